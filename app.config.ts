@@ -1,0 +1,33 @@
+import { readFileSync } from 'fs';
+import { resolve } from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; addresses and keys come from a deployment
+// settings file under config/ (local.json by default, which points at the local test back end).
+const settingsFile = process.env.APP_SETTINGS ?? 'config/local.json';
+const settings = JSON.parse(readFileSync(resolve(__dirname, settingsFile), 'utf8')) as Record<
+  string,
+  unknown
+>;
+
+const build = {
+  APP_ENV: process.env.APP_ENV ?? String(settings.environment ?? 'production'),
+  APP_VERSION: process.env.APP_VERSION ?? '1.0.0',
+  APP_LINK_SCHEMA: process.env.APP_LINK_SCHEMA ?? String(settings.appLinkSchema ?? 'domvio'),
+  DYN_LINK_DOMAIN: process.env.DYN_LINK_DOMAIN ?? String(settings.dynLinkDomain ?? ''),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Domvio',
+  slug: 'domvio',
+  version: build.APP_VERSION,
+  scheme: build.APP_LINK_SCHEMA,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'ae.sarvande.kavrel.domvio', supportsTablet: true },
+  android: { package: 'ae.sarvande.kavrel.domvio' },
+  web: { bundler: 'metro', output: 'single', name: 'Domvio' },
+  extra: { build, settings },
+});

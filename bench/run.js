@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// `npm run bench`: runs every bench/*.bench.js (or those named on the command line) and prints
+// one line per figure. Figures are reported, never asserted.
+const fs = require('fs');
+const path = require('path');
+
+require('@babel/register')({
+  extensions: ['.ts', '.tsx', '.js'],
+  presets: ['babel-preset-expo'],
+  only: [/\/(src|e2e|bench)\//],
+  caller: { name: 'metro', bundler: 'metro', platform: 'node' },
+});
+
+// Resolve the app's platform variants as the Jest "logic" project does: "name.node.ts" first.
+const Module = require('module');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest) {
+  if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}src${path.sep}`)) {
+    for (const candidate of [`${request}.node`, `${request}/index.node`]) {
+      try {
+        return resolveFilename.call(this, candidate, parent, ...rest);
+      } catch {
+        // Not a platform variant: plain resolution below.
+      }
+    }
+  }
+  return resolveFilename.call(this, request, parent, ...rest);
+};
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.js'))
+    .filter((file) => !wanted.length || wanted.some((name) => file.includes(name)));
+  for (const file of files) {
+    const figures = await require(path.join(__dirname, file))();
+    for (const figure of figures) {
+      const goal = figure.goal ? `  (goal: ${figure.goal})` : '';
+      console.log(`${figure.name}: ${figure.value} ${figure.unit}${goal}`);
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

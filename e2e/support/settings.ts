@@ -1,0 +1,14 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+type LocalSettings = {
+  web: { host: string; port: number };
+  backend: { protocol: string; host: string; port: number };
+};
+
+export const localSettings = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'config', 'local.json'), 'utf8'),
+) as LocalSettings;
+
+export const webUrl = `http://${localSettings.web.host}:${localSettings.web.port}`;
+export const backendUrl = `${localSettings.backend.protocol}://${localSettings.backend.host}:${localSettings.backend.port}`;

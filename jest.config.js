@@ -1,0 +1,27 @@
+// Two projects: "logic" runs plain Node against the real test back end; "ui" renders
+// components under the jest-expo preset. A *.test.ts file is logic, a *.test.tsx file is ui.
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench'],
+      testMatch: ['**/*.test.ts', '**/*.test.js'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
+      haste: { defaultPlatform: 'node', platforms: ['node'] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+      globalSetup: '<rootDir>/jest/globalSetup.js',
+      globalTeardown: '<rootDir>/jest/globalTeardown.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.logic.ts'],
+    },
+    {
+      ...expoPreset,
+      displayName: 'ui',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.tsx'],
+      setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest/setup.ui.ts'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+import { setLogSink } from '../src/platform/logging/logger';
+
+// Log lines go nowhere unless a test collects them.
+setLogSink(() => {});

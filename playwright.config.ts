@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/support/chromium';
+import { backendUrl, localSettings, webUrl } from './e2e/support/settings';
+
+// The exported web build (dist/) is served beside the local test back end; both stop with the run.
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/artifacts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: webUrl,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node test-backend/start.js',
+      url: `${backendUrl}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `npx expo serve --port ${localSettings.web.port}`,
+      url: webUrl,
+      env: { EXPO_OFFLINE: '1' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// `npm test`: type checks, lint, architecture rules, Jest, the web export and the browser
+// tests, in that order. Stops at the first failing step and ends with the totals line.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const results = path.join(root, 'test-results');
+fs.rmSync(results, { recursive: true, force: true });
+fs.mkdirSync(results, { recursive: true });
+
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+
+const steps = [
+  ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
+  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(results, file), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function totals() {
+  let passed = 0;
+  let failed = 0;
+  const jest = readJson('jest.json');
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
+  const e2e = readJson('e2e.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
+  }
+  return { passed, failed };
+}
+
+let failedStep;
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  console.log(`=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (run.status !== 0) {
+    failedStep = name;
+    break;
+  }
+}
+
+const { passed, failed } = totals();
+if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedStep || failed > 0 ? 1 : 0);

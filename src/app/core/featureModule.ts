@@ -1,0 +1,61 @@
+import type { BaseService } from '../services/baseService';
+import type { ServiceDescriptor, ServiceHandler, ServiceOpener } from '../services/serviceTypes';
+import type { AppModule, AppServices } from './appServices';
+
+export type RegistryName = 'appService' | 'partnerService' | 'myRequestService' | 'propertyService';
+
+/**
+ * The pattern every feature module follows: its handler on each registry it serves, its own
+ * group cleared first (so a re-run rebuilds its lists instead of doubling them), then its
+ * services, routes and counters.
+ */
+export abstract class FeatureModule implements AppModule {
+  openers: ServiceOpener[] = [];
+  propertyOpeners: ServiceOpener[] = [];
+
+  constructor(
+    readonly groupId: string,
+    private readonly registries: readonly RegistryName[],
+  ) {}
+
+  registerModule(services: AppServices): void {
+    this.openers = [];
+    this.propertyOpeners = [];
+    for (const name of this.registries) {
+      const registry: BaseService = services[name];
+      registry.registerServiceHandler(this.groupId, this.handlerFor(name));
+      registry.unregisterServiceGroup(this.groupId);
+    }
+    this.registerFeature(services);
+  }
+
+  /** Services, routes, count producers and slices of the feature. */
+  protected abstract registerFeature(services: AppServices): void;
+
+  /** Extra visibility rule of one registry; undefined keeps every service. */
+  protected isEnabled(
+    _registry: RegistryName,
+    _service: ServiceDescriptor,
+    _context?: unknown,
+  ): boolean | undefined {
+    return undefined;
+  }
+
+  tryOpen(service: ServiceDescriptor, context?: unknown): boolean {
+    return this.openers.some((opener) => opener(service, context) === true);
+  }
+
+  tryOpenPropertyService(service: ServiceDescriptor, context?: unknown): boolean {
+    return this.propertyOpeners.some((opener) => opener(service, context) === true);
+  }
+
+  private handlerFor(registry: RegistryName): ServiceHandler {
+    return {
+      open: (service, context) =>
+        registry === 'propertyService'
+          ? this.tryOpenPropertyService(service, context)
+          : this.tryOpen(service, context),
+      isEnabled: (service, context) => this.isEnabled(registry, service, context) !== false,
+    };
+  }
+}

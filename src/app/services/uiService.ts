@@ -1,0 +1,5 @@
+export type UiServiceOptions = { dateFormat: string };
+
+export class NativeUiService {
+  constructor(readonly options: UiServiceOptions) {}
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { getDevice } from '../../platform/native/device/device';
+import { getAppServices } from '../core/appCore';
+import { App } from '../root/App';
+import { appCoreInit } from './appCoreInit';
+import { AppInit } from './AppInit';
+
+// The app mirrors its rows itself; the platform's own mirroring stays off.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+type Phase = 'init' | 'store';
+
+// Runs once in the life of the process, even if the view is mounted again.
+let coreStarted = false;
+
+export default function AppLoader() {
+  const [phase, setPhase] = useState<Phase>(coreStarted ? 'store' : 'init');
+  const orientationFixed = useRef(false);
+
+  useEffect(() => {
+    if (coreStarted) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (coreStarted) return;
+      coreStarted = true;
+      appCoreInit();
+      setPhase('store');
+    });
+    return () => task.cancel();
+  }, []);
+
+  const onLayout = () => {
+    if (orientationFixed.current) return;
+    orientationFixed.current = true;
+    const device = getDevice();
+    device
+      .isTablet()
+      .then((tablet) => (tablet ? device.unlockOrientation() : device.lockPortrait()))
+      .catch(() => {
+        // The orientation stays as the system has it.
+      });
+  };
+
+  if (phase === 'init') {
+    return (
+      <View style={styles.fill} onLayout={onLayout}>
+        <AppInit />
+      </View>
+    );
+  }
+
+  const { storeService } = getAppServices();
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <Provider store={storeService.getStore()}>
+        <PersistGate loading={<AppInit />} persistor={storeService.getPersistor()}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { getAppServices, initApp, addModule, runInitChain } from '../core/appCore';
+import type { AppRecord, AppServices } from '../core/appServices';
+import { subscribe, type Subscription } from '../core/eventBus';
+import { featureGateService } from '../featureGate/featureGateService';
+import { navigationService } from '../navigation/navigationService';
+import { assetService } from '../services/assetService';
+import { appService, myRequestService, partnerService, propertyService } from '../services/registries';
+import { NativeUiService } from '../services/uiService';
+import { buildStoreService } from '../store/storeService';
+import { getLogger } from '../../platform/logging/logger';
+import { addModules } from './addModules';
+import { AppLoaderModule, SSOModule } from './coreModules';
+
+const logger = getLogger('appCore');
+
+// At most one subscription to "app:core:init" exists in the process.
+let reinitSubscription: Subscription | undefined;
+let initialised = false;
+
+export function buildAppServices(app: AppRecord): AppServices {
+  return {
+    app,
+    appService,
+    propertyService,
+    assetService,
+    storeService: buildStoreService(),
+    navigationService,
+    uiService: new NativeUiService({ dateFormat: 'DD-MM-YYYY' }),
+    partnerService,
+    myRequestService,
+    featureGate: featureGateService,
+  };
+}
+
+export function appCoreInit(): void {
+  if (!initialised) {
+    initialised = true;
+    const app: AppRecord = { mode: 'native' };
+    initApp(app, buildAppServices(app));
+    addModule(new AppLoaderModule());
+    addModule(new SSOModule());
+    addModules();
+  }
+  runInitChain();
+  reinitSubscription?.remove();
+  reinitSubscription = subscribe('app:core:init', () => {
+    logger.info('onUpdateEvent');
+    runInitChain();
+  });
+}
+
+export { getAppServices };

@@ -1,0 +1,25 @@
+import { updateSingleConfig } from '../config/updateSingleConfig';
+import { LogLevel } from './logLevel';
+import type { LoggerSettings } from './logger';
+
+export class BaseLoggerConfig implements LoggerSettings {
+  static Defaults: LoggerSettings = { logLevel: LogLevel.OFF, logFetch: false, logFetchJson: false };
+
+  logLevel: LogLevel;
+  logFetch: boolean;
+  logFetchJson: boolean;
+
+  constructor(settings: Partial<LoggerSettings> = {}) {
+    const merged = { ...BaseLoggerConfig.Defaults, ...settings };
+    this.logLevel = merged.logLevel;
+    this.logFetch = merged.logFetch;
+    this.logFetchJson = merged.logFetchJson;
+  }
+
+  updateFromRemote(overrides?: Record<string, unknown> | null) {
+    if (!overrides) return;
+    updateSingleConfig(this, overrides, 'logLevel');
+    updateSingleConfig(this, overrides, 'logFetch');
+    updateSingleConfig(this, overrides, 'logFetchJson');
+  }
+}

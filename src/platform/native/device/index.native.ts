@@ -1,0 +1,12 @@
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+import type { DeviceApi } from './types';
+
+export const deviceImpl = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  unlockOrientation: () => ScreenOrientation.unlockAsync(),
+} satisfies DeviceApi;

@@ -1,0 +1,8 @@
+import type { DeviceApi } from './types';
+
+export const deviceImpl = {
+  platform: 'web',
+  isTablet: async () => false,
+  lockPortrait: async () => {},
+  unlockOrientation: async () => {},
+} satisfies DeviceApi;

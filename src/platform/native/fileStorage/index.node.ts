@@ -1,0 +1,3 @@
+import { createMemoryFileStorage } from './memory';
+
+export const fileStorageImpl = createMemoryFileStorage();

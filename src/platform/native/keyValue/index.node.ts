@@ -1,0 +1,3 @@
+import { createMemoryKeyValueStorage } from './memory';
+
+export const keyValueStorageImpl = createMemoryKeyValueStorage();

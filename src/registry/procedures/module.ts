@@ -1,0 +1,16 @@
+import type { AppServices } from '../../app/core/appServices';
+import { FeatureModule } from '../../app/core/featureModule';
+import { deedraCount, smartSaleCount } from './requestCounts';
+
+export class AppModuleImpl extends FeatureModule {
+  constructor() {
+    super('deedra', ['appService', 'propertyService', 'myRequestService']);
+  }
+
+  protected registerFeature(services: AppServices): void {
+    services.myRequestService.registerCountUpdater('deedra', deedraCount);
+    services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);
+  }
+}
+
+export const appModule = new AppModuleImpl();

@@ -1,0 +1,17 @@
+import type { AppServices } from '../app/core/appServices';
+import { FeatureModule } from '../app/core/featureModule';
+import { myRequestCountSlice } from '../app/services/myRequestCountSlice';
+import { rtRequestsCount } from './requestCounts';
+
+export class Module extends FeatureModule {
+  constructor() {
+    super('app', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
+  }
+
+  protected registerFeature(services: AppServices): void {
+    services.storeService.registerSlice(myRequestCountSlice);
+    services.myRequestService.registerCountUpdater('rt_requests', rtRequestsCount);
+  }
+}
+
+export const appModule = new Module();

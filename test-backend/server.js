@@ -1,0 +1,64 @@
+// @ts-check
+const Fastify = require('fastify');
+const cors = require('@fastify/cors');
+const fs = require('fs');
+const path = require('path');
+
+const { createControl } = require('./control');
+const { registerIdentity } = require('./routes/identity');
+
+const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
+
+function readLocalSettings() {
+  return JSON.parse(fs.readFileSync(CONFIG_FILE, 'utf8'));
+}
+
+/**
+ * Builds the local back end: the department's back ends as route groups on one loopback
+ * server, with fault switches and a request record under /__control.
+ * @param {{ settings?: any, logger?: boolean }} [options]
+ */
+function buildBackend(options = {}) {
+  const settings = options.settings ?? readLocalSettings();
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // Bodies are kept whatever their type; JSON with no body is allowed, as the app sends it.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.register(cors, {
+    origin: settings.allowedOrigins,
+    exposedHeaders: ['token', 'captchaHash'],
+  });
+
+  createControl().register(app);
+  registerIdentity(app, settings);
+  app.get('/health', async () => ({ ok: true }));
+  return app;
+}
+
+/**
+ * @param {{ port?: number, host?: string, settings?: any }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+async function startBackend(options = {}) {
+  const settings = options.settings ?? readLocalSettings();
+  const app = buildBackend({ settings });
+  const host = options.host ?? settings.backend.host;
+  const port = options.port ?? settings.backend.port;
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://${host}:${actualPort}`, close: () => app.close() };
+}
+
+module.exports = { buildBackend, startBackend, readLocalSettings };
