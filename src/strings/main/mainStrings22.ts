@@ -1,3 +1,11 @@
 import type { StringTable } from '../types';
 
-export const mainStrings22: StringTable = {};
+export const mainStrings22: StringTable = {
+  linkedin: { en: 'Follow us on LinkedIn', ar: 'تابعنا على لينكدإن' },
+  youtube: { en: 'YouTube Channel', ar: 'قناة يوتيوب' },
+  facebook: { en: 'Follow us on Facebook', ar: 'تابعنا على فيسبوك' },
+  instagram: { en: 'Follow us on Instagram', ar: 'تابعنا على إنستغرام' },
+  twitter: { en: 'Follow us on Twitter', ar: 'تابعنا على تويتر' },
+  whatsapp: { en: 'WhatsApp Business', ar: 'واتساب للأعمال' },
+  social: { en: 'Social', ar: 'التواصل الاجتماعي' },
+};
