@@ -107,9 +107,9 @@ describe('texts that callers fill or join', () => {
   });
 
   it('keeps one link marker in the freehold notice, in both languages', () => {
-    const { en, ar = '' } = mainStrings01c.dear_owner;
-    expect(countOf(en, '^')).toBe(1);
-    expect(countOf(ar, '^')).toBe(1);
+    const notice = mainStrings01c.dear_owner;
+    expect(countOf(notice?.en ?? '', '^')).toBe(1);
+    expect(countOf(notice?.ar ?? '', '^')).toBe(1);
   });
 
   it('keeps keys that differ only in case as separate entries', () => {
