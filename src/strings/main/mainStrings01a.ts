@@ -22,7 +22,7 @@ export const mainStrings01a: StringTable = {
   },
   cardholder_name: { en: 'Cardholder Name', ar: 'اسم حامل البطاقة' },
   enter_the_name_as_it_appears_on_the_card: {
-    en: 'Enter the Name as it Appears on the Card',
+    en: 'Enter the name as it appears on the card',
     ar: 'أدخل الاسم كما يظهر على البطاقة',
   },
   invalid_emirates_id_information: {

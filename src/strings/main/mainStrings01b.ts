@@ -390,7 +390,7 @@ export const mainStrings01b: StringTable = {
   gifts: { en: 'Gifts', ar: 'الهبات' },
   result: { en: 'Result', ar: 'النتيجة' },
   total_records: { en: 'Total ~ records', ar: 'إجمالي السجلات ~' },
-  total_one_record: { en: 'Total 1 record', ar: 'الإجمالي سجل واحد' },
+  total_one_record: { en: 'Total 1 record', ar: 'الإجمالي: سجل واحد' },
   paid: { en: 'Paid', ar: 'مدفوع' },
   mortgage_quotation: { en: 'Mortgage Quotation', ar: 'عرض سعر الرهن العقاري' },
   mortgage_amount: { en: 'Mortgage Amount', ar: 'مبلغ الرهن' },
