@@ -88,7 +88,7 @@ export const mainStrings02: StringTable = {
   email_address: { en: 'Email Address', ar: 'عنوان البريد الإلكتروني' },
   choose_pref_language: { en: 'Choose your preferred language', ar: 'اختر لغتك المفضلة' },
   choose_pref_language_info: { en: 'Choose Preferred Language Info', ar: 'معلومات اختيار اللغة المفضلة' },
-  my_self: { en: 'My Self', ar: 'نفسي' },
+  my_self: { en: 'My Self', ar: 'لنفسي' },
   owner_company: { en: 'Owner Company', ar: 'الشركة المالكة' },
   enter_no_of_co_co_occupants: { en: 'Enter number of Co Occupants', ar: 'أدخل عدد المقيمين المرافقين' },
   max_allowed_co_tenants: { en: 'The maximum allowed number of co-occupants is {0}', ar: 'الحد الأقصى المسموح به لعدد المقيمين المرافقين هو {0}' },
