@@ -3,6 +3,7 @@ import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { installTextExtensions } from '../../platform/format/textExtensions';
 import { getDevice } from '../../platform/native/device/device';
 import { getAppServices } from '../core/appCore';
 import { App } from '../root/App';
@@ -12,6 +13,9 @@ import { AppInit } from './AppInit';
 // The app mirrors its rows itself; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+
+// Texts and dates carry their extensions before any screen runs.
+installTextExtensions();
 
 type Phase = 'init' | 'store';
 

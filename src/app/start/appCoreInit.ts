@@ -8,6 +8,7 @@ import { appService, myRequestService, partnerService, propertyService } from '.
 import { NativeUiService } from '../services/uiService';
 import { buildStoreService } from '../store/storeService';
 import { getLogger } from '../../platform/logging/logger';
+import { loadStrings } from '../../strings/loadStrings';
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
 
@@ -36,7 +37,9 @@ export function appCoreInit(): void {
   if (!initialised) {
     initialised = true;
     const app: AppRecord = { mode: 'native' };
-    initApp(app, buildAppServices(app));
+    const services = buildAppServices(app);
+    initApp(app, services);
+    loadStrings(services.assetService);
     addModule(new AppLoaderModule());
     addModule(new SSOModule());
     addModules();

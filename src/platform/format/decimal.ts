@@ -1,0 +1,50 @@
+import { Decimal } from 'decimal.js';
+
+/** The app's decimal type: amounts round to the nearest, ties away from zero. */
+export const AppDecimal = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });
+export type DecimalValue = InstanceType<typeof AppDecimal>;
+
+/** An amount as it arrives: a float, a numeric text or a decimal value. */
+export type AmountValue = number | string | Decimal | null | undefined;
+
+const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** Arabic-Indic and Persian digits as 0-9, the Arabic decimal and thousands marks as "." and ",". */
+export function toWesternDigits(text: string): string {
+  return text
+    .replace(ARABIC_DIGITS, (digit) => String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)))
+    .replace(/\u066B/g, '.')
+    .replace(/[\u066C\u060C]/g, ',');
+}
+
+/**
+ * The exact decimal of an amount. A float keeps its stored binary value (1.005 is stored just
+ * below 1.005), a text its written digits; blanks and "," in a text are ignored. Nothing for a
+ * value that holds no number.
+ */
+export function toExactDecimal(value: AmountValue): DecimalValue | undefined {
+  if (value === null || value === undefined) return new AppDecimal(0);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    return new AppDecimal(value.toPrecision(100));
+  }
+  if (typeof value === 'string') {
+    const text = toWesternDigits(value).replace(/[\s,]/g, '');
+    if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return undefined;
+    return new AppDecimal(text);
+  }
+  return new AppDecimal(value);
+}
+
+/** A fixed-point text without a sign on a zero ("-0.00" reads as "0.00"). */
+export function toFixedText(value: DecimalValue, decimals: number): string {
+  const text = value.toFixed(decimals);
+  return /^-[0.]+$/.test(text) ? text.slice(1) : text;
+}
+
+/** "," after every digit followed by whole three-digit groups up to the end of the integer part. */
+export function groupThousands(fixed: string): string {
+  const [integer = '', fraction] = fixed.split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}

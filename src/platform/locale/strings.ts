@@ -1,0 +1,29 @@
+import { getAppRecord, getAppServices } from '../../app/core/appCore';
+import { assetService as defaultAssetService } from '../../app/services/assetService';
+import type { AssetServiceImpl, PlainStringTable } from '../../app/services/assetService';
+import type { StringTable } from '../../strings/types';
+
+/** The asset service of the app services, or the single instance before they exist. */
+export function currentAssetService(): AssetServiceImpl {
+  return getAppRecord() ? getAppServices().assetService : defaultAssetService;
+}
+
+/** The default namespace's texts in the current language, as they stand now. */
+export function getStrings(): PlainStringTable {
+  return currentAssetService().Strings();
+}
+
+/** One text of the default namespace; absent when the key is missing. */
+export function getString(key: string): string | undefined {
+  return getStrings()[key];
+}
+
+/** The default namespace's bilingual entries. */
+export function getLVStrings(): StringTable {
+  return currentAssetService().LVStrings();
+}
+
+/** The bilingual entries of a namespace ("serviceDescription" for the service descriptions). */
+export function getLVString(namespace: string): StringTable {
+  return currentAssetService().LVStrings(namespace);
+}
