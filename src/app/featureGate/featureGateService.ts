@@ -1,30 +1,52 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { getAppServices } from '../core/appCore';
+import { getLogger } from '../../platform/logging/logger';
+import { mergeDeep } from '../store/mergeDeep';
+import { FeatureGateReducer, FG_UPDATE, type FeatureGateState } from './featureGateSlice';
 
-type Gates = Record<string, boolean>;
-
-export const featureGateSlice = createSlice({
-  name: 'FeatureGate',
-  initialState: {} as Gates,
-  reducers: {
-    update: (state, action: PayloadAction<Gates>) => ({ ...state, ...action.payload }),
-  },
-});
+const logger = getLogger('FeatureGateService');
 
 export class FeatureGateServiceImpl {
-  private gates: Gates = {};
+  data: FeatureGateState = {};
 
   onPreInit(): void {
-    getAppServices().storeService.registerReducer('FeatureGate', featureGateSlice.reducer);
+    getAppServices().storeService.registerReducer('FeatureGate', FeatureGateReducer);
   }
 
+  // At start this runs before the saved state is read back, so it takes the empty initial
+  // slice: every gate stays off until the remote configuration's gates arrive.
   onInitDone(): void {
-    this.gates = {};
+    const saved = getAppServices().storeService.getStore().getState().FeatureGate;
+    logger.debug('saved', saved);
+    if (saved) {
+      this.data = saved;
+    } else {
+      this.data = {};
+      this.update();
+    }
   }
 
   isEnable(name: string): boolean {
-    return this.gates[name] === true;
+    return this.data[name] === true;
+  }
+
+  enable(name: string): void {
+    this.data = { ...this.data, [name]: true };
+    this.update();
+  }
+
+  disable(name: string): void {
+    this.data = { ...this.data, [name]: false };
+    this.update();
+  }
+
+  /** Merges the record over the gates (the record wins); only a boolean true turns one on. */
+  batchUpdate(record: FeatureGateState): void {
+    this.data = mergeDeep(this.data, record);
+    this.update();
+  }
+
+  update(): void {
+    getAppServices().storeService.dispatch({ type: FG_UPDATE, payload: this.data });
   }
 }
 

@@ -1,13 +1,5 @@
+import { onUserOpenedService } from '../../identity/recentServices';
 import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
-
-type RecentServiceRecorder = (serviceId: string) => void;
-
-let recordRecentService: RecentServiceRecorder = () => {};
-
-/** The identity layer records recently opened services; the registries only report them. */
-export function setRecentServiceRecorder(recorder: RecentServiceRecorder) {
-  recordRecentService = recorder;
-}
 
 export class BaseService {
   services: ServiceDescriptor[] = [];
@@ -48,11 +40,12 @@ export class BaseService {
     return this.allHandlers().every((handler) => handler.isEnabled?.(service, context) !== false);
   }
 
+  /** Asks the handlers in group order; the first that opens the service wins. */
   openService(service: ServiceDescriptor | null | undefined, context?: unknown, silent = false) {
     if (!service) return;
     for (const handler of this.allHandlers()) {
       if (handler.open(service, context) === true) {
-        if (!silent) recordRecentService(service.id);
+        if (silent !== true) onUserOpenedService(service.id);
         return;
       }
     }

@@ -1,13 +1,40 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { mergeDeep } from '../store/mergeDeep';
+import { userAction } from '../../identity/userSlice';
+
+/** A plain count {count}, or sub-counts {sub, total}. */
 export type MyRequestCategory = { count?: number; sub?: Record<string, number>; total?: number };
 
 export type MyRequestCountState = { total: number; categories: Record<string, MyRequestCategory> };
 
+export type MyRequestCountUpdate = { id: string; data: MyRequestCategory };
+
 const initialState: MyRequestCountState = { total: 0, categories: {} };
 
+const sumSet = (values: unknown[]) =>
+  values.reduce<number>((sum, value) => (typeof value === 'number' && value ? sum + value : sum), 0);
+
+const categoryTotal = (category: MyRequestCategory) =>
+  category.sub ? (category.total ?? 0) : (category.count ?? 0);
+
+/** The request counters of the my-requests entries; saved, and cleared on sign-out. */
 export const myRequestCountSlice = createSlice({
   name: 'MyRequestCount',
   initialState,
-  reducers: {},
+  reducers: {
+    // Merging keeps the sub-counts a later update leaves out.
+    update: (state, action: PayloadAction<MyRequestCountUpdate>) => {
+      const { id, data } = action.payload;
+      const merged = mergeDeep<MyRequestCategory>({ ...state.categories[id] }, data);
+      if (merged.sub) merged.total = sumSet(Object.values(merged.sub));
+      state.categories[id] = merged;
+      state.total = sumSet(Object.values(state.categories).map(categoryTotal));
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(userAction.logout, () => ({ total: 0, categories: {} }));
+  },
 });
+
+export const MyRequestCountAction = myRequestCountSlice.actions;

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { installTextExtensions } from '../../platform/format/textExtensions';
 import { getDevice } from '../../platform/native/device/device';
 import { getAppServices } from '../core/appCore';
+import { runStoreRehydrated } from '../store/onStoreRehydrated';
 import { App } from '../root/App';
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
@@ -58,10 +59,14 @@ export default function AppLoader() {
   }
 
   const { storeService } = getAppServices();
+  const store = storeService.getStore();
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <Provider store={storeService.getStore()}>
-        <PersistGate loading={<AppInit />} persistor={storeService.getPersistor()}>
+      <Provider store={store}>
+        <PersistGate
+          loading={<AppInit />}
+          persistor={storeService.getPersistor()}
+          onBeforeLift={() => runStoreRehydrated(store.getState())}>
           <App />
         </PersistGate>
       </Provider>

@@ -1,10 +1,33 @@
-import type { AppModule } from '../core/appServices';
+import type { AppModule, AppServices } from '../core/appServices';
+import { favouritesSlice } from '../../catalogue/favouritesSlice';
+import { violationsSlice } from '../../catalogue/violationsSlice';
+import { loginInfoSlice } from '../../identity/loginInfoSlice';
+import { userSlice } from '../../identity/userSlice';
+import { appRuntimeSlice } from '../store/slices/appRuntimeSlice';
+import { appSlice } from '../store/slices/appSlice';
+import { debuggerSlice } from '../store/slices/debuggerSlice';
+import { servicesInfoSlice } from '../store/slices/servicesInfoSlice';
 
-// The store slices of the app and of the signed-in user; each arrives with its own feature.
+/** The app's own slices, in the order the store lists them. */
 export class AppLoaderModule implements AppModule {
-  registerModule(): void {}
+  registerModule({ storeService }: AppServices): void {
+    storeService.registerSlice(appSlice);
+    storeService.registerSlice(loginInfoSlice);
+    storeService.registerSlice(appRuntimeSlice);
+    storeService.registerSlice(favouritesSlice);
+    storeService.registerSlice(debuggerSlice);
+    storeService.registerSlice(servicesInfoSlice);
+    storeService.registerSlice(violationsSlice);
+  }
 }
 
+/**
+ * The signed-in user's slices, in this order: "User", "UserTokens", "UserData". The first
+ * two carry their own encrypted persistence, so the root record leaves them out.
+ */
 export class SSOModule implements AppModule {
-  registerModule(): void {}
+  registerModule({ storeService }: AppServices): void {
+    storeService.registerReducer('User', userSlice.reducer);
+    // "UserTokens" registers here, right after "User".
+  }
 }

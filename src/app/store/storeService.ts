@@ -1,60 +1,104 @@
-import { combineReducers, configureStore, type Reducer, type Slice } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type ReducersMapObject,
+  type Slice,
+} from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { getLogger } from '../../platform/logging/logger';
-import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+import { buildRootPersistConfig } from './rootPersistConfig';
+import type { RootState } from './rootState';
+import { userLogoutMiddleWare } from './userLogoutMiddleWare';
 
 const logger = getLogger('StoreService');
 
-function makeStore(reducers: Record<string, Reducer>) {
+export type StoreServiceOptions = {
+  middleWares: Middleware[];
+  persistConfig?: PersistConfig<RootState>;
+  buildReducerMap?: (map: ReducersMapObject) => ReducersMapObject;
+};
+
+export type ReducerEntry = { name: string; reducer: Reducer };
+
+function createAppStore(reducer: Reducer<RootState>, middleWares: Middleware[]) {
   return configureStore({
-    reducer: persistReducer(
-      { key: 'root', version: 6, storage: getKeyValueStorage() },
-      combineReducers(reducers),
-    ),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    reducer,
+    // The store holds records that are not plain data, such as the user with its operations.
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(middleWares),
+    devTools: false,
   });
 }
 
-type AppStore = ReturnType<typeof makeStore>;
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export type AppDispatch = AppStore['dispatch'];
 
 export class StoreServiceImpl {
-  private reducers: Record<string, Reducer> = {};
+  reducers: ReducerEntry[] = [];
+  persistor: Persistor | undefined;
   private store: AppStore | undefined;
-  private persistor: Persistor | undefined;
+
+  constructor(readonly options: StoreServiceOptions) {}
 
   registerReducer(name: string, reducer: Reducer): void {
-    // A name registered twice keeps its later reducer.
-    this.reducers[name] = reducer;
+    this.reducers.push({ name, reducer });
   }
 
   registerSlice(slice: Pick<Slice, 'name' | 'reducer'>): void {
     this.registerReducer(slice.name, slice.reducer);
   }
 
-  onInitDone(): void {
-    // The store is built once for the process; later runs of the init chain keep it.
-    if (this.store) return;
-    this.store = makeStore(this.reducers);
-    this.persistor = persistStore(this.store);
-    logger.debug('store built', Object.keys(this.reducers));
+  /** The store, built at once with the reducers registered so far when it does not exist. */
+  getStore(): AppStore {
+    return this.store ?? this.buildStore();
   }
 
-  getStore(): AppStore {
-    if (!this.store) throw new Error('The store is built at the end of the init chain');
-    return this.store;
+  dispatch(action: Parameters<AppDispatch>[0]) {
+    return this.getStore().dispatch(action);
   }
 
   getPersistor(): Persistor {
-    if (!this.persistor) throw new Error('The store is built at the end of the init chain');
+    if (!this.persistor) throw new Error('The store has no persistence handle yet');
     return this.persistor;
   }
 
-  dispatch(action: Parameters<AppStore['dispatch']>[0]) {
-    return this.getStore().dispatch(action);
+  onInitDone(): void {
+    this.buildStore();
+  }
+
+  /**
+   * Builds the store once. Later calls (each re-run of the init chain) keep the store with its
+   * state and its first reducers, so reducers registered since then have no effect.
+   */
+  buildStore(): AppStore {
+    if (this.store) return this.store;
+    const { persistConfig, buildReducerMap, middleWares } = this.options;
+    const map: ReducersMapObject = {};
+    for (const { name, reducer } of this.reducers) map[name] = reducer;
+    const reducers = buildReducerMap ? buildReducerMap(map) : map;
+    const combined = combineReducers(reducers) as unknown as Reducer<RootState>;
+    const root = persistConfig
+      ? (persistReducer(persistConfig, combined) as unknown as Reducer<RootState>)
+      : combined;
+    const store = createAppStore(root, middleWares);
+    this.store = store;
+    // Started once: a second start would read nothing back and hand out a handle that never
+    // reports the read-back as finished.
+    if (persistConfig) this.persistor = persistStore(store);
+    logger.debug('store built', Object.keys(reducers));
+    return store;
   }
 }
 
+export { StoreServiceImpl as StoreServiceBase };
+
+/** The app's store service: the logout event after the reducers, the root state saved. */
 export function buildStoreService(): StoreServiceImpl {
-  return new StoreServiceImpl();
+  return new StoreServiceImpl({
+    middleWares: [userLogoutMiddleWare],
+    persistConfig: buildRootPersistConfig(),
+  });
 }

@@ -1,0 +1,70 @@
+import { getStoredState, type PersistConfig, type PersistedState, type PersistMigrate } from 'redux-persist';
+
+import { getLogger } from '../../platform/logging/logger';
+import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
+
+const logger = getLogger('StoreService');
+
+/**
+ * Reads a saved record from the file storage; when the file cannot be read or parsed, reads
+ * the same key from the key-value storage. Saving always goes to the file storage.
+ */
+export async function getStoredStateWithFallback<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  try {
+    return (await getStoredState({ ...config, storage: filePersistStorage })) as PersistedState;
+  } catch (error) {
+    logger.info(`saved file of "${config.key}" unreadable, reading key-value storage`, error);
+    return (await getStoredState({ ...config, storage: keyValuePersistStorage })) as PersistedState;
+  }
+}
+
+/** A saved record older than minVersion, or without a version, is read as empty. */
+export function keepFromVersion(minVersion: number): PersistMigrate {
+  return async (state) => {
+    const version = state?._persist?.version;
+    if (typeof version !== 'number' || version < minVersion) return undefined;
+    return state;
+  };
+}
+
+/** Gives up on a read that has not answered within ms; a later answer is ignored. */
+function withTimeout(read: Promise<PersistedState>, ms: number, key: string): Promise<PersistedState> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      logger.warn(`reading back "${key}" gave up after ${ms} ms`);
+      reject(new Error(`Reading back "${key}" timed out`));
+    }, ms);
+    read.then(
+      (state) => {
+        clearTimeout(timer);
+        resolve(state);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export type FilePersistSettings<S> = Pick<
+  PersistConfig<S>,
+  'key' | 'version' | 'blacklist' | 'whitelist' | 'transforms' | 'migrate'
+> & {
+  /** Milliseconds to wait for the saved record; 0 waits as long as it takes. */
+  timeout?: number;
+};
+
+/** Persistence in the file storage with the key-value read-back of older installations. */
+export function filePersistConfig<S>({ timeout = 0, ...settings }: FilePersistSettings<S>): PersistConfig<S> {
+  return {
+    ...settings,
+    storage: filePersistStorage,
+    // The read is timed here, where its timer can be cleared once the record has come.
+    timeout: 0,
+    getStoredState: (config) =>
+      timeout > 0
+        ? withTimeout(getStoredStateWithFallback(config), timeout, config.key)
+        : getStoredStateWithFallback(config),
+  };
+}

@@ -1,0 +1,76 @@
+import type { Storage } from 'redux-persist';
+
+import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import type { FileStorageApi } from '../../platform/native/fileStorage/types';
+import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+
+/** The storage engine shape the persistence library reads and writes through. */
+export type PersistStorage = Storage & {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+const FOLDER = 'persistStore/';
+
+// Saved keys look like "persist:root"; a file name keeps to plain characters.
+const fileNameOf = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
+
+const pathOf = (storage: FileStorageApi, key: string) =>
+  `${storage.documentDirectory}${FOLDER}${fileNameOf(key)}`;
+
+const folders = new WeakMap<FileStorageApi, Promise<void>>();
+
+function folderReady(storage: FileStorageApi): Promise<void> {
+  let ready = folders.get(storage);
+  if (!ready) {
+    ready = storage.makeDirectory(`${storage.documentDirectory}${FOLDER}`);
+    // A failed attempt is tried again by the next write.
+    ready.catch(() => folders.delete(storage));
+    folders.set(storage, ready);
+  }
+  return ready;
+}
+
+const pendingWrites = new Map<string, Promise<void>>();
+
+/**
+ * One file per saved key in the app's private files. A missing or empty file is a failed
+ * read, so the caller can fall back to the key-value storage of older installations.
+ * Writes of one key land in the order they were made.
+ */
+export const filePersistStorage: PersistStorage = {
+  getItem: async (key) => {
+    const storage = getFileStorage();
+    const text = await storage.readFile(pathOf(storage, key));
+    if (!text) throw new Error(`The saved file of "${key}" is empty`);
+    return text;
+  },
+  setItem: (key, value) => {
+    const storage = getFileStorage();
+    const write = async () => {
+      await folderReady(storage);
+      await storage.writeFile(pathOf(storage, key), value);
+    };
+    const previous = pendingWrites.get(key);
+    // The earlier write's failure went to its own caller; this write goes ahead regardless.
+    const next = previous ? previous.then(write, write) : write();
+    pendingWrites.set(key, next);
+    const settle = () => {
+      if (pendingWrites.get(key) === next) pendingWrites.delete(key);
+    };
+    next.then(settle, settle);
+    return next;
+  },
+  removeItem: async (key) => {
+    const storage = getFileStorage();
+    await storage.deleteFile(pathOf(storage, key));
+  },
+};
+
+/** The key-value storage, read when a saved file cannot be read. */
+export const keyValuePersistStorage: PersistStorage = {
+  getItem: (key) => getKeyValueStorage().getItem(key),
+  setItem: (key, value) => getKeyValueStorage().setItem(key, value),
+  removeItem: (key) => getKeyValueStorage().removeItem(key),
+};

@@ -1,0 +1,64 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { UnitSystemId } from '../../../platform/format/areaUnits';
+import { setPayload } from '../reducerHelpers';
+
+export type ThemeId = 'light' | 'dark';
+
+export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE';
+
+export type AppNotification = { id: string | number; isRead?: boolean; [field: string]: unknown };
+
+export type AppState = {
+  theme: ThemeId;
+  apiEnv?: string;
+  introVersion: number;
+  language: string;
+  fcmToken?: string;
+  deviceOrientation: DeviceOrientation;
+  unit: UnitSystemId;
+  notifications: AppNotification[];
+  PSI: string;
+  violation?: string;
+  rentalIndexEffectiveDate: string;
+  cancelledProjectReqNumber?: string;
+};
+
+/** The introduction has been seen. */
+export const IntroVersion = 10;
+/** The dashboard tour has been seen too. */
+export const IntroVersionDashboard = 20;
+
+const initialState: AppState = {
+  theme: 'light',
+  introVersion: 0,
+  language: 'en',
+  deviceOrientation: 'PORTRAIT',
+  unit: UnitSystemId.METRIC,
+  notifications: [],
+  PSI: '',
+  rentalIndexEffectiveDate: '',
+};
+
+/** The user's settings and app-wide values; saved with the root state. */
+export const appSlice = createSlice({
+  name: 'App',
+  initialState,
+  reducers: {
+    theme: setPayload('theme'),
+    apiEnv: setPayload('apiEnv'),
+    setIntroVersion: setPayload('introVersion'),
+    language: setPayload('language'),
+    fcmToken: setPayload('fcmToken'),
+    DEVICE_ORIENTATION_CHANGED: setPayload('deviceOrientation'),
+    unit: setPayload('unit'),
+    notifications: setPayload('notifications'),
+    PSI: setPayload('PSI'),
+    violation: setPayload('violation'),
+    setRentalIndexEffectiveDate: setPayload('rentalIndexEffectiveDate'),
+    cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
+  },
+});
+
+export const appActions = appSlice.actions;
+export const { apiEnv } = appSlice.actions;

@@ -1,0 +1,11 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { emiEvent } from '../core/eventBus';
+import { userAction } from '../../identity/userSlice';
+
+/** Raises "user:logout" once the reducers have cleared the session's slices. */
+export const userLogoutMiddleWare: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (userAction.logout.match(action)) emiEvent('user:logout');
+  return result;
+};

@@ -1,0 +1,24 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { setPayload } from '../app/store/reducerHelpers';
+
+/** The remembered sign-in inputs; saved with the root state. */
+export type LoginInfoState = {
+  /** The last mobile number used to sign in. */
+  mobile?: string;
+  /** The last valuator mobile number used to sign in. */
+  valuatorMobile?: string;
+};
+
+const initialState: LoginInfoState = {};
+
+export const loginInfoSlice = createSlice({
+  name: 'loginInfo',
+  initialState,
+  reducers: {
+    mobile: setPayload('mobile'),
+    valuatorMobile: setPayload('valuatorMobile'),
+  },
+});
+
+export const loginInfoAction = loginInfoSlice.actions;
