@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { createControl } = require('./control');
+const { registerEcho } = require('./routes/echo');
 const { registerIdentity } = require('./routes/identity');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
@@ -42,6 +43,7 @@ function buildBackend(options = {}) {
 
   createControl().register(app);
   registerIdentity(app, settings);
+  registerEcho(app);
   app.get('/health', async () => ({ ok: true }));
   return app;
 }

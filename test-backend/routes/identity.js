@@ -2,7 +2,8 @@
 const { randomBytes } = require('crypto');
 
 // The identity service: every sign-in is a POST of a Basic credential; the token comes back
-// in the reply header "token".
+// in the reply header "token". A first step (no passcode) sends a one-time code; the test
+// code of config/local.json verifies it.
 
 /** @param {string | undefined} header */
 function readCredential(header) {
@@ -14,23 +15,72 @@ function readCredential(header) {
   }
 }
 
+const token = (kind) => `${kind}-${randomBytes(8).toString('hex')}`;
+
+/** The person a session token belongs to, for "/loadprofile". */
+const sessions = new Map();
+
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ secrets: { guestPasscode: string } }} settings
+ * @param {{ secrets: { guestPasscode: string, testOtp: string, lessoraTestUser: string,
+ *   lessoraTestPasscode: string } }} settings
  */
 function registerIdentity(app, settings) {
-  app.post('/identity/authentication', async (request, reply) => {
+  const { secrets } = settings;
+
+  /** @type {import('fastify').RouteHandlerMethod} */
+  const authenticate = async (request, reply) => {
     const credential = readCredential(request.headers.authorization);
     if (!credential) return reply.code(401).send({ message: 'Missing credential' });
-    if (credential.Method === 'ANONYMOUS') {
-      if (credential.MethodPasscode !== settings.secrets.guestPasscode) {
+    const { Method, MethodIdentity, MethodPasscode } = credential;
+    if (Method === 'ANONYMOUS') {
+      if (MethodIdentity !== 'guest' || MethodPasscode !== secrets.guestPasscode) {
         return reply.code(401).send({ message: 'Invalid guest credential' });
       }
-      reply.header('token', `guest-${randomBytes(8).toString('hex')}`);
+      reply.header('token', token('guest'));
       return { IsSuccess: true, response: { profile: null } };
     }
-    return reply.code(401).send({ message: 'Unknown sign-in method' });
-  });
+    if (Method === 'Lessora') {
+      if (MethodIdentity !== secrets.lessoraTestUser || MethodPasscode !== secrets.lessoraTestPasscode) {
+        return reply.code(401).send({ message: 'Invalid user name or passcode' });
+      }
+      return signedIn(reply, MethodIdentity);
+    }
+    if (typeof Method !== 'string' || !MethodIdentity) {
+      return reply.code(401).send({ message: 'Unknown sign-in method' });
+    }
+    // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code.
+    if (!MethodPasscode) return { IsSuccess: true, response: { otpSent: true } };
+    if (MethodPasscode !== secrets.testOtp) return reply.code(401).send({ message: 'Invalid code' });
+    return signedIn(reply, MethodIdentity);
+  };
+
+  /** @param {import('fastify').FastifyReply} reply @param {string} identity */
+  function signedIn(reply, identity) {
+    const session = token('session');
+    sessions.set(session, identity);
+    reply.header('token', session);
+    return { IsSuccess: true, response: { profile: profileOf(identity) } };
+  }
+
+  /** @param {string} identity */
+  function profileOf(identity) {
+    return { deedraParticipantId: 41207, name: 'Test Owner', methodIdentity: identity };
+  }
+
+  /** @type {import('fastify').RouteHandlerMethod} */
+  const loadProfile = async (request, reply) => {
+    const identity = sessions.get(String(request.headers.token ?? ''));
+    if (!identity) return reply.code(401).send({ message: 'Not signed in' });
+    return { IsSuccess: true, response: { profile: profileOf(identity) } };
+  };
+
+  // "/identity/domvio/..." is the identity endpoint of the local tables; the short form stays.
+  for (const base of ['/identity', '/identity/domvio']) {
+    app.post(`${base}/authentication`, authenticate);
+    app.post(`${base}/authentication/resend`, authenticate);
+    app.post(`${base}/authentication/loadprofile`, loadProfile);
+  }
 }
 
 module.exports = { registerIdentity };

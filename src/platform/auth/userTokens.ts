@@ -1,0 +1,89 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { appStore, sliceOf } from './appStore';
+import { USER_LOGOUT } from './session';
+
+export type UserTokensState = {
+  main?: string;
+  guest?: string;
+  lessora?: string;
+  arbix?: string;
+  projara?: string;
+  valumo?: string;
+  arbixCaseVerify?: string;
+  classification?: string;
+  listova?: string;
+  vault?: string;
+  /** A person's sign-in token that came before the user record; it becomes `main` with it. */
+  pendingMain?: string;
+};
+
+type Token = string | undefined | null;
+
+const set =
+  (field: keyof UserTokensState) =>
+  (state: UserTokensState, action: PayloadAction<Token>): void => {
+    state[field] = action.payload ?? undefined;
+  };
+
+const initialState: UserTokensState = {};
+
+export const userTokenSlice = createSlice({
+  name: 'UserTokens',
+  initialState,
+  reducers: {
+    main: set('main'),
+    guest: set('guest'),
+    lessora: set('lessora'),
+    arbix: set('arbix'),
+    projara: set('projara'),
+    valumo: set('valumo'),
+    arbixCaseVerify: set('arbixCaseVerify'),
+    classification: set('classification'),
+    listova: set('listova'),
+    vault: set('vault'),
+    pendingMain: set('pendingMain'),
+    logout: () => ({}),
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action) => action.type === USER_LOGOUT,
+      () => ({}),
+    );
+  },
+});
+
+export const tokenActions = userTokenSlice.actions;
+
+function read(field: keyof UserTokensState): string | undefined {
+  const value = sliceOf(userTokenSlice.name)?.[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const write = (field: keyof typeof tokenActions) => (token: Token) => {
+  if (field === 'logout') return;
+  appStore.dispatch(tokenActions[field](token));
+};
+
+export const getToken = () => read('main');
+export const setToken = write('main');
+export const getGuestToken = () => read('guest');
+export const setGuestToken = write('guest');
+export const getLessoraToken = () => read('lessora');
+export const setLessoraToken = write('lessora');
+export const getArbixToken = () => read('arbix');
+export const setArbixToken = write('arbix');
+export const getProjaraToken = () => read('projara');
+export const setProjaraToken = write('projara');
+export const getValumoToken = () => read('valumo');
+export const setValumoToken = write('valumo');
+export const getArbixCaseVerifyToken = () => read('arbixCaseVerify');
+export const setArbixCaseVerifyToken = write('arbixCaseVerify');
+export const getClassificationToken = () => read('classification');
+export const setClassificationToken = write('classification');
+export const getListovaToken = () => read('listova');
+export const setListovaToken = write('listova');
+export const getKavrelVaultToken = () => read('vault');
+export const setKavrelVaultToken = write('vault');
+export const getPendingMainToken = () => read('pendingMain');
+export const setPendingMainToken = write('pendingMain');

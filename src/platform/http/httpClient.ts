@@ -1,0 +1,156 @@
+import { AxiosError, create, type AxiosResponse } from 'axios';
+
+import { getLogger, getLoggerSettings } from '../logging/logger';
+import { HttpFailure } from './httpFailure';
+import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
+import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
+import { requestGate } from './requestGate';
+
+const logger = getLogger('http');
+
+const transport = create({ validateStatus: (status) => status >= 200 && status < 300 });
+
+// Our own markers stay on our configuration; the transport gets the rest.
+const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry']);
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value != null) out[name.toLowerCase()] = String(value);
+  }
+  return out;
+}
+
+function wireHeaders(headers: HeaderRecord): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+function replyOf(response: AxiosResponse, config: RequestConfig): HttpReply {
+  return { status: response.status, headers: plainHeaders(response.headers), data: response.data, config };
+}
+
+/** Header processors in order, then the caller's headers laid over their result. */
+export function buildHeaders(method: string, url: string, extraHeaders: HeaderRecord = {}): HeaderRecord {
+  let headers: HeaderRecord = {};
+  for (const processor of headerProcessors) headers = processor(method, url, headers, extraHeaders);
+  return { ...headers, ...extraHeaders };
+}
+
+async function handleHttpResponse(reply: HttpReply): Promise<HttpReply> {
+  const method = reply.config.method || 'get';
+  let current = reply;
+  for (const processor of responseProcessor) current = await processor(method, reply.config.url, current);
+  return current;
+}
+
+function isAnswer(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
+}
+
+async function handleHttpException(failure: HttpFailure): Promise<unknown> {
+  const method = failure.config.method || 'get';
+  for (const processor of [...errorProcessor]) {
+    const answer = await processor(method, failure.config.url, failure);
+    if (isAnswer(answer)) return answer;
+  }
+  // No processor turned the failure into a result: the caller gets the failure itself.
+  throw failure;
+}
+
+async function send(config: RequestConfig): Promise<unknown> {
+  await requestGate();
+  const wire: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(config)) if (!OWN_KEYS.has(key)) wire[key] = value;
+  wire.headers = wireHeaders(config.headers);
+  const { logFetch, logFetchJson } = getLoggerSettings();
+  if (logFetch) logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
+  let reply: HttpReply;
+  try {
+    reply = replyOf(await transport.request(wire), config);
+  } catch (error) {
+    const response = error instanceof AxiosError && error.response ? replyOf(error.response, config) : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    if (logFetch) logger.debug(`failed ${config.url}`, message);
+    return handleHttpException(new HttpFailure(message, config, response));
+  }
+  if (logFetchJson) logger.debug(`reply ${config.url}`, reply.status, reply.data);
+  const processed = await handleHttpResponse(reply);
+  return processed.data;
+}
+
+/** Sends one request through the processors. */
+export function doFetch(
+  url: string,
+  requestConfig: Partial<RequestConfig> = {},
+  extraHeaders: HeaderRecord = {},
+): Promise<unknown> {
+  const method = requestConfig.method || 'get';
+  const config: RequestConfig = { ...requestConfig, url, method, headers: {}, extraHeaders: { ...extraHeaders } };
+  config.headers = buildHeaders(method, url, { ...extraHeaders });
+  return send(config);
+}
+
+/** Sends a prepared configuration again, headers as set in it. */
+export function retryApi(url: string, requestConfig: RequestConfig): Promise<unknown> {
+  return send({ ...requestConfig, url });
+}
+
+export function httpGet(url: string, headers?: HeaderRecord, config?: Partial<RequestConfig>): Promise<unknown> {
+  return doFetch(url, { ...config, method: 'get' }, headers);
+}
+
+export function httpPost(
+  url: string,
+  body?: unknown,
+  headers?: HeaderRecord,
+  config?: Partial<RequestConfig>,
+): Promise<unknown> {
+  return doFetch(url, { ...config, method: 'post', data: body }, headers);
+}
+
+export function httpPut(url: string, body?: unknown): Promise<unknown> {
+  return doFetch(url, { method: 'put', data: body });
+}
+
+export function httpDelete(url: string): Promise<unknown> {
+  return doFetch(url, { method: 'delete' });
+}
+
+/** A multipart upload; callers pass "Content-Type": "multipart/form-data". */
+export function httpPostRaw(url: string, formData: unknown, headers: HeaderRecord): Promise<unknown> {
+  return doFetch(url, { method: 'post', data: formData }, headers);
+}
+
+/** name=value pairs joined by "&", each value encoded; an absent value gives "name=". */
+export function toParams(record: Record<string, unknown>): string {
+  return Object.entries(record)
+    .map(([name, value]) => `${name}=${value == null ? '' : encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function base64ToArrayBuffer(base64: string): ArrayBuffer {
+  const clean = base64.replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let index = 0;
+  for (const char of clean) {
+    value = (value << 6) | B64.indexOf(char);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[index++] = (value >> bits) & 0xff;
+    }
+  }
+  return bytes.buffer.slice(0, index);
+}

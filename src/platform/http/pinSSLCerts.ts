@@ -1,0 +1,50 @@
+import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { getDevice } from '../native/device/device';
+import { getPinning } from '../native/pinning/pinning';
+import type { PinningMap } from '../native/pinning/types';
+import { getLogger } from '../logging/logger';
+import { setRequestGate } from './requestGate';
+
+const logger = getLogger('pinning');
+
+export const PINNING_BOUND_MS = 3000;
+
+type HostPins = { pins?: unknown; iosOnly?: unknown };
+
+/** The deployment's pin map for the running platform; the staging hosts are pinned on iOS only. */
+export function pinningMap(platform = getDevice().platform): PinningMap {
+  const pinning = getBuildSettings().settings.pinning as { hosts?: Record<string, HostPins> } | undefined;
+  const map: PinningMap = {};
+  for (const [host, entry] of Object.entries(pinning?.hosts ?? {})) {
+    if (entry.iosOnly === true && platform !== 'ios') continue;
+    const pins = Array.isArray(entry.pins) ? entry.pins.map(String) : [];
+    if (pins.length) map[host] = { pins };
+  }
+  return map;
+}
+
+let started: Promise<void> | undefined;
+
+/**
+ * Hands the pin map to the pinning module once per run. Requests wait for it, but never
+ * longer than 3 s: a module that does not answer cannot hold the app at its start.
+ */
+export function pinSSLCerts(): Promise<void> {
+  if (started) return started;
+  const configured = getPinning()
+    .configure(pinningMap())
+    .catch((error: unknown) => logger.error('certificate pinning failed', error));
+  const bound = new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      logger.warn('certificate pinning still pending, requests go on');
+      resolve();
+    }, PINNING_BOUND_MS);
+    configured.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  started = bound;
+  setRequestGate(bound);
+  return bound;
+}

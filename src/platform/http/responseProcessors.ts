@@ -1,0 +1,74 @@
+import { apiEnvConfig } from '../config/apiEnvConfig';
+import { caseInquiryAPI, isUnder, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
+import { appStore } from '../auth/appStore';
+import { fromBase64, fromUtf8 } from '../auth/bytes';
+import { getSession, reqUser } from '../auth/session';
+import {
+  setArbixCaseVerifyToken,
+  setGuestToken,
+  setListovaToken,
+  setPendingMainToken,
+  setProjaraToken,
+  setToken,
+  setValumoToken,
+} from '../auth/userTokens';
+import { getLogger } from '../logging/logger';
+import type { HttpReply, ResponseProcessor } from './httpTypes';
+import { isGuestAuthInfo } from './requestUtils';
+import { coreAuthenticationUrls } from './signInUrls';
+
+const logger = getLogger('response.processors');
+
+function header(headers: Record<string, unknown>, name: string): string {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted && value != null) return String(value);
+  }
+  return '';
+}
+
+type CredentialKind = 'guest' | 'person' | 'none';
+
+function credentialKind(reply: HttpReply): CredentialKind {
+  const authorization = header(reply.config.headers, 'Authorization');
+  if (!authorization) return 'none';
+  try {
+    const encoded = authorization.split(' ')[1] ?? '';
+    const credential: unknown = JSON.parse(fromUtf8(fromBase64(encoded)));
+    return isGuestAuthInfo(credential) ? 'guest' : 'person';
+  } catch (error) {
+    logger.error('Error while parsing auth headers', error);
+    return 'none';
+  }
+}
+
+/** Stores a token that a sign-in address returned, by the address that returned it. */
+export function updateToken(url: string, token: string, reply: HttpReply): void {
+  // The signed-in user changed while the request was under way.
+  if (reqUser() !== header(reply.config.headers, 'X-App-User')) return;
+  if (isUnder(url, valumoAuthUri())) return setValumoToken(token);
+  if (isUnder(url, projaraAuthUri())) return setProjaraToken(token);
+  if (isUnder(url, listovaUserAuthUri())) return setListovaToken(token);
+  if (isUnder(url, caseInquiryAPI.endPoint())) return setArbixCaseVerifyToken(token);
+  const identity = apiEnvConfig.env.authAPI().endPoint();
+  const fromIdentity = isUnder(url, identity);
+  const kind = fromIdentity ? credentialKind(reply) : 'none';
+  if (kind === 'guest') return setGuestToken(token);
+  if (fromIdentity || coreAuthenticationUrls().some((signIn) => isUnder(url, signIn))) {
+    if (getSession().isLoggedIn()) return setToken(token);
+    setGuestToken(token);
+    // A person's sign-in: the token becomes the user's once the user record exists.
+    if (kind === 'person') setPendingMainToken(token);
+  }
+}
+
+export const handleHttpResponse: ResponseProcessor = (_method, url, reply) => {
+  if (reply.status !== 200) return reply;
+  const token = header(reply.headers, 'token');
+  if (token) updateToken(url, token, reply);
+  const captchaHash = header(reply.headers, 'captchaHash');
+  if (captchaHash && url.includes(apiEnvConfig.env.landStatusAPI().endPoint())) {
+    appStore.dispatch({ type: 'App/PSI', payload: captchaHash });
+  }
+  return reply;
+};

@@ -1,0 +1,3 @@
+import { createAnalyticsSink } from './memorySink';
+
+export const analyticsImpl = createAnalyticsSink();

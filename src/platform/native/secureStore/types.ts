@@ -1,0 +1,7 @@
+export type SecureStoreApi = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  deleteItem: (key: string) => Promise<void>;
+  /** Cryptographically strong random bytes. */
+  randomBytes: (count: number) => Uint8Array;
+};
