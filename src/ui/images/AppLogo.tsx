@@ -3,7 +3,12 @@ import Svg, { Path, Rect } from 'react-native-svg';
 type Props = { width?: number; height?: number; color?: string; accent?: string };
 
 // The app's mark: a house over a title-deed line, drawn for this app.
-export function AppLogo({ width = 105, height = 115, color = '#1F3C88', accent = '#CB3D67' }: Props) {
+export function AppLogo({
+  width = 105,
+  height = 115,
+  color = '#1F3C88',
+  accent = '#CB3D67',
+}: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 105 115" accessibilityRole="image">
       <Path d="M52.5 8 L96 44 L86 44 L86 92 L19 92 L19 44 L9 44 Z" fill={color} />

@@ -1,0 +1,125 @@
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { emiEvent } from '../../app/core/eventBus';
+import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
+import { useString } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { PressableWrapper } from '../buttons/PressableWrapper';
+import { AppIcon } from '../icons/AppIcon';
+import { BaseTextInput } from '../input/BaseTextInput';
+import AutoRTLView from '../layout/AutoRTLView';
+import { Space } from '../layout/spacers';
+import { useAppTheme } from '../theme/themeHooks';
+
+export type SearchBarProps = {
+  query?: string;
+  onValueChange: (text: string) => void;
+  searchPlaceHolder?: string | LocalizedRecord;
+  autoFocusSearch?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  homeSearch?: boolean;
+  testID?: string;
+};
+
+/** The search field with voice input while empty and a clear button once typed in. */
+export function SearchBar({
+  query,
+  onValueChange,
+  searchPlaceHolder,
+  autoFocusSearch,
+  containerStyle,
+  wrapperStyle,
+  inputStyle,
+  homeSearch,
+  testID = 'searchBar',
+}: SearchBarProps) {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  const searchText = useString('search');
+  const micLabel = useString('speak_now') ?? 'speak_now';
+  const clearLabel = useString('clear') ?? 'clear';
+  const search = theme.components.appBar.default.search;
+  const placeholder =
+    searchPlaceHolder == null
+      ? (searchText ?? 'search')
+      : getLocalValue(searchPlaceHolder, language);
+  const empty = query == null || query.trim() === '';
+
+  const openVoice = () =>
+    emiEvent('voiceInput:open', {
+      callBack: (isError: boolean, text?: string) => {
+        if (!isError && text) onValueChange(text);
+      },
+      isFromHomeSearch: homeSearch,
+    });
+
+  return (
+    <View
+      style={[
+        { width: '100%', paddingHorizontal: 10, paddingTop: 4, paddingBottom: 10 },
+        containerStyle,
+      ]}
+    >
+      <AutoRTLView
+        style={[
+          {
+            alignItems: 'center',
+            backgroundColor: search.background,
+            borderRadius: search.borderRadius,
+            paddingHorizontal: search.borderRadius,
+            paddingVertical: search.borderRadius * 0.5,
+          },
+          wrapperStyle,
+        ]}
+      >
+        <AppIcon name="search" size={20} color={search.iconColor} />
+        <BaseTextInput
+          template="medium"
+          disableFullscreenUI
+          autoFocus={autoFocusSearch}
+          value={query}
+          onChangeText={onValueChange}
+          placeholder={placeholder}
+          placeholderTextColor={search.placeHolderColor}
+          accessibilityLabel={placeholder}
+          style={[
+            { minHeight: 30, flex: 1, marginHorizontal: 7, color: search.textColor },
+            inputStyle,
+          ]}
+          testID={`${testID}.input`}
+        />
+        {empty ? (
+          <PressableWrapper
+            onPress={openVoice}
+            accessibilityRole="button"
+            accessibilityLabel={micLabel}
+            testID={`${testID}.mic`}
+          >
+            {({ opacity }) => (
+              <AutoRTLView style={{ opacity }}>
+                <AppIcon name="mic" size={20} color={search.micColor} />
+                <Space width={5} />
+              </AutoRTLView>
+            )}
+          </PressableWrapper>
+        ) : (
+          <PressableWrapper
+            onPress={() => onValueChange('')}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            testID={`${testID}.clear`}
+          >
+            {({ opacity }) => (
+              <AutoRTLView style={{ opacity }}>
+                <AppIcon name="inp_clear" size={20} color={theme.icon.primary} />
+                <Space width={5} />
+              </AutoRTLView>
+            )}
+          </PressableWrapper>
+        )}
+      </AutoRTLView>
+    </View>
+  );
+}

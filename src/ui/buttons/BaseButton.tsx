@@ -1,0 +1,110 @@
+import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import AutoRTLView from '../layout/AutoRTLView';
+import { useRTL } from '../layout/useRTL';
+import { H2Semi } from '../text/headings';
+import type { BaseButtonProps } from './buttonTypes';
+import { PressableWrapper } from './PressableWrapper';
+
+type BodyProps = BaseButtonProps & { opacity?: number };
+
+function ButtonBody({
+  isLoading = false,
+  primary,
+  secondary,
+  TextCmp = H2Semi,
+  vPadding = 10,
+  hPadding = 10,
+  containerStyle,
+  textStyle,
+  icon,
+  outLineMode,
+  children,
+  textKey,
+  opacity = 1,
+}: BodyProps) {
+  const rtl = useRTL();
+  const fill: ViewStyle = outLineMode
+    ? { borderWidth: 1, borderColor: primary }
+    : { backgroundColor: primary };
+  const label: TextStyle = { color: outLineMode ? primary : secondary, textAlign: 'center' };
+  const iconMargin = icon
+    ? rtl
+      ? { marginRight: icon.spacing ?? 10 }
+      : { marginLeft: icon.spacing ?? 10 }
+    : undefined;
+  return (
+    <AutoRTLView
+      style={[
+        fill,
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 5,
+          paddingHorizontal: hPadding,
+          paddingVertical: vPadding,
+          minHeight: 44,
+        },
+        containerStyle,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={secondary} testID="button.spinner" />
+      ) : null}
+      {isLoading ? null : (
+        <TextCmp
+          textKey={textKey}
+          style={[label, rtl && { lineHeight: 25 }, textStyle, { opacity }]}
+        >
+          {children}
+        </TextCmp>
+      )}
+      {icon ? (
+        <View style={iconMargin}>
+          <AppIcon
+            name={icon.name}
+            size={icon.size ?? 20}
+            color={icon.color}
+            provider={icon.provider}
+          />
+        </View>
+      ) : null}
+    </AutoRTLView>
+  );
+}
+
+/** The button body; presses are blocked while disabled or loading. */
+export function BaseButton(props: BaseButtonProps) {
+  const {
+    onClick,
+    disabled,
+    isLoading,
+    coverStyle,
+    withFeedback = true,
+    testID,
+    accessibilityLabel,
+  } = props;
+  const blocked = !!disabled || !!isLoading;
+  const common = {
+    onPress: blocked ? undefined : onClick,
+    disabled: blocked,
+    style: coverStyle,
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel,
+    accessibilityState: { disabled: blocked, busy: !!isLoading },
+  };
+  if (!withFeedback || blocked) {
+    return (
+      <Pressable {...common}>
+        <ButtonBody {...props} />
+      </Pressable>
+    );
+  }
+  return (
+    <PressableWrapper {...common}>
+      {({ opacity }) => <ButtonBody {...props} opacity={opacity} />}
+    </PressableWrapper>
+  );
+}

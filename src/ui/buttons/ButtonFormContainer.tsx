@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { ShadowView } from '../layout/ShadowView';
+import { BreakoutScreenPadding } from '../screen/BreakoutScreenPadding';
+import { useAppTheme } from '../theme/themeHooks';
+import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
+
+/** Buttons on a shadowed bar at the foot of a form, reaching the screen edges. */
+export function ButtonFormContainer(props: ButtonContainerProps) {
+  const { contentPaddingH } = useAppTheme();
+  return (
+    <BreakoutScreenPadding>
+      <ShadowView
+        stretch
+        sides={{ start: false, end: false, bottom: false, top: true }}
+        distance={10}
+        startColor="#efefef"
+      >
+        <View style={{ paddingTop: 16, paddingBottom: 5, paddingHorizontal: contentPaddingH }}>
+          <ButtonContainer {...props} />
+        </View>
+      </ShadowView>
+    </BreakoutScreenPadding>
+  );
+}

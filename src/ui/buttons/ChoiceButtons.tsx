@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { AppIcon } from '../icons/AppIcon';
+import AutoRTLView from '../layout/AutoRTLView';
+import { SpacedView } from '../layout/SpacedView';
+import { H2Semi } from '../text/headings';
+import type { AppTextProps } from '../text/textTypes';
+import { useAppTheme } from '../theme/themeHooks';
+import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
+import { PressableWrapper } from './PressableWrapper';
+
+export type Choice = {
+  id: string | number;
+  labelKey: string;
+  icon?: ImageSourcePropType;
+  labelProps?: Partial<AppTextProps>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+type Props = Omit<ButtonContainerProps, 'children'> & {
+  choices: Choice[];
+  spacing?: number;
+  onSelected?: (choice: Choice) => void;
+  initialSelection?: Choice;
+};
+
+/** Selectable rows; a selection, once made, is reported and can only move to another row. */
+export function ChoiceButtons({
+  choices,
+  spacing = 10,
+  onSelected,
+  initialSelection,
+  ...container
+}: Props) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const [selected, setSelected] = useState(initialSelection);
+
+  useEffect(() => {
+    if (selected) onSelected?.(selected);
+  }, [selected, onSelected]);
+
+  return (
+    <ButtonContainer {...container} spacing={spacing}>
+      {choices.map((choice) => {
+        const isSelected = selected?.id === choice.id;
+        return (
+          <PressableWrapper
+            key={String(choice.id)}
+            onPressIn={() => undefined}
+            onPressOut={() => undefined}
+            onPress={() => {
+              if (!isSelected) setSelected(choice);
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isSelected }}
+            testID={`choice.${choice.id}`}
+          >
+            <AutoRTLView
+              style={[
+                styles.row,
+                {
+                  borderColor: isSelected
+                    ? theme.colors.highlight
+                    : theme.components.forms.input.border.default,
+                },
+              ]}
+            >
+              <AutoRTLView style={styles.side}>
+                <SpacedView spacing={5} direction="row">
+                  {choice.icon ? (
+                    <View style={styles.iconCircle}>
+                      <Image source={choice.icon} style={styles.image} resizeMode="contain" />
+                    </View>
+                  ) : null}
+                  <H2Semi {...choice.labelProps} style={choice.labelStyle}>
+                    {strings[choice.labelKey] ?? choice.labelKey}
+                  </H2Semi>
+                </SpacedView>
+              </AutoRTLView>
+              {isSelected ? <AppIcon name="check_selected" size={25} /> : null}
+            </AutoRTLView>
+          </PressableWrapper>
+        );
+      })}
+    </ButtonContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  side: { alignItems: 'center', flexShrink: 1 },
+  iconCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 20,
+    backgroundColor: '#F6F6F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 20, height: 20 },
+});

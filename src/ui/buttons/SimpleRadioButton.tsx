@@ -1,0 +1,58 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import { useAppTheme } from '../theme/themeHooks';
+
+type Props = {
+  isSelected: boolean;
+  style?: StyleProp<ViewStyle>;
+  onClick?: (next: boolean) => void;
+  type?: 'default' | 'check';
+  size?: number;
+  noPadding?: boolean;
+  testID?: string;
+};
+
+function iconName(isSelected: boolean, type: 'default' | 'check', noPadding?: boolean): string {
+  const suffix = noPadding ? '_np' : '';
+  if (!isSelected) return `radio_unselected${suffix}`;
+  return type === 'check' ? `check_true${suffix}` : `radio_selected${suffix}`;
+}
+
+/** A radio or check mark; it holds no state and is pressable only with `onClick`. */
+export function SimpleRadioButton({
+  isSelected,
+  style,
+  onClick,
+  type = 'default',
+  size = 44,
+  noPadding,
+  testID,
+}: Props) {
+  const { colors } = useAppTheme();
+  const icon = (
+    <AppIcon
+      name={iconName(isSelected, type, noPadding)}
+      size={size}
+      color={isSelected ? colors.highlight : colors.nonHighlight}
+    />
+  );
+  if (!onClick) {
+    return (
+      <View style={style} testID={testID}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      onPress={() => onClick(!isSelected)}
+      accessibilityRole={type === 'check' ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isSelected }}
+      testID={testID}
+    >
+      {icon}
+    </Pressable>
+  );
+}

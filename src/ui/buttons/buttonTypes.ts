@@ -1,0 +1,38 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { IconProvider } from '../icons/iconTypes';
+import type { WeightTextProps } from '../text/textTypes';
+
+export type ButtonIcon = {
+  name: string;
+  size?: number;
+  color?: string;
+  provider?: IconProvider;
+  spacing?: number;
+};
+
+export type ButtonType = 'action' | 'action2' | 'action3';
+
+export type BaseButtonProps = {
+  onClick?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  coverStyle?: StyleProp<ViewStyle>;
+  withFeedback?: boolean;
+  primary?: string;
+  secondary?: string;
+  TextCmp?: ComponentType<WeightTextProps>;
+  vPadding?: number;
+  hPadding?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ButtonIcon;
+  outLineMode?: boolean;
+  children?: ReactNode;
+  textKey?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type ButtonProps = BaseButtonProps & { type?: ButtonType | null };

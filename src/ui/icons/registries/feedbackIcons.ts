@@ -1,0 +1,9 @@
+import { mdiRegistry } from '../picture';
+
+export const FeedbackIcons = mdiRegistry({
+  suggestion: 'mdiLightbulbOnOutline',
+  legal: 'mdiScaleBalance',
+  enquiry: 'mdiHelpCircleOutline',
+  complaints: 'mdiAlertDecagramOutline',
+  rating: 'mdiStarHalfFull',
+});

@@ -1,0 +1,14 @@
+import { mdiRegistry } from '../picture';
+
+export const ProjectIcons = mdiRegistry({
+  filters: 'mdiFilterVariant',
+  menu: 'mdiReorderHorizontal',
+  arrow: 'mdiArrowRight',
+  reverse_arrow: 'mdiArrowLeft',
+  updates: 'mdiUpdate',
+  favourite: 'mdiHeart',
+  project_status: 'mdiProgressWrench',
+  project_status_fill: 'mdiProgressCheck',
+  floors: 'mdiLayers',
+  project_marker: 'mdiMapMarkerStar',
+});

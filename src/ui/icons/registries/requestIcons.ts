@@ -1,0 +1,7 @@
+import { mdiRegistry } from '../picture';
+
+export const RequestIcons = mdiRegistry({
+  evaluate_property: 'mdiHomeSearch',
+  request: 'mdiFileDocumentEdit',
+  person_verified: 'mdiAccountCheck',
+});

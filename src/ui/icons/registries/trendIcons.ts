@@ -1,0 +1,8 @@
+import { mdiRegistry } from '../picture';
+
+export const TrendIcons = mdiRegistry({
+  increase: 'mdiTrendingUp',
+  decrease: 'mdiTrendingDown',
+  same: 'mdiTrendingNeutral',
+  dont_know: 'mdiHelpCircle',
+});

@@ -1,0 +1,14 @@
+import { mdiRegistry } from '../picture';
+
+export const UserTypeIcons = mdiRegistry({
+  investor: 'mdiAccountCash',
+  owner: 'mdiHomeAccount',
+  tenant: 'mdiAccountKeyOutline',
+  company: 'mdiDomain',
+  financial_institution: 'mdiBank',
+  management_company: 'mdiOfficeBuildingCog',
+  broker: 'mdiAccountTieVoice',
+  developer: 'mdiAccountHardHat',
+  general: 'mdiAccount',
+  rules: 'mdiBookOpenVariant',
+});

@@ -1,0 +1,91 @@
+import { forwardRef, useMemo, useState, type ReactNode } from 'react';
+// The one place that wraps the platform input.
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { TextInputTemplates } from '../text/textTemplates';
+import type { Locale, TemplateList, ThemePart } from '../text/textTypes';
+import { useMergedTheme } from '../text/useMergedTheme';
+import { useTemplateStyle } from '../text/useTemplateStyle';
+import { useTextInputTheme } from './textInputTheme';
+
+export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
+  template?: TemplateList;
+  forceLocale?: Locale;
+  forceFontLocale?: Locale;
+  theme?: ThemePart;
+  style?: StyleProp<TextStyle>;
+  focusedStyle?: StyleProp<TextStyle>;
+  onFocusChange?: (focused: boolean) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  secondary?: boolean;
+  colorScheme?: string;
+  textKey?: string;
+  children?: ReactNode;
+};
+
+/** The text input every field is built on: the text kit's templates plus a focused style. */
+export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
+  function BaseTextInput(props, ref) {
+    const {
+      template,
+      forceLocale,
+      forceFontLocale,
+      theme,
+      style,
+      focusedStyle,
+      onFocusChange,
+      onFocus,
+      onBlur,
+      secondary,
+      colorScheme,
+      textKey: _textKey,
+      children: _children,
+      ...rest
+    } = props;
+    const [focused, setFocused] = useState(false);
+    const inputTheme = useTextInputTheme();
+    const [themeProps, themeStyle] = useMergedTheme<Record<string, unknown>, TextStyle>(
+      inputTheme,
+      theme,
+    );
+    const templateStyle = useTemplateStyle(
+      TextInputTemplates,
+      template,
+      { secondary, colorScheme, forceLocale, forceFontLocale },
+      forceLocale,
+    );
+    const flat = useMemo(
+      () => StyleSheet.flatten([{ paddingVertical: 0 }, ...themeStyle, ...templateStyle, style]),
+      [themeStyle, templateStyle, style],
+    );
+
+    const changeFocus = (next: boolean) => {
+      setFocused(next);
+      onFocusChange?.(next);
+    };
+
+    return (
+      <TextInput
+        onFocus={(event) => {
+          changeFocus(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          changeFocus(false);
+          onBlur?.(event);
+        }}
+        {...themeProps}
+        {...rest}
+        ref={ref}
+        style={focused && focusedStyle ? [flat, focusedStyle] : flat}
+      />
+    );
+  },
+);

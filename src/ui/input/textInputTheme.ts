@@ -1,0 +1,10 @@
+import type { TextStyle } from 'react-native';
+
+import type { ThemePart } from '../text/textTypes';
+
+// Every input merges this first; no input relies on anything in it.
+export const TextInputTheme: ThemePart & { style?: TextStyle } = {};
+
+export function useTextInputTheme(): ThemePart {
+  return TextInputTheme;
+}

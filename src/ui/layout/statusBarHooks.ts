@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import type { StatusBarProps } from 'react-native';
+
+import { useThemeComponent } from '../theme/themeHooks';
+import { useDeepMemo } from '../utils/useDeepMemo';
+import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
+import { useScreenFocus } from './useScreenFocus';
+
+/** While the screen is focused its entry is on the status-bar stack; "dark" or else "light". */
+export function useStatusBarStyle(type: string, extra?: StatusBarProps): void {
+  const statusBar = useThemeComponent('statusBar');
+  const focused = useScreenFocus();
+  const record = type === 'dark' ? statusBar.dark : statusBar.light;
+  const entry = useDeepMemo<StatusBarProps>({
+    animated: true,
+    backgroundColor: record.color,
+    barStyle: record.icon,
+    ...extra,
+  });
+  useEffect(() => {
+    if (!focused) return;
+    const handle = pushStatusBar(entry);
+    return () => popStatusBar(handle);
+  }, [focused, entry]);
+}
+
+/** Dark icons over a see-through bar, for the splash; light icons come back on unmount. */
+export function useTransparentStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('dark-content');
+    setAndroidBar({ translucent: true, backgroundColor: 'transparent' });
+    return () => {
+      setBarIcons('light-content');
+      setAndroidBar({ translucent: false });
+    };
+  }, []);
+}
+
+export function useDarkStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('dark-content');
+    setAndroidBar({ backgroundColor: '#fff' });
+    return () => setBarIcons('light-content');
+  }, []);
+}
+
+export function useWhiteStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('light-content');
+    return () => setBarIcons('dark-content');
+  }, []);
+}

@@ -1,0 +1,37 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../theme/themeHooks';
+import { StaticStyles } from '../theme/staticStyles';
+import LoadingAnimation from './LoadingAnimation';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  animSize?: number;
+  noTranslucentBg?: boolean;
+  legacy?: boolean;
+};
+
+/** Covers its parent while work is in progress. */
+export default function LoadingOverlay({
+  style,
+  animSize = 50,
+  noTranslucentBg = false,
+  legacy,
+}: Props) {
+  const theme = useAppTheme();
+  const layer: ViewStyle = noTranslucentBg
+    ? { zIndex: 3000 }
+    : { backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 3000 };
+  return (
+    <View
+      style={[StaticStyles.fullOverlay, StaticStyles.center, layer, style]}
+      testID="loading.overlay"
+    >
+      {legacy ? (
+        <ActivityIndicator size="large" color={theme.loading.primary} />
+      ) : (
+        <LoadingAnimation size={animSize} />
+      )}
+    </View>
+  );
+}

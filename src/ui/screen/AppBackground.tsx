@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImages } from './appImages';
+
+type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** The picture behind every screen, under a white veil. */
+export function AppBackground({ style, children }: Props) {
+  return (
+    <ImageBackground source={AppImages.bg_gradient} resizeMode="cover" style={[styles.fill, style]}>
+      <View style={styles.veil} />
+      <View style={styles.fill}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+});

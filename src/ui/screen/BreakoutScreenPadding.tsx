@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../theme/themeHooks';
+
+type Props = { children?: ReactNode; top?: boolean; containerStyle?: StyleProp<ViewStyle> };
+
+/** Lets its children reach the screen edges inside the padded content. */
+export function BreakoutScreenPadding({ children, top, containerStyle }: Props) {
+  const { screenContent } = useAppTheme().frameComponents;
+  return (
+    <View
+      style={[
+        { marginHorizontal: -screenContent.paddingHorizontal },
+        top && { marginTop: -screenContent.paddingVertical },
+        containerStyle,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

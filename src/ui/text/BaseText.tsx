@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { TextTemplates } from './textTemplates';
+import { useTextTheme } from './textTheme';
+import type { AppTextProps } from './textTypes';
+import { useMergedTheme } from './useMergedTheme';
+import { useTemplateStyle } from './useTemplateStyle';
+import { useTextValue } from './useTextValue';
+
+export { TextTheme } from './textTheme';
+
+/** The one text view of the app: a string key or its children, in the language's face. */
+export default function BaseText(props: AppTextProps) {
+  const {
+    children,
+    style,
+    theme,
+    template,
+    forceLocale,
+    forceFontLocale,
+    textKey,
+    secondary,
+    colorScheme,
+    ...rest
+  } = props;
+  const textTheme = useTextTheme();
+  const [themeProps, themeStyle] = useMergedTheme<Record<string, unknown>, TextStyle>(
+    textTheme,
+    theme,
+  );
+  const templateStyle = useTemplateStyle(
+    TextTemplates,
+    template,
+    { secondary, colorScheme, forceLocale, forceFontLocale },
+    forceLocale,
+  );
+  const value = useTextValue(textKey, forceLocale, children);
+  const flat = useMemo(
+    () => StyleSheet.flatten([...themeStyle, ...templateStyle, style]),
+    [themeStyle, templateStyle, style],
+  );
+  return (
+    <Text {...themeProps} {...rest} style={flat}>
+      {value}
+    </Text>
+  );
+}

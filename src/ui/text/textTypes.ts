@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+export type Locale = 'en' | 'ar';
+
+export type TemplateName = 'default' | 'en' | 'ar' | 'bold' | 'semiBold' | 'medium';
+
+export type TemplateList = string | readonly (string | readonly string[])[] | undefined;
+
+/** A part of a text's look: props for the element and a style. */
+export type ThemePart<P = Record<string, unknown>> = { props?: P; style?: StyleProp<TextStyle> };
+
+export type AppTextProps = Omit<TextProps, 'children'> & {
+  children?: ReactNode;
+  textKey?: string;
+  forceLocale?: Locale;
+  forceFontLocale?: Locale;
+  template?: TemplateList;
+  theme?: ThemePart;
+  secondary?: boolean;
+  colorScheme?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+export type WeightTextProps = AppTextProps & { opacity?: number };
+
+/** The props the templates read. */
+export type TemplateInput = {
+  secondary?: boolean;
+  colorScheme?: string;
+  forceLocale?: Locale;
+  forceFontLocale?: Locale;
+};

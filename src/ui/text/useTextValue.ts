@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { getLocalValue } from '../../platform/locale/i18n';
+import { useAppLVStrings } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import type { Locale } from './textTypes';
+
+/** The table entry of the key in the forced or current language; the key itself when missing. */
+export function useTextValue(
+  textKey: string | undefined,
+  forceLocale: Locale | undefined,
+  children: ReactNode,
+): ReactNode {
+  const language = useLanguage();
+  const table = useAppLVStrings();
+  if (textKey == null) return children;
+  const entry = table[textKey];
+  if (entry == null) return textKey;
+  return getLocalValue(entry, forceLocale ?? language) ?? textKey;
+}

@@ -1,0 +1,66 @@
+import { DarkTheme as NavDarkTheme } from '@react-navigation/native';
+
+import { emiEvent } from '../../app/core/eventBus';
+import { deepMerge, type DeepPartial } from '../utils/deepMerge';
+import { DefaultTheme, type ColorTheme } from './defaultTheme';
+
+const veil = 'rgba(0,0,0,0.88)';
+const shade = 'rgba(0,0,0,0.3)';
+const barDark = { icon: 'light-content' as const, color: '#263B53' };
+
+const darkOverrides: DeepPartial<ColorTheme> = {
+  id: 'dark',
+  isDark: true,
+  name: { en: 'Dark', ar: 'داكن' },
+  backgroundColor: '#222831',
+  navTheme: {
+    ...NavDarkTheme,
+    dark: true,
+    colors: { ...NavDarkTheme.colors, background: '#222831' },
+  },
+  settingsPage: { backgroundColor: '#222831', backButtonColor: '#fff' },
+  colors: { secondary: veil, bg1: veil, bg1border: 'rgba(0,0,0,0.95)', contentBorder: veil },
+  text: { default: { primary: '#FFFFFF' }, disabled: { primary: '#F9F9F9' } },
+  button: { action3: { primary: '#fff', secondary: '#000' } },
+  icon: { secondary: '#fff', tertiary: '#000' },
+  arrowIcon: { primary: '#fff' },
+  shadowBox: { backgroundColor: '#000', startColor: '#ffffff10' },
+  calendar: {
+    backColor: { secondary: '#1b1b1e' },
+    dateSelectionColor: { primary: '#000', secondary: '#fff' },
+  },
+  homeCard: { backColor: { primary: '#1b1b1e' } },
+  components: {
+    bottomMenu: { background: '#0E0F10EB', selectedColor: '#ffffff', color: '#878788' },
+    appBar: { default: { background: '#0E0F10' } },
+    login: { iconColor: '#fff' },
+    popUp: { bg: '#222831', backdropBg: '#fff1', title: { bg: '#0E0F10EB' } },
+    statusBar: { light: barDark },
+    forms: { input: { helperBg: veil } },
+    uaePass: {
+      container: { borderColor: '#fff', backgroundColor: '#000' },
+      logo: { primary: '#fff' },
+    },
+    optionBar: {
+      normal: { background: 'rgba(0,0,0,0.2)', textColor: '#999' },
+      selected: { background: '#e5e5e5', textColor: '#000000' },
+      altNormal: { background: '#252425', textColor: '#FFFFFF' },
+      altSelected: { background: '#040404', textColor: '#FFFFFF' },
+    },
+    broker: { headerCard: { background: '#030303', borderColor: '#989898' } },
+    key_value: { container: { footerBg: shade } },
+    headerItem: { header: { bg: shade } },
+    propertyHeader: { bg: shade },
+    arrowSlider: { arrowColor: { primary: '#fff', secondary: '#424242' } },
+    subList: { bg: veil },
+    flexTab: { bg: 'rgba(38,35,35,0.88)', borderColor: '#fff', sliderBg: veil },
+    processSteps: { stepBg: '#0E0F10' },
+    propertyListItem: { borderColor: '#B1B9C280', backgroundColor: '#181C21' },
+  },
+};
+
+export function DarkTheme(): ColorTheme {
+  return deepMerge(DefaultTheme, darkOverrides);
+}
+
+emiEvent('theme:changed');

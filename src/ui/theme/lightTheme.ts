@@ -1,0 +1,9 @@
+import { emiEvent } from '../../app/core/eventBus';
+import { deepMerge } from '../utils/deepMerge';
+import { DefaultTheme, type ColorTheme } from './defaultTheme';
+
+export function LightTheme(): ColorTheme {
+  return deepMerge(DefaultTheme, { id: 'light', name: { en: 'Light', ar: 'فاتح' }, isDark: false });
+}
+
+emiEvent('theme:changed');

@@ -1,0 +1,25 @@
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useDeepMemo } from '../utils/useDeepMemo';
+import type { AppTheme } from './appTheme';
+import { AppThemeCtx } from './AppThemeCtx';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;
+
+/**
+ * A style sheet built from the current theme. A rebuild that yields equal styles keeps the
+ * registered sheet; `extra` is compared by identity.
+ */
+export function useThemedStyle<T extends NamedStyles<T>>(
+  build: (theme: AppTheme) => T,
+  extra?: unknown,
+): T {
+  const theme = useContext(AppThemeCtx);
+  const built = useMemo(() => build(theme), [build, theme]);
+  const source = useDeepMemo(built);
+  return useMemo(() => {
+    void extra;
+    return StyleSheet.create(source);
+  }, [source, extra]);
+}

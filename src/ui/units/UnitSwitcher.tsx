@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { getLocalValue } from '../../platform/locale/i18n';
+import { PressableWrapper } from '../buttons/PressableWrapper';
+import { SimpleRadioButton } from '../buttons/SimpleRadioButton';
+import AutoRTLView from '../layout/AutoRTLView';
+import { SpacedView } from '../layout/SpacedView';
+import { H4Semi } from '../text/headings';
+import { ImperialSystem, MetricSystem } from './unitSystems';
+import { useSetUnit } from './useSetUnit';
+import { useUnit } from './useUnit';
+
+/** Two radio choices, square metres then square feet. */
+export function UnitSwitcher({ extraStyle }: { extraStyle?: StyleProp<ViewStyle> }) {
+  const unit = useUnit();
+  const setUnit = useSetUnit();
+  const language = useLanguage();
+  const systems = [MetricSystem(), ImperialSystem()];
+  return (
+    <AutoRTLView style={[{ alignItems: 'center' }, extraStyle]}>
+      <SpacedView spacing={10} direction="row">
+        {systems.map((system) => (
+          <PressableWrapper
+            key={system.Id}
+            onPress={() => setUnit(system.Id)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: unit === system.Id }}
+            testID={`unitSwitcher.${system.Id}`}
+          >
+            <AutoRTLView style={{ alignItems: 'center' }}>
+              <SpacedView spacing={5} direction="row">
+                <SimpleRadioButton noPadding isSelected={unit === system.Id} size={14} />
+                <H4Semi>{getLocalValue(system.name, language)}</H4Semi>
+              </SpacedView>
+            </AutoRTLView>
+          </PressableWrapper>
+        ))}
+      </SpacedView>
+    </AutoRTLView>
+  );
+}

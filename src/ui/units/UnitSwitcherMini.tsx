@@ -1,0 +1,28 @@
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { UnitSystemId } from '../../platform/format/areaUnits';
+import { CircleIcon } from '../icons/CircleIcon';
+import { useSetUnit } from './useSetUnit';
+import { useUnit } from './useUnit';
+
+type Props = {
+  extraStyle?: StyleProp<ViewStyle>;
+  circleIcon?: Partial<ComponentProps<typeof CircleIcon>>;
+};
+
+/** The "area_size" circle; a press switches to the other unit (anything unknown becomes metres). */
+export function UnitSwitcherMini({ extraStyle, circleIcon }: Props) {
+  const unit = useUnit();
+  const setUnit = useSetUnit();
+  const next = unit === UnitSystemId.METRIC ? UnitSystemId.IMPERIAL : UnitSystemId.METRIC;
+  return (
+    <CircleIcon
+      icon="area_size"
+      testID="unitSwitcherMini"
+      {...circleIcon}
+      style={[extraStyle, circleIcon?.style]}
+      onPress={() => setUnit(next)}
+    />
+  );
+}

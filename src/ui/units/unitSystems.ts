@@ -1,0 +1,17 @@
+import { UnitSystemId } from '../../platform/format/areaUnits';
+import { getLVStrings } from '../../platform/locale/strings';
+import type { LocalValue } from '../../strings/types';
+
+export type UnitSystem = { Id: UnitSystemId; name: LocalValue };
+
+function nameOf(key: string): LocalValue {
+  return getLVStrings()[key] ?? { en: key, ar: key };
+}
+
+export function MetricSystem(): UnitSystem {
+  return { Id: UnitSystemId.METRIC, name: nameOf('sq_mt') };
+}
+
+export function ImperialSystem(): UnitSystem {
+  return { Id: UnitSystemId.IMPERIAL, name: nameOf('sq_ft') };
+}

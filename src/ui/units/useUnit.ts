@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { convertSqMToSqFt, UnitSystemId } from '../../platform/format/areaUnits';
+
+/** The area unit the user chose. */
+export function useUnit(): UnitSystemId {
+  return useAppSelector((state) => state.App.unit);
+}
+
+/** Square metres in the chosen unit (square feet with 2 decimals). */
+export function useUnitSizeValue(squareMetres: number): number {
+  const unit = useUnit();
+  return useMemo(
+    () => (unit === UnitSystemId.IMPERIAL ? convertSqMToSqFt(squareMetres) : squareMetres),
+    [unit, squareMetres],
+  );
+}
