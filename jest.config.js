@@ -21,6 +21,10 @@ module.exports = {
       displayName: 'ui',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
+      // The Redux packages hand React Native their ES module builds, which Jest must transform.
+      transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+        pattern.replace('standard-navigation', 'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect'),
+      ),
       setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest/setup.ui.ts'],
     },
   ],

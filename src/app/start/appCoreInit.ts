@@ -6,8 +6,10 @@ import { navigationService } from '../navigation/navigationService';
 import { assetService } from '../services/assetService';
 import { appService, myRequestService, partnerService, propertyService } from '../services/registries';
 import { NativeUiService } from '../services/uiService';
+import { onStoreRehydrated } from '../store/onStoreRehydrated';
 import { buildStoreService } from '../store/storeService';
 import { getLogger } from '../../platform/logging/logger';
+import { applySavedLanguage } from '../../platform/locale/savedLanguage';
 import { loadStrings } from '../../strings/loadStrings';
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
@@ -40,6 +42,8 @@ export function appCoreInit(): void {
     const services = buildAppServices(app);
     initApp(app, services);
     loadStrings(services.assetService);
+    // First of the read-back steps: the first screen already shows in the saved language.
+    onStoreRehydrated(applySavedLanguage);
     addModule(new AppLoaderModule());
     addModule(new SSOModule());
     addModules();

@@ -19,11 +19,14 @@ export function format(text: string, ...values: unknown[]): string {
   return result;
 }
 
-/** The text split at the separator with the element between the parts (after each one unless there are two). */
+/**
+ * The text split at the separator with the element in place of each separator; a text without
+ * the separator gets the element after it, so the link still shows.
+ */
 export function replaceJSX<T>(text: string, separator: string, element: T): (string | T)[] {
   const parts = text.split(separator);
-  if (parts.length === 2) return [parts[0] ?? '', element, parts[1] ?? ''];
-  return parts.flatMap((part) => [part, element]);
+  if (parts.length === 1) return [text, element];
+  return parts.flatMap((part, index) => (index === 0 ? [part] : [element, part]));
 }
 
 /** The date in the servers' short form. */

@@ -1,0 +1,125 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { emiEvent } from '../../app/core/eventBus';
+import { assetService } from '../../app/services/assetService';
+import { appActions, appSlice } from '../../app/store/slices/appSlice';
+import { UnitSystemId } from '../format/areaUnits';
+import { useUnitSizeValue } from '../format/useUnitSizeValue';
+import { I8N } from './i18n';
+import { StringContextWrapper, useAppStrings, useObjectString, useString } from './stringContext';
+import { useLanguage, useLocaleValue } from './useLanguage';
+
+assetService.registerStringProvider(() => ({
+  id: 'main',
+  values: () => ({ yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } }),
+}));
+assetService.registerStringProvider(
+  () => ({ id: 'acc', values: () => ({ yes: { en: 'Accessible yes', ar: 'نعم للقارئ' } }) }),
+  'accessibility',
+);
+
+function makeStore() {
+  return configureStore({ reducer: { App: appSlice.reducer } });
+}
+
+type Store = ReturnType<typeof makeStore>;
+
+function renderWith(store: Store, ui: React.ReactElement) {
+  return render(
+    <Provider store={store}>
+      <StringContextWrapper>{ui}</StringContextWrapper>
+    </Provider>,
+  );
+}
+
+function switchLanguage(store: Store, code: 'en' | 'ar') {
+  act(() => {
+    I8N.setLocale(code);
+    store.dispatch(appActions.language(code));
+  });
+}
+
+const seenTables: object[] = [];
+
+function Texts() {
+  const strings = useAppStrings();
+  useEffect(() => {
+    seenTables.push(strings);
+  }, [strings]);
+  const accessible = useString('yes', 'accessibility');
+  const choice = useObjectString({ labelKey: 'yes' }, 'labelKey');
+  const ready = useObjectString({ labelKey: 'Ready text' }, 'labelKey');
+  const count = useLocaleValue({ en: 45, ar: 53 });
+  return (
+    <>
+      <Text testID="lang">{useLanguage()}</Text>
+      <Text testID="yes">{strings.yes}</Text>
+      <Text testID="onlyEn">{strings.only_en}</Text>
+      <Text testID="missing">{String(strings.no_such_key)}</Text>
+      <Text testID="acc">{accessible}</Text>
+      <Text testID="choice">{choice}</Text>
+      <Text testID="ready">{ready}</Text>
+      <Text testID="count">{count}</Text>
+    </>
+  );
+}
+
+afterEach(() => {
+  I8N.setLocale('en');
+});
+
+describe('string context', () => {
+  it('draws every text again in the new language when the language changes', () => {
+    const store = makeStore();
+    renderWith(store, <Texts />);
+    expect(screen.getByTestId('yes')).toHaveTextContent('Yes');
+    expect(screen.getByTestId('acc')).toHaveTextContent('Accessible yes');
+    expect(screen.getByTestId('count')).toHaveTextContent('45');
+
+    switchLanguage(store, 'ar');
+    expect(screen.getByTestId('lang')).toHaveTextContent('ar');
+    expect(screen.getByTestId('yes')).toHaveTextContent('نعم');
+    expect(screen.getByTestId('onlyEn')).toHaveTextContent('English only');
+    expect(screen.getByTestId('acc')).toHaveTextContent('نعم للقارئ');
+    expect(screen.getByTestId('choice')).toHaveTextContent('نعم');
+    expect(screen.getByTestId('count')).toHaveTextContent('53');
+
+    switchLanguage(store, 'en');
+    expect(screen.getByTestId('yes')).toHaveTextContent('Yes');
+  });
+
+  it('reads a missing key as absent and a ready text as itself', () => {
+    renderWith(makeStore(), <Texts />);
+    expect(screen.getByTestId('missing')).toHaveTextContent('undefined');
+    expect(screen.getByTestId('ready')).toHaveTextContent('Ready text');
+  });
+
+  it('gives a new table object after "strings:changed" although no key changed', () => {
+    renderWith(makeStore(), <Texts />);
+    const before = seenTables.length;
+    act(() => emiEvent('strings:changed'));
+    expect(seenTables).toHaveLength(before + 1);
+    expect(seenTables[before]).not.toBe(seenTables[before - 1]);
+    expect(screen.getByTestId('yes')).toHaveTextContent('Yes');
+  });
+});
+
+function Size({ value }: { value: number }) {
+  return <Text testID="size">{useUnitSizeValue(value)}</Text>;
+}
+
+describe('useUnitSizeValue', () => {
+  it('shows square metres unchanged and square feet with 2 decimals', () => {
+    const store = makeStore();
+    renderWith(store, <Size value={250} />);
+    expect(screen.getByTestId('size')).toHaveTextContent('250');
+    act(() => {
+      store.dispatch(appActions.unit(UnitSystemId.IMPERIAL));
+    });
+    expect(screen.getByTestId('size')).toHaveTextContent('2690.98');
+  });
+});
