@@ -22,6 +22,7 @@ export const userSlice = createSlice({
   name: 'User',
   initialState,
   reducers: {
+    user: setPayload('user'),
     // "User/logout": the token, user-data and request-count slices reset on it too.
     logout: undefinedState('user', 'tenantId', 'vipCategory'),
     vipCategory: setPayload('vipCategory'),

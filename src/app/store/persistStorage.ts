@@ -32,7 +32,17 @@ function folderReady(storage: FileStorageApi): Promise<void> {
   return ready;
 }
 
-const pendingWrites = new Map<string, Promise<void>>();
+// The latest write of each key, per storage, so a write waits for the one before it.
+const pendingWrites = new WeakMap<FileStorageApi, Map<string, Promise<void>>>();
+
+function writesOf(storage: FileStorageApi): Map<string, Promise<void>> {
+  let writes = pendingWrites.get(storage);
+  if (!writes) {
+    writes = new Map();
+    pendingWrites.set(storage, writes);
+  }
+  return writes;
+}
 
 /**
  * One file per saved key in the app's private files. A missing or empty file is a failed
@@ -52,12 +62,13 @@ export const filePersistStorage: PersistStorage = {
       await folderReady(storage);
       await storage.writeFile(pathOf(storage, key), value);
     };
-    const previous = pendingWrites.get(key);
+    const writes = writesOf(storage);
+    const previous = writes.get(key);
     // The earlier write's failure went to its own caller; this write goes ahead regardless.
     const next = previous ? previous.then(write, write) : write();
-    pendingWrites.set(key, next);
+    writes.set(key, next);
     const settle = () => {
-      if (pendingWrites.get(key) === next) pendingWrites.delete(key);
+      if (writes.get(key) === next) writes.delete(key);
     };
     next.then(settle, settle);
     return next;

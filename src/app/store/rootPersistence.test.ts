@@ -1,0 +1,178 @@
+import { combineReducers, createSlice } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+
+import { myRequestCountSlice, MyRequestCountAction } from '../services/myRequestCountSlice';
+import { favouritesSlice } from '../../catalogue/favouritesSlice';
+import { setViolationsLoading, violationsSlice } from '../../catalogue/violationsSlice';
+import { userAction, userSlice } from '../../identity/userSlice';
+import { createMemoryFileStorage } from '../../platform/native/fileStorage/memory';
+import { setFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import type { FileStorageApi } from '../../platform/native/fileStorage/types';
+import { createMemoryKeyValueStorage } from '../../platform/native/keyValue/memory';
+import { setKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+import { filePersistStorage } from './persistStorage';
+import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
+import { appActions, appSlice } from './slices/appSlice';
+import { buildStoreService } from './storeService';
+
+const ROOT = 'persist:root';
+
+/** A saved root record as the store writes it: each slice encoded on its own. */
+function savedRoot(version: number | undefined, slices: Record<string, unknown>): string {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
+  if (version !== undefined) record._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+const arabic = { ...appSlice.getInitialState(), language: 'ar' };
+
+function startStore() {
+  const service = buildStoreService();
+  for (const slice of [appSlice, appRuntimeSlice, favouritesSlice, violationsSlice, userSlice, myRequestCountSlice]) {
+    service.registerSlice(slice);
+  }
+  service.onInitDone();
+  return service;
+}
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function readSavedFile(): Promise<Record<string, unknown>> {
+  const record = JSON.parse(await filePersistStorage.getItem(ROOT)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, JSON.parse(value)]));
+}
+
+let files: ReturnType<typeof createMemoryFileStorage>;
+
+beforeEach(() => {
+  files = createMemoryFileStorage();
+  setFileStorage(files);
+  setKeyValueStorage(createMemoryKeyValueStorage());
+});
+
+afterAll(() => {
+  setFileStorage(undefined);
+  setKeyValueStorage(undefined);
+});
+
+describe('saved root state', () => {
+  it.each([
+    ['version 4 is dropped', 4, 'en'],
+    ['a record without version is dropped', undefined, 'en'],
+    ['version 5 is used as it is', 5, 'ar'],
+    ['version 6 is used as it is', 6, 'ar'],
+    ['a newer version is used as it is', 7, 'ar'],
+  ])('%s', async (_name, version, language) => {
+    await filePersistStorage.setItem(ROOT, savedRoot(version, { App: arabic, Favorites: { services: ['x'] } }));
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    const state = service.getStore().getState();
+    expect(state.App.language).toBe(language);
+    expect(state.Favorites.services).toEqual(
+      language === 'ar' ? ['x'] : favouritesSlice.getInitialState().services,
+    );
+  });
+
+  it.each([
+    ['there is no file', undefined],
+    ['the file does not parse', '{"App":'],
+    ['the file is empty', ''],
+  ])('reads the key-value record when %s, then saves to the file', async (_name, fileText) => {
+    if (fileText !== undefined) await filePersistStorage.setItem(ROOT, fileText);
+    setKeyValueStorage(createMemoryKeyValueStorage({ [ROOT]: savedRoot(6, { App: arabic }) }));
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    expect(service.getStore().getState().App.language).toBe('ar');
+    await service.getPersistor().flush();
+    const saved = await readSavedFile();
+    expect(saved.App).toEqual(arabic);
+    expect(saved._persist).toEqual({ version: 6, rehydrated: true });
+  });
+
+  it.each([
+    ['the key-value storage is empty', createMemoryKeyValueStorage()],
+    ['the key-value record does not parse', createMemoryKeyValueStorage({ [ROOT]: 'nonsense' })],
+  ])('starts from the initial state when the file fails and %s; the first save mends the file', async (_name, kv) => {
+    await filePersistStorage.setItem(ROOT, '{broken');
+    setKeyValueStorage(kv);
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    expect(service.getStore().getState().App).toEqual(appSlice.getInitialState());
+    service.dispatch(appActions.theme('dark'));
+    await service.getPersistor().flush();
+    expect((await readSavedFile()).App).toEqual({ ...appSlice.getInitialState(), theme: 'dark' });
+  });
+
+  it('gives the initial state when the read has not answered within 10000 ms and ignores a late answer', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (text: string) => void = () => {};
+      const silent: FileStorageApi = {
+        ...files,
+        readFile: () => new Promise<string>((resolve) => (answer = resolve)),
+      };
+      setFileStorage(silent);
+      const service = startStore();
+      const persistor = service.getPersistor();
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(service.getStore().getState().App.language).toBe('en');
+      answer(savedRoot(6, { App: arabic }));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(service.getStore().getState().App.language).toBe('en');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps settings and counts for the next start, but not runtime values, the user or loading flags', async () => {
+    const first = startStore();
+    await rehydrated(first.getPersistor());
+    first.dispatch(appActions.language('ar'));
+    first.dispatch(addLoader());
+    first.dispatch(setViolationsLoading(true));
+    first.dispatch(userAction.recentServiceIds(['rental_index']));
+    first.dispatch(MyRequestCountAction.update({ id: 'rt_requests', data: { count: 2 } }));
+    await first.getPersistor().flush();
+
+    const saved = await readSavedFile();
+    expect(Object.keys(saved).sort()).toEqual(['App', 'Favorites', 'MyRequestCount', '_persist']);
+
+    const next = startStore();
+    await rehydrated(next.getPersistor());
+    const state = next.getStore().getState();
+    expect(state.App.language).toBe('ar');
+    expect(state.MyRequestCount.total).toBe(2);
+    expect(state.AppRuntime).toEqual(appRuntimeSlice.getInitialState());
+    expect(state.Violations.isViolationsLoading).toBe(false);
+    expect(state.User).toEqual({});
+  });
+
+  it('keeps the later of two reducers of one name, replaces a saved slice whole and leaves the others initial', async () => {
+    const extra = createSlice({ name: 'Extra', initialState: { a: 1, b: 2 }, reducers: {} });
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { Extra: { a: 5 } }));
+    const service = buildStoreService();
+    service.registerReducer('Extra', combineReducers({ inner: extra.reducer }));
+    service.registerSlice(extra);
+    service.registerSlice(appSlice);
+    service.onInitDone();
+    await rehydrated(service.getPersistor());
+    const state = service.getStore().getState() as unknown as Record<string, unknown>;
+    expect(state.Extra).toEqual({ a: 5 });
+    expect(state.App).toEqual(appSlice.getInitialState());
+  });
+});
