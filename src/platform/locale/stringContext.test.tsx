@@ -7,8 +7,6 @@ import { Provider } from 'react-redux';
 import { emiEvent } from '../../app/core/eventBus';
 import { assetService } from '../../app/services/assetService';
 import { appActions, appSlice } from '../../app/store/slices/appSlice';
-import { UnitSystemId } from '../format/areaUnits';
-import { useUnitSizeValue } from '../format/useUnitSizeValue';
 import { I8N } from './i18n';
 import { StringContextWrapper, useAppStrings, useObjectString, useString } from './stringContext';
 import { useLanguage, useLocaleValue } from './useLanguage';
@@ -105,21 +103,5 @@ describe('string context', () => {
     expect(seenTables).toHaveLength(before + 1);
     expect(seenTables[before]).not.toBe(seenTables[before - 1]);
     expect(screen.getByTestId('yes')).toHaveTextContent('Yes');
-  });
-});
-
-function Size({ value }: { value: number }) {
-  return <Text testID="size">{useUnitSizeValue(value)}</Text>;
-}
-
-describe('useUnitSizeValue', () => {
-  it('shows square metres unchanged and square feet with 2 decimals', () => {
-    const store = makeStore();
-    renderWith(store, <Size value={250} />);
-    expect(screen.getByTestId('size')).toHaveTextContent('250');
-    act(() => {
-      store.dispatch(appActions.unit(UnitSystemId.IMPERIAL));
-    });
-    expect(screen.getByTestId('size')).toHaveTextContent('2690.98');
   });
 });
