@@ -1,0 +1,85 @@
+import { accessibilityStrings } from './accessibilityStrings';
+import { mainStringParts, mainStrings } from './mainStrings';
+import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
+import { serviceDescriptionStrings } from './serviceDescriptionStrings';
+import type { LocalValue } from './types';
+
+// Entries per part of the main table, in merge order.
+const PART_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 14, 10, 80, 12];
+
+
+const allEntries = (): [string, LocalValue][] => mainStringParts.flatMap((table) => Object.entries(table));
+const occurrences = (text: string, marker: string) => text.split(marker).length - 1;
+const MARKERS = ['~', '^', ...Array.from({ length: 10 }, (_, index) => `{${index}}`)];
+
+describe('string tables', () => {
+  it('has 32 parts, each with its own number of entries', () => {
+    expect(mainStringParts.map((table) => Object.keys(table).length)).toEqual(PART_SIZES);
+  });
+
+  it('hold 2,895 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2895);
+    expect(Object.keys(accessibilityStrings)).toHaveLength(21);
+    expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
+    expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
+  });
+
+  it('carry the same placeholders in both languages', () => {
+    const tables = [...mainStringParts, accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings];
+    const mismatches = tables
+      .flatMap((table) => Object.entries(table))
+      .filter(([, value]) => value.ar !== undefined)
+      .filter(([, value]) =>
+        MARKERS.some((marker) => occurrences(value.en, marker) !== occurrences(value.ar ?? '', marker)),
+      )
+      .map(([key]) => key);
+    expect(mismatches).toEqual([]);
+  });
+
+  it('leave Arabic out only in the 26 main-table entries written without it', () => {
+    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(26);
+    for (const table of [accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings]) {
+      expect(Object.values(table).every((value) => value.en && value.ar)).toBe(true);
+    }
+  });
+
+  it('fill "~" in 26 entries, one of them twice, and "{0}" in 20', () => {
+    const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
+    expect(tilde).toHaveLength(26);
+    expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(20);
+    expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
+  });
+});
+
+describe('merged main table', () => {
+  it('is one shared record of 2,803 keys', () => {
+    expect(mainStrings()).toBe(mainStrings());
+    expect(Object.keys(mainStrings())).toHaveLength(2803);
+  });
+
+  it.each([
+    ['view_property', 'View Property'],
+    ['plot_no', 'Plot No.'],
+    ['arbix_services', 'Services'],
+    ['accept_terms_conditions', 'Please accept terms and conditions.'],
+    ['land_number', 'Land No. (Kavrel)'],
+    ['logout', 'Logout'],
+    ['note', 'Note: '],
+    ['rejection_reason', 'Rejection Reason'],
+    ['certificate_number', 'Certificate Number'],
+    ['search_by', 'Search By'],
+    ['shopping_mall', 'Shopping Mall'],
+    ['files', 'File/s'],
+  ])('lets the later part win %s', (key, english) => {
+    expect(mainStrings()[key]?.en).toBe(english);
+  });
+
+  it('keeps keys exact: Status and status differ, and the winner of files has no Arabic', () => {
+    const table = mainStrings();
+    expect(table.Status).toBeDefined();
+    expect(table.status).toBeDefined();
+    expect(table.STATUS).toBeUndefined();
+    expect(table.files).toEqual({ en: 'File/s' });
+  });
+});
