@@ -1,0 +1,57 @@
+import { getLocalValue, type LocalizedRecord } from '../locale/i18n';
+import { getStrings } from '../locale/strings';
+
+export type TextTable = Record<string, string | undefined>;
+
+const MESSAGE_FIELDS = ['errorMessage', 'ErrorMessage', 'message', 'Message'] as const;
+
+function nonEmptyText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() ? value : undefined;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value && typeof value === 'object') {
+    const local = getLocalValue(value as LocalizedRecord<unknown>);
+    return typeof local === 'string' && local.trim() ? local : undefined;
+  }
+  return undefined;
+}
+
+function textForm(value: object): string {
+  if (value.toString !== Object.prototype.toString) return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+}
+
+function recordMessage(record: Record<string, unknown>, strings: TextTable): string {
+  for (const field of MESSAGE_FIELDS) {
+    const text = nonEmptyText(record[field]);
+    if (text !== undefined) return text;
+  }
+  for (const field of ['MessageId', 'messageId']) {
+    const id = record[field];
+    const text = typeof id === 'string' ? strings[id] : undefined;
+    if (text) return text;
+  }
+  const local = getLocalValue(record as LocalizedRecord<unknown>);
+  if (typeof local === 'string' && local) return local;
+  return textForm(record);
+}
+
+/** The display text of any failure value, trimmed; nothing for an absent value or a function. */
+export function convertErrorToMessage(value: unknown, strings: TextTable): string | undefined {
+  if (value === undefined || value === null || typeof value === 'function') return undefined;
+  if (typeof value === 'string') {
+    const entry = strings[value.trim().toLowerCase()];
+    return (entry ? entry : value).trim();
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'object') return recordMessage(value as Record<string, unknown>, strings).trim();
+  return String(value).trim();
+}
+
+/** `convertErrorToMessage` against the current language's string table. */
+export function convertError(value: unknown): string | undefined {
+  return convertErrorToMessage(value, getStrings());
+}
