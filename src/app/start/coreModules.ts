@@ -3,6 +3,7 @@ import { favouritesSlice } from '../../catalogue/favouritesSlice';
 import { violationsSlice } from '../../catalogue/violationsSlice';
 import { loginInfoSlice } from '../../identity/loginInfoSlice';
 import { userSlice } from '../../identity/userSlice';
+import { userTokensReducer } from '../../platform/auth/userTokensReducer';
 import { appRuntimeSlice } from '../store/slices/appRuntimeSlice';
 import { appSlice } from '../store/slices/appSlice';
 import { debuggerSlice } from '../store/slices/debuggerSlice';
@@ -28,6 +29,6 @@ export class AppLoaderModule implements AppModule {
 export class SSOModule implements AppModule {
   registerModule({ storeService }: AppServices): void {
     storeService.registerReducer('User', userSlice.reducer);
-    // "UserTokens" registers here, right after "User".
+    storeService.registerReducer('UserTokens', userTokensReducer);
   }
 }

@@ -1,3 +1,4 @@
+import * as userQueries from '../../identity/userQueries';
 import { appStore, sliceOf } from './appStore';
 
 export type SessionUser = { uniqId?: string | number | null };
@@ -6,28 +7,45 @@ export type SessionUser = { uniqId?: string | number | null };
 export type SessionQueries = {
   getUser: () => SessionUser | undefined;
   isLoggedIn: () => boolean;
-  /** Drops the in-memory user record; the stored one goes with the User slice's logout. */
+  /** Ends the session: the cached user first, then the User slice's logout. */
   logout: () => void;
 };
 
-// Until the user module installs its own queries, the stored user of the User slice is read.
-const storedUserQueries: SessionQueries = {
+function beforeStore<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    // Before the store is built nobody is signed in.
+    return fallback;
+  }
+}
+
+const appUserQueries: SessionQueries = {
+  getUser: () => beforeStore(userQueries.getUser, undefined),
+  isLoggedIn: () => beforeStore(userQueries.isLoggedIn, false),
+  logout: () => userQueries.logout(),
+};
+
+/** Reads the User slice of whatever store `appStore` forwards to (tests hand in their own). */
+export const storedUserQueries: SessionQueries = {
   getUser: () => {
     const user = sliceOf('User')?.user;
     return user && typeof user === 'object' ? (user as SessionUser) : undefined;
   },
   isLoggedIn: () => !!storedUserQueries.getUser(),
-  logout: () => {},
+  logout: () => {
+    appStore.dispatch({ type: USER_LOGOUT });
+  },
 };
 
-let queries: SessionQueries = storedUserQueries;
+let queries: SessionQueries = appUserQueries;
 
 export function getSession(): SessionQueries {
   return queries;
 }
 
 export function setSessionQueries(next: SessionQueries | undefined): void {
-  queries = next ?? storedUserQueries;
+  queries = next ?? appUserQueries;
 }
 
 /** The signed-in user's id as text; the empty text for a guest. */
@@ -38,8 +56,6 @@ export function reqUser(): string {
 
 export const USER_LOGOUT = 'User/logout';
 
-/** Sign-out order: the cached user first, then the User slice's logout. */
 export function endSession(): void {
   queries.logout();
-  appStore.dispatch({ type: USER_LOGOUT });
 }

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAppStoreSource } from './appStore';
-import { USER_LOGOUT } from './session';
+import { setSessionQueries, storedUserQueries, USER_LOGOUT } from './session';
 import { userTokenSlice } from './userTokens';
 
 // A small store with the slices the request processors read, for the logic tests.
@@ -58,6 +58,7 @@ export function createTestStore() {
     }),
   });
   setAppStoreSource(() => store);
+  setSessionQueries(storedUserQueries);
   return {
     store,
     signIn: (uniqId: string, profiles?: Record<string, unknown>[]) =>

@@ -1,8 +1,9 @@
 import { persistReducer, type PersistedState } from 'redux-persist';
 
+import { filePersistStorage, keyValuePersistStorage } from '../../app/store/persistStorage';
+
 import { getSecret } from '../config/deploymentSettings';
 import { getLogger } from '../logging/logger';
-import { getKeyValueStorage } from '../native/keyValue/keyValueStorage';
 import { StorageCipher } from './storageCipher';
 import { userTokenSlice } from './userTokens';
 
@@ -13,10 +14,19 @@ export const USER_TOKENS_VERSION = 3;
 
 const cipher = new StorageCipher(getSecret('tokensKey'), 'user-tokens-secret');
 
-// The saved record is encrypted as a whole; a record that cannot be read counts as none.
+async function readSealed(key: string): Promise<string | null> {
+  try {
+    return await filePersistStorage.getItem(key);
+  } catch {
+    // No saved file: an older installation kept the record in the key-value storage.
+    return keyValuePersistStorage.getItem(key);
+  }
+}
+
+// Saved in the file storage, encrypted as a whole; a record that cannot be read counts as none.
 export const encryptedTokenStorage = {
   getItem: async (key: string): Promise<string | null> => {
-    const sealed = await getKeyValueStorage().getItem(key);
+    const sealed = await readSealed(key);
     if (!sealed) return null;
     try {
       return (await cipher.decrypt(sealed)) ?? null;
@@ -27,12 +37,12 @@ export const encryptedTokenStorage = {
   },
   setItem: async (key: string, value: string): Promise<void> => {
     try {
-      await getKeyValueStorage().setItem(key, await cipher.encrypt(value));
+      await filePersistStorage.setItem(key, await cipher.encrypt(value));
     } catch (error) {
       logger.warn('tokens not saved', error);
     }
   },
-  removeItem: (key: string): Promise<void> => getKeyValueStorage().removeItem(key),
+  removeItem: (key: string): Promise<void> => filePersistStorage.removeItem(key),
 };
 
 /** Any saved form older than version 3 reads as an empty token record. */

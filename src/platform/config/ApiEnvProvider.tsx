@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { apiEnv } from '../../app/store/slices/appSlice';
 import { configureRestApiLib } from '../http/configureRestApiLib';
 import { Interceptor } from '../http/Interceptor';
 import { getBuildSettings } from '../native/buildSettings/buildSettings';
@@ -35,7 +36,7 @@ export function ApiEnvProvider({ children }: { children?: ReactNode }) {
   const table = useMemo(() => getEnv(name, remote), [name, remote]);
 
   useEffect(() => {
-    dispatch({ type: 'App/apiEnv', payload: appEnv });
+    dispatch(apiEnv(appEnv));
   }, [appEnv, dispatch]);
 
   // The active table is swapped in one step, then pushed into every client.

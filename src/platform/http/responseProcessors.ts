@@ -1,3 +1,4 @@
+import { appActions } from '../../app/store/slices/appSlice';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { caseInquiryAPI, isUnder, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
 import { appStore } from '../auth/appStore';
@@ -68,7 +69,7 @@ export const handleHttpResponse: ResponseProcessor = (_method, url, reply) => {
   if (token) updateToken(url, token, reply);
   const captchaHash = header(reply.headers, 'captchaHash');
   if (captchaHash && url.includes(apiEnvConfig.env.landStatusAPI().endPoint())) {
-    appStore.dispatch({ type: 'App/PSI', payload: captchaHash });
+    appStore.dispatch(appActions.PSI(captchaHash));
   }
   return reply;
 };

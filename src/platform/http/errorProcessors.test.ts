@@ -1,0 +1,157 @@
+import { control } from '../../../jest/backend';
+import { createTestStore } from '../auth/testStore';
+import { setGuestToken, setToken } from '../auth/userTokens';
+import { apiEnvConfig } from '../config/apiEnvConfig';
+import { lessoraApi } from '../config/clientEndpoints';
+import { updateConfigs } from '../config/updateConfigs';
+import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
+import { setAnalytics } from '../native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '../native/analytics/memorySink';
+import { configureRestApiLib } from './configureRestApiLib';
+import { isHttpFailure, statusOf } from './httpFailure';
+import { httpGet, httpPost } from './httpClient';
+
+type Recorded = { method: string; headers: Record<string, string>; body: unknown };
+
+let seq = 0;
+const echo = (endpoint: string) => `${endpoint}__echo/errors-${Date.now()}-${seq++}`;
+const pathOf = (url: string) => new URL(url).pathname;
+const sentTo = (url: string): Promise<Recorded[]> => control(`requests?path=${encodeURIComponent(pathOf(url))}`);
+const fault = (url: string, status: number, times = 1) =>
+  control('faults', { method: 'POST', body: { path: pathOf(url), status, times } });
+
+let env: ReturnType<typeof createTestStore>;
+let messages: PostedMessage[];
+let analytics: AnalyticsSink;
+
+beforeAll(() => {
+  configureRestApiLib();
+  updateConfigs(apiEnvConfig.env);
+});
+
+beforeEach(() => {
+  env = createTestStore();
+  messages = [];
+  setMessagePoster((message) => messages.push(message));
+  analytics = createAnalyticsSink();
+  setAnalytics(analytics);
+});
+
+afterEach(() => {
+  setMessagePoster(undefined);
+  setAnalytics(undefined);
+  jest.useRealTimers();
+});
+
+const registry = () => apiEnvConfig.env.registryAPI().endPoint();
+
+describe('401 while signed in', () => {
+  it('ends the session once, says so and reports it, and the call fails', async () => {
+    env.signIn('user-7');
+    setToken('main-1');
+    const url = echo(registry());
+    await fault(url, 401);
+    const failure = await httpGet(url).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(env.store.getState().User.user).toBeUndefined();
+    expect(env.tokens()).toEqual({});
+    expect(messages).toEqual([{ type: 2, text: expect.any(String), options: { noGenericSupport: true } }]);
+    expect(analytics.events).toEqual([{ name: 'Login', params: { action: 'SessionTimeOut', params: { url } } }]);
+    expect(await sentTo(url)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the identity sign-in', () => `${apiEnvConfig.env.authAPI().endPoint()}authentication`],
+    ['a tenancy "Authentication" address', () => `${lessoraApi.endPoint()}Authentication`],
+    ['the same address in other letter case', () => `${lessoraApi.endPoint()}authentication`.toUpperCase().replace('HTTP://', 'http://')],
+    ['a registry "Authentication" address', () => `${registry()}Authentication`],
+  ])('a refused sign-in at %s does not sign the user out', async (_name, address) => {
+    env.signIn('user-7');
+    setToken('main-1');
+    const url = address();
+    await fault(url, 401);
+    const failure = await httpPost(url, { dateOfBirth: '01/01/01' }).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
+    expect(env.tokens().main).toBe('main-1');
+    expect(messages).toEqual([]);
+  });
+
+  it('hands the 401 to a caller that takes it itself', async () => {
+    env.signIn('user-7');
+    const url = echo(registry());
+    await fault(url, 401);
+    const failure = await httpGet(url, {}, { ignore401exception: true }).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(isHttpFailure(failure) && failure.config.ignore401exception).toBe(true);
+    expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
+  });
+});
+
+describe('401 for a guest', () => {
+  it('signs in as guest again and retries an anonymous GET once, as first sent', async () => {
+    setGuestToken('stale-guest');
+    const url = echo(registry());
+    await fault(url, 401);
+    await expect(httpGet(url, { 'X-Trace': 't-1' })).resolves.toMatchObject({ ok: true });
+    const sent = await sentTo(url);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.headers.token).toBe('stale-guest');
+    expect(sent[1]?.headers.token).toMatch(/^guest-/);
+    expect(sent[1]?.headers['x-trace']).toBe('t-1');
+    expect(env.tokens().guest).toBe(sent[1]?.headers.token);
+  });
+
+  it('gives the first refusal when the retry is refused too', async () => {
+    const url = echo(registry());
+    await fault(url, 401, 2);
+    const failure = await httpGet(url).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(await sentTo(url)).toHaveLength(2);
+  });
+
+  it('never retries a POST', async () => {
+    const url = echo(registry());
+    await fault(url, 401);
+    const failure = await httpPost(url, { a: 1 }).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(await sentTo(url)).toHaveLength(1);
+  });
+});
+
+describe('429', () => {
+  async function until(check: () => Promise<boolean>) {
+    for (let round = 0; round < 200; round++) {
+      if (await check()) return;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    throw new Error('the back end never saw the request');
+  }
+
+  it('is retried once after 1000 ms with the same headers and body form', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'] });
+    const url = echo(registry());
+    await fault(url, 429);
+    const result = httpPost(url, '"quoted"', { 'X-Trace': 't-2', 'Content-Type': 'text/plain' });
+    await until(async () => (await sentTo(url)).length === 1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(await sentTo(url)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toMatchObject({ ok: true });
+    const [first, retry] = await sentTo(url);
+    expect(retry?.headers['x-trace']).toBe('t-2');
+    expect(retry?.headers['content-type']).toBe(first?.headers['content-type']);
+    expect(retry?.body).toEqual(first?.body);
+  });
+
+  it('hands a second 429 to the caller', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'] });
+    const url = echo(registry());
+    await fault(url, 429, 2);
+    const result = httpGet(url).catch((error: unknown) => error);
+    await until(async () => (await sentTo(url)).length === 1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(statusOf(await result)).toBe(429);
+    expect(await sentTo(url)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,183 @@
+import axios from 'axios';
+
+import { backendUrl, control } from '../../../jest/backend';
+import { createTestStore } from '../auth/testStore';
+import { setGuestToken, setKavrelVaultToken, setToken } from '../auth/userTokens';
+import { apiEnvConfig } from '../config/apiEnvConfig';
+import { landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
+import { updateConfigs } from '../config/updateConfigs';
+import { configureRestApiLib } from './configureRestApiLib';
+import { HttpFailure, isHttpFailure } from './httpFailure';
+import { base64ToArrayBuffer, buildHeaders, httpGet, httpPost, httpPostRaw, httpPut, toParams } from './httpClient';
+
+type Recorded = { method: string; headers: Record<string, string>; body: unknown };
+
+let seq = 0;
+const echo = (endpoint: string) => `${endpoint}__echo/client-${Date.now()}-${seq++}`;
+
+async function sentTo(url: string): Promise<Recorded[]> {
+  return control(`requests?path=${encodeURIComponent(new URL(url).pathname)}`);
+}
+
+async function lastSent(url: string): Promise<Recorded> {
+  const list = await sentTo(url);
+  const last = list[list.length - 1];
+  if (!last) throw new Error(`nothing reached ${url}`);
+  return last;
+}
+
+let env: ReturnType<typeof createTestStore>;
+
+beforeAll(() => {
+  configureRestApiLib();
+  updateConfigs(apiEnvConfig.env);
+});
+
+beforeEach(() => {
+  env = createTestStore();
+});
+
+describe('HTTP client', () => {
+  it('uses the Node adapter of axios under the logic project', () => {
+    expect(axios.getAdapter(axios.defaults.adapter).name).toBe('http');
+  });
+
+  it('puts the common headers on every call and resolves with the parsed body', async () => {
+    setGuestToken('guest-1');
+    const registry = apiEnvConfig.env.registryAPI().endPoint();
+    const getUrl = echo(registry);
+    const postUrl = echo(registry);
+    await expect(httpGet(getUrl)).resolves.toMatchObject({ ok: true, method: 'GET' });
+    await httpPost(postUrl, { a: 1 });
+    const get = await lastSent(getUrl);
+    const post = await lastSent(postUrl);
+    for (const request of [get, post]) {
+      expect(request.headers).toMatchObject({
+        'x-app-user': '',
+        'x-app-id': 'Domvio',
+        'consumer-id': apiEnvConfig.env.appConfig().consumerId(),
+        accept: 'application/json',
+        'accept-language': 'en',
+        language: 'en',
+        token: 'guest-1',
+      });
+      expect(request.headers['x-apikey']).toBeUndefined();
+    }
+    expect(get.headers['content-type']).toBeUndefined();
+    expect(post.headers['content-type']).toBe('application/json');
+    expect(post.body).toEqual({ a: 1 });
+  });
+
+  it('names the signed-in user and sends the main token before the guest one', async () => {
+    env.signIn('user-7');
+    setToken('main-1');
+    setGuestToken('guest-1');
+    const url = echo(apiEnvConfig.env.propertyAPI().endPoint());
+    await httpPut(url, { b: 2 });
+    expect((await lastSent(url)).headers).toMatchObject({ 'x-app-user': 'user-7', token: 'main-1' });
+  });
+
+  it('sends X-ApiKey only under the fee service', async () => {
+    const fees = echo(zenqoApi.endPoint());
+    const other = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    await httpGet(fees);
+    await httpGet(other);
+    expect((await lastSent(fees)).headers['x-apikey']).toBe(apiEnvConfig.env.appConfig().xApiKey());
+    expect((await lastSent(other)).headers['x-apikey']).toBeUndefined();
+  });
+
+  it('sends no token at all for a Token entry without a value', async () => {
+    setToken('main-1');
+    const url = echo(apiEnvConfig.env.authAPI().endPoint());
+    await httpPost(url, {}, { Token: null });
+    const { headers } = await lastSent(url);
+    expect(headers.token).toBeUndefined();
+  });
+
+  it('gives the vault Authorization with its own token and no TOKEN', async () => {
+    setToken('main-1');
+    const withToken = echo(vaultApi.endPoint());
+    setKavrelVaultToken('vault-1');
+    await httpGet(withToken);
+    expect((await lastSent(withToken)).headers).toMatchObject({ authorization: 'Basic vault-1' });
+    expect((await lastSent(withToken)).headers.token).toBeUndefined();
+    setKavrelVaultToken(undefined);
+    const without = echo(vaultApi.endPoint());
+    await httpGet(without);
+    const { headers } = await lastSent(without);
+    expect([headers.authorization, headers.token]).toEqual([undefined, undefined]);
+  });
+
+  it('fetches an address on a host outside the configured endpoints without a token', async () => {
+    setToken('main-1');
+    setGuestToken('guest-1');
+    const { startBackend } = require('../../../test-backend/server') as typeof import('../../../test-backend/server');
+    const other = await startBackend({ port: 0 });
+    try {
+      const url = `${other.url}/docs/__echo/certificate.pdf`;
+      expect(buildHeaders('get', url).TOKEN).toBeUndefined();
+      await httpGet(url);
+      const recorded = (await (await fetch(`${other.url}/__control/requests`)).json()) as Recorded[];
+      expect(recorded[0]?.headers.token).toBeUndefined();
+      expect(recorded[0]?.headers.authorization).toBeUndefined();
+      expect(recorded[0]?.headers['x-app-id']).toBe('Domvio');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('sends a multipart upload with its own content type', async () => {
+    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    const form = new FormData();
+    form.append('file', 'page-1');
+    await httpPostRaw(url, form, { 'Content-Type': 'multipart/form-data' });
+    expect((await lastSent(url)).headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  it('returns the land-status captcha hash with the next land-status request', async () => {
+    const first = echo(landStatusApi.endPoint());
+    await control('faults', { method: 'POST', body: { path: new URL(first).pathname, status: 200, body: { ok: 1 }, headers: { captchaHash: 'hash-1' }, times: 1 } });
+    await httpGet(first);
+    const next = echo(landStatusApi.endPoint());
+    await httpGet(next);
+    expect((await lastSent(next)).headers.captchahash).toBe('hash-1');
+    const elsewhere = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    await httpGet(elsewhere);
+    expect((await lastSent(elsewhere)).headers.captchahash).toBeUndefined();
+  });
+
+  it('fails with an HttpFailure that carries the reply and the request', async () => {
+    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    await control('faults', { method: 'POST', body: { path: new URL(url).pathname, status: 500, times: 1 } });
+    const failure: unknown = await httpGet(url, { 'X-Trace': 't-1' }).catch((error: unknown) => error);
+    expect(isHttpFailure(failure)).toBe(true);
+    const http = failure as HttpFailure;
+    expect(http.response?.status).toBe(500);
+    expect(http.message).toMatch(/500/);
+    expect(http.config).toMatchObject({ url, method: 'get', headers: { 'X-Trace': 't-1' } });
+    expect(isHttpFailure(new Error('other'))).toBe(false);
+  });
+});
+
+describe('request texts', () => {
+  it.each([
+    [{ a: 1, b: 'x y&z' }, 'a=1&b=x%20y%26z'],
+    [{ a: 'v', last: undefined }, 'a=v&last='],
+    [{}, ''],
+  ])('toParams(%j) is %s', (record, text) => {
+    expect(toParams(record)).toBe(text);
+  });
+
+  it.each([
+    ['', []],
+    ['AQID', [1, 2, 3]],
+    ['/w==', [255]],
+    ['aGk=', [104, 105]],
+  ])('base64ToArrayBuffer(%j)', (text, bytes) => {
+    expect([...new Uint8Array(base64ToArrayBuffer(text))]).toEqual(bytes);
+  });
+});
+
+it('knows the test back end', () => {
+  expect(backendUrl()).toMatch(/^http:\/\/127\.0\.0\.1:/);
+});

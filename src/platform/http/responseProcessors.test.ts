@@ -1,0 +1,106 @@
+import { control } from '../../../jest/backend';
+import { IdentityApi } from '../auth/identityApi';
+import { createTestStore } from '../auth/testStore';
+import { getTokenForUrl } from '../auth/tokenChoice';
+import { getToken } from '../auth/userTokens';
+import { apiEnvConfig } from '../config/apiEnvConfig';
+import { caseInquiryAPI, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
+import { updateConfigs } from '../config/updateConfigs';
+import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
+import { LogLevel } from '../logging/logLevel';
+import { configureRestApiLib } from './configureRestApiLib';
+import { httpPost } from './httpClient';
+
+const pathOf = (url: string) => new URL(url).pathname;
+const answerWithToken = (url: string, token: string, status = 200, delayMs = 0) =>
+  control('faults', {
+    method: 'POST',
+    body: { path: pathOf(url), status, body: { ok: true }, headers: { token }, times: 1, delayMs },
+  });
+
+let env: ReturnType<typeof createTestStore>;
+let lines: LogLine[];
+
+beforeAll(() => {
+  configureRestApiLib();
+  updateConfigs(apiEnvConfig.env);
+});
+
+beforeEach(() => {
+  env = createTestStore();
+  lines = [];
+  setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
+  setLogSink((line) => lines.push(line));
+});
+
+afterAll(() => setLogSink(() => {}));
+
+const authUrl = () => IdentityApi.authUri();
+
+describe('token capture', () => {
+  it.each([201, 204])('a %i reply with a token header stores nothing', async (status) => {
+    const url = `${apiEnvConfig.env.registryAPI().endPoint()}Authentication`;
+    await answerWithToken(url, `t-${status}`, status);
+    await httpPost(url, {});
+    expect(env.tokens()).toEqual({});
+  });
+
+  it('stores a guest sign-in in the guest slot, also while a user is signed in', async () => {
+    env.signIn('user-7');
+    await IdentityApi.guestAuthenticate();
+    expect(env.tokens().guest).toMatch(/^guest-/);
+    expect(env.tokens().main).toBeUndefined();
+  });
+
+  it('never lets the next start’s guest sign-in overwrite the session', async () => {
+    await IdentityApi.loginByEID('784-1990-1234567-1', '1990-01-01');
+    await IdentityApi.verifyOTP('EmiratesId', '784-1990-1234567-1', '12345', '1990-01-01');
+    const session = env.tokens().pendingMain;
+    expect(session).toMatch(/^session-/);
+    // The identity flow makes the user record; the app starts again and signs in as guest.
+    env.signIn('user-7');
+    await IdentityApi.guestAuthenticate();
+    expect(getToken()).toBe(session);
+    expect(env.tokens().guest).toMatch(/^guest-/);
+    expect(getTokenForUrl(apiEnvConfig.env.registryAPI().endPoint())).toBe(session);
+  });
+
+  it('stores a signed-in user’s core sign-in as the main token', async () => {
+    env.signIn('user-7');
+    const url = `${apiEnvConfig.env.permoraAPI().endPoint()}Authentication`;
+    await answerWithToken(url, 'permora-session');
+    await httpPost(url, {});
+    expect(env.tokens().main).toBe('permora-session');
+  });
+
+  it.each([
+    ['valumo', () => valumoAuthUri()],
+    ['projara', () => projaraAuthUri()],
+    ['listova', () => listovaUserAuthUri()],
+    ['arbixCaseVerify', () => `${caseInquiryAPI.endPoint()}verify`],
+  ] as const)('stores the %s family by the address that returned it', async (family, address) => {
+    const url = address();
+    await answerWithToken(url, `${family}-token`);
+    await httpPost(url, {});
+    expect(env.tokens()[family]).toBe(`${family}-token`);
+    expect(env.tokens().main).toBeUndefined();
+  });
+
+  it('keeps the store when the user changed while the request was under way', async () => {
+    const url = `${apiEnvConfig.env.registryAPI().endPoint()}Authentication`;
+    await answerWithToken(url, 'late-token', 200, 150);
+    const reply = httpPost(url, {});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    env.signIn('user-7');
+    await reply;
+    expect(env.tokens()).toEqual({});
+  });
+
+  it('logs a malformed identity credential and stores by the remaining rows', async () => {
+    const url = authUrl();
+    await answerWithToken(url, 'odd-token');
+    await httpPost(url, {}, { Authorization: 'Basic not-json' });
+    expect(env.tokens().guest).toBe('odd-token');
+    expect(lines.some((line) => line.name === 'response.processors' && line.message === 'Error while parsing auth headers')).toBe(true);
+  });
+});
