@@ -1,9 +1,33 @@
-import { getStoredState, type PersistConfig, type PersistedState, type PersistMigrate } from 'redux-persist';
+import {
+  getStoredState,
+  KEY_PREFIX,
+  type PersistConfig,
+  type PersistedState,
+  type PersistMigrate,
+} from 'redux-persist';
 
 import { getLogger } from '../../platform/logging/logger';
 import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The file holds the record as one JSON text. The key-value records of older installations
+// encode each slice again on its own; that second escaping of the whole record on every save
+// is what the file format avoids.
+async function readFileRecord<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  const text = await filePersistStorage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+  const raw: unknown = JSON.parse(text ?? '');
+  if (!isRecord(raw)) throw new Error(`The saved file of "${config.key}" holds no record`);
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    state[key] = transforms.reduceRight((sub, transform) => transform.out(sub, key, raw), value);
+  }
+  return state as PersistedState;
+}
 
 /**
  * Reads a saved record from the file storage; when the file cannot be read or parsed, reads
@@ -11,7 +35,7 @@ const logger = getLogger('StoreService');
  */
 export async function getStoredStateWithFallback<S>(config: PersistConfig<S>): Promise<PersistedState> {
   try {
-    return (await getStoredState({ ...config, storage: filePersistStorage })) as PersistedState;
+    return await readFileRecord(config);
   } catch (error) {
     logger.info(`saved file of "${config.key}" unreadable, reading key-value storage`, error);
     return (await getStoredState({ ...config, storage: keyValuePersistStorage })) as PersistedState;
@@ -60,6 +84,8 @@ export function filePersistConfig<S>({ timeout = 0, ...settings }: FilePersistSe
   return {
     ...settings,
     storage: filePersistStorage,
+    // Slices reach the file storage as they are and are encoded there once, as one text.
+    serialize: false,
     // The read is timed here, where its timer can be cleared once the record has come.
     timeout: 0,
     getStoredState: (config) =>

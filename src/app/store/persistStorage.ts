@@ -7,7 +7,7 @@ import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStora
 /** The storage engine shape the persistence library reads and writes through. */
 export type PersistStorage = Storage & {
   getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
+  setItem: (key: string, value: unknown) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
 };
 
@@ -45,9 +45,9 @@ function writesOf(storage: FileStorageApi): Map<string, Promise<void>> {
 }
 
 /**
- * One file per saved key in the app's private files. A missing or empty file is a failed
- * read, so the caller can fall back to the key-value storage of older installations.
- * Writes of one key land in the order they were made.
+ * One file per saved key in the app's private files, holding the record as one JSON text. A
+ * missing or empty file is a failed read, so the caller can fall back to the key-value storage
+ * of older installations. Writes of one key land in the order they were made.
  */
 export const filePersistStorage: PersistStorage = {
   getItem: async (key) => {
@@ -58,9 +58,11 @@ export const filePersistStorage: PersistStorage = {
   },
   setItem: (key, value) => {
     const storage = getFileStorage();
+    // Encoded at once: the library keeps changing the record it handed over.
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
     const write = async () => {
       await folderReady(storage);
-      await storage.writeFile(pathOf(storage, key), value);
+      await storage.writeFile(pathOf(storage, key), text);
     };
     const writes = writesOf(storage);
     const previous = writes.get(key);
@@ -82,6 +84,7 @@ export const filePersistStorage: PersistStorage = {
 /** The key-value storage, read when a saved file cannot be read. */
 export const keyValuePersistStorage: PersistStorage = {
   getItem: (key) => getKeyValueStorage().getItem(key),
-  setItem: (key, value) => getKeyValueStorage().setItem(key, value),
+  setItem: (key, value) =>
+    getKeyValueStorage().setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
   removeItem: (key) => getKeyValueStorage().removeItem(key),
 };

@@ -17,11 +17,16 @@ import { buildStoreService } from './storeService';
 
 const ROOT = 'persist:root';
 
-/** A saved root record as the store writes it: each slice encoded on its own. */
+/** A saved root record of the file storage: one JSON text. */
 function savedRoot(version: number | undefined, slices: Record<string, unknown>): string {
-  const record: Record<string, string> = {};
+  const persist = version === undefined ? {} : { _persist: { version, rehydrated: true } };
+  return JSON.stringify({ ...slices, ...persist });
+}
+
+/** A root record of the key-value storage of older installations: each slice encoded again. */
+function olderSavedRoot(version: number, slices: Record<string, unknown>): string {
+  const record: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
-  if (version !== undefined) record._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(record);
 }
 
@@ -50,8 +55,7 @@ function rehydrated(persistor: Persistor): Promise<void> {
 }
 
 async function readSavedFile(): Promise<Record<string, unknown>> {
-  const record = JSON.parse(await filePersistStorage.getItem(ROOT)) as Record<string, string>;
-  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, JSON.parse(value)]));
+  return JSON.parse(await filePersistStorage.getItem(ROOT)) as Record<string, unknown>;
 }
 
 let files: ReturnType<typeof createMemoryFileStorage>;
@@ -89,9 +93,10 @@ describe('saved root state', () => {
     ['there is no file', undefined],
     ['the file does not parse', '{"App":'],
     ['the file is empty', ''],
+    ['the file holds no record', 'null'],
   ])('reads the key-value record when %s, then saves to the file', async (_name, fileText) => {
     if (fileText !== undefined) await filePersistStorage.setItem(ROOT, fileText);
-    setKeyValueStorage(createMemoryKeyValueStorage({ [ROOT]: savedRoot(6, { App: arabic }) }));
+    setKeyValueStorage(createMemoryKeyValueStorage({ [ROOT]: olderSavedRoot(6, { App: arabic }) }));
     const service = startStore();
     await rehydrated(service.getPersistor());
     expect(service.getStore().getState().App.language).toBe('ar');
