@@ -1,0 +1,55 @@
+import axios from 'axios';
+
+import type { HeaderRecord } from '../http/httpTypes';
+import { getString } from '../locale/strings';
+import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { bytesToBase64 } from './base64';
+
+export type TransferRequest = {
+  url: string;
+  method: string;
+  headers: HeaderRecord;
+  body?: unknown;
+  onProgress?: (percent: number) => void;
+};
+
+const NULL_BYTES = [0x6e, 0x75, 0x6c, 0x6c];
+
+function isNullText(bytes: Uint8Array): boolean {
+  return bytes.length === NULL_BYTES.length && NULL_BYTES.every((byte, index) => bytes[index] === byte);
+}
+
+function wireHeaders(headers: HeaderRecord): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) if (value != null) out[name] = String(value);
+  return out;
+}
+
+function failure(key: string): Error {
+  return new Error(getString(key) || key);
+}
+
+/**
+ * Fetches the address into the target file. Only a complete 200 reply that is not the JSON
+ * value null is written, so a failed download never leaves a file that a cache could reuse.
+ */
+export async function transferToFile(request: TransferRequest, target: string): Promise<string> {
+  const { url, method, headers, body, onProgress } = request;
+  const reply = await axios.request<ArrayBuffer>({
+    url,
+    method,
+    headers: wireHeaders(headers),
+    data: body,
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+    onDownloadProgress: (event) => {
+      if (onProgress && event.total) onProgress(Math.floor((event.loaded * 100) / event.total));
+    },
+  });
+  const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
+  if (isNullText(bytes)) throw failure('no_data_found');
+  if (reply.status !== 200) throw failure('unable_to_download');
+  await getFileStorage().writeFile(target, bytesToBase64(bytes), 'base64');
+  onProgress?.(100);
+  return target;
+}

@@ -1,0 +1,3 @@
+import { createMemoryMediaLibrary } from './memory';
+
+export const mediaLibraryImpl = createMemoryMediaLibrary();

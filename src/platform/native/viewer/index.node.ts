@@ -1,0 +1,3 @@
+import { createMemoryViewer } from './memory';
+
+export const viewerImpl = createMemoryViewer();
