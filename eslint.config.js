@@ -18,6 +18,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw texts and fields with the kit, which applies the font, alignment and theme.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the text kit (src/ui/text) or BaseTextInput (src/ui/input).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test-backend/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,17 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-/** The root component; the shell replaces this first screen with the navigators. */
-export function App() {
+import { StringContextWrapper } from '../../platform/locale/stringContext';
+import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
+import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
+import { requestedScreen } from '../../ui/gallery/requestedScreen';
+import { H1Bold } from '../../ui/text/headings';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { StaticStyles } from '../../ui/theme/staticStyles';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+
+function Home() {
+  const theme = useAppTheme();
   return (
-    <View style={styles.screen} testID="app.home">
-      <Text accessibilityRole="header" style={styles.title}>
+    <View
+      style={[
+        StaticStyles.flexOne,
+        StaticStyles.center,
+        { backgroundColor: theme.backgroundColor },
+      ]}
+      testID="app.home"
+    >
+      <H1Bold accessibilityRole="header" forceLocale="en">
         Domvio
-      </Text>
+      </H1Bold>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#222831' },
-});
+/** The root component; the shell replaces this first screen with the navigators. */
+export function App() {
+  const showGallery = galleryEnabled() && requestedScreen() === 'gallery';
+  return (
+    <StringContextWrapper>
+      <AppThemeProvider>{showGallery ? <GalleryScreen /> : <Home />}</AppThemeProvider>
+    </StringContextWrapper>
+  );
+}

@@ -1,19 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppLogo } from '../../ui/images/AppLogo';
+import { StaticStyles } from '../../ui/theme/staticStyles';
+import { useAppTheme } from '../../ui/theme/themeHooks';
 
 /** The logo screen shown while the app starts and while the saved state is read back. */
 export function AppInit() {
+  const theme = useAppTheme();
   return (
-    <View style={styles.screen} testID="app.init">
-      <View style={styles.logo}>
+    <View
+      style={[
+        StaticStyles.flexOne,
+        StaticStyles.center,
+        { backgroundColor: theme.backgroundColor },
+      ]}
+      testID="app.init"
+    >
+      <View style={{ width: 105, height: 115 }}>
         <AppLogo width={105} height={115} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 105, height: 115 },
-});

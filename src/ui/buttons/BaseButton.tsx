@@ -23,6 +23,7 @@ function ButtonBody({
   children,
   textKey,
   opacity = 1,
+  testID,
 }: BodyProps) {
   const rtl = useRTL();
   const fill: ViewStyle = outLineMode
@@ -36,6 +37,7 @@ function ButtonBody({
     : undefined;
   return (
     <AutoRTLView
+      testID={testID ? `${testID}.body` : undefined}
       style={[
         fill,
         {

@@ -13,11 +13,19 @@ export const appFontSources = {
 };
 
 let loading: Promise<boolean> | undefined;
+let loaded = false;
+
+export function appFontsLoaded(): boolean {
+  return loaded;
+}
 
 /** Loads the bundled faces once; resolves false when they could not be loaded. */
 export function loadAppFonts(): Promise<boolean> {
   loading ??= loadAsync(appFontSources)
-    .then(() => true)
+    .then(() => {
+      loaded = true;
+      return true;
+    })
     .catch((error: unknown) => {
       logger.warn('fonts not loaded', error);
       return false;

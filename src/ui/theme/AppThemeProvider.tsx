@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useDeviceEvent } from '../../app/core/useDeviceEvent';
+import { appFontsLoaded, loadAppFonts } from '../fonts/appFonts';
 import { AppThemeCtx } from './AppThemeCtx';
 import { isTabletFrame, resolveTabletFrame } from './deviceFrame';
 import { getTheme } from './styleThemeRegistry';
@@ -24,6 +25,18 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     const before = isTabletFrame();
     resolveTabletFrame().then((tablet) => {
       if (alive && tablet !== before) setTheme(getTheme(themeId));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [themeId]);
+
+  // Texts drawn before the faces arrived draw again with them.
+  useEffect(() => {
+    if (appFontsLoaded()) return;
+    let alive = true;
+    loadAppFonts().then((loaded) => {
+      if (alive && loaded) setTheme(getTheme(themeId));
     });
     return () => {
       alive = false;

@@ -1,0 +1,40 @@
+import Button, { SecondaryButton } from '../buttons/Button';
+import { ButtonRowContainer } from '../buttons/ButtonRowContainer';
+import { ChoiceButtons } from '../buttons/ChoiceButtons';
+import { SimpleRadioButton } from '../buttons/SimpleRadioButton';
+import { SmallButton } from '../buttons/SmallButton';
+import { TextButton } from '../buttons/TextButton';
+import { GallerySection } from './GallerySection';
+
+const choices = [
+  { id: 1, labelKey: 'yes' },
+  { id: 2, labelKey: 'no' },
+];
+
+export function ButtonSection() {
+  return (
+    <GallerySection title="Buttons" testID="gallery.buttons">
+      <Button
+        textKey="submit"
+        icon={{ name: 'arrow_right', color: '#FFF' }}
+        testID="gallery.button.action"
+      />
+      <Button textKey="submit" disabled testID="gallery.button.disabled" />
+      <Button textKey="submit" isLoading />
+      <SecondaryButton textKey="cancel" />
+      <Button type="action3" textKey="next" />
+      <Button textKey="save" outLineMode />
+      <ButtonRowContainer>
+        <SmallButton textKey="ok" />
+        <SmallButton type="action2" textKey="close" />
+        <TextButton textKey="clear" underline />
+      </ButtonRowContainer>
+      <ButtonRowContainer>
+        <SimpleRadioButton isSelected />
+        <SimpleRadioButton isSelected={false} />
+        <SimpleRadioButton type="check" isSelected />
+      </ButtonRowContainer>
+      <ChoiceButtons choices={choices} initialSelection={choices[0]} />
+    </GallerySection>
+  );
+}

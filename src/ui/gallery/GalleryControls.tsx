@@ -1,0 +1,48 @@
+import { useDispatch } from 'react-redux';
+
+import { appActions } from '../../app/store/slices/appSlice';
+import { getLocalValue, I8N } from '../../platform/locale/i18n';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { SmallButton } from '../buttons/SmallButton';
+import { ButtonRowContainer } from '../buttons/ButtonRowContainer';
+import { StyleThemeRegistry, type ThemeId } from '../theme/styleThemeRegistry';
+import { useAppTheme } from '../theme/themeHooks';
+
+const themeIds = Object.keys(StyleThemeRegistry) as ThemeId[];
+
+/** Switches theme and language the way the settings do: the App slice and the locale holder. */
+export function GalleryControls() {
+  const dispatch = useDispatch();
+  const theme = useAppTheme();
+  const language = useLanguage();
+  const setLanguage = (code: 'en' | 'ar') => {
+    I8N.setLocale(code);
+    dispatch(appActions.language(code));
+  };
+  return (
+    <ButtonRowContainer spacing={8}>
+      {themeIds.map((id) => (
+        <SmallButton
+          key={id}
+          type={theme.id === id ? 'action' : 'action2'}
+          onClick={() => dispatch(appActions.theme(id))}
+          testID={`gallery.theme.${id}`}
+        >
+          {getLocalValue(StyleThemeRegistry[id]().name, language)}
+        </SmallButton>
+      ))}
+      <SmallButton
+        type={language === 'en' ? 'action' : 'action2'}
+        textKey="english"
+        onClick={() => setLanguage('en')}
+        testID="gallery.lang.en"
+      />
+      <SmallButton
+        type={language === 'ar' ? 'action' : 'action2'}
+        textKey="arabic"
+        onClick={() => setLanguage('ar')}
+        testID="gallery.lang.ar"
+      />
+    </ButtonRowContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import { IconAction } from '../appBar/IconAction';
+import AutoRTLView from '../layout/AutoRTLView';
+import { ScreenContainer } from '../screen/ScreenContainer';
+import { ButtonSection } from './ButtonSection';
+import { GalleryControls } from './GalleryControls';
+import { IconSection } from './IconSection';
+import { InputSection } from './InputSection';
+import { LayoutSection } from './LayoutSection';
+import { LoadingSection } from './LoadingSection';
+import { TextSection } from './TextSection';
+
+/** Every element of the kit on one screen, for looking at and for the browser test. */
+export function GalleryScreen() {
+  return (
+    <ScreenContainer
+      title="Domvio"
+      testID="gallery.screen"
+      appBar={{
+        canSearch: true,
+        actions: (
+          <AutoRTLView>
+            <IconAction icon="bell" colorPalette="alt" color="#fff" />
+            <IconAction icon="settings" color="#fff" />
+          </AutoRTLView>
+        ),
+      }}
+    >
+      <GalleryControls />
+      <TextSection />
+      <ButtonSection />
+      <LayoutSection />
+      <IconSection />
+      <InputSection />
+      <LoadingSection />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { SearchBar } from '../appBar/SearchBar';
+import { BaseTextInput } from '../input/BaseTextInput';
+import { useAppTheme } from '../theme/themeHooks';
+import { UnitSwitcher } from '../units/UnitSwitcher';
+import { UnitSwitcherButtons } from '../units/UnitSwitcherButtons';
+import { UnitSwitcherMini } from '../units/UnitSwitcherMini';
+import { GallerySection } from './GallerySection';
+
+export function InputSection() {
+  const theme = useAppTheme();
+  const [query, setQuery] = useState('');
+  const [text, setText] = useState('');
+  const border = theme.components.forms.input.border;
+  return (
+    <GallerySection title="Inputs" testID="gallery.inputs">
+      <SearchBar
+        query={query}
+        onValueChange={setQuery}
+        wrapperStyle={{ borderWidth: 1, borderColor: border.default }}
+      />
+      <BaseTextInput
+        value={text}
+        onChangeText={setText}
+        accessibilityLabel="email"
+        placeholder="email"
+        placeholderTextColor={theme.text.default.secondary}
+        style={{
+          borderWidth: 1,
+          borderColor: border.default,
+          borderRadius: 5,
+          minHeight: 40,
+          paddingHorizontal: 10,
+        }}
+        focusedStyle={{ borderColor: border.focused }}
+        testID="gallery.input"
+      />
+      <UnitSwitcher />
+      <UnitSwitcherButtons />
+      <UnitSwitcherMini circleIcon={{ size: 30 }} />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import errorAnimation from '../loading/animations/error.json';
+import infoAnimation from '../loading/animations/info.json';
+import successAnimation from '../loading/animations/success.json';
+import warnAnimation from '../loading/animations/warn.json';
+import LoadingAnimation from '../loading/LoadingAnimation';
+import LoadingOverlay from '../loading/LoadingOverlay';
+import { ThemedAnimation } from '../loading/ThemedAnimation';
+import { GallerySection } from './GallerySection';
+
+const messages = [
+  { key: 'info', source: infoAnimation },
+  { key: 'warn', source: warnAnimation },
+  { key: 'error', source: errorAnimation },
+  { key: 'success', source: successAnimation },
+];
+
+export function LoadingSection() {
+  return (
+    <GallerySection title="Loading" testID="gallery.loading">
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <LoadingAnimation size={50} />
+        {messages.map((message) => (
+          <View key={message.key} style={{ width: 50, height: 50 }}>
+            <ThemedAnimation source={message.source} themeKey={message.key} loop={false} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: 90 }}>
+        <LoadingOverlay animSize={40} />
+      </View>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,94 @@
+import { isValidElement, type ReactElement } from 'react';
+
+import type { IconRegistry } from '../iconTypes';
+import { AppIcons } from './appIcons';
+import { AppOwnIcons } from './appOwnIcons';
+import { BrokerIcons } from './brokerIcons';
+import { CaseStatusIcons } from './caseStatusIcons';
+import { DashboardIcons } from './dashboardIcons';
+import { FeedbackIcons } from './feedbackIcons';
+import { HomeMenuIcons } from './homeMenuIcons';
+import { ListingIcons } from './listingIcons';
+import { LogoIcons } from './logoIcons';
+import { MapPlaceIcons } from './mapPlaceIcons';
+import { ProcedureIcons } from './procedureIcons';
+import { ProjectIcons } from './projectIcons';
+import { RequestIcons } from './requestIcons';
+import { SaleDocumentIcons } from './saleDocumentIcons';
+import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
+import { TrendIcons } from './trendIcons';
+import { UserTypeIcons } from './userTypeIcons';
+
+const registries: [string, IconRegistry, number][] = [
+  ['AppIcons', AppIcons, 417],
+  ['AppOwnIcons', AppOwnIcons, 192],
+  ['BrokerIcons', BrokerIcons, 15],
+  ['CaseStatusIcons', CaseStatusIcons, 13],
+  ['ServiceIcons', ServiceIcons, 116],
+  ['ServiceOwnIcons', ServiceOwnIcons, 59],
+  ['MapPlaceIcons', MapPlaceIcons, 13],
+  ['ProcedureIcons', ProcedureIcons, 29],
+  ['ProjectIcons', ProjectIcons, 10],
+  ['TrendIcons', TrendIcons, 4],
+  ['DashboardIcons', DashboardIcons, 13],
+  ['ListingIcons', ListingIcons, 33],
+  ['LogoIcons', LogoIcons, 7],
+  ['RequestIcons', RequestIcons, 3],
+  ['SaleDocumentIcons', SaleDocumentIcons, 5],
+  ['UserTypeIcons', UserTypeIcons, 10],
+  ['HomeMenuIcons', HomeMenuIcons, 13],
+  ['FeedbackIcons', FeedbackIcons, 5],
+];
+
+type SymbolProps = { id?: string; viewBox?: string; children?: unknown };
+
+describe('icon registries', () => {
+  it.each(registries)('%s holds %#', (_name, registry, count) => {
+    expect(Object.keys(registry)).toHaveLength(count);
+  });
+
+  it.each(registries)(
+    'every name of %s draws one symbol "icon" with its own view box',
+    (_name, registry) => {
+      for (const [name, picture] of Object.entries(registry)) {
+        const symbol = picture({ color: '#123456' }) as ReactElement<SymbolProps>;
+        expect({ name, valid: isValidElement(symbol) }).toEqual({ name, valid: true });
+        expect({ name, id: symbol.props.id }).toEqual({ name, id: 'icon' });
+        expect(symbol.props.viewBox).toMatch(/^-?\d+ -?\d+ \d+ \d+$/);
+        expect(symbol.props.children).toBeTruthy();
+      }
+    },
+  );
+
+  it.each([
+    ['menu', ProjectIcons.menu],
+    ['owner', UserTypeIcons.owner],
+    ['tenant', UserTypeIcons.tenant],
+    ['request', RequestIcons.request],
+    ['register_certificate', ServiceIcons.register_certificate],
+    ['live_chat', HomeMenuIcons.live_chat],
+    ['project_status', ProjectIcons.project_status],
+    ['service_catalogue', HomeMenuIcons.service_catalogue],
+  ])('AppIcons draws "%s" with the later map picture', (name, picture) => {
+    expect(AppIcons[name]).toBe(picture);
+    expect(AppIcons[name]).not.toBe(
+      (AppOwnIcons as IconRegistry)[name] ?? ServiceOwnIcons[name as keyof typeof ServiceOwnIcons],
+    );
+  });
+
+  it('keeps the own pictures of ServiceIcons for its overridden names', () => {
+    expect(ServiceIcons.project_status).toBe(ServiceOwnIcons.project_status);
+    expect(ServiceIcons.service_catalogue).toBe(ServiceOwnIcons.service_catalogue);
+  });
+
+  it('draws "broker_login" as "sarvande_brokers"', () => {
+    expect(AppIcons.broker_login).toBe(ServiceIcons.sarvande_brokers);
+    expect(AppIcons.sarvande_brokers).toBe(AppIcons.broker_login);
+  });
+
+  it('keeps the order of definition of the own pictures', () => {
+    const names = Object.keys(AppOwnIcons);
+    expect(names.slice(0, 3)).toEqual(['sarvande_govt_logo', 'menu', 'back']);
+    expect(names[names.length - 1]).toBe('change_property_type');
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { BaseTextInput } from './BaseTextInput';
+
+function styleOf() {
+  return StyleSheet.flatten(screen.getByTestId('input').props.style);
+}
+
+describe('BaseTextInput', () => {
+  it.each([
+    [{}, 'Cairo-Regular', 'right'],
+    [{ forceLocale: 'en' as const }, 'SFProText-Regular', undefined],
+    [{ forceLocale: 'en' as const, forceFontLocale: 'ar' as const }, 'Cairo-Regular', undefined],
+    [{ template: 'bold' }, 'Cairo-Bold', 'right'],
+  ])('in Arabic with %o takes %s aligned %s', (props, family, align) => {
+    renderWithProviders(<BaseTextInput testID="input" {...props} />, { locale: 'ar' });
+    expect(styleOf().fontFamily).toBe(family);
+    expect(styleOf().textAlign).toBe(align);
+  });
+
+  it('starts with no vertical inner space, which a caller style overrides', () => {
+    renderWithProviders(
+      <>
+        <BaseTextInput testID="input" />
+        <BaseTextInput testID="padded" style={{ paddingVertical: 6 }} />
+      </>,
+    );
+    expect(styleOf().paddingVertical).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('padded').props.style).paddingVertical).toBe(6);
+  });
+
+  it('shows the focused style while focused and reports each change before the caller hears the event', () => {
+    const order: string[] = [];
+    renderWithProviders(
+      <BaseTextInput
+        testID="input"
+        focusedStyle={{ borderColor: 'blue' }}
+        onFocusChange={(focused) => order.push(`change:${focused}`)}
+        onFocus={() => order.push('focus')}
+        onBlur={() => order.push('blur')}
+      />,
+    );
+    fireEvent(screen.getByTestId('input'), 'focus');
+    expect(styleOf().borderColor).toBe('blue');
+    fireEvent(screen.getByTestId('input'), 'blur');
+    expect(styleOf().borderColor).toBeUndefined();
+    expect(order).toEqual(['change:true', 'focus', 'change:false', 'blur']);
+  });
+});

@@ -1,0 +1,162 @@
+import { emiEvent } from '../../app/core/eventBus';
+import { convertError } from '../../platform/api/convertError';
+import { getStrings } from '../../platform/locale/strings';
+import type { TextInputProps } from 'react-native';
+import type {
+  ErrorMessageOptions,
+  LocalText,
+  MessageCustomAction,
+  MessengerMessage,
+} from './messengerMessage';
+import { MessageType } from './messageType';
+
+export const MESSENGER_ADD = 'messenger:add';
+
+let lastStamp = '';
+let sameStampCount = 0;
+
+// The queue tells popups apart by id alone, so two posts in one millisecond get distinct ids.
+function nextId(): string {
+  const stamp = String(Date.now());
+  if (stamp !== lastStamp) {
+    lastStamp = stamp;
+    sameStampCount = 0;
+    return stamp;
+  }
+  sameStampCount += 1;
+  return `${stamp}-${sameStampCount}`;
+}
+
+const label = (key: string) => getStrings()[key] ?? key;
+
+/** Does nothing; as a cancel action it gives a button that only closes the message. */
+export function DoNothing(): void {}
+
+export function addMessage(message: MessengerMessage): void {
+  if (!message.id) message.id = nextId();
+  emiEvent(MESSENGER_ADD, message);
+}
+
+export function addErrorMessage(
+  data: LocalText | undefined,
+  okAction?: () => void,
+  title?: LocalText,
+  options: ErrorMessageOptions = { noGenericSupport: true },
+  cancelAction?: () => void,
+): void {
+  const message: MessengerMessage = {
+    type: MessageType.Error,
+    data,
+    title,
+    okAction,
+    cancelAction,
+    addSupportMessage: true,
+  };
+  if (options !== undefined) {
+    const opts = options ?? {};
+    if (opts.supportAction) {
+      message.addSupportMessage = false;
+      message.okAction = opts.supportAction;
+      message.okLabel = opts.supportLabel || label('contact_support_btn');
+    } else if (typeof opts.supportLabel === 'string' && opts.supportLabel) {
+      message.supportText = opts.supportLabel;
+    }
+    if (opts.noGenericSupport === true) message.addSupportMessage = false;
+  }
+  addMessage(message);
+}
+
+function errorText(error: unknown): string {
+  return convertError(error) || label('an_error_occurred');
+}
+
+/** The usual report of a failure: any rejected value becomes its display text. */
+export function addErrorMessageEx(
+  error: unknown,
+  okAction?: () => void,
+  title?: LocalText,
+  options: ErrorMessageOptions = { noGenericSupport: true },
+  cancelAction?: () => void,
+): void {
+  addErrorMessage(errorText(error), okAction, title, options, cancelAction);
+}
+
+export function addErrorMessageExWithoutSupport(
+  error: unknown,
+  okAction?: () => void,
+  title?: LocalText,
+  options?: ErrorMessageOptions,
+): void {
+  addErrorMessage(errorText(error), okAction, title, { ...options, noGenericSupport: true });
+}
+
+export function addConfirmMessage(
+  data: LocalText,
+  okAction: () => void,
+  cancelAction: () => void,
+  title?: LocalText,
+  yesLabel?: string,
+  noLabel?: string,
+  customActions?: readonly MessageCustomAction[],
+): void {
+  addMessage({
+    type: MessageType.Warning,
+    data,
+    okAction,
+    cancelAction,
+    title,
+    okLabel: yesLabel || label('yes'),
+    cancelLabel: noLabel || label('no'),
+    customActions,
+  });
+}
+
+export function addInfoMessage(
+  data: LocalText,
+  okAction?: () => void,
+  okLabel?: string,
+  title?: LocalText,
+  cancelAction?: () => void,
+  cancelLabel?: string,
+): void {
+  addMessage({ type: MessageType.Info, data, okAction, okLabel, title, cancelAction, cancelLabel });
+}
+
+export function addWarnMessage(data: LocalText, okAction?: () => void, title?: LocalText): void {
+  addMessage({ type: MessageType.Warning, data, okAction, title });
+}
+
+export function addSuccessMessage(
+  data: LocalText,
+  okAction?: () => void,
+  title?: LocalText,
+  cancelAction?: () => void,
+  cancelLabel?: string,
+): void {
+  addMessage({ type: MessageType.Success, data, okAction, title, cancelAction, cancelLabel });
+}
+
+export function addInputMessage(
+  data: LocalText,
+  inputInitialValue = '',
+  inputLabel = '',
+  onInput: (text: string) => void,
+  cancelAction: () => void,
+  title?: LocalText,
+  okLabel?: string,
+  cancelLabel?: string,
+  inputProps?: Partial<TextInputProps>,
+): void {
+  addMessage({
+    type: MessageType.Warning,
+    data,
+    inputInitialValue,
+    inputLabel,
+    onInput,
+    cancelAction,
+    title,
+    okLabel: okLabel || label('ok'),
+    cancelLabel: cancelLabel || label('cancel'),
+    inputProps,
+  });
+}

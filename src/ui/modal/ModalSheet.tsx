@@ -1,0 +1,184 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { keyboardBehavior } from '../screen/keyboardBehavior';
+
+export type SheetAnimationIn = 'slideInUp' | 'fadeIn';
+export type SheetAnimationOut = 'slideOutDown' | 'fadeOut';
+
+export type ModalSheetProps = {
+  isVisible?: boolean;
+  children?: ReactNode;
+  animationIn?: SheetAnimationIn;
+  animationOut?: SheetAnimationOut;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  backdropTransitionOutTiming?: number;
+  hideModalContentWhileAnimating?: boolean;
+  avoidKeyboard?: boolean;
+  useNativeDriver?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  onModalWillShow?: () => void;
+  onModalShow?: () => void;
+  onModalWillHide?: () => void;
+  onModalHide?: () => void;
+  testID?: string;
+};
+
+export type ModalSheetHandle = { close: () => void };
+
+const SLIDE_DISTANCE = 800;
+
+/**
+ * The app's modal sheet: the platform modal with its own slide and fade, so the shown and
+ * hidden callbacks come at the same moments on every platform.
+ */
+export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
+  function ModalSheet(props, ref) {
+    const {
+      isVisible = false,
+      children,
+      animationIn = 'slideInUp',
+      animationOut = 'slideOutDown',
+      animationInTiming = 300,
+      animationOutTiming = 300,
+      backdropColor = 'black',
+      backdropOpacity = 0.7,
+      hideModalContentWhileAnimating,
+      avoidKeyboard,
+      useNativeDriver = false,
+      style,
+      onBackButtonPress,
+      onBackdropPress,
+      testID,
+    } = props;
+    const callbacks = useRef(props);
+    callbacks.current = props;
+    const [mounted, setMounted] = useState(false);
+    const [closing, setClosing] = useState(false);
+    const progress = useRef(new Animated.Value(0)).current;
+    const phase = useRef<'hidden' | 'opening' | 'open' | 'closing'>('hidden');
+
+    const open = useCallback(() => {
+      if (phase.current === 'opening' || phase.current === 'open') return;
+      phase.current = 'opening';
+      callbacks.current.onModalWillShow?.();
+      setMounted(true);
+      setClosing(false);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: animationInTiming,
+        useNativeDriver,
+      }).start(() => {
+        if (phase.current !== 'opening') return;
+        phase.current = 'open';
+        callbacks.current.onModalShow?.();
+      });
+    }, [progress, animationInTiming, useNativeDriver]);
+
+    const close = useCallback(() => {
+      if (phase.current === 'hidden' || phase.current === 'closing') return;
+      phase.current = 'closing';
+      callbacks.current.onModalWillHide?.();
+      setClosing(true);
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: animationOutTiming,
+        useNativeDriver,
+      }).start(() => {
+        if (phase.current !== 'closing') return;
+        phase.current = 'hidden';
+        setClosing(false);
+        setMounted(false);
+        callbacks.current.onModalHide?.();
+      });
+    }, [progress, animationOutTiming, useNativeDriver]);
+
+    useImperativeHandle(ref, () => ({ close }), [close]);
+
+    useEffect(() => {
+      if (isVisible) open();
+      else close();
+    }, [isVisible, open, close]);
+
+    const contentMotion =
+      animationIn === 'fadeIn' && animationOut === 'fadeOut'
+        ? { opacity: progress }
+        : {
+            transform: [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [SLIDE_DISTANCE, 0],
+                }),
+              },
+            ],
+          };
+    const backdropMotion = {
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+    };
+    // Like the usual sheet option: the content goes at once when closing, the backdrop fades.
+    const hideContent = hideModalContentWhileAnimating && closing;
+    const body = (
+      <View style={styles.frame} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropMotion]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessible={false}
+            testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.content, style, contentMotion]} pointerEvents="box-none">
+          {hideContent ? null : children}
+        </Animated.View>
+      </View>
+    );
+    return (
+      <Modal
+        transparent
+        visible={mounted}
+        animationType="none"
+        onRequestClose={onBackButtonPress}
+        statusBarTranslucent
+        testID={testID}
+      >
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView style={styles.frame} behavior={keyboardBehavior}>
+            {body}
+          </KeyboardAvoidingView>
+        ) : (
+          body
+        )}
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', margin: 20 },
+});

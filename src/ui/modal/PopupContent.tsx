@@ -1,0 +1,120 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PressableWrapper } from '../buttons/PressableWrapper';
+import { AppIcon } from '../icons/AppIcon';
+import AutoRTLView from '../layout/AutoRTLView';
+import { MessageIcon } from '../messenger/MessageIcon';
+import { ScrollView } from '../screen/ScrollView';
+import { H3Bold } from '../text/headings';
+import { useAppTheme } from '../theme/themeHooks';
+import { EqPadView } from './EqPadView';
+import type { PopupContentProps } from './popupTypes';
+import { useSafeInsets } from './safeInsets';
+
+type Props = PopupContentProps & { closeModal?: () => void };
+
+/** The sheet body: title row and content. */
+export function PopupContent({
+  title,
+  noTitle,
+  titleIcon,
+  titlePrefix,
+  titleSuffix,
+  onTitleInfoClicked,
+  titleAction,
+  hideClose,
+  noScrollView,
+  scrollContainerStyle,
+  wrapperStyle,
+  closeModal,
+  children,
+  testID = 'popup',
+}: Props) {
+  const theme = useAppTheme();
+  const { popUp } = theme.components;
+  const insets = useSafeInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: popUp.bg,
+          maxHeight: height * 0.95,
+          minHeight: 100 + insets.bottom,
+          paddingBottom: noScrollView ? insets.bottom : 0,
+        },
+        wrapperStyle,
+      ]}
+      testID={testID}
+    >
+      {noTitle ? null : (
+        <AutoRTLView
+          style={[
+            styles.titleRow,
+            { backgroundColor: popUp.title.bg, borderBottomColor: popUp.title.bgBottomBorderColor },
+          ]}
+        >
+          <EqPadView>
+            <AutoRTLView style={styles.titleGroup}>
+              {titleIcon != null ? <MessageIcon messageType={titleIcon} /> : null}
+              {titlePrefix}
+              <H3Bold style={styles.titleText} testID={`${testID}.title`}>
+                {title}
+              </H3Bold>
+              {titleSuffix}
+              {onTitleInfoClicked ? (
+                <PressableWrapper onPress={onTitleInfoClicked} testID={`${testID}.info`}>
+                  {({ opacity }) => (
+                    <AppIcon name="info_circle" size={20} style={{ opacity }} />
+                  )}
+                </PressableWrapper>
+              ) : null}
+            </AutoRTLView>
+            <AutoRTLView style={styles.titleGroup}>
+              {titleAction}
+              {hideClose ? null : (
+                <PressableWrapper
+                  onPress={closeModal}
+                  accessibilityRole="button"
+                  testID={`${testID}.close`}
+                >
+                  {({ opacity }) => (
+                    <AppIcon
+                      name="close_circle"
+                      size={20}
+                      color={popUp.closeColor}
+                      style={{ opacity }}
+                    />
+                  )}
+                </PressableWrapper>
+              )}
+            </AutoRTLView>
+          </EqPadView>
+        </AutoRTLView>
+      )}
+      {noScrollView ? (
+        children
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={[{ paddingBottom: insets.bottom + 20 }, scrollContainerStyle]}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  titleRow: {
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  titleGroup: { alignItems: 'center', justifyContent: 'center' },
+  titleText: { textAlign: 'center', paddingHorizontal: 5 },
+});

@@ -1,0 +1,68 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+
+import { getLogger } from '../../platform/logging/logger';
+import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
+import { getModalCount, modalHidden, modalShown } from './modalCount';
+
+const logger = getLogger('SafeModal');
+
+export const MODAL_CHECK_MS = 100;
+
+type Phase = 'created' | 'shown' | 'hidden';
+
+/**
+ * The one host through which modals show: a host created while another modal is on screen
+ * renders nothing until its own check finds none.
+ */
+export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function SafeModal(
+  { onModalWillShow, onModalHide, ...rest },
+  ref,
+) {
+  const [cleared, setCleared] = useState(() => getModalCount() === 0);
+  const phase = useRef<Phase>('created');
+
+  useEffect(() => {
+    if (cleared) return undefined;
+    logger.info('unsafe modal found', getModalCount());
+    const timer = setInterval(() => {
+      const count = getModalCount();
+      if (count === 0) {
+        logger.debug('modal is safe now');
+        clearInterval(timer);
+        setCleared(true);
+      } else {
+        logger.debug('modal still unsafe', count);
+      }
+    }, MODAL_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [cleared]);
+
+  useEffect(
+    () => () => {
+      if (phase.current === 'shown') modalHidden();
+    },
+    [],
+  );
+
+  if (!cleared) return null;
+  return (
+    <ModalSheet
+      {...rest}
+      ref={ref}
+      hideModalContentWhileAnimating
+      backdropTransitionOutTiming={0}
+      onModalWillShow={() => {
+        onModalWillShow?.();
+        if (phase.current !== 'shown') {
+          phase.current = 'shown';
+          modalShown();
+        }
+      }}
+      onModalHide={() => {
+        if (phase.current === 'shown') modalHidden();
+        onModalHide?.();
+        phase.current = 'hidden';
+      }}
+    />
+  );
+});

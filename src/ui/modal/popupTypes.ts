@@ -1,0 +1,47 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LocalizedRecord } from '../../platform/locale/i18n';
+import type { ButtonIcon, ButtonProps } from '../buttons/buttonTypes';
+
+export type PopupAction<D = unknown> = {
+  title: string | LocalizedRecord;
+  action?: (data: D) => void;
+  data?: D;
+  isSecondary?: boolean;
+  icon?: ButtonIcon;
+  buttonProps?: Partial<ButtonProps>;
+  testID?: string;
+};
+
+export type PopupContentProps = {
+  title?: string;
+  noTitle?: boolean;
+  titleIcon?: number;
+  titlePrefix?: ReactElement;
+  titleSuffix?: ReactElement;
+  onTitleInfoClicked?: () => void;
+  titleAction?: ReactElement;
+  hideClose?: boolean;
+  noScrollView?: boolean;
+  scrollContainerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type PopupProps = PopupContentProps & {
+  isVisible?: boolean;
+  hideOnClickOutside?: boolean;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  onVisibilityChange?: (visible: boolean) => void;
+};
+
+export type ActionBlockProps = {
+  actions?: readonly PopupAction[];
+  isActionEnabled?: (action: PopupAction) => boolean | undefined | void;
+  isActionLoading?: (action: PopupAction) => boolean | undefined | void;
+  noCloseAction?: boolean;
+  postActions?: ReactNode;
+};

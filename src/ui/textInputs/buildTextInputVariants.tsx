@@ -1,0 +1,53 @@
+import { forwardRef, useMemo } from 'react';
+import type { TextInput, TextStyle } from 'react-native';
+
+import { BaseTextInput, type BaseTextInputProps } from '../input/BaseTextInput';
+import { flattenTemplates } from '../text/flattenTemplates';
+import type { FontSizeKey } from '../theme/fontFace';
+import { useAppTheme } from '../theme/themeHooks';
+
+export { BaseTextInput, TextInputTheme } from './baseInput';
+
+export type TypedInputProps = BaseTextInputProps & { opacity?: number };
+
+type InputCmp = ReturnType<typeof forwardRef<TextInput, TypedInputProps>>;
+
+function buildPlain(sizeKey: FontSizeKey, extraStyle?: TextStyle) {
+  const Plain = forwardRef<TextInput, TypedInputProps>(function Plain({ style, ...rest }, ref) {
+    const size = useAppTheme().components.text.fontSize[sizeKey];
+    const sizeStyle = useMemo(() => (size ? { fontSize: size } : undefined), [size]);
+    return <BaseTextInput ref={ref} {...rest} style={[sizeStyle, extraStyle, style]} />;
+  });
+  Plain.displayName = `${sizeKey}Input`;
+  return Plain;
+}
+
+function withTemplate(Plain: InputCmp, templateName: string, name: string): InputCmp {
+  const Weighted = forwardRef<TextInput, TypedInputProps>(function Weighted(
+    { template, opacity, style, ...rest },
+    ref,
+  ) {
+    const names = [...flattenTemplates(template), templateName];
+    return (
+      <Plain
+        ref={ref}
+        {...rest}
+        template={names}
+        style={[opacity == null ? undefined : { opacity }, style]}
+      />
+    );
+  });
+  Weighted.displayName = name;
+  return Weighted;
+}
+
+/** The four text inputs of a size: plain, medium, semi-bold and bold. */
+export function buildTextInputVariants<K extends FontSizeKey>(sizeKey: K, extraStyle?: TextStyle) {
+  const plain = buildPlain(sizeKey, extraStyle);
+  return {
+    [`${sizeKey}Input`]: plain,
+    [`${sizeKey}MediumInput`]: withTemplate(plain, 'medium', `${sizeKey}MediumInput`),
+    [`${sizeKey}SemiInput`]: withTemplate(plain, 'semiBold', `${sizeKey}SemiInput`),
+    [`${sizeKey}BoldInput`]: withTemplate(plain, 'bold', `${sizeKey}BoldInput`),
+  } as Record<`${K}Input` | `${K}MediumInput` | `${K}SemiInput` | `${K}BoldInput`, InputCmp>;
+}
