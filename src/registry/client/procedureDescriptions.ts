@@ -1,21 +1,5 @@
-import type { LocalValue, StringTable } from '../../strings/types';
-
-/** The registry's procedure ids. */
-export enum ProcedureIDs {
-  ELECTRONIC_TITLE_DEED = -1,
-  PROPERTY_ANNEX = 2,
-  PROPERTY_CUT_OFF = 3,
-  OWNERSHIP_CHANGE = 18,
-  LOSS_CERTIFICATE = 19,
-  SITE_PLAN = 20,
-  PROPERTY_VALUATION = 24,
-  INTERNAL_PROPERTY_VALUATION = 29,
-  TO_WHOM_CONCERN = 125,
-  DELAYED_PROPERTY_CUT_OFF = 213,
-  DELAYED_PROPERTY_ANNEX = 216,
-  PROPERTY_DETAIL_CERT = 225,
-  BCS_RE_CLASSIFICATION = 950,
-}
+import type { LocalValue } from '../../strings/types';
+import { ProcedureIDs } from './procedureIds';
 
 export type ProcedureDefinition = {
   Id: ProcedureIDs;
@@ -26,26 +10,99 @@ export type ProcedureDefinition = {
   HappinessServiceId?: number;
 };
 
-const SERVICE_IDS: Partial<Record<number, string>> = {
-  [ProcedureIDs.TO_WHOM_CONCERN]: 'twimc',
-  [ProcedureIDs.PROPERTY_DETAIL_CERT]: 'ptwimc',
-  [ProcedureIDs.SITE_PLAN]: 'site_plan',
-  [ProcedureIDs.ELECTRONIC_TITLE_DEED]: 'electronic_title_deed',
-  [ProcedureIDs.PROPERTY_VALUATION]: 'prop_valuation',
-  [ProcedureIDs.LOSS_CERTIFICATE]: 'loss_cert',
-  [ProcedureIDs.INTERNAL_PROPERTY_VALUATION]: 'iprop_valuation',
-  [ProcedureIDs.BCS_RE_CLASSIFICATION]: 'bcs_reclassification',
-  [ProcedureIDs.OWNERSHIP_CHANGE]: 'ownership_change',
-  [ProcedureIDs.PROPERTY_CUT_OFF]: 'property_cut_off',
-  [ProcedureIDs.DELAYED_PROPERTY_CUT_OFF]: 'delayed_property_cut_off',
-  [ProcedureIDs.PROPERTY_ANNEX]: 'property_annex',
-  [ProcedureIDs.DELAYED_PROPERTY_ANNEX]: 'delayed_property_annex',
+export const TWICService: ProcedureDefinition = {
+  Id: ProcedureIDs.TO_WHOM_CONCERN,
+  Name: { en: 'To whom it may concern', ar: 'طلب إصدار شهادة بيان املاك العميل (لمن يهمه الامر)' },
+  Description: {
+    en: 'Request a statement of the properties registered in your name, or a certificate that the requirements of property management are satisfied.',
+    ar: 'اطلب بياناً بالعقارات المسجلة باسمك، أو شهادة باستيفاء متطلبات إدارة العقار.',
+  },
+  RequireProperty: false,
+  IsActive: true,
+  HappinessServiceId: 438,
 };
 
-/** The service id (and text key) of a procedure; nothing for an unknown id. */
-export function deedraProcedureIdString(id: number): string | undefined {
-  return SERVICE_IDS[id];
-}
+export const PropertyDetailCertService: ProcedureDefinition = {
+  Id: ProcedureIDs.PROPERTY_DETAIL_CERT,
+  Name: { en: 'Request for Detailed Property Certificate', ar: 'طلب بيان عقار تفصيلي' },
+  Description: {
+    en: 'Request a detailed statement of one of your properties, or a certificate that its property management requirements are satisfied.',
+    ar: 'اطلب بياناً تفصيلياً لأحد عقاراتك، أو شهادة باستيفاء متطلبات إدارة هذا العقار.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 0,
+};
+
+export const SitePlan: ProcedureDefinition = {
+  Id: ProcedureIDs.SITE_PLAN,
+  Name: { en: 'Site Plan', ar: 'طلب اصدار خارطة' },
+  Description: {
+    en: 'Request a map of your property as per the approved plans of the survey section of the registry.',
+    ar: 'اطلب خارطة لعقارك وفق المخططات المعتمدة لدى قسم المساحة في الدائرة.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 474,
+};
+
+export const ET: ProcedureDefinition = {
+  Id: ProcedureIDs.ELECTRONIC_TITLE_DEED,
+  Name: { en: 'Electronic Title Deed', ar: 'سند الملكية الإلكتروني' },
+  Description: {
+    en: 'Get the electronic title deed of your property.',
+    ar: 'احصل على سند الملكية الإلكتروني لعقارك.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 0,
+};
+
+export const PV: ProcedureDefinition = {
+  Id: ProcedureIDs.PROPERTY_VALUATION,
+  Name: { en: 'Valuation Certificate', ar: 'شهادة تثمين' },
+  Description: {
+    en: 'Request a valuation certificate that states the assessed value of your property.',
+    ar: 'اطلب شهادة تثمين تبيّن القيمة المقدّرة لعقارك.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 480,
+};
+
+export const LC: ProcedureDefinition = {
+  Id: ProcedureIDs.LOSS_CERTIFICATE,
+  Name: { en: 'Loss Certificate', ar: 'طلب إصدار ملكية بدل فاقد' },
+  Description: {
+    en: 'Replace a damaged or lost title deed. The new deed is issued after a notice in the newspaper and the end of the legal objection period.',
+    ar: 'استبدل سند ملكية تالفاً أو مفقوداً. يصدر السند الجديد بعد نشر إعلان في الصحيفة وانتهاء مدة الاعتراض القانونية.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 530,
+};
+
+export const IPV: ProcedureDefinition = {
+  Id: ProcedureIDs.INTERNAL_PROPERTY_VALUATION,
+  Name: { en: 'Internal Property Evaluation', ar: 'تقييم عقار داخلى' },
+  Description: {
+    en: 'Request the valuation of a property that is to be given as a grant.',
+    ar: 'اطلب تقييم عقار سيُمنح على سبيل الهبة.',
+  },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 480,
+};
+
+// Name and description are a string key; the screens resolve it through the string table.
+export const BCSReClassification: ProcedureDefinition = {
+  Id: ProcedureIDs.BCS_RE_CLASSIFICATION,
+  Name: { en: 'bcs_reclassification', ar: 'bcs_reclassification' },
+  Description: { en: 'bcs_reclassification', ar: 'bcs_reclassification' },
+  RequireProperty: true,
+  IsActive: true,
+  HappinessServiceId: 0,
+};
 
 export const OwnershipChange: ProcedureDefinition = {
   Id: ProcedureIDs.OWNERSHIP_CHANGE,
@@ -103,14 +160,42 @@ export const DelayedPropertyAnnex: ProcedureDefinition = {
   IsActive: true,
 };
 
-/** Stores the procedure's description under its service id unless the table already has one. */
-export function addDeedraServiceDescriptionToContainer(
-  table: StringTable | null | undefined,
-  procedure: ProcedureDefinition,
-): void {
-  const key = deedraProcedureIdString(procedure.Id);
-  if (!table || key === undefined) return;
-  const existing = table[key];
-  if (existing && (existing.en || existing.ar)) return;
-  table[key] = procedure.Description;
-}
+export const AllDeedraProcedures: readonly ProcedureDefinition[] = [
+  TWICService,
+  PropertyDetailCertService,
+  SitePlan,
+  LC,
+  BCSReClassification,
+  PV,
+  IPV,
+  ET,
+  OwnershipChange,
+  PropertyCutOff,
+  DelayedPropertyCutOff,
+  PropertyAnnex,
+  DelayedPropertyAnnex,
+];
+
+/** The valuation types of the internal valuation, shaped as the valuation-type lookup. */
+export const IPVTypes: readonly { Identity: number; NameAr: string; NameEn: string }[] = [
+  { Identity: 4, NameAr: 'الهبة', NameEn: 'Grant' },
+];
+
+/** The definition records, as the feature subsystems reach them. */
+export const DeedraProcedures = {
+  TWICService,
+  PropertyDetailCertService,
+  SitePlan,
+  ET,
+  PV,
+  LC,
+  IPV,
+  BCSReClassification,
+  IPVTypes,
+  OwnershipChange,
+  PropertyCutOff,
+  DelayedPropertyCutOff,
+  PropertyAnnex,
+  DelayedPropertyAnnex,
+  AllDeedraProcedures,
+};

@@ -1,0 +1,17 @@
+import { httpGet } from '../../platform/http/httpClient';
+import { address, seg } from './address';
+import { apiConfig } from './apiConfig';
+
+/** The status of a dispute-centre case (`caseStatusId`). */
+export enum ArbixCaseStatus {
+  PENDING = 2,
+  ACTIVE = 3,
+  PENDING_PAYMENT = 6,
+}
+
+export const DeedraApi = {
+  getCasesOnProperty: (propertyId: unknown) => httpGet(address(apiConfig.arbixCasesApi, `cases/${seg(propertyId)}`)),
+  /** The report server's base; callers append "generate". */
+  reportUrl: () => apiConfig.reportApi.endPoint(),
+  ArbixCaseStatus,
+};

@@ -1,0 +1,123 @@
+import { toBase64, utf8 } from '../../platform/auth/bytes';
+import { base64ToArrayBuffer, httpGet, httpPost } from '../../platform/http/httpClient';
+import { address, seg } from './address';
+import { DeedraMobileConfig } from './deedraMobileConfig';
+import type {
+  DeedraApiResponse,
+  DeedraRequest,
+  DeedraSaveRequest,
+  PropertyQuery,
+  ValidateBCSQuery,
+  ValidateServiceQuery,
+} from './entity';
+import { HistoryProcedureIdFilter } from './requestFilters';
+import { isRecord } from './replyChecks';
+
+const api = () => DeedraMobileConfig.deedraAPI();
+const smart = () => DeedraMobileConfig.deedraSmartAPI();
+
+const get = (path: string, query?: Record<string, unknown>) => httpGet(address(api(), path, query));
+const post = (path: string, body: unknown) => httpPost(address(api(), path), body);
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}
+
+/** The text that addresses a request's details: Base64 of "id-year-number" in UTF-8. */
+export function procedureDetailsKey(procedureNumber: unknown, procedureYear: unknown, procedureId: unknown): string {
+  const plain = `${String(procedureId)}-${String(procedureYear)}-${String(procedureNumber)}`;
+  return toBase64(utf8(plain));
+}
+
+function getLookup(name: string, propertyId?: number | string | null): Promise<unknown> {
+  const query: Record<string, unknown> = { name };
+  if (isGiven(propertyId)) query.propertyId = propertyId;
+  return get('lookup/GetLookup', query);
+}
+
+async function getRequests(participantId: number | string, procedureId?: number | string | null): Promise<unknown> {
+  const reply = await get('deedra/GetRequestsByParticipant', { ParticipantId: participantId });
+  if (!isGiven(procedureId) || !isRecord(reply) || !Array.isArray(reply.Response)) return reply;
+  const matches = HistoryProcedureIdFilter(procedureId);
+  return { ...reply, Response: (reply.Response as DeedraRequest[]).filter(matches) };
+}
+
+function validateBody(check: ValidateServiceQuery) {
+  return {
+    ProcedureId: check.ProcedureId,
+    PropertyWithTypeIds: check.PropertyWithTypeIds,
+    additionalData: [{ Key: 'ParticipantId', Value: String(check.ParticipantId) }],
+  };
+}
+
+/** The upload failure, carrying the registry's reply. */
+export class UploadError extends Error {
+  readonly response: unknown;
+
+  constructor(response: unknown) {
+    super('Upload failed');
+    this.name = 'UploadError';
+    this.response = response;
+  }
+}
+
+async function uploadDeedraDocument(base64: string, extension: string): Promise<DeedraApiResponse> {
+  const bytes = base64ToArrayBuffer(base64);
+  const reply = await httpPost(address(api(), 'Upload/UploadDocument', { extension }), bytes, {
+    'Content-Type': 'application/octet-stream',
+  });
+  if (isRecord(reply) && typeof reply.FileName === 'string' && reply.FileName !== '') {
+    return { Code: 0, Message: 'OK', Response: reply };
+  }
+  throw new UploadError(reply);
+}
+
+/** Operations on procedure requests; each resolves with the reply as it arrives. */
+export const DeedraRequestApi = {
+  getLookup,
+  getIssueCertificateLookup: (propertyId?: number | string | null) => getLookup('issueCertificateType', propertyId),
+  getZajelAreasLookup: (propertyId?: number | string | null) => getLookup('zajelareas', propertyId),
+  getRequests,
+  getProcedureDetails: (procedureNumber: unknown, procedureYear: unknown, procedureId: unknown) =>
+    get('deedra/GetDeedraRequestDetails', {
+      refNumber: procedureDetailsKey(procedureNumber, procedureYear, procedureId),
+    }),
+  getDeedraVoucher: (procedureNumber: unknown, procedureYear: unknown, procedureId: unknown) =>
+    get('deedra/GetVoucher', { procedureNumber, procedureYear, procedureId }),
+  getElectronicTitleDeed: (participantId: unknown, propertyId: unknown, email: unknown) =>
+    get('deedra/GetPropertyTitleDeed', { email, participantId, propertyId }),
+  getSiteMap: (propertyId: unknown) => get('deedra/GetSiteMap', { propertyid: propertyId }),
+  getPropertyEvaluationInfo: (query: PropertyQuery) =>
+    post('deedra/GetPropertyEvaluationInfo', {
+      ProcedureId: query.ProcedureId,
+      PropertyWithTypeIds: query.PropertyWithTypeIds,
+    }),
+  validateDeedraService: (check: ValidateServiceQuery) => post('deedra/ValidateProperty', validateBody(check)),
+  validateBCSDeedraService: (check: ValidateBCSQuery) =>
+    post('deedra/ValidateBCSValuation', {
+      ...validateBody(check),
+      PropertySource: check.PropertySource,
+      LandPropertyId: check.LandPropertyId,
+      BuildingPropertyIds: check.BuildingPropertyIds ?? [],
+    }),
+  getDeedraParticipant: (participantId: unknown) => httpGet(`${smart().endPoint()}participant/${seg(participantId)}`),
+  saveTWIMC: (request: DeedraSaveRequest) => post('deedra/SaveToWhomConcern', request),
+  saveTWIMCForProperty: (request: DeedraSaveRequest) => post('deedra/SavePropertPropertyDetailCertificate', request),
+  saveSitePlan: (request: DeedraSaveRequest) => post('deedra/SaveAffectionPlan', request),
+  savePropertyEvaluation: (request: DeedraSaveRequest) => post('deedra/SavePropertyEvaluation', request),
+  saveInternalPropertyEvaluation: (request: DeedraSaveRequest) =>
+    post('deedra/SavePropertyInternalEvaluation', request),
+  saveLossCertificate: (request: DeedraSaveRequest) => post('deedra/SaveLossCertificate', request),
+  submitBCSValuation: (request: DeedraSaveRequest) => post('deedra/SaveBCSValuation', request),
+  submitOwnerShipChangeRequest: (request: DeedraSaveRequest) => post('deedra/SaveOwnershipProcedure', request),
+  submitPropertyCutOffRequest: (request: DeedraSaveRequest) => post('deedra/SaveCutOffProcedure', request),
+  submitDelayedPropertyCutOffRequest: (request: DeedraSaveRequest) =>
+    post('deedra/SaveDelayedCutOffProcedure', request),
+  submitPropertyAnnexRequest: (request: DeedraSaveRequest) => post('deedra/SaveAnnexProcedure', request),
+  submitDelayedPropertyAnnexRequest: (request: DeedraSaveRequest) => post('deedra/SaveDelayedAnnexProcedure', request),
+  completeDeedraProcedure: (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown, paymentRefNumber: unknown) =>
+    get('deedra/CompleteProcedure', { procedureNumber, procedureYear, paymentRefNumber, procedureId }),
+  cancelProcedure: (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown) =>
+    get('deedra/CancelProcedure', { procedureNumber, procedureYear, procedureId }),
+  uploadDeedraDocument,
+};

@@ -1,0 +1,7 @@
+/** The sub-type of a land that carries a structure. */
+export enum LandSubType {
+  BUILDING = 2,
+  VILLA = 4,
+}
+
+export const Entities = { LandSubType };

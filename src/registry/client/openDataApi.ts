@@ -1,0 +1,29 @@
+import { httpPost } from '../../platform/http/httpClient';
+import { address } from './address';
+import { apiConfig } from './apiConfig';
+import { checked, checkErrorList, isRecord, localText, payloadOf, requireReply, text } from './replyChecks';
+
+function openDataLine(error: unknown): string {
+  if (!isRecord(error)) return localText(error);
+  return localText(error.errorMessageSet) || text(error.errorMessage);
+}
+
+function validateResponse(reply: unknown): Promise<unknown> {
+  return checked(() => {
+    const record = requireReply(reply);
+    const response = payloadOf(record, 'response');
+    checkErrorList(record, 'validationErrorsList', openDataLine);
+    return response;
+  });
+}
+
+const post = (path: string, body: unknown) => httpPost(address(apiConfig.openDataApi, path), body);
+const byProperty = (propertyId: unknown) => ({ P_PROPERTY_ID: text(propertyId) });
+
+export const OpenDataApi = {
+  getDeveloperProjectInfo: (propertyId: unknown) => post('pse-get-project-info', byProperty(propertyId)),
+  getLeaseManagementCompanyInfo: (propertyId: unknown) => post('pse-get-mgmt-info', byProperty(propertyId)),
+  getPropertyExtraInfo: (propertyId: unknown) => post('pse-get-prop-extra-info', byProperty(propertyId)),
+  getWalletoCountries: () => post('get-walleto-countries', {}),
+  validateResponse,
+};

@@ -1,0 +1,127 @@
+import { isEmailAddress, normaliseMobileNumber } from '../../platform/format/stringUtil';
+import { httpGet, httpPost, httpPut } from '../../platform/http/httpClient';
+import { address, seg } from './address';
+import { apiConfig } from './apiConfig';
+import { PvrDocTypes, PrvSellLookUp, RequestStatus } from './privateSellEnums';
+import {
+  checked,
+  checkErrorList,
+  isRecord,
+  localText,
+  payloadOf,
+  requireReply,
+  setOrNumberLine,
+  text,
+} from './replyChecks';
+
+/** The service's validation failure; the sale screens recognise it by `type`. */
+export class PrivateSellValidationError extends Error {
+  readonly type = 'ValidationError';
+  readonly response: unknown;
+  readonly errors: unknown[];
+
+  constructor(message: string, response: unknown, errors: unknown[]) {
+    super(message);
+    this.name = 'PrivateSellValidationError';
+    this.response = response;
+    this.errors = errors;
+  }
+}
+
+function validationLine(error: unknown): string {
+  if (!isRecord(error)) return localText(error);
+  return localText(error.errorMessageSet) || text(error.errorMessage);
+}
+
+function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/** Rejects with the service's validation errors; else resolves its `response` or the reply. */
+function checkValidationError(reply: unknown): unknown {
+  if (reply === undefined || reply === null) throw new PrivateSellValidationError('null Response', reply, []);
+  if (isRecord(reply)) {
+    const errors = Object.prototype.hasOwnProperty.call(reply, 'validationErrorsList') ? reply.validationErrorsList : undefined;
+    if (Array.isArray(errors) && errors.length > 0) {
+      throw new PrivateSellValidationError(errors.map(validationLine).join('\n').trim(), reply, errors);
+    }
+    if (!isEmptyValue(reply.response)) return reply.response;
+  }
+  return reply;
+}
+
+function validateResponse(reply: unknown): Promise<unknown> {
+  return checked(() => {
+    const record = requireReply(reply);
+    const response = payloadOf(record, 'response');
+    checkErrorList(record, 'validationErrorsList', setOrNumberLine('errorMessageSet', 'errorNumber', 'errorMessage'));
+    return response;
+  });
+}
+
+const base = () => apiConfig.privateSellApi;
+const url = (path: string, query?: Record<string, unknown>) => address(base(), path, query);
+const tx = 'api/SaleTransaction';
+
+async function validatePersonByEmiratesId(emiratesId: unknown, dateOfBirth: unknown): Promise<unknown> {
+  const reply = await httpGet(url(`${tx}/participant/emiratesId/${seg(emiratesId)}`, { dateOfBirth }));
+  const person = checkValidationError(reply);
+  if (!isRecord(person)) return person;
+  if (!isEmailAddress(text(person.email))) person.email = '';
+  const mobile = person.mobile ? normaliseMobileNumber(text(person.mobile)) : '';
+  person.mobile = mobile.length < 8 ? '' : mobile;
+  return person;
+}
+
+export const PrivateSellApi = {
+  RequestStatus,
+  PrvSellLookUp,
+  PvrDocTypes,
+  createSellRequest: async (request: Record<string, unknown>) =>
+    checkValidationError(await httpPost(url(`${tx}/sellrequest`), request)),
+  updateSellRequest: async (request: Record<string, unknown>) =>
+    checkValidationError(await httpPut(url(`${tx}/sellrequest`), request)),
+  cancelRequest: async (sellRequestId: unknown) =>
+    checkValidationError(await httpPut(url(`${tx}/sellrequest/${seg(sellRequestId)}/cancel`))),
+  getSellRequestById: async (sellRequestId: unknown) =>
+    validateResponse(await httpGet(url(`${tx}/sellrequest/${seg(sellRequestId)}`))),
+  getSellRequestByRef: async (bookingReference: unknown) =>
+    validateResponse(await httpGet(url(`${tx}/sellrequest/bookreferencenumber/${seg(bookingReference)}`))),
+  mySellRequests: async (sellerParticipantId: unknown, pageSize: unknown, pageNumber: unknown, status: unknown) =>
+    checkValidationError(
+      await httpGet(
+        url(`${tx}/bookingrequest/seller/${seg(sellerParticipantId)}/listing/status/${seg(status)}`, {
+          pageSize,
+          pageNumber,
+        }),
+      ),
+    ),
+  generateToken: async (bookingReference: unknown) =>
+    validateResponse(await httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/generate/otp`))),
+  verifyTokenPS: (bookingReference: unknown, otp: unknown, mobile: unknown) =>
+    httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/verify/${seg(mobile)}/otp/${seg(otp)}`)),
+  acceptBookingRequest: async (request: Record<string, unknown>) =>
+    checkValidationError(await httpPut(url(`${tx}/bookrequest/accept`), request)),
+  rejectBookingRequest: async (request: Record<string, unknown>) =>
+    checkValidationError(await httpPut(url(`${tx}/bookrequest/review`), request)),
+  getInvoiceBy: async (bookingReference: unknown, invoiceType: unknown) =>
+    checkValidationError(
+      await httpGet(url(`${tx}/bookingrequest/${seg(bookingReference)}/payment/invoice/${seg(invoiceType)}`)),
+    ),
+  getDocument: async (documentSet: PvrDocTypes | number) =>
+    checkValidationError(await httpGet(url(`${tx}/Get/Document/${seg(documentSet)}`))),
+  uploadDoc: (fileContent: string, documentType: unknown, fileExtension: string) =>
+    httpPost(url('api/FileUpload/FileUpload'), { fileContent, documentType, fileExtension }),
+  validatePropertyForPrivateSell: async (propertyId: unknown, ownerParticipantId: unknown, propertyType: unknown) =>
+    checkValidationError(
+      await httpGet(
+        url(`${tx}/validate/Property`, { propertyId, ownerParticipantId, propertytype: propertyType, transactionType: 1 }),
+      ),
+    ),
+  validatePersonByEmiratesId,
+  loadPRVSellServicesLookUp: (lookupType: PrvSellLookUp | string) => httpGet(url('api/Lookup/Get', { LookupType: lookupType })),
+  validateResponse,
+  checkValidationError: (reply: unknown) => checked(() => checkValidationError(reply)),
+};

@@ -1,0 +1,38 @@
+import { ProcedureIDs } from './procedureIds';
+
+const SERVICE_IDS: Partial<Record<number, string>> = {
+  [ProcedureIDs.TO_WHOM_CONCERN]: 'twimc',
+  [ProcedureIDs.PROPERTY_DETAIL_CERT]: 'ptwimc',
+  [ProcedureIDs.SITE_PLAN]: 'site_plan',
+  [ProcedureIDs.ELECTRONIC_TITLE_DEED]: 'electronic_title_deed',
+  [ProcedureIDs.PROPERTY_VALUATION]: 'prop_valuation',
+  [ProcedureIDs.LOSS_CERTIFICATE]: 'loss_cert',
+  [ProcedureIDs.INTERNAL_PROPERTY_VALUATION]: 'iprop_valuation',
+  [ProcedureIDs.BCS_RE_CLASSIFICATION]: 'bcs_reclassification',
+  [ProcedureIDs.OWNERSHIP_CHANGE]: 'ownership_change',
+  [ProcedureIDs.PROPERTY_CUT_OFF]: 'property_cut_off',
+  [ProcedureIDs.DELAYED_PROPERTY_CUT_OFF]: 'delayed_property_cut_off',
+  [ProcedureIDs.PROPERTY_ANNEX]: 'property_annex',
+  [ProcedureIDs.DELAYED_PROPERTY_ANNEX]: 'delayed_property_annex',
+};
+
+// Icons differ from the service ids for the detailed certificate and the classification.
+const ICONS: Partial<Record<number, string>> = {
+  ...SERVICE_IDS,
+  [ProcedureIDs.PROPERTY_DETAIL_CERT]: 'property_detail_cert',
+  [ProcedureIDs.BCS_RE_CLASSIFICATION]: 'bcs_re_classification',
+};
+
+function key(id: unknown): number {
+  return typeof id === 'number' ? id : Number(id);
+}
+
+/** The service id (and text key) of a procedure; nothing for an unknown id. */
+export function deedraProcedureIdString(id: unknown): string | undefined {
+  return SERVICE_IDS[key(id)];
+}
+
+/** The icon name of a procedure; nothing for an unknown id. */
+export function deedraRequestIcon(id: unknown): string | undefined {
+  return ICONS[key(id)];
+}

@@ -1,0 +1,45 @@
+import type { DeedraRequest } from './entity';
+import { DeedraRequestStatusType } from './procedureIds';
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+function procedureOf(request: DeedraRequest): unknown {
+  const own = request.ProcedureId;
+  return own === undefined || own === null || own === 0 || own === '' ? request.Procedure?.ID : own;
+}
+
+/** The request belongs to the procedure (its own id, or its `Procedure`'s when that is missing or 0). */
+export function HistoryProcedureIdFilter(procedureId: unknown): (request: DeedraRequest) => boolean {
+  return (request) => text(procedureOf(request)) === text(procedureId);
+}
+
+export function HistoryProcedurePropertyFilter(
+  propertyId: unknown,
+  propertyTypeId: unknown,
+): (request: DeedraRequest) => boolean {
+  return (request) =>
+    text(request.PropertyId) === text(propertyId) && text(request.PropertyTypeId) === text(propertyTypeId);
+}
+
+const CLOSED: readonly unknown[] = [
+  DeedraRequestStatusType.COMPLETED,
+  DeedraRequestStatusType.CANCELLED,
+  DeedraRequestStatusType.REJECTED,
+];
+
+export function HistoryProcedurePendingStatusFilter(): (request: DeedraRequest) => boolean {
+  return (request) => !CLOSED.includes(request.RequestStatusId);
+}
+
+/** Without a company the participant's own requests; with one, the requests made for it. */
+export function HistoryProcedureProxyIdFilter(companyParticipantId?: unknown): (request: DeedraRequest) => boolean {
+  if (companyParticipantId === undefined || companyParticipantId === null) {
+    return (request) => {
+      const own = request.CompanyParticipantId;
+      return own === undefined || own === null || own === '' || own === -1;
+    };
+  }
+  return (request) => text(request.CompanyParticipantId) === text(companyParticipantId);
+}

@@ -1,0 +1,49 @@
+import type { LocalValue, StringTable } from '../../strings/types';
+import type { ProcedureDefinition } from './procedureDescriptions';
+import { deedraProcedureIdString } from './procedureServiceIds';
+
+function isEmpty(value: LocalValue | undefined): boolean {
+  return !value || (!value.en && !value.ar);
+}
+
+function addToContainer(
+  container: StringTable | null | undefined,
+  definition: ProcedureDefinition,
+  value: LocalValue,
+): void {
+  const key = deedraProcedureIdString(definition.Id);
+  if (!container || key === undefined) return;
+  if (!isEmpty(container[key])) return;
+  container[key] = value;
+}
+
+/** Stores the procedure's description under its service id; an existing text stays. */
+export function addDeedraServiceDescriptionToContainer(
+  container: StringTable | null | undefined,
+  definition: ProcedureDefinition,
+): void {
+  addToContainer(container, definition, definition.Description);
+}
+
+/** Stores the procedure's name under its service id; an existing text stays. */
+export function addDeedraServiceNameToContainer(
+  container: StringTable | null | undefined,
+  definition: ProcedureDefinition,
+): void {
+  addToContainer(container, definition, definition.Name);
+}
+
+type NamedService = { Name: LocalValue; Description: LocalValue };
+
+/** Replaces a service's name and description by the tables' entries under its English name. */
+export function UpdateDeedraSmartServiceInfo(
+  service: NamedService,
+  names: Record<string, LocalValue | null | undefined> | null | undefined,
+  descriptions: Record<string, LocalValue | null | undefined> | null | undefined,
+): void {
+  const key = service.Name.en;
+  const name = names?.[key];
+  if (name !== undefined && name !== null) service.Name = name;
+  const description = descriptions?.[key];
+  if (description !== undefined && description !== null) service.Description = description;
+}

@@ -1,0 +1,56 @@
+import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { address } from './address';
+import { apiConfig } from './apiConfig';
+import { checked, checkErrorList, pairLine, payloadOf, requireReply } from './replyChecks';
+import type { SmartSellAction } from './smartSaleStates';
+
+const errorLine = pairLine('ErrorMessage', 'ErrorMessageAr');
+
+function check(reply: unknown) {
+  const record = requireReply(reply);
+  checkErrorList(record, 'ValidationErrors', errorLine);
+  return record;
+}
+
+const validateResponse = (reply: unknown): Promise<unknown> => checked(() => check(reply));
+const validateResponseWithData = (reply: unknown): Promise<unknown> => checked(() => payloadOf(check(reply), 'Data'));
+
+const base = () => apiConfig.smartSaleApi;
+const get = (path: string, query?: Record<string, unknown>) => httpGet(address(base(), path, query));
+const post = (path: string, body: unknown) => httpPost(address(base(), path), body);
+
+type ProcedureRecord = Record<string, unknown>;
+
+function executeSmartSellAction(
+  procedureReferenceId: unknown,
+  action: SmartSellAction | number,
+  actionComment?: string,
+  IBAN?: string,
+): Promise<unknown> {
+  const body: Record<string, unknown> = { procedureReferenceId, action, actionComment };
+  if (IBAN) body.bankAccountDetails = { IBAN };
+  return post('action/v2', body);
+}
+
+export const SmartSaleApi = {
+  validateProperty: (propertyId: unknown) => get('validateproperty', { propertyId }),
+  getLastEvaluation: (propertyId: unknown) => get('getlasteval', { propertyId }),
+  saveSellProcedure: (procedure: ProcedureRecord) => post('savesellprocedure', procedure),
+  searchParticipant: (emirateId: unknown, birthDate: unknown, nationalityId: unknown) =>
+    get('SearchParticipant', { emirateId, birthDate, nationalityId }),
+  saveParticipant: (participant: ProcedureRecord) => post('SaveParticipant', participant),
+  getBankAccount: (iban: unknown, accountTitle: unknown) => get('iban/validate', { ibanNumber: iban, accountTitle }),
+  getKavrelFees: (procedureReference: unknown) => get('getKavrelFees', { procedureRefrence: procedureReference }),
+  getKavrelFeesWithAmount: (request: ProcedureRecord) => post('calculatefees', request),
+  executeSmartSellAction,
+  // The caller's record stays as it is; the service gets a copy with the reason.
+  cancelProcedure: (procedure: ProcedureRecord, cancelReason: unknown) =>
+    post('cancelprocedure', { ...procedure, cancelReason }),
+  getSmartSellRequests: () => get('smartsellrequests'),
+  getSmartSellStatus: () => get('status'),
+  getSmartSellDetail: (procedureReference: unknown) => get('details', { procedureRefrence: procedureReference }),
+  getPaymentHistory: (procedureReference: unknown) => get('paymenthistory', { procedureRefrence: procedureReference }),
+  pendingCounts: () => get('pendingrequestcount'),
+  validateResponse,
+  validateResponseWithData,
+};

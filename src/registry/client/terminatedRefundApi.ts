@@ -1,0 +1,37 @@
+import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { address } from './address';
+import { apiConfig } from './apiConfig';
+import { checked, checkErrorList, isRecord, localText, ReplyError, requireReply, text } from './replyChecks';
+
+function refundErrorLine(error: unknown): string {
+  if (!isRecord(error)) return localText(error);
+  const line = localText({ en: error.errorMessage, ar: error.arabicErrorMessage });
+  return line || text(error.exception);
+}
+
+function checkValidationMessage(reply: unknown): Promise<unknown> {
+  return checked(() => {
+    const record = requireReply(reply);
+    checkErrorList(record, 'validationErrors', refundErrorLine);
+    if (record.isSuccess === true) return record;
+    throw new ReplyError('no_request_found');
+  });
+}
+
+export type TerminationOtpRequest =
+  | { otpOperation: 1; procedureNumber: unknown; participantId: unknown; otp: string }
+  | { otpOperation: 2; refundRequestId: unknown; otp: string };
+
+const base = () => apiConfig.sellContractRefund;
+const get = (path: string, query: Record<string, unknown>) => httpGet(address(base(), path, query));
+
+export const TerminatedRefundApi = {
+  validateRefund: (procedureNumber: unknown) => get('termination/refund/validate', { procedureNumber }),
+  sendTerminationOTP: (procedureNumber: unknown, participantId: unknown) =>
+    get('termination/refund/send-otp', { procedureNumber, participantId }),
+  validateTerminationOTP: (request: TerminationOtpRequest) =>
+    httpPost(address(base(), 'termination/refund/validate-otp'), request),
+  newTerminationRefund: (request: Record<string, unknown>) => httpPost(address(base(), 'termination/refund/new'), request),
+  requestStatus: (requestId: unknown) => get('termination/refund/request-status', { requestId }),
+  checkValidationMessage,
+};
