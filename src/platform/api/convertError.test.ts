@@ -28,7 +28,13 @@ describe('convertError', () => {
   });
 
   it('prefers the message fields in their order over the ids', () => {
-    const value = { Message: 'fourth', message: 'third', ErrorMessage: '', errorMessage: '  ', MessageId: 'required' };
+    const value = {
+      Message: 'fourth',
+      message: 'third',
+      ErrorMessage: '',
+      errorMessage: '  ',
+      MessageId: 'required',
+    };
     expect(convertErrorToMessage(value, {})).toBe('third');
   });
 

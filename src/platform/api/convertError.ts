@@ -47,7 +47,8 @@ export function convertErrorToMessage(value: unknown, strings: TextTable): strin
     return (entry ? entry : value).trim();
   }
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (typeof value === 'object') return recordMessage(value as Record<string, unknown>, strings).trim();
+  if (typeof value === 'object')
+    return recordMessage(value as Record<string, unknown>, strings).trim();
   return String(value).trim();
 }
 

@@ -19,7 +19,8 @@ export type ValidationFailure = { errorMessage: string; errors: unknown; rsp: Re
 
 export const NULL_RESPONSE = 'null Response';
 
-const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
 
 function localText(value: unknown): string {
   const text = getLocalValue(value as LocalizedRecord<unknown>);
@@ -41,7 +42,11 @@ export function validateBase<T>(reply: T | null | undefined): T {
 }
 
 /** The reply, or the error record when it lists errors under errorsKey. */
-export function validateBaseErrors<T>(reply: T | null | undefined, errorsKey: string, options: ErrorOptions = {}): T {
+export function validateBaseErrors<T>(
+  reply: T | null | undefined,
+  errorsKey: string,
+  options: ErrorOptions = {},
+): T {
   const checked = validateBase(reply);
   const rsp = checked as unknown as Reply;
   const errors = rsp[errorsKey];
@@ -49,21 +54,31 @@ export function validateBaseErrors<T>(reply: T | null | undefined, errorsKey: st
   const { isError } = options;
   if (Array.isArray(errors)) {
     if (errors.length === 0) return checked;
-    const counted = isError ? errors.filter((entry) => !isAbsent(entry) && isError(entry, rsp, errors)) : errors;
+    const counted = isError
+      ? errors.filter((entry) => !isAbsent(entry) && isError(entry, rsp, errors))
+      : errors;
     if (counted.length === 0) return checked;
-    const text = counted.reduce<string>((joined, entry) => `${joined}\n${entryText(entry, options)}`, '').trim();
+    const text = counted
+      .reduce<string>((joined, entry) => `${joined}\n${entryText(entry, options)}`, '')
+      .trim();
     const failure: ValidationFailure = { errorMessage: text, errors, rsp };
     throw failure;
   }
   if (!isError || isError(errors, rsp, errors)) {
-    const failure: ValidationFailure = { errorMessage: entryText(errors, options).trim(), errors, rsp };
+    const failure: ValidationFailure = {
+      errorMessage: entryText(errors, options).trim(),
+      errors,
+      rsp,
+    };
     throw failure;
   }
   return checked;
 }
 
 function firstMessage(reply: Reply, errorKey: string | undefined): unknown {
-  const candidates = errorKey ? [reply[errorKey], reply.message, reply.Message] : [reply.message, reply.Message];
+  const candidates = errorKey
+    ? [reply[errorKey], reply.message, reply.Message]
+    : [reply.message, reply.Message];
   return candidates.find((value) => !isAbsent(value) && value !== '');
 }
 
@@ -75,7 +90,9 @@ export function validateBaseCode<T>(reply: T, codeKey: string, options: CodeOpti
   const rsp = (reply ?? {}) as Reply;
   const code = rsp[codeKey];
   if (isAbsent(code) && options.allowNullCodes) return reply;
-  const accepted = Array.isArray(options.acceptedCodes) ? options.acceptedCodes : [options.acceptedCodes];
+  const accepted = Array.isArray(options.acceptedCodes)
+    ? options.acceptedCodes
+    : [options.acceptedCodes];
   if (accepted.some((value) => value === code)) return reply;
   const message = firstMessage(rsp, options.errorKey);
   if (isAbsent(message)) throw 'an_error_occurred';
@@ -111,7 +128,12 @@ export function validateBaseRsp<P = unknown>(
   return payload as P;
 }
 
-function setExtractor(entry: unknown, setKey: string, numberKey: string, messageKey: string): string {
+function setExtractor(
+  entry: unknown,
+  setKey: string,
+  numberKey: string,
+  messageKey: string,
+): string {
   if (!entry || typeof entry !== 'object') return localText(entry);
   const record = entry as Record<string, unknown>;
   if (!isAbsent(record[setKey])) return localText(record[setKey]);

@@ -16,7 +16,13 @@ export const PropertyPhotosFolder = `${documents}propertyPhotos/`;
 /** Lookup cache files. */
 export const LookupCache = `${documents}lookupCache/`;
 
-const FOLDERS = [UploadDocFolder, DownloadDocFolder, BrokerWebFolder, PropertyPhotosFolder, LookupCache];
+const FOLDERS = [
+  UploadDocFolder,
+  DownloadDocFolder,
+  BrokerWebFolder,
+  PropertyPhotosFolder,
+  LookupCache,
+];
 
 /** Prepares the document folders; a folder that cannot be made is logged, not fatal. */
 export async function initUploadPath(): Promise<void> {

@@ -69,7 +69,16 @@ describe('download', () => {
   });
 
   it('writes to an exact path when one is given', async () => {
-    const path = await download(`${base()}p.jpg`, '', undefined, 'GET', undefined, undefined, undefined, 'memory://x/p.jpg');
+    const path = await download(
+      `${base()}p.jpg`,
+      '',
+      undefined,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'memory://x/p.jpg',
+    );
     expect(path).toBe('memory://x/p.jpg');
     expect(files.files.has(path)).toBe(true);
   });
@@ -89,7 +98,9 @@ describe('download', () => {
   });
 
   it('rejects a transport failure unchanged', async () => {
-    await expect(download('http://127.0.0.1:1/none.pdf', 'docs/')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    await expect(download('http://127.0.0.1:1/none.pdf', 'docs/')).rejects.toMatchObject({
+      code: 'ECONNREFUSED',
+    });
   });
 
   it('sends the token to a configured endpoint and none to another host', async () => {
@@ -106,13 +117,23 @@ describe('download', () => {
 
   it('drops the content type of a GET, keeps it on a POST, and lets a caller header win in any case', async () => {
     const get = `${base()}get.pdf`;
-    await download(get, 'docs/', undefined, 'GET', undefined, { 'Content-Type': 'application/json', accept: 'application/pdf' });
+    await download(get, 'docs/', undefined, 'GET', undefined, {
+      'Content-Type': 'application/json',
+      accept: 'application/pdf',
+    });
     const sentGet = await lastRequest(get);
     expect(sentGet.headers['content-type']).toBeUndefined();
     expect(sentGet.headers.accept).toBe('application/pdf');
 
     const post = `${base()}post.pdf`;
-    await download(post, 'docs/', undefined, 'POST', { id: 4 }, { 'Content-Type': 'application/json' });
+    await download(
+      post,
+      'docs/',
+      undefined,
+      'POST',
+      { id: 4 },
+      { 'Content-Type': 'application/json' },
+    );
     const sentPost = await lastRequest(post);
     expect(sentPost.method).toBe('POST');
     expect(sentPost.headers['content-type']).toBe('application/json');
@@ -120,7 +141,9 @@ describe('download', () => {
 
   it('reports progress up to 100', async () => {
     const seen: number[] = [];
-    await download(`${base()}progress.pdf`, 'docs/', undefined, 'GET', undefined, undefined, (p) => seen.push(p));
+    await download(`${base()}progress.pdf`, 'docs/', undefined, 'GET', undefined, undefined, (p) =>
+      seen.push(p),
+    );
     expect(seen[seen.length - 1]).toBe(100);
   });
 });
@@ -129,9 +152,22 @@ describe('downloadAndOpen', () => {
   it('asks for any type and opens the file with its display name', async () => {
     const url = `${base()}certificate.pdf`;
     const onDismiss = jest.fn();
-    await downloadAndOpen(url, 'GET', undefined, { Accept: 'application/json' }, 'docs/', '', 'Certificate', undefined, undefined, onDismiss);
+    await downloadAndOpen(
+      url,
+      'GET',
+      undefined,
+      { Accept: 'application/json' },
+      'docs/',
+      '',
+      'Certificate',
+      undefined,
+      undefined,
+      onDismiss,
+    );
     expect((await lastRequest(url)).headers.accept).toBe('*/*');
-    expect(viewer.opened).toEqual([{ path: 'memory://documents/docs/certificate.pdf', options: { title: 'Certificate' } }]);
+    expect(viewer.opened).toEqual([
+      { path: 'memory://documents/docs/certificate.pdf', options: { title: 'Certificate' } },
+    ]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -139,9 +175,9 @@ describe('downloadAndOpen', () => {
     const url = `${base()}missing.pdf`;
     await fault(url, 500, { message: 'down' });
     const onError = jest.fn();
-    await expect(downloadAndOpen(url, 'GET', undefined, undefined, 'docs/', undefined, '', undefined, onError)).rejects.toThrow(
-      'Unable to download',
-    );
+    await expect(
+      downloadAndOpen(url, 'GET', undefined, undefined, 'docs/', undefined, '', undefined, onError),
+    ).rejects.toThrow('Unable to download');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(viewer.opened).toHaveLength(0);
   });
@@ -149,7 +185,9 @@ describe('downloadAndOpen', () => {
 
 describe('downloadImageToDevice', () => {
   it('saves the image to the library and removes the temporary file', async () => {
-    await expect(downloadImageToDevice(`${base()}photo.jpg`)).resolves.toEqual({ path: 'photos://1' });
+    await expect(downloadImageToDevice(`${base()}photo.jpg`)).resolves.toEqual({
+      path: 'photos://1',
+    });
     expect(library.photos.size).toBe(1);
     expect(files.files.size).toBe(0);
   });
@@ -171,7 +209,10 @@ describe('downloadImageToDevice', () => {
 });
 
 it('saveDataAndOpen writes the Base64 content and opens it', async () => {
-  await saveDataAndOpen('memory://documents/downloads/a.pdf', Buffer.from('%PDF').toString('base64'));
+  await saveDataAndOpen(
+    'memory://documents/downloads/a.pdf',
+    Buffer.from('%PDF').toString('base64'),
+  );
   expect(files.files.get('memory://documents/downloads/a.pdf')?.toString('utf8')).toBe('%PDF');
   expect(viewer.opened[0]?.path).toBe('memory://documents/downloads/a.pdf');
 });

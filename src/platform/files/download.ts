@@ -19,7 +19,12 @@ function withoutContentType(headers: HeaderRecord): HeaderRecord {
   return out;
 }
 
-function targetPath(url: string, folder: string, fileName: string | undefined, path: string | undefined): string {
+function targetPath(
+  url: string,
+  folder: string,
+  fileName: string | undefined,
+  path: string | undefined,
+): string {
   if (path) return path;
   const name = fileName ? safeBaseName(fileName) : fileNameFromUrl(url);
   const relative = folder.replace(/^\/+/, '');
@@ -65,7 +70,15 @@ export async function downloadAndOpen(
   onDismiss?: () => void,
 ): Promise<void> {
   try {
-    const path = await download(url, folder, fileName, method, body, withAcceptAll(headers), onProgress);
+    const path = await download(
+      url,
+      folder,
+      fileName,
+      method,
+      body,
+      withAcceptAll(headers),
+      onProgress,
+    );
     await getViewer().openFile(path, { title: displayName });
     onDismiss?.();
   } catch (failure) {
@@ -94,7 +107,11 @@ export async function downloadImageToDevice(url: string): Promise<{ path: string
 }
 
 /** Writes Base64 content to the path, replacing any file there, and shows it. */
-export async function saveDataAndOpen(path: string, base64: string, options?: ViewerOptions): Promise<void> {
+export async function saveDataAndOpen(
+  path: string,
+  base64: string,
+  options?: ViewerOptions,
+): Promise<void> {
   await getFileStorage().writeFile(path, base64, 'base64');
   await getViewer().openFile(path, options);
 }

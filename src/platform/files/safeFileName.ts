@@ -7,8 +7,10 @@ const FALLBACK_NAME = 'download';
 export function safeBaseName(name: string | null | undefined, fallback = FALLBACK_NAME): string {
   const withoutQuery = String(name ?? '').split(/[?#]/)[0] ?? '';
   const last = withoutQuery.split(/[/\\]/).filter(Boolean).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.').trim();
+  const clean = last
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .trim();
   return clean && clean !== '.' ? clean : fallback;
 }
 

@@ -16,7 +16,9 @@ export type TransferRequest = {
 const NULL_BYTES = [0x6e, 0x75, 0x6c, 0x6c];
 
 function isNullText(bytes: Uint8Array): boolean {
-  return bytes.length === NULL_BYTES.length && NULL_BYTES.every((byte, index) => bytes[index] === byte);
+  return (
+    bytes.length === NULL_BYTES.length && NULL_BYTES.every((byte, index) => bytes[index] === byte)
+  );
 }
 
 function wireHeaders(headers: HeaderRecord): Record<string, string> {

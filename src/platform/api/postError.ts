@@ -1,0 +1,18 @@
+import { getString } from '../locale/strings';
+import { postMessage, PostedMessageType } from '../messages/postMessage';
+import { convertError } from './convertError';
+
+/** The generic failure text of the current language. */
+export function anErrorOccurred(): string {
+  return getString('an_error_occurred') || 'an_error_occurred';
+}
+
+/** Posts an error text to the message centre, without the generic support line. */
+export function postErrorText(text: string): void {
+  postMessage({ type: PostedMessageType.Error, text, options: { noGenericSupport: true } });
+}
+
+/** Posts the display text of any failure; a failure without a text reads as the generic one. */
+export function postFailure(failure: unknown): void {
+  postErrorText(convertError(failure) || anErrorOccurred());
+}

@@ -1,0 +1,130 @@
+import { useMemo } from 'react';
+
+import { convertErrorToMessage } from '../api/convertError';
+import { anErrorOccurred, postErrorText } from '../api/postError';
+import { isHttpFailure, type HttpFailure } from '../http/httpFailure';
+import { getLogger } from '../logging/logger';
+import { getStrings } from '../locale/strings';
+import type { AsyncTask } from './loaderTask';
+
+const logger = getLogger('withApiValidator');
+
+export type Validator<R> = (reply: unknown) => R | Promise<R>;
+
+/** The caller's failure handler: true means it has dealt with the failure. */
+export type OnApiError = (message: string, data: unknown) => Promise<boolean | undefined | void>;
+
+/** A failure of a validated call, ready for the message centre. */
+export class ApiFailure extends Error {
+  readonly source: unknown;
+  readonly data: unknown;
+
+  constructor(message: string, source: unknown, data: unknown) {
+    super(message);
+    this.name = 'ApiFailure';
+    this.source = source;
+    this.data = data;
+  }
+}
+
+export const dummyValidator = <T>(reply: T): T => reply;
+
+function dataOf(failure: unknown): unknown {
+  return failure && typeof failure === 'object' ? (failure as { data?: unknown }).data : undefined;
+}
+
+/** The transport's text, and the back end's own text when the validator finds one in the body. */
+async function fromHttpFailure<R>(
+  failure: HttpFailure,
+  validator: Validator<R> | undefined,
+): Promise<ApiFailure> {
+  const transport = failure.message ?? '';
+  const body = failure.response?.data;
+  let validated = '';
+  let source: unknown = failure;
+  let data: unknown = body;
+  if (validator && body !== null && typeof body === 'object') {
+    try {
+      data = await validator(body);
+    } catch (refusal) {
+      validated = convertErrorToMessage(refusal, getStrings()) ?? '';
+      if (refusal && typeof refusal === 'object' && !('source' in refusal)) {
+        Object.assign(refusal, { source: failure });
+        source = refusal;
+      }
+      data = body;
+    }
+  }
+  const text = !transport || transport === validated ? validated : `${transport}\n${validated}`;
+  return new ApiFailure(text, source, data);
+}
+
+async function handleFailure(
+  failure: unknown,
+  throwError: boolean,
+  onError: OnApiError | undefined,
+) {
+  const message = convertErrorToMessage(failure, getStrings()) || anErrorOccurred();
+  const data = dataOf(failure);
+  if (onError) {
+    try {
+      if ((await onError(message, data)) === true) return undefined;
+    } catch (handlerFailure) {
+      logger.warn('onError failed', handlerFailure);
+    }
+  }
+  if (throwError) throw new ApiFailure(message, failure, data);
+  postErrorText(message);
+  return undefined;
+}
+
+/**
+ * Runs the task and its validator; every failure ends in exactly one of: a message in the
+ * message centre, the caller's onError, or a thrown error (throwError).
+ */
+export function withApiValidator<A extends unknown[], R>(
+  task: AsyncTask<A, unknown>,
+  validator: Validator<R>,
+  throwError = false,
+  onError?: OnApiError,
+): AsyncTask<A, R | undefined> {
+  return async (...args: A) => {
+    let reply: unknown;
+    try {
+      reply = await task(...args);
+    } catch (failure) {
+      const turned = isHttpFailure(failure) ? await fromHttpFailure(failure, validator) : failure;
+      return handleFailure(turned, throwError, onError);
+    }
+    try {
+      return await validator(reply);
+    } catch (refusal) {
+      return handleFailure(refusal, throwError, onError);
+    }
+  };
+}
+
+/** Validators that answer with a promise are awaited the same way. */
+export const withApiValidatorAsync = withApiValidator;
+
+export function useWithApiValidator<A extends unknown[], R>(
+  task: AsyncTask<A, unknown>,
+  validator: Validator<R>,
+  throwError = false,
+  onError?: OnApiError,
+): AsyncTask<A, R | undefined> {
+  return useMemo(
+    () => withApiValidator(task, validator, throwError, onError),
+    [task, validator, throwError, onError],
+  );
+}
+
+export const useWithApiValidatorAsync = useWithApiValidator;
+
+export function useWithApi<A extends unknown[], R>(
+  task: AsyncTask<A, R>,
+  throwError = false,
+  onError?: OnApiError,
+): AsyncTask<A, R | undefined> {
+  return useWithApiValidator(task, dummyValidator as Validator<R>, throwError, onError);
+}
