@@ -15,6 +15,7 @@ function readCredential(header) {
   }
 }
 
+/** @param {string} kind */
 const token = (kind) => `${kind}-${randomBytes(8).toString('hex')}`;
 
 /** The person a session token belongs to, for "/loadprofile". */

@@ -1,11 +1,11 @@
-import { persistReducer, type PersistedState } from 'redux-persist';
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { filePersistStorage, keyValuePersistStorage } from '../../app/store/persistStorage';
 
 import { getSecret } from '../config/deploymentSettings';
 import { getLogger } from '../logging/logger';
 import { StorageCipher } from './storageCipher';
-import { userTokenSlice } from './userTokens';
+import { userTokenSlice, type UserTokensState } from './userTokens';
 
 const logger = getLogger('UserTokens');
 
@@ -51,12 +51,33 @@ export function migrateUserTokens(state: PersistedState): Promise<PersistedState
   return Promise.resolve(version === USER_TOKENS_VERSION ? state : undefined);
 }
 
+const READ_BOUND_MS = 10000;
+
+// The saved tokens are waited for at most 10 s; then the app goes on without them.
+function boundedRead(config: PersistConfig<UserTokensState>): Promise<PersistedState> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Reading back the tokens timed out')), READ_BOUND_MS);
+    (getStoredState(config) as Promise<PersistedState>).then(
+      (state) => {
+        clearTimeout(timer);
+        resolve(state);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export const userTokensReducer = persistReducer(
   {
     key: USER_TOKENS_KEY,
     version: USER_TOKENS_VERSION,
     storage: encryptedTokenStorage,
     migrate: migrateUserTokens,
+    timeout: 0,
+    getStoredState: boundedRead,
   },
   userTokenSlice.reducer,
 );

@@ -1,15 +1,18 @@
-import { control } from '../../../jest/backend';
+import { startPrivateBackend, type PrivateBackend } from './privateBackend';
 import { createTestStore } from '../auth/testStore';
 import { setGuestToken, setToken } from '../auth/userTokens';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { lessoraApi } from '../config/clientEndpoints';
-import { updateConfigs } from '../config/updateConfigs';
 import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
 import { setAnalytics } from '../native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '../native/analytics/memorySink';
 import { configureRestApiLib } from './configureRestApiLib';
 import { isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';
+
+let backend: PrivateBackend;
+const control = (path: string, init?: { method?: string; body?: unknown }) =>
+  backend.control(path, init) as Promise<never>;
 
 type Recorded = { method: string; headers: Record<string, string>; body: unknown };
 
@@ -24,10 +27,12 @@ let env: ReturnType<typeof createTestStore>;
 let messages: PostedMessage[];
 let analytics: AnalyticsSink;
 
-beforeAll(() => {
+beforeAll(async () => {
   configureRestApiLib();
-  updateConfigs(apiEnvConfig.env);
+  backend = await startPrivateBackend();
 });
+
+afterAll(() => backend.close());
 
 beforeEach(() => {
   env = createTestStore();

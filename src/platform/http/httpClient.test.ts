@@ -1,14 +1,18 @@
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 
-import { backendUrl, control } from '../../../jest/backend';
+import { startPrivateBackend, type PrivateBackend } from './privateBackend';
 import { createTestStore } from '../auth/testStore';
 import { setGuestToken, setKavrelVaultToken, setToken } from '../auth/userTokens';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
-import { updateConfigs } from '../config/updateConfigs';
 import { configureRestApiLib } from './configureRestApiLib';
 import { HttpFailure, isHttpFailure } from './httpFailure';
+import { setRequestGate } from './requestGate';
 import { base64ToArrayBuffer, buildHeaders, httpGet, httpPost, httpPostRaw, httpPut, toParams } from './httpClient';
+
+let backend: PrivateBackend;
+const control = (path: string, init?: { method?: string; body?: unknown }) =>
+  backend.control(path, init) as Promise<never>;
 
 type Recorded = { method: string; headers: Record<string, string>; body: unknown };
 
@@ -28,10 +32,12 @@ async function lastSent(url: string): Promise<Recorded> {
 
 let env: ReturnType<typeof createTestStore>;
 
-beforeAll(() => {
+beforeAll(async () => {
   configureRestApiLib();
-  updateConfigs(apiEnvConfig.env);
+  backend = await startPrivateBackend();
 });
+
+afterAll(() => backend.close());
 
 beforeEach(() => {
   env = createTestStore();
@@ -39,7 +45,7 @@ beforeEach(() => {
 
 describe('HTTP client', () => {
   it('uses the Node adapter of axios under the logic project', () => {
-    expect(axios.getAdapter(axios.defaults.adapter).name).toBe('http');
+    expect(getAdapter(axios.defaults.adapter).name).toBe('http');
   });
 
   it('puts the common headers on every call and resolves with the parsed body', async () => {
@@ -146,6 +152,19 @@ describe('HTTP client', () => {
     expect((await lastSent(elsewhere)).headers.captchahash).toBeUndefined();
   });
 
+  it('holds requests until pinning is in place', async () => {
+    let release = () => {};
+    setRequestGate(new Promise<void>((resolve) => (release = resolve)));
+    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    const reply = httpGet(url);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await sentTo(url)).toHaveLength(0);
+    release();
+    await reply;
+    setRequestGate(undefined);
+    expect(await sentTo(url)).toHaveLength(1);
+  });
+
   it('fails with an HttpFailure that carries the reply and the request', async () => {
     const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
     await control('faults', { method: 'POST', body: { path: new URL(url).pathname, status: 500, times: 1 } });
@@ -178,6 +197,3 @@ describe('request texts', () => {
   });
 });
 
-it('knows the test back end', () => {
-  expect(backendUrl()).toMatch(/^http:\/\/127\.0\.0\.1:/);
-});

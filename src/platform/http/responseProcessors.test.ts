@@ -1,15 +1,18 @@
-import { control } from '../../../jest/backend';
+import { startPrivateBackend, type PrivateBackend } from './privateBackend';
 import { IdentityApi } from '../auth/identityApi';
 import { createTestStore } from '../auth/testStore';
 import { getTokenForUrl } from '../auth/tokenChoice';
 import { getToken } from '../auth/userTokens';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { caseInquiryAPI, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
-import { updateConfigs } from '../config/updateConfigs';
 import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
 import { LogLevel } from '../logging/logLevel';
 import { configureRestApiLib } from './configureRestApiLib';
 import { httpPost } from './httpClient';
+
+let backend: PrivateBackend;
+const control = (path: string, init?: { method?: string; body?: unknown }) =>
+  backend.control(path, init) as Promise<never>;
 
 const pathOf = (url: string) => new URL(url).pathname;
 const answerWithToken = (url: string, token: string, status = 200, delayMs = 0) =>
@@ -21,10 +24,12 @@ const answerWithToken = (url: string, token: string, status = 200, delayMs = 0) 
 let env: ReturnType<typeof createTestStore>;
 let lines: LogLine[];
 
-beforeAll(() => {
+beforeAll(async () => {
   configureRestApiLib();
-  updateConfigs(apiEnvConfig.env);
+  backend = await startPrivateBackend();
 });
+
+afterAll(() => backend.close());
 
 beforeEach(() => {
   env = createTestStore();

@@ -1,0 +1,75 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { createMemoryFileStorage } from '../native/fileStorage/memory';
+import { setFileStorage } from '../native/fileStorage/fileStorage';
+import { createMemoryKeyValueStorage } from '../native/keyValue/memory';
+import { setKeyValueStorage } from '../native/keyValue/keyValueStorage';
+import { createMemorySecureStore } from '../native/secureStore/memory';
+import { setSecureStore } from '../native/secureStore/secureStore';
+import { tokenActions } from './userTokens';
+import { encryptedTokenStorage, userTokensReducer } from './userTokensReducer';
+
+async function startStore() {
+  const store = configureStore({
+    reducer: { UserTokens: userTokensReducer as unknown as Reducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
+    check();
+  });
+  return { store, persistor };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+let files: ReturnType<typeof createMemoryFileStorage>;
+
+beforeEach(() => {
+  files = createMemoryFileStorage();
+  setFileStorage(files);
+  setKeyValueStorage(createMemoryKeyValueStorage());
+  setSecureStore(createMemorySecureStore());
+});
+
+afterAll(() => {
+  setFileStorage(undefined);
+  setKeyValueStorage(undefined);
+  setSecureStore(undefined);
+});
+
+describe('"user-tokens"', () => {
+  it('is saved encrypted and read back at the next start', async () => {
+    const first = await startStore();
+    first.store.dispatch(tokenActions.main('session-secret-1'));
+    await first.persistor.flush();
+    await settle();
+    const saved = [...files.files.values()].map((bytes) => bytes.toString('utf8'));
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).not.toContain('session-secret-1');
+    expect(await encryptedTokenStorage.getItem('persist:user-tokens')).toContain('session-secret-1');
+    const second = await startStore();
+    expect(second.store.getState().UserTokens).toMatchObject({ main: 'session-secret-1' });
+  });
+
+  it('reads a record of an older version as empty', async () => {
+    await encryptedTokenStorage.setItem(
+      'persist:user-tokens',
+      JSON.stringify({ main: JSON.stringify('old-token'), _persist: JSON.stringify({ version: 2, rehydrated: true }) }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().UserTokens.main).toBeUndefined();
+  });
+
+  it('clears every token on sign-out', async () => {
+    const { store } = await startStore();
+    store.dispatch(tokenActions.main('m'));
+    store.dispatch(tokenActions.guest('g'));
+    store.dispatch({ type: 'User/logout' });
+    const { _persist, ...tokens } = store.getState().UserTokens as Record<string, unknown>;
+    expect(_persist).toBeDefined();
+    expect(tokens).toEqual({});
+  });
+});
