@@ -28,10 +28,7 @@ function rehydrated(persistor: Persistor): Promise<void> {
 }
 
 const savedRoot = (gates: Record<string, boolean>) =>
-  JSON.stringify({
-    FeatureGate: JSON.stringify(gates),
-    _persist: JSON.stringify({ version: 6, rehydrated: true }),
-  });
+  JSON.stringify({ FeatureGate: gates, _persist: { version: 6, rehydrated: true } });
 
 async function startApp(saved?: Record<string, boolean>) {
   const app = loadApp();

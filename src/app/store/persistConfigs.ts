@@ -86,6 +86,7 @@ export function filePersistConfig<S>({ timeout = 0, ...settings }: FilePersistSe
     storage: filePersistStorage,
     // Slices reach the file storage as they are and are encoded there once, as one text.
     serialize: false,
+    writeFailHandler: (error) => logger.error(`saving "${settings.key}" failed`, error),
     // The read is timed here, where its timer can be cleared once the record has come.
     timeout: 0,
     getStoredState: (config) =>

@@ -38,7 +38,7 @@ describe('store service', () => {
     const { storeService } = core.getAppServices();
     const store = storeService.getStore();
     const persistor = storeService.getPersistor();
-    expect(Object.keys(store.getState())).toEqual([
+    const ownSlices = [
       'FeatureGate',
       'App',
       'loginInfo',
@@ -50,7 +50,9 @@ describe('store service', () => {
       'User',
       'MyRequestCount',
       '_persist',
-    ]);
+    ];
+    // Slices of other modules sit between these.
+    expect(Object.keys(store.getState()).filter((name) => ownSlices.includes(name))).toEqual(ownSlices);
     core.addModule({ registerModule: (services: AppServices) => services.storeService.registerSlice(counter) });
     events.emiEvent('app:core:init');
     expect(storeService.getStore()).toBe(store);
