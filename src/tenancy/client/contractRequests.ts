@@ -1,0 +1,225 @@
+import { formatDate } from '../../platform/format/dateUtil';
+import { toWesternDigits } from '../../platform/format/decimal';
+import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
+import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
+import { isFields, type Fields } from './records';
+import { getTenantId } from './tenantId';
+import { isOwnerActive, participantId } from './userProfiles';
+
+const BACK_END_DATE = 'MM-DD-YYYY';
+
+/** A date in the back end's "MM-DD-YYYY" with English digits; empty values stay as they are. */
+export function toContractDate(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return value;
+  if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number') return value;
+  const text = formatDate(value, BACK_END_DATE, 'en');
+  return text || value;
+}
+
+function withDates(record: Fields, keys: string[]): Fields {
+  const out: Fields = { ...record };
+  for (const key of keys) if (key in out && out[key] !== null) out[key] = toContractDate(out[key]);
+  return out;
+}
+
+function mapRows(value: unknown, keys: string[]): unknown {
+  return Array.isArray(value) ? value.map((row) => (isFields(row) ? withDates(row, keys) : row)) : value;
+}
+
+/** A plain number text: no grouping, Arabic-Indic digits read, no trailing point. */
+function plainNumber(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return value;
+  return toWesternDigits(String(value)).replace(/[,\s]/g, '').replace(/\.$/, '');
+}
+
+export function normalizeContractComputeRequest(request: Fields): Fields {
+  const out: Fields = { ...request, ContractValue: plainNumber(request.ContractValue), DiscountValue: plainNumber(request.DiscountValue) };
+  if (!('ContractValue' in request)) delete out.ContractValue;
+  if (!('DiscountValue' in request)) delete out.DiscountValue;
+  if (Array.isArray(request.AssociatedContractAnnualCosts)) {
+    out.AssociatedContractAnnualCosts = request.AssociatedContractAnnualCosts.map((row) =>
+      isFields(row) ? { ...row, Value: plainNumber(row.Value), DiscountValue: plainNumber(row.DiscountValue) } : row,
+    );
+  }
+  return out;
+}
+
+const isEmptyRecord = (value: unknown) => !isFields(value) || Object.values(value).every((v) => v === undefined || v === null || v === '');
+
+function normalizeTenant(tenant: unknown): unknown {
+  if (!isFields(tenant)) return tenant;
+  const out: Fields = { ...tenant };
+  if (isEmptyRecord(tenant.Person)) delete out.Person;
+  else {
+    const person = withDates(tenant.Person as Fields, ['DOB', 'PassportIssueDate', 'PassportExpiryDate', 'VisaStartDate', 'VisaExpiryDate']);
+    const eid = person.EmiratesId;
+    const missing = eid === undefined || eid === null || eid === '';
+    if (missing && person.IsGCCNational === true) person.EmiratesId = '0';
+    else if (!missing) person.EmiratesId = String(eid);
+    out.Person = person;
+  }
+  if (isEmptyRecord(tenant.Company)) delete out.Company;
+  else out.Company = withDates(tenant.Company as Fields, ['LicenseIssueDate', 'LicenseExpiryDate']);
+  return out;
+}
+
+/** The owner-side request in the back end's date form, with empty tenant records dropped. */
+export function normalizeContract(request: Fields): Fields {
+  const out = withDates(request, ['ContractStartDate', 'ContractEndDate', 'GraceStartDate', 'GraceEndDate']);
+  const plan = request.PaymentPlan;
+  if (Array.isArray(plan)) out.PaymentPlan = mapRows(plan, ['InstallmentDueDate']);
+  else if (isFields(plan) && Array.isArray(plan.Installments)) {
+    out.PaymentPlan = { ...plan, Installments: mapRows(plan.Installments, ['InstallmentDueDate']) };
+  }
+  if (Array.isArray(request.Installments)) out.Installments = mapRows(request.Installments, ['InstallmentDueDate']);
+  out.AssociatedContractAnnualCosts = mapRows(request.AssociatedContractAnnualCosts, ['StartDate', 'EndDate']);
+  if (!('AssociatedContractAnnualCosts' in request)) delete out.AssociatedContractAnnualCosts;
+  if (Array.isArray(request.Tenants)) out.Tenants = request.Tenants.map(normalizeTenant);
+  return out;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const record = (value: unknown): Fields => (isFields(value) ? value : {});
+
+/** The owner-side contract request of the wizard's flow context. */
+export function prepareContract(flow: Fields, tenantApprovalRequired = false): Fields {
+  const property = record(flow.property);
+  const info = record(flow.contractInfo);
+  const payment = record(flow.payment);
+  const owner = isOwnerActive();
+  const activeUserId = getLessoraActiveUserId();
+  const entirePeriod = Number(info.ContractValueType) === 1;
+  const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
+  const body: Fields = {
+    LessoraPropertyId: [property.LessoraPropertyId],
+    PrimaryOwnerParticipantId: text(participantId()),
+    ActiveUserType: getLessoraUserType(),
+    PaymentAction: Number(activeUserId) !== 0 ? 2 : 13,
+    ActiveUserID: text(activeUserId),
+    ManagementCompanyId: owner ? '' : text(participantId()),
+    OwnersParticipantId: owner ? text(participantId()) : '',
+    Tenants: [flow.tenant],
+    ContractAmount: info.ContractValue,
+    ContractStartDate: info.ContractStartDate,
+    ContractEndDate: info.ContractEndDate,
+    ContractValueType: info.ContractValueType,
+    AssociatedContractAnnualCosts: entirePeriod ? [] : info.AssociatedContractAnnualCosts,
+    SecurityDeposit: info.SecurityDeposit,
+    PaymentPlan: payment.PaymentPlan,
+    NoOfPayments: payment.NoOfPayments,
+    IsTenantApprovalReq: tenantApprovalRequired ? 1 : 0,
+    AdditionalTerms: Array.isArray(flow.terms) ? flow.terms : [],
+    TotalCoTenants: info.TotalCoTenants,
+  };
+  if (entirePeriod) {
+    body.DiscountTypeId = info.DiscountTypeId;
+    body.DiscountValue = info.DiscountValue;
+  }
+  if (info.IsGracePeriod === true) {
+    body.GraceStartDate = info.GraceStartDate;
+    body.GraceEndDate = info.GraceEndDate;
+  }
+  if (flow.action === LessoraAction.NEW_CONTRACT) {
+    for (const key of ['PowraMoveoutRequestno', 'PowraMoveoutDate', 'PowraMoveinDate']) {
+      if (info[key] !== undefined) body[key] = info[key];
+    }
+  }
+  if (Number(property.PropertyUsageId) === LessoraPropertyUsage.INDUSTRIAL) {
+    body.HazardousMaterialClassRels = info.HazardousMaterialClassRels;
+  }
+  if (renewal) body.TenancyContractId = record(flow.existingContract).ContractId;
+  return body;
+}
+
+function firstPropertyId(contract: Fields): unknown {
+  const properties = contract.Properties;
+  const first = Array.isArray(properties) ? properties.find(isFields) : undefined;
+  return first?.LessoraPropertyId;
+}
+
+/** The tenant-side contract request of the tenant wizard's flow context. */
+export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
+  const info = record(flow.contractInfo);
+  const contract = record(flow.contract);
+  const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
+  const usage = Number(flow.lessoraUsageId ?? record(flow.property).PropertyUsageId);
+  const tenant: Fields = { TenantParticipantId: 0, Identity: 0, TenantId: Number(getTenantId()), IsPrimary: false };
+  if (usage === LessoraPropertyUsage.COMMERCIAL) {
+    const licence = record(flow.commercialInfo);
+    tenant.Person = {
+      LicenseNo: licence.LicenseNo,
+      LicenseIssuerEmirate: Number(licence.LicenseIssuerEmirate),
+      LicenseIssuer: licence.LicenseIssuer,
+      LicenseStateId: licence.LicenseStateId,
+    };
+  }
+  const body: Fields = {
+    LessoraPropertyId: [renewal ? firstPropertyId(contract) : flow.PropertyId],
+    Tenants: [tenant],
+    Identity: 0,
+    ContractValueType: 1,
+    PaymentAction: 22,
+    PrimaryOwnerParticipantId: 0,
+    ActiveUserType: 12,
+    TenancyContractId: renewal ? contract.TenancyContractId : 0,
+    ActiveUserID: getTenantId(),
+    RequestType: 39,
+    TempContractId: text(tempId),
+    ContractAmount: info.ContractValue,
+    ContractStartDate: toContractDate(info.ContractStartDate),
+    ContractEndDate: toContractDate(info.ContractEndDate),
+    SecurityDeposit: info.SecurityDeposit,
+    TotalCoTenants:
+      info.TotalCoTenants === undefined || info.TotalCoTenants === null ? null : Number(info.TotalCoTenants),
+  };
+  if (info.IsGracePeriod === true) {
+    body.GraceStartDate = toContractDate(info.GraceStartDate);
+    body.GraceEndDate = toContractDate(info.GraceEndDate);
+  }
+  if (flow.showReason === true) {
+    body.RegReasonId = info.RegReasonId;
+    body.RegistrationReason = info.RegistrationReason;
+  }
+  if (usage === LessoraPropertyUsage.INDUSTRIAL) body.HazardousMaterialClassRels = info.HazardousMaterialClassRels;
+  if (!renewal) {
+    body.PowraMoveinDate = info.PowraMoveinDate;
+    body.PowraMoveoutDate = info.PowraMoveoutDate;
+    body.PowraMoveoutcontractNumber = info.PowraMoveoutRequestno;
+  }
+  return body;
+}
+
+/** The tenant-side termination body. */
+export function normalizeTerminateContract(flow: Fields): Fields {
+  const contract = record(flow.contract);
+  const terminate = record(flow.terminateInfo);
+  const tenants = Array.isArray(contract.Tenants) ? contract.Tenants : [];
+  const tenant = record(tenants[0]);
+  const person = record(tenant.Person);
+  return {
+    RegistrationContractType: 2,
+    AdminEmailAddress: '',
+    ActiveUserType: 12,
+    ContractId: contract.TenancyContractId,
+    OwnerRemarks: contract.OwnerRemarks,
+    Status: Number(contract.RequestActionType) === LessoraRequestActionType.Terminate ? Status.Submit : 0,
+    ActiveUserID: getTenantId(),
+    RequesterEmail: terminate.RequesterEmail,
+    TerminationDate: toContractDate(terminate.TerminationDate),
+    TerminationReasonId: terminate.TerminationReasonId,
+    TerminationReasonText: terminate.TerminationReasonText,
+    RequesterEmiratesID: person.EmiratesId,
+    RequesterMobile: person.Mobile ?? person.MobileNumber,
+    RequesterNameAr: tenant.TenantArabicName,
+    RequesterNameEn: tenant.TenantEnglishName,
+  };
+}
+
+/** A contract request body with its contract and grace dates as "MM-DD-YYYY". */
+export function normalizeTenantContract(body: Fields): Fields {
+  return withDates(body, ['ContractStartDate', 'ContractEndDate', 'GraceStartDate', 'GraceEndDate']);
+}
+
+export function normalizeTenantTerminate(body: Fields): Fields {
+  return withDates(body, ['TerminationDate']);
+}

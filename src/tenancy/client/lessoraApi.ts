@@ -1,0 +1,255 @@
+import { base64ToArrayBuffer, httpGet, httpPost, httpPostRaw } from '../../platform/http/httpClient';
+import { trackEvent } from '../../platform/native/analytics/trackEvent';
+import { lessoraApiConfig } from './lessoraApiConfig';
+import { ManagementContractApi } from './managementContractApi';
+import { getLookup, loadLookupsPHPTX } from './lookups';
+import {
+  normalizeLessoraPWProjectsResponse,
+  normalizeLessoraPWPropertiesResponse,
+  normalizeLessoraPWPropertyResponse,
+} from './pascalCase';
+import { flag, query, safeFileName, wait } from './query';
+import type { Fields, TenancyApiResponse, TenancyContract, TenancyProperty } from './records';
+import { TenancyRequestsApi } from './tenancyRequestsApi';
+import { stringText } from './texts';
+
+type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
+
+const main = () => lessoraApiConfig.lessoraApi.endPoint();
+const wallet = () => lessoraApiConfig.lessoraWalletApi.endPoint();
+const get = <T = unknown>(url: string) => httpGet(url) as Envelope<T>;
+const post = <T = unknown>(url: string, body?: unknown) => httpPost(url, body) as Envelope<T>;
+
+export type TenantPersonSearch =
+  | { eID: string; dob: string; passportNum?: undefined }
+  | { passportNum: string; dob: string; countryId: string | number; eID?: undefined };
+
+export type TenantLicence = { licNumer?: string | number; issuer?: string | number; stateID?: string | number };
+
+/** A file picked for upload: image unless the address ends in ".pdf". */
+export function multipartFile(uri: string) {
+  const form = new FormData();
+  const type = uri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
+  // React Native's form data takes a {uri, type, name} record for a local file.
+  form.append('document', { uri, type, name: uri } as unknown as Blob);
+  return form;
+}
+
+export const LessoraApi = {
+  ...TenancyRequestsApi,
+  ...ManagementContractApi,
+  getLookup,
+  loadLookupsPHPTX,
+
+  // Property wallet.
+  async getPropertyDetail(propertyId: unknown, isFreeHold: unknown, propertyTypeId: unknown) {
+    const reply = await httpGet(
+      `${wallet()}property/GetMobilePropertyDetails?${query([
+        ['IsFreeHold', isFreeHold],
+        ['PropertyTypeId', propertyTypeId],
+        ['PropertyId', propertyId],
+        ['rowValue', ''],
+      ])}`,
+    );
+    return normalizeLessoraPWPropertyResponse(reply);
+  },
+  async getPropertyDetailsSecure(params: Fields): Promise<TenancyProperty | undefined> {
+    const reply = await httpGet(
+      `${wallet()}property/GetMobilePropertyDetails?PropertyTypeId=&IsFreeHold=&PropertyId=&${query(Object.entries(params))}`,
+    );
+    return normalizeLessoraPWPropertyResponse(reply);
+  },
+  async getPropertiesManagementCompany() {
+    const reply = await httpGet(`${wallet()}property/GetPropertiesWithProjects?pageIndex=0&pageSize=500`);
+    return normalizeLessoraPWProjectsResponse(reply);
+  },
+  async getPropertyProjectList(params: Fields) {
+    return normalizeLessoraPWPropertiesResponse(
+      await httpGet(`${wallet()}property/GetProjectProperties?${query(Object.entries(params))}`),
+    );
+  },
+  async getProjectUnitList(params: Fields) {
+    return normalizeLessoraPWPropertiesResponse(
+      await httpGet(`${wallet()}property/GetBuildingUnits?${query(Object.entries(params))}`),
+    );
+  },
+  async getProjectVillaList(params: Fields) {
+    return normalizeLessoraPWPropertiesResponse(
+      await httpGet(`${wallet()}property/GetLandVillas?${query(Object.entries(params))}`),
+    );
+  },
+
+  // Tenant search and checks.
+  searchTenantPerson(search: TenantPersonSearch) {
+    const pairs: [string, unknown][] =
+      search.passportNum === undefined
+        ? [
+            ['EmiratesId', search.eID],
+            ['MobileNumber', ''],
+            ['NationalityCountryId', ''],
+            ['PassportNo', ''],
+            ['TenantNumber', ''],
+            ['DOB', search.dob],
+          ]
+        : [
+            ['PassportNo', search.passportNum],
+            ['NationalityCountryId', search.countryId],
+            ['EmiratesId', ''],
+            ['MobileNumber', ''],
+            ['TenantNumber', ''],
+            ['DOB', search.dob],
+          ];
+    return get(`${main()}api/publiccertificate/GetTenantPerson?${query(pairs)}`);
+  },
+  searchTenantCompany(email: string | undefined, licence: TenantLicence, companyName?: string) {
+    return post(`${main()}api/publiccertificate/GetTenantCompany`, {
+      TradeLicenseNo: licence.licNumer === undefined || licence.licNumer === null ? '' : String(licence.licNumer),
+      Issuer: licence.issuer === undefined || licence.issuer === null ? '' : String(licence.issuer),
+      LicenseStateId: licence.stateID ?? 0,
+      Email: email,
+      companyName,
+    });
+  },
+  validateOwnerInTenantCompanySearch(otpToken: string, responseHash: string) {
+    return post(`${main()}api/publiccertificate/ValidateOtp`, { otpToken, responseHash });
+  },
+  validateTenant(tenant: Fields, operatingUserId: unknown) {
+    return post(`${main()}api/PublicCertificate/ValidateTenant?${query([['operatingUserID', operatingUserId]])}`, tenant);
+  },
+  getContractDetails(contractNumber: unknown, operationUserId: unknown) {
+    return get<TenancyContract>(
+      `${main()}api/PublicCertificate/GetContract?${query([
+        ['ContractNumber', contractNumber],
+        ['operationuserid', operationUserId],
+      ])}`,
+    );
+  },
+  searchProperty(body: Fields) {
+    return post(`${main()}api/PublicIntegration/SearchProperties`, body);
+  },
+  validateProperty(
+    userType: unknown,
+    propertyId: unknown,
+    holdType: unknown,
+    propertyTypeId: unknown,
+    ownerParticipantId: unknown,
+    managementId: unknown,
+    activeUserId: unknown,
+  ) {
+    return get(
+      `${main()}api/publiccertificate/GetValidateProperty?${query([
+        ['ActiveUserType', userType],
+        ['PropertyTypeId', propertyTypeId],
+        ['OwnerParticipantId', ownerParticipantId],
+        ['ActiveUserID', activeUserId],
+        ['PropertyId', propertyId],
+        ['ManagementCompanyId', managementId],
+        ['HoldType', holdType === true ? 1 : 0],
+      ])}`,
+    );
+  },
+  validatePropertyTenant(lessoraPropertyId: unknown, propertyId: unknown, propertyTypeId: unknown, freehold: unknown) {
+    return get(
+      `${main()}api/certificate/ValidateProperty?${query([
+        ['activeUserTypeId', 12],
+        ['lessoraPropertyId', lessoraPropertyId],
+        ['propertyTypeId', propertyTypeId],
+        ['propertyId', propertyId],
+        ['propertyFreeholdId', flag(freehold)],
+      ])}`,
+    );
+  },
+
+  // Calculations.
+  doContractCalculation(request: Fields) {
+    return post(`${main()}api/publiccertificate/DoCalculations`, request);
+  },
+  doTenantContractCalculation(request: Fields) {
+    return post(`${main()}api/PublicCertificate/DoCalculations?`, request);
+  },
+
+  // Attachments and temporary ids.
+  getTenantContractAttachment(requestTypeId: unknown) {
+    return get(`${main()}api/lookups/GetAttachments?${query([['requestTypeId', requestTypeId]])}`);
+  },
+  uploadTenantContractDocument(
+    base64: string,
+    extension: string,
+    activityDocumentId: unknown,
+    contractId: unknown,
+    fileName: string,
+  ) {
+    const url = `${main()}api/documents/UploadAttachment?${query([
+      ['ActivityDocumentId', activityDocumentId],
+      ['ContractId', contractId],
+      ['DocumentName', `${fileName}.${extension}`],
+    ])}`;
+    return httpPost(url, base64ToArrayBuffer(base64), { 'Content-Type': 'application/octet-stream' }) as Envelope;
+  },
+  getTempContractID() {
+    return get<{ TempContractId?: string | number }>(`${main()}api/lessoracontract/generatetemporaryid?`);
+  },
+  async uploadDocument(uri: string, docId: unknown) {
+    // The picked file needs a moment to settle on disk before it is read.
+    await wait(1000);
+    return httpPostRaw(`${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`, multipartFile(uri), {
+      'Content-Type': 'multipart/form-data',
+    }) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
+  },
+
+  // Submission, renewal and termination.
+  submitContract(body: Fields) {
+    return post<TenancyContract>(`${main()}api/PublicCertificate/SubmitContract`, body);
+  },
+  renewContract(body: Fields) {
+    return post<TenancyContract>(`${main()}api/PublicCertificate/RenewContract`, body);
+  },
+  terminateContract(body: Fields) {
+    return post(`${main()}api/PublicCertificate/TerminateContract`, body);
+  },
+  updateTerminationTenancyRequest(body: Fields) {
+    return post(`${main()}api/PublicCertificate/UpdateTerminationTenancyRequest`, body);
+  },
+  validatePowraMoveOut(body: Fields) {
+    return post(`${main()}api/PublicCertificate/ValidatePowraMoveOut`, body);
+  },
+
+  // Terms, fees and the activation link.
+  getPredefinedTermsTemplates(participantId: unknown) {
+    return get(
+      `${main()}api/PublicCertificate/GetPredefinedTermsTemplates?${query([['operatingUserParentID', participantId]])}`,
+    );
+  },
+  getPredefinedTerm(participantId: unknown, templateId: unknown) {
+    return get(
+      `${main()}api/PublicCertificate/GetPredefinedTerms?${query([
+        ['operatingUserParentID', participantId],
+        ['templateID', templateId],
+      ])}`,
+    );
+  },
+  getManagementCompanyContractFees() {
+    return get(`${main()}api/PublicCertificate/GetPublicCertificateFees?paymentAction=2`);
+  },
+  requestPayByTenant({ contractNumber, mobile, email }: { contractNumber: unknown; mobile: unknown; email: unknown }) {
+    return get(
+      `${main()}api/publiccertificate/SendActivationLink?${query([
+        ['ContractNumber', contractNumber],
+        ['Mobile', mobile],
+        ['Email', email],
+      ])}`,
+    );
+  },
+
+  /** Saves the contract PDF as "lessora_contract_<number>.pdf" and opens it. */
+  DownloadContract(contractNumber: unknown, contractKey: unknown) {
+    trackEvent('Lessora', 'DownloadContract');
+    const url = `${main()}api/publiccertificate/GetContractToStream?${query([['ContractNumber', contractKey]])}`;
+    const fileName = safeFileName(`lessora_contract_${String(contractNumber ?? '')}.pdf`);
+    return lessoraApiConfig.fileOpener(url, 'GET', undefined, undefined, '/docs/', fileName, stringText('contract_details'));
+  },
+
+  verifyUserProfile(body: { EmiratesId: unknown; ActiveIntegrationUserTypeId: number; ActiveUserID: number }) {
+    return post(`${main()}api/PublicIntegration/VerifyUserProfile`, body);
+  },
+};

@@ -1,0 +1,22 @@
+import { toParams, httpGet } from '../../platform/http/httpClient';
+import { lessoraApiConfig } from './lessoraApiConfig';
+import type { TenancyApiResponse } from './records';
+
+const main = () => lessoraApiConfig.lessoraApi.endPoint();
+
+/** GET "api/lookups/GetData?name=" and the name; `Response` is the entry list. */
+export function getLookup(name: string): Promise<TenancyApiResponse> {
+  return httpGet(`${main()}api/lookups/GetData?name=${encodeURIComponent(name)}`) as Promise<TenancyApiResponse>;
+}
+
+/** A lookup with one parameter; the document-slot sets of handover and takeover use it. */
+export function loadLookupsPHPTX(name: string, param1 = ''): Promise<TenancyApiResponse> {
+  return httpGet(
+    `${main()}api/Lookups/GetData?name=${encodeURIComponent(name)}&param1=${encodeURIComponent(param1)}`,
+  ) as Promise<TenancyApiResponse>;
+}
+
+/** A lookup with two parameters, both empty unless given. */
+export function loadLookupsX(name: string, param1: unknown = '', param2: unknown = ''): Promise<TenancyApiResponse> {
+  return httpGet(`${main()}api/Lookups/GetData?${toParams({ name, param1, param2 })}`) as Promise<TenancyApiResponse>;
+}

@@ -1,0 +1,67 @@
+import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { lessoraApiConfig } from './lessoraApiConfig';
+import { flag, query } from './query';
+import { isFields, type Fields, type TenancyApiResponse } from './records';
+import { textOf } from './texts';
+
+type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
+
+const api = () => `${lessoraApiConfig.lessoraApi.endPoint()}api/`;
+
+export type PHPTValidationFailure = { errorMessage: string; errors: unknown[]; rsp: unknown; canModify: boolean };
+
+const descText = (entry: unknown) =>
+  isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
+
+/** Handover and takeover requests. */
+export const PHPTApi = {
+  getRequests: (body: Fields) => httpPost(`${api()}PhPt/Search`, body) as Envelope,
+  getRequestDetail: (requestNumber: unknown, tenantId: unknown, participantId: unknown) =>
+    httpGet(
+      `${api()}PhPt/GetRequestByNumber?${query([
+        ['requestNumber', requestNumber],
+        ['tenantId', tenantId],
+        ['participantId', participantId],
+      ])}`,
+    ) as Envelope,
+  getRequestByPropertyId: (propertyId: unknown, requestTypeId: unknown) =>
+    httpGet(
+      `${api()}PhPt/GetRequestByPropertyId?${query([
+        ['propertyId', propertyId],
+        ['requestTypeId', requestTypeId],
+      ])}`,
+    ) as Envelope,
+  getRequestCounts: (tenantId: unknown, participantId: unknown) =>
+    httpGet(
+      `${api()}PhPt/GetRequestCount?${query([
+        ['tenantId', tenantId],
+        ['participantId', participantId],
+      ])}`,
+    ) as Envelope<{ RequestCount?: number; RequestCountFromOwner?: number }>,
+  submitRequest: (body: Fields) => httpPost(`${api()}PhPt/SubmitRequest`, body) as Envelope,
+  updateTenantAction: (body: Fields) => httpPost(`${api()}PhPt/ActionOnRequest`, body) as Envelope,
+  validateProperty: (body: { IsFreeHold: unknown; PropertyId: unknown; PropertyTypeId: unknown; ServiceCode: unknown }) =>
+    httpPost(`${api()}ServiceValidation/ServiceValidations`, { ...body, IsFreeHold: flag(body.IsFreeHold) }) as Envelope,
+  /** The certificate's address; nothing is sent. */
+  downloadCertificate: (requestNumber: unknown, tenantId: unknown, participantId: unknown) =>
+    `${api()}PhPt/PrintHandoverTakeoverCertificate?${query([
+      ['requestNumber', requestNumber],
+      ['tenantId', tenantId],
+      ['participantId', participantId],
+    ])}`,
+
+  /** The record when its "Error" list is empty; errors 5 and 6 mean an open request may be changed. */
+  async validateResponse<T>(record: T): Promise<T> {
+    const errors = isFields(record) ? record.Error : undefined;
+    if (!Array.isArray(errors) || errors.length === 0) return record;
+    const last = errors[errors.length - 1];
+    const lastCode = isFields(last) ? Number(last.ErrorEnumCode) : NaN;
+    const failure: PHPTValidationFailure = {
+      errorMessage: errors.map(descText).join('\n').trim(),
+      errors,
+      rsp: record,
+      canModify: lastCode === 5 || lastCode === 6,
+    };
+    throw failure;
+  },
+};

@@ -1,0 +1,191 @@
+import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { Status } from './enums';
+import { lessoraApiConfig } from './lessoraApiConfig';
+import { loadLookupsX } from './lookups';
+import { flag, query } from './query';
+import type { Fields, TenancyApiResponse } from './records';
+
+type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
+
+const main = () => lessoraApiConfig.lessoraApi.endPoint();
+const get = (url: string) => httpGet(url) as Envelope;
+const post = (url: string, body?: unknown) => httpPost(url, body) as Envelope;
+
+function present(record: Fields): Fields {
+  const out: Fields = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) out[key] = value;
+  return out;
+}
+
+export type WhoIsManagingForm = {
+  area?: unknown;
+  buildingName?: unknown;
+  powra?: unknown;
+  munq?: unknown;
+  munqSub?: unknown;
+  endDate?: unknown;
+  rentFrom?: unknown;
+  rentUpTo?: unknown;
+  startDate?: unknown;
+  unit?: unknown;
+};
+
+function officesQuery(participantId: unknown): string {
+  return query([
+    ['companyTypeId', 4],
+    ['latitude', ''],
+    ['logitude', ''],
+    ['radius', ''],
+    ['companyId', ''],
+    ['participantId', participantId],
+  ]);
+}
+
+/** Co-occupants, property edits, contract requests, look-ups and certificates. */
+export const TenancyRequestsApi = {
+  getCoOccupantList(ContractType?: unknown, ContractId?: unknown, PropertyTypeId?: unknown, IsFreeHold?: unknown) {
+    return post(
+      `${main()}api/PublicCertificate/GetTenancyRequestCoocupants`,
+      present({ ContractType, ContractId, PropertyTypeId, IsFreeHold }),
+    );
+  },
+  searchCoOccupant(emiratesId: unknown, birthDate: unknown) {
+    return get(
+      `${main()}api/PublicCertificate/GetCoTenantPerson?${query([
+        ['EmiratesId', emiratesId],
+        ['MobileNumber', ''],
+        ['NationalityCountryId', ''],
+        ['PassportNo', ''],
+        ['TenantNumber', ''],
+        ['DOB', birthDate],
+      ])}`,
+    );
+  },
+  submitCoOccupants(record: Fields) {
+    return post(`${main()}api/PublicCertificate/SubmitCoocupant`, record);
+  },
+
+  getUsageLookupByPropertyDetail(propertyId: unknown, isFreeHold: unknown, propertyTypeId: unknown) {
+    const name = Number(propertyTypeId) === 4 ? 'VillaPropertyUsages' : 'UnitPropertyUsages';
+    return loadLookupsX(name, propertyId, flag(isFreeHold));
+  },
+  getUnitTypeLookUpByUsage(usageId: unknown, propertyTypeId: unknown) {
+    return loadLookupsX('LessoraPropertyTypes', usageId, propertyTypeId);
+  },
+  getLessoraSubTypeLookUp(typeId: unknown) {
+    return httpGet(
+      `${main()}api/Lookups/GetData?${query([
+        ['name', 'LessoraPropertySubTypes'],
+        ['param1', typeId],
+      ])}`,
+    ) as Envelope;
+  },
+  updatePropertyDetail(body: Fields) {
+    return post(`${main()}api/publiccertificate/UpdatePropertyInformation`, body);
+  },
+
+  getTenancyRequests(ownerId: unknown, tenantId: unknown, userTypeId: unknown, pageNumber = 1, pageSize = 500) {
+    return get(
+      `${main()}api/tenant/GetTenancyRequests?${query([
+        ['contractStatusId', 0],
+        ['createionStartDate', ''],
+        ['creationEndDate', ''],
+        ['managementCompanyId', 0],
+        ['ownerId', ownerId],
+        ['tenantId', tenantId],
+        ['userTypeId', userTypeId],
+        ['pageNumber', pageNumber],
+        ['pageSize', pageSize],
+      ])}`,
+    );
+  },
+  getTenancyRequestDetail(record: { ContractID: unknown; ContractType: unknown }) {
+    return post(`${main()}api/PublicCertificate/GetTenancyRequestDetails?`, record);
+  },
+  updateTenancyRequest(body: Fields) {
+    return post(`${main()}api/PublicCertificate/UpdateTenancyRequest`, body);
+  },
+
+  searchWhoIsManaging(form: WhoIsManagingForm) {
+    return get(
+      `${main()}api/properties?${query([
+        ['contractAmountFrom', form.rentFrom],
+        ['propertyNumber', form.unit],
+        ['userTypeId', 1],
+        ['contractEndFrom', form.startDate],
+        ['logitude', ''],
+        ['managementCompanyId', ''],
+        ['viewMode', ''],
+        ['buildingName', form.buildingName],
+        ['radius', ''],
+        ['munqSubNo', form.munqSub],
+        ['areaId', form.area],
+        ['powraPremise', form.powra],
+        ['contractEndTo', form.endDate],
+        ['startIndex', 0],
+        ['participantid', ''],
+        ['contractAmountTo', form.rentUpTo],
+        ['latitude', ''],
+        ['munqNo', form.munq],
+        ['propertyTypeId', 0],
+        ['maxRows', ''],
+        ['rentalStatus', 0],
+      ])}`,
+    );
+  },
+  getManagementCompany(participantId: unknown) {
+    return get(`${main()}api/companies/GetOffices?${officesQuery(participantId)}`);
+  },
+  getManagementCompanies() {
+    return get(`${main()}api/companies/GetOffices?${officesQuery('')}`);
+  },
+  /** The certificate's address; nothing is sent. */
+  getPrintCertificatePDFurl(search: { contractNumber?: unknown; powra?: unknown; munqNumber?: unknown; munqSubNumber?: unknown }) {
+    return `${main()}api/certificate/DownloadCertificateByContractNumberByStream?${query([
+      ['ContractNumber', search.contractNumber],
+      ['MunicipalityNumber', search.munqNumber],
+      ['MunicipalitySubNumber', search.munqSubNumber],
+      ['PowraNumber', search.powra],
+    ])}`;
+  },
+};
+
+type StatusEntry = { identity: number; en: string; ar: string };
+
+const STATUS_TEXTS: [number, string, string][] = [
+  [0, 'All', 'الكل'],
+  [Status.Active, 'Active', 'فعال'],
+  [Status.Pending, 'Pending with owner', 'قيد الانتظار لدى المالك'],
+  [Status.Terminate, 'Terminated', 'منتهي'],
+  [Status.PaymentPending, 'Payment Pending', 'بانتظار الدفع'],
+  [Status.RequestForUpdate, 'Modification is Requested', 'طلب تعديل'],
+  [Status.Cancel, 'Cancelled', 'ملغي'],
+  [Status.Rejected, 'Rejected', 'مرفوض'],
+  [Status.Submit, 'Submit', 'مقدم'],
+];
+
+/** The contract-request status choices, "All" first. */
+export function ContractStatusLookup(): StatusEntry[] {
+  return STATUS_TEXTS.map(([identity, en, ar]) => ({ identity, en, ar }));
+}
+
+/** The colour of a contract-request status. */
+export function getRequestContractStatus(status: unknown): string {
+  switch (Number(status)) {
+    case Status.Active:
+      return '#43AC05';
+    case Status.Pending:
+    case Status.PaymentPending:
+      return '#F76E3D';
+    case Status.Submit:
+      return '#1961AC';
+    case Status.Terminate:
+    case Status.Cancel:
+    case Status.Rejected:
+      return '#EF152F';
+    case Status.RequestForUpdate:
+      return '#007AFF';
+    default:
+      return '#CE9F10';
+  }
+}

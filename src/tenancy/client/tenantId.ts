@@ -1,0 +1,24 @@
+import { getAppRecord, getAppServices } from '../../app/core/appCore';
+import { storedTenantId } from './userProfiles';
+
+/** Where the verified tenant id is kept: the User slice's `tenantId`. */
+export type TenantIdAccess = { get: () => string | undefined; set: (id: string) => void };
+
+const storeAccess: TenantIdAccess = {
+  get: storedTenantId,
+  set: (id) => {
+    if (!getAppRecord()) return;
+    // The User slice's own setter action ("User/tenantId"), as its other fields have.
+    getAppServices().storeService.dispatch({ type: 'User/tenantId', payload: id });
+  },
+};
+
+let access: TenantIdAccess = storeAccess;
+
+/** Tests and the identity layer may hand over their own access; undefined puts the store back. */
+export function setTenantIdAccess(next: TenantIdAccess | undefined): void {
+  access = next ?? storeAccess;
+}
+
+export const getTenantId = () => access.get();
+export const setTenantId = (id: string) => access.set(id);

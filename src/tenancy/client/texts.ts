@@ -1,0 +1,39 @@
+import { I8N } from '../../platform/locale/i18n';
+import { getString } from '../../platform/locale/strings';
+import { isFields } from './records';
+
+// The pairs in which the tenancy back end writes its bilingual texts.
+const PAIRS: [string, string][] = [
+  ['en', 'ar'],
+  ['En', 'Ar'],
+  ['NameEn', 'NameAr'],
+  ['EnglishText', 'ArabicText'],
+  ['ErrorDescEn', 'ErrorDescAr'],
+  ['DescriptionEn', 'DescriptionAr'],
+  ['MessageEn', 'MessageAr'],
+];
+
+function present(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The text of a value in the current language: a plain text, a bilingual pair or a `Message`. */
+export function textOf(value: unknown): string {
+  if (present(value)) return String(value);
+  if (!isFields(value)) return '';
+  const arabic = I8N.locale() === 'ar';
+  for (const [en, ar] of PAIRS) {
+    const first = arabic ? value[ar] : value[en];
+    const second = arabic ? value[en] : value[ar];
+    if (present(first)) return String(first);
+    if (present(second)) return String(second);
+  }
+  if (value.Message !== undefined) return textOf(value.Message);
+  if (value.message !== undefined) return textOf(value.message);
+  return '';
+}
+
+/** The text of a string key in the current language (the key itself when the table lacks it). */
+export function stringText(key: string): string {
+  return getString(key) ?? key;
+}

@@ -1,0 +1,29 @@
+import { LessoraApi } from './lessoraApi';
+import { isFields } from './records';
+import { checkApiResponseError, checkValidationError } from './replyChecks';
+import { getTenantId, setTenantId } from './tenantId';
+import { userEmiratesId } from './userProfiles';
+
+/** The tenant profile of an Emirates ID. */
+export function verifyUserProfile(emiratesId: unknown) {
+  return LessoraApi.verifyUserProfile({ EmiratesId: emiratesId, ActiveIntegrationUserTypeId: 2, ActiveUserID: 0 });
+}
+
+/**
+ * The call, run once the signed-in user's tenant id is known: verified and stored first when
+ * none is stored; without a tenant profile it resolves with nothing and does not run.
+ */
+export function withVerifyTenantProfile<A extends unknown[], R>(
+  call: (...args: A) => Promise<R>,
+  ...ignoredCodes: unknown[]
+): (...args: A) => Promise<R | undefined> {
+  return async (...args: A) => {
+    if (getTenantId()) return call(...args);
+    const envelope = await verifyUserProfile(userEmiratesId());
+    const profile = await checkApiResponseError(envelope);
+    await checkValidationError(profile, 'ValidationError', ...ignoredCodes);
+    if (!isFields(profile) || profile.ParticipantId === undefined || profile.ParticipantId === null) return undefined;
+    setTenantId(String(profile.Identity));
+    return call(...args);
+  };
+}
