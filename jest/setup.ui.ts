@@ -9,6 +9,11 @@ import { setKeyValueStorage } from '../src/platform/native/keyValue/keyValueStor
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: async () => {},
+  logScreenView: async () => {},
+}));
 
 setLogSink(() => {});
 setKeyValueStorage(createMemoryKeyValueStorage());
