@@ -43,6 +43,7 @@ function buildBackend(options = {}) {
 
   createControl().register(app);
   registerIdentity(app, settings);
+  require('./routes/lessora').registerLessora(app);
   registerEcho(app);
   app.get('/health', async () => ({ ok: true }));
   return app;
