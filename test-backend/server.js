@@ -7,6 +7,16 @@ const path = require('path');
 const { createControl } = require('./control');
 const { registerEcho } = require('./routes/echo');
 const { registerIdentity } = require('./routes/identity');
+const { registerDeedra } = require('./routes/deedra');
+const { registerLandStatus } = require('./routes/landStatus');
+const { registerZenqo } = require('./routes/zenqo');
+const { registerWallet } = require('./routes/wallet');
+const { registerPaymentPlans } = require('./routes/paymentPlans');
+const { registerPropertyExtras } = require('./routes/propertyExtras');
+const { registerPrivateSale } = require('./routes/privateSale');
+const { registerSmartSale } = require('./routes/smartSale');
+const { registerViolations } = require('./routes/violations');
+const { registerSigning } = require('./routes/signing');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
@@ -43,6 +53,16 @@ function buildBackend(options = {}) {
 
   createControl().register(app);
   registerIdentity(app, settings);
+  registerDeedra(app);
+  registerLandStatus(app);
+  registerZenqo(app, settings);
+  registerWallet(app);
+  registerPaymentPlans(app);
+  registerPropertyExtras(app);
+  registerPrivateSale(app);
+  registerSmartSale(app);
+  registerViolations(app);
+  registerSigning(app);
   require('./routes/lessora').registerLessora(app);
   registerEcho(app);
   app.get('/health', async () => ({ ok: true }));

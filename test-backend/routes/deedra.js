@@ -1,0 +1,291 @@
+// @ts-check
+const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+
+// The registry mobile back end (procedure requests, documents, lookups, person registration,
+// finance and the e-consultant) and the registry smart services. Envelope {Code, Message,
+// Response}; "fail" in a request gives the registry's failure forms.
+
+const MOBILE = '/deedra/Deedra.Mobile.Server';
+const SMART = '/deedra/DeedraSmartServicesApi';
+
+/** @param {unknown} Response */
+const ok = (Response) => ({ Code: 0, Message: 'OK', Response });
+const refused = { Code: 5, Message: 'The registry could not process the request', Response: null };
+
+const LOOKUPS = {
+  gender: [
+    { Identity: 1, NameEn: 'Male', NameAr: 'ذكر' },
+    { Identity: 2, NameEn: 'Female', NameAr: 'أنثى' },
+  ],
+  countries: [
+    { Identity: 784, NameEn: 'United Arab Emirates', NameAr: 'الإمارات العربية المتحدة' },
+    { Identity: 356, NameEn: 'India', NameAr: 'الهند' },
+    { Identity: 826, NameEn: 'United Kingdom', NameAr: 'المملكة المتحدة' },
+  ],
+  languages: [
+    { Identity: 1, NameEn: 'Arabic', NameAr: 'العربية' },
+    { Identity: 2, NameEn: 'English', NameAr: 'الإنجليزية' },
+  ],
+  evaluationtypes: [
+    { Identity: 1, NameEn: 'Sale', NameAr: 'بيع' },
+    { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
+  ],
+  feesrefund: [{ DocumentId: 31, Identity: 31, NameEn: 'Payment receipt', NameAr: 'إيصال الدفع', MaxSize: 2048, IsRequired: true }],
+};
+
+const DOCUMENT_LOOKUP = [
+  { Identity: 11, NameEn: 'Passport copy', NameAr: 'نسخة جواز السفر', MaxPages: 2, MaxSize: 2048, IsRequired: true },
+  { Identity: 12, NameEn: 'Approved drawing', NameAr: 'المخطط المعتمد', MaxPages: 5, MaxSize: 5120, IsRequired: false },
+];
+
+const REQUESTS = [
+  {
+    Identity: 9001,
+    ProcedureId: 20,
+    ProcedureNumber: 1542,
+    ProcedureYear: 2024,
+    RequestNumber: '1542/20/2024',
+    RequestStatusId: 3,
+    RequestStatusEnglish: 'Paid',
+    RequestStatusArabic: 'مدفوع',
+    RequestDate: '2024-03-11T09:20:00',
+    VoucherNumber: 88012,
+    PropertyId: 310045,
+    PropertyTypeId: 3,
+    CompanyParticipantId: -1,
+    Procedure: { ID: 20, NameEn: 'Site Plan', NameAr: 'طلب اصدار خارطة' },
+  },
+  {
+    Identity: 9002,
+    ProcedureId: 0,
+    ProcedureNumber: 815,
+    ProcedureYear: 2024,
+    RequestNumber: '815/125/2024',
+    RequestStatusId: 2,
+    RequestStatusEnglish: 'Pending payment',
+    RequestStatusArabic: 'بانتظار الدفع',
+    RequestDate: '2024-05-02T13:05:00',
+    VoucherNumber: 88140,
+    PropertyId: 0,
+    PropertyTypeId: 0,
+    CompanyParticipantId: null,
+    Procedure: { ID: 125, NameEn: 'To whom it may concern', NameAr: 'لمن يهمه الامر' },
+  },
+  {
+    Identity: 9003,
+    ProcedureId: -1,
+    ProcedureNumber: 77,
+    ProcedureYear: 2023,
+    RequestNumber: '77/-1/2023',
+    RequestStatusId: 4,
+    RequestStatusEnglish: 'Completed',
+    RequestStatusArabic: 'مكتمل',
+    RequestDate: '2023-11-20T08:00:00',
+    VoucherNumber: 70111,
+    PropertyId: 310045,
+    PropertyTypeId: 3,
+    CompanyParticipantId: '',
+    Procedure: { ID: -1, NameEn: 'Electronic Title Deed', NameAr: 'سند الملكية الإلكتروني' },
+  },
+];
+
+const voucher = (number, year) => ({
+  Identity: { _voucher_Number: Number(number) || 88012, _voucher_Year: Number(year) || 2024 },
+  VoucherDetails: [
+    { FeeNameEn: 'Site plan fee', FeeNameAr: 'رسوم الخارطة', Amount: 250 },
+    { FeeNameEn: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 10 },
+  ],
+  Amount: 260,
+});
+
+const SAVES = [
+  ['deedra/SaveToWhomConcern', 125],
+  ['deedra/SavePropertPropertyDetailCertificate', 225],
+  ['deedra/SaveAffectionPlan', 20],
+  ['deedra/SavePropertyEvaluation', 24],
+  ['deedra/SavePropertyInternalEvaluation', 29],
+  ['deedra/SaveLossCertificate', 19],
+  ['deedra/SaveBCSValuation', 950],
+  ['deedra/SaveOwnershipProcedure', 18],
+  ['deedra/SaveCutOffProcedure', 3],
+  ['deedra/SaveDelayedCutOffProcedure', 213],
+  ['deedra/SaveAnnexProcedure', 2],
+  ['deedra/SaveDelayedAnnexProcedure', 216],
+];
+
+const PROFILE = {
+  EmiratesId: '784199012345671',
+  Mobile: '0501234567',
+  ResponseHash: 'c2FtcGxlLXByb2ZpbGUtaGFzaA==',
+  NameEn: 'Layla  Hamdan Qasimi',
+  NameAr: 'ليلى حمدان القاسمي',
+  BirthPlaceNameEn: 'Sarvande',
+  BirthPlaceNameAr: 'سارفاند',
+  EIDExpiryDate: '2031-06-30T00:00:00',
+  NationalityEntity: { Identity: 784 },
+  GenderId: 2,
+  BirthDate: '1990-04-12T00:00:00',
+  Email: 'layla.qasimi@example.test',
+  LanguageID: 1,
+  Passport: 'P7712045',
+  PassportExpiryDate: '2030-01-15T00:00:00',
+};
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerDeedra(app) {
+  const get = (paths, handler) => route(app, MOBILE, 'GET', paths, handler);
+  const post = (paths, handler) => route(app, MOBILE, 'POST', paths, handler);
+  const failOr = (value) => (request) => (wantsFailure(request) ? refused : ok(value(request)));
+
+  get(['lookup/GetLookup', 'Lookup/GetLookup'], (request) => {
+    const name = q(request, 'name') ?? '';
+    if (name === 'fail') return refused;
+    return ok(LOOKUPS[name] ?? (name.toLowerCase().includes('documents') ? DOCUMENT_LOOKUP : []));
+  });
+  get('deedra/GetRequestsByParticipant', failOr(() => REQUESTS));
+  get('deedra/GetDeedraRequestDetails', (request) => {
+    if (wantsFailure(request)) return refused;
+    const [id, year, number] = Buffer.from(q(request, 'refNumber') ?? '', 'base64').toString('utf8').split('-');
+    const listed = REQUESTS.find((item) => String(item.ProcedureNumber) === number) ?? REQUESTS[0];
+    return ok({
+      DeedraRequest: { ...listed, ProcedureId: Number(id), ProcedureYear: Number(year), ProcedureNumber: Number(number) },
+      Procedure: { ID: Number(id) },
+      Outputs: [{ OutputLinksList: `${MOBILE}/docs/output-${number}.pdf`, FileDisplayName: 'Certificate' }],
+      PropertyInfo: [{ Identity: listed?.PropertyId ?? 0 }],
+      PaymentRef: 'PAY-2024-00431',
+      RejectionReason: null,
+      DeliveryInfo: { Awb: '' },
+    });
+  });
+  get('deedra/GetVoucher', failOr((request) => voucher(q(request, 'procedureNumber'), q(request, 'procedureYear'))));
+  get('deedra/GetPropertyTitleDeed', failOr((request) => ({
+    Certificate: [{ FileName: `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf` }],
+  })));
+  get('deedra/GetSiteMap', failOr((request) => ({
+    MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
+  })));
+  post('deedra/GetPropertyEvaluationInfo', failOr(() => ({ PropertyTotalIncome: 184000, MunicipalityNumber: '412-0871', BuildupArea: 212.5 })));
+  post(['deedra/ValidateProperty', 'deedra/ValidateBCSValuation'], (request) => {
+    const property = bodyOf(request).PropertyWithTypeIds?.[0];
+    if (property && String(property.PropertyId) === 'fail') {
+      return ok([{ Name: { en: 'The property is mortgaged', ar: 'العقار مرهون' }, Value: 'Mortgaged' }]);
+    }
+    return ok([]);
+  });
+  for (const [path, procedureId] of SAVES) {
+    post(path, (request) => {
+      const body = bodyOf(request);
+      if (wantsFailure(request)) {
+        return ok({
+          ValidationErrorsList: [
+            { ErrorNumber: 41, ErrorMessage: 'The property has a pending request', ErrorMessageAr: 'يوجد طلب قائم على العقار', Name: { en: 'The property has a pending request', ar: 'يوجد طلب قائم على العقار' } },
+          ],
+        });
+      }
+      return ok({
+        ProcedureId: procedureId,
+        ProcedureNumber: 1600 + procedureId,
+        ProcedureYear: 2024,
+        RequestStatusId: 2,
+        ParticipantId: body.ParticipantId,
+        Voucher: voucher(1600 + procedureId, 2024),
+        ValidationErrorsList: [],
+      });
+    });
+  }
+  get('deedra/CompleteProcedure', (request) => {
+    if (wantsFailure(request)) {
+      return ok([{ ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة', ValidationType: 3 }]);
+    }
+    return ok({
+      ProcedureNumber: Number(q(request, 'procedureNumber')),
+      ProcedureYear: Number(q(request, 'procedureYear')),
+      ProcedureId: Number(q(request, 'procedureId')),
+      RequestStatusId: 4,
+      ReceiptList: [{ ReceiptDate: '2024-05-02T13:40:00', Amount: 260, VoucherNumber: 88140, VoucherYear: 2024 }],
+    });
+  });
+  get('deedra/CancelProcedure', failOr(() => true));
+  post('Upload/UploadDocument', (request) => {
+    const extension = q(request, 'extension') ?? 'pdf';
+    const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
+    if (extension === 'fail' || size === 0) return { FileName: '', Message: 'Empty file' };
+    const name = `upl-${Date.now()}-${size}.${extension}`;
+    return { FileName: name, DocumentPath: `/uploads/${name}`, Size: size };
+  });
+
+  // Person registration.
+  const lookup = (request) => {
+    if (wantsFailure(request)) return { Code: 1, Message: 'Person not found', Response: null };
+    if (q(request, 'documentNumber') === 'otp') {
+      return { Code: '11', Message: 'OTP sent', Response: { Mobile: '05****4567', ResponseHash: PROFILE.ResponseHash } };
+    }
+    return ok({ ...PROFILE, EmiratesId: q(request, 'documentNumber') || PROFILE.EmiratesId });
+  };
+  get(['Deedra/ValidatePersonFromEIDA', 'Deedra/ValidatePersonFromResdir'], lookup);
+  post('Deedra/SendOTP', (request) => (wantsFailure(request) ? { Code: 1, Message: 'No hash', Response: null } : ok(0)));
+  post('Deedra/ValidateOTP', (request) =>
+    q(request, 'otpCode') === 'fail' ? { Code: 2, Message: 'Wrong code', Response: null } : ok({ ...PROFILE }),
+  );
+  get('Users/ValidateEmiratesId', (request) =>
+    wantsFailure(request) ? ok([{ ErrorNumber: 2, ErrorMessage: 'Already registered' }]) : ok([]),
+  );
+  post('deedra/CreatePerson', (request) =>
+    wantsFailure(request)
+      ? ok([{ ErrorMessage: 'The identity card has expired', ErrorMessageAr: 'انتهت صلاحية الهوية', ValidationType: 7 }])
+      : ok({ ProcedureInstance: { Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 } } }),
+  );
+  get('users/GetTokenForUpdateMobileByEID', failOr(() => ({ MaskedMobile: '05****4567', ValidationErrors: [] })));
+  get('users/UpdateMobileByEID', failOr(() => ({ Profile: { isVerified: true }, ValidationErrors: [] })));
+  get('Deedra/ValidateNewPersonMobile', (request) => (wantsFailure(request) ? { Code: 1, Message: 'Invalid', Response: null } : ok([])));
+  get('Users/GetVerifyToken', failOr(() => ({ verified: true })));
+
+  // Finance and e-consultant.
+  get('Deedra/GetCertificateTypes', failOr(() => [
+    { Identity: 1, NameEn: 'Title deed', NameAr: 'سند ملكية' },
+    { Identity: 2, NameEn: 'Mortgage certificate', NameAr: 'شهادة رهن' },
+  ]));
+  get('Deedra/GetRefundRequest', failOr((request) => ({
+    Request: { RequestNumber: q(request, 'requestNumber'), StatusEn: 'Under review', StatusAr: 'قيد المراجعة', Amount: 1200 },
+  })));
+  post('Deedra/RecieptArchive', failOr(() => ({ Sent: true, ValidationErrors: [] })));
+  get('Deedra/ValidateRequest', failOr(() => ({ Sent: true })));
+  get('Users/GetVerifyRequestToken', (request) =>
+    q(request, 'token') === 'fail' ? { Code: 3, Message: 'Wrong code', Response: null } : ok({ Verified: true, ValidationErrors: [] }),
+  );
+  post('Deedra/SaveRefundRequest', failOr(() => ({ RequestNumber: 'RF-2024-0192', ValidationErrors: [] })));
+  post('Deedra/GetSections', failOr(() => [
+    { Identity: 1, NameEn: 'Registration', NameAr: 'التسجيل' },
+    { Identity: 2, NameEn: 'Valuation', NameAr: 'التثمين' },
+  ]));
+  get('Deedra/GetServiceType', failOr(() => [
+    { Identity: 1, NameEn: 'Enquiry', NameAr: 'استفسار' },
+    { Identity: 2, NameEn: 'Complaint', NameAr: 'شكوى' },
+    { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
+  ]));
+  get('Deedra/GetConsultRequest', failOr((request) => ({ RequestNumber: q(request, 'requestNumber'), Status: 'Open', ValidationErrorsList: [] })));
+  post(['Deedra/BookConsultRequest', 'Deedra/CreateRequestInquiry'], (request) =>
+    wantsFailure(request)
+      ? ok({ ValidationErrorsList: [{ ErrorMessage: 'Section is required', ErrorMessageAr: 'القسم مطلوب' }] })
+      : ok({ RequestNumber: 'EC-2024-5521', ValidationErrorsList: [] }),
+  );
+
+  route(app, SMART, 'GET', 'participant/:participantId', (request, reply) => {
+    if (wantsFailure(request)) return reply.code(404).send({ message: 'Participant not found' });
+    return {
+      ParticipantId: Number(p(request, 'participantId')) || 41207,
+      BirthDate: '1990-04-12T00:00:00',
+      CountryId: 784,
+      UaeIdNumber: '784199012345671',
+      UaeIdExpiryDate: '2031-06-30T00:00:00',
+      IdTypeCode: 2,
+      IdNumber: '784199012345671',
+      PassportExpiryDate: '2030-01-15T00:00:00',
+      MiddleName: 'Hamdan',
+      FamilyNameEn: 'Qasimi',
+      ParticipantEntity: { NameEn: 'Layla Hamdan Qasimi', Address: 'Tower 4, Harbour Road', PoBox: '20417' },
+    };
+  });
+}
+
+module.exports = { registerDeedra };

@@ -1,0 +1,111 @@
+// @ts-check
+const { randomBytes } = require('crypto');
+const { bodyOf, q, route, wantsFailure } = require('./registryShared');
+
+// The land-status service (JSON texts inside JSON, a captcha hash in a reply header) and the
+// procedure-status service.
+
+const LAND = '/cms/umbraco/surface/LandStatus';
+const PROCEDURES = '/deedra/proceduresstatus';
+
+/** A reply body that is itself a text holding JSON, as the land-status service sends it. */
+const jsonText = (value) => JSON.stringify(JSON.stringify(value));
+
+const AREAS = [
+  { AreaID: 11, AreaNameEn: 'Harbour District', AreaNameAr: 'حي الميناء' },
+  { AreaID: 12, AreaNameEn: 'Old Market', AreaNameAr: 'السوق القديم' },
+];
+
+const BUILDINGS = [
+  { BuildingPropertyID: 520011, BuildingEnglishName: 'Coral Tower', BuildingArabicName: 'برج المرجان' },
+  { BuildingPropertyID: 520012, BuildingEnglishName: 'Dune Residence', BuildingArabicName: 'سكن الكثبان' },
+];
+
+const STATUS = {
+  PropId: 310045,
+  PropertyTypeEn: 'Unit',
+  PropertyTypeAr: 'وحدة',
+  AreaEn: 'Harbour District',
+  AreaAr: 'حي الميناء',
+  IsMortgaged: false,
+  IsFrozen: false,
+  OwnersCount: 1,
+};
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerLandStatus(app) {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.startsWith(`${LAND}/`) && !reply.hasHeader('captchaHash')) {
+      reply.header('captchaHash', `cap-${randomBytes(6).toString('hex')}`);
+    }
+    return payload;
+  });
+  const get = (path, handler) => route(app, LAND, 'GET', path, handler);
+  const asJsonText = (reply, value) => reply.type('application/json').send(jsonText(value));
+  const found = (request, id) => ({ Result: wantsFailure(request) ? 0 : id });
+
+  get('GetAreaList', (_request, reply) => asJsonText(reply, { Result: AREAS }));
+  get('GetBuildingList', (request, reply) => asJsonText(reply, { Result: wantsFailure(request) ? [] : BUILDINGS }));
+  get('GetByLandNumberWithoutCaptcha', (request) => found(request, 310001));
+  get('GetByBuildingNumberWithoutCaptcha', (request) => found(request, 520011));
+  get('GetByUnitNumberWithoutCaptcha', (request) => found(request, 310045));
+  get('GetPropInfoWithoutCaptcha', (request) => ({ Result: wantsFailure(request) ? null : { ...STATUS, PropId: Number(q(request, 'propId')) } }));
+  get('GetGeoLocationByPropId', (request) =>
+    wantsFailure(request) ? { Result: null } : { Result: { PropertyLatitude: 25.1972, PropertyLongitude: 55.2761 } },
+  );
+  get(['GetByPlotcodeWithoutCaptcha', 'GetByMunicipilityWithoutCaptch'], (request) =>
+    wantsFailure(request) ? 'No property found' : { Result: STATUS },
+  );
+  // The lands come as a JSON text whose slashes are escaped, as the service writes them.
+  get('GetLandByGeoWithoutCaptcha', (request, reply) => {
+    if (wantsFailure(request)) return reply.type('application/json').send('""');
+    const lands = JSON.stringify([
+      { PropId: 310001, Point_X: 55.2761, Point_Y: 25.1972, Photo: 'media/lands/310001.jpg' },
+      { PropId: 310002, Point_X: 55.2775, Point_Y: 25.1981, Photo: 'media/lands/310002.jpg' },
+    ]).replace(/\//g, '\\/');
+    return reply.type('application/json').send(JSON.stringify(lands));
+  });
+  get('GetLandStatusMapByUrlWithoutCaptcha', (request, reply) =>
+    reply.type('text/plain').send(wantsFailure(request) ? 'No Images found' : `media/landstatus/${q(request, 'propId')}.png`),
+  );
+  get('GetPowraDetailsWithoutCaptcha', (request) =>
+    wantsFailure(request) ? { OutstandingAmount: null } : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
+  );
+  get('GetByTitleDeedWithoutCaptcha', (request) =>
+    wantsFailure(request)
+      ? {
+          Response: null,
+          ValidationErrorsList: [
+            { ErrorNumber: 17, ErrorMessage: 'Title deed not found', ErrorMessageSet: { en: 'Title deed not found', ar: 'لم يتم العثور على سند الملكية' } },
+          ],
+        }
+      : { Response: 310045, ValidationErrorsList: [] },
+  );
+  get('GetZoneInfoWithoutCaptcha', (request) => ({
+    Result: wantsFailure(request)
+      ? ''
+      : JSON.stringify({ RESPONSE: { ZONINGREGULATIONS: { REGULATION: [{ NAME: 'Maximum height', VALUE: 'G+12' }] } } }),
+  }));
+
+  route(app, PROCEDURES, 'GET', 'Getprocedures', () => ({
+    response: {
+      procedures: [
+        { procedureId: 20, nameEn: 'Site Plan', nameAr: 'خارطة' },
+        { procedureId: 24, nameEn: 'Valuation Certificate', nameAr: 'شهادة تثمين' },
+      ],
+    },
+    validationErrorsList: [],
+  }));
+  route(app, PROCEDURES, 'POST', 'get', (request) => {
+    if (wantsFailure(request)) {
+      return { response: null, validationErrorsList: [{ errorMessage: { en: 'Procedure not found', ar: 'لم يتم العثور على الإجراء' } }] };
+    }
+    const body = bodyOf(request);
+    return {
+      response: { ...body, statusEn: 'Under review', statusAr: 'قيد المراجعة', lastUpdate: '2024-05-03T10:00:00' },
+      validationErrorsList: [],
+    };
+  });
+}
+
+module.exports = { registerLandStatus };

@@ -1,0 +1,42 @@
+// @ts-check
+const { bodyOf, p, route, wantsFailure } = require('./registryShared');
+
+// The gateway wallet and its virtual account.
+
+const WALLET = '/payments/payments/walleto';
+
+const noErrors = { ErrorCode: 'NoErrors', ErrorMessage: '' };
+
+/** @param {string} participantId @param {boolean} withAccount */
+const walletOf = (participantId, withAccount) => ({
+  WalletId: `W-${participantId}`,
+  ParticipantId: participantId,
+  Balance: 1500,
+  VirtualAccountInfo: withAccount
+    ? { bankAccountIBAN: 'AE070331234567890123456', bankName: 'Sarvande National Bank', bankSWIFTCode: 'SNBKAEAD' }
+    : {},
+  Error: noErrors,
+});
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerWallet(app) {
+  route(app, WALLET, 'GET', 'wallet/va/:participantId', (request) =>
+    wantsFailure(request)
+      ? { Error: { ErrorCode: 'E404', ErrorMessage: 'Not Exist' } }
+      : walletOf(p(request, 'participantId') ?? '', false),
+  );
+  route(app, WALLET, 'POST', 'wallet/va', (request) => {
+    const body = bodyOf(request);
+    if (wantsFailure(request) || !body.participantId) {
+      return { Error: { ErrorCode: 'E400', ErrorMessage: 'Invalid wallet details' } };
+    }
+    return walletOf(String(body.participantId), false);
+  });
+  route(app, WALLET, 'GET', 'va/:walletId', (request) =>
+    wantsFailure(request)
+      ? { Error: { ErrorCode: 'E500', ErrorMessage: '' } }
+      : walletOf(String(p(request, 'walletId')).replace(/^W-/, ''), true),
+  );
+}
+
+module.exports = { registerWallet };
