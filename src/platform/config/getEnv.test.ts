@@ -4,7 +4,9 @@ import { getUtils } from './bcsUtils';
 import { BaseAPIConfig } from './baseApiConfig';
 import { caseInquiryAPI, listovaApi } from './clientEndpoints';
 import { getEnv, tableEnvName } from './getEnv';
-import { updateConfigs } from './updateConfigs';
+import { getLoggerSettings } from '../logging/logger';
+import { LogLevel } from '../logging/logLevel';
+import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 
 const ENTRIES = [
   'appConfig',
@@ -186,5 +188,16 @@ describe('updateConfigs', () => {
     expect(listovaApi.endPointWithVersion()).toBe(`${table.listova().endPoint()}v1/`);
     expect(getUtils().config.baseUrl()).toBe(table.bcsRatingAPI().endPoint());
     expect(table.bcsRatingAPI()).toBeInstanceOf(BaseAPIConfig);
+  });
+});
+
+describe('logger settings of the active table', () => {
+  it('logs everything in development and keeps production at errors, whatever the override', () => {
+    applyLoggerConfig(getEnv('dev'));
+    expect(getLoggerSettings()).toEqual({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
+    applyLoggerConfig(getEnv('production', { api: { loggerConfig: { logLevel: LogLevel.ALL, logFetchJson: true } } }));
+    expect(getLoggerSettings().logLevel).toBe(LogLevel.ERROR);
+    expect(getLoggerSettings().logFetchJson).toBe(false);
+    applyLoggerConfig(getEnv('dev'));
   });
 });

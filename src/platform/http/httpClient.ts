@@ -4,6 +4,7 @@ import { getLogger, getLoggerSettings } from '../logging/logger';
 import { HttpFailure } from './httpFailure';
 import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
 import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
+import { pinSSLCerts } from './pinSSLCerts';
 import { requestGate } from './requestGate';
 
 const logger = getLogger('http');
@@ -66,7 +67,8 @@ async function handleHttpException(failure: HttpFailure): Promise<unknown> {
 }
 
 async function send(config: RequestConfig): Promise<unknown> {
-  await requestGate();
+  // No request leaves before certificate pinning is in place (or its 3 s bound has passed).
+  await (requestGate() ?? pinSSLCerts());
   const wire: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(config)) if (!OWN_KEYS.has(key)) wire[key] = value;
   wire.headers = wireHeaders(config.headers);
