@@ -1,0 +1,3 @@
+import { createMemoryHandoff } from './memory';
+
+export const handoffImpl = createMemoryHandoff();

@@ -1,0 +1,39 @@
+import { telNumber, webMapUrl } from './mapLinks';
+import type { HandoffApi } from './types';
+
+// tel: and mailto: go through a link, so the browser offers the app that handles them.
+function followLink(href: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.rel = 'noopener noreferrer';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+function openTab(url: string): void {
+  const opened = window.open(url, '_blank', 'noopener,noreferrer');
+  if (opened === null && !/^https?:/i.test(url)) followLink(url);
+  else if (opened === null) throw new Error('The browser blocked the new window');
+}
+
+export const handoffImpl = {
+  isEmulator: () => false,
+  callPhone: async (number) => followLink(`tel:${telNumber(number)}`),
+  openUrl: async (url) => {
+    if (/^(mailto|tel|sms):/i.test(url)) followLink(url);
+    else openTab(url);
+  },
+  share: async ({ message, title }) => {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title, text: message });
+      return;
+    }
+    await navigator.clipboard.writeText(message);
+  },
+  openMap: async (point) => openTab(webMapUrl(point)),
+  alert: (title, message, { onPress }) => {
+    window.alert(title ? `${title}\n\n${message}` : message);
+    onPress?.();
+  },
+} satisfies HandoffApi;

@@ -1,0 +1,51 @@
+import type { AlertButton, HandoffApi, MapChooserTexts, MapPoint, ShareContent } from './types';
+
+export type MemoryHandoff = HandoffApi & {
+  emulator: boolean;
+  calls: string[];
+  urls: string[];
+  shares: ShareContent[];
+  maps: { point: MapPoint; texts: MapChooserTexts }[];
+  alerts: { title: string; message: string; button: AlertButton }[];
+  /** A failure that the next hand-off rejects with. */
+  failNext?: unknown;
+};
+
+/** Records every hand-off; `failNext` makes the next one fail. */
+export function createMemoryHandoff(): MemoryHandoff {
+  const handoff: MemoryHandoff = {
+    emulator: false,
+    calls: [],
+    urls: [],
+    shares: [],
+    maps: [],
+    alerts: [],
+    isEmulator: () => handoff.emulator,
+    callPhone: async (number) => {
+      takeFailure();
+      handoff.calls.push(number);
+    },
+    openUrl: async (url) => {
+      takeFailure();
+      handoff.urls.push(url);
+    },
+    share: async (content) => {
+      takeFailure();
+      handoff.shares.push(content);
+    },
+    openMap: async (point, texts) => {
+      takeFailure();
+      handoff.maps.push({ point, texts });
+    },
+    alert: (title, message, button) => {
+      handoff.alerts.push({ title, message, button });
+    },
+  };
+  function takeFailure() {
+    if (handoff.failNext === undefined) return;
+    const failure = handoff.failNext;
+    handoff.failNext = undefined;
+    throw failure;
+  }
+  return handoff;
+}

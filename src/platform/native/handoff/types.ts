@@ -1,0 +1,21 @@
+export type MapPoint = { latitude: number; longitude: number; title?: string };
+
+export type MapChooserTexts = { title: string; message: string; cancel: string };
+
+export type ShareContent = { message: string; title: string; subject: string };
+
+export type AlertButton = { text?: string; onPress?: () => void };
+
+export type HandoffApi = {
+  /** True on a simulator or emulator, where there is no phone to call with. */
+  isEmulator: () => boolean;
+  /** Hands the number to the dialer, which asks the user before it calls. */
+  callPhone: (number: string) => Promise<void>;
+  /** Opens an address outside the app: a browser, the mail composer or the app that handles it. */
+  openUrl: (url: string) => Promise<void>;
+  share: (content: ShareContent) => Promise<void>;
+  /** Lets the user pick one of the installed map apps for the point. */
+  openMap: (point: MapPoint, texts: MapChooserTexts) => Promise<void>;
+  /** A modal alert with one button that only the button closes. */
+  alert: (title: string, message: string, button: AlertButton) => void;
+};

@@ -1,0 +1,31 @@
+type IdleScheduler = (work: () => void) => unknown;
+
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work);
+  else setTimeout(work, 0);
+}
+
+/** Runs the work after the delay, once the running animations and interactions have settled. */
+export function afterUI(work: () => void, delay = 100): void {
+  setTimeout(() => whenIdle(work), delay);
+}
+
+/** Runs the work on a later turn of the script thread. */
+export function runNext(work: () => void): void {
+  setTimeout(work, 0);
+}
+
+export function isPromise(value: unknown): value is PromiseLike<unknown> {
+  return (
+    !!value &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** Runs the work with the value now, or with the promise's value when it resolves. */
+export function completeTask<T>(value: T | PromiseLike<T>, work: (value: T) => void): void {
+  if (isPromise(value)) (value as PromiseLike<T>).then(work);
+  else work(value as T);
+}

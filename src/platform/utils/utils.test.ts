@@ -1,0 +1,140 @@
+import { I8N } from '../locale/i18n';
+import { setDevice } from '../native/device/device';
+import { mapLinks } from '../native/handoff/mapLinks';
+import { getCountNameFormat, type CountNames } from './countNameFormat';
+import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
+import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';
+import { completeTask, isPromise } from './timing';
+import { extractEmailFromString, formatEid, numberOfLines } from './textLayout';
+import { valueSearch } from './valueSearch';
+
+const units: CountNames = {
+  en: { singular: 'unit', plural: 'units' },
+  ar: { singular: 'وحدة', pair: 'وحدتان', threeToTen: 'وحدات', plural: 'وحدة.' },
+};
+
+afterEach(() => {
+  I8N.setLocale('en');
+  setDevice(undefined);
+});
+
+describe('valueSearch', () => {
+  it.each<[unknown, string, boolean]>([
+    [{ a: 'Villa', b: 0 }, '0', false],
+    [{ a: 120 }, '12', true],
+    [{ a: { b: ['x', 'Marina Tower'] } }, 'tower', true],
+    ['Tower', 'Tower', false],
+    [null, 'x', false],
+    [[false, 'ab'], 'b', true],
+    [true, 'tru', true],
+  ])('valueSearch(%p, %p) is %p', (value, query, found) => {
+    expect(valueSearch(value, query)).toBe(found);
+  });
+});
+
+describe('getCountNameFormat', () => {
+  it.each<[string, number, string]>([
+    ['en', 1, '1 unit'],
+    ['en', 0, '0 units'],
+    ['en', 5, '5 units'],
+    ['ar', 1, 'وحدة'],
+    ['ar', 2, 'وحدتان'],
+    ['ar', 0, 'وحدات'],
+    ['ar', 10, 'وحدات'],
+    ['ar', 11, 'وحدة.'],
+    ['ar', -1, 'وحدة.'],
+  ])('in %s, %p gives %p', (locale, count, text) => {
+    I8N.setLocale(locale);
+    expect(getCountNameFormat(count, units)).toBe(text);
+  });
+});
+
+describe('small utilities', () => {
+  it.each<[unknown, unknown[]]>([
+    [0, []],
+    ['', []],
+    ['x', ['x']],
+    [
+      [1, 2],
+      [1, 2],
+    ],
+  ])('flattenArrayLike(%p)', (value, list) => {
+    expect(flattenArrayLike(value)).toEqual(list);
+  });
+
+  it('formats an Emirates ID and groups a shorter one as far as it goes', () => {
+    expect(formatEid('784199012345671')).toBe('784-1990-1234567-1');
+    expect(formatEid('784-1990')).toBe('784-1990');
+  });
+
+  it('maps a numeric id to its enumeration member', () => {
+    enum Kind {
+      LAND = 1,
+      UNIT = 3,
+    }
+    expect(IDtoEnum(Kind, '3')).toBe(Kind.UNIT);
+    expect(IDtoEnum(Kind, 1)).toBe(Kind.LAND);
+    expect(IDtoEnum(Kind, 7)).toBeUndefined();
+    expect(IDtoEnum(Kind, 'LAND')).toBeUndefined();
+  });
+
+  it('pascalizes records and lists and adds the extra members', () => {
+    expect(
+      pascalizeKeys([{ contractNumber: 1, nested: { keep: 1 } }], { ParticipantId: 9 }),
+    ).toEqual([{ ContractNumber: 1, Nested: { keep: 1 }, ParticipantId: 9 }]);
+  });
+
+  it('spreads words over lines and finds an e-mail address', () => {
+    expect(numberOfLines(['Rental', 'index', 'calculator'], 2).split('\n')).toHaveLength(2);
+    expect(numberOfLines(['One'], 2)).toBe('One');
+    expect(extractEmailFromString('Code sent to o***r@mail.example.ae today')).toBe(
+      'o***r@mail.example.ae',
+    );
+  });
+
+  it('runs a task with a plain value at once and with a promise when it resolves', async () => {
+    const seen: number[] = [];
+    completeTask(1, (value) => seen.push(value));
+    expect(seen).toEqual([1]);
+    const later = Promise.resolve(2);
+    expect(isPromise(later)).toBe(true);
+    completeTask(later, (value) => seen.push(value));
+    await later;
+    expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('platform', () => {
+  it.each<['android' | 'ios' | 'web', boolean, boolean, string]>([
+    ['android', true, false, 'android form'],
+    ['ios', false, true, 'ios form'],
+    ['web', false, false, 'android form'],
+  ])('on %s', (platform, android, ios, form) => {
+    setDevice({
+      platform,
+      isTablet: async () => false,
+      lockPortrait: async () => {},
+      unlockOrientation: async () => {},
+    });
+    expect(getPlatform()).toBe(platform);
+    expect([isAndroid(), isIos()]).toEqual([android, ios]);
+    expect(phoneForm({ ios: 'ios form', android: 'android form' })).toBe(form);
+  });
+
+  it('lists only the allowed map apps and gives Google Maps the coordinates', () => {
+    const links = mapLinks({ latitude: 25.1, longitude: 55.2, title: 'Marina & Co' }, 'ios');
+    expect(links.map((link) => link.id)).toEqual([
+      'apple-maps',
+      'google-maps',
+      'uber',
+      'transit',
+      'citymapper',
+    ]);
+    expect(links.find((link) => link.id === 'google-maps')?.url).toBe(
+      'comgooglemaps://?q=25.1,55.2&center=25.1,55.2',
+    );
+    expect(links.find((link) => link.id === 'citymapper')?.url).toContain(
+      'endname=Marina%20%26%20Co',
+    );
+  });
+});
