@@ -4,6 +4,7 @@ import { StringContextWrapper } from '../../platform/locale/stringContext';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
+import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
 import { H1Bold } from '../../ui/text/headings';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { StaticStyles } from '../../ui/theme/staticStyles';
@@ -32,7 +33,10 @@ export function App() {
   const showGallery = galleryEnabled() && requestedScreen() === 'gallery';
   return (
     <StringContextWrapper>
-      <AppThemeProvider>{showGallery ? <GalleryScreen /> : <Home />}</AppThemeProvider>
+      <AppThemeProvider>
+        {showGallery ? <GalleryScreen /> : <Home />}
+        <MessengerWrapper />
+      </AppThemeProvider>
     </StringContextWrapper>
   );
 }

@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { afterUI } from './afterUI';
+import { getLocalValue } from '../../platform/locale/i18n';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { ActionContent } from '../modal/ActionContent';
+import { ActionPopup } from '../modal/ActionPopup';
+import type { ModalSheetHandle } from '../modal/ModalSheet';
+import type { PopupAction } from '../modal/popupTypes';
+import { H3Medium, H4Semi } from '../text/headings';
+import { H3SemiInput } from '../textInputs/typedInputs';
+import { useAppTheme } from '../theme/themeHooks';
+import type { MessengerMessage } from './messengerMessage';
+
+type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) => void };
+
+/** One message of the centre, shown as an action popup that a tap outside never closes. */
+export function MessagePopup({ message, onHidden }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const [popup, setPopup] = useState<ModalSheetHandle | null>(null);
+  // Set by OK; read when the popup has hidden, so okAction runs after the sheet is gone.
+  const [confirmed, setConfirmed] = useState(false);
+  const [initial] = useState(message.inputInitialValue ?? '');
+  const [text, setText] = useState(initial);
+  const close = useCallback(() => popup?.close(), [popup]);
+  const confirm = useCallback(() => {
+    setConfirmed(true);
+    popup?.close();
+  }, [popup]);
+
+  const body = useMemo(() => {
+    const data = getLocalValue(message.data, language) ?? '';
+    if (!message.addSupportMessage) return data;
+    const support = getLocalValue(message.supportText, language) ?? strings.contact_support_text;
+    return `${data}\n${support ?? ''}`;
+  }, [message, language, strings]);
+
+  const title =
+    message.title === undefined ? strings.app_name : getLocalValue(message.title, language);
+
+  const submitInput = () => {
+    const entered = (text ?? '').trim();
+    close();
+    afterUI(() => message.onInput?.(entered), 100);
+  };
+
+  const actions: PopupAction[] = [];
+  if (message.onInput) {
+    actions.push({
+      title: message.okLabel || (strings.ok ?? 'ok'),
+      action: submitInput,
+      testID: 'messenger.ok',
+    });
+  }
+  if (message.okAction) {
+    actions.push({
+      title: message.okLabel || (strings.ok ?? 'ok'),
+      action: confirm,
+      testID: 'messenger.ok',
+    });
+  }
+  (message.customActions ?? []).forEach((custom, index) =>
+    actions.push({
+      title: custom.title,
+      action: () => {
+        close();
+        custom.action();
+      },
+      testID: `messenger.custom.${index}`,
+    }),
+  );
+  if (message.cancelAction) {
+    const cancel = message.cancelAction;
+    actions.push({
+      title: message.cancelLabel || (strings.close ?? 'close'),
+      isSecondary: true,
+      action: () => {
+        close();
+        cancel();
+      },
+      testID: 'messenger.cancel',
+    });
+  }
+
+  return (
+    <ActionPopup
+      ref={setPopup}
+      testID="messenger.popup"
+      title={title ?? ''}
+      titleIcon={message.type}
+      hideClose
+      hideOnClickOutside={false}
+      actions={actions}
+      noCloseAction={Boolean(message.cancelAction)}
+      onModalHide={() => {
+        if (confirmed) {
+          setConfirmed(false);
+          message.okAction?.();
+        }
+        onHidden(message);
+      }}
+    >
+      <ActionContent>
+        <H4Semi style={{ textAlign: 'center' }} testID="messenger.body">
+          {body}
+        </H4Semi>
+        {message.onInput ? (
+          <View style={{ marginTop: 10 }}>
+            {message.inputLabel ? <H3Medium>{message.inputLabel}</H3Medium> : null}
+            <H3SemiInput
+              {...message.inputProps}
+              value={text}
+              onChangeText={setText}
+              autoFocus
+              onSubmitEditing={submitInput}
+              testID="messenger.prompt"
+              style={{
+                marginTop: 5,
+                borderWidth: theme.frameComponents.forms.input.borderWidth,
+                borderRadius: theme.frameComponents.forms.input.borderRadius,
+                borderColor: theme.components.forms.input.border.default,
+                paddingHorizontal: 10,
+                paddingVertical: 7,
+              }}
+            />
+          </View>
+        ) : null}
+      </ActionContent>
+    </ActionPopup>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { postMessage, PostedMessageType } from '../../platform/messages/postMessage';
+import { resetModalCount } from '../modal/modalCount';
+import {
+  addConfirmMessage,
+  addErrorMessage,
+  addInfoMessage,
+  addInputMessage,
+  addMessage,
+  DoNothing,
+} from './addMessage';
+import { MessengerWrapper } from './MessengerWrapper';
+import { MessageType } from './messageType';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const post = (fn: () => void) => act(fn);
+const body = () => screen.getByTestId('messenger.body').props.children;
+const strings = {
+  yes: { en: 'yes' },
+  no: { en: 'no' },
+  close: { en: 'close' },
+  ok: { en: 'ok' },
+  app_name: { en: 'Domvio' },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetModalCount();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MessengerWrapper', () => {
+  it('shows a confirmation with yes and a secondary no and no close button', () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addConfirmMessage('Remove?', jest.fn(), DoNothing));
+    advance(400);
+    expect(screen.getByText('yes')).toBeTruthy();
+    expect(screen.getByText('no')).toBeTruthy();
+    expect(screen.queryByText('close')).toBeNull();
+  });
+
+  it('shows the newest first and the older one again after it', () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInfoMessage('older'));
+    advance(400);
+    post(() => addInfoMessage('newer'));
+    advance(500);
+    expect(body()).toBe('newer');
+    fireEvent.press(screen.getByText('close'));
+    advance(500);
+    expect(body()).toBe('older');
+  });
+
+  it('shows a message posted by an OK action before older ones', () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInfoMessage('oldest'));
+    advance(400);
+    post(() => addInfoMessage('asks', () => addInfoMessage('follow-up')));
+    advance(500);
+    fireEvent.press(screen.getByText('ok'));
+    advance(500);
+    expect(body()).toBe('follow-up');
+  });
+
+  it('runs no action when the back button closes a confirmation', () => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addConfirmMessage('Sure?', yes, no));
+    advance(400);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    advance(500);
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+    expect(yes).not.toHaveBeenCalled();
+    expect(no).not.toHaveBeenCalled();
+  });
+
+  it('gives distinct ids to messages posted in the same millisecond', () => {
+    jest.setSystemTime(1000);
+    const a = { type: MessageType.Info, data: 'a' };
+    const b = { type: MessageType.Info, data: 'b' };
+    addMessage(a);
+    addMessage(b);
+    expect(a).toHaveProperty('id');
+    expect((a as { id?: string }).id).not.toBe((b as { id?: string }).id);
+  });
+
+  it.each([
+    ['no options', undefined, 'fail'],
+    ['a support label', { supportLabel: 'call us' }, 'fail\ncall us'],
+  ])('appends the support text by the options rule (%s)', (_, options, expected) => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addErrorMessage('fail', undefined, undefined, options));
+    advance(400);
+    expect(body()).toBe(expected);
+  });
+
+  it('shows an empty title when the title is an empty text, the app name when absent', () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInfoMessage('x', undefined, undefined, ''));
+    advance(400);
+    expect(screen.getByTestId('messenger.popup.title').props.children).toBe('');
+    fireEvent.press(screen.getByText('close'));
+    advance(500);
+    post(() => addInfoMessage('y'));
+    advance(400);
+    expect(body()).toBe('y');
+    expect(screen.getByTestId('messenger.popup.title').props.children).toBe('Domvio');
+  });
+
+  it('hands the prompt text on trimmed after closing', () => {
+    const onInput = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInputMessage('Name?', '', 'Name', onInput, DoNothing));
+    advance(400);
+    fireEvent.changeText(screen.getByTestId('messenger.prompt'), '  Sara  ');
+    fireEvent(screen.getByTestId('messenger.prompt'), 'submitEditing');
+    advance(600);
+    expect(onInput).toHaveBeenCalledWith('Sara');
+  });
+
+  it('shows failures that code outside views posts', () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => postMessage({ type: PostedMessageType.Error, text: 'session over' }));
+    advance(400);
+    expect(body()).toBe('session over');
+  });
+});

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useDeviceEvent } from '../../app/core/useDeviceEvent';
+import { setMessagePoster, type PostedMessage } from '../../platform/messages/postMessage';
+import {
+  addErrorMessage,
+  addInfoMessage,
+  addSuccessMessage,
+  addWarnMessage,
+  MESSENGER_ADD,
+} from './addMessage';
+import { MessagePopup } from './MessagePopup';
+import type { MessengerMessage } from './messengerMessage';
+import { MessageType } from './messageType';
+
+function postFromOutside({ type, text, options }: PostedMessage): void {
+  if (type === MessageType.Error) addErrorMessage(text, undefined, undefined, options);
+  else if (type === MessageType.Warning) addWarnMessage(text);
+  else if (type === MessageType.Success) addSuccessMessage(text);
+  else addInfoMessage(text);
+}
+
+/** Shows the posted messages one at a time, the newest first. Mounted once at the root. */
+export function MessengerWrapper() {
+  const [messages, setMessages] = useState<readonly MessengerMessage[]>([]);
+
+  useEffect(() => {
+    setMessagePoster(postFromOutside);
+    return () => setMessagePoster(undefined);
+  }, []);
+
+  useDeviceEvent<MessengerMessage>(MESSENGER_ADD, (message) => {
+    if (message) setMessages((list) => [...list, message]);
+  });
+
+  const onHidden = useCallback((message: MessengerMessage) => {
+    setMessages((list) => list.filter((entry) => entry !== message));
+  }, []);
+
+  const shown = messages[messages.length - 1];
+  if (!shown) return null;
+  return <MessagePopup key={shown.id} message={shown} onHidden={onHidden} />;
+}
