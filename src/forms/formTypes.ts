@@ -1,0 +1,110 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** The flat record of a form: item id (or any key a section writes) to value. */
+export type FormDataRecord = Record<string, unknown>;
+
+/** An item's errors: source name to message (a key, a text, a bilingual value or any error value). */
+export type ErrorMap = Readonly<Record<string, unknown>>;
+
+/** A verdict that names its source; a stopping verdict replaces every other entry. */
+export type SourcedVerdict = {
+  source: string;
+  error: unknown;
+  stopPipeline?: boolean;
+  [field: string]: unknown;
+};
+
+export type ValidatorOptions = { finalValidation: boolean; formData: FormDataRecord };
+
+// Method syntax keeps validators of typed items assignable to the item's list (bivariant).
+type ValidatorFn<V> = {
+  check(value: V, props: FormItemProps, options: ValidatorOptions): unknown;
+}['check'];
+
+/** null passes for "default"; a sourced verdict speaks for its source; anything else fails "default". */
+export type FormValidator<V = unknown> = ValidatorFn<V> & { validatorSource?: string };
+
+type ToData<V, D> = {
+  convert(itemValue: V, hasError: boolean, itemContext: FormItemCtxValue, dataValue: D): D | Promise<D>;
+}['convert'];
+type FromData<V, D> = {
+  convert(dataValue: D, hasError: boolean, itemContext: FormItemCtxValue, itemValue: V): V | Promise<V>;
+}['convert'];
+
+/** Converts between the value an input edits and the value the form data holds. */
+export type FormItemTranslator<V = unknown, D = unknown> = { toData: ToData<V, D>; fromData: FromData<V, D> };
+
+/** The properties of an item that validators and the form's `canEdit` receive. */
+export type FormItemProps = {
+  id: string;
+  title?: string;
+  required?: boolean;
+  requiredChecker?: (value: unknown) => boolean;
+  liveValidator?: readonly FormValidator[];
+  validators?: readonly FormValidator[];
+  translator?: FormItemTranslator;
+  validatorPropKeys?: readonly string[];
+  onChange?: (previous: unknown, next: unknown) => void;
+  onNewValue?: (next: unknown) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  optionalLabel?: string;
+  hideTitle?: boolean;
+  hideReqIndicator?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The state of one item, published as its item context. */
+export type FormItemState = {
+  id: string;
+  value?: unknown;
+  values?: readonly unknown[];
+  error?: ErrorMap;
+  hasError: boolean;
+  vxId: boolean;
+  focused?: boolean;
+  idMapper?: (choice: unknown) => unknown;
+  [field: string]: unknown;
+};
+
+export type FormItemCtxValue = FormItemState & {
+  isDisabled: boolean;
+  updateValue: (key: string, value: unknown) => void;
+  onDoneEdit: () => void;
+  tryToFocusMe: () => void;
+  runValidations: () => ErrorMap | null;
+  beginEditHandler?: () => boolean;
+};
+
+/** What the form needs of an item (the item's reference holds it). */
+export type FormItemInstance = {
+  beginEdit: () => boolean;
+  runValidations: () => ErrorMap | null;
+  runTransformForFinalData: (record: FormDataRecord, id: string) => void;
+  getError: () => ErrorMap | undefined;
+  addError: (source: string, message: unknown) => ErrorMap;
+  tryToFocusMe: () => void;
+  clearErrors: () => void;
+  getContext: () => FormItemCtxValue | undefined;
+};
+
+export type InstanceRef = { readonly current: FormItemInstance | null };
+
+export type ValidationResult = {
+  firstError: FormItemInstance;
+  errorItems: FormItemInstance[];
+  message: string;
+};
+
+export type FormInstance = {
+  getData: (raw?: boolean) => FormDataRecord;
+  setData: (id: string, value: unknown) => void;
+  resetData: (values?: FormDataRecord | null) => void;
+  validate: (silent?: boolean) => ValidationResult | null;
+  startEditNext: (id: string) => void;
+  getItems: (id: string) => readonly unknown[] | undefined;
+  getItemsValue: (id: string) => unknown;
+  updateItemValue: (id: string, value: unknown, key?: string) => void;
+  findFormItems: () => string[];
+};

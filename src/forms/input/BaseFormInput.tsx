@@ -1,0 +1,99 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useItemCtx } from '../item/FormItemCtx';
+import { isError } from '../validation/errorMap';
+import { isItemFilled } from '../validation/requiredValidator';
+import { useDisabledStyles, useErrorStyles, useFocusedStyles, useInpStyles } from './inputStyles';
+
+export type BoxStyleProps = { boxStyle: StyleProp<ViewStyle> };
+
+export type BaseFormInputProps = {
+  children?: ReactNode;
+  required?: boolean;
+  requiredChecker?: (value: unknown) => boolean;
+  PreItem?: ComponentType<BoxStyleProps>;
+  xStyle?: StyleProp<ViewStyle>;
+  helper?: ReactNode;
+  noDummyView?: boolean;
+  noBox?: boolean;
+  noSideBar?: boolean;
+  disabled?: boolean;
+  valueContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ICON_SIZE = 20;
+
+/** The bordered input box with its info bar; its look follows the item's state. */
+export function BaseFormInput(props: BaseFormInputProps) {
+  const { children, required, requiredChecker, PreItem, xStyle, helper, noDummyView, noBox, noSideBar, disabled } = props;
+  const { error, focused, value, isDisabled, updateValue, id } = useItemCtx();
+  const theme = useAppTheme();
+  const plain = useInpStyles();
+  const focusedStyles = useFocusedStyles();
+  const errorStyles = useErrorStyles();
+  const disabledStyles = useDisabledStyles();
+  const inError = isError(error);
+  const unfilled = !!required && !isItemFilled(value, { requiredChecker });
+  const locked = !!isDisabled || !!disabled;
+
+  const boxStyle = useMemo(
+    () => [
+      plain.box,
+      inError && !focused ? errorStyles.box : undefined,
+      focused ? focusedStyles.box : undefined,
+      locked ? disabledStyles.box : undefined,
+      noBox ? styles.noBorder : undefined,
+      xStyle,
+    ],
+    [plain, errorStyles, focusedStyles, disabledStyles, inError, focused, locked, noBox, xStyle],
+  );
+  const barStyle = useMemo(
+    () => [
+      plain.infoBar,
+      (inError || unfilled) && !focused ? errorStyles.infoBar : undefined,
+      focused ? focusedStyles.infoBar : undefined,
+    ],
+    [plain, errorStyles, focusedStyles, inError, unfilled, focused],
+  );
+  const testID = props.testID ?? (id ? `form.${id}.box` : undefined);
+
+  return (
+    <AutoRTLView style={styles.row}>
+      {PreItem ? <PreItem boxStyle={boxStyle} /> : null}
+      <AutoRTLView style={[styles.grow, boxStyle]} testID={testID}>
+        {noSideBar ? null : <View style={barStyle} testID={testID ? `${testID}.bar` : undefined} />}
+        <View style={[plain.value, props.valueContainerStyle]}>{children}</View>
+        {focused ? (
+          <PressableWrapper
+            onPress={() => updateValue?.('value', undefined)}
+            accessibilityRole="button"
+            testID={testID ? `${testID}.clear` : undefined}
+          >
+            <AppIcon name="inp_clear" size={ICON_SIZE} color={theme.text.default.secondary} />
+          </PressableWrapper>
+        ) : inError ? (
+          <AppIcon
+            name="ptr_warn"
+            size={ICON_SIZE}
+            color={theme.components.forms.input.error.color}
+            testID={testID ? `${testID}.warn` : undefined}
+          />
+        ) : null}
+        {helper}
+        {noDummyView === true ? null : <View style={plain.spacer} />}
+      </AutoRTLView>
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'stretch' },
+  grow: { flex: 1 },
+  noBorder: { borderWidth: 0 },
+});

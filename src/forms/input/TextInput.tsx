@@ -1,0 +1,54 @@
+import { forwardRef, type ForwardedRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import type { IconProvider } from '../../ui/icons/iconTypes';
+import { markFormItem } from '../form/discovery';
+import type { FormItemInstance } from '../formTypes';
+import { BaseFormItem, type BaseFormItemProps } from '../item/BaseFormItem';
+import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
+import { FormTextInput } from './FormTextInput';
+import type { TextFieldProps } from './textFieldTypes';
+import { buildTextInputProps } from './useTextInputProps';
+
+export type InputIcon = { name: string; size?: number; color?: string; provider?: IconProvider; onPress?: () => void };
+
+export type TextInputProps = BaseFormItemProps &
+  Omit<BaseFormInputProps, 'children'> & {
+    textInputProps?: TextFieldProps;
+    maxLength?: number;
+    icon?: InputIcon;
+  };
+
+function IconRow({ icon }: { icon: InputIcon }) {
+  return (
+    <PressableWrapper disabled={!icon.onPress} onPress={icon.onPress} style={styles.iconRow}>
+      {({ opacity }) => (
+        <View style={{ opacity }}>
+          <AppIcon name={icon.name} size={icon.size ?? 20} color={icon.color} provider={icon.provider} />
+        </View>
+      )}
+    </PressableWrapper>
+  );
+}
+
+/** The plain text item. */
+export const TextInputImpl = markFormItem(function TextInputImpl(props: TextInputProps, ref: ForwardedRef<FormItemInstance>) {
+  const [fieldProps, rest] = buildTextInputProps(props);
+  const notEditable = fieldProps?.editable === false;
+  const { icon, helper, ...itemProps } = rest;
+  return (
+    <BaseFormItem {...itemProps} ref={ref} disabled={props.disabled ?? notEditable}>
+      <BaseFormInput {...itemProps} disabled={notEditable} helper={helper ?? (icon ? <IconRow icon={icon} /> : undefined)}>
+        <FormTextInput textInputProps={fieldProps} disabled={props.disabled} />
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const TextInput = forwardRef(TextInputImpl);
+
+const styles = StyleSheet.create({
+  iconRow: { minHeight: 35, minWidth: 32, alignItems: 'center', justifyContent: 'center', marginStart: 10 },
+});

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import { deepMerge, type DeepPartial } from '../../ui/utils/deepMerge';
+import type { TextFieldProps } from './textFieldTypes';
+
+type WithField = { textInputProps?: TextFieldProps; maxLength?: number };
+
+/** The field's own properties (with `maxLength` winning) apart from the item's. */
+export function buildTextInputProps<P extends WithField>(
+  properties: P,
+  extra?: TextFieldProps,
+): [TextFieldProps | undefined, Omit<P, 'textInputProps' | 'maxLength'>] {
+  const { textInputProps, maxLength, ...rest } = properties;
+  if (!textInputProps && !maxLength && !extra) return [undefined, rest];
+  const merged = extra
+    ? deepMerge<TextFieldProps>({ ...textInputProps }, extra as DeepPartial<TextFieldProps>)
+    : { ...textInputProps };
+  if (maxLength) merged.maxLength = maxLength;
+  return [merged, rest];
+}
+
+export function useTextInputProps<P extends WithField>(properties: P, extra?: TextFieldProps) {
+  return useMemo(() => buildTextInputProps(properties, extra), [properties, extra]);
+}

@@ -1,0 +1,56 @@
+import { forwardRef, type ForwardedRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { markFormItem } from '../form/discovery';
+import type { FormItemInstance, FormItemProps } from '../formTypes';
+import { Error } from './Error';
+import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
+import { Title } from './Title';
+
+export type BaseFormItemProps = FormItemProps & {
+  children?: ReactNode;
+  finalTransformer?: FinalTransformer;
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: ReactNode }) {
+  const theme = useAppTheme();
+  const margin = theme.frameComponents.forms.marginTop;
+  const { id, testID } = props;
+  return (
+    <View style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]} testID={testID ?? `form.${id}`}>
+      <Title
+        title={props.title}
+        required={props.required}
+        titleTextStyle={props.titleTextStyle}
+        optionalLabel={props.optionalLabel}
+        hideTitle={props.hideTitle}
+        hideReqIndicator={props.hideReqIndicator}
+        disabled={props.disabled}
+      />
+      {children}
+      <Error testID={`${testID ?? `form.${id}`}.error`} />
+    </View>
+  );
+}
+
+/** The generic item: title, input and error text around its own state and pipeline. */
+export const BaseFormItemImpl = markFormItem(function BaseFormItemImpl(
+  props: BaseFormItemProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
+  const { children, finalTransformer, wrapperStyle: _wrapperStyle, ...itemProps } = props;
+  return (
+    <FormItemCtxWrapper
+      itemProps={itemProps}
+      finalTransformer={finalTransformer}
+      containerStyle={props.containerStyle}
+      instanceRef={ref}
+    >
+      <ItemLayout props={props}>{children}</ItemLayout>
+    </FormItemCtxWrapper>
+  );
+});
+
+export const BaseFormItem = forwardRef(BaseFormItemImpl);

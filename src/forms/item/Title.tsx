@@ -1,0 +1,45 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppStrings } from '../../platform/locale/stringContext';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { H3Medium, H5Semi } from '../../ui/text/headings';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+
+export type TitleProps = {
+  title?: string;
+  required?: boolean;
+  titleTextStyle?: StyleProp<TextStyle>;
+  optionalLabel?: string;
+  hideTitle?: boolean;
+  hideReqIndicator?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The title row of an item: the title, then a star when required or the optional label. */
+export function Title({ title, required, titleTextStyle, optionalLabel, hideTitle, hideReqIndicator, disabled = false, testID }: TitleProps) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  if (!title) return null;
+  const colors = theme.components.forms.input;
+  const showMark = !hideReqIndicator && !disabled;
+  const label = optionalLabel ?? strings.optional ?? 'optional';
+  return (
+    <AutoRTLView style={styles.row} testID={testID}>
+      {hideTitle ? null : (
+        <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>{title}</H3Medium>
+      )}
+      {showMark && required ? (
+        <H3Medium style={{ color: colors.infoBar.error }} accessibilityLabel={strings.mandatory}>
+          {' * '}
+        </H3Medium>
+      ) : null}
+      {showMark && !required && label ? <H5Semi style={{ color: colors.optional }}>{label}</H5Semi> : null}
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import type { FormItemProps, SourcedVerdict } from '../formTypes';
+
+export const REQUIRED_SOURCE = 'required_fields';
+
+/** Filled unless missing or an empty text. */
+export function isFilledValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function isItemFilled(value: unknown, props: Pick<FormItemProps, 'requiredChecker'>): boolean {
+  return props.requiredChecker ? props.requiredChecker(value) : isFilledValue(value);
+}
+
+/** First of every final run: an empty required item stops the pipeline with "required". */
+export function requiredValidator(value: unknown, props: FormItemProps): SourcedVerdict | null {
+  if (props.required && !isItemFilled(value, props)) {
+    return { source: REQUIRED_SOURCE, error: 'required', stopPipeline: true };
+  }
+  return null;
+}
