@@ -24,7 +24,8 @@ function derive(certificates) {
   const hosts = {};
   for (const [host, entry] of Object.entries(certificates)) {
     const pins = [...new Set([...(entry.certs ?? []).map(spkiPin), ...(entry.backupPins ?? [])])];
-    if (pins.length < 2) console.warn(`${host}: only ${pins.length} pin; the pinning module needs a backup pin`);
+    if (pins.length < 2)
+      console.warn(`${host}: only ${pins.length} pin; the pinning module needs a backup pin`);
     hosts[host] = entry.iosOnly ? { pins, iosOnly: true } : { pins };
   }
   return hosts;

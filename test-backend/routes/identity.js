@@ -42,7 +42,10 @@ function registerIdentity(app, settings) {
       return { IsSuccess: true, response: { profile: null } };
     }
     if (Method === 'Lessora') {
-      if (MethodIdentity !== secrets.lessoraTestUser || MethodPasscode !== secrets.lessoraTestPasscode) {
+      if (
+        MethodIdentity !== secrets.lessoraTestUser ||
+        MethodPasscode !== secrets.lessoraTestPasscode
+      ) {
         return reply.code(401).send({ message: 'Invalid user name or passcode' });
       }
       return signedIn(reply, MethodIdentity);
@@ -52,7 +55,8 @@ function registerIdentity(app, settings) {
     }
     // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code.
     if (!MethodPasscode) return { IsSuccess: true, response: { otpSent: true } };
-    if (MethodPasscode !== secrets.testOtp) return reply.code(401).send({ message: 'Invalid code' });
+    if (MethodPasscode !== secrets.testOtp)
+      return reply.code(401).send({ message: 'Invalid code' });
     return signedIn(reply, MethodIdentity);
   };
 

@@ -83,7 +83,8 @@ export function ctr(w: ExpandedKey, nonce: Uint8Array, data: Uint8Array): Uint8A
   const out = new Uint8Array(data.length);
   for (let offset = 0; offset < data.length; offset += 16) {
     const stream = encryptBlock(w, counter);
-    for (let i = 0; i < 16 && offset + i < data.length; i++) out[offset + i] = data[offset + i]! ^ stream[i]!;
+    for (let i = 0; i < 16 && offset + i < data.length; i++)
+      out[offset + i] = data[offset + i]! ^ stream[i]!;
     for (let i = 15; i >= 0; i--) {
       counter[i] = (counter[i]! + 1) & 0xff;
       if (counter[i] !== 0) break;
@@ -94,7 +95,8 @@ export function ctr(w: ExpandedKey, nonce: Uint8Array, data: Uint8Array): Uint8A
 
 function double(block: Uint8Array): Uint8Array {
   const out = new Uint8Array(16);
-  for (let i = 0; i < 16; i++) out[i] = ((block[i]! << 1) | (i < 15 ? block[i + 1]! >>> 7 : 0)) & 0xff;
+  for (let i = 0; i < 16; i++)
+    out[i] = ((block[i]! << 1) | (i < 15 ? block[i + 1]! >>> 7 : 0)) & 0xff;
   if (block[0]! & 0x80) out[15] = out[15]! ^ 0x87;
   return out;
 }

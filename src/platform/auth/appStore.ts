@@ -35,6 +35,7 @@ export function setAppStoreSource(next: (() => StoreLike | undefined) | undefine
 
 export function sliceOf(name: string): Record<string, unknown> | undefined {
   const state = appStore.getState();
-  const slice = state && typeof state === 'object' ? (state as Record<string, unknown>)[name] : undefined;
+  const slice =
+    state && typeof state === 'object' ? (state as Record<string, unknown>)[name] : undefined;
   return slice && typeof slice === 'object' ? (slice as Record<string, unknown>) : undefined;
 }

@@ -5,7 +5,12 @@ import { statusOf } from '../http/httpFailure';
 import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
 import { LogLevel } from '../logging/logLevel';
 import { IdentityApi } from './identityApi';
-import { setProfileHooks, updateGuestTokenSilently, updateUserProfile, type ProfileData } from './profileUpdater';
+import {
+  setProfileHooks,
+  updateGuestTokenSilently,
+  updateUserProfile,
+  type ProfileData,
+} from './profileUpdater';
 import { createTestStore } from './testStore';
 import { setGuestToken } from './userTokens';
 
@@ -15,7 +20,8 @@ const control = (path: string, init?: { method?: string; body?: unknown }) =>
 
 type Recorded = { url: string; path: string; headers: Record<string, string>; body: unknown };
 
-const decode = (header: string) => JSON.parse(Buffer.from(header.replace(/^Basic /, ''), 'base64').toString('utf8'));
+const decode = (header: string) =>
+  JSON.parse(Buffer.from(header.replace(/^Basic /, ''), 'base64').toString('utf8'));
 
 async function lastTo(path: string): Promise<Recorded> {
   const list = (await control(`requests?path=${encodeURIComponent(path)}`)) as Recorded[];
@@ -48,7 +54,12 @@ afterAll(() => setLogSink(() => {}));
 describe('identity routes through the client', () => {
   it('verifies the test one-time code and sends it as the passcode with the token', async () => {
     setGuestToken('guest-1');
-    const reply = await IdentityApi.verifyOTP('Mobile', '0509876543', getSecret('testOtp'), '1990-01-31');
+    const reply = await IdentityApi.verifyOTP(
+      'Mobile',
+      '0509876543',
+      getSecret('testOtp'),
+      '1990-01-31',
+    );
     expect(reply).toMatchObject({ IsSuccess: true, response: { profile: expect.any(Object) } });
     const sent = await lastTo(authPath());
     expect(decode(sent.headers.authorization!)).toEqual({
@@ -64,9 +75,18 @@ describe('identity routes through the client', () => {
   });
 
   it.each([
-    ['a wrong one-time code', () => IdentityApi.verifyOTP('Mobile', '0509876543', '54321', undefined)],
-    ['a wrong tenancy passcode', () => IdentityApi.loginByLessora(getSecret('lessoraTestUser'), 'wrong')],
-    ['an unknown tenancy user', () => IdentityApi.loginByLessora('nobody', getSecret('lessoraTestPasscode'))],
+    [
+      'a wrong one-time code',
+      () => IdentityApi.verifyOTP('Mobile', '0509876543', '54321', undefined),
+    ],
+    [
+      'a wrong tenancy passcode',
+      () => IdentityApi.loginByLessora(getSecret('lessoraTestUser'), 'wrong'),
+    ],
+    [
+      'an unknown tenancy user',
+      () => IdentityApi.loginByLessora('nobody', getSecret('lessoraTestPasscode')),
+    ],
   ])('refuses %s', async (_name, signIn) => {
     expect(statusOf(await signIn().catch((error: unknown) => error))).toBe(401);
   });
@@ -85,7 +105,10 @@ describe('identity routes through the client', () => {
     setGuestToken('guest-1');
     await IdentityApi.loginByEID('784-1990-1234567-1', '31-12-1990', true);
     const sent = await lastTo(`${authPath()}/resend`);
-    expect(decode(sent.headers.authorization!)).toMatchObject({ Method: 'EmiratesId', MethodPasscode: '' });
+    expect(decode(sent.headers.authorization!)).toMatchObject({
+      Method: 'EmiratesId',
+      MethodPasscode: '',
+    });
     expect(sent.headers.token).toBeUndefined();
     expect(sent.body).toEqual({ dateOfBirth: '31-12-1990' });
   });
@@ -121,10 +144,18 @@ describe('identity routes through the client', () => {
     expect(lines.length).toBeGreaterThan(0);
     const tokens = Object.values(env.tokens()).filter((token): token is string => !!token);
     expect(tokens.length).toBeGreaterThan(0);
-    for (const secret of [passcode, getSecret('testOtp'), '54321', getSecret('guestPasscode'), ...tokens]) {
+    for (const secret of [
+      passcode,
+      getSecret('testOtp'),
+      '54321',
+      getSecret('guestPasscode'),
+      ...tokens,
+    ]) {
       expect(written).not.toContain(secret);
     }
-    const credentials = lines.flatMap((line) => JSON.stringify(line).match(/Basic [A-Za-z0-9+/=]{8,}/g) ?? []);
+    const credentials = lines.flatMap(
+      (line) => JSON.stringify(line).match(/Basic [A-Za-z0-9+/=]{8,}/g) ?? [],
+    );
     expect(credentials).toEqual([]);
   });
 });
@@ -151,7 +182,11 @@ describe('updateUserProfile', () => {
   afterEach(() => setProfileHooks(undefined));
 
   const loadProfileCount = async () =>
-    ((await control(`requests?path=${encodeURIComponent(`${authPath()}/loadprofile`)}`)) as unknown[]).length;
+    (
+      (await control(
+        `requests?path=${encodeURIComponent(`${authPath()}/loadprofile`)}`,
+      )) as unknown[]
+    ).length;
 
   it('asks once within the hour and answers the second call from the stored profile', async () => {
     const before = await loadProfileCount();
@@ -160,14 +195,23 @@ describe('updateUserProfile', () => {
     await updateUserProfile(false, first);
     await updateUserProfile(false, second);
     expect(await loadProfileCount()).toBe(before + 1);
-    expect(first).toHaveBeenCalledWith(expect.objectContaining({ deedraParticipantId: 41207, ssoUserId: 'sso-1', isUaePassUser: true }));
+    expect(first).toHaveBeenCalledWith(
+      expect.objectContaining({
+        deedraParticipantId: 41207,
+        ssoUserId: 'sso-1',
+        isUaePassUser: true,
+      }),
+    );
     expect(second).toHaveBeenCalledWith(stored);
     await updateUserProfile(true);
     expect(await loadProfileCount()).toBe(before + 2);
   });
 
   it('counts a failed refresh as a check and tells the caller', async () => {
-    await control('faults', { method: 'POST', body: { path: `${authPath()}/loadprofile`, status: 500, times: 1 } });
+    await control('faults', {
+      method: 'POST',
+      body: { path: `${authPath()}/loadprofile`, status: 500, times: 1 },
+    });
     const callback = jest.fn();
     await updateUserProfile(false, callback);
     expect(callback).toHaveBeenCalledWith(undefined, expect.anything());

@@ -54,7 +54,12 @@ export function authUri(resend = false): string {
   return `${RestApiConfig.authAPI().endPoint()}authentication${resend ? '/resend' : ''}`;
 }
 
-function send(authorization: string, dateOfBirth: string | Date | null | undefined, resend: boolean, dropToken: boolean) {
+function send(
+  authorization: string,
+  dateOfBirth: string | Date | null | undefined,
+  resend: boolean,
+  dropToken: boolean,
+) {
   const headers: HeaderRecord = { Authorization: authorization };
   // A Token entry without a value keeps every token header off the request.
   if (dropToken) headers.Token = null;
@@ -79,8 +84,10 @@ export const IdentityApi = {
   getCredential,
   authUri,
   generateGuestToken,
-  loginByUAEPass: (identity: string) => auth(getCredential('UAEPass', identity), undefined, false, true),
-  loginByUAEPassCode: (code: string) => auth(getCredential('UAEPassCode', code), undefined, false, true),
+  loginByUAEPass: (identity: string) =>
+    auth(getCredential('UAEPass', identity), undefined, false, true),
+  loginByUAEPassCode: (code: string) =>
+    auth(getCredential('UAEPassCode', code), undefined, false, true),
   loginByEID: (eid: string, dob?: string | Date | null, resend = false) =>
     auth(getCredential('EmiratesId', eid), dob, resend, true),
   loginByCertificate: (deed: string, dob?: string | Date | null, resend = false) =>

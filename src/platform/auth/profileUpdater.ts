@@ -76,7 +76,8 @@ export async function updateUserProfile(force = false, callback?: ProfileCallbac
   }
   hooks.setLastProfileCheck(Date.now());
   try {
-    const reply = (await IdentityApi.me()) as { response?: { profile?: ProfileData } } | null | undefined;
+    const reply = (await IdentityApi.me()) as
+      { response?: { profile?: ProfileData } } | null | undefined;
     if (!reply) return;
     const profile = reply.response?.profile;
     if (!profile) throw new Error('no profile in the reply');

@@ -25,7 +25,10 @@ describe('AES-128', () => {
   it.each([
     ['', 'bb1d6929e95937287fa37d129b756746'],
     ['6bc1bee22e409f96e93d7e117393172a', '070a16b46b4d4144f79bdd9dd04a287c'],
-    ['6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e5130c81c46a35ce411', 'dfa66747de9ae63030ca32611497c827'],
+    [
+      '6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e5130c81c46a35ce411',
+      'dfa66747de9ae63030ca32611497c827',
+    ],
   ])('CMAC of %s', (message, tag) => {
     expect(toHex(cmac(expandKey(RFC_KEY), hex(message)))).toBe(tag);
   });

@@ -46,7 +46,10 @@ export class StorageCipher {
       const deployment = utf8(this.deploymentKey);
       if (deployment.length !== 16) throw new Error('The storage key must be 16 characters');
       const master = expandKey(encryptBlock(expandKey(deployment), await this.installSecret()));
-      return { enc: expandKey(encryptBlock(master, block(1))), mac: expandKey(encryptBlock(master, block(2))) };
+      return {
+        enc: expandKey(encryptBlock(master, block(1))),
+        mac: expandKey(encryptBlock(master, block(2))),
+      };
     })();
     this.keys.catch(() => {
       this.keys = undefined;

@@ -70,9 +70,19 @@ describe('getTokenForUrl', () => {
   });
 
   it.each([
-    ['listings', () => `${table().listova().endPoint()}v1/listings`, () => setListovaToken('listova'), 'listova'],
+    [
+      'listings',
+      () => `${table().listova().endPoint()}v1/listings`,
+      () => setListovaToken('listova'),
+      'listova',
+    ],
     ['vault', () => `${vaultApi.endPoint()}files`, () => setKavrelVaultToken('vault'), 'vault'],
-    ['owners committee', () => `${table().boardMembersAPI().endPoint()}members`, () => undefined, ''],
+    [
+      'owners committee',
+      () => `${table().boardMembersAPI().endPoint()}members`,
+      () => undefined,
+      '',
+    ],
   ])('gives the %s address its own answer', (_name, url, store, expected) => {
     store();
     expect(getTokenForUrl(url())).toBe(expected);
@@ -80,7 +90,10 @@ describe('getTokenForUrl', () => {
 
   it.each([
     ['another host', 'https://files.elsewhere.example/deed.pdf'],
-    ['a look-alike host', `${table().registryAPI().endPoint().replace('127.0.0.1', '127.0.0.1.evil.example')}x`],
+    [
+      'a look-alike host',
+      `${table().registryAPI().endPoint().replace('127.0.0.1', '127.0.0.1.evil.example')}x`,
+    ],
     ['no address', undefined],
   ])('gives %s no token', (_name, url) => {
     expect(getTokenForUrl(url)).toBeUndefined();

@@ -1,5 +1,15 @@
 import { apiEnvConfig } from '../config/apiEnvConfig';
-import { caseInquiryAPI, isUnder, lessoraApi, listovaApi, projaraApi, valumoApi, vaultApi, zenqoApi, landStatusApi } from '../config/clientEndpoints';
+import {
+  caseInquiryAPI,
+  isUnder,
+  lessoraApi,
+  listovaApi,
+  projaraApi,
+  valumoApi,
+  vaultApi,
+  zenqoApi,
+  landStatusApi,
+} from '../config/clientEndpoints';
 import type { EnvTable } from '../config/envTables';
 import { RestApiConfig } from './restApiConfig';
 import { getSession } from './session';

@@ -49,7 +49,9 @@ describe('"user-tokens"', () => {
     const saved = [...files.files.values()].map((bytes) => bytes.toString('utf8'));
     expect(saved).toHaveLength(1);
     expect(saved[0]).not.toContain('session-secret-1');
-    expect(await encryptedTokenStorage.getItem('persist:user-tokens')).toContain('session-secret-1');
+    expect(await encryptedTokenStorage.getItem('persist:user-tokens')).toContain(
+      'session-secret-1',
+    );
     const second = await startStore();
     expect(second.store.getState().UserTokens).toMatchObject({ main: 'session-secret-1' });
   });
@@ -57,7 +59,10 @@ describe('"user-tokens"', () => {
   it('reads a record of an older version as empty', async () => {
     await encryptedTokenStorage.setItem(
       'persist:user-tokens',
-      JSON.stringify({ main: JSON.stringify('old-token'), _persist: JSON.stringify({ version: 2, rehydrated: true }) }),
+      JSON.stringify({
+        main: JSON.stringify('old-token'),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
     );
     const { store } = await startStore();
     expect(store.getState().UserTokens.main).toBeUndefined();

@@ -1,4 +1,9 @@
-import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { filePersistStorage, keyValuePersistStorage } from '../../app/store/persistStorage';
 
@@ -56,7 +61,10 @@ const READ_BOUND_MS = 10000;
 // The saved tokens are waited for at most 10 s; then the app goes on without them.
 function boundedRead(config: PersistConfig<UserTokensState>): Promise<PersistedState> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Reading back the tokens timed out')), READ_BOUND_MS);
+    const timer = setTimeout(
+      () => reject(new Error('Reading back the tokens timed out')),
+      READ_BOUND_MS,
+    );
     (getStoredState(config) as Promise<PersistedState>).then(
       (state) => {
         clearTimeout(timer);

@@ -34,7 +34,10 @@ function renderWith(remote: RemoteData, apiEnv?: string) {
 
 describe('ApiEnvProvider', () => {
   it('switches to the remote environment and keeps the build’s name in the store', () => {
-    const store = renderWith({ env: 'qa', api: { authAPI: { server: 'auth.kavrel.example' } } }, 'production');
+    const store = renderWith(
+      { env: 'qa', api: { authAPI: { server: 'auth.kavrel.example' } } },
+      'production',
+    );
     expect(screen.getByTestId('probe').props.children).toBe('qa auth.kavrel.example');
     expect(tableEnvName(apiEnvConfig.env)).toBe('qa');
     expect(store.getState().App.apiEnv).toBe(getBuildSettings().build.APP_ENV);

@@ -98,7 +98,13 @@ export class CaseInquiryConfig extends TokenAPIConfig {}
 export class ListovaAPIConfig extends BaseAPIConfig {
   _version: number;
 
-  constructor(protocol: string, server: string, application: string, api: string | undefined, version: number) {
+  constructor(
+    protocol: string,
+    server: string,
+    application: string,
+    api: string | undefined,
+    version: number,
+  ) {
     super(protocol, server, application, api);
     this._version = version;
   }
@@ -121,7 +127,13 @@ export class ListovaAPIConfig extends BaseAPIConfig {
 export class PermoraAPIConfig extends BaseAPIConfig {
   _downloadUrl: string;
 
-  constructor(protocol: string, server: string, application: string, api: string | undefined, downloadUrl: string) {
+  constructor(
+    protocol: string,
+    server: string,
+    application: string,
+    api: string | undefined,
+    downloadUrl: string,
+  ) {
     super(protocol, server, application, api);
     this._downloadUrl = downloadUrl;
   }
@@ -146,7 +158,13 @@ export class PermoraAPIConfig extends BaseAPIConfig {
 export class WalletoApi extends BaseAPIConfig {
   _topUpUrl: string;
 
-  constructor(protocol: string, server: string, application: string, api: string | undefined, topUpUrl: string) {
+  constructor(
+    protocol: string,
+    server: string,
+    application: string,
+    api: string | undefined,
+    topUpUrl: string,
+  ) {
     super(protocol, server, application, api);
     this._topUpUrl = topUpUrl;
   }

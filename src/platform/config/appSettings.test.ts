@@ -1,6 +1,7 @@
 import { BaseAppConfig, HappinessMeter } from './appSettings';
 
-const appConfig = () => new BaseAppConfig(10, 36000, 'G-1', false, 'c1', '', '', 'k', '', '', false, '2.3.0');
+const appConfig = () =>
+  new BaseAppConfig(10, 36000, 'G-1', false, 'c1', '', '', 'k', '', '', false, '2.3.0');
 
 describe('BaseAppConfig overrides', () => {
   it('changes the named setting and empties the disabled services', () => {
@@ -47,7 +48,10 @@ describe('BaseAppConfig overrides', () => {
   });
 
   it('fills the happiness meter fixed values', () => {
-    const meter = HappinessMeter.default('Domvio', 's', 'https://h/', '#ec204e', { clientId: 'c', provider: 'p' });
+    const meter = HappinessMeter.default('Domvio', 's', 'https://h/', '#ec204e', {
+      clientId: 'c',
+      provider: 'p',
+    });
     expect([meter.clientId(), meter.provider(), meter.appId()]).toEqual(['c', 'p', 'Domvio']);
   });
 });

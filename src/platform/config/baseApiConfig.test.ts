@@ -1,4 +1,10 @@
-import { LessoraAPIConfig, ListovaAPIConfig, PermoraAPIConfig, WalletoApi, LandStatusAPIConfig } from './apiConfigs';
+import {
+  LessoraAPIConfig,
+  ListovaAPIConfig,
+  PermoraAPIConfig,
+  WalletoApi,
+  LandStatusAPIConfig,
+} from './apiConfigs';
 import { BaseAPIConfig } from './baseApiConfig';
 import { SharedEndpoint, buildConfig } from './buildConfig';
 import { BaseTokenApiConfig, EndpointConfig } from './endpointConfig';
@@ -10,7 +16,11 @@ describe('BaseAPIConfig endpoint text', () => {
     ['', undefined, 'P://S/'],
     ['pw', undefined, 'P://S/pw/'],
     ['pw', '', 'P://S/pw/'],
-    ['propertyregister', 'api/v1/Domvio/properties', 'P://S/propertyregister/api/v1/Domvio/properties/'],
+    [
+      'propertyregister',
+      'api/v1/Domvio/properties',
+      'P://S/propertyregister/api/v1/Domvio/properties/',
+    ],
     ['lessoramobile/propertywallet', undefined, 'P://S/lessoramobile/propertywallet/'],
   ])('application %j with api %j gives %s', (application, api, expected) => {
     expect(new BaseAPIConfig('P', 'S', application, api).endPoint()).toBe(expected);
@@ -39,9 +49,17 @@ describe('overrides', () => {
 
   it('refreshes a tenancy endpoint from another one, payment page included', () => {
     const holder = new LessoraAPIConfig('', '', '', '', '');
-    const source = new LessoraAPIConfig('https', 'lessora.kavrel.example', 'lessoramobile', 'Payment/Payment.aspx', 'https://s.example/p/');
+    const source = new LessoraAPIConfig(
+      'https',
+      'lessora.kavrel.example',
+      'lessoramobile',
+      'Payment/Payment.aspx',
+      'https://s.example/p/',
+    );
     holder.updateFromRemote({ ...source });
-    expect(holder.paymentPage()).toBe('https://lessora.kavrel.example/lessoramobile/Payment/Payment.aspx');
+    expect(holder.paymentPage()).toBe(
+      'https://lessora.kavrel.example/lessoramobile/Payment/Payment.aspx',
+    );
     expect(holder.paymentShortUrl()).toBe('https://s.example/p/');
     holder.updateFromRemote({ paymentPage: 'Other.aspx' });
     expect(holder.paymentPage()).toMatch(/Payment\/Payment\.aspx$/);
@@ -63,7 +81,14 @@ describe('overrides', () => {
   });
 
   it('reads captcha settings and their overrides', () => {
-    const land = new LandStatusAPIConfig('https', 'cms', 'umbraco', 'surface/LandStatusV2', 'key', 'https://web/');
+    const land = new LandStatusAPIConfig(
+      'https',
+      'cms',
+      'umbraco',
+      'surface/LandStatusV2',
+      'key',
+      'https://web/',
+    );
     land.updateFromRemote({ capSiteKey: 'key2' });
     expect([land.captchaSiteKey(), land.captchaDomainUrl()]).toEqual(['key2', 'https://web/']);
   });
@@ -93,7 +118,11 @@ describe('EndpointConfig', () => {
 
   it('gives one shared, updatable object per entry of a client table', () => {
     const parts: [string, string, string] = ['https', 'h', 'app'];
-    const table = buildConfig('staging', { dev: { a: parts }, qa: { a: parts }, production: { a: ['https', 'p', 'app'] } });
+    const table = buildConfig('staging', {
+      dev: { a: parts },
+      qa: { a: parts },
+      production: { a: ['https', 'p', 'app'] },
+    });
     expect(table.a()).toBe(table.a());
     expect(table.a()).toBeInstanceOf(SharedEndpoint);
     expect(table.a().endPoint()).toBe('https://p/app/');

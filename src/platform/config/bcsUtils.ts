@@ -1,5 +1,9 @@
 type HttpGet = (url: string, headers?: Record<string, unknown>) => Promise<unknown>;
-type HttpPost = (url: string, body?: unknown, headers?: Record<string, unknown>) => Promise<unknown>;
+type HttpPost = (
+  url: string,
+  body?: unknown,
+  headers?: Record<string, unknown>,
+) => Promise<unknown>;
 
 /** What the building-rating client uses to reach its back end. */
 export type BcsUtils = {

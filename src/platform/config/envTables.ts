@@ -69,11 +69,18 @@ function tableFor(env: EnvName) {
       ),
     arbix: () => {
       const [application] = parts(['Arbix.Server.WebApi'], { qa: ['arbixhexlomobile'] });
-      return new ArbixConfig(protocolOf('arbix'), serverOf('arbix'), application, s.text('arbixToken'));
+      return new ArbixConfig(
+        protocolOf('arbix'),
+        serverOf('arbix'),
+        application,
+        s.text('arbixToken'),
+      );
     },
     arbixCasesAPI: api('arbix', ['arbixcase', 'api'], { dev: ['', 'api', 'http'] }),
     arbixMobileAPI: api('arbix', ['Arbix.Mobile.Site'], { qa: ['arbixmobile'] }),
-    arbixQueueTicketAPI: api('arbix', ['Arbix.Mobile.Site'], { qa: ['Arbix.Mobile.Site', undefined, 'http'] }),
+    arbixQueueTicketAPI: api('arbix', ['Arbix.Mobile.Site'], {
+      qa: ['Arbix.Mobile.Site', undefined, 'http'],
+    }),
     areaTxAPI: api('general', ['areawise']),
     askQuilloAPI: api('general', ['stavralive']),
     authAPI: api('identity', ['domvio']),
@@ -86,7 +93,9 @@ function tableFor(env: EnvName) {
     brokerNewAPI: api('permora', ['']),
     cancelledProjectsApi: api('projara', ['investor-api']),
     caseinquiry: () => {
-      const [application, path] = parts(['Arbix.Mobile.Site', 'api'], { qa: ['arbixmobile', 'api'] });
+      const [application, path] = parts(['Arbix.Mobile.Site', 'api'], {
+        qa: ['arbixmobile', 'api'],
+      });
       return new CaseInquiryConfig(
         protocolOf('arbix'),
         serverOf('arbix'),
@@ -206,13 +215,21 @@ function tableFor(env: EnvName) {
         'Payment/Payment.aspx',
         s.text('lessoraPaymentShortUrl'),
       ),
-    lessoraPropertyWalletAPI: api('lessora', ['lessora-pw'], { dev: ['lessoramobile/propertywallet'] }),
+    lessoraPropertyWalletAPI: api('lessora', ['lessora-pw'], {
+      dev: ['lessoramobile/propertywallet'],
+    }),
     listova: () => {
       const [application, path, protocol] = parts(['api'], {
         dev: ['Listova.Server', 'api', 'http'],
         qa: ['listova-server-api', 'api'],
       });
-      return new ListovaAPIConfig(protocolOf('listova', protocol), serverOf('listova'), application, path, 1);
+      return new ListovaAPIConfig(
+        protocolOf('listova', protocol),
+        serverOf('listova'),
+        application,
+        path,
+        1,
+      );
     },
     loggerConfig: () =>
       env === 'production'
@@ -253,7 +270,10 @@ function tableFor(env: EnvName) {
       ),
     permoraPermitPrintServer: api('permora', ['']),
     printAPI: api('reports', ['PrintServices', 'api'], { dev: ['PrintServices.Dev', 'api'] }),
-    privateSellAPI: api('deedra', ['PrivateSaleApi'], { dev: ['PrivateSale'], qa: ['PrivateSaleAPI'] }),
+    privateSellAPI: api('deedra', ['PrivateSaleApi'], {
+      dev: ['PrivateSale'],
+      qa: ['PrivateSaleAPI'],
+    }),
     procedureStatusAPI: api('deedra', ['proceduresstatus']),
     profilePicAPI: api('identity', ['profilepic']),
     projaraAPI: projara('projara', 'projara'),
@@ -266,19 +286,27 @@ function tableFor(env: EnvName) {
     propertyImagesApi: api('deedra', ['prop-imgs']),
     propertyWallet: api('permora', ['pw']),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
-    refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], { qa: ['', 'api', 'http'] }),
+    refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
+      qa: ['', 'api', 'http'],
+    }),
     registryAPI: api('deedra', ['properties']),
     registryIIAPI: api('deedra', ['properties']),
-    registryXAPI: api('deedra', ['Hexlo.Property.RegisterQA.API'], { dev: ['Hexlo.Property.Register.API'] }),
+    registryXAPI: api('deedra', ['Hexlo.Property.RegisterQA.API'], {
+      dev: ['Hexlo.Property.Register.API'],
+    }),
     rentalIndex: api('lessora', ['rentalindex']),
     rentalIndexContractNoAPI: api('lessora', ['lessorarentalindex'], {
       dev: ['Lessora.Server.WebAPI', 'api/v1/RentalIndex'],
     }),
-    rentalIndexContractNoV2API: api('lessora', ['lessorarentalindex-v2'], { dev: ['lessorarentalindexv2'] }),
+    rentalIndexContractNoV2API: api('lessora', ['lessorarentalindex-v2'], {
+      dev: ['lessorarentalindexv2'],
+    }),
     rentalIndexV2: api('lessora', ['rentalindex-v2'], { dev: ['rentalindexv2'] }),
     reportApi: api('reports', ['report']),
     rtMobile: api('permora', ['RT.Mobile.Site'], { dev: ['RT.Mobile.Server'], qa: ['RTMobile'] }),
-    rtRegistrationAPI: api('deedra', ['deedra-rest-apis', 'OnlineTransaction'], { dev: ['deedra/transaction'] }),
+    rtRegistrationAPI: api('deedra', ['deedra-rest-apis', 'OnlineTransaction'], {
+      dev: ['deedra/transaction'],
+    }),
     serviceChargeIndexAPI: api('sharevo', ['servicecharges']),
     serviceChargeLookupAPI: api('sharevo', ['lookup']),
     sharevoAPI: api('sharevo', ['rest.sharevo']),
@@ -288,7 +316,12 @@ function tableFor(env: EnvName) {
     smartSaleApi: api('deedra', ['smartsales', 'domvio/smartsell']),
     surveyAPI: api('general', ['survey']),
     UAEPass: () =>
-      new UaePassConfig(s.text('uaePass.baseUrl'), s.text('uaePass.clientId'), uaePassScope(), s.text('uaePass.stateCode')),
+      new UaePassConfig(
+        s.text('uaePass.baseUrl'),
+        s.text('uaePass.clientId'),
+        uaePassScope(),
+        s.text('uaePass.stateCode'),
+      ),
     UAEPassProfileAPI: api('identity', ['profile']),
     umbraco: api('cms', ['umbraco']),
     valuationCertAPI: api('valumo', ['deedra-rest-apis', 'domvio'], { dev: ['domvio'] }),
@@ -296,7 +329,13 @@ function tableFor(env: EnvName) {
     violationsApi: api('sharevo', ['sharevo', 'public/violation']),
     vipOwnerAPI: api('deedra', ['deedra-rest-apis', 'specialowner'], { dev: ['specialowner'] }),
     walletoVaAPI: () =>
-      new WalletoApi(protocolOf('payments'), serverOf('payments'), 'payments', undefined, s.text('walletoTopUpUrl')),
+      new WalletoApi(
+        protocolOf('payments'),
+        serverOf('payments'),
+        'payments',
+        undefined,
+        s.text('walletoTopUpUrl'),
+      ),
   };
   return table;
 }

@@ -121,18 +121,23 @@ describe('environment tables', () => {
     ['production', 102],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
-    const expected = name === 'production' ? ENTRIES.filter((entry) => entry !== 'dummyData') : ENTRIES;
+    const expected =
+      name === 'production' ? ENTRIES.filter((entry) => entry !== 'dummyData') : ENTRIES;
     expect(Object.keys(table).sort()).toEqual([...expected].sort());
     expect(Object.keys(table)).toHaveLength(count);
-    for (const factory of Object.values(table) as (() => unknown)[]) expect(factory()).toBeDefined();
+    for (const factory of Object.values(table) as (() => unknown)[])
+      expect(factory()).toBeDefined();
   });
 
-  it.each([['staging'], [''], [undefined], ['PRODUCTION']])('an APP_ENV of %j runs against production', (name) => {
-    const table = getEnv(name);
-    expect(tableEnvName(table)).toBe('production');
-    expect(table.dummyData).toBeUndefined();
-    expect(table.appConfig().isErrorMinimal()).toBe(true);
-  });
+  it.each([['staging'], [''], [undefined], ['PRODUCTION']])(
+    'an APP_ENV of %j runs against production',
+    (name) => {
+      const table = getEnv(name);
+      expect(tableEnvName(table)).toBe('production');
+      expect(table.dummyData).toBeUndefined();
+      expect(table.appConfig().isErrorMinimal()).toBe(true);
+    },
+  );
 
   it('uses the qa table when the remote env says "qa"', () => {
     const table = getEnv('production', { env: 'qa' });
@@ -162,7 +167,9 @@ describe('environment tables', () => {
   it('gives fresh objects, and one kept object for an overridden entry', () => {
     const plain = getEnv('dev');
     expect(plain.registryAPI()).not.toBe(plain.registryAPI());
-    const table = getEnv('dev', { api: { authAPI: { server: 'other.kavrel.example' }, nothing: { a: 1 }, umbraco: '' } });
+    const table = getEnv('dev', {
+      api: { authAPI: { server: 'other.kavrel.example' }, nothing: { a: 1 }, umbraco: '' },
+    });
     expect(table.authAPI()).toBe(table.authAPI());
     expect(table.authAPI().endPoint()).toBe('http://other.kavrel.example/domvio/');
     expect(table.umbraco()).not.toBe(table.umbraco());
@@ -194,8 +201,16 @@ describe('updateConfigs', () => {
 describe('logger settings of the active table', () => {
   it('logs everything in development and keeps production at errors, whatever the override', () => {
     applyLoggerConfig(getEnv('dev'));
-    expect(getLoggerSettings()).toEqual({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
-    applyLoggerConfig(getEnv('production', { api: { loggerConfig: { logLevel: LogLevel.ALL, logFetchJson: true } } }));
+    expect(getLoggerSettings()).toEqual({
+      logLevel: LogLevel.ALL,
+      logFetch: true,
+      logFetchJson: true,
+    });
+    applyLoggerConfig(
+      getEnv('production', {
+        api: { loggerConfig: { logLevel: LogLevel.ALL, logFetchJson: true } },
+      }),
+    );
     expect(getLoggerSettings().logLevel).toBe(LogLevel.ERROR);
     expect(getLoggerSettings().logFetchJson).toBe(false);
     applyLoggerConfig(getEnv('dev'));

@@ -33,7 +33,8 @@ export function registerConfigTarget(target: ConfigTarget): () => void {
 /** Production never logs below errors, also when a remote override switches the table. */
 export function applyLoggerConfig(table: EnvTable): void {
   const production =
-    envNameOf(getBuildSettings().build.APP_ENV) === 'production' || tableEnvName(table) === 'production';
+    envNameOf(getBuildSettings().build.APP_ENV) === 'production' ||
+    tableEnvName(table) === 'production';
   setLoggerSettings(table.loggerConfig(), { production });
 }
 

@@ -5,7 +5,12 @@ import {
   tokenHeaderProcessor,
 } from './headerProcessors';
 import { handleHttpError } from './errorProcessors';
-import { addErrorProcessor, addHeaderProcessor, addResponseProcessor, resetAll } from './processorRegistry';
+import {
+  addErrorProcessor,
+  addHeaderProcessor,
+  addResponseProcessor,
+  resetAll,
+} from './processorRegistry';
 import { handleHttpResponse } from './responseProcessors';
 
 /** Installs the app's processors; the lists are emptied first, so nothing is doubled. */

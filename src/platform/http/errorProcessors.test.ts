@@ -19,7 +19,8 @@ type Recorded = { method: string; headers: Record<string, string>; body: unknown
 let seq = 0;
 const echo = (endpoint: string) => `${endpoint}__echo/errors-${Date.now()}-${seq++}`;
 const pathOf = (url: string) => new URL(url).pathname;
-const sentTo = (url: string): Promise<Recorded[]> => control(`requests?path=${encodeURIComponent(pathOf(url))}`);
+const sentTo = (url: string): Promise<Recorded[]> =>
+  control(`requests?path=${encodeURIComponent(pathOf(url))}`);
 const fault = (url: string, status: number, times = 1) =>
   control('faults', { method: 'POST', body: { path: pathOf(url), status, times } });
 
@@ -60,22 +61,31 @@ describe('401 while signed in', () => {
     expect(statusOf(failure)).toBe(401);
     expect(env.store.getState().User.user).toBeUndefined();
     expect(env.tokens()).toEqual({});
-    expect(messages).toEqual([{ type: 2, text: expect.any(String), options: { noGenericSupport: true } }]);
-    expect(analytics.events).toEqual([{ name: 'Login', params: { action: 'SessionTimeOut', params: { url } } }]);
+    expect(messages).toEqual([
+      { type: 2, text: expect.any(String), options: { noGenericSupport: true } },
+    ]);
+    expect(analytics.events).toEqual([
+      { name: 'Login', params: { action: 'SessionTimeOut', params: { url } } },
+    ]);
     expect(await sentTo(url)).toHaveLength(1);
   });
 
   it.each([
     ['the identity sign-in', () => `${apiEnvConfig.env.authAPI().endPoint()}authentication`],
     ['a tenancy "Authentication" address', () => `${lessoraApi.endPoint()}Authentication`],
-    ['the same address in other letter case', () => `${lessoraApi.endPoint()}authentication`.toUpperCase().replace('HTTP://', 'http://')],
+    [
+      'the same address in other letter case',
+      () => `${lessoraApi.endPoint()}authentication`.toUpperCase().replace('HTTP://', 'http://'),
+    ],
     ['a registry "Authentication" address', () => `${registry()}Authentication`],
   ])('a refused sign-in at %s does not sign the user out', async (_name, address) => {
     env.signIn('user-7');
     setToken('main-1');
     const url = address();
     await fault(url, 401);
-    const failure = await httpPost(url, { dateOfBirth: '01/01/01' }).catch((error: unknown) => error);
+    const failure = await httpPost(url, { dateOfBirth: '01/01/01' }).catch(
+      (error: unknown) => error,
+    );
     expect(statusOf(failure)).toBe(401);
     expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
     expect(env.tokens().main).toBe('main-1');
@@ -86,7 +96,9 @@ describe('401 while signed in', () => {
     env.signIn('user-7');
     const url = echo(registry());
     await fault(url, 401);
-    const failure = await httpGet(url, {}, { ignore401exception: true }).catch((error: unknown) => error);
+    const failure = await httpGet(url, {}, { ignore401exception: true }).catch(
+      (error: unknown) => error,
+    );
     expect(statusOf(failure)).toBe(401);
     expect(isHttpFailure(failure) && failure.config.ignore401exception).toBe(true);
     expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
@@ -134,7 +146,9 @@ describe('429', () => {
   }
 
   it('is retried once after 1000 ms with the same headers and body form', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+    });
     const url = echo(registry());
     await fault(url, 429);
     const result = httpPost(url, '"quoted"', { 'X-Trace': 't-2', 'Content-Type': 'text/plain' });
@@ -150,7 +164,9 @@ describe('429', () => {
   });
 
   it('hands a second 429 to the caller', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+    });
     const url = echo(registry());
     await fault(url, 429, 2);
     const result = httpGet(url).catch((error: unknown) => error);

@@ -21,7 +21,12 @@ export const consumerIdHeaderProcessor: HeaderProcessor = (_method, url, headers
 
 export const defaultHeaderProcessor: HeaderProcessor = (method, url, headers) => {
   const locale = I8N.locale();
-  const out: HeaderRecord = { ...headers, Accept: 'application/json', 'Accept-Language': locale, Language: locale };
+  const out: HeaderRecord = {
+    ...headers,
+    Accept: 'application/json',
+    'Accept-Language': locale,
+    Language: locale,
+  };
   const verb = method.toLowerCase();
   if (verb === 'post' || verb === 'put') out['Content-Type'] = 'application/json';
   if (isUnder(url, zenqoApi.endPoint())) out['X-ApiKey'] = apiEnvConfig.env.appConfig().xApiKey();

@@ -8,7 +8,15 @@ import { landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
 import { configureRestApiLib } from './configureRestApiLib';
 import { HttpFailure, isHttpFailure } from './httpFailure';
 import { setRequestGate } from './requestGate';
-import { base64ToArrayBuffer, buildHeaders, httpGet, httpPost, httpPostRaw, httpPut, toParams } from './httpClient';
+import {
+  base64ToArrayBuffer,
+  buildHeaders,
+  httpGet,
+  httpPost,
+  httpPostRaw,
+  httpPut,
+  toParams,
+} from './httpClient';
 
 let backend: PrivateBackend;
 const control = (path: string, init?: { method?: string; body?: unknown }) =>
@@ -80,7 +88,10 @@ describe('HTTP client', () => {
     setGuestToken('guest-1');
     const url = echo(apiEnvConfig.env.propertyAPI().endPoint());
     await httpPut(url, { b: 2 });
-    expect((await lastSent(url)).headers).toMatchObject({ 'x-app-user': 'user-7', token: 'main-1' });
+    expect((await lastSent(url)).headers).toMatchObject({
+      'x-app-user': 'user-7',
+      token: 'main-1',
+    });
   });
 
   it('sends X-ApiKey only under the fee service', async () => {
@@ -117,13 +128,16 @@ describe('HTTP client', () => {
   it('fetches an address on a host outside the configured endpoints without a token', async () => {
     setToken('main-1');
     setGuestToken('guest-1');
-    const { startBackend } = require('../../../test-backend/server') as typeof import('../../../test-backend/server');
+    const { startBackend } =
+      require('../../../test-backend/server') as typeof import('../../../test-backend/server');
     const other = await startBackend({ port: 0 });
     try {
       const url = `${other.url}/docs/__echo/certificate.pdf`;
       expect(buildHeaders('get', url).TOKEN).toBeUndefined();
       await httpGet(url);
-      const recorded = (await (await fetch(`${other.url}/__control/requests`)).json()) as Recorded[];
+      const recorded = (await (
+        await fetch(`${other.url}/__control/requests`)
+      ).json()) as Recorded[];
       expect(recorded[0]?.headers.token).toBeUndefined();
       expect(recorded[0]?.headers.authorization).toBeUndefined();
       expect(recorded[0]?.headers['x-app-id']).toBe('Domvio');
@@ -142,7 +156,16 @@ describe('HTTP client', () => {
 
   it('returns the land-status captcha hash with the next land-status request', async () => {
     const first = echo(landStatusApi.endPoint());
-    await control('faults', { method: 'POST', body: { path: new URL(first).pathname, status: 200, body: { ok: 1 }, headers: { captchaHash: 'hash-1' }, times: 1 } });
+    await control('faults', {
+      method: 'POST',
+      body: {
+        path: new URL(first).pathname,
+        status: 200,
+        body: { ok: 1 },
+        headers: { captchaHash: 'hash-1' },
+        times: 1,
+      },
+    });
     await httpGet(first);
     const next = echo(landStatusApi.endPoint());
     await httpGet(next);
@@ -167,8 +190,13 @@ describe('HTTP client', () => {
 
   it('fails with an HttpFailure that carries the reply and the request', async () => {
     const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
-    await control('faults', { method: 'POST', body: { path: new URL(url).pathname, status: 500, times: 1 } });
-    const failure: unknown = await httpGet(url, { 'X-Trace': 't-1' }).catch((error: unknown) => error);
+    await control('faults', {
+      method: 'POST',
+      body: { path: new URL(url).pathname, status: 500, times: 1 },
+    });
+    const failure: unknown = await httpGet(url, { 'X-Trace': 't-1' }).catch(
+      (error: unknown) => error,
+    );
     expect(isHttpFailure(failure)).toBe(true);
     const http = failure as HttpFailure;
     expect(http.response?.status).toBe(500);
@@ -196,4 +224,3 @@ describe('request texts', () => {
     expect([...new Uint8Array(base64ToArrayBuffer(text))]).toEqual(bytes);
   });
 });
-

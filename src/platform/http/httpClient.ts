@@ -35,11 +35,20 @@ function wireHeaders(headers: HeaderRecord): Record<string, string> {
 }
 
 function replyOf(response: AxiosResponse, config: RequestConfig): HttpReply {
-  return { status: response.status, headers: plainHeaders(response.headers), data: response.data, config };
+  return {
+    status: response.status,
+    headers: plainHeaders(response.headers),
+    data: response.data,
+    config,
+  };
 }
 
 /** Header processors in order, then the caller's headers laid over their result. */
-export function buildHeaders(method: string, url: string, extraHeaders: HeaderRecord = {}): HeaderRecord {
+export function buildHeaders(
+  method: string,
+  url: string,
+  extraHeaders: HeaderRecord = {},
+): HeaderRecord {
   let headers: HeaderRecord = {};
   for (const processor of headerProcessors) headers = processor(method, url, headers, extraHeaders);
   return { ...headers, ...extraHeaders };
@@ -48,7 +57,8 @@ export function buildHeaders(method: string, url: string, extraHeaders: HeaderRe
 async function handleHttpResponse(reply: HttpReply): Promise<HttpReply> {
   const method = reply.config.method || 'get';
   let current = reply;
-  for (const processor of responseProcessor) current = await processor(method, reply.config.url, current);
+  for (const processor of responseProcessor)
+    current = await processor(method, reply.config.url, current);
   return current;
 }
 
@@ -73,12 +83,14 @@ async function send(config: RequestConfig): Promise<unknown> {
   for (const [key, value] of Object.entries(config)) if (!OWN_KEYS.has(key)) wire[key] = value;
   wire.headers = wireHeaders(config.headers);
   const { logFetch, logFetchJson } = getLoggerSettings();
-  if (logFetch) logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
+  if (logFetch)
+    logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
   let reply: HttpReply;
   try {
     reply = replyOf(await transport.request(wire), config);
   } catch (error) {
-    const response = error instanceof AxiosError && error.response ? replyOf(error.response, config) : undefined;
+    const response =
+      error instanceof AxiosError && error.response ? replyOf(error.response, config) : undefined;
     const message = error instanceof Error ? error.message : String(error);
     if (logFetch) logger.debug(`failed ${config.url}`, message);
     return handleHttpException(new HttpFailure(message, config, response));
@@ -95,7 +107,13 @@ export function doFetch(
   extraHeaders: HeaderRecord = {},
 ): Promise<unknown> {
   const method = requestConfig.method || 'get';
-  const config: RequestConfig = { ...requestConfig, url, method, headers: {}, extraHeaders: { ...extraHeaders } };
+  const config: RequestConfig = {
+    ...requestConfig,
+    url,
+    method,
+    headers: {},
+    extraHeaders: { ...extraHeaders },
+  };
   config.headers = buildHeaders(method, url, { ...extraHeaders });
   return send(config);
 }
@@ -105,7 +123,11 @@ export function retryApi(url: string, requestConfig: RequestConfig): Promise<unk
   return send({ ...requestConfig, url });
 }
 
-export function httpGet(url: string, headers?: HeaderRecord, config?: Partial<RequestConfig>): Promise<unknown> {
+export function httpGet(
+  url: string,
+  headers?: HeaderRecord,
+  config?: Partial<RequestConfig>,
+): Promise<unknown> {
   return doFetch(url, { ...config, method: 'get' }, headers);
 }
 
@@ -127,7 +149,11 @@ export function httpDelete(url: string): Promise<unknown> {
 }
 
 /** A multipart upload; callers pass "Content-Type": "multipart/form-data". */
-export function httpPostRaw(url: string, formData: unknown, headers: HeaderRecord): Promise<unknown> {
+export function httpPostRaw(
+  url: string,
+  formData: unknown,
+  headers: HeaderRecord,
+): Promise<unknown> {
   return doFetch(url, { method: 'post', data: formData }, headers);
 }
 

@@ -27,6 +27,10 @@ export type HeaderProcessor = (
   extraHeaders: HeaderRecord,
 ) => HeaderRecord;
 
-export type ResponseProcessor = (method: string, url: string, reply: HttpReply) => HttpReply | Promise<HttpReply>;
+export type ResponseProcessor = (
+  method: string,
+  url: string,
+  reply: HttpReply,
+) => HttpReply | Promise<HttpReply>;
 
 export type ErrorProcessor = (method: string, url: string, failure: unknown) => unknown;

@@ -2,7 +2,12 @@ import type { BuildSettings } from '../native/buildSettings/types';
 import type { PinningApi } from '../native/pinning/types';
 
 const settings = (): BuildSettings => ({
-  build: { APP_ENV: 'production', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
+  build: {
+    APP_ENV: 'production',
+    APP_VERSION: '1.0.0',
+    APP_LINK_SCHEMA: 'domvio',
+    DYN_LINK_DOMAIN: '',
+  },
   settings: {
     pinning: {
       hosts: {

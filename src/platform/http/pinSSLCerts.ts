@@ -13,7 +13,8 @@ type HostPins = { pins?: unknown; iosOnly?: unknown };
 
 /** The deployment's pin map for the running platform; the staging hosts are pinned on iOS only. */
 export function pinningMap(platform = getDevice().platform): PinningMap {
-  const pinning = getBuildSettings().settings.pinning as { hosts?: Record<string, HostPins> } | undefined;
+  const pinning = getBuildSettings().settings.pinning as
+    { hosts?: Record<string, HostPins> } | undefined;
   const map: PinningMap = {};
   for (const [host, entry] of Object.entries(pinning?.hosts ?? {})) {
     if (entry.iosOnly === true && platform !== 'ios') continue;
@@ -23,6 +24,11 @@ export function pinningMap(platform = getDevice().platform): PinningMap {
   return map;
 }
 
+/** The pinning module as the start-up knows it: `init` hands the map over. */
+export const TekvarCertPinner = {
+  init: (map: PinningMap) => getPinning().configure(map),
+};
+
 let started: Promise<void> | undefined;
 
 /**
@@ -31,9 +37,9 @@ let started: Promise<void> | undefined;
  */
 export function pinSSLCerts(): Promise<void> {
   if (started) return started;
-  const configured = getPinning()
-    .configure(pinningMap())
-    .catch((error: unknown) => logger.error('certificate pinning failed', error));
+  const configured = TekvarCertPinner.init(pinningMap()).catch((error: unknown) =>
+    logger.error('certificate pinning failed', error),
+  );
   const bound = new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
       logger.warn('certificate pinning still pending, requests go on');

@@ -18,7 +18,8 @@ function tableOn(host: string): EnvTable {
   const api: Record<string, unknown> = {};
   for (const [name, factory] of Object.entries(plain) as [string, () => unknown][]) {
     const entry = factory() as { server?: () => string };
-    if (typeof entry?.server === 'function') api[name] = { server: entry.server().replace(shared, host) };
+    if (typeof entry?.server === 'function')
+      api[name] = { server: entry.server().replace(shared, host) };
   }
   return getEnv('dev', { api });
 }

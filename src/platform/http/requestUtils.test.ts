@@ -1,6 +1,12 @@
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { getEnv } from '../config/getEnv';
-import { getAppVersion, getConsumerId, isGuestAuthInfo, isNextGateway, uaePassScope } from './requestUtils';
+import {
+  getAppVersion,
+  getConsumerId,
+  isGuestAuthInfo,
+  isNextGateway,
+  uaePassScope,
+} from './requestUtils';
 
 afterEach(() => {
   apiEnvConfig.env = getEnv('dev');

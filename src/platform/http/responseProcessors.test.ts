@@ -4,7 +4,13 @@ import { createTestStore } from '../auth/testStore';
 import { getTokenForUrl } from '../auth/tokenChoice';
 import { getToken } from '../auth/userTokens';
 import { apiEnvConfig } from '../config/apiEnvConfig';
-import { caseInquiryAPI, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
+import {
+  caseInquiryAPI,
+  lessoraApi,
+  listovaUserAuthUri,
+  projaraAuthUri,
+  valumoAuthUri,
+} from '../config/clientEndpoints';
 import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
 import { LogLevel } from '../logging/logLevel';
 import { configureRestApiLib } from './configureRestApiLib';
@@ -70,6 +76,16 @@ describe('token capture', () => {
     expect(getTokenForUrl(apiEnvConfig.env.registryAPI().endPoint())).toBe(session);
   });
 
+  it('keeps a tenancy sign-in made before the user record for the user', async () => {
+    const url = `${lessoraApi.endPoint()}Authentication`;
+    await answerWithToken(url, 'lessora-session');
+    await httpPost(url, {});
+    expect(env.tokens()).toEqual({ guest: 'lessora-session', pendingMain: 'lessora-session' });
+    env.signIn('user-8');
+    await IdentityApi.guestAuthenticate();
+    expect(getToken()).toBe('lessora-session');
+  });
+
   it('stores a signed-in user’s core sign-in as the main token', async () => {
     env.signIn('user-7');
     const url = `${apiEnvConfig.env.permoraAPI().endPoint()}Authentication`;
@@ -106,6 +122,12 @@ describe('token capture', () => {
     await answerWithToken(url, 'odd-token');
     await httpPost(url, {}, { Authorization: 'Basic not-json' });
     expect(env.tokens().guest).toBe('odd-token');
-    expect(lines.some((line) => line.name === 'response.processors' && line.message === 'Error while parsing auth headers')).toBe(true);
+    expect(
+      lines.some(
+        (line) =>
+          line.name === 'response.processors' &&
+          line.message === 'Error while parsing auth headers',
+      ),
+    ).toBe(true);
   });
 });

@@ -1,6 +1,12 @@
 import { appActions } from '../../app/store/slices/appSlice';
 import { apiEnvConfig } from '../config/apiEnvConfig';
-import { caseInquiryAPI, isUnder, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
+import {
+  caseInquiryAPI,
+  isUnder,
+  listovaUserAuthUri,
+  projaraAuthUri,
+  valumoAuthUri,
+} from '../config/clientEndpoints';
 import { appStore } from '../auth/appStore';
 import { fromBase64, fromUtf8 } from '../auth/bytes';
 import { getSession, reqUser } from '../auth/session';
@@ -58,8 +64,9 @@ export function updateToken(url: string, token: string, reply: HttpReply): void 
   if (fromIdentity || coreAuthenticationUrls().some((signIn) => isUnder(url, signIn))) {
     if (getSession().isLoggedIn()) return setToken(token);
     setGuestToken(token);
-    // A person's sign-in: the token becomes the user's once the user record exists.
-    if (kind === 'person') setPendingMainToken(token);
+    // A person's sign-in (the core "Authentication" addresses take no guest): the token
+    // becomes the user's once the user record exists.
+    if (kind === 'person' || !fromIdentity) setPendingMainToken(token);
   }
 }
 

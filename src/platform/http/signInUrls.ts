@@ -1,5 +1,11 @@
 import { apiEnvConfig } from '../config/apiEnvConfig';
-import { isUnder, lessoraApi, listovaUserAuthUri, projaraAuthUri, valumoAuthUri } from '../config/clientEndpoints';
+import {
+  isUnder,
+  lessoraApi,
+  listovaUserAuthUri,
+  projaraAuthUri,
+  valumoAuthUri,
+} from '../config/clientEndpoints';
 import { authUri } from '../auth/identityApi';
 
 /** The tenancy, registry and permits sign-in addresses, whose tokens are captured too. */
@@ -16,7 +22,11 @@ export function coreAuthenticationUrls(): string[] {
  */
 export function isSignInUrl(url: string): boolean {
   const lower = url.toLowerCase();
-  return [authUri(), projaraAuthUri(), listovaUserAuthUri(), valumoAuthUri(), ...coreAuthenticationUrls()].some(
-    (signIn) => isUnder(lower, signIn.toLowerCase()),
-  );
+  return [
+    authUri(),
+    projaraAuthUri(),
+    listovaUserAuthUri(),
+    valumoAuthUri(),
+    ...coreAuthenticationUrls(),
+  ].some((signIn) => isUnder(lower, signIn.toLowerCase()));
 }

@@ -4,5 +4,6 @@ import { createAnalyticsSink } from './memorySink';
 export const analyticsImpl = createAnalyticsSink();
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { __domvioAnalytics?: typeof analyticsImpl }).__domvioAnalytics = analyticsImpl;
+  (window as unknown as { __domvioAnalytics?: typeof analyticsImpl }).__domvioAnalytics =
+    analyticsImpl;
 }

@@ -4,7 +4,11 @@ import { getAnalytics } from './analytics';
 const logger = getLogger('Analytics');
 
 /** Reports a feature event named by its category, with {action, params}. */
-export function trackEvent(category: string, action: string, params?: Record<string, unknown>): void {
+export function trackEvent(
+  category: string,
+  action: string,
+  params?: Record<string, unknown>,
+): void {
   logger.info('trackEvent', category, action, params);
   getAnalytics()
     .logEvent(category, { action, params })

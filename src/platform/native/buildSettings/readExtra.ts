@@ -8,7 +8,8 @@ function record(value: unknown): Record<string, unknown> {
 export function readExtra(extra: unknown): BuildSettings {
   const { build, settings } = record(extra);
   const values = record(build);
-  const text = (key: string, fallback = '') => (values[key] == null ? fallback : String(values[key]));
+  const text = (key: string, fallback = '') =>
+    values[key] == null ? fallback : String(values[key]);
   return {
     build: {
       APP_ENV: text('APP_ENV', 'production'),

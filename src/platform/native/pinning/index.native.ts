@@ -1,4 +1,8 @@
-import { initializeSslPinning, isSslPinningAvailable, type PinningOptions } from 'react-native-ssl-public-key-pinning';
+import {
+  initializeSslPinning,
+  isSslPinningAvailable,
+  type PinningOptions,
+} from 'react-native-ssl-public-key-pinning';
 
 import { getLogger } from '../../logging/logger';
 import type { PinningApi } from './types';
