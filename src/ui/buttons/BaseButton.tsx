@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useString } from '../../platform/locale/stringContext';
+
 import { AppIcon } from '../icons/AppIcon';
 import AutoRTLView from '../layout/AutoRTLView';
 import { useRTL } from '../layout/useRTL';
@@ -26,6 +28,7 @@ function ButtonBody({
   testID,
 }: BodyProps) {
   const rtl = useRTL();
+  const loadingLabel = useString('loading') ?? 'loading';
   const fill: ViewStyle = outLineMode
     ? { borderWidth: 1, borderColor: primary }
     : { backgroundColor: primary };
@@ -52,7 +55,12 @@ function ButtonBody({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={secondary} testID="button.spinner" />
+        <ActivityIndicator
+          size="small"
+          color={secondary}
+          aria-label={loadingLabel}
+          testID="button.spinner"
+        />
       ) : null}
       {isLoading ? null : (
         <TextCmp
@@ -87,6 +95,7 @@ export function BaseButton(props: BaseButtonProps) {
     testID,
     accessibilityLabel,
   } = props;
+  const loadingLabel = useString('loading') ?? 'loading';
   const blocked = !!disabled || !!isLoading;
   const common = {
     onPress: blocked ? undefined : onClick,
@@ -94,8 +103,10 @@ export function BaseButton(props: BaseButtonProps) {
     style: coverStyle,
     testID,
     accessibilityRole: 'button' as const,
-    accessibilityLabel,
-    accessibilityState: { disabled: blocked, busy: !!isLoading },
+    // A loading button shows no label, so it is named by the loading text.
+    accessibilityLabel: accessibilityLabel ?? (isLoading ? loadingLabel : undefined),
+    'aria-disabled': blocked,
+    'aria-busy': !!isLoading,
   };
   if (!withFeedback || blocked) {
     return (

@@ -61,8 +61,8 @@ export function ChoiceButtons({
             onPress={() => {
               if (!isSelected) setSelected(choice);
             }}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             testID={`choice.${choice.id}`}
           >
             <AutoRTLView

@@ -48,8 +48,8 @@ export function SimpleRadioButton({
     <Pressable
       style={style}
       onPress={() => onClick(!isSelected)}
-      accessibilityRole={type === 'check' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
+      role={type === 'check' ? 'checkbox' : 'radio'}
+      aria-checked={isSelected}
       testID={testID}
     >
       {icon}

@@ -15,6 +15,7 @@ export function GalleryScreen() {
     <ScreenContainer
       title="Domvio"
       testID="gallery.screen"
+      scrollViewProps={{ testID: 'gallery.scroll' }}
       appBar={{
         canSearch: true,
         actions: (

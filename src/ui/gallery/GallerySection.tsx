@@ -12,9 +12,7 @@ export function GallerySection({ title, children, testID }: Props) {
   return (
     <View testID={testID}>
       <SpaceUp height={16} />
-      <H3Bold accessibilityRole="header" colorScheme="highlight">
-        {title}
-      </H3Bold>
+      <H3Bold accessibilityRole="header">{title}</H3Bold>
       <ContentBreak style={{ marginVertical: 6 }} />
       <SpacedView spacing={8}>{children}</SpacedView>
     </View>

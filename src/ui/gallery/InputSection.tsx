@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useString } from '../../platform/locale/stringContext';
 import { SearchBar } from '../appBar/SearchBar';
 import { BaseTextInput } from '../input/BaseTextInput';
 import { useAppTheme } from '../theme/themeHooks';
@@ -12,6 +13,7 @@ export function InputSection() {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [text, setText] = useState('');
+  const emailLabel = useString('email') ?? 'email';
   const border = theme.components.forms.input.border;
   return (
     <GallerySection title="Inputs" testID="gallery.inputs">
@@ -23,8 +25,8 @@ export function InputSection() {
       <BaseTextInput
         value={text}
         onChangeText={setText}
-        accessibilityLabel="email"
-        placeholder="email"
+        accessibilityLabel={emailLabel}
+        placeholder={emailLabel}
         placeholderTextColor={theme.text.default.secondary}
         style={{
           borderWidth: 1,

@@ -25,9 +25,9 @@ export function TextSection() {
       <H2 textKey="search" />
       <H2Medium textKey="submit" testID="gallery.text.h2medium" />
       <H2Semi textKey="confirm" />
-      <H3 textKey="cancel" secondary />
+      <H3 textKey="cancel" />
       <H3Bold textKey="units" testID="gallery.text.h3bold" />
-      <H4 textKey="area" colorScheme="highlight" />
+      <H4 textKey="area" />
       <H4Semi textKey="mobile" />
       <H5 textKey="email" />
       <H5Bold textKey="done" />

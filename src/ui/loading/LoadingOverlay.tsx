@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useString } from '../../platform/locale/stringContext';
 import { useAppTheme } from '../theme/themeHooks';
 import { StaticStyles } from '../theme/staticStyles';
 import LoadingAnimation from './LoadingAnimation';
@@ -19,6 +20,7 @@ export default function LoadingOverlay({
   legacy,
 }: Props) {
   const theme = useAppTheme();
+  const loadingLabel = useString('loading') ?? 'loading';
   const layer: ViewStyle = noTranslucentBg
     ? { zIndex: 3000 }
     : { backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 3000 };
@@ -28,7 +30,7 @@ export default function LoadingOverlay({
       testID="loading.overlay"
     >
       {legacy ? (
-        <ActivityIndicator size="large" color={theme.loading.primary} />
+        <ActivityIndicator size="large" color={theme.loading.primary} aria-label={loadingLabel} />
       ) : (
         <LoadingAnimation size={animSize} />
       )}

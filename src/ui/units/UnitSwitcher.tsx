@@ -24,8 +24,8 @@ export function UnitSwitcher({ extraStyle }: { extraStyle?: StyleProp<ViewStyle>
           <PressableWrapper
             key={system.Id}
             onPress={() => setUnit(system.Id)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: unit === system.Id }}
+            role="radio"
+            aria-checked={unit === system.Id}
             testID={`unitSwitcher.${system.Id}`}
           >
             <AutoRTLView style={{ alignItems: 'center' }}>

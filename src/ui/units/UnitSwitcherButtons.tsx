@@ -24,11 +24,13 @@ export function UnitSwitcherButtons({ extraStyle }: { extraStyle?: StyleProp<Vie
             key={box.id}
             onPress={() => setUnit(box.id)}
             style={[styles.box, unit === box.id && styles.selected]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: unit === box.id }}
+            role="radio"
+            aria-checked={unit === box.id}
             testID={`unitSwitcherButtons.${box.id}`}
           >
-            <H2Medium forceLocale="en">{box.label}</H2Medium>
+            <H2Medium forceLocale="en" style={unit === box.id ? styles.selectedText : undefined}>
+              {box.label}
+            </H2Medium>
           </Pressable>
         ))}
       </SpacedView>
@@ -47,4 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: '#E5E9EB', borderColor: '#E5E9EB' },
+  // The filled box is light in both themes, so its label stays dark.
+  selectedText: { color: '#000000' },
 });
