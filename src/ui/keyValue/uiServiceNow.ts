@@ -1,0 +1,9 @@
+import { getAppRecord, getAppServices } from '../../app/core/appCore';
+import { NativeUiService } from '../../app/services/uiService';
+
+const standIn = new NativeUiService({ dateFormat: 'DD-MM-YYYY' });
+
+/** The app's UI service, or one with the app's date form before the core has started. */
+export function uiServiceNow(): NativeUiService {
+  return getAppRecord() ? getAppServices().uiService : standIn;
+}
