@@ -35,3 +35,6 @@ export function View({
 }
 
 export default View;
+
+/** The same view under its second name. */
+export const EView = View;
