@@ -6,6 +6,7 @@ const path = require('path');
 
 const { createControl } = require('./control');
 const { registerEcho } = require('./routes/echo');
+const { registerGateway } = require('./routes/gateway');
 const { registerIdentity } = require('./routes/identity');
 const { registerDeedra } = require('./routes/deedra');
 const { registerLandStatus } = require('./routes/landStatus');
@@ -64,6 +65,7 @@ function buildBackend(options = {}) {
   registerViolations(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
+  registerGateway(app);
   registerEcho(app);
   app.get('/health', async () => ({ ok: true }));
   return app;

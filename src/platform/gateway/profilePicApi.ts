@@ -1,0 +1,28 @@
+import { RestApiConfig } from '../auth/restApiConfig';
+import { httpPost } from '../http/httpClient';
+import { EMPTY_RESPONSE } from './entities';
+
+const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const ProfilePicApi = {
+  /** The address of the user's picture; no request is made. */
+  getProfilePicUrl: (userId: string | number) =>
+    `${RestApiConfig.profilePicAPI().endPoint()}${enc(userId)}.jpg`,
+  /** body is {photo: the picture's content as Base64}. */
+  updateProfilePic: (userId: string | number, body: { photo: string }) =>
+    httpPost(`${RestApiConfig.profilePicAPI().endPoint()}edit/${enc(userId)}`, body),
+};
+
+export const ProfilePicEntity = {
+  /** Replies of the form {code, message}: only the number 0 is a success. */
+  validateResponse: async <R extends { code?: unknown; message?: unknown }>(
+    reply: R | null | undefined,
+  ): Promise<R> => {
+    if (reply === null || reply === undefined) throw EMPTY_RESPONSE;
+    if (reply.code !== 0)
+      throw typeof reply.message === 'string' && reply.message
+        ? reply.message
+        : 'an_error_occurred';
+    return reply;
+  },
+};

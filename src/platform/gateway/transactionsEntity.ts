@@ -1,0 +1,21 @@
+export enum TxPropertyStatus {
+  OFFPLAN = 1,
+  READY = 2,
+  ALL = 3,
+}
+
+export const TransactionFilterType = {
+  BY_PROJECT: 'projectwise',
+  BY_AREA: 'areawise',
+  BY_COMMUNITY: 'communitywise',
+} as const;
+
+export type TransactionQuery = {
+  filter: { key: string; query: string };
+  ProcedureId: string | number;
+  areaIds: (string | number)[];
+  status?: TxPropertyStatus | null;
+  isSummary?: unknown;
+};
+
+export const TransactionsEntity = { TxPropertyStatus, TransactionFilterType };

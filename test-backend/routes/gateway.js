@@ -1,0 +1,231 @@
+// @ts-check
+
+// The department's core gateway: market transactions, the owner's property registry, owner
+// profile change requests, the profile picture and property photos (the sale contract and
+// the map job service answer in propertyExtras.js). Records are invented. Paths are those of
+// the local endpoint tables; the development table's own application names answer too.
+
+const CARDS = [
+  {
+    propertyId: 510021,
+    propertyTypeId: 3,
+    propertySubTypeId: null,
+    isAgent: false,
+    communityName: { englishName: 'Palm Grove', arabicName: 'بستان النخيل' },
+    buildingName: { englishName: 'Grove Residence 2', arabicName: 'سكن البستان 2' },
+    unitNumber: '1407',
+    area: 112.4,
+  },
+  {
+    propertyId: 510088,
+    propertyTypeId: 2,
+    propertySubTypeId: 4,
+    isAgent: false,
+    communityName: { englishName: 'Sand Hills', arabicName: 'تلال الرمال' },
+    plotNumber: '318-044',
+    area: 640.0,
+  },
+  {
+    propertyId: 620300,
+    propertyTypeId: 2,
+    propertySubTypeId: 2,
+    isAgent: true,
+    agentCompany: {
+      number: 20,
+      name: { englishName: 'Harbour Estates LLC', arabicName: 'هاربر العقارية' },
+    },
+    communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
+    plotNumber: '112-009',
+  },
+  {
+    propertyId: 620301,
+    propertyTypeId: 1,
+    isAgent: true,
+    agentCompany: {
+      number: 7,
+      name: { englishName: 'Crescent Holdings', arabicName: 'الهلال القابضة' },
+    },
+    communityName: { englishName: 'East Dunes', arabicName: 'الكثبان الشرقية' },
+    plotNumber: '905-120',
+  },
+];
+
+const PROCEDURES = [
+  {
+    propertyId: 510021,
+    procedureId: 18,
+    procedureNumber: 4411,
+    procedureYear: 2024,
+    name: { en: 'Ownership change', ar: 'نقل الملكية' },
+    instanceDate: '2024-03-14T09:30:00',
+  },
+  {
+    propertyId: 510021,
+    procedureId: 3,
+    procedureNumber: 915,
+    procedureYear: 2022,
+    name: { en: 'Property cut-off', ar: 'فرز عقار' },
+    instanceDate: '2022-11-02T12:05:00',
+  },
+];
+
+/** @param {string} propertyId */
+const photos = (propertyId) => [
+  {
+    id: 'ph-1001',
+    metadata: {
+      propertyId,
+      isFreeHold: true,
+      source: 'wallet',
+      default: true,
+      url: `files/wallet/${propertyId}/ph-1001`,
+    },
+  },
+  {
+    id: 'ph-1002',
+    metadata: {
+      propertyId,
+      isFreeHold: true,
+      source: 'bcs',
+      default: false,
+      url: `files/bcs/${propertyId}/ph-1002`,
+    },
+  },
+];
+
+/** @param {unknown} response */
+const ok = (response) => ({ response, validationErrorsList: [] });
+
+const TRANSACTIONS = [
+  {
+    date: '2024-05-02',
+    procedure: 'Sales',
+    count: 41,
+    worth: 98250000,
+    area: { en: 'Palm Grove', ar: 'بستان النخيل' },
+  },
+  {
+    date: '2024-05-02',
+    procedure: 'Mortgages',
+    count: 12,
+    worth: 30100000,
+    area: { en: 'Sand Hills', ar: 'تلال الرمال' },
+  },
+];
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerGateway(app) {
+  const registry = '/deedra/properties/register/asset';
+  app.get(`${registry}/any`, async () => ok({ cards: CARDS }));
+  app.get(`${registry}/:propertyId`, async (request) => {
+    const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
+    return ok({ cards: CARDS.filter((card) => String(card.propertyId) === propertyId) });
+  });
+  app.get(`${registry}/:propertyId/projectInfo`, async () =>
+    ok({
+      propertyProjectInfo: {
+        projectNumber: 3307,
+        projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
+        developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
+        projectCompletionPercentage: 86,
+      },
+    }),
+  );
+  app.get(`${registry}/:propertyId/paymentplan`, async () =>
+    ok({
+      installments: [
+        { dueDate: '2025-01-15', amount: 125000, paid: true },
+        { dueDate: '2025-07-15', amount: 125000, paid: false },
+      ],
+    }),
+  );
+  app.get(`${registry}/:propertyId/procedures`, async () => ok({ procedures: PROCEDURES }));
+  app.get(`${registry}/:propertyId/procedures/:procedureKey/documents/`, async () =>
+    ok({
+      documents: [
+        {
+          title: { en: 'Title deed', ar: 'سند الملكية' },
+          url: 'http://127.0.0.1/docs/title-deed-4411.pdf',
+        },
+        {
+          title: { en: 'Sale contract', ar: 'عقد البيع' },
+          url: 'http://127.0.0.1/docs/sale-4411.pdf',
+        },
+      ],
+    }),
+  );
+
+  // Market transactions.
+  for (const filter of ['projectwise', 'areawise', 'communitywise']) {
+    app.get(`/deedra/${filter}/transaction/:procedureId/details/*`, async () =>
+      ok({ transactions: TRANSACTIONS }),
+    );
+  }
+  app.get('/deedra/communitywise/lookup/community/coordinate', async () =>
+    ok([
+      { id: 311, name: { en: 'Palm Grove', ar: 'بستان النخيل' }, lat: 25.112, lng: 55.201 },
+      { id: 312, name: { en: 'Sand Hills', ar: 'تلال الرمال' }, lat: 25.071, lng: 55.245 },
+    ]),
+  );
+  app.get('/deedra/areawise/lookup/areas/coordinate', async () =>
+    ok([{ id: 41, name: { en: 'Old Port', ar: 'الميناء القديم' }, lat: 25.265, lng: 55.297 }]),
+  );
+  app.get('/deedra/areawise/transaction/daily/transactions/', async () =>
+    ok({ transactions: TRANSACTIONS }),
+  );
+  for (const application of [
+    'hexloproperty.composition',
+    'hexlo.property.composition.api',
+    'hexlo.property.compositionQA.api',
+  ]) {
+    app.get(`/general/${application}/topNCounters`, async () =>
+      ok([
+        { day: '2024-05-01', count: 133, worth: 402000000 },
+        { day: '2024-05-02', count: 118, worth: 377500000 },
+      ]),
+    );
+  }
+
+  // Owner profile change requests.
+  for (const application of ['ChangeOwnerDetails', 'hexlo.change.owner.detail']) {
+    const base = `/identity/${application}/api/change-request`;
+    app.post(`${base}/contact`, async () => ({ RequestId: 'CR-77120' }));
+    app.post(`${base}/:requestId/process`, async () => ({
+      MobileProcessed: true,
+      EmailProcessed: false,
+    }));
+    app.post(`${base}/process`, async () => ({ IsProcessed: true, EmailProcessed: true }));
+    app.get(`${base}/kyc-info`, async () =>
+      ok({
+        id: 'KYC-5521',
+        occupation: 'Engineer',
+        sourceOfIncome: 'Salary',
+        nationality: 'Sarvandi',
+      }),
+    );
+    app.post(`${base}/kyc-info/:id`, async () => ok({ saved: true }));
+  }
+
+  // Profile picture.
+  app.post('/identity/profilepic/edit/:userId', async () => ({
+    code: 0,
+    message: 'Picture saved',
+  }));
+
+  // Property photos.
+  const images = '/deedra/prop-imgs/files';
+  app.get(`${images}/:propertyId`, async (request) => ({
+    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
+  }));
+  app.post(`${images}/:source/props/:propertyId/`, async (request) => ({
+    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
+  }));
+  app.delete(`${images}/:source/props/:propertyId/:id`, async (request) => ({
+    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId).slice(1),
+  }));
+  app.put(`${images}/:source/props/:propertyId/:id`, async (request) => ({
+    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
+  }));
+}
+
+module.exports = { registerGateway };
