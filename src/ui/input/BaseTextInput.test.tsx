@@ -11,7 +11,7 @@ function styleOf() {
 describe('BaseTextInput', () => {
   it.each([
     [{}, 'Cairo-Regular', 'right'],
-    [{ forceLocale: 'en' as const }, 'SFProText-Regular', undefined],
+    [{ forceLocale: 'en' as const }, 'System', undefined],
     [{ forceLocale: 'en' as const, forceFontLocale: 'ar' as const }, 'Cairo-Regular', undefined],
     [{ template: 'bold' }, 'Cairo-Bold', 'right'],
   ])('in Arabic with %o takes %s aligned %s', (props, family, align) => {

@@ -20,10 +20,10 @@ describe('text kit', () => {
       H3Bold,
       { fontFamily: 'Cairo-Bold', fontSize: 13, textAlign: 'right', color: '#000000' },
     ],
-    ['H3Bold', 'en', H3Bold, { fontFamily: 'SFProText-Bold', fontSize: 13 }],
+    ['H3Bold', 'en', H3Bold, { fontFamily: 'System', fontWeight: '700', fontSize: 13 }],
     ['H2Medium', 'ar', H2Medium, { fontFamily: 'Cairo-Regular', fontSize: 15, textAlign: 'right' }],
-    ['H2Medium', 'en', H2Medium, { fontFamily: 'SFProText-Medium', fontSize: 15 }],
-    ['H2', 'en', H2, { fontFamily: 'SFProText-Regular', fontSize: 15 }],
+    ['H2Medium', 'en', H2Medium, { fontFamily: 'System', fontWeight: '500', fontSize: 15 }],
+    ['H2', 'en', H2, { fontFamily: 'System', fontWeight: '400', fontSize: 15 }],
   ] as const)('%s in %s', (_name, locale, Variant, expected) => {
     renderWithProviders(<Variant testID="t">x</Variant>, { locale });
     const style = styleOf('t');
@@ -56,7 +56,11 @@ describe('text kit', () => {
     expect(screen.getByTestId('ar')).toHaveTextContent('مرحبا');
     expect(styleOf('ar')).toMatchObject({ fontFamily: 'Cairo-Regular', textAlign: 'right' });
     expect(screen.getByTestId('mixed')).toHaveTextContent('مرحبا');
-    expect(styleOf('mixed')).toMatchObject({ fontFamily: 'SFProText-Regular', textAlign: 'right' });
+    expect(styleOf('mixed')).toMatchObject({
+      fontFamily: 'System',
+      fontWeight: '400',
+      textAlign: 'right',
+    });
   });
 
   it.each([
