@@ -4,6 +4,12 @@ import { createMemoryFileStorage } from '../src/platform/native/fileStorage/memo
 import { setFileStorage } from '../src/platform/native/fileStorage/fileStorage';
 import { createMemoryKeyValueStorage } from '../src/platform/native/keyValue/memory';
 import { setKeyValueStorage } from '../src/platform/native/keyValue/keyValueStorage';
+import { createMemoryHandoff } from '../src/platform/native/handoff/memory';
+import { setHandoff } from '../src/platform/native/handoff/handoff';
+import { createMemoryMediaLibrary } from '../src/platform/native/mediaLibrary/memory';
+import { setMediaLibrary } from '../src/platform/native/mediaLibrary/mediaLibrary';
+import { createMemoryViewer } from '../src/platform/native/viewer/memory';
+import { setViewer } from '../src/platform/native/viewer/viewer';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,6 +24,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
 setLogSink(() => {});
 setKeyValueStorage(createMemoryKeyValueStorage());
 setFileStorage(createMemoryFileStorage());
+setViewer(createMemoryViewer());
+setMediaLibrary(createMemoryMediaLibrary());
+setHandoff(createMemoryHandoff());
 setDevice({
   platform: 'ios',
   isTablet: async () => false,

@@ -20,6 +20,7 @@ describe('convertError', () => {
     ['an unknown text as it is', ' Server down ', 'Server down'],
     ['a key whose entry is empty', 'empty_key', 'empty_key'],
     ['an error object', new Error(' boom '), 'boom'],
+    ['an error without a message', new Error(' '), ''],
     ['a bilingual record', { en: 'Hello', ar: 'مرحبا' }, 'Hello'],
     ['an absent value', undefined, undefined],
     ['a function', () => 'x', undefined],

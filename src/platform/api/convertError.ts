@@ -16,6 +16,8 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function textForm(value: object): string {
+  // An error's text is its message; a blank one stays blank, so the caller's fallback shows.
+  if (value instanceof Error) return value.message;
   if (value.toString !== Object.prototype.toString) return String(value);
   try {
     return JSON.stringify(value) ?? '';
@@ -29,10 +31,12 @@ function recordMessage(record: Record<string, unknown>, strings: TextTable): str
     const text = nonEmptyText(record[field]);
     if (text !== undefined) return text;
   }
+  // The first id that is set decides: its string, or the record's generic text.
   for (const field of ['MessageId', 'messageId']) {
     const id = record[field];
+    if (id === undefined || id === null || id === '') continue;
     const text = typeof id === 'string' ? strings[id] : undefined;
-    if (text) return text;
+    return text ? text : textForm(record);
   }
   const local = getLocalValue(record as LocalizedRecord<unknown>);
   if (typeof local === 'string' && local) return local;

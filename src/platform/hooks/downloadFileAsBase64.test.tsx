@@ -31,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   setAppStoreSource(undefined);
   setMessagePoster(undefined);
-  setViewer(undefined);
 });
 
 function render(reply: unknown) {
