@@ -66,6 +66,16 @@ describe('device hand-offs', () => {
     ]);
   });
 
+  it('reports nothing when sharing or the map chooser fails', async () => {
+    handoff.failNext = new Error('Share dismissed');
+    shareExternal('x');
+    await flush();
+    handoff.failNext = new Error('No map app');
+    openMapExternal(1, 2);
+    await flush();
+    expect(posted).toEqual([]);
+  });
+
   it('posts a browser failure to the message centre', async () => {
     openWebExternal('https://example.ae/');
     handoff.failNext = new Error('No browser');

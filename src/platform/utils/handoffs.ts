@@ -1,6 +1,9 @@
 import { postErrorText } from '../api/postError';
 import { getString } from '../locale/strings';
+import { getLogger } from '../logging/logger';
 import { getHandoff } from '../native/handoff/handoff';
+
+const logger = getLogger('handoffs');
 
 const text = (key: string) => getString(key) || key;
 
@@ -42,7 +45,7 @@ export function shareExternal(message: string, subject?: string, title?: string)
   const appName = text('app_name');
   getHandoff()
     .share({ message, subject: subject ?? appName, title: title ?? appName })
-    .catch((failure: unknown) => postErrorText(textForm(failure)));
+    .catch((failure: unknown) => logger.info('share not completed', textForm(failure)));
 }
 
 /** Opens the address outside the app; a failure goes to the message centre. */
@@ -59,5 +62,5 @@ export function openMapExternal(latitude: number, longitude: number, title?: str
       { latitude, longitude, title },
       { title: text('app_name'), message: text('map_option'), cancel: text('cancel') },
     )
-    .catch((failure: unknown) => postErrorText(textForm(failure)));
+    .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));
 }

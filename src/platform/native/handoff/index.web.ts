@@ -11,10 +11,12 @@ function followLink(href: string): void {
   link.remove();
 }
 
+// With "noopener" the browser answers null even when the tab opens, so the link is cut here.
 function openTab(url: string): void {
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (opened === null && !/^https?:/i.test(url)) followLink(url);
-  else if (opened === null) throw new Error('The browser blocked the new window');
+  const opened = window.open(url, '_blank');
+  if (opened) opened.opener = null;
+  else if (!/^https?:/i.test(url)) followLink(url);
+  else throw new Error('The browser blocked the new window');
 }
 
 export const handoffImpl = {

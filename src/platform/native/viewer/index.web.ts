@@ -17,8 +17,10 @@ export const viewerImpl = {
   openFile: async (path, options = {}) => {
     const base64 = await getFileStorage().readFile(path, 'base64');
     const url = URL.createObjectURL(toBlob(base64, options.mimeType ?? mimeTypeOf(path)));
-    const opened = window.open(url, '_blank', 'noopener');
-    if (!opened) {
+    // With "noopener" the browser answers null even when the tab opens, so the link is cut here.
+    const opened = window.open(url, '_blank');
+    if (opened) opened.opener = null;
+    else {
       const link = document.createElement('a');
       link.href = url;
       link.download = baseName(path);
