@@ -48,6 +48,27 @@ describe('AppIcon', () => {
     expect(canvas.length).toBeGreaterThan(0);
   });
 
+  it('scales the picture about the centre of a canvas that keeps the icon size', () => {
+    renderWithProviders(<AppIcon name="home" size={24} options={{ scale: 1.2 }} />);
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.transform === 'string' && typeof node.type !== 'string',
+    );
+    expect(groups[0]?.props.transform).toBe('translate(12 12) scale(1.2) translate(-12 -12)');
+  });
+
+  it.each([
+    [{ color: '#111111', colorPalette: 'alt' as const }, '#111111'],
+    [{ colorPalette: 'alt' as const }, '#fff'],
+    [{ colorPalette: 'basic' as const }, '#000000'],
+    [{}, '#CB3D67'],
+  ])('with %o fills the picture with %s', (props, color) => {
+    renderWithProviders(<AppIcon name="home" size={24} {...props} />);
+    const fills = screen.UNSAFE_root.findAll(
+      (node) => node.props.fill === color && typeof node.type !== 'string',
+    );
+    expect(fills.length).toBeGreaterThan(0);
+  });
+
   it('searches a registry passed alone and nothing else', () => {
     renderWithProviders(<AppIcon name="home" size={24} provider={ProjectIcons} />);
     expect(lines.map((line) => line.message)).toEqual(['Invalid Icon']);
