@@ -4,7 +4,10 @@ import { StringContextWrapper } from '../../platform/locale/stringContext';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
+import { PickerHelper } from '../../ui/documents/actionSheet';
 import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
+import { DocumentsTestScreen } from '../../ui/testScreens/DocumentsTestScreen';
+import { ModalsTestScreen } from '../../ui/testScreens/ModalsTestScreen';
 import { H1Bold } from '../../ui/text/headings';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { StaticStyles } from '../../ui/theme/staticStyles';
@@ -30,12 +33,22 @@ function Home() {
 
 /** The root component; the shell replaces this first screen with the navigators. */
 export function App() {
-  const showGallery = galleryEnabled() && requestedScreen() === 'gallery';
+  const screen = galleryEnabled() ? requestedScreen() : undefined;
+  const showGallery = screen === 'gallery';
   return (
     <StringContextWrapper>
       <AppThemeProvider>
-        {showGallery ? <GalleryScreen /> : <Home />}
+        {showGallery ? (
+          <GalleryScreen />
+        ) : screen === 'documents' ? (
+          <DocumentsTestScreen />
+        ) : screen === 'modals' ? (
+          <ModalsTestScreen />
+        ) : (
+          <Home />
+        )}
         <MessengerWrapper />
+        <PickerHelper />
       </AppThemeProvider>
     </StringContextWrapper>
   );

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Image, View, useWindowDimensions } from 'react-native';
+
+import { getLocalValue } from '../../platform/locale/i18n';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { getDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
+import { useLoadingDownload } from '../../platform/hooks/downloadFileAsBase64';
+import { PressableWrapper } from '../buttons/PressableWrapper';
+import { AppIcon } from '../icons/AppIcon';
+import AutoRTLView from '../layout/AutoRTLView';
+import { addErrorMessageEx } from '../messenger/addMessage';
+import { H3 } from '../text/headings';
+import { StaticStyles } from '../theme/staticStyles';
+import { useAppTheme } from '../theme/themeHooks';
+import { getDocType, type DocFile } from './docFile';
+import { openDocItem } from './openDocItem';
+
+type Props = {
+  info?: { en?: string; ar?: string };
+  item: DocFile;
+  onDelete?: (item: DocFile) => void;
+  ix: number;
+  viewMode?: boolean;
+  onDownload?: () => void;
+  testID?: string;
+};
+
+function Thumbnail({ uri, radius }: { uri?: string; radius: number }) {
+  const [source, setSource] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    if (uri) {
+      getDocumentPicker()
+        .toDisplayUri(uri)
+        .then((shown) => alive && setSource(shown), () => undefined);
+    }
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
+  return (
+    <Image
+      source={source ? { uri: source } : undefined}
+      style={{ width: 30, height: 30, borderRadius: radius }}
+      testID="docItem.thumbnail"
+    />
+  );
+}
+
+/** One attached or stored file: picture or PDF mark, its name, and bin or download at the end. */
+export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload, testID }: Props) {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  const { width } = useWindowDimensions();
+  const download = useLoadingDownload();
+  const input = theme.frameComponents.forms.input;
+  const nameWidth = width - input.value.paddingH - theme.contentPaddingH - 100;
+  const rowID = testID ?? `docItem.${ix}`;
+  const open = () => {
+    if (!item.url || item.uri) {
+      const title = getLocalValue(info, language) || 'doc';
+      openDocItem(item, item.fileName !== undefined ? item.fileName : `${title}_${ix}`);
+      return;
+    }
+    onDownload?.();
+    const name = item.fileName ?? '';
+    download(item.url, 'GET', undefined, undefined, '/docs/', name, name).catch(addErrorMessageEx);
+  };
+  return (
+    <PressableWrapper onPress={open} testID={rowID}>
+      {({ opacity }) => (
+        <AutoRTLView
+          style={[
+            StaticStyles.centerItems,
+            {
+              borderWidth: input.borderWidth,
+              borderRadius: input.borderRadius,
+              borderColor: theme.components.forms.input.border.default,
+              minHeight: input.inpMinHeight,
+              paddingHorizontal: input.value.paddingH,
+              paddingVertical: input.value.paddingV,
+            },
+          ]}
+        >
+          <AutoRTLView style={[StaticStyles.flexOne, StaticStyles.centerItems, { opacity }]}>
+            {getDocType(item) === 'jpg' ? (
+              <Thumbnail uri={item.uri} radius={input.borderRadius} />
+            ) : (
+              <AppIcon name="pdfDoc" size={25} testID="docItem.pdf" />
+            )}
+            {item.fileName ? (
+              <H3 numberOfLines={1} style={{ marginHorizontal: 10, maxWidth: nameWidth }} testID={`${rowID}.name`}>
+                {item.fileName}
+              </H3>
+            ) : null}
+          </AutoRTLView>
+          {viewMode ? (
+            <AppIcon name="download" size={22} testID={`${rowID}.download`} />
+          ) : onDelete ? (
+            <PressableWrapper onPress={() => onDelete(item)} testID={`${rowID}.bin`}>
+              {({ opacity: binOpacity }) => (
+                <View style={{ opacity: binOpacity }}>
+                  <AppIcon name="bin" size={20} color="#000000" />
+                </View>
+              )}
+            </PressableWrapper>
+          ) : null}
+        </AutoRTLView>
+      )}
+    </PressableWrapper>
+  );
+}

@@ -1,0 +1,69 @@
+import { UploadDocFolder } from '../../platform/files/docFolders';
+import { joinPath, safeBaseName } from '../../platform/files/safeFileName';
+import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+
+export type CopySource = {
+  uri: string;
+  name?: string;
+  size?: number | string;
+  type?: string;
+  [field: string]: unknown;
+};
+
+export type CopiedFile<T extends CopySource> = T & { uri: string; fileSize?: number };
+
+function defaultName(type: string | undefined): string {
+  const stamp = new Date().toDateString().replace(' ', '_');
+  return `${stamp}.${type?.includes('image') ? 'jpg' : 'pdf'}`;
+}
+
+const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
+
+async function readSource(uri: string): Promise<string> {
+  // The browser's pickers hand over the content itself.
+  if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
+  const storage = getFileStorage();
+  let source = uri;
+  try {
+    if (!(await storage.exists(uri))) source = decodeURIComponent(uri);
+  } catch {
+    source = decodeURIComponent(uri);
+  }
+  return storage.readFile(source, 'base64');
+}
+
+async function copyOnce(source: string, folder: string, target: string): Promise<void> {
+  const storage = getFileStorage();
+  try {
+    await storage.makeDirectory(folder);
+  } catch (failure) {
+    if ((failure as { code?: string } | null)?.code !== 'EEXIST') throw failure;
+  }
+  await storage.writeFile(target, await readSource(source), 'base64');
+}
+
+/** The path the file storage knows for a local address: "file://" goes only from non-native paths. */
+export function storagePath(uri: string): string {
+  return uri.startsWith('file://') && !uri.startsWith('file:///') ? uri.slice('file://'.length) : uri;
+}
+
+/**
+ * Copies a picked file into the upload folder under its own name, made safe so that a name
+ * from outside can only land inside that folder.
+ */
+export async function CopyFileToUploadDir<T extends CopySource>(
+  file: T,
+  folder: string = UploadDocFolder,
+): Promise<CopiedFile<T>> {
+  const name = safeBaseName(file.name || defaultName(file.type), defaultName(file.type));
+  const target = joinPath(folder, name);
+  const storage = getFileStorage();
+  try {
+    if (await storage.exists(target)) await storage.deleteFile(target);
+    await copyOnce(file.uri, folder, target);
+  } catch {
+    await copyOnce(file.uri, folder, target);
+  }
+  const size = file.size == null ? undefined : Number(file.size);
+  return { ...file, uri: withoutScheme(target), fileSize: size };
+}

@@ -1,0 +1,36 @@
+export type DocFile = {
+  uri?: string;
+  fileName?: string;
+  data?: unknown;
+  url?: string;
+  type?: string;
+  LocalUri?: string;
+  name?: string;
+  FileName?: string;
+  [field: string]: unknown;
+};
+
+export type DocInfo = {
+  id: number | string;
+  en?: string;
+  ar?: string;
+  required?: boolean;
+  maxPages?: number;
+  maxSize?: number;
+  items?: DocFile[];
+  [field: string]: unknown;
+};
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The extension an upload is sent with: a set `type` decides alone, then the names. */
+export function getDocType(record: DocFile): 'pdf' | 'jpg' {
+  if (present(record.type)) return record.type.toLowerCase().includes('pdf') ? 'pdf' : 'jpg';
+  const name = [record.fileName, record.LocalUri, record.uri].find(present);
+  if (!name) return 'jpg';
+  return name.toLowerCase().endsWith('.pdf') ? 'pdf' : 'jpg';
+}
+
+export function getFileName(record: DocFile): string {
+  return [record.fileName, record.name, record.FileName].find(present) ?? '';
+}

@@ -1,0 +1,17 @@
+/** What the document picker hands to its caller: a copy in the upload folder. */
+export type PickedFile = {
+  uri: string;
+  fileName?: string;
+  fileSize?: number;
+  type?: string;
+  name?: string;
+  size?: number;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+export type PickerOptions = {
+  imageSize?: number;
+  uploadFolder?: string;
+  [field: string]: unknown;
+};

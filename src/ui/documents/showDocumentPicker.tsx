@@ -1,0 +1,183 @@
+import { UploadDocFolder } from '../../platform/files/docFolders';
+import { getLogger } from '../../platform/logging/logger';
+import { getStrings } from '../../platform/locale/strings';
+import { getDevice } from '../../platform/native/device/device';
+import { getDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
+import { fitWithin } from '../../platform/native/imageManipulator/fitWithin';
+import { getImageManipulator } from '../../platform/native/imageManipulator/imageManipulator';
+import { getImagePicker } from '../../platform/native/imagePicker/imagePicker';
+import type { ImagePickerAnswer } from '../../platform/native/imagePicker/types';
+import { getPermissions } from '../../platform/native/permissions/permissions';
+import { AppIcon } from '../icons/AppIcon';
+import { addErrorMessage } from '../messenger/addMessage';
+import { openActionSheet } from './actionSheet';
+import { CopyFileToUploadDir } from './copyFileToUploadDir';
+import { PickerIcons } from './pickerIcons';
+import { getCameraPermission, hasCamera } from './permissionChecks';
+import type { PickedFile, PickerOptions } from './pickedFile';
+
+const logger = getLogger('documentPicker');
+
+type OnPicked = (file: PickedFile) => void;
+type OnCancel = (failure?: unknown) => void;
+
+// Native copies are absolute paths; the browser's storage paths get the scheme as well, so a
+// local copy always reads "file://...".
+const withScheme = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const local = (path: string) =>
+  path.includes('://') || path.startsWith('data:') ? path : `file://${path}`;
+
+function heicToJpg(name: string | undefined): string | undefined {
+  if (!name || getDevice().platform !== 'ios' || !/\.heic$/i.test(name)) return name;
+  return `${name.split('.')[0]}.JPG`;
+}
+
+async function handlePhoto(
+  answer: ImagePickerAnswer,
+  options: PickerOptions,
+  onPicked: OnPicked,
+  onCancel: OnCancel,
+): Promise<void> {
+  const strings = getStrings();
+  if (answer.didCancel) return onCancel();
+  if (answer.errorCode === 'permission') {
+    addErrorMessage(
+      strings.unable_to_get_required_permission,
+      () => void getPermissions().openSettings(),
+      strings.open_settings,
+    );
+    return onCancel();
+  }
+  if (answer.errorCode) {
+    addErrorMessage(answer.errorCode);
+    return onCancel();
+  }
+  const photo = answer.assets?.[0];
+  if (!photo) return onCancel();
+  try {
+    const max = options.imageSize || 800;
+    const size = fitWithin(photo.width ?? max, photo.height ?? max, max);
+    const resized = await getImageManipulator().resizeToJpeg({ uri: photo.uri, ...size, quality: 80 });
+    const fileName = heicToJpg(photo.fileName) ?? resized.name;
+    const copy = await CopyFileToUploadDir(
+      { ...resized, name: fileName, fileName },
+      options.uploadFolder ?? UploadDocFolder,
+    );
+    onPicked({ ...copy, uri: withScheme(copy.uri), fileName });
+  } catch (failure) {
+    // The user did not cancel: the failure is shown, and the caller hears it.
+    logger.warn('photo could not be prepared', failure);
+    addErrorMessage(strings.an_error_occurred);
+    onCancel(failure);
+  }
+}
+
+async function pickDocument(
+  anyFileType: boolean | undefined,
+  options: PickerOptions,
+  onPicked: OnPicked,
+  onCancel: OnCancel,
+): Promise<void> {
+  let picked;
+  try {
+    picked = await getDocumentPicker().pickDocument({ anyFileType });
+  } catch (failure) {
+    logger.warn('document picker failed', failure);
+    addErrorMessage(getStrings().an_error_occurred);
+    return onCancel();
+  }
+  if (!picked) return onCancel();
+  try {
+    const copy = await CopyFileToUploadDir(
+      { ...picked, uri: local(picked.uri), type: picked.mimeType },
+      options.uploadFolder ?? UploadDocFolder,
+    );
+    onPicked({
+      ...copy,
+      uri: withScheme(copy.uri),
+      fileName: copy.name,
+      fileSize: copy.size == null ? undefined : Number(copy.size),
+      type: picked.mimeType || 'application/pdf',
+    });
+  } catch (failure) {
+    logger.warn('document could not be copied', failure);
+    addErrorMessage(getStrings().an_error_occurred);
+    onCancel();
+  }
+}
+
+/** Lets the user bring in a photo or a document; calls exactly one of onPicked or onCancel. */
+export function showDocumentPicker(
+  onPicked: OnPicked,
+  allowPdf = true,
+  onCancel: OnCancel = () => undefined,
+  options: PickerOptions = {},
+  anyFileType?: boolean,
+  withSelectDocument?: boolean,
+): void {
+  const strings = getStrings();
+  const text = (key: string) => strings[key] ?? key;
+  const pickerOptions = {
+    ...options,
+    title: text('select_document'),
+    takePhotoButtonTitle: text('take_new_photo'),
+    chooseFromLibraryButtonTitle: text('pick_form_gallery'),
+    cancelButtonTitle: text('cancel'),
+    storageOptions: { skipBackup: true, path: 'images' },
+  };
+  void hasCamera().then((camera) => {
+    const choices: { key: string; icon: string; run: () => void }[] = [];
+    if (camera) {
+      choices.push({
+        key: 'take_new_photo',
+        icon: 'camera',
+        run: () =>
+          void getCameraPermission().then((granted) => {
+            if (!granted) {
+              getPermissions().alert(text('app_name'), text('unable_to_get_required_permission'), [
+                { text: text('open_settings'), onPress: () => void getPermissions().openSettings() },
+                { text: text('cancel'), style: 'cancel' },
+              ]);
+              onCancel();
+              return;
+            }
+            void getImagePicker()
+              .launchCamera(pickerOptions)
+              .then((answer) => handlePhoto(answer, options, onPicked, onCancel));
+          }),
+      });
+    }
+    choices.push({
+      key: 'pick_form_gallery',
+      icon: 'perm-media',
+      run: () =>
+        void getImagePicker()
+          .launchImageLibrary({ ...pickerOptions, mediaType: 'photo' })
+          .then((answer) => handlePhoto(answer, options, onPicked, onCancel)),
+    });
+    const documents = () => void pickDocument(anyFileType, options, onPicked, onCancel);
+    if (allowPdf) choices.push({ key: 'upload_pdf', icon: 'picture-as-pdf', run: documents });
+    if (withSelectDocument) choices.push({ key: 'select_document', icon: 'picture-as-pdf', run: documents });
+    choices.push({ key: 'cancel', icon: 'cancel', run: () => onCancel() });
+    const cancelButtonIndex = choices.length - 1;
+    openActionSheet(
+      {
+        title: text('please_select_document'),
+        options: choices.map((choice) => text(choice.key)),
+        icons: choices.map((choice) => (
+          <AppIcon key={choice.key} name={choice.icon} size={25} provider={PickerIcons} />
+        )),
+        cancelButtonIndex,
+        showSeparators: true,
+        useModal: true,
+        textStyle: { flex: 1 },
+        titleTextStyle: { fontSize: 14 },
+      },
+      (index) => {
+        const choice = choices[index];
+        if (!choice || index === cancelButtonIndex) onCancel();
+        else choice.run();
+      },
+    );
+  });
+}
