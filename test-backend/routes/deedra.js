@@ -142,7 +142,17 @@ function registerDeedra(app) {
     if (name === 'fail') return refused;
     return ok(LOOKUPS[name] ?? (name.toLowerCase().includes('documents') ? DOCUMENT_LOOKUP : []));
   });
-  get('deedra/GetRequestsByParticipant', failOr(() => REQUESTS));
+  // Tests give a participant its own request list, so parallel runs never share one.
+  const listedFor = new Map();
+  post('__fixtures/requests', (request) => {
+    const body = bodyOf(request);
+    listedFor.set(String(body.participantId), body.requests);
+    return { ok: true };
+  });
+  get('deedra/GetRequestsByParticipant', (request, reply) => {
+    if (q(request, 'ParticipantId') === 'down') return reply.code(503).send({ message: 'Registry unavailable' });
+    return failOr((asked) => listedFor.get(q(asked, 'ParticipantId')) ?? REQUESTS)(request);
+  });
   get('deedra/GetDeedraRequestDetails', (request) => {
     if (wantsFailure(request)) return refused;
     const [id, year, number] = Buffer.from(q(request, 'refNumber') ?? '', 'base64').toString('utf8').split('-');
@@ -209,6 +219,7 @@ function registerDeedra(app) {
   post('Upload/UploadDocument', (request) => {
     const extension = q(request, 'extension') ?? 'pdf';
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
+    if (extension === 'none') return { Message: 'Stored nowhere' };
     if (extension === 'fail' || size === 0) return { FileName: '', Message: 'Empty file' };
     const name = `upl-${Date.now()}-${size}.${extension}`;
     return { FileName: name, DocumentPath: `/uploads/${name}`, Size: size };

@@ -35,7 +35,11 @@ const STATUS = {
 /** @param {import('fastify').FastifyInstance} app */
 function registerLandStatus(app) {
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.url.startsWith(`${LAND}/`) && !reply.hasHeader('captchaHash')) {
+    const asked = /** @type {Record<string, unknown>} */ (request.query ?? {}).propId;
+    // A property id "cap:<hash>" makes the reply carry that hash (an empty one too).
+    if (request.url.startsWith(`${LAND}/`) && typeof asked === 'string' && asked.startsWith('cap:')) {
+      reply.header('captchaHash', asked.slice(4));
+    } else if (request.url.startsWith(`${LAND}/`) && !reply.hasHeader('captchaHash')) {
       reply.header('captchaHash', `cap-${randomBytes(6).toString('hex')}`);
     }
     return payload;

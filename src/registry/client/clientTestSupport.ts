@@ -3,6 +3,8 @@ import { createTestStore } from '../../platform/auth/testStore';
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { updateConfigs } from '../../platform/config/updateConfigs';
 import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
+import { DeedraMobileConfig } from './deedraMobileConfig';
+import type { DeedraRequest } from './entity';
 import './apiConfig';
 
 export type Recorded = {
@@ -43,4 +45,19 @@ export function answerOnce(url: string, body: unknown, options: { status?: numbe
 /** Sets reply headers on the path once, and lets the route answer. */
 export function headersOnce(url: string, headers: Record<string, string>) {
   return control('faults', { method: 'POST', body: { path: new URL(url).pathname, headers, times: 1 } });
+}
+
+let participantSeq = 0;
+
+/** A participant of its own with the given requests on the local registry. */
+export async function participantWith(requests: DeedraRequest[]): Promise<string> {
+  participantSeq += 1;
+  const participantId = `p-${process.pid}-${Date.now()}-${participantSeq}`;
+  const response = await fetch(`${DeedraMobileConfig.deedraAPI().endPoint()}__fixtures/requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ participantId, requests }),
+  });
+  if (!response.ok) throw new Error('fixture not stored');
+  return participantId;
 }
