@@ -65,5 +65,6 @@ export async function CopyFileToUploadDir<T extends CopySource>(
     await copyOnce(file.uri, folder, target);
   }
   const size = file.size == null ? undefined : Number(file.size);
-  return { ...file, uri: withoutScheme(target), fileSize: size };
+  // The record carries the name its copy got, so what the user sees is what was stored.
+  return { ...file, name, uri: withoutScheme(target), fileSize: size };
 }
