@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { SimpleFormData } from '../../form/SimpleFormData';
+import type { FormInstance } from '../../formTypes';
+import { MobileNumberInput } from './MobileNumberInput';
+
+const strings = {
+  required: { en: 'Required', ar: 'مطلوب' },
+  invalid_mobile: { en: 'Invalid mobile number', ar: 'رقم الهاتف غير صحيح' },
+};
+const input = () => screen.getByTestId('form.mobile.input');
+
+function renderForm(initial?: Record<string, unknown>, required = false) {
+  const form = createRef<FormInstance>();
+  renderWithProviders(
+    <SimpleFormData ref={form} initialValue={initial}>
+      <MobileNumberInput id="mobile" required={required} />
+    </SimpleFormData>,
+    { strings },
+  );
+  return form;
+}
+
+function type(texts: string[]) {
+  for (const text of texts) act(() => fireEvent.changeText(input(), text));
+}
+
+describe('MobileNumberInput', () => {
+  it.each([
+    ['1234567', false],
+    ['12345678', true],
+  ])('typed %s passes: %s', (digits, passes) => {
+    const form = renderForm();
+    type([digits.slice(0, 1), digits]);
+    let result: unknown;
+    act(() => {
+      result = form.current?.validate(true);
+    });
+    expect(result === null).toBe(passes);
+    if (passes) expect(form.current?.getData()).toEqual({ mobile: `971${digits}` });
+  });
+
+  it('keeps Arabic-Indic digits as the Western digits of the same number', () => {
+    const form = renderForm();
+    type(['٠٥٠١٢٣٤٥٦٧']);
+    expect(input().props.value).toBe('0501234567');
+    expect(form.current?.getData()).toEqual({ mobile: '9710501234567' });
+    type(['٠٥٠١٢٣٤٥٦٧٨']);
+    expect(form.current?.getData()).toEqual({ mobile: '9715012345678' });
+  });
+
+  it('passes an optional item never filled and delivers the code alone as nothing', () => {
+    const form = renderForm();
+    let result: unknown = 'unset';
+    act(() => {
+      result = form.current?.validate(true);
+    });
+    expect(result).toBeNull();
+    type(['5', '']);
+    expect(form.current?.getData()).toEqual({ mobile: '' });
+  });
+
+  it('fails a required emptied item with "required" and shows the seeded national number', () => {
+    renderForm({ mobile: '971501234567' }, true);
+    expect(input().props.value).toBe('501234567');
+    type(['']);
+    act(() => fireEvent(input(), 'focus'));
+    act(() => fireEvent(input(), 'blur'));
+    expect(screen.getByTestId('form.mobile.error')).toHaveTextContent('Required');
+  });
+});

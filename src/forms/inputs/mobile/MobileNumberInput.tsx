@@ -1,0 +1,126 @@
+import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toWesternDigits } from '../../../platform/format/decimal';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
+import { H3Semi } from '../../../ui/text/headings';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance } from '../../formTypes';
+import { BaseFormInput, type BoxStyleProps } from '../../input/BaseFormInput';
+import { FormTextInput } from '../../input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { useItemCtx } from '../../item/FormItemCtx';
+import { CountryCodeChooser } from './CountryCodeChooser';
+import {
+  DEFAULT_COUNTRIES,
+  isMobileValue,
+  mobileFinalTransformer,
+  mobileFormatter,
+  MobileReqChecker,
+  mobileTranslator,
+  mobileValidator,
+  mobileValueUpdater,
+  type CountryCodeEntry,
+} from './mobileValue';
+
+export type MobileNumberInputProps = Omit<BaseFormItemProps, 'children'> & {
+  editable?: boolean;
+  allowInternational?: boolean;
+  countries?: readonly CountryCodeEntry[];
+  hideCountryCodePrefixInPopup?: boolean;
+};
+
+const validators = [mobileValidator];
+const fieldInterceptors = [toWesternDigits];
+
+function FixedPrefix({ boxStyle }: BoxStyleProps) {
+  return (
+    <View style={[boxStyle, styles.prefix]} pointerEvents="none">
+      <H3Semi style={styles.prefixText} forceLocale="en">
+        +971
+      </H3Semi>
+    </View>
+  );
+}
+
+function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumberInputProps }) {
+  const ctx = useItemCtx();
+  const [open, setOpen] = useState(false);
+  const value = isMobileValue(ctx.value) ? ctx.value : undefined;
+  const entries = props.countries && props.countries.length > 0 ? props.countries : DEFAULT_COUNTRIES;
+  return (
+    <>
+      <PressableWrapper disabled={ctx.isDisabled} onPress={() => setOpen(true)} testID={`form.${props.id}.cc`}>
+        {({ opacity }) => (
+          <View style={[boxStyle, styles.prefix, { opacity }]}>
+            <H3Semi style={styles.prefixText} forceLocale="en">
+              {value?.cc ? `+${value.cc}` : ''}
+            </H3Semi>
+          </View>
+        )}
+      </PressableWrapper>
+      <CountryCodeChooser
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={props.title}
+        entries={entries}
+        selectedCode={value?.cc}
+        hideCode={props.hideCountryCodePrefixInPopup}
+        onChoose={(entry) => {
+          ctx.updateValue?.('value', value ? { ...value, cc: entry.CountryCode } : { cc: entry.CountryCode });
+          setOpen(false);
+        }}
+        testID={`form.${props.id}.chooser`}
+      />
+    </>
+  );
+}
+
+/** A mobile number: "+971" or a chosen calling code beside the national number. */
+export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl(
+  props: MobileNumberInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
+  const strings = useAppStrings();
+  const { title, editable = true, allowInternational, countries: _c, hideCountryCodePrefixInPopup: _h, ...rest } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  // One component for the item's life, so the chooser keeps its search and visibility.
+  const [Chooser] = useState(() => (box: BoxStyleProps) => <ChooserPrefix boxStyle={box.boxStyle} props={latest.current} />);
+  const PreItem = allowInternational ? Chooser : FixedPrefix;
+  return (
+    <BaseFormItem
+      translator={mobileTranslator}
+      validators={validators}
+      requiredChecker={MobileReqChecker}
+      finalTransformer={mobileFinalTransformer}
+      {...rest}
+      title={title ?? strings.mobile_number}
+      hideReqIndicator={rest.hideReqIndicator ?? !editable}
+      disabled={rest.disabled ?? !editable}
+      ref={ref}
+    >
+      <BaseFormInput
+        required={rest.required}
+        requiredChecker={rest.requiredChecker ?? MobileReqChecker}
+        disabled={!editable}
+        PreItem={PreItem}
+      >
+        <FormTextInput
+          textInputProps={{ keyboardType: 'numeric', maxLength: 20, editable }}
+          interceptors={fieldInterceptors}
+          formatter={mobileFormatter}
+          itemValueUpdater={mobileValueUpdater}
+        />
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const MobileNumberInput = forwardRef(MobileNumberInputImpl);
+
+const styles = StyleSheet.create({
+  prefix: { minWidth: 40, marginEnd: 10, paddingHorizontal: 10, justifyContent: 'center', flexGrow: 0, flex: 0 },
+  prefixText: { fontSize: 13 },
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { H3SemiInput } from '../../../ui/textInputs/typedInputs';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+
+type Props = { text: string; onChange: (text: string) => void; testID?: string };
+
+/** The search row of the choice sheets. */
+export function SearchBox({ text, onChange, testID }: Props) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const [focused, setFocused] = useState(false);
+  const frame = theme.frameComponents.forms.picker.search;
+  const look = theme.components.forms.picker.search;
+  return (
+    <AutoRTLView
+      style={[
+        styles.row,
+        {
+          backgroundColor: look.backgroundColor,
+          borderRadius: frame.borderRadius,
+          paddingHorizontal: frame.hPadding,
+          paddingVertical: frame.vPadding,
+        },
+      ]}
+    >
+      <AppIcon name="search" size={20} color={look.iconColor} />
+      <H3SemiInput
+        style={[styles.field, { color: theme.text.default.primary }]}
+        value={text}
+        onChangeText={onChange}
+        placeholder={strings.search}
+        disableFullscreenUI
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+      />
+      {focused ? (
+        <PressableWrapper onPress={() => onChange('')} accessibilityRole="button" testID={testID ? `${testID}.clear` : undefined}>
+          <AppIcon name="inp_clear" size={20} />
+        </PressableWrapper>
+      ) : null}
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', margin: 10 },
+  field: { flex: 1, marginHorizontal: 8 },
+});
