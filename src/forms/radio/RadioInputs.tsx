@@ -1,0 +1,87 @@
+import { Fragment, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import type { ToDisplay, ToId } from '../../ui/picker/choiceFunctions';
+import { ListDivider } from '../../ui/placeholders/listDividers';
+import { H3Semi } from '../../ui/text/headings';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { BaseFormInput } from '../input/BaseFormInput';
+import { useItemCtx } from '../item/FormItemCtx';
+
+export type RadioLayout = 'default' | 'boxed';
+
+type Props<T> = {
+  items?: T[];
+  toId: ToId<T>;
+  toDisplay?: ToDisplay<T>;
+  direction?: 'row' | 'column';
+  layout?: RadioLayout;
+  disabled?: boolean;
+};
+
+function textOf<T>(entry: T, toDisplay?: ToDisplay<T>): string {
+  if (entry == null) return '';
+  const shown = toDisplay ? toDisplay(entry) : String(entry);
+  return typeof shown === 'string' ? shown.trim() : '';
+}
+
+/** Whether the entry is the item's value; a plain id as value is understood too. */
+export function isChosen<T>(value: unknown, entry: T, toId: ToId<T>): boolean {
+  if (value == null) return false;
+  if (typeof value === 'object') return toId(value as T) === toId(entry);
+  return value === toId(entry);
+}
+
+export function RadioInputs<T>({ items = [], toId, toDisplay, direction = 'row', layout = 'default', disabled }: Props<T>) {
+  const ctx = useItemCtx();
+  const theme = useAppTheme();
+  const { values, updateValue, value, id } = ctx;
+  useLayoutEffect(() => {
+    if (items !== values) updateValue?.('values', items);
+  }, [items, values, updateValue]);
+  const boxed = layout === 'boxed';
+  const Row = direction === 'row' ? AutoRTLView : View;
+  return (
+    <BaseFormInput noSideBar noDummyView={boxed} valueContainerStyle={boxed ? { padding: 0 } : undefined} noBox={!boxed}>
+      <Row style={{ gap: 10 }}>
+        {items.map((entry, index) => {
+          const chosen = isChosen(value, entry, toId);
+          const color = chosen ? theme.colors.highlight : theme.colors.nonHighlight;
+          const icon = boxed ? (chosen ? 'check_selected' : 'radio_unselected_np') : chosen ? 'radio_selected_np' : 'radio_unselected_np';
+          return (
+            <Fragment key={`${String(toId(entry))}-${index}`}>
+              {boxed && index > 0 ? <ListDivider /> : null}
+              <PressableWrapper
+                disabled={disabled}
+                onPress={() => updateValue?.('value', entry)}
+                testID={`form.${id}.option.${String(toId(entry))}`}
+                accessibilityState={{ selected: chosen }}
+              >
+                {({ opacity }) =>
+                  boxed ? (
+                    <AutoRTLView style={{ padding: 10, justifyContent: 'space-between', alignItems: 'center' }}>
+                      <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
+                      <View style={{ marginStart: 10, opacity: disabled ? 0.7 : 1 }}>
+                        <AppIcon name={icon} size={22} color={color} />
+                      </View>
+                    </AutoRTLView>
+                  ) : (
+                    <AutoRTLView style={{ alignItems: 'center' }}>
+                      <View style={{ opacity: disabled ? 0.7 : 1 }}>
+                        <AppIcon name={icon} size={22} color={color} testID={chosen ? `form.${id}.chosen` : undefined} />
+                      </View>
+                      <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
+                    </AutoRTLView>
+                  )
+                }
+              </PressableWrapper>
+            </Fragment>
+          );
+        })}
+      </Row>
+    </BaseFormInput>
+  );
+}
