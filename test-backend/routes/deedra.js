@@ -231,6 +231,8 @@ function registerDeedra(app) {
     if (q(request, 'documentNumber') === 'otp') {
       return { Code: '11', Message: 'OTP sent', Response: { Mobile: '05****4567', ResponseHash: PROFILE.ResponseHash } };
     }
+    // "shortmobile" stands for a person whose mobile on record lacks a digit.
+    if (q(request, 'documentNumber') === 'shortmobile') return ok({ ...PROFILE, Mobile: '050123456' });
     return ok({ ...PROFILE, EmiratesId: q(request, 'documentNumber') || PROFILE.EmiratesId });
   };
   get(['Deedra/ValidatePersonFromEIDA', 'Deedra/ValidatePersonFromResdir'], lookup);

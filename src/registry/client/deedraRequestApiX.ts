@@ -11,19 +11,19 @@ import {
   text,
 } from './replyChecks';
 
-function payload(reply: unknown): unknown {
+export function payload(reply: unknown): unknown {
   return payloadOf(requireReply(reply), 'Response');
 }
 
 const submissionLine = setOrNumberLine('Name', 'ErrorNumber', 'ErrorMessage');
 
-function submission(reply: unknown): unknown {
+export function submission(reply: unknown): unknown {
   const response = payload(reply);
   if (isRecord(response)) checkErrorList(response, 'ValidationErrorsList', submissionLine, response);
   return response;
 }
 
-function completion(reply: unknown): unknown {
+export function completion(reply: unknown): unknown {
   const record = requireReply(reply);
   if (Object.prototype.hasOwnProperty.call(record, 'Code') && text(record.Code) !== '0') {
     throw new ReplyError(text(record.Message) || `Error Code${text(record.Code)}`);

@@ -11,9 +11,8 @@ function openDataLine(error: unknown): string {
 function validateResponse(reply: unknown): Promise<unknown> {
   return checked(() => {
     const record = requireReply(reply);
-    const response = payloadOf(record, 'response');
     checkErrorList(record, 'validationErrorsList', openDataLine);
-    return response;
+    return payloadOf(record, 'response');
   });
 }
 

@@ -55,9 +55,8 @@ function checkValidationError(reply: unknown): unknown {
 function validateResponse(reply: unknown): Promise<unknown> {
   return checked(() => {
     const record = requireReply(reply);
-    const response = payloadOf(record, 'response');
     checkErrorList(record, 'validationErrorsList', setOrNumberLine('errorMessageSet', 'errorNumber', 'errorMessage'));
-    return response;
+    return payloadOf(record, 'response');
   });
 }
 

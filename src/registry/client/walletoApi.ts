@@ -28,7 +28,7 @@ export type WalletRecord = {
  * "NoErrors" is success. A reply that names an error code, or that carries an error text
  * without a code, is a failure, so a gateway message is never dropped.
  */
-function checkWallet(reply: unknown): WalletRecord {
+export function checkWallet(reply: unknown): WalletRecord {
   if (!isRecord(reply)) throw new ReplyError('system_error');
   const error = isRecord(reply.Error) ? reply.Error : undefined;
   const code = text(error?.ErrorCode);

@@ -6,9 +6,8 @@ import { checkErrorList, fieldLine, payloadOf, requireReply } from './replyCheck
 // Every address here lies under `zenqoApi`, so the request processors add the fee key.
 async function feeCall(path: string, query?: Record<string, unknown>): Promise<unknown> {
   const record = requireReply(await httpGet(address(apiConfig.zenqoApi, path, query)));
-  const result = payloadOf(record, 'Result');
   checkErrorList(record, 'validationErrorsList', fieldLine('errorMessage'));
-  return result;
+  return payloadOf(record, 'Result');
 }
 
 export const ZenqoApi = {
