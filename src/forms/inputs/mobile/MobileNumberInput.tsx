@@ -87,7 +87,12 @@ export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl
   const latest = useRef(props);
   latest.current = props;
   // One component for the item's life, so the chooser keeps its search and visibility.
-  const [Chooser] = useState(() => (box: BoxStyleProps) => <ChooserPrefix boxStyle={box.boxStyle} props={latest.current} />);
+  const [Chooser] = useState(() => {
+    function ChooserPreItem(box: BoxStyleProps) {
+      return <ChooserPrefix boxStyle={box.boxStyle} props={latest.current} />;
+    }
+    return ChooserPreItem;
+  });
   const PreItem = allowInternational ? Chooser : FixedPrefix;
   return (
     <BaseFormItem

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '../../locale/stringContext';
+import Button from '../../../ui/buttons/Button';
+import { BaseTextInput } from '../../../ui/input/BaseTextInput';
+import { Popup } from '../../../ui/modal/Popup';
+import { H4 } from '../../../ui/text/headings';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { chooseFile } from '../documentPicker/readFileInput.web';
+import { decodeQrImage } from './decodeQrImage.web';
+import { closeSession, deliverScannedText } from './scanSession';
+import { useScanSession } from './useScanSession';
+
+/**
+ * The browser's scanner: the identity number is typed in, a title deed's QR code is read from
+ * a picture. What does not pass the scan's rule is refused and the scan stays open.
+ */
+export function ScannerHost() {
+  const session = useScanSession();
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const [typed, setTyped] = useState('');
+  const [refused, setRefused] = useState(false);
+  const kind = session?.kind;
+
+  const take = (text: string | undefined) => {
+    const taken = !!text && deliverScannedText(text);
+    setRefused(!taken);
+    if (taken) setTyped('');
+  };
+
+  const pickPicture = async () => {
+    const file = await chooseFile('image/*');
+    if (file) take(await decodeQrImage(file.dataUrl));
+  };
+
+  return (
+    <Popup
+      isVisible={!!session}
+      title={kind === 'eid' ? strings.emirates_id : strings.certificate_number}
+      onVisibilityChange={(shown) => {
+        if (!shown) {
+          setRefused(false);
+          closeSession();
+        }
+      }}
+      testID="scanner.sheet"
+    >
+      <View style={styles.body}>
+        {kind === 'eid' ? (
+          <BaseTextInput
+            value={typed}
+            onChangeText={setTyped}
+            keyboardType="numeric"
+            maxLength={18}
+            style={[styles.field, { borderColor: theme.components.forms.input.border.default }]}
+            testID="scanner.eid.input"
+          />
+        ) : null}
+        {refused ? (
+          <H4 style={{ color: theme.components.forms.input.error.color }} testID="scanner.refused">
+            {strings.invalid_data}
+          </H4>
+        ) : null}
+        {kind === 'eid' ? (
+          <Button type="action" textKey="ok" onClick={() => take(typed)} testID="scanner.eid.ok" />
+        ) : (
+          <Button type="action" textKey="gallery" onClick={() => void pickPicture()} testID="scanner.deed.pick" />
+        )}
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  field: { borderWidth: 1, borderRadius: 5, padding: 8 },
+});

@@ -1,0 +1,9 @@
+import { closeSession, openSession } from './scanSession';
+import type { ScannerApi } from './types';
+
+// Tests open a scan and feed it text with `deliverScannedText`.
+export const scannerImpl = {
+  scanEID: (callback) => openSession({ kind: 'eid', callback }),
+  scanTitleDeed: (callback) => openSession({ kind: 'titleDeed', callback }),
+  dismissScanner: closeSession,
+} satisfies ScannerApi;

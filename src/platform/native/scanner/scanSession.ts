@@ -1,0 +1,48 @@
+import { findEmiratesId, readTitleDeedQR } from './recognition';
+import type { EidCallback, TitleDeedCallback } from './types';
+
+export type ScanSession = { kind: 'eid'; callback: EidCallback } | { kind: 'titleDeed'; callback: TitleDeedCallback };
+
+type Listener = (session: ScanSession | null) => void;
+
+let current: ScanSession | null = null;
+const listeners = new Set<Listener>();
+
+export function currentSession(): ScanSession | null {
+  return current;
+}
+
+export function openSession(session: ScanSession): void {
+  current = session;
+  for (const listener of [...listeners]) listener(current);
+}
+
+export function closeSession(): void {
+  if (!current) return;
+  current = null;
+  for (const listener of [...listeners]) listener(null);
+}
+
+export function onSessionChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Hands what the camera read to the open scan when it passes the scan's rule; the scan stays
+ * open until it is dismissed. True when the text was taken.
+ */
+export function deliverScannedText(text: string): boolean {
+  const session = current;
+  if (!session) return false;
+  if (session.kind === 'eid') {
+    const eid = findEmiratesId(text);
+    if (!eid) return false;
+    session.callback(eid);
+    return true;
+  }
+  const deed = readTitleDeedQR(text);
+  if (!deed) return false;
+  session.callback(deed.propertyType, deed.certNumber, deed.certYear);
+  return true;
+}
