@@ -87,7 +87,7 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     settle(result, (value) => {
       const now = live.current;
       if (!now.mounted || seq !== now.writeSeq) return;
-      if (Object.prototype.hasOwnProperty.call(now.form.data, id) && Object.is(now.form.data[id], value)) return;
+      if (Object.is(now.form.data[id], value)) return;
       now.lastWritten = { value };
       now.form.setValue(id, value);
     });
