@@ -1,8 +1,8 @@
-import { InteractionManager } from 'react-native';
-
-/** Waits delay ms, then runs fn once the running interactions and animations are over. */
+/** Waits delay ms, then runs fn on the next frame, once the running animation has drawn. */
 export function afterUI(fn: () => void, delay = 100): void {
   setTimeout(() => {
-    InteractionManager.runAfterInteractions(fn);
+    const raf = globalThis.requestAnimationFrame;
+    if (typeof raf === 'function') raf(() => fn());
+    else fn();
   }, delay);
 }

@@ -1,0 +1,45 @@
+import { useMemo, useState } from 'react';
+
+import { useFormCtx } from '../../forms/form/FormDataCtx';
+import { PickerInput, type PickerInputProps } from './PickerInput';
+
+type Props<T> = Omit<PickerInputProps<T>, 'items'> & {
+  api: () => Promise<readonly T[] | null | undefined>;
+  deps?: readonly unknown[];
+  label?: string;
+  noAutoFirst?: boolean;
+};
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A picker whose list loads again when its dependencies change, keeping or replacing the value. */
+export function DepPicker<T>({ api, deps = [], label, noAutoFirst = false, sorter, ...rest }: Props<T>) {
+  const form = useFormCtx();
+  const { id, toId, toDisplay } = rest;
+  const current = form.data[id];
+  // Each dependency compares by identity; any change gives a new version.
+  const [tracked, setTracked] = useState({ deps, version: 0 });
+  if (deps.length !== tracked.deps.length || deps.some((value, index) => value !== tracked.deps[index])) {
+    setTracked({ deps, version: tracked.version + 1 });
+  }
+  const reload = useMemo(
+    () => async () => {
+      const reply = await api();
+      if (reply == null) {
+        form.setValue(id, null);
+        return null;
+      }
+      const list = sorter ? sorter([...reply], toDisplay) : [...reply];
+      const first = list[0];
+      if (first === undefined) form.setValue(id, undefined);
+      else if (!isEmpty(current)) {
+        if (!list.some((entry) => toId(entry) === current)) form.setValue(id, toId(first));
+      } else if (!noAutoFirst) form.setValue(id, toId(first));
+      return list;
+    },
+    // Made again only for a new source, item, order, id function or dependency value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [api, id, sorter, toId, tracked.version],
+  );
+  return <PickerInput<T> title={label} required items={reload} {...rest} />;
+}

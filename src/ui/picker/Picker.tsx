@@ -1,0 +1,171 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { emiEvent } from '../../app/core/eventBus';
+import { useItemCtx } from '../../forms/item/FormItemCtx';
+import { afterFrame } from '../../forms/utils/afterUI';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { PressableWrapper } from '../buttons/PressableWrapper';
+import { AppIcon } from '../icons/AppIcon';
+import AutoRTLView from '../layout/AutoRTLView';
+import type { ModalSheetHandle } from '../modal/ModalSheet';
+import { Popup } from '../modal/Popup';
+import { useSafeInsets } from '../modal/safeInsets';
+import { ListDivider } from '../placeholders/listDividers';
+import { H3Semi } from '../text/headings';
+import { H3SemiInput } from '../textInputs/typedInputs';
+import { useAppTheme } from '../theme/themeHooks';
+import type { ToDisplay, ToId } from './choiceFunctions';
+import { pickerRows, type SortBy } from './pickerRows';
+import type { Sorter } from './sorters';
+
+export type PickerProps<T> = {
+  list: T[] | null;
+  isLoading: boolean;
+  id: string;
+  title?: string;
+  toId: ToId<T>;
+  toDisplay: ToDisplay<T>;
+  sorter?: Sorter<T>;
+  sortBy?: SortBy<T>;
+  canSearch?: boolean;
+  disabled?: boolean;
+  addIndexToListKey?: boolean;
+};
+
+const trimmed = (text: string | null | undefined) => (typeof text === 'string' ? text.trim() : '');
+
+/** The drop-down arrow and the choosing popup of a picker. */
+export function Picker<T>(props: PickerProps<T>) {
+  const { list, isLoading, id, title, toId, toDisplay, sorter, sortBy, canSearch = true, disabled, addIndexToListKey } = props;
+  const ctx = useItemCtx();
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const insets = useSafeInsets();
+  const [visible, setVisible] = useState(false);
+  const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [popup, setPopup] = useState<ModalSheetHandle | null>(null);
+  const items = useMemo(() => list ?? [], [list]);
+  const { values, updateValue, value, onDoneEdit } = ctx;
+  const off = Boolean(ctx.isDisabled || disabled);
+
+  useLayoutEffect(() => {
+    if (items !== values) updateValue?.('values', items);
+  }, [items, values, updateValue]);
+
+  useEffect(() => {
+    const open = () => {
+      if (off) return false;
+      setSearch('');
+      // After the touch that opened it has been handled and drawn.
+      afterFrame(() => setVisible(true));
+      return true;
+    };
+    updateValue?.('beginEditHandler', open);
+  }, [off, updateValue]);
+
+  const rows = useMemo(
+    () => pickerRows(items, search, toId, toDisplay, sorter, sortBy),
+    // The texts follow the language too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, search, toId, toDisplay, sorter, sortBy, language],
+  );
+
+  if (off) return null;
+  const search_ = theme.components.forms.picker.search;
+  const searchFrame = theme.frameComponents.forms.picker.search;
+  return (
+    <>
+      <Pressable
+        onPress={() => !isLoading && ctx.beginEditHandler?.()}
+        style={{ minWidth: 30, minHeight: 35, alignItems: 'center', justifyContent: 'center' }}
+        testID={`form.${id}.arrow`}
+      >
+        <AppIcon name="picker_dropdown_arrow" size={15} color={theme.text.disabled.primary} />
+      </Pressable>
+      <Popup
+        ref={setPopup}
+        isVisible={visible}
+        title={title ?? ''}
+        noScrollView
+        hideOnClickOutside={false}
+        testID={`form.${id}.picker`}
+        onVisibilityChange={(shown) => {
+          setVisible(shown);
+          emiEvent(shown ? 'form:startEdit' : 'form:endEdit', id);
+        }}
+      >
+        {canSearch ? (
+          <AutoRTLView
+            style={{
+              alignItems: 'center',
+              margin: 10,
+              backgroundColor: search_.backgroundColor,
+              borderRadius: searchFrame.borderRadius,
+              paddingVertical: searchFrame.vPadding,
+              paddingHorizontal: searchFrame.hPadding,
+            }}
+          >
+            <AppIcon name="search" size={20} color={search_.iconColor} />
+            <H3SemiInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={strings.search}
+              placeholderTextColor={theme.text.default.primary}
+              disableFullscreenUI
+              onFocusChange={setSearchFocused}
+              style={{ flex: 1, marginHorizontal: 5 }}
+              testID={`form.${id}.search`}
+            />
+            {searchFocused ? (
+              <PressableWrapper onPress={() => setSearch('')}>
+                <AppIcon name="inp_clear" size={20} />
+              </PressableWrapper>
+            ) : null}
+          </AutoRTLView>
+        ) : null}
+        <FlatList
+          data={rows}
+          style={{ minHeight: 300 }}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          keyExtractor={(entry, index) => (addIndexToListKey ? `${String(toId(entry))}-${index}` : String(toId(entry)))}
+          ItemSeparatorComponent={ListDivider}
+          ListHeaderComponent={canSearch ? ListDivider : null}
+          ListFooterComponent={ListDivider}
+          renderItem={({ item }) => {
+            const chosen = item === value;
+            const color = chosen ? theme.colors.highlight : theme.colors.nonHighlight;
+            return (
+              <Pressable
+                onPress={() => {
+                  updateValue?.('value', item);
+                  popup?.close();
+                  requestAnimationFrame(() => onDoneEdit?.());
+                }}
+                testID={`form.${id}.row.${String(toId(item))}`}
+              >
+                <AutoRTLView
+                  style={{
+                    minHeight: 44,
+                    alignItems: 'center',
+                    paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal,
+                  }}
+                >
+                  <AppIcon name={chosen ? 'radio_selected' : 'radio_unselected'} size={44} color={color} />
+                  <H3Semi style={chosen ? { color: theme.colors.highlight } : undefined}>
+                    {trimmed(toDisplay(item))}
+                  </H3Semi>
+                </AutoRTLView>
+              </Pressable>
+            );
+          }}
+        />
+        <View />
+      </Popup>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SimpleFormData } from '../../forms/form/SimpleFormData';
+import type { FormInstance } from '../../forms/formTypes';
+import { resetModalCount } from '../modal/modalCount';
+import { PickerInput } from './PickerInput';
+import { pickerRows } from './pickerRows';
+
+type Entry = { id: number; name?: string };
+const entries: Entry[] = [
+  { id: 1, name: 'Villa' },
+  { id: 2, name: 'Land' },
+];
+const toId = (entry: Entry) => entry.id;
+const toDisplay = (entry: Entry) => entry.name;
+const strings = { select: { en: 'Select' } };
+
+beforeEach(() => resetModalCount());
+
+describe('PickerInput', () => {
+  it('shows no choice for the text 1 against the numeric id 1, and the entry for the number', async () => {
+    renderWithProviders(
+      <SimpleFormData initialValue={{ a: '1', b: 1 }}>
+        <PickerInput id="a" items={entries} toId={toId} toDisplay={toDisplay} />
+        <PickerInput id="b" items={entries} toId={toId} toDisplay={toDisplay} />
+      </SimpleFormData>,
+      { strings },
+    );
+    await waitFor(() => expect(screen.getByText('Villa')).toBeTruthy());
+    expect(screen.getAllByText('Villa')).toHaveLength(1);
+    expect(screen.getByText('Select')).toBeTruthy();
+  });
+
+  it('writes the id of the row chosen in the popup', async () => {
+    const form = createRef<FormInstance>();
+    renderWithProviders(
+      <SimpleFormData ref={form}>
+        <PickerInput id="kind" title="Kind" items={entries} toId={toId} toDisplay={toDisplay} />
+      </SimpleFormData>,
+      { strings },
+    );
+    fireEvent.press(screen.getByTestId('form.kind.arrow'));
+    await waitFor(() => screen.getByTestId('form.kind.row.2'), { timeout: 2000 });
+    fireEvent.press(screen.getByTestId('form.kind.row.2'));
+    await waitFor(() => expect(form.current?.getData().kind).toBe(2));
+  });
+
+  it('never lets a superseded load replace the newer list', async () => {
+    let finishOld: (list: Entry[]) => void = () => undefined;
+    const old = () => new Promise<Entry[]>((resolve) => (finishOld = resolve));
+    const fresh = async () => [{ id: 9, name: 'New' }];
+    const seen: Entry[][] = [];
+    const view = renderWithProviders(
+      <PickerInput id="k" items={old} toId={toId} toDisplay={toDisplay} onItemsChanged={(l) => seen.push(l)} />,
+    );
+    view.rerender(
+      <PickerInput id="k" items={fresh} toId={toId} toDisplay={toDisplay} onItemsChanged={(l) => seen.push(l)} />,
+    );
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => finishOld(entries));
+    expect(seen).toEqual([[{ id: 9, name: 'New' }]]);
+  });
+});
+
+describe('pickerRows', () => {
+  it('filters by the lower-cased trimmed text, drops repeated ids and puts missing keys last', () => {
+    const list: Entry[] = [{ id: 3 }, { id: 1, name: 'Beta' }, { id: 2, name: 'alpha' }, { id: 1, name: 'Beta 2' }];
+    expect(pickerRows(list, '  BET ', toId, toDisplay).map(toId)).toEqual([1]);
+    expect(pickerRows(list, '', toId, toDisplay, undefined, 'name').map(toId)).toEqual([1, 2, 3]);
+  });
+});
