@@ -1,14 +1,163 @@
 import { getAppServices } from '../app/core/appCore';
 import { useAppSelector } from '../app/store/hooks';
-import { userAction, type UserRecord } from './userSlice';
+import { DEEDRA_OWNER, checkRoleInMap, roleIdOf } from './roles';
+import { PROFILE_FIELDS, SOURCE_TAG, fieldOf, nameOf } from './profileFields';
+import type { BaseProfile } from './profiles';
+import { PROFILE_ORDER, UserSource } from './userSource';
+import { userAction, type ReShieldUser, type UserRecord, type UserState, type VipCategory } from './userSlice';
+
+/** The signed-in user with its profiles; the stored record itself. */
+export type User = UserRecord;
+
+function userState(): UserState | undefined {
+  return getAppServices().storeService.getStore().getState().User;
+}
+
+// The user object in memory, rebuilt from the User slice when the stored record changes.
+let cached: { from: UserRecord; user: User } | undefined;
 
 /** The signed-in user, or nothing for a guest. */
-export function getUser(): UserRecord | undefined {
-  return getAppServices().storeService.getStore().getState().User?.user ?? undefined;
+export function getUser(): User | undefined {
+  const stored = userState()?.user ?? undefined;
+  if (!stored) {
+    cached = undefined;
+    return undefined;
+  }
+  if (cached?.from !== stored) cached = { from: stored, user: stored };
+  return cached.user;
+}
+
+/** Drops the in-memory user only; the User slice's logout clears the stored one. */
+export function dropCachedUser(): void {
+  cached = undefined;
 }
 
 export function isLoggedIn(): boolean {
   return getUser() !== undefined;
+}
+
+const profilesOf = (user: User | undefined): BaseProfile[] =>
+  (user?.profiles ?? []) as BaseProfile[];
+
+/** The profile made active, else the first. */
+export function getActiveProfile(user: User | undefined = getUser()): BaseProfile | undefined {
+  const list = profilesOf(user);
+  return list.find((profile) => profile.source === user?.activeProfileSource) ?? list[0];
+}
+
+export function getProfileOf(source: number, user: User | undefined = getUser()): BaseProfile | undefined {
+  return profilesOf(user).find((profile) => profile.source === source);
+}
+
+export function isOwnerLoggedIn(): boolean {
+  return getActiveProfile()?.source === UserSource.DEEDRA;
+}
+
+export function isUaePassUser(): boolean {
+  return getProfileOf(UserSource.DEEDRA)?.isUaePassUser === true;
+}
+
+function roleIds(): number[] {
+  return profilesOf(getUser()).flatMap((profile) =>
+    (Array.isArray(profile.roles) ? profile.roles : [])
+      .map(roleIdOf)
+      .filter((id): id is number => id !== undefined),
+  );
+}
+
+export function hasRole(role: number | { id: number }): boolean {
+  const wanted = roleIdOf(role);
+  return wanted !== undefined && roleIds().includes(wanted);
+}
+
+/** True when a profile holds a role sharing a bit with the mask; never for a mask of 0. */
+export function checkRole(mask: number): boolean {
+  if (!mask) return false;
+  return roleIds().some((id) => checkRoleInMap(id, mask));
+}
+
+type Particular = 'participant' | 'email' | 'mobile' | 'eid';
+
+function firstOf(kind: Particular): { value: unknown; profile: BaseProfile } | undefined {
+  for (const source of PROFILE_ORDER) {
+    const profile = getProfileOf(source);
+    const fields = PROFILE_FIELDS[source];
+    if (!profile || !fields) continue;
+    const value = fieldOf(profile, fields[kind]);
+    if (value !== undefined) return { value, profile };
+  }
+  return undefined;
+}
+
+const asText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The participant id from the first profile present: Deedra, Valumo, Arbix, Lessora, Permora. */
+export function getParticipantID(): string | number | undefined {
+  const found = firstOf('participant');
+  const value = found?.value;
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** The participant id prefixed with its system's tag, for the assistant. */
+export function getParticipantIDForAdvisor(): string | undefined {
+  const found = firstOf('participant');
+  if (!found) return undefined;
+  return `${SOURCE_TAG[found.profile.source] ?? ''}${String(found.value)}`;
+}
+
+export function getEmail(): string | undefined {
+  return asText(firstOf('email')?.value);
+}
+
+/** The mobile number; the title-registry profile's is given as digits only. */
+export function getMobileNumber(): string | undefined {
+  const found = firstOf('mobile');
+  const text = asText(found?.value);
+  if (text === undefined) return undefined;
+  return found?.profile.source === UserSource.DEEDRA ? text.replace(/\D/g, '') : text;
+}
+
+/** Only the title-registry and valuation profiles carry one. */
+export function getEmiratesID(): string | undefined {
+  return asText(firstOf('eid')?.value);
+}
+
+export function getName(): { en?: string; ar?: string } | undefined {
+  for (const source of PROFILE_ORDER) {
+    const name = nameOf(getProfileOf(source));
+    if (name) return name;
+  }
+  return undefined;
+}
+
+export function getUID(): string | undefined {
+  return getUser()?.uniqId;
+}
+
+/** A property held in a share below the whole. */
+export function isMultiOwner(property: { shareValue?: unknown } | null | undefined): boolean {
+  const share = Number(property?.shareValue);
+  return Number.isFinite(share) && share < 100;
+}
+
+export function getTenantId(): string | undefined {
+  const id = userState()?.tenantId;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+export function setTenantId(id: string | number | null | undefined): void {
+  getAppServices().storeService.dispatch(
+    userAction.tenantId(id === undefined || id === null ? undefined : String(id)),
+  );
+}
+
+export function getLastReShieldUser(): ReShieldUser | undefined {
+  return userState()?.lastReShieldUser;
+}
+
+export function setReShieldUser(record: ReShieldUser): void {
+  getAppServices().storeService.dispatch(userAction.lastReShieldUser(record));
 }
 
 /** The stored user of the User slice (nothing for a guest); the view draws again on change. */
@@ -20,7 +169,19 @@ export function useIsLoggedIn(): boolean {
   return useAppSelector((state) => state.User?.user != null);
 }
 
-/** Ends the session: the User slice's logout, on which the store raises "user:logout". */
+/** The stored VIP category while the user is a title-registry owner. */
+export function useVipCategory(): VipCategory | undefined {
+  return useAppSelector((state) => {
+    const user = state.User?.user;
+    const owner = (user?.profiles ?? []).some(
+      (profile) => Array.isArray(profile.roles) && profile.roles.some((role) => roleIdOf(role) === DEEDRA_OWNER),
+    );
+    return owner ? state.User?.vipCategory : undefined;
+  });
+}
+
+/** Ends the session: the cached user first, then the User slice's logout ("user:logout"). */
 export function logout(): void {
+  dropCachedUser();
   getAppServices().storeService.dispatch(userAction.logout());
 }

@@ -6,14 +6,37 @@ import { setPayload, undefinedState } from '../app/store/reducerHelpers';
 export type UserProfileRecord = { source: number; isUaePassUser?: boolean; [field: string]: unknown };
 
 /** The stored signed-in user; no user means a guest. */
-export type UserRecord = { uniqId: string; profiles: UserProfileRecord[]; [field: string]: unknown };
+export type UserRecord = {
+  uniqId: string;
+  profiles: UserProfileRecord[];
+  /** The source of the profile made active; the first profile when absent. */
+  activeProfileSource?: number;
+  [field: string]: unknown;
+};
+
+export type ReShieldUser = { name: string; nationalityId: string };
+
+/** The VIP owner's category record as the VIP owner back end gives it. */
+export type VipCategory = {
+  CategoryId?: number | string;
+  PropertyManagerNameEn?: string;
+  PropertyManagerNameAr?: string;
+  PropertyManagerPhone?: string;
+  PropertyManagerMobile?: string;
+  PropertyManagerEmail?: string;
+  [field: string]: unknown;
+};
 
 export type UserState = {
   user?: UserRecord;
   tenantId?: string;
-  vipCategory?: Record<string, unknown>;
+  vipCategory?: VipCategory;
   /** Service ids, newest first, at most 5. */
   recentServiceIds?: string[];
+  /** The property service chosen before a property; opened once the owner picks one. */
+  propertyService?: unknown;
+  /** Kept across sign-outs: the last person checked with the real-estate shield. */
+  lastReShieldUser?: ReShieldUser;
 };
 
 const initialState: UserState = {};
@@ -27,6 +50,13 @@ export const userSlice = createSlice({
     logout: undefinedState('user', 'tenantId', 'vipCategory'),
     vipCategory: setPayload('vipCategory'),
     recentServiceIds: setPayload('recentServiceIds'),
+    tenantId: setPayload('tenantId'),
+    propertyService: (state, action: { payload: unknown }) => {
+      // An empty value clears the pending service.
+      if (action.payload) state.propertyService = action.payload;
+      else delete state.propertyService;
+    },
+    lastReShieldUser: setPayload('lastReShieldUser'),
   },
 });
 

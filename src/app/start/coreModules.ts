@@ -2,7 +2,9 @@ import type { AppModule, AppServices } from '../core/appServices';
 import { favouritesSlice } from '../../catalogue/favouritesSlice';
 import { violationsSlice } from '../../catalogue/violationsSlice';
 import { loginInfoSlice } from '../../identity/loginInfoSlice';
-import { userSlice } from '../../identity/userSlice';
+import { userDataSlice } from '../../identity/userDataSlice';
+import { userReducer } from '../../identity/userPersistence';
+import { installProfileHooks } from '../../identity/userUpdates';
 import { userTokensReducer } from '../../platform/auth/userTokensReducer';
 import { appRuntimeSlice } from '../store/slices/appRuntimeSlice';
 import { appSlice } from '../store/slices/appSlice';
@@ -28,7 +30,9 @@ export class AppLoaderModule implements AppModule {
  */
 export class SSOModule implements AppModule {
   registerModule({ storeService }: AppServices): void {
-    storeService.registerReducer('User', userSlice.reducer);
+    storeService.registerReducer('User', userReducer);
     storeService.registerReducer('UserTokens', userTokensReducer);
+    storeService.registerSlice(userDataSlice);
+    installProfileHooks();
   }
 }

@@ -4,6 +4,7 @@ import type { FavoritesState } from '../../catalogue/favouritesSlice';
 import type { ViolationsState } from '../../catalogue/violationsSlice';
 import type { LoginInfoState } from '../../identity/loginInfoSlice';
 import type { UserState } from '../../identity/userSlice';
+import type { UserDataState } from '../../identity/userDataSlice';
 import type { AppRuntimeState } from './slices/appRuntimeSlice';
 import type { AppState } from './slices/appSlice';
 import type { DebuggerInfoState } from './slices/debuggerSlice';
@@ -20,5 +21,6 @@ export type RootState = {
   servicesInfo: ServicesInfoState;
   Violations: ViolationsState;
   User: UserState;
+  UserData: UserDataState;
   MyRequestCount: MyRequestCountState;
 };

@@ -1,0 +1,52 @@
+import { getAppServices } from '../../app/core/appCore';
+import { convertError } from '../../platform/api/convertError';
+import { anErrorOccurred } from '../../platform/api/postError';
+import { getLogger } from '../../platform/logging/logger';
+import { userDataAction } from '../userDataSlice';
+import { loadAllAssetsCount, loadAllAssetsSplit } from './assetLoaders';
+import type { Asset, AssetGroupName } from './assetTypes';
+
+const logger = getLogger('Assets');
+
+type GroupData = Parameters<typeof userDataAction.assetLoaded>[0]['data'];
+
+/** One group's load: sets its loading flag, stores its data or its error, ends the flag. */
+export async function runAssetLoad(group: AssetGroupName, load: () => Promise<GroupData>): Promise<void> {
+  const { storeService } = getAppServices();
+  storeService.dispatch(userDataAction.assetLoading(group));
+  try {
+    storeService.dispatch(userDataAction.assetLoaded({ group, data: await load() }));
+  } catch (error) {
+    logger.info(`loading ${group} failed`, error);
+    storeService.dispatch(
+      userDataAction.assetFailed({ group, errorMessage: convertError(error) || anErrorOccurred() }),
+    );
+  }
+}
+
+export type AssetLoad = () => Promise<void>;
+
+// The tenancy module adds its owned-property counts and leases here.
+const extraLoads: AssetLoad[] = [];
+
+export function registerAssetLoad(load: AssetLoad): void {
+  if (!extraLoads.includes(load)) extraLoads.push(load);
+}
+
+async function loadDeedra(): Promise<Partial<Asset['deedra']>> {
+  const { response } = await loadAllAssetsSplit();
+  return { owned: response.owned, proxy: response.companyProperties };
+}
+
+async function loadPropertyWallet(): Promise<Partial<Asset['pwDeedra']>> {
+  return { data: await loadAllAssetsCount() };
+}
+
+/** Starts every asset load at once; each group keeps its earlier data when its load fails. */
+export async function updateMyAssets(): Promise<void> {
+  await Promise.all([
+    runAssetLoad('deedra', loadDeedra),
+    runAssetLoad('pwDeedra', loadPropertyWallet),
+    ...extraLoads.map((load) => load()),
+  ]);
+}

@@ -1,0 +1,76 @@
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { filePersistConfig, keepFromVersion } from '../app/store/persistConfigs';
+import { filePersistStorage, keyValuePersistStorage } from '../app/store/persistStorage';
+import { StorageCipher } from '../platform/auth/storageCipher';
+import { getSecret } from '../platform/config/deploymentSettings';
+import { getLogger } from '../platform/logging/logger';
+import { userSlice, type UserState } from './userSlice';
+
+const logger = getLogger('User');
+
+export const USER_KEY = 'user';
+export const USER_VERSION = 3;
+const READ_BOUND_MS = 10000;
+
+const cipher = new StorageCipher(getSecret('userKey'), 'user-secret');
+
+async function readSealed(key: string): Promise<string | null> {
+  try {
+    return await filePersistStorage.getItem(key);
+  } catch (error) {
+    logger.info('no saved user file, reading key-value storage', error);
+    return keyValuePersistStorage.getItem(key);
+  }
+}
+
+// The user record is one encrypted text in the file storage; an unreadable record is none.
+export const encryptedUserStorage = {
+  getItem: async (key: string): Promise<string | null> => {
+    const sealed = await readSealed(key);
+    if (!sealed) return null;
+    try {
+      return (await cipher.decrypt(sealed)) ?? null;
+    } catch (error) {
+      logger.warn('saved user unreadable', error);
+      return null;
+    }
+  },
+  setItem: async (key: string, value: string): Promise<void> => {
+    try {
+      await filePersistStorage.setItem(key, await cipher.encrypt(value));
+    } catch (error) {
+      logger.warn('user not saved', error);
+    }
+  },
+  removeItem: (key: string): Promise<void> => filePersistStorage.removeItem(key),
+};
+
+function boundedRead(config: PersistConfig<UserState>): Promise<PersistedState> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Reading back the user timed out')), READ_BOUND_MS);
+    (getStoredState(config) as Promise<PersistedState>).then(
+      (state) => {
+        clearTimeout(timer);
+        resolve(state);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export function buildUserPersistConfig(): PersistConfig<UserState> {
+  return {
+    ...filePersistConfig<UserState>({ key: USER_KEY, version: USER_VERSION, migrate: keepFromVersion(USER_VERSION) }),
+    // Encrypted as one text, so the record is serialised before it reaches the storage.
+    storage: encryptedUserStorage,
+    serialize: true,
+    getStoredState: boundedRead,
+  };
+}
+
+/** The "User" reducer with its own encrypted persistence under "user", version 3. */
+export const userReducer = persistReducer(buildUserPersistConfig(), userSlice.reducer);

@@ -1,0 +1,77 @@
+import { getAppServices } from '../app/core/appCore';
+import { promotePendingMainToken } from '../platform/auth/tokenChoice';
+import { setProfileHooks } from '../platform/auth/profileUpdater';
+import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
+import { dropCachedUser, getUser } from './userQueries';
+import { userDataAction } from './userDataSlice';
+import { userAction, type UserRecord } from './userSlice';
+import { UserSource } from './userSource';
+
+function store(user: UserRecord): void {
+  getAppServices().storeService.dispatch(userAction.user(user));
+  dropCachedUser();
+  // A person's token that came before the user record now goes into the user's slot.
+  promotePendingMainToken();
+}
+
+/**
+ * Signs the profile in: a guest becomes a user with it; a signed-in user gains it, replacing
+ * a profile of the same source and keeping the others. The new profile becomes active.
+ */
+export function addProfile(profile: BaseProfile): UserRecord {
+  const current = getUser();
+  const user: UserRecord = current
+    ? {
+        ...current,
+        profiles: current.profiles.some((each) => each.source === profile.source)
+          ? current.profiles.map((each) => (each.source === profile.source ? profile : each))
+          : [...current.profiles, profile],
+        activeProfileSource: profile.source,
+      }
+    : { uniqId: String(profile.id ?? `${profile.source}`), profiles: [profile], activeProfileSource: profile.source };
+  store(user);
+  return user;
+}
+
+/** Replaces the user's profile of the same source, keeping the order; no user, no change. */
+export function updateUserProfile(profile: BaseProfile): void {
+  const current = getUser();
+  if (!current || !current.profiles.some((each) => each.source === profile.source)) return;
+  store({
+    ...current,
+    profiles: current.profiles.map((each) => (each.source === profile.source ? profile : each)),
+  });
+}
+
+/** Writes a new e-mail or mobile into the title-registry profile. */
+export function updateProfile({ email, mobile }: { email?: string; mobile?: string }): void {
+  const current = getUser();
+  const deedra = current?.profiles.find((each) => each.source === UserSource.DEEDRA);
+  if (!current || !deedra) return;
+  const next = { ...deedra };
+  if (email) next.emailAddress = email;
+  if (mobile) next.phoneNumber = mobile;
+  updateUserProfile(next as BaseProfile);
+}
+
+export function setValumoUser(profile: Record<string, unknown>): UserRecord {
+  return addProfile(makeValumoProfile(profile));
+}
+
+export function setListovaUser(profile: Record<string, unknown>): UserRecord {
+  return addProfile(makeListovaProfile(profile));
+}
+
+/** Lets the hourly profile refresh keep the owner's profile in the user record. */
+export function installProfileHooks(): void {
+  setProfileHooks({
+    getDeedraProfile: () => getUser()?.profiles.find((each) => each.source === UserSource.DEEDRA),
+    getLastProfileCheck: () =>
+      getAppServices().storeService.getStore().getState().UserData?.lastProfileCheck,
+    setLastProfileCheck: (ms) => getAppServices().storeService.dispatch(userDataAction.lastProfileCheck(ms)),
+    saveDeedraProfile: (data) => {
+      const known = getUser()?.profiles.find((each) => each.source === UserSource.DEEDRA);
+      updateUserProfile(makeDeedraProfile(data, known?.isUaePassUser === true));
+    },
+  });
+}
