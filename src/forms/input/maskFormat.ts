@@ -1,3 +1,5 @@
+import { toWesternDigits } from '../../platform/format/decimal';
+
 type MaskToken = { slot: string } | { literal: string };
 
 const cache = new Map<string, MaskToken[]>();
@@ -30,7 +32,8 @@ function fits(slot: string, char: string): boolean {
 export function formatWithMask(text: string | null | undefined, mask: string): string {
   if (!text) return '';
   const tokens = parseMask(mask);
-  const input = [...text];
+  // Arabic-Indic digits fill digit slots as the same digits 0-9.
+  const input = [...toWesternDigits(text)];
   let pos = 0;
   let out = '';
   let pendingLiterals = '';

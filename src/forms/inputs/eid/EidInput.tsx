@@ -1,0 +1,59 @@
+import { forwardRef, useMemo, type ForwardedRef } from 'react';
+
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { dismissScanner, scanEID } from '../../../platform/native/scanner/scanner';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance, FormValidator } from '../../formTypes';
+import { BaseFormInput } from '../../input/BaseFormInput';
+import { FormTextInput } from '../../input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { useItemCtx } from '../../item/FormItemCtx';
+import { ScanButton } from './ScanButton';
+import { EID_MASK, eidReqChecker, eidTranslator, eidValidator, eidValueUpdater } from './eidValue';
+
+export type EidInputProps = Omit<BaseFormItemProps, 'children'> & { editable?: boolean };
+
+const fieldProps = { keyboardType: 'numeric' as const };
+
+function EidHelper({ id }: { id: string }) {
+  const ctx = useItemCtx();
+  const scan = () =>
+    scanEID((eid) => {
+      ctx.updateValue?.('value', eid);
+      dismissScanner();
+    });
+  return <ScanButton onPress={scan} testID={`form.${id}.scan`} />;
+}
+
+/** The 15-digit Emirates ID, shown grouped 3-4-7-1, with a scan button. */
+export const EidInputImpl = markFormItem(function EidInputImpl(props: EidInputProps, ref: ForwardedRef<FormItemInstance>) {
+  const strings = useAppStrings();
+  const { title, editable = true, liveValidator, ...rest } = props;
+  const validators = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), eidValidator], [liveValidator]);
+  return (
+    <BaseFormItem
+      validators={validators}
+      translator={eidTranslator}
+      {...rest}
+      title={title ?? strings.emirates_id}
+      hideReqIndicator={rest.hideReqIndicator ?? !editable}
+      disabled={rest.disabled ?? !editable}
+      ref={ref}
+    >
+      <BaseFormInput
+        required={rest.required}
+        requiredChecker={eidReqChecker}
+        disabled={!editable}
+        helper={editable ? <EidHelper id={rest.id} /> : undefined}
+      >
+        <FormTextInput
+          mask={EID_MASK}
+          textInputProps={editable ? fieldProps : { ...fieldProps, editable: false }}
+          itemValueUpdater={eidValueUpdater}
+        />
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const EidInput = forwardRef(EidInputImpl);

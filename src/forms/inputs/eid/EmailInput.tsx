@@ -1,0 +1,25 @@
+import { forwardRef, type ForwardedRef } from 'react';
+
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance } from '../../formTypes';
+import { TextInput, type TextInputProps } from '../../input/TextInput';
+import { emailValidator } from './emailValidator';
+
+const validators = [emailValidator];
+
+export const EmailInputImpl = markFormItem(function EmailInputImpl(props: TextInputProps, ref: ForwardedRef<FormItemInstance>) {
+  const strings = useAppStrings();
+  const { title, textInputProps, ...rest } = props;
+  return (
+    <TextInput
+      validators={validators}
+      {...rest}
+      textInputProps={{ keyboardType: 'email-address', ...textInputProps }}
+      title={title ?? strings.email}
+      ref={ref}
+    />
+  );
+});
+
+export const EmailInput = forwardRef(EmailInputImpl);

@@ -1,0 +1,7 @@
+import { isEmailAddress } from '../../../platform/format/stringUtil';
+import type { FormValidator } from '../../formTypes';
+
+export const emailValidator: FormValidator = (value) => {
+  if (value === undefined || value === null || value === '') return null;
+  return typeof value === 'string' && isEmailAddress(value) ? null : 'invalid_email';
+};
