@@ -18,7 +18,7 @@ function registerZenqo(app, settings) {
   const key = settings.environments?.shared?.xApiKey ?? '';
   const get = (path, result) =>
     route(app, FEES, 'GET', path, (request, reply) => {
-      if (!key || request.headers['x-apikey'] !== key) return reply.code(401).send({ message: 'Invalid API key' });
+      if (!key || request.headers['x-apikey'] !== key) return reply.code(403).send({ message: 'Invalid API key' });
       if (wantsFailure(request)) return failure;
       return { Result: result(request), validationErrorsList: [] };
     });

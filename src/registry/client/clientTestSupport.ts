@@ -24,6 +24,13 @@ export function setUpRegistryClients() {
   return createTestStore();
 }
 
+/** The requests that reached the path of the address since the given time, oldest first. */
+export async function sentSince(url: string, since: number): Promise<Recorded[]> {
+  const path = new URL(url).pathname;
+  const list = (await control(`requests?path=${encodeURIComponent(path)}`)) as Recorded[];
+  return list.filter((item) => item.at >= since);
+}
+
 /** The last request that reached the path of the address since the given time. */
 export async function lastSent(url: string, since = 0): Promise<Recorded> {
   const path = new URL(url).pathname;

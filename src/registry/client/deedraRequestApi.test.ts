@@ -1,4 +1,4 @@
-import { lastSent, participantWith, setUpRegistryClients } from './clientTestSupport';
+import { participantWith, sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi, procedureDetailsKey } from './deedraRequestApi';
 
@@ -18,8 +18,8 @@ describe('registry request client', () => {
   it.each([[undefined], [0], ['']])('asks for a lookup without a property key when the property id is %p', async (propertyId) => {
     const since = Date.now();
     await DeedraRequestApi.getLookup('gender', propertyId);
-    const sent = await lastSent(`${base()}lookup/GetLookup`, since);
-    expect(sent.url).toBe(`${new URL(base()).pathname}lookup/GetLookup?name=gender`);
+    const sent = await sentSince(`${base()}lookup/GetLookup`, since);
+    expect(sent.map((item) => item.url)).toContain(`${new URL(base()).pathname}lookup/GetLookup?name=gender`);
   });
 
   it('addresses details by the Base64 of id-year-number', async () => {
@@ -32,9 +32,10 @@ describe('registry request client', () => {
     const since = Date.now();
     const reply = await DeedraRequestApi.uploadDeedraDocument(Buffer.from('page one').toString('base64'), 'jpg');
     expect(reply).toMatchObject({ Code: 0, Message: 'OK', Response: { FileName: expect.stringMatching(/\.jpg$/) } });
-    const sent = await lastSent(`${base()}Upload/UploadDocument`, since);
-    expect(sent.headers['content-type']).toBe('application/octet-stream');
-    expect(sent.body).toBe('page one');
+    const sent = await sentSince(`${base()}Upload/UploadDocument`, since);
+    expect(sent).toContainEqual(
+      expect.objectContaining({ headers: expect.objectContaining({ 'content-type': 'application/octet-stream' }), body: 'page one' }),
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { apiConfig } from './apiConfig';
-import { lastSent, setUpRegistryClients } from './clientTestSupport';
+import { lastSent, sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { FinanceApi } from './financeApi';
 import { LandStatusApi } from './landStatusApi';
@@ -29,21 +29,23 @@ describe('header rules keyed on the registry endpoints', () => {
 
   it('sends the last captcha hash with the next land-status request and keeps it over an empty one', async () => {
     store.setPSI('');
-    const infoUrl = `${apiConfig.landStatusApi.endPoint()}GetPropInfoWithoutCaptcha`;
-    let since = Date.now();
-    await PropertyStatusApi.getPropertyInfoWithoutCaptcha('cap:hash-one');
-    expect((await lastSent(infoUrl, since)).headers.captchahash).toBeUndefined();
+    const land = apiConfig.landStatusApi.endPoint();
+    const hashOf = async (path: string, propId: string, since: number) => {
+      const sent = await sentSince(`${land}${path}`, since);
+      const mine = sent.find((item) => item.query.propId === propId);
+      if (!mine) throw new Error(`${path} with ${propId} not sent`);
+      return mine.headers.captchahash;
+    };
+    const since = Date.now();
+    const first = `cap:hash-${since}`;
+    await PropertyStatusApi.getPropertyInfoWithoutCaptcha(first);
+    expect(await hashOf('GetPropInfoWithoutCaptcha', first, since)).toBeUndefined();
 
-    since = Date.now();
     await LandStatusApi.getZoneInfoWithoutCaptcha('cap:');
-    expect((await lastSent(`${apiConfig.landStatusApi.endPoint()}GetZoneInfoWithoutCaptcha`, since)).headers.captchahash).toBe(
-      'hash-one',
-    );
+    expect(await hashOf('GetZoneInfoWithoutCaptcha', 'cap:', since)).toBe(`hash-${since}`);
 
-    since = Date.now();
-    await PropertyStatusApi.getPropertyLocation('310045');
-    expect((await lastSent(`${apiConfig.landStatusApi.endPoint()}GetGeoLocationByPropId`, since)).headers.captchahash).toBe(
-      'hash-one',
-    );
+    const next = `loc-${since}`;
+    await PropertyStatusApi.getPropertyLocation(next);
+    expect(await hashOf('GetGeoLocationByPropId', next, since)).toBe(`hash-${since}`);
   });
 });

@@ -1,5 +1,5 @@
 import { apiConfig } from './apiConfig';
-import { lastSent, setUpRegistryClients } from './clientTestSupport';
+import { sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi } from './deedraApi';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';
@@ -197,11 +197,13 @@ describe('every registry operation', () => {
     const since = Date.now();
     await Promise.allSettled([call()]);
     const expected = new URL(`${holder().endPoint()}${pathAndQuery}`);
-    const sent = await lastSent(expected.href, since);
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(`${expected.pathname}${expected.search}`);
-    if (body === undefined) expect(sent.body ?? '').toBe('');
-    else expect(sent.body).toEqual(body);
+    // Other test files may reach the same path meanwhile: look for this very request.
+    const sent = (await sentSince(expected.href, since)).map((item) => ({
+      method: item.method,
+      url: item.url,
+      body: item.body ?? '',
+    }));
+    expect(sent).toContainEqual({ method, url: `${expected.pathname}${expected.search}`, body: body ?? '' });
   });
 });
 
@@ -212,9 +214,13 @@ describe('multipart uploads', () => {
   ])('posts %s as multipart form data', async (_name, call, holder, path, part) => {
     const since = Date.now();
     await Promise.allSettled([call()]);
-    const sent = await lastSent(`${holder().endPoint()}${path}`, since);
-    expect(sent.method).toBe('POST');
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(String(sent.body)).toContain(`name="${part}"`);
+    const sent = await sentSince(`${holder().endPoint()}${path}`, since);
+    expect(sent).toContainEqual(
+      expect.objectContaining({
+        method: 'POST',
+        headers: expect.objectContaining({ 'content-type': expect.stringMatching(/^multipart\/form-data/) }),
+        body: expect.stringContaining(`name="${part}"`),
+      }),
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
   isRecord,
   localText,
   payloadOf,
+  ReplyError,
   requireReply,
   setOrNumberLine,
   text,
@@ -41,7 +42,7 @@ function isEmptyValue(value: unknown): boolean {
 
 /** Rejects with the service's validation errors; else resolves its `response` or the reply. */
 function checkValidationError(reply: unknown): unknown {
-  if (reply === undefined || reply === null) throw new PrivateSellValidationError('null Response', reply, []);
+  if (reply === undefined || reply === null || reply === '') throw new ReplyError('null Response');
   if (isRecord(reply)) {
     const errors = Object.prototype.hasOwnProperty.call(reply, 'validationErrorsList') ? reply.validationErrorsList : undefined;
     if (Array.isArray(errors) && errors.length > 0) {

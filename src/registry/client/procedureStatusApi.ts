@@ -9,10 +9,15 @@ function validate(reply: unknown): unknown {
   return payloadOf(record, 'response');
 }
 
-async function loadProcedureTypes(): Promise<unknown> {
-  const response = validate(await httpGet(address(apiConfig.procedureStatusApi, 'Getprocedures')));
+/** The procedure types of a validated reply. */
+export function procedureTypesOf(reply: unknown): unknown {
+  const response = validate(reply);
   if (!isRecord(response) || response.procedures == null) throw new ReplyError('null Response');
   return response.procedures;
+}
+
+async function loadProcedureTypes(): Promise<unknown> {
+  return procedureTypesOf(await httpGet(address(apiConfig.procedureStatusApi, 'Getprocedures')));
 }
 
 type ProcedureStatusQuery = { procedureId: unknown; procedureNumber: unknown; procedureYear: unknown };

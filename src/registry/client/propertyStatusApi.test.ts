@@ -1,8 +1,8 @@
 import { apiConfig } from './apiConfig';
-import { answerOnce, setUpRegistryClients } from './clientTestSupport';
+import { setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi, ArbixCaseStatus } from './deedraApi';
 import { PropertyStatusApi } from './propertyStatusApi';
-import { ProcedureStatusApi } from './procedureStatusApi';
+import { procedureTypesOf, ProcedureStatusApi } from './procedureStatusApi';
 
 beforeAll(() => {
   setUpRegistryClients();
@@ -34,8 +34,11 @@ describe('land status', () => {
   });
 
   it('rejects procedure types without "response" with "null Response"', async () => {
-    await answerOnce(`${apiConfig.procedureStatusApi.endPoint()}Getprocedures`, { validationErrorsList: [] });
-    await expect(ProcedureStatusApi.loadProcedureTypes()).rejects.toMatchObject({ message: 'null Response' });
+    expect(() => procedureTypesOf({ validationErrorsList: [] })).toThrow(expect.objectContaining({ message: 'null Response' }));
+    expect(() => procedureTypesOf({ response: {}, validationErrorsList: [] })).toThrow(
+      expect.objectContaining({ message: 'null Response' }),
+    );
+    await expect(ProcedureStatusApi.loadProcedureTypes()).resolves.toHaveLength(2);
   });
 
   it('hands the dispute cases back unchanged; choosing the active ones is the caller step', async () => {
