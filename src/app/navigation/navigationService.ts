@@ -1,25 +1,123 @@
+import { StackActions } from '@react-navigation/native';
+import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import { navigationRef } from './navigationRef';
+
 export type RouteDescriptor = {
   category: string;
   name: string;
-  stack?: unknown;
+  /** The view drawn for the route, usually a stack of the feature's own screens. */
+  stack: ComponentType<object>;
   [field: string]: unknown;
 };
 
-export class NativeNavigationService {
-  routes: Record<string, RouteDescriptor[]> = {};
+export type ScreenProps = Record<string, unknown>;
 
+type ScreenElementProps = ScreenProps & { name: string; component: ComponentType<object> };
+
+// Any navigator made by a navigator factory: only its `Screen` element is used here. A method
+// signature, so navigators with their own param lists fit.
+export type AnyNavigator = { Screen(props: ScreenElementProps): ReactNode };
+
+type NavigateArgs = Parameters<typeof navigationRef.navigate>;
+type ResetState = Parameters<typeof navigationRef.reset>[0];
+
+const NOT_IMPLEMENTED = 'Not implemented , platform should implement this';
+
+export abstract class NavigationServiceBase {
+  navigate(..._args: unknown[]): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  push(_name: string, _params?: object): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  replaceNavigate(_name: string, _params?: object): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  registerRoute(_route: RouteDescriptor): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  reset(_state: ResetState): void {}
+
+  goBack(): void {}
+
+  renderServiceStack(): void {}
+
+  renderStack(_category: string, _navigator: AnyNavigator, _screenProps?: ScreenProps): ReactElement[] {
+    return [];
+  }
+
+  getStack(_category: string): RouteDescriptor[] {
+    return [];
+  }
+}
+
+export class NavigationServiceImpl extends NavigationServiceBase {
+  routes: RouteDescriptor[] = [];
+
+  override registerRoute(route: RouteDescriptor): void {
+    this.routes.push(route);
+  }
+}
+
+/** The app's navigation service: routes by category, moves through the root container. */
+export class NativeNavigationService extends NavigationServiceImpl {
+  nativeRoutes: Record<string, RouteDescriptor[]> = {};
+
+  override navigate(...args: unknown[]): void {
+    navigationRef.navigate(...(args as NavigateArgs));
+  }
+
+  override push(name: string, params?: object): void {
+    navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  override replaceNavigate(_name: string, _params?: object): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  // Every start of the init chain registers the routes afresh.
   onPreInit(): void {
-    this.routes = {};
+    this.nativeRoutes = {};
   }
 
-  registerRoute(route: RouteDescriptor): void {
-    const list = this.routes[route.category] ?? [];
-    this.routes[route.category] = [...list, route];
+  override registerRoute(route: RouteDescriptor): void {
+    const list = this.nativeRoutes[route.category] ?? [];
+    this.nativeRoutes[route.category] = [...list, route];
   }
 
-  getRoutes(category: string): RouteDescriptor[] {
-    return this.routes[category] ?? [];
+  override reset(state: ResetState): void {
+    navigationRef.reset(state);
   }
+
+  override goBack(): void {
+    navigationRef.goBack();
+  }
+
+  override renderStack(
+    category: string,
+    navigator: AnyNavigator,
+    screenProps: ScreenProps = {},
+  ): ReactElement[] {
+    return this.getStack(category).map((route) =>
+      createElement<ScreenElementProps>(navigator.Screen, {
+        ...screenProps,
+        key: route.name,
+        name: route.name,
+        component: route.stack,
+      }),
+    );
+  }
+
+  override getStack(category: string): RouteDescriptor[] {
+    return this.nativeRoutes[category] ?? [];
+  }
+
+  override renderServiceStack(): void {}
 }
 
 export const navigationService = new NativeNavigationService();

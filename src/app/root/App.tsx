@@ -1,55 +1,46 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Protector } from '../protector/Protector';
+import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
-import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
-import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
-import { requestedScreen } from '../../ui/gallery/requestedScreen';
-import { PickerHelper } from '../../ui/documents/actionSheet';
 import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
-import { DocumentsTestScreen } from '../../ui/testScreens/DocumentsTestScreen';
-import { ModalsTestScreen } from '../../ui/testScreens/ModalsTestScreen';
-import { H1Bold } from '../../ui/text/headings';
+import { AppBackground } from '../../ui/screen/AppBackground';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { StaticStyles } from '../../ui/theme/staticStyles';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { SplashLoader } from './SplashLoader';
+import { UpdateStatusRelay } from './UpdateStatusRelay';
+import { useOrientationTracking } from './useOrientationTracking';
 
-function Home() {
-  const theme = useAppTheme();
-  return (
-    <View
-      style={[
-        StaticStyles.flexOne,
-        StaticStyles.center,
-        { backgroundColor: theme.backgroundColor },
-      ]}
-      testID="app.home"
-    >
-      <H1Bold accessibilityRole="header" forceLocale="en">
-        Domvio
-      </H1Bold>
-    </View>
-  );
-}
-
-/** The root component; the shell replaces this first screen with the navigators. */
-export function App() {
-  const screen = galleryEnabled() ? requestedScreen() : undefined;
-  const showGallery = screen === 'gallery';
+function AppTree() {
+  useOrientationTracking();
   return (
     <StringContextWrapper>
       <AppThemeProvider>
-        {showGallery ? (
-          <GalleryScreen />
-        ) : screen === 'documents' ? (
-          <DocumentsTestScreen />
-        ) : screen === 'modals' ? (
-          <ModalsTestScreen />
-        ) : (
-          <Home />
-        )}
-        <MessengerWrapper />
-        <PickerHelper />
+        <ApiEnvProvider>
+          {/* Listens before the splash raises its first update check. */}
+          <UpdateStatusRelay />
+          <SafeAreaProvider>
+            <MessengerWrapper />
+            <GestureHandlerRootView style={styles.fill}>
+              <AppBackground>
+                <SplashLoader />
+              </AppBackground>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </ApiEnvProvider>
       </AppThemeProvider>
     </StringContextWrapper>
   );
 }
+
+/** The root view: the error protector around the app's providers, listeners and screens. */
+export function App() {
+  return (
+    <Protector>
+      <AppTree />
+    </Protector>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

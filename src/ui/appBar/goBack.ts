@@ -1,21 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { navigationService } from '../../app/navigation/navigationService';
 
-// Going back belongs to the navigation service; until the shell installs its own, the
-// nearest navigator takes it when there is one.
+// Going back belongs to the navigation service; tests may install their own.
 export type GoBack = () => void;
 
 let installed: GoBack | undefined;
 
-/** The shell installs the navigation service's goBack here; undefined removes it. */
+/** Tests install a goBack here; undefined puts the navigation service's back. */
 export function setGoBack(next: GoBack | undefined) {
   installed = next;
 }
 
 export function useGoBack(): GoBack {
-  const navigation = useContext(NavigationContext);
-  return () => {
-    if (installed) installed();
-    else if (navigation?.canGoBack()) navigation.goBack();
-  };
+  return () => (installed ? installed() : navigationService.goBack());
 }

@@ -1,0 +1,17 @@
+import type { Choice } from '../../ui/buttons/ChoiceButtons';
+
+// Each language is named in its own language, whatever the current one.
+export const LanguageChoices: Choice[] = [
+  {
+    id: 'en',
+    labelKey: 'english',
+    labelProps: { textKey: 'english', forceLocale: 'en' },
+    labelStyle: { textAlign: 'left' },
+  },
+  {
+    id: 'ar',
+    labelKey: 'arabic',
+    labelProps: { textKey: 'arabic', forceLocale: 'ar' },
+    labelStyle: { textAlign: 'left' },
+  },
+];

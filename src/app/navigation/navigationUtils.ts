@@ -1,0 +1,131 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
+
+import { getAppServices } from '../core/appCore';
+import { getUser, isLoggedIn } from '../../identity/userQueries';
+import { deedraProfileOf } from './dashboardRoute';
+import { navigationRef } from './navigationRef';
+import type { AppScreenOptions } from './screenOptions';
+import { screenName, screenParams, type ScreenSpec } from './stackNavigation';
+
+export { getUserDashboardRouteName } from './dashboardRoute';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+export type RouteLike = {
+  name: string;
+  key: string;
+  params?: object;
+  state?: StateLike;
+  [field: string]: unknown;
+};
+
+export type StateLike = { routes: RouteLike[]; index: number; [field: string]: unknown };
+
+type ResetState = Parameters<typeof navigationRef.reset>[0];
+
+const appAt = (routes: { name: string; params?: object }[]): ResetState => ({
+  index: 0,
+  routes: [{ name: 'App', state: { index: routes.length - 1, routes } }],
+});
+
+function currentOptions(): AppScreenOptions | undefined {
+  return navigationRef.getCurrentOptions() as AppScreenOptions | undefined;
+}
+
+/** Opens the login stack over the current screen, never over itself. */
+export function showLogin(service?: unknown, propertyService?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  if (currentOptions()?.menuId === 'login') return;
+  const params = service || propertyService ? { service, propertyService } : undefined;
+  navigationRef.dispatch(StackActions.push('LoginStack', params));
+}
+
+export function showDashboard(): void {
+  if (!navigationRef.isReady()) return;
+  if (isLoggedIn()) navigationRef.navigate('Dashboard');
+  else showLogin();
+}
+
+/** The app stack with the dashboard on top; a guest goes home, or to the login stack. */
+export function resetToDashboard(service?: unknown, propertyService?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  if (isLoggedIn()) {
+    if (deedraProfileOf(getUser())) getAppServices().myRequestService.updateCounts();
+    navigationRef.reset(appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]));
+    return;
+  }
+  if (propertyService) {
+    showLogin(undefined, propertyService);
+    return;
+  }
+  navigationRef.reset(appAt([{ name: 'Home' }]));
+}
+
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+}
+
+/** Like goHome, without waiting for readiness: used on sign-out. */
+export function resetToHome(): void {
+  if (!navigationRef.current) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+}
+
+export function getParam(navigation: AnyNavigation): object | undefined {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.params;
+}
+
+/** The navigation of the navigator shown inside the enclosing route of that name. */
+export function getStack(navigation: AnyNavigation, routeName: string): AnyNavigation | undefined {
+  let current: AnyNavigation = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    const state = parent.getState();
+    if (state?.routes[state.index]?.name === routeName) return current;
+    current = parent;
+  }
+  return undefined;
+}
+
+function slice(state: StateLike | undefined, spec: ScreenSpec): StateLike {
+  const name = screenName(spec);
+  const found = state?.routes.find((route) => route.name === name);
+  const route: RouteLike = { ...(found ?? { name, key: name }) };
+  const params = screenParams(spec);
+  if (params && typeof params === 'object') route.params = params;
+  return { ...state, routes: [route], index: 0 };
+}
+
+/** A copy of the state cut down to the chain of screens; other routes are dropped. */
+export function sliceState<T extends StateLike | undefined>(state: T, ...specs: ScreenSpec[]): T | StateLike {
+  if (!specs.length) return state;
+  const levels: StateLike[] = [];
+  let current: StateLike | undefined = state;
+  for (const spec of specs) {
+    const level = slice(current, spec);
+    levels.push(level);
+    current = level.routes[0]?.state;
+  }
+  for (let i = levels.length - 2; i >= 0; i -= 1) {
+    const level = levels[i] as StateLike;
+    level.routes = [{ ...(level.routes[0] as RouteLike), state: levels[i + 1] }];
+  }
+  return levels[0] as StateLike;
+}
+
+/** Cuts the history of the navigator inside the enclosing route down to the chain. */
+export function resetStack(navigation: AnyNavigation, routeName: string, ...specs: ScreenSpec[]): void {
+  const stack = getStack(navigation, routeName);
+  if (!stack) return;
+  const state = stack.getState() as unknown as StateLike;
+  stack.reset(sliceState(state, ...specs) as unknown as Parameters<AnyNavigation['reset']>[0]);
+}
+
+/** Called for every newly displayed screen; nothing is recorded. */
+export function onNewScreenDisplayed(_route: Route<string>): void {}

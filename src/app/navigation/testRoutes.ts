@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
+import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
+import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
+import { requestedScreen } from '../../ui/gallery/requestedScreen';
+
+/** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
+const TEST_SCREENS: Record<string, ComponentType<object>> = { gallery: GalleryScreen, formDemo: FormDemoScreen };
+
+export function testRouteName(name: string): string {
+  return `TestScreen_${name}`;
+}
+
+export function testScreens(): [string, ComponentType<object>][] {
+  if (!galleryEnabled()) return [];
+  return Object.entries(TEST_SCREENS).map(([name, screen]) => [testRouteName(name), screen]);
+}
+
+/** The test route the address asks for, if this build has it. */
+export function requestedTestRoute(): string | undefined {
+  const name = requestedScreen();
+  if (!name || !galleryEnabled() || !(name in TEST_SCREENS)) return undefined;
+  return testRouteName(name);
+}

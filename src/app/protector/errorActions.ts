@@ -1,0 +1,30 @@
+import { getClipboard } from '../../platform/native/clipboard/clipboard';
+import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+import { getUpdates } from '../../platform/native/updates/updates';
+import { getLogger } from '../../platform/logging/logger';
+import { runtimeData } from '../navigation/navigationRef';
+
+const logger = getLogger('Protector');
+
+export function restartApp(): void {
+  getUpdates()
+    .restart()
+    .catch((error: unknown) => logger.warn('restart failed', error));
+}
+
+/** The displayed message, a line break and the stack text. */
+export function copyError(message: string, stack: string | undefined): void {
+  getClipboard()
+    .setText(`${message}\n${stack ?? ''}`)
+    .catch((error: unknown) => logger.warn('copy failed', error));
+}
+
+/** Drops a saved navigation state, then restarts; nothing once the navigator has shown. */
+export function resetNavigation(): void {
+  const key = runtimeData.navAsyncKey;
+  if (!key) return;
+  getKeyValueStorage()
+    .removeItem(key)
+    .then(restartApp)
+    .catch((error: unknown) => logger.warn('reset navigation failed', error));
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useDeviceEvent } from '../core/useDeviceEvent';
+import { buildLinking } from '../navigation/deepLinks';
+import { navigationRef, runtimeData } from '../navigation/navigationRef';
+import { onNewScreenDisplayed, resetToHome } from '../navigation/navigationUtils';
+import { trackScreenView } from '../../platform/analytics/analytics';
+import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';
+import { getLogger } from '../../platform/logging/logger';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import AppNavigation from './AppNavigation';
+import { adjustArabicDateLocale } from './arabicDateLocale';
+import { applyLocale } from './applyLocale';
+import { LocaleMonitor } from './LocaleMonitor';
+
+const logger = getLogger('RootNav');
+
+/** The navigation container of the whole app; no navigation state is saved or restored. */
+export default function RootNav() {
+  const theme = useAppTheme();
+  const [ready, setReady] = useState(false);
+  const previous = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => buildLinking(), []);
+
+  useEffect(() => {
+    runtimeData.navAsyncKey = undefined;
+    adjustArabicDateLocale();
+    let alive = true;
+    Linking.getInitialURL()
+      .catch(() => null)
+      .finally(() => {
+        if (alive) setReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useDeviceEvent('user:logout', () => {
+    resetToHome();
+    void updateGuestTokenSilently();
+  });
+
+  const onReady = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) onNewScreenDisplayed(route);
+  };
+
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    logger.info(`====== CURRENT SCREEN: ${route?.name} ======`);
+    if (route?.name && route.name !== previous.current) {
+      trackScreenView(route.name);
+      onNewScreenDisplayed(route);
+    }
+    previous.current = route?.name;
+  };
+
+  if (!ready) return null;
+  return (
+    <>
+      <LocaleMonitor onChange={applyLocale} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navTheme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <AppNavigation />
+      </NavigationContainer>
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLogo } from '../../ui/images/AppLogo';
+import { useFrameScaleImageStyle } from '../../ui/placeholders/frameScale';
+import { H3 } from '../../ui/text/headings';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { downloadProgressText } from './downloadProgressText';
+import { GovLogs } from './GovLogs';
+
+type Props = { cpState?: string; downloadProgress?: number; children?: ReactNode };
+
+/** The splash layout: logos, the app logo, the update lines, then the children. */
+export function SplashContent({ cpState = '', downloadProgress = 0, children }: Props) {
+  const theme = useAppTheme();
+  const logo = useFrameScaleImageStyle({ width: 158.73, height: 123.79 });
+  return (
+    <View style={styles.fill}>
+      <GovLogs />
+      <View style={[styles.logo, logo]} aria-hidden>
+        <AppLogo width={logo.width} height={logo.height} />
+      </View>
+      <View style={styles.lines}>
+        <H3 style={styles.centred}>{cpState}</H3>
+        <H3 style={[styles.centred, { color: theme.text.default.secondary }]} testID="splash.progress">
+          {downloadProgressText(downloadProgress)}
+        </H3>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  logo: { alignSelf: 'center', marginTop: '30%' },
+  lines: { width: '100%', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export type ClipboardApi = {
+  setText: (text: string) => Promise<void>;
+};

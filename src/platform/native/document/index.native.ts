@@ -1,0 +1,6 @@
+import type { DocumentApi } from './types';
+
+// A phone screen has no page whose language could be marked.
+export const documentImpl = {
+  setLanguage: () => {},
+} satisfies DocumentApi;
