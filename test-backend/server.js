@@ -18,6 +18,8 @@ const { registerPrivateSale } = require('./routes/privateSale');
 const { registerSmartSale } = require('./routes/smartSale');
 const { registerViolations } = require('./routes/violations');
 const { registerSigning } = require('./routes/signing');
+const { registerIdentityUsers } = require('./routes/identityUsers');
+const { buildUaePassPage } = require('./routes/uaePassPage');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
@@ -54,6 +56,7 @@ function buildBackend(options = {}) {
 
   createControl().register(app);
   registerIdentity(app, settings);
+  registerIdentityUsers(app);
   registerDeedra(app);
   registerLandStatus(app);
   registerZenqo(app, settings);
@@ -83,7 +86,17 @@ async function startBackend(options = {}) {
   await app.listen({ host, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  return { url: `http://${host}:${actualPort}`, close: () => app.close() };
+  // The UAE PASS pages get their own origin; test runs on a free port leave them out.
+  const pagePort = options.port === undefined ? settings.uaePassPage?.port : undefined;
+  const page = pagePort ? buildUaePassPage(settings) : undefined;
+  if (page) await page.listen({ host, port: pagePort });
+  return {
+    url: `http://${host}:${actualPort}`,
+    close: async () => {
+      await app.close();
+      if (page) await page.close();
+    },
+  };
 }
 
 module.exports = { buildBackend, startBackend, readLocalSettings };

@@ -1,5 +1,6 @@
 // @ts-check
 const { randomBytes } = require('crypto');
+const { ownerOf, LESSORA_USERS, UAE_PASS_CODES } = require('./identityUsers');
 
 // The identity service: every sign-in is a POST of a Basic credential; the token comes back
 // in the reply header "token". A first step (no passcode) sends a one-time code; the test
@@ -50,6 +51,12 @@ function registerIdentity(app, settings) {
       }
       return signedIn(reply, MethodIdentity);
     }
+    if (Method === 'UAEPassCode') {
+      const eid = UAE_PASS_CODES.get(MethodIdentity);
+      if (!eid) return reply.code(401).send({ message: 'Invalid UAE PASS code' });
+      UAE_PASS_CODES.delete(MethodIdentity);
+      return signedIn(reply, eid);
+    }
     if (typeof Method !== 'string' || !MethodIdentity) {
       return reply.code(401).send({ message: 'Unknown sign-in method' });
     }
@@ -70,7 +77,8 @@ function registerIdentity(app, settings) {
 
   /** @param {string} identity */
   function profileOf(identity) {
-    return { deedraParticipantId: 41207, name: 'Test Owner', methodIdentity: identity };
+    const lessora = /** @type {Record<string, object>} */ (LESSORA_USERS)[identity];
+    return lessora ? { ...lessora, methodIdentity: identity } : ownerOf(identity);
   }
 
   /** @type {import('fastify').RouteHandlerMethod} */

@@ -1,0 +1,103 @@
+// @ts-check
+const { randomBytes } = require('crypto');
+
+// Invented test people for every sign-in channel, the owner's asset side routes (property
+// wallet, VIP category) and the UAE PASS profile by code.
+
+/** @typedef {{ deedraParticipantId: number, participantNumber: string, ssoUserId: number,
+ *   nameEn: string, nameAr: string, emiratesId: string, emailAddress: string,
+ *   phoneNumber: string, isEmailVerified: boolean }} TestOwner */
+
+/** @type {Record<string, TestOwner>} */
+const OWNERS = {
+  verified: {
+    deedraParticipantId: 41207,
+    participantNumber: '100412',
+    ssoUserId: 9041,
+    nameEn: 'Rana Halfi',
+    nameAr: 'رنا حلفي',
+    emiratesId: '784199012345671',
+    emailAddress: 'rana.halfi@example.test',
+    phoneNumber: '971501234567',
+    isEmailVerified: true,
+  },
+  unverified: {
+    deedraParticipantId: 41388,
+    participantNumber: '100588',
+    ssoUserId: 9077,
+    nameEn: 'Sami Darwish',
+    nameAr: 'سامي درويش',
+    emiratesId: '784198576543212',
+    emailAddress: 'sami.darwish@example.test',
+    phoneNumber: '971509876543',
+    isEmailVerified: false,
+  },
+};
+
+/** Which owner each sign-in identity stands for; any other identity is the verified owner. */
+const IDENTITIES = {
+  '784199012345671': 'verified',
+  '784-1990-1234567-1': 'verified',
+  '784198576543212': 'unverified',
+  '784-1985-7654321-2': 'unverified',
+  '0509876543': 'unverified',
+  '971509876543': 'unverified',
+  'sami.darwish@example.test': 'unverified',
+};
+
+/** @param {string} identity */
+function ownerOf(identity) {
+  const key = /** @type {Record<string, string>} */ (IDENTITIES)[identity] ?? 'verified';
+  return { ...OWNERS[key === 'unverified' ? 'unverified' : 'verified'], methodIdentity: identity };
+}
+
+/** The tenancy tenant (user type 1) and a management company (user type 2). */
+const LESSORA_USERS = {
+  'lessora.tester': { Identity: 5501, UserTypeId: 2, NameEn: 'Palm Keys Management', NameAr: 'إدارة مفاتيح النخيل', Mobile: '971502223344', Email: 'office@palmkeys.example.test' },
+  'tenant.tester': { Identity: 5502, UserTypeId: 1, NameEn: 'Lina Qasem', NameAr: 'لينا قاسم', Mobile: '971503334455', Email: 'lina.qasem@example.test' },
+};
+
+const UAE_PASS_CODES = new Map();
+
+/** A code the authorisation page hands out; the profile route reads it once. */
+function issueUaePassCode() {
+  const code = `uap-${randomBytes(6).toString('hex')}`;
+  UAE_PASS_CODES.set(code, OWNERS.verified.emiratesId);
+  return code;
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerIdentityUsers(app) {
+  const wallet = [
+    { propertyId: 880101, Total: 2, Type: 'Unit' },
+    { propertyId: 880102, Total: 1, Type: 'Land' },
+  ];
+  for (const base of ['/deedra/propertyregister/api/v1/Domvio/properties', '/deedra/propertyregister']) {
+    app.get(`${base}/all`, async () => ({ IsSuccess: true, response: { properties: wallet } }));
+  }
+  for (const base of ['/deedra/specialowner', '/deedra/deedra-rest-apis/specialowner']) {
+    app.get(`${base}/GetCategoryDetail/:participantId/:again`, async (request) => {
+      const { participantId } = /** @type {{ participantId: string }} */ (request.params);
+      if (participantId !== String(OWNERS.verified.deedraParticipantId)) return { ResponseEntity: null };
+      return {
+        ResponseEntity: {
+          CategoryId: 2,
+          PropertyManagerNameEn: 'Huda Salem',
+          PropertyManagerNameAr: 'هدى سالم',
+          PropertyManagerPhone: '97145550101',
+          PropertyManagerMobile: '971505550101',
+          PropertyManagerEmail: 'vip.desk@example.test',
+        },
+      };
+    });
+  }
+  // The UAE PASS profile of an authorisation code: the owner's identity, used to sign in.
+  app.get('/identity/profile/uaepass', async (request, reply) => {
+    const code = String(request.headers['uaepass-code'] ?? '');
+    const eid = UAE_PASS_CODES.get(code);
+    if (!eid) return reply.code(400).send({ message: 'Unknown code' });
+    return { IsSuccess: true, response: { profile: { idn: eid, fullnameEN: OWNERS.verified.nameEn } } };
+  });
+}
+
+module.exports = { registerIdentityUsers, ownerOf, LESSORA_USERS, UAE_PASS_CODES, issueUaePassCode, OWNERS };
