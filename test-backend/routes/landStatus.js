@@ -72,7 +72,7 @@ function registerLandStatus(app) {
   get('GetLandStatusMapByUrlWithoutCaptcha', (request, reply) =>
     reply.type('text/plain').send(wantsFailure(request) ? 'No Images found' : `media/landstatus/${q(request, 'propId')}.png`),
   );
-  get('GetPowraDetailsWithoutCaptcha', (request) =>
+  get(['GetPowraDetailsWithoutCaptcha', 'GetPOWRADetailsWithoutCaptcha'], (request) =>
     wantsFailure(request) ? { OutstandingAmount: null } : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
   );
   get('GetByTitleDeedWithoutCaptcha', (request) =>
