@@ -26,6 +26,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(emailError).toHaveText(texts[language].invalidEmail);
     await expect(email).toBeFocused();
 
+    // The clear button of the field being edited empties it.
+    await name.fill('Salma');
+    await page.getByTestId('form.fullName.box.clear').click();
+    await expect(name).toHaveValue('');
+
     await name.fill('Salma Haddad');
     await expect(nameError).toHaveCount(0);
     await email.fill('salma@example.com');

@@ -29,6 +29,10 @@ export type BaseFormInputProps = {
 
 const ICON_SIZE = 20;
 
+// In a browser a mouse press moves the focus away from the field, which takes the clear
+// button away before the press ends; phones ignore the handler.
+const keepFieldFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 /** The bordered input box with its info bar; its look follows the item's state. */
 export function BaseFormInput(props: BaseFormInputProps) {
   const { children, required, requiredChecker, PreItem, xStyle, helper, noDummyView, noBox, noSideBar, disabled } = props;
@@ -70,13 +74,15 @@ export function BaseFormInput(props: BaseFormInputProps) {
         {noSideBar ? null : <View style={barStyle} testID={testID ? `${testID}.bar` : undefined} />}
         <View style={[plain.value, props.valueContainerStyle]}>{children}</View>
         {focused ? (
-          <PressableWrapper
-            onPress={() => updateValue?.('value', undefined)}
-            accessibilityRole="button"
-            testID={testID ? `${testID}.clear` : undefined}
-          >
-            <AppIcon name="inp_clear" size={ICON_SIZE} color={theme.text.default.secondary} />
-          </PressableWrapper>
+          <View {...keepFieldFocus}>
+            <PressableWrapper
+              onPress={() => updateValue?.('value', undefined)}
+              accessibilityRole="button"
+              testID={testID ? `${testID}.clear` : undefined}
+            >
+              <AppIcon name="inp_clear" size={ICON_SIZE} color={theme.text.default.secondary} />
+            </PressableWrapper>
+          </View>
         ) : inError ? (
           <AppIcon
             name="ptr_warn"

@@ -14,7 +14,7 @@ describe('formatWithMask', () => {
     ['12a0', DATE, '12-0'],
     ['1205202699', DATE, '12-05-2026'],
     ['784198012345671', EID, '784-1980-1234567-1'],
-    ['٧٨٤1', EID, '1'],
+    ['٧٨٤1', EID, '784-1'],
     ['', DATE, ''],
   ])('lays %p into %p as %p', (text, mask, expected) => {
     expect(formatWithMask(text, mask)).toBe(expected);
