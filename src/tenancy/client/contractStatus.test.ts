@@ -1,4 +1,4 @@
-import { canDoContractOperations, getContractNormalisedStatus, getLastContract } from './contractStatus';
+import { canDoContractOperations, getContractNormalisedStatus, getLastContract, validateActionProperty } from './contractStatus';
 import { LessoraContractNormalisedStatus as N } from './enums';
 
 // [ContractTypeId, ContractStatusId, normalised status, contract operations allowed]
@@ -52,5 +52,21 @@ describe('contract status', () => {
     expect(getLastContract({ AssociatedContracts: [{ ContractId: 1 }, { ContractId: 2 }] })).toEqual({ ContractId: 2 });
     expect(getLastContract({ AssociatedContracts: [] })).toBeUndefined();
     expect(getLastContract(undefined)).toBeUndefined();
+  });
+});
+
+describe('validateActionProperty', () => {
+  it.each([
+    ['renew_contract', { AssociatedContracts: [] }, 'lessora_data_incomplete'],
+    ['renew_contract', { AssociatedContracts: [{ ContractTypeId: 1 }, { ContractTypeId: 2 }] }, 'certificate_contract_renew_error'],
+  ])('%s of %j rejects with %p', async (action, property, text) => {
+    await expect(validateActionProperty(property, action)).rejects.toBe(text);
+  });
+
+  it.each([
+    ['renew_contract', { AssociatedContracts: [{ ContractTypeId: 1 }] }],
+    ['new_contract', {}],
+  ])('%s of %j resolves the property', async (action, property) => {
+    await expect(validateActionProperty(property, action)).resolves.toBe(property);
   });
 });

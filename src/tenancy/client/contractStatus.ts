@@ -1,4 +1,4 @@
-import { LessoraContractNormalisedStatus as N } from './enums';
+import { LessoraAction, LessoraContractNormalisedStatus as N } from './enums';
 import type { TenancyContract, TenancyProperty } from './records';
 
 // Contract type 1 numbers its statuses apart from the other types.
@@ -39,4 +39,14 @@ export function canDoContractOperations(contract: TenancyContract | null | undef
 export function getLastContract(property: TenancyProperty | null | undefined): TenancyContract | undefined {
   const contracts = property?.AssociatedContracts;
   return contracts && contracts.length > 0 ? contracts[contracts.length - 1] : undefined;
+}
+
+/** A renewal needs a last contract that is not of type 2. */
+export async function validateActionProperty<T extends TenancyProperty>(property: T, action: string): Promise<T> {
+  if (action === LessoraAction.RENEW_CONTRACT) {
+    const last = getLastContract(property);
+    if (!last) throw 'lessora_data_incomplete';
+    if (Number(last.ContractTypeId) === 2) throw 'certificate_contract_renew_error';
+  }
+  return property;
 }

@@ -8,7 +8,7 @@ import {
   normalizeLessoraPWPropertiesResponse,
   normalizeLessoraPWPropertyResponse,
 } from './pascalCase';
-import { flag, query, safeFileName, wait } from './query';
+import { flag, query, wait } from './query';
 import type { Fields, TenancyApiResponse, TenancyContract, TenancyProperty } from './records';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
 import { stringText } from './texts';
@@ -245,7 +245,8 @@ export const LessoraApi = {
   DownloadContract(contractNumber: unknown, contractKey: unknown) {
     trackEvent('Lessora', 'DownloadContract');
     const url = `${main()}api/publiccertificate/GetContractToStream?${query([['ContractNumber', contractKey]])}`;
-    const fileName = safeFileName(`lessora_contract_${String(contractNumber ?? '')}.pdf`);
+    // The viewer's download reduces the name to a safe base name.
+    const fileName = `lessora_contract_${String(contractNumber ?? '')}.pdf`;
     return lessoraApiConfig.fileOpener(url, 'GET', undefined, undefined, '/docs/', fileName, stringText('contract_details'));
   },
 

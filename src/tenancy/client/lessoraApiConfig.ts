@@ -4,6 +4,7 @@ import { lessoraApi } from '../../platform/config/clientEndpoints';
 import { EndpointConfig } from '../../platform/config/endpointConfig';
 import type { EnvTable } from '../../platform/config/envTables';
 import { registerConfigTarget } from '../../platform/config/updateConfigs';
+import { downloadAndOpen } from '../../platform/files/download';
 import type { HeaderRecord } from '../../platform/http/httpTypes';
 
 /** The download-and-open function of the file utilities, handed to the client at start. */
@@ -60,6 +61,7 @@ function applyTable(table: EnvTable): void {
   lessoraApiConfig.rentalIndexContractNoApi.updateFromData(table.rentalIndexContractNoAPI().endPoint());
   lessoraApiConfig.rentalIndexContractNoV2Api.updateFromData(table.rentalIndexContractNoV2API().endPoint());
   lessoraApiConfig.landStatusOldApi.updateFromData(table.landStatusOldAPI().endPoint());
+  lessoraApiConfig.fileOpener = downloadAndOpen;
   lessoraApiConfig.getToken = () => mainToken() ?? '';
 }
 
