@@ -13,7 +13,12 @@
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
 const FAILURES = {
-  'fail-message': () => ({ Code: '12', Message: 'The contract is blocked for changes', Errors: [], Response: null }),
+  'fail-message': () => ({
+    Code: '12',
+    Message: 'The contract is blocked for changes',
+    Errors: [],
+    Response: null,
+  }),
   'fail-errors': () => ({
     Code: '3',
     Message: null,
@@ -28,16 +33,32 @@ const FAILURES = {
   'fail-contract-validation': () =>
     ok({
       ContractValidationErrors: [
-        { ErrorEnumCode: '5', ErrorDescEn: 'A request is already open', ErrorDescAr: 'يوجد طلب مفتوح' },
+        {
+          ErrorEnumCode: '5',
+          ErrorDescEn: 'A request is already open',
+          ErrorDescAr: 'يوجد طلب مفتوح',
+        },
       ],
     }),
   'fail-phpt': () =>
-    ok({ Error: [{ ErrorEnumCode: 5, ErrorDescEn: 'A handover request exists', ErrorDescAr: 'يوجد طلب تسليم' }] }),
+    ok({
+      Error: [
+        {
+          ErrorEnumCode: 5,
+          ErrorDescEn: 'A handover request exists',
+          ErrorDescAr: 'يوجد طلب تسليم',
+        },
+      ],
+    }),
   'fail-empty': () => null,
 };
 
 const BLOCK_REASONS = [
-  { BlockCode: 101, EnglishText: 'The property has an active contract', ArabicText: 'العقار عليه عقد فعال' },
+  {
+    BlockCode: 101,
+    EnglishText: 'The property has an active contract',
+    ArabicText: 'العقار عليه عقد فعال',
+  },
   { BlockCode: 102, EnglishText: 'The tenant is blocked', ArabicText: 'المستأجر محظور' },
 ];
 
@@ -55,7 +76,9 @@ const LOOKUPS = {
     { Identity: 11, NameEn: 'Harbour Bank', NameAr: 'بنك الميناء' },
     { Identity: 12, NameEn: 'Cedar Bank', NameAr: 'بنك الأرز' },
   ],
-  TerminationReasons: [{ Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' }],
+  TerminationReasons: [
+    { Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' },
+  ],
   area: [
     { Identity: 301, NameEn: 'Palm Quarter', NameAr: 'حي النخيل' },
     { Identity: 302, NameEn: 'Old Harbour', NameAr: 'الميناء القديم' },
@@ -99,9 +122,19 @@ const WALLET_PROPERTY = {
   plotcodeNumber: '2231-7781',
   associatedContracts: [
     { contractId: 88120, contractNumber: '2019010100077', contractTypeId: 1, contractStatusId: 4 },
-    { contractId: 88121, contractNumber: '2020010100001', contractTypeId: 1, contractStatusId: 2, contractAmount: 84000 },
+    {
+      contractId: 88121,
+      contractNumber: '2020010100001',
+      contractTypeId: 1,
+      contractStatusId: 2,
+      contractAmount: 84000,
+    },
   ],
-  associatedManagementContract: { managementContractId: 901, mcTypeId: 1, companyNameEn: 'Gate Estates' },
+  associatedManagementContract: {
+    managementContractId: 901,
+    mcTypeId: 1,
+    companyNameEn: 'Gate Estates',
+  },
 };
 
 const LIST_ROWS = [
@@ -125,26 +158,54 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 /** @type {Record<string, (call: Call) => unknown>} */
 const MAIN = {
-  'api/lookups/getdata': ({ query }) => ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
+  'api/lookups/getdata': ({ query }) =>
+    ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
   'api/lookups/getattachments': () =>
-    ok([{ Identity: 35, NameEn: 'Passport copy', NameAr: 'نسخة جواز السفر', MaxSizeKb: 2048, MaxPages: 2, IsMandatory: true }]),
+    ok([
+      {
+        Identity: 35,
+        NameEn: 'Passport copy',
+        NameAr: 'نسخة جواز السفر',
+        MaxSizeKb: 2048,
+        MaxPages: 2,
+        IsMandatory: true,
+      },
+    ]),
   'api/publiccertificate/gettenantperson': ({ query }) =>
     ok(
       query.EmiratesId === '784000000000000'
         ? { TenantId: null }
-        : { TenantId: 5521, TenantNumber: 'T-5521', Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo } },
+        : {
+            TenantId: 5521,
+            TenantNumber: 'T-5521',
+            Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo },
+          },
     ),
-  'api/publiccertificate/gettenantcompany': () => ok({ MaskedResponse: 'g***@example.invalid', ResponseHash: 'h-77ab' }),
+  'api/publiccertificate/gettenantcompany': () =>
+    ok({ MaskedResponse: 'g***@example.invalid', ResponseHash: 'h-77ab' }),
   'api/publiccertificate/validateotp': ({ body }) =>
-    body && body.otpToken === '12345' ? ok({ TenantId: 6601, Company: { LicenseNo: 'CN-4410' } }) : FAILURES['fail-message'](),
+    body && body.otpToken === '12345'
+      ? ok({ TenantId: 6601, Company: { LicenseNo: 'CN-4410' } })
+      : FAILURES['fail-message'](),
   'api/publiccertificate/validatetenant': () => ok(0),
-  'api/publiccertificate/getcontract': ({ query }) => ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
+  'api/publiccertificate/getcontract': ({ query }) =>
+    ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
   'api/publiccertificate/gettenancyrequestcoocupants': () =>
-    ok({ TotalCoTenants: 1, AllowedCoTenants: 4, CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }] }),
+    ok({
+      TotalCoTenants: 1,
+      AllowedCoTenants: 4,
+      CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+    }),
   'api/publiccertificate/getvalidateproperty': () =>
-    ok({ AllowedCoTenants: 4, PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }], IsCommercialProperty: false, ValidationErrors: [0] }),
+    ok({
+      AllowedCoTenants: 4,
+      PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }],
+      IsCommercialProperty: false,
+      ValidationErrors: [0],
+    }),
   'api/certificate/validateproperty': () => ok({ ValidationErrors: [] }),
-  'api/publicintegration/searchproperties': () => ok({ PropertiesList: [{ PropertyId: 12001, PropertyTypeId: 2 }] }),
+  'api/publicintegration/searchproperties': () =>
+    ok({ PropertiesList: [{ PropertyId: 12001, PropertyTypeId: 2 }] }),
   'api/publiccertificate/docalculations': ({ body }) =>
     ok({
       CalculatedContractStartDate: body?.ContractStartDate ?? '02-01-2025',
@@ -157,36 +218,60 @@ const MAIN = {
     }),
   'api/documents/uploadattachment': () => ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
-  'api/publiccertificate/submitcontract': () => ok({ ...CONTRACT, ContractNumber: '2025020100042', ContractValidationErrors: [] }),
-  'api/publiccertificate/renewcontract': () => ok({ ...CONTRACT, ContractNumber: '2025020100043', ContractValidationErrors: [] }),
+  'api/publiccertificate/submitcontract': () =>
+    ok({ ...CONTRACT, ContractNumber: '2025020100042', ContractValidationErrors: [] }),
+  'api/publiccertificate/renewcontract': () =>
+    ok({ ...CONTRACT, ContractNumber: '2025020100043', ContractValidationErrors: [] }),
   'api/publiccertificate/terminatecontract': () => ok({ ContractValidationErrors: [] }),
-  'api/publiccertificate/updateterminationtenancyrequest': () => ok({ ContractValidationErrors: [] }),
+  'api/publiccertificate/updateterminationtenancyrequest': () =>
+    ok({ ContractValidationErrors: [] }),
   'api/publiccertificate/validatepowramoveout': () => ok({ IsValid: true }),
   'api/publiccertificate/getpredefinedtermstemplates': () =>
-    ok([{ Identity: 3, NameEn: 'Standard residential', NameAr: 'سكني قياسي', Description: 'Usual terms' }]),
+    ok([
+      {
+        Identity: 3,
+        NameEn: 'Standard residential',
+        NameAr: 'سكني قياسي',
+        Description: 'Usual terms',
+      },
+    ]),
   'api/publiccertificate/getpredefinedterms': () =>
-    ok([{ Identity: 31, DescriptionEn: 'No pets without consent', DescriptionAr: 'لا حيوانات أليفة دون موافقة' }]),
+    ok([
+      {
+        Identity: 31,
+        DescriptionEn: 'No pets without consent',
+        DescriptionAr: 'لا حيوانات أليفة دون موافقة',
+      },
+    ]),
   'api/publiccertificate/getpubliccertificatefees': () =>
     ok([{ FeeNameEn: 'Management contract fee', FeeNameAr: 'رسوم عقد الإدارة', Amount: 350 }]),
   'api/publiccertificate/sendactivationlink': () => ok(true),
   'api/publicintegration/verifyuserprofile': ({ body }) =>
-    body && body.EmiratesId === '784000000000000' ? ok({ ParticipantId: null }) : ok({ ParticipantId: 41207, Identity: 5521 }),
-  'api/phpt/uploadfile': () => ok({ TemporaryRequestId: 'PT-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/pt-1.pdf' }),
-  'api/phpt/search': () => ok({ Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }], TotalRecords: 1 }),
-  'api/phpt/getrequestbynumber': ({ query }) => ok({ RequestNumber: query.requestNumber, RequestTypeId: 1 }),
-  'api/phpt/getrequestbypropertyid': ({ query }) => ok({ PropertyId: Number(query.propertyId), RequestTypeId: Number(query.requestTypeId) }),
+    body && body.EmiratesId === '784000000000000'
+      ? ok({ ParticipantId: null })
+      : ok({ ParticipantId: 41207, Identity: 5521 }),
+  'api/phpt/uploadfile': () =>
+    ok({ TemporaryRequestId: 'PT-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/pt-1.pdf' }),
+  'api/phpt/search': () =>
+    ok({ Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }], TotalRecords: 1 }),
+  'api/phpt/getrequestbynumber': ({ query }) =>
+    ok({ RequestNumber: query.requestNumber, RequestTypeId: 1 }),
+  'api/phpt/getrequestbypropertyid': ({ query }) =>
+    ok({ PropertyId: Number(query.propertyId), RequestTypeId: Number(query.requestTypeId) }),
   'api/phpt/getrequestcount': () => ok({ RequestCount: 2, RequestCountFromOwner: 1 }),
   'api/phpt/submitrequest': () => ok({ RequestNumber: 'HO-2025-0008', Error: [] }),
   'api/phpt/actiononrequest': () => ok({ RequestNumber: 'HO-2025-0008' }),
   'api/servicevalidation/servicevalidations': () => ok({ Error: [] }),
   'api/managementcontract/validatemanagementcontractproperties': () =>
     ok({ ValidationErrors: [], PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }] }),
-  'api/managementcontract/validatemanagementcontractrequestbyowner': () => ok({ Request: { ContractValidationErrors: [] } }),
+  'api/managementcontract/validatemanagementcontractrequestbyowner': () =>
+    ok({ Request: { ContractValidationErrors: [] } }),
   'api/managementcontract/createmanagementcontractbyowner': () =>
     ok({ Request: { ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] } }),
   'api/managementcontract/renewmanagementcontractbyowner': () =>
     ok({ Request: { ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] } }),
-  'api/managementcontract/terminatemanagementcontractbyowner': () => ok({ ContractValidationErrors: [] }),
+  'api/managementcontract/terminatemanagementcontractbyowner': () =>
+    ok({ ContractValidationErrors: [] }),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
     ok({
       ManagementContractId: body?.ManagementContractId,
@@ -195,45 +280,88 @@ const MAIN = {
       ContractEndDate: '2025-12-31T00:00:00',
       ManagementContractType: { Identity: 1 },
       ManagementContractActivity: { Identity: 2 },
-      Responsibilities: [{ ResponsibilityID: 1, IsCompany: true, DescriptionEn: 'Maintenance', DescriptionAr: 'الصيانة' }],
+      Responsibilities: [
+        {
+          ResponsibilityID: 1,
+          IsCompany: true,
+          DescriptionEn: 'Maintenance',
+          DescriptionAr: 'الصيانة',
+        },
+      ],
       AdditionalTerms: [],
       AssociatedDetailedProperties: [],
     }),
-  'api/managementcontract/getmyterminationrequests': () => ok({ TerminationRequests: [], ContractValidationErrors: [] }),
-  'api/publiccertificate/getcotenantperson': ({ query }) => ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),
+  'api/managementcontract/getmyterminationrequests': () =>
+    ok({ TerminationRequests: [], ContractValidationErrors: [] }),
+  'api/publiccertificate/getcotenantperson': ({ query }) =>
+    ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),
   'api/publiccertificate/submitcoocupant': () => ok({ IsSuccess: true }),
   'api/publiccertificate/updatepropertyinformation': () => ok({ IsSuccess: true }),
   'api/tenant/gettenancyrequests': () =>
-    ok({ TenancyResponse: [{ ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' }] }),
-  'api/publiccertificate/gettenancyrequestdetails': ({ body }) => ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
+    ok({
+      TenancyResponse: [
+        { ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' },
+      ],
+    }),
+  'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>
+    ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
   'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),
-  'api/properties/searchallproperties': () => ok({ PropertiesList: [{ PropertyId: 12001 }], ValidationErrors: [] }),
+  'api/properties/searchallproperties': () =>
+    ok({ PropertiesList: [{ PropertyId: 12001 }], ValidationErrors: [] }),
   'api/properties': () =>
-    ok([{ PropertyId: 12001, BuildingNameEn: 'Lotus Tower', CompanyNameEn: 'Gate Estates', CompanyPhone: '043330000' }]),
+    ok([
+      {
+        PropertyId: 12001,
+        BuildingNameEn: 'Lotus Tower',
+        CompanyNameEn: 'Gate Estates',
+        CompanyPhone: '043330000',
+      },
+    ]),
   'api/companies/getoffices': ({ query }) =>
     ok(
       query.participantId
-        ? [{ ParticipantId: Number(query.participantId), NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' }]
+        ? [
+            {
+              ParticipantId: Number(query.participantId),
+              NameEn: 'Gate Estates',
+              NameAr: 'بوابة العقارات',
+            },
+          ]
         : [
             { ParticipantId: 77, NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' },
             { ParticipantId: 78, NameEn: 'Harbour Homes', NameAr: 'بيوت الميناء' },
           ],
     ),
-  'api/companies/getcompanybyparticipantid': () => ok({ LicenseNumber: 'CN-4410', NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' }),
-  'api/rentalevaluation/uploadfile': () => ok({ TemporaryRequestId: 'RV-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/rv-1.pdf' }),
-  'api/rentalevaluation/submitrequest': () => ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null }),
-  'api/rentalevaluation/search': () => ok({ Data: [{ RequestNumber: 'RV-2025-0031' }], TotalRecords: 1 }),
-  'api/rentalevaluation/getpaymentdetailsbyrequestid': () => ok([{ FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 1500 }]),
+  'api/companies/getcompanybyparticipantid': () =>
+    ok({ LicenseNumber: 'CN-4410', NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' }),
+  'api/rentalevaluation/uploadfile': () =>
+    ok({ TemporaryRequestId: 'RV-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/rv-1.pdf' }),
+  'api/rentalevaluation/submitrequest': () =>
+    ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null }),
+  'api/rentalevaluation/search': () =>
+    ok({ Data: [{ RequestNumber: 'RV-2025-0031' }], TotalRecords: 1 }),
+  'api/rentalevaluation/getpaymentdetailsbyrequestid': () =>
+    ok([{ FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 1500 }]),
 };
 
 /** @type {Record<string, (call: Call) => unknown>} */
 const WALLET = {
   'property/getmobilepropertydetails': ({ query }) =>
-    query.PropertyId === '0' ? { response: {} } : { response: { property: { ...WALLET_PROPERTY } } },
-  'property/getpropertieswithprojects': () => ({ response: { projects: [{ projectId: 5, projectNameEn: 'Lotus Tower' }] } }),
-  'property/getprojectproperties': () => ({ response: { properties: [{ lessoraPropId: 70011, propertyId: 12001, propertyTypeId: 1 }] } }),
-  'property/getbuildingunits': () => ({ response: { properties: [{ lessoraPropId: 70012, propertyId: 12002, propertyTypeId: 2 }] } }),
-  'property/getlandvillas': () => ({ response: { properties: [{ lessoraPropId: 70013, propertyId: 12003, propertyTypeId: 4 }] } }),
+    query.PropertyId === '0'
+      ? { response: {} }
+      : { response: { property: { ...WALLET_PROPERTY } } },
+  'property/getpropertieswithprojects': () => ({
+    response: { projects: [{ projectId: 5, projectNameEn: 'Lotus Tower' }] },
+  }),
+  'property/getprojectproperties': () => ({
+    response: { properties: [{ lessoraPropId: 70011, propertyId: 12001, propertyTypeId: 1 }] },
+  }),
+  'property/getbuildingunits': () => ({
+    response: { properties: [{ lessoraPropId: 70012, propertyId: 12002, propertyTypeId: 2 }] },
+  }),
+  'property/getlandvillas': () => ({
+    response: { properties: [{ lessoraPropId: 70013, propertyId: 12003, propertyTypeId: 4 }] },
+  }),
 };
 
 const RENTAL_LISTS = [
@@ -262,17 +390,21 @@ const RENTAL_CALCULATIONS = [
 const RENTAL = {
   ...Object.fromEntries(RENTAL_LISTS.map((name) => [name, () => LIST_ROWS])),
   ...Object.fromEntries(RENTAL_CALCULATIONS.map((name) => [name, () => ({ ...RENTAL_RESULT })])),
-  lessorarentalindexdata: () => ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
-  propertyrentalindexdata: () => ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
+  lessorarentalindexdata: () =>
+    ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
+  propertyrentalindexdata: () =>
+    ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
   lessorarentalindexdatabycontract: () => ok({ ...RENTAL_RESULT }),
   lessorarentalindexdatabypremisenumber: () => ok({ ...RENTAL_RESULT }),
-  getpropinfobytitledeed: ({ query }) => (query.certNumber === '0' ? 0 : { PropertyId: 12001, IsFreeHold: 1, PropertyTypeId: 3 }),
+  getpropinfobytitledeed: ({ query }) =>
+    query.certNumber === '0' ? 0 : { PropertyId: 12001, IsFreeHold: 1, PropertyTypeId: 3 },
 };
 
 /** @param {Call} call */
 function failureOf(call) {
   const values = [...Object.values(call.query ?? {})];
-  if (call.body && typeof call.body === 'object' && !Buffer.isBuffer(call.body)) values.push(...Object.values(call.body));
+  if (call.body && typeof call.body === 'object' && !Buffer.isBuffer(call.body))
+    values.push(...Object.values(call.body));
   const key = values.find((value) => typeof value === 'string' && value in FAILURES);
   return key ? FAILURES[/** @type {keyof typeof FAILURES} */ (key)] : undefined;
 }
@@ -294,27 +426,46 @@ function registerLessora(app) {
   /** @type {import('fastify').RouteHandlerMethod} */
   const lessora = async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    const call = { query: /** @type {Record<string, any>} */ (request.query ?? {}), body: request.body, method: request.method };
+    const call = {
+      query: /** @type {Record<string, any>} */ (request.query ?? {}),
+      body: request.body,
+      method: request.method,
+    };
     const lower = path.toLowerCase();
-    if (lower.endsWith('/getcontracttostream') || lower.endsWith('/downloadcertificatebycontractnumberbystream') ||
-      lower.endsWith('/printhandovertakeovercertificate')) {
+    if (
+      lower.endsWith('/getcontracttostream') ||
+      lower.endsWith('/downloadcertificatebycontractnumberbystream') ||
+      lower.endsWith('/printhandovertakeovercertificate')
+    ) {
       return reply.type('application/pdf').send(PDF);
     }
     const reportMatch = /\/api\/rentalevaluation\/(\w+)$/i.exec(path);
-    const table = lower.includes('/property/') ? WALLET : lower.includes('rentalindex') ? RENTAL : MAIN;
+    const table = lower.includes('/property/')
+      ? WALLET
+      : lower.includes('rentalindex')
+        ? RENTAL
+        : MAIN;
     const handler = handlerFor(table, path) ?? handlerFor(MAIN, path);
     const failure = failureOf(call);
     if (failure && handler) return reply.type('application/json').send(JSON.stringify(failure()));
     if (handler) return handler(call);
     // Any other rental-valuation report comes back as Base64 text.
     if (reportMatch) return ok(PDF.toString('base64'));
-    return reply.code(404).send({ Code: '404', Message: `No tenancy operation at ${path}`, Errors: [] });
+    return reply
+      .code(404)
+      .send({ Code: '404', Message: `No tenancy operation at ${path}`, Errors: [] });
   };
   app.all('/lessora/*', lessora);
 
-  if (!app.hasRoute({ method: 'GET', url: '/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed' })) {
+  if (
+    !app.hasRoute({ method: 'GET', url: '/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed' })
+  ) {
     app.get('/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed', async (request) =>
-      RENTAL.getpropinfobytitledeed({ query: /** @type {Record<string, any>} */ (request.query ?? {}), body: undefined, method: 'GET' }),
+      RENTAL.getpropinfobytitledeed({
+        query: /** @type {Record<string, any>} */ (request.query ?? {}),
+        body: undefined,
+        method: 'GET',
+      }),
     );
   }
   if (!app.hasRoute({ method: 'POST', url: '/reports/report/generate' })) {

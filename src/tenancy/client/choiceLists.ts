@@ -11,9 +11,15 @@ function choice(Identity: number | string, key: string): Choice {
 
 export const EMIRATES_IDENTITY = () => choice(1, 'emirates_id');
 export const PASSPORT_IDENTITY = () => choice(2, 'passport');
-export const getLessoraTenantPersonIdentifications = () => [EMIRATES_IDENTITY(), PASSPORT_IDENTITY()];
+export const getLessoraTenantPersonIdentifications = () => [
+  EMIRATES_IDENTITY(),
+  PASSPORT_IDENTITY(),
+];
 
-export const getPaymentTypes = () => [choice(PaymentType.CASH, 'cash'), choice(PaymentType.CHEQUE, 'cheque')];
+export const getPaymentTypes = () => [
+  choice(PaymentType.CASH, 'cash'),
+  choice(PaymentType.CHEQUE, 'cheque'),
+];
 
 export const ENTIRE_PERIOD = () => choice(1, 'entire_period');
 export const PER_YEAR = () => choice(2, 'year');
@@ -22,11 +28,18 @@ export const getLessoraContractValueType = () => [ENTIRE_PERIOD(), PER_YEAR()];
 export const DISCOUNT_TYPE_NONE = () => choice(1, 'without_discount');
 export const DISCOUNT_TYPE_FIXED = () => choice(2, 'fixed_value');
 export const DISCOUNT_TYPE_PERCENT = () => choice(3, 'percentage');
-export const getLessoraDiscountType = () => [DISCOUNT_TYPE_NONE(), DISCOUNT_TYPE_FIXED(), DISCOUNT_TYPE_PERCENT()];
+export const getLessoraDiscountType = () => [
+  DISCOUNT_TYPE_NONE(),
+  DISCOUNT_TYPE_FIXED(),
+  DISCOUNT_TYPE_PERCENT(),
+];
 
 /** The tenant-side property search modes. */
 export const SearchProperties = () =>
-  ['municipality_no', 'land_no', 'title_deed'].map((key) => ({ Identity: key, title: choice(key, key) }));
+  ['municipality_no', 'land_no', 'title_deed'].map((key) => ({
+    Identity: key,
+    title: choice(key, key),
+  }));
 
 export const PropertyTypes = () => [
   { Identity: 2, title: choice(2, 'unit') },
@@ -64,4 +77,3 @@ export const TERMINATE_CONTRACT = {
   DescriptionEn: 'Request for Terminating of Lessora Contract',
   HappinessServiceId: 3876,
 };
-

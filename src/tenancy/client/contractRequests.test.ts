@@ -39,7 +39,10 @@ describe('contract request builders', () => {
       AssociatedContractAnnualCosts: [{ StartDate: '2025-02-01', EndDate: '2026-01-31' }],
       Tenants: [
         { Person: { DOB: '1990-01-02', EmiratesId: 784199011112223 }, Company: {} },
-        { Person: { IsGCCNational: true, EmiratesId: '' }, Company: { LicenseIssueDate: '2020-05-06' } },
+        {
+          Person: { IsGCCNational: true, EmiratesId: '' },
+          Company: { LicenseIssueDate: '2020-05-06' },
+        },
       ],
     });
     expect(request).toMatchObject({
@@ -52,17 +55,28 @@ describe('contract request builders', () => {
         { Person: { EmiratesId: '0' }, Company: { LicenseIssueDate: '05-06-2020' } },
       ],
     });
-    expect(request.Tenants).toEqual([expect.not.objectContaining({ Company: expect.anything() }), expect.anything()]);
+    expect(request.Tenants).toEqual([
+      expect.not.objectContaining({ Company: expect.anything() }),
+      expect.anything(),
+    ]);
   });
 
   it('builds the owner-side request for an owner', () => {
-    app.setUser({ uniqId: 'u1', profiles: [{ source: 1, deedraParticipantId: 41207, ssoUserId: 900 }] });
+    app.setUser({
+      uniqId: 'u1',
+      profiles: [{ source: 1, deedraParticipantId: 41207, ssoUserId: 900 }],
+    });
     const body = prepareContract(
       {
         action: LessoraAction.RENEW_CONTRACT,
         property: { LessoraPropertyId: 70011, PropertyUsageId: 1 },
         tenant: { TenantId: 5521 },
-        contractInfo: { ContractValue: '84000', ContractValueType: 1, DiscountTypeId: 1, IsGracePeriod: false },
+        contractInfo: {
+          ContractValue: '84000',
+          ContractValueType: 1,
+          DiscountTypeId: 1,
+          IsGracePeriod: false,
+        },
         payment: { NoOfPayments: 2 },
         existingContract: { ContractId: 88121 },
       },
@@ -92,8 +106,20 @@ describe('contract request builders', () => {
         action: LessoraAction.NEW_CONTRACT,
         PropertyId: 70011,
         lessoraUsageId: 2,
-        commercialInfo: { LicenseNo: 'CN-4410', LicenseIssuerEmirate: '1', LicenseIssuer: '5', LicenseStateId: 3 },
-        contractInfo: { ContractStartDate: '2025-02-01', ContractEndDate: '2026-01-31', IsGracePeriod: true, GraceStartDate: '2025-02-01', GraceEndDate: '2025-02-10', PowraMoveoutRequestno: 'M1' },
+        commercialInfo: {
+          LicenseNo: 'CN-4410',
+          LicenseIssuerEmirate: '1',
+          LicenseIssuer: '5',
+          LicenseStateId: 3,
+        },
+        contractInfo: {
+          ContractStartDate: '2025-02-01',
+          ContractEndDate: '2026-01-31',
+          IsGracePeriod: true,
+          GraceStartDate: '2025-02-01',
+          GraceEndDate: '2025-02-10',
+          PowraMoveoutRequestno: 'M1',
+        },
       },
       'TMP-1',
     );
@@ -112,20 +138,27 @@ describe('contract request builders', () => {
   it.each([
     [4, 8],
     [1, 0],
-  ])('marks a termination whose request action is %i with status %i', (RequestActionType, status) => {
-    const body = normalizeTerminateContract({
-      contract: { TenancyContractId: 88121, RequestActionType, Tenants: [{ Person: { EmiratesId: '784', Mobile: '050' }, TenantEnglishName: 'Rana' }] },
-      terminateInfo: { TerminationDate: '2025-09-30', RequesterEmail: 'r@example.invalid' },
-    });
-    expect(body).toMatchObject({
-      RegistrationContractType: 2,
-      ActiveUserType: 12,
-      ContractId: 88121,
-      Status: status,
-      ActiveUserID: '5521',
-      TerminationDate: '09-30-2025',
-      RequesterEmiratesID: '784',
-      RequesterNameEn: 'Rana',
-    });
-  });
+  ])(
+    'marks a termination whose request action is %i with status %i',
+    (RequestActionType, status) => {
+      const body = normalizeTerminateContract({
+        contract: {
+          TenancyContractId: 88121,
+          RequestActionType,
+          Tenants: [{ Person: { EmiratesId: '784', Mobile: '050' }, TenantEnglishName: 'Rana' }],
+        },
+        terminateInfo: { TerminationDate: '2025-09-30', RequesterEmail: 'r@example.invalid' },
+      });
+      expect(body).toMatchObject({
+        RegistrationContractType: 2,
+        ActiveUserType: 12,
+        ContractId: 88121,
+        Status: status,
+        ActiveUserID: '5521',
+        TerminationDate: '09-30-2025',
+        RequesterEmiratesID: '784',
+        RequesterNameEn: 'Rana',
+      });
+    },
+  );
 });

@@ -11,7 +11,8 @@ const BACK_END_DATE = 'MM-DD-YYYY';
 /** A date in the back end's "MM-DD-YYYY" with English digits; empty values stay as they are. */
 export function toContractDate(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
-  if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number') return value;
+  if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number')
+    return value;
   const text = formatDate(value, BACK_END_DATE, 'en');
   return text || value;
 }
@@ -23,7 +24,9 @@ function withDates(record: Fields, keys: string[]): Fields {
 }
 
 function mapRows(value: unknown, keys: string[]): unknown {
-  return Array.isArray(value) ? value.map((row) => (isFields(row) ? withDates(row, keys) : row)) : value;
+  return Array.isArray(value)
+    ? value.map((row) => (isFields(row) ? withDates(row, keys) : row))
+    : value;
 }
 
 /** A plain number text: no grouping, Arabic-Indic digits read, no trailing point. */
@@ -33,25 +36,38 @@ function plainNumber(value: unknown): unknown {
 }
 
 export function normalizeContractComputeRequest(request: Fields): Fields {
-  const out: Fields = { ...request, ContractValue: plainNumber(request.ContractValue), DiscountValue: plainNumber(request.DiscountValue) };
+  const out: Fields = {
+    ...request,
+    ContractValue: plainNumber(request.ContractValue),
+    DiscountValue: plainNumber(request.DiscountValue),
+  };
   if (!('ContractValue' in request)) delete out.ContractValue;
   if (!('DiscountValue' in request)) delete out.DiscountValue;
   if (Array.isArray(request.AssociatedContractAnnualCosts)) {
     out.AssociatedContractAnnualCosts = request.AssociatedContractAnnualCosts.map((row) =>
-      isFields(row) ? { ...row, Value: plainNumber(row.Value), DiscountValue: plainNumber(row.DiscountValue) } : row,
+      isFields(row)
+        ? { ...row, Value: plainNumber(row.Value), DiscountValue: plainNumber(row.DiscountValue) }
+        : row,
     );
   }
   return out;
 }
 
-const isEmptyRecord = (value: unknown) => !isFields(value) || Object.values(value).every((v) => v === undefined || v === null || v === '');
+const isEmptyRecord = (value: unknown) =>
+  !isFields(value) || Object.values(value).every((v) => v === undefined || v === null || v === '');
 
 function normalizeTenant(tenant: unknown): unknown {
   if (!isFields(tenant)) return tenant;
   const out: Fields = { ...tenant };
   if (isEmptyRecord(tenant.Person)) delete out.Person;
   else {
-    const person = withDates(tenant.Person as Fields, ['DOB', 'PassportIssueDate', 'PassportExpiryDate', 'VisaStartDate', 'VisaExpiryDate']);
+    const person = withDates(tenant.Person as Fields, [
+      'DOB',
+      'PassportIssueDate',
+      'PassportExpiryDate',
+      'VisaStartDate',
+      'VisaExpiryDate',
+    ]);
     const eid = person.EmiratesId;
     const missing = eid === undefined || eid === null || eid === '';
     if (missing && person.IsGCCNational === true) person.EmiratesId = '0';
@@ -65,14 +81,23 @@ function normalizeTenant(tenant: unknown): unknown {
 
 /** The owner-side request in the back end's date form, with empty tenant records dropped. */
 export function normalizeContract(request: Fields): Fields {
-  const out = withDates(request, ['ContractStartDate', 'ContractEndDate', 'GraceStartDate', 'GraceEndDate']);
+  const out = withDates(request, [
+    'ContractStartDate',
+    'ContractEndDate',
+    'GraceStartDate',
+    'GraceEndDate',
+  ]);
   const plan = request.PaymentPlan;
   if (Array.isArray(plan)) out.PaymentPlan = mapRows(plan, ['InstallmentDueDate']);
   else if (isFields(plan) && Array.isArray(plan.Installments)) {
     out.PaymentPlan = { ...plan, Installments: mapRows(plan.Installments, ['InstallmentDueDate']) };
   }
-  if (Array.isArray(request.Installments)) out.Installments = mapRows(request.Installments, ['InstallmentDueDate']);
-  out.AssociatedContractAnnualCosts = mapRows(request.AssociatedContractAnnualCosts, ['StartDate', 'EndDate']);
+  if (Array.isArray(request.Installments))
+    out.Installments = mapRows(request.Installments, ['InstallmentDueDate']);
+  out.AssociatedContractAnnualCosts = mapRows(request.AssociatedContractAnnualCosts, [
+    'StartDate',
+    'EndDate',
+  ]);
   if (!('AssociatedContractAnnualCosts' in request)) delete out.AssociatedContractAnnualCosts;
   if (Array.isArray(request.Tenants)) out.Tenants = request.Tenants.map(normalizeTenant);
   return out;
@@ -143,7 +168,12 @@ export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
   const contract = record(flow.contract);
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
   const usage = Number(flow.lessoraUsageId ?? record(flow.property).PropertyUsageId);
-  const tenant: Fields = { TenantParticipantId: 0, Identity: 0, TenantId: Number(getTenantId()), IsPrimary: false };
+  const tenant: Fields = {
+    TenantParticipantId: 0,
+    Identity: 0,
+    TenantId: Number(getTenantId()),
+    IsPrimary: false,
+  };
   if (usage === LessoraPropertyUsage.COMMERCIAL) {
     const licence = record(flow.commercialInfo);
     tenant.Person = {
@@ -170,7 +200,9 @@ export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
     ContractEndDate: toContractDate(info.ContractEndDate),
     SecurityDeposit: info.SecurityDeposit,
     TotalCoTenants:
-      info.TotalCoTenants === undefined || info.TotalCoTenants === null ? null : Number(info.TotalCoTenants),
+      info.TotalCoTenants === undefined || info.TotalCoTenants === null
+        ? null
+        : Number(info.TotalCoTenants),
   };
   if (info.IsGracePeriod === true) {
     body.GraceStartDate = toContractDate(info.GraceStartDate);
@@ -180,7 +212,8 @@ export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
     body.RegReasonId = info.RegReasonId;
     body.RegistrationReason = info.RegistrationReason;
   }
-  if (usage === LessoraPropertyUsage.INDUSTRIAL) body.HazardousMaterialClassRels = info.HazardousMaterialClassRels;
+  if (usage === LessoraPropertyUsage.INDUSTRIAL)
+    body.HazardousMaterialClassRels = info.HazardousMaterialClassRels;
   if (!renewal) {
     body.PowraMoveinDate = info.PowraMoveinDate;
     body.PowraMoveoutDate = info.PowraMoveoutDate;
@@ -202,7 +235,8 @@ export function normalizeTerminateContract(flow: Fields): Fields {
     ActiveUserType: 12,
     ContractId: contract.TenancyContractId,
     OwnerRemarks: contract.OwnerRemarks,
-    Status: Number(contract.RequestActionType) === LessoraRequestActionType.Terminate ? Status.Submit : 0,
+    Status:
+      Number(contract.RequestActionType) === LessoraRequestActionType.Terminate ? Status.Submit : 0,
     ActiveUserID: getTenantId(),
     RequesterEmail: terminate.RequesterEmail,
     TerminationDate: toContractDate(terminate.TerminationDate),
@@ -217,7 +251,12 @@ export function normalizeTerminateContract(flow: Fields): Fields {
 
 /** A contract request body with its contract and grace dates as "MM-DD-YYYY". */
 export function normalizeTenantContract(body: Fields): Fields {
-  return withDates(body, ['ContractStartDate', 'ContractEndDate', 'GraceStartDate', 'GraceEndDate']);
+  return withDates(body, [
+    'ContractStartDate',
+    'ContractEndDate',
+    'GraceStartDate',
+    'GraceEndDate',
+  ]);
 }
 
 export function normalizeTenantTerminate(body: Fields): Fields {

@@ -1,4 +1,9 @@
-import { canDoContractOperations, getContractNormalisedStatus, getLastContract, validateActionProperty } from './contractStatus';
+import {
+  canDoContractOperations,
+  getContractNormalisedStatus,
+  getLastContract,
+  validateActionProperty,
+} from './contractStatus';
 import { LessoraContractNormalisedStatus as N } from './enums';
 
 // [ContractTypeId, ContractStatusId, normalised status, contract operations allowed]
@@ -29,11 +34,14 @@ const table: [number, number, N, boolean][] = [
 ];
 
 describe('contract status', () => {
-  it.each(table)('type %i, status %i gives %s', (ContractTypeId, ContractStatusId, status, allowed) => {
-    const contract = { ContractTypeId, ContractStatusId };
-    expect(getContractNormalisedStatus(contract)).toBe(status);
-    expect(canDoContractOperations(contract)).toBe(allowed);
-  });
+  it.each(table)(
+    'type %i, status %i gives %s',
+    (ContractTypeId, ContractStatusId, status, allowed) => {
+      const contract = { ContractTypeId, ContractStatusId };
+      expect(getContractNormalisedStatus(contract)).toBe(status);
+      expect(canDoContractOperations(contract)).toBe(allowed);
+    },
+  );
 
   it.each([[{ ContractTypeId: 1 }], [{ ContractTypeId: 2, ContractStatusId: null }], [{}]])(
     'a contract without a status id is pending and closed to operations: %j',
@@ -49,7 +57,9 @@ describe('contract status', () => {
   });
 
   it('takes the last associated contract', () => {
-    expect(getLastContract({ AssociatedContracts: [{ ContractId: 1 }, { ContractId: 2 }] })).toEqual({ ContractId: 2 });
+    expect(
+      getLastContract({ AssociatedContracts: [{ ContractId: 1 }, { ContractId: 2 }] }),
+    ).toEqual({ ContractId: 2 });
     expect(getLastContract({ AssociatedContracts: [] })).toBeUndefined();
     expect(getLastContract(undefined)).toBeUndefined();
   });
@@ -58,7 +68,11 @@ describe('contract status', () => {
 describe('validateActionProperty', () => {
   it.each([
     ['renew_contract', { AssociatedContracts: [] }, 'lessora_data_incomplete'],
-    ['renew_contract', { AssociatedContracts: [{ ContractTypeId: 1 }, { ContractTypeId: 2 }] }, 'certificate_contract_renew_error'],
+    [
+      'renew_contract',
+      { AssociatedContracts: [{ ContractTypeId: 1 }, { ContractTypeId: 2 }] },
+      'certificate_contract_renew_error',
+    ],
   ])('%s of %j rejects with %p', async (action, property, text) => {
     await expect(validateActionProperty(property, action)).rejects.toBe(text);
   });

@@ -2,7 +2,13 @@ import { LessoraAction, LessoraContractNormalisedStatus as N } from './enums';
 import type { TenancyContract, TenancyProperty } from './records';
 
 // Contract type 1 numbers its statuses apart from the other types.
-const TYPE_ONE: Record<number, N> = { 1: N.PENDING, 2: N.ACTIVE, 3: N.CANCELED, 4: N.RENEWED, 5: N.TERMINATED };
+const TYPE_ONE: Record<number, N> = {
+  1: N.PENDING,
+  2: N.ACTIVE,
+  3: N.CANCELED,
+  4: N.RENEWED,
+  5: N.TERMINATED,
+};
 const OTHER_TYPES: Record<number, N> = {
   1: N.PENDING,
   2: N.ACTIVE,
@@ -36,13 +42,18 @@ export function canDoContractOperations(contract: TenancyContract | null | undef
   return status === N.ACTIVE || status === N.PASS_AUDIT;
 }
 
-export function getLastContract(property: TenancyProperty | null | undefined): TenancyContract | undefined {
+export function getLastContract(
+  property: TenancyProperty | null | undefined,
+): TenancyContract | undefined {
   const contracts = property?.AssociatedContracts;
   return contracts && contracts.length > 0 ? contracts[contracts.length - 1] : undefined;
 }
 
 /** A renewal needs a last contract that is not of type 2. */
-export async function validateActionProperty<T extends TenancyProperty>(property: T, action: string): Promise<T> {
+export async function validateActionProperty<T extends TenancyProperty>(
+  property: T,
+  action: string,
+): Promise<T> {
   if (action === LessoraAction.RENEW_CONTRACT) {
     const last = getLastContract(property);
     if (!last) throw 'lessora_data_incomplete';

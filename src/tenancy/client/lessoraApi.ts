@@ -1,4 +1,9 @@
-import { base64ToArrayBuffer, httpGet, httpPost, httpPostRaw } from '../../platform/http/httpClient';
+import {
+  base64ToArrayBuffer,
+  httpGet,
+  httpPost,
+  httpPostRaw,
+} from '../../platform/http/httpClient';
 import { trackEvent } from '../../platform/native/analytics/trackEvent';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { ManagementContractApi } from './managementContractApi';
@@ -24,7 +29,11 @@ export type TenantPersonSearch =
   | { eID: string; dob: string; passportNum?: undefined }
   | { passportNum: string; dob: string; countryId: string | number; eID?: undefined };
 
-export type TenantLicence = { licNumer?: string | number; issuer?: string | number; stateID?: string | number };
+export type TenantLicence = {
+  licNumer?: string | number;
+  issuer?: string | number;
+  stateID?: string | number;
+};
 
 /** A file picked for upload: image unless the address ends in ".pdf". */
 export function multipartFile(uri: string) {
@@ -60,7 +69,9 @@ export const LessoraApi = {
     return normalizeLessoraPWPropertyResponse(reply);
   },
   async getPropertiesManagementCompany() {
-    const reply = await httpGet(`${wallet()}property/GetPropertiesWithProjects?pageIndex=0&pageSize=500`);
+    const reply = await httpGet(
+      `${wallet()}property/GetPropertiesWithProjects?pageIndex=0&pageSize=500`,
+    );
     return normalizeLessoraPWProjectsResponse(reply);
   },
   async getPropertyProjectList(params: Fields) {
@@ -103,7 +114,8 @@ export const LessoraApi = {
   },
   searchTenantCompany(email: string | undefined, licence: TenantLicence, companyName?: string) {
     return post(`${main()}api/publiccertificate/GetTenantCompany`, {
-      TradeLicenseNo: licence.licNumer === undefined || licence.licNumer === null ? '' : String(licence.licNumer),
+      TradeLicenseNo:
+        licence.licNumer === undefined || licence.licNumer === null ? '' : String(licence.licNumer),
       Issuer: licence.issuer === undefined || licence.issuer === null ? '' : String(licence.issuer),
       LicenseStateId: licence.stateID ?? 0,
       Email: email,
@@ -114,7 +126,10 @@ export const LessoraApi = {
     return post(`${main()}api/publiccertificate/ValidateOtp`, { otpToken, responseHash });
   },
   validateTenant(tenant: Fields, operatingUserId: unknown) {
-    return post(`${main()}api/PublicCertificate/ValidateTenant?${query([['operatingUserID', operatingUserId]])}`, tenant);
+    return post(
+      `${main()}api/PublicCertificate/ValidateTenant?${query([['operatingUserID', operatingUserId]])}`,
+      tenant,
+    );
   },
   getContractDetails(contractNumber: unknown, operationUserId: unknown) {
     return get<TenancyContract>(
@@ -148,7 +163,12 @@ export const LessoraApi = {
       ])}`,
     );
   },
-  validatePropertyTenant(lessoraPropertyId: unknown, propertyId: unknown, propertyTypeId: unknown, freehold: unknown) {
+  validatePropertyTenant(
+    lessoraPropertyId: unknown,
+    propertyId: unknown,
+    propertyTypeId: unknown,
+    freehold: unknown,
+  ) {
     return get(
       `${main()}api/certificate/ValidateProperty?${query([
         ['activeUserTypeId', 12],
@@ -184,17 +204,25 @@ export const LessoraApi = {
       ['ContractId', contractId],
       ['DocumentName', `${fileName}.${extension}`],
     ])}`;
-    return httpPost(url, base64ToArrayBuffer(base64), { 'Content-Type': 'application/octet-stream' }) as Envelope;
+    return httpPost(url, base64ToArrayBuffer(base64), {
+      'Content-Type': 'application/octet-stream',
+    }) as Envelope;
   },
   getTempContractID() {
-    return get<{ TempContractId?: string | number }>(`${main()}api/lessoracontract/generatetemporaryid?`);
+    return get<{ TempContractId?: string | number }>(
+      `${main()}api/lessoracontract/generatetemporaryid?`,
+    );
   },
   async uploadDocument(uri: string, docId: unknown) {
     // The picked file needs a moment to settle on disk before it is read.
     await wait(1000);
-    return httpPostRaw(`${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`, multipartFile(uri), {
-      'Content-Type': 'multipart/form-data',
-    }) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
+    return httpPostRaw(
+      `${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`,
+      multipartFile(uri),
+      {
+        'Content-Type': 'multipart/form-data',
+      },
+    ) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
   },
 
   // Submission, renewal and termination.
@@ -231,7 +259,15 @@ export const LessoraApi = {
   getManagementCompanyContractFees() {
     return get(`${main()}api/PublicCertificate/GetPublicCertificateFees?paymentAction=2`);
   },
-  requestPayByTenant({ contractNumber, mobile, email }: { contractNumber: unknown; mobile: unknown; email: unknown }) {
+  requestPayByTenant({
+    contractNumber,
+    mobile,
+    email,
+  }: {
+    contractNumber: unknown;
+    mobile: unknown;
+    email: unknown;
+  }) {
     return get(
       `${main()}api/publiccertificate/SendActivationLink?${query([
         ['ContractNumber', contractNumber],
@@ -247,10 +283,22 @@ export const LessoraApi = {
     const url = `${main()}api/publiccertificate/GetContractToStream?${query([['ContractNumber', contractKey]])}`;
     // The viewer's download reduces the name to a safe base name.
     const fileName = `lessora_contract_${String(contractNumber ?? '')}.pdf`;
-    return lessoraApiConfig.fileOpener(url, 'GET', undefined, undefined, '/docs/', fileName, stringText('contract_details'));
+    return lessoraApiConfig.fileOpener(
+      url,
+      'GET',
+      undefined,
+      undefined,
+      '/docs/',
+      fileName,
+      stringText('contract_details'),
+    );
   },
 
-  verifyUserProfile(body: { EmiratesId: unknown; ActiveIntegrationUserTypeId: number; ActiveUserID: number }) {
+  verifyUserProfile(body: {
+    EmiratesId: unknown;
+    ActiveIntegrationUserTypeId: number;
+    ActiveUserID: number;
+  }) {
     return post(`${main()}api/PublicIntegration/VerifyUserProfile`, body);
   },
 };

@@ -10,12 +10,18 @@ describe('tenancy client configuration', () => {
     const table = getEnv(name);
     updateConfigs(table);
     expect(lessoraApiConfig.lessoraApi.endPoint()).toBe(table.lessoraAPI().endPoint());
-    expect(lessoraApiConfig.lessoraWalletApi.endPoint()).toBe(table.lessoraPropertyWalletAPI().endPoint());
+    expect(lessoraApiConfig.lessoraWalletApi.endPoint()).toBe(
+      table.lessoraPropertyWalletAPI().endPoint(),
+    );
     expect(lessoraApiConfig.rentalIndexApi.endPoint()).toBe(table.rentalIndex().endPoint());
     expect(lessoraApiConfig.rentalIndexV2Api.endPoint()).toBe(table.rentalIndexV2().endPoint());
     expect(lessoraApiConfig.reportApi.endPoint()).toBe(table.reportApi().endPoint());
-    expect(lessoraApiConfig.rentalIndexContractNoApi.endPoint()).toBe(table.rentalIndexContractNoAPI().endPoint());
-    expect(lessoraApiConfig.rentalIndexContractNoV2Api.endPoint()).toBe(table.rentalIndexContractNoV2API().endPoint());
+    expect(lessoraApiConfig.rentalIndexContractNoApi.endPoint()).toBe(
+      table.rentalIndexContractNoAPI().endPoint(),
+    );
+    expect(lessoraApiConfig.rentalIndexContractNoV2Api.endPoint()).toBe(
+      table.rentalIndexContractNoV2API().endPoint(),
+    );
     expect(lessoraApiConfig.landStatusOldApi.endPoint()).toBe(table.landStatusOldAPI().endPoint());
   });
 

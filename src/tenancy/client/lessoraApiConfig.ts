@@ -58,8 +58,12 @@ function applyTable(table: EnvTable): void {
   lessoraApiConfig.rentalIndexApi.updateFromData(table.rentalIndex().endPoint());
   lessoraApiConfig.rentalIndexV2Api.updateFromData(table.rentalIndexV2().endPoint());
   lessoraApiConfig.reportApi.updateFromData(table.reportApi().endPoint());
-  lessoraApiConfig.rentalIndexContractNoApi.updateFromData(table.rentalIndexContractNoAPI().endPoint());
-  lessoraApiConfig.rentalIndexContractNoV2Api.updateFromData(table.rentalIndexContractNoV2API().endPoint());
+  lessoraApiConfig.rentalIndexContractNoApi.updateFromData(
+    table.rentalIndexContractNoAPI().endPoint(),
+  );
+  lessoraApiConfig.rentalIndexContractNoV2Api.updateFromData(
+    table.rentalIndexContractNoV2API().endPoint(),
+  );
   lessoraApiConfig.landStatusOldApi.updateFromData(table.landStatusOldAPI().endPoint());
   lessoraApiConfig.fileOpener = downloadAndOpen;
   lessoraApiConfig.getToken = () => mainToken() ?? '';

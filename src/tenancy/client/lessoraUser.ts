@@ -1,5 +1,11 @@
 import { LessoraUserType } from './enums';
-import { deedraProfile, isOwnerActive, lessoraProfile, participantId, readField } from './userProfiles';
+import {
+  deedraProfile,
+  isOwnerActive,
+  lessoraProfile,
+  participantId,
+  readField,
+} from './userProfiles';
 
 function asNumberOrZero(value: unknown): number | string {
   if (value === undefined || value === null || value === '') return 0;

@@ -6,7 +6,9 @@ const main = () => lessoraApiConfig.lessoraApi.endPoint();
 
 /** GET "api/lookups/GetData?name=" and the name; `Response` is the entry list. */
 export function getLookup(name: string): Promise<TenancyApiResponse> {
-  return httpGet(`${main()}api/lookups/GetData?name=${encodeURIComponent(name)}`) as Promise<TenancyApiResponse>;
+  return httpGet(
+    `${main()}api/lookups/GetData?name=${encodeURIComponent(name)}`,
+  ) as Promise<TenancyApiResponse>;
 }
 
 /** A lookup with one parameter; the document-slot sets of handover and takeover use it. */
@@ -17,6 +19,12 @@ export function loadLookupsPHPTX(name: string, param1 = ''): Promise<TenancyApiR
 }
 
 /** A lookup with two parameters, both empty unless given. */
-export function loadLookupsX(name: string, param1: unknown = '', param2: unknown = ''): Promise<TenancyApiResponse> {
-  return httpGet(`${main()}api/Lookups/GetData?${toParams({ name, param1, param2 })}`) as Promise<TenancyApiResponse>;
+export function loadLookupsX(
+  name: string,
+  param1: unknown = '',
+  param2: unknown = '',
+): Promise<TenancyApiResponse> {
+  return httpGet(
+    `${main()}api/Lookups/GetData?${toParams({ name, param1, param2 })}`,
+  ) as Promise<TenancyApiResponse>;
 }

@@ -18,8 +18,10 @@ function activeUser() {
 
 /** Contracts between owners and management companies. */
 export const ManagementContractApi = {
-  validatePropertiesForMGMContract: (body: Fields) => post('ValidateManagementContractProperties', body),
-  validateManagementContract: (body: Fields) => post('ValidateManagementContractRequestByOwner', body),
+  validatePropertiesForMGMContract: (body: Fields) =>
+    post('ValidateManagementContractProperties', body),
+  validateManagementContract: (body: Fields) =>
+    post('ValidateManagementContractRequestByOwner', body),
   createManagementContract: (body: Fields) => post('CreateManagementContractByOwner', body),
   renewManagementContract: (body: Fields) => post('RenewManagementContractByOwner', body),
   terminateManagementContract: (body: Fields) => post('TerminateManagementContractByOwner', body),

@@ -1,9 +1,18 @@
 import { LessoraContractStatus, LessoraPropertyType } from './enums';
 import { normalizedPropertyId, LessoraTypeToName } from './propertyTypes';
-import { isFields, type Bilingual, type Fields, type TenancyContract, type TenancyProperty } from './records';
+import {
+  isFields,
+  type Bilingual,
+  type Fields,
+  type TenancyContract,
+  type TenancyProperty,
+} from './records';
 
 function pair(record: Fields, en: string, ar: string): Bilingual {
-  return { en: (record[en] as string | null | undefined) ?? null, ar: (record[ar] as string | null | undefined) ?? null };
+  return {
+    en: (record[en] as string | null | undefined) ?? null,
+    ar: (record[ar] as string | null | undefined) ?? null,
+  };
 }
 
 function normalizeContract(contract: TenancyContract): TenancyContract {
@@ -11,13 +20,17 @@ function normalizeContract(contract: TenancyContract): TenancyContract {
   return {
     ...contract,
     ContractStatus:
-      statusId === undefined || statusId === null ? undefined : (Number(statusId) as LessoraContractStatus),
+      statusId === undefined || statusId === null
+        ? undefined
+        : (Number(statusId) as LessoraContractStatus),
     ContractStatusName: pair(contract, 'ContractStatusNameEn', 'ContractStatusNameAr'),
   };
 }
 
 /** The tenancy record with its bilingual pairs, its `LessoraPropertyId` and normalised contracts. */
-export function normalizeLessoraProperty<T extends TenancyProperty | null | undefined>(record: T): T {
+export function normalizeLessoraProperty<T extends TenancyProperty | null | undefined>(
+  record: T,
+): T {
   if (!record || !isFields(record)) return record;
   const name = LessoraTypeToName(record.PropertyTypeId ?? LessoraPropertyType.UNIT);
   const out: TenancyProperty = {

@@ -23,7 +23,9 @@ function listEnvelope(list: unknown): TenancyApiResponse<unknown[]> {
   return { Response: Array.isArray(list) ? list : [], Code: '0', Errors: [] };
 }
 
-export function normalizeLessoraPWPropertiesResponse(reply: unknown): TenancyApiResponse<unknown[]> {
+export function normalizeLessoraPWPropertiesResponse(
+  reply: unknown,
+): TenancyApiResponse<unknown[]> {
   return listEnvelope(normalizeLessoraPWResponse(reply, 'properties'));
 }
 

@@ -8,7 +8,12 @@ type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
 const api = () => `${lessoraApiConfig.lessoraApi.endPoint()}api/`;
 
-export type PHPTValidationFailure = { errorMessage: string; errors: unknown[]; rsp: unknown; canModify: boolean };
+export type PHPTValidationFailure = {
+  errorMessage: string;
+  errors: unknown[];
+  rsp: unknown;
+  canModify: boolean;
+};
 
 const descText = (entry: unknown) =>
   isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
@@ -40,8 +45,16 @@ export const PHPTApi = {
     ) as Envelope<{ RequestCount?: number; RequestCountFromOwner?: number }>,
   submitRequest: (body: Fields) => httpPost(`${api()}PhPt/SubmitRequest`, body) as Envelope,
   updateTenantAction: (body: Fields) => httpPost(`${api()}PhPt/ActionOnRequest`, body) as Envelope,
-  validateProperty: (body: { IsFreeHold: unknown; PropertyId: unknown; PropertyTypeId: unknown; ServiceCode: unknown }) =>
-    httpPost(`${api()}ServiceValidation/ServiceValidations`, { ...body, IsFreeHold: flag(body.IsFreeHold) }) as Envelope,
+  validateProperty: (body: {
+    IsFreeHold: unknown;
+    PropertyId: unknown;
+    PropertyTypeId: unknown;
+    ServiceCode: unknown;
+  }) =>
+    httpPost(`${api()}ServiceValidation/ServiceValidations`, {
+      ...body,
+      IsFreeHold: flag(body.IsFreeHold),
+    }) as Envelope,
   /** The certificate's address; nothing is sent. */
   downloadCertificate: (requestNumber: unknown, tenantId: unknown, participantId: unknown) =>
     `${api()}PhPt/PrintHandoverTakeoverCertificate?${query([

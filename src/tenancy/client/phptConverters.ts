@@ -4,7 +4,10 @@ import { isFields, type Fields, type TenancyContract, type TenancyProperty } fro
 const field = (record: Fields | null | undefined, key: string) => record?.[key];
 
 /** The property entry of a handover or takeover request. */
-export function convertLessoraPropertyToPHPT(property: TenancyProperty, contract?: TenancyContract | null): Fields {
+export function convertLessoraPropertyToPHPT(
+  property: TenancyProperty,
+  contract?: TenancyContract | null,
+): Fields {
   const p = (key: string) => field(property, key);
   return {
     AreaId: p('LandAreaId') ?? p('AreaId'),
@@ -14,7 +17,8 @@ export function convertLessoraPropertyToPHPT(property: TenancyProperty, contract
     BuildingLessoraPropertyId: p('BuildingLessoraPropertyId'),
     BuildingNameAr: p('BuildingNameAr'),
     BuildingNameEn: p('BuildingNameEn'),
-    ContractAnnualAmount: field(contract, 'ContractAnnualAmount') ?? field(contract, 'ContractAmount'),
+    ContractAnnualAmount:
+      field(contract, 'ContractAnnualAmount') ?? field(contract, 'ContractAmount'),
     ContractEndDate: field(contract, 'ContractEndDate'),
     ContractStartDate: field(contract, 'ContractStartDate'),
     ContractNumber: field(contract, 'ContractNumber'),
@@ -73,7 +77,9 @@ export function convertOwnerProfileToPHPTParty(profile: Fields | null | undefine
 }
 
 /** The tenant party from the contract's tenant fields. */
-export function convertLessoraTenantToPHPTParty(contract: TenancyContract | null | undefined): Fields {
+export function convertLessoraTenantToPHPTParty(
+  contract: TenancyContract | null | undefined,
+): Fields {
   const c = (key: string) => field(contract, key);
   return {
     Identity: 0,

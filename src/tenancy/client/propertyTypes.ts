@@ -25,7 +25,10 @@ const NORMALISED_IDS: Partial<Record<LessoraPropertyType, IdField>> = {
   [LessoraPropertyType.VIRTUAL_VILLA]: 'VillaPropertyId',
 };
 
-function pick(property: TenancyProperty | null | undefined, table: Partial<Record<number, IdField>>) {
+function pick(
+  property: TenancyProperty | null | undefined,
+  table: Partial<Record<number, IdField>>,
+) {
   if (!property) return undefined;
   const field = table[Number(property.PropertyTypeId)];
   return field ? (property[field] as number | string | undefined) : undefined;

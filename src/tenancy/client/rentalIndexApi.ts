@@ -11,11 +11,13 @@ type Pairs = [string, unknown][];
 const c = lessoraApiConfig;
 const old = () => c.rentalIndexApi.endPoint();
 const v2 = () => c.rentalIndexV2Api.endPoint();
-const call = (base: string, path: string, pairs: Pairs) => httpGet(`${base}${path}?${query(pairs)}`);
+const call = (base: string, path: string, pairs: Pairs) =>
+  httpGet(`${base}${path}?${query(pairs)}`);
 
 const id = (row: RxRow | undefined) => row?.ID;
 const title = (row: RxRow | undefined) => row?.Title;
-const orZero = (value: unknown) => (value === undefined || value === null || value === '' ? 0 : value);
+const orZero = (value: unknown) =>
+  value === undefined || value === null || value === '' ? 0 : value;
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 /** Sets `Result` on the body when the calculation succeeded (a reply with no errors). */
@@ -23,7 +25,8 @@ function withResult(reply: unknown): unknown {
   if (!isFields(reply)) return reply;
   const errors = reply.Errors;
   const ok = !Array.isArray(errors) || errors.length === 0;
-  if (ok && isFields(reply.Response)) return { ...reply, Response: { ...reply.Response, Result: reply.Response.Result ?? true } };
+  if (ok && isFields(reply.Response))
+    return { ...reply, Response: { ...reply.Response, Result: reply.Response.Result ?? true } };
   if (ok && reply.Response === undefined) return { ...reply, Result: reply.Result ?? true };
   return reply;
 }
@@ -44,8 +47,14 @@ function residentialPairs(language: string, request: RentalIndexRequest): Pairs 
 
 /** The rental-index services, old and new. */
 export const RentalIndexApi = {
-  getResidentialTypes: (language: string) => call(old(), 'GetResidentialTypes', [['requestedLanguage', language]]),
-  getResidentialSubAreas: (language: string, _ignored: unknown, residentialType: unknown, isNew?: boolean) =>
+  getResidentialTypes: (language: string) =>
+    call(old(), 'GetResidentialTypes', [['requestedLanguage', language]]),
+  getResidentialSubAreas: (
+    language: string,
+    _ignored: unknown,
+    residentialType: unknown,
+    isNew?: boolean,
+  ) =>
     call(isNew ? v2() : old(), 'GetResidentialSubAreas', [
       ['requestedLanguage', language],
       ['mainAreaID', 0],
@@ -75,17 +84,26 @@ export const RentalIndexApi = {
       ['requestedLanguage', language],
       ['areaId', areaId],
     ]),
-  getRoomTypesNames: (language: string, areaId: unknown, residentialType: unknown, buildingId?: unknown, communityName?: unknown) => {
+  getRoomTypesNames: (
+    language: string,
+    areaId: unknown,
+    residentialType: unknown,
+    buildingId?: unknown,
+    communityName?: unknown,
+  ) => {
     const pairs: Pairs = [
       ['requestedLanguage', language],
       ['areaId', areaId],
       ['residentialType', residentialType],
     ];
-    if (buildingId !== undefined && buildingId !== null && buildingId !== '') pairs.push(['buildingId', buildingId]);
-    if (communityName !== undefined && communityName !== null && communityName !== '') pairs.push(['communityName', communityName]);
+    if (buildingId !== undefined && buildingId !== null && buildingId !== '')
+      pairs.push(['buildingId', buildingId]);
+    if (communityName !== undefined && communityName !== null && communityName !== '')
+      pairs.push(['communityName', communityName]);
     return call(v2(), 'GetResidentialRooms', pairs);
   },
-  getCommercialCategory: (language: string) => call(old(), 'GetCommercialTypes', [['requestedLanguage', language]]),
+  getCommercialCategory: (language: string) =>
+    call(old(), 'GetCommercialTypes', [['requestedLanguage', language]]),
   getCommercialRetailSubType: (language: string) =>
     call(old(), 'GetCommercialRetailSubType', [['requestedLanguage', language]]),
   getCommercialSubAreas: (language: string, commercialTypeName: unknown, mainAreaID: unknown = 0) =>
@@ -99,7 +117,12 @@ export const RentalIndexApi = {
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
     ]),
-  getShoppingMallSubTypes: (language: string, mainAreaID: unknown, shoppingMallID: unknown, tenancyContractExpiryDate: unknown) =>
+  getShoppingMallSubTypes: (
+    language: string,
+    mainAreaID: unknown,
+    shoppingMallID: unknown,
+    tenancyContractExpiryDate: unknown,
+  ) =>
     call(old(), 'GetCommercialMallSubType', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
@@ -117,11 +140,19 @@ export const RentalIndexApi = {
       ['mainAreaID', mainAreaID],
     ]),
 
-  calculateResidentialRentalIndex: (language: string, request: RentalIndexRequest, isNew?: boolean) => {
+  calculateResidentialRentalIndex: (
+    language: string,
+    request: RentalIndexRequest,
+    isNew?: boolean,
+  ) => {
     const pairs = residentialPairs(language, request);
     if (isNew && request.buildingId) pairs.push(['buildingId', request.buildingId]);
     if (isNew && request.communityName) pairs.push(['communityName', request.communityName]);
-    return call(isNew ? v2() : old(), 'PerformResidentialCalculation', pairs) as Promise<RentalIndexResponse>;
+    return call(
+      isNew ? v2() : old(),
+      'PerformResidentialCalculation',
+      pairs,
+    ) as Promise<RentalIndexResponse>;
   },
   calculateResidentialVillaComplexRentalIndex: (language: string, request: RentalIndexRequest) =>
     call(v2(), 'PerformResidentialCalculation', [
@@ -129,14 +160,22 @@ export const RentalIndexApi = {
       ['searchText', request.searchText],
       ['searchMethod', request.searchMethod],
     ]) as Promise<RentalIndexResponse>,
-  async calculateContractNoRentalIndex(language: string, request: RentalIndexRequest, isNew?: boolean) {
+  async calculateContractNoRentalIndex(
+    language: string,
+    request: RentalIndexRequest,
+    isNew?: boolean,
+  ) {
     if (isNew) {
-      const reply = await call(c.rentalIndexContractNoV2Api.endPoint(), 'LessoraRentalIndexDataByContract', [
-        ['language', language],
-        ['contractNumber', request.contractNumber],
-        ['tenancyContractExpiryDate', request.contractEndDate],
-        ['currentRentAmount', request.annualRent],
-      ]);
+      const reply = await call(
+        c.rentalIndexContractNoV2Api.endPoint(),
+        'LessoraRentalIndexDataByContract',
+        [
+          ['language', language],
+          ['contractNumber', request.contractNumber],
+          ['tenancyContractExpiryDate', request.contractEndDate],
+          ['currentRentAmount', request.annualRent],
+        ],
+      );
       return normalizeRentalIndexResponse(reply as TenancyApiResponse);
     }
     const reply = await call(c.rentalIndexContractNoApi.endPoint(), 'LessoraRentalIndexData', [
@@ -145,13 +184,25 @@ export const RentalIndexApi = {
     ]);
     return withResult(reply);
   },
-  async calculatePOWRAPremiseRentalIndex(language: string, request: RentalIndexRequest, isNew?: boolean) {
+  async calculatePOWRAPremiseRentalIndex(
+    language: string,
+    request: RentalIndexRequest,
+    isNew?: boolean,
+  ) {
     const pairs: Pairs = [
       ['language', language],
       ['premiseNumber', request.premiseNumber],
     ];
-    if (isNew) pairs.push(['tenancyContractExpiryDate', request.contractEndDate], ['currentRentAmount', request.annualRent]);
-    const reply = await call(c.rentalIndexContractNoV2Api.endPoint(), 'LessoraRentalIndexDataByPremiseNumber', pairs);
+    if (isNew)
+      pairs.push(
+        ['tenancyContractExpiryDate', request.contractEndDate],
+        ['currentRentAmount', request.annualRent],
+      );
+    const reply = await call(
+      c.rentalIndexContractNoV2Api.endPoint(),
+      'LessoraRentalIndexDataByPremiseNumber',
+      pairs,
+    );
     return normalizeRentalIndexResponse(reply as TenancyApiResponse);
   },
   calculateCommercialRentalIndex: (language: string, request: RentalIndexRequest) =>
@@ -208,7 +259,13 @@ export const RentalIndexApi = {
     ]),
   async calculateTitleDeedRentalIndex(
     language: string,
-    request: { propertyId: unknown; isFreeHold: unknown; propertyTypeId: unknown; currentAnnualRent: unknown; contractEndDate: unknown },
+    request: {
+      propertyId: unknown;
+      isFreeHold: unknown;
+      propertyTypeId: unknown;
+      currentAnnualRent: unknown;
+      contractEndDate: unknown;
+    },
   ) {
     const reply = await call(c.rentalIndexContractNoApi.endPoint(), 'PropertyRentalIndexData', [
       ['language', language],
@@ -246,6 +303,7 @@ export const RentalIndexContractNoAPI = {
     );
   },
   /** The range {MinValue, MaxValue, RateType}; the `Errors` texts or "null Response" otherwise. */
-  validateResponse: <T = { MinValue?: string; MaxValue?: string; RateType?: string }>(reply: unknown) =>
-    validateResponseX<T>(reply),
+  validateResponse: <T = { MinValue?: string; MaxValue?: string; RateType?: string }>(
+    reply: unknown,
+  ) => validateResponseX<T>(reply),
 };

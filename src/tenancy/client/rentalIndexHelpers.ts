@@ -14,7 +14,9 @@ const DEFAULT_EFFECTIVE_DATE = '01/01/2025';
 
 function effectiveDateText(): string {
   if (!getAppRecord()) return DEFAULT_EFFECTIVE_DATE;
-  const state = getAppServices().storeService.getStore().getState() as { App?: { rentalIndexEffectiveDate?: unknown } };
+  const state = getAppServices().storeService.getStore().getState() as {
+    App?: { rentalIndexEffectiveDate?: unknown };
+  };
   const value = state.App?.rentalIndexEffectiveDate;
   return typeof value === 'string' && value.trim() ? value.trim() : DEFAULT_EFFECTIVE_DATE;
 }
@@ -61,7 +63,8 @@ export const RxResidentialComplexSearchTypes = [
   { id: 'P', labelKey: 'municipality_no' },
 ] as const;
 
-export const getLandNoText = (request: RentalIndexRequest) => `${request.land_no ?? ''}-${request.land_sub_no ?? ''}`;
+export const getLandNoText = (request: RentalIndexRequest) =>
+  `${request.land_no ?? ''}-${request.land_sub_no ?? ''}`;
 export const getMunicipalityText = (request: RentalIndexRequest) =>
   `${request.munq_no ?? ''}-${request.munq_sub_no ?? ''}`;
 
@@ -90,10 +93,20 @@ const nameOf = (value: unknown) => {
   return text === undefined || text === null ? '' : String(text);
 };
 
-type MapQuery = { type?: { labelKey?: string }; category?: { Name?: unknown }; bedrooms?: RxRow; propertyType?: RxRow };
+type MapQuery = {
+  type?: { labelKey?: string };
+  category?: { Name?: unknown };
+  bedrooms?: RxRow;
+  propertyType?: RxRow;
+};
 
 /** The report request of a map search. */
-export function rcToRd(mapQuery: MapQuery, areaRecord: Fields | undefined, subArea?: RxRow, mall?: RxRow): RentalIndexRequest {
+export function rcToRd(
+  mapQuery: MapQuery,
+  areaRecord: Fields | undefined,
+  subArea?: RxRow,
+  mall?: RxRow,
+): RentalIndexRequest {
   const mainAreaId = (mall ? mall.MainAreaId : subArea?.MainAreaId) ?? 0;
   const request: RentalIndexRequest = {
     rentalIndexType: mapQuery.type?.labelKey ? stringText(mapQuery.type.labelKey) : '',

@@ -30,7 +30,8 @@ beforeEach(async () => {
   await control('reset', { method: 'POST' });
 });
 
-const lookupPath = () => `${new URL(lessoraApiConfig.lessoraApi.endPoint()).pathname}api/lookups/GetData`;
+const lookupPath = () =>
+  `${new URL(lessoraApiConfig.lessoraApi.endPoint()).pathname}api/lookups/GetData`;
 
 describe('checkApiResponseError', () => {
   it.each([[null], [undefined]])('rejects a missing envelope (%p)', async (envelope) => {
@@ -48,7 +49,10 @@ describe('checkApiResponseError', () => {
 
   it.each([
     [{ Code: '12', Message: 'Blocked', Errors: [{ Message: 'ignored' }] }, 'Blocked'],
-    [{ Code: '3', Errors: [{ Message: { En: 'A', Ar: 'أ' } }, { Message: { En: 'B', Ar: 'ب' } }] }, 'A\nB'],
+    [
+      { Code: '3', Errors: [{ Message: { En: 'A', Ar: 'أ' } }, { Message: { En: 'B', Ar: 'ب' } }] },
+      'A\nB',
+    ],
     [{ Code: '7', Errors: [] }, 'Error 7'],
     [{ Code: '7' }, 'Error 7'],
   ])('rejects %j with %p', async (envelope, text) => {
@@ -57,17 +61,24 @@ describe('checkApiResponseError', () => {
 
   it('gives the error texts in Arabic when Arabic is the language', async () => {
     I8N.setLocale('ar');
-    await expect(checkApiResponseError({ Code: '3', Errors: [{ Message: { En: 'A', Ar: 'أ' } }] })).rejects.toBe('أ');
+    await expect(
+      checkApiResponseError({ Code: '3', Errors: [{ Message: { En: 'A', Ar: 'أ' } }] }),
+    ).rejects.toBe('أ');
   });
 });
 
 describe('checkValidationError and the block reasons', () => {
-  it.each([[{}], [{ ValidationErrors: null }], [{ ValidationErrors: 0 }], [{ ValidationErrors: '0' }], [{ ValidationErrors: [0] }], [{ ValidationErrors: ['0'] }], [{ ValidationErrors: [] }]])(
-    'passes %j',
-    async (record) => {
-      await expect(checkValidationError(record)).resolves.toBe(record);
-    },
-  );
+  it.each([
+    [{}],
+    [{ ValidationErrors: null }],
+    [{ ValidationErrors: 0 }],
+    [{ ValidationErrors: '0' }],
+    [{ ValidationErrors: [0] }],
+    [{ ValidationErrors: ['0'] }],
+    [{ ValidationErrors: [] }],
+  ])('passes %j', async (record) => {
+    await expect(checkValidationError(record)).resolves.toBe(record);
+  });
 
   it('passes when every code is ignored, and reads another key', async () => {
     const record = { ValidationError: [101, '102'] };
@@ -78,9 +89,9 @@ describe('checkValidationError and the block reasons', () => {
     await expect(checkValidationError({ ValidationErrors: [101, 999] })).rejects.toBe(
       'The property has an active contract\nError 999',
     );
-    await expect(checkValidationError({ ValidationErrors: [101, 102] }, 'ValidationErrors', 101)).rejects.toBe(
-      'The tenant is blocked',
-    );
+    await expect(
+      checkValidationError({ ValidationErrors: [101, 102] }, 'ValidationErrors', 101),
+    ).rejects.toBe('The tenant is blocked');
   });
 
   it('reads the Arabic text in Arabic', async () => {
@@ -102,33 +113,56 @@ describe('checkValidationError and the block reasons', () => {
 });
 
 describe('envelope validators', () => {
-  const errors = { Response: null, Errors: [{ Message: { En: 'First', Ar: 'الأول' } }, { Message: { En: 'Second', Ar: 'الثاني' } }] };
+  const errors = {
+    Response: null,
+    Errors: [
+      { Message: { En: 'First', Ar: 'الأول' } },
+      { Message: { En: 'Second', Ar: 'الثاني' } },
+    ],
+  };
 
   it('validateResponseX gives the payload, the error texts or "null Response"', () => {
     expect(validateResponseX({ Response: { a: 1 }, Errors: [] })).toEqual({ a: 1 });
-    expect(() => validateResponseX(errors)).toThrow(expect.objectContaining({ errorMessage: 'First\nSecond' }));
+    expect(() => validateResponseX(errors)).toThrow(
+      expect.objectContaining({ errorMessage: 'First\nSecond' }),
+    );
     expect(() => validateResponseX({ Errors: [] })).toThrow('null Response');
     expect(() => validateResponseX(null)).toThrow('null Response');
   });
 
   it('validateResponse also fails on validation errors of the payload', () => {
-    const reply = { Response: { ValidationErrors: [{ ErrorDescEn: 'Bad property', ErrorDescAr: 'عقار غير صالح' }] }, Errors: [] };
-    expect(() => validateResponse(reply)).toThrow(expect.objectContaining({ errorMessage: 'Bad property' }));
+    const reply = {
+      Response: {
+        ValidationErrors: [{ ErrorDescEn: 'Bad property', ErrorDescAr: 'عقار غير صالح' }],
+      },
+      Errors: [],
+    };
+    expect(() => validateResponse(reply)).toThrow(
+      expect.objectContaining({ errorMessage: 'Bad property' }),
+    );
   });
 
   it('validateResponseWithLessoraMessage reads validation codes from the block reasons', async () => {
-    await expect(validateResponseWithLessoraMessage({ Response: { ValidationErrors: [102] }, Errors: [] })).rejects.toBe(
-      'The tenant is blocked',
-    );
-    await expect(validateResponseWithLessoraMessage({ Response: { ValidationErrors: [] }, Errors: [] })).resolves.toEqual({
+    await expect(
+      validateResponseWithLessoraMessage({ Response: { ValidationErrors: [102] }, Errors: [] }),
+    ).rejects.toBe('The tenant is blocked');
+    await expect(
+      validateResponseWithLessoraMessage({ Response: { ValidationErrors: [] }, Errors: [] }),
+    ).resolves.toEqual({
       ValidationErrors: [],
     });
   });
 
   it('checkMGMContractValidationErrors lets the ok codes pass', () => {
-    const record = { ContractValidationErrors: [{ ErrorEnumCode: '5', ErrorDescEn: 'Open request', ErrorDescAr: 'طلب' }] };
+    const record = {
+      ContractValidationErrors: [
+        { ErrorEnumCode: '5', ErrorDescEn: 'Open request', ErrorDescAr: 'طلب' },
+      ],
+    };
     expect(checkMGMContractValidationErrors(record, 5)).toBe(record);
-    expect(() => checkMGMContractValidationErrors(record, 6)).toThrow(expect.objectContaining({ errorMessage: 'Open request' }));
+    expect(() => checkMGMContractValidationErrors(record, 6)).toThrow(
+      expect.objectContaining({ errorMessage: 'Open request' }),
+    );
   });
 
   it.each([
@@ -147,8 +181,18 @@ describe('envelope validators', () => {
     [6, true],
     [2, false],
   ])('PHPT validation with a last error code %i can modify: %p', async (code, canModify) => {
-    const record = { Error: [{ ErrorEnumCode: 1, ErrorDescEn: 'One' }, { ErrorEnumCode: code, ErrorDescEn: 'Two' }] };
-    await expect(PHPTApi.validateResponse(record)).rejects.toEqual({ errorMessage: 'One\nTwo', errors: record.Error, rsp: record, canModify });
+    const record = {
+      Error: [
+        { ErrorEnumCode: 1, ErrorDescEn: 'One' },
+        { ErrorEnumCode: code, ErrorDescEn: 'Two' },
+      ],
+    };
+    await expect(PHPTApi.validateResponse(record)).rejects.toEqual({
+      errorMessage: 'One\nTwo',
+      errors: record.Error,
+      rsp: record,
+      canModify,
+    });
     await expect(PHPTApi.validateResponse({ Error: [] })).resolves.toEqual({ Error: [] });
   });
 });
@@ -161,7 +205,8 @@ describe('withVerifyTenantProfile', () => {
   });
   afterAll(() => setTenantIdAccess(undefined));
 
-  const signIn = (emiratesId: string) => app.setUser({ uniqId: 'u1', profiles: [{ source: 1, emiratesId, ssoUserId: 900 }] });
+  const signIn = (emiratesId: string) =>
+    app.setUser({ uniqId: 'u1', profiles: [{ source: 1, emiratesId, ssoUserId: 900 }] });
 
   it('verifies the tenant first, keeps the tenant id and then runs the call', async () => {
     signIn('784199011112223');
@@ -192,7 +237,9 @@ describe('withVerifyTenantProfile', () => {
   it('rejects on validation codes that are not ignored, and passes ignored ones', async () => {
     signIn('fail-validation');
     const call = jest.fn(async () => 'ran');
-    await expect(withVerifyTenantProfile(call)()).rejects.toBe('The property has an active contract');
+    await expect(withVerifyTenantProfile(call)()).rejects.toBe(
+      'The property has an active contract',
+    );
     await expect(withVerifyTenantProfile(call, 101)()).resolves.toBeUndefined();
     expect(call).not.toHaveBeenCalled();
   });

@@ -1,4 +1,8 @@
-import { validateBaseErrors, validateBaseRsp, type ValidationFailure } from '../../platform/api/validators';
+import {
+  validateBaseErrors,
+  validateBaseRsp,
+  type ValidationFailure,
+} from '../../platform/api/validators';
 import { I8N } from '../../platform/locale/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
@@ -16,7 +20,8 @@ export async function checkApiResponseError<T = unknown>(
 ): Promise<T> {
   if (!envelope) throw EMPTY_RESPONSE;
   const code = envelope.Code;
-  if (sameCode(code, '0') || okCodes.some((ok) => sameCode(code, ok))) return envelope.Response as T;
+  if (sameCode(code, '0') || okCodes.some((ok) => sameCode(code, ok)))
+    return envelope.Response as T;
   const message = textOf(envelope.Message);
   if (message) throw message;
   const errors = envelope.Errors;
@@ -40,7 +45,9 @@ export async function checkValidationError<T>(
   const codes = (Array.isArray(value) ? value : [value]).filter(
     (code) => code !== null && code !== undefined && !isZero(code),
   );
-  const remaining = codes.filter((code) => !ignoredCodes.some((ignored) => sameCode(ignored, code)));
+  const remaining = codes.filter(
+    (code) => !ignoredCodes.some((ignored) => sameCode(ignored, code)),
+  );
   if (remaining.length === 0) return record;
   throw await getLessoraErrorMessage(...remaining);
 }
@@ -63,7 +70,8 @@ export async function getLessoraErrorMessage(...codes: unknown[]): Promise<strin
   }
 }
 
-const descText = (entry: unknown) => (isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry));
+const descText = (entry: unknown) =>
+  isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
 
 /** Management-contract replies: the record, or its `ValidationErrors` texts. */
 export function checkMGMValidationErrors<T>(record: T): T {
@@ -74,11 +82,13 @@ export function checkMGMValidationErrors<T>(record: T): T {
 export function checkMGMContractValidationErrors<T>(record: T, ...okCodes: unknown[]): T {
   return validateBaseErrors(record, 'ContractValidationErrors', {
     messageExtractor: descText,
-    isError: (entry) => !(isFields(entry) && okCodes.some((code) => Number(code) === Number(entry.ErrorEnumCode))),
+    isError: (entry) =>
+      !(isFields(entry) && okCodes.some((code) => Number(code) === Number(entry.ErrorEnumCode))),
   });
 }
 
-const messageText = (entry: unknown) => textOf(isFields(entry) && entry.Message !== undefined ? entry.Message : entry);
+const messageText = (entry: unknown) =>
+  textOf(isFields(entry) && entry.Message !== undefined ? entry.Message : entry);
 
 /** The {Response, Errors} envelope's `Response`, or its `Errors` texts, or "null Response". */
 export function validateResponseX<T = unknown>(reply: unknown): T {
@@ -114,8 +124,15 @@ export async function validateResponseWithLessoraMessage<T = unknown>(reply: unk
 }
 
 /** The rental-index envelope's `Response` when `Code` is "0"; else "Empty response from Server". */
-export async function normalizeRentalIndexResponse<T = unknown>(reply: TenancyApiResponse<T> | null | undefined) {
-  if (!reply || !sameCode(reply.Code, '0') || reply.Response === undefined || reply.Response === null) {
+export async function normalizeRentalIndexResponse<T = unknown>(
+  reply: TenancyApiResponse<T> | null | undefined,
+) {
+  if (
+    !reply ||
+    !sameCode(reply.Code, '0') ||
+    reply.Response === undefined ||
+    reply.Response === null
+  ) {
     throw EMPTY_RESPONSE;
   }
   return reply.Response;

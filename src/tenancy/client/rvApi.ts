@@ -5,7 +5,11 @@ import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';
 import { query, wait } from './query';
 import type { Fields, TenancyApiResponse } from './records';
-import { validateResponse, validateResponseWithLessoraMessage, validateResponseX } from './replyChecks';
+import {
+  validateResponse,
+  validateResponseWithLessoraMessage,
+  validateResponseX,
+} from './replyChecks';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
@@ -59,15 +63,21 @@ export const defProfile = {
 /** Rental valuation requests. */
 export const RVApi = {
   searchProperties(option: Fields = {}) {
-    return httpGet(`${main()}api/Properties/SearchAllProperties?${toParams({ ...DefaultSearchOption, ...option })}`) as Envelope;
+    return httpGet(
+      `${main()}api/Properties/SearchAllProperties?${toParams({ ...DefaultSearchOption, ...option })}`,
+    ) as Envelope;
   },
   loadLookupsX,
   async uploadDocument(localUri: string, docId: unknown) {
     // The picked file needs a moment to settle on disk before it is read.
     await wait(1000);
-    return httpPostRaw(`${main()}api/RentalEvaluation/UploadFile?${query([['docId', docId]])}`, multipartFile(localUri), {
-      'Content-Type': 'multipart/form-data',
-    }) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
+    return httpPostRaw(
+      `${main()}api/RentalEvaluation/UploadFile?${query([['docId', docId]])}`,
+      multipartFile(localUri),
+      {
+        'Content-Type': 'multipart/form-data',
+      },
+    ) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
   },
   getMCInfo(managementCompanyId: unknown) {
     return httpGet(

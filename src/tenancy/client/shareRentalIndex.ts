@@ -38,17 +38,28 @@ function signOf(kind: Increase): string | undefined {
 }
 
 /** The report data of a rental-index result. */
-export function rentalIndexReportData(request: RentalIndexRequest, result: RentalIndexResponse): RentalIndexReportData {
+export function rentalIndexReportData(
+  request: RentalIndexRequest,
+  result: RentalIndexResponse,
+): RentalIndexReportData {
   const rows: ReportRow[] = [];
   const add = (key: string, value: unknown, sign?: string) => {
     const shown = text(value);
     if (shown === '') return;
-    rows.push(sign ? { Name: stringText(key), Value: shown, Sign: sign } : { Name: stringText(key), Value: shown });
+    rows.push(
+      sign
+        ? { Name: stringText(key), Value: shown, Sign: sign }
+        : { Name: stringText(key), Value: shown },
+    );
   };
   const type = text(request.rentalIndexType);
   add('rental_index_type', type && result.RentalType ? `${type} - ${result.RentalType}` : type);
   const kind = increaseKind(result.PercentageIncrease);
-  add('percentage_increase', kind === 'none' ? stringText('no_change') : result.PercentageIncrease, signOf(kind));
+  add(
+    'percentage_increase',
+    kind === 'none' ? stringText('no_change') : result.PercentageIncrease,
+    signOf(kind),
+  );
   add('amount_of_increase', result.AmountIncrease, signOf(kind));
   add('rent_amount_after_increase', result.RentAmountAfterIncrease);
   add('area', request.area?.Title);
@@ -68,7 +79,10 @@ export function rentalIndexReportData(request: RentalIndexRequest, result: Renta
   add('area_size_sq_ft', request.areaSqFt);
   add('no_of_rooms', request.roomCount);
   if (request.annualRent && request.annualRent !== '0') {
-    add('current_annual_rent', `${toFormattedCurrency(request.annualRent, 2)} ${stringText('aed')}`);
+    add(
+      'current_annual_rent',
+      `${toFormattedCurrency(request.annualRent, 2)} ${stringText('aed')}`,
+    );
   }
   const range = text(result.RentalIndexRange);
   return {
@@ -86,5 +100,10 @@ export function rentalIndexReportData(request: RentalIndexRequest, result: Renta
 
 /** Renders the rental-index report ("rentalix") and opens it as docs/RentalIndexResult.pdf. */
 export function shareRentalIndex(request: RentalIndexRequest, result: RentalIndexResponse) {
-  return openReport('rentalix', rentalIndexReportData(request, result), 'docs/', 'RentalIndexResult.pdf');
+  return openReport(
+    'rentalix',
+    rentalIndexReportData(request, result),
+    'docs/',
+    'RentalIndexResult.pdf',
+  );
 }

@@ -13,7 +13,8 @@ const post = (url: string, body?: unknown) => httpPost(url, body) as Envelope;
 
 function present(record: Fields): Fields {
   const out: Fields = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) out[key] = value;
+  for (const [key, value] of Object.entries(record))
+    if (value !== undefined && value !== null) out[key] = value;
   return out;
 }
 
@@ -43,7 +44,12 @@ function officesQuery(participantId: unknown): string {
 
 /** Co-occupants, property edits, contract requests, look-ups and certificates. */
 export const TenancyRequestsApi = {
-  getCoOccupantList(ContractType?: unknown, ContractId?: unknown, PropertyTypeId?: unknown, IsFreeHold?: unknown) {
+  getCoOccupantList(
+    ContractType?: unknown,
+    ContractId?: unknown,
+    PropertyTypeId?: unknown,
+    IsFreeHold?: unknown,
+  ) {
     return post(
       `${main()}api/PublicCertificate/GetTenancyRequestCoocupants`,
       present({ ContractType, ContractId, PropertyTypeId, IsFreeHold }),
@@ -65,7 +71,11 @@ export const TenancyRequestsApi = {
     return post(`${main()}api/PublicCertificate/SubmitCoocupant`, record);
   },
 
-  getUsageLookupByPropertyDetail(propertyId: unknown, isFreeHold: unknown, propertyTypeId: unknown) {
+  getUsageLookupByPropertyDetail(
+    propertyId: unknown,
+    isFreeHold: unknown,
+    propertyTypeId: unknown,
+  ) {
     const name = Number(propertyTypeId) === 4 ? 'VillaPropertyUsages' : 'UnitPropertyUsages';
     return loadLookupsX(name, propertyId, flag(isFreeHold));
   },
@@ -84,7 +94,13 @@ export const TenancyRequestsApi = {
     return post(`${main()}api/publiccertificate/UpdatePropertyInformation`, body);
   },
 
-  getTenancyRequests(ownerId: unknown, tenantId: unknown, userTypeId: unknown, pageNumber = 1, pageSize = 500) {
+  getTenancyRequests(
+    ownerId: unknown,
+    tenantId: unknown,
+    userTypeId: unknown,
+    pageNumber = 1,
+    pageSize = 500,
+  ) {
     return get(
       `${main()}api/tenant/GetTenancyRequests?${query([
         ['contractStatusId', 0],
@@ -140,7 +156,12 @@ export const TenancyRequestsApi = {
     return get(`${main()}api/companies/GetOffices?${officesQuery('')}`);
   },
   /** The certificate's address; nothing is sent. */
-  getPrintCertificatePDFurl(search: { contractNumber?: unknown; powra?: unknown; munqNumber?: unknown; munqSubNumber?: unknown }) {
+  getPrintCertificatePDFurl(search: {
+    contractNumber?: unknown;
+    powra?: unknown;
+    munqNumber?: unknown;
+    munqSubNumber?: unknown;
+  }) {
     return `${main()}api/certificate/DownloadCertificateByContractNumberByStream?${query([
       ['ContractNumber', search.contractNumber],
       ['MunicipalityNumber', search.munqNumber],

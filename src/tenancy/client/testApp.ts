@@ -12,14 +12,20 @@ type Slice = Record<string, unknown>;
 function slice(name: string) {
   return (state: Slice = {}, action: UnknownAction): Slice => {
     if (action.type === `${name}/set`) return { ...state, ...(action.payload as Slice) };
-    if (action.type === 'User/tenantId') return name === 'User' ? { ...state, tenantId: action.payload } : state;
+    if (action.type === 'User/tenantId')
+      return name === 'User' ? { ...state, tenantId: action.payload } : state;
     return state;
   };
 }
 
 export function startTenancyTestApp() {
-  const store = configureStore({ reducer: combineReducers({ User: slice('User'), App: slice('App') }) });
-  const storeService = { getStore: () => store, dispatch: (action: UnknownAction) => store.dispatch(action) };
+  const store = configureStore({
+    reducer: combineReducers({ User: slice('User'), App: slice('App') }),
+  });
+  const storeService = {
+    getStore: () => store,
+    dispatch: (action: UnknownAction) => store.dispatch(action),
+  };
   loadStrings(assetService);
   initApp({ mode: 'native' }, { assetService, storeService } as unknown as AppServices);
   return {

@@ -76,7 +76,9 @@ export function userEmail(): string | undefined {
 /** The stored tenant id (text), or nothing. */
 export function storedTenantId(): string | undefined {
   if (!getAppRecord()) return undefined;
-  const state = getAppServices().storeService.getStore().getState() as { User?: { tenantId?: unknown } };
+  const state = getAppServices().storeService.getStore().getState() as {
+    User?: { tenantId?: unknown };
+  };
   const value = state.User?.tenantId;
   return value === undefined || value === null || value === '' ? undefined : String(value);
 }

@@ -6,7 +6,11 @@ import { userEmiratesId } from './userProfiles';
 
 /** The tenant profile of an Emirates ID. */
 export function verifyUserProfile(emiratesId: unknown) {
-  return LessoraApi.verifyUserProfile({ EmiratesId: emiratesId, ActiveIntegrationUserTypeId: 2, ActiveUserID: 0 });
+  return LessoraApi.verifyUserProfile({
+    EmiratesId: emiratesId,
+    ActiveIntegrationUserTypeId: 2,
+    ActiveUserID: 0,
+  });
 }
 
 /**
@@ -22,7 +26,8 @@ export function withVerifyTenantProfile<A extends unknown[], R>(
     const envelope = await verifyUserProfile(userEmiratesId());
     const profile = await checkApiResponseError(envelope);
     await checkValidationError(profile, 'ValidationError', ...ignoredCodes);
-    if (!isFields(profile) || profile.ParticipantId === undefined || profile.ParticipantId === null) return undefined;
+    if (!isFields(profile) || profile.ParticipantId === undefined || profile.ParticipantId === null)
+      return undefined;
     setTenantId(String(profile.Identity));
     return call(...args);
   };
