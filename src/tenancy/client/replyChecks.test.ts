@@ -2,6 +2,7 @@ import { control } from '../../../jest/backend';
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { updateConfigs } from '../../platform/config/updateConfigs';
 import { I8N } from '../../platform/locale/i18n';
+import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { PHPTApi } from './phptApi';
 import {
@@ -64,6 +65,26 @@ describe('checkApiResponseError', () => {
     await expect(
       checkApiResponseError({ Code: '3', Errors: [{ Message: { En: 'A', Ar: 'أ' } }] }),
     ).rejects.toBe('أ');
+  });
+});
+
+describe('failure envelopes of the tenancy back end, through the client', () => {
+  it.each([
+    ['fail-message', 'The contract is blocked for changes'],
+    ['fail-errors', 'Tenant not found\nDate of birth does not match'],
+    ['fail-code', 'Error 7'],
+    ['fail-empty', 'Empty response from Server'],
+  ])('a contract lookup answered with %s rejects with %p', async (shape, text) => {
+    const envelope = await LessoraApi.getContractDetails(shape, 900);
+    await expect(checkApiResponseError(envelope)).rejects.toBe(text);
+  });
+
+  it('a submission answered with contract validation codes rejects with their texts', async () => {
+    const envelope = await LessoraApi.submitContract({ TempContractId: 'fail-validation' });
+    const payload = await checkApiResponseError(envelope);
+    await expect(checkValidationError(payload)).rejects.toBe(
+      'The property has an active contract\nError 999',
+    );
   });
 });
 
