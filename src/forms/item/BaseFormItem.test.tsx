@@ -5,6 +5,8 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { SimpleFormData } from '../form/SimpleFormData';
 import type { FormInstance, FormItemInstance, FormItemTranslator, FormValidator } from '../formTypes';
 import { TextInput } from '../input/TextInput';
+import { H3 } from '../../ui/text/headings';
+import { useAsError } from '../validation/useAsError';
 
 const strings = {
   required: { en: 'Required', ar: 'مطلوب' },
@@ -147,6 +149,7 @@ describe('form items', () => {
     ['a required title shows the star', { title: 'Name', required: true }, ' * '],
     ['an optional title shows the optional label', { title: 'Name' }, 'Optional'],
     ['an empty title shows no row', { title: '', required: true }, null],
+    ['a given optional label replaces the word', { title: 'Name', optionalLabel: '(if any)' }, '(if any)'],
   ])('%s', (_name, props, mark) => {
     renderWithProviders(
       <SimpleFormData>
@@ -165,5 +168,32 @@ describe('form items', () => {
       </SimpleFormData>,
     );
     expect(input('name').props.maxLength).toBe(9);
+  });
+
+  it('shows the title alone with an empty optional label', () => {
+    renderWithProviders(
+      <SimpleFormData>
+        <TextInput id="name" title="Name" optionalLabel="" />
+      </SimpleFormData>,
+      { strings: { optional: { en: 'Optional', ar: 'اختياري' } } },
+    );
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.queryByText('Optional')).toBeNull();
+  });
+});
+
+describe('useAsError', () => {
+  function Shown({ error }: { error: unknown }) {
+    return <H3 testID="shown">{useAsError(error) ?? 'none'}</H3>;
+  }
+
+  it.each<[string, unknown, 'en' | 'ar', string]>([
+    ['a key in English', 'required', 'en', 'Required'],
+    ['a key in Arabic', 'required', 'ar', 'مطلوب'],
+    ['a message record', { errorMessage: ' Server busy ' }, 'en', 'Server busy'],
+    ['nothing', null, 'en', 'none'],
+  ])('reads %s', (_name, error, locale, text) => {
+    renderWithProviders(<Shown error={error} />, { strings, locale });
+    expect(screen.getByTestId('shown')).toHaveTextContent(text);
   });
 });
