@@ -98,6 +98,7 @@ const voucher = (number, year) => ({
   Amount: 260,
 });
 
+/** @type {[string, number][]} */
 const SAVES = [
   ['deedra/SaveToWhomConcern', 125],
   ['deedra/SavePropertPropertyDetailCertificate', 225],
