@@ -1,0 +1,93 @@
+import { forwardRef, useMemo, type ForwardedRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toFormattedCurrency } from '../../../platform/format/currencyUtil';
+import { toWesternDigits } from '../../../platform/format/decimal';
+import { toNumberString } from '../../../platform/format/stringUtil';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { H3Semi } from '../../../ui/text/headings';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance, FormValidator } from '../../formTypes';
+import { BaseFormInput } from '../../input/BaseFormInput';
+import { FormTextInput } from '../../input/FormTextInput';
+import type { NoFocusFormatter } from '../../input/textFieldTypes';
+import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { minMaxValidator } from './minMaxValidator';
+import { dropTrailingPoint } from './numberFilter';
+
+export type CurrencyInputProps = Omit<BaseFormItemProps, 'children'> & {
+  allowDecimal?: boolean;
+  maxLength?: number;
+  placeholder?: string;
+  minValue?: number;
+  maxValue?: number;
+};
+
+/** What is typed, as an amount text: digits and, with decimals, one "." and two decimals. */
+export function currencyInterceptor(text: string, allowDecimal: boolean, maxLength: number): string {
+  const kept = toWesternDigits(text).replace(/[^0-9.]/g, '');
+  const number = toNumberString(kept, allowDecimal ? 2 : 0);
+  return number === undefined ? kept : number.slice(0, maxLength);
+}
+
+export function CurrencyXtra() {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const spacing = theme.frameComponents.forms.input.value.paddingH;
+  return (
+    <AutoRTLView style={styles.stretch}>
+      <View style={{ width: spacing }} />
+      <View style={[styles.box, { backgroundColor: theme.components.forms.input.helperBg, paddingHorizontal: spacing }]}>
+        <H3Semi>{strings.aed}</H3Semi>
+      </View>
+    </AutoRTLView>
+  );
+}
+
+/** An amount in dirhams, shown with thousands separators while not being edited. */
+export const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
+  props: CurrencyInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
+  const { allowDecimal = false, maxLength = 20, liveValidator, disabled, placeholder, ...rest } = props;
+  const live = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), minMaxValidator], [liveValidator]);
+  const interceptors = useMemo(
+    () => [(text: string) => currencyInterceptor(text, allowDecimal, maxLength)],
+    [allowDecimal, maxLength],
+  );
+  const noFocus = useMemo<NoFocusFormatter>(
+    () => ({
+      toUnfocusedValue: (value) =>
+        value === undefined || value === null || value === '' ? '' : toFormattedCurrency(String(value), allowDecimal ? 2 : 0),
+    }),
+    [allowDecimal],
+  );
+  return (
+    <BaseFormItem translator={dropTrailingPoint} {...rest} liveValidator={live} disabled={disabled} ref={ref}>
+      <BaseFormInput required={rest.required} disabled={disabled} noDummyView helper={<CurrencyXtra />}>
+        <FormTextInput
+          textInputProps={{
+            keyboardType: 'numeric',
+            placeholder,
+            forceLocale: 'en',
+            style: styles.right,
+            editable: !disabled,
+          }}
+          interceptors={interceptors}
+          noFocusFormatter={noFocus}
+          disabled={disabled}
+        />
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const CurrencyInput = forwardRef(CurrencyInputImpl);
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  box: { alignSelf: 'stretch', justifyContent: 'center' },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,126 @@
+import { forwardRef, useCallback, useMemo, type ForwardedRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { H3Semi } from '../../../ui/text/headings';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance } from '../../formTypes';
+import { BaseFormInput } from '../../input/BaseFormInput';
+import { FormTextInput } from '../../input/FormTextInput';
+import type { Interceptor, TextFieldProps } from '../../input/textFieldTypes';
+import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { acceptChange, type LimitProps } from './limitFilter';
+
+export type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
+
+export type LimitedTextFormInputProps = Omit<BaseFormItemProps, 'children'> &
+  LimitProps & {
+    textInputProps?: TextFieldProps & { forceLocale?: string };
+    displayAsPercentage?: boolean;
+    displayAsTextArea?: boolean;
+    plusMinusButtons?: PlusMinusButtons;
+    interceptors?: readonly Interceptor[];
+    minValue?: number;
+    maxValue?: number;
+    helper?: ReactNode;
+  };
+
+export function PercentageXtra() {
+  const theme = useAppTheme();
+  const spacing = theme.frameComponents.forms.input.value.paddingH;
+  return (
+    <AutoRTLView style={styles.stretch}>
+      <View style={{ width: spacing }} />
+      <View style={[styles.xtra, { backgroundColor: theme.components.forms.input.helperBg, paddingHorizontal: 8 }]}>
+        <H3Semi forceLocale="en">%</H3Semi>
+      </View>
+    </AutoRTLView>
+  );
+}
+
+function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
+  const grey = useAppTheme().text.default.secondary;
+  return (
+    <AutoRTLView style={styles.buttons}>
+      <PressableWrapper onPress={buttons.onMinus} accessibilityRole="button" testID={`form.${id}.minus`}>
+        <AppIcon name="minus" size={20} color={grey} />
+      </PressableWrapper>
+      <View style={styles.gap} />
+      <PressableWrapper onPress={buttons.onAdd} accessibilityRole="button" testID={`form.${id}.plus`}>
+        <AppIcon name="plus" size={20} color={grey} />
+      </PressableWrapper>
+    </AutoRTLView>
+  );
+}
+
+/** A text item whose field refuses every keystroke that brings a character outside its set. */
+export const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
+  props: LimitedTextFormInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
+  const {
+    filter,
+    allowedChars,
+    allowedTypes,
+    forbiddenTypes,
+    textInputProps,
+    displayAsPercentage,
+    displayAsTextArea,
+    plusMinusButtons,
+    interceptors,
+    helper,
+    ...itemProps
+  } = props;
+  const limits = useMemo(
+    () => ({ filter, allowedChars, allowedTypes, forbiddenTypes }),
+    [filter, allowedChars, allowedTypes, forbiddenTypes],
+  );
+  const updater = useCallback((text: string, current: unknown) => acceptChange(text, current, limits), [limits]);
+  const notEditable = textInputProps?.editable === false;
+  const areaStyle = displayAsTextArea && !plusMinusButtons ? styles.area : undefined;
+  const fieldProps = useMemo<TextFieldProps>(
+    () => ({
+      ...textInputProps,
+      ...(displayAsPercentage ? { forceLocale: 'en', style: [styles.right, textInputProps?.style] } : undefined),
+      ...(areaStyle ? { multiline: true, style: [areaStyle, textInputProps?.style] } : undefined),
+    }),
+    [textInputProps, displayAsPercentage, areaStyle],
+  );
+  const field = <FormTextInput textInputProps={fieldProps} interceptors={interceptors} itemValueUpdater={updater} />;
+  return (
+    <BaseFormItem {...itemProps} disabled={itemProps.disabled ?? notEditable} ref={ref}>
+      <BaseFormInput
+        required={itemProps.required}
+        requiredChecker={itemProps.requiredChecker}
+        disabled={notEditable}
+        noDummyView={displayAsPercentage || !!helper}
+        helper={displayAsPercentage ? <PercentageXtra /> : helper}
+      >
+        {plusMinusButtons ? (
+          <AutoRTLView style={styles.row}>
+            <View style={styles.grow}>{field}</View>
+            <PlusMinus buttons={plusMinusButtons} id={itemProps.id} />
+          </AutoRTLView>
+        ) : (
+          field
+        )}
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const LimitedTextFormInput = forwardRef(LimitedTextFormInputImpl);
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  xtra: { alignSelf: 'stretch', justifyContent: 'center' },
+  buttons: { alignItems: 'center' },
+  gap: { width: 5 },
+  row: { alignItems: 'center' },
+  grow: { flex: 1 },
+  right: { textAlign: 'right' },
+  area: { minHeight: 80, maxHeight: 300 },
+});

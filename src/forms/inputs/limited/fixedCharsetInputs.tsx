@@ -1,0 +1,41 @@
+import { forwardRef, type ForwardedRef } from 'react';
+
+import { toWesternDigits } from '../../../platform/format/decimal';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance } from '../../formTypes';
+import { LimitedTextFormInput, type LimitedTextFormInputProps } from './LimitedTextFormInput';
+
+const AR_TYPES = ['ar', 'whitespace'];
+const EN_TYPES = ['en', 'whitespace'];
+const DIGIT_TYPES = ['number'];
+const digitInterceptors = [toWesternDigits];
+
+function fixed(types: string[], locale: 'ar' | 'en', props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+  return (
+    <LimitedTextFormInput
+      allowedTypes={types}
+      {...props}
+      textInputProps={{ forceLocale: locale, ...props.textInputProps }}
+      ref={ref}
+    />
+  );
+}
+
+export const ArabicTextFormInput = forwardRef(
+  markFormItem(function ArabicTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+    return fixed(AR_TYPES, 'ar', props, ref);
+  }),
+);
+
+export const EnglishTextFormInput = forwardRef(
+  markFormItem(function EnglishTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+    return fixed(EN_TYPES, 'en', props, ref);
+  }),
+);
+
+/** Digits only; Arabic-Indic digits are taken as the same digits 0-9. */
+export const DigitTextFormInput = forwardRef(
+  markFormItem(function DigitTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+    return fixed(DIGIT_TYPES, 'en', { interceptors: digitInterceptors, ...props }, ref);
+  }),
+);
