@@ -39,7 +39,7 @@ describe('processAssets', () => {
     const out = processAssets(
       asset({ deedra: { owned: cards, proxy: [{ id: 7, name: { en: 'Co' }, properties: [cards[5]!, cards[1]!] }] } }),
     );
-    const ids = (list: { id?: unknown }[]) => list.map((card) => card.id);
+    const ids = (list: Record<string, unknown>[]) => list.map((card) => card.id);
     expect(ids(out.deedra.owned.lands)).toEqual(['land', 'land2']);
     expect(ids(out.deedra.owned.villas)).toEqual(['villa2', 'villa4']);
     expect(ids(out.deedra.owned.buildings)).toEqual(['building2', 'building4']);
@@ -59,7 +59,7 @@ describe('processAssets', () => {
       { n: 'none', Properties: null },
     ];
     const out = processAssets(asset({ lessoraLease: { Leases: leases } }));
-    const names = (list: { n?: unknown }[]) => list.map((lease) => lease.n);
+    const names = (list: Record<string, unknown>[]) => list.map((lease) => lease.n);
     expect(names(out.lessoraLease.Leases.lands)).toEqual(['mixed']);
     expect(names(out.lessoraLease.Leases.units)).toEqual(['mixed', 'virtualVilla']);
     expect(names(out.lessoraLease.Leases.villas)).toEqual(['villa']);
