@@ -38,15 +38,26 @@ beforeAll(() => {
   );
 });
 
-beforeEach(async () => {
+// Other test files share the back end: requests are read by path and by time, never reset.
+let since = 0;
+
+beforeEach(() => {
   I8N.setLocale('en');
-  await control('reset', { method: 'POST' });
+  since = Date.now();
 });
 
-async function lastRequest(): Promise<Recorded> {
-  const all = (await control('requests')) as Recorded[];
+async function sentTo(path: string): Promise<(Recorded & { headers: Record<string, string> })[]> {
+  const all = (await control(`requests?path=${encodeURIComponent(path)}`)) as (Recorded & {
+    at: number;
+    headers: Record<string, string>;
+  })[];
+  return all.filter((entry) => entry.at >= since);
+}
+
+async function lastRequest(path: string) {
+  const all = await sentTo(path);
   const last = all[all.length - 1];
-  if (!last) throw new Error('nothing was sent');
+  if (!last) throw new Error(`nothing was sent to ${path}`);
   return last;
 }
 
@@ -1270,18 +1281,21 @@ describe('tenancy client operations', () => {
     async ({ row }) => {
       const [, invoke, method, endpoint, path, pairs, body] = row;
       await invoke();
-      const sent = await lastRequest();
-      expect(sent.method).toBe(method);
-      expect(sent.path).toBe(`${new URL(base[endpoint]()).pathname}${path}`);
-      expect(queryPairs(sent.url)).toEqual(pairs);
-      if (body !== undefined) expect(sent.body).toEqual(body);
+      const seen = (await sentTo(`${new URL(base[endpoint]()).pathname}${path}`)).map((entry) => ({
+        method: entry.method,
+        pairs: queryPairs(entry.url),
+        body: entry.body,
+      }));
+      expect(seen).toContainEqual(
+        expect.objectContaining(body === undefined ? { method, pairs } : { method, pairs, body }),
+      );
     },
     15000,
   );
 
   it('uploads a document as multipart form data in the field "document"', async () => {
     await LessoraApi.uploadDocument('file:///docs/plan.pdf', 57);
-    const sent = (await lastRequest()) as Recorded & { headers: Record<string, string> };
+    const sent = await lastRequest(`${new URL(base.main()).pathname}api/PhPt/UploadFile`);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(sent.body)).toContain('name="document"');
   }, 15000);
@@ -1291,7 +1305,7 @@ describe('tenancy client operations', () => {
       { rentalIndexType: 'Residential', annualRent: '90000', area: { Title: 'Old Harbour' } },
       { PercentageIncrease: '0%', AmountIncrease: '', RentalIndexRange: '80,000 - 95,000' },
     );
-    const sent = (await lastRequest()) as Recorded & { headers: Record<string, string> };
+    const sent = await lastRequest(`${new URL(base.report()).pathname}generate`);
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(`${new URL(base.report()).pathname}generate`);
     expect(sent.headers.accept).toBe('*/*');
@@ -1312,7 +1326,9 @@ describe('tenancy client operations', () => {
 
   it('keeps a passport number holding "&" or "=" as one query value', async () => {
     await LessoraApi.searchTenantPerson({ passportNum: 'A&B=C', dob: '1990-01-02', countryId: 44 });
-    const sent = await lastRequest();
+    const sent = await lastRequest(
+      `${new URL(base.main()).pathname}api/publiccertificate/GetTenantPerson`,
+    );
     expect(sent.url).toContain('PassportNo=A%26B%3DC&');
     expect(queryPairs(sent.url)[0]).toEqual(['PassportNo', 'A&B=C']);
     expect(queryPairs(sent.url)).toHaveLength(6);

@@ -26,10 +26,24 @@ beforeAll(() => {
   updateConfigs(apiEnvConfig.env);
 });
 
-beforeEach(async () => {
+// Other test files share the back end: requests are read by path and by time, never reset.
+let since = 0;
+
+beforeEach(() => {
   I8N.setLocale('en');
-  await control('reset', { method: 'POST' });
+  since = Date.now();
 });
+
+const verifyPath = () =>
+  `${new URL(lessoraApiConfig.lessoraApi.endPoint()).pathname}api/PublicIntegration/VerifyUserProfile`;
+
+async function verificationsSent(): Promise<unknown[]> {
+  const all = (await control(`requests?path=${encodeURIComponent(verifyPath())}`)) as {
+    at: number;
+    body: unknown;
+  }[];
+  return all.filter((entry) => entry.at >= since).map((entry) => entry.body);
+}
 
 const lookupPath = () =>
   `${new URL(lessoraApiConfig.lessoraApi.endPoint()).pathname}api/lookups/GetData`;
@@ -127,8 +141,17 @@ describe('checkValidationError and the block reasons', () => {
   it.each([[{ status: 500 }], [{ status: 200, body: { Code: '9', Message: 'down' } }]])(
     'gives the text of "an_error_occurred" when the lookup fails (%j)',
     async (fault) => {
-      await control('faults', { method: 'POST', body: { path: lookupPath(), ...fault } });
-      await expect(getLessoraErrorMessage(101)).resolves.toBe('An error occurred');
+      // A probe path of this test alone, so the fault reaches no other test file's lookups.
+      lessoraApiConfig.lessoraApi.updateFromRemote({ application: 'tenancy-fault-probe' });
+      try {
+        await control('faults', {
+          method: 'POST',
+          body: { path: lookupPath(), times: 1, ...fault },
+        });
+        await expect(getLessoraErrorMessage(101)).resolves.toBe('An error occurred');
+      } finally {
+        updateConfigs(apiEnvConfig.env);
+      }
     },
   );
 });
@@ -234,8 +257,7 @@ describe('withVerifyTenantProfile', () => {
     const call = jest.fn(async (value: number) => value * 2);
     await expect(withVerifyTenantProfile(call)(21)).resolves.toBe(42);
     expect(stored).toBe('5521');
-    const sent = (await control('requests')) as { path: string; body: unknown }[];
-    expect(sent.map((entry) => entry.body)).toEqual([
+    expect(await verificationsSent()).toEqual([
       { EmiratesId: '784199011112223', ActiveIntegrationUserTypeId: 2, ActiveUserID: 0 },
     ]);
   });
@@ -252,7 +274,7 @@ describe('withVerifyTenantProfile', () => {
     stored = '5521';
     const call = jest.fn(async () => 'ran');
     await expect(withVerifyTenantProfile(call)()).resolves.toBe('ran');
-    expect(await control('requests')).toEqual([]);
+    expect(await verificationsSent()).toEqual([]);
   });
 
   it('rejects on validation codes that are not ignored, and passes ignored ones', async () => {

@@ -1,4 +1,5 @@
-import { getAppRecord, getAppServices } from '../../app/core/appCore';
+import { getAppRecord } from '../../app/core/appCore';
+import { setTenantId as storeTenantId } from '../../identity/userQueries';
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */
@@ -7,15 +8,13 @@ export type TenantIdAccess = { get: () => string | undefined; set: (id: string) 
 const storeAccess: TenantIdAccess = {
   get: storedTenantId,
   set: (id) => {
-    if (!getAppRecord()) return;
-    // The User slice's own setter action ("User/tenantId"), as its other fields have.
-    getAppServices().storeService.dispatch({ type: 'User/tenantId', payload: id });
+    if (getAppRecord()) storeTenantId(id);
   },
 };
 
 let access: TenantIdAccess = storeAccess;
 
-/** Tests and the identity layer may hand over their own access; undefined puts the store back. */
+/** Tests may hand over their own access; undefined puts the store back. */
 export function setTenantIdAccess(next: TenantIdAccess | undefined): void {
   access = next ?? storeAccess;
 }
