@@ -51,10 +51,16 @@ async function chooseLanguage(page: Page, language: string) {
 
 for (const { language, continueText, nextText } of languages) {
   test.describe(`the first run in ${language}`, () => {
-    test('a fresh start shows the splash, the language choice, the pages and the login prompt', async ({ page }) => {
+    test('a fresh start shows the splash, the language choice, the pages and the login prompt', async ({
+      page,
+    }) => {
       await page.goto('/');
       await expect(
-        page.getByTestId('app.init').or(page.getByTestId('splash.screen')).or(page.getByTestId('intro.language')).first(),
+        page
+          .getByTestId('app.init')
+          .or(page.getByTestId('splash.screen'))
+          .or(page.getByTestId('intro.language'))
+          .first(),
       ).toBeVisible();
       await chooseLanguage(page, language);
       await expect(page.getByTestId('intro.language.continue')).toHaveText(continueText);

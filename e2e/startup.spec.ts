@@ -1,9 +1,15 @@
 import { expect, test } from './support/fixtures';
 
-test('a fresh start shows the start-up screen, then the first-run introduction', async ({ page }) => {
+test('a fresh start shows the start-up screen, then the first-run introduction', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(
-    page.getByTestId('app.init').or(page.getByTestId('splash.screen')).or(page.getByTestId('intro.language')).first(),
+    page
+      .getByTestId('app.init')
+      .or(page.getByTestId('splash.screen'))
+      .or(page.getByTestId('intro.language'))
+      .first(),
   ).toBeVisible();
   await expect(page.getByTestId('intro.language')).toBeVisible();
 });

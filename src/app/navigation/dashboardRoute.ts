@@ -26,7 +26,8 @@ function roleId(role: unknown): unknown {
 
 function hasRole(user: UserRecord, role: number): boolean {
   return user.profiles.some(
-    (profile) => Array.isArray(profile.roles) && profile.roles.some((item) => roleId(item) === role),
+    (profile) =>
+      Array.isArray(profile.roles) && profile.roles.some((item) => roleId(item) === role),
   );
 }
 
@@ -36,7 +37,9 @@ export function deedraProfileOf(user: UserRecord | undefined): UserProfileRecord
 }
 
 /** The route of the "Dashboard" stack that fits the user's active profile; none for a guest. */
-export function getUserDashboardRouteName(user: UserRecord | undefined = getUser()): string | undefined {
+export function getUserDashboardRouteName(
+  user: UserRecord | undefined = getUser(),
+): string | undefined {
   if (!user) return undefined;
   switch (activeProfile(user)?.source) {
     case UserSource.DEEDRA:

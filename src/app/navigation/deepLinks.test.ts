@@ -30,7 +30,10 @@ describe('stateFromLink', () => {
             index: 1,
             routes: [
               { name: 'Home' },
-              { name: 'SettingsStack', state: { routes: [{ name: 'UserProfile', params: { code: 'k1' } }] } },
+              {
+                name: 'SettingsStack',
+                state: { routes: [{ name: 'UserProfile', params: { code: 'k1' } }] },
+              },
             ],
           },
         },

@@ -3,7 +3,9 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { isLoggedIn } from '../../identity/userQueries';
 import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
 
-type LinkState = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;
+type LinkState = NonNullable<
+  ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>
+>;
 
 function decode(text: string): string {
   try {
@@ -42,7 +44,10 @@ export function stateFromLink(path: string, signedIn: boolean): LinkState | unde
           index: 1,
           routes: [
             { name: 'Home' },
-            { name: 'SettingsStack', state: { routes: [{ name: 'UserProfile', params: { code } }] } },
+            {
+              name: 'SettingsStack',
+              state: { routes: [{ name: 'UserProfile', params: { code } }] },
+            },
           ],
         },
       },

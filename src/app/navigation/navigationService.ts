@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { navigationRef } from './navigationRef';
+import { pushAction, rootReference, type RootReference } from './rootReference';
 
 export type RouteDescriptor = {
   category: string;
@@ -19,8 +18,8 @@ type ScreenElementProps = ScreenProps & { name: string; component: ComponentType
 // signature, so navigators with their own param lists fit.
 export type AnyNavigator = { Screen(props: ScreenElementProps): ReactNode };
 
-type NavigateArgs = Parameters<typeof navigationRef.navigate>;
-type ResetState = Parameters<typeof navigationRef.reset>[0];
+type NavigateArgs = Parameters<RootReference['navigate']>;
+type ResetState = Parameters<RootReference['reset']>[0];
 
 const NOT_IMPLEMENTED = 'Not implemented , platform should implement this';
 
@@ -47,7 +46,11 @@ export abstract class NavigationServiceBase {
 
   renderServiceStack(): void {}
 
-  renderStack(_category: string, _navigator: AnyNavigator, _screenProps?: ScreenProps): ReactElement[] {
+  renderStack(
+    _category: string,
+    _navigator: AnyNavigator,
+    _screenProps?: ScreenProps,
+  ): ReactElement[] {
     return [];
   }
 
@@ -69,11 +72,11 @@ export class NativeNavigationService extends NavigationServiceImpl {
   nativeRoutes: Record<string, RouteDescriptor[]> = {};
 
   override navigate(...args: unknown[]): void {
-    navigationRef.navigate(...(args as NavigateArgs));
+    rootReference()?.navigate(...(args as NavigateArgs));
   }
 
   override push(name: string, params?: object): void {
-    navigationRef.dispatch(StackActions.push(name, params));
+    rootReference()?.dispatch(pushAction(name, params));
   }
 
   override replaceNavigate(_name: string, _params?: object): void {
@@ -91,11 +94,11 @@ export class NativeNavigationService extends NavigationServiceImpl {
   }
 
   override reset(state: ResetState): void {
-    navigationRef.reset(state);
+    rootReference()?.reset(state);
   }
 
   override goBack(): void {
-    navigationRef.goBack();
+    rootReference()?.goBack();
   }
 
   override renderStack(

@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type Route,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
 import { getAppServices } from '../core/appCore';
 import { getUser, isLoggedIn } from '../../identity/userQueries';
 import { deedraProfileOf } from './dashboardRoute';
-import { navigationRef } from './navigationRef';
+import { pushAction, rootReference, type RootReference } from './rootReference';
 import type { AppScreenOptions } from './screenOptions';
 import { screenName, screenParams, type ScreenSpec } from './stackNavigation';
 
@@ -26,55 +21,62 @@ export type RouteLike = {
 
 export type StateLike = { routes: RouteLike[]; index: number; [field: string]: unknown };
 
-type ResetState = Parameters<typeof navigationRef.reset>[0];
+type ResetState = Parameters<RootReference['reset']>[0];
 
 const appAt = (routes: { name: string; params?: object }[]): ResetState => ({
   index: 0,
   routes: [{ name: 'App', state: { index: routes.length - 1, routes } }],
 });
 
-function currentOptions(): AppScreenOptions | undefined {
-  return navigationRef.getCurrentOptions() as AppScreenOptions | undefined;
+// The container when it is ready to act, else nothing.
+function readyRoot(): RootReference | undefined {
+  const root = rootReference();
+  return root?.isReady() ? root : undefined;
 }
 
 /** Opens the login stack over the current screen, never over itself. */
 export function showLogin(service?: unknown, propertyService?: unknown): void {
-  if (!navigationRef.isReady()) return;
-  if (currentOptions()?.menuId === 'login') return;
+  const root = readyRoot();
+  if (!root) return;
+  if ((root.getCurrentOptions() as AppScreenOptions | undefined)?.menuId === 'login') return;
   const params = service || propertyService ? { service, propertyService } : undefined;
-  navigationRef.dispatch(StackActions.push('LoginStack', params));
+  root.dispatch(pushAction('LoginStack', params));
 }
 
 export function showDashboard(): void {
-  if (!navigationRef.isReady()) return;
-  if (isLoggedIn()) navigationRef.navigate('Dashboard');
+  const root = readyRoot();
+  if (!root) return;
+  if (isLoggedIn()) root.navigate('Dashboard');
   else showLogin();
 }
 
 /** The app stack with the dashboard on top; a guest goes home, or to the login stack. */
 export function resetToDashboard(service?: unknown, propertyService?: unknown): void {
-  if (!navigationRef.isReady()) return;
+  const root = readyRoot();
+  if (!root) return;
   if (isLoggedIn()) {
     if (deedraProfileOf(getUser())) getAppServices().myRequestService.updateCounts();
-    navigationRef.reset(appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]));
+    root.reset(
+      appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]),
+    );
     return;
   }
   if (propertyService) {
     showLogin(undefined, propertyService);
     return;
   }
-  navigationRef.reset(appAt([{ name: 'Home' }]));
+  root.reset(appAt([{ name: 'Home' }]));
 }
 
 export function goHome(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+  readyRoot()?.reset({ index: 0, routes: [{ name: 'App' }] });
 }
 
 /** Like goHome, without waiting for readiness: used on sign-out. */
 export function resetToHome(): void {
-  if (!navigationRef.current) return;
-  navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+  const root = rootReference();
+  if (!root?.current) return;
+  root.reset({ index: 0, routes: [{ name: 'App' }] });
 }
 
 export function getParam(navigation: AnyNavigation): object | undefined {
@@ -103,7 +105,10 @@ function slice(state: StateLike | undefined, spec: ScreenSpec): StateLike {
 }
 
 /** A copy of the state cut down to the chain of screens; other routes are dropped. */
-export function sliceState<T extends StateLike | undefined>(state: T, ...specs: ScreenSpec[]): T | StateLike {
+export function sliceState<T extends StateLike | undefined>(
+  state: T,
+  ...specs: ScreenSpec[]
+): T | StateLike {
   if (!specs.length) return state;
   const levels: StateLike[] = [];
   let current: StateLike | undefined = state;
@@ -120,7 +125,11 @@ export function sliceState<T extends StateLike | undefined>(state: T, ...specs: 
 }
 
 /** Cuts the history of the navigator inside the enclosing route down to the chain. */
-export function resetStack(navigation: AnyNavigation, routeName: string, ...specs: ScreenSpec[]): void {
+export function resetStack(
+  navigation: AnyNavigation,
+  routeName: string,
+  ...specs: ScreenSpec[]
+): void {
   const stack = getStack(navigation, routeName);
   if (!stack) return;
   const state = stack.getState() as unknown as StateLike;

@@ -6,7 +6,10 @@ import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
 
 /** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
-const TEST_SCREENS: Record<string, ComponentType<object>> = { gallery: GalleryScreen, formDemo: FormDemoScreen };
+const TEST_SCREENS: Record<string, ComponentType<object>> = {
+  gallery: GalleryScreen,
+  formDemo: FormDemoScreen,
+};
 
 export function testRouteName(name: string): string {
   return `TestScreen_${name}`;

@@ -2,7 +2,7 @@ import { getClipboard } from '../../platform/native/clipboard/clipboard';
 import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
 import { getUpdates } from '../../platform/native/updates/updates';
 import { getLogger } from '../../platform/logging/logger';
-import { runtimeData } from '../navigation/navigationRef';
+import { runtimeData } from '../navigation/runtimeData';
 
 const logger = getLogger('Protector');
 

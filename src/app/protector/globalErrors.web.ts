@@ -11,7 +11,9 @@ function current(): GlobalErrorHandler | undefined {
 function listen() {
   if (listening || typeof window === 'undefined') return;
   listening = true;
-  window.addEventListener('error', (event) => current()?.(event.error ?? new Error(event.message), true));
+  window.addEventListener('error', (event) =>
+    current()?.(event.error ?? new Error(event.message), true),
+  );
   window.addEventListener('unhandledrejection', (event) => current()?.(event.reason, false));
 }
 

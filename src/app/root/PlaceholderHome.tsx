@@ -21,4 +21,6 @@ export function PlaceholderHome() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

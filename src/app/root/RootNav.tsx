@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { useDeviceEvent } from '../core/useDeviceEvent';
 import { buildLinking } from '../navigation/deepLinks';
-import { navigationRef, runtimeData } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
+import { runtimeData } from '../navigation/runtimeData';
 import { onNewScreenDisplayed, resetToHome } from '../navigation/navigationUtils';
 import { trackScreenView } from '../../platform/analytics/analytics';
 import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';

@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { IntroStack } from '../intro/IntroStack';
-import { defaultStackOptions, verticalStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
+import {
+  defaultStackOptions,
+  verticalStackOptions,
+  type AppScreenOptions,
+} from '../navigation/screenOptions';
 import { requestedTestRoute, testScreens } from '../navigation/testRoutes';
 import { useAppSelector } from '../store/hooks';
 import { IntroVersion } from '../store/slices/appSlice';
@@ -28,7 +32,11 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={initial} screenOptions={defaultStackOptions}>
       <Stack.Screen name="AppIntro" component={IntroStack} />
       <Stack.Screen name="App" component={AppStackPlaceholder} />
-      <Stack.Screen name="CivixHappiness" component={HappinessPlaceholder} options={happinessOptions} />
+      <Stack.Screen
+        name="CivixHappiness"
+        component={HappinessPlaceholder}
+        options={happinessOptions}
+      />
       {testScreens().map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen} />
       ))}

@@ -25,6 +25,10 @@ describe('the Arabic date locale', () => {
   });
 
   it('formats with the digits 0 to 9 and the Arabic comma', () => {
-    expect(dayjs(new Date(2024, 2, 5)).locale('ar').format('D MMMM, YYYY')).toBe('5 مارس، 2024');
+    expect(
+      dayjs(new Date(2024, 2, 5))
+        .locale('ar')
+        .format('D MMMM, YYYY'),
+    ).toBe('5 مارس، 2024');
   });
 });

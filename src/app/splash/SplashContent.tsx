@@ -22,7 +22,10 @@ export function SplashContent({ cpState = '', downloadProgress = 0, children }: 
       </View>
       <View style={styles.lines}>
         <H3 style={styles.centred}>{cpState}</H3>
-        <H3 style={[styles.centred, { color: theme.text.default.secondary }]} testID="splash.progress">
+        <H3
+          style={[styles.centred, { color: theme.text.default.secondary }]}
+          testID="splash.progress"
+        >
           {downloadProgressText(downloadProgress)}
         </H3>
       </View>

@@ -17,7 +17,10 @@ jest.mock('../../platform/auth/profileUpdater', () => ({
 jest.mock('../../platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
 jest.mock('../../platform/files/docFolders', () => ({ initUploadPath: async () => {} }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderSplash() {
   const onDone = jest.fn();
