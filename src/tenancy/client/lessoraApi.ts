@@ -159,7 +159,7 @@ export const LessoraApi = {
         ['ActiveUserID', activeUserId],
         ['PropertyId', propertyId],
         ['ManagementCompanyId', managementId],
-        ['HoldType', holdType === true ? 1 : 0],
+        ['HoldType', flag(holdType)],
       ])}`,
     );
   },
