@@ -1,0 +1,61 @@
+import { forwardRef, useMemo, type ForwardedRef } from 'react';
+
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { markFormItem } from '../../form/discovery';
+import type { FormItemInstance, FormValidator } from '../../formTypes';
+import { BaseFormInput } from '../../input/BaseFormInput';
+import { FormTextInput } from '../../input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { sourcedValidator } from '../../validation/sourcedValidator';
+import { DatePickerHelper } from './DatePickerHelper';
+import { DATE_MASK, dateFocusLostValidator, dateTranslator, dateValidator, type DateBounds } from './dateValidators';
+
+export type DateInputProps = Omit<BaseFormItemProps, 'children'> & DateBounds;
+
+const DP = 'dp';
+const liveDate = sourcedValidator(DP, dateValidator);
+const finalDate = [sourcedValidator(DP, dateFocusLostValidator)];
+const validatorPropKeys = ['minToday'];
+
+/** One calendar day typed as "DD-MM-YYYY" or chosen in the calendar; the form holds the server date. */
+export const DateInputImpl = markFormItem(function DateInputImpl(props: DateInputProps, ref: ForwardedRef<FormItemInstance>) {
+  const strings = useAppStrings();
+  const { title, disabled, liveValidator, ...rest } = props;
+  const live = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), liveDate], [liveValidator]);
+  return (
+    <BaseFormItem
+      validators={finalDate}
+      translator={dateTranslator}
+      validatorPropKeys={validatorPropKeys}
+      {...rest}
+      liveValidator={live}
+      title={title ?? strings.date}
+      hideReqIndicator={rest.hideReqIndicator ?? disabled}
+      disabled={disabled}
+      ref={ref}
+    >
+      <BaseFormInput
+        required={rest.required}
+        disabled={disabled}
+        helper={
+          <DatePickerHelper
+            id={rest.id}
+            disabled={disabled}
+            minDate={rest.minDate}
+            maxDate={rest.maxDate}
+            minToday={rest.minToday}
+            maxToday={rest.maxToday}
+          />
+        }
+      >
+        <FormTextInput
+          mask={DATE_MASK}
+          textInputProps={{ keyboardType: 'numeric', placeholder: 'DD-MM-YYYY', editable: !disabled }}
+          disabled={disabled}
+        />
+      </BaseFormInput>
+    </BaseFormItem>
+  );
+});
+
+export const DateInput = forwardRef(DateInputImpl);

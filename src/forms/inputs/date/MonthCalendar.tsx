@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../platform/locale/useLanguage';
+import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { H3Semi, H4, H4Bold } from '../../../ui/text/headings';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+
+type Props = {
+  onDayPress: (day: string) => void;
+  marked?: string;
+  markedColor: string;
+  minDate?: string;
+  maxDate?: string;
+  testID: string;
+};
+
+const ISO = 'YYYY-MM-DD';
+
+/** A month view: days as "YYYY-MM-DD", the marked day, the earliest and latest choosable days. */
+export function MonthCalendar({ onDayPress, marked, markedColor, minDate, maxDate, testID }: Props) {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  const [month, setMonth] = useState(() => dayjs(marked ?? undefined).startOf('month'));
+  const today = dayjs().format(ISO);
+  const first = month.day();
+  const days = Array.from({ length: month.daysInMonth() }, (_, index) => month.date(index + 1).format(ISO));
+  const cells: (string | null)[] = [...Array.from({ length: first }, () => null), ...days];
+  const weeks: (string | null)[][] = [];
+  for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
+  const primary = theme.colors.highlight;
+  return (
+    <View testID={testID}>
+      <AutoRTLView style={styles.header}>
+        <PressableWrapper onPress={() => setMonth(month.subtract(1, 'month'))} testID={`${testID}.prev`}>
+          <AppIcon name="back" size={30} color={primary} />
+        </PressableWrapper>
+        <H3Semi testID={`${testID}.month`}>{month.locale(language === 'ar' ? 'ar' : 'en').format('MMMM YYYY')}</H3Semi>
+        <PressableWrapper onPress={() => setMonth(month.add(1, 'month'))} testID={`${testID}.next`}>
+          <AppIcon name="carousel_slider_arrow" size={30} color={primary} />
+        </PressableWrapper>
+      </AutoRTLView>
+      {weeks.map((week, row) => (
+        <AutoRTLView key={row} style={styles.week}>
+          {Array.from({ length: 7 }, (_, column) => {
+            const day = week[column] ?? null;
+            if (!day) return <View key={column} style={styles.cell} />;
+            const out = (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
+            const chosen = day === marked;
+            const Text = day === today ? H4Bold : H4;
+            return (
+              <PressableWrapper
+                key={column}
+                disabled={out}
+                onPress={() => onDayPress(day)}
+                style={[styles.cell, chosen ? { backgroundColor: markedColor, borderRadius: 16 } : undefined]}
+                testID={`${testID}.day.${day}`}
+              >
+                <Text
+                  forceLocale="en"
+                  style={{
+                    color: chosen ? theme.text.highlight.primary : out ? theme.text.disabled.secondary : day === today ? primary : undefined,
+                  }}
+                >
+                  {String(Number(day.slice(8)))}
+                </Text>
+              </PressableWrapper>
+            );
+          })}
+        </AutoRTLView>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  week: { justifyContent: 'space-around' },
+  cell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});
