@@ -24,8 +24,6 @@ type OnCancel = (failure?: unknown) => void;
 // Native copies are absolute paths; the browser's storage paths get the scheme as well, so a
 // local copy always reads "file://...".
 const withScheme = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
-const local = (path: string) =>
-  path.includes('://') || path.startsWith('data:') ? path : `file://${path}`;
 
 function heicToJpg(name: string | undefined): string | undefined {
   if (!name || getDevice().platform !== 'ios' || !/\.heic$/i.test(name)) return name;
@@ -89,7 +87,7 @@ async function pickDocument(
   if (!picked) return onCancel();
   try {
     const copy = await CopyFileToUploadDir(
-      { ...picked, uri: local(picked.uri), type: picked.mimeType },
+      { ...picked, type: picked.mimeType },
       options.uploadFolder ?? UploadDocFolder,
     );
     onPicked({

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDevice } from '../../platform/native/device/device';
+import { setDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
+import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import { setImageManipulator } from '../../platform/native/imageManipulator/imageManipulator';
+import type { ResizeRequest } from '../../platform/native/imageManipulator/types';
+import { setImagePicker } from '../../platform/native/imagePicker/imagePicker';
+import type { ImagePickerAnswer } from '../../platform/native/imagePicker/types';
+import { setPermissions } from '../../platform/native/permissions/permissions';
+import type { PermissionAnswer, PermissionsApi } from '../../platform/native/permissions/types';
+import { MessengerWrapper } from '../messenger/MessengerWrapper';
+import { resetModalCount } from '../modal/modalCount';
+import { PickerHelper } from './actionSheet';
+import type { PickedFile } from './pickedFile';
+import { showDocumentPicker } from './showDocumentPicker';
+
+const strings = {
+  take_new_photo: { en: 'Camera' },
+  pick_form_gallery: { en: 'Gallery' },
+  upload_pdf: { en: 'PDF' },
+  select_document: { en: 'Document' },
+  cancel: { en: 'Cancel' },
+  an_error_occurred: { en: 'Something went wrong' },
+};
+
+function permissions(camera: PermissionAnswer): PermissionsApi {
+  return {
+    checkCamera: async () => camera,
+    requestCamera: async () => camera,
+    needsStoragePermission: false,
+    checkStorageWrite: async () => 'granted',
+    requestStorageWrite: async () => 'granted',
+    openSettings: async () => {},
+    alert: jest.fn(),
+  };
+}
+
+const sizes: ResizeRequest[] = [];
+
+function library(answer: ImagePickerAnswer) {
+  setImagePicker({ launchCamera: async () => answer, launchImageLibrary: async () => answer });
+}
+
+async function openSheet(allowPdf = true, withSelect = false) {
+  const picked = jest.fn<void, [PickedFile]>();
+  const cancelled = jest.fn();
+  renderWithProviders(
+    <>
+      <PickerHelper />
+      <MessengerWrapper />
+    </>,
+    { strings },
+  );
+  act(() => showDocumentPicker(picked, allowPdf, cancelled, {}, false, withSelect));
+  await waitFor(() => screen.getByTestId('actionSheet'));
+  return { picked, cancelled };
+}
+
+const optionTexts = () =>
+  screen.getAllByTestId(/^actionSheet\.option\./).map((node) => screen.getByTestId(node.props.testID).props.testID);
+
+beforeEach(() => {
+  resetModalCount();
+  sizes.length = 0;
+  setPermissions(permissions('granted'));
+  setImageManipulator({
+    resizeToJpeg: async (request) => {
+      sizes.push(request);
+      await getFileStorage().writeFile('/tmp/resized.jpg', 'AAAA', 'base64');
+      return { uri: '/tmp/resized.jpg', path: '/tmp/resized.jpg', name: 'resized.jpg', width: request.width, height: request.height };
+    },
+  });
+});
+afterEach(() => {
+  setPermissions(undefined);
+  setImagePicker(undefined);
+  setImageManipulator(undefined);
+  setDocumentPicker(undefined);
+  setDevice({ platform: 'ios', isTablet: async () => false, lockPortrait: async () => {}, unlockOrientation: async () => {} });
+});
+
+describe('showDocumentPicker', () => {
+  it('offers no camera when the device has none', async () => {
+    setPermissions(permissions('unavailable'));
+    await openSheet();
+    expect(screen.queryByText('Camera')).toBeNull();
+    expect(optionTexts()).toHaveLength(3);
+    expect(screen.getByText('Gallery')).toBeTruthy();
+    expect(screen.getByText('PDF')).toBeTruthy();
+  });
+
+  it('offers both document options when asked', async () => {
+    await openSheet(true, true);
+    expect(screen.getByText('PDF')).toBeTruthy();
+    expect(screen.getByText('Document')).toBeTruthy();
+    expect(optionTexts()).toHaveLength(5);
+  });
+
+  it('calls onCancel once for cancel and shows nothing', async () => {
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
+    expect(picked).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('messenger.popup')).toBeNull();
+  });
+
+  it('shrinks a 4000 by 3000 photo to 800 by 600 and renames a HEIC picture on iOS', async () => {
+    await getFileStorage().writeFile('/tmp/photo.heic', 'AAAA', 'base64');
+    library({ assets: [{ uri: '/tmp/photo.heic', fileName: 'IMG_1.HEIC', width: 4000, height: 3000 }] });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    expect(sizes[0]).toMatchObject({ width: 800, height: 600, quality: 80 });
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: 'IMG_1.JPG' });
+    expect(picked.mock.calls[0]?.[0].uri.startsWith('file://')).toBe(true);
+  });
+
+  it('shows a message when preparing the photo fails, but stays silent on the user cancel', async () => {
+    setImageManipulator({ resizeToJpeg: async () => Promise.reject(new Error('disk full')) });
+    library({ assets: [{ uri: '/tmp/x.jpg', width: 10, height: 10 }] });
+    const { cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledWith(expect.any(Error)));
+    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('Something went wrong'), {
+      timeout: 2000,
+    });
+  });
+
+  it('copies a picked document with its type, or the PDF type when none is reported', async () => {
+    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/doc', name: 'plan.pdf', size: 5 }), toDisplayUri: async (u) => u });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('PDF'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: 'plan.pdf', fileSize: 5, type: 'application/pdf' });
+  });
+});
