@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { OTPPopUp } from './OTPPopUp';
+import { formatCountdown, otpDigits } from './otpDigits';
+
+const box = (index: number) => screen.getByTestId(`otp.popup.code.box${index}`);
+
+function typeCode(code: string) {
+  [...code].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+}
+
+describe('OTPPopUp', () => {
+  it('verifies once on the last digit, and a second verification waits for the first', async () => {
+    let finish!: () => void;
+    const onVerifyApi = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithProviders(<OTPPopUp onVerifyApi={onVerifyApi} messageProps={{ message: 'enter_otp', mobile: '0501234567', email: 'a@b.test' }} />);
+    expect(screen.getByTestId('otp.popup.sentTo')).toHaveTextContent('0501234567 / a@b.test');
+    typeCode('1234');
+    expect(onVerifyApi).not.toHaveBeenCalled();
+    fireEvent.changeText(box(4), '5');
+    fireEvent.press(screen.getByTestId('otp.popup.verify'));
+    expect(onVerifyApi).toHaveBeenCalledTimes(1);
+    expect(onVerifyApi).toHaveBeenCalledWith('12345');
+    await act(async () => finish());
+  });
+
+  it('shows a rejection under the boxes and stays open', async () => {
+    const onVerifyApi = jest.fn(() => Promise.reject({ errorMessage: 'Wrong code' }));
+    const onVisibilityChange = jest.fn();
+    renderWithProviders(<OTPPopUp onVerifyApi={onVerifyApi} onVisibilityChange={onVisibilityChange} />);
+    await act(async () => typeCode('99999'));
+    expect(await screen.findByTestId('otp.popup.error')).toHaveTextContent('Wrong code');
+    expect(onVisibilityChange).not.toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('otp.popup.code')).toBeTruthy();
+  });
+
+  it('offers no resend without onResend, and a resend clears boxes and error', async () => {
+    const { unmount } = renderWithProviders(<OTPPopUp onVerifyApi={() => Promise.resolve()} />);
+    expect(screen.queryByTestId('otp.popup.resend.countdown')).toBeNull();
+    unmount();
+    const onResend = jest.fn(() => Promise.resolve());
+    renderWithProviders(
+      <OTPPopUp onVerifyApi={() => Promise.reject('invalid_otp')} onResend={onResend} waitTimeSec={0} />,
+    );
+    await act(async () => typeCode('11111'));
+    expect(await screen.findByTestId('otp.popup.error')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByTestId('otp.popup.resend')));
+    expect(onResend).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('otp.popup.error')).toBeNull();
+    expect(box(0).props.value).toBe('');
+  });
+});
+
+describe('code helpers', () => {
+  it.each([
+    ['12a3', ['1', '2', '3']],
+    ['١٢٣', ['1', '2', '3']],
+    ['۴۵', ['4', '5']],
+  ])('digits of %s', (text, digits) => expect(otpDigits(text)).toEqual(digits));
+
+  it.each([
+    [120, '00:02:00'],
+    [3725, '01:02:05'],
+    [-3, '00:00:00'],
+  ])('countdown of %i s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+});

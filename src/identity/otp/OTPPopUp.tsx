@@ -1,0 +1,149 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { convertError } from '../../platform/api/convertError';
+import { anErrorOccurred } from '../../platform/api/postError';
+import { ActionPopup } from '../../ui/modal/ActionPopup';
+import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
+import type { PopupAction } from '../../ui/modal/popupTypes';
+import { Body, BodyMedium } from '../../ui/text/headings';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { OTPResend } from './OTPResend';
+import { OtpInput, type OtpInputHandle } from './OtpInput';
+
+export type OTPMessageProps = {
+  message?: string;
+  mobile?: string;
+  email?: string;
+  sentMessage?: string;
+};
+
+export type OTPPopUpProps = {
+  data?: { mobile?: string; email?: string; [field: string]: unknown };
+  messageProps?: OTPMessageProps;
+  TopView?: ReactNode;
+  enterOTPMessage?: string;
+  otpLength?: number;
+  waitTimeSec?: number;
+  onVerifyApi: (code: string) => Promise<unknown>;
+  onResend?: () => Promise<unknown>;
+  onVisibilityChange?: (visible: boolean) => void;
+  isVisible?: boolean;
+  testID?: string;
+};
+
+export type OTPPopUpHandle = { close: () => void };
+
+const VERIFY = 'verify';
+
+/** The one-time-code popup: verifies on the last digit or Verify, one verification at a time. */
+export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPopUp(
+  {
+    data,
+    messageProps,
+    TopView,
+    enterOTPMessage = 'please_enter_your_pass_code',
+    otpLength = 5,
+    waitTimeSec = 120,
+    onVerifyApi,
+    onResend,
+    onVisibilityChange,
+    isVisible = true,
+    testID = 'otp.popup',
+  },
+  ref,
+) {
+  const theme = useAppTheme();
+  const popup = useRef<ModalSheetHandle>(null);
+  const input = useRef<OtpInputHandle>(null);
+  const busy = useRef(false);
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string>();
+
+  useImperativeHandle(ref, () => ({ close: () => popup.current?.close() }), []);
+
+  const show = (failure: unknown) => setError(convertError(failure) || anErrorOccurred());
+
+  const verify = useCallback(
+    async (value: string) => {
+      if (busy.current || value.length !== otpLength) return;
+      busy.current = true;
+      setVerifying(true);
+      setError(undefined);
+      try {
+        await onVerifyApi(value);
+      } catch (failure) {
+        show(failure);
+      } finally {
+        busy.current = false;
+        setVerifying(false);
+      }
+    },
+    [onVerifyApi, otpLength],
+  );
+
+  const resend = useCallback(async () => {
+    input.current?.clear();
+    setCode('');
+    setError(undefined);
+    try {
+      await onResend?.();
+    } catch (failure) {
+      show(failure);
+    }
+  }, [onResend]);
+
+  const mobile = messageProps?.mobile ?? data?.mobile;
+  const email = messageProps?.email ?? data?.email;
+  const sentTo = [mobile, email].filter((part) => !!part).join(' / ');
+  const actions: PopupAction[] = [{ title: VERIFY, action: () => void verify(code), testID: `${testID}.verify` }];
+
+  return (
+    <ActionPopup
+      ref={popup}
+      title="enter_otp"
+      isVisible={isVisible}
+      hideOnClickOutside={false}
+      hideClose={false}
+      noCloseAction
+      onVisibilityChange={onVisibilityChange}
+      actions={actions}
+      isActionEnabled={() => code.length === otpLength && !verifying}
+      isActionLoading={() => verifying}
+      testID={testID}
+    >
+      {TopView}
+      <View style={styles.block}>
+        <BodyMedium textKey={enterOTPMessage} style={styles.center} />
+        {messageProps?.message || messageProps?.sentMessage ? (
+          <Body textKey={messageProps.message ?? messageProps.sentMessage} secondary style={styles.center} />
+        ) : null}
+        {sentTo ? (
+          <Body forceLocale="en" secondary style={styles.center} testID={`${testID}.sentTo`}>
+            {sentTo}
+          </Body>
+        ) : null}
+      </View>
+      <OtpInput
+        ref={input}
+        length={otpLength}
+        eventKey={testID}
+        testID={`${testID}.code`}
+        onOTPChange={setCode}
+        onOTPDone={(value) => void verify(value)}
+      />
+      {error ? (
+        <Body style={[styles.center, { color: theme.colors.error }]} testID={`${testID}.error`}>
+          {error}
+        </Body>
+      ) : null}
+      {onResend ? <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID={`${testID}.resend`} /> : null}
+    </ActionPopup>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 4, marginTop: 8 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,115 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { emiEvent, subscribe } from '../../app/core/eventBus';
+import { BaseTextInput } from '../../ui/input/BaseTextInput';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { otpDigits } from './otpDigits';
+
+export const OTP_FOCUS_EVENT = 'otp:focus';
+
+export type OtpInputProps = {
+  length?: number;
+  showValues?: boolean;
+  onOTPChange?: (code: string) => void;
+  onOTPDone?: (code: string) => void;
+  noAutoFocus?: boolean;
+  /** Tells this row's focus events from another row's. */
+  eventKey?: string;
+  testID?: string;
+};
+
+export type OtpInputHandle = { clear: () => void };
+
+type FocusEvent = { eventKey?: string; index: number };
+
+/** A row of one-digit boxes; focus moves between them through "otp:focus". */
+export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
+  { length = 5, showValues = true, onOTPChange, onOTPDone, noAutoFocus, eventKey = 'otp', testID = 'otp.input' },
+  ref,
+) {
+  const theme = useAppTheme();
+  const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
+  // Keystrokes may come faster than renders; each change builds on the latest digits.
+  const latest = useRef(digits);
+  const store = (next: string[]) => {
+    latest.current = next;
+    setDigits(next);
+  };
+  const boxes = useRef<({ focus: () => void } | null)[]>([]);
+
+  useEffect(() => {
+    const listener = subscribe(OTP_FOCUS_EVENT, (payload) => {
+      const event = payload as FocusEvent | undefined;
+      if (event?.eventKey === eventKey) boxes.current[event.index]?.focus();
+    });
+    return () => listener.remove();
+  }, [eventKey]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        store(Array.from({ length }, () => ''));
+        onOTPChange?.('');
+        emiEvent(OTP_FOCUS_EVENT, { eventKey, index: 0 });
+      },
+    }),
+    [length, eventKey, onOTPChange],
+  );
+
+  const update = (index: number, text: string) => {
+    const typed = otpDigits(text);
+    const next = [...latest.current];
+    // A pasted code fills the boxes from this one on.
+    if (typed.length === 0) next[index] = '';
+    typed.slice(0, length - index).forEach((digit, offset) => {
+      next[index + offset] = digit;
+    });
+    store(next);
+    const code = next.join('');
+    onOTPChange?.(code);
+    const filledTo = Math.min(length - 1, index + typed.length);
+    if (typed.length > 0 && index + typed.length < length) emiEvent(OTP_FOCUS_EVENT, { eventKey, index: filledTo });
+    if (code.length === length && next.every((digit) => digit !== '')) onOTPDone?.(code);
+  };
+
+  const back = (index: number, key: string) => {
+    if (key === 'Backspace' && latest.current[index] === '' && index > 0) {
+      emiEvent(OTP_FOCUS_EVENT, { eventKey, index: index - 1 });
+    }
+  };
+
+  return (
+    <AutoRTLView style={styles.row} testID={testID}>
+      {digits.map((digit, index) => (
+        <BaseTextInput
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          testID={`${testID}.box${index}`}
+          accessibilityLabel={`${index + 1}`}
+          value={digit}
+          onChangeText={(text) => update(index, latest.current[index] && text.length > 1 ? text.slice(1) : text)}
+          onKeyPress={(event) => back(index, event.nativeEvent.key)}
+          keyboardType="number-pad"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          secureTextEntry={!showValues}
+          autoFocus={!noAutoFocus && index === 0}
+          selectTextOnFocus
+          forceLocale="en"
+          style={[styles.box, { borderColor: theme.colors.contentBorder, color: theme.text.default.primary }]}
+          focusedStyle={{ borderColor: theme.colors.highlight }}
+        />
+      ))}
+    </AutoRTLView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', gap: 10, marginVertical: 12 },
+  box: { width: 44, height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 20 },
+});
