@@ -1,0 +1,21 @@
+import { getAppServices } from '../app/core/appCore';
+import type { CmsServiceInfo } from '../app/store/slices/servicesInfoSlice';
+import type { BilingualLabel } from './serviceDescriptor';
+
+export type CmsText = BilingualLabel | null | undefined;
+
+/** The content service's first record for the key, read from the store now. */
+export function cmsRecordOf(key: string | undefined): CmsServiceInfo | undefined {
+  if (!key) return undefined;
+  const list = getAppServices().storeService.getStore().getState().servicesInfo?.services;
+  return Array.isArray(list) ? list.find((record) => record.service_identifier === key) : undefined;
+}
+
+export function isBilingual(value: unknown): value is BilingualLabel {
+  return typeof value === 'object' && value !== null;
+}
+
+export function cmsText(record: CmsServiceInfo | undefined, field: string): CmsText {
+  const value = record?.[field];
+  return isBilingual(value) ? value : undefined;
+}

@@ -1,0 +1,73 @@
+import { getAppServices } from '../app/core/appCore';
+import type { BaseService } from '../app/services/baseService';
+import { showLogin } from '../app/navigation/navigationUtils';
+import { DeedraProfile } from '../identity/profiles';
+import { DEEDRA_OWNER } from '../identity/roles';
+import { checkRole, isUaePassUser } from '../identity/userQueries';
+import { trackServiceOpenCount } from '../platform/analytics/analytics';
+import { getLogger } from '../platform/logging/logger';
+import { getStrings } from '../platform/locale/strings';
+import { addErrorMessage } from '../ui/messenger/addMessage';
+import { EmailVerificationRequiredException, UAEPassUserRequiredException } from './openingErrors';
+import type { ServiceDescriptor } from './serviceDescriptor';
+import { whyNotOffered } from './serviceOffered';
+
+const logger = getLogger('ServiceOpener');
+
+/** True, or raises when an owner's registry e-mail is not verified. */
+export function canIOpenThisService(service: Pick<ServiceDescriptor, 'userRole'>, force = false): boolean {
+  const mask = service.userRole ?? 0;
+  const applies = force || (mask !== 0 && checkRole(mask) && (mask & DEEDRA_OWNER) !== 0);
+  if (applies) {
+    const profile = DeedraProfile.getProfile();
+    if (profile && profile.isEmailVerified !== true) throw new EmailVerificationRequiredException();
+  }
+  return true;
+}
+
+export function checkUAEPassRequiredLogin(service: ServiceDescriptor): boolean {
+  return service.checkUaePassUser ? isUaePassUser() : true;
+}
+
+/** The opening rules shared by both entry points; no error leaves it. */
+export function openSafely(
+  registry: BaseService,
+  service: ServiceDescriptor,
+  context: unknown,
+  silent: boolean,
+): void {
+  try {
+    const refused = whyNotOffered(service);
+    if (refused) {
+      logger.info(`not opening ${service.id}: ${refused}`);
+      return;
+    }
+    canIOpenThisService(service);
+    if (service.userRole && !checkRole(service.userRole)) {
+      showLogin(service);
+      return;
+    }
+    if (checkUAEPassRequiredLogin(service)) {
+      registry.openService(service, context, silent);
+      return;
+    }
+    UAEPassUserRequiredException.showErrorMessage(undefined, service);
+  } catch (error) {
+    if (EmailVerificationRequiredException.is(error)) {
+      EmailVerificationRequiredException.showErrorMessage();
+      return;
+    }
+    logger.error(`opening ${service.id} failed`, error);
+    addErrorMessage(getStrings().an_error_occurred ?? 'an_error_occurred');
+  }
+}
+
+export function openService(service: ServiceDescriptor, context?: unknown, silent = false): void {
+  trackServiceOpenCount(service.id);
+  openSafely(getAppServices().appService, service, context, silent);
+}
+
+export function openPropertyService(service: ServiceDescriptor, context?: unknown): void {
+  trackServiceOpenCount(service.id);
+  openSafely(getAppServices().propertyService, service, context, true);
+}
