@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
@@ -20,7 +20,7 @@ function AppTree() {
         <ApiEnvProvider>
           {/* Listens before the splash raises its first update check. */}
           <UpdateStatusRelay />
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <MessengerWrapper />
             <GestureHandlerRootView style={styles.fill}>
               <AppBackground>
