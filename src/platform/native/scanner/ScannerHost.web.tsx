@@ -23,6 +23,8 @@ export function ScannerHost() {
   const [typed, setTyped] = useState('');
   const [refused, setRefused] = useState(false);
   const kind = session?.kind;
+  // Identity cards and other texts are typed in; QR codes are read from a picture.
+  const typedIn = kind === 'eid' || kind === 'mrz' || kind === 'text';
 
   const take = (text: string | undefined) => {
     const taken = !!text && deliverScannedText(text);
@@ -48,12 +50,13 @@ export function ScannerHost() {
       testID="scanner.sheet"
     >
       <View style={styles.body}>
-        {kind === 'eid' ? (
+        {typedIn ? (
           <BaseTextInput
             value={typed}
             onChangeText={setTyped}
-            keyboardType="numeric"
-            maxLength={18}
+            keyboardType={kind === 'eid' ? 'numeric' : 'default'}
+            maxLength={kind === 'eid' ? 18 : undefined}
+            multiline={kind === 'mrz'}
             style={[styles.field, { borderColor: theme.components.forms.input.border.default }]}
             testID="scanner.eid.input"
           />
@@ -63,7 +66,7 @@ export function ScannerHost() {
             {strings.invalid_data}
           </H4>
         ) : null}
-        {kind === 'eid' ? (
+        {typedIn ? (
           <Button type="action" textKey="ok" onClick={() => take(typed)} testID="scanner.eid.ok" />
         ) : (
           <Button type="action" textKey="gallery" onClick={() => void pickPicture()} testID="scanner.deed.pick" />

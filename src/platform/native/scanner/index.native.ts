@@ -5,5 +5,8 @@ import type { ScannerApi } from './types';
 export const scannerImpl = {
   scanEID: (callback) => openSession({ kind: 'eid', callback }),
   scanTitleDeed: (callback) => openSession({ kind: 'titleDeed', callback }),
+  scanMrz: (callback) => openSession({ kind: 'mrz', callback }),
+  scanBrokerCard: (callback) => openSession({ kind: 'brokerCard', callback }),
+  scanText: (callback) => openSession({ kind: 'text', callback }),
   dismissScanner: closeSession,
 } satisfies ScannerApi;

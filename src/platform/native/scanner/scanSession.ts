@@ -1,7 +1,13 @@
+import { readBrokerCardQR, readMrzLines } from './cardRecognition';
 import { findEmiratesId, readTitleDeedQR } from './recognition';
-import type { EidCallback, TitleDeedCallback } from './types';
+import type { BrokerCardCallback, EidCallback, MrzCallback, TextCallback, TitleDeedCallback } from './types';
 
-export type ScanSession = { kind: 'eid'; callback: EidCallback } | { kind: 'titleDeed'; callback: TitleDeedCallback };
+export type ScanSession =
+  | { kind: 'eid'; callback: EidCallback }
+  | { kind: 'titleDeed'; callback: TitleDeedCallback }
+  | { kind: 'mrz'; callback: MrzCallback }
+  | { kind: 'brokerCard'; callback: BrokerCardCallback }
+  | { kind: 'text'; callback: TextCallback };
 
 type Listener = (session: ScanSession | null) => void;
 
@@ -39,6 +45,23 @@ export function deliverScannedText(text: string): boolean {
     const eid = findEmiratesId(text);
     if (!eid) return false;
     session.callback(eid);
+    return true;
+  }
+  if (session.kind === 'mrz') {
+    const lines = readMrzLines(text);
+    if (!lines) return false;
+    session.callback(lines);
+    return true;
+  }
+  if (session.kind === 'brokerCard') {
+    const number = readBrokerCardQR(text);
+    if (number === undefined) return false;
+    session.callback(number);
+    return true;
+  }
+  if (session.kind === 'text') {
+    if (!text.trim()) return false;
+    session.callback(text);
     return true;
   }
   const deed = readTitleDeedQR(text);
