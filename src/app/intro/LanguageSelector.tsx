@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -24,6 +29,8 @@ export function LanguageSelector() {
   const [visible, setVisible] = useState(true);
   const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
   useStatusBarStyle('light');
+  // Coming back to the screen shows the sheet again.
+  useFocusEffect(useCallback(() => setVisible(true), []));
 
   const onSelected = useCallback(
     (choice: Choice) => {

@@ -4,11 +4,15 @@ import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
+import { DocumentsTestScreen } from '../../ui/testScreens/DocumentsTestScreen';
+import { ModalsTestScreen } from '../../ui/testScreens/ModalsTestScreen';
 
 /** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
 const TEST_SCREENS: Record<string, ComponentType<object>> = {
   gallery: GalleryScreen,
   formDemo: FormDemoScreen,
+  documents: DocumentsTestScreen,
+  modals: ModalsTestScreen,
 };
 
 export function testRouteName(name: string): string {

@@ -69,6 +69,8 @@ export default function RootNav() {
         linking={linking}
         onReady={onReady}
         onStateChange={onStateChange}
+        // The page keeps the app's own title rather than a route name.
+        documentTitle={{ enabled: false }}
       >
         <AppNavigation />
       </NavigationContainer>
