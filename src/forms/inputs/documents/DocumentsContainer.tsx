@@ -1,0 +1,73 @@
+import { forwardRef, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
+
+import { useLoaderApi } from '../../../platform/hooks/loaderTask';
+import { DocInfoItem } from '../../../ui/documents/DocInfoItem';
+import type { DocFile, DocInfo } from '../../../ui/documents/docFile';
+import { markFormItem } from '../../form/discovery';
+import { SimpleFormData } from '../../form/SimpleFormData';
+import type { FormInstance } from '../../formTypes';
+
+export type DocumentsContainerProps = {
+  itemsOrLoader?: readonly DocInfo[] | (() => Promise<readonly DocInfo[] | null | undefined>);
+  onDocInfo?: (list: readonly DocInfo[]) => void;
+  initialData?: Record<string, DocFile[]>;
+  viewMode?: boolean;
+  onDownload?: () => void;
+  hideTitle?: boolean;
+  children?: ReactNode;
+};
+
+const runLoad = async (source: DocumentsContainerProps['itemsOrLoader']) =>
+  typeof source === 'function' ? source() : source;
+
+/**
+ * The documents of a request in a form of their own: one document item per kind. It is
+ * flagged as an item, so an enclosing form neither counts it nor looks inside.
+ */
+export const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
+  props: DocumentsContainerProps,
+  ref: ForwardedRef<FormInstance>,
+) {
+  const { itemsOrLoader, onDocInfo, initialData, viewMode, onDownload, hideTitle, children } = props;
+  const [shown, setShown] = useState<readonly DocInfo[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const load = useLoaderApi(runLoad);
+  const latestLoad = useRef(0);
+  const onDocInfoRef = useRef(onDocInfo);
+  useEffect(() => {
+    onDocInfoRef.current = onDocInfo;
+  });
+
+  useEffect(() => {
+    if (itemsOrLoader === undefined) return;
+    // Only the newest load may set the list: an older one that ends later is dropped.
+    const seq = ++latestLoad.current;
+    load(itemsOrLoader).then(
+      (list) => {
+        if (seq !== latestLoad.current || list === undefined || list === null) return;
+        setShown(list);
+        onDocInfoRef.current?.(list);
+        setLoaded(true);
+      },
+      // A loader reports its own failures; the shown list stays as it was.
+      () => undefined,
+    );
+  }, [itemsOrLoader, load]);
+
+  return (
+    <SimpleFormData key={loaded ? 'loaded' : 'loading'} initialValue={initialData} ref={ref}>
+      {children}
+      {shown.map((info) => (
+        <DocInfoItem
+          key={String(info.id)}
+          hideTitle={hideTitle}
+          {...info}
+          onDownload={onDownload}
+          viewMode={viewMode}
+        />
+      ))}
+    </SimpleFormData>
+  );
+});
+
+export const DocumentsContainer = forwardRef(DocumentsContainerImpl);
