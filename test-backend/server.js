@@ -69,6 +69,8 @@ function buildBackend(options = {}) {
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
   registerGateway(app);
+  require('./routes/remoteConfig').registerRemoteConfig(app);
+  require('./routes/push').registerPush(app, settings);
   registerEcho(app);
   app.get('/health', async () => ({ ok: true }));
   return app;

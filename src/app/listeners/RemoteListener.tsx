@@ -1,0 +1,49 @@
+import { getAppServices } from '../core/appCore';
+import { useDeviceEvent } from '../core/useDeviceEvent';
+import { appActions } from '../store/slices/appSlice';
+import type { RemoteData } from '../../platform/config/remoteData';
+import { getLogger } from '../../platform/logging/logger';
+import {
+  AppChannelsConfig,
+  channelsText,
+  parseChannels,
+  saveChannels,
+  type AppChannel,
+} from './appChannels';
+import { toGateRecord } from './featureGateRecord';
+import { remoteAppVersion } from './remoteAppVersion';
+
+const logger = getLogger('RemoteListener');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** Applies one record: app version, rental-index date, feature gates and update channels. */
+export function applyRemoteData(record: RemoteData): void {
+  const app = isRecord(record.app) ? record.app : undefined;
+  if (app) {
+    remoteAppVersion.value = text(app.latesVersion);
+    getAppServices().storeService.dispatch(
+      appActions.setRentalIndexEffectiveDate(text(app.rentalIndexEffectiveDate)),
+    );
+  }
+  if (isRecord(record.featureGate)) {
+    getAppServices().featureGate.batchUpdate(toGateRecord(record.featureGate));
+  }
+  const channels: AppChannel[] = [];
+  if (app && isRecord(app.channels)) {
+    const offered = Object.entries(app.channels).map(([name, key]) => ({ name, key: text(key) }));
+    const joined = channelsText(offered);
+    saveChannels(joined).catch((error: unknown) => logger.warn('channels not saved', error));
+    parseChannels(joined, channels);
+  }
+  AppChannelsConfig.channels = channels;
+}
+
+/** Applies each remote-configuration record as it is announced. */
+export function RemoteListener() {
+  useDeviceEvent<RemoteData>('remoteconfig:updated', applyRemoteData);
+  return null;
+}

@@ -1,0 +1,2 @@
+/** The latest app version that remote configuration announces; "" until it first arrives. */
+export const remoteAppVersion = { value: '' };
