@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { useAppStrings } from '../../platform/locale/stringContext';
 import Button from '../buttons/Button';
 import ButtonContainer from '../buttons/ButtonContainer';
+import { GalleryControls } from '../gallery/GalleryControls';
 import { addConfirmMessage, DoNothing } from '../messenger/addMessage';
 import { ActionContent } from '../modal/ActionContent';
 import { Popup } from '../modal/Popup';
@@ -10,31 +12,28 @@ import { H3 } from '../text/headings';
 
 /** A test-only screen: a popup and a confirmation posted while it shows. */
 export function ModalsTestScreen() {
+  const strings = useAppStrings();
   const [popupOpen, setPopupOpen] = useState(false);
-  const [answer, setAnswer] = useState('none');
+  const [answered, setAnswered] = useState(false);
   return (
-    <ScreenContainer title="Modals" testID="modalsTest.screen">
+    <ScreenContainer title={strings.confirm} testID="modalsTest.screen">
+      <GalleryControls />
       <ButtonContainer>
-        <Button onClick={() => setPopupOpen(true)} testID="modalsTest.openPopup">
-          Open popup
-        </Button>
+        <Button onClick={() => setPopupOpen(true)} textKey="open" testID="modalsTest.openPopup" />
       </ButtonContainer>
-      <H3 testID="modalsTest.answer">{answer}</H3>
+      {answered ? <H3 textKey="yes" testID="modalsTest.answer" /> : null}
       <Popup
         isVisible={popupOpen}
-        title="Popup"
+        title={strings.documents}
         testID="modalsTest.popup"
         onVisibilityChange={(visible) => !visible && setPopupOpen(false)}
       >
         <ActionContent>
           <Button
-            onClick={() => {
-              addConfirmMessage('Delete the draft?', () => setAnswer('yes'), DoNothing);
-            }}
+            onClick={() => addConfirmMessage(strings.delete_document ?? '', () => setAnswered(true), DoNothing)}
+            textKey="delete"
             testID="modalsTest.confirm"
-          >
-            Ask
-          </Button>
+          />
         </ActionContent>
       </Popup>
     </ScreenContainer>

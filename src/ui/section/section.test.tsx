@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { ArrowButton } from './ArrowButton';
+import { Arrow, ArrowDown } from './arrows';
+import { GrayArrowButtonBoxed } from './arrowButtonVariants';
+import { SectionHeader } from './SectionHeader';
+
+describe('SectionHeader', () => {
+  it('toggles through setExpanded and hides the underline while collapsed when asked', () => {
+    const setExpanded = jest.fn();
+    renderWithProviders(
+      <SectionHeader title="Docs" expandArrow={{ expanded: false, setExpanded, hideUnderlineWhenCollapsed: true }} />,
+    );
+    expect(screen.getByTestId('sectionHeader.underline.collapsed')).toBeTruthy();
+    expect(screen.getByTestId('arrow.end')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sectionHeader'));
+    expect(setExpanded).toHaveBeenCalledWith(true);
+  });
+
+  it('takes marginTop over isFirst', () => {
+    renderWithProviders(<SectionHeader title="A" isFirst marginTop={8} />);
+    expect(StyleSheet.flatten(screen.getByTestId('sectionHeader').props.style).marginTop).toBe(8);
+  });
+});
+
+describe('arrows', () => {
+  it('points along the reading direction, inverse the other way, and down in both', () => {
+    renderWithProviders(
+      <>
+        <Arrow testID="plain" />
+        <Arrow inverse testID="inverse" />
+        <ArrowDown testID="down" />
+      </>,
+      { locale: 'ar' },
+    );
+    const turn = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).transform;
+    expect(JSON.stringify(turn('plain'))).toContain('180deg');
+    expect(JSON.stringify(turn('inverse'))).toContain('"0deg"');
+    expect(JSON.stringify(turn('down'))).toContain('90deg');
+  });
+});
+
+describe('ArrowButton', () => {
+  it('shows the value 0 and ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ArrowButton title="Count" value={0} disabled onPress={onPress} testID="row" />);
+    expect(screen.getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('rounds only the top corners of a gray row with roundedTop', () => {
+    renderWithProviders(<GrayArrowButtonBoxed title="x" roundedTop testID="gray" />);
+    const row = screen.getByTestId('gray').children[0] as { props: { style: unknown } };
+    const style = StyleSheet.flatten(row.props.style as never) as Record<string, number>;
+    expect(style.borderTopLeftRadius).toBe(5);
+    expect(style.borderBottomLeftRadius).toBe(0);
+  });
+});
