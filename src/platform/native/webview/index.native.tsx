@@ -1,0 +1,54 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { originOf, type AppWebViewProps } from './types';
+
+/** The platform web view; messages count only from the origin of the page that was opened. */
+export function AppWebViewImpl({
+  source,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadEnd,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+  userAgent,
+  incognito,
+  style,
+  testID,
+  handleRef,
+}: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      reload: () => view.current?.reload(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+  const allowed = originOf(source.uri);
+  const message = (event: WebViewMessageEvent) => {
+    const origin = originOf(event.nativeEvent.url);
+    if (!onMessage || !allowed || origin !== allowed) return;
+    onMessage({ nativeEvent: { data: event.nativeEvent.data, origin } });
+  };
+  return (
+    <WebView
+      ref={view}
+      source={source}
+      originWhitelist={['*']}
+      onMessage={message}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest?.({ url: request.url }) ?? true}
+      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
+      onLoadEnd={onLoadEnd}
+      injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      userAgent={userAgent}
+      incognito={incognito}
+      sharedCookiesEnabled={!incognito}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getLogger } from '../../logging/logger';
+import { originOf, type AppWebViewProps } from './types';
+
+const logger = getLogger('WebView');
+
+const BLANK = 'about:blank';
+
+/**
+ * An iframe with a message channel. A message counts only when it comes from the frame itself
+ * and from the opened page's origin. Navigation inside a page of another origin cannot be seen;
+ * once the frame reaches a page of the app's own origin, its address is checked on load.
+ */
+export function AppWebViewImpl({
+  source,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadEnd,
+  style,
+  testID,
+  handleRef,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // A refused address blanks the frame until the caller opens another page.
+  const [blankedFor, setBlankedFor] = useState<string>();
+  const [generation, setGeneration] = useState(0);
+  const src = blankedFor === source.uri ? BLANK : source.uri;
+
+  const allowed = originOf(source.uri);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!onMessage || !allowed) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== allowed) return;
+      onMessage({ nativeEvent: { data: event.data, origin: event.origin } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, allowed]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      reload: () => setGeneration((value) => value + 1),
+      injectJavaScript: (script: string) => {
+        const target = frame.current?.contentWindow;
+        try {
+          const run = (target as (Window & { Function: FunctionConstructor }) | null | undefined)?.Function;
+          if (run) run(script)();
+        } catch (error) {
+          // A page of another origin does not let the app in.
+          logger.info('script not run in the page', error);
+        }
+      },
+    }),
+    [],
+  );
+
+  const loaded = () => {
+    let url: string | undefined;
+    try {
+      url = frame.current?.contentWindow?.location.href;
+    } catch {
+      // Another origin's page: its address stays hidden, and only its messages count.
+      url = undefined;
+    }
+    if (url && url !== BLANK) {
+      onNavigationStateChange?.({ url });
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
+        setBlankedFor(source.uri);
+        return;
+      }
+    }
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        src,
+        onLoad: loaded,
+        title: testID ?? 'web page',
+        'data-testid': testID ? `${testID}.frame` : undefined,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

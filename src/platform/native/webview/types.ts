@@ -1,0 +1,44 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewRequest = { url: string };
+
+/** What the page posted: a text, or an object on web. */
+export type WebViewMessage = { nativeEvent: { data: unknown; origin?: string } };
+
+export type WebViewHandle = {
+  reload: () => void;
+  /** Runs a script in the page; on web only in a page of the app's own origin. */
+  injectJavaScript: (script: string) => void;
+};
+
+export type AppWebViewProps = {
+  source: { uri: string };
+  /** Messages from the page reach this only when they come from the opened page's origin. */
+  onMessage?: (event: WebViewMessage) => void;
+  /** False keeps the view from showing the address (the caller handles it). */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onNavigationStateChange?: (request: WebViewRequest) => void;
+  onLoadEnd?: () => void;
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  userAgent?: string;
+  /** Clears the view's cookies before the first load. */
+  incognito?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  handleRef?: Ref<WebViewHandle>;
+};
+
+export type WebViewComponent = ComponentType<AppWebViewProps>;
+
+/** The origin of an address, or nothing for one that has none. */
+export function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,19 @@
+import { AppWebViewImpl } from './index';
+import type { AppWebViewProps, WebViewComponent } from './types';
+
+let current: WebViewComponent = AppWebViewImpl;
+
+export function getWebView(): WebViewComponent {
+  return current;
+}
+
+/** Tests install a fake here; undefined puts the platform's own back. */
+export function setWebView(next: WebViewComponent | undefined): void {
+  current = next ?? AppWebViewImpl;
+}
+
+/** The web view of the platform, or the one a test installed. */
+export function AppWebView(props: AppWebViewProps) {
+  const View = current;
+  return <View {...props} />;
+}
