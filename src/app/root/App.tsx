@@ -7,7 +7,6 @@ import { RemoteListener } from '../listeners/RemoteListener';
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
-import { AppTourProvider } from '../../settings/tour/AppTourProvider';
 import { PickerHelper } from '../../ui/documents/actionSheet';
 import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
 import { AppBackground } from '../../ui/screen/AppBackground';
@@ -21,23 +20,21 @@ function AppTree() {
   return (
     <StringContextWrapper>
       <AppThemeProvider>
-        <AppTourProvider>
-          <RemoteDataProvider>
-            <ApiEnvProvider>
-              {/* Listens before the splash raises its first update check. */}
-              <UpdateStatusRelay />
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <MessengerWrapper />
-                <PickerHelper />
-                <GestureHandlerRootView style={styles.fill}>
-                  <AppBackground>
-                    <SplashLoader />
-                  </AppBackground>
-                </GestureHandlerRootView>
-              </SafeAreaProvider>
-            </ApiEnvProvider>
-          </RemoteDataProvider>
-        </AppTourProvider>
+        <RemoteDataProvider>
+          <ApiEnvProvider>
+            {/* Listens before the splash raises its first update check. */}
+            <UpdateStatusRelay />
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <MessengerWrapper />
+              <PickerHelper />
+              <GestureHandlerRootView style={styles.fill}>
+                <AppBackground>
+                  <SplashLoader />
+                </AppBackground>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </ApiEnvProvider>
+        </RemoteDataProvider>
         <RemoteListener />
       </AppThemeProvider>
     </StringContextWrapper>
