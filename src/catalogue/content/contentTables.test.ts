@@ -1,0 +1,36 @@
+import { PropertyServiceDetailTable } from './propertyServiceDetailTable';
+import { ServiceDetailTable } from './serviceDetailTable';
+import { ServiceKeywordTable } from './serviceKeywordTable';
+
+describe('content tables', () => {
+  it.each([
+    ['general details', ServiceDetailTable, 64],
+    ['property details', PropertyServiceDetailTable, 31],
+    ['keywords', ServiceKeywordTable, 68],
+  ])('the %s table has the listed number of keys', (_name, table, count) => {
+    expect(Object.keys(table)).toHaveLength(count);
+  });
+
+  it('fills procedure and channels of every general entry and channels of every property entry', () => {
+    for (const entry of Object.values(ServiceDetailTable)) {
+      expect(entry.service_procedure?.en).toBeTruthy();
+      expect(entry.service_channels?.en).toBeTruthy();
+    }
+    for (const entry of Object.values(PropertyServiceDetailTable)) expect(entry.service_channels?.en).toBeTruthy();
+  });
+
+  it('leaves out the absent fields, so they can never be filled', () => {
+    expect('service_terms' in (ServiceDetailTable.twimc ?? {})).toBe(false);
+    expect('issued_documents' in (ServiceDetailTable.e_consultant ?? {})).toBe(false);
+    expect(ServiceDetailTable.e_consultant?.service_time).toBeNull();
+    expect(Object.keys(ServiceDetailTable.register_certificate ?? {})).toHaveLength(10);
+    expect(PropertyServiceDetailTable.rental_valuation).not.toEqual(ServiceDetailTable.rental_valuation);
+  });
+
+  it('keeps nine empty keyword entries and Arabic keywords joined by the Arabic comma', () => {
+    const empty = Object.entries(ServiceKeywordTable).filter(([, value]) => !value.en && !value.ar);
+    expect(empty).toHaveLength(9);
+    expect(ServiceKeywordTable.walleto_wallet?.ar).toBeUndefined();
+    expect(ServiceKeywordTable.rental_index?.ar).toContain('،');
+  });
+});

@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+
+import { checkRole, isUaePassUser } from '../../identity/userQueries';
+import { useRemoteData } from '../../platform/config/remoteData';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { NfhFhService, ZIDService } from '../nfhFhService';
+import { filterServices, getServiceName } from '../search/serviceSearch';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { disabledServicesOf, isGateOpen } from '../serviceOffered';
+import { ToSections, type Section } from './sections';
+
+export type ServiceFilter = (service: ServiceDescriptor) => boolean;
+
+export const filterServiceForUserRole: ServiceFilter = (service) =>
+  service.userRole === undefined || checkRole(service.userRole);
+
+export const UaePassUserFilter: ServiceFilter = (service) =>
+  isUaePassUser() || service.requireUaePassUser !== true;
+
+/** A filter from the remote list; build it while a screen is drawn. */
+export function useAppDisableFilter(): ServiceFilter {
+  const disabled = disabledServicesOf(useRemoteData());
+  return (service) => !disabled.includes(service.id);
+}
+
+/** Sorted by `order` first (those with one lead), then by display name. */
+export function sortServices(list: readonly ServiceDescriptor[]): ServiceDescriptor[] {
+  return list
+    .map((service) => ({ service, name: getServiceName(service) }))
+    .sort((a, b) => {
+      const left = a.service.order ?? Number.POSITIVE_INFINITY;
+      const right = b.service.order ?? Number.POSITIVE_INFINITY;
+      if (left !== right) return left < right ? -1 : 1;
+      return a.name.localeCompare(b.name);
+    })
+    .map(({ service }) => service);
+}
+
+function useFiltered(
+  extras: readonly ServiceDescriptor[],
+  list: readonly ServiceDescriptor[],
+  query: string,
+  filters: readonly ServiceFilter[],
+): ServiceDescriptor[] {
+  const language = useLanguage();
+  const disabled = disabledServicesOf(useRemoteData());
+  // Kept as one object while the list and language stay, so the search cache holds.
+  const sorted = useMemo(
+    // The gate is checked here too: one rule decides what is offered, the ZID record included.
+    () => sortServices([...list, ...extras].filter(isGateOpen)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, extras, language],
+  );
+  const found = filterServices(sorted, query);
+  const seen = new Set<string>();
+  return found
+    .filter((service) => !disabled.includes(service.id))
+    .filter((service) => filters.every((filter) => filter(service)))
+    .filter(UaePassUserFilter)
+    .filter((service) => {
+      if (seen.has(service.id)) return false;
+      seen.add(service.id);
+      return true;
+    });
+}
+
+const WITH_ZID = [ZIDService];
+const WITH_NFH = [NfhFhService, ZIDService];
+
+export function useFilteredServices(
+  list: readonly ServiceDescriptor[],
+  query: string,
+  ...filters: ServiceFilter[]
+): ServiceDescriptor[] {
+  return useFiltered(WITH_ZID, list, query, filters);
+}
+
+export function useFilteredServicesNFH(
+  list: readonly ServiceDescriptor[],
+  query: string,
+  ...filters: ServiceFilter[]
+): ServiceDescriptor[] {
+  return useFiltered(WITH_NFH, list, query, filters);
+}
+
+export function usePublicServices(
+  list: readonly ServiceDescriptor[],
+  query: string,
+  ...filters: ServiceFilter[]
+): [Section<ServiceDescriptor>[], string[]] {
+  const filtered = useFilteredServices(list, query, ...filters);
+  return useMemo(() => ToSections(filtered, getServiceName), [filtered]);
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { getAppServices } from '../../app/core/appCore';
+import { useDeviceEvent } from '../../app/core/useDeviceEvent';
+import type { BaseService } from '../../app/services/baseService';
+import { useRemoteData } from '../../platform/config/remoteData';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { disabledServicesOf, isServiceOffered } from '../serviceOffered';
+
+type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';
+
+/** The services a registry offers now, under the one rule of the catalogue. */
+export function offeredServices(
+  registry: BaseService,
+  disabled: readonly string[],
+  context?: unknown,
+): ServiceDescriptor[] {
+  return registry.getServices(context).filter((service) => isServiceOffered(service, disabled));
+}
+
+// Computed on first use and again after every completed init run; not on every draw.
+function useRegistryList(name: RegistryName, context?: unknown): ServiceDescriptor[] {
+  const disabled = disabledServicesOf(useRemoteData());
+  const key = disabled.join(',');
+  const compute = () => offeredServices(getAppServices()[name], disabled, context);
+  const [state, setState] = useState(() => ({ key, list: compute() }));
+  useDeviceEvent('appCore:initDone', () => setState({ key, list: compute() }));
+  if (state.key !== key) {
+    const next = { key, list: compute() };
+    setState(next);
+    return next.list;
+  }
+  return state.list;
+}
+
+export function useAppServices(): ServiceDescriptor[] {
+  return useRegistryList('appService');
+}
+
+export function usePropertyServices(property?: unknown, lessoraProperty?: unknown): ServiceDescriptor[] {
+  return useRegistryList('propertyService', property ? { property, lessoraProperty } : undefined);
+}
+
+export function usePartnerServices(): ServiceDescriptor[] {
+  return useRegistryList('partnerService');
+}
+
+export function useMyRequestServices(): ServiceDescriptor[] {
+  return useRegistryList('myRequestService');
+}

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { useAppLVStrings, useAppStrings } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import {
+  serviceDescriptionDetailFirstOf,
+  serviceDescriptionOf,
+  serviceDetailOf,
+  serviceNameOf,
+  type TextSources,
+} from './serviceTexts';
+
+export function useServiceName(service: ServiceDescriptor | null | undefined, skipCms = false): string {
+  const strings = useAppStrings();
+  const locale = useLanguage();
+  return serviceNameOf(service, strings, locale, skipCms);
+}
+
+function useSources(isProperty: boolean): TextSources {
+  const strings = useAppStrings();
+  const descriptions = useAppLVStrings(isProperty ? 'pptySvcDescription' : 'serviceDescription');
+  const locale = useLanguage();
+  return useMemo(() => ({ strings, descriptions, locale }), [strings, descriptions, locale]);
+}
+
+export function useServiceDescription(service: ServiceDescriptor, isPropertyService = false): string {
+  const sources = useSources(isPropertyService);
+  return serviceDescriptionOf(service, isPropertyService, sources);
+}
+
+export function useServiceDescriptionDetailFirst(service: ServiceDescriptor, isPropertyService = false): string {
+  const sources = useSources(isPropertyService);
+  return serviceDescriptionDetailFirstOf(service, isPropertyService, sources);
+}
+
+export function useServiceDetail(service: ServiceDescriptor, isPropertyService = false) {
+  return useMemo(() => serviceDetailOf(service, isPropertyService), [service, isPropertyService]);
+}
