@@ -9,7 +9,13 @@ import { requestGate } from './requestGate';
 
 const logger = getLogger('http');
 
-const transport = create({ validateStatus: (status) => status >= 200 && status < 300 });
+// No request waits for ever: a caller may pass its own `timeout` for long downloads.
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+const transport = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  validateStatus: (status) => status >= 200 && status < 300,
+});
 
 // Our own markers stay on our configuration; the transport gets the rest.
 const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry']);
