@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../../../ui/modal/safeInsets';
 
 import { getLocalValue } from '../../../platform/locale/i18n';
 import { useLanguage } from '../../../platform/locale/useLanguage';
@@ -46,7 +46,7 @@ type Props = {
 export function CountryCodeChooser({ visible, onClose, title, entries, selectedCode, hideCode, onChoose, testID }: Props) {
   const theme = useAppTheme();
   const language = useLanguage();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterCountries(entries, search, language), [entries, search, language]);
   return (
