@@ -11,7 +11,7 @@ type ArabicLocale = ILocale & {
 
 /** Right-to-left marks dropped, Arabic-Indic digits read as 0-9 and "،" as ",". */
 export function preparseArabic(text: string): string {
-  return toWesternDigits(text.replace(/\u200F/g, ''));
+  return toWesternDigits(text.replace(/\u200F/g, '')).replace(/\u060C/g, ',');
 }
 
 /** Digits stay 0-9 in Arabic; only the comma becomes "،". */

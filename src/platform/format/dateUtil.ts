@@ -67,19 +67,27 @@ export function formatDate(date: DateValue, format: string, locale?: string): st
   return day.locale(code).format(libraryFormat);
 }
 
+// The Arabic date locale drops right-to-left marks, reads Arabic-Indic digits and writes "،"
+// for ","; the round-trip check compares texts in this one form.
+function readableDateText(text: string): string {
+  return toWesternDigits(text.replace(/\u200F/g, '')).replace(/\u060C/g, ',');
+}
+
 /**
  * The date read from the text in the form; Arabic-Indic digits read as 0-9. Nothing for an
  * empty text, an invalid date for one that does not fit (day 32, month 13, other separators).
  */
 export function parseDate(text: string | null | undefined, format: string, locale?: string): Date | undefined {
   if (!text) return undefined;
-  const written = toWesternDigits(text);
+  const written = readableDateText(text);
   const code = localeCode(locale);
   let libraryFormat = toLibraryFormat(format);
   // Without AM/PM an "hh" hour can only be the 24-hour clock of a time stamp.
   if (!hasMeridiem(libraryFormat)) libraryFormat = mapTokens(libraryFormat, (part) => part.replace(/h/g, 'H'));
   const parsed = dayjs(written, libraryFormat, code);
-  if (!parsed.isValid() || formatDate(parsed, libraryFormat, code) !== written) return new Date(NaN);
+  if (!parsed.isValid() || readableDateText(formatDate(parsed, libraryFormat, code)) !== written) {
+    return new Date(NaN);
+  }
   return parsed.toDate();
 }
 
