@@ -66,6 +66,7 @@ function buildBackend(options = {}) {
   registerPrivateSale(app);
   registerSmartSale(app);
   registerViolations(app);
+  require('./routes/cms').registerCms(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
   registerGateway(app);
