@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { InputsTestScreen } from '../../forms/inputs/testing/InputsTestScreen';
 import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
@@ -10,6 +11,7 @@ import { ModalsTestScreen } from '../../ui/testScreens/ModalsTestScreen';
 /** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
 const TEST_SCREENS: Record<string, ComponentType<object>> = {
   gallery: GalleryScreen,
+  inputs: InputsTestScreen,
   formDemo: FormDemoScreen,
   documents: DocumentsTestScreen,
   modals: ModalsTestScreen,
