@@ -7,6 +7,10 @@ import { setKeyValueStorage } from '../src/platform/native/keyValue/keyValueStor
 import { createMemoryHandoff } from '../src/platform/native/handoff/memory';
 import { setHandoff } from '../src/platform/native/handoff/handoff';
 import { createMemoryMediaLibrary } from '../src/platform/native/mediaLibrary/memory';
+import { createMemoryPush } from '../src/platform/native/push/memory';
+import { setPush } from '../src/platform/native/push/push';
+import { createMemoryRemoteConfig } from '../src/platform/native/remoteConfig/memory';
+import { setRemoteConfig } from '../src/platform/native/remoteConfig/remoteConfig';
 import { setMediaLibrary } from '../src/platform/native/mediaLibrary/mediaLibrary';
 import { createMemoryViewer } from '../src/platform/native/viewer/memory';
 import { setViewer } from '../src/platform/native/viewer/viewer';
@@ -15,6 +19,8 @@ import { setViewer } from '../src/platform/native/viewer/viewer';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: async () => {},
@@ -22,6 +28,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 setLogSink(() => {});
+setPush(createMemoryPush());
+setRemoteConfig(createMemoryRemoteConfig());
 setKeyValueStorage(createMemoryKeyValueStorage());
 setFileStorage(createMemoryFileStorage());
 setViewer(createMemoryViewer());

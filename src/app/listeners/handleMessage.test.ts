@@ -1,0 +1,95 @@
+import { subscribe } from '../core/eventBus';
+import { createMemoryPush, type MemoryPush } from '../../platform/native/push/memory';
+import { setPush } from '../../platform/native/push/push';
+import { fcmBackgroundHandler } from './fcmBackgroundHandler';
+import { handleMessage } from './handleMessage';
+import { pushTopics } from './pushTopics';
+import { subscribeToTopic } from './subscribeToTopic';
+
+let push: MemoryPush;
+beforeEach(() => {
+  push = createMemoryPush({ platformTopic: 'android', failTopics: ['next'] });
+  setPush(push);
+});
+afterAll(() => setPush(undefined));
+
+function heard(name: string) {
+  const payloads: unknown[] = [];
+  const subscription = subscribe(name, (payload) => payloads.push(payload));
+  return { payloads, stop: () => subscription.remove() };
+}
+
+describe('a push message', () => {
+  it('posts foreground notifications under ids 1, then 2, from either notification field', () => {
+    handleMessage({ from: '/topics/domvio', notification: { title: 'A', body: 'a' } }, false);
+    handleMessage({ from: '/topics/domvio', data: { notification: { title: 'B' } } }, false);
+    expect(push.posted).toEqual([
+      { id: 1, title: 'A', body: 'a', sound: 'default' },
+      { id: 2, title: 'B', body: undefined, sound: 'default' },
+    ]);
+  });
+
+  it('posts nothing in the background', async () => {
+    await fcmBackgroundHandler({ from: '/topics/domvio', notification: { title: 'A' } });
+    expect(push.posted).toEqual([]);
+  });
+
+  it.each([
+    [
+      'system sender, config update',
+      '/topics/system',
+      undefined,
+      'remote_config_update',
+      ['remoteconfig:update'],
+    ],
+    [
+      'system sender, update check',
+      '/topics/system',
+      undefined,
+      'update_code_push',
+      ['codepush:check'],
+    ],
+    [
+      'x_topics "system" from another sender',
+      '/topics/domvio',
+      'system',
+      'remote_config_update',
+      [],
+    ],
+    ['x_topics "system" with no sender', undefined, 'system', 'update_code_push', []],
+    ['system sender, unknown action', '/topics/system', undefined, 'reboot', []],
+  ])('%s', (_label, from, xTopics, action, events) => {
+    const config = heard('remoteconfig:update');
+    const check = heard('codepush:check');
+    handleMessage({ from, data: { action, ...(xTopics ? { x_topics: xTopics } : {}) } }, false);
+    config.stop();
+    check.stop();
+    const raised = [
+      ...config.payloads.map(() => 'remoteconfig:update'),
+      ...check.payloads.map(() => 'codepush:check'),
+    ];
+    expect(raised).toEqual(events);
+    if (check.payloads.length) expect(check.payloads).toEqual(['prompt']);
+  });
+
+  it('runs a system action from the background handler too', async () => {
+    const check = heard('codepush:check');
+    await fcmBackgroundHandler({ from: '/topics/system', data: { action: 'update_code_push' } });
+    check.stop();
+    expect(check.payloads).toEqual(['prompt']);
+  });
+});
+
+describe('topics', () => {
+  it('subscribes in order, the platform topic last, and goes on past a failure', async () => {
+    for (const topic of pushTopics()) await subscribeToTopic(topic);
+    expect(push.topics).toEqual([
+      'dev',
+      'system',
+      'public-announcements',
+      'mobile-app',
+      'domvio',
+      'android',
+    ]);
+  });
+});
