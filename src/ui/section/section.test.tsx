@@ -53,8 +53,9 @@ describe('ArrowButton', () => {
 
   it('rounds only the top corners of a gray row with roundedTop', () => {
     renderWithProviders(<GrayArrowButtonBoxed title="x" roundedTop testID="gray" />);
-    const row = screen.getByTestId('gray').children[0] as { props: { style: unknown } };
-    const style = StyleSheet.flatten(row.props.style as never) as Record<string, number>;
+    const row = screen.getByTestId('gray').children[0];
+    if (!row || typeof row === 'string') throw new Error('the row is not drawn');
+    const style = StyleSheet.flatten(row.props.style) as Record<string, number>;
     expect(style.borderTopLeftRadius).toBe(5);
     expect(style.borderBottomLeftRadius).toBe(0);
   });
