@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
 import { PlaceholderHome } from './PlaceholderHome';
-import { PlaceholderDashboard, PlaceholderLogin } from './PlaceholderStackScreen';
+import { LoginStack } from '../../identity/login/LoginStack';
+import { PlaceholderDashboard } from './PlaceholderStackScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,7 +15,7 @@ export function AppStackPlaceholder() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={appOptions}>
       <Stack.Screen name="Home" component={PlaceholderHome} />
-      <Stack.Screen name="LoginStack" component={PlaceholderLogin} options={loginOptions} />
+      <Stack.Screen name="LoginStack" component={LoginStack} options={loginOptions} />
       <Stack.Screen name="Dashboard" component={PlaceholderDashboard} />
     </Stack.Navigator>
   );

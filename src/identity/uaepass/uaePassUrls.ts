@@ -6,7 +6,7 @@ import { toBase64 } from '../../platform/auth/bytes';
 
 const ENVS: EnvName[] = ['dev', 'qa', 'production'];
 
-function activeEnv(): EnvName {
+export function activeEnv(): EnvName {
   const name = getBuildSettings().build.APP_ENV;
   return ENVS.find((env) => env === name) ?? 'production';
 }
@@ -14,6 +14,11 @@ function activeEnv(): EnvName {
 /** The app's registered UAE PASS return address (path "/uaepass", a final "/" in production). */
 export function INTERCEPT_URL(): string {
   return getEnvSettings(activeEnv()).text('uaePass.interceptUrl');
+}
+
+/** The store page of the UAE PASS app, for a phone without it. */
+export function uaePassStoreUrl(): string {
+  return getEnvSettings(activeEnv()).text('uaePass.storeUrl');
 }
 
 const MOBILE_ON_DEVICE = 'urn:digitalid:authentication:flow:mobileondevice';

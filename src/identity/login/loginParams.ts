@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
+
+export type LoginParams = { service?: unknown; propertyService?: unknown };
+
+/** The params the login stack was opened with: what to open once signed in. */
+export function getLoginParams(navigation: Navigation): LoginParams {
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    const state = current.getState();
+    const route = state?.routes[state.index];
+    if (route?.name === 'LoginStack') return (route.params ?? {}) as LoginParams;
+    current = current.getParent() as Navigation | undefined;
+  }
+  return {};
+}
+
+export const getLoginRequestedService = (navigation: Navigation) => getLoginParams(navigation).service;
+
+export const getLoginRequestedPropertyService = (navigation: Navigation) =>
+  getLoginParams(navigation).propertyService;

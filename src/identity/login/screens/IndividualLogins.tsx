@@ -1,0 +1,112 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppServices } from '../../../app/core/appCore';
+import { CertNumberInput } from '../../../forms/inputs/eid/CertNumberInput';
+import { EidInput } from '../../../forms/inputs/eid/EidInput';
+import { eidDigits } from '../../../forms/inputs/eid/eidValue';
+import { EmailInput } from '../../../forms/inputs/eid/EmailInput';
+import { MobileNumberInput } from '../../../forms/inputs/mobile/MobileNumberInput';
+import { isMobileValue, toMobileString } from '../../../forms/inputs/mobile/mobileValue';
+import { SimpleFormData } from '../../../forms/form/SimpleFormData';
+import type { FormInstance } from '../../../forms/formTypes';
+import { postFailure } from '../../../platform/api/postError';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import Button from '../../../ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { loginInfoAction } from '../../loginInfoSlice';
+import { OTPPopUp } from '../../otp/OTPPopUp';
+import { requestCode, verifyCode, type LoginMethod } from '../signIn';
+import { useFinishSignIn } from './useFinishSignIn';
+
+const CHANNELS: Choice[] = [
+  { id: 'EmiratesId', labelKey: 'emirates_id' },
+  { id: 'TitleDeed', labelKey: 'title_deed' },
+  { id: 'Mobile', labelKey: 'mobile' },
+  { id: 'Email', labelKey: 'email' },
+];
+
+const isMethod = (id: unknown): id is LoginMethod => CHANNELS.some((channel) => channel.id === id);
+
+/** The identity the channel signs in with, from the form's value. */
+function identityOf(method: LoginMethod, value: unknown): string {
+  if (method === 'EmiratesId') return eidDigits(value);
+  if (method === 'Mobile') return isMobileValue(value) ? toMobileString(value) : '';
+  return typeof value === 'string' ? value.trim() : String(value ?? '');
+}
+
+/** The individual sign-in: UAE PASS, or a channel with its one-time code. */
+export function IndividualLogins() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const strings = useAppStrings();
+  const finish = useFinishSignIn();
+  const form = useRef<FormInstance>(null);
+  const [method, setMethod] = useState<LoginMethod>('EmiratesId');
+  const [pending, setPending] = useState<{ method: LoginMethod; identity: string }>();
+  const [busy, setBusy] = useState(false);
+  const choose = useCallback((choice: Choice) => {
+    if (isMethod(choice.id)) setMethod(choice.id);
+  }, []);
+
+  const login = async () => {
+    if (form.current?.validate()) return;
+    const identity = identityOf(method, form.current?.getData().identity);
+    if (!identity) return;
+    setBusy(true);
+    try {
+      await requestCode(method, identity);
+      if (method === 'Mobile') getAppServices().storeService.dispatch(loginInfoAction.mobile(identity));
+      setPending({ method, identity });
+    } catch (error) {
+      postFailure(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenContainer title={strings.login ?? 'login'} testID="login.individual">
+      <View style={styles.body}>
+        <Button
+          type="action3"
+          textKey="login_with_uae_pass"
+          onClick={() => navigation.navigate('UaePassLogin')}
+          testID="login.individual.uaepass"
+        />
+        <ChoiceButtons choices={CHANNELS} initialSelection={CHANNELS[0]} onSelected={choose} />
+        <SimpleFormData key={method} ref={form}>
+          {method === 'EmiratesId' ? <EidInput id="identity" title="emirates_id" required /> : null}
+          {method === 'TitleDeed' ? <CertNumberInput id="identity" title="title_deed" required /> : null}
+          {method === 'Mobile' ? <MobileNumberInput id="identity" title="mobile" required /> : null}
+          {method === 'Email' ? <EmailInput id="identity" title="email" required /> : null}
+        </SimpleFormData>
+        <Button
+          type="action"
+          textKey="login"
+          isLoading={busy}
+          onClick={() => void login()}
+          testID="login.individual.submit"
+        />
+      </View>
+      {pending ? (
+        <OTPPopUp
+          testID="login.otp"
+          messageProps={{ message: 'enter_otp_received_on_mobile_email' }}
+          onVerifyApi={async (code) => {
+            await verifyCode(pending.method, pending.identity, code);
+            setPending(undefined);
+            finish();
+          }}
+          onResend={() => requestCode(pending.method, pending.identity, undefined, true)}
+          onVisibilityChange={(shown) => {
+            if (!shown) setPending(undefined);
+          }}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20, gap: 14 } });

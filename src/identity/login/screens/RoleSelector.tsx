@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '../../../ui/buttons/Button';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { postFailure } from '../../../platform/api/postError';
+import { openBusinessDashboard, openWebLogin } from '../loginLinks';
+
+/** The choice of user type that starts a sign-in. */
+export function RoleSelector() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const strings = useAppStrings();
+  return (
+    <ScreenContainer title={strings.login ?? 'login'} testID="login.roles">
+      <View style={styles.body}>
+        <Button
+          type="action"
+          textKey="individual"
+          onClick={() => navigation.navigate('IndividualLogins')}
+          testID="login.roles.individual"
+        />
+        <Button
+          type="action2"
+          textKey="company"
+          onClick={() => navigation.navigate('CompanyLogin')}
+          testID="login.roles.company"
+        />
+        <TextButton
+          textKey="web_login"
+          onClick={() => void openWebLogin().catch(postFailure)}
+          testID="login.roles.web"
+        />
+        <TextButton
+          textKey="business_login"
+          onClick={() => void openBusinessDashboard().catch(postFailure)}
+          testID="login.roles.dashboard"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20, gap: 14 } });

@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { postFailure, postErrorText } from '../../../platform/api/postError';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { FullLoading } from '../../../ui/loading/FullLoading';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { UaePassMe } from '../../uaepass/UaePassMe';
+import { signInWithUaePassCode } from '../signIn';
+import { useFinishSignIn } from './useFinishSignIn';
+
+/** The UAE PASS sign-in: the authorisation page, then the app's sign-in with its code. */
+export function UaePassLogin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const strings = useAppStrings();
+  const finish = useFinishSignIn();
+  const [busy, setBusy] = useState(false);
+
+  const failed = (text: string) => {
+    postErrorText(strings[text] ?? text);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const signIn = async (code: string) => {
+    setBusy(true);
+    try {
+      await signInWithUaePassCode(code);
+      finish();
+    } catch (error) {
+      postFailure(error);
+      if (navigation.canGoBack()) navigation.goBack();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenContainer title={strings.uae_pass ?? 'uae_pass'} testID="login.uaepass">
+      {busy ? <FullLoading /> : <UaePassMe onCode={(code) => void signIn(code)} onError={failed} />}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,22 @@
+import { getHandoff } from '../../platform/native/handoff/handoff';
+import { getLogger } from '../../platform/logging/logger';
+import { uaePassStoreUrl } from './uaePassUrls';
+
+const logger = getLogger('UaePass');
+
+const APP_SCHEMES = ['uaepass:', 'uaepassqa:', 'uaepassstg:'];
+
+export function isUaePassAppLink(url: string): boolean {
+  return APP_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
+}
+
+/** Opens the UAE PASS app, or its store page when the app cannot be opened. */
+export async function openUAEPass(onAppStoreOpened?: () => void, link = 'uaepass://'): Promise<void> {
+  try {
+    await getHandoff().openUrl(link);
+  } catch (error) {
+    logger.info('UAE PASS app not opened, showing its store page', error);
+    await getHandoff().openUrl(uaePassStoreUrl());
+    onAppStoreOpened?.();
+  }
+}
