@@ -42,6 +42,25 @@ async function copyOnce(source: string, folder: string, target: string): Promise
   await storage.writeFile(target, await readSource(source), 'base64');
 }
 
+// Two picks of files with the same name must not share one copy: an earlier record still
+// points at the first, so a later one gets "name-1.ext", "name-2.ext"...
+async function freeName(folder: string, name: string): Promise<string> {
+  const storage = getFileStorage();
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const extension = dot > 0 ? name.slice(dot) : '';
+  let candidate = name;
+  for (let count = 1; count < 1000; count += 1) {
+    try {
+      if (!(await storage.exists(joinPath(folder, candidate)))) return candidate;
+    } catch {
+      return candidate;
+    }
+    candidate = `${stem}-${count}${extension}`;
+  }
+  return candidate;
+}
+
 /** The path the file storage knows for a local address: "file://" goes only from non-native paths. */
 export function storagePath(uri: string): string {
   return uri.startsWith('file://') && !uri.startsWith('file:///') ? uri.slice('file://'.length) : uri;
@@ -55,11 +74,9 @@ export async function CopyFileToUploadDir<T extends CopySource>(
   file: T,
   folder: string = UploadDocFolder,
 ): Promise<CopiedFile<T>> {
-  const name = safeBaseName(file.name || defaultName(file.type), defaultName(file.type));
+  const name = await freeName(folder, safeBaseName(file.name || defaultName(file.type), defaultName(file.type)));
   const target = joinPath(folder, name);
-  const storage = getFileStorage();
   try {
-    if (await storage.exists(target)) await storage.deleteFile(target);
     await copyOnce(file.uri, folder, target);
   } catch {
     await copyOnce(file.uri, folder, target);

@@ -49,3 +49,16 @@ describe('CopyFileToUploadDir', () => {
     expect(copy.uri).toMatch(/_.*\.jpg$/);
   });
 });
+
+describe('CopyFileToUploadDir with equal names', () => {
+  it('gives a second file of the same name its own copy', async () => {
+    const storage = getFileStorage();
+    await storage.writeFile('/tmp/one', 'AAAA', 'base64');
+    await storage.writeFile('/tmp/two', 'BBBB', 'base64');
+    const first = await CopyFileToUploadDir({ uri: '/tmp/one', name: 'same.pdf' });
+    const second = await CopyFileToUploadDir({ uri: '/tmp/two', name: 'same.pdf' });
+    expect(second.uri).not.toBe(first.uri);
+    expect(second.name).toBe('same-1.pdf');
+    expect(await storage.readFile(first.uri, 'base64')).toBe('AAAA');
+  });
+});
