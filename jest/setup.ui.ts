@@ -14,12 +14,16 @@ import { setRemoteConfig } from '../src/platform/native/remoteConfig/remoteConfi
 import { setMediaLibrary } from '../src/platform/native/mediaLibrary/mediaLibrary';
 import { createMemoryViewer } from '../src/platform/native/viewer/memory';
 import { setViewer } from '../src/platform/native/viewer/viewer';
+import { memoryTour } from '../src/platform/native/tour/memory';
+import { setTour } from '../src/platform/native/tour/tour';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-firebase/messaging', () => ({}));
+// Shipped as untranspiled modules; the in-memory tour stands in.
+jest.mock('rn-tourguide', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
@@ -33,6 +37,7 @@ setRemoteConfig(createMemoryRemoteConfig());
 setKeyValueStorage(createMemoryKeyValueStorage());
 setFileStorage(createMemoryFileStorage());
 setViewer(createMemoryViewer());
+setTour(memoryTour);
 setMediaLibrary(createMemoryMediaLibrary());
 setHandoff(createMemoryHandoff());
 setDevice({

@@ -2,17 +2,19 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppCodePush } from '../listeners/AppCodePush';
+import { PushClient } from '../listeners/PushClient';
 import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
 import { RemoteListener } from '../listeners/RemoteListener';
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
+import { AppTourProvider } from '../../settings/tour/AppTourProvider';
 import { PickerHelper } from '../../ui/documents/actionSheet';
 import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
 import { AppBackground } from '../../ui/screen/AppBackground';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { SplashLoader } from './SplashLoader';
-import { UpdateStatusRelay } from './UpdateStatusRelay';
 import { useOrientationTracking } from './useOrientationTracking';
 
 function AppTree() {
@@ -20,21 +22,24 @@ function AppTree() {
   return (
     <StringContextWrapper>
       <AppThemeProvider>
-        <RemoteDataProvider>
-          <ApiEnvProvider>
-            {/* Listens before the splash raises its first update check. */}
-            <UpdateStatusRelay />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <MessengerWrapper />
-              <PickerHelper />
-              <GestureHandlerRootView style={styles.fill}>
-                <AppBackground>
-                  <SplashLoader />
-                </AppBackground>
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </ApiEnvProvider>
-        </RemoteDataProvider>
+        <AppTourProvider>
+          <PushClient />
+          <RemoteDataProvider>
+            <ApiEnvProvider>
+              {/* Listens before the splash raises its first update check. */}
+              <AppCodePush />
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <MessengerWrapper />
+                <PickerHelper />
+                <GestureHandlerRootView style={styles.fill}>
+                  <AppBackground>
+                    <SplashLoader />
+                  </AppBackground>
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </ApiEnvProvider>
+          </RemoteDataProvider>
+        </AppTourProvider>
         <RemoteListener />
       </AppThemeProvider>
     </StringContextWrapper>

@@ -6,6 +6,7 @@ import AppNavigation from './AppNavigation';
 
 // The stacks are not what is looked at here.
 jest.mock('./RootStack', () => ({ RootStack: () => null }));
+jest.mock('../../settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
 
 describe('AppNavigation loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../ui/theme/themeHooks';
 import AppNavigation from './AppNavigation';
 import { adjustArabicDateLocale } from './arabicDateLocale';
 import { applyLocale } from './applyLocale';
-import { LocaleMonitor } from './LocaleMonitor';
+import { LocaleMonitor } from '../../settings/LocaleMonitor';
 
 const logger = getLogger('RootNav');
 

@@ -9,4 +9,6 @@ export const deviceImpl = {
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   unlockOrientation: () => ScreenOrientation.unlockAsync(),
+  // Android resizes the window over the keyboard, which would lift the bar above it.
+  keyboardHidesBar: Platform.OS === 'android',
 } satisfies DeviceApi;

@@ -5,4 +5,5 @@ export const deviceImpl = {
   isTablet: async () => false,
   lockPortrait: async () => {},
   unlockOrientation: async () => {},
+  keyboardHidesBar: false,
 } satisfies DeviceApi;

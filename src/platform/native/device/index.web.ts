@@ -11,4 +11,5 @@ export const deviceImpl = {
   },
   lockPortrait: async () => {},
   unlockOrientation: async () => {},
+  keyboardHidesBar: false,
 } satisfies DeviceApi;

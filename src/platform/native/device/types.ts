@@ -5,4 +5,6 @@ export type DeviceApi = {
   isTablet: () => Promise<boolean>;
   lockPortrait: () => Promise<void>;
   unlockOrientation: () => Promise<void>;
+  /** Whether an open keyboard hides the bottom menu bar; absent means it does not. */
+  keyboardHidesBar?: boolean;
 };

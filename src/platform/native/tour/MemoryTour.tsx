@@ -1,0 +1,61 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { TourStoreContext, useTourStore, useTourVersion } from './tourContext';
+import { createTourStore } from './tourStore';
+import type { TourProviderProps, TourZoneProps } from './types';
+
+// In memory: zones register without measuring, and the running step's tooltip draws after the
+// children, so tests can read and press it.
+function Provider({ tooltipComponent, labels, children }: TourProviderProps) {
+  const [store] = useState(createTourStore);
+  useTourVersion(store);
+  const current = store.current();
+  return (
+    <TourStoreContext.Provider value={store}>
+      {children}
+      {current ? (
+        <View testID="tour.tooltip">
+          {createElement(tooltipComponent, {
+            isFirstStep: current.run.position === 0,
+            isLastStep: current.run.position === current.count - 1,
+            currentStep: { order: current.step.zone, text: current.step.text },
+            labels,
+            handleNext: () => store.move(1),
+            handlePrev: () => store.move(-1),
+            handleStop: () => store.stop(),
+          })}
+        </View>
+      ) : null}
+    </TourStoreContext.Provider>
+  );
+}
+
+function Zone({
+  tourKey,
+  zone,
+  text = '',
+  shape = 'rectangle',
+  maskOffset = 0,
+  borderRadius = 0,
+  tooltipBottomOffset = 0,
+  children,
+}: TourZoneProps) {
+  const store = useTourStore();
+  useEffect(
+    () =>
+      store.register(tourKey, {
+        zone,
+        text,
+        shape,
+        maskOffset,
+        borderRadius,
+        tooltipBottomOffset,
+        measure: (done) => done({ x: 0, y: 0, width: 0, height: 0 }),
+      }),
+    [store, tourKey, zone, text, shape, maskOffset, borderRadius, tooltipBottomOffset],
+  );
+  return <View testID={`tour.zone.${tourKey}.${zone}`}>{children}</View>;
+}
+
+export { Provider as MemoryTourProvider, Zone as MemoryTourZone };

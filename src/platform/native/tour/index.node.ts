@@ -1,0 +1,3 @@
+import { memoryTour } from './memory';
+
+export const tourImpl = memoryTour;

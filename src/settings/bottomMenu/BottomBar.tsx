@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDeviceEvent } from '../../app/core/useDeviceEvent';
+import { useRouteOptions } from '../../app/navigation/useRouteOptions';
+import { useAppSelector } from '../../app/store/hooks';
+import { IntroVersion } from '../../app/store/slices/appSlice';
+import { getDevice } from '../../platform/native/device/device';
+import { getTour } from '../../platform/native/tour/tour';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { useThemeComponent } from '../../ui/theme/themeHooks';
+import { TOURKEY_HOME } from '../tour/tourGuides';
+import { BottomMenuItemView } from './BottomMenuItemView';
+import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
+import { CurrentViewFinder } from './CurrentViewFinder';
+import { barShown, visibleForOptions } from './menuTracking';
+
+export type BarLayout = { x: number; y: number; height: number; width: number };
+
+type Props = { style?: StyleProp<ViewStyle>; layoutListener?: (layout: BarLayout) => void };
+
+const ROW_HEIGHT = 70;
+const REPORTED_EXTRA = 5;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!getDevice().keyboardHidesBar) return;
+    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The root menu under the main stack: five items, their highlight, badge and tour zones. */
+export function BottomBar({ style, layoutListener }: Props) {
+  const [selectedId, setSelectedId] = useState('');
+  const keyboardShown = useKeyboardShown();
+  const options = useRouteOptions();
+  const [visible, setVisible] = useState(() => visibleForOptions(options));
+  const count = useAppSelector((state) => state.MyRequestCount.total);
+  const introVersion = useAppSelector((state) => state.App.introVersion);
+  const colors = useThemeComponent('bottomMenu');
+  const insets = useSafeAreaInsets();
+  const tour = getTour().useTourController(TOURKEY_HOME);
+
+  useDeviceEvent<unknown>('bottomMenu:visible', (payload) => setVisible(payload === true));
+
+  // Every change of the focused screen's options decides visibility afresh.
+  const [seenOptions, setSeenOptions] = useState(options);
+  if (seenOptions !== options) {
+    setSeenOptions(options);
+    setVisible(visibleForOptions(options));
+  }
+
+  const onChanged = useCallback((item: BottomMenuItem | undefined) => {
+    setSelectedId(item?.id ?? '');
+  }, []);
+
+  const shown = barShown(visible, keyboardShown);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    layoutListener?.({ x, y, width, height: height + REPORTED_EXTRA });
+    if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
+  };
+
+  if (!shown) return <View testID="bottomMenu.hidden" />;
+
+  return (
+    <View
+      style={[{ paddingBottom: insets.bottom, backgroundColor: colors.background }, style]}
+      testID="bottomMenu"
+    >
+      <CurrentViewFinder onChanged={onChanged} />
+      <AutoRTLView style={styles.row} onLayout={onLayout} testID="bottomMenu.row">
+        {BottomMenuItems.map((item) => (
+          <BottomMenuItemView key={item.id} data={item} selectedId={selectedId} count={count} />
+        ))}
+      </AutoRTLView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,53 @@
+import { showDashboard } from '../../app/navigation/navigationUtils';
+import { DEEDRA_OWNER, LESSORA_USER } from '../../identity/roles';
+
+export type BottomMenuItem = {
+  id: string;
+  /** The picture's name in `BottomMenuIcons`. */
+  icon: string;
+  /** A key of the accessibility table. */
+  accessibilityText: string;
+  /** A key of the main table. */
+  label: string;
+  /** A route name to open, or an operation to call. */
+  screen: string | (() => void);
+  requireUserRole?: number;
+};
+
+export const BottomMenuItems: readonly BottomMenuItem[] = [
+  { id: 'home', icon: 'home', label: 'home', accessibilityText: 'home_screen', screen: 'Home' },
+  {
+    id: 'dashboard',
+    icon: 'dashboard',
+    label: 'dash_board',
+    accessibilityText: 'my_dashboard',
+    screen: showDashboard,
+  },
+  {
+    id: 'services',
+    icon: 'services',
+    label: 'services',
+    accessibilityText: 'acc_services',
+    screen: 'ServiceStack',
+  },
+  {
+    id: 'my_request',
+    icon: 'my_request',
+    label: 'my_requests',
+    accessibilityText: 'my_requests',
+    screen: 'MyRequestStack',
+    requireUserRole: DEEDRA_OWNER | LESSORA_USER,
+  },
+  {
+    id: 'settings',
+    icon: 'settings',
+    label: 'settings',
+    accessibilityText: 'settings_access',
+    screen: 'SettingsStack',
+  },
+];
+
+/** The item whose id is the menu id; "login" and unknown ids have none. */
+export function bottomMenuItemOf(menuId: string | undefined): BottomMenuItem | undefined {
+  return menuId ? BottomMenuItems.find((item) => item.id === menuId) : undefined;
+}

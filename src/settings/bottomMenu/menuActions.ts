@@ -1,0 +1,13 @@
+import { getAppServices } from '../../app/core/appCore';
+import { checkRole } from '../../identity/userQueries';
+import type { PressActions } from './pressMenuItem';
+
+/** The bar acts through the navigation service, on the root navigator. */
+export const menuActions: PressActions = {
+  checkRole,
+  navigate: (name, params) => getAppServices().navigationService.navigate(name, params),
+  reset: (state) =>
+    getAppServices().navigationService.reset(
+      state as Parameters<ReturnType<typeof getAppServices>['navigationService']['reset']>[0],
+    ),
+};

@@ -1,0 +1,37 @@
+import { toStackNavigation } from '../../app/navigation/stackNavigation';
+import type { BottomMenuItem } from './bottomMenuItems';
+import { findRoutePath, sliceState, type NavState } from './routePath';
+
+export type PressActions = {
+  checkRole: (mask: number) => boolean;
+  /** Navigates the root navigator, nested screens as params. */
+  navigate: (name: string, params?: object) => void;
+  reset: (state: NavState) => void;
+};
+
+/** What one press of an item does; `state` is the latest root state the item has seen. */
+export function pressMenuItem(
+  item: BottomMenuItem,
+  doublePress: boolean,
+  state: NavState | undefined,
+  actions: PressActions,
+): void {
+  if (item.requireUserRole !== undefined && !actions.checkRole(item.requireUserRole)) {
+    actions.navigate('LoginStack', { screen: 'RoleSelector' });
+    return;
+  }
+  if (typeof item.screen === 'function') {
+    item.screen();
+    return;
+  }
+  if (!doublePress) {
+    const [name, params] = toStackNavigation(item.screen);
+    actions.navigate(name, params);
+    return;
+  }
+  if (!state) return;
+  const level = findRoutePath(state).indexOf(item.screen);
+  if (level < 0) return;
+  const sliced = sliceState(state, level);
+  if (sliced) actions.reset(sliced);
+}

@@ -1,0 +1,15 @@
+import { useMemo, useState } from 'react';
+
+import { useRouteOptions } from '../../app/navigation/useRouteOptions';
+import type { BottomMenuItem } from './bottomMenuItems';
+import { currentItemOf, nextMenuId } from './menuTracking';
+
+/** The item of the area the focused screen lies in; the last menu id holds on screens without one. */
+export function useCurrentBottomMenuItem(): BottomMenuItem | undefined {
+  const options = useRouteOptions();
+  const [menuId, setMenuId] = useState(() => nextMenuId('', options));
+  const next = nextMenuId(menuId, options);
+  // Adjusted while drawing, so the highlight never lags a frame behind the screen.
+  if (next !== menuId) setMenuId(next);
+  return useMemo(() => currentItemOf(next), [next]);
+}

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { RootState } from '../../app/store/rootState';
+import { appActions } from '../../app/store/slices/appSlice';
+import type { TourTooltipProps } from '../../platform/native/tour/types';
+import Button from '../../ui/buttons/Button';
+import { TextButton } from '../../ui/buttons/TextButton';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { Body, H3Bold } from '../../ui/text/headings';
+import { useAppTheme, useThemeComponent } from '../../ui/theme/themeHooks';
+import { introVersionAfterTour } from './introVersionAfterTour';
+import { TOUR_GUIDES } from './tourGuides';
+
+/** The tooltip of every tour step; ending any tour moves the introduction version on. */
+export function ToolTipComponent({
+  isFirstStep,
+  isLastStep,
+  handleNext,
+  handlePrev,
+  handleStop,
+  currentStep,
+  labels,
+}: TourTooltipProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const theme = useAppTheme();
+  const { backgroundColor } = useThemeComponent('productTourTooltip');
+  const title = TOUR_GUIDES()[currentStep.order - 1]?.title ?? '';
+
+  const end = () => {
+    dispatch(appActions.setIntroVersion(introVersionAfterTour(store.getState().App.introVersion)));
+    handleStop?.();
+  };
+
+  return (
+    <View style={[styles.box, { backgroundColor }]} testID="tour.tip">
+      <H3Bold testID="tour.tip.title">{title}</H3Bold>
+      <Body style={styles.text} testID="tour.tip.text">
+        {currentStep.text}
+      </Body>
+      <AutoRTLView style={styles.row}>
+        {isLastStep ? (
+          <View />
+        ) : (
+          <TextButton
+            type={null}
+            onClick={end}
+            textStyle={{ color: theme.text.default.primary }}
+            testID="tour.tip.skip"
+          >
+            {labels?.skip}
+          </TextButton>
+        )}
+        <AutoRTLView style={styles.end}>
+          {isFirstStep ? null : (
+            <TextButton onClick={handlePrev} testID="tour.tip.previous">
+              {labels?.previous}
+            </TextButton>
+          )}
+          <Button
+            onClick={isLastStep ? end : handleNext}
+            containerStyle={styles.main}
+            testID="tour.tip.next"
+          >
+            {isLastStep ? labels?.finish : labels?.next}
+          </Button>
+        </AutoRTLView>
+      </AutoRTLView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, padding: 15 },
+  text: { marginTop: 10 },
+  row: { marginTop: 15, alignItems: 'center', justifyContent: 'space-between' },
+  end: { alignItems: 'center' },
+  main: { marginStart: 15, paddingHorizontal: 15 },
+});

@@ -1,0 +1,68 @@
+import { getDevice } from '../../platform/native/device/device';
+import { getStrings } from '../../platform/locale/strings';
+import type { TourShape } from '../../platform/native/tour/types';
+
+export const TOURKEY_HOME = 'homepage';
+export const TOURKEY_DASHBOARD = 'dashboard';
+
+export type TourGuideStep = {
+  id: string;
+  zone: number;
+  text: string;
+  title: string;
+  shape: TourShape;
+  maskOffset?: number;
+  borderRadius?: number;
+  tooltipBottomOffset?: number;
+  tourKey: string;
+};
+
+// The bottom bar sits lower on Android, under a taller tooltip gap.
+const menuTooltipOffset = () => (getDevice().platform === 'android' ? 80 : 50);
+
+/** The five tour steps, with texts of the current string table. */
+export function TOUR_GUIDES(): TourGuideStep[] {
+  const strings = getStrings();
+  const text = (key: string) => strings[key] ?? '';
+  const menuStep = (
+    id: string,
+    zone: number,
+    textKey: string,
+    titleKey: string,
+  ): TourGuideStep => ({
+    id,
+    zone,
+    text: text(textKey),
+    title: text(titleKey),
+    shape: 'circle',
+    maskOffset: 10,
+    tooltipBottomOffset: menuTooltipOffset(),
+    tourKey: TOURKEY_HOME,
+  });
+  const tileStep = (
+    id: string,
+    zone: number,
+    textKey: string,
+    titleKey: string,
+  ): TourGuideStep => ({
+    id,
+    zone,
+    text: text(textKey),
+    title: text(titleKey),
+    shape: 'rectangle',
+    borderRadius: 7,
+    tourKey: TOURKEY_DASHBOARD,
+  });
+  return [
+    menuStep('dashboard', 1, 'app_tour_dashboard', 'dashboard'),
+    menuStep('my_request', 2, 'app_tour_my_requests', 'my_requests'),
+    menuStep('settings', 3, 'app_tour_settings', 'settings'),
+    tileStep('property_wallet', 4, 'property_wallet_description', 'property_wallet'),
+    tileStep('property_document', 5, 'property_documents_description', 'property_documents'),
+  ];
+}
+
+/** The step of the menu entry or tile with that id, or nothing. */
+export function getTourGuide(id: string): TourGuideStep | undefined {
+  return TOUR_GUIDES().find((step) => step.id === id);
+}

@@ -1,0 +1,6 @@
+import { useAppSelector } from '../app/store/hooks';
+
+/** True while any global loader runs. */
+export function useIsAppLoading(): boolean {
+  return useAppSelector((state) => state.AppRuntime.isLoading);
+}
