@@ -71,7 +71,7 @@ export function IndividualLogins() {
       <View style={styles.body}>
         <Button
           type="action3"
-          textKey="login_with_uae_pass"
+          textKey="login_with_uaepass"
           onClick={() => navigation.navigate('UaePassLogin')}
           testID="login.individual.uaepass"
         />

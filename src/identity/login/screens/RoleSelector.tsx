@@ -28,12 +28,12 @@ export function RoleSelector() {
           testID="login.roles.company"
         />
         <TextButton
-          textKey="web_login"
+          textKey="website"
           onClick={() => void openWebLogin().catch(postFailure)}
           testID="login.roles.web"
         />
         <TextButton
-          textKey="business_login"
+          textKey="my_dashboard"
           onClick={() => void openBusinessDashboard().catch(postFailure)}
           testID="login.roles.dashboard"
         />

@@ -59,7 +59,10 @@ export function AppWebViewImpl({
     [],
   );
 
-  const loaded = () => {
+  const seen = useRef<string | undefined>(undefined);
+
+  /** Checks the frame's address when it can be read; false when the address was refused. */
+  const check = (): boolean => {
     let url: string | undefined;
     try {
       url = frame.current?.contentWindow?.location.href;
@@ -67,14 +70,26 @@ export function AppWebViewImpl({
       // Another origin's page: its address stays hidden, and only its messages count.
       url = undefined;
     }
-    if (url && url !== BLANK) {
-      onNavigationStateChange?.({ url });
-      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
-        setBlankedFor(source.uri);
-        return;
-      }
+    if (!url || url === BLANK || url === seen.current) return true;
+    seen.current = url;
+    onNavigationStateChange?.({ url });
+    if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
+      setBlankedFor(source.uri);
+      return false;
     }
-    onLoadEnd?.();
+    return true;
+  };
+
+  // A page of the app's own origin (a return address) is caught as soon as it is committed,
+  // before the page's own scripts have come in.
+  useEffect(() => {
+    if (!onShouldStartLoadWithRequest || src === BLANK) return;
+    const timer = setInterval(check, 50);
+    return () => clearInterval(timer);
+  });
+
+  const loaded = () => {
+    if (check()) onLoadEnd?.();
   };
 
   return (

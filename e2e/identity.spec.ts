@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const languages = [
+  { language: 'en', cancelled: 'User cancelled the login' },
+  { language: 'ar', cancelled: 'ألغى المستخدم تسجيل الدخول' },
+] as const;
+
+async function openLogin(page: Page, language: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.language')).toBeVisible();
+  await page.getByTestId(`choice.${language}`).click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await expect(page.getByTestId('login.roles')).toBeVisible();
+  await page.getByTestId('login.roles.individual').click();
+  await expect(page.getByTestId('login.individual')).toBeVisible();
+}
+
+async function requestEidCode(page: Page) {
+  await page.getByTestId('form.identity.input').fill('784199012345671');
+  await page.getByTestId('login.individual.submit').click();
+  await expect(page.getByTestId('login.otp.code')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+for (const { language, cancelled } of languages) {
+  test.describe(`signing in, in ${language}`, () => {
+    test('Emirates ID and the code reach the app signed in', async ({ page }) => {
+      await openLogin(page, language);
+      await requestEidCode(page);
+      await typeCode(page, '12345');
+      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
+    });
+
+    test('a wrong code shows the error under the boxes and keeps the popup', async ({ page }) => {
+      await openLogin(page, language);
+      await requestEidCode(page);
+      await typeCode(page, '54321');
+      await expect(page.getByTestId('login.otp.error')).toBeVisible();
+      await expect(page.getByTestId('login.otp.code')).toBeVisible();
+      await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+    });
+
+    test('UAE PASS completes on its own authorisation page', async ({ page }) => {
+      await openLogin(page, language);
+      await page.getByTestId('login.individual.uaepass').click();
+      const frame = page.frameLocator('[data-testid="uaepass.view.frame"]');
+      await frame.getByTestId('uaepass.approve').click();
+      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+    });
+
+    test('a cancelled UAE PASS return says so and stays signed out', async ({ page }) => {
+      await openLogin(page, language);
+      await page.getByTestId('login.individual.uaepass').click();
+      const frame = page.frameLocator('[data-testid="uaepass.view.frame"]');
+      await frame.getByTestId('uaepass.cancel').click();
+      await expect(page.getByTestId('messenger.popup')).toBeVisible();
+      await expect(page.getByTestId('messenger.popup')).toContainText(cancelled);
+      await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+    });
+  });
+}
