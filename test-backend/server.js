@@ -20,6 +20,7 @@ const { registerViolations } = require('./routes/violations');
 const { registerSigning } = require('./routes/signing');
 const { registerIdentityUsers } = require('./routes/identityUsers');
 const { buildUaePassPage } = require('./routes/uaePassPage');
+const { buildPaymentGatewayPage } = require('./routes/paymentGateway');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
@@ -93,11 +94,15 @@ async function startBackend(options = {}) {
   const pagePort = options.port === undefined ? settings.uaePassPage?.port : undefined;
   const page = pagePort ? buildUaePassPage(settings) : undefined;
   if (page) await page.listen({ host, port: pagePort });
+  const gatewayPort = options.port === undefined ? settings.paymentGateway?.port : undefined;
+  const gateway = gatewayPort ? buildPaymentGatewayPage(settings) : undefined;
+  if (gateway) await gateway.listen({ host, port: gatewayPort });
   return {
     url: `http://${host}:${actualPort}`,
     close: async () => {
       await app.close();
       if (page) await page.close();
+      if (gateway) await gateway.close();
     },
   };
 }

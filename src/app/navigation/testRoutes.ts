@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InputsTestScreen } from '../../forms/inputs/testing/InputsTestScreen';
 import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
+import { PaymentTestScreen } from '../../tenancy/client/payment/PaymentTestScreen';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
@@ -15,6 +16,7 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   formDemo: FormDemoScreen,
   documents: DocumentsTestScreen,
   modals: ModalsTestScreen,
+  payment: PaymentTestScreen,
 };
 
 export function testRouteName(name: string): string {

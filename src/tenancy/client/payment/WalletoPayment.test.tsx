@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { AppWebViewProps } from '../../../platform/native/webview/types';
+import { setWebView } from '../../../platform/native/webview/webView';
+import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
+import { WalletoPayment } from './WalletoPayment';
+
+// The UI project's setup has no stand-in for the native web view library; the fake below is
+// installed through the adapter's setter.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const URL = 'http://127.0.0.1:4312/walleto/pay?ref=T-1';
+const GATEWAY = 'http://127.0.0.1:4312';
+
+let shown: AppWebViewProps | undefined;
+let scripts: string[] = [];
+
+function FakeWebView(props: AppWebViewProps) {
+  shown = props;
+  if (props.handleRef && typeof props.handleRef === 'object') {
+    props.handleRef.current = { reload: () => undefined, injectJavaScript: (s) => void scripts.push(s) };
+  }
+  return null;
+}
+
+const lastShown = () => shown;
+
+// The fake passes on every message, so the page's own origin check is what is under test.
+const post = (data: unknown, origin = GATEWAY) =>
+  act(() => shown?.onMessage?.({ nativeEvent: { data, origin } }));
+
+beforeEach(() => {
+  shown = undefined;
+  scripts = [];
+  setWebView(FakeWebView);
+});
+afterAll(() => setWebView(undefined));
+
+function renderPage() {
+  const calls: string[] = [];
+  const onDismiss = jest.fn(() => void calls.push('dismiss'));
+  const onPaymentResult = jest.fn(() => void calls.push('result'));
+  renderWithProviders(<WalletoPayment url={URL} onDismiss={onDismiss} onPaymentResult={onPaymentResult} />);
+  return { calls, onDismiss, onPaymentResult };
+}
+
+describe('WalletoPayment', () => {
+  it('takes the first result only, and reports it after the page has closed', async () => {
+    const { calls, onPaymentResult } = renderPage();
+    post({ type: 'MobilePayment', ref: 'WP-1', message: '', certUrl: 'http://x/c.pdf' });
+    post({ type: 'MobilePayment', ref: 'WP-2' });
+    await waitFor(() => expect(calls).toEqual(['dismiss', 'result']));
+    expect(onPaymentResult).toHaveBeenCalledTimes(1);
+    expect(onPaymentResult).toHaveBeenCalledWith(expect.objectContaining({ ref: 'WP-1', certUrl: 'http://x/c.pdf' }));
+  });
+
+  it.each([
+    ['another origin', 'http://127.0.0.1:4310'],
+    ['no origin', undefined],
+  ])('ignores a result from %s', async (_name, origin) => {
+    const { onDismiss, onPaymentResult } = renderPage();
+    await act(() => shown?.onMessage?.({ nativeEvent: { data: { type: 'MobilePayment', ref: 'EVIL' }, origin } }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onPaymentResult).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment.page.close')).toBeTruthy();
+  });
+
+  it('closes without a result once the user confirms, and stays on "no"', async () => {
+    const { onDismiss, onPaymentResult } = renderPage();
+    fireEvent.press(screen.getByTestId('payment.page.close'));
+    expect(screen.getByText('epay_confirm_payment_exit', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment.page.confirm.no'));
+    expect(screen.queryByTestId('payment.page.confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment.page.close'));
+    fireEvent.press(screen.getByTestId('payment.page.confirm.yes'));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    // A result that comes while the page is going does not count.
+    post({ type: 'MobilePayment', ref: 'LATE' });
+    expect(onPaymentResult).not.toHaveBeenCalled();
+  });
+
+  it('puts the result bridge into the page after every load and shows the page title', () => {
+    renderPage();
+    act(() => shown?.onLoadEnd?.());
+    act(() => shown?.onLoadEnd?.());
+    expect(scripts).toHaveLength(2);
+    post(JSON.stringify({ type: 'web_title', title: 'Walleto Payment' }));
+    expect(screen.getByText('Walleto Payment')).toBeTruthy();
+  });
+});
+
+describe('OnlinePayment', () => {
+  it('opens the page through the handle and can open it again after it closed', async () => {
+    const handle = createRef<OnlinePaymentHandle>();
+    const onPaymentResult = jest.fn();
+    const onDismiss = jest.fn();
+    renderWithProviders(<OnlinePayment ref={handle} onPaymentResult={onPaymentResult} onDismiss={onDismiss} />);
+    expect(shown).toBeUndefined();
+    act(() => handle.current?.showPayment(URL));
+    expect(shown?.source.uri).toBe(URL);
+    post({ type: 'MobilePayment', ref: 'WP-9' });
+    await waitFor(() => expect(onPaymentResult).toHaveBeenCalledWith(expect.objectContaining({ ref: 'WP-9' })));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.showPayment(`${URL}2`));
+    expect(lastShown()?.source.uri).toBe(`${URL}2`);
+  });
+});

@@ -1,0 +1,123 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppWebView } from '../../../platform/native/webview/webView';
+import { originOf, type WebViewHandle, type WebViewMessage } from '../../../platform/native/webview/types';
+import Button, { SecondaryButton } from '../../../ui/buttons/Button';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { SafeModal } from '../../../ui/modal/SafeModal';
+import { Body, H3Bold } from '../../../ui/text/headings';
+import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { readPaymentMessage, type PaymentResult } from './paymentResult';
+import { resultBridgeScript } from './resultBridge';
+
+export type WalletoPaymentProps = {
+  url: string;
+  isTekvarPay?: boolean;
+  onPaymentResult?: (result: PaymentResult) => void;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/**
+ * The gateway's page in a full-screen modal. Only the first result counts; once the modal has
+ * gone the caller hears `onDismiss` and then, if a result came, `onPaymentResult`.
+ */
+export function WalletoPayment({
+  url,
+  isTekvarPay = false,
+  onPaymentResult,
+  onDismiss,
+  testID = 'payment.page',
+}: WalletoPaymentProps) {
+  const theme = useAppTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [visible, setVisible] = useState(true);
+  const [confirming, setConfirming] = useState(false);
+  const [title, setTitle] = useState('');
+  const result = useRef<PaymentResult | undefined>(undefined);
+  const closed = useRef(false);
+  const view = useRef<WebViewHandle>(null);
+  const pageOrigin = originOf(url);
+
+  const close = useCallback(() => {
+    closed.current = true;
+    setConfirming(false);
+    setVisible(false);
+  }, []);
+
+  const onMessage = useCallback(
+    (event: WebViewMessage) => {
+      // Only the page the app opened may speak for the payment.
+      if (closed.current || !pageOrigin || originOf(event.nativeEvent.origin) !== pageOrigin) return;
+      const message = readPaymentMessage(event.nativeEvent.data, isTekvarPay);
+      if (!message) return;
+      if (message.kind === 'title') {
+        setTitle(message.title);
+        return;
+      }
+      result.current = message.result;
+      close();
+    },
+    [pageOrigin, isTekvarPay, close],
+  );
+
+  const hidden = () => {
+    onDismiss?.();
+    if (result.current) onPaymentResult?.(result.current);
+  };
+
+  return (
+    <SafeModal
+      isVisible={visible}
+      onBackButtonPress={noop}
+      onModalHide={hidden}
+      backdropOpacity={1}
+      backdropColor={theme.backgroundColor}
+      style={styles.fill}
+      testID={testID}
+    >
+      <View style={[styles.fill, { paddingTop: insets?.top ?? 0, backgroundColor: theme.backgroundColor }]}>
+        <AutoRTLView style={[styles.bar, { borderBottomColor: theme.colors.bg1border }]}>
+          <View style={styles.title}>
+            <H3Bold numberOfLines={1} testID={`${testID}.title`}>
+              {title}
+            </H3Bold>
+          </View>
+          <TextButton textKey="close" onClick={() => setConfirming(true)} testID={`${testID}.close`} />
+        </AutoRTLView>
+        <AppWebView
+          source={{ uri: url }}
+          handleRef={view}
+          onMessage={onMessage}
+          onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}
+          testID={`${testID}.web`}
+        />
+        {confirming ? (
+          <View
+            style={[styles.confirm, { backgroundColor: theme.colors.bg1, borderColor: theme.colors.bg1border }]}
+            testID={`${testID}.confirm`}
+          >
+            <Body textKey="epay_confirm_payment_exit" />
+            <AutoRTLView style={styles.answers}>
+              <SecondaryButton textKey="no" onClick={() => setConfirming(false)} testID={`${testID}.confirm.no`} />
+              <Button textKey="yes" onClick={close} testID={`${testID}.confirm.yes`} />
+            </AutoRTLView>
+          </View>
+        ) : null}
+      </View>
+    </SafeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, margin: 0 },
+  bar: { alignItems: 'center', paddingHorizontal: 12, minHeight: 48, borderBottomWidth: 1 },
+  title: { flex: 1 },
+  confirm: { position: 'absolute', left: 16, right: 16, top: '35%', padding: 16, borderRadius: 8, borderWidth: 1, gap: 16 },
+  answers: { justifyContent: 'space-between', gap: 12 },
+});

@@ -1,0 +1,74 @@
+// @ts-check
+const Fastify = require('fastify');
+
+// The payment gateway's page, on its own loopback origin so the app's origin check meets a
+// real second origin. Its buttons pay, fail or cancel; each calls the page's nine-value result
+// function, which posts the result to the app's frame (the phone's bridge replaces it).
+
+/** @param {string} text */
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const PAGE_SCRIPT = `
+var FIELDS = ['Filler1','Filler5','ApplicationRefNumber','TransactionAmount','RemainingAmount',
+  'PaymentStatus','TransactionTypeId','PaymentRefNumber','ErrorMessage'];
+var allowed = JSON.parse(document.body.getAttribute('data-origins'));
+function appOrigin() {
+  try { var origin = new URL(document.referrer).origin; return allowed.indexOf(origin) >= 0 ? origin : null; }
+  catch (e) { return null; }
+}
+function post(message) {
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); return; }
+  var target = appOrigin();
+  if (target && window.parent !== window) window.parent.postMessage(message, target);
+}
+window.TekvarPayResult = function () {
+  var message = { type: 'MobilePayment' };
+  for (var i = 0; i < FIELDS.length; i++) message[FIELDS[i]] = arguments[i] == null ? '' : String(arguments[i]);
+  message.ref = message.PaymentRefNumber;
+  message.message = message.ErrorMessage;
+  post(message);
+};
+var params = new URLSearchParams(location.search);
+var app = params.get('ref') || '';
+var amount = params.get('amount') || '0';
+function finish(status) {
+  var paid = status === 'paid';
+  var error = paid ? '' : status === 'failed' ? 'Payment declined by the bank' : 'Payment cancelled';
+  var ref = paid ? 'WP' + Date.now() : '';
+  document.getElementById('state').textContent = status;
+  window.TekvarPayResult('', '', app, amount, paid ? '0' : amount, paid ? '1' : status === 'failed' ? '0' : '2', '1', ref, error);
+}
+document.getElementById('pay').onclick = function () { finish('paid'); };
+document.getElementById('fail').onclick = function () { finish('failed'); };
+document.getElementById('cancel').onclick = function () { finish('cancelled'); };
+post({ type: 'web_title', title: document.title });
+`;
+
+/** @param {{ ref: string, amount: string, origins: string[] }} page */
+const html = ({ ref, amount, origins }) =>
+  '<!doctype html><html><head><meta charset="utf-8"><title>Walleto Payment</title>' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
+  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
+  `<h1>Walleto</h1><p>Reference ${escapeHtml(ref)}</p><p>Amount ${escapeHtml(amount)} AED</p>` +
+  '<button id="pay" data-testid="gateway.pay">Pay</button>' +
+  '<button id="fail" data-testid="gateway.fail">Fail</button>' +
+  '<button id="cancel" data-testid="gateway.cancel">Cancel</button>' +
+  '<p id="state"></p>' +
+  `<script>${PAGE_SCRIPT}</script></body></html>`;
+
+/** @param {{ paymentGateway?: { appOrigins?: string[] }, allowedOrigins?: string[] }} settings */
+function buildPaymentGatewayPage(settings) {
+  const origins = settings.paymentGateway?.appOrigins ?? settings.allowedOrigins ?? [];
+  const app = Fastify({ logger: false });
+  app.get('/walleto/pay', async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query);
+    return reply
+      .type('text/html')
+      .send(html({ ref: query.ref ?? '', amount: query.amount ?? '0', origins }));
+  });
+  app.get('/health', async () => ({ ok: true }));
+  return app;
+}
+
+module.exports = { buildPaymentGatewayPage };
