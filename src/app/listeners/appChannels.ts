@@ -13,6 +13,8 @@ const logger = getLogger('AppChannels');
 export const AppChannelsConfig: { channels: AppChannel[] } = { channels: [] };
 
 let current: AppChannel | undefined;
+// A pick of this run wins over the saved one, whose write may still be under way.
+let pickedNow = false;
 
 // Channel choice is for testers: a production build keeps to its own deployment.
 const isProduction = () => getBuildSettings().build.APP_ENV === 'production';
@@ -57,7 +59,7 @@ export async function initAppChannel(): Promise<void> {
   if (!AppChannelsConfig.channels.length && saved) {
     AppChannelsConfig.channels = parseChannels(saved, []);
   }
-  current = readChannel(picked);
+  if (!pickedNow) current = readChannel(picked);
 }
 
 export function allChannels(): AppChannel[] {
@@ -74,6 +76,7 @@ export function getCurrentChannel(): AppChannel | undefined {
 export function setCurrentChannel(channel: AppChannel): void {
   if (isProduction()) return;
   current = channel;
+  pickedNow = true;
   getKeyValueStorage()
     .setItem(CURRENT_KEY, channelsText([channel]))
     .catch((error: unknown) => logger.warn('channel not saved', error));

@@ -18,7 +18,27 @@ export type DownloadProgress = { receivedBytes: number; totalBytes: number };
 /** What the service tells of the running update. */
 export type UpdateMetadata = { updateId: string; createdAt?: string; channel?: string };
 
-export type SyncOptions = { deploymentKey?: string };
+/** The texts of the update prompt; without it an update installs by the service's default. */
+export type UpdateDialog = {
+  title: string;
+  appendReleaseDescription: true;
+  mandatoryUpdateMessage: string;
+  mandatoryContinueButtonLabel: string;
+  optionalIgnoreButtonLabel: string;
+  optionalInstallButtonLabel: string;
+};
+
+export type SyncOptions = {
+  /** The channel to ask the service for; the build's own when absent. */
+  deploymentKey?: string;
+  updateDialog?: UpdateDialog;
+  installMode?: 'immediate';
+};
+
+/** An update on offer, as the service describes it. */
+export type AvailableUpdate = { isMandatory: boolean; description?: string };
+
+export type DialogButton = { label: string; accept: boolean };
 
 export type UpdatesApi = {
   /** Checks for an update and fetches it; every status is reported, the last one resolved. */

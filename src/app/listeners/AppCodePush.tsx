@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+
+import { emiEvent } from '../core/eventBus';
+import { useDeviceEvent } from '../core/useDeviceEvent';
+import { getLogger } from '../../platform/logging/logger';
+import { getString } from '../../platform/locale/strings';
+import {
+  UpdateStatus,
+  type SyncOptions,
+  type UpdateMetadata,
+  type UpdateStatusCode,
+} from '../../platform/native/updates/types';
+import { getUpdates } from '../../platform/native/updates/updates';
+import { getCurrentChannel, initAppChannel } from './appChannels';
+
+const logger = getLogger('AppCodePush');
+
+const text = (key: string) => getString(key) ?? key;
+
+/** The options of one check: the prompt only when asked for, the picked channel's key. */
+export function buildSyncOptions(mode: unknown): SyncOptions {
+  const options: SyncOptions =
+    mode === 'prompt'
+      ? {
+          updateDialog: {
+            title: text('new_update'),
+            appendReleaseDescription: true,
+            mandatoryUpdateMessage: text('critical_update'),
+            mandatoryContinueButtonLabel: text('update'),
+            optionalIgnoreButtonLabel: text('ignore'),
+            optionalInstallButtonLabel: text('install'),
+          },
+          installMode: 'immediate',
+        }
+      : {};
+  const channel = getCurrentChannel();
+  if (channel) options.deploymentKey = channel.key;
+  return options;
+}
+
+/** Runs update checks on request and announces status, progress and metadata changes. */
+export function AppCodePush() {
+  const status = useRef<UpdateStatusCode | undefined>(undefined);
+  const metadata = useRef<UpdateMetadata | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const storeStatus = (next: UpdateStatusCode) => {
+    if (!mounted.current || next === status.current) return;
+    status.current = next;
+    emiEvent('codepush:onStatus', next);
+  };
+
+  const readMetadata = async () => {
+    try {
+      const next = await getUpdates().getMetadata();
+      if (!next || !mounted.current) return;
+      if (JSON.stringify(next) === JSON.stringify(metadata.current)) return;
+      metadata.current = next;
+      emiEvent('codepush:onMeta', next);
+    } catch (error) {
+      logger.warn('update metadata failed', error);
+    }
+  };
+
+  const check = async (mode: unknown) => {
+    try {
+      await initAppChannel();
+    } catch (error) {
+      // The splash waits for a status: a failing channel set-up counts as up to date.
+      logger.warn('update channels failed', error);
+      storeStatus(UpdateStatus.UP_TO_DATE);
+      return;
+    }
+    await readMetadata();
+    try {
+      await getUpdates().sync(buildSyncOptions(mode), storeStatus, (progress) =>
+        emiEvent('codepush:onDownloadProgress', progress),
+      );
+    } catch (error) {
+      logger.warn('update check failed', error);
+      storeStatus(UpdateStatus.UNKNOWN_ERROR);
+    }
+  };
+
+  useDeviceEvent('codepush:check', (mode) => void check(mode));
+  useDeviceEvent('codepush:getMeta', () => void readMetadata());
+
+  return null;
+}
