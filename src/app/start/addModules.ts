@@ -1,4 +1,5 @@
 import { addModule } from '../core/appCore';
+import { catalogueFixtureModules } from '../../catalogue/fixtures/fixtureModules';
 import { appModule as arbixModule } from '../../disputes/arbixModule';
 import { kelvraModule } from '../../disputes/kelvraModule';
 import { appModule as listovaModule } from '../../listings/module';
@@ -26,4 +27,6 @@ export const FEATURE_MODULES = [
 
 export function addModules(): void {
   for (const module of FEATURE_MODULES) addModule(module);
+  // The local catalogue of the dev web build; empty everywhere else.
+  for (const module of catalogueFixtureModules()) addModule(module);
 }

@@ -1,0 +1,52 @@
+import { useState, type ComponentProps } from 'react';
+
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { Popup } from '../../ui/modal/Popup';
+import { SectionHeader } from '../../ui/section/SectionHeader';
+import { IconSectionAction } from '../../ui/section/sectionActions';
+import { FeedbackPopup } from '../feedback/FeedbackPopup';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { findServiceForFeedback } from '../texts/serviceTexts';
+import { useServiceName } from '../texts/useServiceTexts';
+import { ServicesDetails } from './ServicesDetails';
+
+type Props = Omit<ComponentProps<typeof SectionHeader>, 'title' | 'action'> & {
+  service: ServiceDescriptor;
+  title?: string;
+  isSuccess?: boolean;
+  isPropertyService?: boolean;
+};
+
+/** The header of a service's screens: its name with the detail panel, or feedback on a result. */
+export function ServiceSectionHeader({ service, title, isSuccess, isPropertyService, ...rest }: Props) {
+  const strings = useAppStrings();
+  const name = useServiceName(service);
+  const [showInfo, setShowInfo] = useState(false);
+  const [showFeedback, setShowFeedback] = useState(false);
+  const offersFeedback = isSuccess === true && findServiceForFeedback(service).feedBackRequired === true;
+  const action = offersFeedback ? (
+    <IconSectionAction icon="feedback" id="feedback" onPress={() => setShowFeedback(true)} testID="catalogue.header.feedback" />
+  ) : (
+    <IconSectionAction icon="info_circle" id="info_role" onPress={() => setShowInfo(true)} testID="catalogue.header.info" />
+  );
+  return (
+    <>
+      <SectionHeader
+        {...rest}
+        marginTop={isSuccess ? 0 : rest.marginTop}
+        title={title ?? name}
+        action={action}
+        testID="catalogue.header"
+      />
+      <Popup
+        isVisible={showInfo}
+        title={strings.service_description ?? 'service_description'}
+        onModalHide={() => setShowInfo(false)}
+        testID="catalogue.header.infoPopup"
+      >
+        <ServicesDetails service={service} isPropertyService={isPropertyService} />
+      </Popup>
+      {showFeedback ? <FeedbackPopup service={service} onClose={() => setShowFeedback(false)} /> : null}
+    </>
+  );
+}
