@@ -12,6 +12,15 @@ const digits = {
 
 const input = (page: Page, id: string) => page.getByTestId(`form.${id}.input`);
 
+// The home screen's first-run tour may start under the test screen: skip it when it shows.
+async function openScreen(page: Page) {
+  await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), async (skip) => {
+    await skip.click();
+  });
+  await page.goto('/?screen=inputs');
+  await expect(page.getByTestId('inputs.screen')).toBeVisible();
+}
+
 async function typeInto(page: Page, id: string, text: string) {
   const field = input(page, id);
   await field.click();
@@ -20,8 +29,7 @@ async function typeInto(page: Page, id: string, text: string) {
 
 for (const language of ['en', 'ar'] as const) {
   test(`every typed input delivers its form data in ${language}`, async ({ page }) => {
-    await page.goto('/?screen=inputs');
-    await expect(page.getByTestId('inputs.screen')).toBeVisible();
+    await openScreen(page);
     await page.getByTestId(`inputs.lang.${language}`).click();
     const typed = digits[language];
 
@@ -83,8 +91,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('the browser scanner takes a typed card number only with its check digit', async ({ page }) => {
-  await page.goto('/?screen=inputs');
-  await expect(page.getByTestId('inputs.screen')).toBeVisible();
+  await openScreen(page);
   await page.getByTestId('form.eid.scan').click();
   const field = page.getByTestId('scanner.eid.input');
   await field.fill('784199012345677');
@@ -97,8 +104,7 @@ test('the browser scanner takes a typed card number only with its check digit', 
 });
 
 test('a wrong IBAN and a short address number fail the form', async ({ page }) => {
-  await page.goto('/?screen=inputs');
-  await expect(page.getByTestId('inputs.screen')).toBeVisible();
+  await openScreen(page);
   await typeInto(page, 'iban', 'GB82 WEST 1234 5698 7654 33');
   await typeInto(page, 'plot', '123456789');
   await page.getByTestId('inputs.submit').click();

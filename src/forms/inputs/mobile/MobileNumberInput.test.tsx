@@ -71,3 +71,14 @@ describe('MobileNumberInput', () => {
     expect(screen.getByTestId('form.mobile.error')).toHaveTextContent('Required');
   });
 });
+
+describe('MobileNumberInput typed key by key', () => {
+  it('shows the zero after the first key and drops it with the second', () => {
+    const form = renderForm();
+    type(['0']);
+    expect(input().props.value).toBe('0');
+    type(['05', '050']);
+    expect(input().props.value).toBe('50');
+    expect(form.current?.getData()).toEqual({ mobile: '97150' });
+  });
+});

@@ -116,6 +116,10 @@ export function mobileFormatter(value: unknown): string {
   return value.nn ?? '';
 }
 
+/**
+ * The first key into an empty item is kept as typed; later keys are stored as digits with one
+ * leading zero dropped, and the field shows that stored form.
+ */
 export function mobileValueUpdater(text: string, current: unknown): MobileValue {
-  return isMobileValue(current) ? { ...current, nn: text } : { cc: DEFAULT_CC, nn: text };
+  return isMobileValue(current) ? { ...current, nn: cleanNational(text) } : { cc: DEFAULT_CC, nn: text };
 }
