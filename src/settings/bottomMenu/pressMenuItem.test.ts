@@ -1,0 +1,155 @@
+import { DEEDRA_OWNER, LESSORA_USER, VALUMO_USER } from '../../identity/roles';
+import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
+import { createPressTracker, DOUBLE_PRESS_MS } from './pressTracker';
+import { pressMenuItem, type PressActions } from './pressMenuItem';
+import type { NavState } from './routePath';
+
+const item = (id: string): BottomMenuItem => {
+  const found = BottomMenuItems.find((entry) => entry.id === id);
+  if (!found) throw new Error(id);
+  return found;
+};
+
+const onRoute = (stack: string, screens: string[], focused = screens.length - 1): NavState => ({
+  index: 0,
+  routes: [
+    {
+      name: 'App',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: stack, state: { index: focused, routes: screens.map((name) => ({ name })) } },
+        ],
+      },
+    },
+  ],
+});
+
+function makeActions(roles: (mask: number) => boolean = () => true) {
+  const calls: unknown[][] = [];
+  const actions: PressActions = {
+    checkRole: roles,
+    navigate: (...args) => void calls.push(['navigate', ...args]),
+    reset: (state) => void calls.push(['reset', state]),
+  };
+  return { actions, calls };
+}
+
+// As the identity layer answers: any role of the user that shares a bit with the mask.
+const rolesOf = (roles: number[] | undefined) => (mask: number) =>
+  roles !== undefined && roles.some((role) => (role & mask) !== 0);
+
+describe('the role check of "my_request"', () => {
+  it.each<[string, number[] | undefined, unknown[]]>([
+    ['a guest', undefined, ['navigate', 'LoginStack', { screen: 'RoleSelector' }]],
+    ['a valuation user', [VALUMO_USER], ['navigate', 'LoginStack', { screen: 'RoleSelector' }]],
+    ['an owner', [DEEDRA_OWNER], ['navigate', 'MyRequestStack', undefined]],
+    ['a tenancy user', [LESSORA_USER], ['navigate', 'MyRequestStack', undefined]],
+  ])('%s', (_who, roles, call) => {
+    const { actions, calls } = makeActions(rolesOf(roles));
+    pressMenuItem(item('my_request'), false, undefined, actions);
+    expect(calls).toEqual([call]);
+  });
+});
+
+describe('pressing a route item', () => {
+  it.each<[string, string, NavState | undefined, unknown[][]]>([
+    [
+      'a single press navigates',
+      'settings',
+      onRoute('ServiceStack', ['Services']),
+      [['navigate', 'SettingsStack', undefined]],
+    ],
+    [
+      'a double press inside the stack resets it to its first screen',
+      'services',
+      onRoute('ServiceStack', ['Services', 'OurPartners', 'AuditorsList']),
+      [
+        [
+          'reset',
+          {
+            index: 0,
+            routes: [
+              {
+                name: 'App',
+                state: { index: 1, routes: [{ name: 'Home' }, { name: 'ServiceStack' }] },
+              },
+            ],
+          },
+        ],
+      ],
+    ],
+    [
+      'a double press outside the stack does nothing',
+      'settings',
+      onRoute('ServiceStack', ['Services']),
+      [],
+    ],
+    ['a double press with no state does nothing', 'services', undefined, []],
+  ])('%s', (_case, id, state, expected) => {
+    const { actions, calls } = makeActions();
+    const doublePress = !_case.startsWith('a single');
+    pressMenuItem(item(id), doublePress, state, actions);
+    expect(calls).toEqual(expected);
+  });
+
+  it('calls the operation of "dashboard" on a single and on a double press', () => {
+    const operation = jest.fn();
+    const dashboard = { ...item('dashboard'), screen: operation };
+    const { actions, calls } = makeActions();
+    pressMenuItem(dashboard, false, undefined, actions);
+    pressMenuItem(dashboard, true, onRoute('Dashboard', ['DeedraStack']), actions);
+    expect(operation).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the pressed-recently flag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, [number, boolean][], boolean[]]>([
+    [
+      'two presses within the second form a double press',
+      [
+        [0, true],
+        [999, true],
+      ],
+      [false, true],
+    ],
+    [
+      'the third press after a double press is single',
+      [
+        [0, true],
+        [300, true],
+        [300, true],
+      ],
+      [false, true, false],
+    ],
+    [
+      'a press after the second has passed is single',
+      [
+        [0, true],
+        [DOUBLE_PRESS_MS, true],
+      ],
+      [false, false],
+    ],
+    [
+      'no double press before a navigation state was seen',
+      [
+        [0, false],
+        [100, false],
+        [100, true],
+      ],
+      [false, false, false],
+    ],
+  ])('%s', (_case, presses, expected) => {
+    const tracker = createPressTracker();
+    const results = presses.map(([wait, hasState]) => {
+      jest.advanceTimersByTime(wait);
+      return tracker.press(hasState);
+    });
+    expect(results).toEqual(expected);
+  });
+});
