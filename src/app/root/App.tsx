@@ -6,6 +6,8 @@ import { AppCodePush } from '../listeners/AppCodePush';
 import { PushClient } from '../listeners/PushClient';
 import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
 import { RemoteListener } from '../listeners/RemoteListener';
+import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
+import { VipUserHandler } from '../listeners/VipUserHandler';
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
@@ -28,6 +30,8 @@ function AppTree() {
             <ApiEnvProvider>
               {/* Listens before the splash raises its first update check. */}
               <AppCodePush />
+              <UaePassUserHandler />
+              <VipUserHandler />
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MessengerWrapper />
                 <PickerHelper />
