@@ -1,27 +1,38 @@
-function letterPairs(text: string): string[] {
-  const pairs: string[] = [];
-  for (let i = 0; i < text.length - 1; i += 1) pairs.push(text.slice(i, i + 2));
-  return pairs;
+/** The adjacent letter pairs of a text without blanks, as sorted numbers. */
+export function letterPairs(text: string): Int32Array {
+  const compact = text.replace(/\s+/g, '');
+  const pairs = new Int32Array(Math.max(compact.length - 1, 0));
+  for (let i = 0; i < pairs.length; i += 1) {
+    pairs[i] = compact.charCodeAt(i) * 65536 + compact.charCodeAt(i + 1);
+  }
+  return pairs.sort();
 }
 
 /**
- * Sørensen–Dice rating of two texts by their adjacent letter pairs, from 0 to 1. Blanks are
- * dropped first; a repeated pair counts as often as it occurs in both.
+ * Sørensen–Dice rating of two pair lists from `letterPairs`, from 0 to 1: twice the shared
+ * pairs over all pairs; a repeated pair counts as often as it occurs in both.
  */
-export function compareTwoStrings(first: string, second: string): number {
-  const a = first.replace(/\s+/g, '');
-  const b = second.replace(/\s+/g, '');
-  if (a === b) return 1;
-  if (a.length < 2 || b.length < 2) return 0;
-  const counts = new Map<string, number>();
-  for (const pair of letterPairs(a)) counts.set(pair, (counts.get(pair) ?? 0) + 1);
+export function diceOfPairs(a: Int32Array, b: Int32Array): number {
+  const total = a.length + b.length;
+  if (total === 0) return 0;
   let shared = 0;
-  for (const pair of letterPairs(b)) {
-    const left = counts.get(pair) ?? 0;
-    if (left > 0) {
-      counts.set(pair, left - 1);
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) {
+    const left = a[i] ?? 0;
+    const right = b[j] ?? 0;
+    if (left === right) {
       shared += 1;
-    }
+      i += 1;
+      j += 1;
+    } else if (left < right) i += 1;
+    else j += 1;
   }
-  return (2 * shared) / (a.length - 1 + b.length - 1);
+  return (2 * shared) / total;
+}
+
+/** The rating of two texts; equal texts rate 1. */
+export function compareTwoStrings(first: string, second: string): number {
+  if (first.replace(/\s+/g, '') === second.replace(/\s+/g, '')) return 1;
+  return diceOfPairs(letterPairs(first), letterPairs(second));
 }

@@ -4,7 +4,7 @@ import { isEmptyStringOrNull } from '../../platform/format/stringUtil';
 import { cmsRecordOf, cmsText, isBilingual } from '../cmsRecords';
 import { ServiceKeywordTable } from '../content/serviceKeywordTable';
 import type { BilingualLabel, ServiceDescriptor } from '../serviceDescriptor';
-import { compareTwoStrings } from './diceCoefficient';
+import { diceOfPairs, letterPairs } from './diceCoefficient';
 
 const inLanguage = (value: BilingualLabel): string | undefined =>
   I8N.locale() === 'ar' ? value.ar : value.en;
@@ -43,24 +43,26 @@ function descriptionsOf(service: ServiceDescriptor): { en?: string; ar?: string 
   return { en: cms?.en || table?.en, ar: cms?.ar || table?.ar };
 }
 
-export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
-  const name = getServiceNameLV(service);
-  if (isBilingual(name) && (stringMatch(query, name.en) || stringMatch(query, name.ar))) return true;
-  const description = descriptionsOf(service);
-  if (stringMatch(query, description.en) || stringMatch(query, description.ar)) return true;
-  const keywords = ServiceKeywordTable[service.id];
-  return stringMatch(query, keywords?.en) || stringMatch(query, keywords?.ar);
-}
+type SearchIndex = {
+  texts: readonly (string | undefined)[];
+  keywords: readonly (string | undefined)[];
+  candidates: readonly { word: string; pairs: Int32Array }[];
+};
+
+const lower = (text: string | undefined) => text?.toLowerCase();
 
 const words = (text: string | undefined, separator: string): string[] =>
   text ? text.trim().toLowerCase().split(separator) : [];
 
-function candidateWords(service: ServiceDescriptor): string[] {
+// What the search reads of one service, built once per service while its sources stay the same.
+function buildIndex(service: ServiceDescriptor): SearchIndex {
   const name = getServiceNameLV(service);
+  const names = isBilingual(name) ? name : {};
   const description = descriptionsOf(service);
   const keywords = ServiceKeywordTable[service.id];
-  return [
-    ...(isBilingual(name) ? [...words(name.en, ' '), ...words(name.ar, ' ')] : []),
+  const candidates = [
+    ...words(names.en, ' '),
+    ...words(names.ar, ' '),
     ...words(description.en, ' '),
     ...words(description.ar, ' '),
     ...words(keywords?.en, ','),
@@ -68,29 +70,78 @@ function candidateWords(service: ServiceDescriptor): string[] {
   ]
     .map((word) => word.trim().toLowerCase())
     .filter((word) => word.length > 3);
+  return {
+    texts: [lower(names.en), lower(names.ar), lower(description.en), lower(description.ar)],
+    keywords: [lower(keywords?.en), lower(keywords?.ar)],
+    candidates: [...new Set(candidates)].map((word) => ({ word, pairs: letterPairs(word) })),
+  };
 }
 
-/** The best Dice rating between the word and any of the service's words. */
-export function fuzzyScore(service: ServiceDescriptor, word: string): number {
+let indexSources: readonly unknown[] = [];
+let indexes = new WeakMap<ServiceDescriptor, SearchIndex>();
+
+// Dropped whenever the language, the content list or a string table is replaced.
+function checkIndexSources(): void {
+  const sources = [I8N.locale(), cmsRecordOf.list(), getLVStrings(), getLVString('serviceDescription')];
+  if (sources.some((source, i) => source !== indexSources[i])) {
+    indexSources = sources;
+    indexes = new WeakMap();
+  }
+}
+
+function indexOf(service: ServiceDescriptor): SearchIndex {
+  let index = indexes.get(service);
+  if (!index) {
+    index = buildIndex(service);
+    indexes.set(service, index);
+  }
+  return index;
+}
+
+const contains = (texts: readonly (string | undefined)[], query: string) =>
+  texts.some((text) => text !== undefined && text.includes(query));
+
+export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
+  checkIndexSources();
+  return containsQuery(service, query);
+}
+
+function containsQuery(service: ServiceDescriptor, query: string): boolean {
+  const index = indexOf(service);
+  return contains(index.texts, query) || contains(index.keywords, query);
+}
+
+function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number {
   let best = 0;
-  for (const candidate of candidateWords(service)) {
-    best = Math.max(best, compareTwoStrings(word, candidate));
-    if (best === 1) break;
+  for (const candidate of index.candidates) {
+    if (candidate.word === word) return 1;
+    // Dice can reach at most 2·min/(n+m): skip candidates that cannot beat the best so far.
+    const bound = (2 * Math.min(pairs.length, candidate.pairs.length)) / (pairs.length + candidate.pairs.length);
+    if (bound <= best) continue;
+    best = Math.max(best, diceOfPairs(pairs, candidate.pairs));
   }
   return best;
+}
+
+/** The best Dice rating between the word and any of the service's words longer than 3. */
+export function fuzzyScore(service: ServiceDescriptor, word: string): number {
+  checkIndexSources();
+  return bestScore(indexOf(service), word, letterPairs(word));
 }
 
 const RESEMBLANCE = 0.75;
 
 function search(list: readonly ServiceDescriptor[], query: string): readonly ServiceDescriptor[] {
+  checkIndexSources();
   const q = query.toLowerCase().trim();
-  const hits = list.filter((service) => filterServiceForSearch(service, q));
+  const hits = list.filter((service) => containsQuery(service, q));
   const hitSet = new Set(hits);
   const scores = new Map<ServiceDescriptor, number>();
   for (const word of q.split(' ').filter((each) => each.length > 2)) {
+    const pairs = letterPairs(word);
     for (const service of list) {
       if (hitSet.has(service)) continue;
-      const score = fuzzyScore(service, word);
+      const score = bestScore(indexOf(service), word, pairs);
       if (score > RESEMBLANCE && score > (scores.get(service) ?? 0)) scores.set(service, score);
     }
   }
