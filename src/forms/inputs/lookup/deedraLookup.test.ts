@@ -5,6 +5,7 @@ import { sentSince, setUpRegistryClients } from '../../../registry/client/client
 import { DeedraMobileConfig } from '../../../registry/client/deedraMobileConfig';
 import { getNormalizesDeedraLookup, loadDeedraLookup, normaliseLookupEntry } from './deedraLookup';
 
+const PROBE = 'inputsCacheProbe';
 const lookupUrl = () => `${DeedraMobileConfig.deedraAPI().endPoint()}lookup/GetLookup`;
 
 beforeAll(() => {
@@ -38,16 +39,17 @@ describe('registry lookups', () => {
   it('sends no second request within 7200 s and a new one after', async () => {
     const start = Date.now();
     const now = jest.spyOn(Date, 'now');
-    const first = await loadDeedraLookup('countries');
-    expect(first?.length).toBeGreaterThan(0);
+    // A name of its own, so requests of tests running beside this one are not counted.
+    const first = await loadDeedraLookup(PROBE);
+    expect(first).toEqual([]);
     now.mockReturnValue(start + 7200 * 1000);
-    await expect(loadDeedraLookup('countries')).resolves.toEqual(first);
+    await expect(loadDeedraLookup(PROBE)).resolves.toEqual(first);
     const sent = await sentSince(lookupUrl(), start - 1);
-    expect(sent.filter((request) => request.query.name === 'countries')).toHaveLength(1);
+    expect(sent.filter((request) => request.query.name === PROBE)).toHaveLength(1);
     now.mockReturnValue(start + 7202 * 1000);
-    await loadDeedraLookup('countries');
+    await loadDeedraLookup(PROBE);
     const after = await sentSince(lookupUrl(), start - 1);
-    expect(after.filter((request) => request.query.name === 'countries')).toHaveLength(2);
+    expect(after.filter((request) => request.query.name === PROBE)).toHaveLength(2);
   });
 
   it('gives back a refusing reply as it came, leaving its code to the caller', async () => {

@@ -6,6 +6,7 @@ import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { useAppTheme } from '../../../ui/theme/themeHooks';
 import { closeSession, deliverScannedText } from './scanSession';
+import { useHostClaim } from './useHostClaim';
 import { useScanSession } from './useScanSession';
 
 // The identity card is read from the codes printed on it; no recognition model is downloaded.
@@ -14,7 +15,9 @@ const DEED_CODES = ['qr'] as const;
 
 /** The full-screen camera of the open scan; it stays until the scan is dismissed. */
 export function ScannerHost() {
-  const session = useScanSession();
+  const claimed = useHostClaim();
+  const opened = useScanSession();
+  const session = claimed ? opened : null;
   const theme = useAppTheme();
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../ui/theme/themeHooks';
 import { chooseFile } from '../documentPicker/readFileInput.web';
 import { decodeQrImage } from './decodeQrImage.web';
 import { closeSession, deliverScannedText } from './scanSession';
+import { useHostClaim } from './useHostClaim';
 import { useScanSession } from './useScanSession';
 
 /**
@@ -17,7 +18,9 @@ import { useScanSession } from './useScanSession';
  * a picture. What does not pass the scan's rule is refused and the scan stays open.
  */
 export function ScannerHost() {
-  const session = useScanSession();
+  const claimed = useHostClaim();
+  const opened = useScanSession();
+  const session = claimed ? opened : null;
   const strings = useAppStrings();
   const theme = useAppTheme();
   const [typed, setTyped] = useState('');
