@@ -1,0 +1,366 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { emiEvent } from '../../app/core/eventBus';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { NativeNavigationService } from '../../app/navigation/navigationService';
+import type { AppScreenOptions } from '../../app/navigation/screenOptions';
+import { assetService } from '../../app/services/assetService';
+import { myRequestCountSlice } from '../../app/services/myRequestCountSlice';
+import { appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
+import { appSlice, type AppState } from '../../app/store/slices/appSlice';
+import { userSlice, type UserRecord } from '../../identity/userSlice';
+import { I8N } from '../../platform/locale/i18n';
+import { StringContextWrapper } from '../../platform/locale/stringContext';
+import { getDevice, setDevice } from '../../platform/native/device/device';
+import { memoryTour } from '../../platform/native/tour/memory';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { ToolTipComponent } from '../tour/ToolTipComponent';
+import { BottomBar } from './BottomBar';
+
+const mockServices: { current?: unknown } = {};
+jest.mock('../../app/core/appCore', () => ({
+  ...jest.requireActual('../../app/core/appCore'),
+  getAppServices: () => mockServices.current,
+}));
+
+// Counts the drawings of each item through its icon.
+const mockIconRenders: Record<string, number> = {};
+jest.mock('../../ui/icons/AppIcon', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppIcon: ({ name, color }: { name: string; color: string }) => {
+      mockIconRenders[name] = (mockIconRenders[name] ?? 0) + 1;
+      return <MockView testID={`icon.${name}`} accessibilityHint={color} />;
+    },
+  };
+});
+
+assetService.registerStringProvider(() => ({
+  id: 'bottom-bar-test',
+  values: () => ({
+    dashboard: { en: 'My Dashboard', ar: 'لوحتي' },
+    home: { en: 'Home', ar: 'الرئيسية' },
+  }),
+}));
+
+const Root = createNativeStackNavigator();
+const AppStack = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const Blank = () => <View />;
+
+function stackOf(menuId: string, screens: string[]) {
+  return function Stack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, menuId } as AppScreenOptions}>
+        {screens.map((name) => (
+          <Inner.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Inner.Navigator>
+    );
+  };
+}
+
+const ServiceStack = stackOf('services', ['Services', 'OurPartners', 'AuditorsList']);
+const SettingsStack = stackOf('settings', ['Settings', 'About']);
+const LoginStack = stackOf('login', ['RoleSelector']);
+const MyRequestStack = stackOf('my_request', ['MyRequests']);
+const Dashboard = stackOf('dashboard', ['DeedraStack']);
+const NotificationsStack = stackOf('', ['Notifications']);
+
+function App() {
+  return (
+    <AppStack.Navigator screenOptions={{ headerShown: false, menuId: 'home' } as AppScreenOptions}>
+      <AppStack.Screen name="Home" component={Blank} />
+      <AppStack.Screen name="ServiceStack" component={ServiceStack} />
+      <AppStack.Screen name="SettingsStack" component={SettingsStack} />
+      <AppStack.Screen name="LoginStack" component={LoginStack} />
+      <AppStack.Screen name="MyRequestStack" component={MyRequestStack} />
+      <AppStack.Screen name="Dashboard" component={Dashboard} />
+      <AppStack.Screen name="NotificationsStack" component={NotificationsStack} />
+    </AppStack.Navigator>
+  );
+}
+
+const owner = { profiles: [{ source: 1, roles: [{ id: 1 }] }] } as unknown as UserRecord;
+
+type Setup = {
+  app?: Partial<AppState>;
+  user?: UserRecord;
+  count?: number;
+  start?: string;
+  locale?: 'en' | 'ar';
+};
+
+function renderBar({ app, user, count = 0, start = 'App', locale = 'en' }: Setup = {}) {
+  const store = configureStore({
+    reducer: combineReducers({
+      App: appSlice.reducer,
+      AppRuntime: appRuntimeSlice.reducer,
+      User: userSlice.reducer,
+      MyRequestCount: myRequestCountSlice.reducer,
+    }),
+    preloadedState: {
+      App: { ...appSlice.getInitialState(), introVersion: 10, language: locale, ...app },
+      AppRuntime: appRuntimeSlice.getInitialState(),
+      User: { ...userSlice.getInitialState(), user },
+      MyRequestCount: { total: count, categories: {} },
+    },
+  });
+  mockServices.current = {
+    navigationService: new NativeNavigationService(),
+    storeService: { getStore: () => store, dispatch: store.dispatch },
+    myRequestService: { updateCounts: () => {} },
+  };
+  I8N.setLocale(locale);
+  const layouts: number[] = [];
+  render(
+    <Provider store={store}>
+      <StringContextWrapper>
+        <AppThemeProvider>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 400, height: 800 },
+              insets: { top: 0, left: 0, right: 0, bottom: 0 },
+            }}
+          >
+            <memoryTour.Provider
+              tooltipComponent={ToolTipComponent}
+              labels={{ skip: 'Skip', next: 'Next' }}
+            >
+              <NavigationContainer ref={navigationRef}>
+                <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="Intro" component={Blank} />
+                  <Root.Screen name="App" component={App} />
+                  <Root.Screen
+                    name="CivixHappiness"
+                    component={Blank}
+                    options={
+                      { presentation: 'transparentModal', noMenubar: true } as AppScreenOptions
+                    }
+                  />
+                </Root.Navigator>
+                <BottomBar layoutListener={({ height }) => layouts.push(height)} />
+              </NavigationContainer>
+            </memoryTour.Provider>
+          </SafeAreaProvider>
+        </AppThemeProvider>
+      </StringContextWrapper>
+    </Provider>,
+  );
+  return { store, layouts };
+}
+
+const ids = ['home', 'dashboard', 'services', 'my_request', 'settings'];
+
+function selected(): string[] {
+  return ids.filter(
+    (id) => screen.queryByTestId(`bottomMenu.item.${id}`)?.props.accessibilityState?.selected,
+  );
+}
+
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const nested = (stack: string, screenName?: string) =>
+  go('App', { screen: stack, ...(screenName ? { params: { screen: screenName } } : {}) });
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const press = (id: string) => fireEvent.press(screen.getByTestId(`bottomMenu.item.${id}`));
+const layOut = () =>
+  fireEvent(screen.getByTestId('bottomMenu.row'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 730, width: 400, height: 70 } },
+  });
+
+afterEach(() => setDevice(undefined));
+
+describe('the current item', () => {
+  it('follows the focused area over a sequence of screens', () => {
+    renderBar({ start: 'Intro' });
+    expect(selected()).toEqual([]);
+    go('App');
+    expect(selected()).toEqual(['home']);
+    nested('NotificationsStack');
+    expect(selected()).toEqual(['home']);
+    nested('LoginStack');
+    expect(selected()).toEqual([]);
+    nested('ServiceStack');
+    expect(selected()).toEqual(['services']);
+    nested('ServiceStack', 'AuditorsList');
+    expect(selected()).toEqual(['services']);
+    nested('Dashboard');
+    expect(selected()).toEqual(['dashboard']);
+  });
+
+  it.each([
+    ['light', '#CB3D67', '#000000'],
+    ['dark', '#ffffff', '#878788'],
+  ] as const)('draws the selected item in the %s theme in %s', (theme, on, off) => {
+    renderBar({ app: { theme } });
+    expect(screen.getByTestId('icon.home').props.accessibilityHint).toBe(on);
+    expect(screen.getByTestId('icon.services').props.accessibilityHint).toBe(off);
+    const label = StyleSheet.flatten(screen.getByTestId('bottomMenu.item.home.label').props.style);
+    expect(label.color).toBe(on);
+  });
+
+  it('draws an item again only when its own selection changes', () => {
+    renderBar();
+    nested('ServiceStack');
+    ids.forEach((id) => (mockIconRenders[id] = 0));
+    nested('ServiceStack', 'OurPartners');
+    nested('ServiceStack', 'AuditorsList');
+    expect(mockIconRenders).toMatchObject({ home: 0, services: 0, settings: 0 });
+    nested('SettingsStack');
+    expect(mockIconRenders).toMatchObject({
+      home: 0,
+      dashboard: 0,
+      services: 1,
+      my_request: 0,
+      settings: 1,
+    });
+  });
+});
+
+describe('visibility', () => {
+  it('hides on a noMenubar modal and shows the item below when it closes', () => {
+    renderBar();
+    nested('ServiceStack');
+    go('CivixHappiness');
+    expect(screen.getByTestId('bottomMenu.hidden')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(selected()).toEqual(['services']);
+  });
+
+  it('"bottomMenu:visible" false hides until the next screen without noMenubar', () => {
+    renderBar();
+    act(() => emiEvent('bottomMenu:visible', false));
+    expect(screen.queryByTestId('bottomMenu')).toBeNull();
+    nested('SettingsStack');
+    expect(selected()).toEqual(['settings']);
+  });
+
+  it('true shows the bar on a noMenubar screen until the next options change', () => {
+    renderBar();
+    go('CivixHappiness');
+    act(() => emiEvent('bottomMenu:visible', true));
+    expect(screen.getByTestId('bottomMenu')).toBeTruthy();
+    act(() => navigationRef.setParams({ again: 1 }));
+    go('CivixHappiness', { again: 2 });
+    expect(screen.queryByTestId('bottomMenu')).toBeNull();
+  });
+
+  it('shown again on a screen without a menu id, highlights nothing until one is focused', () => {
+    renderBar();
+    nested('NotificationsStack');
+    act(() => emiEvent('bottomMenu:visible', false));
+    act(() => emiEvent('bottomMenu:visible', true));
+    expect(selected()).toEqual([]);
+    nested('ServiceStack');
+    expect(selected()).toEqual(['services']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a keyboard that hides the bar (%s) hides it while open: %s', (hides, hidden) => {
+    setDevice({ ...getDevice(), keyboardHidesBar: hides });
+    renderBar();
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByTestId('bottomMenu') === null).toBe(hidden);
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('bottomMenu')).toBeTruthy();
+  });
+});
+
+describe('the badge', () => {
+  it.each<[string, UserRecord | undefined, number, string | null]>([
+    ['a guest', undefined, 5, null],
+    ['a user with no requests', owner, 0, null],
+    ['a count of 3', owner, 3, '3'],
+    ['a count of 120', owner, 120, '120'],
+  ])('%s', (_case, user, count, shown) => {
+    renderBar({ user, count });
+    const badge = screen.queryByTestId('bottomMenu.badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'right'],
+    ['ar', 'left'],
+  ] as const)('sits at the icon trailing edge in %s (%s)', (locale, side) => {
+    renderBar({ user: owner, count: 3, locale });
+    const style = StyleSheet.flatten(screen.getByTestId('bottomMenu.badge').props.style);
+    expect(style).toMatchObject({ top: -10, [side]: -10 });
+  });
+});
+
+describe('pressing', () => {
+  it.each<[string, UserRecord | undefined, string]>([
+    ['a guest', undefined, 'RoleSelector'],
+    ['an owner', owner, 'MyRequests'],
+  ])('"my_request" as %s', (_who, user, route) => {
+    renderBar({ user });
+    press('my_request');
+    expect(focused()).toBe(route);
+  });
+
+  it('"dashboard" as a guest opens the login stack, but not over a login screen', () => {
+    renderBar();
+    press('dashboard');
+    expect(focused()).toBe('RoleSelector');
+    const depth = navigationRef.getRootState()?.routes[0]?.state?.routes.length;
+    press('dashboard');
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.length).toBe(depth);
+  });
+
+  it('a double press on "services" in a partner directory returns to the first screen', () => {
+    renderBar();
+    nested('ServiceStack', 'OurPartners');
+    nested('ServiceStack', 'AuditorsList');
+    press('services');
+    expect(focused()).toBe('AuditorsList');
+    press('services');
+    expect(focused()).toBe('Services');
+    nested('ServiceStack', 'OurPartners');
+    press('services');
+    expect(focused()).toBe('OurPartners');
+  });
+
+  it('from home, a first press on "settings" opens them and a second resets their stack', () => {
+    renderBar();
+    nested('Home');
+    press('settings');
+    expect(focused()).toBe('Settings');
+    nested('SettingsStack', 'About');
+    press('settings');
+    expect(focused()).toBe('Settings');
+  });
+});
+
+describe('the home tour', () => {
+  it.each<[string, Setup, boolean]>([
+    ['starts at 0', { app: { introVersion: 0 } }, true],
+    ['not at 10', { app: { introVersion: 10 } }, false],
+    ['not at 20', { app: { introVersion: 20 } }, false],
+  ])('%s', (_case, setup, starts) => {
+    const { layouts } = renderBar(setup);
+    layOut();
+    expect(layouts).toEqual([75]);
+    expect(screen.queryByTestId('tour.tip') !== null).toBe(starts);
+  });
+
+  it('does not start while the bar is hidden, and skip at the first step stores 10', () => {
+    const { store, layouts } = renderBar({ app: { introVersion: 0 }, start: 'CivixHappiness' });
+    expect(screen.queryByTestId('bottomMenu.row')).toBeNull();
+    go('App');
+    layOut();
+    expect(layouts).toEqual([75]);
+    expect(screen.getByTestId('tour.tip.title').props.children).toBe('My Dashboard');
+    fireEvent.press(screen.getByTestId('tour.tip.skip'));
+    expect(store.getState().App.introVersion).toBe(10);
+    expect(screen.queryByTestId('tour.tip')).toBeNull();
+  });
+});
