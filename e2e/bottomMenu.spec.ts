@@ -1,0 +1,87 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const ids = ['home', 'dashboard', 'services', 'my_request', 'settings'];
+
+const languages = [
+  { language: 'en', labels: ['Home', 'Dashboard', 'Services', 'My Requests', 'Settings'] },
+  { language: 'ar', labels: ['الرئيسية', 'لوحة المعلومات', 'الخدمات', 'طلباتي', 'الإعدادات'] },
+] as const;
+
+const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
+
+async function passIntroduction(page: Page, language: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.language')).toBeVisible();
+  await page.getByTestId(`choice.${language}`).click();
+  await expect(page.getByTestId('bottomMenu')).toHaveCount(0);
+  await page.getByTestId('intro.language.continue').click();
+  await expect(page.getByTestId('bottomMenu')).toHaveCount(0);
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.guest').click();
+  await expect(page.getByTestId('app.home')).toBeVisible();
+}
+
+async function skipTour(page: Page) {
+  await expect(page.getByTestId('tour.tip')).toBeVisible();
+  await page.getByTestId('tour.tip.skip').click();
+  await expect(page.getByTestId('tour.tip')).toHaveCount(0);
+}
+
+const highlighted = (page: Page) =>
+  page.locator('[data-testid^="bottomMenu.item."][aria-selected="true"]');
+
+for (const { language, labels } of languages) {
+  test.describe(`bottom menu in ${language}`, () => {
+    test('no bar on the introduction; then the five items in reading order, the home tour, and a start without the introduction', async ({
+      page,
+    }) => {
+      await passIntroduction(page, language);
+      const lefts: number[] = [];
+      for (const [i, id] of ids.entries()) {
+        const label = page.getByTestId(`bottomMenu.item.${id}.label`);
+        await expect(label).toHaveText(labels[i] as string);
+        const box = await page.getByTestId(`bottomMenu.item.${id}`).boundingBox();
+        lefts.push(box?.x ?? Number.NaN);
+      }
+      const sorted = [...lefts].sort((a, b) => (language === 'ar' ? b - a : a - b));
+      expect(lefts).toEqual(sorted);
+      await expect(highlighted(page)).toHaveCount(1);
+      await expect(page.getByTestId('bottomMenu.item.home')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+
+      await skipTour(page);
+      await expect
+        .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE))
+        .toMatch(/introVersion\\?":10\b/);
+      await page.reload();
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await expect(page.getByTestId('intro.language')).toHaveCount(0);
+      await expect(page.getByTestId('tour.tip')).toHaveCount(0);
+    });
+
+    test('as a guest, "My Requests" opens the role selector with no item highlighted', async ({
+      page,
+    }) => {
+      await passIntroduction(page, language);
+      await skipTour(page);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await expect(page.getByTestId('login.roles')).toBeVisible();
+      await expect(highlighted(page)).toHaveCount(0);
+    });
+
+    test('the bar has no critical or serious accessibility violation', async ({ page }) => {
+      await passIntroduction(page, language);
+      await skipTour(page);
+      const result = await new AxeBuilder({ page }).include('[data-testid="bottomMenu"]').analyze();
+      const grave = result.violations.filter(
+        (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+      );
+      expect(grave.map((violation) => violation.id)).toEqual([]);
+    });
+  });
+}
