@@ -1,5 +1,10 @@
-import { getAppServices } from '../core/appCore';
-import { appCoreInit } from '../start/appCoreInit';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { getAppServices, initApp } from '../core/appCore';
+import type { AppServices } from '../core/appServices';
+import { FeatureGateServiceImpl } from '../featureGate/featureGateService';
+import { FeatureGateReducer } from '../featureGate/featureGateSlice';
+import { appSlice } from '../store/slices/appSlice';
 import { setRemoteConfig } from '../../platform/native/remoteConfig/remoteConfig';
 import type { RemoteConfigApi, RemoteValues } from '../../platform/native/remoteConfig/types';
 import { AppChannelsConfig, allChannels } from './appChannels';
@@ -22,7 +27,17 @@ function fakeService(values: RemoteValues, failAt?: 'fetch' | 'activate'): Remot
   };
 }
 
-beforeAll(() => appCoreInit());
+// Only the store and the feature gate of the app services are used here.
+beforeAll(() => {
+  const store = configureStore({
+    reducer: { App: appSlice.reducer, FeatureGate: FeatureGateReducer },
+  });
+  const storeService = { getStore: () => store, dispatch: store.dispatch };
+  initApp({ mode: 'native' }, {
+    storeService,
+    featureGate: new FeatureGateServiceImpl(),
+  } as unknown as AppServices);
+});
 afterEach(() => setRemoteConfig(undefined));
 
 const appState = () => getAppServices().storeService.getStore().getState().App;

@@ -3,6 +3,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCodePush } from '../listeners/AppCodePush';
+import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
+import { Overlay } from '../listeners/Overlay';
+import { PicListener } from '../listeners/PicListener';
 import { PushClient } from '../listeners/PushClient';
 import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
 import { RemoteListener } from '../listeners/RemoteListener';
@@ -38,11 +41,14 @@ function AppTree() {
                 <GestureHandlerRootView style={styles.fill}>
                   <AppBackground>
                     <SplashLoader />
+                    <Overlay />
                   </AppBackground>
                 </GestureHandlerRootView>
+                <FeedbackPopupOverlay />
               </SafeAreaProvider>
             </ApiEnvProvider>
           </RemoteDataProvider>
+          <PicListener />
         </AppTourProvider>
         <RemoteListener />
       </AppThemeProvider>

@@ -1,0 +1,32 @@
+import { getAppServices } from '../core/appCore';
+import { profilePicId } from '../store/slices/appRuntimeSlice';
+import { getUID } from '../../identity/userQueries';
+import { download } from '../../platform/files/download';
+import { ProfilePicApi } from '../../platform/gateway/profilePicApi';
+import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+
+export const PROFILE_PIC_NAME = 'profile.jpg';
+
+const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));
+
+export function profilePicPath(): string {
+  return `${getFileStorage().documentDirectory}${PROFILE_PIC_NAME}`;
+}
+
+/** Downloads the signed-in user's picture; false when nobody is signed in. Rejects on failure. */
+export async function refreshProfilePic(): Promise<boolean> {
+  const uid = getUID();
+  if (!uid) return false;
+  await download(ProfilePicApi.getProfilePicUrl(uid), '', PROFILE_PIC_NAME);
+  mark();
+  return true;
+}
+
+/** Deletes the picture file when there is one. */
+export async function removeProfilePic(): Promise<void> {
+  const storage = getFileStorage();
+  const path = profilePicPath();
+  if (!(await storage.exists(path))) return;
+  await storage.deleteFile(path);
+  mark();
+}
