@@ -12,25 +12,8 @@ import { ListDivider } from '../../../ui/placeholders/listDividers';
 import { H3Semi } from '../../../ui/text/headings';
 import { useAppTheme } from '../../../ui/theme/themeHooks';
 import { SearchBox } from '../popupList/SearchBox';
+import { filterCountries } from './countryFilter';
 import type { CountryCodeEntry } from './mobileValue';
-
-const codeNumber = (code: string) => Number(code.replace('-', ''));
-
-/** Entries matching the search by name in the language or by code, sorted by code. */
-export function filterCountries(
-  entries: readonly CountryCodeEntry[],
-  search: string,
-  language: string,
-): CountryCodeEntry[] {
-  const needle = search.trim().toLowerCase();
-  const shown = needle
-    ? entries.filter((entry) => {
-        const name = (getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? '').trim().toLowerCase();
-        return name.includes(needle) || entry.CountryCode.replace('-', '').includes(search.trim().replace('-', ''));
-      })
-    : [...entries];
-  return shown.sort((a, b) => codeNumber(a.CountryCode) - codeNumber(b.CountryCode));
-}
 
 type Props = {
   visible: boolean;
