@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultStackOptions } from '../../app/navigation/screenOptions';
+import { lessoraAssetsScreens } from './lessoraAssetsScreens';
+import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
+import { LeasedPropertiesList } from './screens/LeasedPropertiesList';
+import { LessoraSubLeaseList } from './screens/LessoraSubLeaseList';
+
+const Stack = createNativeStackNavigator();
+
+// The owners' portfolio comes first once its feature hands it over; until then the leases do.
+const FIRST_SCREEN = 'ManagementCompanyStack';
+
+/** The tenancy assets: the owner's portfolio, the tenant's leases, the sub-leases, a lease's details. */
+export function LessoraAssetsStack() {
+  const extra = lessoraAssetsScreens();
+  const first = extra.some(([name]) => name === FIRST_SCREEN) ? FIRST_SCREEN : 'LeasedPropertiesList';
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
+      {extra
+        .filter(([name]) => name === FIRST_SCREEN)
+        .map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      <Stack.Screen name="LeasedPropertiesList" component={LeasedPropertiesList} />
+      <Stack.Screen name="LessoraSubLeaseList" component={LessoraSubLeaseList} />
+      <Stack.Screen name="LeaseDetails" component={LeaseDetailsScreen} />
+      {extra
+        .filter(([name]) => name !== FIRST_SCREEN)
+        .map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+    </Stack.Navigator>
+  );
+}

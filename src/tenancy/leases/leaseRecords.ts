@@ -1,0 +1,44 @@
+import type { Bilingual } from '../client/records';
+
+/** One property of a lease as the tenancy back end gives it. */
+export type LeaseProperty = {
+  PropertyId?: number | string;
+  propertyId?: number | string;
+  PropertyTypeId?: number;
+  LandLessoraPropertyId?: number | string | null;
+  BuildingLessoraPropertyId?: number | string | null;
+  UnitLessoraPropertyId?: number | string | null;
+  VillaLessoraPropertyId?: number | string | null;
+  PropertyNumber?: string | null;
+  PropertyUsageId?: number;
+  Area?: Bilingual;
+  BuildingName?: Bilingual;
+  [field: string]: unknown;
+};
+
+/** A lease (or a raw sub-lease) of the tenant. */
+export type Lease = {
+  ContractId?: number;
+  ContractNumber?: string;
+  ContractTypeId?: number;
+  ContractStatusId?: number;
+  ContractStartDate?: string;
+  ContractEndDate?: string;
+  /** Money: the lease's annual amount. */
+  ContractAmount?: number | string | null;
+  Properties?: LeaseProperty[] | null;
+  [field: string]: unknown;
+};
+
+export type LeaseKind = 'land' | 'building' | 'villa' | 'unit';
+
+/** A node of the sub-lease tree: a land card that holds the sub-leases on it, or one sub-lease. */
+export type LeaseCard = {
+  id: string;
+  kind: LeaseKind;
+  /** True for a card that groups what is sub-leased on one land. */
+  isLandCard?: boolean;
+  lease?: Lease;
+  property?: LeaseProperty;
+  children: LeaseCard[];
+};

@@ -1,0 +1,33 @@
+import type { OwnedLeaseCount } from '../../identity/assets/assetTypes';
+import { httpGet } from '../../platform/http/httpClient';
+import { lessoraApiConfig } from '../client/lessoraApiConfig';
+import { getLessoraActiveUserId, getLessoraUserType } from '../client/lessoraUser';
+import { query } from '../client/query';
+import { validateResponse } from '../client/replyChecks';
+import type { Lease } from './leaseRecords';
+
+const main = () => lessoraApiConfig.lessoraApi.endPoint();
+
+const userQuery = () =>
+  query([
+    ['activeUserId', getLessoraActiveUserId()],
+    ['activeUserTypeId', getLessoraUserType()],
+  ]);
+
+export type TenantLeases = { Leases: Lease[]; SubLeases: Lease[] };
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The signed-in tenant's leases and the sub-leases made on them. */
+export async function getTenantLeases(): Promise<TenantLeases> {
+  const reply = validateResponse<Partial<TenantLeases> | null>(
+    await httpGet(`${main()}api/tenant/GetTenantLeases?${userQuery()}`),
+  );
+  return { Leases: list<Lease>(reply?.Leases), SubLeases: list<Lease>(reply?.SubLeases) };
+}
+
+/** Per property type, how many tenancy properties the user owns and how many are let. */
+export async function getOwnedLeaseCount(): Promise<OwnedLeaseCount[]> {
+  const reply = validateResponse<unknown>(await httpGet(`${main()}api/owner/GetOwnedPropertiesCount?${userQuery()}`));
+  return list<OwnedLeaseCount>(reply);
+}

@@ -1,0 +1,16 @@
+import { LessoraApi } from '../client/lessoraApi';
+import { getLessoraActiveUserId } from '../client/lessoraUser';
+import type { TenancyContract } from '../client/records';
+import { EMPTY_RESPONSE, validateResponseX } from '../client/replyChecks';
+import type { LeaseProperty } from './leaseRecords';
+
+export type FullContract = TenancyContract & { Properties?: LeaseProperty[] };
+
+/** The whole contract of a lease, as renewal and termination start from it. */
+export async function loadFullContract(contractNumber: unknown): Promise<FullContract> {
+  const contract = validateResponseX<FullContract | null>(
+    await LessoraApi.getContractDetails(contractNumber, getLessoraActiveUserId()),
+  );
+  if (!contract) throw new Error(EMPTY_RESPONSE);
+  return contract;
+}

@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { getAppServices } from '../../../app/core/appCore';
+import { Gated } from '../../../app/featureGate/Gated';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import Button from '../../../ui/buttons/Button';
+import ButtonContainer from '../../../ui/buttons/ButtonContainer';
+import { KVItem } from '../../../ui/keyValue/KVItem';
+import { addErrorMessageEx } from '../../../ui/messenger/addMessage';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { H3 } from '../../../ui/text/headings';
+import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '../../client/enums';
+import type { Lease } from '../leaseRecords';
+import { LeaseRow, usePropertyName } from '../LeaseRow';
+import { loadFullContract } from '../loadFullContract';
+import { useLeaseAssets } from '../useLeaseAssets';
+
+type Params = { LeaseDetails: { lease?: Lease } | undefined; [name: string]: object | undefined };
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
+export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps<Params, 'LeaseDetails'>) {
+  const strings = useAppStrings();
+  const lease = route.params?.lease ?? {};
+  const property = lease.Properties?.[0];
+  const name = usePropertyName(property);
+  const assets = useLeaseAssets();
+  const [busy, setBusy] = useState(false);
+  const subLeases = ((assets?.RawSubLease ?? []) as Lease[]).filter(
+    (sub) => sub.ParentContractNumber != null && sub.ParentContractNumber === lease.ContractNumber,
+  );
+  const residential = Number(property?.PropertyUsageId) === LessoraPropertyUsage.RESIDENTIAL;
+
+  const openTenantContract = async (action: LessoraAction) => {
+    setBusy(true);
+    try {
+      const contract = await loadFullContract(lease.ContractNumber);
+      getAppServices().navigationService.navigate('ServiceStack', {
+        screen: 'RegisterLessoraContractTenant',
+        params: {
+          screen: 'TenantContract',
+          params: {
+            action,
+            property: contract.Properties?.[0],
+            lessoraUsageId: contract.Properties?.[0]?.PropertyUsageId,
+            contract,
+            headerProps: { title: name },
+            ...(action === LessoraAction.RENEW_CONTRACT ? { associatedContract: lease } : {}),
+          },
+        },
+      });
+    } catch (error) {
+      addErrorMessageEx(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const coOccupant = {
+    CoTenants: [],
+    ContractId: lease.ContractId,
+    ContractType: lease.ContractTypeId,
+    ActiveUserID: 0,
+    ActiveUserType: LessoraUserType.Tenant,
+  };
+
+  return (
+    <ScreenContainer title={name || strings.details} testID="leaseDetails.screen">
+      <KVItem label={strings.contract_number ?? ''} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
+      <KVItem label={strings.start_date ?? ''} value={text(lease.ContractStartDate).slice(0, 10)} />
+      <KVItem label={strings.end_date ?? ''} value={text(lease.ContractEndDate).slice(0, 10)} />
+      <KVItem label={strings.contract_amount ?? ''} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
+      {subLeases.length > 0 ? <H3 textKey="sub_leases" testID="leaseDetails.subLeases" /> : null}
+      {subLeases.map((sub, index) => (
+        <LeaseRow
+          key={`${sub.ContractNumber ?? index}`}
+          lease={sub}
+          testID={`leaseDetails.subLease.${sub.ContractNumber ?? index}`}
+          onPress={() => navigation.push('LeaseDetails', { lease: sub })}
+        />
+      ))}
+      <ButtonContainer>
+        {residential ? (
+          <Gated featureId="lessoraCoOccupants">
+            <Button
+              textKey="manage_co_occupants"
+              testID="leaseDetails.coOccupants"
+              onClick={() => navigation.push('ManageCoOccupants', { coOccupant, lease })}
+            />
+          </Gated>
+        ) : null}
+        <Gated featureId="lessoraCoOccupantPets">
+          <Button
+            textKey="manage_pets"
+            testID="leaseDetails.pets"
+            onClick={() => navigation.push('ManageCoOccupants', { coOccupant, lease, pets: true })}
+          />
+        </Gated>
+        <Button textKey="renew" disabled={busy} testID="leaseDetails.renew" onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)} />
+        <Button
+          textKey="terminate"
+          disabled={busy}
+          testID="leaseDetails.terminate"
+          onClick={() => void openTenantContract(LessoraAction.TERMINATE_CONTRACT)}
+        />
+      </ButtonContainer>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { groupLeases } from '../../../identity/assets/processAssets';
+import type { PropertyGroups } from '../../../identity/assets/assetTypes';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { Body } from '../../../ui/text/headings';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import type { Lease, LeaseKind } from '../leaseRecords';
+import { LeaseRow } from '../LeaseRow';
+import { useLeaseAssets } from '../useLeaseAssets';
+
+type Params = { LeasedPropertiesList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
+
+const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
+  land: 'lands',
+  building: 'buildings',
+  villa: 'villas',
+  unit: 'units',
+};
+
+/** The tenant's leases of one property type. */
+export function LeasedPropertiesList({ navigation, route }: NativeStackScreenProps<Params, 'LeasedPropertiesList'>) {
+  const strings = useAppStrings();
+  const kind = route.params?.propertyType ?? 'unit';
+  const assets = useLeaseAssets();
+  const leases = groupLeases((assets?.Leases ?? []) as Lease[])[GROUP[kind]] as Lease[];
+  return (
+    <ScreenContainer title={strings[GROUP[kind]]} testID="leases.list">
+      {leases.length === 0 && !assets?.isLoading ? <Body textKey="no_data_found" testID="leases.list.empty" /> : null}
+      {leases.map((lease, index) => (
+        <LeaseRow
+          key={`${lease.ContractNumber ?? index}`}
+          lease={lease}
+          testID={`leases.list.item.${lease.ContractNumber ?? index}`}
+          onPress={() => navigation.push('LeaseDetails', { lease })}
+        />
+      ))}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,45 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { Body, H3 } from '../../../ui/text/headings';
+import type { LeaseCard, LeaseKind } from '../leaseRecords';
+import { LeaseRow } from '../LeaseRow';
+import { subLeasesOfKind } from '../leaseTree';
+import { useLeaseAssets } from '../useLeaseAssets';
+
+type Params = { LessoraSubLeaseList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
+
+/** The sub-leases of one property type; a land card lists what is sub-leased on that land. */
+export function LessoraSubLeaseList({ navigation, route }: NativeStackScreenProps<Params, 'LessoraSubLeaseList'>) {
+  const strings = useAppStrings();
+  const kind = route.params?.propertyType ?? 'land';
+  const assets = useLeaseAssets();
+  const nodes = subLeasesOfKind((assets?.SubLeases ?? []) as LeaseCard[], kind);
+  const row = (node: LeaseCard) =>
+    node.lease ? (
+      <LeaseRow
+        key={node.id}
+        lease={node.lease}
+        property={node.property}
+        testID={`subLeases.item.${node.id}`}
+        onPress={() => navigation.push('LeaseDetails', { lease: node.lease })}
+      />
+    ) : null;
+  return (
+    <ScreenContainer title={strings.sub_leases} testID="subLeases.list">
+      {nodes.length === 0 && !assets?.isLoading ? <Body textKey="no_data_found" testID="subLeases.empty" /> : null}
+      {nodes.map((node) =>
+        node.isLandCard ? (
+          <View key={node.id} testID={`subLeases.land.${node.id}`}>
+            <H3 textKey="land" />
+            {node.children.map(row)}
+          </View>
+        ) : (
+          row(node)
+        ),
+      )}
+    </ScreenContainer>
+  );
+}
