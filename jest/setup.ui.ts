@@ -24,6 +24,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-firebase/messaging', () => ({}));
 // Shipped as untranspiled modules; the in-memory tour stands in.
 jest.mock('rn-tourguide', () => ({}));
+// The web view's native module is absent; component tests install their own through setWebView.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),

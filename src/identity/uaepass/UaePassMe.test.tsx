@@ -1,0 +1,68 @@
+import { act } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import localSettings from '../../../config/local.json';
+import { setBuildSettings } from '../../platform/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '../../platform/native/webview/types';
+import { setWebView } from '../../platform/native/webview/webView';
+import { UaePassMe } from './UaePassMe';
+
+const back = 'http://127.0.0.1:19006/uaepass';
+let shown: AppWebViewProps | undefined;
+
+beforeEach(() => {
+  // The local settings name the return address.
+  setBuildSettings({
+    build: { APP_ENV: 'dev', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
+    settings: localSettings,
+  });
+  jest.useFakeTimers();
+  shown = undefined;
+  setWebView((props) => {
+    shown = props;
+    return null;
+  });
+});
+
+afterEach(() => {
+  setWebView(undefined);
+  setBuildSettings(undefined);
+  jest.useRealTimers();
+});
+
+function open() {
+  const onCode = jest.fn();
+  const onError = jest.fn();
+  renderWithProviders(<UaePassMe onCode={onCode} onError={onError} />);
+  expect(shown).toBeUndefined();
+  act(() => jest.advanceTimersByTime(1000));
+  const query = new URLSearchParams(shown!.source.uri.split('?')[1] ?? '');
+  const state = query.get('state') ?? '';
+  const go = (url: string) => shown!.onShouldStartLoadWithRequest!({ url });
+  return { onCode, onError, state, go };
+}
+
+describe('UaePassMe', () => {
+  it('takes the code of a return carrying its own state', () => {
+    const { onCode, onError, state, go } = open();
+    expect(go('http://127.0.0.1:4311/idshub/authorize?x=1')).toBe(true);
+    expect(go(`${back}?code=c-1&state=${encodeURIComponent(state)}`)).toBe(false);
+    expect(onCode).toHaveBeenCalledWith('c-1');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('refuses a return with another state', () => {
+    const { onCode, onError, go } = open();
+    expect(go(`${back}?code=c-1&state=forged`)).toBe(false);
+    expect(onCode).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith('uae_pass_access_denied');
+  });
+
+  it('reports a cancelled sign-in once', () => {
+    const { onError, go } = open();
+    go(`${back}?error=access_denied`);
+    go(`${back}?error=access_denied`);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith('uae_pass_user_cancelled_login');
+  });
+});
