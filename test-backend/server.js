@@ -70,6 +70,7 @@ function buildBackend(options = {}) {
   require('./routes/cms').registerCms(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
+  require('./routes/lessoraLeases').registerLessoraLeases(app);
   registerGateway(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
   require('./routes/push').registerPush(app, settings);

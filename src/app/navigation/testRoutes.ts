@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InputsTestScreen } from '../../forms/inputs/testing/InputsTestScreen';
 import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
 import { PaymentTestScreen } from '../../tenancy/client/payment/PaymentTestScreen';
+import { lessoraAssetsRoute } from '../../tenancy/leases/lessoraAssetsRoute';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
 import { requestedScreen } from '../../ui/gallery/requestedScreen';
@@ -17,6 +18,7 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   documents: DocumentsTestScreen,
   modals: ModalsTestScreen,
   payment: PaymentTestScreen,
+  leases: lessoraAssetsRoute.stack,
 };
 
 export function testRouteName(name: string): string {
