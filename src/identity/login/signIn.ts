@@ -1,5 +1,6 @@
 import { getAppServices } from '../../app/core/appCore';
 import { emiEvent } from '../../app/core/eventBus';
+import { resetToHome } from '../../app/navigation/navigationUtils';
 import { postFailure } from '../../platform/api/postError';
 import { IdentityApi } from '../../platform/auth/identityApi';
 import { getOwnerCategoryDetails } from '../assets/assetLoaders';
@@ -81,7 +82,8 @@ export async function signInCompany(userName: string, password: string): Promise
   return profile;
 }
 
-/** Sign-out: the cached user first, then the User slice's logout. */
+/** Sign-out: the cached user first, then the User slice's logout; home as a guest. */
 export function signOut(): void {
   logout();
+  resetToHome();
 }
