@@ -11,6 +11,8 @@ import { createMemoryPush } from '../src/platform/native/push/memory';
 import { setPush } from '../src/platform/native/push/push';
 import { createMemoryRemoteConfig } from '../src/platform/native/remoteConfig/memory';
 import { setRemoteConfig } from '../src/platform/native/remoteConfig/remoteConfig';
+import { createScriptedSpeech } from '../src/platform/native/speech/scripted';
+import { setSpeech } from '../src/platform/native/speech/speech';
 import { setMediaLibrary } from '../src/platform/native/mediaLibrary/mediaLibrary';
 import { createMemoryViewer } from '../src/platform/native/viewer/memory';
 import { setViewer } from '../src/platform/native/viewer/viewer';
@@ -27,6 +29,7 @@ jest.mock('rn-tourguide', () => ({}));
 // The web view's native module is absent; component tests install their own through setWebView.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
+jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: async () => {},
@@ -36,6 +39,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 setLogSink(() => {});
 setPush(createMemoryPush());
 setRemoteConfig(createMemoryRemoteConfig());
+setSpeech(createScriptedSpeech());
 setKeyValueStorage(createMemoryKeyValueStorage());
 setFileStorage(createMemoryFileStorage());
 setViewer(createMemoryViewer());

@@ -11,6 +11,7 @@ import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
 import { RemoteListener } from '../listeners/RemoteListener';
 import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
 import { VipUserHandler } from '../listeners/VipUserHandler';
+import { VoiceInputOverlay } from '../listeners/VoiceInputOverlay';
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
@@ -49,6 +50,7 @@ function AppTree() {
             </ApiEnvProvider>
           </RemoteDataProvider>
           <PicListener />
+          <VoiceInputOverlay />
         </AppTourProvider>
         <RemoteListener />
       </AppThemeProvider>

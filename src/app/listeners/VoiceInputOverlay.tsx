@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { emiEvent } from '../core/eventBus';
+import { useDeviceEvent } from '../core/useDeviceEvent';
+import { addErrorMessage } from '../../ui/messenger/addMessage';
+import { useRTLStyle } from '../../ui/layout/useRTL';
+import { H4Bold } from '../../ui/text/headings';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { cleanVoiceResult } from './voiceText';
+import { VoiceComponent } from './VoiceComponent';
+
+export const VOICE_FADE_MS = 500;
+
+export type VoiceRequest = {
+  callBack?: (error: boolean, text: string) => void;
+  isFromHomeSearch?: boolean;
+};
+
+type ViewMode = 'done' | 'load' | 'speak';
+
+function BackButtonHandler({ onBack }: { onBack: () => void }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+  return null;
+}
+
+/** Covers the screen while speech is recognised and hands the text to the caller. */
+export function VoiceInputOverlay() {
+  const strings = useAppStrings();
+  const rtl = useRTLStyle();
+  const [mode, setMode] = useState<ViewMode>('done');
+  const [opacity] = useState(() => new Animated.Value(1));
+  const pending = useRef<VoiceRequest['callBack']>(undefined);
+  const fromHomeSearch = useRef(false);
+
+  useDeviceEvent<VoiceRequest | undefined>('voiceInput:open', (request) => {
+    pending.current = request?.callBack;
+    fromHomeSearch.current = request?.isFromHomeSearch === true;
+    setMode('load');
+    Animated.timing(opacity, { toValue: 1, duration: VOICE_FADE_MS, useNativeDriver: false }).start(
+      ({ finished }) => finished && setMode('speak'),
+    );
+  });
+
+  const close = () => {
+    Animated.timing(opacity, { toValue: 0, duration: VOICE_FADE_MS, useNativeDriver: false }).start(
+      ({ finished }) => finished && setMode('done'),
+    );
+    if (fromHomeSearch.current) {
+      fromHomeSearch.current = false;
+      emiEvent('homeSearch:open');
+    }
+  };
+
+  const onResult = (text: string | undefined) => {
+    const callBack = pending.current;
+    pending.current = undefined;
+    if (text !== undefined && callBack) callBack(false, cleanVoiceResult(text));
+    close();
+  };
+
+  const onError = (message: string) => {
+    addErrorMessage(message);
+    close();
+  };
+
+  if (mode === 'done') return null;
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      testID="voice.overlay"
+    >
+      <BackButtonHandler onBack={close} />
+      <SafeAreaView style={styles.fill}>
+        <Pressable
+          style={[styles.close, rtl.alignSelfInverse]}
+          onPress={close}
+          testID="voice.overlay.close"
+        >
+          <H4Bold style={styles.closeText}>{strings.close ?? 'close'}</H4Bold>
+        </Pressable>
+        <View style={styles.middle} pointerEvents="none">
+          {mode === 'speak' ? <VoiceComponent onResult={onResult} onError={onError} /> : null}
+        </View>
+      </SafeAreaView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No blur view is part of the stack: a dark veil stands in for it.
+  layer: { backgroundColor: '#000000CC' },
+  fill: { flex: 1 },
+  close: {
+    margin: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+  },
+  closeText: { color: '#FFFFFF' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

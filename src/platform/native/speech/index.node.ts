@@ -1,0 +1,3 @@
+import { createScriptedSpeech } from './scripted';
+
+export const speechImpl = createScriptedSpeech();
