@@ -10,7 +10,7 @@ import {
 import { requestedTestRoute, testScreens } from '../navigation/testRoutes';
 import { useAppSelector } from '../store/hooks';
 import { IntroVersion } from '../store/slices/appSlice';
-import { AppStackPlaceholder } from './AppStackPlaceholder';
+import { AppStack } from '../../catalogue/screens/AppStack';
 import { HappinessPlaceholder } from './HappinessPlaceholder';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +31,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={defaultStackOptions}>
       <Stack.Screen name="AppIntro" component={IntroStack} />
-      <Stack.Screen name="App" component={AppStackPlaceholder} />
+      <Stack.Screen name="App" component={AppStack} />
       <Stack.Screen
         name="CivixHappiness"
         component={HappinessPlaceholder}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getAppServices } from '../../app/core/appCore';
+import { getAppRecord, getAppServices } from '../../app/core/appCore';
 import { useDeviceEvent } from '../../app/core/useDeviceEvent';
 import type { BaseService } from '../../app/services/baseService';
 import { useRemoteData } from '../../platform/config/remoteData';
@@ -22,7 +22,8 @@ export function offeredServices(
 function useRegistryList(name: RegistryName, context?: unknown): ServiceDescriptor[] {
   const disabled = disabledServicesOf(useRemoteData());
   const key = disabled.join(',');
-  const compute = () => offeredServices(getAppServices()[name], disabled, context);
+  // Before the core has started (a bare render of the shell) there is nothing registered.
+  const compute = () => (getAppRecord() ? offeredServices(getAppServices()[name], disabled, context) : []);
   const [state, setState] = useState(() => ({ key, list: compute() }));
   useDeviceEvent('appCore:initDone', () => setState({ key, list: compute() }));
   if (state.key !== key) {

@@ -1,0 +1,44 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { getAppServices } from '../../app/core/appCore';
+import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { useAppSelector } from '../../app/store/hooks';
+import { userAction } from '../../identity/userSlice';
+import { getToken } from '../../platform/auth/userTokens';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { openService } from '../openService';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+
+const Stack = createNativeStackNavigator();
+const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+type Params = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor } | undefined;
+
+// The role dashboards replace this first screen.
+function DashboardHome() {
+  const strings = useAppStrings();
+  return <ScreenContainer title={strings.dashboard ?? 'dashboard'} testID="app.dashboard" />;
+}
+
+/** The signed-in user's area; it carries a service across a sign-in and opens it. */
+export function DashboardStack() {
+  const params = useRoute().params as Params;
+  // Read through the token store; the selector runs again on every store change.
+  const token = useAppSelector(() => getToken());
+  const service = params?.service;
+  const propertyService = params?.propertyService;
+  useEffect(() => {
+    if (token && service) openService(service);
+  }, [token, service]);
+  useEffect(() => {
+    if (propertyService) getAppServices().storeService.dispatch(userAction.propertyService(propertyService));
+  }, [propertyService]);
+  return (
+    <Stack.Navigator screenOptions={dashboardOptions}>
+      <Stack.Screen name="DeedraStack" component={DashboardHome} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppServices } from '../../app/core/appCore';
+import { getLocalValue } from '../../platform/locale/i18n';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { useLanguage } from '../../platform/locale/useLanguage';
+import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { H4Bold, H5, H5Semi } from '../../ui/text/headings';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useFrequentlyUsedServices, type FrequentService } from '../lists/selectionHooks';
+import { openService } from '../openService';
+import { openPropertyStatusPage } from '../screens/propertyStatusPage';
+
+function Tile({ svc }: { svc: FrequentService }) {
+  const language = useLanguage();
+  const label = getLocalValue(svc.label, language) ?? '';
+  const open = () => (svc.id === 'land_status' ? openPropertyStatusPage(language === 'ar') : openService(svc));
+  return (
+    <PressableWrapper onPress={open} style={styles.tile} testID={`catalogue.home.frequent.${svc.id}`}>
+      {({ opacity }) => (
+        <View style={[styles.tileBody, { opacity }]}>
+          <View style={[styles.square, { backgroundColor: svc.color }]}>
+            <AppIcon name={svc.id} size={23} color="#FFFFFF" />
+          </View>
+          <H5 numberOfLines={2} style={styles.label}>
+            {label}
+          </H5>
+        </View>
+      )}
+    </PressableWrapper>
+  );
+}
+
+/** The eight frequently used services in two rows; the second shows once expanded. */
+export function FrequentlyUsedServices() {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const entries = useFrequentlyUsedServices();
+  const [expanded, setExpanded] = useState(false);
+  const text = (key: string) => strings[key] ?? key;
+  const rows = [entries.slice(0, 4), entries.slice(4, 8)];
+  return (
+    <View style={styles.block} testID="catalogue.home.frequent">
+      <AutoRTLView style={styles.heading}>
+        <H4Bold style={[styles.flex, { color: theme.text.default.tertiary }]}>{text('frequently_used_services')}</H4Bold>
+        <PressableWrapper
+          onPress={() => getAppServices().navigationService.navigate('ServiceStack', { screen: 'Services' })}
+          testID="catalogue.home.viewAll"
+        >
+          <H5Semi style={{ color: theme.colors.highlight }}>{text('view_all')}</H5Semi>
+        </PressableWrapper>
+      </AutoRTLView>
+      <View style={[styles.panel, { backgroundColor: theme.colors.bg1 }]}>
+        {rows.map((row, index) =>
+          index === 1 && !expanded ? null : (
+            <AutoRTLView key={index} style={styles.row}>
+              {row.map((svc) => (
+                <Tile key={svc.id} svc={svc} />
+              ))}
+            </AutoRTLView>
+          ),
+        )}
+      </View>
+      <AutoRTLView style={styles.moreRow}>
+        <View style={styles.flex} />
+        <PressableWrapper onPress={() => setExpanded(!expanded)} testID="catalogue.home.more">
+          <H5Semi style={{ color: theme.colors.highlight }}>
+            {expanded ? `- ${text('less')}` : `+ ${text('more')}`}
+          </H5Semi>
+        </PressableWrapper>
+      </AutoRTLView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginTop: 16 },
+  heading: { alignItems: 'center', marginBottom: 8 },
+  flex: { flex: 1 },
+  panel: { borderRadius: 10, paddingVertical: 10, gap: 10 },
+  row: {},
+  tile: { width: '25%' },
+  tileBody: { alignItems: 'center', gap: 6 },
+  square: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  moreRow: { marginTop: 4 },
+});

@@ -1,0 +1,65 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { getAppServices } from '../../app/core/appCore';
+import { emiEvent } from '../../app/core/eventBus';
+import { useAppSelector } from '../../app/store/hooks';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { IconAction, SearchActionIcon } from '../../ui/appBar/IconAction';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { FrequentlyUsedServices } from './FrequentlyUsedServices';
+import { HomeBanner } from './HomeBanner';
+import { useEmailVerificationLink } from './useEmailVerificationLink';
+import { useUpdateCheck } from './useUpdateCheck';
+
+type HomeParams = { code?: string } | undefined;
+
+/** The first screen of the app stack, for guests and signed-in users alike. */
+export function HomeScreen() {
+  const params = useRoute().params as HomeParams;
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const unread = useAppSelector((state) => state.App.notifications.some((entry) => !entry.isRead));
+  useUpdateCheck('');
+  useEmailVerificationLink(params?.code);
+  const actions = (
+    <AutoRTLView>
+      <IconAction
+        icon={unread ? 'bell_notified' : 'bell'}
+        colorPalette="basic"
+        accessibilityLabel={strings.notifications ?? 'notifications'}
+        onPress={() => getAppServices().navigationService.navigate('NotificationsStack', { screen: 'Notifications' })}
+        testID="catalogue.home.bell"
+      />
+      <SearchActionIcon
+        colorPalette="basic"
+        accessibilityLabel={strings.search ?? 'search'}
+        onPress={() => emiEvent('homeSearch:open')}
+        testID="catalogue.home.search"
+      />
+    </AutoRTLView>
+  );
+  return (
+    <ScreenContainer
+      title={strings.app_full_name ?? 'app_full_name'}
+      statusBarType="light"
+      isTransparentBackground
+      appBar={{
+        hideBack: true,
+        centerTitle: false,
+        actions,
+        style: { backgroundColor: theme.backgroundColor },
+        titleColor: theme.text.default.primary,
+      }}
+      contentStyle={styles.content}
+      testID="app.home"
+    >
+      <HomeBanner />
+      <FrequentlyUsedServices />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 30 } });

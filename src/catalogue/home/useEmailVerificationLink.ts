@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import { validateBaseRsp } from '../../platform/api/validators';
+import { ProfileApi } from '../../platform/gateway/profileApi';
+import { getStrings } from '../../platform/locale/strings';
+import { hideLoader, showLoader } from '../../ui/documents/loader';
+import { addConfirmMessage, addErrorMessage, addErrorMessageEx, addSuccessMessage, DoNothing } from '../../ui/messenger/addMessage';
+
+type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean };
+
+const text = (key: string) => getStrings()[key] ?? key;
+
+async function verify(code: string): Promise<void> {
+  showLoader();
+  try {
+    const reply = await ProfileApi.verifyEmailCode(code);
+    const result = validateBaseRsp<VerifyReply>(reply, 'Response', 'Errors');
+    if (result.IsProcessed) addSuccessMessage(text('profile_update_success'));
+    else if (result.EmailProcessed) addSuccessMessage(text('email_address_verified'));
+    else addErrorMessage(text('invalid_link'));
+  } catch (error) {
+    addErrorMessageEx(error);
+  } finally {
+    hideLoader();
+  }
+}
+
+/**
+ * Completes a guest's e-mail verification link once, when home is first created. A link from
+ * outside acts on an account only after the person agrees.
+ */
+export function useEmailVerificationLink(code: string | undefined): void {
+  const handled = useRef(false);
+  useEffect(() => {
+    if (handled.current || !code) return;
+    handled.current = true;
+    addConfirmMessage(text('unverified_email'), () => void verify(code), DoNothing, text('verify_email'));
+  }, [code]);
+}

@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getAppServices } from '../../app/core/appCore';
+import { DeedraProfile } from '../../identity/profiles';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { ListDivider } from '../../ui/placeholders/listDividers';
+import { NoData } from '../../ui/placeholders/NoData';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { SectionHeader } from '../../ui/section/SectionHeader';
+import { filterServiceForUserRole, useFilteredServicesNFH } from '../lists/filteredServices';
+import { useMyRequestServices } from '../lists/registryHooks';
+import { openService } from '../openService';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { useServiceDescription, useServiceName } from '../texts/useServiceTexts';
+import { ServiceItem } from './ServiceItem';
+import { useMyRequestCount } from './useMyRequestCount';
+
+function Cell({ service }: { service: ServiceDescriptor }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = useServiceName(service);
+  const description = useServiceDescription(service);
+  const count = Number(useMyRequestCount(service.countQuery));
+  const open = () => (service.id === 'nfh_fh' ? navigation.navigate('NFHRequests') : openService(service, true));
+  return <ServiceItem label={name} description={description} count={count} onPress={open} testID={`catalogue.myRequests.${service.id}`} />;
+}
+
+/** The user's request lists with their count badges. */
+export function MyRequestsScreen() {
+  const strings = useAppStrings();
+  const [query, setQuery] = useState('');
+  const services = useFilteredServicesNFH(useMyRequestServices(), query, filterServiceForUserRole);
+  useEffect(() => {
+    if (DeedraProfile.getProfile()) getAppServices().myRequestService.updateCounts();
+  }, []);
+  return (
+    <ScreenContainer
+      title={strings.my_requests ?? 'my_requests'}
+      scrollContent={false}
+      appBar={{ canSearch: true, onSearchChanged: setQuery }}
+      testID="catalogue.myRequests"
+    >
+      <SectionHeader title={strings.my_requests ?? 'my_requests'} isFirst cStyle={styles.header} />
+      {services.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={services}
+          keyExtractor={(item) => item.id}
+          ItemSeparatorComponent={ListDivider}
+          renderItem={({ item }) => <Cell service={item} />}
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ header: { marginHorizontal: 16 } });

@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { ServicesDetails } from '../details/ServicesDetails';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+
+type Params = { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
+
+/** A service's description and detail rows as a screen of their own. */
+export function ServiceDetailsScreen() {
+  const params = useRoute().params as Params;
+  const strings = useAppStrings();
+  return (
+    <ScreenContainer title={strings.service_description ?? 'service_description'} testID="catalogue.serviceDetails">
+      <View style={styles.body}>
+        {params?.service ? <ServicesDetails service={params.service} isPropertyService={params.isPropertyService} /> : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20 } });

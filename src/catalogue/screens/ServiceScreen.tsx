@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { afterUI } from '../../platform/utils/timing';
+import { IconAction } from '../../ui/appBar/IconAction';
+import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { ListDivider } from '../../ui/placeholders/listDividers';
+import { NoData } from '../../ui/placeholders/NoData';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { SectionHeader } from '../../ui/section/SectionHeader';
+import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useFilteredServices, usePublicServices } from '../lists/filteredServices';
+import { useAppServices } from '../lists/registryHooks';
+import { useShortcutServices } from '../lists/selectionHooks';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { LetterIndex } from './LetterIndex';
+import { ServiceItemViewImpl } from './ServiceItemView';
+
+type Params = { shortcut?: string; title?: string } | undefined;
+
+const RETRY_MS = 400;
+
+/** The A to Z services with a letter index, search, favourites and shortcut groups. */
+export function ServiceScreen() {
+  const params = useRoute().params as Params;
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const text = (key: string) => strings[key] ?? key;
+  const [favourites, setFavourites] = useState(false);
+  const [shortcut, setShortcut] = useState(params?.shortcut);
+  const [query, setQuery] = useState('');
+  const [visible, setVisible] = useState<string[]>([]);
+  const list = useRef<SectionList<ServiceDescriptor>>(null);
+  const letterList = useRef<FlatList<string>>(null);
+  const pending = useRef(-1);
+
+  const shortcutServices = useShortcutServices(shortcut);
+  const shortcutMode = shortcutServices.length > 0;
+  const filteredShortcut = useFilteredServices(shortcutServices, query);
+  const all = useAppServices();
+  const favouriteIds = useAppSelector((state) => state.Favorites.services);
+  const source = useMemo(
+    () => (favourites ? all.filter((service) => favouriteIds.includes(service.id)) : all),
+    [all, favourites, favouriteIds],
+  );
+  const [sections, letters] = usePublicServices(source, query);
+
+  const scrollTo = useCallback((index: number) => {
+    pending.current = index;
+    list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0.5, animated: true });
+  }, []);
+
+  const onScrollFailed = useCallback(() => {
+    const index = pending.current;
+    pending.current = -1;
+    if (index < 0) return;
+    setTimeout(() => afterUI(() => scrollTo(index)), RETRY_MS);
+  }, [scrollTo]);
+
+  const lettersRef = useRef(letters);
+  useEffect(() => {
+    lettersRef.current = letters;
+  }, [letters]);
+  // The list refuses a new handler after mount, so this one stays and reads the letters late.
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ServiceDescriptor>[] }) => {
+    const keys: string[] = [];
+    for (const token of viewableItems) {
+      const key = token.section && typeof token.section === 'object' && 'key' in token.section ? String(token.section.key) : '';
+      if (token.item && !keys.includes(key)) keys.push(key);
+    }
+    setVisible((previous) => {
+      if (previous.join() === keys.join()) return previous;
+      const middle = keys[Math.ceil((keys.length - 1) / 2)];
+      const at = middle === undefined ? -1 : lettersRef.current.indexOf(middle);
+      if (at >= 0) letterList.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
+      return keys;
+    });
+  });
+
+  const header = favourites ? 'favorite_services' : shortcutMode ? (params?.title ?? 'services') : 'services';
+  const viewAll =
+    favourites || shortcutMode
+      ? {
+          title: text('view_all_services'),
+          onPressed: () => {
+            setFavourites(false);
+            setShortcut(undefined);
+          },
+        }
+      : undefined;
+  const heart = shortcutMode ? null : (
+    <View style={favourites ? styles.hidden : undefined} pointerEvents={favourites ? 'none' : 'auto'}>
+      <IconAction
+        icon="favorite"
+        size={20}
+        color={theme.components.favorite.selected}
+        onPress={() => setFavourites(true)}
+        accessibilityLabel={text('favorite_services')}
+        testID="catalogue.services.favourites"
+      />
+    </View>
+  );
+  const empty = shortcutMode ? filteredShortcut.length === 0 : sections.length === 0;
+  const lastSection = sections.length - 1;
+
+  return (
+    <ScreenContainer
+      title={text('services')}
+      scrollContent={false}
+      statusBarType="dark"
+      appBar={{ canSearch: true, onSearchChanged: setQuery, actions: heart }}
+      testID="catalogue.services"
+    >
+      <SectionHeader title={text(header)} actionButton={viewAll} isFirst cStyle={styles.header} testID="catalogue.services.header" />
+      {empty ? (
+        <NoData />
+      ) : shortcutMode ? (
+        <FlatList
+          data={filteredShortcut}
+          keyExtractor={(item) => item.id}
+          style={styles.frame}
+          ItemSeparatorComponent={ListDivider}
+          renderItem={({ item }) => <ServiceItemViewImpl item={item} hideFavorite />}
+          testID="catalogue.services.shortcutList"
+        />
+      ) : (
+        <AutoRTLView style={styles.body}>
+          <SectionList
+            ref={list}
+            sections={sections}
+            keyExtractor={(item) => item.id}
+            style={styles.frame}
+            stickySectionHeadersEnabled={false}
+            renderItem={({ item, index, section }) => (
+              <>
+                <ServiceItemViewImpl item={item} />
+                {section.key === sections[lastSection]?.key && index === section.data.length - 1 ? null : <ListDivider />}
+              </>
+            )}
+            onViewableItemsChanged={onViewable}
+            viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+            onScrollToIndexFailed={onScrollFailed}
+            testID="catalogue.services.list"
+          />
+          <LetterIndex ref={letterList} letters={letters} visible={visible} onPick={scrollTo} />
+        </AutoRTLView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 16 },
+  body: { flex: 1, paddingHorizontal: 8, gap: 4 },
+  frame: { flex: 1 },
+  hidden: { opacity: 0 },
+});
