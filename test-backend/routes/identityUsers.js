@@ -8,7 +8,7 @@ const { randomBytes } = require('crypto');
  *   nameEn: string, nameAr: string, emiratesId: string, emailAddress: string,
  *   phoneNumber: string, isEmailVerified: boolean }} TestOwner */
 
-/** @type {Record<string, TestOwner>} */
+/** @type {{ verified: TestOwner, unverified: TestOwner }} */
 const OWNERS = {
   verified: {
     deedraParticipantId: 41207,
