@@ -21,11 +21,13 @@ const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
 /** The tenant's leases of one property type. */
 export function LeasedPropertiesList({ navigation, route }: NativeStackScreenProps<Params, 'LeasedPropertiesList'>) {
   const strings = useAppStrings();
-  const kind = route.params?.propertyType ?? 'unit';
+  const kind = route.params?.propertyType;
   const assets = useLeaseAssets();
-  const leases = groupLeases((assets?.Leases ?? []) as Lease[])[GROUP[kind]] as Lease[];
+  const all = (assets?.Leases ?? []) as Lease[];
+  // Opened without a tile (a direct route), it lists every lease.
+  const leases = kind ? (groupLeases(all)[GROUP[kind]] as Lease[]) : all;
   return (
-    <ScreenContainer title={strings[GROUP[kind]]} testID="leases.list">
+    <ScreenContainer title={kind ? strings[GROUP[kind]] : strings.leased} testID="leases.list">
       {leases.length === 0 && !assets?.isLoading ? <Body textKey="no_data_found" testID="leases.list.empty" /> : null}
       {leases.map((lease, index) => (
         <LeaseRow

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const texts = {
+  en: { paid: 'Payment', failed: 'Payment Failed', question: 'Are you sure you want to cancel this payment?' },
+  ar: { paid: 'الدفع', failed: 'فشلت عملية الدفع', question: 'هل أنت متأكد أنك تريد إلغاء عملية الدفع هذه؟' },
+} as const;
+
+async function openGateway(page: Page, language: 'en' | 'ar') {
+  await page.goto('/?screen=payment');
+  await page.getByTestId(`gallery.lang.${language}`).click();
+  await page.getByTestId('paymentTest.open').click();
+  await expect(page.getByTestId('payment.page')).toBeVisible();
+  const gateway = page.frameLocator('[data-testid="payment.page.web.frame"]');
+  // The gateway's own title reaches the bar through its message.
+  await expect(page.getByTestId('payment.page.title')).toHaveText('Walleto Payment');
+  return gateway;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the gateway page pays and the screen hears the reference (${language})`, async ({ page }) => {
+    const gateway = await openGateway(page, language);
+    await gateway.getByTestId('gateway.pay').click();
+    await expect(page.getByTestId('payment.page')).toHaveCount(0);
+    await expect(page.getByTestId('paymentTest.paid')).toBeVisible();
+    await expect(page.getByTestId('paymentTest.detail')).toHaveText(/^WP\d+$/);
+  });
+
+  test(`a declined payment reports failure with the gateway's text (${language})`, async ({ page }) => {
+    const gateway = await openGateway(page, language);
+    await gateway.getByTestId('gateway.fail').click();
+    await expect(page.getByTestId('paymentTest.failed')).toHaveText(texts[language].failed);
+    await expect(page.getByTestId('paymentTest.detail')).toHaveText('Payment declined by the bank');
+  });
+
+  test(`closing the page asks first and gives no result (${language})`, async ({ page }) => {
+    await openGateway(page, language);
+    await page.getByTestId('payment.page.close').click();
+    await expect(page.getByTestId('payment.page.confirm')).toContainText(texts[language].question);
+    await page.getByTestId('payment.page.confirm.no').click();
+    await expect(page.getByTestId('payment.page.confirm')).toHaveCount(0);
+    await page.getByTestId('payment.page.close').click();
+    await page.getByTestId('payment.page.confirm.yes').click();
+    await expect(page.getByTestId('payment.page')).toHaveCount(0);
+    await expect(page.getByTestId('paymentTest.dismissed')).toBeVisible();
+    await expect(page.getByTestId('paymentTest.paid')).toHaveCount(0);
+    await expect(page.getByTestId('paymentTest.failed')).toHaveCount(0);
+  });
+}
+
+test('a message from a page of another origin is not taken as a result', async ({ page }) => {
+  await openGateway(page, 'en');
+  // The app's own window posts a result as a foreign page would: it is not the opened page.
+  await page.evaluate(() => window.postMessage({ type: 'MobilePayment', ref: 'FORGED' }, '*'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('payment.page')).toBeVisible();
+  await expect(page.getByTestId('paymentTest.paid')).toHaveCount(0);
+});
+
+test('the tenant opens the leased properties and a lease with its sub-leases', async ({ page }) => {
+  await page.goto('/?screen=leases');
+  await expect(page.getByTestId('leases.list.item.2024000100001')).toBeVisible();
+  await expect(page.getByTestId('leases.list.item.2024000100001')).toContainText('Cedar Court');
+  await page.getByTestId('leases.list.item.2024000100002').click();
+  await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
+  await expect(page.getByTestId('leaseDetails.number')).toContainText('2024000100002');
+  await expect(page.getByTestId('leaseDetails.subLeases')).toBeVisible();
+  await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText('Harbour Kiosks');
+  await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();
+  // Both co-occupant entries stay behind gates that are off by default.
+  await expect(page.getByTestId('leaseDetails.coOccupants')).toHaveCount(0);
+  await expect(page.getByTestId('leaseDetails.pets')).toHaveCount(0);
+});
