@@ -30,8 +30,19 @@ async function skipTour(page: Page) {
   await expect(page.getByTestId('tour.tip')).toHaveCount(0);
 }
 
-const highlighted = (page: Page) =>
-  page.locator('[data-testid^="bottomMenu.item."][aria-selected="true"]');
+// The light theme's selected colour, #CB3D67.
+const SELECTED = 'rgb(203, 61, 103)';
+
+async function highlightedIds(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const id of ids) {
+    const color = await page
+      .getByTestId(`bottomMenu.item.${id}.label`)
+      .evaluate((element) => getComputedStyle(element).color);
+    if (color === SELECTED) found.push(id);
+  }
+  return found;
+}
 
 for (const { language, labels } of languages) {
   test.describe(`bottom menu in ${language}`, () => {
@@ -48,11 +59,7 @@ for (const { language, labels } of languages) {
       }
       const sorted = [...lefts].sort((a, b) => (language === 'ar' ? b - a : a - b));
       expect(lefts).toEqual(sorted);
-      await expect(highlighted(page)).toHaveCount(1);
-      await expect(page.getByTestId('bottomMenu.item.home')).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect.poll(() => highlightedIds(page)).toEqual(['home']);
 
       await skipTour(page);
       await expect
@@ -71,7 +78,7 @@ for (const { language, labels } of languages) {
       await skipTour(page);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await expect(page.getByTestId('login.roles')).toBeVisible();
-      await expect(highlighted(page)).toHaveCount(0);
+      await expect.poll(() => highlightedIds(page)).toEqual([]);
     });
 
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {

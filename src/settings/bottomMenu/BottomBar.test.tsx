@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +22,9 @@ import { memoryTour } from '../../platform/native/tour/memory';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { ToolTipComponent } from '../tour/ToolTipComponent';
 import { BottomBar } from './BottomBar';
+
+// The drawn label and icon are hidden from assistive technology; the item carries the name.
+configure({ defaultIncludeHiddenElements: true });
 
 const mockServices: { current?: unknown } = {};
 jest.mock('../../app/core/appCore', () => ({

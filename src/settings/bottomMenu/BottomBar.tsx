@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -71,11 +71,27 @@ export function BottomBar({ style, layoutListener }: Props) {
 
   const shown = barShown(visible, keyboardShown);
 
+  const laidOut = useRef(false);
+  const startTour = () => {
+    if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
     layoutListener?.({ x, y, width, height: height + REPORTED_EXTRA });
-    if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
+    laidOut.current = true;
+    startTour();
   };
+
+  // The zones may register after the row's first layout; the tour then starts as soon as it
+  // can, once, and never again while it runs.
+  const couldStart = useRef(tour.canStart);
+  useEffect(() => {
+    const becameStartable = tour.canStart && !couldStart.current;
+    couldStart.current = tour.canStart;
+    if (!shown) laidOut.current = false;
+    else if (becameStartable && laidOut.current && introVersion < IntroVersion) tour.start();
+  });
 
   if (!shown) return <View testID="bottomMenu.hidden" />;
 

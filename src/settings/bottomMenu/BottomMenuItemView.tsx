@@ -81,7 +81,8 @@ function ItemView({ data, selectedId, count }: Props) {
       testID={`bottomMenu.item.${data.id}`}
     >
       <TourZoneOf id={data.id}>
-        <View style={styles.content}>
+        {/* The item's name is its accessibility text; the drawn label would only repeat it. */}
+        <View style={styles.content} aria-hidden>
           <View>
             <AppIcon name={data.icon} size={ICON_SIZE} color={color} provider={BottomMenuIcons} />
             {showBadge ? (
