@@ -50,14 +50,16 @@ describe('updateMyAssets', () => {
     expect(asset().pwDeedra).toMatchObject({ isLoading: false, isError: false });
   });
 
-  it('runs the loads other modules register', async () => {
+  it('runs the loads other modules register, together with its own', async () => {
     const { assets, asset } = startApp();
-    const extra = jest.fn(() =>
-      assets.runAssetLoad('lessoraOwned', async () => ({ ownedLease: [{ TotalPropertiesPerType: 4 }] })),
-    );
+    let deedraLoadingMeanwhile: boolean | undefined;
+    const extra = jest.fn(async () => {
+      deedraLoadingMeanwhile = asset().deedra.isLoading;
+    });
+    assets.registerAssetLoad(extra);
     assets.registerAssetLoad(extra);
     await assets.updateMyAssets();
     expect(extra).toHaveBeenCalledTimes(1);
-    expect(asset().lessoraOwned.ownedLease).toEqual([{ TotalPropertiesPerType: 4 }]);
+    expect(deedraLoadingMeanwhile).toBe(true);
   });
 });
