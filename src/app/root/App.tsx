@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppCodePush } from '../listeners/AppCodePush';
 import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
+import { HomeSearch } from '../listeners/HomeSearch';
 import { Overlay } from '../listeners/Overlay';
 import { PicListener } from '../listeners/PicListener';
 import { PushClient } from '../listeners/PushClient';
@@ -51,6 +52,7 @@ function AppTree() {
           </RemoteDataProvider>
           <PicListener />
           <VoiceInputOverlay />
+          <HomeSearch />
         </AppTourProvider>
         <RemoteListener />
       </AppThemeProvider>
