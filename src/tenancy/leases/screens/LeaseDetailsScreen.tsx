@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getAppServices } from '../../../app/core/appCore';
 import { Gated } from '../../../app/featureGate/Gated';
@@ -15,6 +15,10 @@ import type { Lease } from '../leaseRecords';
 import { LeaseRow, usePropertyName } from '../LeaseRow';
 import { loadFullContract } from '../loadFullContract';
 import { useLeaseAssets } from '../useLeaseAssets';
+import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '../zidServices';
+import { getLogger } from '../../../platform/logging/logger';
+
+const logger = getLogger('LeaseDetails');
 
 type Params = { LeaseDetails: { lease?: Lease } | undefined; [name: string]: object | undefined };
 
@@ -28,6 +32,18 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
   const name = usePropertyName(property);
   const assets = useLeaseAssets();
   const [busy, setBusy] = useState(false);
+  const [zid, setZid] = useState<ZidStatus>();
+  useEffect(() => {
+    let current = true;
+    zidServicesFor({ lease })
+      .then((status) => current && setZid(status))
+      .catch((error: unknown) => logger.info('owners-association status failed', error));
+    return () => {
+      current = false;
+    };
+    // One check per lease shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lease.ContractNumber]);
   const subLeases = ((assets?.RawSubLease ?? []) as Lease[]).filter(
     (sub) => sub.ParentContractNumber != null && sub.ParentContractNumber === lease.ContractNumber,
   );
@@ -98,6 +114,13 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
             onClick={() => navigation.push('ManageCoOccupants', { coOccupant, lease, pets: true })}
           />
         </Gated>
+        {zid ? (
+          <Button
+            textKey="zid_services"
+            testID="leaseDetails.zid"
+            onClick={() => navigation.push('ZIDServicesStack', { ZIDServicesList: zid, UserType: ZID_USER_TYPE, property })}
+          />
+        ) : null}
         <Button textKey="renew" disabled={busy} testID="leaseDetails.renew" onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)} />
         <Button
           textKey="terminate"
