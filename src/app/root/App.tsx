@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Debuggers } from '../debug/Debuggers';
+import { ServicesConfig } from '../debug/ServicesConfig';
 import { AppCodePush } from '../listeners/AppCodePush';
 import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
 import { HomeSearch } from '../listeners/HomeSearch';
@@ -51,10 +53,12 @@ function AppTree() {
             </ApiEnvProvider>
           </RemoteDataProvider>
           <PicListener />
+          <Debuggers />
           <VoiceInputOverlay />
           <HomeSearch />
         </AppTourProvider>
         <RemoteListener />
+        <ServicesConfig />
       </AppThemeProvider>
     </StringContextWrapper>
   );

@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+type Props = { enable: boolean; children?: ReactNode; testID?: string };
+
+const START = { x: 100, y: 100 };
+
+/** A floating window that follows a drag; it starts at 100, 100 each time it shows. */
+export function DragWindow({ enable, children, testID }: Props) {
+  if (!enable) return null;
+  return <DraggedWindow testID={testID}>{children}</DraggedWindow>;
+}
+
+function DraggedWindow({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const [place, setPlace] = useState(START);
+  const [responder] = useState(() => {
+    // Where the last drag left the window: the start of the next one.
+    const origin = { ...START };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) =>
+        setPlace({ x: origin.x + gesture.dx, y: origin.y + gesture.dy }),
+      onPanResponderRelease: (_event, gesture) => {
+        origin.x += gesture.dx;
+        origin.y += gesture.dy;
+      },
+    });
+  });
+  return (
+    <View
+      style={[styles.window, { left: place.x, top: place.y }]}
+      {...responder.panHandlers}
+      testID={testID}
+    >
+      <View style={styles.bar} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFFEE',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#00000033',
+  },
+  bar: { height: 20, backgroundColor: '#00000022' },
+});
