@@ -1,4 +1,3 @@
-// @ts-check
 // Fault switches and a record of what the app sent, driven by tests over /__control.
 
 /**

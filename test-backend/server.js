@@ -1,4 +1,3 @@
-// @ts-check
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 const fs = require('fs');

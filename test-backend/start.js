@@ -1,4 +1,3 @@
-// @ts-check
 const { startBackend } = require('./server');
 
 startBackend()

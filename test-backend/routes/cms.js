@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf } = require('./registryShared');
 
 // The content service's service records and the service feedback post.

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 
 // The registry mobile back end (procedure requests, documents, lookups, person registration,

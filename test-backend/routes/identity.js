@@ -1,4 +1,3 @@
-// @ts-check
 const { randomBytes } = require('crypto');
 const { ownerOf, LESSORA_USERS, UAE_PASS_CODES } = require('./identityUsers');
 

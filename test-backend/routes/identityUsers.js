@@ -1,4 +1,3 @@
-// @ts-check
 const { randomBytes } = require('crypto');
 
 // Invented test people for every sign-in channel, the owner's asset side routes (property

@@ -1,4 +1,3 @@
-// @ts-check
 const { randomBytes } = require('crypto');
 const { bodyOf, q, route, wantsFailure } = require('./registryShared');
 

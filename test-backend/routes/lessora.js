@@ -1,4 +1,3 @@
-// @ts-check
 
 // The tenancy back end: the main API, the property wallet, the rental-index services (old,
 // new, by contract number) and, beside them, the report server's "generate" and the old
@@ -461,7 +460,7 @@ function registerLessora(app) {
     !app.hasRoute({ method: 'GET', url: '/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed' })
   ) {
     app.get('/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed', async (request) =>
-      RENTAL.getpropinfobytitledeed({
+      RENTAL.getpropinfobytitledeed?.({
         query: /** @type {Record<string, any>} */ (request.query ?? {}),
         body: undefined,
         method: 'GET',

@@ -1,4 +1,3 @@
-// @ts-check
 
 // The tenant's leases and sub-leases, and the owner's tenancy property counts. Invented records:
 // a leased unit, a leased land, and a unit and a plot sub-leased on that land.

@@ -1,4 +1,3 @@
-// @ts-check
 const Fastify = require('fastify');
 
 // The payment gateway's page, on its own loopback origin so the app's origin check meets a

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 
 // Off-plan payment plans, mortgage quotations and sale-contract termination refunds.

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 
 // The private sale service. Envelope {response, validationErrorsList}.

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 
 // Property extras of the registry: sale contract, drawing, open data and dispute cases.

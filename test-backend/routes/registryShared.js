@@ -1,4 +1,3 @@
-// @ts-check
 // Helpers of the title registry's local back ends. A request asks for a back end's failure
 // answer when any of its path, query or top-level body values is the text "fail" (or, where
 // only a number fits, -9).

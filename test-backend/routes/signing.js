@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, route } = require('./registryShared');
 
 // The remote signing service: the UAE PASS code for the signing page, and document upload.

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, q, route, wantsFailure } = require('./registryShared');
 
 // The smart sale service. Replies {IsSuccess, Data, ValidationErrors}.

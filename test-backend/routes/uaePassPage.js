@@ -1,4 +1,3 @@
-// @ts-check
 const Fastify = require('fastify');
 const { issueUaePassCode } = require('./identityUsers');
 

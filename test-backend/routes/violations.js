@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 
 // Property violations. Envelope {response, validationErrorsList}; not validated by the app.

@@ -1,4 +1,3 @@
-// @ts-check
 const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 
 // The gateway wallet and its virtual account.

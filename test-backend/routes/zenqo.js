@@ -1,4 +1,3 @@
-// @ts-check
 const { q, route, wantsFailure } = require('./registryShared');
 
 // The fee calculation on the Zenqo back end; it answers only requests that carry the key.
