@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TourOverlay } from './TourOverlay';
@@ -30,6 +30,26 @@ function Provider({
   );
 }
 
+const MEASURE_TRIES = 40;
+const MEASURE_WAIT_MS = 50;
+
+// A zone that has just mounted may not be laid out yet: try again for a short while.
+function measureWhenMounted(
+  ref: RefObject<View | null>,
+  done: (rect: ZoneRect) => void,
+  tries = 0,
+) {
+  const view = ref.current;
+  if (view) {
+    view.measureInWindow((x, y, width, height) => {
+      if (width > 0 || height > 0 || tries >= MEASURE_TRIES) done({ x, y, width, height });
+      else setTimeout(() => measureWhenMounted(ref, done, tries + 1), MEASURE_WAIT_MS);
+    });
+  } else if (tries < MEASURE_TRIES) {
+    setTimeout(() => measureWhenMounted(ref, done, tries + 1), MEASURE_WAIT_MS);
+  }
+}
+
 function Zone({
   tourKey,
   zone,
@@ -52,8 +72,7 @@ function Zone({
         maskOffset,
         borderRadius,
         tooltipBottomOffset,
-        measure: (done: (rect: ZoneRect) => void) =>
-          ref.current?.measureInWindow((x, y, width, height) => done({ x, y, width, height })),
+        measure: (done: (rect: ZoneRect) => void) => measureWhenMounted(ref, done),
       }),
     [store, tourKey, zone, text, shape, maskOffset, borderRadius, tooltipBottomOffset],
   );

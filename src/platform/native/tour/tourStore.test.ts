@@ -38,3 +38,15 @@ describe('tour store', () => {
     expect(store.canStart('home')).toBe(false);
   });
 });
+
+describe('a running tour whose zones all unmount', () => {
+  it('ends, so that it can start again when they come back', () => {
+    const store = createTourStore();
+    const off = store.register('home', zone(1));
+    store.start('home');
+    off();
+    expect(store.current()).toBeUndefined();
+    store.register('home', zone(1));
+    expect(store.canStart('home')).toBe(true);
+  });
+});

@@ -44,6 +44,8 @@ export function createTourStore() {
       changed();
       return () => {
         if (forKey.get(entry.zone) === entry) forKey.delete(entry.zone);
+        // A tour whose zones have all gone (their view hid) ends, so it can start afresh.
+        if (run?.tourKey === tourKey && !forKey.size) run = undefined;
         changed();
       };
     },
