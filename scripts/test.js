@@ -20,7 +20,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -7,7 +7,7 @@ const root = path.join(__dirname, '..');
 const settings = require(path.join(root, 'config', 'local.json'));
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   env,
   stdio: 'inherit',
