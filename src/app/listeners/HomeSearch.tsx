@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '../core/useDeviceEvent';
 import { useAppSelector } from '../store/hooks';
@@ -61,74 +61,78 @@ export function HomeSearch() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="homeSearch">
       <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="homeSearch.backdrop" />
-      <SafeAreaView
-        style={[styles.content, { paddingHorizontal: theme.contentPaddingH }]}
-        pointerEvents="box-none"
-      >
-        <SearchBar
-          query={query}
-          onValueChange={setQuery}
-          autoFocusSearch
-          homeSearch
-          testID="homeSearch.bar"
-        />
-        {heading ? (
-          <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-            <AutoRTLView style={styles.heading}>
-              <H4Semi>{text(heading)}</H4Semi>
-              {!query && recent.length ? (
-                <TextButton
-                  textKey="clear_all"
-                  onClick={() => {
-                    clearRecentlyUsedServices();
-                    hide();
-                  }}
-                  testID="homeSearch.clearAll"
-                />
-              ) : null}
-            </AutoRTLView>
-            <ListDivider />
-            {query && !list.length ? (
-              <View style={{ minHeight: rowHeight * 3 }}>
-                <NoData />
-              </View>
-            ) : (
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                style={{ minHeight: list.length * (rowHeight + 2) }}
-              >
-                {list.map((service, index) => (
-                  <View key={service.id}>
-                    {index ? <ListDivider /> : null}
-                    <Pressable
-                      onPress={() => open(service)}
-                      testID={`homeSearch.row.${service.id}`}
-                    >
-                      {({ pressed }) => (
-                        <AutoRTLView style={[styles.row, { height: rowHeight }]}>
-                          <AppIcon
-                            name="search"
-                            size={20}
-                            color={theme.components.appBar.default.search.iconColor}
-                          />
-                          <H4 numberOfLines={1} style={[styles.name, pressed && styles.pressed]}>
-                            {serviceLabelText(service, language, strings)}
-                          </H4>
-                        </AutoRTLView>
-                      )}
-                    </Pressable>
-                  </View>
-                ))}
-              </ScrollView>
-            )}
-          </View>
-        ) : null}
-      </SafeAreaView>
+      {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
+      <SafeAreaProvider style={styles.transparent}>
+        <SafeAreaView
+          style={[styles.content, { paddingHorizontal: theme.contentPaddingH }]}
+          pointerEvents="box-none"
+        >
+          <SearchBar
+            query={query}
+            onValueChange={setQuery}
+            autoFocusSearch
+            homeSearch
+            testID="homeSearch.bar"
+          />
+          {heading ? (
+            <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
+              <AutoRTLView style={styles.heading}>
+                <H4Semi>{text(heading)}</H4Semi>
+                {!query && recent.length ? (
+                  <TextButton
+                    textKey="clear_all"
+                    onClick={() => {
+                      clearRecentlyUsedServices();
+                      hide();
+                    }}
+                    testID="homeSearch.clearAll"
+                  />
+                ) : null}
+              </AutoRTLView>
+              <ListDivider />
+              {query && !list.length ? (
+                <View style={{ minHeight: rowHeight * 3 }}>
+                  <NoData />
+                </View>
+              ) : (
+                <ScrollView
+                  keyboardShouldPersistTaps="handled"
+                  style={{ minHeight: list.length * (rowHeight + 2) }}
+                >
+                  {list.map((service, index) => (
+                    <View key={service.id}>
+                      {index ? <ListDivider /> : null}
+                      <Pressable
+                        onPress={() => open(service)}
+                        testID={`homeSearch.row.${service.id}`}
+                      >
+                        {({ pressed }) => (
+                          <AutoRTLView style={[styles.row, { height: rowHeight }]}>
+                            <AppIcon
+                              name="search"
+                              size={20}
+                              color={theme.components.appBar.default.search.iconColor}
+                            />
+                            <H4 numberOfLines={1} style={[styles.name, pressed && styles.pressed]}>
+                              {serviceLabelText(service, language, strings)}
+                            </H4>
+                          </AutoRTLView>
+                        )}
+                      </Pressable>
+                    </View>
+                  ))}
+                </ScrollView>
+              )}
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </SafeAreaProvider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
   layer: { backgroundColor: '#00000080' },
   content: { flex: 1, gap: 8 },
   panel: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12 },

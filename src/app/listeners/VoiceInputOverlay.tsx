@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { emiEvent } from '../core/eventBus';
 import { useDeviceEvent } from '../core/useDeviceEvent';
@@ -79,23 +79,27 @@ export function VoiceInputOverlay() {
       testID="voice.overlay"
     >
       <BackButtonHandler onBack={close} />
-      <SafeAreaView style={styles.fill}>
-        <Pressable
-          style={[styles.close, rtl.alignSelfInverse]}
-          onPress={close}
-          testID="voice.overlay.close"
-        >
-          <H4Bold style={styles.closeText}>{strings.close ?? 'close'}</H4Bold>
-        </Pressable>
-        <View style={styles.middle} pointerEvents="none">
-          {mode === 'speak' ? <VoiceComponent onResult={onResult} onError={onError} /> : null}
-        </View>
-      </SafeAreaView>
+      {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
+      <SafeAreaProvider style={styles.transparent}>
+        <SafeAreaView style={styles.fill}>
+          <Pressable
+            style={[styles.close, rtl.alignSelfInverse]}
+            onPress={close}
+            testID="voice.overlay.close"
+          >
+            <H4Bold style={styles.closeText}>{strings.close ?? 'close'}</H4Bold>
+          </Pressable>
+          <View style={styles.middle} pointerEvents="none">
+            {mode === 'speak' ? <VoiceComponent onResult={onResult} onError={onError} /> : null}
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
   // No blur view is part of the stack: a dark veil stands in for it.
   layer: { backgroundColor: '#000000CC' },
   fill: { flex: 1 },

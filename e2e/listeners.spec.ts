@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { backendUrl } from './support/settings';
+
+const languages = ['en', 'ar'] as const;
+
+// The local remote configuration and push stream are one for every open page: one road at a time.
+test.describe.configure({ mode: 'serial' });
+
+// The saved root record as the web build keeps it: one JSON text in the page's storage.
+const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
+
+async function seedSavedState(page: Page, language: string) {
+  const record = {
+    App: {
+      theme: 'light',
+      introVersion: 10,
+      language,
+      deviceOrientation: 'PORTRAIT',
+      unit: 1,
+      notifications: [],
+      PSI: '',
+      rentalIndexEffectiveDate: '',
+    },
+    _persist: { version: 6, rehydrated: true },
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem(key, text);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
+  );
+}
+
+const remoteConfig = (method: 'PUT' | 'DELETE', values?: Record<string, string>) =>
+  fetch(`${backendUrl}/remote-config`, {
+    method,
+    headers: values ? { 'Content-Type': 'application/json' } : undefined,
+    body: values ? JSON.stringify(values) : undefined,
+  });
+
+async function push(message: unknown): Promise<number> {
+  const reply = await fetch(`${backendUrl}/push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  const body = (await reply.json()) as { delivered: number };
+  return body.delivered;
+}
+
+// A service no other road relies on, switched off and on by remote configuration.
+const GATED = 'survey_companies';
+
+for (const language of languages) {
+  test.describe(`app-wide listeners, in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click());
+      await seedSavedState(page, language);
+    });
+
+    test('the global search finds a service by a word of its name and opens it', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await page.getByTestId('catalogue.home.search').click();
+      const layer = page.getByTestId('homeSearch');
+      await expect(layer).toBeVisible();
+      await layer.getByTestId('searchBar.input').fill('management');
+      const row = layer.getByTestId('homeSearch.row.management_companies');
+      await expect(row).toBeVisible();
+      await row.click();
+      await expect(layer).toHaveCount(0);
+      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+    });
+
+    test('a system push refetches the remote configuration and the service it enables appears', async ({
+      page,
+    }) => {
+      await remoteConfig('PUT', { api_disabledServices: JSON.stringify([GATED]) });
+      try {
+        await page.goto('/');
+        await expect(page.getByTestId('app.home')).toBeVisible();
+        await page.getByTestId('catalogue.home.viewAll').click();
+        await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+        const item = page.getByTestId(`catalogue.services.item.${GATED}`);
+        await expect(item).toHaveCount(0);
+
+        await remoteConfig('PUT', { api_disabledServices: '[]' });
+        // A message from another sender that claims the system topic changes nothing.
+        await expect
+          .poll(() => push({ from: '/topics/domvio', data: { x_topics: 'system', action: 'remote_config_update' } }))
+          .toBeGreaterThan(0);
+        await page.waitForTimeout(500);
+        await expect(item).toHaveCount(0);
+
+        await push({ from: '/topics/system', data: { action: 'remote_config_update' } });
+        await expect(item).toBeVisible();
+      } finally {
+        await remoteConfig('DELETE');
+      }
+    });
+  });
+}
