@@ -72,6 +72,7 @@ export function BottomBar({ style, layoutListener }: Props) {
   const shown = barShown(visible, keyboardShown);
 
   const laidOut = useRef(false);
+  const startedWhileShown = useRef(false);
   const startTour = () => {
     if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
   };
@@ -80,17 +81,25 @@ export function BottomBar({ style, layoutListener }: Props) {
     const { x, y, width, height } = event.nativeEvent.layout;
     layoutListener?.({ x, y, width, height: height + REPORTED_EXTRA });
     laidOut.current = true;
+    if (tour.canStart) startedWhileShown.current = true;
     startTour();
   };
 
-  // The zones may register after the row's first layout; the tour then starts as soon as it
-  // can, once, and never again while it runs.
-  const couldStart = useRef(tour.canStart);
+  // The zones may register after the row's first layout; the tour then starts once they have,
+  // a single time while the bar stays shown.
   useEffect(() => {
-    const becameStartable = tour.canStart && !couldStart.current;
-    couldStart.current = tour.canStart;
-    if (!shown) laidOut.current = false;
-    else if (becameStartable && laidOut.current && introVersion < IntroVersion) tour.start();
+    if (!shown) {
+      laidOut.current = false;
+      startedWhileShown.current = false;
+    } else if (
+      laidOut.current &&
+      !startedWhileShown.current &&
+      tour.canStart &&
+      introVersion < IntroVersion
+    ) {
+      startedWhileShown.current = true;
+      tour.start();
+    }
   });
 
   if (!shown) return <View testID="bottomMenu.hidden" />;
