@@ -44,10 +44,12 @@ export function openSafely(
     }
     canIOpenThisService(service);
     if (service.userRole && !checkRole(service.userRole)) {
+      logger.debug(`${service.id} needs a role the user lacks`);
       showLogin(service);
       return;
     }
     if (checkUAEPassRequiredLogin(service)) {
+      logger.debug(`opening ${service.id}`);
       registry.openService(service, context, silent);
       return;
     }

@@ -7,6 +7,7 @@ import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation
 import { useAppSelector } from '../../app/store/hooks';
 import { userAction } from '../../identity/userSlice';
 import { getToken } from '../../platform/auth/userTokens';
+import { afterUI } from '../../platform/utils/timing';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { openService } from '../openService';
@@ -31,7 +32,8 @@ export function DashboardStack() {
   const service = params?.service;
   const propertyService = params?.propertyService;
   useEffect(() => {
-    if (token && service) openService(service);
+    // After the stack has shown: a navigation issued while it mounts is lost.
+    if (token && service) afterUI(() => openService(service));
   }, [token, service]);
   useEffect(() => {
     if (propertyService) getAppServices().storeService.dispatch(userAction.propertyService(propertyService));

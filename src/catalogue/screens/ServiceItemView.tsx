@@ -38,7 +38,7 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
         <AutoRTLView style={styles.row}>
           <View style={[styles.texts, { opacity }]}>
             <H4Bold>{name}</H4Bold>
-            <H5 numberOfLines={2} style={{ color: theme.text.default.secondary }}>
+            <H5 numberOfLines={2} style={{ color: theme.colors.nonHighlight }}>
               {description}
             </H5>
           </View>

@@ -1,0 +1,115 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const languages = ['en', 'ar'] as const;
+
+// The saved root record as the web build keeps it: one JSON text in the page's storage.
+const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
+
+async function seedSavedState(page: Page, language: string) {
+  const record = {
+    App: {
+      theme: 'light',
+      introVersion: 10,
+      language,
+      deviceOrientation: 'PORTRAIT',
+      unit: 1,
+      notifications: [],
+      PSI: '',
+      rentalIndexEffectiveDate: '',
+    },
+    _persist: { version: 6, rehydrated: true },
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem(key, text);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
+  );
+}
+
+async function expectAccessible(page: Page, screen: string, inPopup = false) {
+  // The bottom menu is checked by its own road; so is the kit's popup frame (its dialog name
+  // and close button), around the panel that this road checks.
+  let builder = new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]');
+  if (inPopup) builder = builder.exclude('[data-testid$="infoPopup.close"]').disableRules(['aria-dialog-name']);
+  const result = await builder.analyze();
+  const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
+}
+
+async function openServices(page: Page) {
+  await expect(page.getByTestId('app.home')).toBeVisible();
+  await page.getByTestId('catalogue.home.viewAll').click();
+  await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+}
+
+const searchField = (page: Page) => page.getByTestId('catalogue.services').getByTestId('searchBar.input');
+
+for (const language of languages) {
+  test.describe(`service catalogue, in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      // The guided tour may come up over the app at any moment; it is not part of these roads.
+      await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click());
+      await seedSavedState(page, language);
+      await page.goto('/');
+    });
+
+    test('a guest jumps by letter, finds a service despite a typo and reads its details', async ({ page }) => {
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await expectAccessible(page, 'home');
+      await openServices(page);
+      await expectAccessible(page, 'services');
+
+      const items = page.locator('[data-testid^="catalogue.services.item."]');
+      const letters = page.locator('[data-testid^="catalogue.services.letter."]');
+      await expect(letters.first()).toBeVisible();
+      await letters.last().click();
+      await expect(items.last()).toBeInViewport();
+
+      // One letter left out of "management"; English names are searched in both languages.
+      await searchField(page).fill('managment');
+      await expect(page.getByTestId('catalogue.services.item.management_companies')).toBeVisible();
+      await page.getByTestId('catalogue.services.item.management_companies').click();
+
+      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+      await page.getByTestId('catalogue.header.info').click();
+      await expect(page.getByTestId('catalogue.details')).toBeVisible();
+      await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();
+      await expectAccessible(page, 'detail panel', true);
+    });
+
+    test('a favourite stays in the favourites view after a reload', async ({ page }) => {
+      await openServices(page);
+      await page.getByTestId('catalogue.services.favourite.auditors').click();
+      await expect(page.getByTestId('catalogue.services.favourite.auditors.on')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE))
+        .toContain('auditors');
+      await page.reload();
+      await openServices(page);
+      await page.getByTestId('catalogue.services.favourites').click();
+      await expect(page.getByTestId('catalogue.services.item.auditors')).toBeVisible();
+      await expect(page.getByTestId('catalogue.services.item.management_companies')).toHaveCount(0);
+    });
+
+    test('an owner service signs the guest in and opens through the dashboard', async ({ page }) => {
+      await openServices(page);
+      await searchField(page).fill('register');
+      await page.getByTestId('catalogue.services.item.register_certificate').click();
+      await expect(page.getByTestId('login.roles')).toBeVisible();
+      await page.getByTestId('login.roles.individual').click();
+      await page.getByTestId('form.identity.input').fill('784199012345671');
+      await page.getByTestId('login.individual.submit').click();
+      await expect(page.getByTestId('login.otp.code')).toBeVisible();
+      await page.getByTestId('login.otp.code.box0').click();
+      await page.keyboard.type('12345', { delay: 30 });
+      await expect(page.getByTestId('catalogue.fixture.register_certificate')).toBeVisible();
+    });
+  });
+}
