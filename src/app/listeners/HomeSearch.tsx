@@ -1,6 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '../core/useDeviceEvent';
 import { useAppSelector } from '../store/hooks';
@@ -62,18 +66,12 @@ export function HomeSearch() {
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="homeSearch">
       <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="homeSearch.backdrop" />
       {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
-      <SafeAreaProvider style={styles.transparent}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.transparent}>
         <SafeAreaView
           style={[styles.content, { paddingHorizontal: theme.contentPaddingH }]}
           pointerEvents="box-none"
         >
-          <SearchBar
-            query={query}
-            onValueChange={setQuery}
-            autoFocusSearch
-            homeSearch
-            testID="homeSearch.bar"
-          />
+          <SearchBar query={query} onValueChange={setQuery} autoFocusSearch homeSearch />
           {heading ? (
             <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
               <AutoRTLView style={styles.heading}>

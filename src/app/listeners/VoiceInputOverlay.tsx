@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { emiEvent } from '../core/eventBus';
 import { useDeviceEvent } from '../core/useDeviceEvent';
@@ -80,7 +84,7 @@ export function VoiceInputOverlay() {
     >
       <BackButtonHandler onBack={close} />
       {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
-      <SafeAreaProvider style={styles.transparent}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.transparent}>
         <SafeAreaView style={styles.fill}>
           <Pressable
             style={[styles.close, rtl.alignSelfInverse]}
@@ -89,11 +93,11 @@ export function VoiceInputOverlay() {
           >
             <H4Bold style={styles.closeText}>{strings.close ?? 'close'}</H4Bold>
           </Pressable>
-          <View style={styles.middle} pointerEvents="none">
-            {mode === 'speak' ? <VoiceComponent onResult={onResult} onError={onError} /> : null}
-          </View>
         </SafeAreaView>
       </SafeAreaProvider>
+      <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="none">
+        {mode === 'speak' ? <VoiceComponent onResult={onResult} onError={onError} /> : null}
+      </View>
     </Animated.View>
   );
 }
@@ -112,5 +116,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   closeText: { color: '#FFFFFF' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { alignItems: 'center', justifyContent: 'center' },
 });
