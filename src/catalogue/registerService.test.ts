@@ -1,0 +1,91 @@
+import type { ServiceDescriptor } from './serviceDescriptor';
+
+function startApp() {
+  const resetToDashboard = jest.fn();
+  let loaded!: {
+    core: typeof import('../app/core/appCore');
+    register: typeof import('./registerService');
+    offered: typeof import('./serviceOffered');
+    registries: typeof import('./lists/registryHooks');
+  };
+  jest.isolateModules(() => {
+    jest.doMock('../app/navigation/navigationUtils', () => ({
+      ...jest.requireActual('../app/navigation/navigationUtils'),
+      resetToDashboard,
+    }));
+    (require('../app/start/appCoreInit') as typeof import('../app/start/appCoreInit')).appCoreInit();
+    loaded = {
+      core: require('../app/core/appCore'),
+      register: require('./registerService'),
+      offered: require('./serviceOffered'),
+      registries: require('./lists/registryHooks'),
+    };
+  });
+  const services = loaded.core.getAppServices();
+  const navigate = jest.spyOn(services.navigationService, 'navigate').mockImplementation(() => undefined);
+  return { ...loaded, services, navigate, resetToDashboard };
+}
+
+const Screen = () => null;
+const route = (name: string, category = 'service') => ({ category, name, stack: Screen });
+
+describe('service registration', () => {
+  it('stamps the registry category and matches openers by id and category', () => {
+    const { register, services } = startApp();
+    const property: ServiceDescriptor = { id: 'twimc', groupId: 'g', category: 'propertyService' };
+    const request: ServiceDescriptor = { id: 'twimc', groupId: 'g' };
+    const openProperty = register.registerPropertyServiceWithOpener(services, property, () => true);
+    const openRequests = register.registerMyRequestServiceWithScreen(services, request, route('TwimcRequests', 'my_requests'));
+    expect(property.category).toBeUndefined();
+    expect(request.category).toBe('my_request');
+    expect(openProperty({ id: 'twimc' })).toBe(true);
+    expect(openProperty({ id: 'twimc', category: 'my_request' })).toBe(false);
+    expect(openRequests({ id: 'twimc', category: 'my_request' })).toBe(true);
+    expect(openRequests({ id: 'other' })).toBe(false);
+    expect(openRequests.SourceName).toBe('registerMyRequestServiceWithScreenOpener');
+  });
+
+  it.each([
+    ['no context', undefined],
+    ['an empty record', {}],
+  ])('sends a property service opened with %s to the dashboard, and still answers true', (_case, context) => {
+    const { register, services, navigate, resetToDashboard } = startApp();
+    const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
+    const open = register.registerPropertyServiceWithScreen(services, service, route('SitePlan', 'propertyService'));
+    expect(open(service, context)).toBe(true);
+    expect(resetToDashboard).toHaveBeenCalledWith(undefined, service);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a property service with the context fields and the service', () => {
+    const { register, services, navigate } = startApp();
+    const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
+    const open = register.registerPropertyServiceWithScreen(services, service, route('SitePlan', 'propertyService'));
+    open(service, { property: { id: 7 } });
+    expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
+      screen: 'SitePlan',
+      params: { property: { id: 7 }, service },
+    });
+  });
+
+  it('maps ids and entries in their own order, skipping unknown ids, without changing the services', () => {
+    const { register } = startApp();
+    const a = { id: 'a', label: 'A' };
+    const b = { id: 'b', label: 'B' };
+    expect(register.mapFromIds(['a', 'x', 'b'], [b, a])).toEqual([a, b]);
+    expect(register.mapFromObjectIds([{ id: 'b', label: 'Bee' }, { id: 'x' }], [a, b])).toEqual([{ id: 'b', label: 'Bee' }]);
+    expect(b.label).toBe('B');
+  });
+
+  it('leaves a gated-off, hidden or remotely disabled service out of the registry lists', () => {
+    const { register, services, registries } = startApp();
+    register.registerServiceWithOpener(services, { id: 'open_one', groupId: 'g' }, () => true);
+    register.registerServiceWithOpener(services, { id: 'gated', groupId: 'g', requiredFeature: 'smartSale' }, () => true);
+    register.registerServiceWithOpener(services, { id: 'hidden', groupId: 'g', hide: true }, () => true);
+    const ids = (disabled: string[]) => registries.offeredServices(services.appService, disabled).map((s) => s.id);
+    expect(ids([])).toEqual(['open_one']);
+    expect(ids(['open_one'])).toEqual([]);
+    services.featureGate.enable('smartSale');
+    expect(ids([])).toEqual(['open_one', 'gated']);
+  });
+});
