@@ -82,6 +82,16 @@ for (const { language, labels } of languages) {
       await expect.poll(() => highlightedIds(page)).toEqual([]);
     });
 
+    test('"Services" opens the service list and highlights services', async ({ page }) => {
+      await passIntroduction(page, language);
+      await skipTour(page);
+      await page.getByTestId('bottomMenu.item.services').click();
+      await expect(page.getByTestId('catalogue.services')).toBeVisible();
+      await expect.poll(() => highlightedIds(page)).toEqual(['services']);
+      await page.getByTestId('bottomMenu.item.home').click();
+      await expect.poll(() => highlightedIds(page)).toEqual(['home']);
+    });
+
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {
       await passIntroduction(page, language);
       await skipTour(page);
