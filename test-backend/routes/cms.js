@@ -6,14 +6,18 @@ const services = [
   {
     service_identifier: 'rental_index',
     title: { en: 'Rental Index', ar: 'مؤشر الإيجارات' },
-    description: { en: 'Find the fair rent of a property in the city.', ar: 'اعرف الإيجار العادل لعقار في المدينة.' },
+    description: {
+      en: 'Calculate the rental index of a property to know the allowed rent increase.',
+      ar: 'احسب مؤشر الإيجارات لعقار لمعرفة نسبة زيادة الإيجار المسموح بها.',
+    },
     enable_feedback: true,
   },
 ];
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerCms(app) {
-  app.get('/general/cms/services', async () => ({ data: services }));
+  // The app's start-up loader reads a plain list.
+  app.get('/cms/umbraco/surface/MobileAPI/GetServices', async () => services);
   // A text of "fail" in `tellUsMore` answers the way a refused post does: no `successs`.
   app.post('/general/submit/feedback', async (request) => {
     const body = bodyOf(request);
