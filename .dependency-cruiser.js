@@ -29,9 +29,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-foreign-screens',
-      comment: 'A feature opens another feature through the catalogue, never through its screens.',
+      comment:
+        'A feature opens another feature through the catalogue, never through its screens. The app shell (src/app) composes the stacks and may mount them.',
       severity: 'error',
-      from: { path: '^src/((?:registry|tenancy)/[^/]+|[^/]+)/' },
+      from: { path: '^src/((?:registry|tenancy)/[^/]+|[^/]+)/', pathNot: '^src/app/' },
       to: {
         path: '^src/.+/screens/',
         pathNot: '^src/$1/',
