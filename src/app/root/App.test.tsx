@@ -4,7 +4,9 @@ import type { ErrorUtils } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../jest/renderWithProviders';
+import { initApp } from '../core/appCore';
 import { subscribe } from '../core/eventBus';
+import { buildAppServices } from '../start/appCoreInit';
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { getEnv } from '../../platform/config/getEnv';
 import { App } from './App';
@@ -33,6 +35,8 @@ describe('App', () => {
       getGlobalHandler: () => globalHandler,
     };
     apiEnvConfig.env = getEnv('dev');
+    // The root's listeners reach the services record, as they do after start-up.
+    initApp({ mode: 'native' }, buildAppServices({ mode: 'native' }));
   });
 
   it('after a failure during the splash, "Close" mounts the tree again and the splash starts over', () => {

@@ -18,6 +18,7 @@ import { VoiceInputOverlay } from '../listeners/VoiceInputOverlay';
 import { Protector } from '../protector/Protector';
 import { ApiEnvProvider } from '../../platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '../../platform/locale/stringContext';
+import { ScannerHost } from '../../platform/native/scanner/ScannerHost';
 import { AppTourProvider } from '../../settings/tour/AppTourProvider';
 import { PickerHelper } from '../../ui/documents/actionSheet';
 import { MessengerWrapper } from '../../ui/messenger/MessengerWrapper';
@@ -42,6 +43,7 @@ function AppTree() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MessengerWrapper />
                 <PickerHelper />
+                <ScannerHost />
                 <GestureHandlerRootView style={styles.fill}>
                   <AppBackground>
                     <SplashLoader />

@@ -13,6 +13,8 @@ const mockGuestSignIn = jest.fn(async () => true);
 jest.mock('../../platform/analytics/analytics', () => ({
   trackScreenView: (name: string) => mockTrackScreenView(name),
 }));
+// The bar has its own tests; this store holds only the slices the navigator reads.
+jest.mock('../../settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
 jest.mock('../../platform/auth/profileUpdater', () => ({
   updateGuestTokenSilently: () => mockGuestSignIn(),
 }));

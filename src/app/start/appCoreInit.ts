@@ -6,6 +6,7 @@ import { navigationService } from '../navigation/navigationService';
 import { assetService } from '../services/assetService';
 import { appService, myRequestService, partnerService, propertyService } from '../services/registries';
 import { NativeUiService } from '../services/uiService';
+import { AppLifeCycleCallbacks } from '../debug/AppLifeCycleCallbacks';
 import { onStoreRehydrated } from '../store/onStoreRehydrated';
 import { buildStoreService } from '../store/storeService';
 import { getLogger } from '../../platform/logging/logger';
@@ -44,6 +45,7 @@ export function appCoreInit(): void {
     loadStrings(services.assetService);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);
+    onStoreRehydrated(() => AppLifeCycleCallbacks.onStoreRehydrateCompleted());
     addModule(new AppLoaderModule());
     addModule(new SSOModule());
     addModules();
