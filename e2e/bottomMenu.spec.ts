@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
+// These roads are about the tour itself.
+test.use({ skipHomeTour: false });
+
 const ids = ['home', 'dashboard', 'services', 'my_request', 'settings'];
 
 const languages = [

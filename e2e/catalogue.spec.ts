@@ -54,8 +54,6 @@ const searchField = (page: Page) => page.getByTestId('catalogue.services').getBy
 for (const language of languages) {
   test.describe(`service catalogue, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      // The guided tour may come up over the app at any moment; it is not part of these roads.
-      await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click());
       await seedSavedState(page, language);
       await page.goto('/');
     });

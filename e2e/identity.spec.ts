@@ -33,9 +33,6 @@ async function typeCode(page: Page, code: string) {
 for (const { language, cancelled } of languages) {
   test.describe(`signing in, in ${language}`, () => {
     // The guided tour may come up over the app at any moment; it is not part of this road.
-    test.beforeEach(async ({ page }) => {
-      await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click());
-    });
 
     test('Emirates ID and the code reach the app signed in', async ({ page }) => {
       await openLogin(page, language);

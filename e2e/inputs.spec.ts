@@ -12,11 +12,7 @@ const digits = {
 
 const input = (page: Page, id: string) => page.getByTestId(`form.${id}.input`);
 
-// The home screen's first-run tour may start under the test screen: skip it when it shows.
 async function openScreen(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), async (skip) => {
-    await skip.click();
-  });
   await page.goto('/?screen=inputs');
   await expect(page.getByTestId('inputs.screen')).toBeVisible();
 }

@@ -59,7 +59,6 @@ const GATED = 'survey_companies';
 for (const language of languages) {
   test.describe(`app-wide listeners, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click());
       await seedSavedState(page, language);
     });
 

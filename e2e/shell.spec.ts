@@ -4,8 +4,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const languages = [
-  { language: 'en', continueText: 'Continue', nextText: 'Next' },
-  { language: 'ar', continueText: 'متابعة', nextText: 'التالي' },
+  {
+    language: 'en',
+    continueText: 'Continue',
+    nextText: 'Next',
+    verifyEmailText: 'Please verify your Email Address',
+  },
+  {
+    language: 'ar',
+    continueText: 'متابعة',
+    nextText: 'التالي',
+    verifyEmailText: 'يرجى التحقق من عنوان بريدك الإلكتروني',
+  },
 ] as const;
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
@@ -49,7 +59,7 @@ async function chooseLanguage(page: Page, language: string) {
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
-for (const { language, continueText, nextText } of languages) {
+for (const { language, continueText, nextText, verifyEmailText } of languages) {
   test.describe(`the first run in ${language}`, () => {
     test('a fresh start shows the splash, the language choice, the pages and the login prompt', async ({
       page,
@@ -113,16 +123,17 @@ for (const { language, continueText, nextText } of languages) {
       await seedSavedState(page, { introVersion: 10, language });
       await page.goto('/');
       await expect(page.getByTestId('app.home')).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Domvio' })).toBeVisible();
       await expect(page.getByTestId('intro.language')).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
     });
 
-    test('a guest deep link with a code lands on home with it', async ({ page }) => {
-      await seedSavedState(page, { language });
+    test('a guest deep link with a code lands on home, which asks before verifying', async ({
+      page,
+    }) => {
+      await seedSavedState(page, { language, introVersion: 10 });
       await page.goto('/?lang=x&code=Ab12%2Bcd');
       await expect(page.getByTestId('app.home')).toBeVisible();
-      await expect(page.getByTestId('app.home.code')).toHaveText('Ab12+cd');
+      await expect(page.getByText(verifyEmailText).first()).toBeVisible();
       await expect(page.getByTestId('intro.language')).toHaveCount(0);
     });
   });

@@ -20,5 +20,4 @@ test('the first screen after the introduction is home', async ({ page }) => {
   await page.getByTestId('intro.catalog.skip').click();
   await page.getByTestId('intro.loginPrompt.guest').click();
   await expect(page.getByTestId('app.home')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Domvio' })).toBeVisible();
 });

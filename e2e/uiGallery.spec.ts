@@ -65,7 +65,8 @@ for (const { language, theme } of cases) {
       });
     }
 
-    const results = await new AxeBuilder({ page }).analyze();
+    // The gallery is the fixture here; the bottom bar around it has its own check.
+    const results = await new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]').analyze();
     const grave = results.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({

@@ -2,8 +2,13 @@ import { test as base, expect } from '@playwright/test';
 
 import { backendUrl } from './settings';
 
-// Every test fails on an uncaught page error, and starts from a clean back end.
-export const test = base.extend<{ pageErrors: Error[] }>({
+type Fixtures = { pageErrors: Error[]; skipHomeTour: boolean; tourSkipper: void };
+
+// Every test fails on an uncaught page error, and starts from a clean back end. The first-run
+// home tour is skipped whenever it shows, unless a test is about the tour itself
+// (`test.use({ skipHomeTour: false })`).
+export const test = base.extend<Fixtures>({
+  skipHomeTour: [true, { option: true }],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -11,6 +16,17 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  tourSkipper: [
+    async ({ page, skipHomeTour }, use) => {
+      if (skipHomeTour) {
+        await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click(), {
+          noWaitAfter: true,
+        });
+      }
+      await use();
     },
     { auto: true },
   ],
