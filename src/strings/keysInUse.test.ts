@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { accessibilityStrings } from './accessibilityStrings';
+import { mainStrings } from './mainStrings';
+
+// Keys the app uses on purpose without a table entry: the text kit then shows the key itself.
+const KEYS_WITHOUT_ENTRY = new Set([
+  'invalid_date',
+  'unknown_error',
+  'invalid_user_type',
+  // One-letter buttons of the development-only debug window.
+  'L',
+  'D',
+  'E',
+  'A',
+]);
+
+// Literal keys handed to the text kit (`textKey`) and to the string lookups.
+const KEY_PATTERNS = [
+  /textKey=\{?['"]([^'"]+)['"]/g,
+  /\b(?:useString|getString)\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function keysInUse(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(join(__dirname, '..'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of KEY_PATTERNS) {
+      for (const match of text.matchAll(pattern)) {
+        const key = match[1];
+        if (key && !found.has(key)) found.set(key, file);
+      }
+    }
+  }
+  return found;
+}
+
+describe('string keys used in the app', () => {
+  it('stand in the tables, except the few used on purpose without an entry', () => {
+    const table = mainStrings();
+    const missing = [...keysInUse()]
+      .filter(([key]) => !(key in table) && !(key in accessibilityStrings) && !KEYS_WITHOUT_ENTRY.has(key))
+      .map(([key, file]) => `${key} (${file.split('/src/')[1]})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('finds the keys it walks for', () => {
+    expect(keysInUse().size).toBeGreaterThan(50);
+  });
+});
