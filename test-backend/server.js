@@ -72,6 +72,7 @@ function buildBackend(options = {}) {
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   registerGateway(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
+  require('./routes/updates').registerUpdates(app);
   require('./routes/push').registerPush(app, settings);
   registerEcho(app);
   app.get('/health', async () => ({ ok: true }));
