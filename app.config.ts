@@ -17,6 +17,23 @@ const build = {
   DYN_LINK_DOMAIN: process.env.DYN_LINK_DOMAIN ?? String(settings.dynLinkDomain ?? ''),
 };
 
+// Over-the-air bundles must carry the signature of the certificate the settings name; a
+// settings file naming none (the local one) builds without update signing.
+const updateSettings = (settings.updates ?? {}) as Record<string, unknown>;
+const signing =
+  typeof updateSettings.codeSigningCertificate === 'string' && updateSettings.codeSigningCertificate
+    ? {
+        codeSigningCertificate: updateSettings.codeSigningCertificate,
+        codeSigningMetadata: {
+          keyid:
+            typeof updateSettings.codeSigningKeyId === 'string'
+              ? updateSettings.codeSigningKeyId
+              : 'main',
+          alg: 'rsa-v1_5-sha256' as const,
+        },
+      }
+    : undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Domvio',
@@ -29,5 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'ae.sarvande.kavrel.domvio', supportsTablet: true },
   android: { package: 'ae.sarvande.kavrel.domvio' },
   web: { bundler: 'metro', output: 'single', name: 'Domvio' },
+  ...(signing ? { updates: { ...config.updates, ...signing } } : {}),
   extra: { build, settings },
 });
