@@ -17,6 +17,8 @@ export type BaseFormInputProps = {
   required?: boolean;
   requiredChecker?: (value: unknown) => boolean;
   PreItem?: ComponentType<BoxStyleProps>;
+  /** Keeps `PreItem` left of the box in Arabic too; the box itself still follows the reading direction. */
+  ltrPreItem?: boolean;
   xStyle?: StyleProp<ViewStyle>;
   helper?: ReactNode;
   noDummyView?: boolean;
@@ -67,8 +69,10 @@ export function BaseFormInput(props: BaseFormInputProps) {
   );
   const testID = props.testID ?? (id ? `form.${id}.box` : undefined);
 
+  const Row = props.ltrPreItem ? LtrRow : AutoRTLView;
+
   return (
-    <AutoRTLView style={styles.row}>
+    <Row style={styles.row}>
       {PreItem ? <PreItem boxStyle={boxStyle} /> : null}
       <AutoRTLView style={[styles.grow, boxStyle]} testID={testID}>
         {noSideBar ? null : <View style={barStyle} testID={testID ? `${testID}.bar` : undefined} />}
@@ -94,12 +98,17 @@ export function BaseFormInput(props: BaseFormInputProps) {
         {helper}
         {noDummyView === true ? null : <View style={plain.spacer} />}
       </AutoRTLView>
-    </AutoRTLView>
+    </Row>
   );
+}
+
+function LtrRow({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={[style, styles.ltr]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'stretch' },
+  ltr: { flexDirection: 'row' },
   grow: { flex: 1 },
   noBorder: { borderWidth: 0 },
 });

@@ -35,8 +35,9 @@ const validators = [mobileValidator];
 const fieldInterceptors = [toWesternDigits];
 
 function FixedPrefix({ boxStyle }: BoxStyleProps) {
+  const { id } = useItemCtx();
   return (
-    <View style={[boxStyle, styles.prefix]} pointerEvents="none">
+    <View style={[boxStyle, styles.prefix]} pointerEvents="none" testID={id ? `form.${id}.cc` : undefined}>
       <H3Semi style={styles.prefixText} forceLocale="en">
         +971
       </H3Semi>
@@ -111,6 +112,7 @@ export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl
         requiredChecker={rest.requiredChecker ?? MobileReqChecker}
         disabled={!editable}
         PreItem={PreItem}
+        ltrPreItem
       >
         <FormTextInput
           textInputProps={{ keyboardType: 'numeric', maxLength: 20, editable }}
@@ -125,7 +127,8 @@ export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl
 
 export const MobileNumberInput = forwardRef(MobileNumberInputImpl);
 
+// The prefix stands left in both languages, so its gap is always on its right.
 const styles = StyleSheet.create({
-  prefix: { minWidth: 40, marginEnd: 10, paddingHorizontal: 10, justifyContent: 'center', flexGrow: 0, flex: 0 },
+  prefix: { minWidth: 40, marginRight: 10, paddingHorizontal: 10, justifyContent: 'center', flexGrow: 0, flex: 0 },
   prefixText: { fontSize: 13 },
 });
