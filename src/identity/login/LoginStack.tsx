@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { RegisterStack } from '../register/RegisterStack';
 import { CompanyLogin } from './screens/CompanyLogin';
 import { IndividualLogins } from './screens/IndividualLogins';
 import { RoleSelector } from './screens/RoleSelector';
@@ -18,6 +19,7 @@ export function LoginStack() {
       <Stack.Screen name="IndividualLogins" component={IndividualLogins} />
       <Stack.Screen name="UaePassLogin" component={UaePassLogin} />
       <Stack.Screen name="CompanyLogin" component={CompanyLogin} />
+      <Stack.Screen name="RegisterUser" component={RegisterStack} />
     </Stack.Navigator>
   );
 }

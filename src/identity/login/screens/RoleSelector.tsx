@@ -28,6 +28,11 @@ export function RoleSelector() {
           testID="login.roles.company"
         />
         <TextButton
+          textKey="register"
+          onClick={() => navigation.navigate('RegisterUser', { screen: 'RegisterOptions' })}
+          testID="login.roles.register"
+        />
+        <TextButton
           textKey="website"
           onClick={() => void openWebLogin().catch(postFailure)}
           testID="login.roles.web"

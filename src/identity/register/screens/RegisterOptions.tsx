@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EidInput } from '../../../forms/inputs/eid/EidInput';
+import { eidDigits } from '../../../forms/inputs/eid/eidValue';
+import { DigitTextFormInput } from '../../../forms/inputs/limited/fixedCharsetInputs';
+import { SimpleFormData } from '../../../forms/form/SimpleFormData';
+import type { FormInstance } from '../../../forms/formTypes';
+import { TinyInfoMessage } from '../../../forms/widgets/InfoMessage';
+import { postFailure } from '../../../platform/api/postError';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import Button from '../../../ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { OTPPopUp } from '../../otp/OTPPopUp';
+import { lookupPerson, resendPersonCode, verifyPerson, type IdentityProfile, type RegistrationDocumentType } from '../registration';
+
+const DOCUMENTS: Choice[] = [
+  { id: 1, labelKey: 'emirates_id' },
+  { id: 2, labelKey: 'unified_number' },
+  { id: 3, labelKey: 'visa_number' },
+];
+
+const isDocumentType = (id: unknown): id is RegistrationDocumentType => id === 1 || id === 2 || id === 3;
+
+/** The document that finds the person in the identity records, confirmed with a code. */
+export function RegisterOptions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const strings = useAppStrings();
+  const form = useRef<FormInstance>(null);
+  const [type, setType] = useState<RegistrationDocumentType>(1);
+  const [masked, setMasked] = useState<IdentityProfile>();
+  const [busy, setBusy] = useState(false);
+  const choose = useCallback((choice: Choice) => {
+    if (isDocumentType(choice.id)) setType(choice.id);
+  }, []);
+
+  const find = async () => {
+    if (form.current?.validate()) return;
+    const value = form.current?.getData().document;
+    const number = type === 1 ? eidDigits(value) : String(value ?? '').trim();
+    if (!number) return;
+    setBusy(true);
+    try {
+      setMasked(await lookupPerson(type, number));
+    } catch (error) {
+      postFailure(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenContainer title={strings.register ?? 'register'} testID="register.options">
+      <View style={styles.body}>
+        <TinyInfoMessage message={strings.reg_ex_owner_info} />
+        <ChoiceButtons choices={DOCUMENTS} initialSelection={DOCUMENTS[0]} onSelected={choose} />
+        <SimpleFormData key={type} ref={form}>
+          {type === 1 ? (
+            <EidInput id="document" title="emirates_id" required />
+          ) : (
+            <DigitTextFormInput id="document" title={type === 2 ? 'unified_number' : 'visa_number'} required />
+          )}
+        </SimpleFormData>
+        <Button type="action" textKey="next" isLoading={busy} onClick={() => void find()} testID="register.options.next" />
+      </View>
+      {masked ? (
+        <OTPPopUp
+          testID="register.otp"
+          messageProps={{ message: 'enter_otp_received_on_mobile_email', mobile: String(masked.Mobile ?? '') }}
+          onVerifyApi={async (code) => {
+            const profile = await verifyPerson(code, masked);
+            setMasked(undefined);
+            navigation.navigate('RegisterPersonForm', { profile });
+          }}
+          onResend={() => resendPersonCode(masked)}
+          onVisibilityChange={(shown) => {
+            if (!shown) setMasked(undefined);
+          }}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20, gap: 14 } });
