@@ -1,25 +1,82 @@
+import { getAppServices } from '../../app/core/appCore';
 import { emiEvent } from '../../app/core/eventBus';
-import type { MyRequestUpdater } from '../../app/services/serviceTypes';
+import type { CountUpdate, MyRequestUpdater } from '../../app/services/serviceTypes';
+import { getParticipantID } from '../../identity/userQueries';
+import { DeedraRequestApi } from '../client/deedraRequestApi';
+import { DeedraRequestStatusType, ProcedureIDs } from '../client/procedureIds';
 
-const DEEDRA_SUB_COUNTS = [
-  'twic',
-  'prop_valuation',
-  'site_plan',
-  'loss_cert',
-  'property_detail_cert',
-  'ownership_change',
-  'iprop_valuation',
-  'property_cut_off',
-  'delayed_property_cut_off',
-  'bcs_reclassification',
-  'property_annex',
-  'delayed_property_annex',
-] as const;
+type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 
-export const deedraCount: MyRequestUpdater = async () => ({
+const DEEDRA_SUB_COUNTS: readonly SubCount[] = [
+  { key: 'twic', procedure: ProcedureIDs.TO_WHOM_CONCERN },
+  { key: 'prop_valuation', procedure: ProcedureIDs.PROPERTY_VALUATION },
+  { key: 'site_plan', procedure: ProcedureIDs.SITE_PLAN },
+  { key: 'loss_cert', procedure: ProcedureIDs.LOSS_CERTIFICATE },
+  { key: 'property_detail_cert', procedure: ProcedureIDs.PROPERTY_DETAIL_CERT },
+  { key: 'ownership_change', procedure: ProcedureIDs.OWNERSHIP_CHANGE, skipAudit: true, gate: 'ownerShipChange' },
+  { key: 'iprop_valuation', procedure: ProcedureIDs.INTERNAL_PROPERTY_VALUATION, gate: 'ipropValuation' },
+  { key: 'property_cut_off', procedure: ProcedureIDs.PROPERTY_CUT_OFF, skipAudit: true, gate: 'propertyCutOff' },
+  {
+    key: 'delayed_property_cut_off',
+    procedure: ProcedureIDs.DELAYED_PROPERTY_CUT_OFF,
+    skipAudit: true,
+    gate: 'delayedPropertyCutOff',
+  },
+  { key: 'bcs_reclassification', procedure: ProcedureIDs.BCS_RE_CLASSIFICATION, gate: 'bcsReclassification' },
+  { key: 'property_annex', procedure: ProcedureIDs.PROPERTY_ANNEX, skipAudit: true, gate: 'propertyAnnex' },
+  {
+    key: 'delayed_property_annex',
+    procedure: ProcedureIDs.DELAYED_PROPERTY_ANNEX,
+    skipAudit: true,
+    gate: 'delayedPropertyAnnex',
+  },
+];
+
+type Listed = { procedure: string; status: unknown };
+
+const deedraDefault = (): CountUpdate => ({
   id: 'deedra',
-  data: { total: 0, sub: Object.fromEntries(DEEDRA_SUB_COUNTS.map((key) => [key, 0])) },
+  data: { total: 0, sub: Object.fromEntries(DEEDRA_SUB_COUNTS.map(({ key }) => [key, 0])) },
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Only requests with a procedure count, and never a cancelled one.
+function countable(response: unknown): Listed[] {
+  if (!Array.isArray(response)) return [];
+  return response.flatMap((item: unknown) => {
+    if (!isRecord(item) || !isRecord(item.Procedure)) return [];
+    if (item.RequestStatusId === DeedraRequestStatusType.CANCELLED) return [];
+    return [{ procedure: String(item.Procedure.ID), status: item.RequestStatusId }];
+  });
+}
+
+/** The signed-in owner's registry requests per procedure; all 0 when anything fails. */
+export const deedraCount: MyRequestUpdater = async () => {
+  const participant = getParticipantID();
+  if (participant === undefined || String(participant) === '') return deedraDefault();
+  try {
+    const reply = await DeedraRequestApi.getRequests(participant);
+    const listed = countable(isRecord(reply) ? reply.Response : undefined);
+    if (listed.length === 0) return deedraDefault();
+    const gates = getAppServices().featureGate;
+    const sub = Object.fromEntries(
+      DEEDRA_SUB_COUNTS.map(({ key, procedure, skipAudit, gate }) => {
+        if (gate && !gates.isEnable(gate)) return [key, 0];
+        const count = listed.filter(
+          (item) =>
+            item.procedure === String(procedure) &&
+            !(skipAudit && item.status === DeedraRequestStatusType.UNDER_AUDIT),
+        ).length;
+        return [key, count];
+      }),
+    );
+    return { id: 'deedra', data: { total: 0, sub } };
+  } catch {
+    return deedraDefault();
+  }
+};
 
 export const smartSaleCount: MyRequestUpdater = async () => ({
   id: 'smart_sale',

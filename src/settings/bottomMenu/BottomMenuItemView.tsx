@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { ServiceCount } from '../../catalogue/myRequests/ServiceItem';
 import { useIsLoggedIn } from '../../identity/userQueries';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { getTour } from '../../platform/native/tour/tour';
@@ -13,7 +14,6 @@ import { getTourGuide, TOURKEY_HOME } from '../tour/tourGuides';
 import { BottomMenuIcons } from './BottomMenuIcons';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { menuActions } from './menuActions';
-import { MenuCountBadge } from './MenuCountBadge';
 import { createPressTracker } from './pressTracker';
 import { pressMenuItem } from './pressMenuItem';
 import type { NavState } from './routePath';
@@ -86,12 +86,12 @@ function ItemView({ data, selectedId, count }: Props) {
           <View>
             <AppIcon name={data.icon} size={ICON_SIZE} color={color} provider={BottomMenuIcons} />
             {showBadge ? (
-              <MenuCountBadge
-                value={count}
-                size={BADGE_SIZE}
-                fontSize={BADGE_FONT_SIZE}
+              <View
                 style={[styles.badge, rtl ? styles.badgeRtl : styles.badgeLtr]}
-              />
+                testID="bottomMenu.badge"
+              >
+                <ServiceCount value={count} size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} />
+              </View>
             ) : null}
           </View>
           <H4Semi

@@ -1,0 +1,80 @@
+import { answerOnce, participantWith, setUpRegistryClients } from '../client/clientTestSupport';
+import { DeedraMobileConfig } from '../client/deedraMobileConfig';
+import type { DeedraRequest } from '../client/entity';
+import { deedraCount } from './requestCounts';
+
+const mockSignedIn: { participant: string | number | undefined } = { participant: undefined };
+const mockGatesOn = new Set<string>();
+
+jest.mock('../../identity/userQueries', () => ({
+  ...jest.requireActual('../../identity/userQueries'),
+  getParticipantID: () => mockSignedIn.participant,
+}));
+
+jest.mock('../../app/core/appCore', () => ({
+  ...jest.requireActual('../../app/core/appCore'),
+  getAppServices: () => ({ featureGate: { isEnable: (name: string) => mockGatesOn.has(name) } }),
+}));
+
+const request = (procedure: number | undefined, status: number) =>
+  ({ ...(procedure === undefined ? {} : { Procedure: { ID: procedure } }), RequestStatusId: status }) as DeedraRequest;
+
+const LISTED = [
+  request(20, 3),
+  request(20, 7),
+  request(20, 6),
+  request(125, 1),
+  request(undefined, 2),
+  request(18, 2),
+  request(18, 7),
+  request(950, 4),
+];
+
+const allZero = {
+  twic: 0,
+  prop_valuation: 0,
+  site_plan: 0,
+  loss_cert: 0,
+  property_detail_cert: 0,
+  ownership_change: 0,
+  iprop_valuation: 0,
+  property_cut_off: 0,
+  delayed_property_cut_off: 0,
+  bcs_reclassification: 0,
+  property_annex: 0,
+  delayed_property_annex: 0,
+};
+
+beforeAll(() => {
+  setUpRegistryClients();
+});
+
+beforeEach(() => {
+  mockSignedIn.participant = undefined;
+  mockGatesOn.clear();
+});
+
+describe('the registry request counter', () => {
+  it.each([
+    ['gates off', [], { site_plan: 2, twic: 1 }],
+    ['gates on', ['ownerShipChange', 'bcsReclassification'], { site_plan: 2, twic: 1, ownership_change: 1, bcs_reclassification: 1 }],
+  ])('counts the signed-in owner\'s requests per procedure, %s', async (_case, gates, counts) => {
+    gates.forEach((gate) => mockGatesOn.add(gate));
+    mockSignedIn.participant = await participantWith(LISTED);
+    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: { ...allZero, ...counts } } });
+  });
+
+  it.each([
+    ['nobody is signed in', undefined],
+    ['the participant id is empty', ''],
+  ])('answers all zero without a call when %s', async (_case, participant) => {
+    mockSignedIn.participant = participant;
+    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: allZero } });
+  });
+
+  it('answers all zero when the registry fails', async () => {
+    mockSignedIn.participant = await participantWith(LISTED);
+    await answerOnce(`${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`, {}, { status: 500 });
+    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: allZero } });
+  });
+});
