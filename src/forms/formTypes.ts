@@ -107,4 +107,6 @@ export type FormInstance = {
   getItemsValue: (id: string) => unknown;
   updateItemValue: (id: string, value: unknown, key?: string) => void;
   findFormItems: () => string[];
+  /** The id the form was given, when it has one. */
+  readonly formId?: string;
 };

@@ -35,6 +35,23 @@ describe('SimpleFormData', () => {
     expect(resets).toHaveBeenCalledTimes(1);
   });
 
+  it('hands out the id it was given, following a new one, and none when given none', () => {
+    const form = createRef<FormInstance>();
+    const view = (formId?: string) => (
+      <SimpleFormData ref={form} formId={formId}>
+        <TextInput id="name" title="Name" />
+      </SimpleFormData>
+    );
+    const { rerender } = renderWithProviders(view('first'), { strings });
+    const instance = form.current;
+    expect(instance?.formId).toBe('first');
+    rerender(view('second'));
+    expect(form.current).toBe(instance);
+    expect(form.current?.formId).toBe('second');
+    rerender(view());
+    expect(form.current?.formId).toBeUndefined();
+  });
+
   it('validates every item right after it shows, before the timed discovery', async () => {
     const form = createRef<FormInstance>();
     renderWithProviders(

@@ -28,6 +28,7 @@ export type SimpleFormDataProps = {
   onItemsChange?: (id: string, items: readonly unknown[] | undefined) => void;
   volatileFields?: string | readonly string[];
   skipNextFieldEdit?: readonly string[];
+  formId?: string;
 };
 
 const DISCOVERY_DELAY = 200;
@@ -88,6 +89,9 @@ function buildOperations(
     },
     updateItemValue: (id, value, key = 'value') => instanceOf(id)?.getContext()?.updateValue(key, value),
     findFormItems: discover,
+    get formId() {
+      return live.current.props.formId;
+    },
   };
 
   const registerField = (id: string, instanceRef: InstanceRef) => {

@@ -104,6 +104,18 @@ describe('DocumentsContainer', () => {
     expect(main.current?.getData()).not.toHaveProperty('12');
   });
 
+  it('is the form "docs" while loading and after its form is built anew, apart from the enclosing form', async () => {
+    let finish: (list: DocInfo[]) => void = () => undefined;
+    const { docs, main, onDocInfo } = renderContainer(() => new Promise<DocInfo[]>((resolve) => (finish = resolve)));
+    const loading = docs.current;
+    expect(loading?.formId).toBe('docs');
+    await act(async () => finish(KINDS));
+    await waitFor(() => expect(onDocInfo).toHaveBeenCalledWith(KINDS));
+    expect(docs.current).not.toBe(loading);
+    expect(docs.current?.formId).toBe('docs');
+    expect(main.current?.formId).toBeUndefined();
+  });
+
   it('never lets a superseded load replace the newer list', async () => {
     let finishOld: (list: DocInfo[]) => void = () => undefined;
     const old = () => new Promise<DocInfo[]>((resolve) => (finishOld = resolve));

@@ -17,6 +17,9 @@ export type DocumentsContainerProps = {
   children?: ReactNode;
 };
 
+/** The id of the documents form, apart from the screen's main form. */
+export const DOCUMENTS_FORM_ID = 'docs';
+
 const runLoad = async (source: DocumentsContainerProps['itemsOrLoader']) =>
   typeof source === 'function' ? source() : source;
 
@@ -55,7 +58,7 @@ export const DocumentsContainerImpl = markFormItem(function DocumentsContainerIm
   }, [itemsOrLoader, load]);
 
   return (
-    <SimpleFormData key={loaded ? 'loaded' : 'loading'} initialValue={initialData} ref={ref}>
+    <SimpleFormData key={loaded ? 'loaded' : 'loading'} formId={DOCUMENTS_FORM_ID} initialValue={initialData} ref={ref}>
       {children}
       {shown.map((info) => (
         <DocInfoItem
