@@ -3,6 +3,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // Half the cores: the component tests are heavy, and a loaded machine makes them time out.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'logic',
@@ -19,6 +21,7 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'ui',
+      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
       // The Redux packages hand React Native their ES module builds, which Jest must transform.

@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  await globalThis.__TEST_BACKEND__?.close();
+  await Promise.all((globalThis.__TEST_BACKENDS__ ?? []).map((backend) => backend.close()));
 };

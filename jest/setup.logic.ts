@@ -1,4 +1,9 @@
 import { setLogSink } from '../src/platform/logging/logger';
 
+// This worker's own test back end; files of one worker run one after another.
+const urls = JSON.parse(process.env.TEST_BACKEND_URLS ?? '[]') as string[];
+const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+if (urls.length) process.env.TEST_BACKEND_URL = urls[(worker - 1) % urls.length];
+
 // Log lines go nowhere unless a test collects them.
 setLogSink(() => {});

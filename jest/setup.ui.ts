@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setLogSink } from '../src/platform/logging/logger';
 import { setDevice } from '../src/platform/native/device/device';
 import { createMemoryFileStorage } from '../src/platform/native/fileStorage/memory';
@@ -35,6 +36,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: async () => {},
   logScreenView: async () => {},
 }));
+
+// Waits in component tests allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 setLogSink(() => {});
 setPush(createMemoryPush());

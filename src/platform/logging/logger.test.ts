@@ -49,15 +49,15 @@ describe('logger', () => {
     expect((lines[0]?.message as Error).message).toBe('lost connection');
   });
 
-  it('masks tokens, codes and passcodes in headers, bodies and addresses', () => {
+  it('masks tokens, codes, passcodes and identity numbers in headers, bodies and addresses', () => {
     setLoggerSettings(settings(LogLevel.ALL));
     getLogger('http').info('request', {
       url: 'https://api.example/authentication?otp=12345&lang=en',
       headers: { TOKEN: 'secret-token', Authorization: 'Basic c2VjcmV0', 'X-ApiKey': 'k-1', Accept: 'x' },
-      body: { MethodPasscode: '417', MobileOTP: '99999', name: 'Amal' },
+      body: { MethodPasscode: '417', MobileOTP: '99999', emiratesId: '784198576543212', name: 'Amal' },
     });
     const written = JSON.stringify(lines);
-    for (const secret of ['secret-token', 'c2VjcmV0', 'k-1', '12345', '417', '99999']) {
+    for (const secret of ['secret-token', 'c2VjcmV0', 'k-1', '12345', '417', '99999', '784198576543212']) {
       expect(written).not.toContain(secret);
     }
     expect(written).toContain('lang=en');

@@ -12,6 +12,9 @@ const SECRET_NAMES = [
   'mobileotp',
   'pushtoken',
   'fcmtoken',
+  // Identity numbers are never written in full.
+  'emiratesid',
+  'idnumber',
 ];
 
 export const MASK = '***';
