@@ -7,7 +7,7 @@ const languages = [
   { language: 'ar', cancelled: 'ألغى المستخدم تسجيل الدخول' },
 ] as const;
 
-async function openLogin(page: Page, language: string) {
+async function openRoles(page: Page, language: string) {
   await page.goto('/');
   await expect(page.getByTestId('intro.language')).toBeVisible();
   await page.getByTestId(`choice.${language}`).click();
@@ -15,6 +15,10 @@ async function openLogin(page: Page, language: string) {
   await page.getByTestId('intro.catalog.skip').click();
   await page.getByTestId('intro.loginPrompt.login').click();
   await expect(page.getByTestId('login.roles')).toBeVisible();
+}
+
+async function openLogin(page: Page, language: string) {
+  await openRoles(page, language);
   await page.getByTestId('login.roles.individual').click();
   await expect(page.getByTestId('login.individual')).toBeVisible();
 }
@@ -67,6 +71,21 @@ for (const { language, cancelled } of languages) {
       await expect(page.getByTestId('messenger.popup')).toBeVisible();
       await expect(page.getByTestId('messenger.popup')).toContainText(cancelled);
       await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+    });
+
+    test('a new owner registers with the identity card and the code', async ({ page }) => {
+      await openRoles(page, language);
+      await page.getByTestId('login.roles.register').click();
+      await expect(page.getByTestId('register.options')).toBeVisible();
+      await page.getByTestId('form.document.input').fill('784199012345671');
+      await page.getByTestId('register.options.next').click();
+      await expect(page.getByTestId('register.otp.code')).toBeVisible();
+      await page.getByTestId('register.otp.code.box0').click();
+      await page.keyboard.type('12345', { delay: 30 });
+      await expect(page.getByTestId('register.form')).toBeVisible();
+      await page.getByTestId('register.form.submit').click();
+      await expect(page.getByTestId('success.reference')).toContainText('3301/1/2024');
+      await expect(page.getByTestId('register.form')).toHaveCount(0);
     });
   });
 }

@@ -1,3 +1,5 @@
+// Loading the registry client's settings points its endpoints at the active environment.
+import '../../registry/client/apiConfig';
 import { isMobileValue, type MobileValue } from '../../forms/inputs/mobile/mobileValue';
 import { RegistrationApi } from '../../registry/client/registrationApi';
 import { RegistrationUtils } from '../../registry/client/registrationUtils';
