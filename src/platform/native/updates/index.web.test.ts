@@ -1,11 +1,13 @@
 import { backendUrl } from '../../../../jest/backend';
 import { setBuildSettings, getBuildSettings } from '../buildSettings/buildSettings';
 import { updatesImpl } from './index.web';
-import { UpdateStatus, type UpdateStatusCode } from './types';
+import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
+
+const adapter: UpdatesApi = updatesImpl;
 
 const statusUrl = () => `${backendUrl()}/updates/status`;
 
-const script = (status: number) =>
+const script = (status: unknown) =>
   fetch(statusUrl(), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
@@ -14,7 +16,7 @@ const script = (status: number) =>
 
 async function sync() {
   const seen: UpdateStatusCode[] = [];
-  const last = await updatesImpl.sync(
+  const last = await adapter.sync(
     {},
     (status) => seen.push(status),
     () => undefined,
@@ -62,11 +64,7 @@ describe('browser update adapter', () => {
   });
 
   it.each([[-1], [9], [1.5], ['1']])('the back end refuses the status %p', async (status) => {
-    const response = await fetch(statusUrl(), {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ status }),
-    });
+    const response = await script(status);
     expect(response.status).toBe(400);
     expect((await sync()).last).toBe(UpdateStatus.UP_TO_DATE);
   });
