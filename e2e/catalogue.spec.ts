@@ -2,36 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { ROOT_FILE, seedSeenIntroduction } from './support/savedState';
 
 const languages = ['en', 'ar'] as const;
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
-const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
-
-async function seedSavedState(page: Page, language: string) {
-  const record = {
-    App: {
-      theme: 'light',
-      introVersion: 10,
-      language,
-      deviceOrientation: 'PORTRAIT',
-      unit: 1,
-      notifications: [],
-      PSI: '',
-      rentalIndexEffectiveDate: '',
-    },
-    _persist: { version: 6, rehydrated: true },
-  };
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, text);
-        window.sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
-  );
-}
 
 async function expectAccessible(page: Page, screen: string, inPopup = false) {
   // The bottom menu is checked by its own road; so is the kit's popup frame (its dialog name
@@ -54,7 +29,7 @@ const searchField = (page: Page) => page.getByTestId('catalogue.services').getBy
 for (const language of languages) {
   test.describe(`service catalogue, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      await seedSavedState(page, language);
+      await seedSeenIntroduction(page, language);
       await page.goto('/');
     });
 

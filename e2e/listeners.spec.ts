@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { seedSeenIntroduction } from './support/savedState';
 import { backendUrl } from './support/settings';
 
 const languages = ['en', 'ar'] as const;
@@ -9,32 +9,6 @@ const languages = ['en', 'ar'] as const;
 test.describe.configure({ mode: 'serial' });
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
-const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
-
-async function seedSavedState(page: Page, language: string) {
-  const record = {
-    App: {
-      theme: 'light',
-      introVersion: 10,
-      language,
-      deviceOrientation: 'PORTRAIT',
-      unit: 1,
-      notifications: [],
-      PSI: '',
-      rentalIndexEffectiveDate: '',
-    },
-    _persist: { version: 6, rehydrated: true },
-  };
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, text);
-        window.sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
-  );
-}
 
 const remoteConfig = (method: 'PUT' | 'DELETE', values?: Record<string, string>) =>
   fetch(`${backendUrl}/remote-config`, {
@@ -59,7 +33,7 @@ const GATED = 'survey_companies';
 for (const language of languages) {
   test.describe(`app-wide listeners, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      await seedSavedState(page, language);
+      await seedSeenIntroduction(page, language);
     });
 
     test('the global search finds a service by a word of its name and opens it', async ({ page }) => {

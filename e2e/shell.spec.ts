@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { ROOT_FILE, seedSavedState } from './support/savedState';
 
 const languages = [
   {
@@ -19,33 +20,6 @@ const languages = [
 ] as const;
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
-const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
-
-async function seedSavedState(page: Page, app: Record<string, unknown>) {
-  const record = {
-    App: {
-      theme: 'light',
-      introVersion: 0,
-      language: 'en',
-      deviceOrientation: 'PORTRAIT',
-      unit: 1,
-      notifications: [],
-      PSI: '',
-      rentalIndexEffectiveDate: '',
-      ...app,
-    },
-    _persist: { version: 6, rehydrated: true },
-  };
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, text);
-        window.sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
-  );
-}
 
 async function expectAccessible(page: Page, screen: string) {
   const result = await new AxeBuilder({ page }).analyze();

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+// The saved root record as the web build keeps it: one JSON text in the page's storage.
+export const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
+
+/** Seeds the saved App slice before the page's first load (not again on a reload). */
+export async function seedSavedState(page: Page, app: Record<string, unknown>) {
+  const record = {
+    App: {
+      theme: 'light',
+      introVersion: 0,
+      language: 'en',
+      deviceOrientation: 'PORTRAIT',
+      unit: 1,
+      notifications: [],
+      PSI: '',
+      rentalIndexEffectiveDate: '',
+      ...app,
+    },
+    _persist: { version: 6, rehydrated: true },
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem(key, text);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
+  );
+}
+
+/** The saved record after the introduction, in one language. */
+export const seedSeenIntroduction = (page: Page, language: string) =>
+  seedSavedState(page, { introVersion: 10, language });
