@@ -34,6 +34,25 @@ async function skipTour(page: Page) {
   await expect(page.getByTestId('tour.tip')).toHaveCount(0);
 }
 
+// The verified test owner's counted requests: two registry requests (a site plan and a
+// to-whom-it-may-concern letter; the electronic title deed has no counter) and three handover
+// requests (two of their own, one from an owner).
+const OWNER_REQUEST_COUNT = '5';
+
+async function signInAsOwner(page: Page, language: string) {
+  await page.goto('/');
+  await page.getByTestId(`choice.${language}`).click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('form.identity.input').fill('784199012345671');
+  await page.getByTestId('login.individual.submit').click();
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type('12345', { delay: 30 });
+  await expect(page.getByTestId('app.dashboard')).toBeVisible();
+}
+
 // The light theme's selected colour, #CB3D67.
 const SELECTED = 'rgb(203, 61, 103)';
 
@@ -93,6 +112,60 @@ for (const { language, labels } of languages) {
       await expect.poll(() => highlightedIds(page)).toEqual(['services']);
       await page.getByTestId('bottomMenu.item.home').click();
       await expect.poll(() => highlightedIds(page)).toEqual(['home']);
+    });
+
+    test('double-pressing "Services" over a service and its details returns to the service list', async ({
+      page,
+    }) => {
+      await passIntroduction(page, language);
+      await skipTour(page);
+      await page.getByTestId('bottomMenu.item.services').click();
+      await page.getByTestId('catalogue.services.item.management_companies').click();
+      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+      await page.getByTestId('catalogue.header.info').click();
+      await expect(page.getByTestId('catalogue.details')).toBeVisible();
+      await page.getByTestId('catalogue.header.infoPopup.close').click();
+      await expect(page.getByTestId('catalogue.details')).toHaveCount(0);
+      await expect.poll(() => highlightedIds(page)).toEqual(['services']);
+
+      await page.getByTestId('bottomMenu.item.services').dblclick();
+      await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+      await expect(page.getByTestId('catalogue.fixture.management_companies')).toHaveCount(0);
+      await expect.poll(() => highlightedIds(page)).toEqual(['services']);
+    });
+
+    test.describe('signed in as an owner with requests', () => {
+      // The tour is not part of these roads.
+      test.use({ skipHomeTour: true });
+
+      // The test back end keeps no profile picture, so the sign-in's picture download may report
+      // its failure over the app; that message is not part of these roads.
+      test.beforeEach(async ({ page }) => {
+        await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+          popup.getByTestId('messenger.popup.closeButton').click(),
+        );
+      });
+
+      test('the badge shows the request count at the icon\'s trailing edge; "My Requests" opens them', async ({
+        page,
+      }) => {
+        await signInAsOwner(page, language);
+        const badge = page.getByTestId('bottomMenu.badge');
+        await expect(badge).toHaveText(OWNER_REQUEST_COUNT);
+
+        const icon = await badge.locator('..').boundingBox();
+        const box = await badge.boundingBox();
+        if (!icon || !box) throw new Error('the badge or its icon is not laid out');
+        // 10 above the icon's top; its centre on the icon's trailing edge.
+        expect(Math.round(box.y - icon.y)).toBe(-10);
+        const centre = box.x + box.width / 2;
+        const trailing = language === 'ar' ? icon.x : icon.x + icon.width;
+        expect(Math.abs(centre - trailing)).toBeLessThanOrEqual(1);
+
+        await page.getByTestId('bottomMenu.item.my_request').click();
+        await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
+        await expect.poll(() => highlightedIds(page)).toEqual(['my_request']);
+      });
     });
 
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {
