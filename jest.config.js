@@ -21,7 +21,6 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'ui',
-      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
       // The Redux packages hand React Native their ES module builds, which Jest must transform.

@@ -39,6 +39,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 // Waits in component tests allow for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 setLogSink(() => {});
 setPush(createMemoryPush());

@@ -2,6 +2,7 @@ import { getAppServices } from '../core/appCore';
 import { profilePicId } from '../store/slices/appRuntimeSlice';
 import { getUID } from '../../identity/userQueries';
 import { download } from '../../platform/files/download';
+import type { TransferFailure } from '../../platform/files/transfer';
 import { ProfilePicApi } from '../../platform/gateway/profilePicApi';
 import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
 
@@ -13,11 +14,21 @@ export function profilePicPath(): string {
   return `${getFileStorage().documentDirectory}${PROFILE_PIC_NAME}`;
 }
 
-/** Downloads the signed-in user's picture; false when nobody is signed in. Rejects on failure. */
+/**
+ * Downloads the signed-in user's picture; false when nobody is signed in or the user has no
+ * picture (the server answers 404). Rejects on any other failure.
+ */
 export async function refreshProfilePic(): Promise<boolean> {
   const uid = getUID();
   if (!uid) return false;
-  await download(ProfilePicApi.getProfilePicUrl(uid), '', PROFILE_PIC_NAME);
+  try {
+    await download(ProfilePicApi.getProfilePicUrl(uid), '', PROFILE_PIC_NAME);
+  } catch (error) {
+    if ((error as TransferFailure | undefined)?.status !== 404) throw error;
+    // No picture is not a failure: an earlier one, if any, is gone.
+    await removeProfilePic();
+    return false;
+  }
   mark();
   return true;
 }

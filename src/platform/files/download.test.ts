@@ -196,6 +196,7 @@ describe('downloadImageToDevice', () => {
     const url = `${base()}broken.jpg`;
     await fault(url, 404, { message: 'gone' });
     await expect(downloadImageToDevice(url)).rejects.toThrow('Unable to download');
+    await expect(downloadImageToDevice(url)).rejects.toMatchObject({ status: 404 });
     expect(library.photos.size).toBe(0);
     expect(files.files.size).toBe(0);
   });

@@ -27,8 +27,11 @@ function wireHeaders(headers: HeaderRecord): Record<string, string> {
   return out;
 }
 
-function failure(key: string): Error {
-  return new Error(getString(key) || key);
+/** A failed transfer; `status` is the reply's status when the server answered. */
+export type TransferFailure = Error & { status?: number };
+
+function failure(key: string, status?: number): TransferFailure {
+  return Object.assign(new Error(getString(key) || key), { status });
 }
 
 /**
@@ -50,7 +53,7 @@ export async function transferToFile(request: TransferRequest, target: string): 
   });
   const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
   if (isNullText(bytes)) throw failure('no_data_found');
-  if (reply.status !== 200) throw failure('unable_to_download');
+  if (reply.status !== 200) throw failure('unable_to_download', reply.status);
   await getFileStorage().writeFile(target, bytesToBase64(bytes), 'base64');
   onProgress?.(100);
   return target;
