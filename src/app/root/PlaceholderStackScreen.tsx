@@ -8,11 +8,3 @@ export function PlaceholderStackScreen({ titleKey, testID }: Props) {
   const strings = useAppStrings();
   return <ScreenContainer title={strings[titleKey] ?? titleKey} testID={testID} />;
 }
-
-export function PlaceholderLogin() {
-  return <PlaceholderStackScreen titleKey="login" testID="app.login" />;
-}
-
-export function PlaceholderDashboard() {
-  return <PlaceholderStackScreen titleKey="dashboard" testID="app.dashboard" />;
-}
