@@ -1,7 +1,7 @@
 import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { filePersistConfig, keepFromVersion } from '../app/store/persistConfigs';
-import { filePersistStorage, keyValuePersistStorage } from '../app/store/persistStorage';
+import { createEncryptedStorage } from '../platform/auth/encryptedStorage';
 import { StorageCipher } from '../platform/auth/storageCipher';
 import { getSecret } from '../platform/config/deploymentSettings';
 import { getLogger } from '../platform/logging/logger';
@@ -15,36 +15,8 @@ const READ_BOUND_MS = 10000;
 
 const cipher = new StorageCipher(getSecret('userKey'), 'user-secret');
 
-async function readSealed(key: string): Promise<string | null> {
-  try {
-    return await filePersistStorage.getItem(key);
-  } catch (error) {
-    logger.info('no saved user file, reading key-value storage', error);
-    return keyValuePersistStorage.getItem(key);
-  }
-}
-
 // The user record is one encrypted text in the file storage; an unreadable record is none.
-export const encryptedUserStorage = {
-  getItem: async (key: string): Promise<string | null> => {
-    const sealed = await readSealed(key);
-    if (!sealed) return null;
-    try {
-      return (await cipher.decrypt(sealed)) ?? null;
-    } catch (error) {
-      logger.warn('saved user unreadable', error);
-      return null;
-    }
-  },
-  setItem: async (key: string, value: string): Promise<void> => {
-    try {
-      await filePersistStorage.setItem(key, await cipher.encrypt(value));
-    } catch (error) {
-      logger.warn('user not saved', error);
-    }
-  },
-  removeItem: (key: string): Promise<void> => filePersistStorage.removeItem(key),
-};
+export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user');
 
 function boundedRead(config: PersistConfig<UserState>): Promise<PersistedState> {
   return new Promise((resolve, reject) => {

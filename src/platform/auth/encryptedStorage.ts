@@ -1,0 +1,40 @@
+import { filePersistStorage, keyValuePersistStorage } from '../../app/store/persistStorage';
+import type { Logger } from '../logging/logger';
+import type { StorageCipher } from './storageCipher';
+
+/**
+ * A persistence storage that keeps each record encrypted as a whole in the file storage (read
+ * back from the key-value storage of an older installation); a record that cannot be read
+ * counts as none, and a failed save is logged.
+ */
+export function createEncryptedStorage(cipher: StorageCipher, logger: Logger, what: string) {
+  async function readSealed(key: string): Promise<string | null> {
+    try {
+      return await filePersistStorage.getItem(key);
+    } catch (error) {
+      logger.info(`no saved ${what} file, reading key-value storage`, error);
+      return keyValuePersistStorage.getItem(key);
+    }
+  }
+
+  return {
+    getItem: async (key: string): Promise<string | null> => {
+      const sealed = await readSealed(key);
+      if (!sealed) return null;
+      try {
+        return (await cipher.decrypt(sealed)) ?? null;
+      } catch (error) {
+        logger.warn(`saved ${what} unreadable`, error);
+        return null;
+      }
+    },
+    setItem: async (key: string, value: string): Promise<void> => {
+      try {
+        await filePersistStorage.setItem(key, await cipher.encrypt(value));
+      } catch (error) {
+        logger.warn(`${what} not saved`, error);
+      }
+    },
+    removeItem: (key: string): Promise<void> => filePersistStorage.removeItem(key),
+  };
+}
