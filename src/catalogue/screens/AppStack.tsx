@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
 import { PlaceholderStackScreen } from '../../app/root/PlaceholderStackScreen';
 import { LoginStack } from '../../identity/login/LoginStack';
+import SettingsStack from '../../settings/SettingsStack';
 import { DashboardStack } from '../dashboard/DashboardStack';
 import { HomeScreen } from '../home/HomeScreen';
 import { MyRequestStack } from '../myRequests/MyRequestStack';
@@ -18,7 +19,6 @@ const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'da
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
 // Stand-ins of the stacks that settings and market data bring.
-const SettingsStack = () => <PlaceholderStackScreen titleKey="settings" testID="app.settings" />;
 const NotificationsStack = () => <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />;
 const TransactionsStack = () => <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />;
 const PartnersStack = () => <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />;

@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getUser, logout } from '../../identity/userQueries';
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { ActionPopup } from '../../ui/modal/ActionPopup';
+import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
+import type { PopupAction } from '../../ui/modal/popupTypes';
+import { H4 } from '../../ui/text/headings';
+
+type Props = { onHidden: () => void };
+
+// Drops the cached user, then the User slice's logout (the store raises "user:logout"), then
+// rebuilds the cache from the emptied slice. Nothing goes to a back end.
+function signOut() {
+  logout();
+  getUser();
+}
+
+/** The sign-out question of the settings; "Yes" signs out once the sheet has gone. */
+export function LogoutConfirm({ onHidden }: Props) {
+  const strings = useAppStrings();
+  const popup = useRef<ModalSheetHandle>(null);
+  // The root navigator closes this screen on sign-out, so the sheet first finishes hiding.
+  const confirmed = useRef(false);
+  const actions: PopupAction[] = [
+    {
+      title: strings.yes ?? 'yes',
+      action: () => {
+        confirmed.current = true;
+        popup.current?.close();
+      },
+      testID: 'settings.logout.yes',
+    },
+  ];
+  return (
+    <ActionPopup
+      ref={popup}
+      title={strings.logout ?? 'logout'}
+      actions={actions}
+      onVisibilityChange={(visible) => {
+        if (visible) return;
+        if (confirmed.current) signOut();
+        onHidden();
+      }}
+      testID="settings.logout"
+    >
+      <H4 textKey="confirm_logout" style={styles.text} testID="settings.logout.text" />
+    </ActionPopup>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center' } });
