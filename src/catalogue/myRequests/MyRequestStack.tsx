@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getAppServices } from '../../app/core/appCore';
 import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
 import { MyRequestsScreen } from './MyRequestsScreen';
+import { NFHRequests } from './NFHRequests';
 
 const Stack = createNativeStackNavigator();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
@@ -12,6 +13,7 @@ export function MyRequestStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="MyRequests" component={MyRequestsScreen} />
+      <Stack.Screen name="NFHRequests" component={NFHRequests} />
       {getAppServices().navigationService.renderStack('my_requests', Stack)}
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getAppServices } from '../../app/core/appCore';
 import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { KavrelPropertyStatus } from './KavrelPropertyStatus';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { ServiceScreen } from './ServiceScreen';
 
@@ -15,6 +16,7 @@ export function ServiceStack() {
   return (
     <Stack.Navigator screenOptions={serviceOptions}>
       <Stack.Screen name="Services" component={ServiceScreen} />
+      <Stack.Screen name="KavrelPropertyStatus" component={KavrelPropertyStatus} />
       <Stack.Screen name="ServiceDetails" component={ServiceDetailsScreen} />
       {getAppServices().navigationService.renderStack('service', Stack)}
     </Stack.Navigator>

@@ -1,5 +1,8 @@
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { openWebExternal } from '../../platform/utils/handoffs';
+import { getLogger } from '../../platform/logging/logger';
+import { getHandoff } from '../../platform/native/handoff/handoff';
+
+const logger = getLogger('PropertyStatusPage');
 
 /** The department site's address of the property-status page in the reading language. */
 export function propertyStatusUrl(rtl: boolean): string {
@@ -7,7 +10,9 @@ export function propertyStatusUrl(rtl: boolean): string {
   return `${base}${rtl ? 'ar' : 'en'}/eservices/property-status-overview/property-status#/`;
 }
 
-/** Opens it in the browser; the outcome of the hand-off is not awaited. */
+/** Opens it in the browser; the hand-off is neither awaited nor reported to the user. */
 export function openPropertyStatusPage(rtl: boolean): void {
-  openWebExternal(propertyStatusUrl(rtl));
+  getHandoff()
+    .openUrl(propertyStatusUrl(rtl))
+    .catch((failure: unknown) => logger.info('property status page not opened', failure));
 }

@@ -1,4 +1,5 @@
 import { DeedraRequestApi } from './deedraRequestApi';
+import { DeedraUtils } from './deedraUtils';
 import type { DeedraSaveRequest } from './entity';
 import {
   checkErrorList,
@@ -41,8 +42,9 @@ export function completion(reply: unknown): unknown {
 
 /** The registry request operations that screens want as a payload or one error text. */
 export const DeedraRequestApiX = {
+  // A failing code rejects with the registry's own text, even when a list came with it.
   getRequests: async (participantId: number | string, procedureId?: number | string | null) =>
-    payload(await DeedraRequestApi.getRequests(participantId, procedureId)),
+    DeedraUtils.validateResponse(await DeedraRequestApi.getRequests(participantId, procedureId)),
   getElectronicTitleDeed: async (participantId: unknown, propertyId: unknown, email: unknown) =>
     payload(await DeedraRequestApi.getElectronicTitleDeed(participantId, propertyId, email)),
   getSiteMap: async (propertyId: unknown) => payload(await DeedraRequestApi.getSiteMap(propertyId)),

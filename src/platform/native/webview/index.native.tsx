@@ -24,6 +24,7 @@ export function AppWebViewImpl({
     () => ({
       reload: () => view.current?.reload(),
       injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      goBack: () => view.current?.goBack(),
     }),
     [],
   );
@@ -39,8 +40,10 @@ export function AppWebViewImpl({
       source={source}
       originWhitelist={['*']}
       onMessage={message}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest?.({ url: request.url }) ?? true}
-      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) ?? true
+      }
+      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       onLoadEnd={onLoadEnd}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}

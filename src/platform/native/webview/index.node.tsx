@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { originOf, type AppWebViewProps } from './types';
 
-type Shown = AppWebViewProps & { scripts: string[] };
+type Shown = AppWebViewProps & { scripts: string[]; pages: string[] };
 
 /** The views shown, newest last; tests drive them with the helpers below. */
 export const shownWebViews: Shown[] = [];
@@ -11,8 +11,16 @@ export const shownWebViews: Shown[] = [];
 export function navigateWebView(url: string): boolean {
   const view = shownWebViews[shownWebViews.length - 1];
   if (!view) return false;
-  view.onNavigationStateChange?.({ url });
-  return view.onShouldStartLoadWithRequest?.({ url }) ?? true;
+  const shown = view.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+  if (shown) view.pages.push(url);
+  view.onNavigationStateChange?.({ url: view.pages[view.pages.length - 1] ?? url, canGoBack: view.pages.length > 1 });
+  return shown;
+}
+
+function stepBack(view: Shown): void {
+  if (view.pages.length < 2) return;
+  view.pages.pop();
+  view.onNavigationStateChange?.({ url: view.pages[view.pages.length - 1] ?? '', canGoBack: view.pages.length > 1 });
 }
 
 /** Posts a message as a page of the given origin would. */
@@ -25,12 +33,19 @@ export function postFromPage(data: unknown, origin: string): void {
 /** A stand-in that renders nothing and records what it was given. */
 export function AppWebViewImpl(props: AppWebViewProps) {
   const [scripts] = useState<string[]>(() => []);
+  const [pages] = useState<string[]>(() => [props.source.uri]);
+  const latest = useRef<Shown>({ ...props, scripts, pages });
   useEffect(() => {
-    shownWebViews.push({ ...props, scripts });
+    latest.current = { ...props, scripts, pages };
+    shownWebViews.push(latest.current);
   });
   useImperativeHandle(
     props.handleRef,
-    () => ({ reload: () => undefined, injectJavaScript: (script: string) => void scripts.push(script) }),
+    () => ({
+      reload: () => undefined,
+      injectJavaScript: (script: string) => void scripts.push(script),
+      goBack: () => stepBack(latest.current),
+    }),
     [scripts],
   );
   return null;

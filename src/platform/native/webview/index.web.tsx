@@ -10,8 +10,9 @@ const BLANK = 'about:blank';
 
 /**
  * An iframe with a message channel. A message counts only when it comes from the frame itself
- * and from the opened page's origin. Navigation inside a page of another origin cannot be seen;
- * once the frame reaches a page of the app's own origin, its address is checked on load.
+ * and from the opened page's origin. Navigation inside a page of another origin cannot be seen
+ * (nor stepped back from the app); once the frame reaches a page of the app's own origin, its
+ * address is checked on load.
  */
 export function AppWebViewImpl({
   source,
@@ -45,6 +46,14 @@ export function AppWebViewImpl({
     handleRef,
     () => ({
       reload: () => setGeneration((value) => value + 1),
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch (error) {
+          // Another origin's history is closed to the app; the browser's own back still walks it.
+          logger.info('page history not reachable', error);
+        }
+      },
       injectJavaScript: (script: string) => {
         const target = frame.current?.contentWindow;
         try {
@@ -60,6 +69,16 @@ export function AppWebViewImpl({
   );
 
   const seen = useRef<string | undefined>(undefined);
+  // The addresses the frame showed, as far as they could be read; a return to the one before
+  // the last counts as a step back.
+  const visited = useRef<string[]>([]);
+
+  const record = (url: string): boolean => {
+    const list = visited.current;
+    if (list.length > 1 && list[list.length - 2] === url) list.pop();
+    else list.push(url);
+    return list.length > 1;
+  };
 
   /** Checks the frame's address when it can be read; false when the address was refused. */
   const check = (): boolean => {
@@ -72,7 +91,8 @@ export function AppWebViewImpl({
     }
     if (!url || url === BLANK || url === seen.current) return true;
     seen.current = url;
-    onNavigationStateChange?.({ url });
+    const canGoBack = record(url);
+    onNavigationStateChange?.({ url, canGoBack });
     if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
       setBlankedFor(source.uri);
       return false;

@@ -1,7 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewRequest = { url: string };
+/** `isTopFrame` is false for a load inside a frame of the page; unset where it is unknown. */
+export type WebViewRequest = { url: string; isTopFrame?: boolean };
+
+/** The page's address and whether its own history can go back. */
+export type WebViewNavigation = { url: string; canGoBack: boolean };
 
 /** What the page posted: a text, or an object on web. */
 export type WebViewMessage = { nativeEvent: { data: unknown; origin?: string } };
@@ -10,6 +14,8 @@ export type WebViewHandle = {
   reload: () => void;
   /** Runs a script in the page; on web only in a page of the app's own origin. */
   injectJavaScript: (script: string) => void;
+  /** One page back in the view's own history. */
+  goBack?: () => void;
 };
 
 export type AppWebViewProps = {
@@ -18,7 +24,7 @@ export type AppWebViewProps = {
   onMessage?: (event: WebViewMessage) => void;
   /** False keeps the view from showing the address (the caller handles it). */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  onNavigationStateChange?: (request: WebViewRequest) => void;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadEnd?: () => void;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;

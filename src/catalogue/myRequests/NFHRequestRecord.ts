@@ -1,0 +1,49 @@
+import { DeedraRequestStatusType } from '../../registry/client/procedureIds';
+
+/** A non-freehold to freehold conversion request, with the registry's own field names. */
+export type NFHRequest = {
+  RequestNumber?: string | number;
+  RequestStatusId?: number;
+  RequestStatusEnglish?: string;
+  RequestStatusArabic?: string;
+  RequestDate?: string;
+  VoucherNumber?: string | number;
+};
+
+/** The registry's procedure id of the conversion. */
+export const NFH_PROCEDURE_ID = 50;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNumber = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+function statusIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The fields the conversion list reads; a reply that is not a list holds no requests. */
+export function toNFHRequests(response: unknown): NFHRequest[] {
+  if (!Array.isArray(response)) return [];
+  return response.filter(isRecord).map((item) => ({
+    RequestNumber: textOrNumber(item.RequestNumber),
+    RequestStatusId: statusIdOf(item.RequestStatusId),
+    RequestStatusEnglish: textOf(item.RequestStatusEnglish),
+    RequestStatusArabic: textOf(item.RequestStatusArabic),
+    RequestDate: textOf(item.RequestDate),
+    VoucherNumber: textOrNumber(item.VoucherNumber),
+  }));
+}
+
+/** Text and ground of the status chip: orange for a request just entered, green otherwise. */
+export function statusColours(statusId: number | undefined): { text: string; ground: string } {
+  return statusId === DeedraRequestStatusType.ENTERED
+    ? { text: '#D98415', ground: '#FDE7CA' }
+    : { text: '#3A810A', ground: '#67B93033' };
+}
