@@ -3,6 +3,7 @@ import {
   getActiveProfile,
   getEmail,
   getEmiratesID,
+  getMobileNumber,
   getParticipantID,
   getProfileOf,
   getTenantId,
@@ -35,5 +36,6 @@ export function readField(profile: UserProfileRecord | undefined, ...names: stri
 
 export const participantId = () => (ready() ? getParticipantID() : undefined);
 export const userEmiratesId = () => (ready() ? getEmiratesID() : undefined);
+export const userMobile = () => (ready() ? getMobileNumber() : undefined);
 export const userEmail = () => (ready() ? getEmail() : undefined);
 export const storedTenantId = () => (ready() ? getTenantId() : undefined);

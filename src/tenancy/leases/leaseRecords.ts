@@ -13,6 +13,11 @@ export type LeaseProperty = {
   PropertyUsageId?: number;
   Area?: Bilingual;
   BuildingName?: Bilingual;
+  UnitNo?: string | number | null;
+  /** The property's address number in the city's address-number system. */
+  PlotcodeNumber?: string | number | null;
+  Latitude?: number | string | null;
+  Longitude?: number | string | null;
   [field: string]: unknown;
 };
 

@@ -11,6 +11,7 @@ import { addErrorMessageEx } from '../../../ui/messenger/addMessage';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
 import { H3 } from '../../../ui/text/headings';
 import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '../../client/enums';
+import { ELifeEntry } from '../ELifeEntry';
 import type { Lease } from '../leaseRecords';
 import { LeaseRow, usePropertyName } from '../LeaseRow';
 import { loadFullContract } from '../loadFullContract';
@@ -121,6 +122,7 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
             onClick={() => navigation.push('ZIDServicesStack', { ZIDServicesList: zid, UserType: ZID_USER_TYPE, property })}
           />
         ) : null}
+        <ELifeEntry property={property} />
         <Button textKey="renew" disabled={busy} testID="leaseDetails.renew" onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)} />
         <Button
           textKey="terminate"

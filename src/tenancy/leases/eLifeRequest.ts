@@ -1,0 +1,85 @@
+import { toLocaleValue } from '../../platform/api/validators';
+import { getUAEMobile } from '../../platform/format/uaeMobile';
+import { LessoraPropertyType } from '../client/enums';
+import { LessoraTypeToName } from '../client/propertyTypes';
+import { userEmiratesId, userMobile } from '../client/userProfiles';
+import type { LeaseProperty } from './leaseRecords';
+
+type Coordinate = number | string | null | undefined;
+type BothLanguages = { en: string; ar: string };
+
+/** The body that asks the home-internet order back end for a portal address, in its field order. */
+export type ELifePortalRequest = {
+  longitude: Coordinate;
+  latitude: Coordinate;
+  mobile: string;
+  emiratesId?: string;
+  unitNo: string | number;
+  plotcodeNumber: string | number;
+};
+
+/** The property as the order keeps it. */
+export type ELifeOrderProperty = {
+  id: number | string | undefined;
+  unitNo: string;
+  buildingName: BothLanguages;
+  area: BothLanguages;
+  propertyType: { identity: number | undefined; en: string; ar: string };
+};
+
+/** The parameters of the order route. */
+export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELifeOrderProperty } };
+
+export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
+
+const isEmpty = (value: unknown): value is null | undefined | '' => value === undefined || value === null || value === '';
+
+function bothLanguages(value: unknown): BothLanguages {
+  if (isEmpty(value)) return { en: '', ar: '' };
+  const { en, ar } = toLocaleValue(value);
+  return { en: en ?? '', ar: ar ?? '' };
+}
+
+// Lease records carry a unit's number as its property number when they have no unit number.
+function unitNumber(property: LeaseProperty | undefined): string | number {
+  if (!property) return '';
+  if (!isEmpty(property.UnitNo)) return property.UnitNo;
+  const isUnit = Number(property.PropertyTypeId) === LessoraPropertyType.UNIT;
+  return isUnit && !isEmpty(property.PropertyNumber) ? property.PropertyNumber : '';
+}
+
+function propertyType(property: LeaseProperty | undefined): ELifeOrderProperty['propertyType'] {
+  const identity = property?.PropertyTypeId;
+  if (identity === undefined || identity === null) return { identity: undefined, en: '', ar: '' };
+  const name = LessoraTypeToName(identity);
+  return { identity, en: name.en ?? '', ar: name.ar ?? '' };
+}
+
+/**
+ * The order route's parameters for a leased property: a user with an Emirates ID is sent
+ * without a mobile number, anyone else with their UAE mobile or none.
+ */
+export function buildELifeParams(
+  property: LeaseProperty | undefined,
+  user: ELifeUser = { emiratesId: userEmiratesId(), mobile: userMobile() },
+): ELifeFlowParams {
+  const emiratesId = isEmpty(user.emiratesId) ? undefined : user.emiratesId;
+  const unitNo = unitNumber(property);
+  const plotcode = property?.PlotcodeNumber;
+  const req: ELifePortalRequest = {
+    longitude: property?.Longitude,
+    latitude: property?.Latitude,
+    mobile: emiratesId ? '' : getUAEMobile(user.mobile),
+    ...(emiratesId ? { emiratesId } : {}),
+    unitNo,
+    plotcodeNumber: isEmpty(plotcode) ? '' : plotcode,
+  };
+  const order: ELifeOrderProperty = {
+    id: property?.propertyId ?? property?.PropertyId,
+    unitNo: String(unitNo),
+    buildingName: bothLanguages(property?.BuildingName),
+    area: bothLanguages(property?.Area),
+    propertyType: propertyType(property),
+  };
+  return { req, from: { property: order } };
+}
