@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
@@ -58,17 +58,60 @@ test('a message from a page of another origin is not taken as a result', async (
   await expect(page.getByTestId('paymentTest.paid')).toHaveCount(0);
 });
 
-test('the tenant opens the leased properties and a lease with its sub-leases', async ({ page }) => {
-  await page.goto('/?screen=leases');
-  await expect(page.getByTestId('leases.list.item.2024000100001')).toBeVisible();
-  await expect(page.getByTestId('leases.list.item.2024000100001')).toContainText('Cedar Court');
-  await page.getByTestId('leases.list.item.2024000100002').click();
-  await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
-  await expect(page.getByTestId('leaseDetails.number')).toContainText('2024000100002');
-  await expect(page.getByTestId('leaseDetails.subLeases')).toBeVisible();
-  await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText('Harbour Kiosks');
-  await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();
-  // Both co-occupant entries stay behind gates that are off by default.
-  await expect(page.getByTestId('leaseDetails.coOccupants')).toHaveCount(0);
-  await expect(page.getByTestId('leaseDetails.pets')).toHaveCount(0);
-});
+const leaseTexts = {
+  en: { unit: 'Cedar Court', kiosk: 'Harbour Kiosks' },
+  ar: { unit: 'ساحة الأرز', kiosk: 'أكشاك الميناء' },
+} as const;
+
+const TENANT_EID = '784199012345671';
+const USER_RECORD = 'file:web://documents/persistStore/persist_user';
+
+async function signInAsTenant(page: Page, language: 'en' | 'ar') {
+  await page.goto('/');
+  await page.getByTestId(`choice.${language}`).click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('form.identity.input').fill(TENANT_EID);
+  await page.getByTestId('login.individual.submit').click();
+  const before = await page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type('12345', { delay: 30 });
+  await expect(page.getByTestId('app.dashboard')).toBeVisible();
+  // The saved user is written after the sign-in; the direct route reloads the page from it.
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD)).not.toBe(before);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a signed-in tenant opens the leased properties and a lease with its sub-leases (${language})`, async ({ page }) => {
+    await signInAsTenant(page, language);
+    // Read from the page itself: the back end's record is shared by tests running at once.
+    const leaseCalls: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/tenant/GetTenantLeases')) leaseCalls.push(request);
+    });
+    await page.goto('/?screen=leases');
+    const unit = page.getByTestId('leases.list.item.2024000100001');
+    await expect(unit).toBeVisible();
+    await expect(unit).toContainText(leaseTexts[language].unit);
+    // The leases shown were asked for as the signed-in user, with the session's token.
+    const last = leaseCalls.at(-1);
+    expect(last).toBeDefined();
+    const query = new URL(last?.url() ?? 'http://x').searchParams;
+    expect([query.get('activeUserId'), query.get('activeUserTypeId')]).toEqual(['9041', '4']);
+    expect((await last?.allHeaders())?.token).toMatch(/^session-/);
+    await page.getByTestId('leases.list.item.2024000100002').click();
+    await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
+    await expect(page.getByTestId('leaseDetails.number')).toContainText('2024000100002');
+    await expect(page.getByTestId('leaseDetails.subLeases')).toBeVisible();
+    await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText(leaseTexts[language].kiosk);
+    await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();
+    // Both co-occupant entries stay behind gates that are off by default; the home-internet
+    // order has no route to open yet, so its entry is not offered.
+    await expect(page.getByTestId('leaseDetails.coOccupants')).toHaveCount(0);
+    await expect(page.getByTestId('leaseDetails.pets')).toHaveCount(0);
+    await expect(page.getByTestId('leaseDetails.eLife')).toHaveCount(0);
+    await expect(page.getByTestId('leaseDetails.renew')).toBeVisible();
+  });
+}
