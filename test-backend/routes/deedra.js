@@ -1,4 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const { updateMobileByEid } = require('./signInMobiles');
 
 // The registry mobile back end (procedure requests, documents, lookups, person registration,
 // finance and the e-consultant) and the registry smart services. Envelope {Code, Message,
@@ -10,6 +11,19 @@ const SMART = '/deedra/DeedraSmartServicesApi';
 /** @param {unknown} Response */
 const ok = (Response) => ({ Code: 0, Message: 'OK', Response });
 const refused = { Code: 5, Message: 'The registry could not process the request', Response: null };
+
+// Registration documents: a national's are optional, a resident's passport copy is required.
+const PERSON_DOCUMENTS = {
+  nationalpersondocuments: [
+    { Identity: 21, NameEn: 'Family book copy', NameAr: 'نسخة خلاصة القيد', MaxPages: 2, MaxSize: 2048, IsRequired: false },
+  ],
+  residentpersondocuments: [
+    { Identity: 22, NameEn: 'Passport copy', NameAr: 'نسخة جواز السفر', MaxPages: 2, MaxSize: 2048, IsRequired: true },
+    { Identity: 23, NameEn: 'Residence visa copy', NameAr: 'نسخة تأشيرة الإقامة', MaxPages: 1, MaxSize: 2048, IsRequired: false },
+  ],
+};
+
+const REGISTERED_EID = '784198576543212';
 
 const LOOKUPS = {
   gender: [
@@ -29,6 +43,7 @@ const LOOKUPS = {
     { Identity: 1, NameEn: 'Sale', NameAr: 'بيع' },
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
   ],
+  ...PERSON_DOCUMENTS,
   feesrefund: [{ DocumentId: 31, Identity: 31, NameEn: 'Payment receipt', NameAr: 'إيصال الدفع', MaxSize: 2048, IsRequired: true }],
 };
 
@@ -273,16 +288,23 @@ function registerDeedra(app) {
   post('Deedra/ValidateOTP', (request) =>
     q(request, 'otpCode') === 'fail' ? { Code: 2, Message: 'Wrong code', Response: null } : ok({ ...PROFILE }),
   );
-  get('Users/ValidateEmiratesId', (request) =>
-    wantsFailure(request) ? ok([{ ErrorNumber: 2, ErrorMessage: 'Already registered' }]) : ok([]),
-  );
+  // The unverified owner's card is already a participant: the registry answers without a list.
+  get('Users/ValidateEmiratesId', (request) => {
+    if (wantsFailure(request)) return ok([{ ErrorNumber: 2, ErrorMessage: 'Already registered' }]);
+    return q(request, 'eId') === REGISTERED_EID ? ok(null) : ok([]);
+  });
   post('deedra/CreatePerson', (request) =>
     wantsFailure(request)
       ? ok([{ ErrorMessage: 'The identity card has expired', ErrorMessageAr: 'انتهت صلاحية الهوية', ValidationType: 7 }])
       : ok({ ProcedureInstance: { Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 } } }),
   );
   get('users/GetTokenForUpdateMobileByEID', failOr(() => ({ MaskedMobile: '05****4567', ValidationErrors: [] })));
-  get('users/UpdateMobileByEID', failOr(() => ({ Profile: { isVerified: true }, ValidationErrors: [] })));
+  // The identity authority's code sets its number as the owner's mobile; another code is refused.
+  get('users/UpdateMobileByEID', failOr((request) =>
+    updateMobileByEid(q(request, 'eid') ?? '', q(request, 'otp') ?? '')
+      ? { Profile: { isVerified: true }, ValidationErrors: [] }
+      : { Profile: { isVerified: false }, ValidationErrors: [{ ErrorMessage: 'Invalid OTP', ErrorMessageAr: 'رمز التحقق غير صحيح' }] },
+  ));
   get('Deedra/ValidateNewPersonMobile', (request) => (wantsFailure(request) ? { Code: 1, Message: 'Invalid', Response: null } : ok([])));
   get('Users/GetVerifyToken', failOr(() => ({ verified: true })));
 

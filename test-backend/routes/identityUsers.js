@@ -65,6 +65,27 @@ function issueUaePassCode() {
   return code;
 }
 
+/** @param {string} eid */
+function registrationProfileOf(eid) {
+  const owner = Object.values(OWNERS).find((person) => person.emiratesId === eid) ?? OWNERS.verified;
+  return {
+    EmiratesId: eid,
+    NameEn: `${owner.nameEn} 2`,
+    NameAr: owner.nameAr,
+    BirthPlaceNameEn: 'Pune',
+    BirthPlaceNameAr: 'بونه',
+    EIDExpiryDate: '2031-03-31T00:00:00',
+    NationalityEntity: { Identity: 356 },
+    GenderId: 2,
+    BirthDate: '1990-02-14T00:00:00',
+    Mobile: owner.phoneNumber,
+    Email: owner.emailAddress,
+    LanguageID: 2,
+    Passport: 'Z4410982',
+    PassportExpiryDate: '2029-08-01T00:00:00',
+  };
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerIdentityUsers(app) {
   const wallet = [
@@ -90,12 +111,14 @@ function registerIdentityUsers(app) {
       };
     });
   }
-  // The UAE PASS profile of an authorisation code: the owner's identity, used to sign in.
+  // The UAE PASS profile of an authorisation code, for registering: the person's identity
+  // record, a resident. A code is good for one read.
   app.get('/identity/profile/uaepass', async (request, reply) => {
     const code = String(request.headers['uaepass-code'] ?? '');
     const eid = UAE_PASS_CODES.get(code);
     if (!eid) return reply.code(400).send({ message: 'Unknown code' });
-    return { IsSuccess: true, response: { profile: { idn: eid, fullnameEN: OWNERS.verified.nameEn } } };
+    UAE_PASS_CODES.delete(code);
+    return { IsSuccess: true, response: { profile: registrationProfileOf(eid) } };
   });
 }
 

@@ -1,5 +1,6 @@
 import { setUpRegistryClients } from '../../registry/client/clientTestSupport';
-import { buildRegistrationRecord, lookupPerson, resendPersonCode, submitRegistration, verifyPerson } from './registration';
+import { lookupPerson, resendPersonCode, submitRegistration, verifyPerson } from './registration';
+import { buildRegistrationRecord } from './registrationRecord';
 
 beforeAll(() => {
   setUpRegistryClients();

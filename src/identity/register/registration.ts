@@ -1,17 +1,13 @@
 // Loading the registry client's settings points its endpoints at the active environment.
 import '../../registry/client/apiConfig';
-import { isMobileValue, type MobileValue } from '../../forms/inputs/mobile/mobileValue';
 import { RegistrationApi } from '../../registry/client/registrationApi';
 import { RegistrationUtils } from '../../registry/client/registrationUtils';
 import { MakeSMessageError } from '../../registry/client/deedraUtils';
 import { isRecord, text } from '../../registry/client/replyChecks';
+import type { IdentityProfile } from './registrationRecord';
 
 /** Identity card, unified number, visa number: the document types of a person lookup. */
 export type RegistrationDocumentType = 1 | 2 | 3;
-
-export type IdentityProfile = Record<string, unknown>;
-
-export type RegistrationContact = { mobile?: MobileValue; email?: string };
 
 const profileOf = (reply: unknown): IdentityProfile | undefined =>
   isRecord(reply) && isRecord(reply.Response) ? reply.Response : undefined;
@@ -41,42 +37,15 @@ function isExpired(date: unknown, now: Date): boolean {
 export async function verifyPerson(code: string, masked: IdentityProfile, now = new Date()): Promise<IdentityProfile> {
   const reply = await RegistrationApi.verifyOTPForEIDA(code, text(masked.ResponseHash));
   const profile = profileOf(reply) ?? {};
+  return checkNewOwner(profile, reply, now);
+}
+
+/** A profile may register once its card is free and still valid; the failures carry the reply. */
+export async function checkNewOwner(profile: IdentityProfile, reply: unknown, now = new Date()): Promise<IdentityProfile> {
   const free = await RegistrationApi.checkEmiratesIdExist(text(profile.EmiratesId));
   if (!free) throw MakeSMessageError(undefined, reply, 'duplicate_record');
   if (isExpired(profile.EIDExpiryDate, now)) throw MakeSMessageError(undefined, reply, 'eid_expired_date');
   return profile;
-}
-
-function mobileRecord(mobile: MobileValue | undefined, fallback: string) {
-  if (isMobileValue(mobile) && mobile.nn) {
-    const nn = mobile.nn.replace(/^0/, '');
-    return { CountryCode: mobile.cc ?? '971', MobileCode: nn.slice(0, 2), MobileNumber: nn.slice(2) };
-  }
-  const digits = fallback.replace(/\D/g, '');
-  const nn = digits.startsWith('971') ? digits.slice(3) : digits.replace(/^0/, '');
-  return { CountryCode: '971', MobileCode: nn.slice(0, 2), MobileNumber: nn.slice(2) };
-}
-
-/** The registration record of a verified profile and the contact the owner entered. */
-export function buildRegistrationRecord(profile: IdentityProfile, contact: RegistrationContact): Record<string, unknown> {
-  const nationality = isRecord(profile.NationalityEntity) ? profile.NationalityEntity.Identity : undefined;
-  return {
-    PersonName: { ArabicName: text(profile.NameAr), EnglishName: text(profile.NameEn) },
-    BirthPlace: { ArabicName: text(profile.BirthPlaceNameAr), EnglishName: text(profile.BirthPlaceNameEn) },
-    Gender: profile.GenderId,
-    Nationality: nationality,
-    PersonType: 1,
-    BirthDate: profile.BirthDate,
-    EmiratesID: profile.EmiratesId,
-    EmiratesIDExpiry: profile.EIDExpiryDate,
-    DomesticContact: {
-      MobileNumber: mobileRecord(contact.mobile, text(profile.Mobile)),
-      Email: contact.email?.trim() || text(profile.Email),
-    },
-    PassportInformation: { PassportNumber: text(profile.Passport), PassportExpiryDate: profile.PassportExpiryDate },
-    PreferedContactLanguage: profile.LanguageID,
-    Documents: [],
-  };
 }
 
 /** Registers the person; resolves the request number of the procedure the registry opened. */

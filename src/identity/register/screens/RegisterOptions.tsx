@@ -13,8 +13,10 @@ import { useAppStrings } from '../../../platform/locale/stringContext';
 import Button from '../../../ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { SectionHeader } from '../../../ui/section/SectionHeader';
 import { OTPPopUp } from '../../otp/OTPPopUp';
-import { lookupPerson, resendPersonCode, verifyPerson, type IdentityProfile, type RegistrationDocumentType } from '../registration';
+import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '../registration';
+import type { IdentityProfile } from '../registrationRecord';
 
 const DOCUMENTS: Choice[] = [
   { id: 1, labelKey: 'emirates_id' },
@@ -54,6 +56,13 @@ export function RegisterOptions() {
   return (
     <ScreenContainer title={strings.register ?? 'register'} testID="register.options">
       <View style={styles.body}>
+        <SectionHeader title={strings.quick_access_via_uae_pass} isFirst testID="register.options.uaepassHeader" />
+        <Button
+          type="action3"
+          textKey="register_with_uaepass"
+          onClick={() => navigation.navigate('RegisterUaePass')}
+          testID="register.options.uaepass"
+        />
         <TinyInfoMessage message={strings.reg_ex_owner_info} />
         <ChoiceButtons choices={DOCUMENTS} initialSelection={DOCUMENTS[0]} onSelected={choose} />
         <SimpleFormData key={type} ref={form}>

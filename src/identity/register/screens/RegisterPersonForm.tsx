@@ -1,40 +1,91 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetStack } from '../../../app/navigation/navigationUtils';
+import { DocumentsContainer } from '../../../forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '../../../forms/inputs/eid/EmailInput';
 import { EidInput } from '../../../forms/inputs/eid/EidInput';
+import { DeedraLookupPicker } from '../../../forms/inputs/lookup/DeedraLookupPicker';
 import { MobileNumberInput } from '../../../forms/inputs/mobile/MobileNumberInput';
 import { isMobileValue, parseMobile } from '../../../forms/inputs/mobile/mobileValue';
 import { SimpleFormData } from '../../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../../forms/formTypes';
+import type { FormDataRecord, FormInstance } from '../../../forms/formTypes';
 import { postFailure } from '../../../platform/api/postError';
 import { useAppStrings } from '../../../platform/locale/stringContext';
+import { DeedraLookUp } from '../../../registry/client/procedureIds';
 import { isRecord, text } from '../../../registry/client/replyChecks';
 import Button from '../../../ui/buttons/Button';
+import type { DocInfo } from '../../../ui/documents/docFile';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { buildRegistrationRecord, submitRegistration, type IdentityProfile } from '../registration';
+import { SectionHeader } from '../../../ui/section/SectionHeader';
+import { submitRegistration } from '../registration';
+import { loadPersonDocuments, uploadRegistrationDocuments } from '../registrationDocuments';
+import { buildRegistrationRecord, profileNationality, type IdentityProfile } from '../registrationRecord';
 
-/** The verified person's contact details, then the registration request. */
+const given = (value: unknown) => (value === undefined || value === null ? undefined : value);
+
+/** The verified person's details, the documents their nationality asks for, then the request. */
 export function RegisterPersonForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
-  const profile: IdentityProfile = isRecord(params) && isRecord(params.profile) ? params.profile : {};
+  const profile: IdentityProfile = useMemo(
+    () => (isRecord(params) && isRecord(params.profile) ? params.profile : {}),
+    [params],
+  );
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
+  const docs = useRef<FormInstance>(null);
   const [busy, setBusy] = useState(false);
+  const [nationality, setNationality] = useState(() => given(profileNationality(profile)));
+  const [kinds, setKinds] = useState<readonly DocInfo[]>([]);
+
+  const initialValue = useMemo(
+    () => ({
+      eid: text(profile.EmiratesId),
+      mobile: parseMobile(text(profile.Mobile)),
+      email: text(profile.Email),
+      gender: given(profile.GenderId),
+      nationality: given(profileNationality(profile)),
+      language: given(profile.LanguageID),
+    }),
+    [profile],
+  );
+
+  // The document kinds follow the chosen nationality; a failed list is reported here.
+  const documentKinds = useCallback(async () => {
+    try {
+      return await loadPersonDocuments(nationality);
+    } catch (error) {
+      postFailure(error);
+      return undefined;
+    }
+  }, [nationality]);
+
+  const onChange = useCallback((_previous: FormDataRecord, next: FormDataRecord) => {
+    setNationality((current: unknown) => (next.nationality === current ? current : given(next.nationality)));
+  }, []);
 
   const submit = async () => {
-    if (form.current?.validate()) return;
+    const formInvalid = form.current?.validate();
+    const docsInvalid = docs.current?.validate();
+    if (formInvalid || docsInvalid) return;
     const data = form.current?.getData() ?? {};
-    const mobile = isMobileValue(data.mobile) ? data.mobile : undefined;
-    const email = typeof data.email === 'string' ? data.email : undefined;
     setBusy(true);
     try {
-      const reqId = await submitRegistration(buildRegistrationRecord(profile, { mobile, email }));
+      const documents = await uploadRegistrationDocuments(kinds, docs.current?.getData() ?? {});
+      const record = buildRegistrationRecord(profile, {
+        mobile: isMobileValue(data.mobile) ? data.mobile : undefined,
+        email: typeof data.email === 'string' ? data.email : undefined,
+        gender: data.gender,
+        nationality: data.nationality,
+        language: data.language,
+        documents,
+      });
+      const reqId = await submitRegistration(record);
       resetStack(navigation, 'RegisterUser', { name: 'RegisterUserSuccess', param: { reqId } });
     } catch (error) {
+      // The form and the files stay as entered; files already stored are not sent again.
       postFailure(error);
     } finally {
       setBusy(false);
@@ -44,18 +95,21 @@ export function RegisterPersonForm() {
   return (
     <ScreenContainer title={strings.register ?? 'register'} testID="register.form">
       <View style={styles.body}>
-        <SimpleFormData
-          ref={form}
-          initialValue={{
-            eid: text(profile.EmiratesId),
-            mobile: parseMobile(text(profile.Mobile)),
-            email: text(profile.Email),
-          }}
-        >
+        <SimpleFormData ref={form} initialValue={initialValue} onChange={onChange}>
           <EidInput id="eid" title="emirates_id" editable={false} />
           <MobileNumberInput id="mobile" title="mobile" required />
           <EmailInput id="email" title="email" required />
+          <DeedraLookupPicker id="gender" lookupId={DeedraLookUp.GENDER} title="gender" required />
+          <DeedraLookupPicker id="nationality" lookupId={DeedraLookUp.COUNTRIES} title="nationality" canSearch required />
+          <DeedraLookupPicker
+            id="language"
+            lookupId={DeedraLookUp.LANGUAGES}
+            title="communication_language"
+            required
+          />
         </SimpleFormData>
+        {kinds.length > 0 ? <SectionHeader title={strings.documents} testID="register.form.documents" /> : null}
+        <DocumentsContainer ref={docs} itemsOrLoader={documentKinds} onDocInfo={setKinds} />
         <Button type="action" textKey="submit" isLoading={busy} onClick={() => void submit()} testID="register.form.submit" />
       </View>
     </ScreenContainer>

@@ -1,0 +1,23 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { postFailure } from '../../../platform/api/postError';
+import { useAppStrings } from '../../../platform/locale/stringContext';
+import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
+import { UaePassRegistration } from '../UaePassRegistration';
+
+/** Registration through UAE PASS: its profile opens the registration form in this screen's place. */
+export function RegisterUaePass() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const strings = useAppStrings();
+  return (
+    <ScreenContainer title={strings.register ?? 'register'} testID="register.uaepass" scrollContent={false}>
+      <UaePassRegistration
+        onProfile={(profile) => navigation.dispatch(StackActions.replace('RegisterPersonForm', { profile }))}
+        onFailure={(failure) => {
+          postFailure(failure);
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    </ScreenContainer>
+  );
+}
