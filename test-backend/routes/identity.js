@@ -1,9 +1,11 @@
 const { randomBytes } = require('crypto');
 const { ownerOf, LESSORA_USERS, UAE_PASS_CODES } = require('./identityUsers');
+const { maskedMobile, noMobileOwnerOf, withUpdatedMobile } = require('./signInMobiles');
 
 // The identity service: every sign-in is a POST of a Basic credential; the token comes back
 // in the reply header "token". A first step (no passcode) sends a one-time code; the test
-// code of config/local.json verifies it.
+// code of config/local.json verifies it. A management company's first step is its user name
+// and password, which send a code to the company's mobile; its code then signs it in.
 
 /** @param {string | undefined} header */
 function readCredential(header) {
@@ -28,6 +30,8 @@ const sessions = new Map();
  */
 function registerIdentity(app, settings) {
   const { secrets } = settings;
+  /** Companies whose password was accepted and whose code is awaited. */
+  const pendingCompanies = new Set();
 
   /** @type {import('fastify').RouteHandlerMethod} */
   const authenticate = async (request, reply) => {
@@ -42,13 +46,17 @@ function registerIdentity(app, settings) {
       return { IsSuccess: true, response: { profile: null } };
     }
     if (Method === 'Lessora') {
-      if (
-        MethodIdentity !== secrets.lessoraTestUser ||
-        MethodPasscode !== secrets.lessoraTestPasscode
-      ) {
-        return reply.code(401).send({ message: 'Invalid user name or passcode' });
+      const company = /** @type {Record<string, { Mobile: string }>} */ (LESSORA_USERS)[MethodIdentity];
+      if (company && pendingCompanies.has(MethodIdentity) && MethodPasscode === secrets.testOtp) {
+        pendingCompanies.delete(MethodIdentity);
+        return signedIn(reply, MethodIdentity);
       }
-      return signedIn(reply, MethodIdentity);
+      if (!company || MethodPasscode !== secrets.lessoraTestPasscode) {
+        const known = company && pendingCompanies.has(MethodIdentity);
+        return reply.code(401).send({ message: known ? 'Invalid code' : 'Invalid user name or passcode' });
+      }
+      pendingCompanies.add(MethodIdentity);
+      return codeSent(company.Mobile);
     }
     if (Method === 'UAEPassCode') {
       const eid = UAE_PASS_CODES.get(MethodIdentity);
@@ -59,12 +67,19 @@ function registerIdentity(app, settings) {
     if (typeof Method !== 'string' || !MethodIdentity) {
       return reply.code(401).send({ message: 'Unknown sign-in method' });
     }
-    // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code.
-    if (!MethodPasscode) return { IsSuccess: true, response: { otpSent: true } };
+    // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code,
+    // sent to the owner's mobile; without one on record no code goes out.
+    if (!MethodPasscode) {
+      const mobile = ownerProfileOf(MethodIdentity).phoneNumber;
+      return mobile ? codeSent(mobile) : { IsSuccess: true, response: { otpSent: false } };
+    }
     if (MethodPasscode !== secrets.testOtp)
       return reply.code(401).send({ message: 'Invalid code' });
     return signedIn(reply, MethodIdentity);
   };
+
+  /** @param {string} mobile */
+  const codeSent = (mobile) => ({ IsSuccess: true, response: { otpSent: true, mobile: maskedMobile(mobile) } });
 
   /** @param {import('fastify').FastifyReply} reply @param {string} identity */
   function signedIn(reply, identity) {
@@ -77,8 +92,11 @@ function registerIdentity(app, settings) {
   /** @param {string} identity */
   function profileOf(identity) {
     const lessora = /** @type {Record<string, object>} */ (LESSORA_USERS)[identity];
-    return lessora ? { ...lessora, methodIdentity: identity } : ownerOf(identity);
+    return lessora ? { ...lessora, methodIdentity: identity } : ownerProfileOf(identity);
   }
+
+  /** @param {string} identity */
+  const ownerProfileOf = (identity) => noMobileOwnerOf(identity) ?? withUpdatedMobile(ownerOf(identity));
 
   /** @type {import('fastify').RouteHandlerMethod} */
   const loadProfile = async (request, reply) => {

@@ -1,12 +1,23 @@
 import { getAppServices } from '../../app/core/appCore';
 import { subscribe } from '../../app/core/eventBus';
 import { appCoreInit } from '../../app/start/appCoreInit';
-import { getToken } from '../../platform/auth/userTokens';
+import { getPendingMainToken, getToken } from '../../platform/auth/userTokens';
 import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
-import { DeedraProfile } from '../profiles';
+import { setAnalytics } from '../../platform/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '../../platform/native/analytics/memorySink';
+import { DeedraProfile, LessoraProfile } from '../profiles';
 import { getUser, isLoggedIn, isUaePassUser } from '../userQueries';
-import { signInCompany, signInWithUaePassCode, requestCode, signOut, verifyCode } from './signIn';
+import {
+  codeSentTo,
+  NO_MOBILE,
+  requestCode,
+  requestCompanyCode,
+  signInWithUaePassCode,
+  signOut,
+  verifyCode,
+  verifyCompanyCode,
+} from './signIn';
 
 // The local back end hands out UAE PASS codes from the same process.
 const { issueUaePassCode } = require('../../../test-backend/routes/identityUsers') as {
@@ -14,6 +25,7 @@ const { issueUaePassCode } = require('../../../test-backend/routes/identityUsers
 };
 
 let backend: PrivateBackend;
+let sink: AnalyticsSink;
 
 beforeAll(async () => {
   appCoreInit();
@@ -21,14 +33,28 @@ beforeAll(async () => {
   backend = await startPrivateBackend();
 });
 
-afterAll(() => backend.close());
+afterAll(async () => {
+  setAnalytics(undefined);
+  await backend.close();
+});
 
 const state = () => getAppServices().storeService.getStore().getState();
 
 beforeEach(async () => {
   signOut();
   await backend.control('reset', { method: 'POST' });
+  sink = createAnalyticsSink();
+  setAnalytics(sink);
 });
+
+/** The "Login" events reported, as [action, params]. */
+const loginEvents = () =>
+  sink.events
+    .filter((event) => event.name === 'Login')
+    .map((event) => [event.params.action, event.params.params]);
+
+const COMPANY = { user: 'lessora.tester', password: 'Local-Pass-1' };
+const NO_MOBILE_EID = '784197512345675';
 
 describe('channel sign-in', () => {
   it.each([
@@ -69,9 +95,116 @@ describe('channel sign-in', () => {
     expect(isLoggedIn()).toBe(false);
   });
 
-  it('lets a management company sign in and keeps the owner profile beside it', async () => {
+  it('names the masked number the code went to, and refuses a first step with no mobile on record', async () => {
+    expect(codeSentTo(await requestCode('EmiratesId', '784199012345671'))).toBe('971*****4567');
+    await expect(requestCode('EmiratesId', NO_MOBILE_EID)).rejects.toBe(NO_MOBILE);
+  });
+});
+
+describe('management-company sign-in', () => {
+  it('sends a code for the user name and password; the code signs the company in beside the owner', async () => {
     await verifyCode('EmiratesId', '784199012345671', '12345');
-    await signInCompany('lessora.tester', 'Local-Pass-1');
+    const reply = await requestCompanyCode(COMPANY.user, COMPANY.password);
+    expect(codeSentTo(reply)).toBe('971*****3344');
+    expect(getUser()?.profiles.map((profile) => profile.source)).toEqual([1]);
+    await verifyCompanyCode(COMPANY.user, '12345');
     expect(getUser()?.profiles.map((profile) => profile.source)).toEqual([1, 3]);
+    expect(LessoraProfile.getProfile()?.UserTypeId).toBe(2);
+  });
+
+  it.each([
+    ['a wrong password', () => requestCompanyCode(COMPANY.user, 'wrong'), undefined],
+    ['a code without the password step', () => verifyCompanyCode(COMPANY.user, '12345'), 'invalid_otp'],
+    ['a wrong code', async () => {
+      await requestCompanyCode(COMPANY.user, COMPANY.password);
+      return verifyCompanyCode(COMPANY.user, '54321');
+    }, 'invalid_otp'],
+    ['a tenant, who is no management company', async () => {
+      await requestCompanyCode('tenant.tester', COMPANY.password);
+      return verifyCompanyCode('tenant.tester', '12345');
+    }, 'user_is_not_management_company'],
+  ] as const)('refuses %s and signs nobody in', async (_case, attempt, reason) => {
+    const failure = attempt();
+    if (reason) await expect(failure).rejects.toBe(reason);
+    else await expect(failure).rejects.toBeDefined();
+    expect(getUser()).toBeUndefined();
+    expect(getToken()).toBeUndefined();
+    expect(getPendingMainToken()).toBeUndefined();
+  });
+
+  it('puts "Token Resend Failed" over the text of a failed resend', async () => {
+    await requestCompanyCode(COMPANY.user, COMPANY.password);
+    await backend.control('faults', {
+      method: 'POST',
+      body: { method: 'POST', path: '/identity/domvio/authentication', status: 500, times: 1 },
+    });
+    await expect(requestCompanyCode(COMPANY.user, COMPANY.password, true)).rejects.toMatch(/^Token Resend Failed\n\S/);
+  });
+});
+
+describe('sign-in events', () => {
+  const EID = '784199012345671';
+  it.each<[string, () => Promise<unknown>, unknown[][]]>([
+    ['Emirates ID', async () => {
+      await requestCode('EmiratesId', EID);
+      await verifyCode('EmiratesId', EID, '12345');
+    }, [
+      ['TryLogin', { method: 'EmiratesId' }],
+      ['TryLoginSuccess', { method: 'EmiratesId' }],
+      ['VIPCategorySuccess', undefined],
+      ['LoginSuccess', { method: 'EmiratesId' }],
+    ]],
+    ['mobile, with a resend', async () => {
+      await requestCode('Mobile', '0509876543');
+      await requestCode('Mobile', '0509876543', undefined, true);
+      await verifyCode('Mobile', '0509876543', '12345');
+    }, [
+      ['TryLogin', { method: 'Mobile' }],
+      ['TryLoginSuccess', { method: 'Mobile' }],
+      ['ResendOTP', { method: 'Mobile' }],
+      ['VIPCategorySuccess', undefined],
+      ['LoginSuccess', { method: 'Mobile' }],
+    ]],
+    ['Emirates ID with no mobile on record', () => requestCode('EmiratesId', NO_MOBILE_EID).catch(() => undefined), [
+      ['TryLogin', { method: 'EmiratesId' }],
+      ['TryLoginFailed', { method: 'EmiratesId', e: 'Error - No Mobile Number' }],
+    ]],
+    ['UAE PASS', () => signInWithUaePassCode(issueUaePassCode()), [
+      ['TryLogin', { method: 'UAEPass' }],
+      ['VIPCategorySuccess', undefined],
+      ['LoginSuccess', { method: 'UAEPass' }],
+    ]],
+    ['a refused UAE PASS code', () => signInWithUaePassCode('uap-forged').catch(() => undefined), [
+      ['TryLogin', { method: 'UAEPass' }],
+      ['TryLoginFailed', { method: 'UAEPass', e: expect.any(String) }],
+    ]],
+    ['management company', async () => {
+      await requestCompanyCode(COMPANY.user, COMPANY.password);
+      await requestCompanyCode(COMPANY.user, COMPANY.password, true);
+      await verifyCompanyCode(COMPANY.user, '12345');
+    }, [
+      ['TryLogin', { method: 'Lessora' }],
+      ['TryLoginSuccess', { method: 'Lessora' }],
+      ['ResendOTP', { method: 'Lessora' }],
+      ['LoginSuccess', { method: 'Lessora' }],
+    ]],
+  ])('%s', async (_channel, road, expected) => {
+    await road();
+    expect(loginEvents()).toEqual(expected);
+    // Never an identity, a password or a code.
+    const reported = JSON.stringify(sink.events);
+    for (const secret of [EID, NO_MOBILE_EID, '0509876543', COMPANY.user, COMPANY.password, '12345']) {
+      expect(reported).not.toContain(secret);
+    }
+  });
+
+  it('reports a failed VIP category load and signs the owner in all the same', async () => {
+    await backend.control('faults', { method: 'POST', body: { path: '/deedra/*', status: 500 } });
+    await verifyCode('EmiratesId', EID, '12345');
+    expect(loginEvents()).toEqual([
+      ['VIPCategoryError', { e: expect.any(String) }],
+      ['LoginSuccess', { method: 'EmiratesId' }],
+    ]);
+    expect(isLoggedIn()).toBe(true);
   });
 });

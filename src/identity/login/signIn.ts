@@ -1,15 +1,24 @@
 import { getAppServices } from '../../app/core/appCore';
 import { emiEvent } from '../../app/core/eventBus';
 import { resetToHome } from '../../app/navigation/navigationUtils';
+import { convertError } from '../../platform/api/convertError';
 import { postFailure } from '../../platform/api/postError';
 import { IdentityApi } from '../../platform/auth/identityApi';
+import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';
+import { setPendingMainToken } from '../../platform/auth/userTokens';
+import { statusOf } from '../../platform/http/httpFailure';
+import { getString } from '../../platform/locale/strings';
 import { getOwnerCategoryDetails } from '../assets/assetLoaders';
 import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '../profiles';
 import { isLoggedIn, logout } from '../userQueries';
 import { userAction, type VipCategory } from '../userSlice';
 import { addProfile } from '../userUpdates';
+import { failureText, trackLogin } from './loginEvents';
 
 export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
+
+/** The failure of a first step for a person with no mobile number on record. */
+export const NO_MOBILE = 'error_no_mobile';
 
 type Rec = Record<string, unknown>;
 
@@ -29,10 +38,13 @@ export async function loadVipCategory(participantId: unknown): Promise<void> {
   if (participantId === undefined || participantId === null || participantId === '') return;
   try {
     const reply = await getOwnerCategoryDetails(String(participantId));
+    trackLogin('VIPCategorySuccess');
     if (!isLoggedIn()) return;
     const record = isRecord(reply) && isRecord(reply.ResponseEntity) ? (reply.ResponseEntity as VipCategory) : undefined;
     getAppServices().storeService.dispatch(userAction.vipCategory(record));
   } catch (error) {
+    // The sign-in goes on without the category.
+    trackLogin('VIPCategoryError', { e: failureText(error) });
     postFailure(error);
   }
 }
@@ -45,9 +57,41 @@ export async function completeOwnerSignIn(reply: unknown, isUaePassUser = false)
   return profile;
 }
 
+/**
+ * The reply of a first step: a refusal rejects with its text; a reply that says no code went
+ * out (no mobile number on record) rejects with NO_MOBILE.
+ */
+function checkCodeSent(reply: unknown): unknown {
+  if (!isRecord(reply) || reply.IsSuccess === false) {
+    throw (isRecord(reply) && convertError(reply.Message ?? reply.message)) || 'an_error_occurred';
+  }
+  const response = isRecord(reply.response) ? reply.response : undefined;
+  if (response?.otpSent === false) throw NO_MOBILE;
+  return reply;
+}
+
+/** The masked number the code went to, as the first step's reply gives it. */
+export function codeSentTo(reply: unknown): string | undefined {
+  const response = isRecord(reply) && isRecord(reply.response) ? reply.response : undefined;
+  return typeof response?.mobile === 'string' && response.mobile ? response.mobile : undefined;
+}
+
+/** Runs a first step or a resend with its events: TryLogin / TryLoginSuccess, or ResendOTP. */
+async function codeStep(method: string, resend: boolean, send: () => Promise<unknown>): Promise<unknown> {
+  trackLogin(resend ? 'ResendOTP' : 'TryLogin', { method });
+  try {
+    const reply = checkCodeSent(await send());
+    if (!resend) trackLogin('TryLoginSuccess', { method });
+    return reply;
+  } catch (error) {
+    trackLogin('TryLoginFailed', { method, e: failureText(error) });
+    throw error;
+  }
+}
+
 /** The first step of a channel: the identity service sends a one-time code. */
 export function requestCode(method: LoginMethod, identity: string, dateOfBirth?: string | null, resend = false) {
-  return IdentityApi.authenticate(method, identity, dateOfBirth, resend);
+  return codeStep(method, resend, () => IdentityApi.authenticate(method, identity, dateOfBirth, resend));
 }
 
 /** The second step: the code signs the owner in. */
@@ -57,14 +101,21 @@ export async function verifyCode(
   code: string,
   dateOfBirth?: string | null,
 ): Promise<BaseProfile> {
-  return completeOwnerSignIn(await IdentityApi.verifyOTP(method, identity, code, dateOfBirth));
+  const profile = await completeOwnerSignIn(await IdentityApi.verifyOTP(method, identity, code, dateOfBirth));
+  trackLogin('LoginSuccess', { method });
+  return profile;
 }
 
 /** Signs in with a UAE PASS authorisation code; a failure also signs out of UAE PASS. */
 export async function signInWithUaePassCode(code: string): Promise<BaseProfile> {
+  const method = 'UAEPass';
+  trackLogin('TryLogin', { method });
   try {
-    return await completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true);
+    const profile = await completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true);
+    trackLogin('LoginSuccess', { method });
+    return profile;
   } catch (error) {
+    trackLogin('TryLoginFailed', { method, e: failureText(error) });
     emiEvent('uaepass:logout');
     throw error;
   }
@@ -72,14 +123,44 @@ export async function signInWithUaePassCode(code: string): Promise<BaseProfile> 
 
 // Only management companies of the tenancy system sign in here.
 const COMPANY_USER_TYPES = [2, 3];
+const COMPANY = 'Lessora';
 
-/** The management-company sign-in: user name and password give a tenancy profile. */
-export async function signInCompany(userName: string, password: string): Promise<BaseProfile> {
-  const record = profileOfReply(await IdentityApi.loginByLessora(userName, password));
-  if (!COMPANY_USER_TYPES.includes(Number(record.UserTypeId))) throw 'invalid_user_type';
+/**
+ * The management company's first step: user name and password make the identity service send
+ * a code to the company's mobile. A failed resend reads "token_resend_failed" over its text.
+ */
+export async function requestCompanyCode(userName: string, password: string, resend = false): Promise<unknown> {
+  try {
+    return await codeStep(COMPANY, resend, () => IdentityApi.loginByLessora(userName, password));
+  } catch (error) {
+    if (!resend) throw error;
+    throw `${getString('token_resend_failed') || 'token_resend_failed'}\n${failureText(error)}`;
+  }
+}
+
+/** The company's code gives a tenancy profile; a refused code reads "invalid_otp". */
+export async function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
+  let reply: unknown;
+  try {
+    reply = await IdentityApi.verifyOTP(COMPANY, userName, code);
+  } catch (error) {
+    throw statusOf(error) === 401 ? 'invalid_otp' : error;
+  }
+  const record = profileOfReply(reply);
+  if (!COMPANY_USER_TYPES.includes(Number(record.UserTypeId))) {
+    await dropRefusedSession();
+    throw 'user_is_not_management_company';
+  }
   const profile = makeLessoraProfile(record);
   addProfile(profile);
+  trackLogin('LoginSuccess', { method: COMPANY });
   return profile;
+}
+
+/** A refused user's session token never becomes a user's; a guest gets a fresh guest token. */
+async function dropRefusedSession(): Promise<void> {
+  setPendingMainToken(undefined);
+  if (!isLoggedIn()) await updateGuestTokenSilently();
 }
 
 /** Sign-out: the cached user first, then the User slice's logout; home as a guest. */

@@ -22,6 +22,8 @@ export type OTPPopUpProps = {
   data?: { mobile?: string; email?: string; [field: string]: unknown };
   messageProps?: OTPMessageProps;
   TopView?: ReactNode;
+  /** Shown under the code boxes and the resend link. */
+  BottomView?: ReactNode;
   enterOTPMessage?: string;
   otpLength?: number;
   waitTimeSec?: number;
@@ -42,6 +44,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
     data,
     messageProps,
     TopView,
+    BottomView,
     enterOTPMessage = 'please_enter_your_pass_code',
     otpLength = 5,
     waitTimeSec = 120,
@@ -139,6 +142,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
         </Body>
       ) : null}
       {onResend ? <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID={`${testID}.resend`} /> : null}
+      {BottomView}
     </ActionPopup>
   );
 });

@@ -8,23 +8,30 @@ import { postFailure } from '../../../platform/api/postError';
 import { useAppStrings } from '../../../platform/locale/stringContext';
 import Button from '../../../ui/buttons/Button';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { signInCompany } from '../signIn';
+import { OTPPopUp } from '../../otp/OTPPopUp';
+import { codeSentTo, requestCompanyCode, verifyCompanyCode } from '../signIn';
 import { useFinishSignIn } from './useFinishSignIn';
 
-/** The management-company sign-in with the tenancy system's user name and password. */
+/**
+ * The management-company sign-in: the tenancy system's user name and password send a code to
+ * the company's mobile, and the code signs the company in.
+ */
 export function CompanyLogin() {
   const strings = useAppStrings();
   const finish = useFinishSignIn();
   const form = useRef<FormInstance>(null);
   const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<{ userName: string; password: string; mobile?: string }>();
 
   const login = async () => {
     if (form.current?.validate()) return;
     const data = form.current?.getData() ?? {};
+    const userName = String(data.userName ?? '').trim();
+    const password = String(data.password ?? '');
     setBusy(true);
     try {
-      await signInCompany(String(data.userName ?? '').trim(), String(data.password ?? ''));
-      finish();
+      const reply = await requestCompanyCode(userName, password);
+      setPending({ userName, password, mobile: codeSentTo(reply) });
     } catch (error) {
       postFailure(error);
     } finally {
@@ -41,6 +48,25 @@ export function CompanyLogin() {
         </SimpleFormData>
         <Button type="action" textKey="login" isLoading={busy} onClick={() => void login()} testID="login.company.submit" />
       </View>
+      {pending ? (
+        <OTPPopUp
+          testID="login.company.otp"
+          enterOTPMessage="please_enter_the_verification_code"
+          messageProps={{
+            message: 'we_have_sent_an_one_time_password_to_your_registered_mobile_number',
+            mobile: pending.mobile,
+          }}
+          onVerifyApi={async (code) => {
+            await verifyCompanyCode(pending.userName, code);
+            setPending(undefined);
+            finish();
+          }}
+          onResend={() => requestCompanyCode(pending.userName, pending.password, true)}
+          onVisibilityChange={(shown) => {
+            if (!shown) setPending(undefined);
+          }}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }

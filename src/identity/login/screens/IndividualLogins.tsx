@@ -15,10 +15,12 @@ import { postFailure } from '../../../platform/api/postError';
 import { useAppStrings } from '../../../platform/locale/stringContext';
 import Button from '../../../ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
 import { loginInfoAction } from '../../loginInfoSlice';
 import { OTPPopUp } from '../../otp/OTPPopUp';
-import { requestCode, verifyCode, type LoginMethod } from '../signIn';
+import { codeSentTo, NO_MOBILE, requestCode, verifyCode, type LoginMethod } from '../signIn';
+import { EidaMobileUpdate } from './EidaMobileUpdate';
 import { useFinishSignIn } from './useFinishSignIn';
 
 const CHANNELS: Choice[] = [
@@ -44,8 +46,10 @@ export function IndividualLogins() {
   const finish = useFinishSignIn();
   const form = useRef<FormInstance>(null);
   const [method, setMethod] = useState<LoginMethod>('EmiratesId');
-  const [pending, setPending] = useState<{ method: LoginMethod; identity: string }>();
+  const [pending, setPending] = useState<{ method: LoginMethod; identity: string; mobile?: string }>();
+  const [update, setUpdate] = useState<{ eid: string; noMobile: boolean }>();
   const [busy, setBusy] = useState(false);
+  const closeUpdate = useCallback(() => setUpdate(undefined), []);
   const choose = useCallback((choice: Choice) => {
     if (isMethod(choice.id)) setMethod(choice.id);
   }, []);
@@ -56,11 +60,13 @@ export function IndividualLogins() {
     if (!identity) return;
     setBusy(true);
     try {
-      await requestCode(method, identity);
+      const reply = await requestCode(method, identity);
       if (method === 'Mobile') getAppServices().storeService.dispatch(loginInfoAction.mobile(identity));
-      setPending({ method, identity });
+      setPending({ method, identity, mobile: codeSentTo(reply) });
     } catch (error) {
-      postFailure(error);
+      // With no mobile on record, an Emirates ID holder may take the identity authority's number.
+      if (error === NO_MOBILE && method === 'EmiratesId') setUpdate({ eid: identity, noMobile: true });
+      else postFailure(error);
     } finally {
       setBusy(false);
     }
@@ -93,7 +99,24 @@ export function IndividualLogins() {
       {pending ? (
         <OTPPopUp
           testID="login.otp"
-          messageProps={{ message: 'enter_otp_received_on_mobile_email' }}
+          enterOTPMessage="please_enter_the_verification_code"
+          messageProps={{
+            message: 'we_have_sent_an_one_time_password_to_your_registered_mobile_number',
+            mobile: pending.mobile,
+          }}
+          BottomView={
+            pending.method === 'EmiratesId' ? (
+              <TextButton
+                textKey="wrong_mobile_update_eida"
+                underline
+                onClick={() => {
+                  setPending(undefined);
+                  setUpdate({ eid: pending.identity, noMobile: false });
+                }}
+                testID="login.otp.updateMobile"
+              />
+            ) : null
+          }
           onVerifyApi={async (code) => {
             await verifyCode(pending.method, pending.identity, code);
             setPending(undefined);
@@ -103,6 +126,17 @@ export function IndividualLogins() {
           onVisibilityChange={(shown) => {
             if (!shown) setPending(undefined);
           }}
+        />
+      ) : null}
+      {update ? (
+        <EidaMobileUpdate
+          eid={update.eid}
+          noMobile={update.noMobile}
+          onCodeSent={(reply) => {
+            setUpdate(undefined);
+            setPending({ method: 'EmiratesId', identity: update.eid, mobile: codeSentTo(reply) });
+          }}
+          onClose={closeUpdate}
         />
       ) : null}
     </ScreenContainer>
