@@ -290,16 +290,29 @@ const MAIN = {
       AdditionalTerms: [],
       AssociatedDetailedProperties: [],
     }),
+  // Two termination requests; the code-5 entry (a request already open) is not a failure.
   'api/managementcontract/getmyterminationrequests': () =>
-    ok({ TerminationRequests: [], ContractValidationErrors: [] }),
+    ok({
+      TerminationRequests: [
+        { RequestNumber: 'MCT-2025-0011', ManagementContractId: 901, StatusId: 1 },
+        { RequestNumber: 'MCT-2025-0012', ManagementContractId: 902, StatusId: 2 },
+      ],
+      ContractValidationErrors: [
+        { ErrorEnumCode: '5', ErrorDescEn: 'A request is already open', ErrorDescAr: 'يوجد طلب مفتوح' },
+      ],
+    }),
   'api/publiccertificate/getcotenantperson': ({ query }) =>
     ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),
   'api/publiccertificate/submitcoocupant': () => ok({ IsSuccess: true }),
   'api/publiccertificate/updatepropertyinformation': () => ok({ IsSuccess: true }),
-  'api/tenant/gettenancyrequests': () =>
+  // An owner (user type 4) has two requests waiting, a tenant one of their own.
+  'api/tenant/gettenancyrequests': ({ query }) =>
     ok({
       TenancyResponse: [
         { ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' },
+        ...(query.userTypeId === '4'
+          ? [{ ContractID: 88122, ContractType: 1, Status: 8, PropertyNameEn: 'Lotus Tower 1206' }]
+          : []),
       ],
     }),
   'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>

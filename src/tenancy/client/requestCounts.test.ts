@@ -1,7 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getAppServices } from '../../app/core/appCore';
 import { appCoreInit } from '../../app/start/appCoreInit';
+import { userAction } from '../../identity/userSlice';
 import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
 import { lessoraCount, managementContractCount, phptCount } from './requestCounts';
+import { getTenantId } from './tenantId';
 
 let backend: PrivateBackend;
 
@@ -37,5 +42,102 @@ describe('tenancy request counts', () => {
   it('gives the other producers under their own ids', async () => {
     await expect(lessoraCount()).resolves.toMatchObject({ id: 'lessora', data: { total: 0 } });
     await expect(managementContractCount()).resolves.toMatchObject({ id: 'management_contract', data: { total: 0 } });
+  });
+});
+
+const MAIN = '/lessora/lessoramobile/api/';
+const REQUESTS = `${MAIN}tenant/GetTenancyRequests`;
+const VERIFY = `${MAIN}PublicIntegration/VerifyUserProfile`;
+const TERMINATIONS = `${MAIN}ManagementContract/GetMyTerminationRequests`;
+
+type Recorded = { query: Record<string, string>; body: unknown };
+
+const sent = async (path: string) =>
+  (await backend.control(`requests?path=${encodeURIComponent(path)}`)) as Recorded[];
+
+const dispatch = (action: UnknownAction) => getAppServices().storeService.dispatch(action);
+
+function signIn(profile: Record<string, unknown>, tenantId?: string) {
+  dispatch(userAction.logout());
+  dispatch(userAction.user({ uniqId: 'u-counts', profiles: [{ source: 1, ssoUserId: 9041, ...profile }] }));
+  if (tenantId) dispatch(userAction.tenantId(tenantId));
+}
+
+const owner = { deedraParticipantId: 41207, emiratesId: '784199012345671' };
+
+describe('tenancy contract request count', () => {
+  afterAll(() => dispatch(userAction.logout()));
+
+  it('counts the requests waiting for the owner and, once the tenant profile is verified, the tenant own', async () => {
+    signIn(owner);
+    await expect(lessoraCount()).resolves.toEqual({
+      id: 'lessora',
+      data: { total: 0, sub: { lessora_owner_requests: 2, lessora_tenant_requests: 1 } },
+    });
+    const [asOwner, asTenant] = await sent(REQUESTS);
+    expect(asOwner?.query).toMatchObject({ ownerId: '41207', tenantId: '0', userTypeId: '4', pageSize: '500' });
+    expect(asTenant?.query).toMatchObject({ ownerId: '0', tenantId: '5521', userTypeId: '12' });
+    expect((await sent(VERIFY))[0]?.body).toEqual({
+      EmiratesId: '784199012345671',
+      ActiveIntegrationUserTypeId: 2,
+      ActiveUserID: 0,
+    });
+    expect(getTenantId()).toBe('5521');
+  });
+
+  it('asks with the stored tenant id without verifying again', async () => {
+    signIn(owner, '6601');
+    await expect(lessoraCount()).resolves.toMatchObject({ data: { sub: { lessora_tenant_requests: 1 } } });
+    expect(await sent(VERIFY)).toHaveLength(0);
+    expect((await sent(REQUESTS))[1]?.query).toMatchObject({ tenantId: '6601', userTypeId: '12' });
+  });
+
+  type Case = [string, Record<string, unknown>, string | undefined, { path: string; status: number } | undefined, [number, number], string | undefined];
+  it.each<Case>([
+    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 1], '5521'],
+    ['the tenant profile check fails', owner, undefined, { path: VERIFY, status: 500 }, [2, 0], undefined],
+    ['the Emirates ID has no tenant profile', { ...owner, emiratesId: '784000000000000' }, undefined, undefined, [2, 0], undefined],
+    ['the tenant profile check reports a validation error', { ...owner, emiratesId: 'fail-validation' }, undefined, undefined, [2, 0], undefined],
+    ['the tenant call fails (no registry participant)', { emiratesId: owner.emiratesId }, '5521', { path: REQUESTS, status: 500 }, [0, 0], '5521'],
+  ])('keeps the counts reached when %s', async (_name, profile, tenantId, fault, [ownerCount, tenantCount], stored) => {
+    signIn(profile, tenantId);
+    if (fault) await backend.control('faults', { method: 'POST', body: { ...fault, times: 1 } });
+    await expect(lessoraCount()).resolves.toEqual({
+      id: 'lessora',
+      data: { total: 0, sub: { lessora_owner_requests: ownerCount, lessora_tenant_requests: tenantCount } },
+    });
+    expect(getTenantId()).toBe(stored);
+  });
+});
+
+describe('management contract request count', () => {
+  const blocked = {
+    Code: '0',
+    Message: null,
+    Errors: [],
+    Response: {
+      TerminationRequests: [{ RequestNumber: 'MCT-1' }],
+      ContractValidationErrors: [{ ErrorEnumCode: '7', ErrorDescEn: 'Not allowed', ErrorDescAr: 'غير مسموح' }],
+    },
+  };
+
+  it('counts the termination requests; an entry of code 3 or 5 is no failure', async () => {
+    await expect(managementContractCount()).resolves.toEqual({
+      id: 'management_contract',
+      data: { total: 0, sub: { management_contract_requests: 2 } },
+    });
+  });
+
+  it.each([
+    ['a blocking validation entry', { status: 200, body: blocked }],
+    ['a failure envelope', { status: 200, body: { Code: '12', Message: 'Blocked', Errors: [], Response: null } }],
+    ['a reply without a Response', { status: 200, body: { Code: '0', Message: null, Errors: [] } }],
+    ['a server error', { status: 500 }],
+  ])('counts 0 on %s', async (_name, fault) => {
+    await backend.control('faults', { method: 'POST', body: { path: TERMINATIONS, times: 1, ...fault } });
+    await expect(managementContractCount()).resolves.toEqual({
+      id: 'management_contract',
+      data: { total: 0, sub: { management_contract_requests: 0 } },
+    });
   });
 });

@@ -1,10 +1,16 @@
 import { emiEvent } from '../../app/core/eventBus';
 import type { MyRequestUpdater } from '../../app/services/serviceTypes';
 import { getLogger } from '../../platform/logging/logger';
+import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
+import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
-import { validateResponseX } from './replyChecks';
-import { getTenantId } from './tenantId';
+import { isFields } from './records';
+import { checkApiResponseError, checkMGMContractValidationErrors, checkValidationError, validateResponseX } from './replyChecks';
+import { TenancyRequestsApi } from './tenancyRequestsApi';
+import { getTenantId, setTenantId } from './tenantId';
+import { participantId, userEmiratesId } from './userProfiles';
+import { verifyUserProfile } from './verifyTenantProfile';
 
 const logger = getLogger('LessoraCounts');
 
@@ -15,11 +21,58 @@ const count = (value: unknown) => {
 
 const total = (sub: Record<string, number>) => Object.values(sub).reduce((sum, value) => sum + value, 0);
 
-// The tenancy back end gives no per-user request count of its own yet; the sub-counts stay 0.
-export const lessoraCount: MyRequestUpdater = async () => ({
-  id: 'lessora',
-  data: { total: 0, sub: { lessora_owner_requests: 0, lessora_tenant_requests: 0 } },
-});
+const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+
+/** The number of requests in a reply that has a `Response` with a `TenancyResponse` list; else 0. */
+function tenancyRequestCount(reply: unknown): number {
+  const response = isFields(reply) ? reply.Response : undefined;
+  return isFields(response) ? listLength(response.TenancyResponse) : 0;
+}
+
+// The user's tenant id, verified and stored first when none is stored; none without a tenant profile.
+async function tenantIdOrVerify(): Promise<string | undefined> {
+  const stored = getTenantId();
+  if (stored) return stored;
+  try {
+    const profile = await checkApiResponseError(await verifyUserProfile(userEmiratesId()));
+    await checkValidationError(profile, 'ValidationError', 25);
+    if (!isFields(profile) || isBlank(profile.ParticipantId)) return undefined;
+    const id = String(profile.Identity);
+    setTenantId(id);
+    return id;
+  } catch (error) {
+    logger.info('tenant profile check failed', error);
+    return undefined;
+  }
+}
+
+/** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
+export const lessoraCount: MyRequestUpdater = async () => {
+  const sub = { lessora_owner_requests: 0, lessora_tenant_requests: 0 };
+  const participant = participantId();
+  if (participant !== undefined && participant !== null && participant !== '') {
+    try {
+      sub.lessora_owner_requests = tenancyRequestCount(
+        await TenancyRequestsApi.getTenancyRequests(participant, 0, LessoraUserType.Owner),
+      );
+    } catch (error) {
+      logger.info('owner tenancy request count failed', error);
+    }
+  }
+  const tenantId = await tenantIdOrVerify();
+  if (tenantId) {
+    try {
+      sub.lessora_tenant_requests = tenancyRequestCount(
+        await TenancyRequestsApi.getTenancyRequests(0, Number(tenantId), LessoraUserType.Tenant),
+      );
+    } catch (error) {
+      logger.info('tenant tenancy request count failed', error);
+    }
+  }
+  return { id: 'lessora', data: { total: 0, sub } };
+};
 
 /** Handover/takeover requests: the user's own and those from owners; a failed call counts 0. */
 export const phptCount: MyRequestUpdater = async () => {
@@ -35,9 +88,19 @@ export const phptCount: MyRequestUpdater = async () => {
   return { id: 'phpt', data: { total: total(sub), sub } };
 };
 
-export const managementContractCount: MyRequestUpdater = async () => ({
-  id: 'management_contract',
-  data: { total: 0, sub: { management_contract_requests: 0 } },
-});
+/** Management-contract termination requests; a failed call or check counts 0. */
+export const managementContractCount: MyRequestUpdater = async () => {
+  const sub = { management_contract_requests: 0 };
+  try {
+    const reply = await ManagementContractApi.getManagementContractRequests();
+    if (isFields(reply) && reply.Response !== undefined && reply.Response !== null) {
+      const response = checkMGMContractValidationErrors(await checkApiResponseError(reply), 3, 5);
+      sub.management_contract_requests = isFields(response) ? listLength(response.TerminationRequests) : 0;
+    }
+  } catch (error) {
+    logger.info('management contract request count failed', error);
+  }
+  return { id: 'management_contract', data: { total: 0, sub } };
+};
 
 emiEvent('app:core:init');
