@@ -155,6 +155,17 @@ const RENTAL_RESULT = {
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+const TENANCY_REQUEST = { ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' };
+
+/** Tenancy contract requests by "userTypeId:ownerId:tenantId". @type {Record<string, object[]>} */
+const TENANCY_REQUESTS = {
+  '4:41388:0': [
+    TENANCY_REQUEST,
+    { ContractID: 88122, ContractType: 1, Status: 8, PropertyNameEn: 'Lotus Tower 1206' },
+  ],
+  '12:0:6601': [TENANCY_REQUEST],
+};
+
 /** @type {Record<string, (call: Call) => unknown>} */
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
@@ -248,7 +259,9 @@ const MAIN = {
   'api/publicintegration/verifyuserprofile': ({ body }) =>
     body && body.EmiratesId === '784000000000000'
       ? ok({ ParticipantId: null })
-      : ok({ ParticipantId: 41207, Identity: 5521 }),
+      : body && body.EmiratesId === '784198576543212'
+        ? ok({ ParticipantId: 41388, Identity: 6601 })
+        : ok({ ParticipantId: 41207, Identity: 5521 }),
   'api/phpt/uploadfile': () =>
     ok({ TemporaryRequestId: 'PT-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/pt-1.pdf' }),
   'api/phpt/search': () =>
@@ -290,31 +303,28 @@ const MAIN = {
       AdditionalTerms: [],
       AssociatedDetailedProperties: [],
     }),
-  // Two termination requests; the code-5 entry (a request already open) is not a failure.
-  'api/managementcontract/getmyterminationrequests': () =>
-    ok({
-      TerminationRequests: [
-        { RequestNumber: 'MCT-2025-0011', ManagementContractId: 901, StatusId: 1 },
-        { RequestNumber: 'MCT-2025-0012', ManagementContractId: 902, StatusId: 2 },
-      ],
-      ContractValidationErrors: [
-        { ErrorEnumCode: '5', ErrorDescEn: 'A request is already open', ErrorDescAr: 'يوجد طلب مفتوح' },
-      ],
-    }),
+  // The second test owner (participant 41388) has two termination requests; the code-5 entry
+  // (a request already open) is not a failure. Anyone else has none.
+  'api/managementcontract/getmyterminationrequests': ({ body }) =>
+    body && String(body.OwnerParticipantID) === '41388'
+      ? ok({
+          TerminationRequests: [
+            { RequestNumber: 'MCT-2025-0011', ManagementContractId: 901, StatusId: 1 },
+            { RequestNumber: 'MCT-2025-0012', ManagementContractId: 902, StatusId: 2 },
+          ],
+          ContractValidationErrors: [
+            { ErrorEnumCode: '5', ErrorDescEn: 'A request is already open', ErrorDescAr: 'يوجد طلب مفتوح' },
+          ],
+        })
+      : ok({ TerminationRequests: [], ContractValidationErrors: [] }),
   'api/publiccertificate/getcotenantperson': ({ query }) =>
     ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),
   'api/publiccertificate/submitcoocupant': () => ok({ IsSuccess: true }),
   'api/publiccertificate/updatepropertyinformation': () => ok({ IsSuccess: true }),
-  // An owner (user type 4) has two requests waiting, a tenant one of their own.
+  // The requests of the person asked about: two wait for owner 41388, tenant 6601 has one of
+  // their own; the first test owner (41207, tenant 5521) has none.
   'api/tenant/gettenancyrequests': ({ query }) =>
-    ok({
-      TenancyResponse: [
-        { ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' },
-        ...(query.userTypeId === '4'
-          ? [{ ContractID: 88122, ContractType: 1, Status: 8, PropertyNameEn: 'Lotus Tower 1206' }]
-          : []),
-      ],
-    }),
+    ok({ TenancyResponse: TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [] }),
   'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>
     ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
   'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),

@@ -63,7 +63,8 @@ function signIn(profile: Record<string, unknown>, tenantId?: string) {
   if (tenantId) dispatch(userAction.tenantId(tenantId));
 }
 
-const owner = { deedraParticipantId: 41207, emiratesId: '784199012345671' };
+// The second test owner: two contract requests wait for them, and as tenant 6601 they have one.
+const owner = { deedraParticipantId: 41388, emiratesId: '784198576543212' };
 
 describe('tenancy contract request count', () => {
   afterAll(() => dispatch(userAction.logout()));
@@ -75,14 +76,14 @@ describe('tenancy contract request count', () => {
       data: { total: 0, sub: { lessora_owner_requests: 2, lessora_tenant_requests: 1 } },
     });
     const [asOwner, asTenant] = await sent(REQUESTS);
-    expect(asOwner?.query).toMatchObject({ ownerId: '41207', tenantId: '0', userTypeId: '4', pageSize: '500' });
-    expect(asTenant?.query).toMatchObject({ ownerId: '0', tenantId: '5521', userTypeId: '12' });
+    expect(asOwner?.query).toMatchObject({ ownerId: '41388', tenantId: '0', userTypeId: '4', pageSize: '500' });
+    expect(asTenant?.query).toMatchObject({ ownerId: '0', tenantId: '6601', userTypeId: '12' });
     expect((await sent(VERIFY))[0]?.body).toEqual({
-      EmiratesId: '784199012345671',
+      EmiratesId: '784198576543212',
       ActiveIntegrationUserTypeId: 2,
       ActiveUserID: 0,
     });
-    expect(getTenantId()).toBe('5521');
+    expect(getTenantId()).toBe('6601');
   });
 
   it('asks with the stored tenant id without verifying again', async () => {
@@ -94,11 +95,11 @@ describe('tenancy contract request count', () => {
 
   type Case = [string, Record<string, unknown>, string | undefined, { path: string; status: number } | undefined, [number, number], string | undefined];
   it.each<Case>([
-    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 1], '5521'],
+    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 1], '6601'],
     ['the tenant profile check fails', owner, undefined, { path: VERIFY, status: 500 }, [2, 0], undefined],
     ['the Emirates ID has no tenant profile', { ...owner, emiratesId: '784000000000000' }, undefined, undefined, [2, 0], undefined],
     ['the tenant profile check reports a validation error', { ...owner, emiratesId: 'fail-validation' }, undefined, undefined, [2, 0], undefined],
-    ['the tenant call fails (no registry participant)', { emiratesId: owner.emiratesId }, '5521', { path: REQUESTS, status: 500 }, [0, 0], '5521'],
+    ['the tenant call fails (no registry participant)', { emiratesId: owner.emiratesId }, '6601', { path: REQUESTS, status: 500 }, [0, 0], '6601'],
   ])('keeps the counts reached when %s', async (_name, profile, tenantId, fault, [ownerCount, tenantCount], stored) => {
     signIn(profile, tenantId);
     if (fault) await backend.control('faults', { method: 'POST', body: { ...fault, times: 1 } });
@@ -111,6 +112,9 @@ describe('tenancy contract request count', () => {
 });
 
 describe('management contract request count', () => {
+  beforeEach(() => signIn(owner));
+  afterAll(() => dispatch(userAction.logout()));
+
   const blocked = {
     Code: '0',
     Message: null,
