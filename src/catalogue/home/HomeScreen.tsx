@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getAppServices } from '../../app/core/appCore';
 import { emiEvent } from '../../app/core/eventBus';
+import { Gated } from '../../app/featureGate/Gated';
 import { useAppSelector } from '../../app/store/hooks';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { IconAction, SearchActionIcon } from '../../ui/appBar/IconAction';
@@ -10,11 +11,27 @@ import AutoRTLView from '../../ui/layout/AutoRTLView';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useAppTheme } from '../../ui/theme/themeHooks';
 import { FrequentlyUsedServices } from './FrequentlyUsedServices';
-import { HomeBanner } from './HomeBanner';
+import { Huawei } from './Huawei';
+import { QuickLinks } from './QuickLinks';
+import { UserBanner } from './UserBanner';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 import { useUpdateCheck } from './useUpdateCheck';
 
 type HomeParams = { code?: string } | undefined;
+
+/** What home shows under its app bar: the same for guests and signed-in users but the banner. */
+export function HomeContent() {
+  return (
+    <>
+      <UserBanner />
+      <FrequentlyUsedServices />
+      <Gated featureId="announceHuawei">
+        <Huawei />
+      </Gated>
+      <QuickLinks />
+    </>
+  );
+}
 
 /** The first screen of the app stack, for guests and signed-in users alike. */
 export function HomeScreen() {
@@ -22,7 +39,7 @@ export function HomeScreen() {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const unread = useAppSelector((state) => state.App.notifications.some((entry) => !entry.isRead));
-  useUpdateCheck('');
+  useUpdateCheck();
   useEmailVerificationLink(params?.code);
   const actions = (
     <AutoRTLView>
@@ -56,8 +73,7 @@ export function HomeScreen() {
       contentStyle={styles.content}
       testID="app.home"
     >
-      <HomeBanner />
-      <FrequentlyUsedServices />
+      <HomeContent />
     </ScreenContainer>
   );
 }

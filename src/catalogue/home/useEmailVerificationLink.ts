@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { validateBaseRsp } from '../../platform/api/validators';
+import { Entities } from '../../platform/gateway/entities';
 import { ProfileApi } from '../../platform/gateway/profileApi';
 import { getStrings } from '../../platform/locale/strings';
 import { hideLoader, showLoader } from '../../ui/documents/loader';
 import { addConfirmMessage, addErrorMessage, addErrorMessageEx, addSuccessMessage, DoNothing } from '../../ui/messenger/addMessage';
 
-type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean };
+type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 
 const text = (key: string) => getStrings()[key] ?? key;
 
@@ -14,9 +14,9 @@ async function verify(code: string): Promise<void> {
   showLoader();
   try {
     const reply = await ProfileApi.verifyEmailCode(code);
-    const result = validateBaseRsp<VerifyReply>(reply, 'Response', 'Errors');
-    if (result.IsProcessed) addSuccessMessage(text('profile_update_success'));
-    else if (result.EmailProcessed) addSuccessMessage(text('email_address_verified'));
+    const result = (await Entities.validateResponseX(reply)) as VerifyReply;
+    if (result?.IsProcessed) addSuccessMessage(text('profile_update_success'));
+    else if (result?.EmailProcessed) addSuccessMessage(text('email_address_verified'));
     else addErrorMessage(text('invalid_link'));
   } catch (error) {
     addErrorMessageEx(error);
@@ -27,7 +27,8 @@ async function verify(code: string): Promise<void> {
 
 /**
  * Completes a guest's e-mail verification link once, when home is first created. A link from
- * outside acts on an account only after the person agrees.
+ * outside acts on an account only after the person agrees. The question is a message of the
+ * centre, which shows above the first-run tour; the tour goes on once it is answered.
  */
 export function useEmailVerificationLink(code: string | undefined): void {
   const handled = useRef(false);

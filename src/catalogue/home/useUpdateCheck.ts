@@ -1,39 +1,48 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { remoteAppVersion } from '../../app/listeners/remoteAppVersion';
 import { getAppVersion } from '../../platform/http/requestUtils';
+import { useLanguage } from '../../platform/locale/useLanguage';
 import { getStrings } from '../../platform/locale/strings';
 import { getLogger } from '../../platform/logging/logger';
-import { openWebExternal } from '../../platform/utils/handoffs';
+import { getHandoff } from '../../platform/native/handoff/handoff';
 import { isNewerVersion } from './versionCompare';
+import { appStorePageUrl } from './storePage';
 
 const logger = getLogger('HomeScreen');
-const UPDATE_DELAY_MS = 1000;
+export const UPDATE_DELAY_MS = 1000;
 
-function showUpdateAlert(storeUrl: string): void {
+function openStorePage(): void {
+  const url = appStorePageUrl();
+  if (!url) {
+    logger.warn('no store page configured');
+    return;
+  }
+  // A store page that does not open is not reported to the user.
+  getHandoff()
+    .openUrl(url)
+    .catch((failure: unknown) => logger.info('store page not opened', failure));
+}
+
+/** The update alert, when the announced version is newer than the running one. */
+export function showUpdateAlert(): void {
   const running = getAppVersion();
   const announced = remoteAppVersion.value;
   if (!running || !announced || !isNewerVersion(running, announced)) return;
   const strings = getStrings();
   Alert.alert(strings.app_name ?? 'app_name', strings.app_update_available ?? 'app_update_available', [
-    {
-      text: strings.update ?? 'update',
-      onPress: () => {
-        if (storeUrl) openWebExternal(storeUrl);
-        else logger.warn('no store page configured');
-      },
-    },
+    { text: strings.update ?? 'update', onPress: openStorePage },
   ]);
 }
 
-/** On every focus, a second later, tells the user of a newer announced version. */
-export function useUpdateCheck(storeUrl: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      // Not cancelled on blur: the alert may show over the next screen.
-      setTimeout(() => showUpdateAlert(storeUrl), UPDATE_DELAY_MS);
-    }, [storeUrl]),
-  );
+/** On every focus, and on a change of language while focused, tells of a newer version a second later. */
+export function useUpdateCheck(): void {
+  const language = useLanguage();
+  const focused = useIsFocused();
+  useEffect(() => {
+    // Not cancelled on blur: the alert may show over the next screen.
+    if (focused) setTimeout(showUpdateAlert, UPDATE_DELAY_MS);
+  }, [focused, language]);
 }

@@ -1,0 +1,37 @@
+import { resetToDashboard, showLogin } from '../../app/navigation/navigationUtils';
+import { isLoggedIn, isUaePassUser } from '../../identity/userQueries';
+import { useQuickLinksPropertyServices } from '../lists/selectionHooks';
+import { openPropertyService } from '../openService';
+import { UAEPassUserRequiredException } from '../openingErrors';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { Entries } from './Entries';
+
+const SMART_SALE_ID = 'smart_sale';
+
+function onSelect(item?: ServiceDescriptor): void {
+  if (!item) {
+    if (isLoggedIn()) resetToDashboard();
+    else showLogin();
+    return;
+  }
+  if (item.id !== SMART_SALE_ID) {
+    openPropertyService(item);
+    return;
+  }
+  // The smart sale opens only from the dashboard, and only for a UAE PASS sign-in.
+  if (isUaePassUser()) resetToDashboard(undefined, item);
+  else UAEPassUserRequiredException.showErrorMessage(undefined, item);
+}
+
+/** The quick-link property services; "view all" leads to the dashboard, or to sign-in. */
+export function PropertyServices({ isExhaustiveList = false }: { isExhaustiveList?: boolean }) {
+  const items = useQuickLinksPropertyServices();
+  return (
+    <Entries
+      items={items}
+      onClick={onSelect}
+      isExhaustiveList={isExhaustiveList}
+      testID="catalogue.home.propertyServices"
+    />
+  );
+}

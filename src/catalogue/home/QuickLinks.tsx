@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { useAppStrings } from '../../platform/locale/stringContext';
+import { PropertyServices } from './PropertyServices';
+import { QuickLink } from './QuickLink';
+import { QuickLinkIcons } from './QuickLinkIcons';
+import { SupportAndAwareness } from './SupportAndAwareness';
+
+/**
+ * The home screen's three quick links. The transactions card that fills the second one comes
+ * with the dashboards; until then it opens on nothing.
+ */
+export function QuickLinks() {
+  const strings = useAppStrings();
+  const text = (key: string) => strings[key] ?? key;
+  return (
+    <View testID="catalogue.home.quickLinks">
+      <QuickLink
+        icon="property_services"
+        provider={QuickLinkIcons}
+        label={text('property_services')}
+        description={text('property_services_description')}
+        testID="catalogue.home.quick.property_services"
+      >
+        <PropertyServices />
+      </QuickLink>
+      <QuickLink
+        icon="transactions"
+        provider={QuickLinkIcons}
+        label={text('real_estate_transactions')}
+        description={text('transactions_description')}
+        testID="catalogue.home.quick.transactions"
+      />
+      <QuickLink
+        icon="support_and_awareness"
+        provider={QuickLinkIcons}
+        label={text('support_and_awareness')}
+        description={text('support_and_awareness_description')}
+        testID="catalogue.home.quick.support_and_awareness"
+      >
+        <SupportAndAwareness />
+      </QuickLink>
+    </View>
+  );
+}
