@@ -40,7 +40,7 @@ const CONVERSIONS = [
 ];
 
 const messages: MessengerMessage[] = [];
-const subscription = subscribe('messenger:add', (message: MessengerMessage) => void messages.push(message));
+const subscription = subscribe('messenger:add', (message) => void messages.push(message as MessengerMessage));
 afterAll(() => subscription.remove());
 
 beforeEach(() => {

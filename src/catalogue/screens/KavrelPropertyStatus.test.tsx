@@ -12,6 +12,7 @@ import { originOf, type AppWebViewProps } from '../../platform/native/webview/ty
 import { setWebView } from '../../platform/native/webview/webView';
 import { setGoBack } from '../../ui/appBar/goBack';
 import { KavrelPropertyStatus, RECENT_BACK_MS } from './KavrelPropertyStatus';
+import type { LinkDecision } from './KavrelPropertyStatusLinks';
 
 let page: AppWebViewProps | undefined;
 const pageBack = jest.fn();
@@ -94,10 +95,10 @@ describe('KavrelPropertyStatus', () => {
   });
 
   describe('where the page may go', () => {
-    const department = () => originOf(apiEnvConfig.env.appConfig().kavrelWeb()) ?? '';
-    const host = () => new URL(department()).host;
+    const department = (): string => originOf(apiEnvConfig.env.appConfig().kavrelWeb()) ?? '';
+    const host = (): string => new URL(department()).host;
 
-    it.each([
+    const cases: [string, LinkDecision, () => string, boolean][] = [
       ['another page of the department', 'stay', () => `${department()}/en/eservices/other`, true],
       ['the department in capitals', 'stay', () => `${department().toUpperCase()}/ar/`, true],
       ['another port of the same machine', 'external', () => `http://${new URL(department()).hostname}:1/x`, true],
@@ -111,7 +112,9 @@ describe('KavrelPropertyStatus', () => {
       ['a frame of the page on another host', 'stay', () => 'https://captcha.example.test/frame', false],
       ['a blank frame of the page', 'stay', () => 'about:blank', false],
       ['a script frame of the page', 'refuse', () => 'javascript:void(0)', false],
-    ] as const)('%s: %s', (_case, decision, address, isTopFrame) => {
+    ];
+
+    it.each(cases)('%s: %s', (_case, decision, address, isTopFrame) => {
       renderWithProviders(<KavrelPropertyStatus />);
       const url = address();
       const shows = shown().onShouldStartLoadWithRequest?.({ url, isTopFrame });
