@@ -30,8 +30,8 @@ const sessions = new Map();
  */
 function registerIdentity(app, settings) {
   const { secrets } = settings;
-  /** Companies whose password was accepted and whose code is awaited. */
-  const pendingCompanies = new Set();
+  /** How many codes each company has been sent and not yet used (parallel browser roads). */
+  const pendingCompanies = new Map();
 
   /** @type {import('fastify').RouteHandlerMethod} */
   const authenticate = async (request, reply) => {
@@ -47,15 +47,15 @@ function registerIdentity(app, settings) {
     }
     if (Method === 'Lessora') {
       const company = /** @type {Record<string, { Mobile: string }>} */ (LESSORA_USERS)[MethodIdentity];
-      if (company && pendingCompanies.has(MethodIdentity) && MethodPasscode === secrets.testOtp) {
-        pendingCompanies.delete(MethodIdentity);
+      const awaited = pendingCompanies.get(MethodIdentity) ?? 0;
+      if (company && awaited > 0 && MethodPasscode === secrets.testOtp) {
+        pendingCompanies.set(MethodIdentity, awaited - 1);
         return signedIn(reply, MethodIdentity);
       }
       if (!company || MethodPasscode !== secrets.lessoraTestPasscode) {
-        const known = company && pendingCompanies.has(MethodIdentity);
-        return reply.code(401).send({ message: known ? 'Invalid code' : 'Invalid user name or passcode' });
+        return reply.code(401).send({ message: awaited > 0 ? 'Invalid code' : 'Invalid user name or passcode' });
       }
-      pendingCompanies.add(MethodIdentity);
+      pendingCompanies.set(MethodIdentity, awaited + 1);
       return codeSent(company.Mobile);
     }
     if (Method === 'UAEPassCode') {

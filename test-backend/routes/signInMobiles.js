@@ -16,6 +16,10 @@ const NO_MOBILE_OWNER = {
   isEmailVerified: true,
 };
 
+// Cards of owners like that one, each taking its own update, so that parallel browser roads
+// each start without a mobile number.
+const NO_MOBILE_EIDS = [NO_MOBILE_OWNER.emiratesId, '784197512345683', '784197512345691'];
+
 // The identity authority's number on record, which the mobile update takes over.
 const EIDA_MOBILE = '971507778899';
 
@@ -38,8 +42,9 @@ function withUpdatedMobile(owner) {
 
 /** The no-mobile owner when the identity is that owner's Emirates ID. @param {string} identity */
 function noMobileOwnerOf(identity) {
-  return digits(identity) === NO_MOBILE_OWNER.emiratesId && digits(identity).length === 15
-    ? withUpdatedMobile({ ...NO_MOBILE_OWNER, methodIdentity: identity })
+  const eid = digits(identity);
+  return NO_MOBILE_EIDS.includes(eid)
+    ? withUpdatedMobile({ ...NO_MOBILE_OWNER, emiratesId: eid, methodIdentity: identity })
     : undefined;
 }
 
@@ -59,4 +64,12 @@ function maskedMobile(phone) {
   return phone ? `${phone.slice(0, 3)}*****${phone.slice(-4)}` : '';
 }
 
-module.exports = { NO_MOBILE_OWNER, EIDA_MOBILE, noMobileOwnerOf, withUpdatedMobile, updateMobileByEid, maskedMobile };
+module.exports = {
+  NO_MOBILE_OWNER,
+  NO_MOBILE_EIDS,
+  EIDA_MOBILE,
+  noMobileOwnerOf,
+  withUpdatedMobile,
+  updateMobileByEid,
+  maskedMobile,
+};

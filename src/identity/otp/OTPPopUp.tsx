@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { convertError } from '../../platform/api/convertError';
 import { anErrorOccurred } from '../../platform/api/postError';
+import { useAppStrings } from '../../platform/locale/stringContext';
 import { ActionPopup } from '../../ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
 import type { PopupAction } from '../../ui/modal/popupTypes';
@@ -57,6 +58,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   ref,
 ) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const popup = useRef<ModalSheetHandle>(null);
   const input = useRef<OtpInputHandle>(null);
   const busy = useRef(false);
@@ -100,12 +102,13 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   const mobile = messageProps?.mobile ?? data?.mobile;
   const email = messageProps?.email ?? data?.email;
   const sentTo = [mobile, email].filter((part) => !!part).join(' / ');
-  const actions: PopupAction[] = [{ title: VERIFY, action: () => void verify(code), testID: `${testID}.verify` }];
+  // The popup kit shows its title and button texts as given.
+  const actions: PopupAction[] = [{ title: strings[VERIFY] ?? VERIFY, action: () => void verify(code), testID: `${testID}.verify` }];
 
   return (
     <ActionPopup
       ref={popup}
-      title="enter_otp"
+      title={strings.enter_otp ?? 'enter_otp'}
       isVisible={isVisible}
       hideOnClickOutside={false}
       hideClose={false}

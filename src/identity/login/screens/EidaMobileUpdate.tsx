@@ -69,7 +69,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
   if (!noMobile) return null;
   return (
     <ActionPopup
-      title="error_no_mobile"
+      title={strings.error_no_mobile ?? 'error_no_mobile'}
       hideOnClickOutside={false}
       hideClose={false}
       noCloseAction
