@@ -67,6 +67,7 @@ function buildBackend(options = {}) {
   registerSmartSale(app);
   registerViolations(app);
   require('./routes/cms').registerCms(app);
+  require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
