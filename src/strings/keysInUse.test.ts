@@ -8,7 +8,6 @@ import { mainStrings } from './mainStrings';
 const KEYS_WITHOUT_ENTRY = new Set([
   'invalid_date',
   'unknown_error',
-  'invalid_user_type',
   // One-letter buttons of the development-only debug window.
   'L',
   'D',
