@@ -20,12 +20,20 @@ type Props<T extends EntryItem> = {
 };
 
 /** The panel under a quick link: one grey arrow button per item, then "view all" unless exhaustive. */
-export function Entries<T extends EntryItem>({ items, onClick, isExhaustiveList = false, testID = 'entries' }: Props<T>) {
+export function Entries<T extends EntryItem>({
+  items,
+  onClick,
+  isExhaustiveList = false,
+  testID = 'entries',
+}: Props<T>) {
   const strings = useAppStrings();
   const language = useLanguage();
   const theme = useAppTheme();
   const titleOf = (label: EntryItem['label']) =>
-    (typeof label === 'string' ? (strings[label] ?? label) : (getLocalValue(label, language) ?? '')).trim();
+    (typeof label === 'string'
+      ? (strings[label] ?? label)
+      : (getLocalValue(label, language) ?? '')
+    ).trim();
   return (
     <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]} testID={testID}>
       {items.map((item, index) => (
@@ -45,7 +53,9 @@ export function Entries<T extends EntryItem>({ items, onClick, isExhaustiveList 
           style={[styles.viewAll, { backgroundColor: theme.colors.bg1 }]}
           testID={`${testID}.viewAll`}
         >
-          <H3Bold style={{ color: theme.colors.highlight }}>{strings.view_all_services ?? 'view_all_services'}</H3Bold>
+          <H3Bold style={{ color: theme.colors.highlight }}>
+            {strings.view_all_services ?? 'view_all_services'}
+          </H3Bold>
         </PressableWrapper>
       )}
     </View>

@@ -17,9 +17,14 @@ import { openPropertyStatusPage } from '../screens/propertyStatusPage';
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
   const label = getLocalValue(svc.label, language) ?? '';
-  const open = () => (svc.id === 'land_status' ? openPropertyStatusPage(language === 'ar') : openService(svc));
+  const open = () =>
+    svc.id === 'land_status' ? openPropertyStatusPage(language === 'ar') : openService(svc);
   return (
-    <PressableWrapper onPress={open} style={styles.tile} testID={`catalogue.home.frequent.${svc.id}`}>
+    <PressableWrapper
+      onPress={open}
+      style={styles.tile}
+      testID={`catalogue.home.frequent.${svc.id}`}
+    >
       {({ opacity }) => (
         <View style={[styles.tileBody, { opacity }]}>
           <View style={[styles.square, { backgroundColor: svc.color }]}>
@@ -45,9 +50,13 @@ export function FrequentlyUsedServices() {
   return (
     <View style={styles.block} testID="catalogue.home.frequent">
       <AutoRTLView style={styles.heading}>
-        <H4Bold style={[styles.flex, { color: theme.text.default.tertiary }]}>{text('frequently_used_services')}</H4Bold>
+        <H4Bold style={[styles.flex, { color: theme.text.default.tertiary }]}>
+          {text('frequently_used_services')}
+        </H4Bold>
         <PressableWrapper
-          onPress={() => getAppServices().navigationService.navigate('ServiceStack', { screen: 'Services' })}
+          onPress={() =>
+            getAppServices().navigationService.navigate('ServiceStack', { screen: 'Services' })
+          }
           testID="catalogue.home.viewAll"
         >
           <H5Semi style={{ color: theme.colors.highlight }}>{text('view_all')}</H5Semi>
@@ -84,7 +93,13 @@ const styles = StyleSheet.create({
   row: {},
   tile: { width: '25%' },
   tileBody: { alignItems: 'center', gap: 6 },
-  square: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { textAlign: 'center' },
   moreRow: { marginTop: 4 },
 });

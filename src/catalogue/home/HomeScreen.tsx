@@ -47,7 +47,11 @@ export function HomeScreen() {
         icon={unread ? 'bell_notified' : 'bell'}
         colorPalette="basic"
         accessibilityLabel={strings.notifications ?? 'notifications'}
-        onPress={() => getAppServices().navigationService.navigate('NotificationsStack', { screen: 'Notifications' })}
+        onPress={() =>
+          getAppServices().navigationService.navigate('NotificationsStack', {
+            screen: 'Notifications',
+          })
+        }
         testID="catalogue.home.bell"
       />
       <SearchActionIcon

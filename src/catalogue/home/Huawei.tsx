@@ -15,7 +15,9 @@ export function Huawei() {
       icon="huawei"
       provider={QuickLinkIcons}
       iconSize={BADGE_SIZE}
-      iconComponent={<Image source={STORE_BADGE} style={styles.badge} accessibilityIgnoresInvertColors />}
+      iconComponent={
+        <Image source={STORE_BADGE} style={styles.badge} accessibilityIgnoresInvertColors />
+      }
       label={strings.huawei_announcement_tittle ?? 'huawei_announcement_tittle'}
       description={strings.huawei_announcement_desc ?? 'huawei_announcement_desc'}
       noArrow

@@ -71,7 +71,10 @@ export function QuickLink({
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${description}`}
-        accessibilityState={{ expanded: noArrow ? undefined : expanded, disabled: Boolean(disabled) }}
+        accessibilityState={{
+          expanded: noArrow ? undefined : expanded,
+          disabled: Boolean(disabled),
+        }}
         testID={`${testID}.header`}
       >
         {({ opacity }) => (

@@ -22,7 +22,14 @@ const PHOTO_SIZE = 44;
 function ProfilePhoto() {
   const uri = useProfilePicture();
   if (uri) return <Image source={{ uri }} style={styles.photo} testID="catalogue.home.photo" />;
-  return <AppIcon name="profile_avtar" size={PHOTO_SIZE} colorPalette="basic" testID="catalogue.home.avatar" />;
+  return (
+    <AppIcon
+      name="profile_avtar"
+      size={PHOTO_SIZE}
+      colorPalette="basic"
+      testID="catalogue.home.avatar"
+    />
+  );
 }
 
 /** The guest's row: the whole tile signs in. */
@@ -32,7 +39,9 @@ function Login() {
     <PressableWrapper
       style={styles.fill}
       accessibilityRole="button"
-      onPress={() => getAppServices().navigationService.push('LoginStack', { screen: 'RoleSelector' })}
+      onPress={() =>
+        getAppServices().navigationService.push('LoginStack', { screen: 'RoleSelector' })
+      }
       testID="catalogue.home.login"
     >
       {({ opacity }) => (
@@ -59,7 +68,9 @@ function User({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
     <PressableWrapper
       style={styles.fill}
       accessibilityRole="button"
-      onPress={() => getAppServices().navigationService.navigate('SettingsStack', { screen: 'UserProfile' })}
+      onPress={() =>
+        getAppServices().navigationService.navigate('SettingsStack', { screen: 'UserProfile' })
+      }
       testID="catalogue.home.welcome"
     >
       {({ opacity }) => (
@@ -90,7 +101,10 @@ export function UseInfo({ containerStyle }: { containerStyle?: StyleProp<ViewSty
 export function UserBanner() {
   const theme = useAppTheme();
   return (
-    <View style={[styles.tile, { backgroundColor: theme.backgroundColor }]} testID="catalogue.home.banner">
+    <View
+      style={[styles.tile, { backgroundColor: theme.backgroundColor }]}
+      testID="catalogue.home.banner"
+    >
       <UseInfo />
     </View>
   );

@@ -8,5 +8,7 @@ import { getDevice } from '../../platform/native/device/device';
  */
 export function appStorePageUrl(): string {
   const settings = getEnvSettings(activeEnv());
-  return settings.text(getDevice().platform === 'ios' ? 'appStorePage.ios' : 'appStorePage.android');
+  return settings.text(
+    getDevice().platform === 'ios' ? 'appStorePage.ios' : 'appStorePage.android',
+  );
 }

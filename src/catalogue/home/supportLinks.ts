@@ -23,7 +23,9 @@ export function supportLinks(strings: StringTable): SupportLink[] {
   const location = getEnvSettings(activeEnv()).text('kavrelLocationUrl');
   return SITE_PAGES.map(([id, key, page]) => {
     const label: BilingualLabel = strings[key] ?? { en: key };
-    const url = page ? { en: `${site}en/${page}`, ar: `${site}ar/${page}` } : { en: location, ar: location };
+    const url = page
+      ? { en: `${site}en/${page}`, ar: `${site}ar/${page}` }
+      : { en: location, ar: location };
     return { id, label, url };
   });
 }

@@ -4,7 +4,13 @@ import { Entities } from '../../platform/gateway/entities';
 import { ProfileApi } from '../../platform/gateway/profileApi';
 import { getStrings } from '../../platform/locale/strings';
 import { hideLoader, showLoader } from '../../ui/documents/loader';
-import { addConfirmMessage, addErrorMessage, addErrorMessageEx, addSuccessMessage, DoNothing } from '../../ui/messenger/addMessage';
+import {
+  addConfirmMessage,
+  addErrorMessage,
+  addErrorMessageEx,
+  addSuccessMessage,
+  DoNothing,
+} from '../../ui/messenger/addMessage';
 
 type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 
@@ -35,6 +41,11 @@ export function useEmailVerificationLink(code: string | undefined): void {
   useEffect(() => {
     if (handled.current || !code) return;
     handled.current = true;
-    addConfirmMessage(text('unverified_email'), () => void verify(code), DoNothing, text('verify_email'));
+    addConfirmMessage(
+      text('unverified_email'),
+      () => void verify(code),
+      DoNothing,
+      text('verify_email'),
+    );
   }, [code]);
 }

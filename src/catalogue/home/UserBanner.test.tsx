@@ -1,0 +1,103 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { profilePicId, appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
+import { appActions, appSlice } from '../../app/store/slices/appSlice';
+import { profilePicPath } from '../../app/listeners/profilePicture';
+import { userAction, userSlice, type UserRecord } from '../../identity/userSlice';
+import { UserSource } from '../../identity/userSource';
+import { I8N } from '../../platform/locale/i18n';
+import { StringContextWrapper } from '../../platform/locale/stringContext';
+import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { UserBanner } from './UserBanner';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+const mockStore: { current?: ReturnType<typeof makeStore> } = {};
+
+jest.mock('../../app/core/appCore', () => ({
+  ...jest.requireActual('../../app/core/appCore'),
+  getAppServices: () => ({
+    navigationService: mockNavigation,
+    storeService: { getStore: () => mockStore.current },
+  }),
+}));
+
+function makeStore() {
+  return configureStore({
+    reducer: combineReducers({
+      App: appSlice.reducer,
+      AppRuntime: appRuntimeSlice.reducer,
+      User: userSlice.reducer,
+    }),
+  });
+}
+
+const owner: UserRecord = {
+  uniqId: 'u-81',
+  profiles: [{ source: UserSource.DEEDRA, nameEn: 'sara AL-hamid', nameAr: 'سارة الحامد' }],
+};
+
+function renderBanner() {
+  const store = makeStore();
+  mockStore.current = store;
+  I8N.setLocale('en');
+  render(
+    <Provider store={store}>
+      <StringContextWrapper>
+        <AppThemeProvider>
+          <UserBanner />
+        </AppThemeProvider>
+      </StringContextWrapper>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.push.mockClear();
+  const storage = getFileStorage();
+  if (await storage.exists(profilePicPath())) await storage.deleteFile(profilePicPath());
+});
+
+describe('UserBanner', () => {
+  it('switches between the login entry and the user row at sign-in and sign-out', async () => {
+    const store = renderBanner();
+    fireEvent.press(screen.getByTestId('catalogue.home.login'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('LoginStack', { screen: 'RoleSelector' });
+    expect(screen.queryByTestId('catalogue.home.welcome')).toBeNull();
+
+    act(() => void store.dispatch(userAction.user(owner)));
+    expect(screen.queryByTestId('catalogue.home.login')).toBeNull();
+    expect(screen.getByTestId('catalogue.home.welcome.text')).toHaveTextContent(
+      /^welcome\s+Sara Al-hamid$/i,
+    );
+    fireEvent.press(screen.getByTestId('catalogue.home.welcome'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SettingsStack', {
+      screen: 'UserProfile',
+    });
+    await waitFor(() => expect(screen.getByTestId('catalogue.home.avatar')).toBeTruthy());
+
+    act(() => void store.dispatch(userAction.logout()));
+    expect(screen.getByTestId('catalogue.home.login')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.home.welcome')).toBeNull();
+  });
+
+  it('follows the language at once and shows the saved picture once the listener marks it', async () => {
+    const store = renderBanner();
+    act(() => void store.dispatch(userAction.user(owner)));
+    act(() => void store.dispatch(appActions.language('ar')));
+    expect(screen.getByTestId('catalogue.home.welcome.text')).toHaveTextContent(/سارة الحامد$/);
+
+    await getFileStorage().writeFile(profilePicPath(), 'AAEC', 'base64');
+    act(() => void store.dispatch(profilePicId(1)));
+    await waitFor(() =>
+      expect(screen.getByTestId('catalogue.home.photo').props.source).toEqual({
+        uri: 'data:image/jpeg;base64,AAEC',
+      }),
+    );
+    expect(screen.queryByTestId('catalogue.home.avatar')).toBeNull();
+  });
+});
