@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { signInWithEmiratesId } from './support/signIn';
 
 // These roads are about the tour itself.
 test.use({ skipHomeTour: false });
@@ -38,20 +39,6 @@ async function skipTour(page: Page) {
 // to-whom-it-may-concern letter; the electronic title deed has no counter) and three handover
 // requests (two of their own, one from an owner).
 const OWNER_REQUEST_COUNT = '5';
-
-async function signInAsOwner(page: Page, language: string) {
-  await page.goto('/');
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('form.identity.input').fill('784199012345671');
-  await page.getByTestId('login.individual.submit').click();
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type('12345', { delay: 30 });
-  await expect(page.getByTestId('app.dashboard')).toBeVisible();
-}
 
 // The light theme's selected colour, #CB3D67.
 const SELECTED = 'rgb(203, 61, 103)';
@@ -149,7 +136,7 @@ for (const { language, labels } of languages) {
       test('the badge shows the request count at the icon\'s trailing edge; "My Requests" opens them', async ({
         page,
       }) => {
-        await signInAsOwner(page, language);
+        await signInWithEmiratesId(page, language);
         const badge = page.getByTestId('bottomMenu.badge');
         await expect(badge).toHaveText(OWNER_REQUEST_COUNT);
 

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openLoginRoles } from './support/signIn';
 
 const languages = [
   { language: 'en', cancelled: 'User cancelled the login' },
   { language: 'ar', cancelled: 'ألغى المستخدم تسجيل الدخول' },
 ] as const;
 
-async function openRoles(page: Page, language: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro.language')).toBeVisible();
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await expect(page.getByTestId('login.roles')).toBeVisible();
-}
-
 async function openLogin(page: Page, language: string) {
-  await openRoles(page, language);
+  await openLoginRoles(page, language);
   await page.getByTestId('login.roles.individual').click();
   await expect(page.getByTestId('login.individual')).toBeVisible();
 }
@@ -74,7 +65,7 @@ for (const { language, cancelled } of languages) {
     });
 
     test('a new owner registers with the identity card and the code', async ({ page }) => {
-      await openRoles(page, language);
+      await openLoginRoles(page, language);
       await page.getByTestId('login.roles.register').click();
       await expect(page.getByTestId('register.options')).toBeVisible();
       await page.getByTestId('form.document.input').fill('784199012345671');

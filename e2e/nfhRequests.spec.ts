@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { signInWithEmiratesId } from './support/signIn';
 
 // The verified test owner's two conversion requests on the local registry, in the order the
 // registry lists them: one just entered (orange chip), one paid (green chip).
@@ -11,20 +12,6 @@ const languages = [
 
 const ENTERED = { color: 'rgb(217, 132, 21)', ground: 'rgb(253, 231, 202)' };
 const OTHER = { color: 'rgb(58, 129, 10)', ground: 'rgba(103, 185, 48, 0.2)' };
-
-async function signInAsOwner(page: Page, language: string) {
-  await page.goto('/');
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('form.identity.input').fill('784199012345671');
-  await page.getByTestId('login.individual.submit').click();
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type('12345', { delay: 30 });
-  await expect(page.getByTestId('app.dashboard')).toBeVisible();
-}
 
 async function chip(page: Page, index: number) {
   const box = page.getByTestId(`catalogue.nfhRequests.item.${index}.status`);
@@ -48,7 +35,7 @@ for (const { language, title, statuses } of languages) {
     });
 
     test('a signed-in owner opens My Requests, then the conversion requests, and comes back', async ({ page }) => {
-      await signInAsOwner(page, language);
+      await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
 

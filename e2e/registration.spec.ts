@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openLoginRoles } from './support/signIn';
 
 const languages = [
   {
@@ -26,12 +27,7 @@ const languages = [
 ] as const;
 
 async function openRegistration(page: Page, language: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro.language')).toBeVisible();
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
+  await openLoginRoles(page, language);
   await page.getByTestId('login.roles.register').click();
   await expect(page.getByTestId('register.options')).toBeVisible();
 }

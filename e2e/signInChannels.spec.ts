@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openLoginRoles } from './support/signIn';
 
 // Each language has its own owner without a mobile on record: the update sticks to the card.
 const languages = [
@@ -22,16 +23,6 @@ const languages = [
   },
 ] as const;
 
-async function openRoles(page: Page, language: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro.language')).toBeVisible();
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await expect(page.getByTestId('login.roles')).toBeVisible();
-}
-
 // Box by box, so that a second try overwrites the digits of the first.
 async function typeCode(page: Page, popup: string, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -42,7 +33,7 @@ async function typeCode(page: Page, popup: string, code: string) {
 for (const { language, noMobileEid, noMobile, title, invalid, updated } of languages) {
   test.describe(`sign-in channels, in ${language}`, () => {
     test('a management company signs in with its password and the code sent to its mobile', async ({ page }) => {
-      await openRoles(page, language);
+      await openLoginRoles(page, language);
       await page.getByTestId('login.roles.company').click();
       await page.getByTestId('form.userName.input').fill('lessora.tester');
       await page.getByTestId('form.password.input').fill('Local-Pass-1');
@@ -57,7 +48,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
     });
 
     test('an owner without a mobile on record takes the identity authority\'s number and signs in', async ({ page }) => {
-      await openRoles(page, language);
+      await openLoginRoles(page, language);
       await page.getByTestId('login.roles.individual').click();
       await page.getByTestId('form.identity.input').fill(noMobileEid);
       await page.getByTestId('login.individual.submit').click();
@@ -76,7 +67,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
     });
 
     test('the sign-in code popup offers the update when the number is out of reach', async ({ page }) => {
-      await openRoles(page, language);
+      await openLoginRoles(page, language);
       await page.getByTestId('login.roles.individual').click();
       await page.getByTestId('form.identity.input').fill('784198576543212');
       await page.getByTestId('login.individual.submit').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { signInWithEmiratesId } from './support/signIn';
 
 const languages = [
   { language: 'en', settings: 'Settings', logout: 'Logout', question: 'Are you sure you want to logout?' },
@@ -13,20 +14,6 @@ const savedUser = (page: Page) =>
     const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist_user'));
     return key ? window.localStorage.getItem(key) : null;
   });
-
-async function signIn(page: Page, language: string) {
-  await page.goto('/');
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('form.identity.input').fill('784199012345671');
-  await page.getByTestId('login.individual.submit').click();
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type('12345', { delay: 30 });
-  await expect(page.getByTestId('app.dashboard')).toBeVisible();
-}
 
 async function openSignOut(page: Page, texts: (typeof languages)[number]) {
   await page.getByTestId('bottomMenu.item.settings').click();
@@ -50,7 +37,7 @@ for (const texts of languages) {
     });
 
     test('"Yes" lands on home as a guest, and a reload stays a guest', async ({ page }) => {
-      await signIn(page, texts.language);
+      await signInWithEmiratesId(page, texts.language);
       await openSignOut(page, texts);
       const before = await savedUser(page);
       await page.getByTestId('settings.logout.yes').click();
@@ -70,7 +57,7 @@ for (const texts of languages) {
     });
 
     test('"Close" keeps the user signed in', async ({ page }) => {
-      await signIn(page, texts.language);
+      await signInWithEmiratesId(page, texts.language);
       await openSignOut(page, texts);
       await page.getByTestId('settings.logout.closeButton').click();
       await expect(page.getByTestId('settings.logout')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { OWNER_EID, signInWithEmiratesId } from './support/signIn';
 
 const texts = {
   en: { paid: 'Payment', failed: 'Payment Failed', question: 'Are you sure you want to cancel this payment?' },
@@ -63,29 +64,12 @@ const leaseTexts = {
   ar: { unit: 'ساحة الأرز', kiosk: 'أكشاك الميناء' },
 } as const;
 
-const TENANT_EID = '784199012345671';
-const USER_RECORD = 'file:web://documents/persistStore/persist_user';
-
-async function signInAsTenant(page: Page, language: 'en' | 'ar') {
-  await page.goto('/');
-  await page.getByTestId(`choice.${language}`).click();
-  await page.getByTestId('intro.language.continue').click();
-  await page.getByTestId('intro.catalog.skip').click();
-  await page.getByTestId('intro.loginPrompt.login').click();
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('form.identity.input').fill(TENANT_EID);
-  await page.getByTestId('login.individual.submit').click();
-  const before = await page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type('12345', { delay: 30 });
-  await expect(page.getByTestId('app.dashboard')).toBeVisible();
-  // The saved user is written after the sign-in; the direct route reloads the page from it.
-  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD)).not.toBe(before);
-}
+// The test owner who also rents.
+const TENANT_EID = OWNER_EID;
 
 for (const language of ['en', 'ar'] as const) {
   test(`a signed-in tenant opens the leased properties and a lease with its sub-leases (${language})`, async ({ page }) => {
-    await signInAsTenant(page, language);
+    await signInWithEmiratesId(page, language, TENANT_EID);
     // Read from the page itself: the back end's record is shared by tests running at once.
     const leaseCalls: Request[] = [];
     page.on('request', (request) => {

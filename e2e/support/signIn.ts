@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The test back end's verified owner, who is also a tenant; every sign-in code there is "12345".
+export const OWNER_EID = '784199012345671';
+export const TEST_CODE = '12345';
+
+const USER_RECORD = 'file:web://documents/persistStore/persist_user';
+
+const savedUser = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
+
+/** From a first start: pick the language, skip the catalogue and take the login prompt to the roles. */
+export async function openLoginRoles(page: Page, language: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.language')).toBeVisible();
+  await page.getByTestId(`choice.${language}`).click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await expect(page.getByTestId('login.roles')).toBeVisible();
+}
+
+/** Signs in by Emirates ID and the code; ends on the dashboard hub once the user is saved. */
+export async function signInWithEmiratesId(page: Page, language: string, emiratesId = OWNER_EID) {
+  await openLoginRoles(page, language);
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('form.identity.input').fill(emiratesId);
+  await page.getByTestId('login.individual.submit').click();
+  const before = await savedUser(page);
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type(TEST_CODE, { delay: 30 });
+  await expect(page.getByTestId('app.dashboard')).toBeVisible();
+  // A reload or a direct route reads the user back from storage, which is written after the sign-in.
+  await expect.poll(() => savedUser(page)).not.toBe(before);
+}
