@@ -6,7 +6,8 @@ type Fixtures = { pageErrors: Error[]; skipHomeTour: boolean; tourSkipper: void 
 
 // Every test fails on an uncaught page error, and starts from a clean back end. The first-run
 // home tour is skipped whenever it shows, unless a test is about the tour itself
-// (`test.use({ skipHomeTour: false })`).
+// (`test.use({ skipHomeTour: false })`). A message of the centre stands above the tour, so the
+// tour is skipped only while no message covers its tip.
 export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
   pageErrors: [
@@ -22,7 +23,10 @@ export const test = base.extend<Fixtures>({
   tourSkipper: [
     async ({ page, skipHomeTour }, use) => {
       if (skipHomeTour) {
-        await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click(), {
+        const uncoveredSkip = page.locator(
+          'body:not(:has([data-testid="messenger.popup"])) [data-testid="tour.tip.skip"]',
+        );
+        await page.addLocatorHandler(uncoveredSkip, (skip) => skip.click(), {
           noWaitAfter: true,
         });
       }

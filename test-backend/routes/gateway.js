@@ -193,7 +193,11 @@ function registerGateway(app) {
       MobileProcessed: true,
       EmailProcessed: false,
     }));
-    app.post(`${base}/process`, async () => ({ IsProcessed: true, EmailProcessed: true }));
+    // An e-mail link's code: the owner-profile envelope carries the flags in its Response.
+    app.post(`${base}/process`, async () => ({
+      Response: { IsProcessed: true, EmailProcessed: true },
+      ValidationErrorsList: [],
+    }));
     app.get(`${base}/kyc-info`, async () =>
       ok({
         id: 'KYC-5521',

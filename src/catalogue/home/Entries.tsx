@@ -42,6 +42,8 @@ export function Entries<T extends EntryItem>({
           title={titleOf(item.label)}
           roundedTop={index === 0}
           roundedBottom={isExhaustiveList && index === items.length - 1}
+          // The kit's "flex: 0" title gets no width in the browser; a basis of its own text keeps it.
+          titleStyle={styles.title}
           onPress={() => onClick(item)}
           testID={`${testID}.item.${item.id}`}
         />
@@ -50,7 +52,7 @@ export function Entries<T extends EntryItem>({
         <PressableWrapper
           onPress={() => onClick()}
           accessibilityRole="button"
-          style={[styles.viewAll, { backgroundColor: theme.colors.bg1 }]}
+          style={styles.viewAll}
           testID={`${testID}.viewAll`}
         >
           <H3Bold style={{ color: theme.colors.highlight }}>
@@ -63,6 +65,7 @@ export function Entries<T extends EntryItem>({
 }
 
 const styles = StyleSheet.create({
+  title: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginEnd: 5 },
   panel: {
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,

@@ -70,7 +70,6 @@ export function QuickLink({
         disabled={disabled}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${description}`}
         accessibilityState={{
           expanded: noArrow ? undefined : expanded,
           disabled: Boolean(disabled),
@@ -88,7 +87,8 @@ export function QuickLink({
             {picture}
             <View style={styles.texts}>
               <H3Bold>{label}</H3Bold>
-              <H4 style={[styles.description, { color: theme.text.default.secondary }]}>
+              {/* The theme's secondary grey is too faint on the white card; this grey reads. */}
+              <H4 style={[styles.description, { color: theme.colors.nonHighlight }]}>
                 {description}
               </H4>
             </View>
