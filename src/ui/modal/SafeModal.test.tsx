@@ -99,6 +99,32 @@ describe('SafeModal', () => {
     expect(getModalCount()).toBe(0);
   });
 
+  it('counts a host once when it is removed while sliding out', () => {
+    function Closing({ mounted }: { mounted: boolean }) {
+      const [open, setOpen] = useState(true);
+      return mounted ? (
+        <Popup isVisible={open} title="Leaving" testID="leaving" onVisibilityChange={(visible) => setOpen(visible)} />
+      ) : null;
+    }
+    const view = renderWithProviders(
+      <>
+        <Closing mounted />
+        <Popup title="Staying" testID="staying" />
+      </>,
+    );
+    advance(400);
+    expect(getModalCount()).toBe(2);
+    fireEvent.press(screen.getByTestId('leaving.close'));
+    view.rerender(
+      <>
+        <Closing mounted={false} />
+        <Popup title="Staying" testID="staying" />
+      </>,
+    );
+    advance(1000);
+    expect(getModalCount()).toBe(1);
+  });
+
   it('keeps a tap outside inert with hideOnClickOutside false, while the back button closes', () => {
     const onHide = jest.fn();
     renderWithProviders(

@@ -37,9 +37,11 @@ export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function 
     return () => clearInterval(timer);
   }, [cleared]);
 
+  // A host removed while sliding out may still hear its hide: count it out once only.
   useEffect(
     () => () => {
       if (phase.current === 'shown') modalHidden();
+      phase.current = 'hidden';
     },
     [],
   );
