@@ -5,6 +5,7 @@ import { join } from 'path';
 
 import { expect, test } from './support/fixtures';
 import { seedSavedState, seedSeenIntroduction } from './support/savedState';
+import { signInWithEmiratesId } from './support/signIn';
 
 const languages = [
   {
@@ -12,12 +13,14 @@ const languages = [
     supportText: 'Raise a Support Request',
     askText: 'Please verify your Email Address',
     doneText: 'Your profile has been updated successfully.',
+    ownerName: 'Rana Halfi',
   },
   {
     language: 'ar',
     supportText: 'تقديم طلب دعم',
     askText: 'يرجى التحقق من عنوان بريدك الإلكتروني',
     doneText: 'تم تحديث ملفك الشخصي بنجاح.',
+    ownerName: 'رنا حلفي',
   },
 ] as const;
 
@@ -43,7 +46,7 @@ async function expectAccessible(page: Page) {
 const openLink = (page: Page, id: string) =>
   page.getByTestId(`catalogue.home.quick.${id}.header`).click();
 
-for (const { language, supportText, askText, doneText } of languages) {
+for (const { language, supportText, askText, doneText, ownerName } of languages) {
   test.describe(`home in ${language}`, () => {
     test('quick links open in place, a support link opens outside, and "view all" asks a guest to sign in', async ({
       page,
@@ -81,6 +84,21 @@ for (const { language, supportText, askText, doneText } of languages) {
 
       await page.getByTestId('catalogue.home.propertyServices.viewAll').click();
       await expect(page.getByTestId('login.roles')).toBeVisible();
+    });
+
+    test('a signed-in owner is greeted by name and the banner opens the profile', async ({
+      page,
+    }) => {
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.home').click();
+      const banner = page.getByTestId('catalogue.home.welcome').filter({ visible: true });
+      await expect(banner).toBeVisible();
+      await expect(banner.getByTestId('catalogue.home.welcome.text')).toContainText(ownerName);
+      await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
+      // The local back end has no picture for this owner.
+      await expect(banner.getByTestId('catalogue.home.avatar')).toBeVisible();
+      await banner.click();
+      await expect(page.getByTestId('settings.profile')).toBeVisible();
     });
 
     test.describe('with the first-run tour showing', () => {
