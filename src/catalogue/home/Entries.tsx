@@ -42,8 +42,6 @@ export function Entries<T extends EntryItem>({
           title={titleOf(item.label)}
           roundedTop={index === 0}
           roundedBottom={isExhaustiveList && index === items.length - 1}
-          // The kit's "flex: 0" title gets no width in the browser; a basis of its own text keeps it.
-          titleStyle={styles.title}
           onPress={() => onClick(item)}
           testID={`${testID}.item.${item.id}`}
         />
@@ -65,7 +63,6 @@ export function Entries<T extends EntryItem>({
 }
 
 const styles = StyleSheet.create({
-  title: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginEnd: 5 },
   panel: {
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,

@@ -8,7 +8,12 @@ type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 /** The picture behind every screen, under a white veil. */
 export function AppBackground({ style, children }: Props) {
   return (
-    <ImageBackground source={AppImages.bg_gradient} resizeMode="cover" style={[styles.fill, style]}>
+    <ImageBackground
+      source={AppImages.bg_gradient}
+      resizeMode="cover"
+      style={[styles.fill, style]}
+      imageStyle={styles.picture}
+    >
       <View style={styles.veil} />
       <View style={styles.fill}>{children}</View>
     </ImageBackground>
@@ -17,5 +22,7 @@ export function AppBackground({ style, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser build would otherwise draw the picture at its own size in the corner.
+  picture: { width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

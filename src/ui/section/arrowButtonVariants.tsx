@@ -82,7 +82,8 @@ export function GrayArrowButtonBoxed({ rounded, roundedTop, roundedBottom, ...re
     <ArrowButtonBoxed
       arrowSize={10}
       TextCmp={H3Semi}
-      titleStyle={{ flex: 0, marginEnd: 5 }}
+      // Sized by its text; "flex: 0" would give it no width in the browser.
+      titleStyle={{ flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginEnd: 5 }}
       boxWidth={0}
       style={gray}
       {...rest}
