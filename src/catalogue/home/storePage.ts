@@ -1,4 +1,4 @@
-import { activeEnv } from '../../identity/uaepass/uaePassUrls';
+import { buildEnvName } from '../../platform/config/getEnv';
 import { getEnvSettings } from '../../platform/config/deploymentSettings';
 import { getDevice } from '../../platform/native/device/device';
 
@@ -7,7 +7,7 @@ import { getDevice } from '../../platform/native/device/device';
  * else. Both are deployment settings ("appStorePage").
  */
 export function appStorePageUrl(): string {
-  const settings = getEnvSettings(activeEnv());
+  const settings = getEnvSettings(buildEnvName());
   return settings.text(
     getDevice().platform === 'ios' ? 'appStorePage.ios' : 'appStorePage.android',
   );

@@ -1,4 +1,4 @@
-import { activeEnv } from '../../identity/uaepass/uaePassUrls';
+import { buildEnvName } from '../../platform/config/getEnv';
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { getEnvSettings } from '../../platform/config/deploymentSettings';
 import type { StringTable } from '../../strings/types';
@@ -20,7 +20,7 @@ const SITE_PAGES: readonly [string, string, string | undefined][] = [
  */
 export function supportLinks(strings: StringTable): SupportLink[] {
   const site = apiEnvConfig.env.appConfig().kavrelWeb();
-  const location = getEnvSettings(activeEnv()).text('kavrelLocationUrl');
+  const location = getEnvSettings(buildEnvName()).text('kavrelLocationUrl');
   return SITE_PAGES.map(([id, key, page]) => {
     const label: BilingualLabel = strings[key] ?? { en: key };
     const url = page

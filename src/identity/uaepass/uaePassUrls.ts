@@ -1,24 +1,17 @@
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { getEnvSettings, type EnvName } from '../../platform/config/deploymentSettings';
-import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
+import { getEnvSettings } from '../../platform/config/deploymentSettings';
+import { buildEnvName } from '../../platform/config/getEnv';
 import { getSecureStore } from '../../platform/native/secureStore/secureStore';
 import { toBase64 } from '../../platform/auth/bytes';
 
-const ENVS: EnvName[] = ['dev', 'qa', 'production'];
-
-export function activeEnv(): EnvName {
-  const name = getBuildSettings().build.APP_ENV;
-  return ENVS.find((env) => env === name) ?? 'production';
-}
-
 /** The app's registered UAE PASS return address (path "/uaepass", a final "/" in production). */
 export function INTERCEPT_URL(): string {
-  return getEnvSettings(activeEnv()).text('uaePass.interceptUrl');
+  return getEnvSettings(buildEnvName()).text('uaePass.interceptUrl');
 }
 
 /** The store page of the UAE PASS app, for a phone without it. */
 export function uaePassStoreUrl(): string {
-  return getEnvSettings(activeEnv()).text('uaePass.storeUrl');
+  return getEnvSettings(buildEnvName()).text('uaePass.storeUrl');
 }
 
 const MOBILE_ON_DEVICE = 'urn:digitalid:authentication:flow:mobileondevice';

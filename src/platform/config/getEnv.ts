@@ -1,3 +1,4 @@
+import { getBuildSettings } from '../native/buildSettings/buildSettings';
 import { buildEnvTable, type EnvTable } from './envTables';
 import type { EnvName } from './deploymentSettings';
 import type { RemoteData } from './remoteData';
@@ -13,6 +14,11 @@ const tableNames = new WeakMap<EnvTable, EnvName>();
 /** Any name but the three, and no name, runs against production. */
 export function envNameOf(name: string | null | undefined): EnvName {
   return name === 'dev' || name === 'qa' ? name : 'production';
+}
+
+/** The environment the app was built for. */
+export function buildEnvName(): EnvName {
+  return envNameOf(getBuildSettings().build.APP_ENV);
 }
 
 /** The environment a table was chosen for. */
