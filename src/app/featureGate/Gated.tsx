@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { getAppServices } from '../core/appCore';
+import { getAppRecord, getAppServices } from '../core/appCore';
 import { useAppSelector } from '../store/hooks';
 
 /**
  * True while the gate is on for `isEnable`. Every change of the gates is dispatched, so the
  * selector runs again then; a value saved by the last run counts only once the service sets it.
+ * Before the app services exist every gate reads as off, its default.
  */
 export function useFeatureGate(featureId: string): boolean {
-  return useAppSelector(() => getAppServices().featureGate.isEnable(featureId));
+  return useAppSelector(() => getAppRecord() !== undefined && getAppServices().featureGate.isEnable(featureId));
 }
 
 type Props = { featureId: string; children?: ReactNode };
