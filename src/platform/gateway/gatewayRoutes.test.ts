@@ -2,6 +2,7 @@ import { control } from '../../../jest/backend';
 import { RestApiConfig } from '../auth/restApiConfig';
 import { createTestStore } from '../auth/testStore';
 import { configureRestApiLib } from '../http/configureRestApiLib';
+import { createMultipartBody } from '../native/multipart/multipartBody';
 import { GisJobServiceApi } from './gisJobServiceApi';
 import { ProfileApi } from './profileApi';
 import { ProfilePicApi } from './profilePicApi';
@@ -197,8 +198,12 @@ const CASES: [string, () => Promise<unknown>, string, Entry, string, unknown?][]
     () =>
       PropertyImagesApi.uploadImage(
         photo,
-        { files: 'picture' },
-        { 'Content-Type': 'application/json' },
+        createMultipartBody().append('files', {
+          uri: 'file:///photos/front.jpg',
+          type: 'image/jpg',
+          name: 'front.jpg',
+        }),
+        { 'Content-Type': 'multipart/form-data' },
       ),
     'POST',
     'propertyImagesApi',

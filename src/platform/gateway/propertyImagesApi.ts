@@ -2,6 +2,7 @@ import { RestApiConfig } from '../auth/restApiConfig';
 import { httpDelete, httpGet, httpPostRaw, httpPut } from '../http/httpClient';
 import type { HeaderRecord } from '../http/httpTypes';
 import { getLocalValue, type LocalizedRecord } from '../locale/i18n';
+import type { MultipartBody } from '../native/multipart/multipartBody';
 
 /** "wallet" for photos the owner uploads in the app, "bcs" for the other source. */
 export type PhotoRef = {
@@ -63,7 +64,7 @@ export const PropertyImagesApi = {
   getAllImages: (propertyId: string, isFreeHold: boolean) =>
     httpGet(`${base()}${enc(propertyId)}${flag(isFreeHold)}`),
   /** One part named "files" (type "image/jpg") and Content-Type "multipart/form-data". */
-  uploadImage: (ref: PhotoRef, formData: unknown, headers: HeaderRecord) =>
+  uploadImage: (ref: PhotoRef, formData: MultipartBody, headers: HeaderRecord) =>
     httpPostRaw(
       `${base()}${enc(ref.source)}/props/${enc(ref.propertyId)}/${flag(ref.isFreeHold)}`,
       formData,

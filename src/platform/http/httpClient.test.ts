@@ -1,10 +1,20 @@
 import axios, { getAdapter } from 'axios';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { pathToFileURL } from 'url';
 
+import { assetService } from '../../app/services/assetService';
+import { mainStrings } from '../../strings/mainStrings';
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
 import { createTestStore } from '../auth/testStore';
 import { setGuestToken, setKavrelVaultToken, setToken } from '../auth/userTokens';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
+import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { setMultipart } from '../native/multipart/multipart';
+import { createMultipartBody } from '../native/multipart/multipartBody';
+import { recordedParts } from '../native/multipart/recordedParts';
 import { configureRestApiLib } from './configureRestApiLib';
 import { HttpFailure, isHttpFailure } from './httpFailure';
 import { setRequestGate } from './requestGate';
@@ -146,14 +156,6 @@ describe('HTTP client', () => {
     }
   });
 
-  it('sends a multipart upload with its own content type', async () => {
-    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
-    const form = new FormData();
-    form.append('file', 'page-1');
-    await httpPostRaw(url, form, { 'Content-Type': 'multipart/form-data' });
-    expect((await lastSent(url)).headers['content-type']).toMatch(/^multipart\/form-data/);
-  });
-
   it('returns the land-status captcha hash with the next land-status request', async () => {
     const first = echo(landStatusApi.endPoint());
     await control('faults', {
@@ -203,6 +205,82 @@ describe('HTTP client', () => {
     expect(http.message).toMatch(/500/);
     expect(http.config).toMatchObject({ url, method: 'get', headers: { 'X-Trace': 't-1' } });
     expect(isHttpFailure(new Error('other'))).toBe(false);
+  });
+});
+
+describe('multipart uploads', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'domvio-upload-'));
+  const onDisk = join(folder, 'page-1.pdf');
+  const stored = `${getFileStorage().documentDirectory}uploads/scan.pdf`;
+  const upload = (uri: string) =>
+    createMultipartBody()
+      .append('partyType', 'buyer')
+      .append('file', { uri, type: 'application/pdf', name: 'page-1.pdf' });
+  const partsSent = (sent: Recorded) => recordedParts(sent.headers['content-type'], sent.body);
+
+  beforeAll(async () => {
+    assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
+    writeFileSync(onDisk, '%PDF-1.4 page one');
+    await getFileStorage().writeFile(stored, 'c2Nhbm5lZCBwYWdl', 'base64');
+  });
+
+  afterAll(async () => {
+    rmSync(folder, { recursive: true, force: true });
+    await getFileStorage().deleteFile(stored);
+  });
+
+  it.each([
+    [
+      'a file on disk by its file:// address',
+      () => pathToFileURL(onDisk).href,
+      '%PDF-1.4 page one',
+    ],
+    ['a file on disk by its path', () => onDisk, '%PDF-1.4 page one'],
+    ["a file of the app's own storage", () => stored, 'scanned page'],
+    ['a phone address missing here (no bytes)', () => 'file:///data/user/0/docs/plan.pdf', ''],
+  ])('sends %s as a real file part beside the text parts', async (_case, uri, bytes) => {
+    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    await httpPostRaw(url, upload(uri()), { 'Content-Type': 'multipart/form-data' });
+    const sent = await lastSent(url);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(sent.body)).not.toContain('[object Object]');
+    expect(partsSent(sent)).toEqual([
+      { name: 'partyType', filename: undefined, type: undefined, content: 'buyer' },
+      { name: 'file', filename: 'page-1.pdf', type: 'application/pdf', content: bytes },
+    ]);
+  });
+
+  it('sends the same parts again when the upload is retried after 429', async () => {
+    const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+    await control('faults', {
+      method: 'POST',
+      body: { path: new URL(url).pathname, status: 429, times: 1 },
+    });
+    await expect(
+      httpPostRaw(url, upload(onDisk), { 'Content-Type': 'multipart/form-data' }),
+    ).resolves.toMatchObject({ ok: true });
+    const [first, retry] = await sentTo(url);
+    expect(retry).toBeDefined();
+    expect(partsSent(retry as Recorded)).toEqual(partsSent(first as Recorded));
+    expect(partsSent(retry as Recorded)[1]?.content).toBe('%PDF-1.4 page one');
+  }, 10000);
+
+  it('fails the upload and sends nothing when a file cannot be read', async () => {
+    setMultipart({
+      toFormData: () => Promise.reject(new Error('unable to read "page-1.pdf" for upload')),
+    });
+    try {
+      const url = echo(apiEnvConfig.env.deedraAPI().endPoint());
+      const failure: unknown = await httpPostRaw(url, upload(onDisk), {
+        'Content-Type': 'multipart/form-data',
+      }).catch((error: unknown) => error);
+      expect(isHttpFailure(failure)).toBe(true);
+      expect((failure as HttpFailure).message).toBe('Document upload failed');
+      expect((failure as HttpFailure).response).toBeUndefined();
+      expect(await sentTo(url)).toHaveLength(0);
+    } finally {
+      setMultipart(undefined);
+    }
   });
 });
 

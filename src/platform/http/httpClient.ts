@@ -1,6 +1,9 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
+import { getString } from '../locale/strings';
 import { getLogger, getLoggerSettings } from '../logging/logger';
+import { getMultipart } from '../native/multipart/multipart';
+import { isMultipartBody, type MultipartBody } from '../native/multipart/multipartBody';
 import { HttpFailure } from './httpFailure';
 import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
 import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
@@ -88,6 +91,19 @@ async function send(config: RequestConfig): Promise<unknown> {
   const wire: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(config)) if (!OWN_KEYS.has(key)) wire[key] = value;
   wire.headers = wireHeaders(config.headers);
+  if (isMultipartBody(config.data)) {
+    try {
+      wire.data = await getMultipart().toFormData(config.data.parts);
+    } catch (error) {
+      // A file that cannot be read fails the upload rather than sending an empty part.
+      logger.warn(
+        `upload not sent to ${config.url}`,
+        error instanceof Error ? error.message : String(error),
+      );
+      const text = getString('document_upload_failed') ?? 'document_upload_failed';
+      return handleHttpException(new HttpFailure(text, config));
+    }
+  }
   const { logFetch, logFetchJson } = getLoggerSettings();
   if (logFetch)
     logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
@@ -157,7 +173,7 @@ export function httpDelete(url: string): Promise<unknown> {
 /** A multipart upload; callers pass "Content-Type": "multipart/form-data". */
 export function httpPostRaw(
   url: string,
-  formData: unknown,
+  formData: MultipartBody,
   headers: HeaderRecord,
 ): Promise<unknown> {
   return doFetch(url, { method: 'post', data: formData }, headers);

@@ -1,13 +1,13 @@
 import { httpPost, httpPostRaw } from '../../platform/http/httpClient';
+import { createMultipartBody } from '../../platform/native/multipart/multipartBody';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, localText, requireReply } from './replyChecks';
-import type { FormDataLike } from './violationApi';
 
 const base = () => apiConfig.digitalSignApi;
 
 function initSignature(partyType: string | number, filePath: string) {
-  const form = new FormData() as unknown as FormDataLike;
+  const form = createMultipartBody();
   form.append('file', { uri: `file://${filePath}`, type: 'application/pdf', name: 'sign_me.pdf' });
   form.append('partyType', String(partyType));
   return httpPostRaw(address(base(), 'api/sign'), form, { 'Content-Type': 'multipart/form-data' });

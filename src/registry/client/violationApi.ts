@@ -1,23 +1,14 @@
 import { httpGet, httpPostRaw, httpPut } from '../../platform/http/httpClient';
+import { createMultipartBody } from '../../platform/native/multipart/multipartBody';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
-
-/** A local file part of a multipart upload. */
-export type FilePart = { uri: string; type: string; name: string };
-
-/** Builds multipart data from named parts; text parts and local files. */
-export type FormDataLike = { append: (name: string, value: string | Blob | FilePart) => void };
-
-function newFormData(): FormDataLike {
-  return new FormData() as unknown as FormDataLike;
-}
 
 // Violation ids are numbers and go into the path as decimal numbers.
 const id = (violationId: unknown) => seg(Number(violationId));
 const base = () => apiConfig.violationsApi;
 
 function uploadDocument(uri: string, name: string, violationId: unknown, action: string, type?: string) {
-  const form = newFormData();
+  const form = createMultipartBody();
   const mediaType = type ?? (uri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpg');
   form.append('files', { uri, type: mediaType, name });
   return httpPostRaw(address(base(), `${id(violationId)}/${seg(action)}/document/upload`), form, {

@@ -5,6 +5,7 @@ import {
   httpPostRaw,
 } from '../../platform/http/httpClient';
 import { trackEvent } from '../../platform/native/analytics/trackEvent';
+import { createMultipartBody } from '../../platform/native/multipart/multipartBody';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { ManagementContractApi } from './managementContractApi';
 import { getLookup, loadLookupsPHPTX } from './lookups';
@@ -37,11 +38,8 @@ export type TenantLicence = {
 
 /** A file picked for upload: image unless the address ends in ".pdf". */
 export function multipartFile(uri: string) {
-  const form = new FormData();
   const type = uri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
-  // React Native's form data takes a {uri, type, name} record for a local file.
-  form.append('document', { uri, type, name: uri } as unknown as Blob);
-  return form;
+  return createMultipartBody().append('document', { uri, type, name: uri });
 }
 
 export const LessoraApi = {

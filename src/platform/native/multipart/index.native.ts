@@ -1,0 +1,13 @@
+import type { MultipartApi } from './types';
+
+export const multipartImpl = {
+  toFormData: async (parts) => {
+    const form = new FormData();
+    for (const part of parts) {
+      // React Native's form data reads the local file itself from its {uri, type, name} record.
+      if ('file' in part) form.append(part.field, { ...part.file } as unknown as Blob);
+      else form.append(part.field, part.text);
+    }
+    return form;
+  },
+} satisfies MultipartApi;
