@@ -1,3 +1,4 @@
+import { recordedParts } from '../../platform/native/multipart/recordedParts';
 import { apiConfig } from './apiConfig';
 import { sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi } from './deedraApi';
@@ -208,19 +209,20 @@ describe('every registry operation', () => {
 });
 
 describe('multipart uploads', () => {
+  const file = (name: string, filename: string, type: string) => ({ name, filename, type, content: '' });
+  const text = (name: string, content: string) => ({ name, filename: undefined, type: undefined, content });
   it.each([
-    ['a violation document', () => ViolationApi.uploadDocument('/tmp/a.pdf', 'a.pdf', 6101, 'mercy'), () => c.violationsApi, '6101/mercy/document/upload', 'files'],
-    ['a document to sign', () => DigitalSignatureApi.initSignature('buyer', '/tmp/sign_this.pdf'), () => c.digitalSignApi, 'api/sign', 'partyType'],
-  ])('posts %s as multipart form data', async (_name, call, holder, path, part) => {
+    ['a violation document', () => ViolationApi.uploadDocument('/tmp/missing/a.pdf', 'a.pdf', 6101, 'mercy'), () => c.violationsApi, '6101/mercy/document/upload', [file('files', 'a.pdf', 'application/pdf')]],
+    ['a violation photo of its own type', () => ViolationApi.uploadDocument('/tmp/missing/b', 'b.png', 6101, 'mercy', 'image/png'), () => c.violationsApi, '6101/mercy/document/upload', [file('files', 'b.png', 'image/png')]],
+    ['a document to sign', () => DigitalSignatureApi.initSignature('buyer', '/tmp/missing/sign_this.pdf'), () => c.digitalSignApi, 'api/sign', [file('file', 'sign_me.pdf', 'application/pdf'), text('partyType', 'buyer')]],
+  ])('posts %s as multipart form data with real file parts', async (_name, call, holder, path, parts) => {
     const since = Date.now();
     await Promise.allSettled([call()]);
-    const sent = await sentSince(`${holder().endPoint()}${path}`, since);
-    expect(sent).toContainEqual(
-      expect.objectContaining({
-        method: 'POST',
-        headers: expect.objectContaining({ 'content-type': expect.stringMatching(/^multipart\/form-data/) }),
-        body: expect.stringContaining(`name="${part}"`),
-      }),
-    );
+    const sent = (await sentSince(`${holder().endPoint()}${path}`, since)).map((item) => ({
+      method: item.method,
+      contentType: item.headers['content-type']?.split(';')[0],
+      parts: recordedParts(item.headers['content-type'], item.body),
+    }));
+    expect(sent).toContainEqual({ method: 'POST', contentType: 'multipart/form-data', parts });
   });
 });

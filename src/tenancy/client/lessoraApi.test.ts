@@ -1,9 +1,15 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { pathToFileURL } from 'url';
+
 import { control } from '../../../jest/backend';
 
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { updateConfigs } from '../../platform/config/updateConfigs';
 import { httpGet, httpPost } from '../../platform/http/httpClient';
 import { I8N } from '../../platform/locale/i18n';
+import { recordedParts } from '../../platform/native/multipart/recordedParts';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig, setLessoraFileOpener } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';
@@ -1293,12 +1299,37 @@ describe('tenancy client operations', () => {
     15000,
   );
 
-  it('uploads a document as multipart form data in the field "document"', async () => {
-    await LessoraApi.uploadDocument('file:///docs/plan.pdf', 57);
-    const sent = await lastRequest(`${new URL(base.main()).pathname}api/PhPt/UploadFile`);
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(String(sent.body)).toContain('name="document"');
-  }, 15000);
+  describe('uploads a document as multipart form data in the field "document"', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'domvio-lessora-'));
+    const scan = join(folder, 'lease.pdf');
+    beforeAll(() => writeFileSync(scan, '%PDF-1.4 lease scan'));
+    afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+    it.each([
+      ['a phone address', () => 'file:///docs/plan.pdf', LessoraApi, 'PhPt', 'application/pdf', ''],
+      ['a photo', () => 'file:///docs/photo.jpg', RVApi, 'RentalEvaluation', 'image/jpg', ''],
+      [
+        'a real file',
+        () => pathToFileURL(scan).href,
+        LessoraApi,
+        'PhPt',
+        'application/pdf',
+        '%PDF-1.4 lease scan',
+      ],
+    ])(
+      'as a file part: %s',
+      async (_case, uri, api, route, type, content) => {
+        await api.uploadDocument(uri(), 57);
+        const sent = await lastRequest(`${new URL(base.main()).pathname}api/${route}/UploadFile`);
+        expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+        expect(String(sent.body)).not.toContain('[object Object]');
+        expect(recordedParts(sent.headers['content-type'], sent.body)).toEqual([
+          { name: 'document', filename: uri(), type, content },
+        ]);
+      },
+      15000,
+    );
+  });
 
   it('sends the rental-index report request with the "rentalix" template', async () => {
     await shareRentalIndex(
