@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import localSettings from '../../../config/local.json';
@@ -124,12 +124,15 @@ describe('KavrelPropertyStatus', () => {
   });
 
   describe('the back button', () => {
-    // The recent-back flag runs on a timer; each test here gives real timers back itself.
+    // The recent-back flag runs on a timer. Only the timers are faked: a faked tick or immediate
+    // queue stalls the test library's clean-up in later files of the same worker. The screen goes
+    // while the clock is still fake, so no timer of the fake clock outlives it.
     const withFakeTimers = (run: () => void) => {
-      jest.useFakeTimers();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
       try {
         run();
       } finally {
+        cleanup();
         jest.useRealTimers();
       }
     };
