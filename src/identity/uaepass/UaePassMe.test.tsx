@@ -1,44 +1,21 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import localSettings from '../../../config/local.json';
-import { setBuildSettings } from '../../platform/native/buildSettings/buildSettings';
-import type { AppWebViewProps } from '../../platform/native/webview/types';
-import { setWebView } from '../../platform/native/webview/webView';
+import { UAE_PASS_RETURN, recordUaePassPage } from '../../../jest/uaePassPage';
 import { UaePassMe } from './UaePassMe';
 
-const back = 'http://127.0.0.1:19006/uaepass';
-let shown: AppWebViewProps | undefined;
-
-beforeEach(() => {
-  // The local settings name the return address.
-  setBuildSettings({
-    build: { APP_ENV: 'dev', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
-    settings: localSettings,
-  });
-  jest.useFakeTimers();
-  shown = undefined;
-  setWebView((props) => {
-    shown = props;
-    return null;
-  });
-});
-
-afterEach(() => {
-  setWebView(undefined);
-  setBuildSettings(undefined);
-  jest.useRealTimers();
-});
+const back = UAE_PASS_RETURN;
+const page = recordUaePassPage();
 
 function open() {
   const onCode = jest.fn();
   const onError = jest.fn();
   renderWithProviders(<UaePassMe onCode={onCode} onError={onError} />);
-  expect(shown).toBeUndefined();
+  expect(page.shown()).toBeUndefined();
   act(() => jest.advanceTimersByTime(1000));
-  const query = new URLSearchParams(shown!.source.uri.split('?')[1] ?? '');
+  const query = new URLSearchParams(page.shown()!.source.uri.split('?')[1] ?? '');
   const state = query.get('state') ?? '';
-  const go = (url: string) => shown!.onShouldStartLoadWithRequest!({ url });
+  const go = (url: string) => page.shown()!.onShouldStartLoadWithRequest!({ url });
   return { onCode, onError, state, go };
 }
 

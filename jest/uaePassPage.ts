@@ -1,0 +1,40 @@
+import localSettings from '../config/local.json';
+import { setBuildSettings } from '../src/platform/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '../src/platform/native/webview/types';
+import { setWebView } from '../src/platform/native/webview/webView';
+
+/** The return address that the local settings register for UAE PASS. */
+export const UAE_PASS_RETURN = 'http://127.0.0.1:19006/uaepass';
+
+/**
+ * For each test: the local settings, a fake clock and a web view that only records what it was
+ * asked to show. `shown()` gives the props of the page on screen, and `take()` also forgets it.
+ */
+export function recordUaePassPage() {
+  let shown: AppWebViewProps | undefined;
+  beforeEach(() => {
+    setBuildSettings({
+      build: { APP_ENV: 'dev', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
+      settings: localSettings,
+    });
+    jest.useFakeTimers();
+    shown = undefined;
+    setWebView((props) => {
+      shown = props;
+      return null;
+    });
+  });
+  afterEach(() => {
+    setWebView(undefined);
+    setBuildSettings(undefined);
+    jest.useRealTimers();
+  });
+  return {
+    shown: () => shown,
+    take: () => {
+      const page = shown;
+      shown = undefined;
+      return page;
+    },
+  };
+}
