@@ -58,9 +58,10 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await typeCode(page, 'login.eidaUpdate', '54321');
       await expect(page.getByTestId('login.eidaUpdate.error')).toHaveText(invalid);
       await typeCode(page, 'login.eidaUpdate', '12345');
-      // The success message comes first; the sign-in code popup follows it.
+      // The success message comes first; the sign-in code popup follows once it is closed.
       await expect(page.getByTestId('messenger.body')).toHaveText(updated);
-      await page.getByTestId('messenger.popup.closeButton').click();
+      await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
+      await page.getByTestId('messenger.cancel').click();
       await expect(page.getByTestId('login.otp.sentTo')).toHaveText('971*****8899');
       await typeCode(page, 'login.otp', '12345');
       await expect(page.getByTestId('app.dashboard')).toBeVisible();

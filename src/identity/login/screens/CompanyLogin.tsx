@@ -43,10 +43,26 @@ export function CompanyLogin() {
     <ScreenContainer title={strings.company ?? 'company'} testID="login.company">
       <View style={styles.body}>
         <SimpleFormData ref={form}>
-          <TextInput id="userName" title="username" required textInputProps={{ autoCapitalize: 'none' }} />
-          <TextInput id="password" title="password" required textInputProps={{ secureTextEntry: true }} />
+          <TextInput
+            id="userName"
+            title="username"
+            required
+            textInputProps={{ autoCapitalize: 'none' }}
+          />
+          <TextInput
+            id="password"
+            title="password"
+            required
+            textInputProps={{ secureTextEntry: true }}
+          />
         </SimpleFormData>
-        <Button type="action" textKey="login" isLoading={busy} onClick={() => void login()} testID="login.company.submit" />
+        <Button
+          type="action"
+          textKey="login"
+          isLoading={busy}
+          onClick={() => void login()}
+          testID="login.company.submit"
+        />
       </View>
       {pending ? (
         <OTPPopUp

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { postFailure } from '../../../platform/api/postError';
 import { format } from '../../../platform/format/textExtensions';
 import { useAppStrings } from '../../../platform/locale/stringContext';
-import { postMessage, PostedMessageType } from '../../../platform/messages/postMessage';
 import { ActionPopup } from '../../../ui/modal/ActionPopup';
 import { Body, H3 } from '../../../ui/text/headings';
 import { OTPPopUp } from '../../otp/OTPPopUp';
@@ -55,9 +54,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
         }
         enterOTPMessage="please_enter_the_verification_code"
         onVerifyApi={async (code) => {
-          const reply = await verifyEidaMobileUpdate(eid, code);
-          postMessage({ type: PostedMessageType.Success, text: strings.mobile_number_updated ?? 'mobile_number_updated' });
-          onCodeSent(reply);
+          onCodeSent(await verifyEidaMobileUpdate(eid, code));
         }}
         onResend={async () => setMasked(await startEidaMobileUpdate(eid, true))}
         onVisibilityChange={(shown) => {
@@ -76,7 +73,13 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
       onVisibilityChange={(shown) => {
         if (!shown) onClose();
       }}
-      actions={[{ title: strings.update ?? 'update', action: () => void start(), testID: 'login.noMobile.update' }]}
+      actions={[
+        {
+          title: strings.update ?? 'update',
+          action: () => void start(),
+          testID: 'login.noMobile.update',
+        },
+      ]}
       isActionLoading={() => asking}
       testID="login.noMobile"
     >

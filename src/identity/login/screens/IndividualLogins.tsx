@@ -16,6 +16,7 @@ import { useAppStrings } from '../../../platform/locale/stringContext';
 import Button from '../../../ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { addSuccessMessage } from '../../../ui/messenger/addMessage';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
 import { loginInfoAction } from '../../loginInfoSlice';
 import { OTPPopUp } from '../../otp/OTPPopUp';
@@ -46,7 +47,11 @@ export function IndividualLogins() {
   const finish = useFinishSignIn();
   const form = useRef<FormInstance>(null);
   const [method, setMethod] = useState<LoginMethod>('EmiratesId');
-  const [pending, setPending] = useState<{ method: LoginMethod; identity: string; mobile?: string }>();
+  const [pending, setPending] = useState<{
+    method: LoginMethod;
+    identity: string;
+    mobile?: string;
+  }>();
   const [update, setUpdate] = useState<{ eid: string; noMobile: boolean }>();
   const [busy, setBusy] = useState(false);
   const closeUpdate = useCallback(() => setUpdate(undefined), []);
@@ -61,11 +66,13 @@ export function IndividualLogins() {
     setBusy(true);
     try {
       const reply = await requestCode(method, identity);
-      if (method === 'Mobile') getAppServices().storeService.dispatch(loginInfoAction.mobile(identity));
+      if (method === 'Mobile')
+        getAppServices().storeService.dispatch(loginInfoAction.mobile(identity));
       setPending({ method, identity, mobile: codeSentTo(reply) });
     } catch (error) {
       // With no mobile on record, an Emirates ID holder may take the identity authority's number.
-      if (error === NO_MOBILE && method === 'EmiratesId') setUpdate({ eid: identity, noMobile: true });
+      if (error === NO_MOBILE && method === 'EmiratesId')
+        setUpdate({ eid: identity, noMobile: true });
       else postFailure(error);
     } finally {
       setBusy(false);
@@ -84,7 +91,9 @@ export function IndividualLogins() {
         <ChoiceButtons choices={CHANNELS} initialSelection={CHANNELS[0]} onSelected={choose} />
         <SimpleFormData key={method} ref={form}>
           {method === 'EmiratesId' ? <EidInput id="identity" title="emirates_id" required /> : null}
-          {method === 'TitleDeed' ? <CertNumberInput id="identity" title="title_deed" required /> : null}
+          {method === 'TitleDeed' ? (
+            <CertNumberInput id="identity" title="title_deed" required />
+          ) : null}
           {method === 'Mobile' ? <MobileNumberInput id="identity" title="mobile" required /> : null}
           {method === 'Email' ? <EmailInput id="identity" title="email" required /> : null}
         </SimpleFormData>
@@ -133,8 +142,15 @@ export function IndividualLogins() {
           eid={update.eid}
           noMobile={update.noMobile}
           onCodeSent={(reply) => {
+            const eid = update.eid;
             setUpdate(undefined);
-            setPending({ method: 'EmiratesId', identity: update.eid, mobile: codeSentTo(reply) });
+            // One popup at a time: the sign-in code asks only once the update's success is read.
+            addSuccessMessage(
+              strings.mobile_number_updated ?? 'mobile_number_updated',
+              undefined,
+              undefined,
+              () => setPending({ method: 'EmiratesId', identity: eid, mobile: codeSentTo(reply) }),
+            );
           }}
           onClose={closeUpdate}
         />
