@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { afterUI } from './afterUI';
 import { getLocalValue } from '../../platform/locale/i18n';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { useLanguage } from '../../platform/locale/useLanguage';
+import { afterUI } from '../../platform/utils/timing';
 import { ActionContent } from '../modal/ActionContent';
 import { ActionPopup } from '../modal/ActionPopup';
 import type { ModalSheetHandle } from '../modal/ModalSheet';
