@@ -11,15 +11,15 @@ export function ToSections<T>(
   const pairs = list
     .map((item) => ({ item, title: titleOf(item) }))
     .sort((a, b) => a.title.localeCompare(b.title));
-  const groups = new Map<string, { item: T; title: string }[]>();
-  for (const pair of pairs) {
-    const letter = pair.title.charAt(0);
-    groups.set(letter, [...(groups.get(letter) ?? []), pair]);
+  // Sorted once: each letter's items arrive in title order.
+  const groups = new Map<string, T[]>();
+  for (const { item, title } of pairs) {
+    const letter = title.charAt(0);
+    const members = groups.get(letter);
+    if (members) members.push(item);
+    else groups.set(letter, [item]);
   }
-  const sections = [...groups.entries()].map(([key, members]) => ({
-    key,
-    data: members.sort((a, b) => a.title.localeCompare(b.title)).map((member) => member.item),
-  }));
+  const sections = [...groups.entries()].map(([key, data]) => ({ key, data }));
   return [sections, sections.map((section) => section.key)];
 }
 
