@@ -51,7 +51,8 @@ function useFiltered(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, extras, language],
   );
-  const found = filterServices(sorted, query);
+  // The search itself keeps one answer only: a screen with two lists would redo both per draw.
+  const found = useMemo(() => filterServices(sorted, query), [sorted, query]);
   const seen = new Set<string>();
   return found
     .filter((service) => !disabled.includes(service.id))
