@@ -42,6 +42,12 @@ describe('collectFormData', () => {
     expect(Object.keys(collectFormData(record, discovered, new Map(), false, volatile))).toEqual(keys);
     expect(record).toEqual({ ownerName: 'A', other: 1 });
   });
+
+  it('leaves a hidden volatile field in the form\'s own record when raw', () => {
+    const record = { ownerName: 'A', other: 1 };
+    expect(collectFormData(record, ['other'], new Map(), true, 'ownerName')).toEqual({ other: 1 });
+    expect(record).toEqual({ ownerName: 'A', other: 1 });
+  });
 });
 
 describe('resetEntries', () => {

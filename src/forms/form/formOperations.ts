@@ -26,7 +26,8 @@ export function collectFormData(
   for (const id of ids) registry.get(id)?.current?.runTransformForFinalData(data, id);
   if (volatileFields === undefined || volatileFields === null) return data;
   const volatile = typeof volatileFields === 'string' ? [volatileFields] : volatileFields;
-  const result = deepCopy(data);
+  // Only the form's own record needs copying before fields are dropped from it.
+  const result = raw ? deepCopy(data) : data;
   for (const id of volatile) if (!ids.includes(id)) delete result[id];
   return result;
 }
