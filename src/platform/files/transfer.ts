@@ -1,9 +1,9 @@
 import axios from 'axios';
 
+import { toBase64 } from '../auth/bytes';
 import type { HeaderRecord } from '../http/httpTypes';
 import { getString } from '../locale/strings';
 import { getFileStorage } from '../native/fileStorage/fileStorage';
-import { bytesToBase64 } from './base64';
 
 export type TransferRequest = {
   url: string;
@@ -54,7 +54,7 @@ export async function transferToFile(request: TransferRequest, target: string): 
   const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
   if (isNullText(bytes)) throw failure('no_data_found');
   if (reply.status !== 200) throw failure('unable_to_download', reply.status);
-  await getFileStorage().writeFile(target, bytesToBase64(bytes), 'base64');
+  await getFileStorage().writeFile(target, toBase64(bytes), 'base64');
   onProgress?.(100);
   return target;
 }

@@ -1,5 +1,6 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
+import { fromBase64 } from '../auth/bytes';
 import { getString } from '../locale/strings';
 import { getLogger, getLoggerSettings } from '../logging/logger';
 import { getMultipart } from '../native/multipart/multipart';
@@ -186,21 +187,7 @@ export function toParams(record: Record<string, unknown>): string {
     .join('&');
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
+/** The bytes of a Base64 text, as a buffer of exactly their length. */
 export function base64ToArrayBuffer(base64: string): ArrayBuffer {
-  const clean = base64.replace(/[^A-Za-z0-9+/]/g, '');
-  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let index = 0;
-  for (const char of clean) {
-    value = (value << 6) | B64.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[index++] = (value >> bits) & 0xff;
-    }
-  }
-  return bytes.buffer.slice(0, index);
+  return new Uint8Array(fromBase64(base64)).buffer;
 }
