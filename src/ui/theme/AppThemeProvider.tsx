@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useDeviceEvent } from '../../app/core/useDeviceEvent';
@@ -9,39 +9,39 @@ import { getTheme } from './styleThemeRegistry';
 
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const themeId = useAppSelector((state) => state.App.theme);
-  const [theme, setTheme] = useState(() => getTheme(themeId));
-  const [builtFor, setBuiltFor] = useState(themeId);
+  // Counts the rebuilds asked for without a new id: a changed theme, the frame, the faces.
+  const [rebuilds, rebuild] = useReducer((count: number) => count + 1, 0);
 
   // A new id rebuilds during the same draw, so no frame shows the old colours.
-  if (builtFor !== themeId) {
-    setBuiltFor(themeId);
-    setTheme(getTheme(themeId));
-  }
+  const theme = useMemo(() => {
+    void rebuilds;
+    return getTheme(themeId);
+  }, [themeId, rebuilds]);
 
-  useDeviceEvent('theme:changed', () => setTheme(getTheme(themeId)));
+  useDeviceEvent('theme:changed', rebuild);
 
   useEffect(() => {
     let alive = true;
     const before = isTabletFrame();
     resolveTabletFrame().then((tablet) => {
-      if (alive && tablet !== before) setTheme(getTheme(themeId));
+      if (alive && tablet !== before) rebuild();
     });
     return () => {
       alive = false;
     };
-  }, [themeId]);
+  }, []);
 
   // Texts drawn before the faces arrived draw again with them.
   useEffect(() => {
     if (appFontsLoaded()) return;
     let alive = true;
     loadAppFonts().then((loaded) => {
-      if (alive && loaded) setTheme(getTheme(themeId));
+      if (alive && loaded) rebuild();
     });
     return () => {
       alive = false;
     };
-  }, [themeId]);
+  }, []);
 
   return <AppThemeCtx.Provider value={theme}>{children}</AppThemeCtx.Provider>;
 }
