@@ -13,23 +13,12 @@ function userState(): UserState | undefined {
   return getAppServices().storeService.getStore().getState().User;
 }
 
-// The user object in memory, rebuilt from the User slice when the stored record changes.
-let cached: { from: UserRecord; user: User } | undefined;
-
-/** The signed-in user, or nothing for a guest. */
+/**
+ * The signed-in user, or nothing for a guest. The stored record is itself the user object, so
+ * no copy is kept beside it that could go stale.
+ */
 export function getUser(): User | undefined {
-  const stored = userState()?.user ?? undefined;
-  if (!stored) {
-    cached = undefined;
-    return undefined;
-  }
-  if (cached?.from !== stored) cached = { from: stored, user: stored };
-  return cached.user;
-}
-
-/** Drops the in-memory user only; the User slice's logout clears the stored one. */
-export function dropCachedUser(): void {
-  cached = undefined;
+  return userState()?.user ?? undefined;
 }
 
 export function isLoggedIn(): boolean {
@@ -180,8 +169,7 @@ export function useVipCategory(): VipCategory | undefined {
   });
 }
 
-/** Ends the session: the cached user first, then the User slice's logout ("user:logout"). */
+/** Ends the session through the User slice's logout ("user:logout"). */
 export function logout(): void {
-  dropCachedUser();
   getAppServices().storeService.dispatch(userAction.logout());
 }

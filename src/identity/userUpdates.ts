@@ -2,14 +2,13 @@ import { getAppServices } from '../app/core/appCore';
 import { promotePendingMainToken } from '../platform/auth/tokenChoice';
 import { setProfileHooks } from '../platform/auth/profileUpdater';
 import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
-import { dropCachedUser, getUser } from './userQueries';
+import { getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
 import { userAction, type UserRecord } from './userSlice';
 import { UserSource } from './userSource';
 
 function store(user: UserRecord): void {
   getAppServices().storeService.dispatch(userAction.user(user));
-  dropCachedUser();
   // A person's token that came before the user record now goes into the user's slot.
   promotePendingMainToken();
 }

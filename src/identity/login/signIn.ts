@@ -163,7 +163,7 @@ async function dropRefusedSession(): Promise<void> {
   if (!isLoggedIn()) await updateGuestTokenSilently();
 }
 
-/** Sign-out: the cached user first, then the User slice's logout; home as a guest. */
+/** Sign-out: the User slice's logout, then home as a guest. */
 export function signOut(): void {
   logout();
   resetToHome();
