@@ -1,12 +1,11 @@
-import { getLVStrings } from '../../platform/locale/strings';
 import { PaymentType, RVMode, RVPropertyType, RVSearchType } from './enums';
+import { stringPair } from './texts';
 
 export type Choice = { Identity: number | string; en: string; ar: string };
 
 /** A choice titled by a string key, read from the current string table when called. */
 function choice(Identity: number | string, key: string): Choice {
-  const entry = getLVStrings()[key];
-  return { Identity, en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
+  return { Identity, ...stringPair(key) };
 }
 
 export const EMIRATES_IDENTITY = () => choice(1, 'emirates_id');

@@ -1,6 +1,6 @@
-import { getLVStrings } from '../../platform/locale/strings';
 import { LessoraPropertyType } from './enums';
 import type { Bilingual, Fields, TenancyProperty } from './records';
+import { stringPair } from './texts';
 
 type IdField = keyof TenancyProperty & string;
 
@@ -65,8 +65,7 @@ export function propertyTypeNameKey(typeId: unknown): string {
 /** The bilingual name of a property type. */
 export function LessoraTypeToName(typeId: unknown): Bilingual & { key: string } {
   const key = propertyTypeNameKey(typeId);
-  const entry = getLVStrings()[key];
-  return { key, en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
+  return { key, ...stringPair(key) };
 }
 
 export function getPropertyTypeIcon(typeId: unknown): 'unit' | 'villa' {

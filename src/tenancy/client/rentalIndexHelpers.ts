@@ -3,10 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getAppRecord, getAppServices } from '../../app/core/appCore';
 import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { getLVStrings } from '../../platform/locale/strings';
 import type { Fields } from './records';
 import type { RentalIndexRequest, RxRow } from './rentalIndexTypes';
-import { stringText } from './texts';
+import { stringPair, stringText } from './texts';
 
 dayjs.extend(customParseFormat);
 
@@ -77,15 +76,10 @@ function yearsDownTo(last: number): number[] {
 export const getSCCertYears = () => yearsDownTo(1950);
 export const getYears = () => yearsDownTo(1970).map((year) => ({ id: year, nameEn: String(year) }));
 
-function bilingual(key: string) {
-  const entry = getLVStrings()[key];
-  return { en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
-}
-
 export const getSCTitleDeedPropertyTypes = () => [
-  { id: 1, titleX: bilingual('land') },
-  { id: 2, titleX: bilingual('building') },
-  { id: 3, titleX: bilingual('unit') },
+  { id: 1, titleX: stringPair('land') },
+  { id: 2, titleX: stringPair('building') },
+  { id: 3, titleX: stringPair('unit') },
 ];
 
 const nameOf = (value: unknown) => {

@@ -1,5 +1,5 @@
 import { I8N } from '../../platform/locale/i18n';
-import { getString } from '../../platform/locale/strings';
+import { getLVStrings, getString } from '../../platform/locale/strings';
 import { isFields } from './records';
 
 // The pairs in which the tenancy back end writes its bilingual texts.
@@ -36,4 +36,10 @@ export function textOf(value: unknown): string {
 /** The text of a string key in the current language (the key itself when the table lacks it). */
 export function stringText(key: string): string {
   return getString(key) ?? key;
+}
+
+/** Both texts of a string key, read when called; English stands in for Arabic, the key for both. */
+export function stringPair(key: string): { en: string; ar: string } {
+  const entry = getLVStrings()[key];
+  return { en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
 }
