@@ -19,6 +19,7 @@ let mockUser: UserRecord | undefined;
 const mockUpdateCounts = jest.fn();
 
 jest.mock('../../identity/userQueries', () => ({
+  ...jest.requireActual('../../identity/userQueries'),
   getUser: () => mockUser,
   isLoggedIn: () => mockUser !== undefined,
 }));
