@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { toBase64 } from '../auth/bytes';
+import { wireHeaders } from '../http/httpClient';
 import type { HeaderRecord } from '../http/httpTypes';
 import { getString } from '../locale/strings';
 import { getFileStorage } from '../native/fileStorage/fileStorage';
@@ -19,12 +20,6 @@ function isNullText(bytes: Uint8Array): boolean {
   return (
     bytes.length === NULL_BYTES.length && NULL_BYTES.every((byte, index) => bytes[index] === byte)
   );
-}
-
-function wireHeaders(headers: HeaderRecord): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) if (value != null) out[name] = String(value);
-  return out;
 }
 
 /** A failed transfer; `status` is the reply's status when the server answered. */

@@ -36,7 +36,8 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-function wireHeaders(headers: HeaderRecord): Record<string, string> {
+/** Header values as texts, absent ones left out, as they go on the wire. */
+export function wireHeaders(headers: HeaderRecord): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value !== undefined && value !== null) out[name] = String(value);
