@@ -11,17 +11,14 @@ import AutoRTLView from '../../ui/layout/AutoRTLView';
 import { H4Bold, H5, H5Semi } from '../../ui/text/headings';
 import { useAppTheme } from '../../ui/theme/themeHooks';
 import { useFrequentlyUsedServices, type FrequentService } from '../lists/selectionHooks';
-import { openService } from '../openService';
-import { openPropertyStatusPage } from '../screens/propertyStatusPage';
+import { openServiceTile } from '../screens/openServiceTile';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
   const label = getLocalValue(svc.label, language) ?? '';
-  const open = () =>
-    svc.id === 'land_status' ? openPropertyStatusPage(language === 'ar') : openService(svc);
   return (
     <PressableWrapper
-      onPress={open}
+      onPress={() => openServiceTile(svc, language === 'ar')}
       style={styles.tile}
       testID={`catalogue.home.frequent.${svc.id}`}
     >

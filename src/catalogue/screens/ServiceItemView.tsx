@@ -11,18 +11,11 @@ import { Arrow } from '../../ui/section/arrows';
 import { H4Bold, H5 } from '../../ui/text/headings';
 import { useAppTheme } from '../../ui/theme/themeHooks';
 import { addFavorite, rmFavorite } from '../favouritesSlice';
-import { openService } from '../openService';
 import type { ServiceDescriptor } from '../serviceDescriptor';
 import { useServiceDescription, useServiceName } from '../texts/useServiceTexts';
-import { openPropertyStatusPage } from './propertyStatusPage';
+import { openServiceTile } from './openServiceTile';
 
 type Props = { item: ServiceDescriptor; hideFavorite?: boolean };
-
-function openRow(item: ServiceDescriptor): void {
-  // The property status lives on the department's site, not in the app.
-  if (item.id === 'land_status') openPropertyStatusPage(I8N.isRTL());
-  else openService(item);
-}
 
 function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
   const theme = useAppTheme();
@@ -30,10 +23,15 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
   const description = useServiceDescription(item);
   const isFavourite = useAppSelector((state) => state.Favorites.services.includes(item.id));
   const toggle = () =>
-    getAppServices().storeService.dispatch(isFavourite ? rmFavorite(item.id) : addFavorite(item.id));
+    getAppServices().storeService.dispatch(
+      isFavourite ? rmFavorite(item.id) : addFavorite(item.id),
+    );
   const colors = theme.components.favorite;
   return (
-    <PressableWrapper onPress={() => openRow(item)} testID={`catalogue.services.item.${item.id}`}>
+    <PressableWrapper
+      onPress={() => openServiceTile(item, I8N.isRTL())}
+      testID={`catalogue.services.item.${item.id}`}
+    >
       {({ opacity }) => (
         <AutoRTLView style={styles.row}>
           <View style={[styles.texts, { opacity }]}>
