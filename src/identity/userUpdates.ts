@@ -2,7 +2,7 @@ import { getAppServices } from '../app/core/appCore';
 import { promotePendingMainToken } from '../platform/auth/tokenChoice';
 import { setProfileHooks } from '../platform/auth/profileUpdater';
 import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
-import { getUser } from './userQueries';
+import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
 import { userAction, type UserRecord } from './userSlice';
 import { UserSource } from './userSource';
@@ -13,6 +13,10 @@ function store(user: UserRecord): void {
   promotePendingMainToken();
 }
 
+/** The user's profiles with the one of the profile's source replaced, in place. */
+const replaceProfile = (user: UserRecord, profile: BaseProfile) =>
+  user.profiles.map((each) => (each.source === profile.source ? profile : each));
+
 /**
  * Signs the profile in: a guest becomes a user with it; a signed-in user gains it, replacing
  * a profile of the same source and keeping the others. The new profile becomes active.
@@ -22,8 +26,8 @@ export function addProfile(profile: BaseProfile): UserRecord {
   const user: UserRecord = current
     ? {
         ...current,
-        profiles: current.profiles.some((each) => each.source === profile.source)
-          ? current.profiles.map((each) => (each.source === profile.source ? profile : each))
+        profiles: getProfileOf(profile.source, current)
+          ? replaceProfile(current, profile)
           : [...current.profiles, profile],
         activeProfileSource: profile.source,
       }
@@ -35,22 +39,18 @@ export function addProfile(profile: BaseProfile): UserRecord {
 /** Replaces the user's profile of the same source, keeping the order; no user, no change. */
 export function updateUserProfile(profile: BaseProfile): void {
   const current = getUser();
-  if (!current || !current.profiles.some((each) => each.source === profile.source)) return;
-  store({
-    ...current,
-    profiles: current.profiles.map((each) => (each.source === profile.source ? profile : each)),
-  });
+  if (!current || !getProfileOf(profile.source, current)) return;
+  store({ ...current, profiles: replaceProfile(current, profile) });
 }
 
 /** Writes a new e-mail or mobile into the title-registry profile. */
 export function updateProfile({ email, mobile }: { email?: string; mobile?: string }): void {
-  const current = getUser();
-  const deedra = current?.profiles.find((each) => each.source === UserSource.DEEDRA);
-  if (!current || !deedra) return;
+  const deedra = getProfileOf(UserSource.DEEDRA);
+  if (!deedra) return;
   const next = { ...deedra };
   if (email) next.emailAddress = email;
   if (mobile) next.phoneNumber = mobile;
-  updateUserProfile(next as BaseProfile);
+  updateUserProfile(next);
 }
 
 export function setValumoUser(profile: Record<string, unknown>): UserRecord {
@@ -64,13 +64,12 @@ export function setListovaUser(profile: Record<string, unknown>): UserRecord {
 /** Lets the hourly profile refresh keep the owner's profile in the user record. */
 export function installProfileHooks(): void {
   setProfileHooks({
-    getDeedraProfile: () => getUser()?.profiles.find((each) => each.source === UserSource.DEEDRA),
+    getDeedraProfile: () => getProfileOf(UserSource.DEEDRA),
     getLastProfileCheck: () =>
       getAppServices().storeService.getStore().getState().UserData?.lastProfileCheck,
     setLastProfileCheck: (ms) => getAppServices().storeService.dispatch(userDataAction.lastProfileCheck(ms)),
     saveDeedraProfile: (data) => {
-      const known = getUser()?.profiles.find((each) => each.source === UserSource.DEEDRA);
-      updateUserProfile(makeDeedraProfile(data, known?.isUaePassUser === true));
+      updateUserProfile(makeDeedraProfile(data, getProfileOf(UserSource.DEEDRA)?.isUaePassUser === true));
     },
   });
 }
