@@ -1,7 +1,6 @@
 import {
   Component,
   forwardRef,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -14,7 +13,6 @@ import { Keyboard } from 'react-native';
 import { emiEvent } from '../../app/core/eventBus';
 import { getStrings } from '../../platform/locale/strings';
 import type { FormDataRecord, FormInstance, InstanceRef } from '../formTypes';
-import { debounce } from '../utils/debounce';
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';
@@ -31,8 +29,6 @@ export type SimpleFormDataProps = {
   formId?: string;
 };
 
-const DISCOVERY_DELAY = 200;
-
 // A class, because its instance is the one public handle on the tree below the form.
 class FormTreeAnchor extends Component<{ children?: ReactNode }> {
   override render() {
@@ -40,7 +36,7 @@ class FormTreeAnchor extends Component<{ children?: ReactNode }> {
   }
 }
 
-type Live = { props: SimpleFormDataProps; data: FormDataRecord; unlocked: string[]; discovered: string[] };
+type Live = { props: SimpleFormDataProps; data: FormDataRecord; unlocked: string[] };
 
 function buildOperations(
   live: { current: Live },
@@ -49,11 +45,8 @@ function buildOperations(
   publish: (data: FormDataRecord) => void,
   publishUnlocked: (ids: string[]) => void,
 ) {
-  const discover = (): string[] => {
-    live.current.discovered = discoverFormItems(anchor.current);
-    return live.current.discovered;
-  };
-  const discovery = debounce(discover, DISCOVERY_DELAY);
+  // Every reader walks the tree afresh, so a submit right after the form shows sees every item.
+  const discover = (): string[] => discoverFormItems(anchor.current);
   const instanceOf = (id: string) => registry.get(id)?.current ?? undefined;
 
   const setValue = (key: string, value: unknown) => {
@@ -79,7 +72,6 @@ function buildOperations(
       for (const [key, value] of resetEntries(Object.keys(getData()), values)) setValue(key, value);
       emiEvent('form:reset');
     },
-    // Discovery runs first, so a submit right after the form shows still sees every item.
     validate: (silent) => validateItems(discover(), registry, silent === true, getStrings()),
     startEditNext,
     getItems: (id) => instanceOf(id)?.getContext()?.values ?? undefined,
@@ -96,10 +88,8 @@ function buildOperations(
 
   const registerField = (id: string, instanceRef: InstanceRef) => {
     registry.set(id, instanceRef);
-    discovery();
     return () => {
       registry.delete(id);
-      discovery();
     };
   };
 
@@ -114,7 +104,7 @@ function buildOperations(
     if (skipList && !skipList.includes(id)) startEditNext(id);
   };
 
-  return { instance, discovery, setValue, registerField, forceUnlock, onDoneEdit };
+  return { instance, setValue, registerField, forceUnlock, onDoneEdit };
 }
 
 /** The form: holds the form data of the items below it and hands out a `FormInstance`. */
@@ -122,7 +112,7 @@ export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(func
   const { children, initialValue, editProvider } = props;
   const [data, setData] = useState<FormDataRecord>(() => ({ ...initialValue }));
   const [unlocked, setUnlocked] = useState<string[]>([]);
-  const live = useRef<Live>({ props, data, unlocked: [], discovered: [] });
+  const live = useRef<Live>({ props, data, unlocked: [] });
   const anchor = useRef<FormTreeAnchor>(null);
   const [registry] = useState<Registry>(() => new Map());
   const [ops] = useState(() => buildOperations(live, registry, anchor, setData, setUnlocked));
@@ -132,11 +122,6 @@ export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(func
   });
 
   useImperativeHandle(ref, () => ops.instance, [ops]);
-
-  useEffect(() => {
-    ops.discovery();
-    return () => ops.discovery.cancel();
-  }, [ops]);
 
   const ctx = useMemo<FormDataCtxValue>(
     () => ({
