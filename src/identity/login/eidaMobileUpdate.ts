@@ -1,5 +1,6 @@
 import { DeedraUtils } from '../../registry/client/deedraUtils';
 import { RegistrationApi } from '../../registry/client/registrationApi';
+import { isRecord } from '../../registry/client/replyChecks';
 import { failureText, trackLogin } from './loginEvents';
 import { NO_MOBILE, requestCode } from './signIn';
 
@@ -8,11 +9,6 @@ import { NO_MOBILE, requestCode } from './signIn';
 // starts again by itself, with the code now going to it.
 
 const UPDATE = 'EidaMobileUpdate';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Asks for the authority's code; gives the masked number it went to. */
 export async function startEidaMobileUpdate(eid: string, resend = false): Promise<string> {
