@@ -1,20 +1,15 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppStrings } from '../../platform/locale/stringContext';
 import AutoRTLView from '../../ui/layout/AutoRTLView';
 import { H3Medium, H5Semi } from '../../ui/text/headings';
 import { useAppTheme } from '../../ui/theme/themeHooks';
+import type { FormItemProps } from '../formTypes';
 
-export type TitleProps = {
-  title?: string;
-  required?: boolean;
-  titleTextStyle?: StyleProp<TextStyle>;
-  optionalLabel?: string;
-  hideTitle?: boolean;
-  hideReqIndicator?: boolean;
-  disabled?: boolean;
-  testID?: string;
-};
+export type TitleProps = Pick<
+  FormItemProps,
+  'title' | 'required' | 'titleTextStyle' | 'optionalLabel' | 'hideTitle' | 'hideReqIndicator' | 'disabled' | 'testID'
+>;
 
 /** The title row of an item: the title, then a star when required or the optional label. */
 export function Title({ title, required, titleTextStyle, optionalLabel, hideTitle, hideReqIndicator, disabled = false, testID }: TitleProps) {
