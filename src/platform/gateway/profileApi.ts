@@ -1,7 +1,6 @@
 import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet, httpPost } from '../http/httpClient';
+import { httpGet, httpPost, pathSegment } from '../http/httpClient';
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const profile = (path: string) => `${RestApiConfig.profileAPI().endPoint()}${path}`;
 
 /** Owner-profile change requests; callers validate the replies themselves. */
@@ -10,11 +9,11 @@ export const ProfileApi = {
   initProfileUpdate: (body: { mobile?: string; email?: string }) =>
     httpPost(profile('change-request/contact'), body),
   completeProfileUpdate: (requestId: string | number, body: { MobileOTP: string }) =>
-    httpPost(profile(`change-request/${enc(requestId)}/process`), body),
+    httpPost(profile(`change-request/${pathSegment(requestId)}/process`), body),
   /** The code that the e-mail link carried. */
   verifyEmailCode: (requestId: string) =>
     httpPost(profile('change-request/process'), { requestId }),
   getKYCProfileInfo: () => httpGet(profile('change-request/kyc-info')),
   saveKYCProfile: (id: string | number) =>
-    httpPost(profile(`change-request/kyc-info/${enc(id)}`), {}),
+    httpPost(profile(`change-request/kyc-info/${pathSegment(id)}`), {}),
 };

@@ -1,16 +1,14 @@
 import { RestApiConfig } from '../auth/restApiConfig';
-import { httpPost } from '../http/httpClient';
+import { httpPost, pathSegment } from '../http/httpClient';
 import { EMPTY_RESPONSE } from './entities';
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export const ProfilePicApi = {
   /** The address of the user's picture; no request is made. */
   getProfilePicUrl: (userId: string | number) =>
-    `${RestApiConfig.profilePicAPI().endPoint()}${enc(userId)}.jpg`,
+    `${RestApiConfig.profilePicAPI().endPoint()}${pathSegment(userId)}.jpg`,
   /** body is {photo: the picture's content as Base64}. */
   updateProfilePic: (userId: string | number, body: { photo: string }) =>
-    httpPost(`${RestApiConfig.profilePicAPI().endPoint()}edit/${enc(userId)}`, body),
+    httpPost(`${RestApiConfig.profilePicAPI().endPoint()}edit/${pathSegment(userId)}`, body),
 };
 
 export const ProfilePicEntity = {

@@ -1,5 +1,5 @@
 import { RestApiConfig } from '../auth/restApiConfig';
-import { httpDelete, httpGet, httpPostRaw, httpPut } from '../http/httpClient';
+import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '../http/httpClient';
 import type { HeaderRecord } from '../http/httpTypes';
 import { getLocalValue, type LocalizedRecord } from '../locale/i18n';
 import type { MultipartBody } from '../native/multipart/multipartBody';
@@ -14,11 +14,10 @@ export type PhotoRef = {
 
 export type PhotoMessage = { error: string; content?: unknown; src?: unknown };
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const base = () => `${RestApiConfig.propertyImagesApi().endPoint()}files/`;
 const flag = (isFreeHold: boolean) => `?isfreehold=${isFreeHold ? 'true' : 'false'}`;
 const photoPath = (ref: PhotoRef) =>
-  `${base()}${enc(ref.source)}/props/${enc(ref.propertyId)}/${enc(ref.id)}${flag(ref.isFreeHold)}`;
+  `${base()}${pathSegment(ref.source)}/props/${pathSegment(ref.propertyId)}/${pathSegment(ref.id)}${flag(ref.isFreeHold)}`;
 
 function textForm(error: unknown): string {
   if (error instanceof Error) return error.message || String(error);
@@ -62,11 +61,11 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 export const PropertyImagesApi = {
   getAllImages: (propertyId: string, isFreeHold: boolean) =>
-    httpGet(`${base()}${enc(propertyId)}${flag(isFreeHold)}`),
+    httpGet(`${base()}${pathSegment(propertyId)}${flag(isFreeHold)}`),
   /** One part named "files" (type "image/jpg") and Content-Type "multipart/form-data". */
   uploadImage: (ref: PhotoRef, formData: MultipartBody, headers: HeaderRecord) =>
     httpPostRaw(
-      `${base()}${enc(ref.source)}/props/${enc(ref.propertyId)}/${flag(ref.isFreeHold)}`,
+      `${base()}${pathSegment(ref.source)}/props/${pathSegment(ref.propertyId)}/${flag(ref.isFreeHold)}`,
       formData,
       headers,
     ),
@@ -74,9 +73,9 @@ export const PropertyImagesApi = {
   setDefaultImage: (ref: PhotoRef) => httpPut(photoPath(ref)),
   /** The address the photo itself is fetched from (no "props" segment). */
   getImageUrl: (ref: PhotoRef) =>
-    `${base()}${enc(ref.source)}/${enc(ref.propertyId)}/${enc(ref.id)}${flag(ref.isFreeHold)}`,
+    `${base()}${pathSegment(ref.source)}/${pathSegment(ref.propertyId)}/${pathSegment(ref.id)}${flag(ref.isFreeHold)}`,
   getDefaultImageUrl: (propertyId: string, isFreeHold: boolean) =>
-    `${base()}${enc(propertyId)}/default${flag(isFreeHold)}`,
+    `${base()}${pathSegment(propertyId)}/default${flag(isFreeHold)}`,
   /** The pattern of every upload address; the endpoint's own dots match only dots. */
   getUploadImageUrl: () =>
     `${escapeRegExp(RestApiConfig.propertyImagesApi().endPoint())}files/(bcs|wallet)/props/[0-9]+/\\?isfreehold=(true|false)`,

@@ -1,13 +1,13 @@
 import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet } from '../http/httpClient';
+import { httpGet, pathSegment } from '../http/httpClient';
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { EMPTY_RESPONSE, Entities } from './entities';
 
 type Reply = Record<string, unknown> | null | undefined;
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const registry = (path: string) => `${RestApiConfig.propertyRegistryAPI().endPoint()}${path}`;
-const asset = (propertyId: string | number) => registry(`register/asset/${enc(propertyId)}`);
+const asset = (propertyId: string | number) =>
+  registry(`register/asset/${pathSegment(propertyId)}`);
 
 /** The member of a record, resolved later; an absent record rejects. */
 export async function FromResponse(record: unknown, key: string): Promise<unknown> {
@@ -37,6 +37,6 @@ export const PropertyRegistryApi = {
   /** procedureKey is the procedure id, number and year joined by "-". */
   getProcedureDocuments: async (propertyId: string | number, procedureKey: string) =>
     Entities.validateResponse(
-      await httpGet(`${asset(propertyId)}/procedures/${enc(procedureKey)}/documents/`),
+      await httpGet(`${asset(propertyId)}/procedures/${pathSegment(procedureKey)}/documents/`),
     ),
 };

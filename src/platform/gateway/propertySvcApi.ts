@@ -1,9 +1,7 @@
 import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet } from '../http/httpClient';
+import { httpGet, pathSegment } from '../http/httpClient';
 
 export const PropertySvcApi = {
   getSaleContract: (propertyId: string | number) =>
-    httpGet(
-      `${RestApiConfig.propertySvcApi().endPoint()}${encodeURIComponent(String(propertyId))}/sellcontract`,
-    ),
+    httpGet(`${RestApiConfig.propertySvcApi().endPoint()}${pathSegment(propertyId)}/sellcontract`),
 };

@@ -1,32 +1,32 @@
 import { RestApiConfig } from '../auth/restApiConfig';
 import { formatDate, type DateValue } from '../format/dateUtil';
-import { httpGet } from '../http/httpClient';
+import { httpGet, pathSegment } from '../http/httpClient';
 import { TxPropertyStatus, type TransactionQuery } from './transactionsEntity';
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
-const day = (date: DateValue) => enc(formatDate(date, 'YYYY-MM-DD', 'en'));
+const day = (date: DateValue) => pathSegment(formatDate(date, 'YYYY-MM-DD', 'en'));
 
 /** The search terms; the first follows the "?" with a "&". */
 function searchTerms(query: TransactionQuery): string {
   let terms = '';
-  for (const id of query.areaIds ?? []) terms += `&${enc(query.filter.query)}=${enc(id)}`;
+  for (const id of query.areaIds ?? [])
+    terms += `&${pathSegment(query.filter.query)}=${pathSegment(id)}`;
   if (
     query.status !== undefined &&
     query.status !== null &&
     query.status !== TxPropertyStatus.ALL
   ) {
-    terms += `&propertyStatus=${enc(query.status)}`;
+    terms += `&propertyStatus=${pathSegment(query.status)}`;
   }
   terms += query.isSummary === true ? '&data=Aggregated' : '&data=Flat';
   return terms;
 }
 
 const detailsOf = (query: TransactionQuery) =>
-  `${RestApiConfig.deedraTxnApi().endPoint()}${enc(query.filter.key)}/transaction/${enc(query.ProcedureId)}/details/`;
+  `${RestApiConfig.deedraTxnApi().endPoint()}${pathSegment(query.filter.key)}/transaction/${pathSegment(query.ProcedureId)}/details/`;
 
 export const TransactionsApi = {
   getDateWiseTransactions: (top: number | string) =>
-    httpGet(`${RestApiConfig.projectionApi().endPoint()}topNCounters?top=${enc(top)}`),
+    httpGet(`${RestApiConfig.projectionApi().endPoint()}topNCounters?top=${pathSegment(top)}`),
   getCommunityLookups: () =>
     httpGet(`${RestApiConfig.deedraTxnApi().endPoint()}communitywise/lookup/community/coordinate`),
   getTransactions: (fromDate: DateValue, toDate: DateValue, query: TransactionQuery) =>
@@ -36,9 +36,9 @@ export const TransactionsApi = {
   getDailyFilterTransaction: (date: DateValue, query: TransactionQuery) =>
     httpGet(`${detailsOf(query)}${day(date)}?${searchTerms(query)}`),
   getMonthlyTransaction: (month: number | string, year: number | string, query: TransactionQuery) =>
-    httpGet(`${detailsOf(query)}${enc(year)}/${enc(month)}?${searchTerms(query)}`),
+    httpGet(`${detailsOf(query)}${pathSegment(year)}/${pathSegment(month)}?${searchTerms(query)}`),
   getYearlyTransaction: (year: number | string, query: TransactionQuery) =>
-    httpGet(`${detailsOf(query)}${enc(year)}?${searchTerms(query)}`),
+    httpGet(`${detailsOf(query)}${pathSegment(year)}?${searchTerms(query)}`),
   getAreaLookups: () => httpGet(`${RestApiConfig.areaTxAPI().endPoint()}lookup/areas/coordinate`),
   getDailyTransactions: (
     fromDate: DateValue,
@@ -46,6 +46,6 @@ export const TransactionsApi = {
     transactionType: string | number,
   ) =>
     httpGet(
-      `${RestApiConfig.areaTxAPI().endPoint()}transaction/daily/transactions/?fromDate=${day(fromDate)}&toDate=${day(toDate)}&transactionType=${enc(transactionType)}`,
+      `${RestApiConfig.areaTxAPI().endPoint()}transaction/daily/transactions/?fromDate=${day(fromDate)}&toDate=${day(toDate)}&transactionType=${pathSegment(transactionType)}`,
     ),
 };

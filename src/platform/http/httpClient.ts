@@ -181,6 +181,11 @@ export function httpPostRaw(
   return doFetch(url, { method: 'post', data: formData }, headers);
 }
 
+/** One path segment from outside, encoded; an absent value gives the empty text. */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
 /** name=value pairs joined by "&", each value encoded; an absent value gives "name=". */
 export function toParams(record: Record<string, unknown>): string {
   return Object.entries(record)
