@@ -20,45 +20,35 @@ export type TourGuideStep = {
 // The bottom bar sits lower on Android, under a taller tooltip gap.
 const menuTooltipOffset = () => (getDevice().platform === 'android' ? 80 : 50);
 
+type StepLook = Pick<
+  TourGuideStep,
+  'shape' | 'maskOffset' | 'borderRadius' | 'tooltipBottomOffset' | 'tourKey'
+>;
+
 /** The five tour steps, with texts of the current string table. */
 export function TOUR_GUIDES(): TourGuideStep[] {
   const strings = getStrings();
   const text = (key: string) => strings[key] ?? '';
-  const menuStep = (
-    id: string,
-    zone: number,
-    textKey: string,
-    titleKey: string,
-  ): TourGuideStep => ({
-    id,
-    zone,
-    text: text(textKey),
-    title: text(titleKey),
+  const menu: StepLook = {
     shape: 'circle',
     maskOffset: 10,
     tooltipBottomOffset: menuTooltipOffset(),
     tourKey: TOURKEY_HOME,
-  });
-  const tileStep = (
+  };
+  const tile: StepLook = { shape: 'rectangle', borderRadius: 7, tourKey: TOURKEY_DASHBOARD };
+  const step = (
+    look: StepLook,
     id: string,
     zone: number,
     textKey: string,
     titleKey: string,
-  ): TourGuideStep => ({
-    id,
-    zone,
-    text: text(textKey),
-    title: text(titleKey),
-    shape: 'rectangle',
-    borderRadius: 7,
-    tourKey: TOURKEY_DASHBOARD,
-  });
+  ): TourGuideStep => ({ id, zone, text: text(textKey), title: text(titleKey), ...look });
   return [
-    menuStep('dashboard', 1, 'app_tour_dashboard', 'dashboard'),
-    menuStep('my_request', 2, 'app_tour_my_requests', 'my_requests'),
-    menuStep('settings', 3, 'app_tour_settings', 'settings'),
-    tileStep('property_wallet', 4, 'property_wallet_description', 'property_wallet'),
-    tileStep('property_document', 5, 'property_documents_description', 'property_documents'),
+    step(menu, 'dashboard', 1, 'app_tour_dashboard', 'dashboard'),
+    step(menu, 'my_request', 2, 'app_tour_my_requests', 'my_requests'),
+    step(menu, 'settings', 3, 'app_tour_settings', 'settings'),
+    step(tile, 'property_wallet', 4, 'property_wallet_description', 'property_wallet'),
+    step(tile, 'property_document', 5, 'property_documents_description', 'property_documents'),
   ];
 }
 
