@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
 import { useLanguage } from '../../platform/locale/useLanguage';
@@ -8,6 +7,7 @@ import { PressableWrapper } from '../buttons/PressableWrapper';
 import AutoRTLView from '../layout/AutoRTLView';
 import { MeasuringView } from '../layout/MeasuringView';
 import { useRTL } from '../layout/useRTL';
+import { useSafeInsets } from '../modal/safeInsets';
 import { useSearchCtx } from '../screen/searchContext';
 import { H2Bold, H2Semi } from '../text/headings';
 import { useAppTheme } from '../theme/themeHooks';
@@ -51,7 +51,7 @@ export function AppBar({
   const bar = theme.components.appBar.default;
   const rtl = useRTL();
   const language = useLanguage();
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeInsets();
   const goBack = useGoBack();
   const searchCtx = useSearchCtx();
   const [backWidth, setBackWidth] = useState(60);
@@ -76,7 +76,7 @@ export function AppBar({
 
   return (
     <View
-      style={[{ backgroundColor: bar.background, paddingTop: insets?.top ?? 0 }, style]}
+      style={[{ backgroundColor: bar.background, paddingTop: insets.top }, style]}
       testID="appBar"
     >
       <AutoRTLView style={{ alignItems: 'center' }}>
