@@ -2,7 +2,7 @@ import { httpGet, httpPost } from '../../platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { flag, query } from './query';
 import { isFields, type Fields, type TenancyApiResponse } from './records';
-import { textOf } from './texts';
+import { errorDescText } from './replyChecks';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
@@ -14,9 +14,6 @@ export type PHPTValidationFailure = {
   rsp: unknown;
   canModify: boolean;
 };
-
-const descText = (entry: unknown) =>
-  isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
 
 /** Handover and takeover requests. */
 export const PHPTApi = {
@@ -70,7 +67,7 @@ export const PHPTApi = {
     const last = errors[errors.length - 1];
     const lastCode = isFields(last) ? Number(last.ErrorEnumCode) : NaN;
     const failure: PHPTValidationFailure = {
-      errorMessage: errors.map(descText).join('\n').trim(),
+      errorMessage: errors.map(errorDescText).join('\n').trim(),
       errors,
       rsp: record,
       canModify: lastCode === 5 || lastCode === 6,

@@ -70,18 +70,19 @@ export async function getLessoraErrorMessage(...codes: unknown[]): Promise<strin
   }
 }
 
-const descText = (entry: unknown) =>
+/** The text of a validation entry with `ErrorDescEn`/`ErrorDescAr`, or of a plain entry. */
+export const errorDescText = (entry: unknown) =>
   isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
 
 /** Management-contract replies: the record, or its `ValidationErrors` texts. */
 export function checkMGMValidationErrors<T>(record: T): T {
-  return validateBaseErrors(record, 'ValidationErrors', { messageExtractor: descText });
+  return validateBaseErrors(record, 'ValidationErrors', { messageExtractor: errorDescText });
 }
 
 /** The same over `ContractValidationErrors`; entries whose `ErrorEnumCode` is an ok code pass. */
 export function checkMGMContractValidationErrors<T>(record: T, ...okCodes: unknown[]): T {
   return validateBaseErrors(record, 'ContractValidationErrors', {
-    messageExtractor: descText,
+    messageExtractor: errorDescText,
     isError: (entry) =>
       !(isFields(entry) && okCodes.some((code) => Number(code) === Number(entry.ErrorEnumCode))),
   });
