@@ -1,11 +1,5 @@
-import {
-  base64ToArrayBuffer,
-  httpGet,
-  httpPost,
-  httpPostRaw,
-} from '../../platform/http/httpClient';
+import { base64ToArrayBuffer, httpGet, httpPost } from '../../platform/http/httpClient';
 import { trackEvent } from '../../platform/native/analytics/trackEvent';
-import { createMultipartBody } from '../../platform/native/multipart/multipartBody';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { ManagementContractApi } from './managementContractApi';
 import { getLookup, loadLookupsPHPTX } from './lookups';
@@ -14,7 +8,8 @@ import {
   normalizeLessoraPWPropertiesResponse,
   normalizeLessoraPWPropertyResponse,
 } from './pascalCase';
-import { flag, query, wait } from './query';
+import { uploadPickedFile } from './pickedFileUpload';
+import { flag, query } from './query';
 import type { Fields, TenancyApiResponse, TenancyContract, TenancyProperty } from './records';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
 import { stringText } from './texts';
@@ -35,12 +30,6 @@ export type TenantLicence = {
   issuer?: string | number;
   stateID?: string | number;
 };
-
-/** A file picked for upload: image unless the address ends in ".pdf". */
-export function multipartFile(uri: string) {
-  const type = uri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
-  return createMultipartBody().append('document', { uri, type, name: uri });
-}
 
 export const LessoraApi = {
   ...TenancyRequestsApi,
@@ -211,16 +200,8 @@ export const LessoraApi = {
       `${main()}api/lessoracontract/generatetemporaryid?`,
     );
   },
-  async uploadDocument(uri: string, docId: unknown) {
-    // The picked file needs a moment to settle on disk before it is read.
-    await wait(1000);
-    return httpPostRaw(
-      `${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`,
-      multipartFile(uri),
-      {
-        'Content-Type': 'multipart/form-data',
-      },
-    ) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
+  uploadDocument(uri: string, docId: unknown) {
+    return uploadPickedFile(`${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`, uri);
   },
 
   // Submission, renewal and termination.

@@ -1,9 +1,9 @@
-import { httpGet, httpPost, httpPostRaw, toParams } from '../../platform/http/httpClient';
+import { httpGet, httpPost, toParams } from '../../platform/http/httpClient';
 import { LessoraPropertyType, RVMode, RVSearchType } from './enums';
-import { multipartFile } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';
-import { query, wait } from './query';
+import { uploadPickedFile } from './pickedFileUpload';
+import { query } from './query';
 import type { Fields, TenancyApiResponse } from './records';
 import {
   validateResponse,
@@ -68,16 +68,11 @@ export const RVApi = {
     ) as Envelope;
   },
   loadLookupsX,
-  async uploadDocument(localUri: string, docId: unknown) {
-    // The picked file needs a moment to settle on disk before it is read.
-    await wait(1000);
-    return httpPostRaw(
+  uploadDocument(localUri: string, docId: unknown) {
+    return uploadPickedFile(
       `${main()}api/RentalEvaluation/UploadFile?${query([['docId', docId]])}`,
-      multipartFile(localUri),
-      {
-        'Content-Type': 'multipart/form-data',
-      },
-    ) as Envelope<{ TemporaryRequestId?: string; Url?: string }>;
+      localUri,
+    );
   },
   getMCInfo(managementCompanyId: unknown) {
     return httpGet(
