@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { ROOT_FILE } from './support/savedState';
 import { signInWithEmiratesId } from './support/signIn';
 
 // These roads are about the tour itself.
@@ -13,8 +14,6 @@ const languages = [
   { language: 'en', labels: ['Home', 'Dashboard', 'Services', 'My Requests', 'Settings'] },
   { language: 'ar', labels: ['الرئيسية', 'لوحة المعلومات', 'الخدمات', 'طلباتي', 'الإعدادات'] },
 ] as const;
-
-const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
 
 async function passIntroduction(page: Page, language: string) {
   await page.goto('/');

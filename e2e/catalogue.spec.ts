@@ -6,8 +6,6 @@ import { ROOT_FILE, seedSeenIntroduction } from './support/savedState';
 
 const languages = ['en', 'ar'] as const;
 
-// The saved root record as the web build keeps it: one JSON text in the page's storage.
-
 async function expectAccessible(page: Page, screen: string, inPopup = false) {
   // The bottom menu is checked by its own road; so is the kit's popup frame (its dialog name
   // and close button), around the panel that this road checks.

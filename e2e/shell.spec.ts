@@ -19,8 +19,6 @@ const languages = [
   },
 ] as const;
 
-// The saved root record as the web build keeps it: one JSON text in the page's storage.
-
 async function expectAccessible(page: Page, screen: string) {
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
