@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Circle } from '../../ui/placeholders/Circle';
+
+/** The kit's circle, clipping what it holds. */
 export function CircleClip({ size, style, children }: { size: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <View
-      style={[
-        { width: size, height: size, borderRadius: size / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
-    >
+    <Circle size={size} style={[styles.clip, style]}>
       {children}
-    </View>
+    </Circle>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { H3 } from '../../ui/text/headings';
+import { CircleClip } from './CircleClip';
 import { DividerView } from './DividerView';
 import { RequestNumberHeader } from './RequestHeader';
 
@@ -23,5 +24,24 @@ describe('DividerView', () => {
   ])('%s draws the right spacers', (_, children, spacers) => {
     renderWithProviders(<DividerView spacer={spacer}>{children}</DividerView>);
     expect(screen.queryAllByTestId('spacer')).toHaveLength(spacers);
+  });
+});
+
+describe('CircleClip', () => {
+  it('clips its content into a circle of the size and lays the caller style over it', () => {
+    renderWithProviders(
+      <CircleClip size={40} style={{ backgroundColor: 'red' }}>
+        <View testID="inside" />
+      </CircleClip>,
+    );
+    const clip = screen.UNSAFE_getByType(CircleClip).findByType(View);
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      overflow: 'hidden',
+      backgroundColor: 'red',
+    });
+    expect(screen.getByTestId('inside')).toBeTruthy();
   });
 });
