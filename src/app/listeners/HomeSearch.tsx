@@ -11,6 +11,7 @@ import { useAppSelector } from '../store/hooks';
 import { useAppServices, usePartnerServices } from '../../catalogue/lists/registryHooks';
 import { openService } from '../../catalogue/openService';
 import type { ServiceDescriptor } from '../../catalogue/serviceDescriptor';
+import { serviceNameOf } from '../../catalogue/texts/serviceTexts';
 import { clearRecentlyUsedServices } from '../../identity/recentServices';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { useLanguage } from '../../platform/locale/useLanguage';
@@ -22,7 +23,7 @@ import { ListDivider } from '../../ui/placeholders/listDividers';
 import { NoData } from '../../ui/placeholders/NoData';
 import { H4, H4Semi } from '../../ui/text/headings';
 import { useAppTheme } from '../../ui/theme/themeHooks';
-import { recentServices, searchResults, serviceLabelText } from './searchResults';
+import { recentServices, searchResults } from './searchResults';
 
 const EMPTY: string[] = [];
 
@@ -112,7 +113,7 @@ export function HomeSearch() {
                               color={theme.components.appBar.default.search.iconColor}
                             />
                             <H4 numberOfLines={1} style={[styles.name, pressed && styles.pressed]}>
-                              {serviceLabelText(service, language, strings)}
+                              {serviceNameOf(service, strings, language, true)}
                             </H4>
                           </AutoRTLView>
                         )}

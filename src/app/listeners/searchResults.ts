@@ -5,8 +5,8 @@ import type { PlainStringTable } from '../services/assetService';
 
 export const MAX_SEARCH_RESULTS = 10;
 
-/** The service's own label in the language, without the content service's title. */
-export function serviceLabelText(
+// The sort key: the label's text in the language itself, without the content service's title.
+function labelText(
   service: ServiceDescriptor,
   language: string,
   strings: PlainStringTable,
@@ -25,7 +25,7 @@ export function searchResults(
   strings: PlainStringTable,
 ): ServiceDescriptor[] {
   const found = filterServices(services, query).slice(0, MAX_SEARCH_RESULTS);
-  const text = (service: ServiceDescriptor) => serviceLabelText(service, language, strings);
+  const text = (service: ServiceDescriptor) => labelText(service, language, strings);
   return found.sort((a, b) => text(a).localeCompare(text(b), language));
 }
 
