@@ -1,6 +1,13 @@
 import { readBrokerCardQR, readMrzLines } from './cardRecognition';
 import { findEmiratesId, readTitleDeedQR } from './recognition';
-import type { BrokerCardCallback, EidCallback, MrzCallback, TextCallback, TitleDeedCallback } from './types';
+import type {
+  BrokerCardCallback,
+  EidCallback,
+  MrzCallback,
+  ScannerApi,
+  TextCallback,
+  TitleDeedCallback,
+} from './types';
 
 export type ScanSession =
   | { kind: 'eid'; callback: EidCallback }
@@ -28,6 +35,16 @@ export function closeSession(): void {
   current = null;
   for (const listener of [...listeners]) listener(null);
 }
+
+/** Every platform scans the same way: a scan opens a session that its host follows. */
+export const sessionScanner = {
+  scanEID: (callback) => openSession({ kind: 'eid', callback }),
+  scanTitleDeed: (callback) => openSession({ kind: 'titleDeed', callback }),
+  scanMrz: (callback) => openSession({ kind: 'mrz', callback }),
+  scanBrokerCard: (callback) => openSession({ kind: 'brokerCard', callback }),
+  scanText: (callback) => openSession({ kind: 'text', callback }),
+  dismissScanner: closeSession,
+} satisfies ScannerApi;
 
 export function onSessionChange(listener: Listener): () => void {
   listeners.add(listener);
