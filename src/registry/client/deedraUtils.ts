@@ -1,4 +1,14 @@
-import { checkErrorList, fieldLine, isRecord, localText, ReplyError, text } from './replyChecks';
+import {
+  checked,
+  checkErrorList,
+  fieldLine,
+  isRecord,
+  localText,
+  NULL_RESPONSE,
+  ReplyError,
+  requireReply,
+  text,
+} from './replyChecks';
 
 /** The error of the registry checks: a display text or a string key, and the reply as `info`. */
 export class SMessageError extends Error {
@@ -32,24 +42,21 @@ function errorLine(error: unknown): string {
  * with the registry's message, a non-empty error list with its texts, a missing payload too.
  */
 function validateResponse(reply: unknown, errorsKey?: string): Promise<unknown> {
-  try {
-    if (!isRecord(reply)) throw new ReplyError('null Response');
-    const response = reply.Response;
+  return checked(() => {
+    const record = requireReply(reply);
+    const response = record.Response;
     if (errorsKey) {
-      if (isRecord(response)) checkErrorList(response, errorsKey, errorLine, reply);
-      checkErrorList(reply, errorsKey, errorLine, reply);
+      if (isRecord(response)) checkErrorList(response, errorsKey, errorLine, record);
+      checkErrorList(record, errorsKey, errorLine, record);
     }
-    if ('Code' in reply && text(reply.Code) !== '0') {
-      const message = text(reply.Message);
-      throw new ReplyError(message || 'an_error_occurred');
+    if ('Code' in record && text(record.Code) !== '0') {
+      throw new ReplyError(text(record.Message) || 'an_error_occurred');
     }
     if (response === undefined || response === null) {
-      throw new ReplyError(text(reply.Message) || 'null Response');
+      throw new ReplyError(text(record.Message) || NULL_RESPONSE);
     }
-    return Promise.resolve(response);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new ReplyError(String(error)));
-  }
+    return response;
+  });
 }
 
 export const DeedraUtils = { validateResponse, MakeSMessageError };

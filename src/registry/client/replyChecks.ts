@@ -47,7 +47,6 @@ export function localText(value: unknown): string {
 
 /** The reply as a record, or the "null Response" failure. */
 export function requireReply(reply: unknown): Reply {
-  if (reply == null || reply === '') throw new ReplyError(NULL_RESPONSE);
   if (!isRecord(reply)) throw new ReplyError(NULL_RESPONSE);
   return reply;
 }
