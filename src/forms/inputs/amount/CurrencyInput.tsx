@@ -1,17 +1,16 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toFormattedCurrency } from '../../../platform/format/currencyUtil';
 import { toWesternDigits } from '../../../platform/format/decimal';
 import { toNumberString } from '../../../platform/format/stringUtil';
 import { useAppStrings } from '../../../platform/locale/stringContext';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
 import { H3Semi } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
 import { markFormItem } from '../../form/discovery';
 import type { FormItemInstance, FormValidator } from '../../formTypes';
 import { BaseFormInput } from '../../input/BaseFormInput';
 import { FormTextInput } from '../../input/FormTextInput';
+import { HelperBox } from '../../input/HelperBox';
 import type { NoFocusFormatter } from '../../input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
 import { minMaxValidator } from './minMaxValidator';
@@ -33,16 +32,11 @@ export function currencyInterceptor(text: string, allowDecimal: boolean, maxLeng
 }
 
 export function CurrencyXtra() {
-  const theme = useAppTheme();
   const strings = useAppStrings();
-  const spacing = theme.frameComponents.forms.input.value.paddingH;
   return (
-    <AutoRTLView style={styles.stretch}>
-      <View style={{ width: spacing }} />
-      <View style={[styles.box, { backgroundColor: theme.components.forms.input.helperBg, paddingHorizontal: spacing }]}>
-        <H3Semi>{strings.aed}</H3Semi>
-      </View>
-    </AutoRTLView>
+    <HelperBox>
+      <H3Semi>{strings.aed}</H3Semi>
+    </HelperBox>
   );
 }
 
@@ -87,7 +81,5 @@ export const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
 export const CurrencyInput = forwardRef(CurrencyInputImpl);
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
-  box: { alignSelf: 'stretch', justifyContent: 'center' },
   right: { textAlign: 'right' },
 });

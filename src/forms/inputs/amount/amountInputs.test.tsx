@@ -35,6 +35,12 @@ function renderForm() {
 }
 
 describe('amount and number inputs', () => {
+  it('draws the "AED" box beside the amount and the "%" box beside a percentage', () => {
+    renderForm();
+    expect(screen.getByText('AED')).toBeTruthy();
+    expect(screen.getByText('%')).toBeTruthy();
+  });
+
   it('shows "Minimum 1" for 0 and clears it at 1', () => {
     renderForm();
     act(() => fireEvent(input('rent'), 'focus'));

@@ -10,6 +10,7 @@ import { markFormItem } from '../../form/discovery';
 import type { FormItemInstance } from '../../formTypes';
 import { BaseFormInput } from '../../input/BaseFormInput';
 import { FormTextInput } from '../../input/FormTextInput';
+import { HelperBox } from '../../input/HelperBox';
 import type { Interceptor, TextFieldProps } from '../../input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
 import { acceptChange, type LimitProps } from './limitFilter';
@@ -29,15 +30,10 @@ export type LimitedTextFormInputProps = Omit<BaseFormItemProps, 'children'> &
   };
 
 export function PercentageXtra() {
-  const theme = useAppTheme();
-  const spacing = theme.frameComponents.forms.input.value.paddingH;
   return (
-    <AutoRTLView style={styles.stretch}>
-      <View style={{ width: spacing }} />
-      <View style={[styles.xtra, { backgroundColor: theme.components.forms.input.helperBg, paddingHorizontal: 8 }]}>
-        <H3Semi forceLocale="en">%</H3Semi>
-      </View>
-    </AutoRTLView>
+    <HelperBox paddingHorizontal={8}>
+      <H3Semi forceLocale="en">%</H3Semi>
+    </HelperBox>
   );
 }
 
@@ -115,8 +111,6 @@ export const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInp
 export const LimitedTextFormInput = forwardRef(LimitedTextFormInputImpl);
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
-  xtra: { alignSelf: 'stretch', justifyContent: 'center' },
   buttons: { alignItems: 'center' },
   gap: { width: 5 },
   row: { alignItems: 'center' },
