@@ -52,17 +52,16 @@ export function addErrorMessage(
     cancelAction,
     addSupportMessage: true,
   };
-  if (options !== undefined) {
-    const opts = options ?? {};
-    if (opts.supportAction) {
-      message.addSupportMessage = false;
-      message.okAction = opts.supportAction;
-      message.okLabel = opts.supportLabel || label('contact_support_btn');
-    } else if (typeof opts.supportLabel === 'string' && opts.supportLabel) {
-      message.supportText = opts.supportLabel;
-    }
-    if (opts.noGenericSupport === true) message.addSupportMessage = false;
+  // Absent options took the default above; null reads as no options at all.
+  const opts = options ?? {};
+  if (opts.supportAction) {
+    message.addSupportMessage = false;
+    message.okAction = opts.supportAction;
+    message.okLabel = opts.supportLabel || label('contact_support_btn');
+  } else if (typeof opts.supportLabel === 'string' && opts.supportLabel) {
+    message.supportText = opts.supportLabel;
   }
+  if (opts.noGenericSupport === true) message.addSupportMessage = false;
   addMessage(message);
 }
 
