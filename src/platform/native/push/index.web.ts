@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../buildSettings/buildSettings';
+import { settingText } from '../buildSettings/settingText';
 import { toPushMessage } from './toPushMessage';
 import type { BackgroundMessageHandler, NotificationTap, PushApi, PushMessage } from './types';
 
@@ -15,13 +15,6 @@ const tapListeners = new Set<(tap: NotificationTap) => void>();
 const topics = new Set<string>();
 let stream: EventSource | undefined;
 
-function streamAddress(): string {
-  const block = getBuildSettings().settings.push;
-  const url =
-    block && typeof block === 'object' ? (block as Record<string, unknown>).streamUrl : '';
-  return typeof url === 'string' ? url : '';
-}
-
 // Like the push service, a topic message reaches only a subscribed device.
 function isForThisDevice(message: PushMessage): boolean {
   const from = message.from ?? '';
@@ -29,7 +22,7 @@ function isForThisDevice(message: PushMessage): boolean {
 }
 
 function openStream() {
-  const url = streamAddress();
+  const url = settingText('push', 'streamUrl');
   if (stream || !url || typeof EventSource === 'undefined') return;
   stream = new EventSource(url);
   stream.onmessage = (event: MessageEvent<string>) => {

@@ -1,4 +1,5 @@
+import { settingText } from '../buildSettings/settingText';
 import { createLocalSource } from './localSource';
-import { remoteConfigAddress } from './remoteConfigAddress';
 
-export const remoteConfigImpl = createLocalSource(remoteConfigAddress);
+// The local remote-configuration source named by the deployment settings.
+export const remoteConfigImpl = createLocalSource(() => settingText('remoteConfig', 'url'));

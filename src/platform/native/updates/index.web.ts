@@ -1,5 +1,5 @@
+import { settingText } from '../buildSettings/settingText';
 import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
-import { updateStatusAddress } from './updateStatusAddress';
 
 const codes: readonly number[] = Object.values(UpdateStatus);
 
@@ -7,10 +7,11 @@ function isStatus(value: unknown): value is UpdateStatusCode {
   return typeof value === 'number' && codes.includes(value);
 }
 
-// The browser always loads the newest export, so it is up to date unless the configured local
-// source scripts another status; a source that cannot be read changes nothing.
+// The browser always loads the newest export, so it is up to date unless the local source of the
+// deployment settings (none in a real deployment) scripts another status; a source that cannot
+// be read changes nothing.
 async function scriptedStatus(): Promise<UpdateStatusCode> {
-  const url = updateStatusAddress();
+  const url = settingText('updates', 'statusUrl');
   if (!url) return UpdateStatus.UP_TO_DATE;
   try {
     const response = await fetch(url, { cache: 'no-store' });
