@@ -1,12 +1,11 @@
 import type { FormItemTranslator } from '../formTypes';
 import type { ToId } from '../../ui/picker/choiceFunctions';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+import { isFilledValue } from '../validation/requiredValidator';
 
 /** The radio group's translator: ids compare loosely, so the text 1 finds the entry of id 1. */
 export function buildRadioTranslator(toId: ToId): FormItemTranslator {
   return {
-    toData: (value, hasError) => (hasError || isEmpty(value) ? null : toId(value)),
+    toData: (value, hasError) => (hasError || !isFilledValue(value) ? null : toId(value)),
     fromData: (data, hasError, ctx, current) => {
       if (hasError || data === undefined) return current;
       if (data === null) return undefined;
