@@ -1,4 +1,5 @@
 import { DeedraRequestStatusType } from '../../registry/client/procedureIds';
+import { isRecord } from '../../registry/client/replyChecks';
 
 /** A non-freehold to freehold conversion request, with the registry's own field names. */
 export type NFHRequest = {
@@ -12,9 +13,6 @@ export type NFHRequest = {
 
 /** The registry's procedure id of the conversion. */
 export const NFH_PROCEDURE_ID = 50;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
