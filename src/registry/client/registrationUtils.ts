@@ -1,4 +1,5 @@
 import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '../../platform/format/regExFilter';
+import { text } from './replyChecks';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */
 export function TrimMultiSpaces<T extends string | null | undefined>(value: T): T | string {
@@ -6,12 +7,8 @@ export function TrimMultiSpaces<T extends string | null | undefined>(value: T): 
   return value.replace(/\s+/g, ' ').trim();
 }
 
-function asText(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
-const english = (value: unknown) => String(TrimMultiSpaces(filterCharSet(asText(value), true, EnglishChars, SpaceChars)));
-const arabic = (value: unknown) => String(TrimMultiSpaces(filterCharSet(asText(value), true, ArabicChars, SpaceChars)));
+const english = (value: unknown) => String(TrimMultiSpaces(filterCharSet(text(value), true, EnglishChars, SpaceChars)));
+const arabic = (value: unknown) => String(TrimMultiSpaces(filterCharSet(text(value), true, ArabicChars, SpaceChars)));
 
 type Profile = Record<string, unknown>;
 

@@ -1,9 +1,6 @@
 import type { DeedraRequest } from './entity';
 import { DeedraRequestStatusType } from './procedureIds';
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
+import { text } from './replyChecks';
 
 function procedureOf(request: DeedraRequest): unknown {
   const own = request.ProcedureId;

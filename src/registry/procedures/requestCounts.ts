@@ -4,6 +4,7 @@ import type { CountUpdate, MyRequestUpdater } from '../../app/services/serviceTy
 import { getParticipantID } from '../../identity/userQueries';
 import { DeedraRequestApi } from '../client/deedraRequestApi';
 import { DeedraRequestStatusType, ProcedureIDs } from '../client/procedureIds';
+import { isRecord } from '../client/replyChecks';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 
@@ -38,9 +39,6 @@ const deedraDefault = (): CountUpdate => ({
   id: 'deedra',
   data: { total: 0, sub: Object.fromEntries(DEEDRA_SUB_COUNTS.map(({ key }) => [key, 0])) },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Only requests with a procedure count, and never a cancelled one.
 function countable(response: unknown): Listed[] {
