@@ -1,8 +1,8 @@
+import { postErrorText } from '../api/postError';
 import { apiEnvConfig } from '../config/apiEnvConfig';
 import { guestAuthenticate } from '../auth/identityApi';
 import { endSession, getSession } from '../auth/session';
 import { getString } from '../locale/strings';
-import { postMessage, PostedMessageType } from '../messages/postMessage';
 import { trackEvent } from '../native/analytics/trackEvent';
 import { isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor } from './httpTypes';
@@ -15,11 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 function sessionExpired(url: string): null {
   endSession();
-  postMessage({
-    type: PostedMessageType.Error,
-    text: getString('session_expired') ?? 'session_expired',
-    options: { noGenericSupport: true },
-  });
+  postErrorText(getString('session_expired') ?? 'session_expired');
   trackEvent('Login', 'SessionTimeOut', { url });
   return null;
 }
