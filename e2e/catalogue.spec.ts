@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { ROOT_FILE, seedSeenIntroduction } from './support/savedState';
+import { typeCode } from './support/signIn';
 
 const languages = ['en', 'ar'] as const;
 
@@ -78,8 +79,7 @@ for (const language of languages) {
       await page.getByTestId('form.identity.input').fill('784199012345671');
       await page.getByTestId('login.individual.submit').click();
       await expect(page.getByTestId('login.otp.code')).toBeVisible();
-      await page.getByTestId('login.otp.code.box0').click();
-      await page.keyboard.type('12345', { delay: 30 });
+      await typeCode(page, 'login.otp', '12345');
       await expect(page.getByTestId('catalogue.fixture.register_certificate')).toBeVisible();
     });
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openLoginRoles } from './support/signIn';
+import { openLoginRoles, typeCode } from './support/signIn';
 
 const languages = [
   { language: 'en', cancelled: 'User cancelled the login' },
@@ -20,11 +20,6 @@ async function requestEidCode(page: Page) {
   await expect(page.getByTestId('login.otp.code')).toBeVisible();
 }
 
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type(code, { delay: 30 });
-}
-
 for (const { language, cancelled } of languages) {
   test.describe(`signing in, in ${language}`, () => {
     // The guided tour may come up over the app at any moment; it is not part of this road.
@@ -32,7 +27,7 @@ for (const { language, cancelled } of languages) {
     test('Emirates ID and the code reach the app signed in', async ({ page }) => {
       await openLogin(page, language);
       await requestEidCode(page);
-      await typeCode(page, '12345');
+      await typeCode(page, 'login.otp', '12345');
       await expect(page.getByTestId('app.dashboard')).toBeVisible();
       await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
     });
@@ -40,7 +35,7 @@ for (const { language, cancelled } of languages) {
     test('a wrong code shows the error under the boxes and keeps the popup', async ({ page }) => {
       await openLogin(page, language);
       await requestEidCode(page);
-      await typeCode(page, '54321');
+      await typeCode(page, 'login.otp', '54321');
       await expect(page.getByTestId('login.otp.error')).toBeVisible();
       await expect(page.getByTestId('login.otp.code')).toBeVisible();
       await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
@@ -71,8 +66,7 @@ for (const { language, cancelled } of languages) {
       await page.getByTestId('form.document.input').fill('784199012345671');
       await page.getByTestId('register.options.next').click();
       await expect(page.getByTestId('register.otp.code')).toBeVisible();
-      await page.getByTestId('register.otp.code.box0').click();
-      await page.keyboard.type('12345', { delay: 30 });
+      await typeCode(page, 'register.otp', '12345');
       await expect(page.getByTestId('register.form')).toBeVisible();
       await page.getByTestId('register.form.submit').click();
       await expect(page.getByTestId('success.reference')).toContainText('3301/1/2024');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openLoginRoles } from './support/signIn';
+import { openLoginRoles, typeCode } from './support/signIn';
 
 const languages = [
   {
@@ -89,8 +89,7 @@ for (const text of languages) {
       await openRegistration(page, text.language);
       await page.getByTestId('form.document.input').fill('784199012345671');
       await page.getByTestId('register.options.next').click();
-      await page.getByTestId('register.otp.code.box0').click();
-      await page.keyboard.type('12345', { delay: 30 });
+      await typeCode(page, 'register.otp', '12345');
 
       await expect(page.getByTestId('register.form')).toBeVisible();
       await expect(page.getByTestId('form.nationality')).toContainText(text.emirates);

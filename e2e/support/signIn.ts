@@ -10,6 +10,12 @@ const USER_RECORD = 'file:web://documents/persistStore/persist_user';
 
 const savedUser = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
 
+/** Types a code into a code popup's boxes from the first, as a person does. */
+export async function typeCode(page: Page, popup: string, code = TEST_CODE) {
+  await page.getByTestId(`${popup}.code.box0`).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
 /** From a first start: pick the language, skip the catalogue and take the login prompt to the roles. */
 export async function openLoginRoles(page: Page, language: string) {
   await page.goto('/');
@@ -28,8 +34,7 @@ export async function signInWithEmiratesId(page: Page, language: string, emirate
   await page.getByTestId('form.identity.input').fill(emiratesId);
   await page.getByTestId('login.individual.submit').click();
   const before = await savedUser(page);
-  await page.getByTestId('login.otp.code.box0').click();
-  await page.keyboard.type(TEST_CODE, { delay: 30 });
+  await typeCode(page, 'login.otp');
   await expect(page.getByTestId('app.dashboard')).toBeVisible();
   // A reload or a direct route reads the user back from storage, which is written after the sign-in.
   await expect.poll(() => savedUser(page)).not.toBe(before);
