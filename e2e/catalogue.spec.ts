@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { ROOT_FILE, seedSeenIntroduction } from './support/savedState';
+import { openServices } from './support/services';
 import { typeCode } from './support/signIn';
 
 const languages = ['en', 'ar'] as const;
@@ -15,12 +16,6 @@ async function expectAccessible(page: Page, screen: string, inPopup = false) {
   const result = await builder.analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
-}
-
-async function openServices(page: Page) {
-  await expect(page.getByTestId('app.home')).toBeVisible();
-  await page.getByTestId('catalogue.home.viewAll').click();
-  await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
 }
 
 const searchField = (page: Page) => page.getByTestId('catalogue.services').getByTestId('searchBar.input');

@@ -1,6 +1,7 @@
 
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { openServices } from './support/services';
 import { backendUrl } from './support/settings';
 
 const languages = ['en', 'ar'] as const;
@@ -56,9 +57,7 @@ for (const language of languages) {
       await remoteConfig('PUT', { api_disabledServices: JSON.stringify([GATED]) });
       try {
         await page.goto('/');
-        await expect(page.getByTestId('app.home')).toBeVisible();
-        await page.getByTestId('catalogue.home.viewAll').click();
-        await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+        await openServices(page);
         const item = page.getByTestId(`catalogue.services.item.${GATED}`);
         await expect(item).toHaveCount(0);
 

@@ -1,19 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { openServices } from './support/services';
 
 // The department's site is the local back end's /cms/web/ (config/local.json).
 const languages = [
   { language: 'en', heading: 'Property status' },
   { language: 'ar', heading: 'حالة العقار' },
 ] as const;
-
-async function openServices(page: Page) {
-  await expect(page.getByTestId('app.home')).toBeVisible();
-  await page.getByTestId('catalogue.home.viewAll').click();
-  await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
-}
 
 for (const { language, heading } of languages) {
   test.describe(`property status, in ${language}`, () => {

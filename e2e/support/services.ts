@@ -1,0 +1,10 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** From home, the full list of services through "view all". */
+export async function openServices(page: Page) {
+  await expect(page.getByTestId('app.home')).toBeVisible();
+  await page.getByTestId('catalogue.home.viewAll').click();
+  await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+}
