@@ -1,10 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { expect, test } from './support/fixtures';
 import { seedSavedState, seedSeenIntroduction } from './support/savedState';
+import { localSettings } from './support/settings';
 import { signInWithEmiratesId } from './support/signIn';
 
 const languages = [
@@ -25,11 +24,7 @@ const languages = [
 ] as const;
 
 // The department's site as the local deployment settings name it.
-const site = (
-  JSON.parse(readFileSync(join(__dirname, '..', 'config', 'local.json'), 'utf8')) as {
-    environments: { shared: { kavrelWeb: string } };
-  }
-).environments.shared.kavrelWeb;
+const site = localSettings.environments.shared.kavrelWeb;
 
 async function expectAccessible(page: Page) {
   // The bottom menu is checked by its own road.

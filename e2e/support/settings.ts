@@ -4,6 +4,7 @@ import { join } from 'path';
 type LocalSettings = {
   web: { host: string; port: number };
   backend: { protocol: string; host: string; port: number };
+  environments: { shared: { kavrelWeb: string } };
 };
 
 export const localSettings = JSON.parse(
