@@ -100,7 +100,7 @@ export const DeedraRequestApi = {
       LandPropertyId: check.LandPropertyId,
       BuildingPropertyIds: check.BuildingPropertyIds ?? [],
     }),
-  getDeedraParticipant: (participantId: unknown) => httpGet(`${smart().endPoint()}participant/${seg(participantId)}`),
+  getDeedraParticipant: (participantId: unknown) => httpGet(address(smart(), `participant/${seg(participantId)}`)),
   saveTWIMC: (request: DeedraSaveRequest) => post('deedra/SaveToWhomConcern', request),
   saveTWIMCForProperty: (request: DeedraSaveRequest) => post('deedra/SavePropertPropertyDetailCertificate', request),
   saveSitePlan: (request: DeedraSaveRequest) => post('deedra/SaveAffectionPlan', request),

@@ -1,5 +1,6 @@
 import { I8N } from '../../platform/locale/i18n';
 import { participantWith, setUpRegistryClients } from './clientTestSupport';
+import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils as U } from './deedraRequestUtils';
 import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from './deedraUtilsConfig';
 import type { DeedraRequest } from './entity';
@@ -160,5 +161,17 @@ describe('look-ups', () => {
     U.addDeedraServiceDescriptionToContainer(table, cutOff);
     expect(table.ownership_change).toBe(ownership.Description);
     expect(table.property_cut_off.en).toBe('Own text');
+  });
+});
+
+describe('the site plan print address', () => {
+  it.each([
+    [[20, 2024, 'A/1', 7], 'ID=20&Year=2024&No=A%2F1&Prop=7'],
+    [[20, 2024, undefined, null], 'ID=20&Year=2024&No=&Prop='],
+  ])('puts the request and the property into the query, encoded: %j', (args, query) => {
+    const [id, year, number, propertyId] = args;
+    expect(U.getAPUrl(id, year, number, propertyId)).toBe(
+      `${DeedraMobileConfig.deedraAPI().endPoint()}PrintSitePlan/ShowPrintSitePlan.aspx?${query}`,
+    );
   });
 });

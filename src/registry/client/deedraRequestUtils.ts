@@ -1,5 +1,6 @@
 import { getLogger } from '../../platform/logging/logger';
 import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
+import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';
 import { DeedraUtilsConfig } from './deedraUtilsConfig';
@@ -156,11 +157,12 @@ function validateProperty(reply: unknown): Promise<true> {
 }
 
 function getAPUrl(id: unknown, year: unknown, number: unknown, propertyId: unknown): string {
-  const q = (value: unknown) => encodeURIComponent(text(value));
-  return (
-    `${DeedraMobileConfig.deedraAPI().endPoint()}PrintSitePlan/ShowPrintSitePlan.aspx` +
-    `?ID=${q(id)}&Year=${q(year)}&No=${q(number)}&Prop=${q(propertyId)}`
-  );
+  return address(DeedraMobileConfig.deedraAPI(), 'PrintSitePlan/ShowPrintSitePlan.aspx', {
+    ID: id,
+    Year: year,
+    No: number,
+    Prop: propertyId,
+  });
 }
 
 /** The registry's request rules that the screens apply on the client. */
