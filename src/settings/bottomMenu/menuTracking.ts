@@ -1,16 +1,9 @@
-import { bottomMenuItemOf, type BottomMenuItem } from './bottomMenuItems';
-
 /** The options of the focused screen that the bar reads. */
 export type MenuOptions = { menuId?: string; noMenubar?: boolean } | undefined;
 
 /** Options without a menu id keep the id from before (notifications, the happiness meter). */
 export function nextMenuId(previous: string, options: MenuOptions): string {
   return options?.menuId ? options.menuId : previous;
-}
-
-/** The current item for a menu id: none before any id, and none for "login". */
-export function currentItemOf(menuId: string): BottomMenuItem | undefined {
-  return bottomMenuItemOf(menuId);
 }
 
 /** Visibility after the focused screen's options change: only `noMenubar` hides the bar. */

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useRouteOptions } from '../../app/navigation/useRouteOptions';
-import type { BottomMenuItem } from './bottomMenuItems';
-import { currentItemOf, nextMenuId } from './menuTracking';
+import { bottomMenuItemOf, type BottomMenuItem } from './bottomMenuItems';
+import { nextMenuId } from './menuTracking';
 
 /** The item of the area the focused screen lies in; the last menu id holds on screens without one. */
 export function useCurrentBottomMenuItem(): BottomMenuItem | undefined {
@@ -11,5 +11,6 @@ export function useCurrentBottomMenuItem(): BottomMenuItem | undefined {
   const next = nextMenuId(menuId, options);
   // Adjusted while drawing, so the highlight never lags a frame behind the screen.
   if (next !== menuId) setMenuId(next);
-  return useMemo(() => currentItemOf(next), [next]);
+  // The items are constants: the same id gives the same record.
+  return bottomMenuItemOf(next);
 }
