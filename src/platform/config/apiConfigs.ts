@@ -1,9 +1,5 @@
-import { BaseAPIConfig, type Overrides } from './baseApiConfig';
+import { BaseAPIConfig, text, type Overrides } from './baseApiConfig';
 import { updateSingleConfig } from './updateSingleConfig';
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 export class LandStatusAPIConfig extends BaseAPIConfig {
   _captchaSiteKey: string;

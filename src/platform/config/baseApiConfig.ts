@@ -2,7 +2,8 @@ import { updateSingleConfig } from './updateSingleConfig';
 
 export type Overrides = Record<string, unknown>;
 
-function text(value: unknown): string {
+/** A configuration field as text; an absent one (a remote override may set null) is empty. */
+export function text(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
