@@ -2,10 +2,10 @@
 // the same list; each keystroke is a new query, so the search's one-entry cache never answers.
 const { performance } = require('perf_hooks');
 
+const { median } = require('./median');
+
 const ROUNDS = 40;
 const QUERIES = ['r', 're', 'ren', 'rent', 'renta', 'rental', 'rental ', 'rental i', 'rental in', 'rental ind', 'cerfiticate', 'brokr offices'];
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timePerQuery(list, search) {
   const times = [];

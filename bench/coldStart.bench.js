@@ -6,6 +6,7 @@ const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { startBackend } = require('../test-backend/server');
+const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
 
 const root = path.join(__dirname, '..');
@@ -19,8 +20,6 @@ function exportWeb(cwd, outputDir) {
   });
   if (run.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timeFirstScreen(browser, url, selector) {
   const times = [];

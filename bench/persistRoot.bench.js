@@ -12,11 +12,10 @@ const { userSlice } = require('../src/identity/userSlice');
 const { myRequestCountSlice, MyRequestCountAction } = require('../src/app/services/myRequestCountSlice');
 const { FeatureGateReducer, FG_UPDATE } = require('../src/app/featureGate/featureGateSlice');
 const { FeatureGates } = require('../src/app/featureGate/featureGates');
+const { median } = require('./median');
 
 const RUNS = 60;
 const WARM_UP = 10;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const text = (words, seed) =>
   Array.from({ length: words }, (_, i) => `word${(i * 7 + seed) % 97}`).join(' ');
