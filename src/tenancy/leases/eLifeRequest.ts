@@ -1,5 +1,5 @@
-import { toLocaleValue } from '../../platform/api/validators';
 import { getUAEMobile } from '../../platform/format/uaeMobile';
+import { sanitizeLV } from '../../platform/locale/i18n';
 import { LessoraPropertyType } from '../client/enums';
 import { LessoraTypeToName } from '../client/propertyTypes';
 import { userEmiratesId, userMobile } from '../client/userProfiles';
@@ -33,12 +33,6 @@ export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELife
 export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
 
 const isEmpty = (value: unknown): value is null | undefined | '' => value === undefined || value === null || value === '';
-
-function bothLanguages(value: unknown): BothLanguages {
-  if (isEmpty(value)) return { en: '', ar: '' };
-  const { en, ar } = toLocaleValue(value);
-  return { en: en ?? '', ar: ar ?? '' };
-}
 
 // Lease records carry a unit's number as its property number when they have no unit number.
 function unitNumber(property: LeaseProperty | undefined): string | number {
@@ -77,8 +71,8 @@ export function buildELifeParams(
   const order: ELifeOrderProperty = {
     id: property?.propertyId ?? property?.PropertyId,
     unitNo: String(unitNo),
-    buildingName: bothLanguages(property?.BuildingName),
-    area: bothLanguages(property?.Area),
+    buildingName: sanitizeLV(property?.BuildingName),
+    area: sanitizeLV(property?.Area),
     propertyType: propertyType(property),
   };
   return { req, from: { property: order } };
