@@ -1,11 +1,9 @@
 const Fastify = require('fastify');
+const { escapeHtml } = require('./escapeHtml');
 
 // The payment gateway's page, on its own loopback origin so the app's origin check meets a
 // real second origin. Its buttons pay, fail or cancel; each calls the page's nine-value result
 // function, which posts the result to the app's frame (the phone's bridge replaces it).
-
-/** @param {string} text */
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const PAGE_SCRIPT = `
 var FIELDS = ['Filler1','Filler5','ApplicationRefNumber','TransactionAmount','RemainingAmount',

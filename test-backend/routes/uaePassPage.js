@@ -1,12 +1,9 @@
 const Fastify = require('fastify');
+const { escapeHtml } = require('./escapeHtml');
 const { issueUaePassCode } = require('./identityUsers');
 
 // The UAE PASS authorisation and sign-out pages, served from their own loopback origin so the
 // app's origin and address checks meet a real second origin. The pages use plain links only.
-
-/** @param {string} text */
-const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * @param {string} redirect
