@@ -63,6 +63,19 @@ describe('getTokenForUrl', () => {
     expect(getTokenForUrl(url)).toBe('changed');
   });
 
+  it.each([
+    ['dispute-centre', () => `${table().arbix().endPoint()}chat`],
+    ['case-inquiry', () => `${caseInquiryAPI.endPoint()}cases`],
+  ])('stores the %s token once, not again on every request', (_name, url) => {
+    const stored = jest.fn();
+    const unsubscribe = env.store.subscribe(stored);
+    const first = getTokenForUrl(url());
+    expect(getTokenForUrl(url())).toBe(first);
+    expect(getTokenForUrl(url())).toBe(first);
+    unsubscribe();
+    expect(stored).toHaveBeenCalledTimes(1);
+  });
+
   it('stores the case-inquiry token of its endpoint', () => {
     const url = `${caseInquiryAPI.endPoint()}cases`;
     expect(getTokenForUrl(url)).toBe(caseInquiryAPI.getToken());

@@ -93,13 +93,17 @@ export function getTokenForUrl(url: string | undefined): string | undefined {
   if (valumo && isUnder(url, valumoApi.endPoint())) return valumo;
   const arbix = env.arbix();
   if (isUnder(url, arbix.endPoint())) {
-    const token = getArbixToken() || arbix.token();
-    setArbixToken(token);
+    const kept = getArbixToken();
+    const token = kept || arbix.token();
+    // Only a first use stores the token: every request storing it again would wake the
+    // store's readers for nothing.
+    if (token !== kept) setArbixToken(token);
     return token;
   }
   if (isUnder(url, caseInquiryAPI.endPoint())) {
-    const token = getArbixCaseVerifyToken() || caseInquiryAPI.getToken();
-    setArbixCaseVerifyToken(token);
+    const kept = getArbixCaseVerifyToken();
+    const token = kept || caseInquiryAPI.getToken();
+    if (token !== kept) setArbixCaseVerifyToken(token);
     return token;
   }
   if (isUnder(url, env.listova().endPoint())) return getListovaToken();
