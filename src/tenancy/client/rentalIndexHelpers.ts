@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getAppRecord, getAppServices } from '../../app/core/appCore';
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
 import type { Fields } from './records';
 import type { RentalIndexRequest, RxRow } from './rentalIndexTypes';
-import { stringPair, stringText } from './texts';
+import { localValueText, stringPair, stringText } from './texts';
 
 dayjs.extend(customParseFormat);
 
@@ -82,11 +81,6 @@ export const getSCTitleDeedPropertyTypes = () => [
   { id: 3, titleX: stringPair('unit') },
 ];
 
-const nameOf = (value: unknown) => {
-  const text = getLocalValue(value as LocalizedRecord<unknown>);
-  return text === undefined || text === null ? '' : String(text);
-};
-
 type MapQuery = {
   type?: { labelKey?: string };
   category?: { Name?: unknown };
@@ -106,12 +100,16 @@ export function rcToRd(
     rentalIndexType: mapQuery.type?.labelKey ? stringText(mapQuery.type.labelKey) : '',
     contractEndDate: '',
     annualRent: '0',
-    mainArea: { Title: nameOf(areaRecord), ID: mainAreaId || 0 },
-    category: { ID: -1, Name: nameOf(mapQuery.category?.Name) },
+    mainArea: { Title: localValueText(areaRecord), ID: mainAreaId || 0 },
+    category: { ID: -1, Name: localValueText(mapQuery.category?.Name) },
     bedrooms: mapQuery.bedrooms,
   };
-  if (mall) request.shoppingMall = { ID: mall.ID, Title: nameOf(mall.Title ?? mall.Name) };
-  else request.area = { Title: nameOf(subArea?.Title ?? subArea?.Name), ID: subArea?.AreaId ?? 0 };
+  if (mall) request.shoppingMall = { ID: mall.ID, Title: localValueText(mall.Title ?? mall.Name) };
+  else
+    request.area = {
+      Title: localValueText(subArea?.Title ?? subArea?.Name),
+      ID: subArea?.AreaId ?? 0,
+    };
   if (mapQuery.propertyType) request.propertyType = mapQuery.propertyType;
   return request;
 }

@@ -1,11 +1,10 @@
 import { formatDate } from '../../platform/format/dateUtil';
 import { toFormattedCurrency } from '../../platform/format/currencyUtil';
 import { I8N } from '../../platform/locale/i18n';
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
 import { getLandNoText, getMunicipalityText } from './rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes';
 import { openReport } from './reportRequest';
-import { stringText } from './texts';
+import { localValueText, stringText } from './texts';
 
 export type ReportRow = { Name: string; Value: string; Sign?: string };
 
@@ -18,15 +17,10 @@ export type RentalIndexReportData = {
 
 const NOT_APPLICABLE = ['not applicable', 'غير قابل للتطبيق', 'لا ينطبق'];
 
-const text = (value: unknown) => {
-  const local = getLocalValue(value as LocalizedRecord<unknown>);
-  return local === undefined || local === null ? '' : String(local);
-};
-
 type Increase = 'shown' | 'notApplicable' | 'none';
 
 function increaseKind(percentage: unknown): Increase {
-  const value = text(percentage).trim();
+  const value = localValueText(percentage).trim();
   if (value === '0%') return 'none';
   if (NOT_APPLICABLE.includes(value.toLowerCase())) return 'notApplicable';
   return 'shown';
@@ -44,7 +38,7 @@ export function rentalIndexReportData(
 ): RentalIndexReportData {
   const rows: ReportRow[] = [];
   const add = (key: string, value: unknown, sign?: string) => {
-    const shown = text(value);
+    const shown = localValueText(value);
     if (shown === '') return;
     rows.push(
       sign
@@ -52,7 +46,7 @@ export function rentalIndexReportData(
         : { Name: stringText(key), Value: shown },
     );
   };
-  const type = text(request.rentalIndexType);
+  const type = localValueText(request.rentalIndexType);
   add('rental_index_type', type && result.RentalType ? `${type} - ${result.RentalType}` : type);
   const kind = increaseKind(result.PercentageIncrease);
   add(
@@ -84,7 +78,7 @@ export function rentalIndexReportData(
       `${toFormattedCurrency(request.annualRent, 2)} ${stringText('aed')}`,
     );
   }
-  const range = text(result.RentalIndexRange);
+  const range = localValueText(result.RentalIndexRange);
   return {
     isAr: I8N.locale() === 'ar',
     Query: rows,

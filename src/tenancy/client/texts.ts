@@ -1,4 +1,4 @@
-import { I8N } from '../../platform/locale/i18n';
+import { getLocalValue, I8N, type LocalizedRecord } from '../../platform/locale/i18n';
 import { getLVStrings, getString } from '../../platform/locale/strings';
 import { isFields } from './records';
 
@@ -42,4 +42,10 @@ export function stringText(key: string): string {
 export function stringPair(key: string): { en: string; ar: string } {
   const entry = getLVStrings()[key];
   return { en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
+}
+
+/** A plain or bilingual value in the current language (the other language when it lacks one). */
+export function localValueText(value: unknown): string {
+  const local = getLocalValue(value as LocalizedRecord<unknown>);
+  return local === undefined || local === null ? '' : String(local);
 }
