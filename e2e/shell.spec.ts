@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { ROOT_FILE, seedSavedState } from './support/savedState';
+import { ROOT_FILE, seedSeenIntroduction } from './support/savedState';
 
 const languages = [
   {
@@ -92,7 +92,7 @@ for (const { language, continueText, nextText, verifyEmailText } of languages) {
     });
 
     test('a start after the introduction was seen opens the app directly', async ({ page }) => {
-      await seedSavedState(page, { introVersion: 10, language });
+      await seedSeenIntroduction(page, language);
       await page.goto('/');
       await expect(page.getByTestId('app.home')).toBeVisible();
       await expect(page.getByTestId('intro.language')).toHaveCount(0);
@@ -102,7 +102,7 @@ for (const { language, continueText, nextText, verifyEmailText } of languages) {
     test('a guest deep link with a code lands on home, which asks before verifying', async ({
       page,
     }) => {
-      await seedSavedState(page, { language, introVersion: 10 });
+      await seedSeenIntroduction(page, language);
       await page.goto('/?lang=x&code=Ab12%2Bcd');
       await expect(page.getByTestId('app.home')).toBeVisible();
       await expect(page.getByText(verifyEmailText).first()).toBeVisible();
