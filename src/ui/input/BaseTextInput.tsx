@@ -55,12 +55,12 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
       inputTheme,
       theme,
     );
-    const templateStyle = useTemplateStyle(
-      TextInputTemplates,
-      template,
-      { secondary, colorScheme, forceLocale, forceFontLocale },
+    const templateStyle = useTemplateStyle(TextInputTemplates, template, {
+      secondary,
+      colorScheme,
       forceLocale,
-    );
+      forceFontLocale,
+    });
     const flat = useMemo(
       () => StyleSheet.flatten([{ paddingVertical: 0 }, ...themeStyle, ...templateStyle, style]),
       [themeStyle, templateStyle, style],

@@ -29,12 +29,12 @@ export default function BaseText(props: AppTextProps) {
     textTheme,
     theme,
   );
-  const templateStyle = useTemplateStyle(
-    TextTemplates,
-    template,
-    { secondary, colorScheme, forceLocale, forceFontLocale },
+  const templateStyle = useTemplateStyle(TextTemplates, template, {
+    secondary,
+    colorScheme,
     forceLocale,
-  );
+    forceFontLocale,
+  });
   const value = useTextValue(textKey, forceLocale, children);
   const flat = useMemo(
     () => StyleSheet.flatten([...themeStyle, ...templateStyle, style]),

@@ -17,11 +17,10 @@ export function useTemplateStyle(
   table: Record<string, TextTemplate>,
   template: TemplateList,
   input: TemplateInput,
-  forceLocale: Locale | undefined,
 ): TextStyle[] {
   const theme = useAppTheme();
   const language = useLanguage();
-  const locale: Locale = forceLocale ?? (language === 'ar' ? 'ar' : 'en');
+  const locale: Locale = input.forceLocale ?? (language === 'ar' ? 'ar' : 'en');
   const names = useDeepMemo([locale, ...flattenTemplates(template)]);
   const props = useDeepMemo(input);
   return useMemo(() => applyTemplates(table, names, props, theme), [table, names, props, theme]);
