@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { checkRole, isUaePassUser } from '../../identity/userQueries';
 import { useRemoteData } from '../../platform/config/remoteData';
 import { useLanguage } from '../../platform/locale/useLanguage';
+import { useDeepMemo } from '../../ui/utils/useDeepMemo';
 import { NfhFhService, ZIDService } from '../nfhFhService';
 import { filterServices, getServiceName } from '../search/serviceSearch';
 import type { ServiceDescriptor } from '../serviceDescriptor';
@@ -54,7 +55,7 @@ function useFiltered(
   // The search itself keeps one answer only: a screen with two lists would redo both per draw.
   const found = useMemo(() => filterServices(sorted, query), [sorted, query]);
   const seen = new Set<string>();
-  return found
+  const shown = found
     .filter((service) => !disabled.includes(service.id))
     .filter((service) => filters.every((filter) => filter(service)))
     .filter(UaePassUserFilter)
@@ -63,6 +64,8 @@ function useFiltered(
       seen.add(service.id);
       return true;
     });
+  // The same list object while its members stay, so the sections built from it are kept.
+  return useDeepMemo(shown);
 }
 
 const WITH_ZID = [ZIDService];

@@ -1,0 +1,66 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../jest/renderWithProviders';
+
+import { assetService } from '../../app/services/assetService';
+import type { ServiceDescriptor } from '../serviceDescriptor';
+import { useFilteredServices, usePublicServices } from './filteredServices';
+
+const mockServices = {
+  assetService,
+  featureGate: { isEnable: () => false },
+  storeService: { getStore: () => ({ getState: () => ({}) }) },
+};
+
+jest.mock('../../app/core/appCore', () => ({
+  ...jest.requireActual('../../app/core/appCore'),
+  getAppRecord: () => ({}),
+  getAppServices: () => mockServices,
+}));
+
+const service = (id: string, en: string): ServiceDescriptor => ({ id, label: { en, ar: en } });
+
+const all = [
+  service('a', 'Alpha permit'),
+  service('b', 'Bravo permit'),
+  service('c', 'Charlie card'),
+];
+const few = [service('d', 'Delta permit')];
+
+// The services screen draws both lists on every draw: the search and the sections must hold.
+function useBothLists(query: string) {
+  const shortcut = useFilteredServices(few, query);
+  const [sections] = usePublicServices(all, query);
+  return { shortcut, sections };
+}
+
+const store = makeTestStore({ language: 'en' });
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+describe('filtered service lists', () => {
+  it.each(['', 'permit'])('keep the same lists while nothing changes (query "%s")', (query) => {
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useBothLists(q), {
+      initialProps: { q: query },
+      wrapper,
+    });
+    const first = result.current;
+    rerender({ q: query });
+    expect(result.current.sections).toBe(first.sections);
+    expect(result.current.shortcut).toBe(first.shortcut);
+  });
+
+  it('give new sections when the query changes what is found', () => {
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useBothLists(q), {
+      initialProps: { q: '' },
+      wrapper,
+    });
+    expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b', 'c']);
+    rerender({ q: 'permit' });
+    expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b']);
+    expect(result.current.shortcut.map((found) => found.id)).toEqual(['d']);
+  });
+});
