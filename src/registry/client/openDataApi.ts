@@ -1,12 +1,9 @@
 import { httpPost } from '../../platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, isRecord, localText, payloadOf, requireReply, text } from './replyChecks';
+import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine, text } from './replyChecks';
 
-function openDataLine(error: unknown): string {
-  if (!isRecord(error)) return localText(error);
-  return localText(error.errorMessageSet) || text(error.errorMessage);
-}
+const openDataLine = setOrMessageLine('errorMessageSet', 'errorMessage');
 
 function validateResponse(reply: unknown): Promise<unknown> {
   return checked(() => {

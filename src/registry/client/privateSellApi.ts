@@ -7,10 +7,10 @@ import {
   checked,
   checkErrorList,
   isRecord,
-  localText,
   payloadOf,
   ReplyError,
   requireReply,
+  setOrMessageLine,
   setOrNumberLine,
   text,
 } from './replyChecks';
@@ -29,10 +29,7 @@ export class PrivateSellValidationError extends Error {
   }
 }
 
-function validationLine(error: unknown): string {
-  if (!isRecord(error)) return localText(error);
-  return localText(error.errorMessageSet) || text(error.errorMessage);
-}
+const validationLine = setOrMessageLine('errorMessageSet', 'errorMessage');
 
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;

@@ -80,6 +80,14 @@ export function setOrNumberLine(setKey: string, numberKey: string, messageKey: s
   };
 }
 
+/** Line of an error with a bilingual set, else its plain message. */
+export function setOrMessageLine(setKey: string, messageKey: string): LineOf {
+  return (error) => {
+    if (!isRecord(error)) return localText(error);
+    return localText(error[setKey]) || text(error[messageKey]);
+  };
+}
+
 /** Line of an error whose English and Arabic texts sit in two fields. */
 export function pairLine(englishKey: string, arabicKey: string): LineOf {
   return (error) => {
