@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { postFailure, postErrorText } from '../../../platform/api/postError';
+import { postFailure } from '../../../platform/api/postError';
 import { useAppStrings } from '../../../platform/locale/stringContext';
 import { FullLoading } from '../../../ui/loading/FullLoading';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
@@ -16,8 +16,9 @@ export function UaePassLogin() {
   const finish = useFinishSignIn();
   const [busy, setBusy] = useState(false);
 
-  const failed = (text: string) => {
-    postErrorText(strings[text] ?? text);
+  // A refused return (a string key) and a failed sign-in alike: say so and leave the page.
+  const failed = (failure: unknown) => {
+    postFailure(failure);
     if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -27,8 +28,7 @@ export function UaePassLogin() {
       await signInWithUaePassCode(code);
       finish();
     } catch (error) {
-      postFailure(error);
-      if (navigation.canGoBack()) navigation.goBack();
+      failed(error);
     } finally {
       setBusy(false);
     }
