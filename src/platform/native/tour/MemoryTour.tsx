@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TourStoreContext, useTourStore, useTourVersion } from './tourContext';
-import { createTourStore } from './tourStore';
+import { createTourStore, tooltipPropsOf } from './tourStore';
 import type { TourProviderProps, TourZoneProps } from './types';
 
 // In memory: zones register without measuring, and the running step's tooltip draws after the
@@ -16,15 +16,7 @@ function Provider({ tooltipComponent, labels, children }: TourProviderProps) {
       {children}
       {current ? (
         <View testID="tour.tooltip">
-          {createElement(tooltipComponent, {
-            isFirstStep: current.run.position === 0,
-            isLastStep: current.run.position === current.count - 1,
-            currentStep: { order: current.step.zone, text: current.step.text },
-            labels,
-            handleNext: () => store.move(1),
-            handlePrev: () => store.move(-1),
-            handleStop: () => store.stop(),
-          })}
+          {createElement(tooltipComponent, tooltipPropsOf(store, current, labels))}
         </View>
       ) : null}
     </TourStoreContext.Provider>

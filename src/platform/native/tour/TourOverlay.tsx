@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TourStore, ZoneEntry, ZoneRect } from './tourStore';
+import { tooltipPropsOf, type TourStore, type ZoneEntry, type ZoneRect } from './tourStore';
 import type { TourLabels, TourTooltipProps } from './types';
 
 type Props = {
@@ -70,8 +70,6 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
   const place = below
     ? { top: hole.y + hole.height + current.step.tooltipBottomOffset / 2 }
     : { bottom: window.height - hole.y + current.step.tooltipBottomOffset / 2 };
-  const isFirstStep = current.run.position === 0;
-  const isLastStep = current.run.position === current.count - 1;
 
   return (
     <View
@@ -95,15 +93,7 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
         </Svg>
       </View>
       <View style={[styles.tooltip, place]} testID="tour.tooltip">
-        {createElement(tooltipComponent, {
-          isFirstStep,
-          isLastStep,
-          currentStep: { order: current.step.zone, text: current.step.text },
-          labels,
-          handleNext: () => store.move(1),
-          handlePrev: () => store.move(-1),
-          handleStop: () => store.stop(),
-        })}
+        {createElement(tooltipComponent, tooltipPropsOf(store, current, labels))}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { TourShape } from './types';
+import type { TourLabels, TourShape, TourTooltipProps } from './types';
 
 export type ZoneRect = { x: number; y: number; width: number; height: number };
 
@@ -13,6 +13,9 @@ export type ZoneEntry = {
 };
 
 export type TourRun = { tourKey: string; position: number };
+
+/** The running tour with its step and the number of steps. */
+export type CurrentStep = { run: TourRun; step: ZoneEntry; count: number };
 
 type Listener = () => void;
 
@@ -51,7 +54,7 @@ export function createTourStore() {
     },
     steps: ordered,
     canStart: (tourKey: string) => !run && ordered(tourKey).length > 0,
-    current(): { run: TourRun; step: ZoneEntry; count: number } | undefined {
+    current(): CurrentStep | undefined {
       if (!run) return undefined;
       const list = ordered(run.tourKey);
       const step = list[run.position];
@@ -78,3 +81,20 @@ export function createTourStore() {
 }
 
 export type TourStore = ReturnType<typeof createTourStore>;
+
+/** What the running step's tooltip is handed. */
+export function tooltipPropsOf(
+  store: TourStore,
+  current: CurrentStep,
+  labels: TourLabels,
+): TourTooltipProps {
+  return {
+    isFirstStep: current.run.position === 0,
+    isLastStep: current.run.position === current.count - 1,
+    currentStep: { order: current.step.zone, text: current.step.text },
+    labels,
+    handleNext: () => store.move(1),
+    handlePrev: () => store.move(-1),
+    handleStop: () => store.stop(),
+  };
+}
