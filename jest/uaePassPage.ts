@@ -4,7 +4,7 @@ import type { AppWebViewProps } from '../src/platform/native/webview/types';
 import { setWebView } from '../src/platform/native/webview/webView';
 
 /** The return address that the local settings register for UAE PASS. */
-export const UAE_PASS_RETURN = 'http://127.0.0.1:19006/uaepass';
+export const UAE_PASS_RETURN = localSettings.environments.shared.uaePass.interceptUrl;
 
 /**
  * For each test: the local settings, a fake clock and a web view that only records what it was
