@@ -12,9 +12,9 @@ export function getLookup(name: string): Promise<TenancyApiResponse> {
 }
 
 /** A lookup with one parameter; the document-slot sets of handover and takeover use it. */
-export function loadLookupsPHPTX(name: string, param1 = ''): Promise<TenancyApiResponse> {
+export function loadLookupsPHPTX(name: string, param1: unknown = ''): Promise<TenancyApiResponse> {
   return httpGet(
-    `${main()}api/Lookups/GetData?name=${encodeURIComponent(name)}&param1=${encodeURIComponent(param1)}`,
+    `${main()}api/Lookups/GetData?${toParams({ name, param1 })}`,
   ) as Promise<TenancyApiResponse>;
 }
 

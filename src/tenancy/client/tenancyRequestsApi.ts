@@ -1,7 +1,7 @@
 import { httpGet, httpPost } from '../../platform/http/httpClient';
 import { Status } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
-import { loadLookupsX } from './lookups';
+import { loadLookupsPHPTX, loadLookupsX } from './lookups';
 import { flag, query } from './query';
 import type { Fields, TenancyApiResponse } from './records';
 
@@ -83,12 +83,7 @@ export const TenancyRequestsApi = {
     return loadLookupsX('LessoraPropertyTypes', usageId, propertyTypeId);
   },
   getLessoraSubTypeLookUp(typeId: unknown) {
-    return httpGet(
-      `${main()}api/Lookups/GetData?${query([
-        ['name', 'LessoraPropertySubTypes'],
-        ['param1', typeId],
-      ])}`,
-    ) as Envelope;
+    return loadLookupsPHPTX('LessoraPropertySubTypes', typeId);
   },
   updatePropertyDetail(body: Fields) {
     return post(`${main()}api/publiccertificate/UpdatePropertyInformation`, body);
