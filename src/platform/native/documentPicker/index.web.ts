@@ -1,4 +1,5 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
+import { storagePathOf } from '../multipart/storagePath';
 import { chooseFile } from './readFileInput.web';
 import type { DocumentPickerApi } from './types';
 
@@ -18,7 +19,7 @@ export const documentPickerImpl = {
   // Stored files live in browser storage, which an image cannot point at: draw them inline.
   toDisplayUri: async (uri) => {
     if (!uri.startsWith('file://')) return uri;
-    const path = uri.startsWith('file:///') ? uri : uri.slice('file://'.length);
+    const path = storagePathOf(uri);
     const body = await getFileStorage().readFile(path, 'base64');
     return `data:${mimeOf(path)};base64,${body}`;
   },
