@@ -39,9 +39,39 @@ describe('tenancy request counts', () => {
     });
   });
 
+  it.each<
+    [string, Record<string, unknown> | undefined, string | undefined, Record<string, string>]
+  >([
+    ['a guest', undefined, undefined, { tenantId: '', participantId: '' }],
+    [
+      'an owner without a tenant id',
+      { deedraParticipantId: 41388 },
+      undefined,
+      { tenantId: '', participantId: '41388' },
+    ],
+    [
+      'an owner whose participant id is 0',
+      { deedraParticipantId: 0 },
+      '6601',
+      { tenantId: '6601', participantId: '' },
+    ],
+  ])(
+    'asks for the handover counts of %s with the ids it has, the others empty',
+    async (_name, profile, tenantId, query) => {
+      dispatch(userAction.logout());
+      if (profile) signIn(profile, tenantId);
+      await phptCount();
+      expect((await sent(PHPT))[0]?.query).toEqual(query);
+      dispatch(userAction.logout());
+    },
+  );
+
   it('gives the other producers under their own ids', async () => {
     await expect(lessoraCount()).resolves.toMatchObject({ id: 'lessora', data: { total: 0 } });
-    await expect(managementContractCount()).resolves.toMatchObject({ id: 'management_contract', data: { total: 0 } });
+    await expect(managementContractCount()).resolves.toMatchObject({
+      id: 'management_contract',
+      data: { total: 0 },
+    });
   });
 });
 
@@ -49,6 +79,7 @@ const MAIN = '/lessora/lessoramobile/api/';
 const REQUESTS = `${MAIN}tenant/GetTenancyRequests`;
 const VERIFY = `${MAIN}PublicIntegration/VerifyUserProfile`;
 const TERMINATIONS = `${MAIN}ManagementContract/GetMyTerminationRequests`;
+const PHPT = `${MAIN}PhPt/GetRequestCount`;
 
 type Recorded = { query: Record<string, string>; body: unknown };
 
@@ -59,7 +90,9 @@ const dispatch = (action: UnknownAction) => getAppServices().storeService.dispat
 
 function signIn(profile: Record<string, unknown>, tenantId?: string) {
   dispatch(userAction.logout());
-  dispatch(userAction.user({ uniqId: 'u-counts', profiles: [{ source: 1, ssoUserId: 9041, ...profile }] }));
+  dispatch(
+    userAction.user({ uniqId: 'u-counts', profiles: [{ source: 1, ssoUserId: 9041, ...profile }] }),
+  );
   if (tenantId) dispatch(userAction.tenantId(tenantId));
 }
 
@@ -76,7 +109,12 @@ describe('tenancy contract request count', () => {
       data: { total: 0, sub: { lessora_owner_requests: 2, lessora_tenant_requests: 1 } },
     });
     const [asOwner, asTenant] = await sent(REQUESTS);
-    expect(asOwner?.query).toMatchObject({ ownerId: '41388', tenantId: '0', userTypeId: '4', pageSize: '500' });
+    expect(asOwner?.query).toMatchObject({
+      ownerId: '41388',
+      tenantId: '0',
+      userTypeId: '4',
+      pageSize: '500',
+    });
     expect(asTenant?.query).toMatchObject({ ownerId: '0', tenantId: '6601', userTypeId: '12' });
     expect((await sent(VERIFY))[0]?.body).toEqual({
       EmiratesId: '784198576543212',
@@ -88,27 +126,70 @@ describe('tenancy contract request count', () => {
 
   it('asks with the stored tenant id without verifying again', async () => {
     signIn(owner, '6601');
-    await expect(lessoraCount()).resolves.toMatchObject({ data: { sub: { lessora_tenant_requests: 1 } } });
+    await expect(lessoraCount()).resolves.toMatchObject({
+      data: { sub: { lessora_tenant_requests: 1 } },
+    });
     expect(await sent(VERIFY)).toHaveLength(0);
     expect((await sent(REQUESTS))[1]?.query).toMatchObject({ tenantId: '6601', userTypeId: '12' });
   });
 
-  type Case = [string, Record<string, unknown>, string | undefined, { path: string; status: number } | undefined, [number, number], string | undefined];
+  type Case = [
+    string,
+    Record<string, unknown>,
+    string | undefined,
+    { path: string; status: number } | undefined,
+    [number, number],
+    string | undefined,
+  ];
   it.each<Case>([
     ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 1], '6601'],
-    ['the tenant profile check fails', owner, undefined, { path: VERIFY, status: 500 }, [2, 0], undefined],
-    ['the Emirates ID has no tenant profile', { ...owner, emiratesId: '784000000000000' }, undefined, undefined, [2, 0], undefined],
-    ['the tenant profile check reports a validation error', { ...owner, emiratesId: 'fail-validation' }, undefined, undefined, [2, 0], undefined],
-    ['the tenant call fails (no registry participant)', { emiratesId: owner.emiratesId }, '6601', { path: REQUESTS, status: 500 }, [0, 0], '6601'],
-  ])('keeps the counts reached when %s', async (_name, profile, tenantId, fault, [ownerCount, tenantCount], stored) => {
-    signIn(profile, tenantId);
-    if (fault) await backend.control('faults', { method: 'POST', body: { ...fault, times: 1 } });
-    await expect(lessoraCount()).resolves.toEqual({
-      id: 'lessora',
-      data: { total: 0, sub: { lessora_owner_requests: ownerCount, lessora_tenant_requests: tenantCount } },
-    });
-    expect(getTenantId()).toBe(stored);
-  });
+    [
+      'the tenant profile check fails',
+      owner,
+      undefined,
+      { path: VERIFY, status: 500 },
+      [2, 0],
+      undefined,
+    ],
+    [
+      'the Emirates ID has no tenant profile',
+      { ...owner, emiratesId: '784000000000000' },
+      undefined,
+      undefined,
+      [2, 0],
+      undefined,
+    ],
+    [
+      'the tenant profile check reports a validation error',
+      { ...owner, emiratesId: 'fail-validation' },
+      undefined,
+      undefined,
+      [2, 0],
+      undefined,
+    ],
+    [
+      'the tenant call fails (no registry participant)',
+      { emiratesId: owner.emiratesId },
+      '6601',
+      { path: REQUESTS, status: 500 },
+      [0, 0],
+      '6601',
+    ],
+  ])(
+    'keeps the counts reached when %s',
+    async (_name, profile, tenantId, fault, [ownerCount, tenantCount], stored) => {
+      signIn(profile, tenantId);
+      if (fault) await backend.control('faults', { method: 'POST', body: { ...fault, times: 1 } });
+      await expect(lessoraCount()).resolves.toEqual({
+        id: 'lessora',
+        data: {
+          total: 0,
+          sub: { lessora_owner_requests: ownerCount, lessora_tenant_requests: tenantCount },
+        },
+      });
+      expect(getTenantId()).toBe(stored);
+    },
+  );
 });
 
 describe('management contract request count', () => {
@@ -121,7 +202,9 @@ describe('management contract request count', () => {
     Errors: [],
     Response: {
       TerminationRequests: [{ RequestNumber: 'MCT-1' }],
-      ContractValidationErrors: [{ ErrorEnumCode: '7', ErrorDescEn: 'Not allowed', ErrorDescAr: 'غير مسموح' }],
+      ContractValidationErrors: [
+        { ErrorEnumCode: '7', ErrorDescEn: 'Not allowed', ErrorDescAr: 'غير مسموح' },
+      ],
     },
   };
 
@@ -134,11 +217,17 @@ describe('management contract request count', () => {
 
   it.each([
     ['a blocking validation entry', { status: 200, body: blocked }],
-    ['a failure envelope', { status: 200, body: { Code: '12', Message: 'Blocked', Errors: [], Response: null } }],
+    [
+      'a failure envelope',
+      { status: 200, body: { Code: '12', Message: 'Blocked', Errors: [], Response: null } },
+    ],
     ['a reply without a Response', { status: 200, body: { Code: '0', Message: null, Errors: [] } }],
     ['a server error', { status: 500 }],
   ])('counts 0 on %s', async (_name, fault) => {
-    await backend.control('faults', { method: 'POST', body: { path: TERMINATIONS, times: 1, ...fault } });
+    await backend.control('faults', {
+      method: 'POST',
+      body: { path: TERMINATIONS, times: 1, ...fault },
+    });
     await expect(managementContractCount()).resolves.toEqual({
       id: 'management_contract',
       data: { total: 0, sub: { management_contract_requests: 0 } },

@@ -6,7 +6,12 @@ import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
 import { isFields } from './records';
-import { checkApiResponseError, checkMGMContractValidationErrors, checkValidationError, validateResponseX } from './replyChecks';
+import {
+  checkApiResponseError,
+  checkMGMContractValidationErrors,
+  checkValidationError,
+  validateResponseX,
+} from './replyChecks';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
 import { getTenantId, setTenantId } from './tenantId';
 import { participantId, userEmiratesId } from './userProfiles';
@@ -19,11 +24,13 @@ const count = (value: unknown) => {
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
 
-const total = (sub: Record<string, number>) => Object.values(sub).reduce((sum, value) => sum + value, 0);
+const total = (sub: Record<string, number>) =>
+  Object.values(sub).reduce((sum, value) => sum + value, 0);
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
 
 /** The number of requests in a reply that has a `Response` with a `TenancyResponse` list; else 0. */
 function tenancyRequestCount(reply: unknown): number {
@@ -74,14 +81,26 @@ export const lessoraCount: MyRequestUpdater = async () => {
   return { id: 'lessora', data: { total: 0, sub } };
 };
 
+// An id the user does not have goes out empty, never as "0".
+const idParam = (value: unknown): string => {
+  const id = Number(value ?? 0);
+  return Number.isFinite(id) && id !== 0 ? String(id) : '';
+};
+
 /** Handover/takeover requests: the user's own and those from owners; a failed call counts 0. */
 export const phptCount: MyRequestUpdater = async () => {
   let sub = { phpt_my_requests: 0, phpt_owner_requests: 0 };
   try {
-    const reply = validateResponseX<{ RequestCount?: number; RequestCountFromOwner?: number } | null>(
-      await PHPTApi.getRequestCounts(getTenantId() ?? 0, getLessoraParticipantId()),
+    const reply = validateResponseX<{
+      RequestCount?: number;
+      RequestCountFromOwner?: number;
+    } | null>(
+      await PHPTApi.getRequestCounts(idParam(getTenantId()), idParam(getLessoraParticipantId())),
     );
-    sub = { phpt_my_requests: count(reply?.RequestCount), phpt_owner_requests: count(reply?.RequestCountFromOwner) };
+    sub = {
+      phpt_my_requests: count(reply?.RequestCount),
+      phpt_owner_requests: count(reply?.RequestCountFromOwner),
+    };
   } catch (error) {
     logger.info('handover request count failed', error);
   }
@@ -95,7 +114,9 @@ export const managementContractCount: MyRequestUpdater = async () => {
     const reply = await ManagementContractApi.getManagementContractRequests();
     if (isFields(reply) && reply.Response !== undefined && reply.Response !== null) {
       const response = checkMGMContractValidationErrors(await checkApiResponseError(reply), 3, 5);
-      sub.management_contract_requests = isFields(response) ? listLength(response.TerminationRequests) : 0;
+      sub.management_contract_requests = isFields(response)
+        ? listLength(response.TerminationRequests)
+        : 0;
     }
   } catch (error) {
     logger.info('management contract request count failed', error);
