@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getAppServices } from '../core/appCore';
 import { useAppSelector } from '../store/hooks';
-import { appActions } from '../store/slices/appSlice';
-import { I8N } from '../../platform/locale/i18n';
+import { appActions, switchLanguage as storeLanguage } from '../store/slices/appSlice';
 import { SmallButton } from '../../ui/buttons/SmallButton';
 import AutoRTLView from '../../ui/layout/AutoRTLView';
 import { DragWindow } from './DragWindow';
@@ -31,11 +30,7 @@ function ThemeDebugger({ enable }: { enable: boolean }) {
   );
 }
 
-// The locale is made current first, then stored.
-const switchLanguage = (code: 'en' | 'ar') => {
-  I8N.setLocale(code);
-  dispatch(appActions.language(code));
-};
+const switchLanguage = (code: 'en' | 'ar') => storeLanguage(dispatch, code);
 
 function LangDebugger({ enable }: { enable: boolean }) {
   return (

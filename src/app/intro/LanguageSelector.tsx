@@ -8,8 +8,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '../store/slices/appSlice';
-import { I8N } from '../../platform/locale/i18n';
+import { switchLanguage } from '../store/slices/appSlice';
 import Button from '../../ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '../../ui/buttons/ChoiceButtons';
 import { AppLogo } from '../../ui/images/AppLogo';
@@ -34,9 +33,7 @@ export function LanguageSelector() {
 
   const onSelected = useCallback(
     (choice: Choice) => {
-      const language = String(choice.id);
-      I8N.setLocale(language);
-      dispatch(appActions.language(language));
+      switchLanguage(dispatch, String(choice.id));
     },
     [dispatch],
   );

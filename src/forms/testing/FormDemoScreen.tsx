@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '../../app/store/slices/appSlice';
+import { switchLanguage } from '../../app/store/slices/appSlice';
 import { isEmailAddress } from '../../platform/format/stringUtil';
-import { I8N } from '../../platform/locale/i18n';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import Button from '../../ui/buttons/Button';
 import { ButtonRowContainer } from '../../ui/buttons/ButtonRowContainer';
@@ -26,14 +25,15 @@ export function FormDemoScreen() {
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [delivered, setDelivered] = useState<FormDataRecord | null>(null);
-  const setLanguage = (code: 'en' | 'ar') => {
-    I8N.setLocale(code);
-    dispatch(appActions.language(code));
-  };
+  const setLanguage = (code: 'en' | 'ar') => switchLanguage(dispatch, code);
   return (
     <ScreenContainer title={strings.full_name} testID="formDemo.screen">
       <ButtonRowContainer spacing={8}>
-        <SmallButton textKey="english" onClick={() => setLanguage('en')} testID="formDemo.lang.en" />
+        <SmallButton
+          textKey="english"
+          onClick={() => setLanguage('en')}
+          testID="formDemo.lang.en"
+        />
         <SmallButton textKey="arabic" onClick={() => setLanguage('ar')} testID="formDemo.lang.ar" />
       </ButtonRowContainer>
       <SimpleFormData ref={form}>
@@ -45,7 +45,11 @@ export function FormDemoScreen() {
           textInputProps={{ keyboardType: 'email-address' }}
         />
       </SimpleFormData>
-      <Button textKey="submit" onClick={() => setDelivered(validatedFormData(form))} testID="formDemo.submit" />
+      <Button
+        textKey="submit"
+        onClick={() => setDelivered(validatedFormData(form))}
+        testID="formDemo.submit"
+      />
       {delivered ? <Body testID="formDemo.result">{JSON.stringify(delivered)}</Body> : null}
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '../../app/store/slices/appSlice';
-import { getLocalValue, I8N } from '../../platform/locale/i18n';
+import { appActions, switchLanguage } from '../../app/store/slices/appSlice';
+import { getLocalValue } from '../../platform/locale/i18n';
 import { useLanguage } from '../../platform/locale/useLanguage';
 import { SmallButton } from '../buttons/SmallButton';
 import { ButtonRowContainer } from '../buttons/ButtonRowContainer';
@@ -15,10 +15,7 @@ export function GalleryControls() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const language = useLanguage();
-  const setLanguage = (code: 'en' | 'ar') => {
-    I8N.setLocale(code);
-    dispatch(appActions.language(code));
-  };
+  const setLanguage = (code: 'en' | 'ar') => switchLanguage(dispatch, code);
   return (
     <ButtonRowContainer spacing={8}>
       {themeIds.map((id) => (

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
 import { UnitSystemId } from '../../../platform/format/areaUnits';
+import { I8N } from '../../../platform/locale/i18n';
 import { setPayload } from '../reducerHelpers';
 
 export type ThemeId = 'light' | 'dark';
@@ -62,3 +63,12 @@ export const appSlice = createSlice({
 
 export const appActions = appSlice.actions;
 export const { apiEnv } = appSlice.actions;
+
+/** The locale is made current first, so that screens redrawn by the stored language read it. */
+export function switchLanguage(
+  dispatch: (action: UnknownAction) => unknown,
+  language: string,
+): void {
+  I8N.setLocale(language);
+  dispatch(appActions.language(language));
+}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '../../../app/store/slices/appSlice';
+import { switchLanguage } from '../../../app/store/slices/appSlice';
 import { I8N } from '../../../platform/locale/i18n';
 import { useAppStrings } from '../../../platform/locale/stringContext';
 import { ScannerHost } from '../../../platform/native/scanner/ScannerHost';
@@ -25,14 +25,20 @@ import { DocumentsContainer } from '../documents/DocumentsContainer';
 import { CertNumberInput } from '../eid/CertNumberInput';
 import { EidInput } from '../eid/EidInput';
 import { EmailInput } from '../eid/EmailInput';
-import { ArabicTextFormInput, DigitTextFormInput, EnglishTextFormInput } from '../limited/fixedCharsetInputs';
+import {
+  ArabicTextFormInput,
+  DigitTextFormInput,
+  EnglishTextFormInput,
+} from '../limited/fixedCharsetInputs';
 import { DeedraLookupPicker } from '../lookup/DeedraLookupPicker';
 import { MobileNumberInput } from '../mobile/MobileNumberInput';
 import { PopupList } from '../popupList/PopupList';
 
 const ibanChecks = [ibanValidator];
 const plotChecks = [plotcodeValidator];
-const DOC_KINDS: DocInfo[] = [{ id: 12, en: 'Site plan', ar: 'مخطط الموقع', maxPages: 1, maxSize: 2048 }];
+const DOC_KINDS: DocInfo[] = [
+  { id: 12, en: 'Site plan', ar: 'مخطط الموقع', maxPages: 1, maxSize: 2048 },
+];
 const STATUSES = [
   { id: 1, en: 'Active', ar: 'نشط' },
   { id: 2, en: 'Expired', ar: 'منتهي' },
@@ -51,10 +57,7 @@ export function InputsTestScreen() {
   const [certParts, setCertParts] = useState('');
   const [listShown, setListShown] = useState(false);
   const [statuses, setStatuses] = useState<readonly number[]>([]);
-  const setLanguage = (code: 'en' | 'ar') => {
-    I8N.setLocale(code);
-    dispatch(appActions.language(code));
-  };
+  const setLanguage = (code: 'en' | 'ar') => switchLanguage(dispatch, code);
   const statusText = (status: Status) => (I8N.locale() === 'ar' ? status.ar : status.en);
   const submit = () => {
     const data = validatedFormData(form);
@@ -71,10 +74,17 @@ export function InputsTestScreen() {
         <MobileNumberInput id="mobile" required />
         <MobileNumberInput id="mobileIntl" allowInternational />
         <EidInput id="eid" />
-        <CertNumberInput id="cert" onQRData={(type, number, year) => setCertParts(`${type}|${number}|${year}`)} />
+        <CertNumberInput
+          id="cert"
+          onQRData={(type, number, year) => setCertParts(`${type}|${number}|${year}`)}
+        />
         <EmailInput id="email" />
         <DateInput id="birth" minDate={DeedraMinDate} maxToday />
-        <DateFromToWrapper from={{ id: 'from' }} to={{ id: 'to', maxToday: true }} duration={{ amount: 1, unit: 'year' }} />
+        <DateFromToWrapper
+          from={{ id: 'from' }}
+          to={{ id: 'to', maxToday: true }}
+          duration={{ amount: 1, unit: 'year' }}
+        />
         <CurrencyInput id="rent" minValue={1} allowDecimal />
         <NumberFormInput id="share" displayAsPercentage allowDecimals />
         <NumberFormInput id="area" allowDecimals maxDecimal={2} />
@@ -86,7 +96,11 @@ export function InputsTestScreen() {
         <DeedraLookupPicker id="country" lookupId="countries" />
       </SimpleFormData>
       <DocumentsContainer ref={docs} itemsOrLoader={DOC_KINDS} />
-      <SmallButton textKey="select_all" onClick={() => setListShown(true)} testID="inputs.statuses.open" />
+      <SmallButton
+        textKey="select_all"
+        onClick={() => setListShown(true)}
+        testID="inputs.statuses.open"
+      />
       <PopupList
         multi
         canSelectAll
