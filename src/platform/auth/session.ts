@@ -7,7 +7,7 @@ export type SessionUser = { uniqId?: string | number | null };
 export type SessionQueries = {
   getUser: () => SessionUser | undefined;
   isLoggedIn: () => boolean;
-  /** Ends the session: the cached user first, then the User slice's logout. */
+  /** Ends the session: the User slice's logout. */
   logout: () => void;
 };
 

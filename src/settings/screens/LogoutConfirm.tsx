@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getUser, logout } from '../../identity/userQueries';
+import { logout } from '../../identity/userQueries';
 import { useAppStrings } from '../../platform/locale/stringContext';
 import { ActionPopup } from '../../ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
@@ -9,13 +9,6 @@ import type { PopupAction } from '../../ui/modal/popupTypes';
 import { H4 } from '../../ui/text/headings';
 
 type Props = { onHidden: () => void };
-
-// Drops the cached user, then the User slice's logout (the store raises "user:logout"), then
-// rebuilds the cache from the emptied slice. Nothing goes to a back end.
-function signOut() {
-  logout();
-  getUser();
-}
 
 /** The sign-out question of the settings; "Yes" signs out once the sheet has gone. */
 export function LogoutConfirm({ onHidden }: Props) {
@@ -40,7 +33,8 @@ export function LogoutConfirm({ onHidden }: Props) {
       actions={actions}
       onVisibilityChange={(visible) => {
         if (visible) return;
-        if (confirmed.current) signOut();
+        // The User slice's logout (the store raises "user:logout"); nothing goes to a back end.
+        if (confirmed.current) logout();
         onHidden();
       }}
       testID="settings.logout"
