@@ -5,6 +5,7 @@ import { createEncryptedStorage } from '../platform/auth/encryptedStorage';
 import { StorageCipher } from '../platform/auth/storageCipher';
 import { getSecret } from '../platform/config/deploymentSettings';
 import { getLogger } from '../platform/logging/logger';
+import { withTimeout } from '../platform/utils/timing';
 import { userSlice, type UserState } from './userSlice';
 
 const logger = getLogger('User');
@@ -18,21 +19,13 @@ const cipher = new StorageCipher(getSecret('userKey'), 'user-secret');
 // The user record is one encrypted text in the file storage; an unreadable record is none.
 export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user');
 
-function boundedRead(config: PersistConfig<UserState>): Promise<PersistedState> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Reading back the user timed out')), READ_BOUND_MS);
-    (getStoredState(config) as Promise<PersistedState>).then(
-      (state) => {
-        clearTimeout(timer);
-        resolve(state);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+// The saved user is waited for at most 10 s; then the app goes on without it.
+const boundedRead = (config: PersistConfig<UserState>) =>
+  withTimeout(
+    getStoredState(config) as Promise<PersistedState>,
+    READ_BOUND_MS,
+    () => new Error('Reading back the user timed out'),
+  );
 
 export function buildUserPersistConfig(): PersistConfig<UserState> {
   return {

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 
 import { getLogger } from '../../platform/logging/logger';
+import { withTimeout } from '../../platform/utils/timing';
 import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');
@@ -51,26 +52,6 @@ export function keepFromVersion(minVersion: number): PersistMigrate {
   };
 }
 
-/** Gives up on a read that has not answered within ms; a later answer is ignored. */
-function withTimeout(read: Promise<PersistedState>, ms: number, key: string): Promise<PersistedState> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      logger.warn(`reading back "${key}" gave up after ${ms} ms`);
-      reject(new Error(`Reading back "${key}" timed out`));
-    }, ms);
-    read.then(
-      (state) => {
-        clearTimeout(timer);
-        resolve(state);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export type FilePersistSettings<S> = Pick<
   PersistConfig<S>,
   'key' | 'version' | 'blacklist' | 'whitelist' | 'transforms' | 'migrate'
@@ -91,7 +72,10 @@ export function filePersistConfig<S>({ timeout = 0, ...settings }: FilePersistSe
     timeout: 0,
     getStoredState: (config) =>
       timeout > 0
-        ? withTimeout(getStoredStateWithFallback(config), timeout, config.key)
+        ? withTimeout(getStoredStateWithFallback(config), timeout, () => {
+            logger.warn(`reading back "${config.key}" gave up after ${timeout} ms`);
+            return new Error(`Reading back "${config.key}" timed out`);
+          })
         : getStoredStateWithFallback(config),
   };
 }

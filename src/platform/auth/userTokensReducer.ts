@@ -7,6 +7,7 @@ import {
 
 import { getSecret } from '../config/deploymentSettings';
 import { getLogger } from '../logging/logger';
+import { withTimeout } from '../utils/timing';
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
 import { userTokenSlice, type UserTokensState } from './userTokens';
@@ -30,24 +31,12 @@ export function migrateUserTokens(state: PersistedState): Promise<PersistedState
 const READ_BOUND_MS = 10000;
 
 // The saved tokens are waited for at most 10 s; then the app goes on without them.
-function boundedRead(config: PersistConfig<UserTokensState>): Promise<PersistedState> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('Reading back the tokens timed out')),
-      READ_BOUND_MS,
-    );
-    (getStoredState(config) as Promise<PersistedState>).then(
-      (state) => {
-        clearTimeout(timer);
-        resolve(state);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+const boundedRead = (config: PersistConfig<UserTokensState>) =>
+  withTimeout(
+    getStoredState(config) as Promise<PersistedState>,
+    READ_BOUND_MS,
+    () => new Error('Reading back the tokens timed out'),
+  );
 
 export const userTokensReducer = persistReducer(
   {

@@ -29,3 +29,23 @@ export function completeTask<T>(value: T | PromiseLike<T>, work: (value: T) => v
   if (isPromise(value)) (value as PromiseLike<T>).then(work);
   else work(value as T);
 }
+
+/**
+ * Settles as the work does, or rejects with the error of timedOut once ms have passed without
+ * an answer; a later answer is ignored.
+ */
+export function withTimeout<T>(work: Promise<T>, ms: number, timedOut: () => Error): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(timedOut()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -4,7 +4,7 @@ import { mapLinks } from '../native/handoff/mapLinks';
 import { getCountNameFormat, type CountNames } from './countNameFormat';
 import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
 import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';
-import { completeTask, isPromise } from './timing';
+import { completeTask, isPromise, withTimeout } from './timing';
 import { extractEmailFromString, formatEid, numberOfLines } from './textLayout';
 import { valueSearch } from './valueSearch';
 
@@ -101,6 +101,34 @@ describe('small utilities', () => {
     completeTask(later, (value) => seen.push(value));
     await later;
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('withTimeout', () => {
+  const late = (value: string, ms: number) =>
+    new Promise<string>((resolve) => setTimeout(() => resolve(value), ms));
+
+  afterEach(() => jest.useRealTimers());
+
+  it('settles as the work does and leaves no timer behind', async () => {
+    const timedOut = jest.fn(() => new Error('late'));
+    await expect(withTimeout(Promise.resolve('record'), 50, timedOut)).resolves.toBe('record');
+    await expect(withTimeout(Promise.reject(new Error('unreadable')), 50, timedOut)).rejects.toThrow('unreadable');
+    jest.useFakeTimers();
+    const answered = withTimeout(late('record', 10), 50, timedOut);
+    jest.advanceTimersByTime(10);
+    await expect(answered).resolves.toBe('record');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(timedOut).not.toHaveBeenCalled();
+  });
+
+  it('rejects with its own error when the work has not answered in time, and ignores a later answer', async () => {
+    jest.useFakeTimers();
+    const bounded = withTimeout(late('record', 100), 50, () => new Error('Reading back timed out'));
+    jest.advanceTimersByTime(50);
+    await expect(bounded).rejects.toThrow('Reading back timed out');
+    jest.advanceTimersByTime(50);
+    await expect(bounded).rejects.toThrow('Reading back timed out');
   });
 });
 
