@@ -2,6 +2,9 @@ import { UploadDocFolder } from '../../platform/files/docFolders';
 import { joinPath, safeBaseName } from '../../platform/files/safeFileName';
 import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
 
+// Documents find a local address's stored file the way the uploads do.
+export { storagePathOf as storagePath } from '../../platform/native/multipart/storagePath';
+
 export type CopySource = {
   uri: string;
   name?: string;
@@ -59,11 +62,6 @@ async function freeName(folder: string, name: string): Promise<string> {
     candidate = `${stem}-${count}${extension}`;
   }
   return candidate;
-}
-
-/** The path the file storage knows for a local address: "file://" goes only from non-native paths. */
-export function storagePath(uri: string): string {
-  return uri.startsWith('file://') && !uri.startsWith('file:///') ? uri.slice('file://'.length) : uri;
 }
 
 /**
