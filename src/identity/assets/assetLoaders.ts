@@ -1,10 +1,8 @@
 import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
 import { AssetsPostProcessor, SplitProxyProperties } from '../../platform/gateway/assetPostProcessors';
-import { httpGet } from '../../platform/http/httpClient';
+import { httpGet, pathSegment } from '../../platform/http/httpClient';
 
 type Reply = Record<string, unknown> | null | undefined;
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The registry assets: the owned cards and one group per company the user acts for. */
 export async function loadAllAssetsSplit() {
@@ -19,7 +17,7 @@ export function loadAllAssetsCount(): Promise<unknown> {
 
 /** The VIP owner's category; the reply's `ResponseEntity` is the record. */
 export function getOwnerCategoryDetails(participantId: string | number): Promise<unknown> {
-  const id = enc(participantId);
+  const id = pathSegment(participantId);
   return httpGet(`${apiEnvConfig.env.vipOwnerAPI().endPoint()}GetCategoryDetail/${id}/${id}`);
 }
 
@@ -31,7 +29,7 @@ export function getPropertyImageUrl(record: PhotoRecord, stamp?: string | number
   const used = String(stamp ?? (known === undefined || known === null || known === '' ? Date.now() : known));
   if (record.imageCacheTimeStamp !== used) record.imageCacheTimeStamp = used;
   return (
-    `${apiEnvConfig.env.propertyImagesApi().endPoint()}files/${enc(record.propertyId)}` +
-    `/default?isfreehold=${enc(record.isFreeHold)}&imt=${enc(used)}`
+    `${apiEnvConfig.env.propertyImagesApi().endPoint()}files/${pathSegment(record.propertyId)}` +
+    `/default?isfreehold=${pathSegment(record.isFreeHold)}&imt=${pathSegment(used)}`
   );
 }

@@ -1,8 +1,9 @@
 import { lessoraApi } from '../../../platform/config/clientEndpoints';
+import { pathSegment } from '../../../platform/http/httpClient';
 
 type ContractRef = { ContractNumber?: string | number | null };
 
-const number = (contract: ContractRef) => encodeURIComponent(String(contract.ContractNumber ?? ''));
+const number = (contract: ContractRef) => pathSegment(contract.ContractNumber);
 
 /** The tenancy payment page of a contract, framed inside the app. */
 export function getLessoraPaymentUrl(contract: ContractRef): string {
