@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-type Rec = Record<string, unknown> | null | undefined;
+import { isFilledValue } from '../forms/validation/requiredValidator';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+type Rec = Record<string, unknown> | null | undefined;
 
 /**
  * Whether a person-form field may be edited: a value the back end already holds locks its
@@ -12,7 +12,7 @@ export function orgDataEditable(reference: Rec, starting: Rec, keys: readonly st
   if (!keys.includes(id) || !reference || !(id in reference)) return null;
   const known = reference[id];
   const start = starting?.[id];
-  if (!isEmpty(start) && start !== known) return true;
+  if (isFilledValue(start) && start !== known) return true;
   if (typeof known === 'string') return known === '';
   return known === null || known === undefined;
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useFormCtx } from '../../forms/form/FormDataCtx';
+import { isFilledValue } from '../../forms/validation/requiredValidator';
 import { PickerInput, type PickerInputProps } from './PickerInput';
 
 type Props<T> = Omit<PickerInputProps<T>, 'items'> & {
@@ -9,8 +10,6 @@ type Props<T> = Omit<PickerInputProps<T>, 'items'> & {
   label?: string;
   noAutoFirst?: boolean;
 };
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A picker whose list loads again when its dependencies change, keeping or replacing the value. */
 export function DepPicker<T>({ api, deps = [], label, noAutoFirst = false, sorter, ...rest }: Props<T>) {
@@ -32,7 +31,7 @@ export function DepPicker<T>({ api, deps = [], label, noAutoFirst = false, sorte
       const list = sorter ? sorter([...reply], toDisplay) : [...reply];
       const first = list[0];
       if (first === undefined) form.setValue(id, undefined);
-      else if (!isEmpty(current)) {
+      else if (isFilledValue(current)) {
         if (!list.some((entry) => toId(entry) === current)) form.setValue(id, toId(first));
       } else if (!noAutoFirst) form.setValue(id, toId(first));
       return list;

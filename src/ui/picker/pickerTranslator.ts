@@ -1,12 +1,11 @@
 import type { FormItemTranslator } from '../../forms/formTypes';
+import { isFilledValue } from '../../forms/validation/requiredValidator';
 import type { ToId } from './choiceFunctions';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The picker's translator: the id of the chosen entry; data find their entry by strict equality. */
 export function buildTranslator(toId: ToId): FormItemTranslator {
   return {
-    toData: (value, hasError) => (hasError || isEmpty(value) ? null : toId(value)),
+    toData: (value, hasError) => (hasError || !isFilledValue(value) ? null : toId(value)),
     fromData: (data, hasError, ctx, current) => {
       if (hasError || data === undefined) return current;
       const values = ctx.values;
