@@ -4,14 +4,13 @@ import { guestAuthenticate } from '../auth/identityApi';
 import { endSession, getSession } from '../auth/session';
 import { getString } from '../locale/strings';
 import { trackEvent } from '../native/analytics/trackEvent';
+import { wait } from '../utils/timing';
 import { isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor } from './httpTypes';
 import { retryRequest } from './requestUtils';
 import { isSignInUrl } from './signInUrls';
 
 const RETRY_AFTER_429_MS = 1000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function sessionExpired(url: string): null {
   endSession();

@@ -11,6 +11,9 @@ export function afterUI(work: () => void, delay = 100): void {
   setTimeout(() => whenIdle(work), delay);
 }
 
+/** Resolves once ms milliseconds have passed. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Runs the work on a later turn of the script thread. */
 export function runNext(work: () => void): void {
   setTimeout(work, 0);
