@@ -1,10 +1,6 @@
 import { NULL_RESPONSE } from '../platform/api/validators';
 import { I8N } from '../platform/locale/i18n';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/utils/records';
 
 /** The registry request reply's `Response`, or its validation errors in the current language. */
 export function validateResponseDeedraRequest<T = unknown>(reply: unknown): T {

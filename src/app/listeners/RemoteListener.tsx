@@ -3,6 +3,7 @@ import { useDeviceEvent } from '../core/useDeviceEvent';
 import { appActions } from '../store/slices/appSlice';
 import type { RemoteData } from '../../platform/config/remoteData';
 import { getLogger } from '../../platform/logging/logger';
+import { isRecord } from '../../platform/utils/records';
 import {
   AppChannelsConfig,
   channelsText,
@@ -14,9 +15,6 @@ import { toGateRecord } from './featureGateRecord';
 import { remoteAppVersion } from './remoteAppVersion';
 
 const logger = getLogger('RemoteListener');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 

@@ -8,6 +8,7 @@ import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';
 import { setPendingMainToken } from '../../platform/auth/userTokens';
 import { statusOf } from '../../platform/http/httpFailure';
 import { getString } from '../../platform/locale/strings';
+import { isRecord } from '../../platform/utils/records';
 import { getOwnerCategoryDetails } from '../assets/assetLoaders';
 import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '../profiles';
 import { isLoggedIn, logout } from '../userQueries';
@@ -21,9 +22,6 @@ export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
 export const NO_MOBILE = 'error_no_mobile';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The profile record of a sign-in reply; a reply without one is a failure. */
 export function profileOfReply(reply: unknown): Rec {

@@ -1,14 +1,11 @@
 import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { isRecord } from '../utils/records';
 
 export type EnvName = 'dev' | 'qa' | 'production';
 
 export type HostSetting = { protocol?: string; server: string };
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function merge(base: Json, over: Json): Json {
   const out: Json = { ...base };

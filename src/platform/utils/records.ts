@@ -1,7 +1,9 @@
 type PlainRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is PlainRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+/** A non-null object that is not a list, as replies, settings and messages arrive. */
+export function isRecord(value: unknown): value is PlainRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
 
 /** The items of a list; one item for any other value that counts as true; none otherwise. */
 export function flattenArrayLike<T>(

@@ -1,13 +1,12 @@
 import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
+import { isRecord } from '../../platform/utils/records';
 
 // The reply checks of the registry clients. They follow the shared validator family: a
 // missing reply or payload is "null Response", a non-empty error list one text per line.
 
 export type Reply = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Reply {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A check's failure that carries a plain text. */
 export class ReplyError extends Error {

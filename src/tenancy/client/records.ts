@@ -75,6 +75,4 @@ export type TenancyProperty = {
 /** A plain record of unknown shape, as replies and flow contexts arrive. */
 export type Fields = Record<string, unknown>;
 
-export function isFields(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord as isFields } from '../../platform/utils/records';

@@ -1,12 +1,10 @@
+import { isRecord } from '../../platform/utils/records';
+
 export type DeepPartial<T> = T extends (infer U)[]
   ? DeepPartial<U>[]
   : T extends object
     ? { [K in keyof T]?: DeepPartial<T[K]> }
     : T;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function mergeValue(base: unknown, override: unknown): unknown {
   if (override === undefined) return clone(base);

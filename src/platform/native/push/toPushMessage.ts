@@ -1,7 +1,5 @@
+import { isRecord } from '../../utils/records';
 import type { PushMessage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
