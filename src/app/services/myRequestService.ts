@@ -1,13 +1,11 @@
 import { getAppServices } from '../core/appCore';
 import { getLogger } from '../../platform/logging/logger';
+import { isRecord } from '../../platform/utils/records';
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
 import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export class MyRequestServiceImpl extends BaseService {
   counterRegistry = new Map<string, MyRequestUpdater>();
