@@ -1,17 +1,16 @@
 import { getAppServices } from '../app/core/appCore';
-import { getStrings } from '../platform/locale/strings';
+import { stringText } from '../platform/locale/strings';
 import { addMessage } from '../ui/messenger/addMessage';
 import { MessageType } from '../ui/messenger/messageType';
 import type { ServiceDescriptor } from './serviceDescriptor';
 
-const text = (key: string): string => getStrings()[key] ?? key;
 
 function postOneButtonError(data: string, okLabel: string, then: () => void): void {
   addMessage({
     type: MessageType.Error,
-    title: text('app_name'),
-    data: text(data),
-    okLabel: text(okLabel),
+    title: stringText('app_name'),
+    data: stringText(data),
+    okLabel: stringText(okLabel),
     okAction: then,
     addSupportMessage: false,
   });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { emiEvent } from '../core/eventBus';
 import { useDeviceEvent } from '../core/useDeviceEvent';
 import { getLogger } from '../../platform/logging/logger';
-import { getString } from '../../platform/locale/strings';
+import { stringText } from '../../platform/locale/strings';
 import {
   UpdateStatus,
   type SyncOptions,
@@ -15,7 +15,6 @@ import { getCurrentChannel, initAppChannel } from './appChannels';
 
 const logger = getLogger('AppCodePush');
 
-const text = (key: string) => getString(key) ?? key;
 
 /** The options of one check: the prompt only when asked for, the picked channel's key. */
 export function buildSyncOptions(mode: unknown): SyncOptions {
@@ -23,12 +22,12 @@ export function buildSyncOptions(mode: unknown): SyncOptions {
     mode === 'prompt'
       ? {
           updateDialog: {
-            title: text('new_update'),
+            title: stringText('new_update'),
             appendReleaseDescription: true,
-            mandatoryUpdateMessage: text('critical_update'),
-            mandatoryContinueButtonLabel: text('update'),
-            optionalIgnoreButtonLabel: text('ignore'),
-            optionalInstallButtonLabel: text('install'),
+            mandatoryUpdateMessage: stringText('critical_update'),
+            mandatoryContinueButtonLabel: stringText('update'),
+            optionalIgnoreButtonLabel: stringText('ignore'),
+            optionalInstallButtonLabel: stringText('install'),
           },
           installMode: 'immediate',
         }

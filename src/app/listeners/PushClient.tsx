@@ -4,7 +4,7 @@ import { getAppServices } from '../core/appCore';
 import { useAppSelector } from '../store/hooks';
 import { appActions } from '../store/slices/appSlice';
 import { getLogger } from '../../platform/logging/logger';
-import { getString } from '../../platform/locale/strings';
+import { stringText } from '../../platform/locale/strings';
 import { getPush } from '../../platform/native/push/push';
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';
@@ -12,7 +12,6 @@ import { subscribeToTopic } from './subscribeToTopic';
 
 const logger = getLogger('Push');
 
-const text = (key: string) => getString(key) ?? key;
 
 /** Keeps the push token, subscribes the topics and hands foreground messages on. */
 export function PushClient() {
@@ -45,10 +44,10 @@ export function PushClient() {
         if (outcome === 'authorized') void fetchToken();
         if (outcome === 'refused') {
           push.showPermissionAlert({
-            title: text('app_name'),
-            message: text('no_notifications_permission'),
-            settings: text('settings'),
-            ok: text('ok'),
+            title: stringText('app_name'),
+            message: stringText('no_notifications_permission'),
+            settings: stringText('settings'),
+            ok: stringText('ok'),
           });
         }
       })

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Entities } from '../../platform/gateway/entities';
 import { ProfileApi } from '../../platform/gateway/profileApi';
-import { getStrings } from '../../platform/locale/strings';
+import { stringText } from '../../platform/locale/strings';
 import { hideLoader, showLoader } from '../../ui/documents/loader';
 import {
   addConfirmMessage,
@@ -14,16 +14,15 @@ import {
 
 type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 
-const text = (key: string) => getStrings()[key] ?? key;
 
 async function verify(code: string): Promise<void> {
   showLoader();
   try {
     const reply = await ProfileApi.verifyEmailCode(code);
     const result = (await Entities.validateResponseX(reply)) as VerifyReply;
-    if (result?.IsProcessed) addSuccessMessage(text('profile_update_success'));
-    else if (result?.EmailProcessed) addSuccessMessage(text('email_address_verified'));
-    else addErrorMessage(text('invalid_link'));
+    if (result?.IsProcessed) addSuccessMessage(stringText('profile_update_success'));
+    else if (result?.EmailProcessed) addSuccessMessage(stringText('email_address_verified'));
+    else addErrorMessage(stringText('invalid_link'));
   } catch (error) {
     addErrorMessageEx(error);
   } finally {
@@ -42,10 +41,10 @@ export function useEmailVerificationLink(code: string | undefined): void {
     if (handled.current || !code) return;
     handled.current = true;
     addConfirmMessage(
-      text('unverified_email'),
+      stringText('unverified_email'),
       () => void verify(code),
       DoNothing,
-      text('verify_email'),
+      stringText('verify_email'),
     );
   }, [code]);
 }

@@ -1,5 +1,5 @@
 import { I8N } from '../../platform/locale/i18n';
-import { getLVString, getLVStrings, getStrings } from '../../platform/locale/strings';
+import { getLVString, getLVStrings, stringText } from '../../platform/locale/strings';
 import { isEmptyStringOrNull } from '../../platform/format/stringUtil';
 import { cmsRecordOf, cmsText, isBilingual } from '../cmsRecords';
 import { ServiceKeywordTable } from '../content/serviceKeywordTable';
@@ -16,7 +16,7 @@ export function getServiceName(service: ServiceDescriptor | null | undefined): s
   const label = service?.label;
   if (isBilingual(label)) return (inLanguage(label) ?? '').trim().toLowerCase();
   if (!label) return '';
-  return (getStrings()[label] ?? label).trim().toLowerCase();
+  return stringText(label).trim().toLowerCase();
 }
 
 /** The display name in both languages, the bare key when no table knows it. */

@@ -18,6 +18,11 @@ export function getString(key: string): string | undefined {
   return getStrings()[key];
 }
 
+/** One text of the default namespace, or the key itself when the table lacks it. */
+export function stringText(key: string): string {
+  return getString(key) ?? key;
+}
+
 /** The default namespace's bilingual entries. */
 export function getLVStrings(): StringTable {
   return currentAssetService().LVStrings();

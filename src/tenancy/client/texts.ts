@@ -1,5 +1,5 @@
 import { getLocalValue, I8N, type LocalizedRecord } from '../../platform/locale/i18n';
-import { getLVStrings, getString } from '../../platform/locale/strings';
+import { getLVStrings } from '../../platform/locale/strings';
 import { isFields } from './records';
 
 // The pairs in which the tenancy back end writes its bilingual texts.
@@ -33,10 +33,7 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** The text of a string key in the current language (the key itself when the table lacks it). */
-export function stringText(key: string): string {
-  return getString(key) ?? key;
-}
+export { stringText } from '../../platform/locale/strings';
 
 /** Both texts of a string key, read when called; English stands in for Arabic, the key for both. */
 export function stringPair(key: string): { en: string; ar: string } {

@@ -1,6 +1,6 @@
 import { UploadDocFolder } from '../../platform/files/docFolders';
 import { getLogger } from '../../platform/logging/logger';
-import { getStrings } from '../../platform/locale/strings';
+import { getStrings, stringText } from '../../platform/locale/strings';
 import { getDevice } from '../../platform/native/device/device';
 import { getDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
 import { fitWithin } from '../../platform/native/imageManipulator/fitWithin';
@@ -113,14 +113,12 @@ export function showDocumentPicker(
   anyFileType?: boolean,
   withSelectDocument?: boolean,
 ): void {
-  const strings = getStrings();
-  const text = (key: string) => strings[key] ?? key;
   const pickerOptions = {
     ...options,
-    title: text('select_document'),
-    takePhotoButtonTitle: text('take_new_photo'),
-    chooseFromLibraryButtonTitle: text('pick_form_gallery'),
-    cancelButtonTitle: text('cancel'),
+    title: stringText('select_document'),
+    takePhotoButtonTitle: stringText('take_new_photo'),
+    chooseFromLibraryButtonTitle: stringText('pick_form_gallery'),
+    cancelButtonTitle: stringText('cancel'),
     storageOptions: { skipBackup: true, path: 'images' },
   };
   void hasCamera().then((camera) => {
@@ -132,9 +130,9 @@ export function showDocumentPicker(
         run: () =>
           void getCameraPermission().then((granted) => {
             if (!granted) {
-              getPermissions().alert(text('app_name'), text('unable_to_get_required_permission'), [
-                { text: text('open_settings'), onPress: () => void getPermissions().openSettings() },
-                { text: text('cancel'), style: 'cancel' },
+              getPermissions().alert(stringText('app_name'), stringText('unable_to_get_required_permission'), [
+                { text: stringText('open_settings'), onPress: () => void getPermissions().openSettings() },
+                { text: stringText('cancel'), style: 'cancel' },
               ]);
               onCancel();
               return;
@@ -160,8 +158,8 @@ export function showDocumentPicker(
     const cancelButtonIndex = choices.length - 1;
     openActionSheet(
       {
-        title: text('please_select_document'),
-        options: choices.map((choice) => text(choice.key)),
+        title: stringText('please_select_document'),
+        options: choices.map((choice) => stringText(choice.key)),
         icons: choices.map((choice) => (
           <AppIcon key={choice.key} name={choice.icon} size={25} provider={PickerIcons} />
         )),

@@ -1,6 +1,6 @@
 import { emiEvent } from '../../app/core/eventBus';
 import { convertError } from '../../platform/api/convertError';
-import { getStrings } from '../../platform/locale/strings';
+import { stringText } from '../../platform/locale/strings';
 import type { TextInputProps } from 'react-native';
 import type {
   ErrorMessageOptions,
@@ -27,7 +27,6 @@ function nextId(): string {
   return `${stamp}-${sameStampCount}`;
 }
 
-const label = (key: string) => getStrings()[key] ?? key;
 
 /** Does nothing; as a cancel action it gives a button that only closes the message. */
 export function DoNothing(): void {}
@@ -57,7 +56,7 @@ export function addErrorMessage(
   if (opts.supportAction) {
     message.addSupportMessage = false;
     message.okAction = opts.supportAction;
-    message.okLabel = opts.supportLabel || label('contact_support_btn');
+    message.okLabel = opts.supportLabel || stringText('contact_support_btn');
   } else if (typeof opts.supportLabel === 'string' && opts.supportLabel) {
     message.supportText = opts.supportLabel;
   }
@@ -66,7 +65,7 @@ export function addErrorMessage(
 }
 
 function errorText(error: unknown): string {
-  return convertError(error) || label('an_error_occurred');
+  return convertError(error) || stringText('an_error_occurred');
 }
 
 /** The usual report of a failure: any rejected value becomes its display text. */
@@ -104,8 +103,8 @@ export function addConfirmMessage(
     okAction,
     cancelAction,
     title,
-    okLabel: yesLabel || label('yes'),
-    cancelLabel: noLabel || label('no'),
+    okLabel: yesLabel || stringText('yes'),
+    cancelLabel: noLabel || stringText('no'),
     customActions,
   });
 }
@@ -154,8 +153,8 @@ export function addInputMessage(
     onInput,
     cancelAction,
     title,
-    okLabel: okLabel || label('ok'),
-    cancelLabel: cancelLabel || label('cancel'),
+    okLabel: okLabel || stringText('ok'),
+    cancelLabel: cancelLabel || stringText('cancel'),
     inputProps,
   });
 }
