@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '../core/useDeviceEvent';
 import { FeedbackButton } from '../../catalogue/feedback/FeedbackButton';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import { useDeviceOrientation } from '../../settings/useDeviceOrientation';
 import Button from '../../ui/buttons/Button';
 import AutoRTLView from '../../ui/layout/AutoRTLView';
@@ -25,8 +25,7 @@ const RED = '#ED383F';
 export function FeedbackPopupOverlay() {
   const [state, setState] = useState<'hide' | 'open'>('hide');
   const theme = useAppTheme();
-  const strings = useAppStrings();
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const orientation = useDeviceOrientation();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAppServices } from '../../app/core/appCore';
 import { useAppSelector } from '../../app/store/hooks';
 import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import { useLanguage } from '../../platform/locale/useLanguage';
 import Button from '../../ui/buttons/Button';
 import { ListDivider } from '../../ui/placeholders/listDividers';
@@ -29,13 +29,12 @@ type Props = { service: ServiceDescriptor; isPropertyService?: boolean };
 
 /** Name, description, the favourite toggle and the nine detail rows of a service. */
 export function ServicesDetails({ service, isPropertyService = false }: Props) {
-  const strings = useAppStrings();
   const locale = useLanguage();
   const name = useServiceName(service);
   const description = useServiceDescription(service, isPropertyService);
   const detail = useServiceDetail(service, isPropertyService);
   const isFavourite = useAppSelector((state) => state.Favorites.services.includes(service.id));
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   return (
     <View style={styles.column} testID="catalogue.details">
       <H1Bold testID="catalogue.details.name">{name}</H1Bold>

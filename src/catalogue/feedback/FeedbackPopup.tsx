@@ -6,7 +6,7 @@ import type { FormInstance } from '../../forms/formTypes';
 import { TextAreaInput } from '../../forms/input/TextAreaInput';
 import { trackEvent } from '../../platform/analytics/analytics';
 import { useLoaderApi } from '../../platform/hooks/loaderTask';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import Button from '../../ui/buttons/Button';
 import AutoRTLView from '../../ui/layout/AutoRTLView';
 import { Popup } from '../../ui/modal/Popup';
@@ -23,8 +23,7 @@ const asParams = (post: FeedbackPost) =>
 
 /** Was the service helpful, and a free text; posted to the feedback endpoint. */
 export function FeedbackPopup({ service, onClose }: Props) {
-  const strings = useAppStrings();
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   const [helpful, setHelpful] = useState<boolean | undefined>(undefined);
   const [visible, setVisible] = useState(true);
   const form = useRef<FormInstance>(null);

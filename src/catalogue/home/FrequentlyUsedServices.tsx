@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '../../app/core/appCore';
 import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import { useLanguage } from '../../platform/locale/useLanguage';
 import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -38,11 +38,10 @@ function Tile({ svc }: { svc: FrequentService }) {
 
 /** The eight frequently used services in two rows; the second shows once expanded. */
 export function FrequentlyUsedServices() {
-  const strings = useAppStrings();
   const theme = useAppTheme();
   const entries = useFrequentlyUsedServices();
   const [expanded, setExpanded] = useState(false);
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   const rows = [entries.slice(0, 4), entries.slice(4, 8)];
   return (
     <View style={styles.block} testID="catalogue.home.frequent">

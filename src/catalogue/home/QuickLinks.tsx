@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import { PropertyServices } from './PropertyServices';
 import { QuickLink } from './QuickLink';
 import { QuickLinkIcons } from './QuickLinkIcons';
@@ -11,8 +11,7 @@ import { SupportAndAwareness } from './SupportAndAwareness';
  * with the dashboards; until then it opens on nothing.
  */
 export function QuickLinks() {
-  const strings = useAppStrings();
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   return (
     <View testID="catalogue.home.quickLinks">
       <QuickLink

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useStringText } from '../../platform/locale/stringContext';
 import { afterUI } from '../../platform/utils/timing';
 import { IconAction } from '../../ui/appBar/IconAction';
 import AutoRTLView from '../../ui/layout/AutoRTLView';
@@ -26,9 +26,8 @@ const RETRY_MS = 400;
 /** The A to Z services with a letter index, search, favourites and shortcut groups. */
 export function ServiceScreen() {
   const params = useRoute().params as Params;
-  const strings = useAppStrings();
   const theme = useAppTheme();
-  const text = (key: string) => strings[key] ?? key;
+  const text = useStringText();
   const [favourites, setFavourites] = useState(false);
   const [shortcut, setShortcut] = useState(params?.shortcut);
   const [query, setQuery] = useState('');

@@ -8,7 +8,7 @@ import { emiEvent } from '../../app/core/eventBus';
 import { assetService } from '../../app/services/assetService';
 import { appActions, appSlice } from '../../app/store/slices/appSlice';
 import { I8N } from './i18n';
-import { StringContextWrapper, useAppStrings, useObjectString, useString } from './stringContext';
+import { StringContextWrapper, useAppStrings, useObjectString, useString, useStringText } from './stringContext';
 import { useLanguage, useLocaleValue } from './useLanguage';
 
 assetService.registerStringProvider(() => ({
@@ -66,6 +66,12 @@ function Texts() {
   );
 }
 
+function Lookups() {
+  const text = useStringText();
+  const accessible = useStringText('accessibility');
+  return <Text testID="lookups">{[text('yes'), text('no_such_key'), accessible('yes')].join('|')}</Text>;
+}
+
 afterEach(() => {
   I8N.setLocale('en');
 });
@@ -94,6 +100,15 @@ describe('string context', () => {
     renderWith(makeStore(), <Texts />);
     expect(screen.getByTestId('missing')).toHaveTextContent('undefined');
     expect(screen.getByTestId('ready')).toHaveTextContent('Ready text');
+  });
+
+  it('looks texts up in the current language and gives a missing key itself', () => {
+    const store = makeStore();
+    renderWith(store, <Lookups />);
+    expect(screen.getByTestId('lookups')).toHaveTextContent('Yes|no_such_key|Accessible yes');
+
+    switchLanguage(store, 'ar');
+    expect(screen.getByTestId('lookups')).toHaveTextContent('نعم|no_such_key|نعم للقارئ');
   });
 
   it('gives a new table object after "strings:changed" although no key changed', () => {

@@ -59,6 +59,12 @@ export function useAppLVStrings(namespace?: string): StringTable {
   return useStringContext().lvStrings(namespace);
 }
 
+/** A lookup of a namespace's texts that gives the key itself when no entry has it. */
+export function useStringText(namespace?: string): (key: string) => string {
+  const strings = useAppStrings(namespace);
+  return useCallback((key: string) => strings[key] ?? key, [strings]);
+}
+
 /** One text of a namespace; absent when the key is missing. */
 export function useString(key: string, namespace?: string): string | undefined {
   return useAppStrings(namespace)[key];
