@@ -7,13 +7,12 @@ import {
 } from 'redux-persist';
 
 import { getLogger } from '../../platform/logging/logger';
+import { isRecord } from '../../platform/utils/records';
 import { withTimeout } from '../../platform/utils/timing';
 import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The file holds the record as one JSON text. The key-value records of older installations
 // encode each slice again on its own; that second escaping of the whole record on every save

@@ -5,7 +5,7 @@ import { MakeSMessageError } from '../../registry/client/deedraUtils';
 import type { DeedraDocumentRef } from '../../registry/client/entity';
 import { DeedraLookUp } from '../../registry/client/procedureIds';
 import { isRecord, text } from '../../registry/client/replyChecks';
-import { storagePath } from '../../ui/documents/copyFileToUploadDir';
+import { storagePathOf } from '../../platform/native/multipart/storagePath';
 import { getDocType, type DocFile, type DocInfo } from '../../ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with
@@ -45,7 +45,7 @@ export async function loadPersonDocuments(nationality: unknown): Promise<DocInfo
 
 async function readBase64(uri: string): Promise<string> {
   if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
-  return getFileStorage().readFile(storagePath(uri), 'base64');
+  return getFileStorage().readFile(storagePathOf(uri), 'base64');
 }
 
 async function uploadPage(file: DocFile): Promise<string> {

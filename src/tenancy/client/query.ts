@@ -7,6 +7,3 @@ export function query(pairs: [string, unknown][]): string {
 
 /** 1 for a true flag (or 1), else 0. */
 export const flag = (value: unknown) => (value === true || Number(value) === 1 ? 1 : 0);
-
-// The picked-file upload pauses with it before reading the file.
-export { wait } from '../../platform/utils/timing';

@@ -2,9 +2,6 @@ import { UploadDocFolder } from '../../platform/files/docFolders';
 import { joinPath, safeBaseName } from '../../platform/files/safeFileName';
 import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
 
-// Documents find a local address's stored file the way the uploads do.
-export { storagePathOf as storagePath } from '../../platform/native/multipart/storagePath';
-
 export type CopySource = {
   uri: string;
   name?: string;

@@ -2,7 +2,7 @@ import { downloadAndOpen } from '../../platform/files/download';
 import { fileNameFromUrl } from '../../platform/files/safeFileName';
 import { getViewer } from '../../platform/native/viewer/viewer';
 import { addErrorMessageEx } from '../messenger/addMessage';
-import { storagePath } from './copyFileToUploadDir';
+import { storagePathOf } from '../../platform/native/multipart/storagePath';
 import { getFileName, type DocFile } from './docFile';
 import { hideLoader, showLoader } from './loader';
 
@@ -20,7 +20,7 @@ export function openDocItem(record: DocFile, displayName?: string): void {
   if (!uri) return;
   showLoader();
   const opening = uri.includes('file://')
-    ? getViewer().openFile(storagePath(uri), { title: displayName })
+    ? getViewer().openFile(storagePathOf(uri), { title: displayName })
     : downloadAndOpen(uri, 'GET', undefined, undefined, '/docs/', remoteFileName(uri), displayName ?? getFileName(record));
   opening.then(hideLoader, (failure: unknown) => {
     hideLoader();
