@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports leave their folder through the #/ alias (src) or #root/, never by climbing.
+const CLIMBING = [{ group: ['../../*'], message: 'Import through #/ (src) or #root/ instead of climbing folders.' }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +18,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // tsc resolves the aliases, platform suffixes included.
+      'import/no-unresolved': ['error', { ignore: ['^#/', '^#root/'] }],
+      'no-restricted-imports': ['error', { patterns: CLIMBING }],
     },
   },
   {
@@ -25,6 +31,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: CLIMBING,
           paths: [
             {
               name: 'react-native',

@@ -2,6 +2,9 @@
 // components under the jest-expo preset. A *.test.ts file is logic, a *.test.tsx file is ui.
 const expoPreset = require('jest-expo/jest-preset');
 
+// The #/ and #root/ aliases of tsconfig.json.
+const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#root/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   // Half the cores: the component tests are heavy, and a loaded machine makes them time out.
   maxWorkers: '50%',
@@ -14,6 +17,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
       haste: { defaultPlatform: 'node', platforms: ['node'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+      moduleNameMapper: aliases,
       globalSetup: '<rootDir>/jest/globalSetup.js',
       globalTeardown: '<rootDir>/jest/globalTeardown.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.logic.ts'],
@@ -21,6 +25,7 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'ui',
+      moduleNameMapper: { ...aliases, ...expoPreset.moduleNameMapper },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
       // The Redux packages hand React Native their ES module builds, which Jest must transform.

@@ -3,15 +3,15 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appRuntimeSlice } from '../src/app/store/slices/appRuntimeSlice';
-import { appSlice, type AppState } from '../src/app/store/slices/appSlice';
-import { assetService } from '../src/app/services/assetService';
-import { I8N } from '../src/platform/locale/i18n';
-import { StringContextWrapper } from '../src/platform/locale/stringContext';
-import type { StringTable } from '../src/strings/types';
-import { loadAppFonts } from '../src/ui/fonts/appFonts';
-import { AppThemeProvider } from '../src/ui/theme/AppThemeProvider';
-import { setTabletFrame } from '../src/ui/theme/deviceFrame';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appSlice, type AppState } from '#/app/store/slices/appSlice';
+import { assetService } from '#/app/services/assetService';
+import { I8N } from '#/platform/locale/i18n';
+import { StringContextWrapper } from '#/platform/locale/stringContext';
+import type { StringTable } from '#/strings/types';
+import { loadAppFonts } from '#/ui/fonts/appFonts';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+import { setTabletFrame } from '#/ui/theme/deviceFrame';
 
 export type ProviderOptions = {
   locale?: 'en' | 'ar';

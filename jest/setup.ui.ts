@@ -1,24 +1,24 @@
 import { configure } from '@testing-library/react-native';
-import { setLogSink } from '../src/platform/logging/logger';
-import { setDevice } from '../src/platform/native/device/device';
-import { createMemoryFileStorage } from '../src/platform/native/fileStorage/memory';
-import { setFileStorage } from '../src/platform/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '../src/platform/native/keyValue/memory';
-import { setKeyValueStorage } from '../src/platform/native/keyValue/keyValueStorage';
-import { createMemoryHandoff } from '../src/platform/native/handoff/memory';
-import { setHandoff } from '../src/platform/native/handoff/handoff';
-import { createMemoryMediaLibrary } from '../src/platform/native/mediaLibrary/memory';
-import { createMemoryPush } from '../src/platform/native/push/memory';
-import { setPush } from '../src/platform/native/push/push';
-import { createMemoryRemoteConfig } from '../src/platform/native/remoteConfig/memory';
-import { setRemoteConfig } from '../src/platform/native/remoteConfig/remoteConfig';
-import { createScriptedSpeech } from '../src/platform/native/speech/scripted';
-import { setSpeech } from '../src/platform/native/speech/speech';
-import { setMediaLibrary } from '../src/platform/native/mediaLibrary/mediaLibrary';
-import { createMemoryViewer } from '../src/platform/native/viewer/memory';
-import { setViewer } from '../src/platform/native/viewer/viewer';
-import { memoryTour } from '../src/platform/native/tour/memory';
-import { setTour } from '../src/platform/native/tour/tour';
+import { setLogSink } from '#/platform/logging/logger';
+import { setDevice } from '#/platform/native/device/device';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
+import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { createMemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryMediaLibrary } from '#/platform/native/mediaLibrary/memory';
+import { createMemoryPush } from '#/platform/native/push/memory';
+import { setPush } from '#/platform/native/push/push';
+import { createMemoryRemoteConfig } from '#/platform/native/remoteConfig/memory';
+import { setRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
+import { createScriptedSpeech } from '#/platform/native/speech/scripted';
+import { setSpeech } from '#/platform/native/speech/speech';
+import { setMediaLibrary } from '#/platform/native/mediaLibrary/mediaLibrary';
+import { createMemoryViewer } from '#/platform/native/viewer/memory';
+import { setViewer } from '#/platform/native/viewer/viewer';
+import { memoryTour } from '#/platform/native/tour/memory';
+import { setTour } from '#/platform/native/tour/tour';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,7 @@
 import localSettings from '../config/local.json';
-import { setBuildSettings } from '../src/platform/native/buildSettings/buildSettings';
-import type { AppWebViewProps } from '../src/platform/native/webview/types';
-import { setWebView } from '../src/platform/native/webview/webView';
+import { setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '#/platform/native/webview/types';
+import { setWebView } from '#/platform/native/webview/webView';
 
 /** The return address that the local settings register for UAE PASS. */
 export const UAE_PASS_RETURN = localSettings.environments.shared.uaePass.interceptUrl;

@@ -1,5 +1,5 @@
-import { getAppServices } from '../app/core/appCore';
-import type { CmsServiceInfo } from '../app/store/slices/servicesInfoSlice';
+import { getAppServices } from '#/app/core/appCore';
+import type { CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
 import type { BilingualLabel } from './serviceDescriptor';
 
 export type CmsText = BilingualLabel | null | undefined;

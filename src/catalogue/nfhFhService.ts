@@ -1,4 +1,4 @@
-import { DEEDRA_OWNER } from '../identity/roles';
+import { DEEDRA_OWNER } from '#/identity/roles';
 import type { ServiceDescriptor } from './serviceDescriptor';
 
 /** Conversion of a non-freehold property to freehold; added to lists, never registered. */

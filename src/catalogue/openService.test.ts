@@ -1,33 +1,33 @@
-import { makeDeedraProfile, makeLessoraProfile } from '../identity/profiles';
+import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
 import type { ServiceDescriptor } from './serviceDescriptor';
 
 type Loaded = {
-  core: typeof import('../app/core/appCore');
-  events: typeof import('../app/core/eventBus');
-  user: typeof import('../identity/userSlice');
+  core: typeof import('#/app/core/appCore');
+  events: typeof import('#/app/core/eventBus');
+  user: typeof import('#/identity/userSlice');
   open: typeof import('./openService');
   offered: typeof import('./serviceOffered');
-  analytics: typeof import('../platform/native/analytics/analytics');
-  sink: typeof import('../platform/native/analytics/memorySink');
+  analytics: typeof import('#/platform/native/analytics/analytics');
+  sink: typeof import('#/platform/native/analytics/memorySink');
 };
 
 function startApp() {
   const showLogin = jest.fn();
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    jest.doMock('../app/navigation/navigationUtils', () => ({
-      ...jest.requireActual('../app/navigation/navigationUtils'),
+    jest.doMock('#/app/navigation/navigationUtils', () => ({
+      ...jest.requireActual('#/app/navigation/navigationUtils'),
       showLogin,
     }));
-    (require('../app/start/appCoreInit') as typeof import('../app/start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('../app/core/appCore'),
-      events: require('../app/core/eventBus'),
-      user: require('../identity/userSlice'),
+      core: require('#/app/core/appCore'),
+      events: require('#/app/core/eventBus'),
+      user: require('#/identity/userSlice'),
       open: require('./openService'),
       offered: require('./serviceOffered'),
-      analytics: require('../platform/native/analytics/analytics'),
-      sink: require('../platform/native/analytics/memorySink'),
+      analytics: require('#/platform/native/analytics/analytics'),
+      sink: require('#/platform/native/analytics/memorySink'),
     };
   });
   const services = loaded.core.getAppServices();
@@ -44,7 +44,7 @@ function startApp() {
   const messages: { data?: unknown; okLabel?: string }[] = [];
   loaded.events.subscribe('messenger:add', (message) => messages.push(message as (typeof messages)[number]));
   const state = () => services.storeService.getStore().getState();
-  const signIn = (profiles: import('../identity/userSlice').UserProfileRecord[]) =>
+  const signIn = (profiles: import('#/identity/userSlice').UserProfileRecord[]) =>
     services.storeService.dispatch(loaded.user.userAction.user({ uniqId: 'u', profiles }));
   return { ...loaded, services, sink, opened, messages, showLogin, state, signIn };
 }

@@ -1,7 +1,7 @@
-import { getAppServices } from '../app/core/appCore';
-import { stringText } from '../platform/locale/strings';
-import { addMessage } from '../ui/messenger/addMessage';
-import { MessageType } from '../ui/messenger/messageType';
+import { getAppServices } from '#/app/core/appCore';
+import { stringText } from '#/platform/locale/strings';
+import { addMessage } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
 import type { ServiceDescriptor } from './serviceDescriptor';
 
 

@@ -3,19 +3,19 @@ import type { ServiceDescriptor } from './serviceDescriptor';
 function startApp() {
   const resetToDashboard = jest.fn();
   let loaded!: {
-    core: typeof import('../app/core/appCore');
+    core: typeof import('#/app/core/appCore');
     register: typeof import('./registerService');
     offered: typeof import('./serviceOffered');
     registries: typeof import('./lists/registryHooks');
   };
   jest.isolateModules(() => {
-    jest.doMock('../app/navigation/navigationUtils', () => ({
-      ...jest.requireActual('../app/navigation/navigationUtils'),
+    jest.doMock('#/app/navigation/navigationUtils', () => ({
+      ...jest.requireActual('#/app/navigation/navigationUtils'),
       resetToDashboard,
     }));
-    (require('../app/start/appCoreInit') as typeof import('../app/start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('../app/core/appCore'),
+      core: require('#/app/core/appCore'),
       register: require('./registerService'),
       offered: require('./serviceOffered'),
       registries: require('./lists/registryHooks'),

@@ -1,5 +1,5 @@
-import type { AppServices } from '../app/core/appServices';
-import { resetToDashboard } from '../app/navigation/navigationUtils';
+import type { AppServices } from '#/app/core/appServices';
+import { resetToDashboard } from '#/app/navigation/navigationUtils';
 import type { RouteDescriptor, ServiceDescriptor, ServiceOpener } from './serviceDescriptor';
 
 type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;

@@ -1,4 +1,4 @@
-import type { RouteDescriptor as NavRouteDescriptor } from '../app/navigation/navigationService';
+import type { RouteDescriptor as NavRouteDescriptor } from '#/app/navigation/navigationService';
 import type { DetailText, ServiceDetailEntry } from './content/serviceDetailEntry';
 
 export type BilingualLabel = { en?: string; ar?: string };

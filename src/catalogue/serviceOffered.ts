@@ -1,5 +1,5 @@
-import { getAppServices } from '../app/core/appCore';
-import type { RemoteData } from '../platform/config/remoteData';
+import { getAppServices } from '#/app/core/appCore';
+import type { RemoteData } from '#/platform/config/remoteData';
 import type { ServiceDescriptor } from './serviceDescriptor';
 
 // The remote list of disabled services as last seen at the root, for code outside screens.

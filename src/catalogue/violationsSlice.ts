@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../app/store/reducerHelpers';
+import { setPayload } from '#/app/store/reducerHelpers';
 
 export type ViolationsState = { isViolationsLoading: boolean };
 

@@ -1,4 +1,4 @@
-import { FeatureModule } from '../app/core/featureModule';
+import { FeatureModule } from '#/app/core/featureModule';
 
 export class ArbixModule extends FeatureModule {
   constructor() {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../app/store/reducerHelpers';
+import { setPayload } from '#/app/store/reducerHelpers';
 
 /** The remembered sign-in inputs; saved with the root state. */
 export type LoginInfoState = {

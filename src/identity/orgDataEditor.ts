@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isFilledValue } from '../forms/validation/requiredValidator';
+import { isFilledValue } from '#/forms/validation/requiredValidator';
 
 type Rec = Record<string, unknown> | null | undefined;
 

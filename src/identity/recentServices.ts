@@ -1,4 +1,4 @@
-import { getAppServices } from '../app/core/appCore';
+import { getAppServices } from '#/app/core/appCore';
 import { userAction } from './userSlice';
 
 const MAX_RECENT = 5;

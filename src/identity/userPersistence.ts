@@ -1,11 +1,11 @@
 import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { filePersistConfig, keepFromVersion } from '../app/store/persistConfigs';
-import { createEncryptedStorage } from '../platform/auth/encryptedStorage';
-import { StorageCipher } from '../platform/auth/storageCipher';
-import { getSecret } from '../platform/config/deploymentSettings';
-import { getLogger } from '../platform/logging/logger';
-import { withTimeout } from '../platform/utils/timing';
+import { filePersistConfig, keepFromVersion } from '#/app/store/persistConfigs';
+import { createEncryptedStorage } from '#/platform/auth/encryptedStorage';
+import { StorageCipher } from '#/platform/auth/storageCipher';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { getLogger } from '#/platform/logging/logger';
+import { withTimeout } from '#/platform/utils/timing';
 import { userSlice, type UserState } from './userSlice';
 
 const logger = getLogger('User');

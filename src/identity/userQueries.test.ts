@@ -2,8 +2,8 @@ import { makeArbixProfile, makeDeedraProfile, makeLessoraProfile, makePermoraPro
 
 function startApp() {
   let loaded!: {
-    core: typeof import('../app/core/appCore');
-    events: typeof import('../app/core/eventBus');
+    core: typeof import('#/app/core/appCore');
+    events: typeof import('#/app/core/eventBus');
     queries: typeof import('./userQueries');
     updates: typeof import('./userUpdates');
     access: typeof import('./profiles');
@@ -11,10 +11,10 @@ function startApp() {
     data: typeof import('./userDataSlice');
   };
   jest.isolateModules(() => {
-    (require('../app/start/appCoreInit') as typeof import('../app/start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('../app/core/appCore'),
-      events: require('../app/core/eventBus'),
+      core: require('#/app/core/appCore'),
+      events: require('#/app/core/eventBus'),
       queries: require('./userQueries'),
       updates: require('./userUpdates'),
       access: require('./profiles'),

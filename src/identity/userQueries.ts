@@ -1,5 +1,5 @@
-import { getAppServices } from '../app/core/appCore';
-import { useAppSelector } from '../app/store/hooks';
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
 import { DEEDRA_OWNER, checkRoleInMap, roleIdOf } from './roles';
 import { PROFILE_FIELDS, SOURCE_TAG, fieldOf, nameOf } from './profileFields';
 import type { BaseProfile } from './profiles';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload, undefinedState } from '../app/store/reducerHelpers';
+import { setPayload, undefinedState } from '#/app/store/reducerHelpers';
 
 /** One profile of the user, from one back end; `source` is a `UserSource` value. */
 export type UserProfileRecord = { source: number; isUaePassUser?: boolean; [field: string]: unknown };

@@ -1,6 +1,6 @@
-import { getAppServices } from '../app/core/appCore';
-import { promotePendingMainToken } from '../platform/auth/tokenChoice';
-import { setProfileHooks } from '../platform/auth/profileUpdater';
+import { getAppServices } from '#/app/core/appCore';
+import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
+import { setProfileHooks } from '#/platform/auth/profileUpdater';
 import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
 import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';

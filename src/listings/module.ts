@@ -1,4 +1,4 @@
-import { FeatureModule } from '../app/core/featureModule';
+import { FeatureModule } from '#/app/core/featureModule';
 
 export class AppModuleImpl extends FeatureModule {
   constructor() {

@@ -1,5 +1,5 @@
-import type { AppServices } from '../app/core/appServices';
-import { FeatureModule } from '../app/core/featureModule';
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureModule } from '#/app/core/featureModule';
 import { sharevoCount } from './requestCounts';
 
 export class Module extends FeatureModule {

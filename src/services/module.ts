@@ -1,6 +1,6 @@
-import type { AppServices } from '../app/core/appServices';
-import { FeatureModule } from '../app/core/featureModule';
-import { myRequestCountSlice } from '../app/services/myRequestCountSlice';
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureModule } from '#/app/core/featureModule';
+import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
 import { rtRequestsCount } from './requestCounts';
 
 export class Module extends FeatureModule {

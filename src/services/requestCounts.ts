@@ -1,5 +1,5 @@
-import { emiEvent } from '../app/core/eventBus';
-import type { MyRequestUpdater } from '../app/services/serviceTypes';
+import { emiEvent } from '#/app/core/eventBus';
+import type { MyRequestUpdater } from '#/app/services/serviceTypes';
 
 export const rtRequestsCount: MyRequestUpdater = async () => ({
   id: 'rt_requests',

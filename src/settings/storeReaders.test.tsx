@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { appActions } from '../app/store/slices/appSlice';
-import { H4 } from '../ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { appActions } from '#/app/store/slices/appSlice';
+import { H4 } from '#/ui/text/headings';
 import { LocaleMonitor } from './LocaleMonitor';
 import { useDeviceOrientation } from './useDeviceOrientation';
 

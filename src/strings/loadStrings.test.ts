@@ -1,5 +1,5 @@
-import { AssetServiceImpl } from '../app/services/assetService';
-import { I8N } from '../platform/locale/i18n';
+import { AssetServiceImpl } from '#/app/services/assetService';
+import { I8N } from '#/platform/locale/i18n';
 import { loadStrings } from './loadStrings';
 import { mainStrings } from './mainStrings';
 
@@ -41,7 +41,7 @@ describe('loadStrings', () => {
       serviceDescriptionStrings.property_annex = { en: 'Own text', ar: 'نص خاص' };
       serviceDescriptionStrings.property_cut_off = { en: '', ar: '' };
       const { loadStrings: load } = require('./loadStrings');
-      const { AssetServiceImpl: Service } = require('../app/services/assetService');
+      const { AssetServiceImpl: Service } = require('#/app/services/assetService');
       const fresh = new Service();
       load(fresh);
       expect(fresh.LVStrings('serviceDescription').property_annex).toEqual({ en: 'Own text', ar: 'نص خاص' });

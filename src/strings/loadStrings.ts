@@ -1,12 +1,12 @@
-import type { AssetServiceImpl } from '../app/services/assetService';
+import type { AssetServiceImpl } from '#/app/services/assetService';
 import {
   DelayedPropertyAnnex,
   DelayedPropertyCutOff,
   OwnershipChange,
   PropertyAnnex,
   PropertyCutOff,
-} from '../registry/client/procedureDescriptions';
-import { addDeedraServiceDescriptionToContainer } from '../registry/client/serviceStringTables';
+} from '#/registry/client/procedureDescriptions';
+import { addDeedraServiceDescriptionToContainer } from '#/registry/client/serviceStringTables';
 import { accessibilityStrings } from './accessibilityStrings';
 import { mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';

@@ -4,13 +4,13 @@ import type { AppServices } from './appServices';
 function loadCore() {
   let loaded!: {
     core: typeof import('./appCore');
-    init: typeof import('../start/appCoreInit');
+    init: typeof import('#/app/start/appCoreInit');
     events: typeof import('./eventBus');
   };
   jest.isolateModules(() => {
     loaded = {
       core: require('./appCore'),
-      init: require('../start/appCoreInit'),
+      init: require('#/app/start/appCoreInit'),
       events: require('./eventBus'),
     };
   });
@@ -148,7 +148,7 @@ describe('app core', () => {
     const { core, init } = loadCore();
     init.appCoreInit();
     const { appService } = core.getAppServices();
-    const { FEATURE_MODULES } = require('../start/addModules') as typeof import('../start/addModules');
+    const { FEATURE_MODULES } = require('#/app/start/addModules') as typeof import('#/app/start/addModules');
     const listova = FEATURE_MODULES[8];
     expect(listova.groupId).toBe('listova');
     appService.registerService({ id: 'listings', groupId: 'listova' });

@@ -1,10 +1,10 @@
-import type { FeatureGateServiceImpl } from '../featureGate/featureGateService';
-import type { NativeNavigationService } from '../navigation/navigationService';
-import type { AssetServiceImpl } from '../services/assetService';
-import type { AppServiceImpl, PropertyServiceImpl } from '../services/baseService';
-import type { MyRequestServiceImpl } from '../services/myRequestService';
-import type { NativeUiService } from '../services/uiService';
-import type { StoreServiceImpl } from '../store/storeService';
+import type { FeatureGateServiceImpl } from '#/app/featureGate/featureGateService';
+import type { NativeNavigationService } from '#/app/navigation/navigationService';
+import type { AssetServiceImpl } from '#/app/services/assetService';
+import type { AppServiceImpl, PropertyServiceImpl } from '#/app/services/baseService';
+import type { MyRequestServiceImpl } from '#/app/services/myRequestService';
+import type { NativeUiService } from '#/app/services/uiService';
+import type { StoreServiceImpl } from '#/app/store/storeService';
 
 export type AppRecord = { mode: 'native' };
 

@@ -1,5 +1,5 @@
-import type { BaseService } from '../services/baseService';
-import type { ServiceDescriptor, ServiceHandler, ServiceOpener } from '../services/serviceTypes';
+import type { BaseService } from '#/app/services/baseService';
+import type { ServiceDescriptor, ServiceHandler, ServiceOpener } from '#/app/services/serviceTypes';
 import type { AppModule, AppServices } from './appServices';
 
 export type RegistryName = 'appService' | 'partnerService' | 'myRequestService' | 'propertyService';

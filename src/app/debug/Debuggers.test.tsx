@@ -2,12 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { assetService } from '../services/assetService';
-import { appSlice } from '../store/slices/appSlice';
-import { debuggerInfoAction, debuggerSlice } from '../store/slices/debuggerSlice';
-import { I8N } from '../../platform/locale/i18n';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { assetService } from '#/app/services/assetService';
+import { appSlice } from '#/app/store/slices/appSlice';
+import { debuggerInfoAction, debuggerSlice } from '#/app/store/slices/debuggerSlice';
+import { I8N } from '#/platform/locale/i18n';
 import { Debuggers } from './Debuggers';
 
 function mount() {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '../core/appCore';
-import { useAppSelector } from '../store/hooks';
-import { appActions, switchLanguage as storeLanguage } from '../store/slices/appSlice';
-import { SmallButton } from '../../ui/buttons/SmallButton';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
+import { appActions, switchLanguage as storeLanguage } from '#/app/store/slices/appSlice';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DragWindow } from './DragWindow';
 
 const dispatch = (

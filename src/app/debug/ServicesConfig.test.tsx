@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { servicesInfoAction, servicesInfoSlice } from '../store/slices/servicesInfoSlice';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { servicesInfoAction, servicesInfoSlice } from '#/app/store/slices/servicesInfoSlice';
 import { getServicesInfo } from './getServicesInfo';
 import { ServicesConfig } from './ServicesConfig';
 

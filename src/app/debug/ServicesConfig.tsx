@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { getAppServices } from '../core/appCore';
-import { servicesInfoAction, type CmsServiceInfo } from '../store/slices/servicesInfoSlice';
-import { DoNothing } from '../../ui/messenger/addMessage';
+import { getAppServices } from '#/app/core/appCore';
+import { servicesInfoAction, type CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
+import { DoNothing } from '#/ui/messenger/addMessage';
 import { getServicesInfo } from './getServicesInfo';
 
 const isServiceList = (reply: unknown): reply is CmsServiceInfo[] =>

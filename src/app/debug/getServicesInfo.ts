@@ -1,5 +1,5 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { httpGet } from '../../platform/http/httpClient';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { httpGet } from '#/platform/http/httpClient';
 
 /** The content service's list of service records, unvalidated. */
 export function getServicesInfo(): Promise<unknown> {

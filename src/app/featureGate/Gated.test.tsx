@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { StoreServiceImpl } from '../store/storeService';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { StoreServiceImpl } from '#/app/store/storeService';
 import { FeatureGateServiceImpl } from './featureGateService';
 import { Gated } from './Gated';
 import { FG_UPDATE } from './featureGateSlice';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { getAppRecord, getAppServices } from '../core/appCore';
-import { useAppSelector } from '../store/hooks';
+import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
 
 /**
  * True while the gate is on for `isEnable`. Every change of the gates is dispatched, so the

@@ -3,17 +3,17 @@ import type { Persistor } from 'redux-persist';
 // The core, its store and the storage adapters are process-wide: each test loads them afresh.
 function loadApp() {
   let loaded!: {
-    core: typeof import('../core/appCore');
-    init: typeof import('../start/appCoreInit');
-    events: typeof import('../core/eventBus');
-    persist: typeof import('../store/persistStorage');
+    core: typeof import('#/app/core/appCore');
+    init: typeof import('#/app/start/appCoreInit');
+    events: typeof import('#/app/core/eventBus');
+    persist: typeof import('#/app/store/persistStorage');
   };
   jest.isolateModules(() => {
     loaded = {
-      core: require('../core/appCore'),
-      init: require('../start/appCoreInit'),
-      events: require('../core/eventBus'),
-      persist: require('../store/persistStorage'),
+      core: require('#/app/core/appCore'),
+      init: require('#/app/start/appCoreInit'),
+      events: require('#/app/core/eventBus'),
+      persist: require('#/app/store/persistStorage'),
     };
   });
   return loaded;

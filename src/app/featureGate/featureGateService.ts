@@ -1,6 +1,6 @@
-import { getAppServices } from '../core/appCore';
-import { getLogger } from '../../platform/logging/logger';
-import { mergeDeep } from '../store/mergeDeep';
+import { getAppServices } from '#/app/core/appCore';
+import { getLogger } from '#/platform/logging/logger';
+import { mergeDeep } from '#/app/store/mergeDeep';
 import { FeatureGateReducer, FG_UPDATE, type FeatureGateState } from './featureGateSlice';
 
 const logger = getLogger('FeatureGateService');

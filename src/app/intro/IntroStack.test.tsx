@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { IntroStack } from './IntroStack';
 
 let mockSignedIn = false;
-jest.mock('../../identity/userQueries', () => ({
+jest.mock('#/identity/userQueries', () => ({
   useIsLoggedIn: () => mockSignedIn,
   isLoggedIn: () => mockSignedIn,
   getUser: () => undefined,

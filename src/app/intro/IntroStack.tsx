@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginPrompt } from './LoginPrompt';
 import { ServiceCatalog } from './ServiceCatalog';

@@ -8,16 +8,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '../store/slices/appSlice';
-import Button from '../../ui/buttons/Button';
-import { ChoiceButtons, type Choice } from '../../ui/buttons/ChoiceButtons';
-import { AppLogo } from '../../ui/images/AppLogo';
-import { useStatusBarStyle } from '../../ui/layout/statusBarHooks';
-import { PopupContent } from '../../ui/modal/PopupContent';
-import { useFrameScaleImageStyle } from '../../ui/placeholders/frameScale';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { AppBackground } from '../../ui/screen/AppBackground';
-import { BodyBold, H4Medium } from '../../ui/text/headings';
+import { switchLanguage } from '#/app/store/slices/appSlice';
+import Button from '#/ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { AppLogo } from '#/ui/images/AppLogo';
+import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { PopupContent } from '#/ui/modal/PopupContent';
+import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import { BodyBold, H4Medium } from '#/ui/text/headings';
 import { LanguageChoices } from './languageChoices';
 
 /** First screen of the introduction: the language, asked in both languages. */

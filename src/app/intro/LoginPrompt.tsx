@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goHome } from '../navigation/navigationUtils';
-import { navigationService } from '../navigation/navigationService';
-import { SplashContent } from '../splash/SplashContent';
-import { useIsLoggedIn } from '../../identity/userQueries';
-import Button from '../../ui/buttons/Button';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { useStatusBarStyle } from '../../ui/layout/statusBarHooks';
-import { AppBackground } from '../../ui/screen/AppBackground';
-import { H1Bold, H2Semi, H4Medium } from '../../ui/text/headings';
+import { goHome } from '#/app/navigation/navigationUtils';
+import { navigationService } from '#/app/navigation/navigationService';
+import { SplashContent } from '#/app/splash/SplashContent';
+import { useIsLoggedIn } from '#/identity/userQueries';
+import Button from '#/ui/buttons/Button';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import { H1Bold, H2Semi, H4Medium } from '#/ui/text/headings';
 
 const rounded = { borderRadius: 20 };
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../platform/locale/useLanguage';
-import Button from '../../ui/buttons/Button';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { useRTLStyle } from '../../ui/layout/useRTL';
-import { useStatusBarStyle } from '../../ui/layout/statusBarHooks';
-import { ContentPaddedView } from '../../ui/placeholders/paddedViews';
-import { H1Bold, H2Semi, H4Bold, H4Semi } from '../../ui/text/headings';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import Button from '#/ui/buttons/Button';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useRTLStyle } from '#/ui/layout/useRTL';
+import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
+import { H1Bold, H2Semi, H4Bold, H4Semi } from '#/ui/text/headings';
 import { items } from './introItems';
 import { IntroPictures } from './introPictures';
 

@@ -1,4 +1,4 @@
-import type { LocalValue } from '../../strings/types';
+import type { LocalValue } from '#/strings/types';
 
 export type IntroItem = { id: string; label: Required<LocalValue>; desc: Required<LocalValue> };
 

@@ -1,5 +1,5 @@
-import type { IconRegistry } from '../../ui/icons/iconTypes';
-import { mdiPicture } from '../../ui/icons/picture';
+import type { IconRegistry } from '#/ui/icons/iconTypes';
+import { mdiPicture } from '#/ui/icons/picture';
 
 /** The pictures of the introduction pages, by item id. */
 export const IntroPictures: IconRegistry = {

@@ -1,14 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { emiEvent, subscribe } from '../core/eventBus';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
 import {
   setBuildSettings,
   getBuildSettings,
-} from '../../platform/native/buildSettings/buildSettings';
-import { setKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
-import { createMemoryUpdates, type MemoryUpdates } from '../../platform/native/updates/memory';
-import { UpdateStatus } from '../../platform/native/updates/types';
-import { setUpdates } from '../../platform/native/updates/updates';
+} from '#/platform/native/buildSettings/buildSettings';
+import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { createMemoryUpdates, type MemoryUpdates } from '#/platform/native/updates/memory';
+import { UpdateStatus } from '#/platform/native/updates/types';
+import { setUpdates } from '#/platform/native/updates/updates';
 import { allChannels, AppChannelsConfig, setCurrentChannel } from './appChannels';
 import { AppCodePush } from './AppCodePush';
 

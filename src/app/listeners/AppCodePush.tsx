@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { emiEvent } from '../core/eventBus';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { getLogger } from '../../platform/logging/logger';
-import { stringText } from '../../platform/locale/strings';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { getLogger } from '#/platform/logging/logger';
+import { stringText } from '#/platform/locale/strings';
 import {
   UpdateStatus,
   type SyncOptions,
   type UpdateMetadata,
   type UpdateStatusCode,
-} from '../../platform/native/updates/types';
-import { getUpdates } from '../../platform/native/updates/updates';
+} from '#/platform/native/updates/types';
+import { getUpdates } from '#/platform/native/updates/updates';
 import { getCurrentChannel, initAppChannel } from './appChannels';
 
 const logger = getLogger('AppCodePush');

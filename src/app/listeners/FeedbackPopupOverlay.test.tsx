@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { emiEvent } from '../core/eventBus';
-import { assetService } from '../services/assetService';
-import { loadStrings } from '../../strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { emiEvent } from '#/app/core/eventBus';
+import { assetService } from '#/app/services/assetService';
+import { loadStrings } from '#/strings/loadStrings';
 import { FeedbackPopupOverlay } from './FeedbackPopupOverlay';
 import { showFeedback } from './showFeedback';
 

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { FeedbackButton } from '../../catalogue/feedback/FeedbackButton';
-import { useStringText } from '../../platform/locale/stringContext';
-import { useDeviceOrientation } from '../../settings/useDeviceOrientation';
-import Button from '../../ui/buttons/Button';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H3Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { FeedbackButton } from '#/catalogue/feedback/FeedbackButton';
+import { useStringText } from '#/platform/locale/stringContext';
+import { useDeviceOrientation } from '#/settings/useDeviceOrientation';
+import Button from '#/ui/buttons/Button';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const GREEN = '#00893E';
 const RED = '#ED383F';

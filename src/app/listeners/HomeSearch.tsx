@@ -6,23 +6,23 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { useAppSelector } from '../store/hooks';
-import { useAppServices, usePartnerServices } from '../../catalogue/lists/registryHooks';
-import { openService } from '../../catalogue/openService';
-import type { ServiceDescriptor } from '../../catalogue/serviceDescriptor';
-import { serviceNameOf } from '../../catalogue/texts/serviceTexts';
-import { clearRecentlyUsedServices } from '../../identity/recentServices';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { SearchBar } from '../../ui/appBar/SearchBar';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { ListDivider } from '../../ui/placeholders/listDividers';
-import { NoData } from '../../ui/placeholders/NoData';
-import { H4, H4Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useAppSelector } from '#/app/store/hooks';
+import { useAppServices, usePartnerServices } from '#/catalogue/lists/registryHooks';
+import { openService } from '#/catalogue/openService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { serviceNameOf } from '#/catalogue/texts/serviceTexts';
+import { clearRecentlyUsedServices } from '#/identity/recentServices';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { SearchBar } from '#/ui/appBar/SearchBar';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { NoData } from '#/ui/placeholders/NoData';
+import { H4, H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { recentServices, searchResults } from './searchResults';
 
 const EMPTY: string[] = [];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { emiEvent, subscribe } from '../core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
 import { Overlay } from './Overlay';
 
 it('shows the backdrop alone, keeps the content for a later showing, and closes on the backdrop', () => {

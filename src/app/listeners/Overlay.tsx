@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '../core/eventBus';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** A full-screen layer that a screen fills with its own view through "overlay:shown". */
 export function Overlay() {

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { emiEvent, subscribe } from '../core/eventBus';
-import { userAction, userSlice } from '../../identity/userSlice';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { userAction, userSlice } from '#/identity/userSlice';
 import { PIC_REFRESH_TICKS, PIC_TICK_MS, PicListener } from './PicListener';
 import { refreshProfilePic, removeProfilePic } from './profilePicture';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { useUser } from '../../identity/userQueries';
-import { convertError } from '../../platform/api/convertError';
-import { getLogger } from '../../platform/logging/logger';
-import { addErrorMessage } from '../../ui/messenger/addMessage';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useUser } from '#/identity/userQueries';
+import { convertError } from '#/platform/api/convertError';
+import { getLogger } from '#/platform/logging/logger';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { refreshProfilePic, removeProfilePic } from './profilePicture';
 
 const logger = getLogger('PicListener');

@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { assetService } from '../services/assetService';
-import { appSlice } from '../store/slices/appSlice';
-import { createMemoryPush } from '../../platform/native/push/memory';
-import { setPush } from '../../platform/native/push/push';
-import type { PermissionOutcome } from '../../platform/native/push/types';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { assetService } from '#/app/services/assetService';
+import { appSlice } from '#/app/store/slices/appSlice';
+import { createMemoryPush } from '#/platform/native/push/memory';
+import { setPush } from '#/platform/native/push/push';
+import type { PermissionOutcome } from '#/platform/native/push/types';
 import { PushClient } from './PushClient';
 
 afterAll(() => setPush(undefined));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { getAppServices } from '../core/appCore';
-import { useAppSelector } from '../store/hooks';
-import { appActions } from '../store/slices/appSlice';
-import { getLogger } from '../../platform/logging/logger';
-import { stringText } from '../../platform/locale/strings';
-import { getPush } from '../../platform/native/push/push';
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
+import { appActions } from '#/app/store/slices/appSlice';
+import { getLogger } from '#/platform/logging/logger';
+import { stringText } from '#/platform/locale/strings';
+import { getPush } from '#/platform/native/push/push';
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';
 import { subscribeToTopic } from './subscribeToTopic';

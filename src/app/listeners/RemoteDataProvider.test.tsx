@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { emiEvent, subscribe } from '../core/eventBus';
-import { useRemoteData, type RemoteData } from '../../platform/config/remoteData';
-import { setRemoteConfig } from '../../platform/native/remoteConfig/remoteConfig';
-import type { RemoteConfigApi, RemoteValues } from '../../platform/native/remoteConfig/types';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { useRemoteData, type RemoteData } from '#/platform/config/remoteData';
+import { setRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
+import type { RemoteConfigApi, RemoteValues } from '#/platform/native/remoteConfig/types';
 import { handleMessage } from './handleMessage';
 import { RemoteDataProvider } from './RemoteDataProvider';
 

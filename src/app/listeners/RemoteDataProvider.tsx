@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { emiEvent } from '../core/eventBus';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { RemoteDataContext, type RemoteData } from '../../platform/config/remoteData';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { RemoteDataContext, type RemoteData } from '#/platform/config/remoteData';
 import { updateFromRemoteConfig } from './updateFromRemoteConfig';
 
 /** Holds the remote-configuration record for the app and announces every new one. */

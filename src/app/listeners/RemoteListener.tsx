@@ -1,9 +1,9 @@
-import { getAppServices } from '../core/appCore';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { appActions } from '../store/slices/appSlice';
-import type { RemoteData } from '../../platform/config/remoteData';
-import { getLogger } from '../../platform/logging/logger';
-import { isRecord } from '../../platform/utils/records';
+import { getAppServices } from '#/app/core/appCore';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { appActions } from '#/app/store/slices/appSlice';
+import type { RemoteData } from '#/platform/config/remoteData';
+import { getLogger } from '#/platform/logging/logger';
+import { isRecord } from '#/platform/utils/records';
 import {
   AppChannelsConfig,
   channelsText,

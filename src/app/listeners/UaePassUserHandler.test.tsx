@@ -2,17 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import localSettings from '../../../config/local.json';
-import { emiEvent } from '../core/eventBus';
-import { appRuntimeSlice } from '../store/slices/appRuntimeSlice';
-import { INTERCEPT_URL } from '../../identity/uaepass/uaePassUrls';
-import { userAction, userSlice, type UserRecord } from '../../identity/userSlice';
+import localSettings from '#root/config/local.json';
+import { emiEvent } from '#/app/core/eventBus';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
+import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
 import {
   getBuildSettings,
   setBuildSettings,
-} from '../../platform/native/buildSettings/buildSettings';
-import type { AppWebViewProps } from '../../platform/native/webview/types';
-import { setWebView } from '../../platform/native/webview/webView';
+} from '#/platform/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '#/platform/native/webview/types';
+import { setWebView } from '#/platform/native/webview/webView';
 import { UAE_PASS_LOGOUT_TIMEOUT, UaePassUserHandler } from './UaePassUserHandler';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { isInterceptUrl, logoutUrl } from '../../identity/uaepass/uaePassUrls';
-import { useUser } from '../../identity/userQueries';
-import type { UserRecord } from '../../identity/userSlice';
-import { AppWebView } from '../../platform/native/webview/webView';
-import type { WebViewRequest } from '../../platform/native/webview/types';
-import { FullLoading } from '../../ui/loading/FullLoading';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { isInterceptUrl, logoutUrl } from '#/identity/uaepass/uaePassUrls';
+import { useUser } from '#/identity/userQueries';
+import type { UserRecord } from '#/identity/userSlice';
+import { AppWebView } from '#/platform/native/webview/webView';
+import type { WebViewRequest } from '#/platform/native/webview/types';
+import { FullLoading } from '#/ui/loading/FullLoading';
 
 // A page that never comes back must not hold the loader over the app.
 export const UAE_PASS_LOGOUT_TIMEOUT = 15000;

@@ -2,17 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { assetService } from '../services/assetService';
-import { getOwnerCategoryDetails } from '../../identity/assets/assetLoaders';
-import { userAction, userSlice, type UserRecord } from '../../identity/userSlice';
-import { UserSource } from '../../identity/userSource';
-import { setMessagePoster, type PostedMessage } from '../../platform/messages/postMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { assetService } from '#/app/services/assetService';
+import { getOwnerCategoryDetails } from '#/identity/assets/assetLoaders';
+import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
+import { UserSource } from '#/identity/userSource';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { VipUserHandler } from './VipUserHandler';
 
-jest.mock('../../identity/assets/assetLoaders', () => ({ getOwnerCategoryDetails: jest.fn() }));
+jest.mock('#/identity/assets/assetLoaders', () => ({ getOwnerCategoryDetails: jest.fn() }));
 
 const categoryRequest = jest.mocked(getOwnerCategoryDetails);
 

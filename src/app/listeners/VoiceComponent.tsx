@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I8N } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { getSpeech } from '../../platform/native/speech/speech';
-import { H3Medium } from '../../ui/text/headings';
+import { I8N } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getSpeech } from '#/platform/native/speech/speech';
+import { H3Medium } from '#/ui/text/headings';
 import { recognitionLanguage, voiceErrorText } from './voiceText';
 
 // A quiet spell this long ends listening where the recogniser keeps on by itself.

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { emiEvent, subscribe } from '../core/eventBus';
-import { createScriptedSpeech, type ScriptedSpeech } from '../../platform/native/speech/scripted';
-import { setSpeech } from '../../platform/native/speech/speech';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { createScriptedSpeech, type ScriptedSpeech } from '#/platform/native/speech/scripted';
+import { setSpeech } from '#/platform/native/speech/speech';
 import { VOICE_FADE_MS, VoiceInputOverlay } from './VoiceInputOverlay';
 
 let speech: ScriptedSpeech;

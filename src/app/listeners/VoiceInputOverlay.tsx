@@ -6,12 +6,12 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { emiEvent } from '../core/eventBus';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { addErrorMessage } from '../../ui/messenger/addMessage';
-import { useRTLStyle } from '../../ui/layout/useRTL';
-import { H4Bold } from '../../ui/text/headings';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { useRTLStyle } from '#/ui/layout/useRTL';
+import { H4Bold } from '#/ui/text/headings';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { cleanVoiceResult } from './voiceText';
 import { VoiceComponent } from './VoiceComponent';
 

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/native/push/types';
+import type { PushMessage } from '#/platform/native/push/types';
 import { handleMessage } from './handleMessage';
 
 /** Messages that arrive while the app is not in front: no notification, only system actions. */

@@ -1,6 +1,6 @@
-import { subscribe } from '../core/eventBus';
-import { createMemoryPush, type MemoryPush } from '../../platform/native/push/memory';
-import { setPush } from '../../platform/native/push/push';
+import { subscribe } from '#/app/core/eventBus';
+import { createMemoryPush, type MemoryPush } from '#/platform/native/push/memory';
+import { setPush } from '#/platform/native/push/push';
 import { fcmBackgroundHandler } from './fcmBackgroundHandler';
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';

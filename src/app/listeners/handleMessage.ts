@@ -1,7 +1,7 @@
-import { emiEvent } from '../core/eventBus';
-import { getLogger } from '../../platform/logging/logger';
-import { getPush } from '../../platform/native/push/push';
-import type { PushMessage } from '../../platform/native/push/types';
+import { emiEvent } from '#/app/core/eventBus';
+import { getLogger } from '#/platform/logging/logger';
+import { getPush } from '#/platform/native/push/push';
+import type { PushMessage } from '#/platform/native/push/types';
 
 const logger = getLogger('Push');
 

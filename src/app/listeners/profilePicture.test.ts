@@ -1,8 +1,8 @@
-import { download } from '../../platform/files/download';
+import { download } from '#/platform/files/download';
 import { refreshProfilePic } from './profilePicture';
 
-jest.mock('../../identity/userQueries', () => ({ getUID: () => 'u-1' }));
-jest.mock('../../platform/files/download', () => ({ download: jest.fn() }));
+jest.mock('#/identity/userQueries', () => ({ getUID: () => 'u-1' }));
+jest.mock('#/platform/files/download', () => ({ download: jest.fn() }));
 
 const downloadMock = jest.mocked(download);
 

@@ -1,10 +1,10 @@
-import { getAppServices } from '../core/appCore';
-import { profilePicId } from '../store/slices/appRuntimeSlice';
-import { getUID } from '../../identity/userQueries';
-import { download } from '../../platform/files/download';
-import type { TransferFailure } from '../../platform/files/transfer';
-import { ProfilePicApi } from '../../platform/gateway/profilePicApi';
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import { getAppServices } from '#/app/core/appCore';
+import { profilePicId } from '#/app/store/slices/appRuntimeSlice';
+import { getUID } from '#/identity/userQueries';
+import { download } from '#/platform/files/download';
+import type { TransferFailure } from '#/platform/files/transfer';
+import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 
 export const PROFILE_PIC_NAME = 'profile.jpg';
 

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
-import { getPush } from '../../platform/native/push/push';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getPush } from '#/platform/native/push/push';
 
 /** The topics of this device, in the order they are subscribed. */
 export function pushTopics(): string[] {

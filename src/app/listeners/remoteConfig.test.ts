@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { getAppServices, initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { FeatureGateServiceImpl } from '../featureGate/featureGateService';
-import { FeatureGateReducer } from '../featureGate/featureGateSlice';
-import { appSlice } from '../store/slices/appSlice';
-import { setRemoteConfig } from '../../platform/native/remoteConfig/remoteConfig';
-import type { RemoteConfigApi, RemoteValues } from '../../platform/native/remoteConfig/types';
+import { getAppServices, initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureGateServiceImpl } from '#/app/featureGate/featureGateService';
+import { FeatureGateReducer } from '#/app/featureGate/featureGateSlice';
+import { appSlice } from '#/app/store/slices/appSlice';
+import { setRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
+import type { RemoteConfigApi, RemoteValues } from '#/platform/native/remoteConfig/types';
 import { AppChannelsConfig, allChannels } from './appChannels';
 import { toRemoteData } from './remoteDataRecord';
 import { applyRemoteData } from './RemoteListener';

@@ -1,5 +1,5 @@
-import type { RemoteData } from '../../platform/config/remoteData';
-import type { RemoteValues } from '../../platform/native/remoteConfig/types';
+import type { RemoteData } from '#/platform/config/remoteData';
+import type { RemoteValues } from '#/platform/native/remoteConfig/types';
 
 const NUMBER_KEYS: ReadonlySet<string> = new Set([
   'app_userVersion',

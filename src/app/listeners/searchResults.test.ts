@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { initApp } from '../core/appCore';
-import type { AppServices } from '../core/appServices';
-import { assetService } from '../services/assetService';
-import { servicesInfoSlice } from '../store/slices/servicesInfoSlice';
-import type { ServiceDescriptor } from '../../catalogue/serviceDescriptor';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { assetService } from '#/app/services/assetService';
+import { servicesInfoSlice } from '#/app/store/slices/servicesInfoSlice';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { recentServices, searchResults } from './searchResults';
 
 // The search reads the content service's records from the store: none here.

@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { emiEvent } from '../core/eventBus';
+import { emiEvent } from '#/app/core/eventBus';
 
 /** Opens the feedback sheet once running interactions and animations have finished. */
 export function showFeedback(): void {

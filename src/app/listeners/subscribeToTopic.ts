@@ -1,5 +1,5 @@
-import { getLogger } from '../../platform/logging/logger';
-import { getPush } from '../../platform/native/push/push';
+import { getLogger } from '#/platform/logging/logger';
+import { getPush } from '#/platform/native/push/push';
 
 const logger = getLogger('Push');
 

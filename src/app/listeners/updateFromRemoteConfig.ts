@@ -1,6 +1,6 @@
-import type { RemoteData } from '../../platform/config/remoteData';
-import { getLogger } from '../../platform/logging/logger';
-import { getRemoteConfig } from '../../platform/native/remoteConfig/remoteConfig';
+import type { RemoteData } from '#/platform/config/remoteData';
+import { getLogger } from '#/platform/logging/logger';
+import { getRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
 import { toRemoteData } from './remoteDataRecord';
 
 const logger = getLogger('RemoteConfig');

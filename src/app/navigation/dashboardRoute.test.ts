@@ -1,8 +1,8 @@
-import type { UserProfileRecord, UserRecord } from '../../identity/userSlice';
+import type { UserProfileRecord, UserRecord } from '#/identity/userSlice';
 import { deedraProfileOf, getUserDashboardRouteName } from './dashboardRoute';
 
 // No one is signed in: the store holds no user.
-jest.mock('../core/appCore', () => ({
+jest.mock('#/app/core/appCore', () => ({
   getAppServices: () => ({ storeService: { getStore: () => ({ getState: () => ({}) }) } }),
 }));
 

@@ -1,7 +1,7 @@
-import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from '../../identity/roles';
-import type { UserProfileRecord, UserRecord } from '../../identity/userSlice';
-import { getActiveProfile, getProfileOf, getUser } from '../../identity/userQueries';
-import { UserSource } from '../../identity/userSource';
+import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from '#/identity/roles';
+import type { UserProfileRecord, UserRecord } from '#/identity/userSlice';
+import { getActiveProfile, getProfileOf, getUser } from '#/identity/userQueries';
+import { UserSource } from '#/identity/userSource';
 
 // Any of the user's profiles may hold the office role, not only the active one.
 function hasRole(user: UserRecord, role: number): boolean {

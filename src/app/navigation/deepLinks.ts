@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { isLoggedIn } from '../../identity/userQueries';
-import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
+import { isLoggedIn } from '#/identity/userQueries';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 
 type LinkState = NonNullable<
   ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>

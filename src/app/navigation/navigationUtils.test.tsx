@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { UserRecord } from '../../identity/userSlice';
+import type { UserRecord } from '#/identity/userSlice';
 import { navigationRef } from './navigationRef';
 import {
   getStack,
@@ -18,12 +18,12 @@ import { toStackNavigation } from './stackNavigation';
 let mockUser: UserRecord | undefined;
 const mockUpdateCounts = jest.fn();
 
-jest.mock('../../identity/userQueries', () => ({
-  ...jest.requireActual('../../identity/userQueries'),
+jest.mock('#/identity/userQueries', () => ({
+  ...jest.requireActual('#/identity/userQueries'),
   getUser: () => mockUser,
   isLoggedIn: () => mockUser !== undefined,
 }));
-jest.mock('../core/appCore', () => ({
+jest.mock('#/app/core/appCore', () => ({
   getAppServices: () => ({ myRequestService: { updateCounts: mockUpdateCounts } }),
 }));
 

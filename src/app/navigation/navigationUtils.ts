@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
-import { getAppServices } from '../core/appCore';
-import { getUser, isLoggedIn } from '../../identity/userQueries';
+import { getAppServices } from '#/app/core/appCore';
+import { getUser, isLoggedIn } from '#/identity/userQueries';
 import { deedraProfileOf } from './dashboardRoute';
 import { pushAction, rootReference, type RootReference } from './rootReference';
 import type { AppScreenOptions } from './screenOptions';

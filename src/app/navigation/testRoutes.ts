@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { InputsTestScreen } from '../../forms/inputs/testing/InputsTestScreen';
-import { FormDemoScreen } from '../../forms/testing/FormDemoScreen';
-import { PaymentTestScreen } from '../../tenancy/client/payment/PaymentTestScreen';
-import { lessoraAssetsRoute } from '../../tenancy/leases/lessoraAssetsRoute';
-import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
-import { galleryEnabled } from '../../ui/gallery/galleryEnabled';
-import { requestedScreen } from '../../ui/gallery/requestedScreen';
-import { DocumentsTestScreen } from '../../ui/testScreens/DocumentsTestScreen';
-import { ModalsTestScreen } from '../../ui/testScreens/ModalsTestScreen';
+import { InputsTestScreen } from '#/forms/inputs/testing/InputsTestScreen';
+import { FormDemoScreen } from '#/forms/testing/FormDemoScreen';
+import { PaymentTestScreen } from '#/tenancy/client/payment/PaymentTestScreen';
+import { lessoraAssetsRoute } from '#/tenancy/leases/lessoraAssetsRoute';
+import { GalleryScreen } from '#/ui/gallery/GalleryScreen';
+import { galleryEnabled } from '#/ui/gallery/galleryEnabled';
+import { requestedScreen } from '#/ui/gallery/requestedScreen';
+import { DocumentsTestScreen } from '#/ui/testScreens/DocumentsTestScreen';
+import { ModalsTestScreen } from '#/ui/testScreens/ModalsTestScreen';
 
 /** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
 const TEST_SCREENS: Record<string, ComponentType<object>> = {

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../ui/layout/PlainText';
+import { Text } from '#/ui/layout/PlainText';
 
 type Props = {
   title: string;

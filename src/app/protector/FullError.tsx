@@ -2,8 +2,8 @@ import { mdiEmoticonSadOutline } from '@mdi/js';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../../ui/layout/PlainText';
-import { AppImages } from '../../ui/screen/appImages';
+import { Text } from '#/ui/layout/PlainText';
+import { AppImages } from '#/ui/screen/appImages';
 import { ActionButton } from './ActionButton';
 import { copyError, resetNavigation, restartApp } from './errorActions';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { View } from 'react-native';
 
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { getEnv } from '../../platform/config/getEnv';
-import { setClipboard } from '../../platform/native/clipboard/clipboard';
-import { setUpdates } from '../../platform/native/updates/updates';
-import { runtimeData } from '../navigation/runtimeData';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
+import { setClipboard } from '#/platform/native/clipboard/clipboard';
+import { setUpdates } from '#/platform/native/updates/updates';
+import { runtimeData } from '#/app/navigation/runtimeData';
 import { Protector } from './Protector';
 
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { installGlobalErrorHandler } from './globalErrors';
 import { FullError, MinimalError } from './FullError';
 import { screenTrailText } from './screenTrail';

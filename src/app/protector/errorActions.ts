@@ -1,8 +1,8 @@
-import { getClipboard } from '../../platform/native/clipboard/clipboard';
-import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
-import { getUpdates } from '../../platform/native/updates/updates';
-import { getLogger } from '../../platform/logging/logger';
-import { runtimeData } from '../navigation/runtimeData';
+import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { getKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { getUpdates } from '#/platform/native/updates/updates';
+import { getLogger } from '#/platform/logging/logger';
+import { runtimeData } from '#/app/navigation/runtimeData';
 
 const logger = getLogger('Protector');
 

@@ -3,24 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../jest/renderWithProviders';
-import { initApp } from '../core/appCore';
-import { subscribe } from '../core/eventBus';
-import { buildAppServices } from '../start/appCoreInit';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { getEnv } from '../../platform/config/getEnv';
+import { makeTestStore } from '#root/jest/renderWithProviders';
+import { initApp } from '#/app/core/appCore';
+import { subscribe } from '#/app/core/eventBus';
+import { buildAppServices } from '#/app/start/appCoreInit';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
 import { App } from './App';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../platform/auth/profileUpdater', () => ({
+jest.mock('#/platform/auth/profileUpdater', () => ({
   updateGuestTokenSilently: () => new Promise<boolean>(() => {}),
 }));
-jest.mock('../../platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
-jest.mock('../../platform/files/docFolders', () => ({ initUploadPath: async () => {} }));
-jest.mock('../../platform/config/ApiEnvProvider', () => ({
+jest.mock('#/platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
+jest.mock('#/platform/files/docFolders', () => ({ initUploadPath: async () => {} }));
+jest.mock('#/platform/config/ApiEnvProvider', () => ({
   ApiEnvProvider: ({ children }: { children?: unknown }) => children,
 }));
 

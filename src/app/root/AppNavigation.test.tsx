@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { addLoader, rmLoader } from '../store/slices/appRuntimeSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
 import AppNavigation from './AppNavigation';
 
 // The stacks are not what is looked at here.
 jest.mock('./RootStack', () => ({ RootStack: () => null }));
-jest.mock('../../settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
+jest.mock('#/settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
 
 describe('AppNavigation loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());

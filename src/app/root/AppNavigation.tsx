@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomMenuContext, type BottomMenuRecord } from '../navigation/BottomMenuContext';
-import { BottomBar, type BarLayout } from '../../settings/bottomMenu/BottomBar';
-import { useIsAppLoading } from '../../settings/useIsAppLoading';
-import LoadingOverlay from '../../ui/loading/LoadingOverlay';
+import { BottomMenuContext, type BottomMenuRecord } from '#/app/navigation/BottomMenuContext';
+import { BottomBar, type BarLayout } from '#/settings/bottomMenu/BottomBar';
+import { useIsAppLoading } from '#/settings/useIsAppLoading';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { RootStack } from './RootStack';
 
 /** The overlay stays this long after the last loader, so back-to-back loaders never flicker. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigationService } from '../navigation/navigationService';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { navigationService } from '#/app/navigation/navigationService';
+import { useAppStrings } from '#/platform/locale/stringContext';
 
 /** The happiness-meter route until its form lands: a tap anywhere closes it. */
 export function HappinessPlaceholder() {

@@ -1,5 +1,5 @@
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppStrings } from '#/platform/locale/stringContext';
 
 type Props = { titleKey: string; testID: string };
 

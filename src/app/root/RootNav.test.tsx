@@ -2,20 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { emiEvent } from '../core/eventBus';
-import { navigationRef } from '../navigation/navigationRef';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { emiEvent } from '#/app/core/eventBus';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import RootNav from './RootNav';
 
 const mockTrackScreenView = jest.fn();
 const mockGuestSignIn = jest.fn(async () => true);
 
-jest.mock('../../platform/analytics/analytics', () => ({
+jest.mock('#/platform/analytics/analytics', () => ({
   trackScreenView: (name: string) => mockTrackScreenView(name),
 }));
 // The bar has its own tests; this store holds only the slices the navigator reads.
-jest.mock('../../settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
-jest.mock('../../platform/auth/profileUpdater', () => ({
+jest.mock('#/settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
+jest.mock('#/platform/auth/profileUpdater', () => ({
   updateGuestTokenSilently: () => mockGuestSignIn(),
 }));
 

@@ -2,19 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { buildLinking } from '../navigation/deepLinks';
-import { navigationRef } from '../navigation/navigationRef';
-import { runtimeData } from '../navigation/runtimeData';
-import { onNewScreenDisplayed, resetToHome } from '../navigation/navigationUtils';
-import { trackScreenView } from '../../platform/analytics/analytics';
-import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';
-import { getLogger } from '../../platform/logging/logger';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { buildLinking } from '#/app/navigation/deepLinks';
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { runtimeData } from '#/app/navigation/runtimeData';
+import { onNewScreenDisplayed, resetToHome } from '#/app/navigation/navigationUtils';
+import { trackScreenView } from '#/platform/analytics/analytics';
+import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
+import { getLogger } from '#/platform/logging/logger';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import AppNavigation from './AppNavigation';
 import { adjustArabicDateLocale } from './arabicDateLocale';
 import { applyLocale } from './applyLocale';
-import { LocaleMonitor } from '../../settings/LocaleMonitor';
+import { LocaleMonitor } from '#/settings/LocaleMonitor';
 
 const logger = getLogger('RootNav');
 

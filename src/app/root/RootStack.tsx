@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { IntroStack } from '../intro/IntroStack';
+import { IntroStack } from '#/app/intro/IntroStack';
 import {
   defaultStackOptions,
   verticalStackOptions,
   type AppScreenOptions,
-} from '../navigation/screenOptions';
-import { requestedTestRoute, testScreens } from '../navigation/testRoutes';
-import { useAppSelector } from '../store/hooks';
-import { IntroVersion } from '../store/slices/appSlice';
-import { AppStack } from '../../catalogue/screens/AppStack';
+} from '#/app/navigation/screenOptions';
+import { requestedTestRoute, testScreens } from '#/app/navigation/testRoutes';
+import { useAppSelector } from '#/app/store/hooks';
+import { IntroVersion } from '#/app/store/slices/appSlice';
+import { AppStack } from '#/catalogue/screens/AppStack';
 import { HappinessPlaceholder } from './HappinessPlaceholder';
 
 const Stack = createNativeStackNavigator();

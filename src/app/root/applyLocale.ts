@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { I8N } from '../../platform/locale/i18n';
-import { getPageDocument } from '../../platform/native/document/pageDocument';
+import { I8N } from '#/platform/locale/i18n';
+import { getPageDocument } from '#/platform/native/document/pageDocument';
 
 /** Texts, dates and the page's language follow the stored language. */
 export function applyLocale(language: string): void {

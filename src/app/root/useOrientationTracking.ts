@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { appActions, type DeviceOrientation } from '../store/slices/appSlice';
+import { appActions, type DeviceOrientation } from '#/app/store/slices/appSlice';
 
 function orientationOf({ width, height }: ScaledSize): DeviceOrientation {
   return width > height ? 'LANDSCAPE' : 'PORTRAIT';

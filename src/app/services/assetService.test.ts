@@ -1,5 +1,5 @@
-import { emiEvent } from '../core/eventBus';
-import { I8N } from '../../platform/locale/i18n';
+import { emiEvent } from '#/app/core/eventBus';
+import { I8N } from '#/platform/locale/i18n';
 import { AssetServiceImpl } from './assetService';
 
 afterEach(() => {

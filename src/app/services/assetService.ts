@@ -1,6 +1,6 @@
-import { subscribe } from '../core/eventBus';
-import { I8N } from '../../platform/locale/i18n';
-import type { StringTable } from '../../strings/types';
+import { subscribe } from '#/app/core/eventBus';
+import { I8N } from '#/platform/locale/i18n';
+import type { StringTable } from '#/strings/types';
 
 /** Makes a provider: an id and the operation that hands out its table. */
 export type StringProvider = () => { id: string; values: () => StringTable };

@@ -3,15 +3,15 @@ import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
 // Opening records recent ids in the store, so the core is started afresh for each test.
 function startApp() {
   let loaded!: {
-    core: typeof import('../core/appCore');
+    core: typeof import('#/app/core/appCore');
     registries: typeof import('./baseService');
     myRequest: typeof import('./myRequestService');
   };
   jest.isolateModules(() => {
-    const init = require('../start/appCoreInit') as typeof import('../start/appCoreInit');
+    const init = require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit');
     init.appCoreInit();
     loaded = {
-      core: require('../core/appCore'),
+      core: require('#/app/core/appCore'),
       registries: require('./baseService'),
       myRequest: require('./myRequestService'),
     };

@@ -1,4 +1,4 @@
-import { onUserOpenedService } from '../../identity/recentServices';
+import { onUserOpenedService } from '#/identity/recentServices';
 import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
 
 export class BaseService {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergeDeep } from '../store/mergeDeep';
-import { userAction } from '../../identity/userSlice';
+import { mergeDeep } from '#/app/store/mergeDeep';
+import { userAction } from '#/identity/userSlice';
 
 /** A plain count {count}, or sub-counts {sub, total}. */
 export type MyRequestCategory = { count?: number; sub?: Record<string, number>; total?: number };

@@ -1,22 +1,22 @@
-import type { LogLine } from '../../platform/logging/logger';
+import type { LogLine } from '#/platform/logging/logger';
 import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 function startApp() {
   let loaded!: {
-    core: typeof import('../core/appCore');
+    core: typeof import('#/app/core/appCore');
     myRequest: typeof import('./myRequestService');
-    user: typeof import('../../identity/userSlice');
+    user: typeof import('#/identity/userSlice');
   };
   const lines: LogLine[] = [];
   jest.isolateModules(() => {
-    const logger = require('../../platform/logging/logger') as typeof import('../../platform/logging/logger');
+    const logger = require('#/platform/logging/logger') as typeof import('#/platform/logging/logger');
     logger.setLoggerSettings({ logLevel: 0, logFetch: false, logFetchJson: false });
     logger.setLogSink((line) => lines.push(line));
-    (require('../start/appCoreInit') as typeof import('../start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('../core/appCore'),
+      core: require('#/app/core/appCore'),
       myRequest: require('./myRequestService'),
-      user: require('../../identity/userSlice'),
+      user: require('#/identity/userSlice'),
     };
   });
   const { storeService } = loaded.core.getAppServices();

@@ -1,6 +1,6 @@
-import { getAppServices } from '../core/appCore';
-import { getLogger } from '../../platform/logging/logger';
-import { isRecord } from '../../platform/utils/records';
+import { getAppServices } from '#/app/core/appCore';
+import { getLogger } from '#/platform/logging/logger';
+import { isRecord } from '#/platform/utils/records';
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
 import type { CountUpdate, MyRequestUpdater } from './serviceTypes';

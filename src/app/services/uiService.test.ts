@@ -1,5 +1,5 @@
-import { I8N } from '../../platform/locale/i18n';
-import { AppDecimal } from '../../platform/format/decimal';
+import { I8N } from '#/platform/locale/i18n';
+import { AppDecimal } from '#/platform/format/decimal';
 import { assetService } from './assetService';
 import { NativeUiService } from './uiService';
 

@@ -1,8 +1,8 @@
-import { getAppServices } from '../core/appCore';
-import { toFormattedCurrency, toSimpleCurrency } from '../../platform/format/currencyUtil';
-import { formatDate, type DateValue } from '../../platform/format/dateUtil';
-import { AppDecimal, type AmountValue } from '../../platform/format/decimal';
-import { currentAssetService } from '../../platform/locale/strings';
+import { getAppServices } from '#/app/core/appCore';
+import { toFormattedCurrency, toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { formatDate, type DateValue } from '#/platform/format/dateUtil';
+import { AppDecimal, type AmountValue } from '#/platform/format/decimal';
+import { currentAssetService } from '#/platform/locale/strings';
 
 export type UiServiceOptions = { dateFormat: string };
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '../../ui/images/AppLogo';
-import { useFrameScaleImageStyle } from '../../ui/placeholders/frameScale';
-import { H3 } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { AppLogo } from '#/ui/images/AppLogo';
+import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
+import { H3 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { downloadProgressText } from './downloadProgressText';
 import { GovLogs } from './GovLogs';
 

@@ -2,20 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../jest/renderWithProviders';
-import { emiEvent } from '../core/eventBus';
+import { makeTestStore } from '#root/jest/renderWithProviders';
+import { emiEvent } from '#/app/core/eventBus';
 import { SplashScreen, UPDATE_STATUS_BOUND_MS } from './SplashScreen';
 
 let settleGuest: (ok: boolean) => void = () => {};
 
-jest.mock('../../platform/auth/profileUpdater', () => ({
+jest.mock('#/platform/auth/profileUpdater', () => ({
   updateGuestTokenSilently: () =>
     new Promise<boolean>((resolve) => {
       settleGuest = resolve;
     }),
 }));
-jest.mock('../../platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
-jest.mock('../../platform/files/docFolders', () => ({ initUploadPath: async () => {} }));
+jest.mock('#/platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
+jest.mock('#/platform/files/docFolders', () => ({ initUploadPath: async () => {} }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { emiEvent } from '../core/eventBus';
-import { useDeviceEvent } from '../core/useDeviceEvent';
-import { updateGuestTokenSilently } from '../../platform/auth/profileUpdater';
-import { initUploadPath } from '../../platform/files/docFolders';
-import { pinSSLCerts } from '../../platform/http/pinSSLCerts';
-import type { DownloadProgress } from '../../platform/native/updates/types';
-import { useTransparentStatusBarIcons } from '../../ui/layout/statusBarHooks';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
+import { initUploadPath } from '#/platform/files/docFolders';
+import { pinSSLCerts } from '#/platform/http/pinSSLCerts';
+import type { DownloadProgress } from '#/platform/native/updates/types';
+import { useTransparentStatusBarIcons } from '#/ui/layout/statusBarHooks';
 import { SplashContent } from './SplashContent';
 
 /** With no update status by then, the app goes on as up to date. */

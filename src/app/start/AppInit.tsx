@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppLogo } from '../../ui/images/AppLogo';
-import { StaticStyles } from '../../ui/theme/staticStyles';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { AppLogo } from '#/ui/images/AppLogo';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The logo screen shown while the app starts and while the saved state is read back. */
 export function AppInit() {

@@ -3,11 +3,11 @@ import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installTextExtensions } from '../../platform/format/textExtensions';
-import { getDevice } from '../../platform/native/device/device';
-import { getAppServices } from '../core/appCore';
-import { runStoreRehydrated } from '../store/onStoreRehydrated';
-import { App } from '../root/App';
+import { installTextExtensions } from '#/platform/format/textExtensions';
+import { getDevice } from '#/platform/native/device/device';
+import { getAppServices } from '#/app/core/appCore';
+import { runStoreRehydrated } from '#/app/store/onStoreRehydrated';
+import { App } from '#/app/root/App';
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
 

@@ -1,15 +1,15 @@
-import { addModule } from '../core/appCore';
-import { catalogueFixtureModules } from '../../catalogue/fixtures/fixtureModules';
-import { appModule as arbixModule } from '../../disputes/arbixModule';
-import { kelvraModule } from '../../disputes/kelvraModule';
-import { appModule as listovaModule } from '../../listings/module';
-import { appModule as sharevoModule } from '../../owners-association/module';
-import { permoraModule } from '../../permits/module';
-import { appModule as projaraModule } from '../../projects/module';
-import { appModule as deedraModule } from '../../registry/procedures/module';
-import { appModule } from '../../services/module';
-import { lessoraModule } from '../../tenancy/client/module';
-import { appModule as valumoModule } from '../../valuation/module';
+import { addModule } from '#/app/core/appCore';
+import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
+import { appModule as arbixModule } from '#/disputes/arbixModule';
+import { kelvraModule } from '#/disputes/kelvraModule';
+import { appModule as listovaModule } from '#/listings/module';
+import { appModule as sharevoModule } from '#/owners-association/module';
+import { permoraModule } from '#/permits/module';
+import { appModule as projaraModule } from '#/projects/module';
+import { appModule as deedraModule } from '#/registry/procedures/module';
+import { appModule } from '#/services/module';
+import { lessoraModule } from '#/tenancy/client/module';
+import { appModule as valumoModule } from '#/valuation/module';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
 export const FEATURE_MODULES = [

@@ -1,15 +1,15 @@
-import type { AppModule, AppServices } from '../core/appServices';
-import { favouritesSlice } from '../../catalogue/favouritesSlice';
-import { violationsSlice } from '../../catalogue/violationsSlice';
-import { loginInfoSlice } from '../../identity/loginInfoSlice';
-import { userDataSlice } from '../../identity/userDataSlice';
-import { userReducer } from '../../identity/userPersistence';
-import { installProfileHooks } from '../../identity/userUpdates';
-import { userTokensReducer } from '../../platform/auth/userTokensReducer';
-import { appRuntimeSlice } from '../store/slices/appRuntimeSlice';
-import { appSlice } from '../store/slices/appSlice';
-import { debuggerSlice } from '../store/slices/debuggerSlice';
-import { servicesInfoSlice } from '../store/slices/servicesInfoSlice';
+import type { AppModule, AppServices } from '#/app/core/appServices';
+import { favouritesSlice } from '#/catalogue/favouritesSlice';
+import { violationsSlice } from '#/catalogue/violationsSlice';
+import { loginInfoSlice } from '#/identity/loginInfoSlice';
+import { userDataSlice } from '#/identity/userDataSlice';
+import { userReducer } from '#/identity/userPersistence';
+import { installProfileHooks } from '#/identity/userUpdates';
+import { userTokensReducer } from '#/platform/auth/userTokensReducer';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appSlice } from '#/app/store/slices/appSlice';
+import { debuggerSlice } from '#/app/store/slices/debuggerSlice';
+import { servicesInfoSlice } from '#/app/store/slices/servicesInfoSlice';
 
 /** The app's own slices, in the order the store lists them. */
 export class AppLoaderModule implements AppModule {

@@ -1,9 +1,9 @@
 // Process-wide overrides of shared helpers, loaded before any other module of the app reads
 // them. The helpers they replace register their replacements here as they arrive.
-import { appSimpleCurrency } from '../../platform/format/appSimpleCurrency';
-import { CurrencyUtil } from '../../platform/format/currencyUtil';
-import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from '../../registry/client/deedraUtilsConfig';
-import { ProcedureIDs } from '../../registry/client/procedureIds';
+import { appSimpleCurrency } from '#/platform/format/appSimpleCurrency';
+import { CurrencyUtil } from '#/platform/format/currencyUtil';
+import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from '#/registry/client/deedraUtilsConfig';
+import { ProcedureIDs } from '#/registry/client/procedureIds';
 
 // Screens use the app's own short amount: words without a leading blank, a blank in Arabic.
 CurrencyUtil.toSimpleCurrency = appSimpleCurrency;

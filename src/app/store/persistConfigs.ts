@@ -6,9 +6,9 @@ import {
   type PersistMigrate,
 } from 'redux-persist';
 
-import { getLogger } from '../../platform/logging/logger';
-import { isRecord } from '../../platform/utils/records';
-import { withTimeout } from '../../platform/utils/timing';
+import { getLogger } from '#/platform/logging/logger';
+import { isRecord } from '#/platform/utils/records';
+import { withTimeout } from '#/platform/utils/timing';
 import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');

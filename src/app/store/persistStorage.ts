@@ -1,8 +1,8 @@
 import type { Storage } from 'redux-persist';
 
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import type { FileStorageApi } from '../../platform/native/fileStorage/types';
-import { getKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import type { FileStorageApi } from '#/platform/native/fileStorage/types';
+import { getKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
 
 /** The storage engine shape the persistence library reads and writes through. */
 export type PersistStorage = Storage & {

@@ -1,15 +1,15 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { myRequestCountSlice, MyRequestCountAction } from '../services/myRequestCountSlice';
-import { favouritesSlice } from '../../catalogue/favouritesSlice';
-import { setViolationsLoading, violationsSlice } from '../../catalogue/violationsSlice';
-import { userAction, userSlice } from '../../identity/userSlice';
-import { createMemoryFileStorage } from '../../platform/native/fileStorage/memory';
-import { setFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import type { FileStorageApi } from '../../platform/native/fileStorage/types';
-import { createMemoryKeyValueStorage } from '../../platform/native/keyValue/memory';
-import { setKeyValueStorage } from '../../platform/native/keyValue/keyValueStorage';
+import { myRequestCountSlice, MyRequestCountAction } from '#/app/services/myRequestCountSlice';
+import { favouritesSlice } from '#/catalogue/favouritesSlice';
+import { setViolationsLoading, violationsSlice } from '#/catalogue/violationsSlice';
+import { userAction, userSlice } from '#/identity/userSlice';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import type { FileStorageApi } from '#/platform/native/fileStorage/types';
+import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
+import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
 import { filePersistStorage } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
 import { appActions, appSlice } from './slices/appSlice';

@@ -1,10 +1,10 @@
-import type { MyRequestCountState } from '../services/myRequestCountSlice';
-import type { FeatureGateState } from '../featureGate/featureGateSlice';
-import type { FavoritesState } from '../../catalogue/favouritesSlice';
-import type { ViolationsState } from '../../catalogue/violationsSlice';
-import type { LoginInfoState } from '../../identity/loginInfoSlice';
-import type { UserState } from '../../identity/userSlice';
-import type { UserDataState } from '../../identity/userDataSlice';
+import type { MyRequestCountState } from '#/app/services/myRequestCountSlice';
+import type { FeatureGateState } from '#/app/featureGate/featureGateSlice';
+import type { FavoritesState } from '#/catalogue/favouritesSlice';
+import type { ViolationsState } from '#/catalogue/violationsSlice';
+import type { LoginInfoState } from '#/identity/loginInfoSlice';
+import type { UserState } from '#/identity/userSlice';
+import type { UserDataState } from '#/identity/userDataSlice';
 import type { AppRuntimeState } from './slices/appRuntimeSlice';
 import type { AppState } from './slices/appSlice';
 import type { DebuggerInfoState } from './slices/debuggerSlice';

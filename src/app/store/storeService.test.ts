@@ -1,24 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { AppServices } from '../core/appServices';
+import type { AppServices } from '#/app/core/appServices';
 
 // The core and its store are process-wide: each test loads them afresh.
 function loadApp() {
   let loaded!: {
-    core: typeof import('../core/appCore');
-    init: typeof import('../start/appCoreInit');
-    events: typeof import('../core/eventBus');
-    user: typeof import('../../identity/userSlice');
-    counts: typeof import('../services/myRequestCountSlice');
+    core: typeof import('#/app/core/appCore');
+    init: typeof import('#/app/start/appCoreInit');
+    events: typeof import('#/app/core/eventBus');
+    user: typeof import('#/identity/userSlice');
+    counts: typeof import('#/app/services/myRequestCountSlice');
     store: typeof import('./storeService');
   };
   jest.isolateModules(() => {
     loaded = {
-      core: require('../core/appCore'),
-      init: require('../start/appCoreInit'),
-      events: require('../core/eventBus'),
-      user: require('../../identity/userSlice'),
-      counts: require('../services/myRequestCountSlice'),
+      core: require('#/app/core/appCore'),
+      init: require('#/app/start/appCoreInit'),
+      events: require('#/app/core/eventBus'),
+      user: require('#/identity/userSlice'),
+      counts: require('#/app/services/myRequestCountSlice'),
       store: require('./storeService'),
     };
   });

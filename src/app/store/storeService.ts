@@ -8,7 +8,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { getLogger } from '../../platform/logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 import { buildRootPersistConfig } from './rootPersistConfig';
 import type { RootState } from './rootState';
 import { userLogoutMiddleWare } from './userLogoutMiddleWare';

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { emiEvent } from '../core/eventBus';
-import { userAction } from '../../identity/userSlice';
+import { emiEvent } from '#/app/core/eventBus';
+import { userAction } from '#/identity/userSlice';
 
 /** Raises "user:logout" once the reducers have cleared the session's slices. */
 export const userLogoutMiddleWare: Middleware = () => (next) => (action) => {

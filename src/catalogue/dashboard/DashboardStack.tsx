@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { getAppServices } from '../../app/core/appCore';
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
-import { useAppSelector } from '../../app/store/hooks';
-import { userAction } from '../../identity/userSlice';
-import { getToken } from '../../platform/auth/userTokens';
-import { afterUI } from '../../platform/utils/timing';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { openService } from '../openService';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { getAppServices } from '#/app/core/appCore';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { useAppSelector } from '#/app/store/hooks';
+import { userAction } from '#/identity/userSlice';
+import { getToken } from '#/platform/auth/userTokens';
+import { afterUI } from '#/platform/utils/timing';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { openService } from '#/catalogue/openService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 
 const Stack = createNativeStackNavigator();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };

@@ -1,13 +1,13 @@
 import { useState, type ComponentProps } from 'react';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { Popup } from '../../ui/modal/Popup';
-import { SectionHeader } from '../../ui/section/SectionHeader';
-import { IconSectionAction } from '../../ui/section/sectionActions';
-import { FeedbackPopup } from '../feedback/FeedbackPopup';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { findServiceForFeedback } from '../texts/serviceTexts';
-import { useServiceName } from '../texts/useServiceTexts';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { Popup } from '#/ui/modal/Popup';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { IconSectionAction } from '#/ui/section/sectionActions';
+import { FeedbackPopup } from '#/catalogue/feedback/FeedbackPopup';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { findServiceForFeedback } from '#/catalogue/texts/serviceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServicesDetails } from './ServicesDetails';
 
 type Props = Omit<ComponentProps<typeof SectionHeader>, 'title' | 'action'> & {

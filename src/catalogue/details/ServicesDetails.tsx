@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { useAppSelector } from '../../app/store/hooks';
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useStringText } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import Button from '../../ui/buttons/Button';
-import { ListDivider } from '../../ui/placeholders/listDividers';
-import { H1Bold, H3Bold, H4Medium } from '../../ui/text/headings';
-import type { DetailField } from '../content/serviceDetailEntry';
-import { addFavorite, rmFavorite } from '../favouritesSlice';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { useServiceDescription, useServiceDetail, useServiceName } from '../texts/useServiceTexts';
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useStringText } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import Button from '#/ui/buttons/Button';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
+import type { DetailField } from '#/catalogue/content/serviceDetailEntry';
+import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { useServiceDescription, useServiceDetail, useServiceName } from '#/catalogue/texts/useServiceTexts';
 
 const ROWS: readonly (readonly [string, DetailField])[] = [
   ['service_procedures', 'service_procedure'],

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H4Semi } from '../../ui/text/headings';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Semi } from '#/ui/text/headings';
 
 type Props = {
   label: string;

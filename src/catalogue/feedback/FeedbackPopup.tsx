@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleFormData } from '../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../forms/formTypes';
-import { TextAreaInput } from '../../forms/input/TextAreaInput';
-import { trackEvent } from '../../platform/analytics/analytics';
-import { useLoaderApi } from '../../platform/hooks/loaderTask';
-import { useStringText } from '../../platform/locale/stringContext';
-import Button from '../../ui/buttons/Button';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Popup } from '../../ui/modal/Popup';
-import { addErrorMessage, addSuccessMessage } from '../../ui/messenger/addMessage';
-import { H4, H4Semi } from '../../ui/text/headings';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useStringText } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Popup } from '#/ui/modal/Popup';
+import { addErrorMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
+import { H4, H4Semi } from '#/ui/text/headings';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { FeedbackButton } from './FeedbackButton';
 import { submitFeedback, type FeedbackPost } from './submitFeedback';
 

@@ -1,4 +1,4 @@
-import { backendUrl, control } from '../../../jest/backend';
+import { backendUrl, control } from '#root/jest/backend';
 import { setFeedbackEndPoint, submitFeedback } from './submitFeedback';
 
 describe('service feedback post', () => {

@@ -1,6 +1,6 @@
-import { getTokenForUrl } from '../../platform/auth/tokenChoice';
-import { registerConfigTarget } from '../../platform/config/updateConfigs';
-import { httpPost } from '../../platform/http/httpClient';
+import { getTokenForUrl } from '#/platform/auth/tokenChoice';
+import { registerConfigTarget } from '#/platform/config/updateConfigs';
+import { httpPost } from '#/platform/http/httpClient';
 
 export type FeedbackPost = {
   serviceCode?: number;

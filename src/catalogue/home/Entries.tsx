@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { GrayArrowButtonBoxed } from '../../ui/section/arrowButtonVariants';
-import { H3Bold } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import type { BilingualLabel } from '../serviceDescriptor';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GrayArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { BilingualLabel } from '#/catalogue/serviceDescriptor';
 
 export type EntryItem = { id: string; label?: string | BilingualLabel };
 

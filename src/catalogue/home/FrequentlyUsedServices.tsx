@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useStringText } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H4Bold, H5, H5Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { useFrequentlyUsedServices, type FrequentService } from '../lists/selectionHooks';
-import { openServiceTile } from '../screens/openServiceTile';
+import { getAppServices } from '#/app/core/appCore';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useStringText } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Bold, H5, H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
+import { openServiceTile } from '#/catalogue/screens/openServiceTile';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '../../app/core/eventBus';
-import { resetToDashboard, showLogin } from '../../app/navigation/navigationUtils';
-import { assetService } from '../../app/services/assetService';
-import { BaseService } from '../../app/services/baseService';
-import { isLoggedIn, isUaePassUser } from '../../identity/userQueries';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
+import { subscribe } from '#/app/core/eventBus';
+import { resetToDashboard, showLogin } from '#/app/navigation/navigationUtils';
+import { assetService } from '#/app/services/assetService';
+import { BaseService } from '#/app/services/baseService';
+import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   getBuildSettings,
   setBuildSettings,
-} from '../../platform/native/buildSettings/buildSettings';
-import { getHandoff } from '../../platform/native/handoff/handoff';
-import type { MemoryHandoff } from '../../platform/native/handoff/memory';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { MESSENGER_ADD } from '../../ui/messenger/addMessage';
-import type { MessengerMessage } from '../../ui/messenger/messengerMessage';
+} from '#/platform/native/buildSettings/buildSettings';
+import { getHandoff } from '#/platform/native/handoff/handoff';
+import type { MemoryHandoff } from '#/platform/native/handoff/memory';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { HomeContent } from './HomeScreen';
 
 const gates: Record<string, boolean> = {};
@@ -26,18 +26,18 @@ const mockServices = {
   navigationService: { navigate: jest.fn(), push: jest.fn() },
 };
 
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockServices,
 }));
-jest.mock('../../app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('../../app/navigation/navigationUtils'),
+jest.mock('#/app/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/app/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
   showLogin: jest.fn(),
 }));
-jest.mock('../../identity/userQueries', () => ({
-  ...jest.requireActual('../../identity/userQueries'),
+jest.mock('#/identity/userQueries', () => ({
+  ...jest.requireActual('#/identity/userQueries'),
   isLoggedIn: jest.fn(() => false),
   isUaePassUser: jest.fn(() => false),
 }));

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { emiEvent } from '../../app/core/eventBus';
-import { Gated } from '../../app/featureGate/Gated';
-import { useAppSelector } from '../../app/store/hooks';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { IconAction, SearchActionIcon } from '../../ui/appBar/IconAction';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { getAppServices } from '#/app/core/appCore';
+import { emiEvent } from '#/app/core/eventBus';
+import { Gated } from '#/app/featureGate/Gated';
+import { useAppSelector } from '#/app/store/hooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { IconAction, SearchActionIcon } from '#/ui/appBar/IconAction';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FrequentlyUsedServices } from './FrequentlyUsedServices';
 import { Huawei } from './Huawei';
 import { QuickLinks } from './QuickLinks';

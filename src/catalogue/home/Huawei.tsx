@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { QuickLink } from './QuickLink';
 import { QuickLinkIcons } from './QuickLinkIcons';
 
-const STORE_BADGE = require('../../../assets/images/Huawei/ic_huawei.png');
+const STORE_BADGE = require('#root/assets/images/Huawei/ic_huawei.png');
 const BADGE_SIZE = 44;
 
 /** The notice that the app is in a further app store; it has no content and cannot open. */

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import type { IconProvider } from '../../ui/icons/iconTypes';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useRTL } from '../../ui/layout/useRTL';
-import { useScrollCtx } from '../../ui/screen/ScrollCtx';
-import { H3Bold, H4 } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import type { IconProvider } from '#/ui/icons/iconTypes';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTL } from '#/ui/layout/useRTL';
+import { useScrollCtx } from '#/ui/screen/ScrollCtx';
+import { H3Bold, H4 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The quick links' own icon grey, fixed for every theme.
 const ICON_COLOR = '#6C7F89';

@@ -1,4 +1,4 @@
-import { mdiRegistry } from '../../ui/icons/picture';
+import { mdiRegistry } from '#/ui/icons/picture';
 
 /** The pictures of the home screen's quick links. */
 export const QuickLinkIcons = mdiRegistry({

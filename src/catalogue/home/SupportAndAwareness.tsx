@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getLVStrings } from '../../platform/locale/strings';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { openWebExternal } from '../../platform/utils/handoffs';
+import { getLVStrings } from '#/platform/locale/strings';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { openWebExternal } from '#/platform/utils/handoffs';
 import { Entries } from './Entries';
 import { supportLinks, type SupportLink } from './supportLinks';
 

@@ -2,22 +2,22 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profilePicId, appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
-import { appActions, appSlice } from '../../app/store/slices/appSlice';
-import { profilePicPath } from '../../app/listeners/profilePicture';
-import { userAction, userSlice, type UserRecord } from '../../identity/userSlice';
-import { UserSource } from '../../identity/userSource';
-import { I8N } from '../../platform/locale/i18n';
-import { StringContextWrapper } from '../../platform/locale/stringContext';
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { profilePicId, appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appActions, appSlice } from '#/app/store/slices/appSlice';
+import { profilePicPath } from '#/app/listeners/profilePicture';
+import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
+import { UserSource } from '#/identity/userSource';
+import { I8N } from '#/platform/locale/i18n';
+import { StringContextWrapper } from '#/platform/locale/stringContext';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { UserBanner } from './UserBanner';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 const mockStore: { current?: ReturnType<typeof makeStore> } = {};
 
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppServices: () => ({
     navigationService: mockNavigation,
     storeService: { getStore: () => mockStore.current },

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { loginIconRegistry } from '../../identity/login/loginIconRegistry';
-import { getName, useUser } from '../../identity/userQueries';
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useRTL } from '../../ui/layout/useRTL';
-import { Arrow } from '../../ui/section/arrows';
-import { H3Bold } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { getAppServices } from '#/app/core/appCore';
+import { loginIconRegistry } from '#/identity/login/loginIconRegistry';
+import { getName, useUser } from '#/identity/userQueries';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTL } from '#/ui/layout/useRTL';
+import { Arrow } from '#/ui/section/arrows';
+import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FixCapNameX } from './fixCapName';
 import { useProfilePicture } from './useProfilePicture';
 

@@ -1,8 +1,8 @@
 import {
   getBuildSettings,
   setBuildSettings,
-} from '../../platform/native/buildSettings/buildSettings';
-import { getDevice, setDevice } from '../../platform/native/device/device';
+} from '#/platform/native/buildSettings/buildSettings';
+import { getDevice, setDevice } from '#/platform/native/device/device';
 import { appStorePageUrl } from './storePage';
 
 const pages = {

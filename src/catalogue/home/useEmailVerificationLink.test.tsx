@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '../../app/core/eventBus';
-import { ProfileApi } from '../../platform/gateway/profileApi';
-import { MESSENGER_ADD } from '../../ui/messenger/addMessage';
-import type { MessengerMessage } from '../../ui/messenger/messengerMessage';
-import { MessageType } from '../../ui/messenger/messageType';
+import { subscribe } from '#/app/core/eventBus';
+import { ProfileApi } from '#/platform/gateway/profileApi';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { MessageType } from '#/ui/messenger/messageType';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 
-jest.mock('../../platform/gateway/profileApi', () => ({
+jest.mock('#/platform/gateway/profileApi', () => ({
   ProfileApi: { verifyEmailCode: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { Entities } from '../../platform/gateway/entities';
-import { ProfileApi } from '../../platform/gateway/profileApi';
-import { stringText } from '../../platform/locale/strings';
-import { hideLoader, showLoader } from '../../ui/documents/loader';
+import { Entities } from '#/platform/gateway/entities';
+import { ProfileApi } from '#/platform/gateway/profileApi';
+import { stringText } from '#/platform/locale/strings';
+import { hideLoader, showLoader } from '#/ui/documents/loader';
 import {
   addConfirmMessage,
   addErrorMessage,
   addErrorMessageEx,
   addSuccessMessage,
   DoNothing,
-} from '../../ui/messenger/addMessage';
+} from '#/ui/messenger/addMessage';
 
 type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 

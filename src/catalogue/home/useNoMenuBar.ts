@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { getLogger } from '../../platform/logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 
 const logger = getLogger('useNoMenuBar');
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { profilePicPath } from '../../app/listeners/profilePicture';
-import { useAppSelector } from '../../app/store/hooks';
-import { getLogger } from '../../platform/logging/logger';
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
+import { profilePicPath } from '#/app/listeners/profilePicture';
+import { useAppSelector } from '#/app/store/hooks';
+import { getLogger } from '#/platform/logging/logger';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 
 const logger = getLogger('UserBanner');
 

@@ -1,18 +1,18 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { subscribe } from '../../app/core/eventBus';
-import { remoteAppVersion } from '../../app/listeners/remoteAppVersion';
+import { subscribe } from '#/app/core/eventBus';
+import { remoteAppVersion } from '#/app/listeners/remoteAppVersion';
 import {
   getBuildSettings,
   setBuildSettings,
-} from '../../platform/native/buildSettings/buildSettings';
-import { getHandoff, setHandoff } from '../../platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '../../platform/native/handoff/memory';
-import { MESSENGER_ADD } from '../../ui/messenger/addMessage';
+} from '#/platform/native/buildSettings/buildSettings';
+import { getHandoff, setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { showUpdateAlert } from './useUpdateCheck';
 
-jest.mock('../../platform/http/requestUtils', () => ({
-  ...jest.requireActual('../../platform/http/requestUtils'),
+jest.mock('#/platform/http/requestUtils', () => ({
+  ...jest.requireActual('#/platform/http/requestUtils'),
   getAppVersion: () => '1.9.0',
 }));
 

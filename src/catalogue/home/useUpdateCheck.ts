@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { remoteAppVersion } from '../../app/listeners/remoteAppVersion';
-import { getAppVersion } from '../../platform/http/requestUtils';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { getStrings } from '../../platform/locale/strings';
-import { getLogger } from '../../platform/logging/logger';
-import { getHandoff } from '../../platform/native/handoff/handoff';
+import { remoteAppVersion } from '#/app/listeners/remoteAppVersion';
+import { getAppVersion } from '#/platform/http/requestUtils';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { getStrings } from '#/platform/locale/strings';
+import { getLogger } from '#/platform/logging/logger';
+import { getHandoff } from '#/platform/native/handoff/handoff';
 import { isNewerVersion } from './versionCompare';
 import { appStorePageUrl } from './storePage';
 

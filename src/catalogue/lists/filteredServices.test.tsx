@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { makeTestStore } from '#root/jest/renderWithProviders';
 
-import { assetService } from '../../app/services/assetService';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { assetService } from '#/app/services/assetService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { useFilteredServices, usePublicServices } from './filteredServices';
 
 const mockServices = {
@@ -14,8 +14,8 @@ const mockServices = {
   storeService: { getStore: () => ({ getState: () => ({}) }) },
 };
 
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockServices,
 }));

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { checkRole, isUaePassUser } from '../../identity/userQueries';
-import { useRemoteData } from '../../platform/config/remoteData';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { useDeepMemo } from '../../ui/utils/useDeepMemo';
-import { NfhFhService, ZIDService } from '../nfhFhService';
-import { filterServices, getServiceName } from '../search/serviceSearch';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { disabledServicesOf, isGateOpen } from '../serviceOffered';
+import { checkRole, isUaePassUser } from '#/identity/userQueries';
+import { useRemoteData } from '#/platform/config/remoteData';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { useDeepMemo } from '#/ui/utils/useDeepMemo';
+import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
+import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
 import { ToSections, type Section } from './sections';
 
 export type ServiceFilter = (service: ServiceDescriptor) => boolean;

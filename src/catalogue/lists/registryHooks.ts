@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { getAppRecord, getAppServices } from '../../app/core/appCore';
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import type { BaseService } from '../../app/services/baseService';
-import { useRemoteData } from '../../platform/config/remoteData';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { disabledServicesOf, isServiceOffered } from '../serviceOffered';
+import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { BaseService } from '#/app/services/baseService';
+import { useRemoteData } from '#/platform/config/remoteData';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
 
 type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { BaseService } from '../../app/services/baseService';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { BaseService } from '#/app/services/baseService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { useQuickLinksPropertyServices } from './selectionHooks';
 
 const mockRegistries = {
@@ -10,8 +10,8 @@ const mockRegistries = {
   featureGate: { isEnable: (name: string) => name === 'smartSale' },
 };
 
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockRegistries,
 }));

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { useAppLVStrings } from '../../platform/locale/stringContext';
-import { mapFromIds, mapFromObjectIds } from '../registerService';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { useAppSelector } from '#/app/store/hooks';
+import { useAppLVStrings } from '#/platform/locale/stringContext';
+import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 
 const FREQUENTLY_USED = [

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getAppServices } from '../../app/core/appCore';
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { getAppServices } from '#/app/core/appCore';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { myRequestInitialRoute } from './myRequestInitialRoute';
 import { MyRequestsScreen } from './MyRequestsScreen';
 import { NFHRequests } from './NFHRequests';

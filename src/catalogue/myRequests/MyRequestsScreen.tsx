@@ -2,18 +2,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { DeedraProfile } from '../../identity/profiles';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { ListDivider } from '../../ui/placeholders/listDividers';
-import { NoData } from '../../ui/placeholders/NoData';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { SectionHeader } from '../../ui/section/SectionHeader';
-import { filterServiceForUserRole, useFilteredServicesNFH } from '../lists/filteredServices';
-import { useMyRequestServices } from '../lists/registryHooks';
-import { openService } from '../openService';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { useServiceDescription, useServiceName } from '../texts/useServiceTexts';
+import { getAppServices } from '#/app/core/appCore';
+import { DeedraProfile } from '#/identity/profiles';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { filterServiceForUserRole, useFilteredServicesNFH } from '#/catalogue/lists/filteredServices';
+import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
+import { openService } from '#/catalogue/openService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../platform/format/dateUtil';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { KVContainer } from '../../ui/keyValue/kvContainers';
-import { VerticalKVItem } from '../../ui/keyValue/KVItem';
-import { zeroToDashTranslator } from '../../ui/keyValue/zeroToDashTranslator';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H4Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { formatDate } from '#/platform/format/dateUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { statusColours, type NFHRequest } from './NFHRequestRecord';
 
 type Props = { item: NFHRequest; index: number };

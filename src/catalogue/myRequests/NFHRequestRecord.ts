@@ -1,5 +1,5 @@
-import { DeedraRequestStatusType } from '../../registry/client/procedureIds';
-import { isRecord } from '../../registry/client/replyChecks';
+import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
+import { isRecord } from '#/registry/client/replyChecks';
 
 /** A non-freehold to freehold conversion request, with the registry's own field names. */
 export type NFHRequest = {

@@ -1,19 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { subscribe } from '../../app/core/eventBus';
-import { getParticipantID } from '../../identity/userQueries';
-import { DeedraRequestApiX } from '../../registry/client/deedraRequestApiX';
-import { ReplyError } from '../../registry/client/replyChecks';
-import type { MessengerMessage } from '../../ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { subscribe } from '#/app/core/eventBus';
+import { getParticipantID } from '#/identity/userQueries';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { ReplyError } from '#/registry/client/replyChecks';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { NFHRequests } from './NFHRequests';
 
-jest.mock('../../identity/userQueries', () => ({
-  ...jest.requireActual('../../identity/userQueries'),
+jest.mock('#/identity/userQueries', () => ({
+  ...jest.requireActual('#/identity/userQueries'),
   getParticipantID: jest.fn(),
 }));
-jest.mock('../../registry/client/deedraRequestApiX', () => ({
+jest.mock('#/registry/client/deedraRequestApiX', () => ({
   DeedraRequestApiX: { getRequests: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getParticipantID } from '../../identity/userQueries';
-import { useLoaderApi, useLoaderApiOption } from '../../platform/hooks/loaderTask';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { DeedraRequestApiX } from '../../registry/client/deedraRequestApiX';
-import LoadingOverlay from '../../ui/loading/LoadingOverlay';
-import { addErrorMessageEx } from '../../ui/messenger/addMessage';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { SectionHeader } from '../../ui/section/SectionHeader';
-import { H3 } from '../../ui/text/headings';
-import { StaticStyles } from '../../ui/theme/staticStyles';
+import { getParticipantID } from '#/identity/userQueries';
+import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H3 } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
 import { NFHRequestItem } from './NFHRequestItem';
 import { NFH_PROCEDURE_ID, toNFHRequests, type NFHRequest } from './NFHRequestRecord';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Arrow } from '../../ui/section/arrows';
-import { H4Bold, H5, H5Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
+import { H4Bold, H5, H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const BADGE = '#DE002A';
 

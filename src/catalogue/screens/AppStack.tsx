@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
-import { PlaceholderStackScreen } from '../../app/root/PlaceholderStackScreen';
-import { LoginStack } from '../../identity/login/LoginStack';
-import SettingsStack from '../../settings/SettingsStack';
-import { DashboardStack } from '../dashboard/DashboardStack';
-import { HomeScreen } from '../home/HomeScreen';
-import { MyRequestStack } from '../myRequests/MyRequestStack';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { PlaceholderStackScreen } from '#/app/root/PlaceholderStackScreen';
+import { LoginStack } from '#/identity/login/LoginStack';
+import SettingsStack from '#/settings/SettingsStack';
+import { DashboardStack } from '#/catalogue/dashboard/DashboardStack';
+import { HomeScreen } from '#/catalogue/home/HomeScreen';
+import { MyRequestStack } from '#/catalogue/myRequests/MyRequestStack';
 import { PropertyServiceStack, ServiceStack } from './ServiceStack';
 
 const Stack = createNativeStackNavigator();

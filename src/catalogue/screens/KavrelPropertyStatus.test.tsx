@@ -1,16 +1,16 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import localSettings from '../../../config/local.json';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { buildEnvTable } from '../../platform/config/envTables';
-import { getBuildSettings, setBuildSettings } from '../../platform/native/buildSettings/buildSettings';
-import { createMemoryHandoff, type MemoryHandoff } from '../../platform/native/handoff/memory';
-import { setHandoff } from '../../platform/native/handoff/handoff';
-import { originOf, type AppWebViewProps } from '../../platform/native/webview/types';
-import { setWebView } from '../../platform/native/webview/webView';
-import { setGoBack } from '../../ui/appBar/goBack';
+import localSettings from '#root/config/local.json';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { buildEnvTable } from '#/platform/config/envTables';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { originOf, type AppWebViewProps } from '#/platform/native/webview/types';
+import { setWebView } from '#/platform/native/webview/webView';
+import { setGoBack } from '#/ui/appBar/goBack';
 import { KavrelPropertyStatus, RECENT_BACK_MS } from './KavrelPropertyStatus';
 import type { LinkDecision } from './KavrelPropertyStatusLinks';
 

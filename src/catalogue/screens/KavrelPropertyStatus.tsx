@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { originOf, type WebViewHandle, type WebViewNavigation, type WebViewRequest } from '../../platform/native/webview/types';
-import { AppWebView } from '../../platform/native/webview/webView';
-import { openWebExternal } from '../../platform/utils/handoffs';
-import { useGoBack } from '../../ui/appBar/goBack';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { originOf, type WebViewHandle, type WebViewNavigation, type WebViewRequest } from '#/platform/native/webview/types';
+import { AppWebView } from '#/platform/native/webview/webView';
+import { openWebExternal } from '#/platform/utils/handoffs';
+import { useGoBack } from '#/ui/appBar/goBack';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { decideLink } from './KavrelPropertyStatusLinks';
 import { propertyStatusUrl } from './propertyStatusPage';
 

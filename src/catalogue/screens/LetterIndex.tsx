@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { H5Bold } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H5Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export const LETTER_HEIGHT = 30;
 

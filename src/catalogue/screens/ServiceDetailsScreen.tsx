@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { ServicesDetails } from '../details/ServicesDetails';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ServicesDetails } from '#/catalogue/details/ServicesDetails';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 
 type Params = { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
 

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '../../app/core/appCore';
-import { useAppSelector } from '../../app/store/hooks';
-import { I8N } from '../../platform/locale/i18n';
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { IconAction } from '../../ui/appBar/IconAction';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Arrow } from '../../ui/section/arrows';
-import { H4Bold, H5 } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { addFavorite, rmFavorite } from '../favouritesSlice';
-import type { ServiceDescriptor } from '../serviceDescriptor';
-import { useServiceDescription, useServiceName } from '../texts/useServiceTexts';
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
+import { I8N } from '#/platform/locale/i18n';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { IconAction } from '#/ui/appBar/IconAction';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
+import { H4Bold, H5 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { openServiceTile } from './openServiceTile';
 
 type Props = { item: ServiceDescriptor; hideFavorite?: boolean };

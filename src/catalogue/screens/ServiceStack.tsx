@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getAppServices } from '../../app/core/appCore';
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { getAppServices } from '#/app/core/appCore';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { KavrelPropertyStatus } from './KavrelPropertyStatus';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { ServiceScreen } from './ServiceScreen';

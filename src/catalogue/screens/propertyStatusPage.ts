@@ -1,6 +1,6 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { getLogger } from '../../platform/logging/logger';
-import { getHandoff } from '../../platform/native/handoff/handoff';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getLogger } from '#/platform/logging/logger';
+import { getHandoff } from '#/platform/native/handoff/handoff';
 
 const logger = getLogger('PropertyStatusPage');
 

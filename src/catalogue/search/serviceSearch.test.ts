@@ -1,22 +1,22 @@
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 
 function load() {
   let loaded!: {
     search: typeof import('./serviceSearch');
-    core: typeof import('../../app/core/appCore');
-    info: typeof import('../../app/store/slices/servicesInfoSlice');
-    i18n: typeof import('../../platform/locale/i18n');
+    core: typeof import('#/app/core/appCore');
+    info: typeof import('#/app/store/slices/servicesInfoSlice');
+    i18n: typeof import('#/platform/locale/i18n');
   };
   jest.isolateModules(() => {
-    (require('../../app/start/appCoreInit') as typeof import('../../app/start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
       search: require('./serviceSearch'),
-      core: require('../../app/core/appCore'),
-      info: require('../../app/store/slices/servicesInfoSlice'),
-      i18n: require('../../platform/locale/i18n'),
+      core: require('#/app/core/appCore'),
+      info: require('#/app/store/slices/servicesInfoSlice'),
+      i18n: require('#/platform/locale/i18n'),
     };
   });
-  const setCms = (services: import('../../app/store/slices/servicesInfoSlice').CmsServiceInfo[]) =>
+  const setCms = (services: import('#/app/store/slices/servicesInfoSlice').CmsServiceInfo[]) =>
     loaded.core.getAppServices().storeService.dispatch(loaded.info.servicesInfoAction.services(services));
   return { ...loaded, setCms };
 }

@@ -1,9 +1,9 @@
-import { I8N } from '../../platform/locale/i18n';
-import { getLVString, getLVStrings, stringText } from '../../platform/locale/strings';
-import { isEmptyStringOrNull } from '../../platform/format/stringUtil';
-import { cmsRecordOf, cmsText, isBilingual } from '../cmsRecords';
-import { ServiceKeywordTable } from '../content/serviceKeywordTable';
-import type { BilingualLabel, ServiceDescriptor } from '../serviceDescriptor';
+import { I8N } from '#/platform/locale/i18n';
+import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
+import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
+import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
+import type { BilingualLabel, ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { diceOfPairs, letterPairs } from './diceCoefficient';
 
 const inLanguage = (value: BilingualLabel): string | undefined =>

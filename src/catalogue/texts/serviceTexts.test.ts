@@ -1,18 +1,18 @@
-import type { CmsServiceInfo } from '../../app/store/slices/servicesInfoSlice';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import type { CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 
 function load() {
   let loaded!: {
     texts: typeof import('./serviceTexts');
-    core: typeof import('../../app/core/appCore');
-    info: typeof import('../../app/store/slices/servicesInfoSlice');
+    core: typeof import('#/app/core/appCore');
+    info: typeof import('#/app/store/slices/servicesInfoSlice');
   };
   jest.isolateModules(() => {
-    (require('../../app/start/appCoreInit') as typeof import('../../app/start/appCoreInit')).appCoreInit();
+    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
     loaded = {
       texts: require('./serviceTexts'),
-      core: require('../../app/core/appCore'),
-      info: require('../../app/store/slices/servicesInfoSlice'),
+      core: require('#/app/core/appCore'),
+      info: require('#/app/store/slices/servicesInfoSlice'),
     };
   });
   const setCms = (services: CmsServiceInfo[]) =>

@@ -1,10 +1,10 @@
-import { getLocalValue } from '../../platform/locale/i18n';
-import type { StringTable } from '../../strings/types';
-import { cmsRecordOf, cmsText, isBilingual } from '../cmsRecords';
-import { PropertyServiceDetailTable } from '../content/propertyServiceDetailTable';
-import { ServiceDetailTable } from '../content/serviceDetailTable';
-import type { DetailField, DetailText, ServiceDetailEntry } from '../content/serviceDetailEntry';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { getLocalValue } from '#/platform/locale/i18n';
+import type { StringTable } from '#/strings/types';
+import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
+import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
+import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
+import type { DetailField, DetailText, ServiceDetailEntry } from '#/catalogue/content/serviceDetailEntry';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 
 export type TextSources = {
   strings: Record<string, string>;

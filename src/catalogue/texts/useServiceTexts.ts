@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppLVStrings, useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import type { ServiceDescriptor } from '../serviceDescriptor';
+import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import {
   serviceDescriptionDetailFirstOf,
   serviceDescriptionOf,

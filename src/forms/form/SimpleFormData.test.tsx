@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { subscribe } from '../../app/core/eventBus';
-import { BaseFormItem } from '../item/BaseFormItem';
-import { useItemCtx, useUpdateValue } from '../item/FormItemCtx';
-import { TextInput } from '../input/TextInput';
-import type { FormInstance } from '../formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { subscribe } from '#/app/core/eventBus';
+import { BaseFormItem } from '#/forms/item/BaseFormItem';
+import { useItemCtx, useUpdateValue } from '#/forms/item/FormItemCtx';
+import { TextInput } from '#/forms/input/TextInput';
+import type { FormInstance } from '#/forms/formTypes';
 import { SimpleFormData } from './SimpleFormData';
 import { validatedFormData, validateForms } from './validatedFormData';
 

@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { getStrings } from '../../platform/locale/strings';
-import type { FormDataRecord, FormInstance, InstanceRef } from '../formTypes';
+import { emiEvent } from '#/app/core/eventBus';
+import { getStrings } from '#/platform/locale/strings';
+import type { FormDataRecord, FormInstance, InstanceRef } from '#/forms/formTypes';
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';

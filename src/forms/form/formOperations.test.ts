@@ -1,4 +1,4 @@
-import type { FormItemInstance } from '../formTypes';
+import type { FormItemInstance } from '#/forms/formTypes';
 import { findChoice } from './choices';
 import { collectFormData, resetEntries, type Registry } from './formOperations';
 

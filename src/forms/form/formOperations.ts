@@ -1,7 +1,7 @@
-import type { TextTable } from '../../platform/api/convertError';
-import type { FormDataRecord, FormItemInstance, InstanceRef, ValidationResult } from '../formTypes';
-import { toErrorString } from '../validation/errorMap';
-import { deepCopy } from '../utils/deepCopy';
+import type { TextTable } from '#/platform/api/convertError';
+import type { FormDataRecord, FormItemInstance, InstanceRef, ValidationResult } from '#/forms/formTypes';
+import { toErrorString } from '#/forms/validation/errorMap';
+import { deepCopy } from '#/forms/utils/deepCopy';
 
 export type Registry = Map<string, InstanceRef>;
 

@@ -1,4 +1,4 @@
-import type { FormDataRecord, FormInstance, ValidationResult } from '../formTypes';
+import type { FormDataRecord, FormInstance, ValidationResult } from '#/forms/formTypes';
 
 /** The form's data for submission when every item passes; null otherwise (errors are shown). */
 export function validatedFormData(

@@ -1,13 +1,13 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { useItemCtx } from '../item/FormItemCtx';
-import { isError } from '../validation/errorMap';
-import { isItemFilled } from '../validation/requiredValidator';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { isError } from '#/forms/validation/errorMap';
+import { isItemFilled } from '#/forms/validation/requiredValidator';
 import { useDisabledStyles, useErrorStyles, useFocusedStyles, useInpStyles } from './inputStyles';
 
 export type BoxStyleProps = { boxStyle: StyleProp<ViewStyle> };

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { H3 } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { useItemCtx } from '../item/FormItemCtx';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H3 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 

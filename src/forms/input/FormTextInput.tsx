@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { useItemCtx } from '../item/FormItemCtx';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { children?: ReactNode; paddingHorizontal?: number };
 

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 
-import { BaseTextInput, type BaseTextInputProps } from '../../ui/input/BaseTextInput';
+import { BaseTextInput, type BaseTextInputProps } from '#/ui/input/BaseTextInput';
 import { formatWithMask } from './maskFormat';
 import type { FieldRef } from './textFieldTypes';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import { BaseTextInput } from '../../ui/input/BaseTextInput';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { useItemCtx } from '../item/FormItemCtx';
-import { afterFrame } from '../utils/afterUI';
-import { debounce } from '../utils/debounce';
+import { emiEvent } from '#/app/core/eventBus';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { afterFrame } from '#/forms/utils/afterUI';
+import { debounce } from '#/forms/utils/debounce';
 import { MaskInput } from './MaskInput';
 import type { FieldRef, FormTextInputProps, TextFieldProps } from './textFieldTypes';
 

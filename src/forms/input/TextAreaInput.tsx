@@ -1,8 +1,8 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { markFormItem } from '../form/discovery';
-import type { FormItemInstance } from '../formTypes';
-import { BaseFormItem, type BaseFormItemProps } from '../item/BaseFormItem';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
 import { FormTextInput } from './FormTextInput';
 import type { TextFieldProps } from './textFieldTypes';

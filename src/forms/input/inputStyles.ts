@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../ui/theme/appTheme';
-import { useThemedStyle } from '../../ui/theme/useThemedStyle';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const buildPlain = (theme: AppTheme) => {
   const frame = theme.frameComponents.forms.input;

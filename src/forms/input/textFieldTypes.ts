@@ -1,6 +1,6 @@
 import type { ComponentRef, ComponentType, ReactNode, Ref } from 'react';
 
-import type { BaseTextInput, BaseTextInputProps } from '../../ui/input/BaseTextInput';
+import type { BaseTextInput, BaseTextInputProps } from '#/ui/input/BaseTextInput';
 
 /** The platform field behind the app's text field. */
 export type FieldRef = ComponentRef<typeof BaseTextInput>;

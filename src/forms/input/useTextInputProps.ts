@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { deepMerge, type DeepPartial } from '../../ui/utils/deepMerge';
+import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
 import type { TextFieldProps } from './textFieldTypes';
 
 type WithField = { textInputProps?: TextFieldProps; maxLength?: number };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { SimpleFormData } from '../form/SimpleFormData';
-import type { FormInstance, FormItemInstance, FormItemTranslator, FormValidator } from '../formTypes';
-import { TextInput } from '../input/TextInput';
-import { H3 } from '../../ui/text/headings';
-import { useAsError } from '../validation/useAsError';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance, FormItemInstance, FormItemTranslator, FormValidator } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { H3 } from '#/ui/text/headings';
+import { useAsError } from '#/forms/validation/useAsError';
 
 const strings = {
   required: { en: 'Required', ar: 'مطلوب' },

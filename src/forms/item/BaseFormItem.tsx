@@ -1,9 +1,9 @@
 import { forwardRef, type ForwardedRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { markFormItem } from '../form/discovery';
-import type { FormItemInstance, FormItemProps } from '../formTypes';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
 import { Error } from './Error';
 import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
 import { Title } from './Title';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FormItemCtxValue } from '../formTypes';
+import type { FormItemCtxValue } from '#/forms/formTypes';
 
 // Outside an item the context is an empty record.
 export const FormItemCtx = createContext<Partial<FormItemCtxValue>>({});

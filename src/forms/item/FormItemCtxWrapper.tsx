@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScrollCtx, type ScrollCtxValue } from '../../ui/screen/ScrollCtx';
-import { useFormCtx, type FormDataCtxValue } from '../form/FormDataCtx';
+import { useScrollCtx, type ScrollCtxValue } from '#/ui/screen/ScrollCtx';
+import { useFormCtx, type FormDataCtxValue } from '#/forms/form/FormDataCtx';
 import type {
   ErrorMap,
   FormDataRecord,
@@ -18,12 +18,12 @@ import type {
   FormItemInstance,
   FormItemProps,
   FormItemState,
-} from '../formTypes';
-import { afterFrame } from '../utils/afterUI';
-import { debounce } from '../utils/debounce';
-import { EMPTY_ERROR_MAP, isError, sameErrorMap } from '../validation/errorMap';
-import { requiredValidator } from '../validation/requiredValidator';
-import { runValidation } from '../validation/runValidation';
+} from '#/forms/formTypes';
+import { afterFrame } from '#/forms/utils/afterUI';
+import { debounce } from '#/forms/utils/debounce';
+import { EMPTY_ERROR_MAP, isError, sameErrorMap } from '#/forms/validation/errorMap';
+import { requiredValidator } from '#/forms/validation/requiredValidator';
+import { runValidation } from '#/forms/validation/runValidation';
 import { FormItemCtx } from './FormItemCtx';
 import { FormItemInstanceImpl } from './FormItemInstanceImpl';
 

@@ -1,4 +1,4 @@
-import type { ErrorMap, FormDataRecord, FormItemCtxValue, FormItemInstance } from '../formTypes';
+import type { ErrorMap, FormDataRecord, FormItemCtxValue, FormItemInstance } from '#/forms/formTypes';
 
 export type ItemAccess = {
   context: () => FormItemCtxValue | undefined;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H3Medium, H5Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import type { FormItemProps } from '../formTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Medium, H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { FormItemProps } from '#/forms/formTypes';
 
 export type TitleProps = Pick<
   FormItemProps,

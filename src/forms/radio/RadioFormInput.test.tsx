@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { SimpleFormData } from '../form/SimpleFormData';
-import type { FormInstance } from '../formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
 import { RadioFormInput } from './RadioFormInput';
 
 type Entry = { id: number; name: string };

@@ -1,10 +1,10 @@
 import { forwardRef, useMemo, useRef, type ForwardedRef } from 'react';
 
-import type { ToDisplay, ToId } from '../../ui/picker/choiceFunctions';
-import { useCombinedRefs } from '../../ui/layout/useCombinedRefs';
-import { markFormItem } from '../form/discovery';
-import type { FormItemInstance, FormItemProps } from '../formTypes';
-import { BaseFormItem } from '../item/BaseFormItem';
+import type { ToDisplay, ToId } from '#/ui/picker/choiceFunctions';
+import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
+import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { ItemsLoaderView } from './ItemsLoaderView';
 import { RadioInputs, type RadioLayout } from './RadioInputs';
 import { buildRadioTranslator } from './radioTranslator';

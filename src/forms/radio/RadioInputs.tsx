@@ -1,15 +1,15 @@
 import { Fragment, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import type { ToDisplay, ToId } from '../../ui/picker/choiceFunctions';
-import { ListDivider } from '../../ui/placeholders/listDividers';
-import { H3Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { BaseFormInput } from '../input/BaseFormInput';
-import { useItemCtx } from '../item/FormItemCtx';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import type { ToDisplay, ToId } from '#/ui/picker/choiceFunctions';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 
 export type RadioLayout = 'default' | 'boxed';
 

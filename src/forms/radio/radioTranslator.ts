@@ -1,6 +1,6 @@
-import type { FormItemTranslator } from '../formTypes';
-import type { ToId } from '../../ui/picker/choiceFunctions';
-import { isFilledValue } from '../validation/requiredValidator';
+import type { FormItemTranslator } from '#/forms/formTypes';
+import type { ToId } from '#/ui/picker/choiceFunctions';
+import { isFilledValue } from '#/forms/validation/requiredValidator';
 
 /** The radio group's translator: ids compare loosely, so the text 1 finds the entry of id 1. */
 export function buildRadioTranslator(toId: ToId): FormItemTranslator {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setGoBack } from '../../ui/appBar/goBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setGoBack } from '#/ui/appBar/goBack';
 import { SuccessScreen } from './SuccessScreen';
 
 const strings = { back: { en: 'Back' }, home: { en: 'Home' }, reference_number: { en: 'Reference Number' } };

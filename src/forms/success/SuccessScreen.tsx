@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useGoBack } from '../../ui/appBar/goBack';
-import Button from '../../ui/buttons/Button';
-import ButtonContainer from '../../ui/buttons/ButtonContainer';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { ScrollView } from '../../ui/screen/ScrollView';
-import { H3Semi } from '../../ui/text/headings';
-import { StaticStyles } from '../../ui/theme/staticStyles';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { goHome } from '../../app/navigation/navigationUtils';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useGoBack } from '#/ui/appBar/goBack';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ScrollView } from '#/ui/screen/ScrollView';
+import { H3Semi } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { goHome } from '#/app/navigation/navigationUtils';
 import { Success } from './Success';
 
 export type SuccessScreenProps = {

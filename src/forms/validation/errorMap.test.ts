@@ -1,6 +1,6 @@
-import { assetService } from '../../app/services/assetService';
-import { convertError } from '../../platform/api/convertError';
-import { I8N } from '../../platform/locale/i18n';
+import { assetService } from '#/app/services/assetService';
+import { convertError } from '#/platform/api/convertError';
+import { I8N } from '#/platform/locale/i18n';
 import { EMPTY_ERROR_MAP, isError, sameErrorMap, toErrorString } from './errorMap';
 
 assetService.registerStringProvider(() => ({

@@ -1,7 +1,7 @@
-import { convertErrorToMessage, type TextTable } from '../../platform/api/convertError';
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { deepEqual } from '../../ui/utils/deepEqual';
-import type { ErrorMap } from '../formTypes';
+import { convertErrorToMessage, type TextTable } from '#/platform/api/convertError';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { deepEqual } from '#/ui/utils/deepEqual';
+import type { ErrorMap } from '#/forms/formTypes';
 
 /** The one map every item without errors holds, so that nothing redraws for "no error". */
 export const EMPTY_ERROR_MAP: ErrorMap = Object.freeze({});

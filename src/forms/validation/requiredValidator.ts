@@ -1,4 +1,4 @@
-import type { FormItemProps, SourcedVerdict } from '../formTypes';
+import type { FormItemProps, SourcedVerdict } from '#/forms/formTypes';
 
 export const REQUIRED_SOURCE = 'required_fields';
 

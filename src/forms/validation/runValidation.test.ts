@@ -1,6 +1,6 @@
-import { LogLevel } from '../../platform/logging/logLevel';
-import { getLoggerSettings, setLoggerSettings, setLogSink } from '../../platform/logging/logger';
-import type { FormItemProps, FormValidator } from '../formTypes';
+import { LogLevel } from '#/platform/logging/logLevel';
+import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/platform/logging/logger';
+import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 import { requiredValidator } from './requiredValidator';
 import { runValidation } from './runValidation';
 import { sourcedValidator } from './sourcedValidator';

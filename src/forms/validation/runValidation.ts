@@ -1,5 +1,5 @@
-import { getLogger } from '../../platform/logging/logger';
-import type { ErrorMap, FormItemProps, FormValidator, SourcedVerdict, ValidatorOptions } from '../formTypes';
+import { getLogger } from '#/platform/logging/logger';
+import type { ErrorMap, FormItemProps, FormValidator, SourcedVerdict, ValidatorOptions } from '#/forms/formTypes';
 
 const logger = getLogger('forms');
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FormValidator, SourcedVerdict } from '../formTypes';
+import type { FormValidator, SourcedVerdict } from '#/forms/formTypes';
 
 export function buildSourcedError(
   source: string,

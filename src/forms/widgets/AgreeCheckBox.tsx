@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H4Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = {
   label?: ReactNode;

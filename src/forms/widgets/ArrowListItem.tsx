@@ -1,10 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Arrow } from '../../ui/section/arrows';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
 
 type Content = ReactNode | ((state: { opacity: number }) => ReactNode);
 

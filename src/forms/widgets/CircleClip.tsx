@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Circle } from '../../ui/placeholders/Circle';
+import { Circle } from '#/ui/placeholders/Circle';
 
 /** The kit's circle, clipping what it holds. */
 export function CircleClip({ size, style, children }: { size: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon, type AppIconProps } from '../../ui/icons/AppIcon';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useRTLStyle } from '../../ui/layout/useRTL';
-import { H3Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTLStyle } from '#/ui/layout/useRTL';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { CircleClip } from './CircleClip';
 
 /** The round floating action button at the end side of the bottom. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { AppIcon, type AppIconProps } from '../../ui/icons/AppIcon';
-import { H4Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
+import { H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type IconButtonProps = Partial<AppIconProps> & {
   onPress?: (event: GestureResponderEvent) => void;

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { H4Semi, H5Semi } from '../../ui/text/headings';
-import type { WeightTextProps } from '../../ui/text/textTypes';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { H4Semi, H5Semi } from '#/ui/text/headings';
+import type { WeightTextProps } from '#/ui/text/textTypes';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type MessengerTheme = { messages: { text: TextStyle }; info?: { text?: TextStyle } };
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import LoadingAnimation from '../../ui/loading/LoadingAnimation';
-import { ListDivider, ListDividerX } from '../../ui/placeholders/listDividers';
-import { OverlayCenterView } from '../../ui/layout/spacers';
-import { useThemedStyle } from '../../ui/theme/useThemedStyle';
-import type { AppTheme } from '../../ui/theme/appTheme';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { ListDivider, ListDividerX } from '#/ui/placeholders/listDividers';
+import { OverlayCenterView } from '#/ui/layout/spacers';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import type { AppTheme } from '#/ui/theme/appTheme';
 
 export type ListBaseProps<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent' | 'ListFooterComponent'> & {
   isLoading?: boolean;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Title } from '../item/Title';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { H3Semi } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { Title } from '#/forms/item/Title';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type BarOption = { id: string | number; labelKey: string };
 

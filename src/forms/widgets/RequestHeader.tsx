@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Circle } from '../../ui/placeholders/Circle';
-import { ContentPaddedView } from '../../ui/placeholders/paddedViews';
-import { BreakoutScreenPadding } from '../../ui/screen/BreakoutScreenPadding';
-import { H2Bold, H3Bold, H4Medium } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Circle } from '#/ui/placeholders/Circle';
+import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
+import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
+import { H2Bold, H3Bold, H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The band at the top of a request screen with its reference number. */
 export function RequestHeader({ title, value }: { title?: string; value?: string }) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { H3 } from '../../ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { H3 } from '#/ui/text/headings';
 import { AgreeCheckBox } from './AgreeCheckBox';
 import { ArrowListItem } from './ArrowListItem';
 import { SimpleList } from './ListBase';

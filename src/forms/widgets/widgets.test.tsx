@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { H3 } from '../../ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { H3 } from '#/ui/text/headings';
 import { CircleClip } from './CircleClip';
 import { DividerView } from './DividerView';
 import { RequestNumberHeader } from './RequestHeader';

@@ -1,6 +1,6 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { AssetsPostProcessor, SplitProxyProperties } from '../../platform/gateway/assetPostProcessors';
-import { httpGet, pathSegment } from '../../platform/http/httpClient';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { AssetsPostProcessor, SplitProxyProperties } from '#/platform/gateway/assetPostProcessors';
+import { httpGet, pathSegment } from '#/platform/http/httpClient';
 
 type Reply = Record<string, unknown> | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { AssetCard, ProxyAssetGroup } from '../../platform/gateway/propertyRegistryEntity';
+import type { AssetCard, ProxyAssetGroup } from '#/platform/gateway/propertyRegistryEntity';
 
 export type { AssetCard, ProxyAssetGroup };
 

@@ -1,6 +1,6 @@
 import type { Asset } from './assetTypes';
 import { processAssets, populateFreeHoldProperties } from './processAssets';
-import { initialAsset } from '../userDataSlice';
+import { initialAsset } from '#/identity/userDataSlice';
 
 const asset = (patch: Partial<{ [K in keyof Asset]: Partial<Asset[K]> }>): Asset => {
   const base = initialAsset();

@@ -1,8 +1,8 @@
-import { getAppServices } from '../../app/core/appCore';
-import { appCoreInit } from '../../app/start/appCoreInit';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
-import { userAction } from '../userSlice';
+import { getAppServices } from '#/app/core/appCore';
+import { appCoreInit } from '#/app/start/appCoreInit';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { userAction } from '#/identity/userSlice';
 import { registerAssetLoad, runAssetLoad, updateMyAssets } from './updateMyAssets';
 
 let backend: PrivateBackend;

@@ -1,8 +1,8 @@
-import { getAppServices } from '../../app/core/appCore';
-import { convertError } from '../../platform/api/convertError';
-import { anErrorOccurred } from '../../platform/api/postError';
-import { getLogger } from '../../platform/logging/logger';
-import { userDataAction } from '../userDataSlice';
+import { getAppServices } from '#/app/core/appCore';
+import { convertError } from '#/platform/api/convertError';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { getLogger } from '#/platform/logging/logger';
+import { userDataAction } from '#/identity/userDataSlice';
 import { loadAllAssetsCount, loadAllAssetsSplit } from './assetLoaders';
 import type { Asset, AssetGroupName } from './assetTypes';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
-import { RegisterStack } from '../register/RegisterStack';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { RegisterStack } from '#/identity/register/RegisterStack';
 import { CompanyLogin } from './screens/CompanyLogin';
 import { IndividualLogins } from './screens/IndividualLogins';
 import { RoleSelector } from './screens/RoleSelector';

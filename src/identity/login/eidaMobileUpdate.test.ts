@@ -1,10 +1,10 @@
-import { appCoreInit } from '../../app/start/appCoreInit';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
-import { setAnalytics } from '../../platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '../../platform/native/analytics/memorySink';
-import { setUpRegistryClients } from '../../registry/client/clientTestSupport';
-import { DeedraProfile } from '../profiles';
+import { appCoreInit } from '#/app/start/appCoreInit';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setUpRegistryClients } from '#/registry/client/clientTestSupport';
+import { DeedraProfile } from '#/identity/profiles';
 import { startEidaMobileUpdate, verifyEidaMobileUpdate } from './eidaMobileUpdate';
 import { codeSentTo, NO_MOBILE, requestCode, signOut, verifyCode } from './signIn';
 

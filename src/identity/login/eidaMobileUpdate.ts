@@ -1,6 +1,6 @@
-import { DeedraUtils } from '../../registry/client/deedraUtils';
-import { RegistrationApi } from '../../registry/client/registrationApi';
-import { isRecord } from '../../registry/client/replyChecks';
+import { DeedraUtils } from '#/registry/client/deedraUtils';
+import { RegistrationApi } from '#/registry/client/registrationApi';
+import { isRecord } from '#/registry/client/replyChecks';
 import { failureText, trackLogin } from './loginEvents';
 import { NO_MOBILE, requestCode } from './signIn';
 

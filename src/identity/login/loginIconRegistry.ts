@@ -1,4 +1,4 @@
-import { mdiRegistry } from '../../ui/icons/picture';
+import { mdiRegistry } from '#/ui/icons/picture';
 
 /** The pictures of the login stack. */
 export const loginIconRegistry = mdiRegistry({

@@ -1,6 +1,6 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { I8N } from '../../platform/locale/i18n';
-import { getHandoff } from '../../platform/native/handoff/handoff';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { I8N } from '#/platform/locale/i18n';
+import { getHandoff } from '#/platform/native/handoff/handoff';
 
 /** The department's web sign-in, in the external browser. */
 export function openWebLogin(): Promise<void> {

@@ -1,13 +1,13 @@
-import { getAppServices } from '../../app/core/appCore';
-import { subscribe } from '../../app/core/eventBus';
-import { appCoreInit } from '../../app/start/appCoreInit';
-import { getPendingMainToken, getToken } from '../../platform/auth/userTokens';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
-import { setAnalytics } from '../../platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '../../platform/native/analytics/memorySink';
-import { DeedraProfile, LessoraProfile } from '../profiles';
-import { getUser, isLoggedIn, isUaePassUser } from '../userQueries';
+import { getAppServices } from '#/app/core/appCore';
+import { subscribe } from '#/app/core/eventBus';
+import { appCoreInit } from '#/app/start/appCoreInit';
+import { getPendingMainToken, getToken } from '#/platform/auth/userTokens';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
+import { getUser, isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import {
   codeSentTo,
   NO_MOBILE,
@@ -20,7 +20,7 @@ import {
 } from './signIn';
 
 // The local back end hands out UAE PASS codes from the same process.
-const { issueUaePassCode } = require('../../../test-backend/routes/identityUsers') as {
+const { issueUaePassCode } = require('#root/test-backend/routes/identityUsers') as {
   issueUaePassCode: () => string;
 };
 

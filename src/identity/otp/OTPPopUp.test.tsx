@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { OTPPopUp } from './OTPPopUp';
 import { formatCountdown, otpDigits } from './otpDigits';
 

@@ -1,14 +1,14 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertError } from '../../platform/api/convertError';
-import { anErrorOccurred } from '../../platform/api/postError';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { ActionPopup } from '../../ui/modal/ActionPopup';
-import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
-import type { PopupAction } from '../../ui/modal/popupTypes';
-import { Body, BodyMedium } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { convertError } from '#/platform/api/convertError';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
+import type { PopupAction } from '#/ui/modal/popupTypes';
+import { Body, BodyMedium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { OTPResend } from './OTPResend';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Body } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
-import { getLogger } from '../../platform/logging/logger';
+import { TextButton } from '#/ui/buttons/TextButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Body } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { getLogger } from '#/platform/logging/logger';
 import { formatCountdown } from './otpDigits';
 
 const logger = getLogger('OTPResend');

@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent, subscribe } from '../../app/core/eventBus';
-import { BaseTextInput } from '../../ui/input/BaseTextInput';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { otpDigits } from './otpDigits';
 
 export const OTP_FOCUS_EVENT = 'otp:focus';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions, type AppScreenOptions } from '../../app/navigation/screenOptions';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { RegisterOptions } from './screens/RegisterOptions';
 import { RegisterPersonForm } from './screens/RegisterPersonForm';
 import { RegisterUaePass } from './screens/RegisterUaePass';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { UAE_PASS_RETURN, recordUaePassPage } from '../../../jest/uaePassPage';
-import { subscribe } from '../../app/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
+import { subscribe } from '#/app/core/eventBus';
 import { UaePassRegistration } from './UaePassRegistration';
 
 const back = UAE_PASS_RETURN;

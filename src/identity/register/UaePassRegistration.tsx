@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { FullLoading } from '../../ui/loading/FullLoading';
-import { UaePassMe } from '../uaepass/UaePassMe';
+import { FullLoading } from '#/ui/loading/FullLoading';
+import { UaePassMe } from '#/identity/uaepass/UaePassMe';
 import type { IdentityProfile } from './registrationRecord';
 import { refuseUaePassReturn, registerWithUaePass } from './uaePassRegistration';
 

@@ -1,9 +1,9 @@
 // Loading the registry client's settings points its endpoints at the active environment.
-import '../../registry/client/apiConfig';
-import { RegistrationApi } from '../../registry/client/registrationApi';
-import { RegistrationUtils } from '../../registry/client/registrationUtils';
-import { MakeSMessageError } from '../../registry/client/deedraUtils';
-import { isRecord, text } from '../../registry/client/replyChecks';
+import '#/registry/client/apiConfig';
+import { RegistrationApi } from '#/registry/client/registrationApi';
+import { RegistrationUtils } from '#/registry/client/registrationUtils';
+import { MakeSMessageError } from '#/registry/client/deedraUtils';
+import { isRecord, text } from '#/registry/client/replyChecks';
 import type { IdentityProfile } from './registrationRecord';
 
 /** Identity card, unified number, visa number: the document types of a person lookup. */

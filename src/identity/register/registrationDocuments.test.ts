@@ -1,8 +1,8 @@
-import { createMemoryFileStorage } from '../../platform/native/fileStorage/memory';
-import { setFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import { answerOnce, sentSince, setUpRegistryClients } from '../../registry/client/clientTestSupport';
-import { DeedraMobileConfig } from '../../registry/client/deedraMobileConfig';
-import type { DocFile } from '../../ui/documents/docFile';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { answerOnce, sentSince, setUpRegistryClients } from '#/registry/client/clientTestSupport';
+import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
+import type { DocFile } from '#/ui/documents/docFile';
 import { loadPersonDocuments, uploadRegistrationDocuments } from './registrationDocuments';
 
 const uploadUrl = () => `${DeedraMobileConfig.deedraAPI().endPoint()}Upload/UploadDocument`;

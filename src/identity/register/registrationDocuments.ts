@@ -1,12 +1,12 @@
-import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '../../forms/inputs/lookup/deedraLookup';
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import { DeedraRequestApi } from '../../registry/client/deedraRequestApi';
-import { MakeSMessageError } from '../../registry/client/deedraUtils';
-import type { DeedraDocumentRef } from '../../registry/client/entity';
-import { DeedraLookUp } from '../../registry/client/procedureIds';
-import { isRecord, text } from '../../registry/client/replyChecks';
-import { storagePathOf } from '../../platform/native/multipart/storagePath';
-import { getDocType, type DocFile, type DocInfo } from '../../ui/documents/docFile';
+import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/forms/inputs/lookup/deedraLookup';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { MakeSMessageError } from '#/registry/client/deedraUtils';
+import type { DeedraDocumentRef } from '#/registry/client/entity';
+import { DeedraLookUp } from '#/registry/client/procedureIds';
+import { isRecord, text } from '#/registry/client/replyChecks';
+import { storagePathOf } from '#/platform/native/multipart/storagePath';
+import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with
 // the national documents, everyone else with the resident ones.

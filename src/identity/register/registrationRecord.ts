@@ -1,6 +1,6 @@
-import { isMobileValue, type MobileValue } from '../../forms/inputs/mobile/mobileValue';
-import type { DeedraDocumentRef } from '../../registry/client/entity';
-import { isRecord, text } from '../../registry/client/replyChecks';
+import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
+import type { DeedraDocumentRef } from '#/registry/client/entity';
+import { isRecord, text } from '#/registry/client/replyChecks';
 
 export type IdentityProfile = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
-import { subscribe } from '../../app/core/eventBus';
-import { createTestStore } from '../../platform/auth/testStore';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
+import { subscribe } from '#/app/core/eventBus';
+import { createTestStore } from '#/platform/auth/testStore';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { registerWithUaePass } from './uaePassRegistration';
 
 // The local back end hands out UAE PASS codes from the same process.
-const { issueUaePassCode, UAE_PASS_CODES } = require('../../../test-backend/routes/identityUsers') as {
+const { issueUaePassCode, UAE_PASS_CODES } = require('#root/test-backend/routes/identityUsers') as {
   issueUaePassCode: () => string;
   UAE_PASS_CODES: Map<string, string>;
 };

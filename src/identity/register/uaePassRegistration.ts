@@ -1,8 +1,8 @@
-import { emiEvent } from '../../app/core/eventBus';
-import { MakeSMessageError } from '../../registry/client/deedraUtils';
-import { RegistrationUtils } from '../../registry/client/registrationUtils';
-import { isRecord } from '../../registry/client/replyChecks';
-import { registerByUAEPassCode } from '../uaepass/uaePassApi';
+import { emiEvent } from '#/app/core/eventBus';
+import { MakeSMessageError } from '#/registry/client/deedraUtils';
+import { RegistrationUtils } from '#/registry/client/registrationUtils';
+import { isRecord } from '#/registry/client/replyChecks';
+import { registerByUAEPassCode } from '#/identity/uaepass/uaePassApi';
 import { checkNewOwner } from './registration';
 import type { IdentityProfile } from './registrationRecord';
 

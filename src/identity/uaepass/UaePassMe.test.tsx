@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { UAE_PASS_RETURN, recordUaePassPage } from '../../../jest/uaePassPage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
 import { UaePassMe } from './UaePassMe';
 
 const back = UAE_PASS_RETURN;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '../../platform/logging/logger';
-import { AppWebView } from '../../platform/native/webview/webView';
-import type { WebViewMessage, WebViewRequest } from '../../platform/native/webview/types';
+import { getLogger } from '#/platform/logging/logger';
+import { AppWebView } from '#/platform/native/webview/webView';
+import type { WebViewMessage, WebViewRequest } from '#/platform/native/webview/types';
 import { openUAEPass, isUaePassAppLink } from './openUAEPass';
 import { getLoginUrl, isInterceptUrl, newUaePassState, readUaePassReturn } from './uaePassUrls';
 

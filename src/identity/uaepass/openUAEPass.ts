@@ -1,5 +1,5 @@
-import { getHandoff } from '../../platform/native/handoff/handoff';
-import { getLogger } from '../../platform/logging/logger';
+import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getLogger } from '#/platform/logging/logger';
 import { uaePassStoreUrl } from './uaePassUrls';
 
 const logger = getLogger('UaePass');

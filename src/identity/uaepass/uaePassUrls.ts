@@ -1,8 +1,8 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { getEnvSettings } from '../../platform/config/deploymentSettings';
-import { buildEnvName } from '../../platform/config/getEnv';
-import { getSecureStore } from '../../platform/native/secureStore/secureStore';
-import { toBase64 } from '../../platform/auth/bytes';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnvSettings } from '#/platform/config/deploymentSettings';
+import { buildEnvName } from '#/platform/config/getEnv';
+import { getSecureStore } from '#/platform/native/secureStore/secureStore';
+import { toBase64 } from '#/platform/auth/bytes';
 
 /** The app's registered UAE PASS return address (path "/uaepass", a final "/" in production). */
 export function INTERCEPT_URL(): string {

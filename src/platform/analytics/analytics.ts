@@ -1,6 +1,6 @@
-import { getLogger } from '../logging/logger';
-import { getAnalytics } from '../native/analytics/analytics';
-import { trackEvent } from '../native/analytics/trackEvent';
+import { getLogger } from '#/platform/logging/logger';
+import { getAnalytics } from '#/platform/native/analytics/analytics';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
 
 const logger = getLogger('Analytics');
 

@@ -1,5 +1,5 @@
-import { getLocalValue, type LocalizedRecord } from '../locale/i18n';
-import { getStrings } from '../locale/strings';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getStrings } from '#/platform/locale/strings';
 
 export type TextTable = Record<string, string | undefined>;
 

@@ -1,9 +1,9 @@
-import { startPrivateBackend, type PrivateBackend } from '../http/privateBackend';
-import { getSecret } from '../config/deploymentSettings';
-import { configureRestApiLib } from '../http/configureRestApiLib';
-import { statusOf } from '../http/httpFailure';
-import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
-import { LogLevel } from '../logging/logLevel';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { statusOf } from '#/platform/http/httpFailure';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { LogLevel } from '#/platform/logging/logLevel';
 import { IdentityApi } from './identityApi';
 import {
   setProfileHooks,

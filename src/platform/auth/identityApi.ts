@@ -1,7 +1,7 @@
-import { getSecret } from '../config/deploymentSettings';
-import { formatDate, serverDateToDate } from '../format/dateUtil';
-import { httpPost } from '../http/httpClient';
-import type { HeaderRecord } from '../http/httpTypes';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { httpPost } from '#/platform/http/httpClient';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { toBase64, utf8 } from './bytes';
 import { RestApiConfig } from './restApiConfig';
 

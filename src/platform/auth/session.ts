@@ -1,4 +1,4 @@
-import * as userQueries from '../../identity/userQueries';
+import * as userQueries from '#/identity/userQueries';
 import { appStore, sliceOf } from './appStore';
 
 export type SessionUser = { uniqId?: string | number | null };

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'crypto';
 
-import { setSecureStore } from '../native/secureStore/secureStore';
-import { createMemorySecureStore } from '../native/secureStore/memory';
+import { setSecureStore } from '#/platform/native/secureStore/secureStore';
+import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
 import { cmac, ctr, encryptBlock, expandKey } from './aes128';
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 import { StorageCipher } from './storageCipher';

@@ -1,4 +1,4 @@
-import { getSecureStore } from '../native/secureStore/secureStore';
+import { getSecureStore } from '#/platform/native/secureStore/secureStore';
 import { cmac, ctr, encryptBlock, expandKey, type ExpandedKey } from './aes128';
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 

@@ -1,7 +1,7 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { caseInquiryAPI, projaraApi, valumoApi, vaultApi } from '../config/clientEndpoints';
-import { getEnv } from '../config/getEnv';
-import { updateConfigs } from '../config/updateConfigs';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { caseInquiryAPI, projaraApi, valumoApi, vaultApi } from '#/platform/config/clientEndpoints';
+import { getEnv } from '#/platform/config/getEnv';
+import { updateConfigs } from '#/platform/config/updateConfigs';
 import { createTestStore } from './testStore';
 import { getTokenForUrl } from './tokenChoice';
 import {

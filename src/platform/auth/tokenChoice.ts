@@ -1,4 +1,4 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   caseInquiryAPI,
   isUnder,
@@ -9,8 +9,8 @@ import {
   vaultApi,
   zenqoApi,
   landStatusApi,
-} from '../config/clientEndpoints';
-import type { EnvTable } from '../config/envTables';
+} from '#/platform/config/clientEndpoints';
+import type { EnvTable } from '#/platform/config/envTables';
 import { RestApiConfig } from './restApiConfig';
 import { getSession } from './session';
 import {

@@ -1,12 +1,12 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createMemoryFileStorage } from '../native/fileStorage/memory';
-import { setFileStorage } from '../native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '../native/keyValue/memory';
-import { setKeyValueStorage } from '../native/keyValue/keyValueStorage';
-import { createMemorySecureStore } from '../native/secureStore/memory';
-import { setSecureStore } from '../native/secureStore/secureStore';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
+import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
+import { setSecureStore } from '#/platform/native/secureStore/secureStore';
 import { tokenActions } from './userTokens';
 import { encryptedTokenStorage, userTokensReducer } from './userTokensReducer';
 

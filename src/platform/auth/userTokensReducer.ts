@@ -5,9 +5,9 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { getSecret } from '../config/deploymentSettings';
-import { getLogger } from '../logging/logger';
-import { withTimeout } from '../utils/timing';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { getLogger } from '#/platform/logging/logger';
+import { withTimeout } from '#/platform/utils/timing';
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
 import { userTokenSlice, type UserTokensState } from './userTokens';

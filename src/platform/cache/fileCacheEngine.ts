@@ -1,5 +1,5 @@
-import { LookupCache } from '../files/docFolders';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { LookupCache } from '#/platform/files/docFolders';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { setPersistEngine, type LookupPersistEngine } from './lookupCache';
 
 // Provider names and keys are encoded, so a key holding "/" or "\" stays inside the folder.

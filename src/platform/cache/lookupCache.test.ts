@@ -1,5 +1,5 @@
-import { createMemoryFileStorage } from '../native/fileStorage/memory';
-import { setFileStorage } from '../native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { configureCache } from './fileCacheEngine';
 import { registerLookupProvider, setPersistEngine } from './lookupCache';
 

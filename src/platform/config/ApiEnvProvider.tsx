@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiEnv } from '../../app/store/slices/appSlice';
-import { configureRestApiLib } from '../http/configureRestApiLib';
-import { Interceptor } from '../http/Interceptor';
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { apiEnv } from '#/app/store/slices/appSlice';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { Interceptor } from '#/platform/http/Interceptor';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { apiEnvConfig, defaultApiEnv } from './apiEnvConfig';
 import type { EnvTable } from './envTables';
 import { getEnv } from './getEnv';

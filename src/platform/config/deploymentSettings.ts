@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
-import { isRecord } from '../utils/records';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { isRecord } from '#/platform/utils/records';
 
 export type EnvName = 'dev' | 'qa' | 'production';
 

@@ -1,6 +1,6 @@
-import { BaseLoggerConfig } from '../logging/baseLoggerConfig';
-import { LogLevel } from '../logging/logLevel';
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { BaseLoggerConfig } from '#/platform/logging/baseLoggerConfig';
+import { LogLevel } from '#/platform/logging/logLevel';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import {
   ArbixConfig,
   CaseInquiryConfig,

@@ -1,11 +1,11 @@
-import { RestApiConfig } from '../auth/restApiConfig';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { ArbixConfig, ClassificationRankConfig } from './apiConfigs';
 import { getUtils } from './bcsUtils';
 import { BaseAPIConfig } from './baseApiConfig';
 import { caseInquiryAPI, listovaApi } from './clientEndpoints';
 import { getEnv, tableEnvName } from './getEnv';
-import { getLoggerSettings } from '../logging/logger';
-import { LogLevel } from '../logging/logLevel';
+import { getLoggerSettings } from '#/platform/logging/logger';
+import { LogLevel } from '#/platform/logging/logLevel';
 import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 
 const ENTRIES = [

@@ -1,7 +1,7 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet, httpPost } from '../http/httpClient';
-import { setLoggerSettings } from '../logging/logger';
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+import { setLoggerSettings } from '#/platform/logging/logger';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { setUtils } from './bcsUtils';
 import {
   caseInquiryAPI,

@@ -1,5 +1,5 @@
-import { buildHeaders } from '../http/httpClient';
-import type { HeaderRecord } from '../http/httpTypes';
+import { buildHeaders } from '#/platform/http/httpClient';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
 
 /**
  * The HTTP client's headers for the request with the caller's laid over them; a caller's

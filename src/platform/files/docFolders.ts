@@ -1,5 +1,5 @@
-import { getLogger } from '../logging/logger';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { getLogger } from '#/platform/logging/logger';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 
 const logger = getLogger('docFolders');
 

@@ -1,9 +1,9 @@
-import type { HeaderRecord } from '../http/httpTypes';
-import { getLogger } from '../logging/logger';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
-import { getMediaLibrary } from '../native/mediaLibrary/mediaLibrary';
-import type { ViewerOptions } from '../native/viewer/types';
-import { getViewer } from '../native/viewer/viewer';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
+import { getLogger } from '#/platform/logging/logger';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getMediaLibrary } from '#/platform/native/mediaLibrary/mediaLibrary';
+import type { ViewerOptions } from '#/platform/native/viewer/types';
+import { getViewer } from '#/platform/native/viewer/viewer';
 import { getCommonHeaders } from './commonHeaders';
 import { fileNameFromUrl, joinPath, safeBaseName } from './safeFileName';
 import { transferToFile } from './transfer';

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { toBase64 } from '../auth/bytes';
-import { wireHeaders } from '../http/httpClient';
-import type { HeaderRecord } from '../http/httpTypes';
-import { getString } from '../locale/strings';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { toBase64 } from '#/platform/auth/bytes';
+import { wireHeaders } from '#/platform/http/httpClient';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
+import { getString } from '#/platform/locale/strings';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 
 export type TransferRequest = {
   url: string;

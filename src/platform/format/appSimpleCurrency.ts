@@ -1,4 +1,4 @@
-import { I8N } from '../locale/i18n';
+import { I8N } from '#/platform/locale/i18n';
 import type { AmountValue } from './decimal';
 
 const UNITS_EN = ['', 'K', 'M', 'B', 'T'];

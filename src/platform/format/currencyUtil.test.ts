@@ -1,4 +1,4 @@
-import { I8N } from '../locale/i18n';
+import { I8N } from '#/platform/locale/i18n';
 import { appSimpleCurrency } from './appSimpleCurrency';
 import { convertCurrencyToValue, convertValueToCurrency, CurrencyUtil, toFormattedCurrency, toSimpleCurrency } from './currencyUtil';
 import { AppDecimal } from './decimal';
@@ -88,9 +88,9 @@ describe('short amounts', () => {
   it('the start-up form replaces CurrencyUtil.toSimpleCurrency when the overrides load', () => {
     expect(CurrencyUtil.toSimpleCurrency(1500)).toBe('1.50K');
     jest.isolateModules(() => {
-      require('../../app/start/overrides');
+      require('#/app/start/overrides');
       const util: typeof import('./currencyUtil') = require('./currencyUtil');
-      const { I8N: locale }: typeof import('../locale/i18n') = require('../locale/i18n');
+      const { I8N: locale }: typeof import('#/platform/locale/i18n') = require('#/platform/locale/i18n');
       locale.setLocale('ar');
       expect(util.CurrencyUtil.toSimpleCurrency(1500000)).toBe('1.50 مليون');
       expect(util.CurrencyUtil.toFormattedCurrency(1234.5)).toBe('1,234.50');

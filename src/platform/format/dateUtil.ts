@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { I8N } from '../locale/i18n';
+import { I8N } from '#/platform/locale/i18n';
 import { toWesternDigits } from './decimal';
 
 dayjs.extend(customParseFormat);

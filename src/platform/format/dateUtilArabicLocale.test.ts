@@ -1,4 +1,4 @@
-import { adjustArabicDateLocale } from '../../app/root/arabicDateLocale';
+import { adjustArabicDateLocale } from '#/app/root/arabicDateLocale';
 import { formatDate, parseDate } from './dateUtil';
 
 // Once the root navigator has adjusted the Arabic date locale, reading dates must still work.

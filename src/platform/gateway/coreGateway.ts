@@ -1,5 +1,5 @@
-import { IdentityApi } from '../auth/identityApi';
-import { RestApiConfig } from '../auth/restApiConfig';
+import { IdentityApi } from '#/platform/auth/identityApi';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { Entities } from './entities';
 import { GisJobServiceApi } from './gisJobServiceApi';
 import { ProfileApi } from './profileApi';

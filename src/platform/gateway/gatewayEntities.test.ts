@@ -1,6 +1,6 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { HttpFailure } from '../http/httpFailure';
-import { I8N } from '../locale/i18n';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { HttpFailure } from '#/platform/http/httpFailure';
+import { I8N } from '#/platform/locale/i18n';
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { Entities, GatewayValidationError } from './entities';
 import { ProfilePicApi, ProfilePicEntity } from './profilePicApi';

@@ -1,8 +1,8 @@
-import { control } from '../../../jest/backend';
-import { RestApiConfig } from '../auth/restApiConfig';
-import { createTestStore } from '../auth/testStore';
-import { configureRestApiLib } from '../http/configureRestApiLib';
-import { createMultipartBody } from '../native/multipart/multipartBody';
+import { control } from '#root/jest/backend';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { createTestStore } from '#/platform/auth/testStore';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
 import { GisJobServiceApi } from './gisJobServiceApi';
 import { ProfileApi } from './profileApi';
 import { ProfilePicApi } from './profilePicApi';

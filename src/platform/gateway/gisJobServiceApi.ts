@@ -1,5 +1,5 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpPost } from '../http/httpClient';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpPost } from '#/platform/http/httpClient';
 
 export const GisJobServiceApi = {
   getPropertyCADInfo: (property_id: string | number) =>

@@ -1,5 +1,5 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet, httpPost, pathSegment } from '../http/httpClient';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 
 const profile = (path: string) => `${RestApiConfig.profileAPI().endPoint()}${path}`;
 

@@ -1,5 +1,5 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpPost, pathSegment } from '../http/httpClient';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpPost, pathSegment } from '#/platform/http/httpClient';
 import { EMPTY_RESPONSE } from './entities';
 
 export const ProfilePicApi = {

@@ -1,8 +1,8 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '../http/httpClient';
-import type { HeaderRecord } from '../http/httpTypes';
-import { getLocalValue, type LocalizedRecord } from '../locale/i18n';
-import type { MultipartBody } from '../native/multipart/multipartBody';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import type { MultipartBody } from '#/platform/native/multipart/multipartBody';
 
 /** "wallet" for photos the owner uploads in the app, "bcs" for the other source. */
 export type PhotoRef = {

@@ -1,5 +1,5 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet, pathSegment } from '../http/httpClient';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpGet, pathSegment } from '#/platform/http/httpClient';
 
 export const PropertySvcApi = {
   getSaleContract: (propertyId: string | number) =>

@@ -1,6 +1,6 @@
-import { RestApiConfig } from '../auth/restApiConfig';
-import { formatDate, type DateValue } from '../format/dateUtil';
-import { httpGet, pathSegment } from '../http/httpClient';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { formatDate, type DateValue } from '#/platform/format/dateUtil';
+import { httpGet, pathSegment } from '#/platform/http/httpClient';
 import { TxPropertyStatus, type TransactionQuery } from './transactionsEntity';
 
 const day = (date: DateValue) => pathSegment(formatDate(date, 'YYYY-MM-DD', 'en'));

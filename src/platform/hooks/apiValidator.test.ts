@@ -1,10 +1,10 @@
-import { control } from '../../../jest/backend';
-import { assetService } from '../../app/services/assetService';
-import { mainStrings } from '../../strings/mainStrings';
-import { validateBaseRsp } from '../api/validators';
-import { RestApiConfig } from '../auth/restApiConfig';
-import { httpGet } from '../http/httpClient';
-import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
+import { control } from '#root/jest/backend';
+import { assetService } from '#/app/services/assetService';
+import { mainStrings } from '#/strings/mainStrings';
+import { validateBaseRsp } from '#/platform/api/validators';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpGet } from '#/platform/http/httpClient';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { ApiFailure, withApiValidator } from './apiValidator';
 
 const validate = (reply: unknown) => validateBaseRsp(reply, 'Response', 'Errors');

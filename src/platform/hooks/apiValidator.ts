@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { convertErrorToMessage } from '../api/convertError';
-import { anErrorOccurred, postErrorText } from '../api/postError';
-import { isHttpFailure, type HttpFailure } from '../http/httpFailure';
-import { getLogger } from '../logging/logger';
-import { getStrings } from '../locale/strings';
+import { convertErrorToMessage } from '#/platform/api/convertError';
+import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
+import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
+import { getLogger } from '#/platform/logging/logger';
+import { getStrings } from '#/platform/locale/strings';
 import type { AsyncTask } from './loaderTask';
 
 const logger = getLogger('withApiValidator');

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
-import { appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
-import { assetService } from '../../app/services/assetService';
-import { validateBaseRsp } from '../api/validators';
-import { setAppStoreSource } from '../auth/appStore';
-import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { assetService } from '#/app/services/assetService';
+import { validateBaseRsp } from '#/platform/api/validators';
+import { setAppStoreSource } from '#/platform/auth/appStore';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { useWithApi, useWithApiValidatorAsync, type OnApiError } from './apiValidator';
 import { useLoaderApi } from './loaderTask';
 

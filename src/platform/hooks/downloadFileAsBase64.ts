@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { postFailure } from '../api/postError';
-import { downloadAndOpen, saveDataAndOpen } from '../files/download';
-import { joinPath, safeBaseName } from '../files/safeFileName';
-import type { ViewerOptions } from '../native/viewer/types';
+import { postFailure } from '#/platform/api/postError';
+import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
+import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
+import type { ViewerOptions } from '#/platform/native/viewer/types';
 import { useWithApiValidatorAsync, type Validator } from './apiValidator';
 import { useLoaderApi, type AsyncTask } from './loaderTask';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { addLoader, rmLoader } from '../../app/store/slices/appRuntimeSlice';
-import { appStore } from '../auth/appStore';
+import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { appStore } from '#/platform/auth/appStore';
 
 export type Loader = (on: boolean) => void;
 

@@ -1,11 +1,11 @@
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
-import { createTestStore } from '../auth/testStore';
-import { setGuestToken, setToken } from '../auth/userTokens';
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { lessoraApi } from '../config/clientEndpoints';
-import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
-import { setAnalytics } from '../native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '../native/analytics/memorySink';
+import { createTestStore } from '#/platform/auth/testStore';
+import { setGuestToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
 import { configureRestApiLib } from './configureRestApiLib';
 import { isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';

@@ -1,10 +1,10 @@
-import { postErrorText } from '../api/postError';
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { guestAuthenticate } from '../auth/identityApi';
-import { endSession, getSession } from '../auth/session';
-import { getString } from '../locale/strings';
-import { trackEvent } from '../native/analytics/trackEvent';
-import { wait } from '../utils/timing';
+import { postErrorText } from '#/platform/api/postError';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { guestAuthenticate } from '#/platform/auth/identityApi';
+import { endSession, getSession } from '#/platform/auth/session';
+import { getString } from '#/platform/locale/strings';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { wait } from '#/platform/utils/timing';
 import { isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor } from './httpTypes';
 import { retryRequest } from './requestUtils';

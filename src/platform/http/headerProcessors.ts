@@ -1,10 +1,10 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { isUnder, landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
-import { sliceOf } from '../auth/appStore';
-import { reqUser } from '../auth/session';
-import { getTokenForUrl } from '../auth/tokenChoice';
-import { getKavrelVaultToken } from '../auth/userTokens';
-import { I8N } from '../locale/i18n';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { isUnder, landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
+import { sliceOf } from '#/platform/auth/appStore';
+import { reqUser } from '#/platform/auth/session';
+import { getTokenForUrl } from '#/platform/auth/tokenChoice';
+import { getKavrelVaultToken } from '#/platform/auth/userTokens';
+import { I8N } from '#/platform/locale/i18n';
 import type { HeaderProcessor, HeaderRecord } from './httpTypes';
 import { getConsumerId } from './requestUtils';
 

@@ -4,17 +4,17 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { assetService } from '../../app/services/assetService';
-import { mainStrings } from '../../strings/mainStrings';
+import { assetService } from '#/app/services/assetService';
+import { mainStrings } from '#/strings/mainStrings';
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
-import { createTestStore } from '../auth/testStore';
-import { setGuestToken, setKavrelVaultToken, setToken } from '../auth/userTokens';
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { landStatusApi, vaultApi, zenqoApi } from '../config/clientEndpoints';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
-import { setMultipart } from '../native/multipart/multipart';
-import { createMultipartBody } from '../native/multipart/multipartBody';
-import { recordedParts } from '../native/multipart/recordedParts';
+import { createTestStore } from '#/platform/auth/testStore';
+import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { setMultipart } from '#/platform/native/multipart/multipart';
+import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { recordedParts } from '#/platform/native/multipart/recordedParts';
 import { configureRestApiLib } from './configureRestApiLib';
 import { HttpFailure, isHttpFailure } from './httpFailure';
 import { setRequestGate } from './requestGate';
@@ -139,7 +139,7 @@ describe('HTTP client', () => {
     setToken('main-1');
     setGuestToken('guest-1');
     const { startBackend } =
-      require('../../../test-backend/server') as typeof import('../../../test-backend/server');
+      require('#root/test-backend/server') as typeof import('#root/test-backend/server');
     const other = await startBackend({ port: 0 });
     try {
       const url = `${other.url}/docs/__echo/certificate.pdf`;

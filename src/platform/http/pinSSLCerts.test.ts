@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../native/buildSettings/types';
-import type { PinningApi } from '../native/pinning/types';
+import type { BuildSettings } from '#/platform/native/buildSettings/types';
+import type { PinningApi } from '#/platform/native/pinning/types';
 
 const settings = (): BuildSettings => ({
   build: {
@@ -27,8 +27,8 @@ type Modules = {
 function load(pinning: PinningApi): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    require('../native/buildSettings/buildSettings').setBuildSettings(settings());
-    require('../native/pinning/pinning').setPinning(pinning);
+    require('#/platform/native/buildSettings/buildSettings').setBuildSettings(settings());
+    require('#/platform/native/pinning/pinning').setPinning(pinning);
     modules = { pin: require('./pinSSLCerts'), gate: require('./requestGate') };
   });
   return modules!;

@@ -1,8 +1,8 @@
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
-import { getDevice } from '../native/device/device';
-import { getPinning } from '../native/pinning/pinning';
-import type { PinningMap } from '../native/pinning/types';
-import { getLogger } from '../logging/logger';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getDevice } from '#/platform/native/device/device';
+import { getPinning } from '#/platform/native/pinning/pinning';
+import type { PinningMap } from '#/platform/native/pinning/types';
+import { getLogger } from '#/platform/logging/logger';
 import { setRequestGate } from './requestGate';
 
 const logger = getLogger('pinning');

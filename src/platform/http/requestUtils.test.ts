@@ -1,5 +1,5 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
-import { getEnv } from '../config/getEnv';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
 import {
   getAppVersion,
   getConsumerId,

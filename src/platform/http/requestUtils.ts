@@ -1,8 +1,8 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { buildHeaders, retryApi } from './httpClient';
 import type { RequestConfig } from './httpTypes';
 
-export { uaePassScope } from '../config/uaePassScope';
+export { uaePassScope } from '#/platform/config/uaePassScope';
 
 export function isNextGateway(url: string | undefined): boolean {
   if (!url) return false;

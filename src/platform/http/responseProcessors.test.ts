@@ -1,18 +1,18 @@
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
-import { IdentityApi } from '../auth/identityApi';
-import { createTestStore } from '../auth/testStore';
-import { getTokenForUrl } from '../auth/tokenChoice';
-import { getToken } from '../auth/userTokens';
-import { apiEnvConfig } from '../config/apiEnvConfig';
+import { IdentityApi } from '#/platform/auth/identityApi';
+import { createTestStore } from '#/platform/auth/testStore';
+import { getTokenForUrl } from '#/platform/auth/tokenChoice';
+import { getToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   caseInquiryAPI,
   lessoraApi,
   listovaUserAuthUri,
   projaraAuthUri,
   valumoAuthUri,
-} from '../config/clientEndpoints';
-import { setLoggerSettings, setLogSink, type LogLine } from '../logging/logger';
-import { LogLevel } from '../logging/logLevel';
+} from '#/platform/config/clientEndpoints';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { LogLevel } from '#/platform/logging/logLevel';
 import { configureRestApiLib } from './configureRestApiLib';
 import { httpPost } from './httpClient';
 

@@ -1,15 +1,15 @@
-import { appActions } from '../../app/store/slices/appSlice';
-import { apiEnvConfig } from '../config/apiEnvConfig';
+import { appActions } from '#/app/store/slices/appSlice';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   caseInquiryAPI,
   isUnder,
   listovaUserAuthUri,
   projaraAuthUri,
   valumoAuthUri,
-} from '../config/clientEndpoints';
-import { appStore } from '../auth/appStore';
-import { fromBase64, fromUtf8 } from '../auth/bytes';
-import { getSession, reqUser } from '../auth/session';
+} from '#/platform/config/clientEndpoints';
+import { appStore } from '#/platform/auth/appStore';
+import { fromBase64, fromUtf8 } from '#/platform/auth/bytes';
+import { getSession, reqUser } from '#/platform/auth/session';
 import {
   setArbixCaseVerifyToken,
   setGuestToken,
@@ -18,8 +18,8 @@ import {
   setProjaraToken,
   setToken,
   setValumoToken,
-} from '../auth/userTokens';
-import { getLogger } from '../logging/logger';
+} from '#/platform/auth/userTokens';
+import { getLogger } from '#/platform/logging/logger';
 import type { HttpReply, ResponseProcessor } from './httpTypes';
 import { isGuestAuthInfo } from './requestUtils';
 import { coreAuthenticationUrls } from './signInUrls';

@@ -1,12 +1,12 @@
-import { apiEnvConfig } from '../config/apiEnvConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   isUnder,
   lessoraApi,
   listovaUserAuthUri,
   projaraAuthUri,
   valumoAuthUri,
-} from '../config/clientEndpoints';
-import { authUri } from '../auth/identityApi';
+} from '#/platform/config/clientEndpoints';
+import { authUri } from '#/platform/auth/identityApi';
 
 /** The tenancy, registry and permits sign-in addresses, whose tokens are captured too. */
 export function coreAuthenticationUrls(): string[] {

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/rootState';
+import type { RootState } from '#/app/store/rootState';
 import { I8N } from './i18n';
 
 /** The saved language becomes the current locale before the first screen; none keeps "en". */

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { assetService } from '../../app/services/assetService';
-import { appActions, appSlice } from '../../app/store/slices/appSlice';
+import { emiEvent } from '#/app/core/eventBus';
+import { assetService } from '#/app/services/assetService';
+import { appActions, appSlice } from '#/app/store/slices/appSlice';
 import { I8N } from './i18n';
 import { StringContextWrapper, useAppStrings, useObjectString, useString, useStringText } from './stringContext';
 import { useLanguage, useLocaleValue } from './useLanguage';

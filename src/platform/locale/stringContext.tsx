@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import type { PlainStringTable } from '../../app/services/assetService';
-import type { StringTable } from '../../strings/types';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { PlainStringTable } from '#/app/services/assetService';
+import type { StringTable } from '#/strings/types';
 import { I8N } from './i18n';
 import { currentAssetService } from './strings';
 import { useLanguage } from './useLanguage';

@@ -1,4 +1,4 @@
-import { assetService } from '../../app/services/assetService';
+import { assetService } from '#/app/services/assetService';
 import { I8N } from './i18n';
 import { stringText } from './strings';
 

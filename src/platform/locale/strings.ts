@@ -1,7 +1,7 @@
-import { getAppRecord, getAppServices } from '../../app/core/appCore';
-import { assetService as defaultAssetService } from '../../app/services/assetService';
-import type { AssetServiceImpl, PlainStringTable } from '../../app/services/assetService';
-import type { StringTable } from '../../strings/types';
+import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { assetService as defaultAssetService } from '#/app/services/assetService';
+import type { AssetServiceImpl, PlainStringTable } from '#/app/services/assetService';
+import type { StringTable } from '#/strings/types';
 
 /** The asset service of the app services, or the single instance before they exist. */
 export function currentAssetService(): AssetServiceImpl {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '#/app/store/hooks';
 import { getLocalValue, type LocalizedRecord } from './i18n';
 
 export type AppLanguage = 'en' | 'ar';

@@ -1,8 +1,8 @@
-import { assetService } from '../../app/services/assetService';
-import { mainStrings } from '../../strings/mainStrings';
-import { setMessagePoster, type PostedMessage } from '../messages/postMessage';
-import { createMemoryHandoff } from '../native/handoff/memory';
-import { setHandoff } from '../native/handoff/handoff';
+import { assetService } from '#/app/services/assetService';
+import { mainStrings } from '#/strings/mainStrings';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { createMemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/platform/native/handoff/handoff';
 import { callPhone, openMapExternal, openWebExternal, sendEmail, shareExternal } from './handoffs';
 import { showMessage } from './showMessage';
 

@@ -1,7 +1,7 @@
-import { postErrorText } from '../api/postError';
-import { getString } from '../locale/strings';
-import { getLogger } from '../logging/logger';
-import { getHandoff } from '../native/handoff/handoff';
+import { postErrorText } from '#/platform/api/postError';
+import { getString } from '#/platform/locale/strings';
+import { getLogger } from '#/platform/logging/logger';
+import { getHandoff } from '#/platform/native/handoff/handoff';
 
 const logger = getLogger('handoffs');
 

@@ -1,5 +1,5 @@
-import { getDevice } from '../native/device/device';
-import type { PlatformName } from '../native/device/types';
+import { getDevice } from '#/platform/native/device/device';
+import type { PlatformName } from '#/platform/native/device/types';
 
 /** "android" or "ios" on a phone, "web" in the browser. */
 export function getPlatform(): PlatformName {

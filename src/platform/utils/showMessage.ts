@@ -1,4 +1,4 @@
-import { getHandoff } from '../native/handoff/handoff';
+import { getHandoff } from '#/platform/native/handoff/handoff';
 
 /** The alert's defaults; nothing changes them, so the title is empty and the button the platform's. */
 export const config: { defaultTitle: string; Strings: { ok?: string } } = {

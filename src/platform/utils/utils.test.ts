@@ -1,6 +1,6 @@
-import { I8N } from '../locale/i18n';
-import { setDevice } from '../native/device/device';
-import { mapLinks } from '../native/handoff/mapLinks';
+import { I8N } from '#/platform/locale/i18n';
+import { setDevice } from '#/platform/native/device/device';
+import { mapLinks } from '#/platform/native/handoff/mapLinks';
 import { getCountNameFormat, type CountNames } from './countNameFormat';
 import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
 import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';

@@ -1,5 +1,5 @@
-import type { EndpointConfig } from '../../platform/config/endpointConfig';
-import { pathSegment, toParams } from '../../platform/http/httpClient';
+import type { EndpointConfig } from '#/platform/config/endpointConfig';
+import { pathSegment, toParams } from '#/platform/http/httpClient';
 
 type EndpointLike = Pick<EndpointConfig, 'endPoint'>;
 

@@ -1,5 +1,5 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { landStatusApi, zenqoApi } from '../../platform/config/clientEndpoints';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { landStatusApi, zenqoApi } from '#/platform/config/clientEndpoints';
 import { apiConfig } from './apiConfig';
 import { setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';

@@ -1,8 +1,8 @@
-import { control } from '../../../jest/backend';
-import { createTestStore } from '../../platform/auth/testStore';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { updateConfigs } from '../../platform/config/updateConfigs';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
+import { control } from '#root/jest/backend';
+import { createTestStore } from '#/platform/auth/testStore';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import type { DeedraRequest } from './entity';
 import './apiConfig';

@@ -1,4 +1,4 @@
-import { httpGet } from '../../platform/http/httpClient';
+import { httpGet } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 

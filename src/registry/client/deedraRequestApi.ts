@@ -1,5 +1,5 @@
-import { toBase64, utf8 } from '../../platform/auth/bytes';
-import { base64ToArrayBuffer, httpGet, httpPost } from '../../platform/http/httpClient';
+import { toBase64, utf8 } from '#/platform/auth/bytes';
+import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import type {

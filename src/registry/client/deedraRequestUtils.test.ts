@@ -1,4 +1,4 @@
-import { I8N } from '../../platform/locale/i18n';
+import { I8N } from '#/platform/locale/i18n';
 import { participantWith, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils as U } from './deedraRequestUtils';

@@ -1,4 +1,4 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { apiConfig } from './apiConfig';
 import { lastSent, sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';

@@ -1,4 +1,4 @@
-import { httpGet } from '../../platform/http/httpClient';
+import { httpGet } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, payloadOf, requireReply, setOrNumberLine } from './replyChecks';

@@ -1,4 +1,4 @@
-import { httpPost } from '../../platform/http/httpClient';
+import { httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine, text } from './replyChecks';

@@ -1,4 +1,4 @@
-import { recordedParts } from '../../platform/native/multipart/recordedParts';
+import { recordedParts } from '#/platform/native/multipart/recordedParts';
 import { apiConfig } from './apiConfig';
 import { sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi } from './deedraApi';

@@ -1,6 +1,6 @@
-import { normatizeDate, serverDateToDate } from '../../platform/format/dateUtil';
-import { httpGet, httpPost } from '../../platform/http/httpClient';
-import type { LocalValue } from '../../strings/types';
+import { normatizeDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+import type { LocalValue } from '#/strings/types';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, isRecord, pairLine, ReplyError, requireReply, text } from './replyChecks';

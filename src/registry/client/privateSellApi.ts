@@ -1,5 +1,5 @@
-import { isEmailAddress, normaliseMobileNumber } from '../../platform/format/stringUtil';
-import { httpGet, httpPost, httpPut } from '../../platform/http/httpClient';
+import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { httpGet, httpPost, httpPut } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { PvrDocTypes, PrvSellLookUp, RequestStatus } from './privateSellEnums';

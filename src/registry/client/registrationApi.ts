@@ -1,5 +1,5 @@
-import { normaliseMobileNumber } from '../../platform/format/stringUtil';
-import { httpGet, httpPost, toParams } from '../../platform/http/httpClient';
+import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
 import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils } from './deedraRequestUtils';

@@ -1,4 +1,4 @@
-import type { LocalValue, StringTable } from '../../strings/types';
+import type { LocalValue, StringTable } from '#/strings/types';
 import type { ProcedureDefinition } from './procedureDescriptions';
 import { deedraProcedureIdString } from './procedureServiceIds';
 

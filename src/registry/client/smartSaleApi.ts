@@ -1,4 +1,4 @@
-import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, pairLine, payloadOf, requireReply } from './replyChecks';

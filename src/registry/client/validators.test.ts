@@ -1,4 +1,4 @@
-import { I8N } from '../../platform/locale/i18n';
+import { I8N } from '#/platform/locale/i18n';
 import { apiConfig } from './apiConfig';
 import { answerOnce, setUpRegistryClients } from './clientTestSupport';
 import { DeedraRequestApi } from './deedraRequestApi';

@@ -1,4 +1,4 @@
-import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { isRecord, ReplyError, text } from './replyChecks';

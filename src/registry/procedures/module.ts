@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app/core/appServices';
-import { FeatureModule } from '../../app/core/featureModule';
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureModule } from '#/app/core/featureModule';
 // Loading the registry client's configuration registers its endpoints with the environment.
-import '../client/apiConfig';
+import '#/registry/client/apiConfig';
 import { deedraCount, smartSaleCount } from './requestCounts';
 
 export class AppModuleImpl extends FeatureModule {

@@ -1,18 +1,18 @@
-import { answerOnce, participantWith, setUpRegistryClients } from '../client/clientTestSupport';
-import { DeedraMobileConfig } from '../client/deedraMobileConfig';
-import type { DeedraRequest } from '../client/entity';
+import { answerOnce, participantWith, setUpRegistryClients } from '#/registry/client/clientTestSupport';
+import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
+import type { DeedraRequest } from '#/registry/client/entity';
 import { deedraCount } from './requestCounts';
 
 const mockSignedIn: { participant: string | number | undefined } = { participant: undefined };
 const mockGatesOn = new Set<string>();
 
-jest.mock('../../identity/userQueries', () => ({
-  ...jest.requireActual('../../identity/userQueries'),
+jest.mock('#/identity/userQueries', () => ({
+  ...jest.requireActual('#/identity/userQueries'),
   getParticipantID: () => mockSignedIn.participant,
 }));
 
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppServices: () => ({ featureGate: { isEnable: (name: string) => mockGatesOn.has(name) } }),
 }));
 

@@ -1,10 +1,10 @@
-import { getAppServices } from '../../app/core/appCore';
-import { emiEvent } from '../../app/core/eventBus';
-import type { CountUpdate, MyRequestUpdater } from '../../app/services/serviceTypes';
-import { getParticipantID } from '../../identity/userQueries';
-import { DeedraRequestApi } from '../client/deedraRequestApi';
-import { DeedraRequestStatusType, ProcedureIDs } from '../client/procedureIds';
-import { isRecord } from '../client/replyChecks';
+import { getAppServices } from '#/app/core/appCore';
+import { emiEvent } from '#/app/core/eventBus';
+import type { CountUpdate, MyRequestUpdater } from '#/app/services/serviceTypes';
+import { getParticipantID } from '#/identity/userQueries';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
+import { isRecord } from '#/registry/client/replyChecks';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 

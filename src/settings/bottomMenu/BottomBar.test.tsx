@@ -6,35 +6,35 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { NativeNavigationService } from '../../app/navigation/navigationService';
-import type { AppScreenOptions } from '../../app/navigation/screenOptions';
-import { assetService } from '../../app/services/assetService';
-import { myRequestCountSlice } from '../../app/services/myRequestCountSlice';
-import { appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
-import { appSlice, type AppState } from '../../app/store/slices/appSlice';
-import { userSlice, type UserRecord } from '../../identity/userSlice';
-import { I8N } from '../../platform/locale/i18n';
-import { StringContextWrapper } from '../../platform/locale/stringContext';
-import { getDevice, setDevice } from '../../platform/native/device/device';
-import { memoryTour } from '../../platform/native/tour/memory';
-import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { ToolTipComponent } from '../tour/ToolTipComponent';
+import { emiEvent } from '#/app/core/eventBus';
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { NativeNavigationService } from '#/app/navigation/navigationService';
+import type { AppScreenOptions } from '#/app/navigation/screenOptions';
+import { assetService } from '#/app/services/assetService';
+import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appSlice, type AppState } from '#/app/store/slices/appSlice';
+import { userSlice, type UserRecord } from '#/identity/userSlice';
+import { I8N } from '#/platform/locale/i18n';
+import { StringContextWrapper } from '#/platform/locale/stringContext';
+import { getDevice, setDevice } from '#/platform/native/device/device';
+import { memoryTour } from '#/platform/native/tour/memory';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+import { ToolTipComponent } from '#/settings/tour/ToolTipComponent';
 import { BottomBar } from './BottomBar';
 
 // The drawn label and icon are hidden from assistive technology; the item carries the name.
 configure({ defaultIncludeHiddenElements: true });
 
 const mockServices: { current?: unknown } = {};
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppServices: () => mockServices.current,
 }));
 
 // Counts the drawings of each item through its icon.
 const mockIconRenders: Record<string, number> = {};
-jest.mock('../../ui/icons/AppIcon', () => {
+jest.mock('#/ui/icons/AppIcon', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AppIcon: ({ name, color }: { name: string; color: string }) => {

@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import { useRouteOptions } from '../../app/navigation/useRouteOptions';
-import { useAppSelector } from '../../app/store/hooks';
-import { IntroVersion } from '../../app/store/slices/appSlice';
-import { getDevice } from '../../platform/native/device/device';
-import { getTour } from '../../platform/native/tour/tour';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { useThemeComponent } from '../../ui/theme/themeHooks';
-import { TOURKEY_HOME } from '../tour/tourGuides';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useRouteOptions } from '#/app/navigation/useRouteOptions';
+import { useAppSelector } from '#/app/store/hooks';
+import { IntroVersion } from '#/app/store/slices/appSlice';
+import { getDevice } from '#/platform/native/device/device';
+import { getTour } from '#/platform/native/tour/tour';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
+import { TOURKEY_HOME } from '#/settings/tour/tourGuides';
 import { BottomMenuItemView } from './BottomMenuItemView';
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
 import { CurrentViewFinder } from './CurrentViewFinder';

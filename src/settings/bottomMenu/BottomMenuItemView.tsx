@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { ServiceCount } from '../../catalogue/myRequests/ServiceItem';
-import { useIsLoggedIn } from '../../identity/userQueries';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { getTour } from '../../platform/native/tour/tour';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { useRTL } from '../../ui/layout/useRTL';
-import { H4Semi } from '../../ui/text/headings';
-import { useThemeComponent } from '../../ui/theme/themeHooks';
-import { getTourGuide, TOURKEY_HOME } from '../tour/tourGuides';
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
+import { useIsLoggedIn } from '#/identity/userQueries';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getTour } from '#/platform/native/tour/tour';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useRTL } from '#/ui/layout/useRTL';
+import { H4Semi } from '#/ui/text/headings';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
+import { getTourGuide, TOURKEY_HOME } from '#/settings/tour/tourGuides';
 import { BottomMenuIcons } from './BottomMenuIcons';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { menuActions } from './menuActions';

@@ -1,5 +1,5 @@
-import { showDashboard } from '../../app/navigation/navigationUtils';
-import { DEEDRA_OWNER, LESSORA_USER } from '../../identity/roles';
+import { showDashboard } from '#/app/navigation/navigationUtils';
+import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 
 export type BottomMenuItem = {
   id: string;

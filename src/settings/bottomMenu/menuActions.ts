@@ -1,5 +1,5 @@
-import { getAppServices } from '../../app/core/appCore';
-import { checkRole } from '../../identity/userQueries';
+import { getAppServices } from '#/app/core/appCore';
+import { checkRole } from '#/identity/userQueries';
 import type { PressActions } from './pressMenuItem';
 
 /** The bar acts through the navigation service, on the root navigator. */

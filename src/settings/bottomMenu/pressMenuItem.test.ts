@@ -1,4 +1,4 @@
-import { DEEDRA_OWNER, LESSORA_USER, VALUMO_USER } from '../../identity/roles';
+import { DEEDRA_OWNER, LESSORA_USER, VALUMO_USER } from '#/identity/roles';
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
 import { createPressTracker, DOUBLE_PRESS_MS } from './pressTracker';
 import { pressMenuItem, type PressActions } from './pressMenuItem';

@@ -1,4 +1,4 @@
-import { toStackNavigation } from '../../app/navigation/stackNavigation';
+import { toStackNavigation } from '#/app/navigation/stackNavigation';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { findRoutePath, sliceState, type NavState } from './routePath';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../identity/userQueries';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { ActionPopup } from '../../ui/modal/ActionPopup';
-import type { ModalSheetHandle } from '../../ui/modal/ModalSheet';
-import type { PopupAction } from '../../ui/modal/popupTypes';
-import { H4 } from '../../ui/text/headings';
+import { logout } from '#/identity/userQueries';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
+import type { PopupAction } from '#/ui/modal/popupTypes';
+import { H4 } from '#/ui/text/headings';
 
 type Props = { onHidden: () => void };
 

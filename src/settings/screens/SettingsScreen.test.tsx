@@ -2,21 +2,21 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { initApp } from '../../app/core/appCore';
-import type { AppServices } from '../../app/core/appServices';
-import { subscribe } from '../../app/core/eventBus';
-import { assetService } from '../../app/services/assetService';
-import { MyRequestCountAction, myRequestCountSlice } from '../../app/services/myRequestCountSlice';
-import { appRuntimeSlice } from '../../app/store/slices/appRuntimeSlice';
-import { appActions, appSlice } from '../../app/store/slices/appSlice';
-import { userLogoutMiddleWare } from '../../app/store/userLogoutMiddleWare';
-import { getUser } from '../../identity/userQueries';
-import { userAction, userSlice, type UserRecord } from '../../identity/userSlice';
-import { UserSource } from '../../identity/userSource';
-import { tokenActions, userTokenSlice } from '../../platform/auth/userTokens';
-import { mainStrings } from '../../strings/mainStrings';
-import { resetModalCount } from '../../ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { subscribe } from '#/app/core/eventBus';
+import { assetService } from '#/app/services/assetService';
+import { MyRequestCountAction, myRequestCountSlice } from '#/app/services/myRequestCountSlice';
+import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appActions, appSlice } from '#/app/store/slices/appSlice';
+import { userLogoutMiddleWare } from '#/app/store/userLogoutMiddleWare';
+import { getUser } from '#/identity/userQueries';
+import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
+import { UserSource } from '#/identity/userSource';
+import { tokenActions, userTokenSlice } from '#/platform/auth/userTokens';
+import { mainStrings } from '#/strings/mainStrings';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import SettingsScreen from './SettingsScreen';
 
 // The app's own texts, so both languages read as they ship.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsLoggedIn } from '../../identity/userQueries';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import Button from '../../ui/buttons/Button';
-import { ScreenContainer } from '../../ui/screen/ScreenContainer';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { useIsLoggedIn } from '#/identity/userQueries';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { LogoutConfirm } from './LogoutConfirm';
 
 /** The settings hub; the sign-out button follows the User slice at every display. */

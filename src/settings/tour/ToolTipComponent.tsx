@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store/rootState';
-import { appActions } from '../../app/store/slices/appSlice';
-import type { TourTooltipProps } from '../../platform/native/tour/types';
-import Button from '../../ui/buttons/Button';
-import { TextButton } from '../../ui/buttons/TextButton';
-import AutoRTLView from '../../ui/layout/AutoRTLView';
-import { Body, H3Bold } from '../../ui/text/headings';
-import { useAppTheme, useThemeComponent } from '../../ui/theme/themeHooks';
+import type { RootState } from '#/app/store/rootState';
+import { appActions } from '#/app/store/slices/appSlice';
+import type { TourTooltipProps } from '#/platform/native/tour/types';
+import Button from '#/ui/buttons/Button';
+import { TextButton } from '#/ui/buttons/TextButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Body, H3Bold } from '#/ui/text/headings';
+import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { introVersionAfterTour } from './introVersionAfterTour';
 import { TOUR_GUIDES } from './tourGuides';
 

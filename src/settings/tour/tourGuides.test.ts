@@ -1,8 +1,8 @@
-import { setDevice, getDevice } from '../../platform/native/device/device';
+import { setDevice, getDevice } from '#/platform/native/device/device';
 import { introVersionAfterTour } from './introVersionAfterTour';
 import { getTourGuide, TOUR_GUIDES, TOURKEY_DASHBOARD, TOURKEY_HOME } from './tourGuides';
 
-jest.mock('../../platform/locale/strings', () => ({
+jest.mock('#/platform/locale/strings', () => ({
   getStrings: () => ({ app_tour_settings: 'Manage your profile', settings: 'Settings' }),
 }));
 

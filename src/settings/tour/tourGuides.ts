@@ -1,6 +1,6 @@
-import { getDevice } from '../../platform/native/device/device';
-import { getStrings } from '../../platform/locale/strings';
-import type { TourShape } from '../../platform/native/tour/types';
+import { getDevice } from '#/platform/native/device/device';
+import { getStrings } from '#/platform/locale/strings';
+import type { TourShape } from '#/platform/native/tour/types';
 
 export const TOURKEY_HOME = 'homepage';
 export const TOURKEY_DASHBOARD = 'dashboard';

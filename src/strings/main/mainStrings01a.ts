@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings01a: StringTable = {
   app_name: { en: 'Domvio', ar: 'دومفيو' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings01b: StringTable = {
   sell_property: { en: 'Sell Property', ar: 'بيع العقار' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings01c: StringTable = {
   managed_properties: { en: 'Managed Properties', ar: 'العقارات المُدارة' },

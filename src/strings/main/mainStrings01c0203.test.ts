@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 import { mainStrings01c } from './mainStrings01c';
 import { mainStrings02 } from './mainStrings02';
 import { mainStrings03 } from './mainStrings03';

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings02: StringTable = {
   verify_email_to_use_service: { en: 'Please verify your e-mail address to use this service', ar: 'يرجى التحقق من عنوان بريدك الإلكتروني لاستخدام هذه الخدمة' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings03: StringTable = {
   create_new_contract: { en: 'Create New Contract', ar: 'إنشاء عقد جديد' },

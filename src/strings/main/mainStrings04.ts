@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings04: StringTable = {
   regi_case: { en: 'Register Case', ar: 'تسجيل دعوى' },

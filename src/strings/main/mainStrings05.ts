@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings05: StringTable = {
   sarvande_brokers: { en: 'Sarvande Brokers', ar: 'وسطاء سارفاندي' },

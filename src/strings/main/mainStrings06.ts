@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings06: StringTable = {
   registration_trustees: { en: 'Registration Trustees', ar: 'أمناء التسجيل' },

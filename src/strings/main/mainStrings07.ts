@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings07: StringTable = {
   ps_help_seller_1: { en: 'Add Photos', ar: 'إضافة الصور' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings09: StringTable = {
   new_update: { en: 'New Update Available', ar: 'يتوفر تحديث جديد' },

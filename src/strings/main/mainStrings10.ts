@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings10: StringTable = {
   sharevo_service_charges: { en: 'Sharevo Service Charges', ar: 'رسوم الخدمات في شاريفو' },

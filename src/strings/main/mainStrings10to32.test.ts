@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 import { mainStrings10 } from './mainStrings10';
 import { mainStrings11 } from './mainStrings11';
 import { mainStrings12 } from './mainStrings12';

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings11: StringTable = {
   sim: { en: 'Smart Investment Map', ar: 'خريطة الاستثمار الذكية' },

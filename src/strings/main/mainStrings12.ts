@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings12: StringTable = {
   property_listings: { en: 'Property Listings', ar: 'قوائم العقارات' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings13: StringTable = {
   company_admin: { en: 'Company Admin', ar: 'مسؤول الشركة' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings16: StringTable = {
   individual: { en: 'Individual', ar: 'فرد' },

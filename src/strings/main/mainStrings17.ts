@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings17: StringTable = {
   enoc_request: { en: 'eNOC Request', ar: 'طلب شهادة عدم الممانعة الإلكترونية' },

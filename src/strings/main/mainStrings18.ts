@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings18: StringTable = {
   vip_services: { en: 'VIP Services', ar: 'خدمات كبار الشخصيات' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings19: StringTable = {
   kavrel_vault: { en: 'Kavrel Document Vault', ar: 'خزنة مستندات كافريل' },

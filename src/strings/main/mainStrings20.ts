@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings20: StringTable = {
   property_termination: { en: 'Terminated Sell Contracts Refund Request', ar: 'طلب استرداد مبالغ عقود البيع المفسوخة' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings21: StringTable = {
   e_life: { en: 'eLife', ar: 'إي لايف' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings22: StringTable = {
   linkedin: { en: 'Follow us on LinkedIn', ar: 'تابعنا على لينكدإن' },

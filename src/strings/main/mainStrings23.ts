@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings23: StringTable = {
   add_your_property: { en: 'Add your Property', ar: 'أضف عقارك' },

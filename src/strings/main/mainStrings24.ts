@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings24: StringTable = {
   ask_quillo: { en: 'Ask Quillo', ar: 'اسأل كويلو' },

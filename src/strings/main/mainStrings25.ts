@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings25: StringTable = {
   handover: { en: 'Lessora Handover', ar: 'تسليم ليسورا' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings26: StringTable = {
   resend_receipt: { en: 'Re-Sending Receipt', ar: 'إعادة إرسال الإيصال' },

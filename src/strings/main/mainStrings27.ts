@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings27: StringTable = {
   not_yet_registered: { en: 'Not yet Registered?', ar: 'لم تسجل بعد؟' },

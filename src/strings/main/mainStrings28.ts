@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings28: StringTable = {
   live_chat_time: { en: 'Live chat is available from 7:30 AM to 4:30 PM', ar: 'المحادثة المباشرة متاحة من الساعة 7:30 صباحًا حتى 4:30 مساءً' },

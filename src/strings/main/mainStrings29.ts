@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings29: StringTable = {
   real_estate_e_consultant: { en: 'Real estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings30: StringTable = {
   real_estate_shield: { en: 'Real Estate Shield', ar: 'الدرع العقاري' },

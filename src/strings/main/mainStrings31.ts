@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings31: StringTable = {
   ss_help_buyer_1: { en: 'Reference Number', ar: 'الرقم المرجعي' },

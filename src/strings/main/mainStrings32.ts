@@ -1,4 +1,4 @@
-import type { StringTable } from '../types';
+import type { StringTable } from '#/strings/types';
 
 export const mainStrings32: StringTable = {
   my_profile: { en: 'My Profile', ar: 'ملفي الشخصي' },

@@ -3,13 +3,13 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { control } from '../../../jest/backend';
+import { control } from '#root/jest/backend';
 
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { updateConfigs } from '../../platform/config/updateConfigs';
-import { httpGet, httpPost } from '../../platform/http/httpClient';
-import { I8N } from '../../platform/locale/i18n';
-import { recordedParts } from '../../platform/native/multipart/recordedParts';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+import { I8N } from '#/platform/locale/i18n';
+import { recordedParts } from '#/platform/native/multipart/recordedParts';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig, setLessoraFileOpener } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';

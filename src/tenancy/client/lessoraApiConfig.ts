@@ -1,11 +1,11 @@
-import { getToken as mainToken } from '../../platform/auth/userTokens';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { lessoraApi } from '../../platform/config/clientEndpoints';
-import { EndpointConfig } from '../../platform/config/endpointConfig';
-import type { EnvTable } from '../../platform/config/envTables';
-import { registerConfigTarget } from '../../platform/config/updateConfigs';
-import { downloadAndOpen } from '../../platform/files/download';
-import type { HeaderRecord } from '../../platform/http/httpTypes';
+import { getToken as mainToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
+import { EndpointConfig } from '#/platform/config/endpointConfig';
+import type { EnvTable } from '#/platform/config/envTables';
+import { registerConfigTarget } from '#/platform/config/updateConfigs';
+import { downloadAndOpen } from '#/platform/files/download';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
 
 /** The download-and-open function of the file utilities, handed to the client at start. */
 export type FileOpener = (

@@ -1,4 +1,4 @@
-import { toParams, httpGet } from '../../platform/http/httpClient';
+import { toParams, httpGet } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import type { TenancyApiResponse } from './records';
 

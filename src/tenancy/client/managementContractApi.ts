@@ -1,4 +1,4 @@
-import { httpPost } from '../../platform/http/httpClient';
+import { httpPost } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { getLessoraActiveUserId, getLessoraParticipantId, getLessoraUserType } from './lessoraUser';
 import type { Fields, TenancyApiResponse } from './records';

@@ -1,18 +1,18 @@
-import type { AppServices } from '../../app/core/appServices';
-import { NavigationServiceImpl } from '../../app/navigation/navigationService';
-import { AppServiceImpl, BaseService, PropertyServiceImpl } from '../../app/services/baseService';
-import { MyRequestServiceImpl } from '../../app/services/myRequestService';
+import type { AppServices } from '#/app/core/appServices';
+import { NavigationServiceImpl } from '#/app/navigation/navigationService';
+import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/app/services/baseService';
+import { MyRequestServiceImpl } from '#/app/services/myRequestService';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
-} from '../../catalogue/registerService';
-import type { ServiceDescriptor } from '../../catalogue/serviceDescriptor';
+} from '#/catalogue/registerService';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
 import { addLessoraRegistration, clearLessoraRegistrations } from './lessoraRegistrations';
 import { LessoraModule } from './module';
 
 // The assets stack draws screens; its route record is all the module needs here.
-jest.mock('../leases/lessoraAssetsRoute', () => ({
+jest.mock('#/tenancy/leases/lessoraAssetsRoute', () => ({
   lessoraAssetsRoute: { category: 'deedraDashboard', name: 'LessoraAssets', stack: () => null },
 }));
 

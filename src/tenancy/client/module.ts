@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app/core/appServices';
-import { FeatureModule, type RegistryName } from '../../app/core/featureModule';
-import type { ServiceDescriptor } from '../../catalogue/serviceDescriptor';
-import { registerAssetLoad } from '../../identity/assets/updateMyAssets';
-import { lessoraAssetsRoute } from '../leases/lessoraAssetsRoute';
-import { loadOwnedLeaseCount, loadTenantLeases } from '../leases/tenancyAssetLoads';
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
+import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import { registerAssetLoad } from '#/identity/assets/updateMyAssets';
+import { lessoraAssetsRoute } from '#/tenancy/leases/lessoraAssetsRoute';
+import { loadOwnedLeaseCount, loadTenantLeases } from '#/tenancy/leases/tenancyAssetLoads';
 import { lessoraRegistrars } from './lessoraRegistrations';
 import { lessoraCount, managementContractCount, phptCount } from './requestCounts';
 

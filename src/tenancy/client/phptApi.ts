@@ -1,4 +1,4 @@
-import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { flag, query } from './query';
 import { isFields, type Fields, type TenancyApiResponse } from './records';

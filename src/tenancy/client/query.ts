@@ -1,4 +1,4 @@
-import { toParams } from '../../platform/http/httpClient';
+import { toParams } from '#/platform/http/httpClient';
 
 /** name=value pairs in the given order, every value encoded, an absent value empty. */
 export function query(pairs: [string, unknown][]): string {

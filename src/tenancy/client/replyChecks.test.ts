@@ -1,7 +1,7 @@
-import { control } from '../../../jest/backend';
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { updateConfigs } from '../../platform/config/updateConfigs';
-import { I8N } from '../../platform/locale/i18n';
+import { control } from '#root/jest/backend';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { I8N } from '#/platform/locale/i18n';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { PHPTApi } from './phptApi';

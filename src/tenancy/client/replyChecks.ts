@@ -2,8 +2,8 @@ import {
   validateBaseErrors,
   validateBaseRsp,
   type ValidationFailure,
-} from '../../platform/api/validators';
-import { I8N } from '../../platform/locale/i18n';
+} from '#/platform/api/validators';
+import { I8N } from '#/platform/locale/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
 import { isFields, type Fields, type TenancyApiResponse } from './records';

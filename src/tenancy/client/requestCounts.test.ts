@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppServices } from '../../app/core/appCore';
-import { appCoreInit } from '../../app/start/appCoreInit';
-import { userAction } from '../../identity/userSlice';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
+import { getAppServices } from '#/app/core/appCore';
+import { appCoreInit } from '#/app/start/appCoreInit';
+import { userAction } from '#/identity/userSlice';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { lessoraCount, managementContractCount, phptCount } from './requestCounts';
 import { getTenantId } from './tenantId';
 

@@ -1,4 +1,4 @@
-import { httpGet, httpPost, toParams } from '../../platform/http/httpClient';
+import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
 import { LessoraPropertyType, RVMode, RVSearchType } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';

@@ -1,6 +1,6 @@
-import { formatDate } from '../../platform/format/dateUtil';
-import { toFormattedCurrency } from '../../platform/format/currencyUtil';
-import { I8N } from '../../platform/locale/i18n';
+import { formatDate } from '#/platform/format/dateUtil';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { I8N } from '#/platform/locale/i18n';
 import { getLandNoText, getMunicipalityText } from './rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes';
 import { openReport } from './reportRequest';

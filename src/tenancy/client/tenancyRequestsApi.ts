@@ -1,4 +1,4 @@
-import { httpGet, httpPost } from '../../platform/http/httpClient';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { Status } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsPHPTX, loadLookupsX } from './lookups';

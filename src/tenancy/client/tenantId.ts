@@ -1,5 +1,5 @@
-import { getAppRecord } from '../../app/core/appCore';
-import { setTenantId as storeTenantId } from '../../identity/userQueries';
+import { getAppRecord } from '#/app/core/appCore';
+import { setTenantId as storeTenantId } from '#/identity/userQueries';
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */

@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { initApp } from '../../app/core/appCore';
-import type { AppServices } from '../../app/core/appServices';
-import { assetService } from '../../app/services/assetService';
-import { loadStrings } from '../../strings/loadStrings';
+import { initApp } from '#/app/core/appCore';
+import type { AppServices } from '#/app/core/appServices';
+import { assetService } from '#/app/services/assetService';
+import { loadStrings } from '#/strings/loadStrings';
 
 type Slice = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { getLocalValue, I8N, type LocalizedRecord } from '../../platform/locale/i18n';
-import { getLVStrings } from '../../platform/locale/strings';
+import { getLocalValue, I8N, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
 import { isFields } from './records';
 
 // The pairs in which the tenancy back end writes its bilingual texts.
@@ -33,7 +33,7 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-export { stringText } from '../../platform/locale/strings';
+export { stringText } from '#/platform/locale/strings';
 
 /** Both texts of a string key, read when called; English stands in for Arabic, the key for both. */
 export function stringPair(key: string): { en: string; ar: string } {

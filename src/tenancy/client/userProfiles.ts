@@ -1,4 +1,4 @@
-import { getAppRecord } from '../../app/core/appCore';
+import { getAppRecord } from '#/app/core/appCore';
 import {
   getActiveProfile,
   getEmail,
@@ -7,9 +7,9 @@ import {
   getParticipantID,
   getProfileOf,
   getTenantId,
-} from '../../identity/userQueries';
-import { UserSource } from '../../identity/userSource';
-import type { UserProfileRecord } from '../../identity/userSlice';
+} from '#/identity/userQueries';
+import { UserSource } from '#/identity/userSource';
+import type { UserProfileRecord } from '#/identity/userSlice';
 
 // Before the app services exist nobody is signed in; the queries read the store.
 const ready = () => getAppRecord() !== undefined;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { NativeNavigationService } from '../../app/navigation/navigationService';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { NativeNavigationService } from '#/app/navigation/navigationService';
 import { ELifeEntry } from './ELifeEntry';
 import type { LeaseProperty } from './leaseRecords';
 
 const mockServices: { current?: unknown } = {};
-jest.mock('../../app/core/appCore', () => ({
-  ...jest.requireActual('../../app/core/appCore'),
+jest.mock('#/app/core/appCore', () => ({
+  ...jest.requireActual('#/app/core/appCore'),
   getAppServices: () => mockServices.current,
 }));
 

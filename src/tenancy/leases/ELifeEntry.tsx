@@ -1,5 +1,5 @@
-import { getAppServices } from '../../app/core/appCore';
-import Button from '../../ui/buttons/Button';
+import { getAppServices } from '#/app/core/appCore';
+import Button from '#/ui/buttons/Button';
 import { buildELifeParams } from './eLifeRequest';
 import type { LeaseProperty } from './leaseRecords';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../../ui/buttons/PressableWrapper';
-import { Body, H3Bold } from '../../ui/text/headings';
-import { useAppTheme } from '../../ui/theme/themeHooks';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { Body, H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { Lease, LeaseProperty } from './leaseRecords';
 
 /** A property's name: its building's, else its area's, else its number. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions } from '../../app/navigation/screenOptions';
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { lessoraAssetsScreens } from './lessoraAssetsScreens';
 import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
 import { LeasedPropertiesList } from './screens/LeasedPropertiesList';

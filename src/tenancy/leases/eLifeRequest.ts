@@ -1,8 +1,8 @@
-import { getUAEMobile } from '../../platform/format/uaeMobile';
-import { sanitizeLV } from '../../platform/locale/i18n';
-import { LessoraPropertyType } from '../client/enums';
-import { LessoraTypeToName } from '../client/propertyTypes';
-import { userEmiratesId, userMobile } from '../client/userProfiles';
+import { getUAEMobile } from '#/platform/format/uaeMobile';
+import { sanitizeLV } from '#/platform/locale/i18n';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
+import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
+import { userEmiratesId, userMobile } from '#/tenancy/client/userProfiles';
 import type { LeaseProperty } from './leaseRecords';
 
 type Coordinate = number | string | null | undefined;

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../client/records';
+import type { Bilingual } from '#/tenancy/client/records';
 
 /** One property of a lease as the tenancy back end gives it. */
 export type LeaseProperty = {

@@ -1,4 +1,4 @@
-import { LessoraPropertyType } from '../client/enums';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Lease, LeaseCard, LeaseKind, LeaseProperty } from './leaseRecords';
 
 /** The tile id of a tenancy property type; undefined for a type the tiles do not show. */

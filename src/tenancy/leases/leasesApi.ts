@@ -1,9 +1,9 @@
-import type { OwnedLeaseCount } from '../../identity/assets/assetTypes';
-import { httpGet } from '../../platform/http/httpClient';
-import { lessoraApiConfig } from '../client/lessoraApiConfig';
-import { getLessoraActiveUserId, getLessoraUserType } from '../client/lessoraUser';
-import { query } from '../client/query';
-import { validateResponse } from '../client/replyChecks';
+import type { OwnedLeaseCount } from '#/identity/assets/assetTypes';
+import { httpGet } from '#/platform/http/httpClient';
+import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
+import { query } from '#/tenancy/client/query';
+import { validateResponse } from '#/tenancy/client/replyChecks';
 import type { Lease } from './leaseRecords';
 
 const main = () => lessoraApiConfig.lessoraApi.endPoint();

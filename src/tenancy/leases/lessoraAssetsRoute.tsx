@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { RouteDescriptor } from '../../app/navigation/navigationService';
+import type { RouteDescriptor } from '#/app/navigation/navigationService';
 
 // The stack pulls in the navigation library, which the core loads without: it comes on first draw.
 const Stack = lazy(() => import('./LessoraAssetsStack').then((file) => ({ default: file.LessoraAssetsStack })));

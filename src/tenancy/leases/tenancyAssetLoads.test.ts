@@ -1,9 +1,9 @@
-import { getAppServices } from '../../app/core/appCore';
-import { appCoreInit } from '../../app/start/appCoreInit';
-import { processAssets } from '../../identity/assets/processAssets';
-import { userAction } from '../../identity/userSlice';
-import { configureRestApiLib } from '../../platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '../../platform/http/privateBackend';
+import { getAppServices } from '#/app/core/appCore';
+import { appCoreInit } from '#/app/start/appCoreInit';
+import { processAssets } from '#/identity/assets/processAssets';
+import { userAction } from '#/identity/userSlice';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import type { LeaseCard } from './leaseRecords';
 import { getLands } from './leaseTree';
 import { loadOwnedLeaseCount, loadTenantLeases } from './tenancyAssetLoads';

@@ -1,4 +1,4 @@
-import { runAssetLoad, type AssetLoad } from '../../identity/assets/updateMyAssets';
+import { runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
 import { buildSubLeaseTree } from './leaseTree';
 import { getOwnedLeaseCount, getTenantLeases } from './leasesApi';
 

@@ -1,6 +1,6 @@
-import { apiEnvConfig } from '../../platform/config/apiEnvConfig';
-import { tableEnvName } from '../../platform/config/getEnv';
-import { participantId } from '../client/userProfiles';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { tableEnvName } from '#/platform/config/getEnv';
+import { participantId } from '#/tenancy/client/userProfiles';
 import type { Lease } from './leaseRecords';
 
 /** The owners-association services a tenant may use on the leased property. */

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import AutoRTLView from '../layout/AutoRTLView';
-import { MeasuringView } from '../layout/MeasuringView';
-import { useRTL } from '../layout/useRTL';
-import { useSafeInsets } from '../modal/safeInsets';
-import { useSearchCtx } from '../screen/searchContext';
-import { H2Bold, H2Semi } from '../text/headings';
-import { useAppTheme } from '../theme/themeHooks';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { MeasuringView } from '#/ui/layout/MeasuringView';
+import { useRTL } from '#/ui/layout/useRTL';
+import { useSafeInsets } from '#/ui/modal/safeInsets';
+import { useSearchCtx } from '#/ui/screen/searchContext';
+import { H2Bold, H2Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useGoBack } from './goBack';
 import { SearchBar } from './SearchBar';
 import { titleInsets } from './titleInsets';

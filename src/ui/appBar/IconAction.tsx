@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { AppIcon, type AppIconProps } from '../icons/AppIcon';
-import { minClickSize } from '../theme/staticStyles';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
+import { minClickSize } from '#/ui/theme/staticStyles';
 
 export type IconActionProps = Omit<AppIconProps, 'name' | 'size'> & {
   icon: string;

@@ -1,15 +1,15 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { useString } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { AppIcon } from '../icons/AppIcon';
-import { BaseTextInput } from '../input/BaseTextInput';
-import AutoRTLView from '../layout/AutoRTLView';
-import { Space } from '../layout/spacers';
-import { useAppTheme } from '../theme/themeHooks';
+import { emiEvent } from '#/app/core/eventBus';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useString } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Space } from '#/ui/layout/spacers';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type SearchBarProps = {
   query?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import Button, { SecondaryButton } from './Button';
 import { PressableWrapper } from './PressableWrapper';
 import { TextButton } from './TextButton';

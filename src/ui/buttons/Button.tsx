@@ -1,4 +1,4 @@
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { BaseButton } from './BaseButton';
 import type { ButtonProps, ButtonType } from './buttonTypes';
 

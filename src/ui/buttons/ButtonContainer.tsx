@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { SpacedView } from '../layout/SpacedView';
-import { useAppTheme } from '../theme/themeHooks';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type ButtonContainerProps = ViewProps & {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import AutoRTLView from '../layout/AutoRTLView';
-import { SpacedView } from '../layout/SpacedView';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SpacedView } from '#/ui/layout/SpacedView';
 
 type Props = ViewProps & {
   style?: StyleProp<ViewStyle>;

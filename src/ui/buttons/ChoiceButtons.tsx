@@ -8,13 +8,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { AppIcon } from '../icons/AppIcon';
-import AutoRTLView from '../layout/AutoRTLView';
-import { SpacedView } from '../layout/SpacedView';
-import { H2Semi } from '../text/headings';
-import type { AppTextProps } from '../text/textTypes';
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { H2Semi } from '#/ui/text/headings';
+import type { AppTextProps } from '#/ui/text/textTypes';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
 import { PressableWrapper } from './PressableWrapper';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useGoBack } from '../appBar/goBack';
-import { SpaceUp } from '../layout/spacers';
+import { useGoBack } from '#/ui/appBar/goBack';
+import { SpaceUp } from '#/ui/layout/spacers';
 import Button, { SecondaryButton } from './Button';
 import ButtonContainer from './ButtonContainer';
 

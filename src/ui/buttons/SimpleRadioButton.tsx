@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { useAppTheme } from '../theme/themeHooks';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = {
   isSelected: boolean;

@@ -1,4 +1,4 @@
-import { H4Semi } from '../text/headings';
+import { H4Semi } from '#/ui/text/headings';
 import Button from './Button';
 import type { ButtonProps } from './buttonTypes';
 

@@ -1,5 +1,5 @@
-import { useAppTheme } from '../theme/themeHooks';
-import { H3Bold } from '../text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { H3Bold } from '#/ui/text/headings';
 import { BaseButton } from './BaseButton';
 import type { ButtonProps } from './buttonTypes';
 

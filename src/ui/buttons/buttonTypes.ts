@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { IconProvider } from '../icons/iconTypes';
-import type { WeightTextProps } from '../text/textTypes';
+import type { IconProvider } from '#/ui/icons/iconTypes';
+import type { WeightTextProps } from '#/ui/text/textTypes';
 
 export type ButtonIcon = {
   name: string;

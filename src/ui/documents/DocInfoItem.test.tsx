@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { SimpleFormData } from '../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../forms/formTypes';
-import { MessengerWrapper } from '../messenger/MessengerWrapper';
-import { resetModalCount } from '../modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import { DocInfoItem } from './DocInfoItem';
-import { setDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '../../platform/native/fileStorage/fileStorage';
-import { setPermissions } from '../../platform/native/permissions/permissions';
+import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { setPermissions } from '#/platform/native/permissions/permissions';
 import { PickerHelper } from './actionSheet';
 
 function pickWith(name: string, size: number) {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { getDocumentPicker } from '../../platform/native/documentPicker/documentPicker';
-import { useLoadingDownload } from '../../platform/hooks/downloadFileAsBase64';
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { AppIcon } from '../icons/AppIcon';
-import AutoRTLView from '../layout/AutoRTLView';
-import { addErrorMessageEx } from '../messenger/addMessage';
-import { H3 } from '../text/headings';
-import { StaticStyles } from '../theme/staticStyles';
-import { useAppTheme } from '../theme/themeHooks';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { getDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { H3 } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { getDocType, type DocFile } from './docFile';
 import { openDocItem } from './openDocItem';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { H3Semi } from '../text/headings';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { H3Semi } from '#/ui/text/headings';
 import type { DocFile } from './docFile';
 import { DocItem } from './DocItem';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import { emiEvent } from '../../app/core/eventBus';
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import AutoRTLView from '../layout/AutoRTLView';
-import { Popup } from '../modal/Popup';
-import { ListDivider } from '../placeholders/listDividers';
-import { H3Semi } from '../text/headings';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { emiEvent } from '#/app/core/eventBus';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Popup } from '#/ui/modal/Popup';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { H3Semi } from '#/ui/text/headings';
 
 export type ActionSheetRecord = {
   title?: string;

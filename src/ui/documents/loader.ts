@@ -1,5 +1,5 @@
-import { addLoader, rmLoader } from '../../app/store/slices/appRuntimeSlice';
-import { appStore } from '../../platform/auth/appStore';
+import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { appStore } from '#/platform/auth/appStore';
 
 /** Raises the app-wide loading overlay; each call needs one `hideLoader`. */
 export function showLoader(): void {

@@ -1,7 +1,7 @@
-import { getStrings } from '../../platform/locale/strings';
-import { getPermissions } from '../../platform/native/permissions/permissions';
-import type { PermissionAnswer } from '../../platform/native/permissions/types';
-import { addErrorMessageEx } from '../messenger/addMessage';
+import { getStrings } from '#/platform/locale/strings';
+import { getPermissions } from '#/platform/native/permissions/permissions';
+import type { PermissionAnswer } from '#/platform/native/permissions/types';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 async function askWhenAllowed(
   check: () => Promise<PermissionAnswer>,

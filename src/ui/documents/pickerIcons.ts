@@ -1,5 +1,5 @@
-import type { IconRegistry } from '../icons/iconTypes';
-import { mdiRegistry } from '../icons/picture';
+import type { IconRegistry } from '#/ui/icons/iconTypes';
+import { mdiRegistry } from '#/ui/icons/picture';
 
 /** The Material Design pictures of the picker sheet, under their usual names. */
 export const PickerIcons: IconRegistry = mdiRegistry({

@@ -1,7 +1,7 @@
 import { Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold } from '@expo-google-fonts/cairo';
 import { loadAsync } from 'expo-font';
 
-import { getLogger } from '../../platform/logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 
 const logger = getLogger('AppFonts');
 

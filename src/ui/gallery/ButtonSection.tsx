@@ -1,9 +1,9 @@
-import Button, { SecondaryButton } from '../buttons/Button';
-import { ButtonRowContainer } from '../buttons/ButtonRowContainer';
-import { ChoiceButtons } from '../buttons/ChoiceButtons';
-import { SimpleRadioButton } from '../buttons/SimpleRadioButton';
-import { SmallButton } from '../buttons/SmallButton';
-import { TextButton } from '../buttons/TextButton';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
+import { ChoiceButtons } from '#/ui/buttons/ChoiceButtons';
+import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import { TextButton } from '#/ui/buttons/TextButton';
 import { GallerySection } from './GallerySection';
 
 const choices = [

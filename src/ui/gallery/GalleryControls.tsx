@@ -1,12 +1,12 @@
 import { useDispatch } from 'react-redux';
 
-import { appActions, switchLanguage } from '../../app/store/slices/appSlice';
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { SmallButton } from '../buttons/SmallButton';
-import { ButtonRowContainer } from '../buttons/ButtonRowContainer';
-import { StyleThemeRegistry, type ThemeId } from '../theme/styleThemeRegistry';
-import { useAppTheme } from '../theme/themeHooks';
+import { appActions, switchLanguage } from '#/app/store/slices/appSlice';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
+import { StyleThemeRegistry, type ThemeId } from '#/ui/theme/styleThemeRegistry';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const themeIds = Object.keys(StyleThemeRegistry) as ThemeId[];
 

@@ -1,6 +1,6 @@
-import { IconAction } from '../appBar/IconAction';
-import AutoRTLView from '../layout/AutoRTLView';
-import { ScreenContainer } from '../screen/ScreenContainer';
+import { IconAction } from '#/ui/appBar/IconAction';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ButtonSection } from './ButtonSection';
 import { GalleryControls } from './GalleryControls';
 import { IconSection } from './IconSection';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ContentBreak } from '../layout/ContentBreak';
-import { SpacedView } from '../layout/SpacedView';
-import { SpaceUp } from '../layout/spacers';
-import { H3Bold } from '../text/headings';
+import { ContentBreak } from '#/ui/layout/ContentBreak';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { SpaceUp } from '#/ui/layout/spacers';
+import { H3Bold } from '#/ui/text/headings';
 
 type Props = { title: string; children?: ReactNode; testID?: string };
 

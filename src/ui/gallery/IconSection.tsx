@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { AppIconX } from '../icons/AppIconX';
-import { CircleIcon } from '../icons/CircleIcon';
-import { IconWithContainer } from '../icons/IconWithContainer';
-import { AppIcons } from '../icons/registries/appIcons';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { AppIconX } from '#/ui/icons/AppIconX';
+import { CircleIcon } from '#/ui/icons/CircleIcon';
+import { IconWithContainer } from '#/ui/icons/IconWithContainer';
+import { AppIcons } from '#/ui/icons/registries/appIcons';
 import { GallerySection } from './GallerySection';
 
 const names = Object.keys(AppIcons);

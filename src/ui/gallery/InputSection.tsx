@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useString } from '../../platform/locale/stringContext';
-import { SearchBar } from '../appBar/SearchBar';
-import { BaseTextInput } from '../input/BaseTextInput';
-import { useAppTheme } from '../theme/themeHooks';
-import { UnitSwitcher } from '../units/UnitSwitcher';
-import { UnitSwitcherButtons } from '../units/UnitSwitcherButtons';
-import { UnitSwitcherMini } from '../units/UnitSwitcherMini';
+import { useString } from '#/platform/locale/stringContext';
+import { SearchBar } from '#/ui/appBar/SearchBar';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { UnitSwitcher } from '#/ui/units/UnitSwitcher';
+import { UnitSwitcherButtons } from '#/ui/units/UnitSwitcherButtons';
+import { UnitSwitcherMini } from '#/ui/units/UnitSwitcherMini';
 import { GallerySection } from './GallerySection';
 
 export function InputSection() {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import AutoRTLView from '../layout/AutoRTLView';
-import { CardShadow } from '../layout/CardShadow';
-import { ContentBreak } from '../layout/ContentBreak';
-import { SpacedView } from '../layout/SpacedView';
-import { H2Bold, H3 } from '../text/headings';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { CardShadow } from '#/ui/layout/CardShadow';
+import { ContentBreak } from '#/ui/layout/ContentBreak';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { H2Bold, H3 } from '#/ui/text/headings';
 import { GallerySection } from './GallerySection';
 
 export function LayoutSection() {

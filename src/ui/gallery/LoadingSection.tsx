@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import errorAnimation from '../loading/animations/error.json';
-import infoAnimation from '../loading/animations/info.json';
-import successAnimation from '../loading/animations/success.json';
-import warnAnimation from '../loading/animations/warn.json';
-import LoadingAnimation from '../loading/LoadingAnimation';
-import LoadingOverlay from '../loading/LoadingOverlay';
-import { ThemedAnimation } from '../loading/ThemedAnimation';
+import errorAnimation from '#/ui/loading/animations/error.json';
+import infoAnimation from '#/ui/loading/animations/info.json';
+import successAnimation from '#/ui/loading/animations/success.json';
+import warnAnimation from '#/ui/loading/animations/warn.json';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
 import { GallerySection } from './GallerySection';
 
 const messages = [

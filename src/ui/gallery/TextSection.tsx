@@ -14,7 +14,7 @@ import {
   H4Semi,
   H5,
   H5Bold,
-} from '../text/headings';
+} from '#/ui/text/headings';
 import { GallerySection } from './GallerySection';
 
 export function TextSection() {

@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../../platform/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 
 /** The kit gallery exists in every build but production. */
 export function galleryEnabled(): boolean {

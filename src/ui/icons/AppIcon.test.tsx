@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { LogLevel } from '../../platform/logging/logLevel';
-import { setLoggerSettings, setLogSink, type LogLine } from '../../platform/logging/logger';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { AppIcon } from './AppIcon';
 import { AppIconX } from './AppIconX';
 import { ProjectIcons } from './registries/projectIcons';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppIconPure } from './AppIconPure';
 import type { IconOptions, IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';

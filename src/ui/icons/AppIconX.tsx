@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { IconOptions, IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';
 import { selectIcon } from './selectIcon';

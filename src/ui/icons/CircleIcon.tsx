@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppIcon, type AppIconProps } from './AppIcon';
 import type { IconOptions, IconProvider } from './iconTypes';
 

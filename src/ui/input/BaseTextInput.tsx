@@ -8,10 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextInputTemplates } from '../text/textTemplates';
-import type { Locale, TemplateList, ThemePart } from '../text/textTypes';
-import { useMergedTheme } from '../text/useMergedTheme';
-import { useTemplateStyle } from '../text/useTemplateStyle';
+import { TextInputTemplates } from '#/ui/text/textTemplates';
+import type { Locale, TemplateList, ThemePart } from '#/ui/text/textTypes';
+import { useMergedTheme } from '#/ui/text/useMergedTheme';
+import { useTemplateStyle } from '#/ui/text/useTemplateStyle';
 import { useTextInputTheme } from './textInputTheme';
 
 export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { ThemePart } from '../text/textTypes';
+import type { ThemePart } from '#/ui/text/textTypes';
 
 // Every input merges this first; no input relies on anything in it.
 export const TextInputTheme: ThemePart & { style?: TextStyle } = {};

@@ -1,12 +1,12 @@
 import { cloneElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import AutoRTLView from '../layout/AutoRTLView';
-import { ShimmerPlaceholder } from '../placeholders/ShimmerPlaceholder';
-import { H3Bold, H3Medium, H4Medium } from '../text/headings';
-import { StaticStyles } from '../theme/staticStyles';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
+import { H3Bold, H3Medium, H4Medium } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { KVItemProps } from './kvTypes';
 
 /** A label and its value, side by side or one above the other. */

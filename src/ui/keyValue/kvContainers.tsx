@@ -1,14 +1,14 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { TextButton } from '../buttons/TextButton';
-import AutoRTLView from '../layout/AutoRTLView';
-import { ContentBreak, ContentVBreak } from '../layout/ContentBreak';
-import { SpacedView } from '../layout/SpacedView';
-import { Arrow } from '../section/arrows';
-import { useAppTheme } from '../theme/themeHooks';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { TextButton } from '#/ui/buttons/TextButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ContentBreak, ContentVBreak } from '#/ui/layout/ContentBreak';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { Arrow } from '#/ui/section/arrows';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { KVButtonAction } from './kvTypes';
 
 export function Spacer() {

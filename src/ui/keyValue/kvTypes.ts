@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { LocalizedRecord } from '../../platform/locale/i18n';
-import type { WeightTextProps } from '../text/textTypes';
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { WeightTextProps } from '#/ui/text/textTypes';
 
 export type KVStatus = {
   label: string | LocalizedRecord;

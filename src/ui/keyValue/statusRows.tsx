@@ -1,14 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import AutoRTLView from '../layout/AutoRTLView';
-import { Circle } from '../placeholders/Circle';
-import { H2Bold, H4Bold, H4Semi } from '../text/headings';
-import type { WeightTextProps } from '../text/textTypes';
-import { StaticStyles } from '../theme/staticStyles';
-import { useAppTheme } from '../theme/themeHooks';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Circle } from '#/ui/placeholders/Circle';
+import { H2Bold, H4Bold, H4Semi } from '#/ui/text/headings';
+import type { WeightTextProps } from '#/ui/text/textTypes';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { KVItem } from './KVItem';
 import type { KVItemProps, KVStatus } from './kvTypes';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { H2 } from '../text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { H2 } from '#/ui/text/headings';
 import AutoRTLView from './AutoRTLView';
 import { CardShadow } from './CardShadow';
 import { SpacedView } from './SpacedView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { CenterTranslatedVView } from './spacers';
 
 describe('CenterTranslatedVView', () => {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { minClickSize, StaticStyles } from '../theme/staticStyles';
+import { minClickSize, StaticStyles } from '#/ui/theme/staticStyles';
 
 type StyleOnly = { style?: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { useStatusBarStyle } from './statusBarHooks';
 import { popStatusBar, pushStatusBar } from './statusBarStack';
 

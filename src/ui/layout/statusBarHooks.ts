@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 
-import { useThemeComponent } from '../theme/themeHooks';
-import { useDeepMemo } from '../utils/useDeepMemo';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
+import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
 import { useScreenFocus } from './useScreenFocus';
 

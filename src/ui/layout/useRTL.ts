@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../platform/locale/useLanguage';
+import { useLanguage } from '#/platform/locale/useLanguage';
 
 /** True while the reading direction is right to left (Arabic). */
 export function useRTL(): boolean {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useString } from '../../platform/locale/stringContext';
-import { useAppTheme } from '../theme/themeHooks';
-import { StaticStyles } from '../theme/staticStyles';
+import { useString } from '#/platform/locale/stringContext';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { StaticStyles } from '#/ui/theme/staticStyles';
 import LoadingAnimation from './LoadingAnimation';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import loading from './animations/loading.json';
 import success from './animations/success.json';
 import { ThemedAnimation } from './ThemedAnimation';

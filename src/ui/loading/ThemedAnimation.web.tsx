@@ -9,7 +9,7 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { useThemeComponent } from '../theme/themeHooks';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { toColor, valueAt, type AnimationDoc, type Layer, type ShapeItem } from './lottieModel';
 import type { AnimationHandle, ThemedAnimationProps } from './themedAnimationTypes';
 import { useColorFilters } from './useColorFilters';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ColorFilter } from '../theme/defaultComponents';
+import type { ColorFilter } from '#/ui/theme/defaultComponents';
 
 export type AnimationHandle = { play: () => void; pause: () => void; reset: () => void };
 

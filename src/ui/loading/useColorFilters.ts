@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ColorFilter } from '../theme/defaultComponents';
+import type { ColorFilter } from '#/ui/theme/defaultComponents';
 
 /** The theme's filters for the key (when it has them), then the caller's. */
 export function useColorFilters(

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { afterUI } from '../../platform/utils/timing';
-import { ActionContent } from '../modal/ActionContent';
-import { ActionPopup } from '../modal/ActionPopup';
-import type { ModalSheetHandle } from '../modal/ModalSheet';
-import type { PopupAction } from '../modal/popupTypes';
-import { H3Medium, H4Semi } from '../text/headings';
-import { H3SemiInput } from '../textInputs/typedInputs';
-import { useAppTheme } from '../theme/themeHooks';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { afterUI } from '#/platform/utils/timing';
+import { ActionContent } from '#/ui/modal/ActionContent';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
+import type { PopupAction } from '#/ui/modal/popupTypes';
+import { H3Medium, H4Semi } from '#/ui/text/headings';
+import { H3SemiInput } from '#/ui/textInputs/typedInputs';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { MessengerMessage } from './messengerMessage';
 
 type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) => void };

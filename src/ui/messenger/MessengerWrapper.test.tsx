@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { postMessage, PostedMessageType } from '../../platform/messages/postMessage';
-import { resetModalCount } from '../modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { postMessage, PostedMessageType } from '#/platform/messages/postMessage';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import {
   addConfirmMessage,
   addErrorMessage,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import { setMessagePoster, type PostedMessage } from '../../platform/messages/postMessage';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import {
   addErrorMessage,
   addInfoMessage,

@@ -1,6 +1,6 @@
-import { emiEvent } from '../../app/core/eventBus';
-import { convertError } from '../../platform/api/convertError';
-import { stringText } from '../../platform/locale/strings';
+import { emiEvent } from '#/app/core/eventBus';
+import { convertError } from '#/platform/api/convertError';
+import { stringText } from '#/platform/locale/strings';
 import type { TextInputProps } from 'react-native';
 import type {
   ErrorMessageOptions,

@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import errorAnimation from '../loading/animations/error.json';
-import infoAnimation from '../loading/animations/info.json';
-import successAnimation from '../loading/animations/success.json';
-import warnAnimation from '../loading/animations/warn.json';
-import { ThemedAnimation } from '../loading/ThemedAnimation';
-import type { AnimationHandle } from '../loading/themedAnimationTypes';
+import errorAnimation from '#/ui/loading/animations/error.json';
+import infoAnimation from '#/ui/loading/animations/info.json';
+import successAnimation from '#/ui/loading/animations/success.json';
+import warnAnimation from '#/ui/loading/animations/warn.json';
+import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
+import type { AnimationHandle } from '#/ui/loading/themedAnimationTypes';
 
 type Props = { style?: StyleProp<ViewStyle>; loop?: boolean; testID?: string };
 

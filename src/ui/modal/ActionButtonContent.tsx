@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import Button, { SecondaryButton } from '../buttons/Button';
-import ButtonContainer from '../buttons/ButtonContainer';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import type { ActionBlockProps, PopupAction } from './popupTypes';
 
 type Props = ActionBlockProps & {

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboardBehavior } from '../screen/keyboardBehavior';
+import { keyboardBehavior } from '#/ui/screen/keyboardBehavior';
 
 export type SheetAnimationIn = 'slideInUp' | 'fadeIn';
 export type SheetAnimationOut = 'slideOutDown' | 'fadeOut';

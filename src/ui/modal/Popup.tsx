@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { ModalSheetHandle } from './ModalSheet';
 import { PopupContent } from './PopupContent';
 import type { PopupProps } from './popupTypes';

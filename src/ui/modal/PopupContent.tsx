@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { AppIcon } from '../icons/AppIcon';
-import AutoRTLView from '../layout/AutoRTLView';
-import { MessageIcon } from '../messenger/MessageIcon';
-import { ScrollView } from '../screen/ScrollView';
-import { H3Bold } from '../text/headings';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { MessageIcon } from '#/ui/messenger/MessageIcon';
+import { ScrollView } from '#/ui/screen/ScrollView';
+import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { EqPadView } from './EqPadView';
 import type { PopupContentProps } from './popupTypes';
 import { useSafeInsets } from './safeInsets';

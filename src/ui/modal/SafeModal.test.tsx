@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { H3 } from '../text/headings';
-import Button from '../buttons/Button';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { H3 } from '#/ui/text/headings';
+import Button from '#/ui/buttons/Button';
 import { ActionPopup } from './ActionPopup';
 import { getModalCount, resetModalCount } from './modalCount';
 import { Popup } from './Popup';

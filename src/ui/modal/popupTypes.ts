@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LocalizedRecord } from '../../platform/locale/i18n';
-import type { ButtonIcon, ButtonProps } from '../buttons/buttonTypes';
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { ButtonIcon, ButtonProps } from '#/ui/buttons/buttonTypes';
 
 export type PopupAction<D = unknown> = {
   title: string | LocalizedRecord;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { useFormCtx } from '../../forms/form/FormDataCtx';
-import { isFilledValue } from '../../forms/validation/requiredValidator';
+import { useFormCtx } from '#/forms/form/FormDataCtx';
+import { isFilledValue } from '#/forms/validation/requiredValidator';
 import { PickerInput, type PickerInputProps } from './PickerInput';
 
 type Props<T> = Omit<PickerInputProps<T>, 'items'> & {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { SimpleFormData } from '../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../forms/formTypes';
-import { resetModalCount } from '../modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import { PickerInput } from './PickerInput';
 import { pickerRows } from './pickerRows';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getLocalValue, type LocalizedRecord } from '../../platform/locale/i18n';
-import { getStrings } from '../../platform/locale/strings';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getStrings } from '#/platform/locale/strings';
 
 export type ChoiceItem = unknown;
 export type ToId<T = ChoiceItem> = (entry: T) => unknown;

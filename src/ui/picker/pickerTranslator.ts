@@ -1,5 +1,5 @@
-import type { FormItemTranslator } from '../../forms/formTypes';
-import { isFilledValue } from '../../forms/validation/requiredValidator';
+import type { FormItemTranslator } from '#/forms/formTypes';
+import { isFilledValue } from '#/forms/validation/requiredValidator';
 import type { ToId } from './choiceFunctions';
 
 /** The picker's translator: the id of the chosen entry; data find their entry by strict equality. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { DotsLoader } from './DotsLoader';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const HIDE_DELAY_MS = 500;
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import noResult from '../loading/animations/no_result.json';
-import { ThemedAnimation } from '../loading/ThemedAnimation';
-import { H3 } from '../text/headings';
-import { StaticStyles } from '../theme/staticStyles';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import noResult from '#/ui/loading/animations/no_result.json';
+import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
+import { H3 } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
 
 function NoDataAnimation({ size }: { size: number }) {
   return (

@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The pull-to-refresh control in the app's colours; the caller's properties win. */
 export function RefreshController(props: RefreshControlProps) {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AutoRTLView from '../layout/AutoRTLView';
-import { useRTL } from '../layout/useRTL';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTL } from '#/ui/layout/useRTL';
 
 const SWEEP_MS = 1500;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 function scaleOf(imageScale: number | undefined): number {
   return imageScale || 1;

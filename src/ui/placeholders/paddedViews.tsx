@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export function ContentPaddedView({
   style,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { children?: ReactNode; top?: boolean; containerStyle?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/themeHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ScrollView } from './ScrollView';
 
 type Props = {

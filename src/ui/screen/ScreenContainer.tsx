@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppBar, type AppBarProps } from '../appBar/AppBar';
-import { useStatusBarStyle } from '../layout/statusBarHooks';
-import { useAppTheme } from '../theme/themeHooks';
+import { AppBar, type AppBarProps } from '#/ui/appBar/AppBar';
+import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from './AppBackground';
 import { ContentScrollView } from './ContentScrollView';
 import { keyboardBehavior } from './keyboardBehavior';

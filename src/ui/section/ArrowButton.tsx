@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import AutoRTLView from '../layout/AutoRTLView';
-import { H3Semi, H4Semi } from '../text/headings';
-import type { WeightTextProps } from '../text/textTypes';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi, H4Semi } from '#/ui/text/headings';
+import type { WeightTextProps } from '#/ui/text/textTypes';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { Arrow } from './arrows';
 
 export type ArrowButtonProps = {

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import AutoRTLView from '../layout/AutoRTLView';
-import { ShimmerPlaceholder } from '../placeholders/ShimmerPlaceholder';
-import { H2Bold, H4Semi } from '../text/headings';
-import { StaticStyles } from '../theme/staticStyles';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
+import { H2Bold, H4Semi } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { Arrow } from './arrows';
 
 export type ExpandArrowState = {

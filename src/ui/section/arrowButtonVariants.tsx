@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import type { IconProvider } from '../icons/iconTypes';
-import { CardShadow } from '../layout/CardShadow';
-import { H3Semi } from '../text/headings';
-import { useAppTheme } from '../theme/themeHooks';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import type { IconProvider } from '#/ui/icons/iconTypes';
+import { CardShadow } from '#/ui/layout/CardShadow';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ArrowButton, type ArrowButtonProps } from './ArrowButton';
 
 type BoxProps = ArrowButtonProps & { boxWidth?: number; boxColor?: string; boxRadius?: number };

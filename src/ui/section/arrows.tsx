@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { useRTL } from '../layout/useRTL';
-import { useAppTheme } from '../theme/themeHooks';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useRTL } from '#/ui/layout/useRTL';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type ArrowProps = {
   size?: number;

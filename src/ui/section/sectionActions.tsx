@@ -1,11 +1,11 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { AppIcon } from '../icons/AppIcon';
-import type { IconProvider } from '../icons/iconTypes';
-import AutoRTLView from '../layout/AutoRTLView';
-import { H3Bold, H4Semi } from '../text/headings';
-import { useAppTheme } from '../theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import type { IconProvider } from '#/ui/icons/iconTypes';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Bold, H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type IconSectionActionProps = {
   icon?: string;

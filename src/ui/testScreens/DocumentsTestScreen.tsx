@@ -1,8 +1,8 @@
-import { SimpleFormData } from '../../forms/form/SimpleFormData';
-import { useAppStrings } from '../../platform/locale/stringContext';
-import { DocInfoItem } from '../documents/DocInfoItem';
-import { GalleryControls } from '../gallery/GalleryControls';
-import { ScreenContainer } from '../screen/ScreenContainer';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { DocInfoItem } from '#/ui/documents/DocInfoItem';
+import { GalleryControls } from '#/ui/gallery/GalleryControls';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
 /** A test-only screen: one document item, for the browser test of the document sheet. */
 export function DocumentsTestScreen() {

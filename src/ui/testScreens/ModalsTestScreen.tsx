@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { useAppStrings } from '../../platform/locale/stringContext';
-import Button from '../buttons/Button';
-import ButtonContainer from '../buttons/ButtonContainer';
-import { GalleryControls } from '../gallery/GalleryControls';
-import { addConfirmMessage, DoNothing } from '../messenger/addMessage';
-import { ActionContent } from '../modal/ActionContent';
-import { Popup } from '../modal/Popup';
-import { ScreenContainer } from '../screen/ScreenContainer';
-import { H3 } from '../text/headings';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { GalleryControls } from '#/ui/gallery/GalleryControls';
+import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
+import { ActionContent } from '#/ui/modal/ActionContent';
+import { Popup } from '#/ui/modal/Popup';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H3 } from '#/ui/text/headings';
 
 /** A test-only screen: a popup and a confirmation posted while it shows. */
 export function ModalsTestScreen() {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appActions } from '../../app/store/slices/appSlice';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { appActions } from '#/app/store/slices/appSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import BaseText from './BaseText';
 import { H2, H2Medium, H3Bold } from './headings';
 

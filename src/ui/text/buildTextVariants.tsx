@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { FontSizeKey } from '../theme/fontFace';
-import { useAppTheme } from '../theme/themeHooks';
+import type { FontSizeKey } from '#/ui/theme/fontFace';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import BaseText from './BaseText';
 import { flattenTemplates } from './flattenTemplates';
 import type { AppTextProps, WeightTextProps } from './textTypes';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { fontFamilyStyle } from '../fonts/fontFamily';
-import { getTheme } from '../theme/styleThemeRegistry';
+import { fontFamilyStyle } from '#/ui/fonts/fontFamily';
+import { getTheme } from '#/ui/theme/styleThemeRegistry';
 import { fontStyle } from './fontStyle';
 
 const theme = getTheme('light', false);

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { I8N } from '../../platform/locale/i18n';
-import { fontFamilyStyle } from '../fonts/fontFamily';
-import type { AppTheme } from '../theme/appTheme';
-import type { FontKind } from '../theme/fontFace';
+import { I8N } from '#/platform/locale/i18n';
+import { fontFamilyStyle } from '#/ui/fonts/fontFamily';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import type { FontKind } from '#/ui/theme/fontFace';
 import type { Locale, TemplateInput } from './textTypes';
 
 function currentLocale(): Locale {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppTheme } from '../theme/appTheme';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { fontStyle } from './fontStyle';
 import type { TemplateInput } from './textTypes';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { useDeepMemo } from '../utils/useDeepMemo';
+import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 
 type Part<P, S> = { props?: P; style?: StyleProp<S> } | undefined | null;
 

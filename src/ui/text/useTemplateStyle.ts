@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { useAppTheme } from '../theme/themeHooks';
-import { useDeepMemo } from '../utils/useDeepMemo';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { flattenTemplates } from './flattenTemplates';
 import { applyTemplates, type TextTemplate } from './textTemplates';
 import type { Locale, TemplateInput, TemplateList } from './textTypes';

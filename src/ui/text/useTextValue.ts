@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { getLocalValue } from '../../platform/locale/i18n';
-import { useAppLVStrings } from '../../platform/locale/stringContext';
-import { useLanguage } from '../../platform/locale/useLanguage';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppLVStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import type { Locale } from './textTypes';
 
 /** The table entry of the key in the forced or current language; the key itself when missing. */

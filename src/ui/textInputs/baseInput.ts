@@ -1,3 +1,3 @@
 // The typed inputs' base: the app's text field and its theme.
-export { BaseTextInput } from '../input/BaseTextInput';
-export { TextInputTheme } from '../input/textInputTheme';
+export { BaseTextInput } from '#/ui/input/BaseTextInput';
+export { TextInputTheme } from '#/ui/input/textInputTheme';

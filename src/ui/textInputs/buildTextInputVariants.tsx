@@ -1,10 +1,10 @@
 import { forwardRef, useMemo } from 'react';
 import type { TextInput, TextStyle } from 'react-native';
 
-import { BaseTextInput, type BaseTextInputProps } from '../input/BaseTextInput';
-import { flattenTemplates } from '../text/flattenTemplates';
-import type { FontSizeKey } from '../theme/fontFace';
-import { useAppTheme } from '../theme/themeHooks';
+import { BaseTextInput, type BaseTextInputProps } from '#/ui/input/BaseTextInput';
+import { flattenTemplates } from '#/ui/text/flattenTemplates';
+import type { FontSizeKey } from '#/ui/theme/fontFace';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export { BaseTextInput, TextInputTheme } from './baseInput';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { useDeviceEvent } from '../../app/core/useDeviceEvent';
-import { appFontsLoaded, loadAppFonts } from '../fonts/appFonts';
+import { useAppSelector } from '#/app/store/hooks';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { appFontsLoaded, loadAppFonts } from '#/ui/fonts/appFonts';
 import { AppThemeCtx } from './AppThemeCtx';
 import { isTabletFrame, resolveTabletFrame } from './deviceFrame';
 import { getTheme } from './styleThemeRegistry';

@@ -1,7 +1,7 @@
 import { DarkTheme as NavDarkTheme } from '@react-navigation/native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { deepMerge, type DeepPartial } from '../utils/deepMerge';
+import { emiEvent } from '#/app/core/eventBus';
+import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
 
 const veil = 'rgba(0,0,0,0.88)';

@@ -1,7 +1,7 @@
 import { DefaultTheme as NavLightTheme, type Theme as NavTheme } from '@react-navigation/native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { clone } from '../utils/deepMerge';
+import { emiEvent } from '#/app/core/eventBus';
+import { clone } from '#/ui/utils/deepMerge';
 import { defaultComponents } from './defaultComponents';
 
 export type ThemeName = { en: string; ar?: string };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { clone, deepMerge } from '../utils/deepMerge';
+import { emiEvent } from '#/app/core/eventBus';
+import { clone, deepMerge } from '#/ui/utils/deepMerge';
 import { minClickSize } from './staticStyles';
 
 const hairline = StyleSheet.hairlineWidth;

@@ -1,5 +1,5 @@
-import { emiEvent } from '../../app/core/eventBus';
-import { deepMerge } from '../utils/deepMerge';
+import { emiEvent } from '#/app/core/eventBus';
+import { deepMerge } from '#/ui/utils/deepMerge';
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
 
 export function LightTheme(): ColorTheme {

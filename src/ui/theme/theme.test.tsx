@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '../../app/core/eventBus';
-import { appActions } from '../../app/store/slices/appSlice';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { emiEvent } from '#/app/core/eventBus';
+import { appActions } from '#/app/store/slices/appSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
 import { DarkTheme } from './darkTheme';

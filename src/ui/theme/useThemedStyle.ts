@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDeepMemo } from '../utils/useDeepMemo';
+import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
 

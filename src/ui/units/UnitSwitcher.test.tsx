@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UnitSystemId } from '../../platform/format/areaUnits';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSwitcher } from './UnitSwitcher';
 import { UnitSwitcherButtons } from './UnitSwitcherButtons';
 import { UnitSwitcherMini } from './UnitSwitcherMini';

@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../platform/locale/useLanguage';
-import { getLocalValue } from '../../platform/locale/i18n';
-import { PressableWrapper } from '../buttons/PressableWrapper';
-import { SimpleRadioButton } from '../buttons/SimpleRadioButton';
-import AutoRTLView from '../layout/AutoRTLView';
-import { SpacedView } from '../layout/SpacedView';
-import { H4Semi } from '../text/headings';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { H4Semi } from '#/ui/text/headings';
 import { ImperialSystem, MetricSystem } from './unitSystems';
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';

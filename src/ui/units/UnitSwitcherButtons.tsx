@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UnitSystemId } from '../../platform/format/areaUnits';
-import AutoRTLView from '../layout/AutoRTLView';
-import { SpacedView } from '../layout/SpacedView';
-import { H2Medium } from '../text/headings';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SpacedView } from '#/ui/layout/SpacedView';
+import { H2Medium } from '#/ui/text/headings';
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';
 

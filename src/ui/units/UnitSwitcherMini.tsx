@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { UnitSystemId } from '../../platform/format/areaUnits';
-import { useString } from '../../platform/locale/stringContext';
-import { CircleIcon } from '../icons/CircleIcon';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import { useString } from '#/platform/locale/stringContext';
+import { CircleIcon } from '#/ui/icons/CircleIcon';
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';
 

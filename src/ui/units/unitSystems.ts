@@ -1,6 +1,6 @@
-import { UnitSystemId } from '../../platform/format/areaUnits';
-import { getLVStrings } from '../../platform/locale/strings';
-import type { LocalValue } from '../../strings/types';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import { getLVStrings } from '#/platform/locale/strings';
+import type { LocalValue } from '#/strings/types';
 
 export type UnitSystem = { Id: UnitSystemId; name: LocalValue };
 

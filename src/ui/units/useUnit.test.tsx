@@ -1,5 +1,5 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { UnitSystemId } from '../../platform/format/areaUnits';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { UnitSystemId } from '#/platform/format/areaUnits';
 import { useUnitSizeValue } from './useUnit';
 
 describe('useUnitSizeValue', () => {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../reducerHelpers';
+import { setPayload } from '#/app/store/reducerHelpers';
 
 export type AppRuntimeState = {
   isLoading: boolean;

@@ -1,8 +1,8 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import { UnitSystemId } from '../../../platform/format/areaUnits';
-import { I8N } from '../../../platform/locale/i18n';
-import { setPayload } from '../reducerHelpers';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import { I8N } from '#/platform/locale/i18n';
+import { setPayload } from '#/app/store/reducerHelpers';
 
 export type ThemeId = 'light' | 'dark';
 

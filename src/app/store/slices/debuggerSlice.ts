@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergeDeep } from '../mergeDeep';
+import { mergeDeep } from '#/app/store/mergeDeep';
 
 export type DebuggerId = 'theme' | 'locale';
 

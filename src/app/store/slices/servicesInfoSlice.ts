@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../reducerHelpers';
+import { setPayload } from '#/app/store/reducerHelpers';
 
 /** The content service's record of one service; the catalogue reads its fields. */
 export type CmsServiceInfo = { service_identifier?: string; [field: string]: unknown };

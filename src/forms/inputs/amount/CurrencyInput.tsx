@@ -1,18 +1,18 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { toFormattedCurrency } from '../../../platform/format/currencyUtil';
-import { toWesternDigits } from '../../../platform/format/decimal';
-import { toNumberString } from '../../../platform/format/stringUtil';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { H3Semi } from '../../../ui/text/headings';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance, FormValidator } from '../../formTypes';
-import { BaseFormInput } from '../../input/BaseFormInput';
-import { FormTextInput } from '../../input/FormTextInput';
-import { HelperBox } from '../../input/HelperBox';
-import type { NoFocusFormatter } from '../../input/textFieldTypes';
-import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { toNumberString } from '#/platform/format/stringUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { H3Semi } from '#/ui/text/headings';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { FormTextInput } from '#/forms/input/FormTextInput';
+import { HelperBox } from '#/forms/input/HelperBox';
+import type { NoFocusFormatter } from '#/forms/input/textFieldTypes';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint } from './numberFilter';
 

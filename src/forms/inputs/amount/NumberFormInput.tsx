@@ -1,9 +1,9 @@
 import { forwardRef, useCallback, useMemo, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '../../../platform/format/decimal';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance, FormValidator } from '../../formTypes';
-import { LimitedTextFormInput, type LimitedTextFormInputProps } from '../limited/LimitedTextFormInput';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
+import { LimitedTextFormInput, type LimitedTextFormInputProps } from '#/forms/inputs/limited/LimitedTextFormInput';
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint, numberFilter } from './numberFilter';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import type { FormInstance } from '../../formTypes';
-import { DigitTextFormInput, EnglishTextFormInput } from '../limited/fixedCharsetInputs';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { DigitTextFormInput, EnglishTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { CurrencyInput } from './CurrencyInput';
 import { NumberFormInput } from './NumberFormInput';
 

@@ -1,5 +1,5 @@
-import { assetService } from '../../../app/services/assetService';
-import type { FormItemProps } from '../../formTypes';
+import { assetService } from '#/app/services/assetService';
+import type { FormItemProps } from '#/forms/formTypes';
 import { ibanValidator, plotcodeValidator, powraValidator } from './fieldValidators';
 import { minMaxValidator } from './minMaxValidator';
 import { numberFilter } from './numberFilter';

@@ -1,5 +1,5 @@
-import type { FormItemProps, FormValidator } from '../../formTypes';
-import { isFilledValue } from '../../validation/requiredValidator';
+import type { FormItemProps, FormValidator } from '#/forms/formTypes';
+import { isFilledValue } from '#/forms/validation/requiredValidator';
 
 /** The piecewise ISO 7064 MOD 97-10 remainder of a digit text. */
 function mod97(digits: string): number {

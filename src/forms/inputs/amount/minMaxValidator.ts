@@ -1,6 +1,6 @@
-import { toExactDecimal } from '../../../platform/format/decimal';
-import { getStrings } from '../../../platform/locale/strings';
-import type { FormItemProps, FormValidator } from '../../formTypes';
+import { toExactDecimal } from '#/platform/format/decimal';
+import { getStrings } from '#/platform/locale/strings';
+import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 
 type Bounds = FormItemProps & { minValue?: number; maxValue?: number };
 

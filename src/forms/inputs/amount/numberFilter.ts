@@ -1,4 +1,4 @@
-import { filter, NumberChars } from '../../../platform/format/regExFilter';
+import { filter, NumberChars } from '#/platform/format/regExFilter';
 
 export type NumberFilterOptions = { allowDecimals?: boolean; maxDecimal?: number; percentage?: boolean };
 

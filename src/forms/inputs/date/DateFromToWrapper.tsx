@@ -2,9 +2,9 @@ import dayjs, { type ManipulateType } from 'dayjs';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { parseAppDate } from '../../../platform/format/dateUtil';
-import { useDeviceEvent } from '../../../app/core/useDeviceEvent';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
+import { parseAppDate } from '#/platform/format/dateUtil';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DateInput, type DateInputProps } from './DateInput';
 import { getDateFromString } from './dateValidators';
 

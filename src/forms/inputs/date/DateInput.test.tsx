@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { emiEvent } from '../../../app/core/eventBus';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import type { FormInstance } from '../../formTypes';
+import { emiEvent } from '#/app/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
 import { DateFromToWrapper } from './DateFromToWrapper';
 import { DateInput } from './DateInput';
 

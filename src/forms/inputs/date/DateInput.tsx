@@ -1,12 +1,12 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance, FormValidator } from '../../formTypes';
-import { BaseFormInput } from '../../input/BaseFormInput';
-import { FormTextInput } from '../../input/FormTextInput';
-import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
-import { sourcedValidator } from '../../validation/sourcedValidator';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { FormTextInput } from '#/forms/input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { sourcedValidator } from '#/forms/validation/sourcedValidator';
 import { DatePickerHelper } from './DatePickerHelper';
 import { DATE_MASK, dateFocusLostValidator, dateTranslator, dateValidator, type DateBounds } from './dateValidators';
 

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, serverDateToDate } from '../../../platform/format/dateUtil';
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { SafeModal } from '../../../ui/modal/SafeModal';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
-import { useFormCtx } from '../../form/FormDataCtx';
-import { useItemCtx } from '../../item/FormItemCtx';
+import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { SafeModal } from '#/ui/modal/SafeModal';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useFormCtx } from '#/forms/form/FormDataCtx';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { APP_DATE, type DateBounds } from './dateValidators';
 import { MonthCalendar } from './MonthCalendar';
 

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../platform/locale/useLanguage';
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
-import { H3Semi, H4, H4Bold } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi, H4, H4Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = {
   onDayPress: (day: string) => void;

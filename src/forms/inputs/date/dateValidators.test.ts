@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { assetService } from '../../../app/services/assetService';
-import type { FormItemProps } from '../../formTypes';
+import { assetService } from '#/app/services/assetService';
+import type { FormItemProps } from '#/forms/formTypes';
 import { dateFocusLostValidator, dateTranslator, dateValidator, DeedraMinDate, getDateFromString } from './dateValidators';
 
 assetService.registerStringProvider(() => ({

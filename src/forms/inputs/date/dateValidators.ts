@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { formatAppDate, normatizeDate, parseAppDate, parseDate, serverDateToDate, toServerDateMinimal, formatDate } from '../../../platform/format/dateUtil';
-import { getStrings } from '../../../platform/locale/strings';
-import type { FormItemProps, FormItemTranslator, FormValidator } from '../../formTypes';
+import { formatAppDate, normatizeDate, parseAppDate, parseDate, serverDateToDate, toServerDateMinimal, formatDate } from '#/platform/format/dateUtil';
+import { getStrings } from '#/platform/locale/strings';
+import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
 export const DATE_MASK = '[00]-[00]-[0000]';
 export const APP_DATE = 'DD-MM-YYYY';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setDocumentPicker } from '../../../platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '../../../platform/native/fileStorage/fileStorage';
-import { setPermissions } from '../../../platform/native/permissions/permissions';
-import { PickerHelper } from '../../../ui/documents/actionSheet';
-import type { DocInfo } from '../../../ui/documents/docFile';
-import { MessengerWrapper } from '../../../ui/messenger/MessengerWrapper';
-import { resetModalCount } from '../../../ui/modal/modalCount';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import type { FormInstance } from '../../formTypes';
-import { TextInput } from '../../input/TextInput';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { setPermissions } from '#/platform/native/permissions/permissions';
+import { PickerHelper } from '#/ui/documents/actionSheet';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
 import { DocumentsContainer } from './DocumentsContainer';
 
 const strings = {

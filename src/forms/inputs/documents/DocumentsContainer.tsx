@@ -1,11 +1,11 @@
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 
-import { useLoaderApi } from '../../../platform/hooks/loaderTask';
-import { DocInfoItem } from '../../../ui/documents/DocInfoItem';
-import type { DocFile, DocInfo } from '../../../ui/documents/docFile';
-import { markFormItem } from '../../form/discovery';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import type { FormInstance } from '../../formTypes';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { DocInfoItem } from '#/ui/documents/DocInfoItem';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { markFormItem } from '#/forms/form/discovery';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
 
 export type DocumentsContainerProps = {
   itemsOrLoader?: readonly DocInfo[] | (() => Promise<readonly DocInfo[] | null | undefined>);

@@ -1,11 +1,11 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { dismissScanner, scanTitleDeed } from '../../../platform/native/scanner/scanner';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance } from '../../formTypes';
-import { TextInput, type TextInputProps } from '../../input/TextInput';
-import { useItemCtx } from '../../item/FormItemCtx';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { dismissScanner, scanTitleDeed } from '#/platform/native/scanner/scanner';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
+import { TextInput, type TextInputProps } from '#/forms/input/TextInput';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { ScanButton } from './ScanButton';
 
 export type CertNumberInputProps = Omit<TextInputProps, 'helper'> & {

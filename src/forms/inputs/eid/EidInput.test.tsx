@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { deliverScannedText } from '../../../platform/native/scanner/scanSession';
-import { luhnCheckDigit } from '../../../platform/native/scanner/recognition';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import type { FormInstance } from '../../formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { deliverScannedText } from '#/platform/native/scanner/scanSession';
+import { luhnCheckDigit } from '#/platform/native/scanner/recognition';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
 import { CertNumberInput } from './CertNumberInput';
 import { EidInput } from './EidInput';
 import { EmailInput } from './EmailInput';

@@ -1,13 +1,13 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { dismissScanner, scanEID } from '../../../platform/native/scanner/scanner';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance, FormValidator } from '../../formTypes';
-import { BaseFormInput } from '../../input/BaseFormInput';
-import { FormTextInput } from '../../input/FormTextInput';
-import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
-import { useItemCtx } from '../../item/FormItemCtx';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { dismissScanner, scanEID } from '#/platform/native/scanner/scanner';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { FormTextInput } from '#/forms/input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { ScanButton } from './ScanButton';
 import { EID_MASK, eidReqChecker, eidTranslator, eidValidator, eidValueUpdater } from './eidValue';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { onPress: () => void; testID?: string };
 

@@ -1,6 +1,6 @@
-import { toWesternDigits } from '../../../platform/format/decimal';
-import type { FormItemTranslator, FormValidator } from '../../formTypes';
-import { formatWithMask, parseMask } from '../../input/maskFormat';
+import { toWesternDigits } from '#/platform/format/decimal';
+import type { FormItemTranslator, FormValidator } from '#/forms/formTypes';
+import { formatWithMask, parseMask } from '#/forms/input/maskFormat';
 
 export const EID_MASK = '[000]-[0000]-[0000000]-[0]';
 

@@ -1,5 +1,5 @@
-import { isEmailAddress } from '../../../platform/format/stringUtil';
-import type { FormValidator } from '../../formTypes';
+import { isEmailAddress } from '#/platform/format/stringUtil';
+import type { FormValidator } from '#/forms/formTypes';
 
 export const emailValidator: FormValidator = (value) => {
   if (value === undefined || value === null || value === '') return null;

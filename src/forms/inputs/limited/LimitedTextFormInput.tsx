@@ -1,18 +1,18 @@
 import { forwardRef, useCallback, useMemo, type ForwardedRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
-import { H3Semi } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance } from '../../formTypes';
-import { BaseFormInput } from '../../input/BaseFormInput';
-import { FormTextInput } from '../../input/FormTextInput';
-import { HelperBox } from '../../input/HelperBox';
-import type { Interceptor, TextFieldProps } from '../../input/textFieldTypes';
-import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { FormTextInput } from '#/forms/input/FormTextInput';
+import { HelperBox } from '#/forms/input/HelperBox';
+import type { Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { acceptChange, type LimitProps } from './limitFilter';
 
 export type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };

@@ -1,8 +1,8 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '../../../platform/format/decimal';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance } from '../../formTypes';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
 import { LimitedTextFormInput, type LimitedTextFormInputProps } from './LimitedTextFormInput';
 
 const AR_TYPES = ['ar', 'whitespace'];

@@ -6,8 +6,8 @@ import {
   NumberChars,
   PunctuationsChars,
   SpaceChars,
-} from '../../../platform/format/regExFilter';
-import { flatterRArray, type NestedList } from '../../../platform/format/util';
+} from '#/platform/format/regExFilter';
+import { flatterRArray, type NestedList } from '#/platform/format/util';
 
 export type CharsetType = 'en' | 'ar' | 'number' | 'punctuations' | 'whitespace';
 export type CharsetTypes = CharsetType | string | NestedList<string>;

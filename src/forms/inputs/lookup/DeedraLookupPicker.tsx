@@ -1,10 +1,10 @@
 import { forwardRef, useCallback, type ForwardedRef } from 'react';
 
-import { getLocalValue } from '../../../platform/locale/i18n';
-import { useLanguage } from '../../../platform/locale/useLanguage';
-import { PickerInput, type PickerInputProps } from '../../../ui/picker/PickerInput';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance } from '../../formTypes';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PickerInput, type PickerInputProps } from '#/ui/picker/PickerInput';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
 import { getNormalizesDeedraLookup, type DeedraLookupEntry } from './deedraLookup';
 
 export type DeedraLookupPickerProps = Omit<PickerInputProps<DeedraLookupEntry>, 'toId' | 'toDisplay' | 'items'> &

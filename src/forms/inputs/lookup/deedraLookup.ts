@@ -1,6 +1,6 @@
-import { registerLookupProvider } from '../../../platform/cache/lookupCache';
-import { DeedraRequestApi } from '../../../registry/client/deedraRequestApi';
-import type { DeedraApiResponse } from '../../../registry/client/entity';
+import { registerLookupProvider } from '#/platform/cache/lookupCache';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import type { DeedraApiResponse } from '#/registry/client/entity';
 
 /** A registry lookup entry with its id and names under one set of fields. */
 export type DeedraLookupEntry = Record<string, unknown> & {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { globalLoader } from '../../../platform/hooks/loaderTask';
+import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getNormalizesDeedraLookup, type DeedraLookupEntry } from './deedraLookup';
 
 /** A lookup's entries for a screen; the app-wide loader shows while it loads, unless told not to. */

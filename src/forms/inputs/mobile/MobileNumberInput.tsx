@@ -1,16 +1,16 @@
 import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toWesternDigits } from '../../../platform/format/decimal';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { H3Semi } from '../../../ui/text/headings';
-import { markFormItem } from '../../form/discovery';
-import type { FormItemInstance } from '../../formTypes';
-import { BaseFormInput, type BoxStyleProps } from '../../input/BaseFormInput';
-import { FormTextInput } from '../../input/FormTextInput';
-import { BaseFormItem, type BaseFormItemProps } from '../../item/BaseFormItem';
-import { useItemCtx } from '../../item/FormItemCtx';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H3Semi } from '#/ui/text/headings';
+import { markFormItem } from '#/forms/form/discovery';
+import type { FormItemInstance } from '#/forms/formTypes';
+import { BaseFormInput, type BoxStyleProps } from '#/forms/input/BaseFormInput';
+import { FormTextInput } from '#/forms/input/FormTextInput';
+import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { CountryCodeChooser } from './CountryCodeChooser';
 import {
   DEFAULT_COUNTRIES,

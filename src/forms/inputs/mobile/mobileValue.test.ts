@@ -1,4 +1,4 @@
-import type { FormItemProps } from '../../formTypes';
+import type { FormItemProps } from '#/forms/formTypes';
 import {
   isUAEPhoneFormat,
   mobileFinalTransformer,

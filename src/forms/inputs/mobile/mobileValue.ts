@@ -1,8 +1,8 @@
 import { parsePhoneNumber } from 'awesome-phonenumber';
 
-import { toWesternDigits } from '../../../platform/format/decimal';
-import { normaliseMobileNumber } from '../../../platform/format/stringUtil';
-import type { FormItemProps, FormItemTranslator, FormValidator } from '../../formTypes';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
 /** A mobile number as the item holds it: calling code without "+" and the national number. */
 export type MobileValue = { cc?: string; nn?: string };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { resetModalCount } from '../../../ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import { PopupList } from './PopupList';
 
 type Area = { id: number; name: string };

@@ -1,17 +1,17 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeInsets } from '../../../ui/modal/safeInsets';
+import { useSafeInsets } from '#/ui/modal/safeInsets';
 
-import Button from '../../../ui/buttons/Button';
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { SmallButton } from '../../../ui/buttons/SmallButton';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
-import LoadingOverlay from '../../../ui/loading/LoadingOverlay';
-import { Popup } from '../../../ui/modal/Popup';
-import { ListDivider } from '../../../ui/placeholders/listDividers';
-import { H3Semi } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import Button from '#/ui/buttons/Button';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { Popup } from '#/ui/modal/Popup';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { SearchBox } from './SearchBox';
 
 type Common<T> = {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
-import { H3SemiInput } from '../../../ui/textInputs/typedInputs';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3SemiInput } from '#/ui/textInputs/typedInputs';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { text: string; onChange: (text: string) => void; testID?: string };
 

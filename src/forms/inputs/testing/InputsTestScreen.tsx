@@ -1,38 +1,38 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '../../../app/store/slices/appSlice';
-import { I8N } from '../../../platform/locale/i18n';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { ScannerHost } from '../../../platform/native/scanner/ScannerHost';
-import Button from '../../../ui/buttons/Button';
-import { ButtonRowContainer } from '../../../ui/buttons/ButtonRowContainer';
-import { SmallButton } from '../../../ui/buttons/SmallButton';
-import type { DocInfo } from '../../../ui/documents/docFile';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { Body } from '../../../ui/text/headings';
-import { SimpleFormData } from '../../form/SimpleFormData';
-import { validatedFormData } from '../../form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '../../formTypes';
-import { TextInput } from '../../input/TextInput';
-import { CurrencyInput } from '../amount/CurrencyInput';
-import { ibanValidator, plotcodeValidator } from '../amount/fieldValidators';
-import { NumberFormInput } from '../amount/NumberFormInput';
-import { DateFromToWrapper } from '../date/DateFromToWrapper';
-import { DateInput } from '../date/DateInput';
-import { DeedraMinDate } from '../date/dateValidators';
-import { DocumentsContainer } from '../documents/DocumentsContainer';
-import { CertNumberInput } from '../eid/CertNumberInput';
-import { EidInput } from '../eid/EidInput';
-import { EmailInput } from '../eid/EmailInput';
+import { switchLanguage } from '#/app/store/slices/appSlice';
+import { I8N } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScannerHost } from '#/platform/native/scanner/ScannerHost';
+import Button from '#/ui/buttons/Button';
+import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body } from '#/ui/text/headings';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
+import { ibanValidator, plotcodeValidator } from '#/forms/inputs/amount/fieldValidators';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
+import { DateInput } from '#/forms/inputs/date/DateInput';
+import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
+import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import {
   ArabicTextFormInput,
   DigitTextFormInput,
   EnglishTextFormInput,
-} from '../limited/fixedCharsetInputs';
-import { DeedraLookupPicker } from '../lookup/DeedraLookupPicker';
-import { MobileNumberInput } from '../mobile/MobileNumberInput';
-import { PopupList } from '../popupList/PopupList';
+} from '#/forms/inputs/limited/fixedCharsetInputs';
+import { DeedraLookupPicker } from '#/forms/inputs/lookup/DeedraLookupPicker';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
 
 const ibanChecks = [ibanValidator];
 const plotChecks = [plotcodeValidator];

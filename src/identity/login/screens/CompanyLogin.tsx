@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleFormData } from '../../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../../forms/formTypes';
-import { TextInput } from '../../../forms/input/TextInput';
-import { postFailure } from '../../../platform/api/postError';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import Button from '../../../ui/buttons/Button';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { OTPPopUp } from '../../otp/OTPPopUp';
-import { codeSentTo, requestCompanyCode, verifyCompanyCode } from '../signIn';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { codeSentTo, requestCompanyCode, verifyCompanyCode } from '#/identity/login/signIn';
 import { useFinishSignIn } from './useFinishSignIn';
 
 /**

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postFailure } from '../../../platform/api/postError';
-import { format } from '../../../platform/format/textExtensions';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { ActionPopup } from '../../../ui/modal/ActionPopup';
-import { Body, H3 } from '../../../ui/text/headings';
-import { OTPPopUp } from '../../otp/OTPPopUp';
-import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '../eidaMobileUpdate';
+import { postFailure } from '#/platform/api/postError';
+import { format } from '#/platform/format/textExtensions';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { Body, H3 } from '#/ui/text/headings';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '#/identity/login/eidaMobileUpdate';
 
 type Props = {
   eid: string;

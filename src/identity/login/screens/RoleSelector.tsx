@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../ui/buttons/Button';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { postFailure } from '../../../platform/api/postError';
-import { openBusinessDashboard, openWebLogin } from '../loginLinks';
+import Button from '#/ui/buttons/Button';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { postFailure } from '#/platform/api/postError';
+import { openBusinessDashboard, openWebLogin } from '#/identity/login/loginLinks';
 
 /** The choice of user type that starts a sign-in. */
 export function RoleSelector() {

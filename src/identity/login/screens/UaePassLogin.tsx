@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { postFailure } from '../../../platform/api/postError';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { FullLoading } from '../../../ui/loading/FullLoading';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { UaePassMe } from '../../uaepass/UaePassMe';
-import { signInWithUaePassCode } from '../signIn';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { FullLoading } from '#/ui/loading/FullLoading';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { UaePassMe } from '#/identity/uaepass/UaePassMe';
+import { signInWithUaePassCode } from '#/identity/login/signIn';
 import { useFinishSignIn } from './useFinishSignIn';
 
 /** The UAE PASS sign-in: the authorisation page, then the app's sign-in with its code. */

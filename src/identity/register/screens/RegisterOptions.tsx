@@ -2,21 +2,21 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EidInput } from '../../../forms/inputs/eid/EidInput';
-import { eidDigits } from '../../../forms/inputs/eid/eidValue';
-import { DigitTextFormInput } from '../../../forms/inputs/limited/fixedCharsetInputs';
-import { SimpleFormData } from '../../../forms/form/SimpleFormData';
-import type { FormInstance } from '../../../forms/formTypes';
-import { TinyInfoMessage } from '../../../forms/widgets/InfoMessage';
-import { postFailure } from '../../../platform/api/postError';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import Button from '../../../ui/buttons/Button';
-import { ChoiceButtons, type Choice } from '../../../ui/buttons/ChoiceButtons';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { SectionHeader } from '../../../ui/section/SectionHeader';
-import { OTPPopUp } from '../../otp/OTPPopUp';
-import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '../registration';
-import type { IdentityProfile } from '../registrationRecord';
+import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { eidDigits } from '#/forms/inputs/eid/eidValue';
+import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TinyInfoMessage } from '#/forms/widgets/InfoMessage';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '#/identity/register/registration';
+import type { IdentityProfile } from '#/identity/register/registrationRecord';
 
 const DOCUMENTS: Choice[] = [
   { id: 1, labelKey: 'emirates_id' },

@@ -2,26 +2,26 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetStack } from '../../../app/navigation/navigationUtils';
-import { DocumentsContainer } from '../../../forms/inputs/documents/DocumentsContainer';
-import { EmailInput } from '../../../forms/inputs/eid/EmailInput';
-import { EidInput } from '../../../forms/inputs/eid/EidInput';
-import { DeedraLookupPicker } from '../../../forms/inputs/lookup/DeedraLookupPicker';
-import { MobileNumberInput } from '../../../forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, parseMobile } from '../../../forms/inputs/mobile/mobileValue';
-import { SimpleFormData } from '../../../forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '../../../forms/formTypes';
-import { postFailure } from '../../../platform/api/postError';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { DeedraLookUp } from '../../../registry/client/procedureIds';
-import { isRecord, text } from '../../../registry/client/replyChecks';
-import Button from '../../../ui/buttons/Button';
-import type { DocInfo } from '../../../ui/documents/docFile';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { SectionHeader } from '../../../ui/section/SectionHeader';
-import { submitRegistration } from '../registration';
-import { loadPersonDocuments, uploadRegistrationDocuments } from '../registrationDocuments';
-import { buildRegistrationRecord, profileNationality, type IdentityProfile } from '../registrationRecord';
+import { resetStack } from '#/app/navigation/navigationUtils';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
+import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { DeedraLookupPicker } from '#/forms/inputs/lookup/DeedraLookupPicker';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { isMobileValue, parseMobile } from '#/forms/inputs/mobile/mobileValue';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { DeedraLookUp } from '#/registry/client/procedureIds';
+import { isRecord, text } from '#/registry/client/replyChecks';
+import Button from '#/ui/buttons/Button';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { submitRegistration } from '#/identity/register/registration';
+import { loadPersonDocuments, uploadRegistrationDocuments } from '#/identity/register/registrationDocuments';
+import { buildRegistrationRecord, profileNationality, type IdentityProfile } from '#/identity/register/registrationRecord';
 
 const given = (value: unknown) => (value === undefined || value === null ? undefined : value);
 

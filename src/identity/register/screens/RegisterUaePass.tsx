@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { postFailure } from '../../../platform/api/postError';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { UaePassRegistration } from '../UaePassRegistration';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { UaePassRegistration } from '#/identity/register/UaePassRegistration';
 
 /** Registration through UAE PASS: its profile opens the registration form in this screen's place. */
 export function RegisterUaePass() {

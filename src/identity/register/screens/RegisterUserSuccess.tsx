@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { SuccessScreen } from '../../../forms/success/SuccessScreen';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { isRecord, text } from '../../../registry/client/replyChecks';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { isRecord, text } from '#/registry/client/replyChecks';
 
 /** The registration request's number; the form behind it is gone. */
 export function RegisterUserSuccess() {

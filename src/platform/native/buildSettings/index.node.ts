@@ -1,4 +1,4 @@
-import localSettings from '../../../../config/local.json';
+import localSettings from '#root/config/local.json';
 import type { BuildSettings } from './types';
 
 const LOCAL_BACKEND = `${localSettings.backend.host}:${localSettings.backend.port}`;

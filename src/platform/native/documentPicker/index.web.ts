@@ -1,5 +1,5 @@
-import { getFileStorage } from '../fileStorage/fileStorage';
-import { storagePathOf } from '../multipart/storagePath';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { storagePathOf } from '#/platform/native/multipart/storagePath';
 import { chooseFile } from './readFileInput.web';
 import type { DocumentPickerApi } from './types';
 

@@ -1,4 +1,4 @@
-import { getFileStorage } from '../fileStorage/fileStorage';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import type { MediaLibraryApi } from './types';
 
 // A browser has no photo library: the image is saved as a download.

@@ -1,4 +1,4 @@
-import { getFileStorage } from '../fileStorage/fileStorage';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import type { MediaLibraryApi } from './types';
 
 export type MemoryMediaLibrary = MediaLibraryApi & { photos: Map<string, string> };

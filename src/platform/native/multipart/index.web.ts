@@ -1,4 +1,4 @@
-import { getFileStorage } from '../fileStorage/fileStorage';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { formDataOf } from './formDataOf';
 import { storagePathOf } from './storagePath';
 import type { FilePart, MultipartApi } from './types';

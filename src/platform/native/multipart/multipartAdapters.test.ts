@@ -1,5 +1,5 @@
-import { setFileStorage } from '../fileStorage/fileStorage';
-import { createMemoryFileStorage } from '../fileStorage/memory';
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { multipartImpl as nativeMultipart } from './index.native';
 import { multipartImpl as webMultipart } from './index.web';
 import { createMultipartBody } from './multipartBody';

@@ -4,7 +4,7 @@ import {
   type PinningOptions,
 } from 'react-native-ssl-public-key-pinning';
 
-import { getLogger } from '../../logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 import type { PinningApi } from './types';
 
 const logger = getLogger('pinning');

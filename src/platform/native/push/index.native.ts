@@ -12,7 +12,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { getLogger } from '../../logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 import type { PushApi, PushMessage } from './types';
 
 const logger = getLogger('Push');

@@ -1,4 +1,4 @@
-import { settingText } from '../buildSettings/settingText';
+import { settingText } from '#/platform/native/buildSettings/settingText';
 import { toPushMessage } from './toPushMessage';
 import type { BackgroundMessageHandler, NotificationTap, PushApi, PushMessage } from './types';
 

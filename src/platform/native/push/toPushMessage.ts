@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/records';
+import { isRecord } from '#/platform/utils/records';
 import type { PushMessage } from './types';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);

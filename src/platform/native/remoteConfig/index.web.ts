@@ -1,4 +1,4 @@
-import { settingText } from '../buildSettings/settingText';
+import { settingText } from '#/platform/native/buildSettings/settingText';
 import { createLocalSource } from './localSource';
 
 // The local remote-configuration source named by the deployment settings.

@@ -2,9 +2,9 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '../../../ui/buttons/PressableWrapper';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { closeSession, deliverScannedText } from './scanSession';
 import { useHostClaim } from './useHostClaim';
 import { useScanSession } from './useScanSession';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../../locale/stringContext';
-import Button from '../../../ui/buttons/Button';
-import { BaseTextInput } from '../../../ui/input/BaseTextInput';
-import { Popup } from '../../../ui/modal/Popup';
-import { H4 } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
-import { chooseFile } from '../documentPicker/readFileInput.web';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { Popup } from '#/ui/modal/Popup';
+import { H4 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { chooseFile } from '#/platform/native/documentPicker/readFileInput.web';
 import { decodeQrImage } from './decodeQrImage.web';
 import { closeSession, deliverScannedText } from './scanSession';
 import { useHostClaim } from './useHostClaim';

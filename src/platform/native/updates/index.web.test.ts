@@ -1,5 +1,5 @@
-import { backendUrl } from '../../../../jest/backend';
-import { setBuildSettings, getBuildSettings } from '../buildSettings/buildSettings';
+import { backendUrl } from '#root/jest/backend';
+import { setBuildSettings, getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { updatesImpl } from './index.web';
 import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
 

@@ -1,4 +1,4 @@
-import { settingText } from '../buildSettings/settingText';
+import { settingText } from '#/platform/native/buildSettings/settingText';
 import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
 
 const codes: readonly number[] = Object.values(UpdateStatus);

@@ -1,4 +1,4 @@
-import { getFileStorage } from '../fileStorage/fileStorage';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { mimeTypeOf } from './mimeType';
 import type { ViewerApi } from './types';
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '../../logging/logger';
+import { getLogger } from '#/platform/logging/logger';
 import { originOf, type AppWebViewProps } from './types';
 
 const logger = getLogger('WebView');

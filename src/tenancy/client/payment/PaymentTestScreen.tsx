@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { getEnvSettings } from '../../../platform/config/deploymentSettings';
-import Button from '../../../ui/buttons/Button';
-import ButtonContainer from '../../../ui/buttons/ButtonContainer';
-import { GalleryControls } from '../../../ui/gallery/GalleryControls';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { Body, H3 } from '../../../ui/text/headings';
+import { getEnvSettings } from '#/platform/config/deploymentSettings';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { GalleryControls } from '#/ui/gallery/GalleryControls';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body, H3 } from '#/ui/text/headings';
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
 import type { PaymentResult } from './paymentResult';
 

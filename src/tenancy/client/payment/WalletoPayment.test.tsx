@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { AppWebViewProps } from '../../../platform/native/webview/types';
-import { setWebView } from '../../../platform/native/webview/webView';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { AppWebViewProps } from '#/platform/native/webview/types';
+import { setWebView } from '#/platform/native/webview/webView';
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
 import { WalletoPayment } from './WalletoPayment';
 

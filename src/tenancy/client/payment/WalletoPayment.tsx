@@ -2,14 +2,14 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppWebView } from '../../../platform/native/webview/webView';
-import { originOf, type WebViewHandle, type WebViewMessage } from '../../../platform/native/webview/types';
-import Button, { SecondaryButton } from '../../../ui/buttons/Button';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import AutoRTLView from '../../../ui/layout/AutoRTLView';
-import { SafeModal } from '../../../ui/modal/SafeModal';
-import { Body, H3Bold } from '../../../ui/text/headings';
-import { useAppTheme } from '../../../ui/theme/themeHooks';
+import { AppWebView } from '#/platform/native/webview/webView';
+import { originOf, type WebViewHandle, type WebViewMessage } from '#/platform/native/webview/types';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import { TextButton } from '#/ui/buttons/TextButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SafeModal } from '#/ui/modal/SafeModal';
+import { Body, H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { readPaymentMessage, type PaymentResult } from './paymentResult';
 import { resultBridgeScript } from './resultBridge';
 

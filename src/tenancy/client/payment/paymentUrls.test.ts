@@ -1,4 +1,4 @@
-import { lessoraApi } from '../../../platform/config/clientEndpoints';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { getLessoraPaymentShortUrl, getLessoraPaymentUrl, getLessoraTenantPaymentUrl } from './paymentUrls';
 
 describe('payment addresses', () => {

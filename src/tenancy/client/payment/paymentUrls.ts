@@ -1,5 +1,5 @@
-import { lessoraApi } from '../../../platform/config/clientEndpoints';
-import { pathSegment } from '../../../platform/http/httpClient';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
+import { pathSegment } from '#/platform/http/httpClient';
 
 type ContractRef = { ContractNumber?: string | number | null };
 

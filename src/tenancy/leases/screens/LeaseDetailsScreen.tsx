@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { getAppServices } from '../../../app/core/appCore';
-import { Gated } from '../../../app/featureGate/Gated';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import Button from '../../../ui/buttons/Button';
-import ButtonContainer from '../../../ui/buttons/ButtonContainer';
-import { KVItem } from '../../../ui/keyValue/KVItem';
-import { addErrorMessageEx } from '../../../ui/messenger/addMessage';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { H3 } from '../../../ui/text/headings';
-import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '../../client/enums';
-import { ELifeEntry } from '../ELifeEntry';
-import type { Lease } from '../leaseRecords';
-import { LeaseRow, usePropertyName } from '../LeaseRow';
-import { loadFullContract } from '../loadFullContract';
-import { useLeaseAssets } from '../useLeaseAssets';
-import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '../zidServices';
-import { getLogger } from '../../../platform/logging/logger';
+import { getAppServices } from '#/app/core/appCore';
+import { Gated } from '#/app/featureGate/Gated';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H3 } from '#/ui/text/headings';
+import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '#/tenancy/client/enums';
+import { ELifeEntry } from '#/tenancy/leases/ELifeEntry';
+import type { Lease } from '#/tenancy/leases/leaseRecords';
+import { LeaseRow, usePropertyName } from '#/tenancy/leases/LeaseRow';
+import { loadFullContract } from '#/tenancy/leases/loadFullContract';
+import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
+import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '#/tenancy/leases/zidServices';
+import { getLogger } from '#/platform/logging/logger';
 
 const logger = getLogger('LeaseDetails');
 

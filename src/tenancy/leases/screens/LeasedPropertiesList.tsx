@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { groupLeases } from '../../../identity/assets/processAssets';
-import type { PropertyGroups } from '../../../identity/assets/assetTypes';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { Body } from '../../../ui/text/headings';
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import type { Lease, LeaseKind } from '../leaseRecords';
-import { LeaseRow } from '../LeaseRow';
-import { useLeaseAssets } from '../useLeaseAssets';
+import { groupLeases } from '#/identity/assets/processAssets';
+import type { PropertyGroups } from '#/identity/assets/assetTypes';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body } from '#/ui/text/headings';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { Lease, LeaseKind } from '#/tenancy/leases/leaseRecords';
+import { LeaseRow } from '#/tenancy/leases/LeaseRow';
+import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 
 type Params = { LeasedPropertiesList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
 

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useAppStrings } from '../../../platform/locale/stringContext';
-import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
-import { Body, H3 } from '../../../ui/text/headings';
-import type { LeaseCard, LeaseKind } from '../leaseRecords';
-import { LeaseRow } from '../LeaseRow';
-import { subLeasesOfKind } from '../leaseTree';
-import { useLeaseAssets } from '../useLeaseAssets';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body, H3 } from '#/ui/text/headings';
+import type { LeaseCard, LeaseKind } from '#/tenancy/leases/leaseRecords';
+import { LeaseRow } from '#/tenancy/leases/LeaseRow';
+import { subLeasesOfKind } from '#/tenancy/leases/leaseTree';
+import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 
 type Params = { LessoraSubLeaseList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
 

@@ -6,9 +6,9 @@ import {
   radioCompact,
   uaeFlag,
   ukFlag,
-} from '../drawings';
-import type { Picture } from '../iconTypes';
-import { mdiRegistry } from '../picture';
+} from '#/ui/icons/drawings';
+import type { Picture } from '#/ui/icons/iconTypes';
+import { mdiRegistry } from '#/ui/icons/picture';
 
 const drawn = {
   sarvande_govt_logo: govtLogo,

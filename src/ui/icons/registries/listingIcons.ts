@@ -1,4 +1,4 @@
-import { mdiRegistry } from '../picture';
+import { mdiRegistry } from '#/ui/icons/picture';
 
 export const ListingIcons = mdiRegistry({
   bed: 'mdiBedKingOutline',

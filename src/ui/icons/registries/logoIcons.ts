@@ -1,5 +1,5 @@
-import { logoDed, logoDeveloper, logoFreezone, logoPermora } from '../drawings';
-import { mdiPicture } from '../picture';
+import { logoDed, logoDeveloper, logoFreezone, logoPermora } from '#/ui/icons/drawings';
+import { mdiPicture } from '#/ui/icons/picture';
 
 export const LogoIcons = {
   logo_ded: logoDed,

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import type { IconRegistry } from '../iconTypes';
+import type { IconRegistry } from '#/ui/icons/iconTypes';
 import { AppIcons } from './appIcons';
 import { AppOwnIcons } from './appOwnIcons';
 import { BrokerIcons } from './brokerIcons';

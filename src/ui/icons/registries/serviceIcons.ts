@@ -1,4 +1,4 @@
-import { mdiRegistry } from '../picture';
+import { mdiRegistry } from '#/ui/icons/picture';
 import { BrokerIcons } from './brokerIcons';
 import { MapPlaceIcons } from './mapPlaceIcons';
 import { ProcedureIcons } from './procedureIcons';
