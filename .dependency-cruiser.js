@@ -1,4 +1,17 @@
 // Architecture rules checked by `npm test`.
+//
+// Ranks: a file imports only from its own rank and earlier ones (type-only imports count).
+//  1 ground      src/platform/{native,logging,format,utils,cache}, src/platform/locale/i18n, string-table types
+//  2 kernel      src/app/{core,store,services,featureGate,navigation}
+//  3 platform    the rest of src/platform, src/strings
+//  4 ui          src/ui
+//  5 forms       src/forms
+//  6 clients     every feature's client/ folder (src/services/clients/ for the general services)
+//  7 identity    src/identity
+//  8 catalogue   src/catalogue
+//  9 kits        every feature's kit/ folder
+// 10 features    every other feature folder
+// 11 shell       the rest of src/app, and index.ts
 const PHONE_FACILITIES = [
   'react-native-webview',
   'react-native-maps',
@@ -25,18 +38,68 @@ const PHONE_FACILITIES = [
   'leaflet',
 ];
 
+const CORE = 'app/|platform/|strings/|ui/|forms/|identity/|catalogue/';
+// A feature is a folder of src/, or a sub-folder of the registry and tenancy families.
+const FEATURE = `(?:(?:registry|tenancy)/[^/]+|(?!(?:${CORE}|registry/|tenancy/))[^/]+)`;
+const CLIENT = `^src/[^/]+/clients?/`;
+const KIT = `^src/(?:(?:registry|tenancy)/)?[^/]+/kit/`;
+
+const RANKS = [
+  { name: 'ground', path: '^src/(?:platform/(?:native|logging|format|utils|cache)/|platform/locale/i18n|strings/types\\.ts$)' },
+  { name: 'kernel', path: '^src/app/(?:core|store|services|featureGate|navigation)/' },
+  { name: 'platform', path: '^src/(?:platform|strings)/' },
+  { name: 'ui', path: '^src/ui/' },
+  { name: 'forms', path: '^src/forms/' },
+  { name: 'clients', path: CLIENT },
+  { name: 'identity', path: '^src/identity/' },
+  { name: 'catalogue', path: '^src/catalogue/' },
+  { name: 'kits', path: KIT },
+  { name: 'features', path: `^src/${FEATURE}/` },
+  { name: 'shell', path: '^(?:src/app/|index\\.ts$)' },
+];
+
+// A file belongs to the first rank whose path it matches, so each rank excludes the earlier ones.
+const rankPaths = RANKS.map((rank, i) => ({
+  ...rank,
+  path: rank.path,
+  pathNot: RANKS.slice(0, i).map((r) => r.path),
+}));
+
+const rankRules = rankPaths.slice(0, -1).map((rank, i) => ({
+  name: `rank-${rank.name}`,
+  comment: `Rank ${i + 1} (${rank.name}) imports only from its own and earlier ranks.`,
+  severity: 'error',
+  from: { path: rank.path, pathNot: rank.pathNot },
+  to: {
+    path: rankPaths.slice(i + 1).map((r) => r.path),
+    pathNot: rankPaths.slice(0, i + 1).map((r) => r.path),
+  },
+}));
+
 module.exports = {
   forbidden: [
+    ...rankRules,
     {
-      name: 'no-foreign-screens',
+      name: 'features-meet-through-client-and-kit',
       comment:
-        'A feature opens another feature through the catalogue, never through its screens. The app shell (src/app) composes the stacks and may mount them.',
+        "A feature imports another feature's client/ and kit/ only, and opens its screens through the catalogue and the routes.",
       severity: 'error',
-      from: { path: '^src/((?:registry|tenancy)/[^/]+|[^/]+)/', pathNot: '^src/app/' },
-      to: {
-        path: '^src/.+/screens/',
-        pathNot: '^src/$1/',
-      },
+      from: { path: `^src/(${FEATURE})/`, pathNot: [CLIENT, KIT] },
+      to: { path: `^src/${FEATURE}/`, pathNot: [`^src/$1/`, CLIENT, KIT, `^src/(?:${CORE})`] },
+    },
+    {
+      name: 'no-runtime-circle',
+      comment: 'No import circle at run time (type-only imports may meet).',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'resolvable',
+      comment: 'Every import resolves, aliases included, so the rank rules see it.',
+      severity: 'error',
+      from: { path: '^(src|index\\.ts)' },
+      to: { couldNotResolve: true },
     },
     {
       name: 'phone-facilities-behind-adapters',

@@ -11,7 +11,7 @@ const root = path.join(__dirname, '..');
 const src = path.join(root, 'src');
 const SCAN = ['src', 'jest', 'e2e', 'bench', 'test-backend', 'scripts', 'index.ts', 'playwright.config.ts'];
 const CODE = /\.(ts|tsx|js|jsx)$/;
-const SPEC =
+const SPECIFIER =
   /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock|requireMock)\s*\(\s*|^\s*import\s+)(['"])([^'"\n]+)\2/gm;
 
 function walk(entry, out = []) {
@@ -29,11 +29,11 @@ function walk(entry, out = []) {
 }
 
 // The absolute path a specifier names (without extension), or undefined for packages.
-function targetOf(spec, fromFile) {
-  if (spec.startsWith('#/')) return path.join(src, spec.slice(2));
-  if (spec.startsWith('#root/')) return path.join(root, spec.slice(6));
-  if (spec.startsWith('./') || spec.startsWith('../') || spec === '.' || spec === '..') {
-    return path.resolve(path.dirname(fromFile), spec);
+function targetOf(specifier, fromFile) {
+  if (specifier.startsWith('#/')) return path.join(src, specifier.slice(2));
+  if (specifier.startsWith('#root/')) return path.join(root, specifier.slice(6));
+  if (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..') {
+    return path.resolve(path.dirname(fromFile), specifier);
   }
   return undefined;
 }
@@ -54,16 +54,16 @@ function rewrite(files, map, oldPathOf) {
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
     const oldFile = oldPathOf(file);
-    const next = text.replace(SPEC, (whole, lead, quote, spec) => {
-      const target = targetOf(spec, oldFile);
+    const next = text.replace(SPECIFIER, (whole, lead, quote, specifier) => {
+      const target = targetOf(specifier, oldFile);
       if (!target) return whole;
       const moved = map(target);
-      if (moved === target && oldFile === file && !spec.startsWith('../')) return whole;
-      if (moved === target && oldFile === file && spec.startsWith('../') && map.keepRelative) return whole;
+      if (moved === target && oldFile === file && !specifier.startsWith('../')) return whole;
+      if (moved === target && oldFile === file && specifier.startsWith('../') && map.keepRelative) return whole;
       const outsideSrc = !file.startsWith(src + path.sep) && !file.startsWith(path.join(root, 'jest') + path.sep) && !file.startsWith(path.join(root, 'e2e') + path.sep);
       // Plain Node files (test back end, scripts, benchmarks) have no alias resolver.
-      const spec2 = outsideSrc ? relativeSpec(moved, file) : specFor(moved, file, map.keepRelative);
-      return spec2 === spec ? whole : `${lead}${quote}${spec2}${quote}`;
+      const written = outsideSrc ? relativeSpec(moved, file) : specFor(moved, file, map.keepRelative);
+      return written === specifier ? whole : `${lead}${quote}${written}${quote}`;
     });
     if (next !== text) {
       fs.writeFileSync(file, next);
@@ -91,7 +91,7 @@ function move(pairs) {
     const from = path.resolve(root, pairs[i]);
     const to = path.resolve(root, pairs[i + 1]);
     if (fs.existsSync(from) && fs.statSync(from).isDirectory()) {
-      moves.push({ from, to, dir: true, files: walk(path.relative(root, from)).concat(listAll(from)) });
+      moves.push({ from, to, dir: true, files: [] });
     } else {
       const dir = path.dirname(from);
       const base = path.basename(from);
@@ -111,7 +111,9 @@ function move(pairs) {
   const unmapPath = new Map();
   const filesBefore = SCAN.flatMap((e) => walk(e));
   for (const m of moves) {
-    for (const file of new Set(m.files)) {
+    // A folder is listed as it stands now: files that earlier moves took out of it stay moved.
+    const files = m.dir ? listAll(m.from) : m.files;
+    for (const file of new Set(files)) {
       const dest = mapPath(file);
       fs.mkdirSync(path.dirname(dest), { recursive: true });
       execFileSync('git', ['mv', file, dest], { cwd: root });

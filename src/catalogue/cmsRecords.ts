@@ -1,6 +1,6 @@
 import { getAppServices } from '#/app/core/appCore';
 import type { CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
-import type { BilingualLabel } from './serviceDescriptor';
+import type { BilingualLabel } from '../app/services/serviceDescriptor';
 
 export type CmsText = BilingualLabel | null | undefined;
 

@@ -32,3 +32,9 @@ export const favouritesSlice = createSlice({
 });
 
 export const { addFavorite, rmFavorite } = favouritesSlice.actions;
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    Favorites: FavoritesState;
+  }
+}

@@ -1,5 +1,5 @@
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import type { ServiceDescriptor } from './serviceDescriptor';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 
 type Loaded = {
   core: typeof import('#/app/core/appCore');
@@ -44,7 +44,7 @@ function startApp() {
   const messages: { data?: unknown; okLabel?: string }[] = [];
   loaded.events.subscribe('messenger:add', (message) => messages.push(message as (typeof messages)[number]));
   const state = () => services.storeService.getStore().getState();
-  const signIn = (profiles: import('#/identity/userSlice').UserProfileRecord[]) =>
+  const signIn = (profiles: import('#/app/services/session').UserProfileRecord[]) =>
     services.storeService.dispatch(loaded.user.userAction.user({ uniqId: 'u', profiles }));
   return { ...loaded, services, sink, opened, messages, showLogin, state, signIn };
 }

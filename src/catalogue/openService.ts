@@ -9,7 +9,7 @@ import { getLogger } from '#/platform/logging/logger';
 import { getStrings } from '#/platform/locale/strings';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { EmailVerificationRequiredException, UAEPassUserRequiredException } from './openingErrors';
-import type { ServiceDescriptor } from './serviceDescriptor';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 import { whyNotOffered } from './serviceOffered';
 
 const logger = getLogger('ServiceOpener');

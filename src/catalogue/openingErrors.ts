@@ -2,7 +2,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { stringText } from '#/platform/locale/strings';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
-import type { ServiceDescriptor } from './serviceDescriptor';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 
 
 function postOneButtonError(data: string, okLabel: string, then: () => void): void {

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from './serviceDescriptor';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 
 function startApp() {
   const resetToDashboard = jest.fn();

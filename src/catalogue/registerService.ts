@@ -1,6 +1,6 @@
 import type { AppServices } from '#/app/core/appServices';
 import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { RouteDescriptor, ServiceDescriptor, ServiceOpener } from './serviceDescriptor';
+import type { RouteDescriptor, ServiceDescriptor, ServiceOpener } from '../app/services/serviceDescriptor';
 
 type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;
 

@@ -16,3 +16,9 @@ export const violationsSlice = createSlice({
 });
 
 export const { setLoading: setViolationsLoading } = violationsSlice.actions;
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    Violations: ViolationsState;
+  }
+}

@@ -22,3 +22,9 @@ export const loginInfoSlice = createSlice({
 });
 
 export const loginInfoAction = loginInfoSlice.actions;
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    loginInfo: LoginInfoState;
+  }
+}

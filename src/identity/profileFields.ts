@@ -1,5 +1,5 @@
 import type { BaseProfile } from './profiles';
-import { UserSource } from './userSource';
+import { UserSource } from '../app/services/userSource';
 
 type Bilingual = { en?: string; ar?: string };
 

@@ -1,4 +1,7 @@
 import { getAppServices } from '#/app/core/appCore';
+import { subscribe, type Subscription } from '#/app/core/eventBus';
+import { SERVICE_OPENED } from '#/app/services/baseService';
+import { isRecord } from '#/platform/utils/records';
 import { userAction } from './userSlice';
 
 const MAX_RECENT = 5;
@@ -19,4 +22,14 @@ export function onUserOpenedService(id: string | null | undefined): void {
 
 export function clearRecentlyUsedServices(): void {
   getAppServices().storeService.dispatch(userAction.recentServiceIds([]));
+}
+
+let opened: Subscription | undefined;
+
+/** Keeps the recent list as the registries open services; one subscription however often called. */
+export function followOpenedServices(): void {
+  opened?.remove();
+  opened = subscribe(SERVICE_OPENED, (payload) => {
+    if (isRecord(payload) && typeof payload.id === 'string') onUserOpenedService(payload.id);
+  });
 }

@@ -55,3 +55,9 @@ export const userDataSlice = createSlice({
 });
 
 export const userDataAction = userDataSlice.actions;
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    UserData: UserDataState;
+  }
+}

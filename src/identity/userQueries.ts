@@ -3,8 +3,9 @@ import { useAppSelector } from '#/app/store/hooks';
 import { DEEDRA_OWNER, checkRoleInMap, roleIdOf } from './roles';
 import { PROFILE_FIELDS, SOURCE_TAG, fieldOf, nameOf } from './profileFields';
 import type { BaseProfile } from './profiles';
-import { PROFILE_ORDER, UserSource } from './userSource';
-import { userAction, type ReShieldUser, type UserRecord, type UserState, type VipCategory } from './userSlice';
+import { PROFILE_ORDER, UserSource } from '../app/services/userSource';
+import { userAction, type ReShieldUser, type UserState, type VipCategory } from './userSlice';
+import type { UserRecord } from '#/app/services/session';
 
 /** The signed-in user with its profiles; the stored record itself. */
 export type User = UserRecord;

@@ -1,18 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload, undefinedState } from '#/app/store/reducerHelpers';
-
-/** One profile of the user, from one back end; `source` is a `UserSource` value. */
-export type UserProfileRecord = { source: number; isUaePassUser?: boolean; [field: string]: unknown };
-
-/** The stored signed-in user; no user means a guest. */
-export type UserRecord = {
-  uniqId: string;
-  profiles: UserProfileRecord[];
-  /** The source of the profile made active; the first profile when absent. */
-  activeProfileSource?: number;
-  [field: string]: unknown;
-};
+import type { UserProfileRecord, UserRecord } from '#/app/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
 
@@ -61,3 +50,9 @@ export const userSlice = createSlice({
 });
 
 export const userAction = userSlice.actions;
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    User: UserState;
+  }
+}

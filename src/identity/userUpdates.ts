@@ -4,8 +4,9 @@ import { setProfileHooks } from '#/platform/auth/profileUpdater';
 import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
 import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
-import { userAction, type UserRecord } from './userSlice';
-import { UserSource } from './userSource';
+import { userAction } from './userSlice';
+import type { UserRecord } from '#/app/services/session';
+import { UserSource } from '../app/services/userSource';
 
 function store(user: UserRecord): void {
   getAppServices().storeService.dispatch(userAction.user(user));

@@ -1,11 +1,11 @@
-import { mainStringParts, mainStrings, mergeStringTables } from './mainStrings';
+import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings';
 
 describe('mergeStringTables', () => {
   const first = { files: { en: ' Files', ar: 'ملفات' }, logout: { en: 'Sign Out', ar: 'خروج' }, only_first: { en: 'One' } };
   const second = { logout: { en: 'Logout', ar: 'تسجيل الخروج' } };
   const third = { files: { en: 'File/s' } };
 
-  it('lets the later part win a key as a whole entry, Arabic included', () => {
+  it('lets the later table win a key as a whole entry, Arabic included', () => {
     const merged = mergeStringTables([first, second, third]);
     expect(merged.logout).toEqual({ en: 'Logout', ar: 'تسجيل الخروج' });
     expect(merged.files).toEqual({ en: 'File/s' });
@@ -18,23 +18,23 @@ describe('mergeStringTables', () => {
     expect(merged.toString).toBeUndefined();
   });
 
-  it('leaves its parts unchanged', () => {
+  it('leaves its tables unchanged', () => {
     mergeStringTables([first, second]);
     expect(first.logout.en).toBe('Sign Out');
   });
 });
 
 describe('mainStrings', () => {
-  it('merges the 32 parts once and hands out the same record', () => {
-    expect(mainStringParts).toHaveLength(32);
+  it('merges the 32 tables once and hands out the same record', () => {
+    expect(mainStringTables).toHaveLength(32);
     expect(mainStrings()).toBe(mainStrings());
   });
 
-  it('holds every key of every part, with the entry of the highest part', () => {
+  it('holds every key of every table, with the entry of the highest table', () => {
     const table = mainStrings();
-    mainStringParts.forEach((part, index) => {
-      for (const key of Object.keys(part)) {
-        const winner = mainStringParts.slice(index + 1).some((later) => key in later) ? undefined : part[key];
+    mainStringTables.forEach((table, index) => {
+      for (const key of Object.keys(table)) {
+        const winner = mainStringTables.slice(index + 1).some((later) => key in later) ? undefined : table[key];
         if (winner) expect(table[key]).toBe(winner);
       }
     });

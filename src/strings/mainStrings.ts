@@ -32,8 +32,8 @@ import { mainStrings31 } from './main/mainStrings31';
 import { mainStrings32 } from './main/mainStrings32';
 import type { StringTable } from './types';
 
-/** The 32 parts of the main table in merge order: a later part wins a key that two hold. */
-export const mainStringParts: readonly StringTable[] = [
+/** The 32 tables of the main strings in merge order: a later table wins a key that two hold. */
+export const mainStringTables: readonly StringTable[] = [
   mainStrings01,
   mainStrings02,
   mainStrings03,
@@ -68,20 +68,20 @@ export const mainStringParts: readonly StringTable[] = [
   mainStrings32,
 ];
 
-/** Copies the parts in order into one record; an entry replaces an earlier one as a whole. */
-export function mergeStringTables(parts: readonly StringTable[]): StringTable {
+/** Copies the tables in order into one record; an entry replaces an earlier one as a whole. */
+export function mergeStringTables(tables: readonly StringTable[]): StringTable {
   // No prototype, so a lookup of "constructor" or "toString" gives no value.
   const merged: StringTable = Object.create(null);
-  for (const part of parts) {
-    for (const key of Object.keys(part)) {
-      const entry = part[key];
+  for (const table of tables) {
+    for (const key of Object.keys(table)) {
+      const entry = table[key];
       if (entry) merged[key] = entry;
     }
   }
   return merged;
 }
 
-const merged = mergeStringTables(mainStringParts);
+const merged = mergeStringTables(mainStringTables);
 
 /** The main table; merged once, the same record on every call. */
 export function mainStrings(): StringTable {

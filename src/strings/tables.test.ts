@@ -1,20 +1,20 @@
 import { accessibilityStrings } from './accessibilityStrings';
-import { mainStringParts, mainStrings } from './mainStrings';
+import { mainStringTables, mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
 import type { LocalValue } from './types';
 
-// Entries per part of the main table, in merge order.
-const PART_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 14, 10, 80, 12];
+// Entries per table of the main strings, in merge order.
+const TABLE_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 14, 10, 80, 12];
 
 
-const allEntries = (): [string, LocalValue][] => mainStringParts.flatMap((table) => Object.entries(table));
+const allEntries = (): [string, LocalValue][] => mainStringTables.flatMap((table) => Object.entries(table));
 const occurrences = (text: string, marker: string) => text.split(marker).length - 1;
 const MARKERS = ['~', '^', ...Array.from({ length: 10 }, (_, index) => `{${index}}`)];
 
 describe('string tables', () => {
-  it('has 32 parts, each with its own number of entries', () => {
-    expect(mainStringParts.map((table) => Object.keys(table).length)).toEqual(PART_SIZES);
+  it('has 32 tables, each with its own number of entries', () => {
+    expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
   it('hold 2,895 main-table entries, 21 accessibility texts and the stored descriptions', () => {
@@ -25,7 +25,7 @@ describe('string tables', () => {
   });
 
   it('carry the same placeholders in both languages', () => {
-    const tables = [...mainStringParts, accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings];
+    const tables = [...mainStringTables, accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings];
     const mismatches = tables
       .flatMap((table) => Object.entries(table))
       .filter(([, value]) => value.ar !== undefined)
@@ -71,7 +71,7 @@ describe('merged main table', () => {
     ['search_by', 'Search By'],
     ['shopping_mall', 'Shopping Mall'],
     ['files', 'File/s'],
-  ])('lets the later part win %s', (key, english) => {
+  ])('lets the later table win %s', (key, english) => {
     expect(mainStrings()[key]?.en).toBe(english);
   });
 

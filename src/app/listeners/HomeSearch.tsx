@@ -10,7 +10,7 @@ import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { useAppSelector } from '#/app/store/hooks';
 import { useAppServices, usePartnerServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { serviceNameOf } from '#/catalogue/texts/serviceTexts';
 import { clearRecentlyUsedServices } from '#/identity/recentServices';
 import { useAppStrings } from '#/platform/locale/stringContext';

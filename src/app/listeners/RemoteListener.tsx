@@ -12,7 +12,7 @@ import {
   type AppChannel,
 } from './appChannels';
 import { toGateRecord } from './featureGateRecord';
-import { remoteAppVersion } from './remoteAppVersion';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 
 const logger = getLogger('RemoteListener');
 

@@ -6,7 +6,8 @@ import localSettings from '#root/config/local.json';
 import { emiEvent } from '#/app/core/eventBus';
 import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
-import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
+import { userAction, userSlice } from '#/identity/userSlice';
+import type { UserRecord } from '#/app/services/session';
 import {
   getBuildSettings,
   setBuildSettings,

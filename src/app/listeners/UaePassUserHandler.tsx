@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { isInterceptUrl, logoutUrl } from '#/identity/uaepass/uaePassUrls';
 import { useUser } from '#/identity/userQueries';
-import type { UserRecord } from '#/identity/userSlice';
+import type { UserRecord } from '#/app/services/session';
 import { AppWebView } from '#/platform/native/webview/webView';
 import type { WebViewRequest } from '#/platform/native/webview/types';
 import { FullLoading } from '#/ui/loading/FullLoading';

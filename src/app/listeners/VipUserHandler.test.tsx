@@ -7,8 +7,9 @@ import { initApp } from '#/app/core/appCore';
 import type { AppServices } from '#/app/core/appServices';
 import { assetService } from '#/app/services/assetService';
 import { getOwnerCategoryDetails } from '#/identity/assets/assetLoaders';
-import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
-import { UserSource } from '#/identity/userSource';
+import { userAction, userSlice } from '#/identity/userSlice';
+import type { UserRecord } from '#/app/services/session';
+import { UserSource } from '../services/userSource';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { VipUserHandler } from './VipUserHandler';
 

@@ -10,7 +10,7 @@ import type { RemoteConfigApi, RemoteValues } from '#/platform/native/remoteConf
 import { AppChannelsConfig, allChannels } from './appChannels';
 import { toRemoteData } from './remoteDataRecord';
 import { applyRemoteData } from './RemoteListener';
-import { remoteAppVersion } from './remoteAppVersion';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { updateFromRemoteConfig } from './updateFromRemoteConfig';
 
 function fakeService(values: RemoteValues, failAt?: 'fetch' | 'activate'): RemoteConfigApi {

@@ -4,7 +4,7 @@ import { initApp } from '#/app/core/appCore';
 import type { AppServices } from '#/app/core/appServices';
 import { assetService } from '#/app/services/assetService';
 import { servicesInfoSlice } from '#/app/store/slices/servicesInfoSlice';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { recentServices, searchResults } from './searchResults';
 
 // The search reads the content service's records from the store: none here.

@@ -1,6 +1,6 @@
 import { isBilingual } from '#/catalogue/cmsRecords';
 import { filterServices } from '#/catalogue/search/serviceSearch';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import type { PlainStringTable } from '#/app/services/assetService';
 
 export const MAX_SEARCH_RESULTS = 10;

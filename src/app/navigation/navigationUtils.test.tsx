@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { UserRecord } from '#/identity/userSlice';
+import { setSessionReader, type UserRecord } from '#/app/services/session';
 import { navigationRef } from './navigationRef';
 import {
   getStack,
@@ -18,11 +18,6 @@ import { toStackNavigation } from './stackNavigation';
 let mockUser: UserRecord | undefined;
 const mockUpdateCounts = jest.fn();
 
-jest.mock('#/identity/userQueries', () => ({
-  ...jest.requireActual('#/identity/userQueries'),
-  getUser: () => mockUser,
-  isLoggedIn: () => mockUser !== undefined,
-}));
 jest.mock('#/app/core/appCore', () => ({
   getAppServices: () => ({ myRequestService: { updateCounts: mockUpdateCounts } }),
 }));
@@ -57,6 +52,19 @@ function appRoutes() {
   const app = navigationRef.getRootState()?.routes[0]?.state;
   return app?.routes.map((route) => ({ name: route.name, params: route.params }));
 }
+
+setSessionReader({
+  getUser: () => mockUser,
+  getActiveProfile: () => mockUser?.profiles[0],
+  getProfileOf: (source) => mockUser?.profiles.find((profile) => profile.source === source),
+  getParticipantID: () => undefined,
+  getEmiratesID: () => undefined,
+  getMobileNumber: () => undefined,
+  getEmail: () => undefined,
+  getTenantId: () => undefined,
+  setTenantId: () => undefined,
+  logout: () => undefined,
+});
 
 describe('navigation utilities on the root container', () => {
   beforeEach(() => {
@@ -117,7 +125,7 @@ describe('sliceState', () => {
     ],
   };
 
-  it('with no spec returns the state unchanged', () => {
+  it('with no target returns the state unchanged', () => {
     expect(sliceState(state)).toBe(state);
   });
 

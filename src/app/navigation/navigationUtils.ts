@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
 import { getAppServices } from '#/app/core/appCore';
-import { getUser, isLoggedIn } from '#/identity/userQueries';
-import { deedraProfileOf } from './dashboardRoute';
+import { isSignedIn, sessionReader } from '#/app/services/session';
+import { UserSource } from '#/app/services/userSource';
 import { pushAction, rootReference, type RootReference } from './rootReference';
 import type { AppScreenOptions } from './screenOptions';
-import { screenName, screenParams, type ScreenSpec } from './stackNavigation';
+import { screenName, screenParams, type ScreenTarget } from './stackNavigation';
 
-export { getUserDashboardRouteName } from './dashboardRoute';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -46,7 +45,7 @@ export function showLogin(service?: unknown, propertyService?: unknown): void {
 export function showDashboard(): void {
   const root = readyRoot();
   if (!root) return;
-  if (isLoggedIn()) root.navigate('Dashboard');
+  if (isSignedIn()) root.navigate('Dashboard');
   else showLogin();
 }
 
@@ -54,8 +53,8 @@ export function showDashboard(): void {
 export function resetToDashboard(service?: unknown, propertyService?: unknown): void {
   const root = readyRoot();
   if (!root) return;
-  if (isLoggedIn()) {
-    if (deedraProfileOf(getUser())) getAppServices().myRequestService.updateCounts();
+  if (isSignedIn()) {
+    if (sessionReader().getProfileOf(UserSource.DEEDRA)) getAppServices().myRequestService.updateCounts();
     root.reset(
       appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]),
     );
@@ -95,11 +94,11 @@ export function getStack(navigation: AnyNavigation, routeName: string): AnyNavig
   return undefined;
 }
 
-function slice(state: StateLike | undefined, spec: ScreenSpec): StateLike {
-  const name = screenName(spec);
+function slice(state: StateLike | undefined, target: ScreenTarget): StateLike {
+  const name = screenName(target);
   const found = state?.routes.find((route) => route.name === name);
   const route: RouteLike = { ...(found ?? { name, key: name }) };
-  const params = screenParams(spec);
+  const params = screenParams(target);
   if (params && typeof params === 'object') route.params = params;
   return { ...state, routes: [route], index: 0 };
 }
@@ -107,13 +106,13 @@ function slice(state: StateLike | undefined, spec: ScreenSpec): StateLike {
 /** A copy of the state cut down to the chain of screens; other routes are dropped. */
 export function sliceState<T extends StateLike | undefined>(
   state: T,
-  ...specs: ScreenSpec[]
+  ...targets: ScreenTarget[]
 ): T | StateLike {
-  if (!specs.length) return state;
+  if (!targets.length) return state;
   const levels: StateLike[] = [];
   let current: StateLike | undefined = state;
-  for (const spec of specs) {
-    const level = slice(current, spec);
+  for (const target of targets) {
+    const level = slice(current, target);
     levels.push(level);
     current = level.routes[0]?.state;
   }
@@ -128,12 +127,12 @@ export function sliceState<T extends StateLike | undefined>(
 export function resetStack(
   navigation: AnyNavigation,
   routeName: string,
-  ...specs: ScreenSpec[]
+  ...targets: ScreenTarget[]
 ): void {
   const stack = getStack(navigation, routeName);
   if (!stack) return;
   const state = stack.getState() as unknown as StateLike;
-  stack.reset(sliceState(state, ...specs) as unknown as Parameters<AnyNavigation['reset']>[0]);
+  stack.reset(sliceState(state, ...targets) as unknown as Parameters<AnyNavigation['reset']>[0]);
 }
 
 /** Called for every newly displayed screen; nothing is recorded. */

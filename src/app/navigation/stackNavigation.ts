@@ -1,12 +1,12 @@
 /** A route name, or a route name with the params it is opened with. */
-export type ScreenSpec = string | { name: string; param?: Record<string, unknown> };
+export type ScreenTarget = string | { name: string; param?: Record<string, unknown> };
 
-export function screenName(spec: ScreenSpec): string {
-  return typeof spec === 'string' ? spec : spec.name;
+export function screenName(target: ScreenTarget): string {
+  return typeof target === 'string' ? target : target.name;
 }
 
-export function screenParams(spec: ScreenSpec): Record<string, unknown> | undefined {
-  return typeof spec === 'string' ? undefined : spec.param;
+export function screenParams(target: ScreenTarget): Record<string, unknown> | undefined {
+  return typeof target === 'string' ? undefined : target.param;
 }
 
 type Nested = { screen: string; params?: Nested };

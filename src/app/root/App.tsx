@@ -18,7 +18,7 @@ import { VoiceInputOverlay } from '#/app/listeners/VoiceInputOverlay';
 import { Protector } from '#/app/protector/Protector';
 import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { ScannerHost } from '#/platform/native/scanner/ScannerHost';
+import { ScannerHost } from '#/identity/scanner/ScannerHost';
 import { AppTourProvider } from '#/settings/tour/AppTourProvider';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';

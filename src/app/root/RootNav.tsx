@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import { buildLinking } from '#/app/navigation/deepLinks';
+import { buildLinking } from './deepLinks';
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { runtimeData } from '#/app/navigation/runtimeData';
 import { onNewScreenDisplayed, resetToHome } from '#/app/navigation/navigationUtils';

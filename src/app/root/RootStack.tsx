@@ -7,10 +7,10 @@ import {
   verticalStackOptions,
   type AppScreenOptions,
 } from '#/app/navigation/screenOptions';
-import { requestedTestRoute, testScreens } from '#/app/navigation/testRoutes';
+import { requestedTestRoute, testScreens } from '../debug/screens/testRoutes';
 import { useAppSelector } from '#/app/store/hooks';
 import { IntroVersion } from '#/app/store/slices/appSlice';
-import { AppStack } from '#/catalogue/screens/AppStack';
+import { AppStack } from './AppStack';
 import { HappinessPlaceholder } from './HappinessPlaceholder';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,8 @@
-import { onUserOpenedService } from '#/identity/recentServices';
+import { emiEvent } from '#/app/core/eventBus';
 import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
+
+/** Raised with {id} when a service is opened by the user (not silently). */
+export const SERVICE_OPENED = 'service:opened';
 
 export class BaseService {
   services: ServiceDescriptor[] = [];
@@ -45,7 +48,7 @@ export class BaseService {
     if (!service) return;
     for (const handler of this.allHandlers()) {
       if (handler.open(service, context) === true) {
-        if (silent !== true) onUserOpenedService(service.id);
+        if (silent !== true) emiEvent(SERVICE_OPENED, { id: service.id });
         return;
       }
     }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeDeep } from '#/app/store/mergeDeep';
-import { userAction } from '#/identity/userSlice';
+import { USER_LOGOUT } from './session';
 
 /** A plain count {count}, or sub-counts {sub, total}. */
 export type MyRequestCategory = { count?: number; sub?: Record<string, number>; total?: number };
@@ -33,7 +33,10 @@ export const myRequestCountSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(userAction.logout, () => ({ total: 0, categories: {} }));
+    builder.addMatcher(
+      (action) => action.type === USER_LOGOUT,
+      () => ({ total: 0, categories: {} }),
+    );
   },
 });
 

@@ -2,7 +2,7 @@ export type {
   ServiceDescriptor,
   ServiceHandler,
   ServiceOpener,
-} from '#/catalogue/serviceDescriptor';
+} from './serviceDescriptor';
 
 export type CountUpdate = { id?: string; data?: unknown };
 

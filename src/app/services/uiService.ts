@@ -2,7 +2,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { toFormattedCurrency, toSimpleCurrency } from '#/platform/format/currencyUtil';
 import { formatDate, type DateValue } from '#/platform/format/dateUtil';
 import { AppDecimal, type AmountValue } from '#/platform/format/decimal';
-import { currentAssetService } from '#/platform/locale/strings';
+import { currentAssetService } from './currentAssetService';
 
 export type UiServiceOptions = { dateFormat: string };
 

@@ -8,7 +8,7 @@ import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
-import { lessoraModule } from '#/tenancy/client/module';
+import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */

@@ -4,6 +4,8 @@ import { violationsSlice } from '#/catalogue/violationsSlice';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
 import { userDataSlice } from '#/identity/userDataSlice';
 import { userReducer } from '#/identity/userPersistence';
+import { followOpenedServices } from '#/identity/recentServices';
+import { installSessionReader } from '#/identity/sessionReader';
 import { installProfileHooks } from '#/identity/userUpdates';
 import { userTokensReducer } from '#/platform/auth/userTokensReducer';
 import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
@@ -34,5 +36,7 @@ export class SSOModule implements AppModule {
     storeService.registerReducer('UserTokens', userTokensReducer);
     storeService.registerSlice(userDataSlice);
     installProfileHooks();
+    installSessionReader();
+    followOpenedServices();
   }
 }

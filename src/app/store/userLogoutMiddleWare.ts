@@ -1,11 +1,11 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { emiEvent } from '#/app/core/eventBus';
-import { userAction } from '#/identity/userSlice';
+import { USER_LOGOUT } from '#/app/services/session';
 
 /** Raises "user:logout" once the reducers have cleared the session's slices. */
 export const userLogoutMiddleWare: Middleware = () => (next) => (action) => {
   const result = next(action);
-  if (userAction.logout.match(action)) emiEvent('user:logout');
+  if (isAction(action) && action.type === USER_LOGOUT) emiEvent('user:logout');
   return result;
 };

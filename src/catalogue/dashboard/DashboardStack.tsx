@@ -11,7 +11,7 @@ import { afterUI } from '#/platform/utils/timing';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 const Stack = createNativeStackNavigator();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };

@@ -8,9 +8,9 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
-import type { DetailField } from '#/catalogue/content/serviceDetailEntry';
+import type { DetailField } from '#/app/services/serviceDetailEntry';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useServiceDescription, useServiceDetail, useServiceName } from '#/catalogue/texts/useServiceTexts';
 
 const ROWS: readonly (readonly [string, DetailField])[] = [

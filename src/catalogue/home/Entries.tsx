@@ -7,7 +7,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { GrayArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { BilingualLabel } from '#/catalogue/serviceDescriptor';
+import type { BilingualLabel } from '#/app/services/serviceDescriptor';
 
 export type EntryItem = { id: string; label?: string | BilingualLabel };
 

@@ -3,7 +3,7 @@ import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { useQuickLinksPropertyServices } from '#/catalogue/lists/selectionHooks';
 import { openPropertyService } from '#/catalogue/openService';
 import { UAEPassUserRequiredException } from '#/catalogue/openingErrors';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { Entries } from './Entries';
 
 const SMART_SALE_ID = 'smart_sale';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { openWebExternal } from '#/platform/utils/handoffs';
+import { openWebExternal } from '#/platform/messages/handoffs';
 import { Entries } from './Entries';
 import { supportLinks, type SupportLink } from './supportLinks';
 

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { profilePicId, appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { appActions, appSlice } from '#/app/store/slices/appSlice';
-import { profilePicPath } from '#/app/listeners/profilePicture';
-import { userAction, userSlice, type UserRecord } from '#/identity/userSlice';
-import { UserSource } from '#/identity/userSource';
+import { profilePicPath } from '#/identity/profilePicture';
+import { userAction, userSlice } from '#/identity/userSlice';
+import type { UserRecord } from '#/app/services/session';
+import { UserSource } from '#/app/services/userSource';
 import { I8N } from '#/platform/locale/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
 import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';

@@ -2,7 +2,7 @@ import { buildEnvName } from '#/platform/config/getEnv';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnvSettings } from '#/platform/config/deploymentSettings';
 import type { StringTable } from '#/strings/types';
-import type { BilingualLabel } from '#/catalogue/serviceDescriptor';
+import type { BilingualLabel } from '#/app/services/serviceDescriptor';
 
 export type SupportLink = { id: string; label: BilingualLabel; url: { en: string; ar: string } };
 

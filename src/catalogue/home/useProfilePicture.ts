@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { profilePicPath } from '#/app/listeners/profilePicture';
+import { profilePicPath } from '#/identity/profilePicture';
 import { useAppSelector } from '#/app/store/hooks';
 import { getLogger } from '#/platform/logging/logger';
 import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';

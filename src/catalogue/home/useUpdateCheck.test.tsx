@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { subscribe } from '#/app/core/eventBus';
-import { remoteAppVersion } from '#/app/listeners/remoteAppVersion';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import {
   getBuildSettings,
   setBuildSettings,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { remoteAppVersion } from '#/app/listeners/remoteAppVersion';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { getAppVersion } from '#/platform/http/requestUtils';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getStrings } from '#/platform/locale/strings';

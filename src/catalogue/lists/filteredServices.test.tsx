@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '#root/jest/renderWithProviders';
 
 import { assetService } from '#/app/services/assetService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useFilteredServices, usePublicServices } from './filteredServices';
 
 const mockServices = {

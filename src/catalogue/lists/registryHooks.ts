@@ -4,7 +4,7 @@ import { getAppRecord, getAppServices } from '#/app/core/appCore';
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { BaseService } from '#/app/services/baseService';
 import { useRemoteData } from '#/platform/config/remoteData';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
 
 type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';

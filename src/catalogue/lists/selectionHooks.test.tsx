@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { BaseService } from '#/app/services/baseService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useQuickLinksPropertyServices } from './selectionHooks';
 
 const mockRegistries = {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '#/app/store/hooks';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 
 const FREQUENTLY_USED = [

@@ -12,7 +12,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { filterServiceForUserRole, useFilteredServicesNFH } from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';

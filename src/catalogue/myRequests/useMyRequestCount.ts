@@ -1,5 +1,5 @@
 import { useAppSelector } from '#/app/store/hooks';
-import type { CountQuery } from '#/catalogue/serviceDescriptor';
+import type { CountQuery } from '#/app/services/serviceDescriptor';
 
 /** One request count; nothing for a sub key the category lacks. */
 export function useMyRequestCount(countQuery: CountQuery | null | undefined): number | undefined {

@@ -5,7 +5,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewHandle, type WebViewNavigation, type WebViewRequest } from '#/platform/native/webview/types';
 import { AppWebView } from '#/platform/native/webview/webView';
-import { openWebExternal } from '#/platform/utils/handoffs';
+import { openWebExternal } from '#/platform/messages/handoffs';
 import { useGoBack } from '#/ui/appBar/goBack';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { decideLink } from './KavrelPropertyStatusLinks';

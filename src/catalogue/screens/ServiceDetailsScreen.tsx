@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ServicesDetails } from '#/catalogue/details/ServicesDetails';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 type Params = { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
 

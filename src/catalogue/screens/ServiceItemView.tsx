@@ -11,7 +11,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { openServiceTile } from './openServiceTile';
 

@@ -15,7 +15,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filteredServices';
 import { useAppServices } from '#/catalogue/lists/registryHooks';
 import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { LetterIndex } from './LetterIndex';
 import { ServiceItemViewImpl } from './ServiceItemView';
 

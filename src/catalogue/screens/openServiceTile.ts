@@ -1,5 +1,5 @@
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { openPropertyStatusPage } from './propertyStatusPage';
 
 // The catalogue's own tiles show the property status on the department's site, not in the app.

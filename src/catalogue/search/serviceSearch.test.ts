@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 function load() {
   let loaded!: {

@@ -3,7 +3,7 @@ import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings
 import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
-import type { BilingualLabel, ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { BilingualLabel, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { diceOfPairs, letterPairs } from './diceCoefficient';
 
 const inLanguage = (value: BilingualLabel): string | undefined =>

@@ -1,5 +1,5 @@
 import type { CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 function load() {
   let loaded!: {

@@ -3,8 +3,8 @@ import type { StringTable } from '#/strings/types';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
 import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
-import type { DetailField, DetailText, ServiceDetailEntry } from '#/catalogue/content/serviceDetailEntry';
-import type { ServiceDescriptor } from '#/catalogue/serviceDescriptor';
+import type { DetailField, DetailText, ServiceDetailEntry } from '#/app/services/serviceDetailEntry';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 export type TextSources = {
   strings: Record<string, string>;

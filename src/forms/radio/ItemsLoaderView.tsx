@@ -5,7 +5,7 @@ import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { ToDisplay } from '#/ui/picker/choiceFunctions';
+import type { ToDisplay } from '../inputs/picker/choiceFunctions';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFormCtx } from '#/forms/form/FormDataCtx';

@@ -1,6 +1,6 @@
 import { forwardRef, useMemo, useRef, type ForwardedRef } from 'react';
 
-import type { ToDisplay, ToId } from '#/ui/picker/choiceFunctions';
+import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { ToDisplay, ToId } from '#/ui/picker/choiceFunctions';
+import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';

@@ -1,5 +1,5 @@
 import type { FormItemTranslator } from '#/forms/formTypes';
-import type { ToId } from '#/ui/picker/choiceFunctions';
+import type { ToId } from '../inputs/picker/choiceFunctions';
 import { isFilledValue } from '#/forms/validation/requiredValidator';
 
 /** The radio group's translator: ids compare loosely, so the text 1 finds the entry of id 1. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { ToDisplay } from '#/ui/picker/choiceFunctions';
+import type { ToDisplay } from '../inputs/picker/choiceFunctions';
 
 export type ChoiceLoader<T> = () => Promise<readonly T[] | null | undefined>;
 export type ChoiceSource<T> = readonly T[] | ChoiceLoader<T> | null | undefined;

@@ -1,4 +1,4 @@
-import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/forms/inputs/lookup/deedraLookup';
+import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';

@@ -1,4 +1,4 @@
-import * as userQueries from '#/identity/userQueries';
+import { isSignedIn, sessionReader, USER_LOGOUT } from '#/app/services/session';
 import { appStore, sliceOf } from './appStore';
 
 export type SessionUser = { uniqId?: string | number | null };
@@ -11,19 +11,11 @@ export type SessionQueries = {
   logout: () => void;
 };
 
-function beforeStore<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    // Before the store is built nobody is signed in.
-    return fallback;
-  }
-}
-
+// The kernel's reader, which identity fills at start-up.
 const appUserQueries: SessionQueries = {
-  getUser: () => beforeStore(userQueries.getUser, undefined),
-  isLoggedIn: () => beforeStore(userQueries.isLoggedIn, false),
-  logout: () => userQueries.logout(),
+  getUser: () => sessionReader().getUser(),
+  isLoggedIn: isSignedIn,
+  logout: () => sessionReader().logout(),
 };
 
 /** Reads the User slice of whatever store `appStore` forwards to (tests hand in their own). */
@@ -53,8 +45,6 @@ export function reqUser(): string {
   const id = queries.getUser()?.uniqId;
   return id == null ? '' : String(id);
 }
-
-export const USER_LOGOUT = 'User/logout';
 
 export function endSession(): void {
   queries.logout();

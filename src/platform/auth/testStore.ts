@@ -1,7 +1,8 @@
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAppStoreSource } from './appStore';
-import { setSessionQueries, storedUserQueries, USER_LOGOUT } from './session';
+import { USER_LOGOUT } from '#/app/services/session';
+import { setSessionQueries, storedUserQueries } from './session';
 import { userTokenSlice } from './userTokens';
 
 // A small store with the slices the request processors read, for the logic tests.

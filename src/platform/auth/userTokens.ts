@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appStore, sliceOf } from './appStore';
-import { USER_LOGOUT } from './session';
+import { USER_LOGOUT } from '#/app/services/session';
 
 export type UserTokensState = {
   main?: string;

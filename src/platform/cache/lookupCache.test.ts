@@ -1,6 +1,6 @@
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { configureCache } from './fileCacheEngine';
+import { configureCache } from '../files/fileCacheEngine';
 import { registerLookupProvider, setPersistEngine } from './lookupCache';
 
 const NOW_S = 1_800_000_000;

@@ -1,5 +1,5 @@
 import { BaseAPIConfig, text, type Overrides } from './baseApiConfig';
-import { updateSingleConfig } from './updateSingleConfig';
+import { updateSingleConfig } from '../utils/updateSingleConfig';
 
 export class LandStatusAPIConfig extends BaseAPIConfig {
   _captchaSiteKey: string;

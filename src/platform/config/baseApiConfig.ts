@@ -1,4 +1,4 @@
-import { updateSingleConfig } from './updateSingleConfig';
+import { updateSingleConfig } from '../utils/updateSingleConfig';
 
 export type Overrides = Record<string, unknown>;
 

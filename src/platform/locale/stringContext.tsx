@@ -4,7 +4,7 @@ import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { PlainStringTable } from '#/app/services/assetService';
 import type { StringTable } from '#/strings/types';
 import { I8N } from './i18n';
-import { currentAssetService } from './strings';
+import { currentAssetService } from '#/app/services/currentAssetService';
 import { useLanguage } from './useLanguage';
 
 export type StringContextValue = {

@@ -1,12 +1,6 @@
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
-import { assetService as defaultAssetService } from '#/app/services/assetService';
-import type { AssetServiceImpl, PlainStringTable } from '#/app/services/assetService';
+import type { PlainStringTable } from '#/app/services/assetService';
+import { currentAssetService } from '#/app/services/currentAssetService';
 import type { StringTable } from '#/strings/types';
-
-/** The asset service of the app services, or the single instance before they exist. */
-export function currentAssetService(): AssetServiceImpl {
-  return getAppRecord() ? getAppServices().assetService : defaultAssetService;
-}
 
 /** The default namespace's texts in the current language, as they stand now. */
 export function getStrings(): PlainStringTable {

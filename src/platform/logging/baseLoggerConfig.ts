@@ -1,4 +1,4 @@
-import { updateSingleConfig } from '#/platform/config/updateSingleConfig';
+import { updateSingleConfig } from '../utils/updateSingleConfig';
 import { LogLevel } from './logLevel';
 import type { LoggerSettings } from './logger';
 

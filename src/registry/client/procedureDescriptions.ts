@@ -181,7 +181,7 @@ export const IPVTypes: readonly { Identity: number; NameAr: string; NameEn: stri
   { Identity: 4, NameAr: 'الهبة', NameEn: 'Grant' },
 ];
 
-/** The definition records, as the feature subsystems reach them. */
+/** The definition records, as the features reach them. */
 export const DeedraProcedures = {
   TWICService,
   PropertyDetailCertService,

@@ -1,5 +1,13 @@
 import type { LocalValue, StringTable } from '#/strings/types';
-import type { ProcedureDefinition } from './procedureDescriptions';
+import type { AssetServiceImpl } from '#/app/services/assetService';
+import {
+  DelayedPropertyAnnex,
+  DelayedPropertyCutOff,
+  OwnershipChange,
+  PropertyAnnex,
+  PropertyCutOff,
+  type ProcedureDefinition,
+} from './procedureDescriptions';
 import { deedraProcedureIdString } from './procedureServiceIds';
 
 function isEmpty(value: LocalValue | undefined): boolean {
@@ -46,4 +54,26 @@ export function UpdateDeedraSmartServiceInfo(
   if (name !== undefined && name !== null) service.Name = name;
   const description = descriptions?.[key];
   if (description !== undefined && description !== null) service.Description = description;
+}
+
+// The description tables ship without these five registry procedures.
+const DESCRIBED_PROCEDURES = [OwnershipChange, PropertyCutOff, DelayedPropertyCutOff, PropertyAnnex, DelayedPropertyAnnex];
+
+export const PROCEDURE_DESCRIPTIONS_PROVIDER = 'deedraProcedures';
+
+/**
+ * Adds the five procedures' descriptions to the service and property-service description
+ * namespaces, where those namespaces do not already describe them; once per asset service.
+ */
+export function registerProcedureDescriptions(assetService: AssetServiceImpl): void {
+  for (const namespace of ['serviceDescription', 'pptySvcDescription']) {
+    if (assetService.providerIds(namespace).includes(PROCEDURE_DESCRIPTIONS_PROVIDER)) continue;
+    const described = assetService.LVStrings(namespace);
+    const table: StringTable = {};
+    for (const procedure of DESCRIBED_PROCEDURES) {
+      const key = deedraProcedureIdString(procedure.Id);
+      if (key !== undefined && isEmpty(described[key])) addDeedraServiceDescriptionToContainer(table, procedure);
+    }
+    assetService.registerStringProvider(() => ({ id: PROCEDURE_DESCRIPTIONS_PROVIDER, values: () => table }), namespace);
+  }
 }

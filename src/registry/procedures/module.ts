@@ -2,6 +2,7 @@ import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule } from '#/app/core/featureModule';
 // Loading the registry client's configuration registers its endpoints with the environment.
 import '#/registry/client/apiConfig';
+import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { deedraCount, smartSaleCount } from './requestCounts';
 
 export class AppModuleImpl extends FeatureModule {
@@ -10,6 +11,7 @@ export class AppModuleImpl extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
+    registerProcedureDescriptions(services.assetService);
     services.myRequestService.registerCountUpdater('deedra', deedraCount);
     services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);
   }

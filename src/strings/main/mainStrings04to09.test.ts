@@ -82,7 +82,7 @@ describe('placeholders', () => {
     );
   });
 
-  it('leaves exactly the file-size "{0}" and the valuation "~" across parts 8 and 9', () => {
+  it('leaves exactly the file-size "{0}" and the valuation "~" across tables 8 and 9', () => {
     const holders = [mainStrings08, mainStrings09].flatMap((table) =>
       Object.entries(table)
         .filter(([, value]) => Object.keys(markers(value.en)).length > 0)

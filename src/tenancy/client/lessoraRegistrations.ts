@@ -1,5 +1,5 @@
 import type { AppServices } from '#/app/core/appServices';
-import type { ServiceOpener } from '#/catalogue/serviceDescriptor';
+import type { ServiceOpener } from '#/app/services/serviceDescriptor';
 
 /** What one tenancy feature registered: its openers, asked in the order they are given. */
 export type LessoraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };

@@ -1,5 +1,4 @@
-import { getAppRecord } from '#/app/core/appCore';
-import { setTenantId as storeTenantId } from '#/identity/userQueries';
+import { sessionReader } from '#/app/services/session';
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */
@@ -7,9 +6,7 @@ export type TenantIdAccess = { get: () => string | undefined; set: (id: string) 
 
 const storeAccess: TenantIdAccess = {
   get: storedTenantId,
-  set: (id) => {
-    if (getAppRecord()) storeTenantId(id);
-  },
+  set: (id) => sessionReader().setTenantId(id),
 };
 
 let access: TenantIdAccess = storeAccess;

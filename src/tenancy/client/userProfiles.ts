@@ -1,29 +1,16 @@
-import { getAppRecord } from '#/app/core/appCore';
-import {
-  getActiveProfile,
-  getEmail,
-  getEmiratesID,
-  getMobileNumber,
-  getParticipantID,
-  getProfileOf,
-  getTenantId,
-} from '#/identity/userQueries';
-import { UserSource } from '#/identity/userSource';
-import type { UserProfileRecord } from '#/identity/userSlice';
+import { sessionReader } from '#/app/services/session';
+import type { UserProfileRecord } from '#/app/services/session';
+import { UserSource } from '#/app/services/userSource';
 
-// Before the app services exist nobody is signed in; the queries read the store.
-const ready = () => getAppRecord() !== undefined;
-
-export function activeProfile(): UserProfileRecord | undefined {
-  return ready() ? getActiveProfile() : undefined;
-}
+// The kernel's reader of the signed-in user; nobody is signed in before the app starts.
+export const activeProfile = (): UserProfileRecord | undefined => sessionReader().getActiveProfile();
 
 export function isOwnerActive(): boolean {
   return activeProfile()?.source === UserSource.DEEDRA;
 }
 
-export const deedraProfile = () => (ready() ? getProfileOf(UserSource.DEEDRA) : undefined);
-export const lessoraProfile = () => (ready() ? getProfileOf(UserSource.LESSORA) : undefined);
+export const deedraProfile = () => sessionReader().getProfileOf(UserSource.DEEDRA);
+export const lessoraProfile = () => sessionReader().getProfileOf(UserSource.LESSORA);
 
 export function readField(profile: UserProfileRecord | undefined, ...names: string[]): unknown {
   if (!profile) return undefined;
@@ -34,8 +21,8 @@ export function readField(profile: UserProfileRecord | undefined, ...names: stri
   return undefined;
 }
 
-export const participantId = () => (ready() ? getParticipantID() : undefined);
-export const userEmiratesId = () => (ready() ? getEmiratesID() : undefined);
-export const userMobile = () => (ready() ? getMobileNumber() : undefined);
-export const userEmail = () => (ready() ? getEmail() : undefined);
-export const storedTenantId = () => (ready() ? getTenantId() : undefined);
+export const participantId = () => sessionReader().getParticipantID();
+export const userEmiratesId = () => sessionReader().getEmiratesID();
+export const userMobile = () => sessionReader().getMobileNumber();
+export const userEmail = () => sessionReader().getEmail();
+export const storedTenantId = () => sessionReader().getTenantId();

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { DocInfoItem } from '#/ui/documents/DocInfoItem';
+import { DocInfoItem } from './DocInfoItem';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { markFormItem } from '#/forms/form/discovery';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';

@@ -6,7 +6,8 @@ import { resetStack } from '#/app/navigation/navigationUtils';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
-import { DeedraLookupPicker } from '#/forms/inputs/lookup/DeedraLookupPicker';
+import { LookupPicker } from '#/forms/inputs/lookup/LookupPicker';
+import { getNormalizesDeedraLookups } from '#/registry/client/deedraLookup';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { isMobileValue, parseMobile } from '#/forms/inputs/mobile/mobileValue';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -99,9 +100,9 @@ export function RegisterPersonForm() {
           <EidInput id="eid" title="emirates_id" editable={false} />
           <MobileNumberInput id="mobile" title="mobile" required />
           <EmailInput id="email" title="email" required />
-          <DeedraLookupPicker id="gender" lookupId={DeedraLookUp.GENDER} title="gender" required />
-          <DeedraLookupPicker id="nationality" lookupId={DeedraLookUp.COUNTRIES} title="nationality" canSearch required />
-          <DeedraLookupPicker
+          <LookupPicker load={getNormalizesDeedraLookups} id="gender" lookupId={DeedraLookUp.GENDER} title="gender" required />
+          <LookupPicker load={getNormalizesDeedraLookups} id="nationality" lookupId={DeedraLookUp.COUNTRIES} title="nationality" canSearch required />
+          <LookupPicker load={getNormalizesDeedraLookups}
             id="language"
             lookupId={DeedraLookUp.LANGUAGES}
             title="communication_language"

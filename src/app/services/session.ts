@@ -1,0 +1,60 @@
+/** One profile of the user, from one back end; `source` is a `UserSource` value. */
+export type UserProfileRecord = { source: number; isUaePassUser?: boolean; [field: string]: unknown };
+
+/** The stored signed-in user; no user means a guest. */
+export type UserRecord = {
+  uniqId: string;
+  profiles: UserProfileRecord[];
+  /** The source of the profile made active; the first profile when absent. */
+  activeProfileSource?: number;
+  [field: string]: unknown;
+};
+
+/** The type of the User slice's logout action, on which other slices reset too. */
+export const USER_LOGOUT = 'User/logout';
+
+/**
+ * What the kernel and the back-end clients read of the signed-in user. Identity fills it at
+ * start-up; until then, and where no app runs, nobody is signed in.
+ */
+export type SessionReader = {
+  getUser: () => UserRecord | undefined;
+  getActiveProfile: () => UserProfileRecord | undefined;
+  getProfileOf: (source: number) => UserProfileRecord | undefined;
+  getParticipantID: () => string | number | undefined;
+  getEmiratesID: () => string | undefined;
+  getMobileNumber: () => string | undefined;
+  getEmail: () => string | undefined;
+  getTenantId: () => string | undefined;
+  setTenantId: (id: string) => void;
+  /** Ends the session: the User slice's logout. */
+  logout: () => void;
+};
+
+const nobody: SessionReader = {
+  getUser: () => undefined,
+  getActiveProfile: () => undefined,
+  getProfileOf: () => undefined,
+  getParticipantID: () => undefined,
+  getEmiratesID: () => undefined,
+  getMobileNumber: () => undefined,
+  getEmail: () => undefined,
+  getTenantId: () => undefined,
+  setTenantId: () => undefined,
+  logout: () => undefined,
+};
+
+let reader: SessionReader = nobody;
+
+export function sessionReader(): SessionReader {
+  return reader;
+}
+
+/** Identity hands in its queries; undefined goes back to nobody signed in. */
+export function setSessionReader(next: SessionReader | undefined): void {
+  reader = next ?? nobody;
+}
+
+export function isSignedIn(): boolean {
+  return reader.getUser() !== undefined;
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
+import { DocInfoItem } from './DocInfoItem';
+import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { setPermissions } from '#/platform/native/permissions/permissions';
+import { PickerHelper } from '#/ui/documents/actionSheet';
+
+function pickWith(name: string, size: number) {
+  setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/picked', name, size }), toDisplayUri: async (u) => u });
+}
+
+async function pick() {
+  fireEvent.press(screen.getByTestId('doc.5.upload'));
+  await waitFor(() => screen.getByText('PDF'));
+  fireEvent.press(screen.getByText('PDF'));
+}
+
+const strings = {
+  file_size_not_more: { en: 'At most {0} MB' },
+  upload_files: { en: 'Upload' },
+  upload_pdf: { en: 'PDF' },
+};
+
+beforeEach(async () => {
+  resetModalCount();
+  await getFileStorage().writeFile('/tmp/picked', 'JVBER', 'base64');
+  setPermissions({
+    checkCamera: async () => 'unavailable',
+    requestCamera: async () => 'unavailable',
+    needsStoragePermission: false,
+    checkStorageWrite: async () => 'granted',
+    requestStorageWrite: async () => 'granted',
+    openSettings: async () => {},
+    alert: () => undefined,
+  });
+});
+afterEach(() => {
+  setPermissions(undefined);
+  setDocumentPicker(undefined);
+});
+
+function renderItem(form = createRef<FormInstance>()) {
+  renderWithProviders(
+    <>
+      <SimpleFormData ref={form}>
+        <DocInfoItem id={5} en="Plan" ar="مخطط" maxPages={1} maxSize={2048} />
+      </SimpleFormData>
+      <MessengerWrapper />
+      <PickerHelper />
+    </>,
+    { strings },
+  );
+  return form;
+}
+
+describe('DocInfoItem', () => {
+  it('refuses a file one byte over the limit and names the limit in megabytes', async () => {
+    pickWith('big.pdf', 2_097_153);
+    renderItem();
+    await pick();
+    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('At most 2.00 MB'), {
+      timeout: 2000,
+    });
+    expect(screen.queryByTestId('doc.5.item.0')).toBeNull();
+  });
+
+  it('accepts a file at the limit, hides the upload row at maxPages and shows it again after delete', async () => {
+    pickWith('ok.pdf', 2_097_152);
+    const form = renderItem();
+    await pick();
+    await waitFor(() => screen.getByTestId('doc.5.item.0'), { timeout: 2000 });
+    expect(screen.queryByTestId('doc.5.upload')).toBeNull();
+    await waitFor(() => expect(form.current?.getData()['5']).toEqual([expect.objectContaining({ fileName: 'ok.pdf' })]));
+    await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
+    expect(screen.getByTestId('doc.5.upload')).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from './roles';
+import type { UserProfileRecord, UserRecord } from '#/app/services/session';
+import { getActiveProfile, getProfileOf, getUser } from './userQueries';
+import { UserSource } from '../app/services/userSource';
+
+// Any of the user's profiles may hold the office role, not only the active one.
+function hasRole(user: UserRecord, role: number): boolean {
+  return user.profiles.some(
+    (profile) =>
+      Array.isArray(profile.roles) && profile.roles.some((item) => roleIdOf(item) === role),
+  );
+}
+
+/** The user's title-registry profile, if any. */
+export function deedraProfileOf(user: UserRecord | undefined): UserProfileRecord | undefined {
+  return user ? getProfileOf(UserSource.DEEDRA, user) : undefined;
+}
+
+/** The route of the "Dashboard" stack that fits the user's active profile; none for a guest. */
+export function getUserDashboardRouteName(
+  user: UserRecord | undefined = getUser(),
+): string | undefined {
+  if (!user) return undefined;
+  switch (getActiveProfile(user)?.source) {
+    case UserSource.DEEDRA:
+      return 'DeedraStack';
+    case UserSource.VALUMO:
+      if (hasRole(user, VALUMO_OFFICE_ADMIN)) return 'ValumoAdminStack';
+      if (hasRole(user, VALUMO_OFFICE_VALUATOR)) return 'ValumoEvalStack';
+      return undefined;
+    case UserSource.ARBIX:
+      return 'ArbixStack';
+    case UserSource.LESSORA:
+      return 'LessoraMCStack';
+    case UserSource.PERMORA:
+      return 'PermoraStack';
+    default:
+      return undefined;
+  }
+}

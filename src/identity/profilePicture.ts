@@ -1,0 +1,43 @@
+import { getAppServices } from '../app/core/appCore';
+import { profilePicId } from '../app/store/slices/appRuntimeSlice';
+import { getUID } from './userQueries';
+import { download } from '../platform/files/download';
+import type { TransferFailure } from '../platform/files/transfer';
+import { ProfilePicApi } from '../platform/gateway/profilePicApi';
+import { getFileStorage } from '../platform/native/fileStorage/fileStorage';
+
+export const PROFILE_PIC_NAME = 'profile.jpg';
+
+const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));
+
+export function profilePicPath(): string {
+  return `${getFileStorage().documentDirectory}${PROFILE_PIC_NAME}`;
+}
+
+/**
+ * Downloads the signed-in user's picture; false when nobody is signed in or the user has no
+ * picture (the server answers 404). Rejects on any other failure.
+ */
+export async function refreshProfilePic(): Promise<boolean> {
+  const uid = getUID();
+  if (!uid) return false;
+  try {
+    await download(ProfilePicApi.getProfilePicUrl(uid), '', PROFILE_PIC_NAME);
+  } catch (error) {
+    if ((error as TransferFailure | undefined)?.status !== 404) throw error;
+    // No picture is not a failure: an earlier one, if any, is gone.
+    await removeProfilePic();
+    return false;
+  }
+  mark();
+  return true;
+}
+
+/** Deletes the picture file when there is one. */
+export async function removeProfilePic(): Promise<void> {
+  const storage = getFileStorage();
+  const path = profilePicPath();
+  if (!(await storage.exists(path))) return;
+  await storage.deleteFile(path);
+  mark();
+}

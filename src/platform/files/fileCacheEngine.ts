@@ -1,0 +1,23 @@
+import { LookupCache } from './docFolders';
+import { getFileStorage } from '../native/fileStorage/fileStorage';
+import { setPersistEngine, type LookupPersistEngine } from '../cache/lookupCache';
+
+// Provider names and keys are encoded, so a key holding "/" or "\" stays inside the folder.
+export function lookupCachePath(providerName: string, key: string): string {
+  return `${LookupCache}mod_${encodeURIComponent(providerName)}_q_${encodeURIComponent(key)}.json`;
+}
+
+export const fileCacheEngine: LookupPersistEngine = {
+  get: async (providerName, key) =>
+    JSON.parse(await getFileStorage().readFile(lookupCachePath(providerName, key))),
+  set: async (providerName, key, entry) => {
+    const storage = getFileStorage();
+    if (!(await storage.exists(LookupCache))) await storage.makeDirectory(LookupCache);
+    await storage.writeFile(lookupCachePath(providerName, key), JSON.stringify(entry));
+  },
+};
+
+/** Keeps lookups as JSON files in the lookup-cache folder. */
+export function configureCache(): void {
+  setPersistEngine(fileCacheEngine);
+}

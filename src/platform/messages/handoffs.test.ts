@@ -1,0 +1,108 @@
+import { assetService } from '#/app/services/assetService';
+import { mainStrings } from '#/strings/mainStrings';
+import { setMessagePoster, type PostedMessage } from './postMessage';
+import { createMemoryHandoff } from '../native/handoff/memory';
+import { setHandoff } from '../native/handoff/handoff';
+import { callPhone, openMapExternal, openWebExternal, sendEmail, shareExternal } from './handoffs';
+import { showMessage } from '../utils/showMessage';
+
+let handoff: ReturnType<typeof createMemoryHandoff>;
+let posted: PostedMessage[];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings })));
+
+beforeEach(() => {
+  handoff = createMemoryHandoff();
+  setHandoff(handoff);
+  posted = [];
+  setMessagePoster((message) => posted.push(message));
+});
+
+afterAll(() => {
+  setHandoff(undefined);
+  setMessagePoster(undefined);
+});
+
+describe('device hand-offs', () => {
+  it('calls on a device and refuses on an emulator without calling', async () => {
+    await callPhone('+971 50 123 4567');
+    expect(handoff.calls).toEqual(['+971 50 123 4567']);
+    handoff.emulator = true;
+    await expect(callPhone('800')).rejects.toBe('not available in sim');
+    expect(handoff.calls).toHaveLength(1);
+  });
+
+  it('rejects a failed call with its text', async () => {
+    handoff.failNext = new Error('No dialer');
+    await expect(callPhone('800')).rejects.toBe('No dialer');
+    handoff.failNext = 'plain refusal';
+    await expect(callPhone('800')).rejects.toBe('plain refusal');
+  });
+
+  it.each([
+    [['owner@example.ae'], 'mailto:owner@example.ae?subject=&body='],
+    [
+      ['owner@example.ae', 'Refund & fees', 'Line 1\nbcc=x'],
+      'mailto:owner@example.ae?subject=Refund%20%26%20fees&body=Line%201%0Abcc%3Dx',
+    ],
+  ])('opens the mail link of %p', async (args, url) => {
+    await sendEmail(...(args as [string, string?, string?]));
+    expect(handoff.urls).toEqual([url]);
+  });
+
+  it('cuts a mail failure text to 40 characters', async () => {
+    handoff.failNext = new Error('x'.repeat(60));
+    await expect(sendEmail('a@b.ae')).rejects.toBe('x'.repeat(40));
+  });
+
+  it('shares under the app name unless a title and subject are given', async () => {
+    shareExternal('See this property');
+    shareExternal('Again', 'Subject', 'Title');
+    await flush();
+    expect(handoff.shares).toEqual([
+      { message: 'See this property', subject: 'Domvio', title: 'Domvio' },
+      { message: 'Again', subject: 'Subject', title: 'Title' },
+    ]);
+  });
+
+  it('reports nothing when sharing or the map chooser fails', async () => {
+    handoff.failNext = new Error('Share dismissed');
+    shareExternal('x');
+    await flush();
+    handoff.failNext = new Error('No map app');
+    openMapExternal(1, 2);
+    await flush();
+    expect(posted).toEqual([]);
+  });
+
+  it('posts a browser failure to the message centre', async () => {
+    openWebExternal('https://example.ae/');
+    handoff.failNext = new Error('No browser');
+    openWebExternal('https://example.ae/x');
+    await flush();
+    expect(handoff.urls).toEqual(['https://example.ae/']);
+    expect(posted).toEqual([{ type: 2, text: 'No browser', options: { noGenericSupport: true } }]);
+  });
+
+  it('offers the map apps with the chooser texts', async () => {
+    openMapExternal(25.2, 55.3, 'Tower');
+    await flush();
+    expect(handoff.maps).toEqual([
+      {
+        point: { latitude: 25.2, longitude: 55.3, title: 'Tower' },
+        texts: { title: 'Domvio', message: 'What app would you like to use?', cancel: 'Cancel' },
+      },
+    ]);
+  });
+
+  it('shows an alert with an empty title and the platform button by default', () => {
+    const onPress = jest.fn();
+    showMessage('Saved');
+    showMessage('Done', 'Title', onPress, 'OK');
+    expect(handoff.alerts).toEqual([
+      { title: '', message: 'Saved', button: { text: undefined, onPress: undefined } },
+      { title: 'Title', message: 'Done', button: { text: 'OK', onPress } },
+    ]);
+  });
+});

@@ -1,0 +1,66 @@
+import { postErrorText } from '../api/postError';
+import { getString } from '../locale/strings';
+import { getLogger } from '../logging/logger';
+import { getHandoff } from '../native/handoff/handoff';
+
+const logger = getLogger('handoffs');
+
+const text = (key: string) => getString(key) || key;
+
+function textForm(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || String(failure);
+  if (
+    failure &&
+    typeof failure === 'object' &&
+    typeof (failure as { message?: unknown }).message === 'string'
+  ) {
+    return (failure as { message: string }).message;
+  }
+  return String(failure);
+}
+
+/** Asks the dialer to call the number; an emulator has no phone to call with. */
+export async function callPhone(number: string): Promise<void> {
+  const handoff = getHandoff();
+  if (handoff.isEmulator()) throw 'not available in sim';
+  try {
+    await handoff.callPhone(number);
+  } catch (failure) {
+    throw textForm(failure);
+  }
+}
+
+/** Opens the mail composer; subject and body are encoded so they cannot add fields. */
+export async function sendEmail(to: string, subject = '', body = ''): Promise<void> {
+  const url = `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  try {
+    await getHandoff().openUrl(url);
+  } catch (failure) {
+    throw textForm(failure).slice(0, 40);
+  }
+}
+
+/** Opens the share sheet with the message; the outcome is not reported. */
+export function shareExternal(message: string, subject?: string, title?: string): void {
+  const appName = text('app_name');
+  getHandoff()
+    .share({ message, subject: subject ?? appName, title: title ?? appName })
+    .catch((failure: unknown) => logger.info('share not completed', textForm(failure)));
+}
+
+/** Opens the address outside the app; a failure goes to the message centre. */
+export function openWebExternal(url: string): void {
+  getHandoff()
+    .openUrl(url)
+    .catch((failure: unknown) => postErrorText(textForm(failure)));
+}
+
+/** Hands the point to a map app of the user's choice. */
+export function openMapExternal(latitude: number, longitude: number, title?: string): void {
+  getHandoff()
+    .openMap(
+      { latitude, longitude, title },
+      { title: text('app_name'), message: text('map_option'), cancel: text('cancel') },
+    )
+    .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));
+}

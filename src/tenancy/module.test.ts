@@ -1,0 +1,109 @@
+import type { AppServices } from '../app/core/appServices';
+import { NavigationServiceImpl } from '../app/navigation/navigationService';
+import { AppServiceImpl, BaseService, PropertyServiceImpl } from '../app/services/baseService';
+import { MyRequestServiceImpl } from '../app/services/myRequestService';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '../catalogue/registerService';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
+import { addLessoraRegistration, clearLessoraRegistrations } from './client/lessoraRegistrations';
+import { LessoraModule } from './module';
+
+// The assets stack draws screens; its route record is all the module needs here.
+jest.mock('./leases/lessoraAssetsRoute', () => ({
+  lessoraAssetsRoute: { category: 'deedraDashboard', name: 'LessoraAssets', stack: () => null },
+}));
+
+const Stack = () => null;
+const svc = (id: string): ServiceDescriptor => ({ id, groupId: 'lessora' });
+
+function makeServices() {
+  const navigationService = new NavigationServiceImpl();
+  const navigate = jest.fn();
+  navigationService.navigate = navigate;
+  const services = {
+    appService: new AppServiceImpl(),
+    partnerService: new BaseService(),
+    myRequestService: new MyRequestServiceImpl(),
+    propertyService: new PropertyServiceImpl(),
+    navigationService,
+  } as unknown as AppServices & { navigationService: NavigationServiceImpl; myRequestService: MyRequestServiceImpl };
+  return { services, navigate };
+}
+
+const ids = (registry: BaseService) => registry.services.map((service) => service.id);
+
+describe('LessoraModule', () => {
+  const order: string[] = [];
+
+  beforeEach(() => {
+    order.length = 0;
+    clearLessoraRegistrations();
+    // Handed over out of order: the module still registers contracts, then property, then rental index.
+    addLessoraRegistration('rentalIndex', (services) => {
+      order.push('rentalIndex');
+      return { openers: [registerServiceWithScreen(services, svc('rental_index'), { category: 'service', name: 'RXRoute', stack: Stack })] };
+    });
+    addLessoraRegistration('property', (services) => {
+      order.push('property');
+      return {
+        openers: [
+          registerServiceWithScreen(services, svc('who_is_managing'), { category: 'service', name: 'WhoIsManaging', stack: Stack }),
+          registerMyRequestServiceWithScreen(services, svc('lessora_requests'), { category: 'my_request', name: 'LessoraRequests', stack: Stack }),
+        ],
+        propertyOpeners: [
+          registerPropertyServiceWithScreen(services, svc('manage_co_occupants'), { category: 'property', name: 'ManageCoOccupants', stack: Stack }),
+          registerPropertyServiceWithScreen(services, svc('lessora'), { category: 'property', name: 'LessoraServices', stack: Stack }),
+          registerPropertyServiceWithScreen(services, svc('management_contract'), { category: 'property', name: 'ManagementContract', stack: Stack }),
+        ],
+      };
+    });
+    addLessoraRegistration('contracts', () => void order.push('contracts'));
+  });
+
+  it('registers each service once however often init runs', () => {
+    const { services } = makeServices();
+    const module = new LessoraModule();
+    module.registerModule(services);
+    module.registerModule(services);
+    expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
+    expect(ids(services.myRequestService)).toEqual(['lessora_requests']);
+    expect(ids(services.propertyService)).toEqual(['manage_co_occupants', 'lessora', 'management_contract']);
+    expect(order).toEqual(['contracts', 'property', 'rentalIndex', 'contracts', 'property', 'rentalIndex']);
+    expect([...services.myRequestService.counterRegistry.keys()]).toEqual(['lessora', 'phpt', 'management_contract']);
+    expect(services.navigationService.routes.filter((route) => route.name === 'LessoraAssets')).toHaveLength(2);
+    expect(module.openers).toHaveLength(3);
+    expect(module.propertyOpeners).toHaveLength(3);
+  });
+
+  it('asks the openers in registration order and stops at the first that opens', () => {
+    const { services, navigate } = makeServices();
+    const module = new LessoraModule();
+    module.registerModule(services);
+    const asked: string[] = [];
+    module.openers = module.openers.map((opener, index) => (service, context) => {
+      asked.push(String(index));
+      return opener(service, context);
+    });
+    expect(module.tryOpen(svc('lessora_requests'))).toBe(true);
+    expect(asked).toEqual(['0', '1']);
+    expect(navigate).toHaveBeenCalledWith('MyRequestStack', expect.objectContaining({ screen: 'LessoraRequests' }));
+    expect(module.tryOpen(svc('unknown'))).toBe(false);
+    services.propertyService.openService(svc('lessora'), { lessoraProperty: { PropertyId: 1 } }, true);
+    expect(navigate).toHaveBeenLastCalledWith('PropertyServiceStack', expect.objectContaining({ screen: 'LessoraServices' }));
+  });
+
+  it.each([
+    ['lessora', {}, false],
+    ['lessora', { lessoraProperty: { PropertyId: 4 } }, true],
+    ['management_contract', undefined, false],
+    ['management_contract', { lessoraProperty: { PropertyId: 4 } }, true],
+    ['manage_co_occupants', {}, true],
+  ])('offers the property service %s for %j: %s', (id, context, enabled) => {
+    const { services } = makeServices();
+    new LessoraModule().registerModule(services);
+    expect(services.propertyService.isEnabled(svc(id), context)).toBe(enabled);
+  });
+});

@@ -1,0 +1,42 @@
+import type { AppServices } from '../app/core/appServices';
+import { FeatureModule, type RegistryName } from '../app/core/featureModule';
+import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
+import { registerAssetLoad } from '../identity/assets/updateMyAssets';
+import { lessoraAssetsRoute } from './leases/lessoraAssetsRoute';
+import { loadOwnedLeaseCount, loadTenantLeases } from './leases/tenancyAssetLoads';
+import { lessoraRegistrars } from './client/lessoraRegistrations';
+import { lessoraCount, managementContractCount, phptCount } from './client/requestCounts';
+
+// Property services that only make sense on a property with a tenancy record.
+const NEEDS_TENANCY_RECORD = ['lessora', 'management_contract'];
+
+const hasTenancyRecord = (context: unknown) =>
+  typeof context === 'object' && context !== null && 'lessoraProperty' in context && !!context.lessoraProperty;
+
+export class LessoraModule extends FeatureModule {
+  constructor() {
+    super('lessora', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
+  }
+
+  protected registerFeature(services: AppServices): void {
+    for (const register of lessoraRegistrars()) {
+      const registered = register(services);
+      if (!registered) continue;
+      this.openers.push(...(registered.openers ?? []));
+      this.propertyOpeners.push(...(registered.propertyOpeners ?? []));
+    }
+    services.navigationService.registerRoute(lessoraAssetsRoute);
+    services.myRequestService.registerCountUpdater('lessora', lessoraCount);
+    services.myRequestService.registerCountUpdater('phpt', phptCount);
+    services.myRequestService.registerCountUpdater('management_contract', managementContractCount);
+    registerAssetLoad(loadOwnedLeaseCount);
+    registerAssetLoad(loadTenantLeases);
+  }
+
+  protected override isEnabled(registry: RegistryName, service: ServiceDescriptor, context?: unknown) {
+    if (registry !== 'propertyService') return undefined;
+    return !NEEDS_TENANCY_RECORD.includes(service.id) || hasTenancyRecord(context);
+  }
+}
+
+export const lessoraModule = new LessoraModule();
