@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload, undefinedState } from '#/app/store/reducerHelpers';
-import type { UserProfileRecord, UserRecord } from '#/app/services/session';
+import type { UserRecord } from '#/app/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
 

@@ -32,9 +32,9 @@ describe('mainStrings', () => {
 
   it('holds every key of every table, with the entry of the highest table', () => {
     const table = mainStrings();
-    mainStringTables.forEach((table, index) => {
-      for (const key of Object.keys(table)) {
-        const winner = mainStringTables.slice(index + 1).some((later) => key in later) ? undefined : table[key];
+    mainStringTables.forEach((source, index) => {
+      for (const key of Object.keys(source)) {
+        const winner = mainStringTables.slice(index + 1).some((later) => key in later) ? undefined : source[key];
         if (winner) expect(table[key]).toBe(winner);
       }
     });
