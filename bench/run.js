@@ -14,8 +14,12 @@ require('@babel/register')({
 // Resolve the app's platform variants as the Jest "logic" project does: "name.node.ts" first.
 const Module = require('module');
 const resolveFilename = Module._resolveFilename;
+const root = path.join(__dirname, '..');
 Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest) {
-  if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}src${path.sep}`)) {
+  // The #/ and #root/ aliases of tsconfig.json.
+  if (request.startsWith('#/')) request = path.join(root, 'src', request.slice(2));
+  else if (request.startsWith('#root/')) request = path.join(root, request.slice(6));
+  if ((request.startsWith('.') || path.isAbsolute(request)) && parent?.filename?.includes(`${path.sep}src${path.sep}`)) {
     for (const candidate of [`${request}.node`, `${request}/index.node`]) {
       try {
         return resolveFilename.call(this, candidate, parent, ...rest);

@@ -28,10 +28,14 @@ function textOf(entry: StringTable[string] | undefined, locale: string): string 
 export class AssetServiceImpl {
   private providers = new Map<string, Registered[]>();
   private plainCache = new Map<string, PlainCache>();
+  private mergedCache = new Map<string, { sources: StringTable[]; table: StringTable }>();
 
   constructor() {
     // Tables that change after start-up announce it; the next lookup rebuilds them.
-    subscribe('strings:changed', () => this.plainCache.clear());
+    subscribe('strings:changed', () => {
+      this.plainCache.clear();
+      this.mergedCache.clear();
+    });
   }
 
   /** Adds a provider to a namespace (the main one when none is given). */
@@ -40,6 +44,7 @@ export class AssetServiceImpl {
     const list = this.providers.get(namespace) ?? [];
     this.providers.set(namespace, [...list, { id: made.id, values: made.values }]);
     this.plainCache.delete(namespace);
+    this.mergedCache.delete(namespace);
   }
 
   providerIds(namespace: string = DEFAULT_NAMESPACE): string[] {
@@ -54,8 +59,12 @@ export class AssetServiceImpl {
   LVStrings(namespace: string = DEFAULT_NAMESPACE): StringTable {
     const sources = this.sources(namespace);
     if (sources.length === 1 && sources[0]) return sources[0];
+    // Searches read a namespace per service and keystroke: merge once while the sources stay.
+    const cached = this.mergedCache.get(namespace);
+    if (cached && sameSources(cached.sources, sources)) return cached.table;
     const merged: StringTable = Object.create(null);
     for (const table of sources) Object.assign(merged, table);
+    this.mergedCache.set(namespace, { sources, table: merged });
     return merged;
   }
 
