@@ -97,3 +97,22 @@ describe('short amounts', () => {
     });
   });
 });
+
+describe('amounts written with an exponent', () => {
+  it.each([
+    ['1.5e3', '1,500.00', '1,500', '1500'],
+    ['2E-3', '0.00', '0', '0'],
+    ['-1.25E+2', '-125.00', '-125', '-125'],
+  ])('%p reads as the number it writes', (text, formatted, currency, value) => {
+    expect(toFormattedCurrency(text)).toBe(formatted);
+    expect(convertValueToCurrency(text)).toBe(currency);
+    expect(convertCurrencyToValue(text)).toBe(value);
+  });
+
+  it.each(['1e999999999', '-7E+123456789', '1e-999999999'])('%p is unreadable, never a huge text', (text) => {
+    expect(toFormattedCurrency(text)).toBe(text);
+    expect(toSimpleCurrency(text)).toBe(text);
+    expect(convertValueToCurrency(text)).toBeUndefined();
+    expect(convertCurrencyToValue(text)).toBeUndefined();
+  });
+});

@@ -107,8 +107,23 @@ describe('server dates', () => {
     expect(serverDateToDate(text)?.getTime()).toBe(time);
   });
 
-  it.each([[''], [null], ['05/03/2024'], ['2024-02-30'], ['soon']])('gives nothing for %p', (text) => {
+  it.each([
+    [''],
+    [null],
+    ['05/03/2024'],
+    ['2024-02-30'],
+    ['soon'],
+    ['2023-02-30T10:00:00'],
+    ['2024-13-01T10:00:00Z'],
+    ['2024-03-05T25:00:00'],
+    ['/Date(99999999999999999999)/'],
+  ])('gives nothing for %p', (text) => {
     expect(serverDateToDate(text)).toBeUndefined();
+  });
+
+  it('formats an unreadable server date as the empty text', () => {
+    expect(formatDate('/Date(99999999999999999999)/', 'DD-MM-YYYY')).toBe('');
+    expect(formatDate('2023-02-30T10:00:00', 'DD-MM-YYYY')).toBe('');
   });
 });
 

@@ -17,6 +17,15 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 const DOTNET_DATE = /^\/Date\((-?\d+)([+-]\d{4})?\)\/$/;
 
+function realDay(stamp: string): boolean {
+  return dayjs(stamp.slice(0, 10), SERVER_DATE, true).isValid();
+}
+
+function realClock(stamp: string): boolean {
+  const [hours = 0, minutes = 0, seconds = 0] = stamp.slice(11, 19).split(':').map(Number);
+  return hours < 24 && minutes < 60 && seconds < 60;
+}
+
 function localeCode(locale?: string): 'en' | 'ar' {
   return (locale ?? I8N.locale()) === 'ar' ? 'ar' : 'en';
 }
@@ -116,10 +125,14 @@ export function serverDateToDate(text: string | null | undefined): Date | undefi
   if (!text) return undefined;
   const written = text.trim();
   const dotNet = DOTNET_DATE.exec(written);
-  if (dotNet) return new Date(Number(dotNet[1]));
+  if (dotNet) {
+    const date = new Date(Number(dotNet[1]));
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
   let parsed: Dayjs | undefined;
   if (ISO_DATE.test(written)) parsed = dayjs(written, SERVER_DATE, true);
-  else if (ISO_DATE_TIME.test(written)) parsed = dayjs(written);
+  // The library rolls "02-30" over into March: the day and the clock are checked first.
+  else if (ISO_DATE_TIME.test(written) && realDay(written) && realClock(written)) parsed = dayjs(written);
   return parsed?.isValid() ? parsed.toDate() : undefined;
 }
 

@@ -7,6 +7,9 @@ export type DecimalValue = InstanceType<typeof AppDecimal>;
 /** An amount as it arrives: a float, a numeric text or a decimal value. */
 export type AmountValue = number | string | Decimal | null | undefined;
 
+// Amounts between 1e-20 and 1e20 in size; a text with an exponent beyond reads as no number.
+const MAX_EXPONENT = 20;
+
 const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 /** Arabic-Indic and Persian digits as 0-9, the Arabic decimal and thousands marks as "." and ",". */
@@ -31,7 +34,10 @@ export function toExactDecimal(value: AmountValue): DecimalValue | undefined {
   if (typeof value === 'string') {
     const text = toWesternDigits(value).replace(/[\s,]/g, '');
     if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return undefined;
-    return new AppDecimal(text);
+    const exact = new AppDecimal(text);
+    // A written exponent could ask for billions of digits; no real amount lies that far out.
+    if (/e/i.test(text) && !exact.isZero() && Math.abs(exact.e) > MAX_EXPONENT) return undefined;
+    return exact;
   }
   return new AppDecimal(value);
 }

@@ -1,7 +1,7 @@
 import { parsePhoneNumber } from 'awesome-phonenumber';
 import { Decimal } from 'decimal.js';
 
-import { AppDecimal, toWesternDigits } from './decimal';
+import { AppDecimal, toExactDecimal, toWesternDigits } from './decimal';
 
 /** True for an absent value, null or the empty text. */
 export function isEmptyStringOrNull(value: string | null | undefined): value is '' | null | undefined {
@@ -44,6 +44,12 @@ export function toNumberString(value: unknown, decimals?: number): string | unde
   let text: string;
   if (typeof value === 'string') {
     text = toWesternDigits(value);
+    // "1.5e3" is a number written with an exponent, not the digits 1, 5 and 3.
+    if (/^[-+]?(\d+\.?\d*|\.\d+)e[-+]?\d+$/i.test(text.replace(/[\s,]/g, ''))) {
+      const exact = toExactDecimal(text);
+      if (!exact) return undefined;
+      text = (decimals === undefined ? exact : exact.toDecimalPlaces(decimals, AppDecimal.ROUND_DOWN)).toFixed();
+    }
   } else if (typeof value === 'number' || Decimal.isDecimal(value)) {
     if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
     const exact = new AppDecimal(value as number | Decimal);
