@@ -47,10 +47,19 @@ describe('MobileNumberInput', () => {
     const form = renderForm();
     type(['٠٥٠١٢٣٤٥٦٧']);
     expect(input().props.value).toBe('0501234567');
-    expect(form.current?.getData()).toEqual({ mobile: '9710501234567' });
+    expect(form.current?.getData()).toEqual({ mobile: '971501234567' });
     type(['٠٥٠١٢٣٤٥٦٧٨']);
     expect(form.current?.getData()).toEqual({ mobile: '9715012345678' });
   });
+
+  it.each(['0501234567', '050 123 4567', '+971501234567', '00971501234567', '501234567'])(
+    'delivers %p, typed in one go, as the same number',
+    (typed) => {
+      const form = renderForm();
+      type([typed]);
+      expect(form.current?.getData()).toEqual({ mobile: '971501234567' });
+    },
+  );
 
   it('passes an optional item never filled and delivers the code alone as nothing', () => {
     const form = renderForm();

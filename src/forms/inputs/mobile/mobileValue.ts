@@ -96,17 +96,27 @@ export const mobileTranslator: FormItemTranslator<unknown, unknown> = {
   },
 };
 
+/**
+ * The digits of code and number, however the national part was typed ("050 123 4567",
+ * "0501234567", "+971501234567", Arabic-Indic digits); the code alone is no number.
+ */
+export function mobileDigitsOf(value: MobileValue | string | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  const typed = toWesternDigits(value.nn ?? '').trim();
+  // A number typed with its calling code stands for itself.
+  if (/^(\+|00)/.test(typed)) return normaliseMobileNumber(typed);
+  const national = cleanNational(typed);
+  return national ? `${value.cc ?? DEFAULT_CC}${national}` : '';
+}
+
 /** What the form delivers: the digits of code and number; the code alone is no number. */
 export function mobileFinalTransformer(record: Record<string, unknown>, id: string): void {
   const data = record[id];
   if (data === undefined || data === null) return;
-  try {
-    const text = typeof data === 'string' ? data : toMobileString(isMobileValue(data) ? data : undefined);
-    record[id] = text === DEFAULT_CC ? '' : text;
-  } catch {
-    // A record of another shape is delivered as it was.
-    return;
-  }
+  if (typeof data !== 'string' && !isMobileValue(data)) return;
+  const text = mobileDigitsOf(data);
+  record[id] = text === DEFAULT_CC ? '' : text;
 }
 
 /** The field's text of the value. */

@@ -8,7 +8,7 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, toMobileString } from '#/forms/inputs/mobile/mobileValue';
+import { isMobileValue, mobileDigitsOf } from '#/forms/inputs/mobile/mobileValue';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { postFailure } from '#/platform/api/postError';
@@ -36,7 +36,7 @@ const isMethod = (id: unknown): id is LoginMethod => CHANNELS.some((channel) => 
 /** The identity the channel signs in with, from the form's value. */
 function identityOf(method: LoginMethod, value: unknown): string {
   if (method === 'EmiratesId') return eidDigits(value);
-  if (method === 'Mobile') return isMobileValue(value) ? toMobileString(value) : '';
+  if (method === 'Mobile') return typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
   return typeof value === 'string' ? value.trim() : String(value ?? '');
 }
 
