@@ -6,6 +6,7 @@ import { backendUrl, localSettings, webUrl } from './e2e/support/settings';
 // The exported web build (dist/) is served beside the local test back end; both stop with the run.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -1,22 +1,55 @@
 // Fault switches and a record of what the app sent, driven by tests over /__control.
+// Each test id (the x-test-id header, or ?testId= on the control routes) has a state of its
+// own, so browser tests running at once never see each other's faults or requests; anything
+// sent without an id shares the default state.
 
 /**
  * @typedef {{ method?: string, path: string, status?: number, delayMs?: number,
  *   malformed?: boolean, body?: unknown, headers?: Record<string, string>, times?: number }} Fault
  * @typedef {{ method: string, path: string, url: string, query: Record<string, unknown>,
  *   headers: Record<string, unknown>, body: unknown, at: number }} RecordedRequest
+ * @typedef {{ faults: Fault[], requests: RecordedRequest[] }} ControlState
  */
 
 const CONTROL_PREFIX = '/__control';
+const TEST_ID_HEADER = 'x-test-id';
+const TEST_ID_QUERY = 'testId';
+const DEFAULT_ID = '';
+
+/** @param {unknown} value */
+const firstText = (value) => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+};
+
+/** @param {import('fastify').FastifyRequest} request */
+const headerId = (request) => firstText(request.headers[TEST_ID_HEADER]);
+
+/**
+ * Control routes also take the id in the query, for callers that cannot set a header.
+ * @param {import('fastify').FastifyRequest} request
+ */
+const controlId = (request) =>
+  headerId(request) ||
+  firstText(/** @type {Record<string, unknown>} */ (request.query ?? {})[TEST_ID_QUERY]);
 
 function createControl() {
-  /** @type {Fault[]} */
-  let faults = [];
-  /** @type {RecordedRequest[]} */
-  let requests = [];
+  /** @type {Map<string, ControlState>} */
+  const states = new Map();
 
-  /** @param {string} method @param {string} path */
-  function matchFault(method, path) {
+  /** @param {string} id */
+  function stateOf(id) {
+    let state = states.get(id);
+    if (!state) {
+      state = { faults: [], requests: [] };
+      states.set(id, state);
+    }
+    return state;
+  }
+
+  /** @param {ControlState} state @param {string} method @param {string} path */
+  function matchFault(state, method, path) {
+    const { faults } = state;
     const index = faults.findIndex(
       (fault) =>
         (!fault.method || fault.method.toUpperCase() === method) &&
@@ -36,31 +69,35 @@ function createControl() {
     app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
       const fault = /** @type {Fault} */ (request.body);
       if (!fault || typeof fault.path !== 'string') return { ok: false, error: 'path is required' };
-      faults.push({ ...fault });
+      stateOf(controlId(request)).faults.push({ ...fault });
       return { ok: true };
     });
-    app.delete(`${CONTROL_PREFIX}/faults`, async () => {
-      faults = [];
+    app.delete(`${CONTROL_PREFIX}/faults`, async (request) => {
+      stateOf(controlId(request)).faults = [];
       return { ok: true };
     });
     app.get(`${CONTROL_PREFIX}/requests`, async (request) => {
       const { path } = /** @type {{ path?: string }} */ (request.query);
+      const { requests } = stateOf(controlId(request));
       return path ? requests.filter((item) => item.path === path) : requests;
     });
-    app.delete(`${CONTROL_PREFIX}/requests`, async () => {
-      requests = [];
+    app.delete(`${CONTROL_PREFIX}/requests`, async (request) => {
+      stateOf(controlId(request)).requests = [];
       return { ok: true };
     });
-    app.post(`${CONTROL_PREFIX}/reset`, async () => {
-      faults = [];
-      requests = [];
+    app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
+      const id = controlId(request);
+      // A test's state is dropped whole, so finished tests leave nothing behind.
+      if (id === DEFAULT_ID) states.set(DEFAULT_ID, { faults: [], requests: [] });
+      else states.delete(id);
       return { ok: true };
     });
 
     app.addHook('preHandler', async (request, reply) => {
       const path = request.url.split('?')[0] ?? request.url;
       if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
-      requests.push({
+      const state = stateOf(headerId(request));
+      state.requests.push({
         method: request.method,
         path,
         url: request.url,
@@ -69,7 +106,7 @@ function createControl() {
         body: Buffer.isBuffer(request.body) ? request.body.toString('utf8') : request.body,
         at: Date.now(),
       });
-      const fault = matchFault(request.method, path);
+      const fault = matchFault(state, request.method, path);
       if (!fault) return;
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.headers) reply.headers(fault.headers);
@@ -85,4 +122,4 @@ function createControl() {
   return { register };
 }
 
-module.exports = { createControl, CONTROL_PREFIX };
+module.exports = { createControl, CONTROL_PREFIX, TEST_ID_HEADER, TEST_ID_QUERY };

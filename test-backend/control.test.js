@@ -16,16 +16,18 @@ describe('test back end', () => {
   });
   afterEach(() => backend.close());
 
-  const signIn = (basic = guest) =>
+  /** @param {string} testId @returns {Record<string, string>} */
+  const idHeader = (testId) => (testId ? { 'x-test-id': testId } : {});
+  const signIn = (basic = guest, testId = '') =>
     fetch(`${backend.url}/identity/authentication`, {
       method: 'POST',
-      headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json', ...idHeader(testId) },
       body: JSON.stringify({ dateOfBirth: '01/01/01' }),
     });
-  const control = (path, method = 'GET', body) =>
+  const control = (path, method = 'GET', body, testId = '') =>
     fetch(`${backend.url}/__control/${path}`, {
       method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      headers: { ...(body ? { 'Content-Type': 'application/json' } : {}), ...idHeader(testId) },
       body: body ? JSON.stringify(body) : undefined,
     }).then((response) => response.json());
 
@@ -65,6 +67,53 @@ describe('test back end', () => {
     expect(await control('requests')).toEqual([]);
   });
 
+  describe('per test id', () => {
+    // One sign-in per id, in order; '' sends none.
+    const statusesFor = async (ids) => {
+      const statuses = [];
+      for (const id of ids) statuses.push((await signIn(guest, id)).status);
+      return statuses;
+    };
+
+    it.each([
+      ['a header', (path, method, body) => control(path, method, body, 'one')],
+      ['the query', (path, method, body) => control(`${path}${path.includes('?') ? '&' : '?'}testId=one`, method, body)],
+    ])('a fault switched on for one id by %s fails only that id', async (_how, controlOne) => {
+      await controlOne('faults', 'POST', { path: '/identity/authentication', status: 500 });
+      expect(await statusesFor(['one', 'two', ''])).toEqual([500, 200, 200]);
+      await controlOne('faults', 'DELETE');
+      expect(await statusesFor(['one'])).toEqual([200]);
+    });
+
+    it('a fault without an id stays with the requests that carry none', async () => {
+      await control('faults', 'POST', { path: '/identity/authentication', status: 503 });
+      expect(await statusesFor(['one', ''])).toEqual([200, 503]);
+    });
+
+    it('keeps a record per id and resets one id without touching the others', async () => {
+      await statusesFor(['one', 'one', 'two', '']);
+      const counts = async () => ({
+        one: (await control('requests?path=/identity/authentication', 'GET', undefined, 'one')).length,
+        two: (await control('requests?testId=two')).length,
+        none: (await control('requests')).length,
+      });
+      expect(await counts()).toEqual({ one: 2, two: 1, none: 1 });
+      const [recorded] = await control('requests?testId=two');
+      expect(recorded.headers['x-test-id']).toBe('two');
+
+      await control('reset', 'POST', undefined, 'one');
+      expect(await counts()).toEqual({ one: 0, two: 1, none: 1 });
+      await control('reset', 'POST');
+      expect(await counts()).toEqual({ one: 0, two: 1, none: 0 });
+    });
+
+    it('counts a fault’s "times" per id', async () => {
+      await control('faults', 'POST', { path: '/identity/authentication', status: 429, times: 1 }, 'one');
+      await control('faults', 'POST', { path: '/identity/authentication', status: 429, times: 1 }, 'two');
+      expect(await statusesFor(['one', 'one', 'two', 'two'])).toEqual([429, 200, 429, 200]);
+    });
+  });
+
   it('answers CORS only for the app’s own origins', async () => {
     const preflight = (origin) =>
       fetch(`${backend.url}/identity/authentication`, {
@@ -75,5 +124,17 @@ describe('test back end', () => {
     expect(own.headers.get('access-control-allow-origin')).toBe(settings.allowedOrigins[0]);
     const other = await preflight('http://elsewhere.example');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('lets the app’s origins send the test id header', async () => {
+    const preflight = await fetch(`${backend.url}/identity/authentication`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: settings.allowedOrigins[0],
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-test-id',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-test-id');
   });
 });

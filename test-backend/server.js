@@ -49,6 +49,7 @@ function buildBackend(options = {}) {
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
+  // Request headers are not listed, so a preflight's are allowed back, the tests' x-test-id too.
   app.register(cors, {
     origin: settings.allowedOrigins,
     exposedHeaders: ['token', 'captchaHash'],

@@ -1,20 +1,31 @@
 import { test as base, expect } from '@playwright/test';
 
-import { backendUrl } from './settings';
+import { tagBackendRequests, testBackend, type TestBackend } from './testBackend';
 
-type Fixtures = { pageErrors: Error[]; skipHomeTour: boolean; tourSkipper: void };
+type Fixtures = { backend: TestBackend; pageErrors: Error[]; skipHomeTour: boolean; tourSkipper: void };
 
-// Every test fails on an uncaught page error, and starts from a clean back end. The first-run
-// home tour is skipped whenever it shows, unless a test is about the tour itself
-// (`test.use({ skipHomeTour: false })`). A message of the centre stands above the tour, so the
-// tour is skipped only while no message covers its tip.
+// Every test fails on an uncaught page error, and has a back end state of its own: its pages'
+// requests carry the test's id, so faults it switches on and the requests it reads are its
+// own while other tests run. The first-run home tour is skipped whenever it shows, unless a
+// test is about the tour itself (`test.use({ skipHomeTour: false })`). A message of the centre
+// stands above the tour, so the tour is skipped only while no message covers its tip.
 export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
+  backend: [
+    async ({ context }, use, testInfo) => {
+      // Unique across retries and repeats of the same test.
+      const backend = testBackend(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
+      await backend.reset();
+      await tagBackendRequests(context, backend.testId);
+      await use(backend);
+      await backend.reset();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },

@@ -70,7 +70,7 @@ const TENANT_EID = OWNER_EID;
 for (const language of ['en', 'ar'] as const) {
   test(`a signed-in tenant opens the leased properties and a lease with its sub-leases (${language})`, async ({ page }) => {
     await signInWithEmiratesId(page, language, TENANT_EID);
-    // Read from the page itself: the back end's record is shared by tests running at once.
+    // Read from the page itself: the calls this page sent, as the browser sent them.
     const leaseCalls: Request[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/tenant/GetTenantLeases')) leaseCalls.push(request);

@@ -1,0 +1,27 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// A word in the shape of a string key ("an_error_occurred") is a text the tables did not give.
+const RAW_KEY = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
+
+/** No visible word in the scope is a bare string key. */
+export async function expectNoRawKeys(scope: Locator) {
+  const text = await scope.innerText();
+  expect(text.match(RAW_KEY) ?? [], 'string keys shown in place of their texts').toEqual([]);
+}
+
+type Scope = { include?: string; exclude?: readonly string[] };
+
+/** No critical or serious accessibility fault in the part checked (the whole page by default). */
+export async function expectAccessible(page: Page, screen: string, { include, exclude = [] }: Scope = {}) {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(
+    grave.map((v) => `${screen}: ${v.id} ${v.help} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+  ).toEqual([]);
+}

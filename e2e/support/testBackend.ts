@@ -1,0 +1,82 @@
+import type { BrowserContext } from '@playwright/test';
+
+import { backendUrl } from './settings';
+
+// The header that test-backend/control.js keys its fault switches and request record by.
+export const TEST_ID_HEADER = 'x-test-id';
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+  headers?: Record<string, string>;
+  times?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+/** One test's own view of the local back end's fault switches and request record. */
+export type TestBackend = {
+  readonly testId: string;
+  switchFault: (fault: Fault) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  requests: (path?: string) => Promise<RecordedRequest[]>;
+  reset: () => Promise<void>;
+};
+
+const backend = new URL(backendUrl);
+const LOOPBACK_NAMES = new Set([backend.hostname, '127.0.0.1', 'localhost']);
+
+// The back end alone gets the id: the web server and the pages on other origins need none.
+const isBackend = (url: URL) => url.port === backend.port && LOOPBACK_NAMES.has(url.hostname);
+
+/**
+ * Tags every request of the context's pages to the back end with the test's id. Should a
+ * preflight name the header, the back end's CORS set-up allows it (test-backend/server.js).
+ */
+export async function tagBackendRequests(context: BrowserContext, testId: string) {
+  await context.route(isBackend, (route) =>
+    route.continue({ headers: { ...route.request().headers(), [TEST_ID_HEADER]: testId } }),
+  );
+}
+
+export function testBackend(testId: string): TestBackend {
+  const control = async (path: string, method = 'GET', body?: unknown) => {
+    const response = await fetch(`${backendUrl}/__control/${path}`, {
+      method,
+      headers: {
+        [TEST_ID_HEADER]: testId,
+        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: body !== undefined ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  return {
+    testId,
+    switchFault: async (fault) => {
+      const answer = (await control('faults', 'POST', fault)) as { ok: boolean; error?: string };
+      if (!answer.ok) throw new Error(`the fault was refused: ${answer.error}`);
+    },
+    clearFaults: async () => {
+      await control('faults', 'DELETE');
+    },
+    requests: async (path) =>
+      (await control(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')) as RecordedRequest[],
+    reset: async () => {
+      await control('reset', 'POST');
+    },
+  };
+}
