@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import { OTPPopUp } from './OTPPopUp';
 import { formatCountdown, otpDigits } from './otpDigits';
 
@@ -33,6 +34,32 @@ describe('OTPPopUp', () => {
     expect(await screen.findByTestId('otp.popup.error')).toHaveTextContent('Wrong code');
     expect(onVisibilityChange).not.toHaveBeenCalledWith(false);
     expect(screen.getByTestId('otp.popup.code')).toBeTruthy();
+  });
+
+  it('reads a refused code the back end gave no words for as a wrong code', async () => {
+    const refusal = new HttpFailure('Request failed with status code 401', { url: 'x', method: 'post', headers: {} } as never, {
+      status: 401,
+      data: {},
+    } as never);
+    renderWithProviders(<OTPPopUp onVerifyApi={() => Promise.reject(refusal)} />, {
+      locale: 'ar',
+      strings: { invalid_otp: { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' } },
+    });
+    await act(async () => typeCode('99999'));
+    expect(await screen.findByTestId('otp.popup.error')).toHaveTextContent('رمز التحقق غير صحيح');
+  });
+
+  it('starts a new code from the first box when typing after a refusal, checking once', async () => {
+    const onVerifyApi = jest.fn(() => Promise.reject({ errorMessage: 'Wrong code' }));
+    renderWithProviders(<OTPPopUp onVerifyApi={onVerifyApi} />);
+    await act(async () => typeCode('12345'));
+    expect(await screen.findByTestId('otp.popup.error')).toBeTruthy();
+    await act(async () => fireEvent.changeText(box(0), '5'));
+    expect(screen.queryByTestId('otp.popup.error')).toBeNull();
+    expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual(['5', '', '', '', '']);
+    await act(async () => ['4', '3', '2', '1'].forEach((digit, offset) => fireEvent.changeText(box(offset + 1), digit)));
+    expect(onVerifyApi).toHaveBeenCalledTimes(2);
+    expect(onVerifyApi).toHaveBeenLastCalledWith('54321');
   });
 
   it('offers no resend without onResend, and a resend clears boxes and error', async () => {

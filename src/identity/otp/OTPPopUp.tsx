@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertError } from '#/platform/api/convertError';
+import { convertError, replyMessage } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
+import { statusOf } from '#/platform/http/httpFailure';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
@@ -68,7 +69,14 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
 
   useImperativeHandle(ref, () => ({ close: () => popup.current?.close() }), []);
 
-  const show = (failure: unknown) => setError(convertError(failure) || anErrorOccurred());
+  // A refused code the back end gave no words for reads as a wrong code.
+  const clearError = useCallback(() => setError(undefined), []);
+  const show = (failure: unknown) =>
+    setError(
+      statusOf(failure) === 401 && !replyMessage(failure, strings)
+        ? strings.invalid_otp || anErrorOccurred()
+        : convertError(failure) || anErrorOccurred(),
+    );
 
   const verify = useCallback(
     async (value: string) => {
@@ -138,6 +146,8 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
         testID={`${testID}.code`}
         onOTPChange={setCode}
         onOTPDone={(value) => void verify(value)}
+        refused={!!error}
+        onRestart={clearError}
       />
       {error ? (
         <Body style={[styles.center, { color: theme.colors.error }]} testID={`${testID}.error`}>

@@ -17,6 +17,9 @@ export type OtpInputProps = {
   noAutoFocus?: boolean;
   /** Tells this row's focus events from another row's. */
   eventKey?: string;
+  /** The last code was refused: the next digit typed starts a new code from the first box. */
+  refused?: boolean;
+  onRestart?: () => void;
   testID?: string;
 };
 
@@ -26,7 +29,7 @@ type FocusEvent = { eventKey?: string; index: number };
 
 /** A row of one-digit boxes; focus moves between them through "otp:focus". */
 export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
-  { length = 5, showValues = true, onOTPChange, onOTPDone, noAutoFocus, eventKey = 'otp', testID = 'otp.input' },
+  { length = 5, showValues = true, onOTPChange, onOTPDone, noAutoFocus, eventKey = 'otp', refused, onRestart, testID = 'otp.input' },
   ref,
 ) {
   const theme = useAppTheme();
@@ -59,9 +62,13 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
     [length, eventKey, onOTPChange],
   );
 
-  const update = (index: number, text: string) => {
+  const update = (at: number, text: string) => {
     const typed = otpDigits(text);
-    const next = [...latest.current];
+    // Old and new digits never mix into one code.
+    const restart = refused === true && typed.length > 0;
+    const index = restart ? 0 : at;
+    if (restart) onRestart?.();
+    const next = restart ? Array.from({ length }, () => '') : [...latest.current];
     // A pasted code fills the boxes from this one on.
     if (typed.length === 0) next[index] = '';
     typed.slice(0, length - index).forEach((digit, offset) => {

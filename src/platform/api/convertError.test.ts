@@ -1,6 +1,7 @@
 import { assetService } from '#/app/services/assetService';
 import { I8N } from '#/platform/locale/i18n';
 import { convertError, convertErrorToMessage } from './convertError';
+import { HttpFailure } from '#/platform/http/httpFailure';
 
 assetService.registerStringProvider(() => ({
   id: 'convertErrorTest',
@@ -42,5 +43,44 @@ describe('convertError', () => {
   it('looks keys up in the current language', () => {
     I8N.setLocale('ar');
     expect(convertError('required')).toBe('مطلوب');
+  });
+});
+
+describe('failed requests', () => {
+  const table = { an_error_occurred: 'An error occurred', network_error: 'No connection', invalid_code: 'Invalid code' };
+  const config = { url: 'http://127.0.0.1/x', method: 'post', headers: {} } as unknown as ConstructorParameters<typeof HttpFailure>[1];
+  const reply = (status: number, data: unknown) =>
+    ({ status, data, headers: {}, config }) as unknown as ConstructorParameters<typeof HttpFailure>[2];
+  const failure = (status: number | undefined, data?: unknown, message = `Request failed with status code ${status}`) =>
+    new HttpFailure(status === undefined ? 'Network Error' : message, config, status === undefined ? undefined : reply(status, data));
+
+  it.each<[string, HttpFailure, string]>([
+    ['the reply message of a 401', failure(401, { message: 'Invalid code' }), 'Invalid code'],
+    ['the Pascal reply message', failure(401, { Message: 'Invalid user name or passcode' }), 'Invalid user name or passcode'],
+    ['the reply message id', failure(400, { MessageId: 'invalid_code' }), 'Invalid code'],
+    ['a bilingual reply in English', failure(500, { en: 'Down', ar: 'معطل' }), 'Down'],
+    ['a 500 without a message', failure(500, { status: 500 }), 'An error occurred'],
+    ['an HTML error page', failure(502, '<html>Bad gateway</html>'), 'An error occurred'],
+    ['no reply at all', failure(undefined), 'No connection'],
+  ])('%s', (_name, value, expected) => {
+    expect(convertErrorToMessage(value, table)).toBe(expected);
+  });
+
+  it('never shows the transport text, whatever the status', () => {
+    for (const status of [400, 401, 403, 404, 429, 500, 503]) {
+      expect(convertErrorToMessage(failure(status, {}), table)).not.toMatch(/status code|Network Error/);
+    }
+  });
+
+  it('keeps the app text of a failure raised before sending', () => {
+    expect(convertErrorToMessage(new HttpFailure('The document could not be uploaded', config, undefined, true), table)).toBe(
+      'The document could not be uploaded',
+    );
+  });
+
+  it('reads a bilingual reply in the current language', () => {
+    I8N.setLocale('ar');
+    expect(convertErrorToMessage(failure(500, { en: 'Down', ar: 'معطل' }), table)).toBe('معطل');
+    I8N.setLocale('en');
   });
 });

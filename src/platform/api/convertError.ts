@@ -1,3 +1,4 @@
+import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { getStrings } from '#/platform/locale/strings';
 
@@ -43,9 +44,39 @@ function recordMessage(record: Record<string, unknown>, strings: TextTable): str
   return textForm(record);
 }
 
+/** The message a failed reply's body carries (in the user's language where it has both). */
+export function replyMessage(value: unknown, strings: TextTable): string | undefined {
+  if (!isHttpFailure(value)) return undefined;
+  const body = value.response?.data;
+  if (typeof body === 'string') return nonEmptyText(body.startsWith('<') ? undefined : body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const record = body as Record<string, unknown>;
+  for (const field of MESSAGE_FIELDS) {
+    const text = nonEmptyText(record[field]);
+    if (text !== undefined) return text;
+  }
+  for (const field of ['MessageId', 'messageId']) {
+    const id = record[field];
+    if (typeof id === 'string' && strings[id]) return strings[id];
+  }
+  const local = getLocalValue(record as LocalizedRecord<unknown>);
+  return typeof local === 'string' && local.trim() ? local : undefined;
+}
+
+// The transport's own words ("Request failed with status code 500", "Network Error") are
+// never shown: the reply's message, else the table's text for the case.
+function httpFailureMessage(failure: HttpFailure, strings: TextTable): string {
+  if (failure.shown && failure.message.trim()) return failure.message;
+  const fromReply = replyMessage(failure, strings);
+  if (fromReply) return fromReply;
+  if (!failure.response) return strings.network_error || strings.an_error_occurred || 'an_error_occurred';
+  return strings.an_error_occurred || 'an_error_occurred';
+}
+
 /** The display text of any failure value, trimmed; nothing for an absent value or a function. */
 export function convertErrorToMessage(value: unknown, strings: TextTable): string | undefined {
   if (value === undefined || value === null || typeof value === 'function') return undefined;
+  if (isHttpFailure(value)) return httpFailureMessage(value, strings).trim();
   if (typeof value === 'string') {
     const entry = strings[value.trim().toLowerCase()];
     return (entry ? entry : value).trim();

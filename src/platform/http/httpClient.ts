@@ -103,7 +103,7 @@ async function send(config: RequestConfig): Promise<unknown> {
         error instanceof Error ? error.message : String(error),
       );
       const text = getString('document_upload_failed') ?? 'document_upload_failed';
-      return handleHttpException(new HttpFailure(text, config));
+      return handleHttpException(new HttpFailure(text, config, undefined, true));
     }
   }
   const { logFetch, logFetchJson } = getLoggerSettings();

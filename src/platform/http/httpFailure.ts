@@ -7,12 +7,15 @@ export class HttpFailure extends Error {
   readonly [MARK] = true;
   readonly config: RequestConfig;
   readonly response: HttpReply | undefined;
+  /** The message is the app's own display text, not the transport's. */
+  readonly shown: boolean;
 
-  constructor(message: string, config: RequestConfig, response?: HttpReply) {
+  constructor(message: string, config: RequestConfig, response?: HttpReply, shown = false) {
     super(message);
     this.name = 'HttpFailure';
     this.config = config;
     this.response = response;
+    this.shown = shown;
   }
 }
 
