@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
+import { toWesternDigits } from '#/platform/format/decimal';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
@@ -10,6 +11,8 @@ function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
 export function FormTextInput(props: FormTextInputProps) {
@@ -25,6 +28,8 @@ export function FormTextInput(props: FormTextInputProps) {
   }, [value, focused, formatter, noFocusFormatter]);
 
   const email = textInputProps?.keyboardType === 'email-address';
+  // A numeric field takes Arabic-Indic digits as the same digits 0-9, whichever input it is.
+  const numeric = NUMERIC_KEYBOARDS.has(textInputProps?.keyboardType ?? '') || textInputProps?.inputMode === 'numeric' || textInputProps?.inputMode === 'decimal';
   const disabledText: TextStyle = { color: theme.text.disabled.secondary };
   const fieldProps: TextFieldProps = {
     textAlignVertical: 'center',
@@ -34,7 +39,8 @@ export function FormTextInput(props: FormTextInputProps) {
     ...textInputProps,
     value: shown,
     onChangeText: (text: string) => {
-      const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), text);
+      const typed = numeric ? toWesternDigits(text) : text;
+      const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), typed);
       updateValue?.('value', itemValueUpdater ? itemValueUpdater(kept, value) : kept);
     },
     onSubmitEditing: (event) => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
@@ -79,8 +80,29 @@ describe('text fields', () => {
       </SimpleFormData>,
     );
     act(() => fireEvent.changeText(input('count'), '1a2٣'));
-    expect(form.current?.getData()).toEqual({ count: '12' });
+    expect(form.current?.getData()).toEqual({ count: '123' });
     expect(input('count').props.keyboardType).toBe('numeric');
+  });
+
+  it.each<[string, ReactElement]>([
+    ['a title-deed number', <CertNumberInput key="c" id="deed" />],
+    ['a text field with the number pad', <TextInput key="t" id="deed" textInputProps={{ keyboardType: 'number-pad' }} />],
+  ])('takes Arabic-Indic digits in %s as the digits 0-9', (_name, field) => {
+    const form = createRef<FormInstance>();
+    renderWithProviders(<SimpleFormData ref={form}>{field}</SimpleFormData>);
+    act(() => fireEvent.changeText(input('deed'), '١٠٠٢٠٠'));
+    expect(form.current?.getData()).toEqual({ deed: '100200' });
+  });
+
+  it('keeps the digits of a text field as typed', () => {
+    const form = createRef<FormInstance>();
+    renderWithProviders(
+      <SimpleFormData ref={form}>
+        <TextInput id="name" />
+      </SimpleFormData>,
+    );
+    act(() => fireEvent.changeText(input('name'), 'شارع ١٢'));
+    expect(form.current?.getData()).toEqual({ name: 'شارع ١٢' });
   });
 
   it('turns off capitals and corrections for e-mail fields unless asked', () => {
