@@ -1,3 +1,4 @@
+import { maskMobile } from '#/platform/format/uaeMobile';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';
@@ -16,7 +17,7 @@ export async function startEidaMobileUpdate(eid: string, resend = false): Promis
   const payload = await DeedraUtils.validateResponse(await RegistrationApi.initEIDAUpdate(eid), 'ValidationErrors');
   const masked = isRecord(payload) ? payload.MaskedMobile : undefined;
   if (typeof masked !== 'string' || !masked) throw NO_MOBILE;
-  return masked;
+  return maskMobile(masked);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { maskMobile } from '#/platform/format/uaeMobile';
 import { getAppServices } from '#/app/core/appCore';
 import { emiEvent } from '#/app/core/eventBus';
 import { resetToHome } from '#/app/navigation/navigationUtils';
@@ -71,7 +72,8 @@ function checkCodeSent(reply: unknown): unknown {
 /** The masked number the code went to, as the first step's reply gives it. */
 export function codeSentTo(reply: unknown): string | undefined {
   const response = isRecord(reply) && isRecord(reply.response) ? reply.response : undefined;
-  return typeof response?.mobile === 'string' && response.mobile ? response.mobile : undefined;
+  // Masked here too, whatever the back end sent: nobody has proved who they are yet.
+  return typeof response?.mobile === 'string' && response.mobile ? maskMobile(response.mobile) : undefined;
 }
 
 /** Runs a first step or a resend with its events: TryLogin / TryLoginSuccess, or ResendOTP. */

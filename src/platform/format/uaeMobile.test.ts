@@ -1,4 +1,4 @@
-import { getUAEMobile } from './uaeMobile';
+import { getUAEMobile, maskMobile } from './uaeMobile';
 
 describe('getUAEMobile', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('getUAEMobile', () => {
     [null, ''],
   ])('%p gives %p', (mobile, expected) => {
     expect(getUAEMobile(mobile)).toBe(expected);
+  });
+});
+
+describe('maskMobile', () => {
+  it.each([
+    ['971501234567', '971*****4567'],
+    ['0501234567', '050***4567'],
+    ['+971 50 123 4567', '971*****4567'],
+    ['971*****4567', '971*****4567'],
+    ['1234', '****'],
+    ['', ''],
+    [null, ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(maskMobile(text)).toBe(shown);
   });
 });

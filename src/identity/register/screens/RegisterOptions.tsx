@@ -1,3 +1,4 @@
+import { maskMobile } from '#/platform/format/uaeMobile';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -77,7 +78,7 @@ export function RegisterOptions() {
       {masked ? (
         <OTPPopUp
           testID="register.otp"
-          messageProps={{ message: 'enter_otp_received_on_mobile_email', mobile: String(masked.Mobile ?? '') }}
+          messageProps={{ message: 'enter_otp_received_on_mobile_email', mobile: maskMobile(String(masked.Mobile ?? '')) }}
           onVerifyApi={async (code) => {
             const profile = await verifyPerson(code, masked);
             setMasked(undefined);
