@@ -3,6 +3,7 @@ import { getEnvSettings } from '#/platform/config/deploymentSettings';
 import { buildEnvName } from '#/platform/config/getEnv';
 import { getSecureStore } from '#/platform/native/secureStore/secureStore';
 import { toBase64 } from '#/platform/auth/bytes';
+import { I8N } from '#/platform/locale/i18n';
 
 /** The app's registered UAE PASS return address (path "/uaepass", a final "/" in production). */
 export function INTERCEPT_URL(): string {
@@ -32,7 +33,8 @@ export function getLoginUrl(mobileOnDevice: boolean, state: string, scope?: stri
     state,
     scope: scope ?? config.scope(),
     acr_values: mobileOnDevice ? MOBILE_ON_DEVICE : WEB_FLOW,
-    ui_locales: 'en',
+    // The sign-in page speaks the app's language.
+    ui_locales: I8N.locale() === 'ar' ? 'ar' : 'en',
   });
   return `${config.baseUrl()}idshub/authorize?${query.toString()}`;
 }
