@@ -4,8 +4,12 @@ import { expect, test } from './support/fixtures';
 import { OWNER_EID, signInWithEmiratesId } from './support/signIn';
 
 const texts = {
-  en: { paid: 'Payment', failed: 'Payment Failed', question: 'Are you sure you want to cancel this payment?' },
-  ar: { paid: 'الدفع', failed: 'فشلت عملية الدفع', question: 'هل أنت متأكد أنك تريد إلغاء عملية الدفع هذه؟' },
+  en: {
+    received: 'Your payment of 150.00 AED has been received and currently being processed.',
+    failed: 'Payment Failed', question: 'Are you sure you want to cancel this payment?' },
+  ar: {
+    received: 'تم استلام دفعتك بقيمة 150.00 درهم وجارٍ معالجتها حالياً.',
+    failed: 'فشلت عملية الدفع', question: 'هل أنت متأكد أنك تريد إلغاء عملية الدفع هذه؟' },
 } as const;
 
 async function openGateway(page: Page, language: 'en' | 'ar') {
@@ -24,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
     const gateway = await openGateway(page, language);
     await gateway.getByTestId('gateway.pay').click();
     await expect(page.getByTestId('payment.page')).toHaveCount(0);
-    await expect(page.getByTestId('paymentTest.paid')).toBeVisible();
+    await expect(page.getByTestId('paymentTest.paid')).toHaveText(texts[language].received);
     await expect(page.getByTestId('paymentTest.detail')).toHaveText(/^WP\d+$/);
   });
 
