@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setSessionReader, type UserRecord } from '#/app/services/session';
+import { nobodyReader, setSessionReader, type UserRecord } from '#/app/services/session';
 import { navigationRef } from './navigationRef';
 import {
   getStack,
@@ -54,16 +54,9 @@ function appRoutes() {
 }
 
 setSessionReader({
+  ...nobodyReader,
   getUser: () => mockUser,
-  getActiveProfile: () => mockUser?.profiles[0],
   getProfileOf: (source) => mockUser?.profiles.find((profile) => profile.source === source),
-  getParticipantID: () => undefined,
-  getEmiratesID: () => undefined,
-  getMobileNumber: () => undefined,
-  getEmail: () => undefined,
-  getTenantId: () => undefined,
-  setTenantId: () => undefined,
-  logout: () => undefined,
 });
 
 describe('navigation utilities on the root container', () => {

@@ -31,7 +31,8 @@ export type SessionReader = {
   logout: () => void;
 };
 
-const nobody: SessionReader = {
+/** Nobody signed in: where no app runs, and the base of a reader that overrides a few reads. */
+export const nobodyReader: SessionReader = {
   getUser: () => undefined,
   getActiveProfile: () => undefined,
   getProfileOf: () => undefined,
@@ -44,7 +45,7 @@ const nobody: SessionReader = {
   logout: () => undefined,
 };
 
-let reader: SessionReader = nobody;
+let reader: SessionReader = nobodyReader;
 
 export function sessionReader(): SessionReader {
   return reader;
@@ -52,7 +53,7 @@ export function sessionReader(): SessionReader {
 
 /** Identity hands in its queries; undefined goes back to nobody signed in. */
 export function setSessionReader(next: SessionReader | undefined): void {
-  reader = next ?? nobody;
+  reader = next ?? nobodyReader;
 }
 
 export function isSignedIn(): boolean {
