@@ -16,3 +16,11 @@ describe('sections', () => {
     expect(toSections(undefined)).toEqual([]);
   });
 });
+
+describe('Arabic letter sections', () => {
+  it('groups the alef forms under one letter', () => {
+    const [sections, keys] = ToSections(['إيجار', 'استعلام', 'أملاك', 'بيع'], (name) => name);
+    expect(keys).toEqual(['ا', 'ب']);
+    expect(sections[0]?.data).toHaveLength(3);
+  });
+});

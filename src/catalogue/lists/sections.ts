@@ -1,5 +1,7 @@
 export type Section<T> = { key: string; data: T[] };
 
+import { normaliseArabic } from '#/platform/format/arabicText';
+
 const defaultTitle = (item: unknown): string => String(item);
 
 /** Sections by first letter of the sorted titles, and the letters in their order. */
@@ -9,7 +11,8 @@ export function ToSections<T>(
 ): [Section<T>[], string[]] {
   if (!list || list.length === 0) return [[], []];
   const pairs = list
-    .map((item) => ({ item, title: titleOf(item) }))
+    // Arabic titles sort and group in their normal form: إ and ا are one letter.
+    .map((item) => ({ item, title: normaliseArabic(titleOf(item)) }))
     .sort((a, b) => a.title.localeCompare(b.title));
   // Sorted once: each letter's items arrive in title order.
   const groups = new Map<string, T[]>();

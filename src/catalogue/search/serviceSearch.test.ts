@@ -34,6 +34,18 @@ describe('catalogue search', () => {
     expect(search.filterServices([...list], 'alp')).not.toBe(first);
   });
 
+  it.each(['ايجار', 'الايجار', 'أيجار', 'إيجار', 'الإيجار'])('finds the Arabic services for %p, however alef and article are typed', (query) => {
+    const { search } = load();
+    const list = [named('ri', 'Rental Index', 'مؤشر الإيجار'), named('rc', 'Rent Contract', 'عقد إيجار'), named('o', 'Other', 'خدمة')];
+    expect(search.filterServices(list, query).map((s) => s.id)).toEqual(['ri', 'rc']);
+  });
+
+  it.each(['شهاده', 'شهادة'])('finds the certificate for %p, ه or ة', (query) => {
+    const { search } = load();
+    const list = [named('c', 'Certificate', 'شهادة ملكية'), named('o', 'Other', 'خدمة')];
+    expect(search.filterServices(list, query).map((s) => s.id)).toEqual(['c']);
+  });
+
   it('finds a service by its Arabic name while the app shows English, and by keywords across the comma', () => {
     const { search } = load();
     const list = [named('x1', 'Something', 'مسح الأراضي'), { id: 'rental_index', groupId: 'g', label: 'no_such_key_zz' }];

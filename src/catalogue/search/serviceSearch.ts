@@ -1,5 +1,6 @@
 import { I8N } from '#/platform/locale/i18n';
 import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
+import { normaliseArabic } from '#/platform/format/arabicText';
 import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
@@ -49,10 +50,13 @@ type SearchIndex = {
   candidates: readonly { word: string; pairs: Int32Array }[];
 };
 
-const lower = (text: string | undefined) => text?.toLowerCase();
+// Texts and queries compare lower-cased, Arabic in its normal form (any alef form, ة or ه).
+const comparable = (text: string) => normaliseArabic(text.toLowerCase());
+
+const lower = (text: string | undefined) => (text === undefined ? undefined : comparable(text));
 
 const words = (text: string | undefined, separator: string): string[] =>
-  text ? text.trim().toLowerCase().split(separator) : [];
+  text ? comparable(text.trim()).split(separator) : [];
 
 // What the search reads of one service, built once per service while its sources stay the same.
 function buildIndex(service: ServiceDescriptor): SearchIndex {
@@ -103,12 +107,16 @@ const contains = (texts: readonly (string | undefined)[], query: string) =>
 
 export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
   checkIndexSources();
-  return containsQuery(service, query);
+  return containsQuery(service, comparable(query));
 }
 
-function containsQuery(service: ServiceDescriptor, query: string): boolean {
+// The Arabic article need not be typed, nor need the text carry it where the query does.
+const withoutArticle = (query: string) => query.replace(/(^|\s)ال(?=\S{3})/g, '$1');
+
+function containsQuery(service: ServiceDescriptor, query: string, bare = withoutArticle(query)): boolean {
   const index = indexOf(service);
-  return contains(index.texts, query) || contains(index.keywords, query);
+  if (contains(index.texts, query) || contains(index.keywords, query)) return true;
+  return bare !== query && (contains(index.texts, bare) || contains(index.keywords, bare));
 }
 
 function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number {
@@ -126,15 +134,17 @@ function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number 
 /** The best Dice rating between the word and any of the service's words longer than 3. */
 export function fuzzyScore(service: ServiceDescriptor, word: string): number {
   checkIndexSources();
-  return bestScore(indexOf(service), word, letterPairs(word));
+  const compared = comparable(word);
+  return bestScore(indexOf(service), compared, letterPairs(compared));
 }
 
 const RESEMBLANCE = 0.75;
 
 function search(list: readonly ServiceDescriptor[], query: string): readonly ServiceDescriptor[] {
   checkIndexSources();
-  const q = query.toLowerCase().trim();
-  const hits = list.filter((service) => containsQuery(service, q));
+  const q = comparable(query).trim();
+  const bare = withoutArticle(q);
+  const hits = list.filter((service) => containsQuery(service, q, bare));
   const hitSet = new Set(hits);
   const scores = new Map<ServiceDescriptor, number>();
   for (const word of q.split(' ').filter((each) => each.length > 2)) {

@@ -1,0 +1,12 @@
+// Alef with hamza or madda, and the wasla alef, read as the bare alef.
+const ALEF_FORMS = /[\u0622\u0623\u0625\u0671]/g;
+// Harakat, tanween, shadda, sukun, the superscript alef, and the tatweel that stretches words.
+const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
+
+/**
+ * Arabic text in the one form that searching and grouping compare: every alef form as ا,
+ * ة as ه, ى as ي, no diacritics or tatweel. Other scripts pass unchanged.
+ */
+export function normaliseArabic(text: string): string {
+  return text.replace(MARKS, '').replace(ALEF_FORMS, 'ا').replace(/\u0629/g, 'ه').replace(/\u0649/g, 'ي');
+}
