@@ -71,12 +71,15 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
 
   // A refused code the back end gave no words for reads as a wrong code.
   const clearError = useCallback(() => setError(undefined), []);
-  const show = (failure: unknown) =>
-    setError(
-      statusOf(failure) === 401 && !replyMessage(failure, strings)
-        ? strings.invalid_otp || anErrorOccurred()
-        : convertError(failure) || anErrorOccurred(),
-    );
+  const show = useCallback(
+    (failure: unknown) =>
+      setError(
+        statusOf(failure) === 401 && !replyMessage(failure, strings)
+          ? strings.invalid_otp || anErrorOccurred()
+          : convertError(failure) || anErrorOccurred(),
+      ),
+    [strings],
+  );
 
   const verify = useCallback(
     async (value: string) => {
@@ -93,7 +96,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
         setVerifying(false);
       }
     },
-    [onVerifyApi, otpLength],
+    [onVerifyApi, otpLength, show],
   );
 
   const resend = useCallback(async () => {
@@ -105,7 +108,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
     } catch (failure) {
       show(failure);
     }
-  }, [onResend]);
+  }, [onResend, show]);
 
   const mobile = messageProps?.mobile ?? data?.mobile;
   const email = messageProps?.email ?? data?.email;
