@@ -33,7 +33,9 @@ export const BexorApi = {
   /** What the broker web page needs to create a contract; the app reads none of it. */
   getPropertyDetails: (propertyId: unknown) =>
     httpGet(
-      O(`GetPropertyByIdAndParticipantNumber?propertyId=${enc(propertyId)}&passportNumber=&emiratesId=`),
+      O(
+        `GetPropertyByIdAndParticipantNumber?propertyId=${enc(propertyId)}&passportNumber=&emiratesId=`,
+      ),
     ) as Reply<unknown>,
   saveContract: (request: BexorContractRequest) =>
     httpPost(B('contractrequest'), request) as Reply<BexorContract>,

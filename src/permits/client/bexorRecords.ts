@@ -18,7 +18,10 @@ export type BexorResponse<T = unknown> = {
 export type BexorFilter = { ParamName: string; Value: unknown };
 
 /** The body of the "service" operation. */
-export type BexorActionRequest = { ActionName: 'verify_owner' | 'verify_token'; Filters: BexorFilter[] };
+export type BexorActionRequest = {
+  ActionName: 'verify_owner' | 'verify_token';
+  Filters: BexorFilter[];
+};
 
 export type BexorProperty = {
   PropertyTypeId: DeedraPropertyType;

@@ -4,7 +4,9 @@ import { asBody, checkCode, isMissing, localText } from './replyText';
 // The broker-contracts back end's reply check: `Code` 0 (the number) is success.
 
 const bexorErrorText = (entry: unknown) =>
-  entry && typeof entry === 'object' ? localText((entry as { ErrorMessage?: unknown }).ErrorMessage) : localText(entry);
+  entry && typeof entry === 'object'
+    ? localText((entry as { ErrorMessage?: unknown }).ErrorMessage)
+    : localText(entry);
 
 /** The reply's `Response` after its code and error list. */
 export async function validateBexorResponse<T = unknown>(body: unknown): Promise<T> {

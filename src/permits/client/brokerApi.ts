@@ -49,7 +49,9 @@ async function searchBroker(
 ): Promise<Broker[]> {
   const c = merged(criteria);
   const officeBrokers = brokerType === BrokerType.OFFICE_BROKER;
-  const filter = officeBrokers ? `&officeNumber=${enc(c.officeNumber)}` : (FIXED_FILTERS[brokerType] ?? '');
+  const filter = officeBrokers
+    ? `&officeNumber=${enc(c.officeNumber)}`
+    : (FIXED_FILTERS[brokerType] ?? '');
   const pageSize = officeBrokers ? 100 : c.pageSize;
   const keys = (['cardHolderName', 'officeName', 'officeNumber', 'cardNumber', 'areaId'] as const)
     .map((key) => pairIfSet(key, c[key]))
@@ -58,7 +60,9 @@ async function searchBroker(
   return validatePWResponse<Broker[]>(await httpGet(url));
 }
 
-async function searchBrokerOffices(criteria: Partial<BrokerSearchCriteria>): Promise<BrokerOffice[]> {
+async function searchBrokerOffices(
+  criteria: Partial<BrokerSearchCriteria>,
+): Promise<BrokerOffice[]> {
   const c = merged(criteria);
   const keys = pairIfSet('officeName', c.officeName) + pairIfSet('officeNumber', c.officeNumber);
   const url = `${W()}office/getoffices?${keys}pageSize=${enc(c.pageSize)}&pageIndex=${enc(c.pageIndex)}`;
@@ -66,7 +70,9 @@ async function searchBrokerOffices(criteria: Partial<BrokerSearchCriteria>): Pro
 }
 
 async function getBrokerProjects(brokerNumber: unknown): Promise<BrokerProject[]> {
-  const checked = await checkBrokerApiResponseError(await httpGet(R({ brokernumber: brokerNumber })));
+  const checked = await checkBrokerApiResponseError(
+    await httpGet(R({ brokernumber: brokerNumber })),
+  );
   const developers = isRecord(checked) ? checked.Developers : undefined;
   if (!Array.isArray(developers)) throw AN_ERROR_OCCURRED;
   return (developers as TrusteeDeveloper[]).flatMap((developer) =>
@@ -99,13 +105,18 @@ async function getBrokerProjectTransactionCount(
 
 export const BrokerApi = {
   searchBroker,
-  searchBrokers: (criteria: Partial<BrokerSearchCriteria>) => searchBroker(criteria, BrokerType.ALL),
-  searchNationals: (criteria: Partial<BrokerSearchCriteria>) => searchBroker(criteria, BrokerType.NATIONAL),
-  searchGroupA: (criteria: Partial<BrokerSearchCriteria>) => searchBroker(criteria, BrokerType.GROUP_A),
+  searchBrokers: (criteria: Partial<BrokerSearchCriteria>) =>
+    searchBroker(criteria, BrokerType.ALL),
+  searchNationals: (criteria: Partial<BrokerSearchCriteria>) =>
+    searchBroker(criteria, BrokerType.NATIONAL),
+  searchGroupA: (criteria: Partial<BrokerSearchCriteria>) =>
+    searchBroker(criteria, BrokerType.GROUP_A),
   searchMortgageBrokers: (criteria: Partial<BrokerSearchCriteria>) =>
     searchBroker(criteria, BrokerType.MORTGAGE),
-  searchLeaseBrokers: (criteria: Partial<BrokerSearchCriteria>) => searchBroker(criteria, BrokerType.LEASE),
-  searchSaleBrokers: (criteria: Partial<BrokerSearchCriteria>) => searchBroker(criteria, BrokerType.SALE),
+  searchLeaseBrokers: (criteria: Partial<BrokerSearchCriteria>) =>
+    searchBroker(criteria, BrokerType.LEASE),
+  searchSaleBrokers: (criteria: Partial<BrokerSearchCriteria>) =>
+    searchBroker(criteria, BrokerType.SALE),
   searchBrokerOffices,
   searchBrokers360: async (searchKey: unknown) =>
     validatePWResponse<BrokerSearchResult>(
@@ -114,7 +125,9 @@ export const BrokerApi = {
   /** Callers pass the card number and the card type joined with "|". */
   getBrokerCard: (employeeNumber: unknown) =>
     httpGet(
-      address(apiConfig.propertyWalletApi, 'deedra/GetEmployeeCardDetails', { employeenumber: employeeNumber }),
+      address(apiConfig.propertyWalletApi, 'deedra/GetEmployeeCardDetails', {
+        employeenumber: employeeNumber,
+      }),
     ) as Promise<EmployeeCard>,
   getBrokerTransactionsByUsage: async (brokerNumber: unknown) =>
     validatePWResponse<BrokerTransactionsYear[]>(

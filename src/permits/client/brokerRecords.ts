@@ -77,7 +77,11 @@ export type TrusteeProject = {
 
 export type TrusteeDeveloper = { Projects?: TrusteeProject[] };
 
-export type BrokerSale = { PropertyId: number; PropertyTypeNameEn: string; PropertyTypeNameAr: string };
+export type BrokerSale = {
+  PropertyId: number;
+  PropertyTypeNameEn: string;
+  PropertyTypeNameAr: string;
+};
 
 export type ProjectBroker = {
   BrokerNumber: string | number;

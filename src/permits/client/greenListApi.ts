@@ -1,6 +1,10 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address, enc, pairIfSet } from './address';
-import type { GreenListCodeAttempt, GreenListCodeTarget, GreenListContact } from './greenListRecords';
+import type {
+  GreenListCodeAttempt,
+  GreenListCodeTarget,
+  GreenListContact,
+} from './greenListRecords';
 import { apiConfig } from './permoraApiConfig';
 import type { PropertyWalletApiResponse } from './permoraRecords';
 
@@ -25,10 +29,15 @@ function verifyMember(email: unknown, mobile: unknown, participantId: unknown): 
 export const GreenListAPI = {
   /** 0 through `validatePWResponse` with null as 0 means no entry. */
   getStatus: (participantId: unknown) =>
-    httpGet(W('participant/contact/detail', { participantid: participantId })) as Reply<GreenListContact>,
-  updateStatus: (entry: GreenListContact) => httpPost(W('participant/contact'), entry) as Reply<unknown>,
-  generateOTP: (target: GreenListCodeTarget) => httpPost(W('otp/generate'), target) as Reply<unknown>,
+    httpGet(
+      W('participant/contact/detail', { participantid: participantId }),
+    ) as Reply<GreenListContact>,
+  updateStatus: (entry: GreenListContact) =>
+    httpPost(W('participant/contact'), entry) as Reply<unknown>,
+  generateOTP: (target: GreenListCodeTarget) =>
+    httpPost(W('otp/generate'), target) as Reply<unknown>,
   /** A non-empty validated `Response` means the code is accepted. */
-  verifyOTP: (attempt: GreenListCodeAttempt) => httpPost(W('otp/verify'), attempt) as Reply<unknown>,
+  verifyOTP: (attempt: GreenListCodeAttempt) =>
+    httpPost(W('otp/verify'), attempt) as Reply<unknown>,
   verifyMember,
 };

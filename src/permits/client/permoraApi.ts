@@ -26,17 +26,22 @@ import { checkValidationErrorWithMessage, validateResponse } from './permoraVali
 
 type Reply<T> = Promise<PermoraApiResponse<T>>;
 
-const P = (path: string, query?: Record<string, unknown>) => address(apiConfig.permoraApi, path, query);
-const C = (path: string, query: Record<string, unknown>) => address(apiConfig.permoraCardApi, path, query);
-const A = (path: string, query: Record<string, unknown>) => address(apiConfig.awardsAPI, path, query);
-const W = (path: string, query: Record<string, unknown>) => address(apiConfig.propertyWalletApi, path, query);
+const P = (path: string, query?: Record<string, unknown>) =>
+  address(apiConfig.permoraApi, path, query);
+const C = (path: string, query: Record<string, unknown>) =>
+  address(apiConfig.permoraCardApi, path, query);
+const A = (path: string, query: Record<string, unknown>) =>
+  address(apiConfig.awardsAPI, path, query);
+const W = (path: string, query: Record<string, unknown>) =>
+  address(apiConfig.propertyWalletApi, path, query);
 
 const get = <T>(url: string) => httpGet(url) as Reply<T>;
 
 const LICENCES = 'license/office/admin/transactions';
 
 /** One "applicationsId=" pair per id, each followed by "&", as the back end reads them. */
-const applicationIds = (ids: readonly unknown[]) => ids.map((id) => `applicationsId=${enc(id)}&`).join('');
+const applicationIds = (ids: readonly unknown[]) =>
+  ids.map((id) => `applicationsId=${enc(id)}&`).join('');
 
 const hasState = (state: unknown) =>
   state !== undefined && state !== null && state !== '' && state !== 0 && state !== '0';
@@ -131,7 +136,9 @@ export const PermoraApi = {
     get<unknown[]>(P(LICENCES, { userId, pageIndex, pageSize })),
   searchLicensesList,
   licenseSummary: (authorityParticipantId: unknown) =>
-    get<LicenseCardSummary[]>(P('card/office/admin/transactions/summary', { authorityParticipantId })),
+    get<LicenseCardSummary[]>(
+      P('card/office/admin/transactions/summary', { authorityParticipantId }),
+    ),
   adminCards: (
     authorityParticipantId: unknown,
     pageIndex: unknown,
@@ -159,7 +166,9 @@ export const PermoraApi = {
   getDocumentList,
   uploadDocument,
   getDisclaimer: (generalServiceId: unknown, employeeTypeId: unknown) =>
-    get<Disclaimer[]>(P('disclamer/pending/employeetype/get', { generalServiceId, employeeTypeId })),
+    get<Disclaimer[]>(
+      P('disclamer/pending/employeetype/get', { generalServiceId, employeeTypeId }),
+    ),
   getFeeDetails: (ids: readonly unknown[]) =>
     get<FeeDetail[]>(`${P('payment/fee/detail')}?${applicationIds(ids)}`),
   getReceiptDetails: (ids: readonly unknown[]) =>
@@ -174,14 +183,20 @@ export const PermoraApi = {
       Password: credentials.Password,
     }) as Reply<CompanyAdminProfile>,
   generateOTP: (mobile: unknown) => get<unknown>(P('token/otp/public/generate', { mobile })),
-  verfyOTP: (mobile: unknown, otp: unknown) => get<unknown>(P('token/otp/public/verify', { mobile, otp })),
+  verfyOTP: (mobile: unknown, otp: unknown) =>
+    get<unknown>(P('token/otp/public/verify', { mobile, otp })),
   downloadCard: (cardNumber: unknown, employeeTypeId: unknown = '') =>
-    httpGet(C('print/b2c//card/detail/pdf/binary', { cardNumber, employeeTypeId })) as Promise<PrintDocumentResponse>,
+    httpGet(
+      C('print/b2c//card/detail/pdf/binary', { cardNumber, employeeTypeId }),
+    ) as Promise<PrintDocumentResponse>,
   downloadOfficeCertificate: (realEstateNumber: unknown) =>
-    httpGet(C('print/b2c//office/detail/pdf/binary', { realEstateNumber })) as Promise<PrintDocumentResponse>,
+    httpGet(
+      C('print/b2c//office/detail/pdf/binary', { realEstateNumber }),
+    ) as Promise<PrintDocumentResponse>,
   downloadLicenseAndPermits,
   getAwardsForCard: (cardNumber: unknown) => get<Award[]>(A('card/approved', { cardNumber })),
-  getOfficeAwards: (realEstateNumber: unknown) => get<Award[]>(A('office/approved', { realEstateNumber })),
+  getOfficeAwards: (realEstateNumber: unknown) =>
+    get<Award[]>(A('office/approved', { realEstateNumber })),
   loadCardAwards: (yearId: unknown, classificationTypeId: unknown) =>
     get<Award[]>(A('card/approved', { yearId, classificationTypeId })),
   loadOfficeAwards: (yearId: unknown, classificationTypeId: unknown) =>

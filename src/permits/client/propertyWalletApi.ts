@@ -1,7 +1,11 @@
 import { httpGet } from '#/platform/http/httpClient';
 import { isRecord } from '#/platform/utils/records';
 import { address } from './address';
-import { PROJECT_SEARCH_DEFAULTS, type Developer, type ProjectSearchCriteria } from './brokerRecords';
+import {
+  PROJECT_SEARCH_DEFAULTS,
+  type Developer,
+  type ProjectSearchCriteria,
+} from './brokerRecords';
 import { apiConfig } from './permoraApiConfig';
 import type { PropertyWalletApiResponse } from './permoraRecords';
 
@@ -9,7 +13,8 @@ import type { PropertyWalletApiResponse } from './permoraRecords';
 
 type Reply<T> = Promise<PropertyWalletApiResponse<T>>;
 
-const W = (path: string, query: Record<string, unknown>) => address(apiConfig.propertyWalletApi, path, query);
+const W = (path: string, query: Record<string, unknown>) =>
+  address(apiConfig.propertyWalletApi, path, query);
 
 const getLookup = (name: unknown) => httpGet(W('lookups', { name })) as Reply<unknown[]>;
 
@@ -33,7 +38,10 @@ function searchProject(criteria: Partial<ProjectSearchCriteria>): Reply<unknown>
 
 /** The developers of the reply, or none; the reply's content never fails the call. */
 async function searchDevelopers(projectName: unknown = ''): Promise<Developer[]> {
-  const reply: unknown = await searchProject({ projectName: String(projectName ?? ''), searchType: 2 });
+  const reply: unknown = await searchProject({
+    projectName: String(projectName ?? ''),
+    searchType: 2,
+  });
   const response = isRecord(reply) ? reply.Response : undefined;
   const developers = isRecord(response) ? response.Developers : undefined;
   return Array.isArray(developers) ? (developers as Developer[]) : [];
