@@ -72,6 +72,8 @@ function buildBackend(options = {}) {
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
+  require('./routes/permora').registerPermora(app, settings);
+  require('./routes/bexor').registerBexor(app, settings);
   registerGateway(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
   require('./routes/updates').registerUpdates(app);

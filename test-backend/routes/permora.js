@@ -1,0 +1,519 @@
+const { bodyOf, q } = require('./registryShared');
+
+// The licensing back end and its neighbours on the local host: the property wallet, the
+// registration-trustee server, the card-print host, the awards and the classification
+// services. Each is mounted under the application paths that the dev, qa and production
+// tables give it.
+//
+// Failure shapes: any path, query or body value (nested ones too) equal to a key of
+// FAILURES makes the operation answer that back end's envelope for it.
+
+const PREFIXES = {
+  licensing: ['/permora/Permora.Server.Api/api', '/permora/permora', '/permora/Permora.Server.api/api'],
+  prints: ['/permora/permora'],
+  awards: ['/permora', '/permora/permora/award/transaction'],
+  wallet: ['/permora/pw'],
+  trustee: ['/permora/RT.Mobile.Server', '/permora/RTMobile', '/permora/RT.Mobile.Site'],
+  classification: ['/permora/RealEstateClassification.Server.Api/api', '/permora/classification/api'],
+};
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n').toString('base64');
+
+const text = (en, ar) => ({ en, ar });
+
+// Licensing envelope: Code "0" with the payload.
+const ok = (Response, extra = {}) => ({ Code: '0', Message: '', Errors: [], Response, ...extra });
+// Property wallet and trustee envelopes carry no code.
+const walletOk = (Response) => ({ Response, Errors: [] });
+
+const FAILURES = {
+  licensing: {
+    fail: () => ({
+      Code: '500',
+      Message: text('The licensing service is not available now', 'خدمة الترخيص غير متاحة الآن'),
+      Errors: [],
+      Response: null,
+    }),
+    'fail-errors': () => ({
+      Code: '0',
+      Message: '',
+      Errors: [
+        { ErrorMessageEn: 'The card number is not valid', ErrorMessageAr: 'رقم البطاقة غير صحيح' },
+        { ErrorMessageEn: 'The office licence has expired', ErrorMessageAr: 'رخصة المكتب منتهية' },
+      ],
+      Response: null,
+    }),
+    'fail-empty': () => ok(null),
+  },
+  wallet: {
+    fail: () => ({ Response: null, Errors: [{ En: 'The search is not available now', Ar: 'البحث غير متاح الآن' }] }),
+    'fail-errors': () => ({
+      Response: null,
+      Errors: [
+        { En: 'The page size is not valid', Ar: 'حجم الصفحة غير صحيح' },
+        { En: 'The office number is not valid', Ar: 'رقم المكتب غير صحيح' },
+      ],
+    }),
+    'fail-empty': () => walletOk(null),
+  },
+  trustee: {
+    fail: () => ({ Response: null, Errors: ['The broker is not registered'] }),
+    'fail-errors': () => ({
+      Response: null,
+      Errors: ['The broker is not registered', text('The project is closed', 'المشروع مغلق')],
+    }),
+    'fail-empty': () => walletOk(null),
+  },
+  classification: {
+    fail: () => ({ Code: 500, Message: 'Classification is not available now', Response: null }),
+    'fail-errors': () => ({ Code: 0, Response: { Response: [] } }),
+    'fail-empty': () => ({ Code: 0, Response: null }),
+  },
+};
+
+/** @param {unknown} value @param {number} depth @returns {string | undefined} */
+function switchIn(value, depth = 0) {
+  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(FAILURES.licensing, value)) return value;
+  if (depth > 3 || !value || typeof value !== 'object' || Buffer.isBuffer(value)) return undefined;
+  for (const item of Object.values(value)) {
+    const found = switchIn(item, depth + 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** @param {import('fastify').FastifyRequest} request */
+const failureSwitch = (request) => switchIn([request.params, request.query, request.body]);
+
+/**
+ * Registers the handler under every prefix of a back end; the back end's failure shapes
+ * answer first.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {keyof typeof PREFIXES} host
+ * @param {'GET'|'POST'} method
+ * @param {string} path
+ * @param {(request: import('fastify').FastifyRequest) => unknown} handler
+ */
+function on(app, host, method, path, handler) {
+  const shapes = FAILURES[host === 'prints' || host === 'awards' ? 'licensing' : host];
+  for (const prefix of PREFIXES[host]) {
+    app.route({
+      method,
+      url: `${prefix}/${path}`,
+      handler: async (request) => {
+        const failure = failureSwitch(request);
+        return failure ? shapes[failure]() : handler(request);
+      },
+    });
+  }
+}
+
+/** A query value that may come once or many times, as a list. @returns {string[]} */
+function many(request, name) {
+  const value = /** @type {Record<string, unknown>} */ (request.query ?? {})[name];
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+/** @template T @param {T[]} rows @param {import('fastify').FastifyRequest} request */
+function page(rows, request, sizeKey = 'pageSize', indexKey = 'pageIndex') {
+  const size = Number(q(request, sizeKey) ?? 20) || 20;
+  const index = Number(q(request, indexKey) ?? 0) || 0;
+  return rows.slice(index * size, index * size + size);
+}
+
+const contains = (value, part) => !part || String(value).toLowerCase().includes(String(part).toLowerCase());
+
+// --- Licensing records -------------------------------------------------------------------
+
+const LICENCES = [
+  { ApplicationId: 5101, ApplicationNo: 'LIC-2024-5101', LicenseNumber: 'TL-88410', AuthorityNameEn: 'Cedar Keys Real Estate', AuthorityNameAr: 'سيدر كيز للعقارات', ApplicationStatusId: 7, ParticipantId: 61007 },
+  { ApplicationId: 5102, ApplicationNo: 'LIC-2024-5102', LicenseNumber: 'TL-88411', AuthorityNameEn: 'Harbour Gate Brokers', AuthorityNameAr: 'بوابة الميناء للوساطة', ApplicationStatusId: 3, ParticipantId: 61008 },
+  { ApplicationId: 5103, ApplicationNo: 'LIC-2025-5103', LicenseNumber: 'TL-88412', AuthorityNameEn: 'Palm Quarter Homes', AuthorityNameAr: 'منازل حي النخيل', ApplicationStatusId: 2, ParticipantId: 61009 },
+];
+
+const CARD_SUMMARY = [
+  { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
+  { StatusId: 3, StatusNameEn: 'Pending for payment', StatusNameAr: 'بانتظار الدفع', TotalCount: 1 },
+  { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 4 },
+];
+
+const CARD_APPLICATIONS = [
+  { ApplicationId: 7301, ApplicationStatusId: 3, EmployeeTypeId: 1, ParticipantId: 72001, CardHolderNameEn: 'Nadia Farouk Test', CardHolderNameAr: 'نادية فاروق تجربة', CardNumber: '20415' },
+  { ApplicationId: 7302, ApplicationStatusId: 2, EmployeeTypeId: 3, ParticipantId: 72002, CardHolderNameEn: 'Samir Odeh Test', CardHolderNameAr: 'سمير عودة تجربة', CardNumber: '20416' },
+  { ApplicationId: 7303, ApplicationStatusId: 7, EmployeeTypeId: 1, ParticipantId: 72003, CardHolderNameEn: 'Huda Rahal Test', CardHolderNameAr: 'هدى رحال تجربة', CardNumber: '20417' },
+];
+
+// The person the card check finds: an invented identity number.
+const KNOWN_PERSON_ID = '784199012345671';
+const KNOWN_PERSON = {
+  CardHolderNameEn: 'Karim Test Haddad',
+  CardHolderNameAr: 'كريم تجربة حداد',
+  EmirateIdNumber: KNOWN_PERSON_ID,
+  CountryId: 1,
+  GenderType: 1,
+  MobileNo: '971501234567',
+  Email: 'karim.haddad@example.test',
+};
+
+/** @type {Record<string, { Value: string, EnglishName: string, ArabicName: string }[]>} */
+const LOOKUPS = {
+  59: [
+    { Value: '2', EnglishName: 'Pending', ArabicName: 'قيد الانتظار' },
+    { Value: '7', EnglishName: 'Approved', ArabicName: 'معتمد' },
+  ],
+  9: [
+    { Value: '1', EnglishName: 'Brokerage', ArabicName: 'الوساطة' },
+    { Value: '2', EnglishName: 'Valuation', ArabicName: 'التقييم' },
+  ],
+  3: [{ Value: '11', EnglishName: 'Sarvande Economic Office', ArabicName: 'المكتب الاقتصادي في سارفاند' }],
+  30: [
+    { Value: '1', EnglishName: 'Broker card', ArabicName: 'بطاقة وسيط' },
+    { Value: '3', EnglishName: 'Valuator card', ArabicName: 'بطاقة مقيم' },
+  ],
+  31: [
+    { Value: '118', EnglishName: 'Issue', ArabicName: 'إصدار' },
+    { Value: '119', EnglishName: 'Renew', ArabicName: 'تجديد' },
+  ],
+  60: [
+    { Value: '1', EnglishName: 'Male', ArabicName: 'ذكر' },
+    { Value: '2', EnglishName: 'Female', ArabicName: 'أنثى' },
+  ],
+  39: [{ Value: '4', EnglishName: 'Sales broker', ArabicName: 'وسيط مبيعات' }],
+  1: [
+    { Value: '1', EnglishName: 'Sarvande', ArabicName: 'سارفاند' },
+    { Value: '12', EnglishName: 'North Coast', ArabicName: 'الساحل الشمالي' },
+  ],
+  7: [{ Value: '1', EnglishName: 'Sarvande City', ArabicName: 'مدينة سارفاند' }],
+  8: [
+    { Value: '301', EnglishName: 'Palm Quarter', ArabicName: 'حي النخيل' },
+    { Value: '302', EnglishName: 'Old Harbour', ArabicName: 'الميناء القديم' },
+  ],
+  66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
+};
+
+const CARD_DOCUMENTS = [
+  { DocumentTypeId: 21, DocumentTypeNameEn: 'Passport copy', DocumentTypeNameAr: 'نسخة جواز السفر', IsRequired: true, DocumentDetails: [] },
+  { DocumentTypeId: 22, DocumentTypeNameEn: 'Personal photo', DocumentTypeNameAr: 'صورة شخصية', IsRequired: false, DocumentDetails: [] },
+];
+
+const DISCLAIMERS = [
+  { DisclamerNameEn: 'I confirm the details given are true.', DisclamerNameAr: 'أقر بصحة البيانات المقدمة.' },
+];
+
+const AWARDS = [
+  { AwardTypeNameEn: 'Best broker', AwardTypeNameAr: 'أفضل وسيط', YearId: 2019, ParticipantNameEn: 'Nadia Farouk Test', ParticipantNameAr: 'نادية فاروق تجربة', CardNumber: '20415', ClassificationTypeId: 1 },
+  { AwardTypeNameEn: 'Best office', AwardTypeNameAr: 'أفضل مكتب', YearId: 2020, ParticipantNameEn: 'Cedar Keys Real Estate', ParticipantNameAr: 'سيدر كيز للعقارات', LicenseNumber: 'TL-88410', RealEstateNumber: '1187', ClassificationTypeId: 1 },
+];
+
+/** @param {string} fileName */
+const printOf = (fileName) =>
+  ok({
+    FileName: fileName,
+    Object: PDF_BASE64,
+    Data: { ReceiptDetails: { ServiceNameEn: 'Certificate print', ServiceNameAr: 'طباعة شهادة' } },
+  });
+
+/** The name of the multipart part "document" as the app sent it. */
+function uploadedName(request) {
+  const body = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : String(request.body ?? '');
+  return /name="document"; filename="([^"]*)"/.exec(body)?.[1] ?? 'document';
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {any} settings */
+function registerLicensing(app, settings) {
+  const secrets = settings.secrets ?? {};
+  const L = (method, path, handler) => on(app, 'licensing', method, path, handler);
+
+  L('GET', 'license/office/admin/transactions', (request) => {
+    const rows = LICENCES.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
+    return ok(page(rows, request), { TotalRowsCount: rows.length });
+  });
+  L('GET', 'card/office/admin/transactions/summary', () => ok(CARD_SUMMARY));
+  L('GET', 'card/office/admin/transactions', (request) => {
+    const state = q(request, 'applicationStateId');
+    const rows = CARD_APPLICATIONS.filter((row) => !state || state === '0' || String(row.ApplicationStatusId) === state);
+    return ok(page(rows, request), { TotalRowsCount: rows.length });
+  });
+  L('GET', 'card/get', (request) => {
+    const card = CARD_APPLICATIONS.find((row) => String(row.ApplicationId) === q(request, 'applicationId'));
+    return ok(card ? { ...card, CardIssueDate: '2024-03-01T00:00:00', CardExpiryDate: '2026-02-28T00:00:00', OfficeRank: 'A', ApplicationHistory: [] } : null);
+  });
+  // Nobody found: no record in the reply.
+  L('GET', 'card/verify', (request) => ok(q(request, 'uaeIdNumber') === KNOWN_PERSON_ID ? KNOWN_PERSON : null));
+  L('POST', 'card/post', (request) => {
+    const body = bodyOf(request);
+    if (Number(body.GeneralServiceId) === 121) return ok({ ApplicationId: 7399, Cancelled: true });
+    // A new card without its documents is told which ones it still needs.
+    if (!Array.isArray(body.DocumentsList)) return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
+    return ok({ ApplicationId: 7398 });
+  });
+  L('GET', 'lookup/get', (request) => ok(LOOKUPS[q(request, 'lookupName') ?? ''] ?? []));
+  L('GET', 'document/card/get', () => ok(CARD_DOCUMENTS));
+  L('POST', 'document/upload', (request) => ok([{ DocumentName: uploadedName(request), DocumentGuid: 'doc-5b1f0c2e' }]));
+  L('GET', 'disclamer/pending/employeetype/get', () => ok(DISCLAIMERS));
+  L('GET', 'payment/fee/detail', (request) =>
+    ok(many(request, 'applicationsId').map((id) => ({ ApplicationId: Number(id), FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 1250, FeeYear: 2025 }))),
+  );
+  L('GET', 'payment/receipt/detail', (request) =>
+    ok(many(request, 'applicationsId').map((id) => ({ NameEn: 'Cedar Keys Real Estate', NameAr: 'سيدر كيز للعقارات', TransactionNumber: `RC-${id}`, TransactionDate: '2025-04-02T10:15:00' }))),
+  );
+  // Wrong credentials answer without a profile.
+  L('POST', 'Authentication', (request) => {
+    const { UserName, Password } = bodyOf(request);
+    if (UserName !== secrets.permoraAdminUser || Password !== secrets.permoraAdminPasscode) return ok(null);
+    return ok({
+      UserName,
+      Email: 'office.admin@example.test',
+      Mobile: '971509876543',
+      PersonNameEn: 'Office Admin Test',
+      PersonNameAr: 'مسؤول المكتب تجربة',
+      RoleId: 2,
+      UserObject: { ParticipantId: 61007 },
+      IsAdminUser: true,
+      UserType: 1,
+      SsoAccountId: 88001,
+    });
+  });
+  L('GET', 'token/otp/public/generate', () => ok(true));
+  L('GET', 'token/otp/public/verify', (request) =>
+    q(request, 'otp') === secrets.testOtp
+      ? ok(true)
+      : { Code: '400', Message: text('The code is not valid', 'الرمز غير صحيح'), Errors: [], Response: null },
+  );
+  L('GET', 'print/permit/listing/detail/pdf/binary', (request) => printOf(`listing-${q(request, 'listingtNumber')}.pdf`));
+  L('GET', 'print/permit/detail', (request) => printOf(`permit-${q(request, 'permitNumber')}.pdf`));
+  L('GET', 'print/license/detail/pdf/binary', (request) => printOf(`license-${q(request, 'applicationNumber')}.pdf`));
+
+  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) => printOf(`card-${q(request, 'cardNumber')}.pdf`));
+  on(app, 'prints', 'GET', 'print/b2c//office/detail/pdf/binary', (request) => printOf(`office-${q(request, 'realEstateNumber')}.pdf`));
+
+  const awardsOf = (request, key) =>
+    ok(
+      AWARDS.filter(
+        (award) =>
+          award[key] !== undefined &&
+          (!q(request, key) || award[key] === q(request, key)) &&
+          (!q(request, 'yearId') || String(award.YearId) === q(request, 'yearId')),
+      ),
+    );
+  on(app, 'awards', 'GET', 'card/approved', (request) => awardsOf(request, 'CardNumber'));
+  on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
+}
+
+// --- Property wallet records ---------------------------------------------------------------
+
+const BROKERS = [
+  { CardNumber: '20415', CardHolderNameEn: 'Nadia Farouk Test', CardHolderNameAr: 'نادية فاروق تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20415.jpg', CardHolderMobile: '971501110001', CardHolderEmail: 'nadia.farouk@example.test', CardRankId: 1, CardIssueDate: '2024-03-01T00:00:00', CardExpiryDate: '2026-02-28T00:00:00', RealEstateNumber: '1187' },
+  { CardNumber: '20416', CardHolderNameEn: 'Samir Odeh Test', CardHolderNameAr: 'سمير عودة تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg', CardHolderMobile: '971501110002', CardHolderEmail: 'samir.odeh@example.test', CardRankId: 2, CardIssueDate: '2023-05-10T00:00:00', CardExpiryDate: '2025-05-09T00:00:00', RealEstateNumber: '1187' },
+  { CardNumber: '20417', CardHolderNameEn: 'Huda Rahal Test', CardHolderNameAr: 'هدى رحال تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20417.jpg', CardHolderMobile: '971501110003', CardHolderEmail: 'huda.rahal@example.test', CardRankId: 1, CardIssueDate: '2024-09-01T00:00:00', CardExpiryDate: '2026-08-31T00:00:00', RealEstateNumber: '1190' },
+];
+
+const OFFICES = [
+  { OfficeNameEn: 'Cedar Keys Real Estate', OfficeNameAr: 'سيدر كيز للعقارات', RealEstateNumber: '1187', LicenseNumber: 'TL-88410', OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1187.png', OfficeRankId: 1, OfficePhone: '97142223301', ContactPersonEmail: 'info@cedarkeys.example.test', OfficeIssueDate: '2019-01-15T00:00:00', OfficeExpiryDate: '2026-01-14T00:00:00', Activities: [{ ActivityNameEn: 'Sale brokerage', ActivityNameAr: 'وساطة البيع' }], OfficeWebSite: 'http://cedarkeys.example.test' },
+  { OfficeNameEn: 'Harbour Gate Brokers', OfficeNameAr: 'بوابة الميناء للوساطة', RealEstateNumber: '1190', LicenseNumber: 'TL-88411', OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1190.png', OfficeRankId: 2, OfficePhone: '97142223302', ContactPersonEmail: 'hello@harbourgate.example.test', OfficeIssueDate: '2020-06-01T00:00:00', OfficeExpiryDate: '2025-05-31T00:00:00', Activities: [{ ActivityNameEn: 'Lease brokerage', ActivityNameAr: 'وساطة الإيجار' }] },
+];
+
+const DEVELOPERS = [
+  {
+    DeveloperNumber: 401,
+    DeveloperNameEn: 'Lotus Developments Test',
+    DeveloperNameAr: 'لوتس للتطوير تجربة',
+    Logo: 'http://127.0.0.1:4310/permora/pw/logos/d401.png',
+    Phone: '97143330401',
+    Webpage: 'http://lotus.example.test',
+    Projects: [
+      { ProjectNumber: 9001, ProjectNameEn: 'Lotus Tower', ProjectNameAr: 'برج اللوتس', PercentCompleted: 80 },
+      { ProjectNumber: 9002, ProjectNameEn: 'Lotus Gardens', ProjectNameAr: 'حدائق اللوتس', PercentCompleted: 35 },
+    ],
+  },
+];
+
+// Green-list entries by participant id; updates stay for the life of the server.
+/** @type {Map<string, Record<string, any>>} */
+const GREEN_LIST = new Map([
+  [
+    '41207',
+    {
+      ParticipantId: 41207,
+      NameAr: 'ليلى حمدان القاسمي',
+      NameEn: 'Layla Hamdan Qasimi',
+      Mobile: '971502223344',
+      Email: 'layla.q@example.test',
+      Notes: '',
+      ExpiryDate: '2026-03-31T00:00:00',
+      IsActive: true,
+      TotalRowsCount: 1,
+      ServiceTypes: [
+        { ServiceTypeId: 2, ServiceTypeNameAr: 'بيع عقار', ServiceTypeNameEn: 'Sell Property', PropertyTypes: [{ PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' }], Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }] },
+      ],
+    },
+  ],
+]);
+
+// The title deed that the check knows.
+const TITLE_DEED = { CertificateNumber: '4521', CertificateYear: '2019' };
+
+/** @param {import('fastify').FastifyInstance} app @param {any} settings */
+function registerWallet(app, settings) {
+  const secrets = settings.secrets ?? {};
+  const W = (method, path, handler) => on(app, 'wallet', method, path, handler);
+
+  W('GET', 'card/getcards', (request) => {
+    const rows = BROKERS.filter(
+      (broker) =>
+        contains(broker.CardHolderNameEn, q(request, 'cardHolderName')) &&
+        (!q(request, 'officeNumber') || broker.RealEstateNumber === q(request, 'officeNumber')) &&
+        (!q(request, 'cardNumber') || broker.CardNumber === q(request, 'cardNumber')),
+    );
+    return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));
+  });
+  W('GET', 'office/getoffices', (request) => {
+    const rows = OFFICES.filter(
+      (office) =>
+        contains(office.OfficeNameEn, q(request, 'officeName')) &&
+        (!q(request, 'officeNumber') || office.RealEstateNumber === q(request, 'officeNumber')),
+    );
+    return walletOk(page(rows, request).map((row, index) => (index === 0 ? { ...row, TotalRowsCount: rows.length } : row)));
+  });
+  W('GET', 'card/search', (request) => {
+    const key = q(request, 'searchKey');
+    return walletOk({
+      Cards: BROKERS.filter((broker) => contains(broker.CardHolderNameEn, key)).map((broker) => ({ ...broker, SearchMatchTypeNameEn: 'Name', SearchMatchTypeNameAr: 'الاسم' })),
+      Offices: OFFICES.filter((office) => contains(office.OfficeNameEn, key)),
+    });
+  });
+  W('GET', 'deedra/GetEmployeeCardDetails', (request) => {
+    const [number] = (q(request, 'employeenumber') ?? '').split('|');
+    const broker = BROKERS.find((row) => row.CardNumber === number);
+    if (!broker) return { Code: 404, Message: text('No card has this number', 'لا توجد بطاقة بهذا الرقم'), Response: null };
+    return {
+      Code: 200,
+      Message: null,
+      Response: {
+        EmployeeNumber: Number(broker.CardNumber),
+        EmployeeNameEn: broker.CardHolderNameEn,
+        EmployeeNameAr: broker.CardHolderNameAr,
+        PhotoUrl: broker.CardHolderPhoto,
+        Mobile: broker.CardHolderMobile,
+        Email: broker.CardHolderEmail,
+        OfficeNameEn: 'Cedar Keys Real Estate',
+        OfficeNameAr: 'سيدر كيز للعقارات',
+        LicenseIssueDate: broker.CardIssueDate,
+        LicenseExpDate: broker.CardExpiryDate,
+      },
+    };
+  });
+  W('GET', 'brokers/getbrokertransactionsbyusage', () =>
+    walletOk([
+      { Year: 2024, Count: 14, Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 }, { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 }] },
+      { Year: 2025, Count: 6, Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }] },
+    ]),
+  );
+  // A deed that matches no property: the back end's message "NoData".
+  W('GET', 'Brokers/ValidatePropertyInternal', (request) =>
+    q(request, 'CertificateNumber') === TITLE_DEED.CertificateNumber && q(request, 'CertificateYear') === TITLE_DEED.CertificateYear
+      ? ok({ PropertyId: 310045, PropertyNumber: '1204', PropertyType: q(request, 'PropertyType') ?? '3', BuildingNameEn: 'Lotus Tower', BuildingNameAr: 'برج اللوتس', PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة', Area: 112.5, PropertyStatusNameEn: 'Free', PropertyStatusNameAr: 'خالي' })
+      : { Code: '1', Message: 'NoData', Errors: [], Response: null },
+  );
+  W('GET', 'participant/contact/detail', (request) => walletOk(GREEN_LIST.get(q(request, 'participantid') ?? '') ?? null));
+  W('POST', 'participant/contact', (request) => {
+    const entry = bodyOf(request);
+    const id = String(entry.ParticipantId ?? '');
+    if (entry.IsActive === false) GREEN_LIST.delete(id);
+    else GREEN_LIST.set(id, { ...entry, ExpiryDate: entry.ExpiryDate || '2026-12-31T00:00:00' });
+    return walletOk(true);
+  });
+  W('POST', 'otp/generate', () => walletOk(true));
+  W('POST', 'otp/verify', (request) =>
+    bodyOf(request).otp === secrets.testOtp
+      ? walletOk(true)
+      : { Response: null, Errors: [{ En: 'The code is not valid', Ar: 'الرمز غير صحيح' }] },
+  );
+  W('GET', 'participant/contact/search', (request) => {
+    const email = q(request, 'email');
+    const mobile = q(request, 'mobile');
+    const participantId = q(request, 'participantId');
+    const found = [...GREEN_LIST.values()].filter(
+      (entry) =>
+        (!email || entry.Email === email) &&
+        (!mobile || entry.Mobile === mobile) &&
+        (!participantId || String(entry.ParticipantId) === participantId),
+    );
+    return walletOk(found.map(({ NameEn, NameAr, ExpiryDate, IsActive }) => ({ NameEn, NameAr, ExpiryDate, IsActive })));
+  });
+  W('GET', 'lookups', (request) =>
+    walletOk(
+      q(request, 'name') === 'area'
+        ? [
+            { Identity: 301, NameEn: 'Palm Quarter', NameAr: 'حي النخيل' },
+            { Identity: 302, NameEn: 'Old Harbour', NameAr: 'الميناء القديم' },
+          ]
+        : [],
+    ),
+  );
+  W('GET', 'deedra', (request) => {
+    const developers = DEVELOPERS.filter((developer) =>
+      developer.Projects.some((project) => contains(project.ProjectNameEn, q(request, 'projectName'))),
+    );
+    return walletOk(q(request, 'searchType') === '2' ? { Developers: developers } : { Projects: developers.flatMap((d) => d.Projects) });
+  });
+  W('GET', 'office/authority', (request) => walletOk(OFFICES.find((office) => office.LicenseNumber === q(request, 'licenseNumber')) ?? null));
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerTrustee(app) {
+  const SALES = [
+    { PropertyId: 310045, PropertyTypeId: 3, PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة' },
+    { PropertyId: 310046, PropertyTypeId: 3, PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة' },
+  ];
+  const projectBrokers = BROKERS.slice(0, 2).map((broker, index) => ({
+    BrokerNumber: Number(broker.CardNumber),
+    BrokerNameEn: broker.CardHolderNameEn,
+    BrokerNameAr: broker.CardHolderNameAr,
+    PhotoUrl: broker.CardHolderPhoto,
+    TotalTransactionsCount: SALES.length - index,
+    Transactions: SALES.slice(index),
+  }));
+  on(app, 'trustee', 'GET', 'api/brokers', (request) => {
+    const brokerNumber = q(request, 'brokernumber');
+    const projectNumber = q(request, 'projectNumber');
+    if (projectNumber !== undefined) {
+      const brokers = projectBrokers.filter((broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber);
+      return walletOk({ Brokers: brokers });
+    }
+    return walletOk({ Developers: DEVELOPERS.map(({ DeveloperNumber, Projects }) => ({ DeveloperNumber, Projects })) });
+  });
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerClassification(app) {
+  const classification = (request) => ({
+    ClassificationRankId: 1,
+    RankValue: 87.5,
+    Year: Number(q(request, 'rankYear')) || 2023,
+    ClassificationDetails: [
+      { StandardId: 1, StandardNameEn: 'Transactions', StandardNameAr: 'المعاملات', SubStandardNameEn: 'Sales count', SubStandardNameAr: 'عدد المبيعات', ClassificationValue: 40 },
+      { StandardId: 2, StandardNameEn: 'Compliance', StandardNameAr: 'الالتزام', SubStandardNameEn: 'No violations', SubStandardNameAr: 'لا مخالفات', ClassificationValue: 47.5 },
+    ],
+  });
+  for (const kind of ['brokerage', 'valuation']) {
+    for (const subject of ['card', 'office']) {
+      on(app, 'classification', 'GET', `${kind}/${subject}/classification/detail/verified`, (request) => ({
+        Code: 0,
+        Message: null,
+        Response: { Response: [classification(request)] },
+      }));
+    }
+  }
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {any} settings */
+function registerPermora(app, settings) {
+  registerLicensing(app, settings);
+  registerWallet(app, settings);
+  registerTrustee(app);
+  registerClassification(app);
+}
+
+module.exports = { registerPermora, FAILURES, KNOWN_PERSON_ID, TITLE_DEED };
