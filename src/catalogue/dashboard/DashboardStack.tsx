@@ -21,7 +21,7 @@ type Params = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor
 // The role dashboards replace this first screen.
 function DashboardHome() {
   const strings = useAppStrings();
-  return <ScreenContainer title={strings.dashboard ?? 'dashboard'} testID="app.dashboard" />;
+  return <ScreenContainer title={strings.dashboard} testID="app.dashboard" />;
 }
 
 /** The signed-in user's area; it carries a service across a sign-in and opens it. */

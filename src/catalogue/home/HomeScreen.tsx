@@ -46,7 +46,7 @@ export function HomeScreen() {
       <IconAction
         icon={unread ? 'bell_notified' : 'bell'}
         colorPalette="basic"
-        accessibilityLabel={strings.notifications ?? 'notifications'}
+        accessibilityLabel={strings.notifications}
         onPress={() =>
           getAppServices().navigationService.navigate('NotificationsStack', {
             screen: 'Notifications',
@@ -56,7 +56,7 @@ export function HomeScreen() {
       />
       <SearchActionIcon
         colorPalette="basic"
-        accessibilityLabel={strings.search ?? 'search'}
+        accessibilityLabel={strings.search}
         onPress={() => emiEvent('homeSearch:open')}
         testID="catalogue.home.search"
       />
@@ -64,7 +64,7 @@ export function HomeScreen() {
   );
   return (
     <ScreenContainer
-      title={strings.app_full_name ?? 'app_full_name'}
+      title={strings.app_full_name}
       statusBarType="light"
       isTransparentBackground
       appBar={{

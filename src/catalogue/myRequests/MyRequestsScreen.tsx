@@ -36,12 +36,12 @@ export function MyRequestsScreen() {
   }, []);
   return (
     <ScreenContainer
-      title={strings.my_requests ?? 'my_requests'}
+      title={strings.my_requests}
       scrollContent={false}
       appBar={{ canSearch: true, onSearchChanged: setQuery }}
       testID="catalogue.myRequests"
     >
-      <SectionHeader title={strings.my_requests ?? 'my_requests'} isFirst cStyle={styles.header} />
+      <SectionHeader title={strings.my_requests} isFirst cStyle={styles.header} />
       {services.length === 0 ? (
         <NoData />
       ) : (

@@ -13,7 +13,7 @@ export function ServiceDetailsScreen() {
   const params = useRoute().params as Params;
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.service_description ?? 'service_description'} testID="catalogue.serviceDetails">
+    <ScreenContainer title={strings.service_description} testID="catalogue.serviceDetails">
       <View style={styles.body}>
         {params?.service ? <ServicesDetails service={params.service} isPropertyService={params.isPropertyService} /> : null}
       </View>

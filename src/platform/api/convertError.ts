@@ -1,5 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
-import { getStrings } from '#/platform/locale/strings';
+import { getStringTable } from '#/platform/locale/strings';
 
 export type TextTable = Record<string, string | undefined>;
 
@@ -58,5 +58,5 @@ export function convertErrorToMessage(value: unknown, strings: TextTable): strin
 
 /** `convertErrorToMessage` against the current language's string table. */
 export function convertError(value: unknown): string | undefined {
-  return convertErrorToMessage(value, getStrings());
+  return convertErrorToMessage(value, getStringTable());
 }

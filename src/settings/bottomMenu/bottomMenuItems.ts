@@ -1,14 +1,13 @@
 import { showDashboard } from '#/app/navigation/navigationUtils';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
+import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 
 export type BottomMenuItem = {
   id: string;
   /** The picture's name in `BottomMenuIcons`. */
   icon: string;
-  /** A key of the accessibility table. */
-  accessibilityText: string;
-  /** A key of the main table. */
-  label: string;
+  accessibilityText: AccessibilityKey;
+  label: StringKey;
   /** A route name to open, or an operation to call. */
   screen: string | (() => void);
   requireUserRole?: number;

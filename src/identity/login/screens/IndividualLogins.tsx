@@ -80,7 +80,7 @@ export function IndividualLogins() {
   };
 
   return (
-    <ScreenContainer title={strings.login ?? 'login'} testID="login.individual">
+    <ScreenContainer title={strings.login} testID="login.individual">
       <View style={styles.body}>
         <Button
           type="action3"
@@ -146,7 +146,7 @@ export function IndividualLogins() {
             setUpdate(undefined);
             // One popup at a time: the sign-in code asks only once the update's success is read.
             addSuccessMessage(
-              strings.mobile_number_updated ?? 'mobile_number_updated',
+              strings.mobile_number_updated,
               undefined,
               undefined,
               () => setPending({ method: 'EmiratesId', identity: eid, mobile: codeSentTo(reply) }),

@@ -13,7 +13,7 @@ export function RoleSelector() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.login ?? 'login'} testID="login.roles">
+    <ScreenContainer title={strings.login} testID="login.roles">
       <View style={styles.body}>
         <Button
           type="action"

@@ -36,7 +36,7 @@ export function UaePassLogin() {
 
   return (
     <ScreenContainer
-      title={strings.uae_pass ?? 'uae_pass'}
+      title={strings.uae_pass}
       testID="login.uaepass"
       scrollContent={false}
     >

@@ -54,7 +54,7 @@ export function RegisterOptions() {
   };
 
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.options">
+    <ScreenContainer title={strings.register} testID="register.options">
       <View style={styles.body}>
         <SectionHeader title={strings.quick_access_via_uae_pass} isFirst testID="register.options.uaepassHeader" />
         <Button

@@ -94,7 +94,7 @@ export function RegisterPersonForm() {
   };
 
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.form">
+    <ScreenContainer title={strings.register} testID="register.form">
       <View style={styles.body}>
         <SimpleFormData ref={form} initialValue={initialValue} onChange={onChange}>
           <EidInput id="eid" title="emirates_id" editable={false} />

@@ -10,7 +10,7 @@ export function RegisterUaePass() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.uaepass" scrollContent={false}>
+    <ScreenContainer title={strings.register} testID="register.uaepass" scrollContent={false}>
       <UaePassRegistration
         onProfile={(profile) => navigation.dispatch(StackActions.replace('RegisterPersonForm', { profile }))}
         onFailure={(failure) => {

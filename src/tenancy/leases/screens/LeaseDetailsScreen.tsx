@@ -85,10 +85,10 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
 
   return (
     <ScreenContainer title={name || strings.details} testID="leaseDetails.screen">
-      <KVItem label={strings.contract_number ?? ''} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
-      <KVItem label={strings.start_date ?? ''} value={text(lease.ContractStartDate).slice(0, 10)} />
-      <KVItem label={strings.end_date ?? ''} value={text(lease.ContractEndDate).slice(0, 10)} />
-      <KVItem label={strings.contract_amount ?? ''} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
+      <KVItem label={strings.contract_number} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
+      <KVItem label={strings.start_date} value={text(lease.ContractStartDate).slice(0, 10)} />
+      <KVItem label={strings.end_date} value={text(lease.ContractEndDate).slice(0, 10)} />
+      <KVItem label={strings.contract_amount} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
       {subLeases.length > 0 ? <H3 textKey="sub_leases" testID="leaseDetails.subLeases" /> : null}
       {subLeases.map((sub, index) => (
         <LeaseRow
