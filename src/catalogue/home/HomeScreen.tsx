@@ -16,8 +16,7 @@ import { QuickLinks } from './QuickLinks';
 import { UserBanner } from './UserBanner';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 import { useUpdateCheck } from './useUpdateCheck';
-
-type HomeParams = { code?: string } | undefined;
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
 
 /** What home shows under its app bar: the same for guests and signed-in users but the banner. */
 export function HomeContent() {
@@ -35,7 +34,7 @@ export function HomeContent() {
 
 /** The first screen of the app stack, for guests and signed-in users alike. */
 export function HomeScreen() {
-  const params = useRoute().params as HomeParams;
+  const { params } = useRoute<ScreenRoute<AppRoutes.AppStackParams, 'Home'>>();
   const strings = useAppStrings();
   const theme = useAppTheme();
   const unread = useAppSelector((state) => state.App.notifications.some((entry) => !entry.isRead));

@@ -1,4 +1,5 @@
 import { showDashboard } from '#/app/navigation/navigationUtils';
+import type { RootRouteName } from '#/app/navigation/routeTypes';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 
@@ -8,8 +9,8 @@ export type BottomMenuItem = {
   icon: string;
   accessibilityText: AccessibilityKey;
   label: StringKey;
-  /** A route name to open, or an operation to call. */
-  screen: string | (() => void);
+  /** A route to open, or an operation to call. */
+  screen: RootRouteName | (() => void);
   requireUserRole?: number;
 };
 

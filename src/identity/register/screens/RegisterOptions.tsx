@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,8 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '#/identity/register/registration';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 const DOCUMENTS: Choice[] = [
   { id: 1, labelKey: 'emirates_id' },
@@ -28,7 +30,7 @@ const isDocumentType = (id: unknown): id is RegistrationDocumentType => id === 1
 
 /** The document that finds the person in the identity records, confirmed with a code. */
 export function RegisterOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RegisterStackParams>>();
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [type, setType] = useState<RegistrationDocumentType>(1);
@@ -60,7 +62,7 @@ export function RegisterOptions() {
         <Button
           type="action3"
           textKey="register_with_uaepass"
-          onClick={() => navigation.navigate('RegisterUaePass')}
+          onClick={() => navigation.navigate(IdentityRoutes.RegisterUaePass)}
           testID="register.options.uaepass"
         />
         <TinyInfoMessage message={strings.reg_ex_owner_info} />
@@ -81,7 +83,7 @@ export function RegisterOptions() {
           onVerifyApi={async (code) => {
             const profile = await verifyPerson(code, masked);
             setMasked(undefined);
-            navigation.navigate('RegisterPersonForm', { profile });
+            navigation.navigate(IdentityRoutes.RegisterPersonForm, { profile });
           }}
           onResend={() => resendPersonCode(masked)}
           onVisibilityChange={(shown) => {
