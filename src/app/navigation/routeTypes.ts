@@ -53,4 +53,4 @@ export type ScreenNavigation<List, Name extends keyof List = keyof List> = Nativ
 >;
 
 /** The props a host stack hands its screen. */
-export type ScreenProps<List, Name extends keyof List> = NativeStackScreenProps<ParamListOf<List>, Name>;
+export type StackScreenProps<List, Name extends keyof List> = NativeStackScreenProps<ParamListOf<List>, Name>;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { getAppServices } from '#/app/core/appCore';
 import { Gated } from '#/app/featureGate/Gated';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -25,7 +25,7 @@ const logger = getLogger('LeaseDetails');
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
-export function LeaseDetailsScreen({ navigation, route }: ScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
+export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
   const strings = useAppStrings();
   const lease = route.params?.lease ?? {};
   const property = lease.Properties?.[0];

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { groupLeases } from '#/identity/assets/processAssets';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -17,7 +17,7 @@ const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
 };
 
 /** The tenant's leases of one property type. */
-export function LeasedPropertiesList({ navigation, route }: ScreenProps<AppRoutes.LessoraAssetsParams, 'LeasedPropertiesList'>) {
+export function LeasedPropertiesList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeasedPropertiesList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType;
   const assets = useLeaseAssets();

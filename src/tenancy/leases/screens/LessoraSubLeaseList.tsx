@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, H3 } from '#/ui/text/headings';
@@ -11,7 +11,7 @@ import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { LeaseRoutes } from '#/tenancy/leases/routes';
 
 /** The sub-leases of one property type; a land card lists what is sub-leased on that land. */
-export function LessoraSubLeaseList({ navigation, route }: ScreenProps<AppRoutes.LessoraAssetsParams, 'LessoraSubLeaseList'>) {
+export function LessoraSubLeaseList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LessoraSubLeaseList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType ?? 'land';
   const assets = useLeaseAssets();
