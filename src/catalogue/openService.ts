@@ -60,7 +60,7 @@ export function openSafely(
       return;
     }
     logger.error(`opening ${service.id} failed`, error);
-    addErrorMessage(getStrings().an_error_occurred ?? 'an_error_occurred');
+    addErrorMessage(getStrings().an_error_occurred);
   }
 }
 

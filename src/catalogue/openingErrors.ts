@@ -1,16 +1,17 @@
 import { getAppServices } from '#/app/core/appCore';
-import { stringText } from '#/platform/locale/strings';
+import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 
 
-function postOneButtonError(data: string, okLabel: string, then: () => void): void {
+function postOneButtonError(data: StringKey, okLabel: StringKey, then: () => void): void {
   addMessage({
     type: MessageType.Error,
-    title: stringText('app_name'),
-    data: stringText(data),
-    okLabel: stringText(okLabel),
+    title: getString('app_name'),
+    data: getString(data),
+    okLabel: getString(okLabel),
     okAction: then,
     addSupportMessage: false,
   });

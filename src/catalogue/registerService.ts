@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AppServices } from '#/app/core/appServices';
 import { resetToDashboard } from '#/app/navigation/navigationUtils';
 import type { RouteDescriptor, ServiceDescriptor, ServiceOpener } from '../app/services/serviceDescriptor';
@@ -9,6 +11,15 @@ export function isSameService(registered: ServiceDescriptor, requested: ServiceD
   if (registered.id !== requested.id) return false;
   if (!requested.category) return true;
   return registered.category === requested.category;
+}
+
+/**
+ * The params that open a registered route inside its host stack. The registry knows the route by
+ * name only at run time; the feature that made it took the name from its route constants.
+ */
+function registeredScreen<List extends object>(route: RouteDescriptor, params?: object): NavigatorScreenParams<List> {
+  const screen = params ? { screen: route.name, params } : { screen: route.name };
+  return screen as NavigatorScreenParams<List>;
 }
 
 function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn): ServiceOpener {
@@ -29,7 +40,7 @@ export function registerServiceWithScreen(
   services.appService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', { screen: route.name });
+    services.navigationService.navigate('ServiceStack', registeredScreen<AppRoutes.ServiceStackParams>(route));
   });
 }
 
@@ -43,7 +54,7 @@ export function registerPartnerServiceWithScreen(
   return opener('registerPartnerServiceWithScreenOpener', service, () => {
     services.navigationService.navigate('ServiceStack', {
       screen: 'OurPartners',
-      params: { screen: route.name },
+      params: registeredScreen<AppRoutes.PartnerStackParams>(route),
     });
   });
 }
@@ -56,10 +67,10 @@ export function registerMyRequestServiceWithScreen(
   services.myRequestService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerMyRequestServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('MyRequestStack', {
-      screen: route.name,
-      params: { service },
-    });
+    services.navigationService.navigate(
+      'MyRequestStack',
+      registeredScreen<AppRoutes.MyRequestStackParams>(route, { service }),
+    );
   });
 }
 
@@ -85,10 +96,10 @@ export function registerPropertyServiceWithScreen(
       return;
     }
     const fields = typeof context === 'object' && context !== null ? context : {};
-    services.navigationService.navigate('PropertyServiceStack', {
-      screen: route.name,
-      params: { ...fields, service },
-    });
+    services.navigationService.navigate(
+      'PropertyServiceStack',
+      registeredScreen<AppRoutes.PropertyServiceStackParams>(route, { ...fields, service }),
+    );
   });
 }
 

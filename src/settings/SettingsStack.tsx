@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { SettingsRoutes } from '#/settings/routes';
 import SettingsScreen from './screens/SettingsScreen';
 import { UserProfile } from './screens/UserProfile';
 
-/** The routes of the settings stack; a verification link opens "UserProfile" with its code. */
-export type SettingsStackParams = {
-  Settings: undefined;
-  UserProfile: { code?: string } | undefined;
-};
-
-const Stack = createNativeStackNavigator<SettingsStackParams>();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackParams>>();
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 
@@ -18,8 +14,8 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 export default function SettingsStack() {
   return (
     <Stack.Navigator screenOptions={settingsOptions}>
-      <Stack.Screen name="Settings" component={SettingsScreen} />
-      <Stack.Screen name="UserProfile" component={UserProfile} />
+      <Stack.Screen name={SettingsRoutes.Settings} component={SettingsScreen} />
+      <Stack.Screen name={SettingsRoutes.UserProfile} component={UserProfile} />
     </Stack.Navigator>
   );
 }

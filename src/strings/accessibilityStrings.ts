@@ -1,6 +1,6 @@
 import type { StringTable } from './types';
 
-export const accessibilityStrings: StringTable = {
+export const accessibilityStrings = {
   home_screen: { en: 'Home Screen', ar: 'الشاشة الرئيسية' },
   profile_image: { en: 'Profile Image', ar: 'صورة الملف الشخصي' },
   my_dashboard: { en: 'My Dashboard', ar: 'لوحة التحكم الخاصة بي' },
@@ -25,4 +25,4 @@ export const accessibilityStrings: StringTable = {
   cancel_procedure: { en: 'Cancel Procedure', ar: 'إلغاء الإجراء' },
   settings_access: { en: 'Application setting changes option', ar: 'خيار تغيير إعدادات التطبيق' },
   my_requests: { en: 'My Requests', ar: 'طلباتي' },
-};
+} satisfies StringTable;

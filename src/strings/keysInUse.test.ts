@@ -2,18 +2,11 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { accessibilityStrings } from './accessibilityStrings';
+import { keysWithoutEntry } from './keysWithoutEntry';
 import { mainStrings } from './mainStrings';
 
 // Keys the app uses on purpose without a table entry: the text kit then shows the key itself.
-const KEYS_WITHOUT_ENTRY = new Set([
-  'invalid_date',
-  'unknown_error',
-  // One-letter buttons of the development-only debug window.
-  'L',
-  'D',
-  'E',
-  'A',
-]);
+const KEYS_WITHOUT_ENTRY = new Set<string>(keysWithoutEntry);
 
 // Literal keys handed to the text kit (`textKey`) and to the string lookups.
 const KEY_PATTERNS = [
@@ -25,7 +18,8 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    // Type tests hold misspelt keys on purpose.
+    return /\.tsx?$/.test(name) && !/\.test(-d)?\.tsx?$/.test(name) ? [path] : [];
   });
 }
 
@@ -50,6 +44,11 @@ describe('string keys used in the app', () => {
       .filter(([key]) => !(key in table) && !(key in accessibilityStrings) && !KEYS_WITHOUT_ENTRY.has(key))
       .map(([key, file]) => `${key} (${file.split('/src/')[1]})`);
     expect(missing).toEqual([]);
+  });
+
+  it('list as without an entry only keys that no main table holds', () => {
+    const table = mainStrings();
+    expect(keysWithoutEntry.filter((key) => key in table)).toEqual([]);
   });
 
   it('finds the keys it walks for', () => {

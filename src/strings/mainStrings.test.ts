@@ -1,4 +1,5 @@
 import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings';
+import type { StringTable } from './types';
 
 describe('mergeStringTables', () => {
   const first = { files: { en: ' Files', ar: 'ملفات' }, logout: { en: 'Sign Out', ar: 'خروج' }, only_first: { en: 'One' } };
@@ -32,7 +33,7 @@ describe('mainStrings', () => {
 
   it('holds every key of every table, with the entry of the highest table', () => {
     const table = mainStrings();
-    mainStringTables.forEach((source, index) => {
+    mainStringTables.forEach((source: StringTable, index) => {
       for (const key of Object.keys(source)) {
         const winner = mainStringTables.slice(index + 1).some((later) => key in later) ? undefined : source[key];
         if (winner) expect(table[key]).toBe(winner);

@@ -33,7 +33,7 @@ import { mainStrings32 } from './main/mainStrings32';
 import type { StringTable } from './types';
 
 /** The 32 tables of the main strings in merge order: a later table wins a key that two hold. */
-export const mainStringTables: readonly StringTable[] = [
+export const mainStringTables = [
   mainStrings01,
   mainStrings02,
   mainStrings03,
@@ -66,7 +66,7 @@ export const mainStringTables: readonly StringTable[] = [
   mainStrings30,
   mainStrings31,
   mainStrings32,
-];
+] as const satisfies readonly StringTable[];
 
 /** Copies the tables in order into one record; an entry replaces an earlier one as a whole. */
 export function mergeStringTables(tables: readonly StringTable[]): StringTable {

@@ -2,7 +2,7 @@ import { accessibilityStrings } from './accessibilityStrings';
 import { mainStringTables, mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
-import type { LocalValue } from './types';
+import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 14, 10, 80, 12];
@@ -27,7 +27,7 @@ describe('string tables', () => {
   it('carry the same placeholders in both languages', () => {
     const tables = [...mainStringTables, accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings];
     const mismatches = tables
-      .flatMap((table) => Object.entries(table))
+      .flatMap((table: StringTable) => Object.entries(table))
       .filter(([, value]) => value.ar !== undefined)
       .filter(([, value]) =>
         MARKERS.some((marker) => occurrences(value.en, marker) !== occurrences(value.ar ?? '', marker)),

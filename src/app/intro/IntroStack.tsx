@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { ShellRoutes } from '#/app/routes';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginPrompt } from './LoginPrompt';
 import { ServiceCatalog } from './ServiceCatalog';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.IntroStackParams>>();
 
 const introOptions: AppScreenOptions = { ...defaultStackOptions, noMenubar: true };
 
 /** The first-run introduction: language, the service pages, the login prompt. */
 export function IntroStack() {
   return (
-    <Stack.Navigator initialRouteName="LanguageSelector" screenOptions={introOptions}>
-      <Stack.Screen name="LanguageSelector" component={LanguageSelector} />
-      <Stack.Screen name="IntroServiceCatalog" component={ServiceCatalog} />
-      <Stack.Screen name="LoginPrompt" component={LoginPrompt} />
+    <Stack.Navigator initialRouteName={ShellRoutes.LanguageSelector} screenOptions={introOptions}>
+      <Stack.Screen name={ShellRoutes.LanguageSelector} component={LanguageSelector} />
+      <Stack.Screen name={ShellRoutes.IntroServiceCatalog} component={ServiceCatalog} />
+      <Stack.Screen name={ShellRoutes.LoginPrompt} component={LoginPrompt} />
     </Stack.Navigator>
   );
 }

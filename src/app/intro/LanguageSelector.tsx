@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,10 +14,12 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { BodyBold, H4Medium } from '#/ui/text/headings';
 import { LanguageChoices } from './languageChoices';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { ShellRoutes } from '#/app/routes';
 
 /** First screen of the introduction: the language, asked in both languages. */
 export function LanguageSelector() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.IntroStackParams>>();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const [visible, setVisible] = useState(true);
@@ -40,7 +37,7 @@ export function LanguageSelector() {
 
   const onContinue = () => {
     setVisible(false);
-    navigation.navigate('IntroServiceCatalog');
+    navigation.navigate(ShellRoutes.IntroServiceCatalog);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,12 @@ import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
 import { H1Bold, H2Semi, H4Bold, H4Semi } from '#/ui/text/headings';
 import { items } from './introItems';
 import { IntroPictures } from './introPictures';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { ShellRoutes } from '#/app/routes';
 
 /** The introduction pages, one at a time, with no way back an item. */
 export function ServiceCatalog() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.IntroStackParams>>();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -27,7 +29,7 @@ export function ServiceCatalog() {
   const item = items[Math.min(index, items.length - 1)];
   if (!item) return null;
   const last = index >= items.length - 1;
-  const toPrompt = () => navigation.navigate('LoginPrompt');
+  const toPrompt = () => navigation.navigate(ShellRoutes.LoginPrompt);
 
   return (
     <ContentPaddedView style={styles.fill} testID="intro.catalog">

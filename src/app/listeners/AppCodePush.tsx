@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { emiEvent } from '#/app/core/eventBus';
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { getLogger } from '#/platform/logging/logger';
-import { stringText } from '#/platform/locale/strings';
+import { getString } from '#/platform/locale/strings';
 import {
   UpdateStatus,
   type SyncOptions,
@@ -22,12 +22,12 @@ export function buildSyncOptions(mode: unknown): SyncOptions {
     mode === 'prompt'
       ? {
           updateDialog: {
-            title: stringText('new_update'),
+            title: getString('new_update'),
             appendReleaseDescription: true,
-            mandatoryUpdateMessage: stringText('critical_update'),
-            mandatoryContinueButtonLabel: stringText('update'),
-            optionalIgnoreButtonLabel: stringText('ignore'),
-            optionalInstallButtonLabel: stringText('install'),
+            mandatoryUpdateMessage: getString('critical_update'),
+            mandatoryContinueButtonLabel: getString('update'),
+            optionalIgnoreButtonLabel: getString('ignore'),
+            optionalInstallButtonLabel: getString('install'),
           },
           installMode: 'immediate',
         }

@@ -50,7 +50,6 @@ export function HomeSearch() {
 
   if (!visible) return null;
 
-  const text = (key: string) => strings[key] ?? key;
   const hide = () => {
     setQuery('');
     setVisible(false);
@@ -76,7 +75,7 @@ export function HomeSearch() {
           {heading ? (
             <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
               <AutoRTLView style={styles.heading}>
-                <H4Semi>{text(heading)}</H4Semi>
+                <H4Semi>{strings[heading]}</H4Semi>
                 {!query && recent.length ? (
                   <TextButton
                     textKey="clear_all"

@@ -4,7 +4,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { useAppSelector } from '#/app/store/hooks';
 import { appActions } from '#/app/store/slices/appSlice';
 import { getLogger } from '#/platform/logging/logger';
-import { stringText } from '#/platform/locale/strings';
+import { getString } from '#/platform/locale/strings';
 import { getPush } from '#/platform/native/push/push';
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';
@@ -44,10 +44,10 @@ export function PushClient() {
         if (outcome === 'authorized') void fetchToken();
         if (outcome === 'refused') {
           push.showPermissionAlert({
-            title: stringText('app_name'),
-            message: stringText('no_notifications_permission'),
-            settings: stringText('settings'),
-            ok: stringText('ok'),
+            title: getString('app_name'),
+            message: getString('no_notifications_permission'),
+            settings: getString('settings'),
+            ok: getString('ok'),
           });
         }
       })

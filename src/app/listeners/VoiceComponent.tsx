@@ -50,7 +50,7 @@ export function VoiceComponent({ onResult, onError }: Props) {
     speech.setReceivers({
       onSpeechStart: () => {
         setSpeakingBoth(true);
-        setMessage(strings.speak_now ?? 'speak_now');
+        setMessage(strings.speak_now);
         if (!speech.endsOnFirstResult) restartEndTimer();
       },
       onSpeechResults: (texts) => {

@@ -91,7 +91,7 @@ export function VoiceInputOverlay() {
             onPress={close}
             testID="voice.overlay.close"
           >
-            <H4Bold style={styles.closeText}>{strings.close ?? 'close'}</H4Bold>
+            <H4Bold style={styles.closeText}>{strings.close}</H4Bold>
           </Pressable>
         </SafeAreaView>
       </SafeAreaProvider>

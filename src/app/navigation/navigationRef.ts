@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { setRootReference } from './rootReference';
 
 /** The root navigation container; code outside screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 setRootReference(navigationRef);

@@ -43,12 +43,12 @@ describe('NativeNavigationService', () => {
   });
 
   it('refuses replaceNavigate; the general implementation keeps a flat list', () => {
-    expect(() => new NativeNavigationService().replaceNavigate('A')).toThrow(
+    expect(() => new NativeNavigationService().replaceNavigate('Home')).toThrow(
       'Not implemented , platform should implement this',
     );
     const general = new NavigationServiceImpl();
     general.registerRoute({ category: 'x', name: 'A', stack: screenOf('a') });
     expect(general.routes.map((route) => route.name)).toEqual(['A']);
-    expect(() => general.navigate('A')).toThrow('Not implemented , platform should implement this');
+    expect(() => general.navigate('Home')).toThrow('Not implemented , platform should implement this');
   });
 });

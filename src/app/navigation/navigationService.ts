@@ -1,6 +1,7 @@
-import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { pushAction, rootReference, type RootReference } from './rootReference';
+import type { RootRouteName, RouteArgs } from './routeTypes';
 
 export type RouteDescriptor = {
   category: string;
@@ -14,25 +15,25 @@ export type ScreenProps = Record<string, unknown>;
 
 type ScreenElementProps = ScreenProps & { name: string; component: ComponentType<object> };
 
-// Any navigator made by a navigator factory: only its `Screen` element is used here. A method
-// signature, so navigators with their own param lists fit.
-export type AnyNavigator = { Screen(props: ScreenElementProps): ReactNode };
+// Any navigator made by a navigator factory: only its `Screen` element is used here. The host's
+// navigator is typed by its own list, which routes registered at run time are drawn into as they
+// come, so its `Screen` is taken as it is.
+export type AnyNavigator = { Screen: unknown };
 
-type NavigateArgs = Parameters<RootReference['navigate']>;
 type ResetState = Parameters<RootReference['reset']>[0];
 
 const NOT_IMPLEMENTED = 'Not implemented , platform should implement this';
 
 export abstract class NavigationServiceBase {
-  navigate(..._args: unknown[]): void {
+  navigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
     throw new Error(NOT_IMPLEMENTED);
   }
 
-  push(_name: string, _params?: object): void {
+  push<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
     throw new Error(NOT_IMPLEMENTED);
   }
 
-  replaceNavigate(_name: string, _params?: object): void {
+  replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
     throw new Error(NOT_IMPLEMENTED);
   }
 
@@ -71,15 +72,15 @@ export class NavigationServiceImpl extends NavigationServiceBase {
 export class NativeNavigationService extends NavigationServiceImpl {
   nativeRoutes: Record<string, RouteDescriptor[]> = {};
 
-  override navigate(...args: unknown[]): void {
-    rootReference()?.navigate(...(args as NavigateArgs));
+  override navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+    rootReference()?.navigate<Name>(...args);
   }
 
-  override push(name: string, params?: object): void {
-    rootReference()?.dispatch(pushAction(name, params));
+  override push<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+    rootReference()?.dispatch(pushAction(...args));
   }
 
-  override replaceNavigate(_name: string, _params?: object): void {
+  override replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
     throw new Error(NOT_IMPLEMENTED);
   }
 
@@ -107,7 +108,7 @@ export class NativeNavigationService extends NavigationServiceImpl {
     screenProps: ScreenProps = {},
   ): ReactElement[] {
     return this.getStack(category).map((route) =>
-      createElement<ScreenElementProps>(navigator.Screen, {
+      createElement(navigator.Screen as ComponentType<ScreenElementProps>, {
         ...screenProps,
         key: route.name,
         name: route.name,

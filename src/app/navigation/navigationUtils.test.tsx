@@ -12,6 +12,7 @@ import {
   sliceState,
   type StateLike,
 } from './navigationUtils';
+import type { RootParams, ScreenChain } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';
 import { toStackNavigation } from './stackNavigation';
 
@@ -188,7 +189,7 @@ describe('toStackNavigation', () => {
       ['LoginStack', { screen: 'RegisterUser', params: { screen: 'RegisterOptions' } }],
     ],
   ])('%p', (names, expected) => {
-    const [first, ...rest] = names as [string, ...string[]];
+    const [first, ...rest] = names as ['LoginStack', ...ScreenChain<RootParams<'LoginStack'>>];
     expect(toStackNavigation(first, ...rest)).toEqual(expected);
   });
 });

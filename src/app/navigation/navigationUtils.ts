@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
 import { getAppServices } from '#/app/core/appCore';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { isSignedIn, sessionReader } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
 import { pushAction, rootReference, type RootReference } from './rootReference';
+import type { ParamListOf } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';
 import { screenName, screenParams, type ScreenTarget } from './stackNavigation';
 
@@ -22,7 +24,11 @@ export type StateLike = { routes: RouteLike[]; index: number; [field: string]: u
 
 type ResetState = Parameters<RootReference['reset']>[0];
 
-const appAt = (routes: { name: string; params?: object }[]): ResetState => ({
+type AppStackRoute = {
+  [Name in keyof AppRoutes.AppStackParams]: { name: Name; params?: AppRoutes.AppStackParams[Name] };
+}[keyof AppRoutes.AppStackParams];
+
+const appAt = (routes: AppStackRoute[]): ResetState => ({
   index: 0,
   routes: [{ name: 'App', state: { index: routes.length - 1, routes } }],
 });
@@ -34,7 +40,7 @@ function readyRoot(): RootReference | undefined {
 }
 
 /** Opens the login stack over the current screen, never over itself. */
-export function showLogin(service?: unknown, propertyService?: unknown): void {
+export function showLogin(service?: ServiceDescriptor, propertyService?: ServiceDescriptor): void {
   const root = readyRoot();
   if (!root) return;
   if ((root.getCurrentOptions() as AppScreenOptions | undefined)?.menuId === 'login') return;
@@ -50,7 +56,7 @@ export function showDashboard(): void {
 }
 
 /** The app stack with the dashboard on top; a guest goes home, or to the login stack. */
-export function resetToDashboard(service?: unknown, propertyService?: unknown): void {
+export function resetToDashboard(service?: ServiceDescriptor, propertyService?: ServiceDescriptor): void {
   const root = readyRoot();
   if (!root) return;
   if (isSignedIn()) {
@@ -123,13 +129,16 @@ export function sliceState<T extends StateLike | undefined>(
   return levels[0] as StateLike;
 }
 
-/** Cuts the history of the navigator inside the enclosing route down to the chain. */
-export function resetStack(
-  navigation: AnyNavigation,
+/**
+ * Cuts the history of the navigator inside the enclosing route down to the chain, which starts
+ * at a screen of the caller's own stack.
+ */
+export function resetStack<List extends object>(
+  navigation: NavigationProp<ParamListOf<List>>,
   routeName: string,
-  ...targets: ScreenTarget[]
+  ...targets: [] | [ScreenTarget<List>, ...ScreenTarget[]]
 ): void {
-  const stack = getStack(navigation, routeName);
+  const stack = getStack(navigation as AnyNavigation, routeName);
   if (!stack) return;
   const state = stack.getState() as unknown as StateLike;
   stack.reset(sliceState(state, ...targets) as unknown as Parameters<AnyNavigation['reset']>[0]);

@@ -1,9 +1,11 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootRouteName, RouteArgs } from './routeTypes';
 
 // The root container reference as the service and the utilities use it. They reach it
 // through this holder so that code loaded without the navigation library (the core and its
 // tests) can still import them; navigationRef.ts installs the reference when it loads.
-export type RootReference = NavigationContainerRefWithCurrent<ParamListBase>;
+export type RootReference = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
 let root: RootReference | undefined;
 
@@ -16,6 +18,6 @@ export function rootReference(): RootReference | undefined {
 }
 
 /** A stack push of the route, for whichever navigator has it. */
-export function pushAction(name: string, params?: object) {
+export function pushAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   return { type: 'PUSH' as const, payload: { name, params } };
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
+import { ShellRoutes } from '#/app/routes';
 import { PlaceholderStackScreen } from './PlaceholderStackScreen';
 import { LoginStack } from '#/identity/login/LoginStack';
 import SettingsStack from '#/settings/SettingsStack';
@@ -9,7 +11,7 @@ import { HomeScreen } from '#/catalogue/home/HomeScreen';
 import { MyRequestStack } from '#/catalogue/myRequests/MyRequestStack';
 import { PropertyServiceStack, ServiceStack } from '#/catalogue/screens/ServiceStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.AppStackParams>>();
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -34,9 +36,9 @@ export function AppStack() {
       <Stack.Screen name="LoginStack" component={LoginStack} options={loginOptions} />
       <Stack.Screen name="Dashboard" component={DashboardStack} options={dashboardOptions} />
       <Stack.Screen name="MyRequestStack" component={MyRequestStack} options={myRequestOptions} />
-      <Stack.Screen name="NotificationsStack" component={NotificationsStack} />
-      <Stack.Screen name="TransactionsStack" component={TransactionsStack} options={serviceOptions} />
-      <Stack.Screen name="PartnersStack" component={PartnersStack} options={serviceOptions} />
+      <Stack.Screen name={ShellRoutes.NotificationsStack} component={NotificationsStack} />
+      <Stack.Screen name={ShellRoutes.TransactionsStack} component={TransactionsStack} options={serviceOptions} />
+      <Stack.Screen name={ShellRoutes.PartnersStack} component={PartnersStack} options={serviceOptions} />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,7 @@ export function HappinessPlaceholder() {
       style={styles.fill}
       onPress={() => navigationService.goBack()}
       accessibilityRole="button"
-      accessibilityLabel={strings.close ?? 'close'}
+      accessibilityLabel={strings.close}
       testID="app.happiness"
     />
   );

@@ -10,10 +10,12 @@ import {
 import { requestedTestRoute, testScreens } from '../debug/screens/testRoutes';
 import { useAppSelector } from '#/app/store/hooks';
 import { IntroVersion } from '#/app/store/slices/appSlice';
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { ShellRoutes } from '#/app/routes';
 import { AppStack } from './AppStack';
 import { HappinessPlaceholder } from './HappinessPlaceholder';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RootStackParams>>();
 
 const happinessOptions: AppScreenOptions = {
   ...verticalStackOptions,
@@ -26,14 +28,14 @@ const happinessOptions: AppScreenOptions = {
 export function RootStack() {
   const introVersion = useAppSelector((state) => state.App.introVersion);
   const [initial] = useState(
-    () => requestedTestRoute() ?? (introVersion >= IntroVersion ? 'App' : 'AppIntro'),
+    () => requestedTestRoute() ?? (introVersion >= IntroVersion ? ShellRoutes.App : ShellRoutes.AppIntro),
   );
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={defaultStackOptions}>
-      <Stack.Screen name="AppIntro" component={IntroStack} />
-      <Stack.Screen name="App" component={AppStack} />
+      <Stack.Screen name={ShellRoutes.AppIntro} component={IntroStack} />
+      <Stack.Screen name={ShellRoutes.App} component={AppStack} />
       <Stack.Screen
-        name="CivixHappiness"
+        name={ShellRoutes.CivixHappiness}
         component={HappinessPlaceholder}
         options={happinessOptions}
       />

@@ -1,10 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { isLoggedIn } from '#/identity/userQueries';
 import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 
 type LinkState = NonNullable<
-  ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>
+  ReturnType<NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>>
 >;
 
 function decode(text: string): string {
@@ -60,7 +60,7 @@ export function linkPrefixes(): string[] {
   return [`${APP_LINK_SCHEMA}://`, `https://${DYN_LINK_DOMAIN}/`];
 }
 
-export function buildLinking(): LinkingOptions<ParamListBase> {
+export function buildLinking(): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: linkPrefixes(),
     getStateFromPath: (path) => stateFromLink(path, isLoggedIn()),

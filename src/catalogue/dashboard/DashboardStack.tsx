@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { getAppServices } from '#/app/core/appCore';
+import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { useAppSelector } from '#/app/store/hooks';
 import { userAction } from '#/identity/userSlice';
@@ -11,22 +12,20 @@ import { afterUI } from '#/platform/utils/timing';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { CatalogueRoutes } from '#/catalogue/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DashboardStackParams>>();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
-
-type Params = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor } | undefined;
 
 // The role dashboards replace this first screen.
 function DashboardHome() {
   const strings = useAppStrings();
-  return <ScreenContainer title={strings.dashboard ?? 'dashboard'} testID="app.dashboard" />;
+  return <ScreenContainer title={strings.dashboard} testID="app.dashboard" />;
 }
 
 /** The signed-in user's area; it carries a service across a sign-in and opens it. */
 export function DashboardStack() {
-  const params = useRoute().params as Params;
+  const { params } = useRoute<ScreenRoute<AppRoutes.AppStackParams, 'Dashboard'>>();
   // Read through the token store; the selector runs again on every store change.
   const token = useAppSelector(() => getToken());
   const service = params?.service;
@@ -40,7 +39,7 @@ export function DashboardStack() {
   }, [propertyService]);
   return (
     <Stack.Navigator screenOptions={dashboardOptions}>
-      <Stack.Screen name="DeedraStack" component={DashboardHome} />
+      <Stack.Screen name={CatalogueRoutes.DeedraStack} component={DashboardHome} />
     </Stack.Navigator>
   );
 }

@@ -40,7 +40,7 @@ export function ServiceSectionHeader({ service, title, isSuccess, isPropertyServ
       />
       <Popup
         isVisible={showInfo}
-        title={strings.service_description ?? 'service_description'}
+        title={strings.service_description}
         onModalHide={() => setShowInfo(false)}
         testID="catalogue.header.infoPopup"
       >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/platform/locale/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { GrayArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
@@ -27,11 +27,12 @@ export function Entries<T extends EntryItem>({
   testID = 'entries',
 }: Props<T>) {
   const strings = useAppStrings();
+  const text = useStringText();
   const language = useLanguage();
   const theme = useAppTheme();
   const titleOf = (label: EntryItem['label']) =>
     (typeof label === 'string'
-      ? (strings[label] ?? label)
+      ? text(label)
       : (getLocalValue(label, language) ?? '')
     ).trim();
   return (
@@ -54,7 +55,7 @@ export function Entries<T extends EntryItem>({
           testID={`${testID}.viewAll`}
         >
           <H3Bold style={{ color: theme.colors.highlight }}>
-            {strings.view_all_services ?? 'view_all_services'}
+            {strings.view_all_services}
           </H3Bold>
         </PressableWrapper>
       )}

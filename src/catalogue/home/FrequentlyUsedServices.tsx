@@ -12,6 +12,7 @@ import { H4Bold, H5, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
 import { openServiceTile } from '#/catalogue/screens/openServiceTile';
+import { CatalogueRoutes } from '#/catalogue/routes';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
@@ -51,7 +52,7 @@ export function FrequentlyUsedServices() {
         </H4Bold>
         <PressableWrapper
           onPress={() =>
-            getAppServices().navigationService.navigate('ServiceStack', { screen: 'Services' })
+            getAppServices().navigationService.navigate(CatalogueRoutes.ServiceStack, { screen: CatalogueRoutes.Services })
           }
           testID="catalogue.home.viewAll"
         >

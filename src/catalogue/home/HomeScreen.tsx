@@ -16,8 +16,7 @@ import { QuickLinks } from './QuickLinks';
 import { UserBanner } from './UserBanner';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 import { useUpdateCheck } from './useUpdateCheck';
-
-type HomeParams = { code?: string } | undefined;
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
 
 /** What home shows under its app bar: the same for guests and signed-in users but the banner. */
 export function HomeContent() {
@@ -35,7 +34,7 @@ export function HomeContent() {
 
 /** The first screen of the app stack, for guests and signed-in users alike. */
 export function HomeScreen() {
-  const params = useRoute().params as HomeParams;
+  const { params } = useRoute<ScreenRoute<AppRoutes.AppStackParams, 'Home'>>();
   const strings = useAppStrings();
   const theme = useAppTheme();
   const unread = useAppSelector((state) => state.App.notifications.some((entry) => !entry.isRead));
@@ -46,7 +45,7 @@ export function HomeScreen() {
       <IconAction
         icon={unread ? 'bell_notified' : 'bell'}
         colorPalette="basic"
-        accessibilityLabel={strings.notifications ?? 'notifications'}
+        accessibilityLabel={strings.notifications}
         onPress={() =>
           getAppServices().navigationService.navigate('NotificationsStack', {
             screen: 'Notifications',
@@ -56,7 +55,7 @@ export function HomeScreen() {
       />
       <SearchActionIcon
         colorPalette="basic"
-        accessibilityLabel={strings.search ?? 'search'}
+        accessibilityLabel={strings.search}
         onPress={() => emiEvent('homeSearch:open')}
         testID="catalogue.home.search"
       />
@@ -64,7 +63,7 @@ export function HomeScreen() {
   );
   return (
     <ScreenContainer
-      title={strings.app_full_name ?? 'app_full_name'}
+      title={strings.app_full_name}
       statusBarType="light"
       isTransparentBackground
       appBar={{

@@ -18,8 +18,8 @@ export function Huawei() {
       iconComponent={
         <Image source={STORE_BADGE} style={styles.badge} accessibilityIgnoresInvertColors />
       }
-      label={strings.huawei_announcement_tittle ?? 'huawei_announcement_tittle'}
-      description={strings.huawei_announcement_desc ?? 'huawei_announcement_desc'}
+      label={strings.huawei_announcement_tittle}
+      description={strings.huawei_announcement_desc}
       noArrow
       disabled
       testID="catalogue.home.storeNotice"

@@ -47,7 +47,7 @@ function Login() {
       {({ opacity }) => (
         <AutoRTLView style={[styles.centred, { opacity }]}>
           <AppIcon name="login_to_application" size={31} provider={loginIconRegistry} />
-          <H3Bold>{strings.login_to_application ?? 'login_to_application'}</H3Bold>
+          <H3Bold>{strings.login_to_application}</H3Bold>
         </AutoRTLView>
       )}
     </PressableWrapper>
@@ -82,7 +82,7 @@ function User({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
             style={[styles.greeting, { textAlign: rtl ? 'right' : 'left' }]}
             testID="catalogue.home.welcome.text"
           >
-            {`${strings.welcome ?? 'welcome'}\n${name}`}
+            {`${strings.welcome}\n${name}`}
           </H3Bold>
           <Arrow size={10} />
         </AutoRTLView>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Entities } from '#/platform/gateway/entities';
 import { ProfileApi } from '#/platform/gateway/profileApi';
-import { stringText } from '#/platform/locale/strings';
+import { getString } from '#/platform/locale/strings';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import {
   addConfirmMessage,
@@ -20,9 +20,9 @@ async function verify(code: string): Promise<void> {
   try {
     const reply = await ProfileApi.verifyEmailCode(code);
     const result = (await Entities.validateResponseX(reply)) as VerifyReply;
-    if (result?.IsProcessed) addSuccessMessage(stringText('profile_update_success'));
-    else if (result?.EmailProcessed) addSuccessMessage(stringText('email_address_verified'));
-    else addErrorMessage(stringText('invalid_link'));
+    if (result?.IsProcessed) addSuccessMessage(getString('profile_update_success'));
+    else if (result?.EmailProcessed) addSuccessMessage(getString('email_address_verified'));
+    else addErrorMessage(getString('invalid_link'));
   } catch (error) {
     addErrorMessageEx(error);
   } finally {
@@ -41,10 +41,10 @@ export function useEmailVerificationLink(code: string | undefined): void {
     if (handled.current || !code) return;
     handled.current = true;
     addConfirmMessage(
-      stringText('unverified_email'),
+      getString('unverified_email'),
       () => void verify(code),
       DoNothing,
-      stringText('verify_email'),
+      getString('verify_email'),
     );
   }, [code]);
 }

@@ -33,9 +33,9 @@ export function showUpdateAlert(): void {
   if (!running || !announced || !isNewerVersion(running, announced)) return;
   const strings = getStrings();
   Alert.alert(
-    strings.app_name ?? 'app_name',
-    strings.app_update_available ?? 'app_update_available',
-    [{ text: strings.update ?? 'update', onPress: openStorePage }],
+    strings.app_name,
+    strings.app_update_available,
+    [{ text: strings.update, onPress: openStorePage }],
   );
 }
 

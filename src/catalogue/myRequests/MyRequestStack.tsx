@@ -1,24 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getAppServices } from '#/app/core/appCore';
+import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { myRequestInitialRoute } from './myRequestInitialRoute';
 import { MyRequestsScreen } from './MyRequestsScreen';
 import { NFHRequests } from './NFHRequests';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.MyRequestStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-type Props = { route?: { params?: { serviceId?: unknown } } };
+type Props = { route?: ScreenRoute<AppRoutes.AppStackParams, 'MyRequestStack'> };
 
 /** The requests list, then every route registered under "my_requests". */
 export function MyRequestStack({ route }: Props) {
   const { navigationService } = getAppServices();
   const registered = navigationService.getStack('my_requests').map((entry) => entry.name);
+  const params = route?.params;
+  const serviceId = params && 'serviceId' in params ? params.serviceId : undefined;
   return (
-    <Stack.Navigator screenOptions={options} initialRouteName={myRequestInitialRoute(route?.params?.serviceId, registered)}>
-      <Stack.Screen name="MyRequests" component={MyRequestsScreen} />
-      <Stack.Screen name="NFHRequests" component={NFHRequests} />
+    <Stack.Navigator screenOptions={options} initialRouteName={myRequestInitialRoute(serviceId, registered)}>
+      <Stack.Screen name={CatalogueRoutes.MyRequests} component={MyRequestsScreen} />
+      <Stack.Screen name={CatalogueRoutes.NFHRequests} component={NFHRequests} />
       {navigationService.renderStack('my_requests', Stack)}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -16,13 +16,15 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { CatalogueRoutes } from '#/catalogue/routes';
 
 function Cell({ service }: { service: ServiceDescriptor }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.MyRequestStackParams>>();
   const name = useServiceName(service);
   const description = useServiceDescription(service);
   const count = Number(useMyRequestCount(service.countQuery));
-  const open = () => (service.id === 'nfh_fh' ? navigation.navigate('NFHRequests') : openService(service, true));
+  const open = () => (service.id === 'nfh_fh' ? navigation.navigate(CatalogueRoutes.NFHRequests) : openService(service, true));
   return <ServiceItem label={name} description={description} count={count} onPress={open} testID={`catalogue.myRequests.${service.id}`} />;
 }
 
@@ -36,12 +38,12 @@ export function MyRequestsScreen() {
   }, []);
   return (
     <ScreenContainer
-      title={strings.my_requests ?? 'my_requests'}
+      title={strings.my_requests}
       scrollContent={false}
       appBar={{ canSearch: true, onSearchChanged: setQuery }}
       testID="catalogue.myRequests"
     >
-      <SectionHeader title={strings.my_requests ?? 'my_requests'} isFirst cStyle={styles.header} />
+      <SectionHeader title={strings.my_requests} isFirst cStyle={styles.header} />
       {services.length === 0 ? (
         <NoData />
       ) : (

@@ -26,7 +26,7 @@ export function NFHRequestItem({ item, index }: Props) {
       <AutoRTLView style={[styles.row, { backgroundColor: theme.components.headerItem.header.bg }]}>
         <VerticalKVItem
           style={styles.cell}
-          label={strings.reference_number ?? 'reference_number'}
+          label={strings.reference_number}
           value={item.RequestNumber === undefined ? undefined : String(item.RequestNumber)}
           valueTranslator={zeroToDashTranslator}
           testID={`${testID}.reference`}
@@ -38,14 +38,14 @@ export function NFHRequestItem({ item, index }: Props) {
       <AutoRTLView style={styles.row}>
         <VerticalKVItem
           style={styles.cell}
-          label={strings.submission_date ?? 'submission_date'}
+          label={strings.submission_date}
           value={formatDate(item.RequestDate, 'DD-MM-YYYY', 'en') || undefined}
           valueTranslator={zeroToDashTranslator}
           testID={`${testID}.date`}
         />
         <VerticalKVItem
           style={styles.cell}
-          label={strings.voucher_number ?? 'voucher_number'}
+          label={strings.voucher_number}
           value={item.VoucherNumber === undefined ? undefined : String(item.VoucherNumber)}
           valueTranslator={zeroToDashTranslator}
           testID={`${testID}.voucher`}

@@ -39,11 +39,11 @@ export function NFHRequests() {
   }, []);
 
   return (
-    <ScreenContainer title={strings.my_requests ?? 'my_requests'} scrollContent={false} testID="catalogue.nfhRequests">
-      <SectionHeader title={strings.nfh_fh ?? 'nfh_fh'} isFirst />
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="catalogue.nfhRequests">
+      <SectionHeader title={strings.nfh_fh} isFirst />
       {!loading && requests.length === 0 ? (
         <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="catalogue.nfhRequests.empty">
-          <H3 style={StaticStyles.centerText}>{strings.no_data_available ?? 'no_data_available'}</H3>
+          <H3 style={StaticStyles.centerText}>{strings.no_data_available}</H3>
         </View>
       ) : (
         <FlatList

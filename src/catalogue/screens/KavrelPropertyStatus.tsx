@@ -82,7 +82,7 @@ export function KavrelPropertyStatus() {
 
   return (
     <ScreenContainer
-      title={strings.property_status ?? 'property_status'}
+      title={strings.property_status}
       scrollContent={false}
       contentStyle={styles.edge}
       testID="catalogue.propertyStatus"

@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ServicesDetails } from '#/catalogue/details/ServicesDetails';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-
-type Params = { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
 
 /** A service's description and detail rows as a screen of their own. */
 export function ServiceDetailsScreen() {
-  const params = useRoute().params as Params;
+  const { params } = useRoute<ScreenRoute<AppRoutes.ServiceStackParams, 'ServiceDetails'>>();
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.service_description ?? 'service_description'} testID="catalogue.serviceDetails">
+    <ScreenContainer title={strings.service_description} testID="catalogue.serviceDetails">
       <View style={styles.body}>
         {params?.service ? <ServicesDetails service={params.service} isPropertyService={params.isPropertyService} /> : null}
       </View>

@@ -18,14 +18,13 @@ import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { LetterIndex } from './LetterIndex';
 import { ServiceItemViewImpl } from './ServiceItemView';
-
-type Params = { shortcut?: string; title?: string } | undefined;
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
 
 const RETRY_MS = 400;
 
 /** The A to Z services with a letter index, search, favourites and shortcut groups. */
 export function ServiceScreen() {
-  const params = useRoute().params as Params;
+  const { params } = useRoute<ScreenRoute<AppRoutes.ServiceStackParams, 'Services'>>();
   const theme = useAppTheme();
   const text = useStringText();
   const [favourites, setFavourites] = useState(false);

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getAppServices } from '#/app/core/appCore';
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { KavrelPropertyStatus } from './KavrelPropertyStatus';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { ServiceScreen } from './ServiceScreen';
 
-const Stack = createNativeStackNavigator();
-const PropertyStack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ServiceStackParams>>();
+const PropertyStack = createNativeStackNavigator<ParamListOf<AppRoutes.PropertyServiceStackParams>>();
 
 const serviceOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
@@ -15,9 +17,9 @@ const serviceOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'serv
 export function ServiceStack() {
   return (
     <Stack.Navigator screenOptions={serviceOptions}>
-      <Stack.Screen name="Services" component={ServiceScreen} />
-      <Stack.Screen name="KavrelPropertyStatus" component={KavrelPropertyStatus} />
-      <Stack.Screen name="ServiceDetails" component={ServiceDetailsScreen} />
+      <Stack.Screen name={CatalogueRoutes.Services} component={ServiceScreen} />
+      <Stack.Screen name={CatalogueRoutes.KavrelPropertyStatus} component={KavrelPropertyStatus} />
+      <Stack.Screen name={CatalogueRoutes.ServiceDetails} component={ServiceDetailsScreen} />
       {getAppServices().navigationService.renderStack('service', Stack)}
     </Stack.Navigator>
   );

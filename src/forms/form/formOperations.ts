@@ -1,7 +1,7 @@
-import type { TextTable } from '#/platform/api/convertError';
 import type { FormDataRecord, FormItemInstance, InstanceRef, ValidationResult } from '#/forms/formTypes';
 import { toErrorString } from '#/forms/validation/errorMap';
 import { deepCopy } from '#/forms/utils/deepCopy';
+import type { StringTexts } from '#/strings/stringKeys';
 
 export type Registry = Map<string, InstanceRef>;
 
@@ -45,7 +45,7 @@ export function validateItems(
   ids: readonly string[],
   registry: Registry,
   silent: boolean,
-  strings: TextTable,
+  strings: StringTexts,
 ): ValidationResult | null {
   const errorItems: FormItemInstance[] = [];
   for (const instance of instancesOf(ids, registry)) {
@@ -53,7 +53,7 @@ export function validateItems(
   }
   const firstError = errorItems[0];
   if (!firstError) return null;
-  const message = toErrorString(firstError.getError(), strings) || strings.unknown_error || 'unknown_error';
+  const message = toErrorString(firstError.getError(), strings) || strings.unknown_error;
   if (!silent) firstError.tryToFocusMe();
   return { firstError, errorItems, message };
 }

@@ -18,7 +18,7 @@ export function Title({ title, required, titleTextStyle, optionalLabel, hideTitl
   if (!title) return null;
   const colors = theme.components.forms.input;
   const showMark = !hideReqIndicator && !disabled;
-  const label = optionalLabel ?? strings.optional ?? 'optional';
+  const label = optionalLabel ?? strings.optional;
   return (
     <AutoRTLView style={styles.row} testID={testID}>
       {hideTitle ? null : (

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Title } from '#/forms/item/Title';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export type BarOption = { id: string | number; labelKey: string };
+export type BarOption = { id: string | number; labelKey: StringKey };
 
 type ButtonProps = {
   option: BarOption;
@@ -18,7 +18,6 @@ type ButtonProps = {
 
 export function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonProps) {
   const theme = useAppTheme();
-  const strings = useAppStrings();
   const bar = theme.components.optionBar;
   const colours = isSelected ? (altTheme ? bar.altSelected : bar.selected) : altTheme ? bar.altNormal : bar.normal;
   return (
@@ -32,7 +31,7 @@ export function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonP
       accessibilityState={{ selected: Boolean(isSelected) }}
       testID={`optionsBar.${option.id}`}
     >
-      <H3Semi style={{ color: colours.textColor, textAlign: 'center' }}>{strings[option.labelKey] ?? option.labelKey}</H3Semi>
+      <H3Semi style={{ color: colours.textColor, textAlign: 'center' }} textKey={option.labelKey} />
     </Pressable>
   );
 }

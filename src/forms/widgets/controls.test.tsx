@@ -7,7 +7,8 @@ import { AgreeCheckBox } from './AgreeCheckBox';
 import { ArrowListItem } from './ArrowListItem';
 import { SimpleList } from './ListBase';
 import { Note } from './Note';
-import { OptionsBar } from './OptionsBar';
+import type { StringKey } from '#/strings/stringKeys';
+import { OptionsBar, type BarOption } from './OptionsBar';
 
 describe('AgreeCheckBox', () => {
   it('calls onChange with true when the value is missing, and not at all when disabled', () => {
@@ -31,9 +32,10 @@ describe('AgreeCheckBox', () => {
 });
 
 describe('OptionsBar', () => {
-  const options = [
-    { id: 'rent', labelKey: 'Rent' },
-    { id: 'sale', labelKey: 'Sale' },
+  // Labels no table holds, shown as written.
+  const options: BarOption[] = [
+    { id: 'rent', labelKey: 'Rent' as StringKey },
+    { id: 'sale', labelKey: 'Sale' as StringKey },
   ];
 
   it('selects a pressed option and follows a new selectedId from the caller', () => {

@@ -1,8 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { IdentityRoutes } from '#/identity/routes';
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
 
-export type LoginParams = { service?: unknown; propertyService?: unknown };
+/** What the login stack carries to open once signed in. */
+export type LoginParams = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor };
 
 /** The params the login stack was opened with: what to open once signed in. */
 export function getLoginParams(navigation: Navigation): LoginParams {
@@ -10,7 +14,7 @@ export function getLoginParams(navigation: Navigation): LoginParams {
   while (current) {
     const state = current.getState();
     const route = state?.routes[state.index];
-    if (route?.name === 'LoginStack') return (route.params ?? {}) as LoginParams;
+    if (route?.name === IdentityRoutes.LoginStack) return (route.params ?? {}) as LoginParams;
     current = current.getParent() as Navigation | undefined;
   }
   return {};

@@ -134,7 +134,7 @@ export async function requestCompanyCode(userName: string, password: string, res
     return await codeStep(COMPANY, resend, () => IdentityApi.loginByLessora(userName, password));
   } catch (error) {
     if (!resend) throw error;
-    throw `${getString('token_resend_failed') || 'token_resend_failed'}\n${failureText(error)}`;
+    throw `${getString('token_resend_failed')}\n${failureText(error)}`;
   }
 }
 

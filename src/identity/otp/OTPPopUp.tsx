@@ -5,6 +5,7 @@ import { convertError, replyMessage } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { statusOf } from '#/platform/http/httpFailure';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
@@ -14,10 +15,10 @@ import { OTPResend } from './OTPResend';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 
 export type OTPMessageProps = {
-  message?: string;
+  message?: StringKey;
   mobile?: string;
   email?: string;
-  sentMessage?: string;
+  sentMessage?: StringKey;
 };
 
 export type OTPPopUpProps = {
@@ -26,7 +27,7 @@ export type OTPPopUpProps = {
   TopView?: ReactNode;
   /** Shown under the code boxes and the resend link. */
   BottomView?: ReactNode;
-  enterOTPMessage?: string;
+  enterOTPMessage?: StringKey;
   otpLength?: number;
   waitTimeSec?: number;
   onVerifyApi: (code: string) => Promise<unknown>;
@@ -37,8 +38,6 @@ export type OTPPopUpProps = {
 };
 
 export type OTPPopUpHandle = { close: () => void };
-
-const VERIFY = 'verify';
 
 /** The one-time-code popup: verifies on the last digit or Verify, one verification at a time. */
 export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPopUp(
@@ -114,12 +113,12 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   const email = messageProps?.email ?? data?.email;
   const sentTo = [mobile, email].filter((part) => !!part).join(' / ');
   // The popup kit shows its title and button texts as given.
-  const actions: PopupAction[] = [{ title: strings[VERIFY] ?? VERIFY, action: () => void verify(code), testID: `${testID}.verify` }];
+  const actions: PopupAction[] = [{ title: strings.verify, action: () => void verify(code), testID: `${testID}.verify` }];
 
   return (
     <ActionPopup
       ref={popup}
-      title={strings.enter_otp ?? 'enter_otp'}
+      title={strings.enter_otp}
       isVisible={isVisible}
       hideOnClickOutside={false}
       hideClose={false}

@@ -1,23 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { IdentityRoutes } from '#/identity/routes';
 import { RegisterOptions } from './screens/RegisterOptions';
 import { RegisterPersonForm } from './screens/RegisterPersonForm';
 import { RegisterUaePass } from './screens/RegisterUaePass';
 import { RegisterUserSuccess } from './screens/RegisterUserSuccess';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RegisterStackParams>>();
 
 const registerOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
 
 /** "RegisterUser" of the login stack: document lookup or UAE PASS, the person's details, the outcome. */
 export function RegisterStack() {
   return (
-    <Stack.Navigator initialRouteName="RegisterOptions" screenOptions={registerOptions}>
-      <Stack.Screen name="RegisterOptions" component={RegisterOptions} />
-      <Stack.Screen name="RegisterUaePass" component={RegisterUaePass} />
-      <Stack.Screen name="RegisterPersonForm" component={RegisterPersonForm} />
-      <Stack.Screen name="RegisterUserSuccess" component={RegisterUserSuccess} />
+    <Stack.Navigator initialRouteName={IdentityRoutes.RegisterOptions} screenOptions={registerOptions}>
+      <Stack.Screen name={IdentityRoutes.RegisterOptions} component={RegisterOptions} />
+      <Stack.Screen name={IdentityRoutes.RegisterUaePass} component={RegisterUaePass} />
+      <Stack.Screen name={IdentityRoutes.RegisterPersonForm} component={RegisterPersonForm} />
+      <Stack.Screen name={IdentityRoutes.RegisterUserSuccess} component={RegisterUserSuccess} />
     </Stack.Navigator>
   );
 }

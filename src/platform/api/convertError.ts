@@ -1,6 +1,6 @@
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
-import { getStrings } from '#/platform/locale/strings';
+import { getStringTable } from '#/platform/locale/strings';
 
 export type TextTable = Record<string, string | undefined>;
 
@@ -89,5 +89,5 @@ export function convertErrorToMessage(value: unknown, strings: TextTable): strin
 
 /** `convertErrorToMessage` against the current language's string table. */
 export function convertError(value: unknown): string | undefined {
-  return convertErrorToMessage(value, getStrings());
+  return convertErrorToMessage(value, getStringTable());
 }

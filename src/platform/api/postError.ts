@@ -4,7 +4,7 @@ import { convertError } from './convertError';
 
 /** The generic failure text of the current language. */
 export function anErrorOccurred(): string {
-  return getString('an_error_occurred') || 'an_error_occurred';
+  return getString('an_error_occurred');
 }
 
 /** Posts an error text to the message centre, without the generic support line. */

@@ -4,6 +4,7 @@ import { toBase64 } from '#/platform/auth/bytes';
 import { wireHeaders } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 
 export type TransferRequest = {
@@ -25,8 +26,8 @@ function isNullText(bytes: Uint8Array): boolean {
 /** A failed transfer; `status` is the reply's status when the server answered. */
 export type TransferFailure = Error & { status?: number };
 
-function failure(key: string, status?: number): TransferFailure {
-  return Object.assign(new Error(getString(key) || key), { status });
+function failure(key: StringKey, status?: number): TransferFailure {
+  return Object.assign(new Error(getString(key)), { status });
 }
 
 /**

@@ -4,7 +4,7 @@ import { convertErrorToMessage } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLogger } from '#/platform/logging/logger';
-import { getStrings } from '#/platform/locale/strings';
+import { getStringTable } from '#/platform/locale/strings';
 import type { AsyncTask } from './loaderTask';
 
 const logger = getLogger('withApiValidator');
@@ -47,7 +47,7 @@ async function fromHttpFailure<R>(
     try {
       data = await validator(body);
     } catch (refusal) {
-      validated = convertErrorToMessage(refusal, getStrings()) ?? '';
+      validated = convertErrorToMessage(refusal, getStringTable()) ?? '';
       if (refusal && typeof refusal === 'object' && !('source' in refusal)) {
         Object.assign(refusal, { source: failure });
         source = refusal;
@@ -64,7 +64,7 @@ async function handleFailure(
   throwError: boolean,
   onError: OnApiError | undefined,
 ) {
-  const message = convertErrorToMessage(failure, getStrings()) || anErrorOccurred();
+  const message = convertErrorToMessage(failure, getStringTable()) || anErrorOccurred();
   const data = dataOf(failure);
   if (onError) {
     try {

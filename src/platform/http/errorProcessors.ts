@@ -14,7 +14,7 @@ const RETRY_AFTER_429_MS = 1000;
 
 function sessionExpired(url: string): null {
   endSession();
-  postErrorText(getString('session_expired') ?? 'session_expired');
+  postErrorText(getString('session_expired'));
   trackEvent('Login', 'SessionTimeOut', { url });
   return null;
 }

@@ -102,7 +102,7 @@ async function send(config: RequestConfig): Promise<unknown> {
         `upload not sent to ${config.url}`,
         error instanceof Error ? error.message : String(error),
       );
-      const text = getString('document_upload_failed') ?? 'document_upload_failed';
+      const text = getString('document_upload_failed');
       return handleHttpException(new HttpFailure(text, config, undefined, true));
     }
   }

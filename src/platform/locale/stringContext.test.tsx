@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { emiEvent } from '#/app/core/eventBus';
 import { assetService } from '#/app/services/assetService';
 import { appActions, appSlice } from '#/app/store/slices/appSlice';
+import type { AccessibilityKey } from '#/strings/stringKeys';
 import { I8N } from './i18n';
 import { StringContextWrapper, useAppStrings, useObjectString, useString, useStringText } from './stringContext';
 import { useLanguage, useLocaleValue } from './useLanguage';
@@ -44,11 +45,12 @@ function switchLanguage(store: Store, code: 'en' | 'ar') {
 const seenTables: object[] = [];
 
 function Texts() {
-  const strings = useAppStrings();
+  // The test's own table: keys the app's tables lack read as absent.
+  const strings: Readonly<Record<string, string | undefined>> = useAppStrings();
   useEffect(() => {
     seenTables.push(strings);
   }, [strings]);
-  const accessible = useString('yes', 'accessibility');
+  const accessible = useString('yes' as AccessibilityKey, 'accessibility');
   const choice = useObjectString({ labelKey: 'yes' }, 'labelKey');
   const ready = useObjectString({ labelKey: 'Ready text' }, 'labelKey');
   const count = useLocaleValue({ en: 45, ar: 53 });

@@ -2,9 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { PlainStringTable } from '#/app/services/assetService';
+import type { AccessibilityKey, AccessibilityTexts, StringKey, StringTexts } from '#/strings/stringKeys';
 import type { StringTable } from '#/strings/types';
 import { I8N } from './i18n';
 import { currentAssetService } from '#/app/services/currentAssetService';
+import { accessibilityTextsView, textsView } from './keyFallback';
 import { useLanguage } from './useLanguage';
 
 export type StringContextValue = {
@@ -46,12 +48,18 @@ export function useStringContext(): StringContextValue {
 }
 
 /**
- * The texts of a namespace in the current language. Each renewal of the context gives a new
- * table object (a view of the same table), so memoised readers recompute too.
+ * The texts of the default namespace, or of the accessibility one, in the current language. Each
+ * renewal of the context gives a new table object (a view of the same table), so memoised readers
+ * recompute too.
  */
-export function useAppStrings(namespace?: string): PlainStringTable {
+export function useAppStrings(): StringTexts;
+export function useAppStrings(namespace: 'accessibility'): AccessibilityTexts;
+export function useAppStrings(namespace?: 'accessibility'): StringTexts | AccessibilityTexts {
   const context = useStringContext();
-  return useMemo(() => new Proxy(context.strings(namespace), {}), [context, namespace]);
+  return useMemo(() => {
+    const table = context.strings(namespace);
+    return namespace ? accessibilityTextsView(table) : textsView(table);
+  }, [context, namespace]);
 }
 
 /** The bilingual entries of a namespace, read on every render. */
@@ -59,15 +67,22 @@ export function useAppLVStrings(namespace?: string): StringTable {
   return useStringContext().lvStrings(namespace);
 }
 
-/** A lookup of a namespace's texts that gives the key itself when no entry has it. */
+/**
+ * A lookup of a namespace's texts by keys known only at run time (a service's name key, a
+ * message id): the key itself when no entry has it.
+ */
 export function useStringText(namespace?: string): (key: string) => string {
-  const strings = useAppStrings(namespace);
-  return useCallback((key: string) => strings[key] ?? key, [strings]);
+  const context = useStringContext();
+  return useCallback((key: string) => context.strings(namespace)[key] ?? key, [context, namespace]);
 }
 
-/** One text of a namespace; absent when the key is missing. */
-export function useString(key: string, namespace?: string): string | undefined {
-  return useAppStrings(namespace)[key];
+/** One text of the default namespace, or of the accessibility one. */
+export function useString(key: StringKey): string;
+export function useString(key: AccessibilityKey, namespace: 'accessibility'): string;
+export function useString(key: StringKey | AccessibilityKey, namespace?: 'accessibility'): string {
+  const context = useStringContext();
+  const table = context.strings(namespace);
+  return table[key] ?? key;
 }
 
 /** The text of the key held in record[field], or the field's own value when no entry has it. */
@@ -75,7 +90,7 @@ export function useObjectString<T extends object, K extends keyof T>(
   record: T | null | undefined,
   field: K,
 ): string | T[K] | undefined {
-  const strings = useAppStrings();
+  const strings = useStringContext().strings();
   const member = record?.[field];
   if (typeof member !== 'string') return member;
   return strings[member] ?? member;

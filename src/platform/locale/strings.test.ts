@@ -1,11 +1,9 @@
 import { assetService } from '#/app/services/assetService';
 import { I8N } from './i18n';
-import { stringText } from './strings';
+import { getStrings, getStringTable, stringText } from './strings';
 
-assetService.registerStringProvider(() => ({
-  id: 'main',
-  values: () => ({ yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } }),
-}));
+const table = { yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } };
+assetService.registerStringProvider(() => ({ id: 'main', values: () => table }));
 
 afterEach(() => {
   I8N.setLocale('en');
@@ -20,5 +18,25 @@ describe('a text by its key', () => {
   ])('in %s reads %s as %s', (language, key, expected) => {
     I8N.setLocale(language);
     expect(stringText(key)).toBe(expected);
+  });
+});
+
+describe('the texts of the default namespace', () => {
+  // Read by any name, as a caller holding a name from outside the code would.
+  const byName = (name: string): string | undefined => (getStrings() as Record<string, string | undefined>)[name];
+  const rawByName = (name: string): string | undefined => getStringTable()[name];
+
+  it.each([
+    ['a key the table holds', 'yes', 'Yes', 'Yes'],
+    ['a key listed without an entry', 'unknown_error', 'unknown_error', undefined],
+    ['an app key this table lacks', 'cancel', 'cancel', undefined],
+    ['a name that is no key', 'no_such_key', undefined, undefined],
+  ])('read %s (%s) as %s, and as %s exactly as the table holds it', (_case, name, typed, raw) => {
+    expect(byName(name)).toBe(typed);
+    expect(rawByName(name)).toBe(raw);
+  });
+
+  it('hand out the same record while the table stays', () => {
+    expect(getStrings()).toBe(getStrings());
   });
 });

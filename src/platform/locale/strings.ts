@@ -1,20 +1,39 @@
 import type { PlainStringTable } from '#/app/services/assetService';
 import { currentAssetService } from '#/app/services/currentAssetService';
+import type { StringKey, StringTexts } from '#/strings/stringKeys';
 import type { StringTable } from '#/strings/types';
+import { textsView } from './keyFallback';
+
+// One view per table, so a table that has not changed reads as the same record.
+const views = new WeakMap<PlainStringTable, StringTexts>();
 
 /** The default namespace's texts in the current language, as they stand now. */
-export function getStrings(): PlainStringTable {
-  return currentAssetService().Strings();
+export function getStrings(): StringTexts {
+  const table = currentAssetService().Strings();
+  let view = views.get(table);
+  if (!view) {
+    view = textsView(table);
+    views.set(table, view);
+  }
+  return view;
 }
 
-/** One text of the default namespace; absent when the key is missing. */
-export function getString(key: string): string | undefined {
+/** One text of the default namespace. */
+export function getString(key: StringKey): string {
   return getStrings()[key];
 }
 
-/** One text of the default namespace, or the key itself when the table lacks it. */
+/**
+ * The default namespace's texts exactly as the tables hold them, for names known only at run
+ * time (message ids from a back end) that may have no entry.
+ */
+export function getStringTable(): PlainStringTable {
+  return currentAssetService().Strings();
+}
+
+/** The text of a key known only at run time, or the key itself when no entry has it. */
 export function stringText(key: string): string {
-  return getString(key) ?? key;
+  return getStringTable()[key] ?? key;
 }
 
 /** The default namespace's bilingual entries. */

@@ -5,8 +5,6 @@ import { getHandoff } from '../native/handoff/handoff';
 
 const logger = getLogger('handoffs');
 
-const text = (key: string) => getString(key) || key;
-
 function textForm(failure: unknown): string {
   if (failure instanceof Error) return failure.message || String(failure);
   if (
@@ -42,7 +40,7 @@ export async function sendEmail(to: string, subject = '', body = ''): Promise<vo
 
 /** Opens the share sheet with the message; the outcome is not reported. */
 export function shareExternal(message: string, subject?: string, title?: string): void {
-  const appName = text('app_name');
+  const appName = getString('app_name');
   getHandoff()
     .share({ message, subject: subject ?? appName, title: title ?? appName })
     .catch((failure: unknown) => logger.info('share not completed', textForm(failure)));
@@ -60,7 +58,7 @@ export function openMapExternal(latitude: number, longitude: number, title?: str
   getHandoff()
     .openMap(
       { latitude, longitude, title },
-      { title: text('app_name'), message: text('map_option'), cancel: text('cancel') },
+      { title: getString('app_name'), message: getString('map_option'), cancel: getString('cancel') },
     )
     .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));
 }

@@ -21,6 +21,7 @@ import {
   addDeedraServiceNameToContainer,
   UpdateDeedraSmartServiceInfo,
 } from './serviceStringTables';
+import type { StringKey } from '#/strings/stringKeys';
 
 const logger = getLogger('deedra.requests');
 
@@ -77,7 +78,7 @@ async function checkForExistingPendingProcedure(
   }
   const first = left[0];
   if (!first) return true;
-  const fail = (key: string, info: unknown) => MakeSMessageError(strings[key], info, key);
+  const fail = (key: StringKey, info: unknown) => MakeSMessageError(strings[key], info, key);
   if (first.RequestStatusId === DeedraRequestStatusType.PENDING_PAYMENT) throw fail('not_paid_deedra_req', first);
   if (first.RequestStatusId === DeedraRequestStatusType.PAID) throw fail('paid_deedra_req', first);
   throw fail('duplicate_deedra_error_msg', left);

@@ -9,6 +9,7 @@ import {
   requireReply,
   text,
 } from './replyChecks';
+import type { StringKey } from '#/strings/stringKeys';
 
 /** The error of the registry checks: a display text or a string key, and the reply as `info`. */
 export class SMessageError extends Error {
@@ -23,7 +24,7 @@ export class SMessageError extends Error {
   }
 }
 
-export function MakeSMessageError(message: string | undefined, reply: unknown, stringKey?: string): SMessageError {
+export function MakeSMessageError(message: string | undefined, reply: unknown, stringKey?: StringKey): SMessageError {
   return new SMessageError(message, reply, stringKey);
 }
 

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
@@ -168,7 +168,9 @@ function selected(): string[] {
   );
 }
 
-const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+// The test's stacks take params the app's own routes do not, so they are driven untyped.
+const testRef = navigationRef as NavigationContainerRef<ParamListBase>;
+const go = (name: string, params?: object) => act(() => testRef.navigate(name, params));
 const nested = (stack: string, screenName?: string) =>
   go('App', { screen: stack, ...(screenName ? { params: { screen: screenName } } : {}) });
 const focused = () => navigationRef.getCurrentRoute()?.name;
@@ -250,7 +252,7 @@ describe('visibility', () => {
     go('CivixHappiness');
     act(() => emiEvent('bottomMenu:visible', true));
     expect(screen.getByTestId('bottomMenu')).toBeTruthy();
-    act(() => navigationRef.setParams({ again: 1 }));
+    act(() => testRef.setParams({ again: 1 }));
     go('CivixHappiness', { again: 2 });
     expect(screen.queryByTestId('bottomMenu')).toBeNull();
   });

@@ -75,7 +75,7 @@ function ItemView({ data, selectedId, count }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accStrings[data.accessibilityText] ?? ''}
+      accessibilityLabel={accStrings[data.accessibilityText]}
       accessibilityState={{ selected }}
       style={styles.item}
       testID={`bottomMenu.item.${data.id}`}
@@ -98,7 +98,7 @@ function ItemView({ data, selectedId, count }: Props) {
             style={[styles.label, { color }, rtl && styles.labelAr]}
             testID={`bottomMenu.item.${data.id}.label`}
           >
-            {strings[data.label] ?? ''}
+            {strings[data.label]}
           </H4Semi>
         </View>
       </TourZoneOf>

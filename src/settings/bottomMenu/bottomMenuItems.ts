@@ -1,16 +1,16 @@
 import { showDashboard } from '#/app/navigation/navigationUtils';
+import type { RootRouteName } from '#/app/navigation/routeTypes';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
+import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 
 export type BottomMenuItem = {
   id: string;
   /** The picture's name in `BottomMenuIcons`. */
   icon: string;
-  /** A key of the accessibility table. */
-  accessibilityText: string;
-  /** A key of the main table. */
-  label: string;
-  /** A route name to open, or an operation to call. */
-  screen: string | (() => void);
+  accessibilityText: AccessibilityKey;
+  label: StringKey;
+  /** A route to open, or an operation to call. */
+  screen: RootRouteName | (() => void);
   requireUserRole?: number;
 };
 

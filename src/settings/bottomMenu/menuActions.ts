@@ -5,7 +5,7 @@ import type { PressActions } from './pressMenuItem';
 /** The bar acts through the navigation service, on the root navigator. */
 export const menuActions: PressActions = {
   checkRole,
-  navigate: (name, params) => getAppServices().navigationService.navigate(name, params),
+  navigate: (...args) => getAppServices().navigationService.navigate(...args),
   reset: (state) =>
     getAppServices().navigationService.reset(
       state as Parameters<ReturnType<typeof getAppServices>['navigationService']['reset']>[0],

@@ -1,3 +1,4 @@
+import type { RootRouteName, RouteArgs } from '#/app/navigation/routeTypes';
 import { toStackNavigation } from '#/app/navigation/stackNavigation';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { findRoutePath, sliceState, type NavState } from './routePath';
@@ -5,7 +6,7 @@ import { findRoutePath, sliceState, type NavState } from './routePath';
 export type PressActions = {
   checkRole: (mask: number) => boolean;
   /** Navigates the root navigator, nested screens as params. */
-  navigate: (name: string, params?: object) => void;
+  navigate: <Name extends RootRouteName>(...args: RouteArgs<Name>) => void;
   reset: (state: NavState) => void;
 };
 
@@ -25,8 +26,7 @@ export function pressMenuItem(
     return;
   }
   if (!doublePress) {
-    const [name, params] = toStackNavigation(item.screen);
-    actions.navigate(name, params);
+    actions.navigate(...toStackNavigation(item.screen));
     return;
   }
   if (!state) return;

@@ -18,7 +18,7 @@ export function LogoutConfirm({ onHidden }: Props) {
   const confirmed = useRef(false);
   const actions: PopupAction[] = [
     {
-      title: strings.yes ?? 'yes',
+      title: strings.yes,
       action: () => {
         confirmed.current = true;
         popup.current?.close();
@@ -29,7 +29,7 @@ export function LogoutConfirm({ onHidden }: Props) {
   return (
     <ActionPopup
       ref={popup}
-      title={strings.logout ?? 'logout'}
+      title={strings.logout}
       actions={actions}
       onVisibilityChange={(visible) => {
         if (visible) return;

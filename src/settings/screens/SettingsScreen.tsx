@@ -16,7 +16,7 @@ export default function SettingsScreen() {
   const [logoutShown, setLogoutShown] = useState(false);
   return (
     <ScreenContainer
-      title={strings.settings ?? 'settings'}
+      title={strings.settings}
       appBar={{
         style: styles.transparent,
         titleColor: theme.text.default.primary,

@@ -6,7 +6,7 @@ export function UserProfile() {
   const strings = useAppStrings();
   return (
     <ScreenContainer
-      title={strings.settings ?? 'settings'}
+      title={strings.settings}
       isTransparentBackground
       testID="settings.profile"
     />

@@ -1,6 +1,7 @@
 import { getDevice } from '#/platform/native/device/device';
 import { getStrings } from '#/platform/locale/strings';
 import type { TourShape } from '#/platform/native/tour/types';
+import type { StringKey } from '#/strings/stringKeys';
 
 export const TOURKEY_HOME = 'homepage';
 export const TOURKEY_DASHBOARD = 'dashboard';
@@ -28,7 +29,6 @@ type StepLook = Pick<
 /** The five tour steps, with texts of the current string table. */
 export function TOUR_GUIDES(): TourGuideStep[] {
   const strings = getStrings();
-  const text = (key: string) => strings[key] ?? '';
   const menu: StepLook = {
     shape: 'circle',
     maskOffset: 10,
@@ -40,9 +40,9 @@ export function TOUR_GUIDES(): TourGuideStep[] {
     look: StepLook,
     id: string,
     zone: number,
-    textKey: string,
-    titleKey: string,
-  ): TourGuideStep => ({ id, zone, text: text(textKey), title: text(titleKey), ...look });
+    textKey: StringKey,
+    titleKey: StringKey,
+  ): TourGuideStep => ({ id, zone, text: strings[textKey], title: strings[titleKey], ...look });
   return [
     step(menu, 'dashboard', 1, 'app_tour_dashboard', 'dashboard'),
     step(menu, 'my_request', 2, 'app_tour_my_requests', 'my_requests'),

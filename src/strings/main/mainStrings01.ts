@@ -3,8 +3,8 @@ import { mainStrings01a } from './mainStrings01a';
 import { mainStrings01b } from './mainStrings01b';
 import { mainStrings01c } from './mainStrings01c';
 
-export const mainStrings01: StringTable = {
+export const mainStrings01 = {
   ...mainStrings01a,
   ...mainStrings01b,
   ...mainStrings01c,
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings01a: StringTable = {
+export const mainStrings01a = {
   app_name: { en: 'Domvio', ar: 'دومفيو' },
   app_full_name: { en: 'Domvio Application', ar: 'تطبيق دومفيو' },
   expova_banner: {
@@ -400,4 +400,4 @@ export const mainStrings01a: StringTable = {
   project_progress: { en: 'Project Progress', ar: 'نسبة إنجاز المشروع' },
   projection: { en: 'Projection', ar: 'التوقعات' },
   new: { en: 'New', ar: 'جديد' },
-};
+} satisfies StringTable;

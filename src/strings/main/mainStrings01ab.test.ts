@@ -40,15 +40,17 @@ it('no key stands in both segments', () => {
 });
 
 it.each([['app_splash_name'], ['mark_all_as_read']])('%s has no Arabic text', (key) => {
-  expect(mainStrings01a[key]).toBeDefined();
-  expect(mainStrings01a[key]?.ar).toBeUndefined();
+  const table: StringTable = mainStrings01a;
+  expect(table[key]).toBeDefined();
+  expect(table[key]?.ar).toBeUndefined();
 });
 
 it.each([['already_register'], ['subscription_expiry'], ['contact_email'], ['contact_mobile']])(
   '%s keeps its trailing blank in both languages',
   (key) => {
-    expect(mainStrings01b[key]?.en.endsWith(' ')).toBe(true);
-    expect(mainStrings01b[key]?.ar?.endsWith(' ')).toBe(true);
+    const table: StringTable = mainStrings01b;
+    expect(table[key]?.en.endsWith(' ')).toBe(true);
+    expect(table[key]?.ar?.endsWith(' ')).toBe(true);
   },
 );
 

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings01b: StringTable = {
+export const mainStrings01b = {
   sell_property: { en: 'Sell Property', ar: 'بيع العقار' },
   price_information: { en: 'Price Information', ar: 'معلومات السعر' },
   buyer_information: { en: 'Buyer Information', ar: 'معلومات المشتري' },
@@ -618,4 +618,4 @@ export const mainStrings01b: StringTable = {
     en: 'Please note the Reference Number for any further communication',
     ar: 'يرجى الاحتفاظ بالرقم المرجعي لأي تواصل لاحق',
   },
-};
+} satisfies StringTable;

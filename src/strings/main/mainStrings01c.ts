@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings01c: StringTable = {
+export const mainStrings01c = {
   managed_properties: { en: 'Managed Properties', ar: 'العقارات المُدارة' },
   unified_reference_number: { en: 'Unified Reference Number', ar: 'الرقم المرجعي الموحد' },
   verify_green_list: { en: 'Verify Green List Member', ar: 'التحقق من عضو القائمة الخضراء' },
@@ -332,4 +332,4 @@ export const mainStrings01c: StringTable = {
   bank_agreement: { en: 'Bank Agreement', ar: 'اتفاقية البنك' },
   based_on_mortgage: { en: 'The Bank Agreement document is required only for mortgaged properties.', ar: 'مستند اتفاقية البنك مطلوب للعقارات المرهونة فقط.' },
   app_update_available: { en: 'A new version of the application is available to download.', ar: 'يتوفر إصدار جديد من التطبيق للتنزيل.' },
-};
+} satisfies StringTable;

@@ -102,7 +102,7 @@ describe('texts that callers fill or join', () => {
     },
     { table: mainStrings03, key: 'contract_success', text: 'Contract Success ' },
     { table: mainStrings03, key: 'agree_terms', text: 'I agree to the' },
-  ])('$key is stored exactly', ({ table, key, text }) => {
+  ])('$key is stored exactly', ({ table, key, text }: { table: StringTable; key: string; text: string }) => {
     expect(table[key]?.en).toBe(text);
   });
 
@@ -117,6 +117,6 @@ describe('texts that callers fill or join', () => {
     expect(mainStrings03.unit_type).toBeDefined();
     expect(mainStrings03.subType?.en).toBe('Sub-Type');
     expect(mainStrings03.sub_type?.en).toBe('Sub Type');
-    expect(mainStrings03.staff_accommodation).toBeUndefined();
+    expect((mainStrings03 as StringTable).staff_accommodation).toBeUndefined();
   });
 });

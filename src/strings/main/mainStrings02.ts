@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings02: StringTable = {
+export const mainStrings02 = {
   verify_email_to_use_service: { en: 'Please verify your e-mail address to use this service', ar: 'يرجى التحقق من عنوان بريدك الإلكتروني لاستخدام هذه الخدمة' },
   verify_email_address: { en: 'Verify Email Address', ar: 'التحقق من عنوان البريد الإلكتروني' },
   live_chat: { en: 'Live Chat', ar: 'المحادثة المباشرة' },
@@ -104,4 +104,4 @@ export const mainStrings02: StringTable = {
   co_help_not_reg: { en: 'Not Registered User', ar: 'مستخدم غير مسجل' },
   co_help_not_reg_help: { en: '1. Register from the login screen; sign up with UAE PASS for quick registration.\n2. Otherwise, register with your Emirates ID or residence visa number.\n3. Then follow the steps above.\n', ar: '1. سجّل من شاشة تسجيل الدخول، واستخدم التسجيل عبر UAE PASS للتسجيل السريع.\n2. أو سجّل برقم الهوية الإماراتية أو رقم تأشيرة الإقامة.\n3. ثم اتبع الخطوات المذكورة أعلاه.\n' },
   training_exams: { en: 'Training Courses & Exams', ar: 'الدورات التدريبية والاختبارات' },
-};
+} satisfies StringTable;

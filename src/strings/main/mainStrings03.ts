@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings03: StringTable = {
+export const mainStrings03 = {
   create_new_contract: { en: 'Create New Contract', ar: 'إنشاء عقد جديد' },
   renew_contract: { en: 'Renew Contract', ar: 'تجديد العقد' },
   terminate_contract: { en: 'Terminate Contract', ar: 'إنهاء العقد' },
@@ -300,4 +300,4 @@ export const mainStrings03: StringTable = {
   rental_property_category: { en: 'Property Category', ar: 'فئة العقار' },
   search_complex_by: { en: 'Search Complex By', ar: 'البحث عن المجمع حسب' },
   msg_rental_index_on_data_change: { en: 'Dear Customer,\nPlease note that the Rental Index data are updated up to the end of June 2025.\nYou may rely on the Rental Index for your contracts up to that date.\nFor contracts ending after December 2025,\nan updated Rental Index will be published\nas soon as the new data are available.\nThank you for your understanding.\nKavrel', ar: 'عزيزي المتعامل،\nيرجى العلم أن بيانات مؤشر الإيجار محدّثة حتى نهاية شهر يونيو 2025.\nويمكنك الاعتماد على مؤشر الإيجار لعقودك حتى ذلك التاريخ.\nأما العقود التي تنتهي بعد شهر ديسمبر 2025،\nفسيُنشر لها مؤشر إيجار محدّث\nفور توفر البيانات الجديدة.\nشكراً لتفهمك.\nكافريل' },
-};
+} satisfies StringTable;

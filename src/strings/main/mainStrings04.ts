@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings04: StringTable = {
+export const mainStrings04 = {
   regi_case: { en: 'Register Case', ar: 'تسجيل دعوى' },
   view_case: { en: 'View Case', ar: 'عرض الدعوى' },
   new_case: { en: 'New Case', ar: 'دعوى جديدة' },
@@ -242,4 +242,4 @@ export const mainStrings04: StringTable = {
   closure_date: { en: 'Closure Date', ar: 'تاريخ الإغلاق' },
   active_rental_dispute_cases: { en: 'Active Rental Disputes Cases', ar: 'دعاوى المنازعات الإيجارية النشطة' },
   case_activation_date: { en: 'Case Activation Date', ar: 'تاريخ تفعيل الدعوى' },
-};
+} satisfies StringTable;

@@ -111,7 +111,7 @@ describe('texts that callers join or store', () => {
     ],
     ['below_list_cases_person', mainStrings04, 'Below are the list cases belong to Emirates ID '],
     ['note', mainStrings09, 'Note: '],
-  ])('keeps the blanks of %s', (key, table, expected) => {
+  ])('keeps the blanks of %s', (key: string, table: StringTable, expected: string) => {
     expect(table[key]?.en).toBe(expected);
   });
 
@@ -130,7 +130,7 @@ describe('texts that callers join or store', () => {
     ['track_your_case', 'track_case', mainStrings04],
     ['enter_question', 'your_question', mainStrings04],
     ['broker_contracts', 'broker_contract_request', mainStrings05],
-  ])('gives %s and %s the same text', (first, second, table) => {
+  ])('gives %s and %s the same text', (first: string, second: string, table: StringTable) => {
     expect(table[first]).toBeDefined();
     expect(table[first]?.en).toBe(table[second]?.en);
   });

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings05: StringTable = {
+export const mainStrings05 = {
   sarvande_brokers: { en: 'Sarvande Brokers', ar: 'وسطاء سارفاندي' },
   real_estate_offices: { en: 'Real Estate Offices', ar: 'المكاتب العقارية' },
   records: { en: 'Records', ar: 'السجلات' },
@@ -71,4 +71,4 @@ export const mainStrings05: StringTable = {
   my_contracts: { en: 'My Contracts', ar: 'عقودي' },
   contracts_by_broker: { en: 'Broker Contracts', ar: 'عقود الوسيط' },
   auto_cancel: { en: 'Auto Cancelled', ar: 'ملغى تلقائياً' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings06: StringTable = {
+export const mainStrings06 = {
   registration_trustees: { en: 'Registration Trustees', ar: 'أمناء التسجيل' },
   registration_trustee: { en: 'Registration Trustee', ar: 'أمين التسجيل' },
   register_transaction_at_rt_office: {
@@ -111,4 +111,4 @@ export const mainStrings06: StringTable = {
     ar: 'لم تتم إضافة أي طرف بعد، يرجى الإضافة للمتابعة.',
   },
   share_percentage: { en: 'Share Percentage', ar: 'نسبة الحصة' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings07: StringTable = {
+export const mainStrings07 = {
   ps_help_seller_1: { en: 'Add Photos', ar: 'إضافة الصور' },
   ps_help_seller_1_t1: {
     en: 'Add photos of your property to help the buyer picture it.',
@@ -79,4 +79,4 @@ export const mainStrings07: StringTable = {
     en: 'The seller\'s account will be credited once your final payment is successful.',
     ar: 'سيتم إيداع المبلغ في حساب البائع بعد نجاح دفعتك النهائية.',
   },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings08: StringTable = {
+export const mainStrings08 = {
   list: { en: 'List', ar: 'القائمة' },
   map: { en: 'Map', ar: 'الخريطة' },
   follow: { en: 'Follow', ar: 'متابعة' },
@@ -169,4 +169,4 @@ export const mainStrings08: StringTable = {
   remarks: { en: 'Remarks', ar: 'الملاحظات' },
   no_remarks: { en: 'There are no remarks for the project', ar: 'لا توجد ملاحظات على المشروع' },
   updated_on: { en: 'Updated on', ar: 'تاريخ التحديث' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings09: StringTable = {
+export const mainStrings09 = {
   new_update: { en: 'New Update Available', ar: 'يتوفر تحديث جديد' },
   critical_update: {
     en: 'This update is mandatory. please update to continue',
@@ -252,4 +252,4 @@ export const mainStrings09: StringTable = {
   settings: { en: 'Settings', ar: 'الإعدادات' },
   happiness_meter: { en: 'Happiness Meter', ar: 'مؤشر السعادة' },
   home: { en: 'Home', ar: 'الرئيسية' },
-};
+} satisfies StringTable;

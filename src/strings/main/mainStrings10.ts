@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings10: StringTable = {
+export const mainStrings10 = {
   sharevo_service_charges: { en: 'Sharevo Service Charges', ar: 'رسوم الخدمات في شاريفو' },
   total_payable: { en: 'Total Payable', ar: 'إجمالي المبلغ المستحق الدفع' },
   current_due: { en: 'Current Due', ar: 'المستحق الحالي' },
@@ -100,4 +100,4 @@ export const mainStrings10: StringTable = {
   add_comment: { en: '+ Add Comment', ar: '+ إضافة ملاحظة' },
   add_new_comment: { en: 'Add New Comment', ar: 'إضافة ملاحظة جديدة' },
   role: { en: 'Role', ar: 'الدور' },
-};
+} satisfies StringTable;

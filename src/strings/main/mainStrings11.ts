@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings11: StringTable = {
+export const mainStrings11 = {
   sim: { en: 'Smart Investment Map', ar: 'خريطة الاستثمار الذكية' },
   shopping_mall: { en: 'Shopping Mall', ar: 'مركز تسوق' },
   restaurant: { en: 'Restaurant', ar: 'مطعم' },
@@ -16,4 +16,4 @@ export const mainStrings11: StringTable = {
   rt_offices: { en: 'RT Offices', ar: 'مكاتب أمناء التسجيل' },
   curriculum: { en: 'Curriculum', ar: 'المنهج الدراسي' },
   select_area_sim: { en: 'Please select an area on map', ar: 'يرجى اختيار منطقة على الخريطة' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings12: StringTable = {
+export const mainStrings12 = {
   property_listings: { en: 'Property Listings', ar: 'قوائم العقارات' },
   properties_found: { en: 'Properties found', ar: 'عقارات تم العثور عليها' },
   rent: { en: 'Rent', ar: 'إيجار' },
@@ -106,4 +106,4 @@ export const mainStrings12: StringTable = {
   please_enter_budget_values_properly: { en: 'Maximum budget should be greater than or equal to minimum budget.', ar: 'يجب أن تكون الميزانية القصوى أكبر من الميزانية الدنيا أو مساوية لها.' },
   min_budget: { en: 'Min Budget', ar: 'الحد الأدنى للميزانية' },
   max_budget: { en: 'Max Budget', ar: 'الحد الأقصى للميزانية' },
-};
+} satisfies StringTable;

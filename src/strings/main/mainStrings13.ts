@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings13: StringTable = {
+export const mainStrings13 = {
   company_admin: { en: 'Company Admin', ar: 'مسؤول الشركة' },
   company_admin_login: { en: 'Company Admin Login', ar: 'تسجيل دخول مسؤول الشركة' },
   licenses: { en: 'Licenses', ar: 'الرخص' },
@@ -93,4 +93,4 @@ export const mainStrings13: StringTable = {
   listing_number: { en: 'Listing Number', ar: 'رقم الإدراج' },
   permits: { en: 'Permits', ar: 'التصاريح' },
   transaction_type: { en: 'Transaction Type', ar: 'نوع المعاملة' },
-};
+} satisfies StringTable;

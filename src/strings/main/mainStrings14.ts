@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings14: StringTable = {
+export const mainStrings14 = {
   register_a_complaint: { en: 'Register a Real Estate Complaint', ar: 'تسجيل شكوى عقارية' },
   my_complaints: { en: 'My Complaints', ar: 'شكاواي' },
   raise_a_kelvra_complaint: { en: 'Raise a Kelvra Complaint', ar: 'تقديم شكوى في كيلفرا' },
@@ -63,4 +63,4 @@ export const mainStrings14: StringTable = {
   kelvra_status_5: { en: 'Completed', ar: 'مكتملة' },
   kelvra_status: { en: 'Kelvra Status', ar: 'الحالة في كيلفرا' },
   kelvra_number: { en: 'Kelvra Number', ar: 'رقم كيلفرا' },
-};
+} satisfies StringTable;

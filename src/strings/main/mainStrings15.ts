@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings15: StringTable = {
+export const mainStrings15 = {
   nestra: { en: 'Nestra', ar: 'نيسترا' },
   person_info_desc: { en: 'Fill all the required valid personal information.\nFew information is not allowed to modify due to security reasons.If any changes contact to Kavrel support.', ar: 'يرجى تعبئة جميع البيانات الشخصية المطلوبة بشكل صحيح.\nلا يُسمح بتعديل بعض البيانات لأسباب أمنية. لأي تغيير يرجى التواصل مع دعم كافريل.' },
   passport_details_desc: { en: 'Fill all the required valid document information for National security check.', ar: 'يرجى تعبئة جميع بيانات الوثائق المطلوبة بشكل صحيح لغرض التدقيق الأمني الوطني.' },
@@ -19,4 +19,4 @@ export const mainStrings15: StringTable = {
   terminate_nestra: { en: 'Your termination request has been submitted to Kavrel team for processing, Please proceed to Kavrel Customer Service to complete your request.', ar: 'تم تقديم طلب الإنهاء إلى فريق كافريل لمعالجته، يرجى التوجه إلى خدمة عملاء كافريل لإكمال طلبك.' },
   nestra_already_exist: { en: 'Nestra Application already exist on this property. Please check "My Request"', ar: 'يوجد طلب نيسترا قائم على هذا العقار. يرجى مراجعة "طلباتي"' },
   my_request_notes_desc: { en: 'This service has been decommissioned. Only archived requests will appear.', ar: 'تم إيقاف هذه الخدمة. ستظهر الطلبات المؤرشفة فقط.' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings16: StringTable = {
+export const mainStrings16 = {
   individual: { en: 'Individual', ar: 'فرد' },
   business_user: { en: 'Business User', ar: 'مستخدم أعمال' },
   kavrel_employees: { en: 'Kavrel Employees', ar: 'موظفو كافريل' },
@@ -23,4 +23,4 @@ export const mainStrings16: StringTable = {
   business_user_desc_4: { en: 'Contracts, Permits and Card features of Sarvande Brokers.', ar: 'خصائص العقود والتصاريح والبطاقات لوسطاء سارفاندي.' },
   business_user_desc_5: { en: 'Valuation features of Admins and Valuers.', ar: 'خصائص التقييم للمسؤولين والمقيّمين.' },
   kavrel_user_desc: { en: 'You will be redirected to the mobile view of the Kavrel website to access Permora, Kelvra, Sharevo, Deedra, Arbix, RT, and other Kavrel systems.', ar: 'سيتم توجيهك إلى نسخة الهاتف المتحرك من موقع كافريل الإلكتروني للوصول إلى بيرمورا وكيلفرا وشاريفو وديدرا وآربكس وRT وغيرها من أنظمة كافريل.' },
-};
+} satisfies StringTable;

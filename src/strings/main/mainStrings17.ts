@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings17: StringTable = {
+export const mainStrings17 = {
   enoc_request: { en: 'eNOC Request', ar: 'طلب شهادة عدم الممانعة الإلكترونية' },
   enter_buyer_information: { en: 'Enter Buyer Information', ar: 'أدخل بيانات المشتري' },
   enter_buyer_information_desc: { en: 'Please enter the buyer information. You can add multiple buyers.', ar: 'يرجى إدخال بيانات المشتري. يمكنك إضافة أكثر من مشترٍ.' },
@@ -32,4 +32,4 @@ export const mainStrings17: StringTable = {
   incomplete_information_in_system: { en: 'Your personal information is not updated in Kavrel. Please update by visiting one of the registration trustee office.', ar: 'بياناتك الشخصية غير محدثة لدى كافريل. يرجى تحديثها بزيارة أحد مكاتب أمناء التسجيل.' },
   non_residence_info: { en: 'Please enter valid Emirates ID number or proceed with non-UAE resident option.', ar: 'يرجى إدخال رقم هوية إماراتية صحيح أو المتابعة بخيار غير المقيم في دولة الإمارات.' },
   obligation_amount: { en: 'Obligation Amount', ar: 'مبلغ الالتزام' },
-};
+} satisfies StringTable;

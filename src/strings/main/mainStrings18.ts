@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings18: StringTable = {
+export const mainStrings18 = {
   vip_services: { en: 'VIP Services', ar: 'خدمات كبار الشخصيات' },
   account_manager_details: { en: 'Account Manager Details', ar: 'بيانات مدير الحساب' },
   personal: { en: 'Personal', ar: 'شخصي' },
@@ -17,4 +17,4 @@ export const mainStrings18: StringTable = {
   contact_your_account_manager: { en: 'Contact your Account Manager', ar: 'تواصل مع مدير حسابك' },
   my_relationship_manager: { en: 'My Relationship Manager', ar: 'مدير علاقاتي' },
   requests: { en: 'Requests', ar: 'الطلبات' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings19: StringTable = {
+export const mainStrings19 = {
   kavrel_vault: { en: 'Kavrel Document Vault', ar: 'خزنة مستندات كافريل' },
   kavrel_vault_description: { en: 'We would require your name and mobile number for verification.', ar: 'سنحتاج إلى اسمك ورقم هاتفك المتحرك للتحقق.' },
   no_folder_available: { en: 'You have not added any folder yet. Let\'s start adding a folder.', ar: 'لم تقم بإضافة أي مجلد بعد. لنبدأ بإضافة مجلد.' },
@@ -37,4 +37,4 @@ export const mainStrings19: StringTable = {
   exceeded_max_files_per_folder: { en: 'You can only have the maximum number of {0} documents in one folder.', ar: 'يمكنك الاحتفاظ بـ {0} مستندات كحد أقصى في المجلد الواحد.' },
   previous_otp_mobile_number: { en: 'Please enter the OTP which you have received previously on the given number {0}', ar: 'يرجى إدخال رمز التحقق الذي استلمته سابقًا على الرقم {0}' },
   max_otp_exceeded: { en: 'Maximum number of attempts exceeded. Please press “Resend OTP”.', ar: 'تم تجاوز الحد الأقصى لعدد المحاولات. يرجى الضغط على “إعادة إرسال رمز التحقق”.' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings20: StringTable = {
+export const mainStrings20 = {
   property_termination: { en: 'Terminated Sell Contracts Refund Request', ar: 'طلب استرداد مبالغ عقود البيع المفسوخة' },
   property_termination_request: { en: 'Terminated Sell Contracts Refund Request', ar: 'طلب استرداد مبالغ عقود البيع المفسوخة' },
   termination_number: { en: 'Termination Notification No.', ar: 'رقم إشعار الفسخ' },
@@ -16,4 +16,4 @@ export const mainStrings20: StringTable = {
   create_new_termination_request: { en: 'New Refund Request', ar: 'طلب استرداد جديد' },
   get_termination_request_details: { en: 'Check Refund Request Status', ar: 'الاستعلام عن حالة طلب الاسترداد' },
   create_request: { en: 'Create New Request', ar: 'إنشاء طلب جديد' },
-};
+} satisfies StringTable;

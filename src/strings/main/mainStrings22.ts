@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings22: StringTable = {
+export const mainStrings22 = {
   linkedin: { en: 'Follow us on LinkedIn', ar: 'تابعنا على لينكدإن' },
   youtube: { en: 'YouTube Channel', ar: 'قناة يوتيوب' },
   facebook: { en: 'Follow us on Facebook', ar: 'تابعنا على فيسبوك' },
@@ -8,4 +8,4 @@ export const mainStrings22: StringTable = {
   twitter: { en: 'Follow us on Twitter', ar: 'تابعنا على تويتر' },
   whatsapp: { en: 'WhatsApp Business', ar: 'واتساب للأعمال' },
   social: { en: 'Social', ar: 'التواصل الاجتماعي' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings23: StringTable = {
+export const mainStrings23 = {
   add_your_property: { en: 'Add your Property', ar: 'أضف عقارك' },
   didnt_find_property: { en: 'Didn\'t find your property? Add new', ar: 'لم تجد عقارك؟ أضف عقارًا جديدًا' },
   didnt_find_building_villa: { en: 'Didn\'t find your Building / Villa? Add New', ar: 'لم تجد المبنى / الفيلا؟ أضف جديدًا' },
@@ -19,4 +19,4 @@ export const mainStrings23: StringTable = {
   change: { en: 'Change', ar: 'تغيير' },
   building_and_unit: { en: 'Building and Unit', ar: 'المبنى والوحدة' },
   building_blocked_info: { en: 'You cannot add units to this building as it is blocked', ar: 'لا يمكنك إضافة وحدات إلى هذا المبنى لأنه محظور' },
-};
+} satisfies StringTable;

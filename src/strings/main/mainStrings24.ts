@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings24: StringTable = {
+export const mainStrings24 = {
   ask_quillo: { en: 'Ask Quillo', ar: 'اسأل كويلو' },
   my_name_quillo: { en: 'Hello! My name is Quillo', ar: 'مرحبًا! اسمي كويلو' },
   kavrel_virtual_asst: { en: 'Kavrel’s Virtual Assistant', ar: 'المساعد الافتراضي لكافريل' },
@@ -23,4 +23,4 @@ export const mainStrings24: StringTable = {
   type_query_speak: { en: 'Type your query or speak', ar: 'اكتب استفسارك أو تحدث' },
   ask_a_question: { en: 'Ask a Question', ar: 'اطرح سؤالًا' },
   ask_a_question_success: { en: 'Your question has been posted successfully. We will send you an email with the answer.', ar: 'تم إرسال سؤالك بنجاح. سنرسل إليك الإجابة عبر البريد الإلكتروني.' },
-};
+} satisfies StringTable;

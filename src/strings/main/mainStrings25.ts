@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings25: StringTable = {
+export const mainStrings25 = {
   handover: { en: 'Lessora Handover', ar: 'تسليم ليسورا' },
   takeover: { en: 'Lessora Takeover', ar: 'استلام ليسورا' },
   handover_takeover: { en: 'Lessora Handover / Takeover', ar: 'تسليم / استلام ليسورا' },
@@ -32,4 +32,4 @@ export const mainStrings25: StringTable = {
   save_as_draft: { en: 'Save as draft', ar: 'حفظ كمسودة' },
   disclaimer_tenant_accept: { en: 'I declare that the information provided by landlord on the above forms is true and correct to the best of my knowledge.', ar: 'أقر بأن المعلومات التي قدمها المالك في النماذج أعلاه صحيحة ودقيقة على حد علمي.' },
   any_word: { en: 'Any' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings26: StringTable = {
+export const mainStrings26 = {
   resend_receipt: { en: 'Re-Sending Receipt', ar: 'إعادة إرسال الإيصال' },
   receipt_archive: { en: 'Fees Payment Receipt', ar: 'إيصال دفع الرسوم' },
   receipt_number: { en: 'Receipt Number', ar: 'رقم الإيصال' },
@@ -19,4 +19,4 @@ export const mainStrings26: StringTable = {
   request_reference_number: { en: 'Request reference number', ar: 'الرقم المرجعي للطلب' },
   enter_otp_received_on_mobile_email: { en: 'Please enter the OTP which you have received via email or SMS.', ar: 'يرجى إدخال رمز التحقق الذي استلمته عبر البريد الإلكتروني أو الرسائل النصية.' },
   approval_notes: { en: 'Approval Notes', ar: 'ملاحظات الموافقة' },
-};
+} satisfies StringTable;

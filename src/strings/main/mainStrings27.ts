@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings27: StringTable = {
+export const mainStrings27 = {
   not_yet_registered: { en: 'Not yet Registered?', ar: 'لم تسجل بعد؟' },
   new_user_registration: { en: 'New User Registration', ar: 'تسجيل مستخدم جديد' },
   register_as_new_user: { en: 'Register as New User', ar: 'التسجيل كمستخدم جديد' },
@@ -70,4 +70,4 @@ export const mainStrings27: StringTable = {
   token_ownership: { en: 'Token Ownership', ar: 'ملكية الرموز' },
   no_of_tokens: { en: 'No of tokens', ar: 'عدد الرموز' },
   token_ownership_certificate: { en: 'Token Ownership Certificate', ar: 'شهادة ملكية الرموز' },
-};
+} satisfies StringTable;

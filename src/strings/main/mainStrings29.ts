@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings29: StringTable = {
+export const mainStrings29 = {
   real_estate_e_consultant: { en: 'Real estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },
   service_type: { en: 'Service Type', ar: 'نوع الخدمة' },
   section_type: { en: 'Section Type', ar: 'نوع القسم' },
@@ -15,4 +15,4 @@ export const mainStrings29: StringTable = {
   hint_to_login: { en: 'Do you want to proceed with below options?', ar: 'هل تريد المتابعة بأحد الخيارات أدناه؟' },
   as_a_guest: { en: 'As a Guest', ar: 'كزائر' },
   track: { en: 'Track', ar: 'تتبع' },
-};
+} satisfies StringTable;

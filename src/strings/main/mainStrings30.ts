@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings30: StringTable = {
+export const mainStrings30 = {
   real_estate_shield: { en: 'Real Estate Shield', ar: 'الدرع العقاري' },
   re_shield: { en: 'Re-Shield', ar: 'الدرع العقاري' },
   welcome_to_re_shield: { en: 'Welcome to Re-Shield', ar: 'مرحبًا بك في الدرع العقاري' },
@@ -11,4 +11,4 @@ export const mainStrings30: StringTable = {
   lets_start_the_journey: { en: 'Let\'s start the journey', ar: 'لنبدأ الرحلة' },
   you_are_a: { en: 'You are a/an...', ar: 'أنت...' },
   top_questions: { en: 'Top Questions', ar: 'أهم الأسئلة' },
-};
+} satisfies StringTable;

@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings31: StringTable = {
+export const mainStrings31 = {
   ss_help_buyer_1: { en: 'Reference Number', ar: 'الرقم المرجعي' },
   ss_help_buyer_1_t1: { en: 'Enter your booking reference number, which you have received via email / SMS', ar: 'أدخل الرقم المرجعي للحجز الذي استلمته عبر البريد الإلكتروني / الرسائل النصية' },
   ss_help_buyer_2: { en: 'Verify User', ar: 'التحقق من المستخدم' },
@@ -81,4 +81,4 @@ export const mainStrings31: StringTable = {
   ds_digi_sign_info_1: { en: 'Please review the contract before signing. Once you digitally sign it successfully, it will be sent to the seller for signature.', ar: 'يرجى مراجعة العقد قبل التوقيع. بعد توقيعه رقميًا بنجاح، سيتم إرساله إلى البائع للتوقيع.' },
   ds_digi_sign_info_2: { en: 'Note: The title deed will only be issued after both parties digitally sign the contract and payment transfer from buyer to the seller account', ar: 'ملاحظة: لن يتم إصدار سند الملكية إلا بعد توقيع الطرفين على العقد رقميًا وتحويل المبلغ من المشتري إلى حساب البائع' },
   ds_digi_sign_info_3: { en: 'Please review the contract before signing. Once you successfully sign it digitally, the buyer will be notified to complete the procedure fee payment. The title deed will be issued only after all payments are completed.', ar: 'يرجى مراجعة العقد قبل التوقيع. بعد توقيعه رقميًا بنجاح، سيتم إشعار المشتري لإتمام دفع رسوم الإجراء. لن يتم إصدار سند الملكية إلا بعد إتمام جميع المدفوعات.' },
-};
+} satisfies StringTable;

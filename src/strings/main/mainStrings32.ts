@@ -1,6 +1,6 @@
 import type { StringTable } from '#/strings/types';
 
-export const mainStrings32: StringTable = {
+export const mainStrings32 = {
   my_profile: { en: 'My Profile', ar: 'ملفي الشخصي' },
   property_documents: { en: 'Property Documents', ar: 'مستندات العقار' },
   property_documents_description: { en: 'Access all documents related to your property, such as Title Deeds and Initial Sale Contracts.' },
@@ -13,4 +13,4 @@ export const mainStrings32: StringTable = {
   initial_sale_contract: { en: 'Initial Sale Contract' },
   tenancy_contract: { en: 'Tenancy Contracts' },
   property_rentals: { en: 'Property rentals' },
-};
+} satisfies StringTable;

@@ -12,7 +12,7 @@ import { uploadPickedFile } from './pickedFileUpload';
 import { flag, query } from './query';
 import type { Fields, TenancyApiResponse, TenancyContract, TenancyProperty } from './records';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
-import { stringText } from './texts';
+import { getString } from '#/platform/locale/strings';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
@@ -269,7 +269,7 @@ export const LessoraApi = {
       undefined,
       '/docs/',
       fileName,
-      stringText('contract_details'),
+      getString('contract_details'),
     );
   },
 

@@ -7,7 +7,8 @@ import { I8N } from '#/platform/locale/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
 import { isFields, type Fields, type TenancyApiResponse } from './records';
-import { stringText, textOf } from './texts';
+import { getString } from '#/platform/locale/strings';
+import { textOf } from './texts';
 
 export const EMPTY_RESPONSE = 'Empty response from Server';
 
@@ -66,7 +67,7 @@ export async function getLessoraErrorMessage(...codes: unknown[]): Promise<strin
     }
     return texts.join('\n');
   } catch {
-    return stringText('an_error_occurred');
+    return getString('an_error_occurred');
   }
 }
 

@@ -4,7 +4,9 @@ import { I8N } from '#/platform/locale/i18n';
 import { getLandNoText, getMunicipalityText } from './rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes';
 import { openReport } from './reportRequest';
-import { localValueText, stringText } from './texts';
+import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
+import { localValueText } from './texts';
 
 export type ReportRow = { Name: string; Value: string; Sign?: string };
 
@@ -37,13 +39,13 @@ export function rentalIndexReportData(
   result: RentalIndexResponse,
 ): RentalIndexReportData {
   const rows: ReportRow[] = [];
-  const add = (key: string, value: unknown, sign?: string) => {
+  const add = (key: StringKey, value: unknown, sign?: string) => {
     const shown = localValueText(value);
     if (shown === '') return;
     rows.push(
       sign
-        ? { Name: stringText(key), Value: shown, Sign: sign }
-        : { Name: stringText(key), Value: shown },
+        ? { Name: getString(key), Value: shown, Sign: sign }
+        : { Name: getString(key), Value: shown },
     );
   };
   const type = localValueText(request.rentalIndexType);
@@ -51,7 +53,7 @@ export function rentalIndexReportData(
   const kind = increaseKind(result.PercentageIncrease);
   add(
     'percentage_increase',
-    kind === 'none' ? stringText('no_change') : result.PercentageIncrease,
+    kind === 'none' ? getString('no_change') : result.PercentageIncrease,
     signOf(kind),
   );
   add('amount_of_increase', result.AmountIncrease, signOf(kind));
@@ -75,14 +77,14 @@ export function rentalIndexReportData(
   if (request.annualRent && request.annualRent !== '0') {
     add(
       'current_annual_rent',
-      `${toFormattedCurrency(request.annualRent, 2)} ${stringText('aed')}`,
+      `${toFormattedCurrency(request.annualRent, 2)} ${getString('aed')}`,
     );
   }
   const range = localValueText(result.RentalIndexRange);
   return {
     isAr: I8N.locale() === 'ar',
     Query: rows,
-    ...(range ? { Range: { Name: stringText('rent_index_same_property'), Value: range } } : {}),
+    ...(range ? { Range: { Name: getString('rent_index_same_property'), Value: range } } : {}),
     Result: {
       AdditionalInfo: result.AdditionalInfo,
       Addendum: result.Addendum,

@@ -2,14 +2,13 @@ import { getAppServices } from '#/app/core/appCore';
 import Button from '#/ui/buttons/Button';
 import { buildELifeParams } from './eLifeRequest';
 import type { LeaseProperty } from './leaseRecords';
-
-export const ELIFE_ROUTE = 'ELife';
+import { LeaseRoutes } from './routes';
 
 // The order stack comes with the general services; until its route exists nothing may open it.
 function orderRouteRegistered(): boolean {
   return getAppServices()
     .navigationService.getStack('service')
-    .some((route) => route.name === ELIFE_ROUTE);
+    .some((route) => route.name === LeaseRoutes.ELife);
 }
 
 /** The home-internet order entry of a leased property. */
@@ -20,7 +19,7 @@ export function ELifeEntry({ property }: { property: LeaseProperty | undefined }
       textKey="telvani_e_life"
       testID="leaseDetails.eLife"
       onClick={() =>
-        getAppServices().navigationService.push('ServiceStack', { screen: ELIFE_ROUTE, params: buildELifeParams(property) })
+        getAppServices().navigationService.push('ServiceStack', { screen: LeaseRoutes.ELife, params: buildELifeParams(property) })
       }
     />
   );

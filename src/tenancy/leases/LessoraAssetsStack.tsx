@@ -1,20 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { lessoraAssetsScreens } from './lessoraAssetsScreens';
 import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
 import { LeasedPropertiesList } from './screens/LeasedPropertiesList';
 import { LessoraSubLeaseList } from './screens/LessoraSubLeaseList';
+import { LeaseRoutes } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LessoraAssetsParams>>();
 
 // The owners' portfolio comes first once its feature hands it over; until then the leases do.
-const FIRST_SCREEN = 'ManagementCompanyStack';
+const FIRST_SCREEN = LeaseRoutes.ManagementCompanyStack;
 
 /** The tenancy assets: the owner's portfolio, the tenant's leases, the sub-leases, a lease's details. */
 export function LessoraAssetsStack() {
   const extra = lessoraAssetsScreens();
-  const first = extra.some(([name]) => name === FIRST_SCREEN) ? FIRST_SCREEN : 'LeasedPropertiesList';
+  const first = extra.some(([name]) => name === FIRST_SCREEN) ? FIRST_SCREEN : LeaseRoutes.LeasedPropertiesList;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
       {extra
@@ -22,9 +24,9 @@ export function LessoraAssetsStack() {
         .map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
-      <Stack.Screen name="LeasedPropertiesList" component={LeasedPropertiesList} />
-      <Stack.Screen name="LessoraSubLeaseList" component={LessoraSubLeaseList} />
-      <Stack.Screen name="LeaseDetails" component={LeaseDetailsScreen} />
+      <Stack.Screen name={LeaseRoutes.LeasedPropertiesList} component={LeasedPropertiesList} />
+      <Stack.Screen name={LeaseRoutes.LessoraSubLeaseList} component={LessoraSubLeaseList} />
+      <Stack.Screen name={LeaseRoutes.LeaseDetails} component={LeaseDetailsScreen} />
       {extra
         .filter(([name]) => name !== FIRST_SCREEN)
         .map(([name, screen]) => (

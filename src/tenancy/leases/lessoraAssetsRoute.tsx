@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import { LeaseRoutes } from './routes';
 
 // The stack pulls in the navigation library, which the core loads without: it comes on first draw.
 const Stack = lazy(() => import('./LessoraAssetsStack').then((file) => ({ default: file.LessoraAssetsStack })));
@@ -15,6 +16,6 @@ function LessoraAssets() {
 
 export const lessoraAssetsRoute: RouteDescriptor = {
   category: 'deedraDashboard',
-  name: 'LessoraAssets',
+  name: LeaseRoutes.LessoraAssets,
   stack: LessoraAssets,
 };

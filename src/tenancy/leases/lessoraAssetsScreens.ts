@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
-/** Screens other tenancy features put into the assets stack ("ManagementCompanyStack", "ZIDServicesStack"). */
-const extraScreens = new Map<string, ComponentType<object>>();
+type AssetsRoute = Extract<keyof AppRoutes.LessoraAssetsParams, string>;
 
-export function addLessoraAssetsScreen(name: string, screen: ComponentType<object>): void {
+/** Screens other tenancy features put into the assets stack ("ManagementCompanyStack", "ZIDServicesStack"). */
+const extraScreens = new Map<AssetsRoute, ComponentType<object>>();
+
+export function addLessoraAssetsScreen(name: AssetsRoute, screen: ComponentType<object>): void {
   extraScreens.set(name, screen);
 }
 
-export function lessoraAssetsScreens(): [string, ComponentType<object>][] {
+export function lessoraAssetsScreens(): [AssetsRoute, ComponentType<object>][] {
   return [...extraScreens.entries()];
 }

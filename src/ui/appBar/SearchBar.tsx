@@ -38,8 +38,8 @@ export function SearchBar({
   const theme = useAppTheme();
   const language = useLanguage();
   const searchText = useString('search');
-  const micLabel = useString('speak_now') ?? 'speak_now';
-  const clearLabel = useString('clear') ?? 'clear';
+  const micLabel = useString('speak_now');
+  const clearLabel = useString('clear');
   const search = theme.components.appBar.default.search;
   const placeholder =
     searchPlaceHolder == null

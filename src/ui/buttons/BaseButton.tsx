@@ -28,7 +28,7 @@ function ButtonBody({
   testID,
 }: BodyProps) {
   const rtl = useRTL();
-  const loadingLabel = useString('loading') ?? 'loading';
+  const loadingLabel = useString('loading');
   const fill: ViewStyle = outLineMode
     ? { borderWidth: 1, borderColor: primary }
     : { backgroundColor: primary };
@@ -95,7 +95,7 @@ export function BaseButton(props: BaseButtonProps) {
     testID,
     accessibilityLabel,
   } = props;
-  const loadingLabel = useString('loading') ?? 'loading';
+  const loadingLabel = useString('loading');
   const blocked = !!disabled || !!isLoading;
   const common = {
     onPress: blocked ? undefined : onClick,

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { ChoiceButtons } from './ChoiceButtons';
+import { ChoiceButtons, type Choice } from './ChoiceButtons';
 
-const choices = [
-  { id: 1, labelKey: 'kit_choice_one' },
-  { id: 2, labelKey: 'Ready text' },
+// Keys of the test's own table, and a text no table holds.
+const choices: Choice[] = [
+  { id: 1, labelKey: 'kit_choice_one' as StringKey },
+  { id: 2, labelKey: 'Ready text' as StringKey },
 ];
 
 describe('ChoiceButtons', () => {

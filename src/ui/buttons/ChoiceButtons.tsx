@@ -8,19 +8,19 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Semi } from '#/ui/text/headings';
 import type { AppTextProps } from '#/ui/text/textTypes';
+import type { StringKey } from '#/strings/stringKeys';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
 import { PressableWrapper } from './PressableWrapper';
 
 export type Choice = {
   id: string | number;
-  labelKey: string;
+  labelKey: StringKey;
   icon?: ImageSourcePropType;
   labelProps?: Partial<AppTextProps>;
   labelStyle?: StyleProp<TextStyle>;
@@ -42,7 +42,6 @@ export function ChoiceButtons({
   ...container
 }: Props) {
   const theme = useAppTheme();
-  const strings = useAppStrings();
   const [selected, setSelected] = useState(initialSelection);
 
   useEffect(() => {
@@ -82,9 +81,7 @@ export function ChoiceButtons({
                       <Image source={choice.icon} style={styles.image} resizeMode="contain" />
                     </View>
                   ) : null}
-                  <H2Semi {...choice.labelProps} style={choice.labelStyle}>
-                    {strings[choice.labelKey] ?? choice.labelKey}
-                  </H2Semi>
+                  <H2Semi {...choice.labelProps} textKey={choice.labelKey} style={choice.labelStyle} />
                 </SpacedView>
               </AutoRTLView>
               {isSelected ? <AppIcon name="check_selected" size={25} /> : null}

@@ -2,12 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGoBack } from '#/ui/appBar/goBack';
 import { SpaceUp } from '#/ui/layout/spacers';
+import type { StringKey } from '#/strings/stringKeys';
 import Button, { SecondaryButton } from './Button';
 import ButtonContainer from './ButtonContainer';
 
 type Props = {
-  backLabel?: string;
-  continueLabel?: string;
+  backLabel?: StringKey;
+  continueLabel?: StringKey;
   containerStyle?: StyleProp<ViewStyle>;
   disableContinue?: boolean;
   onBack?: () => void;

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { IconProvider } from '#/ui/icons/iconTypes';
 import type { WeightTextProps } from '#/ui/text/textTypes';
+import type { StringKey } from '#/strings/stringKeys';
 
 export type ButtonIcon = {
   name: string;
@@ -30,7 +31,7 @@ export type BaseButtonProps = {
   icon?: ButtonIcon;
   outLineMode?: boolean;
   children?: ReactNode;
-  textKey?: string;
+  textKey?: StringKey;
   testID?: string;
   accessibilityLabel?: string;
 };

@@ -38,8 +38,8 @@ export async function ensureExternalStoragePermission(): Promise<boolean> {
     const answer = await permissions.requestStorageWrite({
       title: 'Download Permission',
       message: 'Your permission is required to download and save to your device.',
-      buttonNegative: strings.cancel ?? 'cancel',
-      buttonPositive: strings.ok ?? 'ok',
+      buttonNegative: strings.cancel,
+      buttonPositive: strings.ok,
     });
     return answer === 'granted';
   } catch (failure) {

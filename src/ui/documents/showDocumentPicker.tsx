@@ -1,6 +1,7 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { getLogger } from '#/platform/logging/logger';
-import { getStrings, stringText } from '#/platform/locale/strings';
+import { getString, getStrings } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { getDevice } from '#/platform/native/device/device';
 import { getDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
 import { fitWithin } from '#/platform/native/imageManipulator/fitWithin';
@@ -115,14 +116,14 @@ export function showDocumentPicker(
 ): void {
   const pickerOptions = {
     ...options,
-    title: stringText('select_document'),
-    takePhotoButtonTitle: stringText('take_new_photo'),
-    chooseFromLibraryButtonTitle: stringText('pick_form_gallery'),
-    cancelButtonTitle: stringText('cancel'),
+    title: getString('select_document'),
+    takePhotoButtonTitle: getString('take_new_photo'),
+    chooseFromLibraryButtonTitle: getString('pick_form_gallery'),
+    cancelButtonTitle: getString('cancel'),
     storageOptions: { skipBackup: true, path: 'images' },
   };
   void hasCamera().then((camera) => {
-    const choices: { key: string; icon: string; run: () => void }[] = [];
+    const choices: { key: StringKey; icon: string; run: () => void }[] = [];
     if (camera) {
       choices.push({
         key: 'take_new_photo',
@@ -130,9 +131,9 @@ export function showDocumentPicker(
         run: () =>
           void getCameraPermission().then((granted) => {
             if (!granted) {
-              getPermissions().alert(stringText('app_name'), stringText('unable_to_get_required_permission'), [
-                { text: stringText('open_settings'), onPress: () => void getPermissions().openSettings() },
-                { text: stringText('cancel'), style: 'cancel' },
+              getPermissions().alert(getString('app_name'), getString('unable_to_get_required_permission'), [
+                { text: getString('open_settings'), onPress: () => void getPermissions().openSettings() },
+                { text: getString('cancel'), style: 'cancel' },
               ]);
               onCancel();
               return;
@@ -158,8 +159,8 @@ export function showDocumentPicker(
     const cancelButtonIndex = choices.length - 1;
     openActionSheet(
       {
-        title: stringText('please_select_document'),
-        options: choices.map((choice) => stringText(choice.key)),
+        title: getString('please_select_document'),
+        options: choices.map((choice) => getString(choice.key)),
         icons: choices.map((choice) => (
           <AppIcon key={choice.key} name={choice.icon} size={25} provider={PickerIcons} />
         )),

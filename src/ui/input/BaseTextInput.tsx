@@ -13,6 +13,7 @@ import type { Locale, TemplateList, ThemePart } from '#/ui/text/textTypes';
 import { useMergedTheme } from '#/ui/text/useMergedTheme';
 import { useTemplateStyle } from '#/ui/text/useTemplateStyle';
 import { useTextInputTheme } from './textInputTheme';
+import type { StringKey } from '#/strings/stringKeys';
 
 export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
   template?: TemplateList;
@@ -26,7 +27,7 @@ export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onB
   onBlur?: TextInputProps['onBlur'];
   secondary?: boolean;
   colorScheme?: string;
-  textKey?: string;
+  textKey?: StringKey;
   children?: ReactNode;
 };
 

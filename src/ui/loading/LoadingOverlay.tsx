@@ -20,7 +20,7 @@ export default function LoadingOverlay({
   legacy,
 }: Props) {
   const theme = useAppTheme();
-  const loadingLabel = useString('loading') ?? 'loading';
+  const loadingLabel = useString('loading');
   const layer: ViewStyle = noTranslucentBg
     ? { zIndex: 3000 }
     : { backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 3000 };

@@ -51,14 +51,14 @@ export function MessagePopup({ message, onHidden }: Props) {
   const actions: PopupAction[] = [];
   if (message.onInput) {
     actions.push({
-      title: message.okLabel || (strings.ok ?? 'ok'),
+      title: message.okLabel || strings.ok,
       action: submitInput,
       testID: 'messenger.ok',
     });
   }
   if (message.okAction) {
     actions.push({
-      title: message.okLabel || (strings.ok ?? 'ok'),
+      title: message.okLabel || strings.ok,
       action: confirm,
       testID: 'messenger.ok',
     });
@@ -76,7 +76,7 @@ export function MessagePopup({ message, onHidden }: Props) {
   if (message.cancelAction) {
     const cancel = message.cancelAction;
     actions.push({
-      title: message.cancelLabel || (strings.close ?? 'close'),
+      title: message.cancelLabel || strings.close,
       isSecondary: true,
       action: () => {
         close();

@@ -1,6 +1,6 @@
 import { emiEvent } from '#/app/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
-import { stringText } from '#/platform/locale/strings';
+import { getString } from '#/platform/locale/strings';
 import type { TextInputProps } from 'react-native';
 import type {
   ErrorMessageOptions,
@@ -56,7 +56,7 @@ export function addErrorMessage(
   if (opts.supportAction) {
     message.addSupportMessage = false;
     message.okAction = opts.supportAction;
-    message.okLabel = opts.supportLabel || stringText('contact_support_btn');
+    message.okLabel = opts.supportLabel || getString('contact_support_btn');
   } else if (typeof opts.supportLabel === 'string' && opts.supportLabel) {
     message.supportText = opts.supportLabel;
   }
@@ -65,7 +65,7 @@ export function addErrorMessage(
 }
 
 function errorText(error: unknown): string {
-  return convertError(error) || stringText('an_error_occurred');
+  return convertError(error) || getString('an_error_occurred');
 }
 
 /** The usual report of a failure: any rejected value becomes its display text. */
@@ -103,8 +103,8 @@ export function addConfirmMessage(
     okAction,
     cancelAction,
     title,
-    okLabel: yesLabel || stringText('yes'),
-    cancelLabel: noLabel || stringText('no'),
+    okLabel: yesLabel || getString('yes'),
+    cancelLabel: noLabel || getString('no'),
     customActions,
   });
 }
@@ -153,8 +153,8 @@ export function addInputMessage(
     onInput,
     cancelAction,
     title,
-    okLabel: okLabel || stringText('ok'),
-    cancelLabel: cancelLabel || stringText('cancel'),
+    okLabel: okLabel || getString('ok'),
+    cancelLabel: cancelLabel || getString('cancel'),
     inputProps,
   });
 }

@@ -53,7 +53,7 @@ export function ActionButtonContent({
           })}
         {noCloseAction ? null : (
           <SecondaryButton onClick={closeAction} testID={`${testID}.closeButton`}>
-            {strings.close ?? 'close'}
+            {strings.close}
           </SecondaryButton>
         )}
         {postActions}

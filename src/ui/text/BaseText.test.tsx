@@ -2,11 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appActions } from '#/app/store/slices/appSlice';
+import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import BaseText from './BaseText';
 import { H2, H2Medium, H3Bold } from './headings';
 
 const strings = { kit_greeting: { en: 'Hello', ar: 'مرحبا' } };
+// Keys of the test's own table, which the app's tables do not hold.
+const GREETING = 'kit_greeting' as StringKey;
+const NO_SUCH_KEY = 'kit_no_such_key' as StringKey;
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -34,8 +38,8 @@ describe('text kit', () => {
   it('shows the key itself when the table lacks it, and the entry over children when it has it', () => {
     renderWithProviders(
       <>
-        <BaseText textKey="kit_no_such_key" testID="missing" />
-        <BaseText textKey="kit_greeting" testID="found">
+        <BaseText textKey={NO_SUCH_KEY} testID="missing" />
+        <BaseText textKey={GREETING} testID="found">
           ignored
         </BaseText>
       </>,
@@ -48,8 +52,8 @@ describe('text kit', () => {
   it('forceLocale "ar" in an English UI takes the Arabic entry, face and alignment; forceFontLocale "en" keeps only the face English', () => {
     renderWithProviders(
       <>
-        <H2 textKey="kit_greeting" forceLocale="ar" testID="ar" />
-        <H2 textKey="kit_greeting" forceLocale="ar" forceFontLocale="en" testID="mixed" />
+        <H2 textKey={GREETING} forceLocale="ar" testID="ar" />
+        <H2 textKey={GREETING} forceLocale="ar" forceFontLocale="en" testID="mixed" />
       </>,
       { strings },
     );
@@ -85,7 +89,7 @@ describe('text kit', () => {
   });
 
   it('draws again in the other language when the App slice changes, with no action of the screen', () => {
-    const { store } = renderWithProviders(<H2 textKey="kit_greeting" testID="t" />, { strings });
+    const { store } = renderWithProviders(<H2 textKey={GREETING} testID="t" />, { strings });
     expect(screen.getByTestId('t')).toHaveTextContent('Hello');
     act(() => {
       store.dispatch(appActions.language('ar'));

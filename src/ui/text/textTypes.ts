@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
+
 export type Locale = 'en' | 'ar';
 
 export type TemplateName = 'default' | 'en' | 'ar' | 'bold' | 'semiBold' | 'medium';
@@ -12,7 +14,7 @@ export type ThemePart<P = Record<string, unknown>> = { props?: P; style?: StyleP
 
 export type AppTextProps = Omit<TextProps, 'children'> & {
   children?: ReactNode;
-  textKey?: string;
+  textKey?: StringKey;
   forceLocale?: Locale;
   forceFontLocale?: Locale;
   template?: TemplateList;

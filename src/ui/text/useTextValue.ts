@@ -4,10 +4,11 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { Locale } from './textTypes';
+import type { StringKey } from '#/strings/stringKeys';
 
 /** The table entry of the key in the forced or current language; the key itself when missing. */
 export function useTextValue(
-  textKey: string | undefined,
+  textKey: StringKey | undefined,
   forceLocale: Locale | undefined,
   children: ReactNode,
 ): ReactNode {

@@ -15,7 +15,7 @@ type Props = {
 /** The "area_size" circle; a press switches to the other unit (anything unknown becomes metres). */
 export function UnitSwitcherMini({ extraStyle, circleIcon }: Props) {
   const unit = useUnit();
-  const label = useString('units') ?? 'units';
+  const label = useString('units');
   const setUnit = useSetUnit();
   const next = unit === UnitSystemId.METRIC ? UnitSystemId.IMPERIAL : UnitSystemId.METRIC;
   return (

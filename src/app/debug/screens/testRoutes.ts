@@ -9,6 +9,7 @@ import { galleryEnabled } from './gallery/galleryEnabled';
 import { requestedScreen } from './gallery/requestedScreen';
 import { DocumentsTestScreen } from './DocumentsTestScreen';
 import { ModalsTestScreen } from './ModalsTestScreen';
+import type { TestRouteName } from '#/app/routes';
 
 /** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
 const TEST_SCREENS: Record<string, ComponentType<object>> = {
@@ -21,17 +22,17 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   leases: lessoraAssetsRoute.stack,
 };
 
-export function testRouteName(name: string): string {
+export function testRouteName(name: string): TestRouteName {
   return `TestScreen_${name}`;
 }
 
-export function testScreens(): [string, ComponentType<object>][] {
+export function testScreens(): [TestRouteName, ComponentType<object>][] {
   if (!galleryEnabled()) return [];
   return Object.entries(TEST_SCREENS).map(([name, screen]) => [testRouteName(name), screen]);
 }
 
 /** The test route the address asks for, if this build has it. */
-export function requestedTestRoute(): string | undefined {
+export function requestedTestRoute(): TestRouteName | undefined {
   const name = requestedScreen();
   if (!name || !galleryEnabled() || !(name in TEST_SCREENS)) return undefined;
   return testRouteName(name);

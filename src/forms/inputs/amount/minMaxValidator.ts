@@ -17,7 +17,7 @@ export const minMaxValidator: FormValidator = (value, props: Bounds) => {
   const amount = typeof value === 'string' || typeof value === 'number' ? toExactDecimal(value) : undefined;
   if (!amount) return 'invalid_data';
   const strings = getStrings();
-  if (isBound(minValue) && amount.lt(minValue)) return `${strings.minimum ?? 'minimum'} ${minValue}`;
-  if (isBound(maxValue) && amount.gt(maxValue)) return `${strings.maximum ?? 'maximum'} ${maxValue}`;
+  if (isBound(minValue) && amount.lt(minValue)) return `${strings.minimum} ${minValue}`;
+  if (isBound(maxValue) && amount.gt(maxValue)) return `${strings.maximum} ${maxValue}`;
   return null;
 };

@@ -61,7 +61,7 @@ export function DocInfoItemx(props: DocInfoItemProps) {
   const canAdd = !viewMode && (!maxPages || list.length < maxPages);
   const onPicked = (file: PickedFile) => {
     if (file.fileSize != null && maxSize && file.fileSize > maxSize * 1024) {
-      addErrorMessage(format(strings.file_size_not_more ?? 'file_size_not_more', (maxSize / 1024).toFixed(2)));
+      addErrorMessage(format(strings.file_size_not_more, (maxSize / 1024).toFixed(2)));
       return;
     }
     change((current) => [...current, { uri: file.uri, data: file.data, fileName: file.fileName }]);
@@ -116,7 +116,7 @@ function Hints({ maxPages, maxSize }: { maxPages?: number; maxSize?: number }) {
       {maxPages ? <H5Semi style={style}>{`${strings.max_num_files}: ${maxPages}`}</H5Semi> : null}
       {maxSize ? (
         <H5Semi style={style}>
-          {`${strings.max_file_size}: ${toSimpleCurrency(maxSize / 1024)}${strings.file_mb ?? ''}`}
+          {`${strings.max_file_size}: ${toSimpleCurrency(maxSize / 1024)}${strings.file_mb}`}
         </H5Semi>
       ) : null}
     </>

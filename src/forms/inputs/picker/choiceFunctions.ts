@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
-import { getStrings } from '#/platform/locale/strings';
+import { stringText } from '#/platform/locale/strings';
 
 export type ChoiceItem = unknown;
 export type ToId<T = ChoiceItem> = (entry: T) => unknown;
@@ -52,6 +52,6 @@ export function toDisplaySubKey(key: string): ToDisplay {
   return (entry) => {
     const stringKey = field(entry, key);
     if (stringKey == null || stringKey === '') return '';
-    return getStrings()[String(stringKey)] ?? '';
+    return stringText(String(stringKey));
   };
 }

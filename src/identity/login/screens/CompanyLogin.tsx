@@ -40,7 +40,7 @@ export function CompanyLogin() {
   };
 
   return (
-    <ScreenContainer title={strings.company ?? 'company'} testID="login.company">
+    <ScreenContainer title={strings.company} testID="login.company">
       <View style={styles.body}>
         <SimpleFormData ref={form}>
           <TextInput

@@ -49,7 +49,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
         testID="login.eidaUpdate"
         TopView={
           <H3 style={styles.center} testID="login.eidaUpdate.sentTo">
-            {format(strings.eida_send_otp_mobile_number ?? 'eida_send_otp_mobile_number', masked)}
+            {format(strings.eida_send_otp_mobile_number, masked)}
           </H3>
         }
         enterOTPMessage="please_enter_the_verification_code"
@@ -66,7 +66,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
   if (!noMobile) return null;
   return (
     <ActionPopup
-      title={strings.error_no_mobile ?? 'error_no_mobile'}
+      title={strings.error_no_mobile}
       hideOnClickOutside={false}
       hideClose={false}
       noCloseAction
@@ -75,7 +75,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
       }}
       actions={[
         {
-          title: strings.update ?? 'update',
+          title: strings.update,
           action: () => void start(),
           testID: 'login.noMobile.update',
         },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,8 @@ import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { codeSentTo, NO_MOBILE, requestCode, verifyCode, type LoginMethod } from '#/identity/login/signIn';
 import { EidaMobileUpdate } from './EidaMobileUpdate';
 import { useFinishSignIn } from './useFinishSignIn';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 const CHANNELS: Choice[] = [
   { id: 'EmiratesId', labelKey: 'emirates_id' },
@@ -42,7 +44,7 @@ function identityOf(method: LoginMethod, value: unknown): string {
 
 /** The individual sign-in: UAE PASS, or a channel with its one-time code. */
 export function IndividualLogins() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LoginStackParams>>();
   const strings = useAppStrings();
   const finish = useFinishSignIn();
   const form = useRef<FormInstance>(null);
@@ -80,12 +82,12 @@ export function IndividualLogins() {
   };
 
   return (
-    <ScreenContainer title={strings.login ?? 'login'} testID="login.individual">
+    <ScreenContainer title={strings.login} testID="login.individual">
       <View style={styles.body}>
         <Button
           type="action3"
           textKey="login_with_uaepass"
-          onClick={() => navigation.navigate('UaePassLogin')}
+          onClick={() => navigation.navigate(IdentityRoutes.UaePassLogin)}
           testID="login.individual.uaepass"
         />
         <ChoiceButtons choices={CHANNELS} initialSelection={CHANNELS[0]} onSelected={choose} />
@@ -146,7 +148,7 @@ export function IndividualLogins() {
             setUpdate(undefined);
             // One popup at a time: the sign-in code asks only once the update's success is read.
             addSuccessMessage(
-              strings.mobile_number_updated ?? 'mobile_number_updated',
+              strings.mobile_number_updated,
               undefined,
               undefined,
               () => setPending({ method: 'EmiratesId', identity: eid, mobile: codeSentTo(reply) }),

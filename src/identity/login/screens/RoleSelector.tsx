@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '#/ui/buttons/Button';
@@ -7,29 +7,31 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { postFailure } from '#/platform/api/postError';
 import { openBusinessDashboard, openWebLogin } from '#/identity/login/loginLinks';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 /** The choice of user type that starts a sign-in. */
 export function RoleSelector() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LoginStackParams>>();
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.login ?? 'login'} testID="login.roles">
+    <ScreenContainer title={strings.login} testID="login.roles">
       <View style={styles.body}>
         <Button
           type="action"
           textKey="individual"
-          onClick={() => navigation.navigate('IndividualLogins')}
+          onClick={() => navigation.navigate(IdentityRoutes.IndividualLogins)}
           testID="login.roles.individual"
         />
         <Button
           type="action2"
           textKey="company"
-          onClick={() => navigation.navigate('CompanyLogin')}
+          onClick={() => navigation.navigate(IdentityRoutes.CompanyLogin)}
           testID="login.roles.company"
         />
         <TextButton
           textKey="register"
-          onClick={() => navigation.navigate('RegisterUser', { screen: 'RegisterOptions' })}
+          onClick={() => navigation.navigate(IdentityRoutes.RegisterUser, { screen: IdentityRoutes.RegisterOptions })}
           testID="login.roles.register"
         />
         <TextButton

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { postFailure } from '#/platform/api/postError';
@@ -8,10 +8,11 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { UaePassMe } from '#/identity/uaepass/UaePassMe';
 import { signInWithUaePassCode } from '#/identity/login/signIn';
 import { useFinishSignIn } from './useFinishSignIn';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 
 /** The UAE PASS sign-in: the authorisation page, then the app's sign-in with its code. */
 export function UaePassLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LoginStackParams>>();
   const strings = useAppStrings();
   const finish = useFinishSignIn();
   const [busy, setBusy] = useState(false);
@@ -36,7 +37,7 @@ export function UaePassLogin() {
 
   return (
     <ScreenContainer
-      title={strings.uae_pass ?? 'uae_pass'}
+      title={strings.uae_pass}
       testID="login.uaepass"
       scrollContent={false}
     >

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { resetToDashboard } from '#/app/navigation/navigationUtils';
 import { getLoginParams } from '#/identity/login/loginParams';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 
 /** After a sign-in: the dashboard, then the service the login stack was opened for. */
 export function useFinishSignIn(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LoginStackParams>>();
   return useCallback(() => {
     const { service, propertyService } = getLoginParams(navigation);
     resetToDashboard(service, propertyService);

@@ -1,8 +1,8 @@
-import { maskMobile } from '#/platform/format/uaeMobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { maskMobile } from '#/platform/format/uaeMobile';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
@@ -18,6 +18,8 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '#/identity/register/registration';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 const DOCUMENTS: Choice[] = [
   { id: 1, labelKey: 'emirates_id' },
@@ -29,7 +31,7 @@ const isDocumentType = (id: unknown): id is RegistrationDocumentType => id === 1
 
 /** The document that finds the person in the identity records, confirmed with a code. */
 export function RegisterOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RegisterStackParams>>();
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [type, setType] = useState<RegistrationDocumentType>(1);
@@ -55,13 +57,13 @@ export function RegisterOptions() {
   };
 
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.options">
+    <ScreenContainer title={strings.register} testID="register.options">
       <View style={styles.body}>
         <SectionHeader title={strings.quick_access_via_uae_pass} isFirst testID="register.options.uaepassHeader" />
         <Button
           type="action3"
           textKey="register_with_uaepass"
-          onClick={() => navigation.navigate('RegisterUaePass')}
+          onClick={() => navigation.navigate(IdentityRoutes.RegisterUaePass)}
           testID="register.options.uaepass"
         />
         <TinyInfoMessage message={strings.reg_ex_owner_info} />
@@ -82,7 +84,7 @@ export function RegisterOptions() {
           onVerifyApi={async (code) => {
             const profile = await verifyPerson(code, masked);
             setMasked(undefined);
-            navigation.navigate('RegisterPersonForm', { profile });
+            navigation.navigate(IdentityRoutes.RegisterPersonForm, { profile });
           }}
           onResend={() => resendPersonCode(masked)}
           onVisibilityChange={(shown) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,17 +23,16 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { submitRegistration } from '#/identity/register/registration';
 import { loadPersonDocuments, uploadRegistrationDocuments } from '#/identity/register/registrationDocuments';
 import { buildRegistrationRecord, profileNationality, type IdentityProfile } from '#/identity/register/registrationRecord';
+import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 const given = (value: unknown) => (value === undefined || value === null ? undefined : value);
 
 /** The verified person's details, the documents their nationality asks for, then the request. */
 export function RegisterPersonForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params;
-  const profile: IdentityProfile = useMemo(
-    () => (isRecord(params) && isRecord(params.profile) ? params.profile : {}),
-    [params],
-  );
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RegisterStackParams>>();
+  const { params } = useRoute<ScreenRoute<AppRoutes.RegisterStackParams, 'RegisterPersonForm'>>();
+  const profile: IdentityProfile = useMemo(() => (isRecord(params?.profile) ? params.profile : {}), [params]);
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
@@ -84,7 +83,7 @@ export function RegisterPersonForm() {
         documents,
       });
       const reqId = await submitRegistration(record);
-      resetStack(navigation, 'RegisterUser', { name: 'RegisterUserSuccess', param: { reqId } });
+      resetStack(navigation, IdentityRoutes.RegisterUser, { name: IdentityRoutes.RegisterUserSuccess, param: { reqId } });
     } catch (error) {
       // The form and the files stay as entered; files already stored are not sent again.
       postFailure(error);
@@ -94,7 +93,7 @@ export function RegisterPersonForm() {
   };
 
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.form">
+    <ScreenContainer title={strings.register} testID="register.form">
       <View style={styles.body}>
         <SimpleFormData ref={form} initialValue={initialValue} onChange={onChange}>
           <EidInput id="eid" title="emirates_id" editable={false} />

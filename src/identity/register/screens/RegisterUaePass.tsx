@@ -1,18 +1,20 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { UaePassRegistration } from '#/identity/register/UaePassRegistration';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { IdentityRoutes } from '#/identity/routes';
 
 /** Registration through UAE PASS: its profile opens the registration form in this screen's place. */
 export function RegisterUaePass() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RegisterStackParams>>();
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.register ?? 'register'} testID="register.uaepass" scrollContent={false}>
+    <ScreenContainer title={strings.register} testID="register.uaepass" scrollContent={false}>
       <UaePassRegistration
-        onProfile={(profile) => navigation.dispatch(StackActions.replace('RegisterPersonForm', { profile }))}
+        onProfile={(profile) => navigation.dispatch(StackActions.replace(IdentityRoutes.RegisterPersonForm, { profile }))}
         onFailure={(failure) => {
           postFailure(failure);
           if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { getAppServices } from '#/app/core/appCore';
 import { Gated } from '#/app/featureGate/Gated';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -18,15 +18,14 @@ import { loadFullContract } from '#/tenancy/leases/loadFullContract';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { getLogger } from '#/platform/logging/logger';
+import { LeaseRoutes } from '#/tenancy/leases/routes';
 
 const logger = getLogger('LeaseDetails');
-
-type Params = { LeaseDetails: { lease?: Lease } | undefined; [name: string]: object | undefined };
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
-export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps<Params, 'LeaseDetails'>) {
+export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
   const strings = useAppStrings();
   const lease = route.params?.lease ?? {};
   const property = lease.Properties?.[0];
@@ -55,9 +54,9 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
     try {
       const contract = await loadFullContract(lease.ContractNumber);
       getAppServices().navigationService.navigate('ServiceStack', {
-        screen: 'RegisterLessoraContractTenant',
+        screen: LeaseRoutes.RegisterLessoraContractTenant,
         params: {
-          screen: 'TenantContract',
+          screen: LeaseRoutes.TenantContract,
           params: {
             action,
             property: contract.Properties?.[0],
@@ -85,17 +84,17 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
 
   return (
     <ScreenContainer title={name || strings.details} testID="leaseDetails.screen">
-      <KVItem label={strings.contract_number ?? ''} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
-      <KVItem label={strings.start_date ?? ''} value={text(lease.ContractStartDate).slice(0, 10)} />
-      <KVItem label={strings.end_date ?? ''} value={text(lease.ContractEndDate).slice(0, 10)} />
-      <KVItem label={strings.contract_amount ?? ''} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
+      <KVItem label={strings.contract_number} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
+      <KVItem label={strings.start_date} value={text(lease.ContractStartDate).slice(0, 10)} />
+      <KVItem label={strings.end_date} value={text(lease.ContractEndDate).slice(0, 10)} />
+      <KVItem label={strings.contract_amount} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
       {subLeases.length > 0 ? <H3 textKey="sub_leases" testID="leaseDetails.subLeases" /> : null}
       {subLeases.map((sub, index) => (
         <LeaseRow
           key={`${sub.ContractNumber ?? index}`}
           lease={sub}
           testID={`leaseDetails.subLease.${sub.ContractNumber ?? index}`}
-          onPress={() => navigation.push('LeaseDetails', { lease: sub })}
+          onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease: sub })}
         />
       ))}
       <ButtonContainer>
@@ -104,7 +103,7 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
             <Button
               textKey="manage_co_occupants"
               testID="leaseDetails.coOccupants"
-              onClick={() => navigation.push('ManageCoOccupants', { coOccupant, lease })}
+              onClick={() => navigation.push(LeaseRoutes.ManageCoOccupants, { coOccupant, lease })}
             />
           </Gated>
         ) : null}
@@ -112,14 +111,14 @@ export function LeaseDetailsScreen({ navigation, route }: NativeStackScreenProps
           <Button
             textKey="manage_pets"
             testID="leaseDetails.pets"
-            onClick={() => navigation.push('ManageCoOccupants', { coOccupant, lease, pets: true })}
+            onClick={() => navigation.push(LeaseRoutes.ManageCoOccupants, { coOccupant, lease, pets: true })}
           />
         </Gated>
         {zid ? (
           <Button
             textKey="zid_services"
             testID="leaseDetails.zid"
-            onClick={() => navigation.push('ZIDServicesStack', { ZIDServicesList: zid, UserType: ZID_USER_TYPE, property })}
+            onClick={() => navigation.push(LeaseRoutes.ZIDServicesStack, { ZIDServicesList: zid, UserType: ZID_USER_TYPE, property })}
           />
         ) : null}
         <ELifeEntry property={property} />

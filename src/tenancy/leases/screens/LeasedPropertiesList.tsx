@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { groupLeases } from '#/identity/assets/processAssets';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -8,8 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Lease, LeaseKind } from '#/tenancy/leases/leaseRecords';
 import { LeaseRow } from '#/tenancy/leases/LeaseRow';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
-
-type Params = { LeasedPropertiesList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
+import { LeaseRoutes } from '#/tenancy/leases/routes';
 
 const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
   land: 'lands',
@@ -19,7 +17,7 @@ const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
 };
 
 /** The tenant's leases of one property type. */
-export function LeasedPropertiesList({ navigation, route }: NativeStackScreenProps<Params, 'LeasedPropertiesList'>) {
+export function LeasedPropertiesList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeasedPropertiesList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType;
   const assets = useLeaseAssets();
@@ -34,7 +32,7 @@ export function LeasedPropertiesList({ navigation, route }: NativeStackScreenPro
           key={`${lease.ContractNumber ?? index}`}
           lease={lease}
           testID={`leases.list.item.${lease.ContractNumber ?? index}`}
-          onPress={() => navigation.push('LeaseDetails', { lease })}
+          onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease })}
         />
       ))}
     </ScreenContainer>

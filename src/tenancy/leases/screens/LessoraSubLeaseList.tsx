@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, H3 } from '#/ui/text/headings';
-import type { LeaseCard, LeaseKind } from '#/tenancy/leases/leaseRecords';
+import type { LeaseCard } from '#/tenancy/leases/leaseRecords';
 import { LeaseRow } from '#/tenancy/leases/LeaseRow';
 import { subLeasesOfKind } from '#/tenancy/leases/leaseTree';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
-
-type Params = { LessoraSubLeaseList: { propertyType?: LeaseKind } | undefined; [name: string]: object | undefined };
+import { LeaseRoutes } from '#/tenancy/leases/routes';
 
 /** The sub-leases of one property type; a land card lists what is sub-leased on that land. */
-export function LessoraSubLeaseList({ navigation, route }: NativeStackScreenProps<Params, 'LessoraSubLeaseList'>) {
+export function LessoraSubLeaseList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LessoraSubLeaseList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType ?? 'land';
   const assets = useLeaseAssets();
@@ -24,7 +23,7 @@ export function LessoraSubLeaseList({ navigation, route }: NativeStackScreenProp
         lease={node.lease}
         property={node.property}
         testID={`subLeases.item.${node.id}`}
-        onPress={() => navigation.push('LeaseDetails', { lease: node.lease })}
+        onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease: node.lease })}
       />
     ) : null;
   return (

@@ -1,12 +1,12 @@
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
-import { ChoiceButtons } from '#/ui/buttons/ChoiceButtons';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { GallerySection } from './GallerySection';
 
-const choices = [
+const choices: Choice[] = [
   { id: 1, labelKey: 'yes' },
   { id: 2, labelKey: 'no' },
 ];

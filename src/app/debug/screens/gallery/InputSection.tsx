@@ -13,7 +13,7 @@ export function InputSection() {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [text, setText] = useState('');
-  const emailLabel = useString('email') ?? 'email';
+  const emailLabel = useString('email');
   const border = theme.components.forms.input.border;
   return (
     <GallerySection title="Inputs" testID="gallery.inputs">

@@ -1,0 +1,39 @@
+import type { PlainStringTable } from '#/app/services/assetService';
+import { accessibilityStrings } from '#/strings/accessibilityStrings';
+import { keysWithoutEntry } from '#/strings/keysWithoutEntry';
+import { mainStrings } from '#/strings/mainStrings';
+import type { AccessibilityTexts, StringTexts } from '#/strings/stringKeys';
+
+const withoutEntry = new Set<string>(keysWithoutEntry);
+
+const owns = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** Whether code may write the key for a text of the default namespace. */
+export function isStringKey(key: string): boolean {
+  return owns(mainStrings(), key) || withoutEntry.has(key);
+}
+
+// A key the code may write reads as the key itself when the table lacks it, as the text kit
+// shows it; any other name reads as the table has it.
+function fallingBackTo(known: (key: string) => boolean): ProxyHandler<PlainStringTable> {
+  return {
+    get(target, key, receiver) {
+      const text: unknown = Reflect.get(target, key, receiver);
+      if (text !== undefined || typeof key !== 'string') return text;
+      return known(key) ? key : undefined;
+    },
+  };
+}
+
+const mainFallback = fallingBackTo(isStringKey);
+const accessibilityFallback = fallingBackTo((key) => owns(accessibilityStrings, key));
+
+/** A new view of the default namespace's texts that has a text for every key. */
+export function textsView(table: PlainStringTable): StringTexts {
+  return new Proxy(table, mainFallback) as StringTexts;
+}
+
+/** A new view of the accessibility texts that has a text for every key. */
+export function accessibilityTextsView(table: PlainStringTable): AccessibilityTexts {
+  return new Proxy(table, accessibilityFallback) as AccessibilityTexts;
+}

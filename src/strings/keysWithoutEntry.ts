@@ -1,0 +1,18 @@
+/**
+ * Keys the code uses that no table holds yet: their texts read as the key itself. Giving one a
+ * table entry takes it off this list.
+ */
+export const keysWithoutEntry = [
+  'invalid_date',
+  'unknown_error',
+  'duplicate_record',
+  // The business dashboard button of the sign-in choices; only the accessibility table holds it.
+  'my_dashboard',
+  // One-letter buttons of the development-only debug window.
+  'L',
+  'D',
+  'E',
+  'A',
+] as const;
+
+export type KeyWithoutEntry = (typeof keysWithoutEntry)[number];
