@@ -8,7 +8,7 @@ const CLIMBING = [{ group: ['../../*'], message: 'Import through #/ (src) or #ro
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-blank/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '**/*.json'],
+    ignores: ['dist/**', 'dist-blank/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '**/*.json'],
   },
   {
     rules: { 'no-empty': ['error', { allowEmptyCatch: false }] },
