@@ -44,6 +44,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The whole icon library would ship: the app takes its paths from the module `npm run icons` writes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@mdi/js', allowTypeImports: true, message: 'Use mdiPath or mdiPicture (src/ui/icons/picture).' }] },
+      ],
+    },
+  },
+  {
     files: ['test-backend/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
