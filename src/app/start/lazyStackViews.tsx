@@ -1,9 +1,16 @@
+import { View } from 'react-native';
+
 import { setLazyStackViews } from '#/app/navigation/lazyStack';
 import { LoadFailure } from '#/ui/loading/LoadFailure';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { StaticStyles } from '#/ui/theme/staticStyles';
 
 function StackLoading() {
-  return <LoadingOverlay noTranslucentBg />;
+  return (
+    <View style={StaticStyles.flexOne} testID="lazyStack.loading">
+      <LoadingOverlay noTranslucentBg />
+    </View>
+  );
 }
 
 /** The kit's views for the stacks that load when first drawn. */
