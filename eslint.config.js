@@ -8,7 +8,7 @@ const CLIMBING = [{ group: ['../../*'], message: 'Import through #/ (src) or #ro
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-blank/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '**/*.json'],
+    ignores: ['dist/**', 'dist-blank/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '**/*.json'],
   },
   {
     rules: { 'no-empty': ['error', { allowEmptyCatch: false }] },
@@ -40,6 +40,17 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The whole icon library would ship: the app takes its paths from the module `npm run icons` writes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@mdi/js', allowTypeImports: true, message: 'Use mdiPath or mdiPicture (src/ui/icons/picture).' }] },
       ],
     },
   },

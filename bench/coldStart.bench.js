@@ -1,60 +1,134 @@
-// Cold start of the web build to its first screen, against a blank Expo page built by the
-// same toolchain; reported as a ratio of medians.
+// Cold start of the web build against a blank Expo page built by the same toolchain: a new
+// visitor to the first screen (the language choice) and a returning user to home, each the
+// median of fresh browser contexts, reported as ratios to the blank page; with the gzipped
+// weight of the JavaScript the first screen loads and of all of it.
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/support/chromium.ts');
-const { startBackend } = require('../test-backend/server');
+const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
+const { readLocalSettings, startBackend } = require('../test-backend/server');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
 
 const root = path.join(__dirname, '..');
+const appDist = path.join(root, 'dist-bench');
+const blankDist = path.join(root, 'dist-blank');
 const RUNS = 7;
 
-function exportWeb(cwd, outputDir) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+function exportWeb(cwd, outputDir, env = {}) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    encoding: 'utf8',
   });
-  if (run.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  if (run.status !== 0) throw new Error(`web export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
 }
 
-async function timeFirstScreen(browser, url, selector) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // A new context has an empty cache and storage: a cold start.
-    const context = await browser.newContext();
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The local settings moved onto the benchmark's own back-end port, with the page's origin
+// allowed: the ports of `npm run web` and the browser tests stay free for other runs.
+function benchSettings(backendPort, appOrigin) {
+  const local = readLocalSettings();
+  const { host, port } = local.backend;
+  const moved = JSON.parse(JSON.stringify(local).split(`${host}:${port}`).join(`${host}:${backendPort}`));
+  moved.backend.port = backendPort;
+  moved.allowedOrigins = [...(moved.allowedOrigins ?? []), appOrigin];
+  return moved;
+}
+
+const gzipKb = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024;
+const round = (value, digits = 1) => Number(value.toFixed(digits));
+
+// The scripts the page names are what its first screen loads; the rest load on demand.
+function scriptWeights(folder) {
+  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => path.join(folder, src));
+  const jsFolder = path.join(folder, '_expo', 'static', 'js');
+  const all = fs
+    .readdirSync(jsFolder, { recursive: true })
+    .filter((file) => String(file).endsWith('.js'))
+    .map((file) => path.join(jsFolder, String(file)));
+  const sum = (files) => files.reduce((total, file) => total + gzipKb(file), 0);
+  return { entryKb: sum(entry), allKb: sum(all), entryCount: entry.length, allCount: all.length };
+}
+
+// One start in a new context: empty cache and storage, bar the saved state a case seeds.
+async function timeStart(browser, { url, selector, seed }) {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
+    if (seed) await seed(page);
     const started = Date.now();
     await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30000 });
-    times.push(Date.now() - started);
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+    return Date.now() - started;
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
 module.exports = async function coldStart() {
-  exportWeb(root, 'dist');
-  exportWeb(path.join(root, 'bench', 'blank-app'), path.join(root, 'dist-blank'));
-  const backend = await startBackend();
-  const app = await serveFolder(path.join(root, 'dist'));
-  const blank = await serveFolder(path.join(root, 'dist-blank'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const app = await serveFolder(appDist);
+  const blank = await serveFolder(blankDist);
+  const backendPort = await freePort();
+  const settings = benchSettings(backendPort, app.url);
+  const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-')), 'settings.json');
+  fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+
+  let backend;
+  let browser;
   try {
-    const appMs = await timeFirstScreen(browser, app.url, '[data-testid="app.home"]');
-    const blankMs = await timeFirstScreen(browser, blank.url, '[data-testid="blank.ready"]');
+    exportWeb(root, appDist, { APP_SETTINGS: settingsFile });
+    exportWeb(path.join(root, 'bench', 'blank-app'), blankDist);
+    backend = await startBackend({ port: backendPort, settings });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    const cases = {
+      blank: { url: blank.url, selector: '[data-testid="blank.ready"]' },
+      newVisitor: { url: app.url, selector: '[data-testid="intro.language.continue"]' },
+      returning: { url: app.url, selector: '[data-testid="app.home"]', seed: (page) => seedSeenIntroduction(page, 'en') },
+    };
+    const times = { blank: [], newVisitor: [], returning: [] };
+    // Interleaved, so that a slow spell of the machine weighs on every case alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [name, start] of Object.entries(cases)) times[name].push(await timeStart(browser, start));
+    }
+    const blankMs = median(times.blank);
+    const newVisitorMs = median(times.newVisitor);
+    const returningMs = median(times.returning);
+    const weights = scriptWeights(appDist);
     return [
-      { name: 'cold start: app to first screen', value: appMs, unit: 'ms' },
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
-      { name: 'cold start ratio (app / blank)', value: Number((appMs / blankMs).toFixed(2)), unit: 'x' },
+      { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
+      { name: 'cold start: returning user to home', value: returningMs, unit: 'ms' },
+      { name: 'cold start ratio, new visitor (app / blank)', value: round(newVisitorMs / blankMs, 2), unit: 'x', goal: '<= 2.5' },
+      { name: 'cold start ratio, returning user (app / blank)', value: round(returningMs / blankMs, 2), unit: 'x', goal: '<= 3' },
+      { name: `web JavaScript, entry (${weights.entryCount} files, gzip)`, value: round(weights.entryKb), unit: 'KB', goal: '< 700' },
+      { name: `web JavaScript, all (${weights.allCount} files, gzip)`, value: round(weights.allKb), unit: 'KB', goal: '< 900' },
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
+    await backend?.close();
     await app.close();
     await blank.close();
-    await backend.close();
+    fs.rmSync(path.dirname(settingsFile), { recursive: true, force: true });
   }
 };

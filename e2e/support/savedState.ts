@@ -19,14 +19,16 @@ export async function seedSavedState(page: Page, app: Record<string, unknown>) {
     },
     _persist: { version: 6, rehydrated: true },
   };
+  // The function runs in the page from its own text: no destructuring, which a transpiler (the
+  // benchmarks') rewrites into helpers the page lacks.
   await page.addInitScript(
-    ([key, text]) => {
+    (entry) => {
       if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, text);
+        window.localStorage.setItem(entry.key, entry.text);
         window.sessionStorage.setItem('seeded', '1');
       }
     },
-    [ROOT_FILE, `t:${JSON.stringify(record)}`] as const,
+    { key: ROOT_FILE, text: `t:${JSON.stringify(record)}` },
   );
 }
 

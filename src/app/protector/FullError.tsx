@@ -1,11 +1,13 @@
-import { mdiEmoticonSadOutline } from '@mdi/js';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { mdiPath } from '#/ui/icons/picture';
 import { Text } from '#/ui/layout/PlainText';
 import { AppImages } from '#/ui/screen/appImages';
 import { ActionButton } from './ActionButton';
 import { copyError, resetNavigation, restartApp } from './errorActions';
+
+const SAD_FACE = mdiPath('mdiEmoticonSadOutline');
 
 export type ErrorHandler = { onClose: () => void };
 
@@ -42,7 +44,7 @@ export function FullError({
           ) : (
             <View style={styles.apology}>
               <Svg width={150} height={150} viewBox="0 0 24 24">
-                <Path d={mdiEmoticonSadOutline} fill="#555555" />
+                <Path d={SAD_FACE} fill="#555555" />
               </Svg>
               <Text style={styles.centred}>{APOLOGY}</Text>
             </View>

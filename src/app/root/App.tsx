@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Debuggers } from '#/app/debug/Debuggers';
@@ -24,6 +23,7 @@ import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { SplashLoader } from './SplashLoader';
 import { useOrientationTracking } from './useOrientationTracking';
 
@@ -44,12 +44,12 @@ function AppTree() {
                 <MessengerWrapper />
                 <PickerHelper />
                 <ScannerHost />
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot style={styles.fill}>
                   <AppBackground>
                     <SplashLoader />
                     <Overlay />
                   </AppBackground>
-                </GestureHandlerRootView>
+                </GestureRoot>
                 <FeedbackPopupOverlay />
               </SafeAreaProvider>
             </ApiEnvProvider>

@@ -1,17 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyStack } from '#/app/navigation/lazyStack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
 import { ShellRoutes } from '#/app/routes';
 import { PlaceholderStackScreen } from './PlaceholderStackScreen';
-import { LoginStack } from '#/identity/login/LoginStack';
-import SettingsStack from '#/settings/SettingsStack';
-import { DashboardStack } from '#/catalogue/dashboard/DashboardStack';
 import { HomeScreen } from '#/catalogue/home/HomeScreen';
-import { MyRequestStack } from '#/catalogue/myRequests/MyRequestStack';
-import { PropertyServiceStack, ServiceStack } from '#/catalogue/screens/ServiceStack';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.AppStackParams>>();
+
+// Home is the first screen; every other stack loads when it is first opened.
+const ServiceStack = lazyStack(() => import('#/catalogue/screens/ServiceStack').then((file) => file.ServiceStack));
+const PropertyServiceStack = lazyStack(() =>
+  import('#/catalogue/screens/ServiceStack').then((file) => file.PropertyServiceStack),
+);
+const SettingsStack = lazyStack(() => import('#/settings/SettingsStack').then((file) => file.default));
+const LoginStack = lazyStack(() => import('#/identity/login/LoginStack').then((file) => file.LoginStack));
+const DashboardStack = lazyStack(() => import('#/catalogue/dashboard/DashboardStack').then((file) => file.DashboardStack));
+const MyRequestStack = lazyStack(() => import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack));
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };

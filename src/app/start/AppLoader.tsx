@@ -10,13 +10,16 @@ import { runStoreRehydrated } from '#/app/store/onStoreRehydrated';
 import { App } from '#/app/root/App';
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
+import { installLazyStackViews } from './lazyStackViews';
 
 // The app mirrors its rows itself; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
-// Texts and dates carry their extensions before any screen runs.
+// Texts and dates carry their extensions, and the stacks that load late their views, before
+// any screen runs.
 installTextExtensions();
+installLazyStackViews();
 
 type Phase = 'init' | 'store';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Popup } from '#/ui/modal/Popup';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -37,7 +38,13 @@ export function ScannerHost() {
 
   const pickPicture = async () => {
     const file = await chooseFile('image/*');
-    if (file) take(await decodeQrImage(file.dataUrl));
+    if (!file) return;
+    try {
+      take(await decodeQrImage(file.dataUrl));
+    } catch (error) {
+      // The decoder could not be loaded: a failure to report, not a refused picture.
+      addErrorMessageEx(error);
+    }
   };
 
   return (

@@ -1,18 +1,9 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import { LeaseRoutes } from './routes';
 
 // The stack pulls in the navigation library, which the core loads without: it comes on first draw.
-const Stack = lazy(() => import('./LessoraAssetsStack').then((file) => ({ default: file.LessoraAssetsStack })));
-
-function LessoraAssets() {
-  return (
-    <Suspense fallback={null}>
-      <Stack />
-    </Suspense>
-  );
-}
+const LessoraAssets = lazyStack(() => import('./LessoraAssetsStack').then((file) => file.LessoraAssetsStack));
 
 export const lessoraAssetsRoute: RouteDescriptor = {
   category: 'deedraDashboard',

@@ -1,4 +1,7 @@
-import { Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold } from '@expo-google-fonts/cairo';
+// One folder per weight: the package's index names all eight, and each one it names ships.
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { getLogger } from '#/platform/logging/logger';

@@ -1,11 +1,19 @@
-import * as mdi from '@mdi/js';
+import type * as mdi from '@mdi/js';
 import { Path, Symbol as SvgSymbol } from 'react-native-svg';
 
 import type { Picture } from './iconTypes';
+import { mdiPaths } from './mdiPaths';
 
+// The library's names as a type only: the paths come from the module `npm run icons` writes.
 export type MdiName = Exclude<keyof typeof mdi, 'default'>;
 
-const mdiPaths: Readonly<Record<MdiName, string>> = mdi;
+/** The path of a Material Design icon the app names. */
+export function mdiPath(name: MdiName): string {
+  const d = mdiPaths[name];
+  // The icons test keeps the module complete; a name slipping past it fails here, not blank.
+  if (d === undefined) throw new Error(`No path for the icon ${name}: run npm run icons`);
+  return d;
+}
 
 /** A picture of one path filled with the given colour. */
 export function pathPicture(d: string, viewBox = '0 0 24 24'): Picture {
@@ -21,7 +29,7 @@ export function pathPicture(d: string, viewBox = '0 0 24 24'): Picture {
 
 /** A picture of a Material Design icon path. */
 export function mdiPicture(name: MdiName, viewBox?: string): Picture {
-  return pathPicture(mdiPaths[name], viewBox);
+  return pathPicture(mdiPath(name), viewBox);
 }
 
 /** One picture per name, in the order of the table. */

@@ -1,24 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { InputsTestScreen } from './InputsTestScreen';
-import { FormDemoScreen } from './FormDemoScreen';
-import { PaymentTestScreen } from './PaymentTestScreen';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { lessoraAssetsRoute } from '#/tenancy/leases/lessoraAssetsRoute';
-import { GalleryScreen } from './gallery/GalleryScreen';
 import { galleryEnabled } from './gallery/galleryEnabled';
 import { requestedScreen } from './gallery/requestedScreen';
-import { DocumentsTestScreen } from './DocumentsTestScreen';
-import { ModalsTestScreen } from './ModalsTestScreen';
 import type { TestRouteName } from '#/app/routes';
 
-/** Screens only the local and test builds carry, opened by "?screen=<name>" on the web. */
+/**
+ * Screens only the local and test builds carry, opened by "?screen=<name>" on the web. They
+ * load when opened, so that no build carries them in its first bundle.
+ */
 const TEST_SCREENS: Record<string, ComponentType<object>> = {
-  gallery: GalleryScreen,
-  inputs: InputsTestScreen,
-  formDemo: FormDemoScreen,
-  documents: DocumentsTestScreen,
-  modals: ModalsTestScreen,
-  payment: PaymentTestScreen,
+  gallery: lazyStack(() => import('./gallery/GalleryScreen').then((file) => file.GalleryScreen)),
+  inputs: lazyStack(() => import('./InputsTestScreen').then((file) => file.InputsTestScreen)),
+  formDemo: lazyStack(() => import('./FormDemoScreen').then((file) => file.FormDemoScreen)),
+  documents: lazyStack(() => import('./DocumentsTestScreen').then((file) => file.DocumentsTestScreen)),
+  modals: lazyStack(() => import('./ModalsTestScreen').then((file) => file.ModalsTestScreen)),
+  payment: lazyStack(() => import('./PaymentTestScreen').then((file) => file.PaymentTestScreen)),
   leases: lessoraAssetsRoute.stack,
 };
 

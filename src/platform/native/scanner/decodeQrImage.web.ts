@@ -1,7 +1,21 @@
-import jsQR from 'jsqr';
+type Decoder = typeof import('jsqr').default;
 
-/** The text of the first QR code in a picture (a data URL); nothing when there is none. */
-export function decodeQrImage(dataUrl: string): Promise<string | undefined> {
+// The decoder weighs more than the rest of the scanner and no first screen reads a code: it
+// loads with the first picture. A failed load is forgotten, so the next picture tries again.
+let decoder: Promise<Decoder> | undefined;
+
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
+
+function readPixels(dataUrl: string): Promise<ImageData | undefined> {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () => {
@@ -14,10 +28,18 @@ export function decodeQrImage(dataUrl: string): Promise<string | undefined> {
         return;
       }
       context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-      resolve(jsQR(pixels.data, pixels.width, pixels.height)?.data);
+      resolve(context.getImageData(0, 0, canvas.width, canvas.height));
     };
     image.onerror = () => resolve(undefined);
     image.src = dataUrl;
   });
+}
+
+/**
+ * The text of the first QR code in a picture (a data URL); nothing when there is none. Rejects
+ * when the decoder cannot be loaded.
+ */
+export async function decodeQrImage(dataUrl: string): Promise<string | undefined> {
+  const [jsQR, pixels] = await Promise.all([loadDecoder(), readPixels(dataUrl)]);
+  return pixels ? jsQR(pixels.data, pixels.width, pixels.height)?.data : undefined;
 }
