@@ -21,7 +21,7 @@ function Cell({ service }: { service: ServiceDescriptor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useServiceName(service);
   const description = useServiceDescription(service);
-  const count = Number(useMyRequestCount(service.countQuery));
+  const count = useMyRequestCount(service.countQuery);
   const open = () => (service.id === 'nfh_fh' ? navigation.navigate('NFHRequests') : openService(service, true));
   return <ServiceItem label={name} description={description} count={count} onPress={open} testID={`catalogue.myRequests.${service.id}`} />;
 }
