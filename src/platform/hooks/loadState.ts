@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
+import { NULL_RESPONSE } from '#/platform/api/validators';
 
 /** Where a screen's load stands: a failure is never an empty result. */
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -17,8 +18,14 @@ export type LoadState<T> = {
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 
-/** The display text of a failed load: the reply's message, else the table's text for the case. */
-export const loadFailureText = (failure: unknown): string => convertError(failure) || anErrorOccurred();
+/**
+ * The display text of a failed load: the reply's message, else the table's text for the case.
+ * The reply checks' marker for a missing or unreadable reply is no text for people.
+ */
+export function loadFailureText(failure: unknown): string {
+  const text = convertError(failure);
+  return text && text !== NULL_RESPONSE ? text : anErrorOccurred();
+}
 
 /** The status a screen shows for what is held: its failure first, then empty or loaded. */
 export function loadStatusOf(
