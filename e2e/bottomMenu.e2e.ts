@@ -34,10 +34,9 @@ async function skipTour(page: Page) {
   await expect(page.getByTestId('tour.tip')).toHaveCount(0);
 }
 
-// The verified test owner's counted requests: two registry requests (a site plan and a
-// to-whom-it-may-concern letter; the electronic title deed has no counter) and three handover
-// requests (two of their own, one from an owner).
-const OWNER_REQUEST_COUNT = '5';
+// The verified test owner's counted requests of the entries My Requests lists: the two
+// conversion requests. Their registry and handover requests have no entry there, so no count.
+const OWNER_REQUEST_COUNT = '2';
 
 // The light theme's selected colour, #CB3D67.
 const SELECTED = 'rgb(203, 61, 103)';

@@ -7,6 +7,7 @@ export const NfhFhService: ServiceDescriptor = {
   id: 'nfh_fh',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
+  countQuery: 'nfh_fh',
 };
 
 /** The owners-association request gateway, which every filtered list adds. */

@@ -81,7 +81,7 @@ describe('app core', () => {
     events.subscribe('appCore:initDone', initDone);
     init.appCoreInit();
     expect(initDone).toHaveBeenCalledTimes(1);
-    expect(core.getAppServices().myRequestService.counterRegistry.size).toBe(8);
+    expect(core.getAppServices().myRequestService.counterRegistry.size).toBe(9);
   });
 
   it('leaves every handler, producer and module registration once after re-runs', () => {
@@ -139,6 +139,7 @@ describe('app core', () => {
       'sharevo',
       'deedra',
       'smart_sale',
+      'nfh_fh',
       'kelvra_complaints',
     ]);
     expect(services.storeService.getStore()).toBe(store);

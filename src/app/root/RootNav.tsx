@@ -18,6 +18,8 @@ import { LocaleMonitor } from '#/settings/LocaleMonitor';
 
 const logger = getLogger('RootNav');
 
+const HOME_STATE = { index: 0, routes: [{ name: 'App' }] };
+
 /** The navigation container of the whole app; no navigation state is saved or restored. */
 export default function RootNav() {
   const theme = useAppTheme();
@@ -39,8 +41,12 @@ export default function RootNav() {
     };
   }, []);
 
+  // A new container after sign-out: on the web its history starts afresh, so the browser's
+  // Back cannot bring back a screen of the signed-in session.
+  const [session, setSession] = useState(0);
   useDeviceEvent('user:logout', () => {
     resetToHome();
+    setSession((count) => count + 1);
     void updateGuestTokenSilently();
   });
 
@@ -64,7 +70,9 @@ export default function RootNav() {
     <>
       <LocaleMonitor onChange={applyLocale} />
       <NavigationContainer
+        key={session}
         ref={navigationRef}
+        initialState={session > 0 ? HOME_STATE : undefined}
         theme={theme.navTheme}
         linking={linking}
         onReady={onReady}

@@ -18,6 +18,20 @@ const sumSet = (values: unknown[]) =>
 const categoryTotal = (category: MyRequestCategory) =>
   category.sub ? (category.total ?? 0) : (category.count ?? 0);
 
+/** One entry's count: a category's count, or one of its sub-counts; 0 for what is not held. */
+export function requestCountOf(
+  state: MyRequestCountState | undefined,
+  countQuery: string | { cat: string; sub?: string } | null | undefined,
+): number {
+  if (!countQuery) return 0;
+  const category = typeof countQuery === 'string' ? countQuery : countQuery.cat;
+  const sub = typeof countQuery === 'string' ? undefined : countQuery.sub;
+  const record = state?.categories[category];
+  if (!record) return 0;
+  const count = sub === undefined ? (record.count ?? record.total) : record.sub?.[sub];
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
 /** The request counters of the my-requests entries; saved, and cleared on sign-out. */
 export const myRequestCountSlice = createSlice({
   name: 'MyRequestCount',

@@ -23,7 +23,7 @@ function Cell({ service }: { service: ServiceDescriptor }) {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.MyRequestStackParams>>();
   const name = useServiceName(service);
   const description = useServiceDescription(service);
-  const count = Number(useMyRequestCount(service.countQuery));
+  const count = useMyRequestCount(service.countQuery);
   const open = () => (service.id === 'nfh_fh' ? navigation.navigate(CatalogueRoutes.NFHRequests) : openService(service, true));
   return <ServiceItem label={name} description={description} count={count} onPress={open} testID={`catalogue.myRequests.${service.id}`} />;
 }

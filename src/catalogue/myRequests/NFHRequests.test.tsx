@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -103,15 +103,21 @@ describe('NFHRequests', () => {
   it.each([
     ['a registry failure', new ReplyError('Participant locked'), 'Participant locked'],
     ['a failure without a text', new ReplyError(''), 'an_error_occurred'],
-  ])('reports %s once and stays empty', async (_case, failure, text) => {
+  ])('shows %s with a retry, not the empty text, and the retry lists the conversions', async (_case, failure, text) => {
     participant.mockReturnValue(41207);
-    getRequests.mockRejectedValue(failure);
+    getRequests.mockRejectedValueOnce(failure).mockResolvedValueOnce(CONVERSIONS);
     renderWithProviders(<NFHRequests />);
 
-    await waitFor(() => expect(messages).toHaveLength(1));
-    expect(messages[0]).toMatchObject({ data: text });
-    expect(screen.getByTestId('catalogue.nfhRequests.empty')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.failed')).toBeTruthy());
+    expect(screen.getByTestId('catalogue.nfhRequests.failed.message').props.children).toBe(text);
+    expect(screen.queryByTestId('catalogue.nfhRequests.empty')).toBeNull();
     expect(screen.queryByTestId('catalogue.nfhRequests.item.0')).toBeNull();
+    expect(messages).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('catalogue.nfhRequests.failed.retry'));
+    await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.item.1')).toBeTruthy());
+    expect(screen.queryByTestId('catalogue.nfhRequests.failed')).toBeNull();
+    expect(getRequests).toHaveBeenCalledTimes(2);
   });
 
   it.each([[undefined], ['']])('asks nothing for a user without a participant id (%p)', async (id) => {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getParticipantID } from '#/identity/userQueries';
-import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
+import { useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3 } from '#/ui/text/headings';
@@ -21,31 +21,29 @@ const fetchRequests = async (participantId: string | number) =>
 export function NFHRequests() {
   const strings = useAppStrings();
   const window = useWindowDimensions();
-  const [requests, setRequests] = useState<NFHRequest[]>([]);
-  const [loading, setLoading] = useState(false);
-  const loader = useCallback((on: boolean) => setLoading(on), []);
-  const load = useLoaderApi(fetchRequests, useLoaderApiOption(loader));
-
-  useEffect(() => {
+  // Loaded once per opening of the screen, and again on a retry.
+  const task = useMemo(() => {
     const participantId = getParticipantID();
-    if (participantId === undefined || participantId === '') return;
-    load(participantId)
-      .then((list) => {
-        if (list) setRequests(list);
-      })
-      .catch((error: unknown) => addErrorMessageEx(error));
-    // Loaded once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return participantId === undefined || participantId === '' ? undefined : () => fetchRequests(participantId);
   }, []);
+  const load = useLoadState<NFHRequest[]>(task);
+  const requests = load.data ?? [];
+  const loading = load.status === 'loading';
 
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="catalogue.nfhRequests">
       <SectionHeader title={strings.nfh_fh} isFirst />
-      {!loading && requests.length === 0 ? (
-        <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="catalogue.nfhRequests.empty">
-          <H3 style={StaticStyles.centerText}>{strings.no_data_available}</H3>
-        </View>
-      ) : (
+      <LoadStateView
+        status={load.status}
+        message={load.message}
+        onRetry={load.retry}
+        testID="catalogue.nfhRequests"
+        empty={
+          <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="catalogue.nfhRequests.empty">
+            <H3 style={StaticStyles.centerText}>{strings.no_data_available}</H3>
+          </View>
+        }
+      >
         <FlatList
           data={requests}
           keyExtractor={(item, index) => `${String(item.RequestNumber ?? '')}-${index}`}
@@ -53,7 +51,7 @@ export function NFHRequests() {
           contentContainerStyle={styles.list}
           testID="catalogue.nfhRequests.list"
         />
-      )}
+      </LoadStateView>
       {loading ? <LoadingOverlay style={[styles.overlay, { width: window.width, height: window.height }]} /> : null}
     </ScreenContainer>
   );

@@ -1,15 +1,23 @@
 import { useAppSelector } from '#/app/store/hooks';
+import { requestCountOf } from '#/app/services/myRequestCountSlice';
 import type { CountQuery } from '#/app/services/serviceDescriptor';
+import { filterServiceForUserRole, useFilteredServicesNFH } from '#/catalogue/lists/filteredServices';
+import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 
-/** One request count; nothing for a sub key the category lacks. */
-export function useMyRequestCount(countQuery: CountQuery | null | undefined): number | undefined {
-  return useAppSelector((state) => {
-    if (!countQuery) return 0;
-    const category = typeof countQuery === 'string' ? countQuery : countQuery.cat;
-    const sub = typeof countQuery === 'string' ? undefined : countQuery.sub;
-    const record = state.MyRequestCount?.categories[category];
-    if (!record) return 0;
-    if (sub === undefined) return record.count ?? record.total ?? 0;
-    return record.sub ? record.sub[sub] : 0;
-  });
+/** One entry's request count; 0 for a category or sub key not held. */
+export function useMyRequestCount(countQuery: CountQuery | null | undefined): number {
+  return useAppSelector((state) => requestCountOf(state.MyRequestCount, countQuery));
+}
+
+/** The entries My Requests lists, with no search. */
+export function useMyRequestEntries() {
+  return useFilteredServicesNFH(useMyRequestServices(), '', filterServiceForUserRole);
+}
+
+/** The bar's badge: the sum of the counts of the entries My Requests lists, and nothing else. */
+export function useMyRequestBadge(): number {
+  const entries = useMyRequestEntries();
+  return useAppSelector((state) =>
+    entries.reduce((sum, entry) => sum + requestCountOf(state.MyRequestCount, entry.countQuery), 0),
+  );
 }

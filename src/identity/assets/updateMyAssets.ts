@@ -1,6 +1,5 @@
 import { getAppServices } from '#/app/core/appCore';
-import { convertError } from '#/platform/api/convertError';
-import { anErrorOccurred } from '#/platform/api/postError';
+import { loadFailureText } from '#/platform/hooks/loadState';
 import { getLogger } from '#/platform/logging/logger';
 import { userDataAction } from '#/identity/userDataSlice';
 import { loadAllAssetsCount, loadAllAssetsSplit } from './assetLoaders';
@@ -19,7 +18,7 @@ export async function runAssetLoad(group: AssetGroupName, load: () => Promise<Gr
   } catch (error) {
     logger.info(`loading ${group} failed`, error);
     storeService.dispatch(
-      userDataAction.assetFailed({ group, errorMessage: convertError(error) || anErrorOccurred() }),
+      userDataAction.assetFailed({ group, errorMessage: loadFailureText(error) }),
     );
   }
 }

@@ -37,24 +37,27 @@ describe('withApiValidator', () => {
     expect(posted).toEqual([]);
   });
 
-  it("shows the transport message and the back end's own text from the error body", async () => {
+  it("shows the back end's own text from the error body, never the transport's words", async () => {
     const address = url('refused');
     await fault(address, 400, { Errors: ['Property is blocked'] });
     await expect(withApiValidator(get(address), validate)()).resolves.toBeUndefined();
     expect(posted).toEqual([
       {
         type: 2,
-        text: 'Request failed with status code 400\nProperty is blocked',
+        text: 'Property is blocked',
         options: { noGenericSupport: true },
       },
     ]);
   });
 
-  it('shows the transport message alone when the error body holds nothing to show', async () => {
+  it.each([
+    ['an empty body', ''],
+    ['a page for a body', '<html><body>Service Unavailable</body></html>'],
+  ])('shows the table\'s text for a failed reply with %s', async (_case, body) => {
     const address = url('down');
-    await fault(address, 503, '');
+    await fault(address, 503, body);
     await withApiValidator(get(address), validate)();
-    expect(posted.map((message) => message.text)).toEqual(['Request failed with status code 503']);
+    expect(posted.map((message) => message.text)).toEqual(['An error occurred']);
   });
 
   it('keeps the body and the failures behind a thrown error', async () => {
@@ -65,7 +68,7 @@ describe('withApiValidator', () => {
     );
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure).toMatchObject({
-      message: 'Request failed with status code 400\nBad id',
+      message: 'Bad id',
       data: { Errors: ['Bad id'] },
     });
     expect((failure as ApiFailure).source).toBeInstanceOf(ApiFailure);

@@ -33,12 +33,14 @@ function dataOf(failure: unknown): unknown {
   return failure && typeof failure === 'object' ? (failure as { data?: unknown }).data : undefined;
 }
 
-/** The transport's text, and the back end's own text when the validator finds one in the body. */
+/**
+ * The back end's own text when the validator finds one in the body, else the failure's text as
+ * `convertError` gives it; never the transport's words.
+ */
 async function fromHttpFailure<R>(
   failure: HttpFailure,
   validator: Validator<R> | undefined,
 ): Promise<ApiFailure> {
-  const transport = failure.message ?? '';
   const body = failure.response?.data;
   let validated = '';
   let source: unknown = failure;
@@ -55,7 +57,7 @@ async function fromHttpFailure<R>(
       data = body;
     }
   }
-  const text = !transport || transport === validated ? validated : `${transport}\n${validated}`;
+  const text = validated || convertErrorToMessage(failure, getStringTable()) || anErrorOccurred();
   return new ApiFailure(text, source, data);
 }
 

@@ -3,7 +3,7 @@ import { FeatureModule } from '#/app/core/featureModule';
 // Loading the registry client's configuration registers its endpoints with the environment.
 import '#/registry/client/apiConfig';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
-import { deedraCount, smartSaleCount } from './requestCounts';
+import { deedraCount, nfhCount, smartSaleCount } from './requestCounts';
 
 export class AppModuleImpl extends FeatureModule {
   constructor() {
@@ -14,6 +14,7 @@ export class AppModuleImpl extends FeatureModule {
     registerProcedureDescriptions(services.assetService);
     services.myRequestService.registerCountUpdater('deedra', deedraCount);
     services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);
+    services.myRequestService.registerCountUpdater('nfh_fh', nfhCount);
   }
 }
 

@@ -2,7 +2,9 @@ import { getAppServices } from '#/app/core/appCore';
 import { emiEvent } from '#/app/core/eventBus';
 import type { CountUpdate, MyRequestUpdater } from '#/app/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 
@@ -74,6 +76,14 @@ export const deedraCount: MyRequestUpdater = async () => {
   } catch {
     return deedraDefault();
   }
+};
+
+/** The owner's conversion requests, counted as their list shows them. */
+export const nfhCount: MyRequestUpdater = async () => {
+  const participant = getParticipantID();
+  if (participant === undefined || String(participant) === '') return { id: 'nfh_fh', data: { count: 0 } };
+  const listed = toNFHRequests(await DeedraRequestApiX.getRequests(participant, NFH_PROCEDURE_ID));
+  return { id: 'nfh_fh', data: { count: listed.length } };
 };
 
 export const smartSaleCount: MyRequestUpdater = async () => ({

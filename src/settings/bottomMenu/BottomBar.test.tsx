@@ -11,7 +11,7 @@ import { navigationRef } from '#/app/navigation/navigationRef';
 import { NativeNavigationService } from '#/app/navigation/navigationService';
 import type { AppScreenOptions } from '#/app/navigation/screenOptions';
 import { assetService } from '#/app/services/assetService';
-import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
+import { myRequestCountSlice, type MyRequestCategory } from '#/app/services/myRequestCountSlice';
 import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { appSlice, type AppState } from '#/app/store/slices/appSlice';
 import { userSlice } from '#/identity/userSlice';
@@ -97,11 +97,13 @@ type Setup = {
   app?: Partial<AppState>;
   user?: UserRecord;
   count?: number;
+  categories?: Record<string, MyRequestCategory>;
   start?: string;
   locale?: 'en' | 'ar';
 };
 
-function renderBar({ app, user, count = 0, start = 'App', locale = 'en' }: Setup = {}) {
+// The count is the conversion requests' entry, which My Requests lists for an owner.
+function renderBar({ app, user, count = 0, categories = { nfh_fh: { count } }, start = 'App', locale = 'en' }: Setup = {}) {
   const store = configureStore({
     reducer: combineReducers({
       App: appSlice.reducer,
@@ -113,13 +115,18 @@ function renderBar({ app, user, count = 0, start = 'App', locale = 'en' }: Setup
       App: { ...appSlice.getInitialState(), introVersion: 10, language: locale, ...app },
       AppRuntime: appRuntimeSlice.getInitialState(),
       User: { ...userSlice.getInitialState(), user },
-      MyRequestCount: { total: count, categories: {} },
+      // As the counters' updates leave it, its total summing every category.
+      MyRequestCount: Object.entries(categories).reduce(
+        (state, [id, data]) => myRequestCountSlice.reducer(state, myRequestCountSlice.actions.update({ id, data })),
+        myRequestCountSlice.getInitialState(),
+      ),
     },
   });
   mockServices.current = {
     navigationService: new NativeNavigationService(),
     storeService: { getStore: () => store, dispatch: store.dispatch },
     myRequestService: { updateCounts: () => {} },
+    featureGate: { isEnable: () => false },
   };
   I8N.setLocale(locale);
   const layouts: number[] = [];
@@ -291,6 +298,16 @@ describe('the badge', () => {
     const badge = screen.queryByTestId('bottomMenu.badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, MyRequestCategory>, string | null]>([
+    ['entries the list does not show', { lessora: { count: 3 }, deedra: { sub: { twic: 2 }, total: 2 } }, null],
+    ['the listed entry beside unlisted ones', { lessora: { count: 3 }, nfh_fh: { count: 2 } }, '2'],
+  ])('counts only what My Requests lists: %s', (_case, categories, shown) => {
+    renderBar({ user: owner, categories });
+    const badge = screen.queryByTestId('bottomMenu.badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
   });
 
   it.each([

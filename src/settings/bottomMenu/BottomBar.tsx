@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { useRouteOptions } from '#/app/navigation/useRouteOptions';
 import { useAppSelector } from '#/app/store/hooks';
+import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
 import { IntroVersion } from '#/app/store/slices/appSlice';
 import { getDevice } from '#/platform/native/device/device';
 import { getTour } from '#/platform/native/tour/tour';
@@ -50,7 +51,7 @@ export function BottomBar({ style, layoutListener }: Props) {
   const keyboardShown = useKeyboardShown();
   const options = useRouteOptions();
   const [visible, setVisible] = useState(() => visibleForOptions(options));
-  const count = useAppSelector((state) => state.MyRequestCount.total);
+  const count = useMyRequestBadge();
   const introVersion = useAppSelector((state) => state.App.introVersion);
   const colors = useThemeComponent('bottomMenu');
   const insets = useSafeAreaInsets();

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoRawKeys } from './support/checks';
+import { expect, test } from './support/fixtures';
+import { signInWithEmiratesId } from './support/signIn';
+import type { Fault } from './support/testBackend';
+
+// The registry's request list (the conversion requests and their count) and the tenant's leases.
+const REQUESTS = '/deedra/Deedra.Mobile.Server/deedra/GetRequestsByParticipant';
+const LEASES = '/lessora/*';
+
+const languages = [
+  { language: 'en', failure: 'An error occurred', retry: 'Retry' },
+  { language: 'ar', failure: 'حدث خطأ', retry: 'إعادة المحاولة' },
+] as const;
+
+// Each fault with the message the screen shows for it: the reply's own text, else the table's.
+const faults = (failure: string) =>
+  [
+    { name: '500', fault: { status: 500, body: { message: 'Registry unavailable' } }, message: 'Registry unavailable' },
+    { name: '429 after its retry', fault: { status: 429, body: { message: 'Too many requests' } }, message: 'Too many requests' },
+    { name: 'a malformed body', fault: { malformed: true }, message: failure },
+  ] as const;
+
+async function expectFailed(page: Page, testID: string, message: string, retry: string) {
+  const failed = page.getByTestId(`${testID}.failed`);
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId(`${testID}.failed.message`)).toHaveText(message);
+  await expect(page.getByTestId(`${testID}.failed.retry`)).toHaveText(retry);
+  await expect(page.getByTestId('noData')).toHaveCount(0);
+  await expectNoRawKeys(failed);
+}
+
+for (const { language, failure, retry } of languages) {
+  test.describe(`a failed load is told apart from an empty one, in ${language}`, () => {
+    // The sign-in's picture download may report its failure over the app; not part of these roads.
+    test.beforeEach(async ({ page }) => {
+      await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+        popup.getByTestId('messenger.popup.closeButton').click(),
+      );
+    });
+
+    for (const { name, fault, message } of faults(failure)) {
+      test(`conversion requests, ${name}: the message and a retry, then the requests`, async ({ page, backend }) => {
+        await signInWithEmiratesId(page, language);
+        await backend.switchFault({ method: 'GET', path: REQUESTS, ...fault } as Fault);
+        await page.getByTestId('bottomMenu.item.my_request').click();
+        await page.getByTestId('catalogue.myRequests.nfh_fh').click();
+        await expectFailed(page, 'catalogue.nfhRequests', message, retry);
+        await expect(page.getByTestId('catalogue.nfhRequests.empty')).toHaveCount(0);
+
+        await backend.clearFaults();
+        await page.getByTestId('catalogue.nfhRequests.failed.retry').click();
+        await expect(page.getByTestId('catalogue.nfhRequests.item.1')).toBeVisible();
+        await expect(page.getByTestId('catalogue.nfhRequests.failed')).toHaveCount(0);
+      });
+
+      test(`leases, ${name}: the message and a retry, then the two leases`, async ({ page, backend }) => {
+        await signInWithEmiratesId(page, language);
+        await backend.switchFault({ method: 'GET', path: LEASES, ...fault } as Fault);
+        await page.goto('/?screen=leases');
+        await expectFailed(page, 'leases.list', message, retry);
+        await expect(page.getByTestId('leases.list.empty')).toHaveCount(0);
+
+        await backend.clearFaults();
+        await page.getByTestId('leases.list.failed.retry').click();
+        await expect(page.getByTestId('leases.list.item.2024000100001')).toBeVisible();
+        await expect(page.getByTestId('leases.list.item.2024000100002')).toBeVisible();
+        await expect(page.getByTestId('leases.list.failed')).toHaveCount(0);
+      });
+    }
+
+    test('My Requests: the badge counts what the list shows', async ({ page }) => {
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('2');
+    });
+  });
+}
