@@ -1,6 +1,6 @@
-export type Section<T> = { key: string; data: T[] };
-
 import { normaliseArabic } from '#/platform/format/arabicText';
+
+export type Section<T> = { key: string; data: T[] };
 
 const defaultTitle = (item: unknown): string => String(item);
 
