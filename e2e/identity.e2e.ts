@@ -1,11 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoTableKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { openLoginRoles, typeCode } from './support/signIn';
 
 const languages = [
-  { language: 'en', cancelled: 'User cancelled the login' },
-  { language: 'ar', cancelled: 'ألغى المستخدم تسجيل الدخول' },
+  {
+    language: 'en',
+    cancelled: 'User cancelled the login',
+    dashboard: 'My Dashboard',
+    titles: { EmiratesId: 'Emirates ID', TitleDeed: 'Title Deed', Mobile: 'Mobile', Email: 'Email' },
+  },
+  {
+    language: 'ar',
+    cancelled: 'ألغى المستخدم تسجيل الدخول',
+    dashboard: 'لوحتي',
+    titles: { EmiratesId: 'الهوية الإماراتية', TitleDeed: 'سند الملكية', Mobile: 'الهاتف المتحرك', Email: 'البريد الإلكتروني' },
+  },
 ] as const;
 
 async function openLogin(page: Page, language: string) {
@@ -20,8 +31,35 @@ async function requestEidCode(page: Page) {
   await expect(page.getByTestId('login.otp.code')).toBeVisible();
 }
 
-for (const { language, cancelled } of languages) {
+for (const { language, cancelled, dashboard, titles } of languages) {
   test.describe(`signing in, in ${language}`, () => {
+    test('the role chooser and every sign-in and registration form show texts, not string keys', async ({ page }) => {
+      await openLoginRoles(page, language);
+      await expect(page.getByTestId('login.roles.dashboard')).toHaveText(dashboard);
+      await expectNoTableKeys(page);
+
+      await page.getByTestId('login.roles.individual').click();
+      await expect(page.getByTestId('login.individual')).toBeVisible();
+      for (const [method, title] of Object.entries(titles)) {
+        await page.getByTestId(`choice.${method}`).click();
+        await expect(page.getByTestId('form.identity')).toContainText(title);
+        await expectNoTableKeys(page);
+      }
+      await page.goBack();
+      await page.getByTestId('login.roles.company').click();
+      await expect(page.getByTestId('form.userName.input')).toBeVisible();
+      await expectNoTableKeys(page);
+      await page.goBack();
+      await page.getByTestId('login.roles.register').click();
+      await expect(page.getByTestId('register.options')).toBeVisible();
+      await expectNoTableKeys(page);
+      await page.getByTestId('form.document.input').fill('784199012345671');
+      await page.getByTestId('register.options.next').click();
+      await typeCode(page, 'register.otp', '12345');
+      await expect(page.getByTestId('register.form')).toBeVisible();
+      await expectNoTableKeys(page);
+    });
+
     // The guided tour may come up over the app at any moment; it is not part of this road.
 
     test('Emirates ID and the code reach the app signed in', async ({ page }) => {

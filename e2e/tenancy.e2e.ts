@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { expectNoTableKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { OWNER_EID, signInWithEmiratesId } from './support/signIn';
 
@@ -64,8 +65,8 @@ test('a message from a page of another origin is not taken as a result', async (
 });
 
 const leaseTexts = {
-  en: { unit: 'Cedar Court', kiosk: 'Harbour Kiosks' },
-  ar: { unit: 'ساحة الأرز', kiosk: 'أكشاك الميناء' },
+  en: { unit: 'Cedar Court', kiosk: 'Harbour Kiosks', aed: 'AED' },
+  ar: { unit: 'ساحة الأرز', kiosk: 'أكشاك الميناء', aed: 'درهم' },
 } as const;
 
 // The test owner who also rents.
@@ -83,6 +84,9 @@ for (const language of ['en', 'ar'] as const) {
     const unit = page.getByTestId('leases.list.item.2024000100001');
     await expect(unit).toBeVisible();
     await expect(unit).toContainText(leaseTexts[language].unit);
+    // Amounts from the back end read as currency, with grouping and the currency's name.
+    await expect(page.getByTestId('leases.list.item.2024000100001.amount')).toHaveText(`72,000.00 ${leaseTexts[language].aed}`);
+    await expectNoTableKeys(page);
     // The leases shown were asked for as the signed-in user, with the session's token.
     const last = leaseCalls.at(-1);
     expect(last).toBeDefined();
@@ -92,6 +96,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('leases.list.item.2024000100002').click();
     await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
     await expect(page.getByTestId('leaseDetails.number')).toContainText('2024000100002');
+    // Dates and amounts in the app's own forms, not as the back end wrote them.
+    await expect(page.getByTestId('leaseDetails.start.value')).toHaveText('01-01-2025');
+    await expect(page.getByTestId('leaseDetails.end.value')).toHaveText('31-12-2027');
+    await expect(page.getByTestId('leaseDetails.amount.value')).toHaveText(`150,000.00 ${leaseTexts[language].aed}`);
+    await expectNoTableKeys(page);
     await expect(page.getByTestId('leaseDetails.subLeases')).toBeVisible();
     await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText(leaseTexts[language].kiosk);
     await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();

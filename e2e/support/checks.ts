@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { tableKeysShown } from './tableKeys';
 
 // A word in the shape of a string key ("an_error_occurred") is a text the tables did not give.
 const RAW_KEY = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
@@ -24,4 +25,9 @@ export async function expectAccessible(page: Page, screen: string, { include, ex
   expect(
     grave.map((v) => `${screen}: ${v.id} ${v.help} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
   ).toEqual([]);
+}
+
+/** No visible text of the page is a key of the string tables whose text is not the key itself. */
+export async function expectNoTableKeys(page: Page) {
+  expect(await tableKeysShown(page), 'string keys shown in place of their texts').toEqual([]);
 }

@@ -1,14 +1,22 @@
 import { test as base, expect } from '@playwright/test';
 
+import { tableKeysShown } from './tableKeys';
 import { tagBackendRequests, testBackend, type TestBackend } from './testBackend';
 
-type Fixtures = { backend: TestBackend; pageErrors: Error[]; skipHomeTour: boolean; tourSkipper: void };
+type Fixtures = {
+  backend: TestBackend;
+  pageErrors: Error[];
+  skipHomeTour: boolean;
+  tourSkipper: void;
+  noTableKeys: void;
+};
 
 // Every test fails on an uncaught page error, and has a back end state of its own: its pages'
 // requests carry the test's id, so faults it switches on and the requests it reads are its
 // own while other tests run. The first-run home tour is skipped whenever it shows, unless a
 // test is about the tour itself (`test.use({ skipHomeTour: false })`). A message of the centre
 // stands above the tour, so the tour is skipped only while no message covers its tip.
+// Wherever a road ends, no visible text is a string key drawn in place of its text.
 export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
   backend: [
@@ -28,6 +36,19 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  noTableKeys: [
+    async ({ page }, use) => {
+      await use();
+      if (page.isClosed() || !page.url().startsWith('http')) return;
+      const shown = await tableKeysShown(page).catch(async () => {
+        // A road may end while a page is still loading: look again once it has.
+        await page.waitForLoadState();
+        return tableKeysShown(page);
+      });
+      expect(shown, 'string keys shown in place of their texts').toEqual([]);
     },
     { auto: true },
   ],

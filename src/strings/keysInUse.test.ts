@@ -1,17 +1,21 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { accessibilityStrings } from './accessibilityStrings';
 import { keysWithoutEntry } from './keysWithoutEntry';
 import { mainStrings } from './mainStrings';
 
 // Keys the app uses on purpose without a table entry: the text kit then shows the key itself.
 const KEYS_WITHOUT_ENTRY = new Set<string>(keysWithoutEntry);
 
-// Literal keys handed to the text kit (`textKey`) and to the string lookups.
+// Literal keys handed to the text kit (`textKey`), to the form items' titles, to the string
+// lookups and to the failures and checks whose keys reach the message texts.
 const KEY_PATTERNS = [
   /textKey=\{?['"]([^'"]+)['"]/g,
+  /\btitle=\{?['"]([a-z][a-z0-9]*(?:_[a-z0-9]+)*)['"]/g,
   /\b(?:useString|getString)\(\s*['"]([^'"]+)['"]\s*\)/g,
+  /\bstrings\.([a-z][a-z0-9]*(?:_[a-z0-9]+)+)\b/g,
+  /\bMakeSMessageError\([^)]*['"]([a-z][a-z0-9]*(?:_[a-z0-9]+)+)['"]\)/g,
+  /\breturn[^'"\n]*['"]((?:invalid|unknown)_[a-z0-9_]+)['"]/g,
 ];
 
 function sourceFiles(folder: string): string[] {
@@ -38,10 +42,10 @@ function keysInUse(): Map<string, string> {
 }
 
 describe('string keys used in the app', () => {
-  it('stand in the tables, except the few used on purpose without an entry', () => {
+  it('stand in the main tables, except the few used on purpose without an entry', () => {
     const table = mainStrings();
     const missing = [...keysInUse()]
-      .filter(([key]) => !(key in table) && !(key in accessibilityStrings) && !KEYS_WITHOUT_ENTRY.has(key))
+      .filter(([key]) => !(key in table) && !KEYS_WITHOUT_ENTRY.has(key))
       .map(([key, file]) => `${key} (${file.split('/src/')[1]})`);
     expect(missing).toEqual([]);
   });

@@ -3,11 +3,6 @@
  * table entry takes it off this list.
  */
 export const keysWithoutEntry = [
-  'invalid_date',
-  'unknown_error',
-  'duplicate_record',
-  // The business dashboard button of the sign-in choices; only the accessibility table holds it.
-  'my_dashboard',
   // One-letter buttons of the development-only debug window.
   'L',
   'D',

@@ -5,7 +5,7 @@ import { serviceDescriptionStrings } from './serviceDescriptionStrings';
 import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
-const TABLE_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 14, 10, 80, 12];
+const TABLE_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 21, 10, 80, 12];
 
 
 const allEntries = (): [string, LocalValue][] => mainStringTables.flatMap((table) => Object.entries(table));
@@ -17,8 +17,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,895 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2895);
+  it('hold 2,902 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2902);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -52,10 +52,21 @@ describe('string tables', () => {
   });
 });
 
+describe('texts of keys the app names in its own code', () => {
+  it.each(['invalid_date', 'unknown_error', 'duplicate_record', 'network_error', 'microphone_not_allowed', 'speech_not_available', 'only_pdf_allowed'])(
+    '%s reads in English and in Arabic',
+    (key) => {
+      const entry = mainStrings()[key];
+      expect(entry?.en).toMatch(/\p{Lu}.*\s/u);
+      expect(entry?.ar).toMatch(/\p{Script=Arabic}/u);
+    },
+  );
+});
+
 describe('merged main table', () => {
-  it('is one shared record of 2,803 keys', () => {
+  it('is one shared record of 2,810 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2803);
+    expect(Object.keys(mainStrings())).toHaveLength(2810);
   });
 
   it.each([

@@ -69,7 +69,7 @@ export function VoiceComponent({ onResult, onError }: Props) {
         setSpeakingBoth(false);
         if (done.current) return;
         done.current = true;
-        const shown = voiceErrorText(error);
+        const shown = voiceErrorText(error, strings);
         if (shown === undefined) handResult(undefined);
         else handError(shown);
       },

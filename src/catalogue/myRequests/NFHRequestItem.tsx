@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '#/platform/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
@@ -39,7 +39,7 @@ export function NFHRequestItem({ item, index }: Props) {
         <VerticalKVItem
           style={styles.cell}
           label={strings.submission_date}
-          value={formatDate(item.RequestDate, 'DD-MM-YYYY', 'en') || undefined}
+          value={uiServiceNow().toDisplayDate(item.RequestDate) || undefined}
           valueTranslator={zeroToDashTranslator}
           testID={`${testID}.date`}
         />

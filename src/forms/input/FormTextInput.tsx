@@ -4,6 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { toWesternDigits } from '#/platform/format/decimal';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { useFormText } from '#/forms/utils/useFormText';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
 
@@ -20,6 +21,7 @@ export function FormTextInput(props: FormTextInputProps) {
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const { value, focused, updateValue, onDoneEdit, id } = ctx;
+  const placeholder = useFormText(textInputProps?.placeholder);
   const readOnly = !!ctx.isDisabled || !!disabled || textInputProps?.editable === false;
 
   const shown = useMemo(() => {
@@ -37,6 +39,7 @@ export function FormTextInput(props: FormTextInputProps) {
     testID: id ? `form.${id}.input` : undefined,
     ...(email ? { autoCapitalize: 'none', autoCorrect: false } : undefined),
     ...textInputProps,
+    placeholder,
     value: shown,
     onChangeText: (text: string) => {
       const typed = numeric ? toWesternDigits(text) : text;

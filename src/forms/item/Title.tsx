@@ -5,6 +5,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { FormItemProps } from '#/forms/formTypes';
+import { useFormText } from '#/forms/utils/useFormText';
 
 export type TitleProps = Pick<
   FormItemProps,
@@ -15,14 +16,16 @@ export type TitleProps = Pick<
 export function Title({ title, required, titleTextStyle, optionalLabel, hideTitle, hideReqIndicator, disabled = false, testID }: TitleProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
+  const titleText = useFormText(title);
+  const optionalText = useFormText(optionalLabel);
   if (!title) return null;
   const colors = theme.components.forms.input;
   const showMark = !hideReqIndicator && !disabled;
-  const label = optionalLabel ?? strings.optional;
+  const label = optionalText ?? strings.optional;
   return (
     <AutoRTLView style={styles.row} testID={testID}>
       {hideTitle ? null : (
-        <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>{title}</H3Medium>
+        <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>{titleText}</H3Medium>
       )}
       {showMark && required ? (
         <H3Medium style={{ color: colors.infoBar.error }} accessibilityLabel={strings.mandatory}>

@@ -6,6 +6,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useFormText } from '#/forms/utils/useFormText';
 
 type Props = {
   label?: ReactNode;
@@ -36,6 +37,7 @@ export function AgreeCheckBox({
   testID = 'agreeCheckBox',
 }: Props) {
   const theme = useAppTheme();
+  const labelText = useFormText(typeof label === 'string' ? label : undefined);
   const radius = theme.frameComponents.forms.input.borderRadius;
   const corners: ViewStyle | undefined =
     roundedBorder && !first && !last
@@ -50,7 +52,7 @@ export function AgreeCheckBox({
       typeof label === 'string' ? (
         <View style={{ flex: 1 }}>
           <H4Semi opacity={opacity} style={onPress ? { color: theme.colors.highlight } : undefined}>
-            {label}
+            {labelText}
           </H4Semi>
         </View>
       ) : (

@@ -6,6 +6,7 @@ import { H4Medium } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useFormText } from '#/forms/utils/useFormText';
 
 export type NoteKind = keyof AppTheme['components']['notes'];
 
@@ -53,6 +54,7 @@ type NoteProps = {
 
 export function Note({ text, themeKey, iconProps, TextCmp = H4Medium, style, testID = 'note' }: NoteProps) {
   const styles = useStyles(themeKey);
+  const shownText = useFormText(typeof text === 'string' ? text : undefined) ?? text;
   const renderIcon = () => {
     if (!iconProps) return null;
     const { withContainer, containerStyle, name = 'info', size = 20, ...icon } = iconProps;
@@ -70,7 +72,7 @@ export function Note({ text, themeKey, iconProps, TextCmp = H4Medium, style, tes
     <View style={[styles.container, style]} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 }}>
         {renderIcon()}
-        <TextCmp style={[styles.text, styles.flex]}>{text}</TextCmp>
+        <TextCmp style={[styles.text, styles.flex]}>{shownText}</TextCmp>
       </View>
     </View>
   );

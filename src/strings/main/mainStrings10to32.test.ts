@@ -45,7 +45,7 @@ const cases: Case[] = [
   ['mainStrings26', mainStrings26, 18, []],
   ['mainStrings27', mainStrings27, 69, ['already_registered', 'home_survey_title', 'home_nbd_promo']],
   ['mainStrings28', mainStrings28, 7, ['email_send_for_verification', 'enter_otp_received_on']],
-  ['mainStrings29', mainStrings29, 14, []],
+  ['mainStrings29', mainStrings29, 21, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 80, []],
   [

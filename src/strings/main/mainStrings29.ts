@@ -15,4 +15,11 @@ export const mainStrings29 = {
   hint_to_login: { en: 'Do you want to proceed with below options?', ar: 'هل تريد المتابعة بأحد الخيارات أدناه؟' },
   as_a_guest: { en: 'As a Guest', ar: 'كزائر' },
   track: { en: 'Track', ar: 'تتبع' },
+  invalid_date: { en: 'Invalid date', ar: 'التاريخ غير صحيح' },
+  unknown_error: { en: 'Something went wrong. Please try again.', ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
+  duplicate_record: { en: 'This Emirates ID is already registered.', ar: 'رقم الهوية الإماراتية هذا مسجل بالفعل.' },
+  network_error: { en: 'No internet connection. Please check your connection and try again.', ar: 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.' },
+  microphone_not_allowed: { en: 'Voice search needs the microphone. Please allow access to it in the settings.', ar: 'يحتاج البحث الصوتي إلى الميكروفون. يرجى السماح بالوصول إليه من الإعدادات.' },
+  speech_not_available: { en: 'Voice search is not available on this device.', ar: 'البحث الصوتي غير متاح على هذا الجهاز.' },
+  only_pdf_allowed: { en: 'Only PDF files can be uploaded here.', ar: 'يمكن تحميل ملفات PDF فقط هنا.' },
 } satisfies StringTable;

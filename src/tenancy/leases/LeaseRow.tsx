@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { Lease, LeaseProperty } from './leaseRecords';
@@ -29,7 +30,9 @@ export function LeaseRow({ lease, property, onPress, testID }: Props) {
       <View style={[styles.row, { borderColor: theme.colors.bg1border, backgroundColor: theme.colors.bg1 }]}>
         <H3Bold>{String(lease.ContractNumber ?? '')}</H3Bold>
         {name ? <Body>{name}</Body> : null}
-        {lease.ContractAmount != null ? <Body>{String(lease.ContractAmount)}</Body> : null}
+        {lease.ContractAmount != null ? (
+          <Body testID={`${testID}.amount`}>{uiServiceNow().toDisplayCurrency(lease.ContractAmount, true)}</Body>
+        ) : null}
       </View>
     </PressableWrapper>
   );

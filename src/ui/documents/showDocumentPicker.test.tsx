@@ -23,6 +23,7 @@ const strings = {
   select_document: { en: 'Document' },
   cancel: { en: 'Cancel' },
   an_error_occurred: { en: 'Something went wrong' },
+  only_pdf_allowed: { en: 'PDF files only' },
 };
 
 function permissions(camera: PermissionAnswer): PermissionsApi {
@@ -135,5 +136,34 @@ describe('showDocumentPicker', () => {
     fireEvent.press(screen.getByText('PDF'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
     expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: 'plan.pdf', fileSize: 5, type: 'application/pdf' });
+  });
+
+  it.each([
+    ['a text file', { name: 'notes.txt', mimeType: 'text/plain' }],
+    ['a picture', { name: 'photo.png', mimeType: 'image/png' }],
+    ['a text file named as a PDF', { name: 'notes.pdf', mimeType: 'text/plain' }],
+    ['a file of no type that is not named as a PDF', { name: 'notes.txt' }],
+  ])('refuses %s under "Upload PDF" and says so', async (_kind, file) => {
+    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/doc', size: 5, ...file }), toDisplayUri: async (u) => u });
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('PDF'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
+    expect(picked).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('PDF files only'), {
+      timeout: 2000,
+    });
+  });
+
+  it('takes a PDF by its type whatever its name', async () => {
+    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    setDocumentPicker({
+      pickDocument: async () => ({ uri: '/tmp/doc', name: 'scan', size: 5, mimeType: 'application/pdf' }),
+      toDisplayUri: async (u) => u,
+    });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('PDF'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({ type: 'application/pdf' });
   });
 });

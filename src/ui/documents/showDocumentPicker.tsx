@@ -4,6 +4,7 @@ import { getString, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 import { getDevice } from '#/platform/native/device/device';
 import { getDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import type { PickedDocument } from '#/platform/native/documentPicker/types';
 import { fitWithin } from '#/platform/native/imageManipulator/fitWithin';
 import { getImageManipulator } from '#/platform/native/imageManipulator/imageManipulator';
 import { getImagePicker } from '#/platform/native/imagePicker/imagePicker';
@@ -71,6 +72,11 @@ async function handlePhoto(
   }
 }
 
+function isPdf(picked: PickedDocument): boolean {
+  if (picked.mimeType) return picked.mimeType.toLowerCase() === 'application/pdf';
+  return /\.pdf$/i.test(picked.name || picked.uri);
+}
+
 async function pickDocument(
   anyFileType: boolean | undefined,
   options: PickerOptions,
@@ -86,6 +92,11 @@ async function pickDocument(
     return onCancel();
   }
   if (!picked) return onCancel();
+  // A browser's chooser offers other files too: the sheet's "Upload PDF" takes PDFs only.
+  if (!anyFileType && !isPdf(picked)) {
+    addErrorMessage(getStrings().only_pdf_allowed ?? getStrings().an_error_occurred);
+    return onCancel();
+  }
   try {
     const copy = await CopyFileToUploadDir(
       { ...picked, type: picked.mimeType },

@@ -40,7 +40,7 @@ export function PaymentTestScreen() {
         <>
           {outcome.paid ? (
             <H3 testID="paymentTest.paid">
-              {format(strings.payment_success ?? 'payment_success', getAppServices().uiService.toDisplayCurrency(AMOUNT, true))}
+              {format(strings.payment_success, getAppServices().uiService.toDisplayCurrency(AMOUNT, true))}
             </H3>
           ) : (
             <H3 textKey="payment_failed" testID="paymentTest.failed" />

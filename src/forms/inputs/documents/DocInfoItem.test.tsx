@@ -26,6 +26,7 @@ const strings = {
   file_size_not_more: { en: 'At most {0} MB' },
   upload_files: { en: 'Upload' },
   upload_pdf: { en: 'PDF' },
+  document_delete_confirmation: { en: 'Delete this file?' },
 };
 
 beforeEach(async () => {
@@ -71,7 +72,7 @@ describe('DocInfoItem', () => {
     expect(screen.queryByTestId('doc.5.item.0')).toBeNull();
   });
 
-  it('accepts a file at the limit, hides the upload row at maxPages and shows it again after delete', async () => {
+  it('accepts a file at the limit, hides the upload row at maxPages and shows it again after a confirmed delete', async () => {
     pickWith('ok.pdf', 2_097_152);
     const form = renderItem();
     await pick();
@@ -79,6 +80,25 @@ describe('DocInfoItem', () => {
     expect(screen.queryByTestId('doc.5.upload')).toBeNull();
     await waitFor(() => expect(form.current?.getData()['5']).toEqual([expect.objectContaining({ fileName: 'ok.pdf' })]));
     await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
-    expect(screen.getByTestId('doc.5.upload')).toBeTruthy();
+    await waitFor(() => screen.getByTestId('messenger.ok'), { timeout: 2000 });
+    expect(screen.getByTestId('messenger.body').props.children).toBe('Delete this file?');
+    expect(screen.getByTestId('doc.5.item.0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('messenger.ok')));
+    await waitFor(() => expect(screen.getByTestId('doc.5.upload')).toBeTruthy(), { timeout: 2000 });
+    expect(screen.queryByTestId('doc.5.item.0')).toBeNull();
+    await waitFor(() => expect(form.current?.getData()['5']).toEqual([]));
+  });
+
+  it('keeps the file when the delete is not confirmed', async () => {
+    pickWith('ok.pdf', 2_097_152);
+    renderItem();
+    await pick();
+    await waitFor(() => screen.getByTestId('doc.5.item.0'), { timeout: 2000 });
+    await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
+    await waitFor(() => screen.getByTestId('messenger.cancel'), { timeout: 2000 });
+    await act(async () => fireEvent.press(screen.getByTestId('messenger.cancel')));
+    await waitFor(() => expect(screen.queryByTestId('messenger.popup')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByTestId('doc.5.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('doc.5.upload')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { addConfirmMessage, addErrorMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { H3Semi, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
@@ -66,6 +66,13 @@ export function DocInfoItemx(props: DocInfoItemProps) {
     }
     change((current) => [...current, { uri: file.uri, data: file.data, fileName: file.fileName }]);
   };
+  // A removed file is gone from the request: the user says so first.
+  const remove = (record: DocFile) =>
+    addConfirmMessage(
+      strings.document_delete_confirmation,
+      () => change((current) => current.filter((entry) => entry !== record)),
+      DoNothing,
+    );
   const input = theme.frameComponents.forms.input;
   return (
     <View>
@@ -98,7 +105,7 @@ export function DocInfoItemx(props: DocInfoItemProps) {
             ix={ix}
             viewMode={viewMode}
             onDownload={onDownload}
-            onDelete={viewMode ? undefined : (record) => change((current) => current.filter((entry) => entry !== record))}
+            onDelete={viewMode ? undefined : remove}
             testID={`doc.${props.id}.item.${ix}`}
           />
         </View>

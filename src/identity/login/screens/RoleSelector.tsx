@@ -40,7 +40,7 @@ export function RoleSelector() {
           testID="login.roles.web"
         />
         <TextButton
-          textKey="my_dashboard"
+          textKey="dashboard"
           onClick={() => void openBusinessDashboard().catch(postFailure)}
           testID="login.roles.dashboard"
         />

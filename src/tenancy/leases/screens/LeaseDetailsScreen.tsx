@@ -7,6 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { KVItem } from '#/ui/keyValue/KVItem';
+import { CurrencyKVItem, DateKVItem } from '#/ui/keyValue/kvVariants';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3 } from '#/ui/text/headings';
@@ -85,9 +86,9 @@ export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRo
   return (
     <ScreenContainer title={name || strings.details} testID="leaseDetails.screen">
       <KVItem label={strings.contract_number} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
-      <KVItem label={strings.start_date} value={text(lease.ContractStartDate).slice(0, 10)} />
-      <KVItem label={strings.end_date} value={text(lease.ContractEndDate).slice(0, 10)} />
-      <KVItem label={strings.contract_amount} value={text(lease.ContractAmount)} testID="leaseDetails.amount" />
+      <DateKVItem label={strings.start_date} value={lease.ContractStartDate} testID="leaseDetails.start" />
+      <DateKVItem label={strings.end_date} value={lease.ContractEndDate} testID="leaseDetails.end" />
+      <CurrencyKVItem label={strings.contract_amount} value={lease.ContractAmount} withAed testID="leaseDetails.amount" />
       {subLeases.length > 0 ? <H3 textKey="sub_leases" testID="leaseDetails.subLeases" /> : null}
       {subLeases.map((sub, index) => (
         <LeaseRow
