@@ -12,7 +12,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench'],
+      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
       haste: { defaultPlatform: 'node', platforms: ['node'] },
