@@ -8,11 +8,14 @@ const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#root/(.*)$': '<rootDir>/$1'
 module.exports = {
   // Half the cores: the component tests are heavy, and a loaded machine makes them time out.
   maxWorkers: '50%',
+  // A worker frees its heap page by page when it exits; past about 400 MB that takes longer
+  // than the half second Jest waits at the end of the run, so bigger workers are replaced.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench'],
+      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
       haste: { defaultPlatform: 'node', platforms: ['node'] },

@@ -13,3 +13,46 @@ export async function control(path: string, init?: { method?: string; body?: unk
   });
   return response.json();
 }
+
+export type Recorded = {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+/** The requests that reached the path of the address since the given time, oldest first. */
+export async function sentSince(url: string, since: number): Promise<Recorded[]> {
+  const path = new URL(url).pathname;
+  const list = (await control(`requests?path=${encodeURIComponent(path)}`)) as Recorded[];
+  return list.filter((item) => item.at >= since);
+}
+
+/** The last request that reached the path of the address since the given time. */
+export async function lastSent(url: string, since = 0): Promise<Recorded> {
+  const after = await sentSince(url, since);
+  const last = after[after.length - 1];
+  if (!last) throw new Error(`nothing reached ${new URL(url).pathname}`);
+  return last;
+}
+
+/** Makes the back end answer the path once with the given body (status 200 unless told). */
+export function answerOnce(
+  url: string,
+  body: unknown,
+  options: { status?: number; headers?: Record<string, string> } = {},
+) {
+  return control('faults', {
+    method: 'POST',
+    body: {
+      path: new URL(url).pathname,
+      status: options.status ?? 200,
+      body,
+      headers: options.headers,
+      times: 1,
+    },
+  });
+}

@@ -1,10 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
-import { appSlice, type AppState } from '#/app/store/slices/appSlice';
+import type { AppState } from '#/app/store/slices/appSlice';
 import { assetService } from '#/app/services/assetService';
 import { I8N } from '#/platform/locale/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
@@ -12,11 +10,16 @@ import type { StringTable } from '#/strings/types';
 import { loadAppFonts } from '#/ui/fonts/appFonts';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';
+import { startTestApp, type TestApp, type TestUser } from './testApp';
 
 export type ProviderOptions = {
   locale?: 'en' | 'ar';
   theme?: 'light' | 'dark';
   app?: Partial<AppState>;
+  /** Signed in for the render, as in startTestApp; a guest when absent. */
+  user?: TestUser;
+  /** A test app the test started and prepared itself; `app` and `user` are then not used. */
+  testApp?: TestApp;
   /** Entries laid over the string tables for this test file. */
   strings?: StringTable;
 } & Omit<RenderOptions, 'wrapper'>;
@@ -27,21 +30,20 @@ let tableCount = 0;
 void loadAppFonts();
 setTabletFrame(false);
 
-/** A store with the app's own slices, seeded with the language and theme of the test. */
-export function makeTestStore(app: Partial<AppState> = {}) {
-  const reducer = combineReducers({ App: appSlice.reducer, AppRuntime: appRuntimeSlice.reducer });
-  const preloaded = {
-    App: { ...appSlice.getInitialState(), ...app },
-    AppRuntime: appRuntimeSlice.getInitialState(),
-  };
-  return configureStore({ reducer, preloadedState: preloaded });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-/** Renders inside the store, the string context and the theme, as the app's root does. */
+/**
+ * Renders inside the store, the string context and the theme, as the app's root does. The
+ * store is a started test app's, seeded with the language and theme of the test.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { locale = 'en', theme = 'light', app, strings, ...renderOptions } = options;
+  const {
+    locale = 'en',
+    theme = 'light',
+    app,
+    user,
+    testApp: started,
+    strings,
+    ...renderOptions
+  } = options;
   if (strings) {
     tableCount += 1;
     assetService.registerStringProvider(() => ({
@@ -50,7 +52,10 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     }));
   }
   I8N.setLocale(locale);
-  const store = makeTestStore({ language: locale, theme, ...app });
+  // Component tests read the string keys unless they lay their own entries over them.
+  const testApp =
+    started ?? startTestApp({ user, app: { language: locale, theme, ...app }, appStrings: false });
+  const { store } = testApp;
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <Provider store={store}>
@@ -60,5 +65,5 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       </Provider>
     );
   }
-  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return { store, testApp, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

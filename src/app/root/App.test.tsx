@@ -3,10 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '#root/jest/renderWithProviders';
-import { initApp } from '#/app/core/appCore';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
-import { buildAppServices } from '#/app/start/appCoreInit';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
 import { App } from './App';
@@ -16,6 +14,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('#/platform/auth/profileUpdater', () => ({
+  ...jest.requireActual('#/platform/auth/profileUpdater'),
   updateGuestTokenSilently: () => new Promise<boolean>(() => {}),
 }));
 jest.mock('#/platform/http/pinSSLCerts', () => ({ pinSSLCerts: async () => {} }));
@@ -25,6 +24,7 @@ jest.mock('#/platform/config/ApiEnvProvider', () => ({
 }));
 
 let globalHandler: Parameters<ErrorUtils['setGlobalHandler']>[0] = () => {};
+let app: TestApp;
 
 describe('App', () => {
   beforeAll(() => {
@@ -36,14 +36,14 @@ describe('App', () => {
     };
     apiEnvConfig.env = getEnv('dev');
     // The root's listeners reach the services record, as they do after start-up.
-    initApp({ mode: 'native' }, buildAppServices({ mode: 'native' }));
+    app = startTestApp({ appStrings: false });
   });
 
   it('after a failure during the splash, "Close" mounts the tree again and the splash starts over', () => {
     const checks: unknown[] = [];
     const subscription = subscribe('codepush:check', () => checks.push('check'));
     render(
-      <Provider store={makeTestStore()}>
+      <Provider store={app.store}>
         <App />
       </Provider>,
     );

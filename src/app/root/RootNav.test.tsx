@@ -16,6 +16,7 @@ jest.mock('#/platform/analytics/analytics', () => ({
 // The bar has its own tests; this store holds only the slices the navigator reads.
 jest.mock('#/settings/bottomMenu/BottomBar', () => ({ BottomBar: () => null }));
 jest.mock('#/platform/auth/profileUpdater', () => ({
+  ...jest.requireActual('#/platform/auth/profileUpdater'),
   updateGuestTokenSilently: () => mockGuestSignIn(),
 }));
 

@@ -2,13 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
 import { emiEvent } from '#/app/core/eventBus';
 import { SplashScreen, UPDATE_STATUS_BOUND_MS } from './SplashScreen';
 
 let settleGuest: (ok: boolean) => void = () => {};
 
 jest.mock('#/platform/auth/profileUpdater', () => ({
+  ...jest.requireActual('#/platform/auth/profileUpdater'),
   updateGuestTokenSilently: () =>
     new Promise<boolean>((resolve) => {
       settleGuest = resolve;
@@ -25,7 +26,7 @@ const metrics = {
 function renderSplash() {
   const onDone = jest.fn();
   render(
-    <Provider store={makeTestStore()}>
+    <Provider store={startTestApp({ appStrings: false }).store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <SplashScreen onDone={onDone} />
       </SafeAreaProvider>

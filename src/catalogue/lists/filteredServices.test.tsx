@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
 
 import { assetService } from '#/app/services/assetService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
@@ -36,7 +36,7 @@ function useBothLists(query: string) {
   return { shortcut, sections };
 }
 
-const store = makeTestStore({ language: 'en' });
+const { store } = startTestApp({ app: { language: 'en' }, appStrings: false });
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

@@ -1,9 +1,8 @@
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
-import { setUpRegistryClients } from '#/registry/client/clientTestSupport';
 import { DeedraProfile } from '#/identity/profiles';
 import { startEidaMobileUpdate, verifyEidaMobileUpdate } from './eidaMobileUpdate';
 import { codeSentTo, NO_MOBILE, requestCode, signOut, verifyCode } from './signIn';
@@ -15,7 +14,6 @@ let backend: PrivateBackend;
 let sink: AnalyticsSink;
 
 beforeAll(async () => {
-  appCoreInit();
   configureRestApiLib();
   backend = await startPrivateBackend();
   setUpRegistryClients();

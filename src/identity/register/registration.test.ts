@@ -1,4 +1,4 @@
-import { setUpRegistryClients } from '#/registry/client/clientTestSupport';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { lookupPerson, resendPersonCode, submitRegistration, verifyPerson } from './registration';
 import { buildRegistrationRecord } from './registrationRecord';
 

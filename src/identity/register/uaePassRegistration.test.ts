@@ -1,5 +1,5 @@
+import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
-import { createTestStore } from '#/platform/auth/testStore';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { registerWithUaePass } from './uaePassRegistration';
@@ -15,7 +15,7 @@ const today = new Date('2026-01-01');
 
 beforeAll(async () => {
   configureRestApiLib();
-  createTestStore();
+  startTestApp();
   backend = await startPrivateBackend();
 });
 

@@ -10,7 +10,8 @@ import { apiConfig } from './permoraApiConfig';
 import { BrokerType, GeneralServices, PermoraLookUp, PermoraTransactionType } from './permoraEnums';
 import type { LicenseSearchCriteria } from './permoraRecords';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { sentSince, setUpPermitsClient } from './testSupport';
+import { sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 type Holder = { endPoint: () => string };
 

@@ -9,7 +9,8 @@ import { GreenListAPI } from './greenListApi';
 import { PermoraApi } from './permoraApi';
 import { apiConfig } from './permoraApiConfig';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { sentSince, setUpPermitsClient } from './testSupport';
+import { sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 type Holder = { endPoint: () => string };
 

@@ -16,7 +16,7 @@ import {
   validatePWResponse,
   validateResponse,
 } from './permoraValidators';
-import { settle, setUpPermitsClient } from './testSupport';
+import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
 
 type Outcome = { resolves: unknown } | { rejects: string };
 // [case, locale, check, expected outcome]; a rejection is compared as its display text.

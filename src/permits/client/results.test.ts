@@ -3,7 +3,8 @@ import { BrokerApi } from './brokerApi';
 import { ClassificationApi } from './classificationApi';
 import { apiConfig } from './permoraApiConfig';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { answerOnce, settle, setUpPermitsClient } from './testSupport';
+import { answerOnce } from '#root/jest/backend';
+import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
 
 const brokersUrl = () => `${apiConfig.rtMobileApi.endPoint()}api/brokers`;
 const developersUrl = () => `${apiConfig.propertyWalletApi.endPoint()}deedra`;

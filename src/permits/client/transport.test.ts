@@ -12,7 +12,8 @@ import { GreenListAPI } from './greenListApi';
 import { PermoraApi } from './permoraApi';
 import { PermoraTransactionType } from './permoraEnums';
 import { apiConfig } from './permoraApiConfig';
-import { answerOnce, sentSince, setUpPermitsClient } from './testSupport';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 let env: ReturnType<typeof setUpPermitsClient>;
 
@@ -33,7 +34,7 @@ const contracts: Call[] = [
 
 describe('the token of a broker-contract call', () => {
   it.each(contracts)('%s carries the main token when signed in, else the guest token', async (_name, call, url) => {
-    env.signIn('owner-7');
+    env.signIn('owner', { uniqId: 'owner-7' });
     setToken('main-7');
     setGuestToken('guest-7');
     let since = Date.now();
@@ -60,7 +61,7 @@ describe('a transport failure', () => {
 
   it.each(failing)('of %s, status 500, rejects as the HTTP client gave it', async (_name, call, url) => {
     const body = { Code: '500', Message: 'Server fault' };
-    await answerOnce(url(), body, 500);
+    await answerOnce(url(), body, { status: 500 });
     const failure = await call().then(
       () => undefined,
       (error: unknown) => error,

@@ -1,3 +1,4 @@
+import { startTestApp } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
@@ -11,7 +12,6 @@ import {
   updateUserProfile,
   type ProfileData,
 } from './profileUpdater';
-import { createTestStore } from './testStore';
 import { setGuestToken } from './userTokens';
 
 let backend: PrivateBackend;
@@ -32,7 +32,7 @@ async function lastTo(path: string): Promise<Recorded> {
 
 const authPath = () => new URL(IdentityApi.authUri()).pathname;
 
-let env: ReturnType<typeof createTestStore>;
+let env: ReturnType<typeof startTestApp>;
 let lines: LogLine[];
 
 beforeAll(async () => {
@@ -43,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(() => {
-  env = createTestStore();
+  env = startTestApp();
   lines = [];
   setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
   setLogSink((line) => lines.push(line));
@@ -176,7 +176,7 @@ describe('updateUserProfile', () => {
         stored = profile;
       },
     });
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     await IdentityApi.verifyOTP('Mobile', '0509876543', getSecret('testOtp'));
   });
   afterEach(() => setProfileHooks(undefined));

@@ -1,8 +1,8 @@
+import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { caseInquiryAPI, projaraApi, valumoApi, vaultApi } from '#/platform/config/clientEndpoints';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { createTestStore } from './testStore';
 import { getTokenForUrl } from './tokenChoice';
 import {
   getArbixToken,
@@ -15,13 +15,13 @@ import {
   setValumoToken,
 } from './userTokens';
 
-let env: ReturnType<typeof createTestStore>;
+let env: ReturnType<typeof startTestApp>;
 const table = () => apiEnvConfig.env;
 
 beforeAll(() => updateConfigs(apiEnvConfig.env));
 
 beforeEach(() => {
-  env = createTestStore();
+  env = startTestApp();
   setToken('main');
   setGuestToken('guest');
 });

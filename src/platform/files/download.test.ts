@@ -1,8 +1,8 @@
 import { backendUrl, control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 import { assetService } from '#/app/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { createTestStore } from '#/platform/auth/testStore';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
@@ -36,7 +36,7 @@ let library: ReturnType<typeof createMemoryMediaLibrary>;
 beforeAll(() => {
   assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
   configureRestApiLib();
-  const { store } = createTestStore();
+  const { store } = startTestApp();
   store.dispatch(tokenActions.guest('guest-token-1'));
 });
 

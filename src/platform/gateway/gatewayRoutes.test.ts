@@ -1,6 +1,6 @@
 import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { createTestStore } from '#/platform/auth/testStore';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
 import { GisJobServiceApi } from './gisJobServiceApi';
@@ -235,7 +235,7 @@ const CASES: [string, () => Promise<unknown>, string, Entry, string, unknown?][]
 
 beforeAll(() => {
   configureRestApiLib();
-  createTestStore();
+  startTestApp();
 });
 
 beforeEach(() => control('reset', { method: 'POST' }));

@@ -1,5 +1,5 @@
+import { startTestApp, testUser } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
-import { createTestStore } from '#/platform/auth/testStore';
 import { setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
@@ -24,7 +24,7 @@ const sentTo = (url: string): Promise<Recorded[]> =>
 const fault = (url: string, status: number, times = 1) =>
   control('faults', { method: 'POST', body: { path: pathOf(url), status, times } });
 
-let env: ReturnType<typeof createTestStore>;
+let env: ReturnType<typeof startTestApp>;
 let messages: PostedMessage[];
 let analytics: AnalyticsSink;
 
@@ -36,7 +36,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(() => {
-  env = createTestStore();
+  env = startTestApp();
   messages = [];
   setMessagePoster((message) => messages.push(message));
   analytics = createAnalyticsSink();
@@ -53,7 +53,7 @@ const registry = () => apiEnvConfig.env.registryAPI().endPoint();
 
 describe('401 while signed in', () => {
   it('ends the session once, says so and reports it, and the call fails', async () => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     setToken('main-1');
     const url = echo(registry());
     await fault(url, 401);
@@ -79,7 +79,7 @@ describe('401 while signed in', () => {
     ],
     ['a registry "Authentication" address', () => `${registry()}Authentication`],
   ])('a refused sign-in at %s does not sign the user out', async (_name, address) => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     setToken('main-1');
     const url = address();
     await fault(url, 401);
@@ -87,13 +87,13 @@ describe('401 while signed in', () => {
       (error: unknown) => error,
     );
     expect(statusOf(failure)).toBe(401);
-    expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
+    expect(env.store.getState().User.user).toEqual(testUser('owner', { uniqId: 'user-7' }));
     expect(env.tokens().main).toBe('main-1');
     expect(messages).toEqual([]);
   });
 
   it('hands the 401 to a caller that takes it itself', async () => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     const url = echo(registry());
     await fault(url, 401);
     const failure = await httpGet(url, {}, { ignore401exception: true }).catch(
@@ -101,7 +101,7 @@ describe('401 while signed in', () => {
     );
     expect(statusOf(failure)).toBe(401);
     expect(isHttpFailure(failure) && failure.config.ignore401exception).toBe(true);
-    expect(env.store.getState().User.user).toEqual({ uniqId: 'user-7' });
+    expect(env.store.getState().User.user).toEqual(testUser('owner', { uniqId: 'user-7' }));
   });
 });
 

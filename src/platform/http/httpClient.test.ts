@@ -4,10 +4,10 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
+import { startTestApp } from '#root/jest/testApp';
 import { assetService } from '#/app/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
-import { createTestStore } from '#/platform/auth/testStore';
 import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
@@ -48,7 +48,7 @@ async function lastSent(url: string): Promise<Recorded> {
   return last;
 }
 
-let env: ReturnType<typeof createTestStore>;
+let env: ReturnType<typeof startTestApp>;
 
 beforeAll(async () => {
   configureRestApiLib();
@@ -58,7 +58,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(() => {
-  env = createTestStore();
+  env = startTestApp();
 });
 
 describe('HTTP client', () => {
@@ -93,7 +93,7 @@ describe('HTTP client', () => {
   });
 
   it('names the signed-in user and sends the main token before the guest one', async () => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     setToken('main-1');
     setGuestToken('guest-1');
     const url = echo(apiEnvConfig.env.propertyAPI().endPoint());

@@ -1,6 +1,6 @@
+import { startTestApp } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from './privateBackend';
 import { IdentityApi } from '#/platform/auth/identityApi';
-import { createTestStore } from '#/platform/auth/testStore';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
@@ -27,7 +27,7 @@ const answerWithToken = (url: string, token: string, status = 200, delayMs = 0) 
     body: { path: pathOf(url), status, body: { ok: true }, headers: { token }, times: 1, delayMs },
   });
 
-let env: ReturnType<typeof createTestStore>;
+let env: ReturnType<typeof startTestApp>;
 let lines: LogLine[];
 
 beforeAll(async () => {
@@ -38,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(() => {
-  env = createTestStore();
+  env = startTestApp();
   lines = [];
   setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
   setLogSink((line) => lines.push(line));
@@ -57,7 +57,7 @@ describe('token capture', () => {
   });
 
   it('stores a guest sign-in in the guest slot, also while a user is signed in', async () => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     await IdentityApi.guestAuthenticate();
     expect(env.tokens().guest).toMatch(/^guest-/);
     expect(env.tokens().main).toBeUndefined();
@@ -69,7 +69,7 @@ describe('token capture', () => {
     const session = env.tokens().pendingMain;
     expect(session).toMatch(/^session-/);
     // The identity flow makes the user record; the app starts again and signs in as guest.
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     await IdentityApi.guestAuthenticate();
     expect(getToken()).toBe(session);
     expect(env.tokens().guest).toMatch(/^guest-/);
@@ -81,13 +81,13 @@ describe('token capture', () => {
     await answerWithToken(url, 'lessora-session');
     await httpPost(url, {});
     expect(env.tokens()).toEqual({ guest: 'lessora-session', pendingMain: 'lessora-session' });
-    env.signIn('user-8');
+    env.signIn('owner', { uniqId: 'user-8' });
     await IdentityApi.guestAuthenticate();
     expect(getToken()).toBe('lessora-session');
   });
 
   it('stores a signed-in user’s core sign-in as the main token', async () => {
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     const url = `${apiEnvConfig.env.permoraAPI().endPoint()}Authentication`;
     await answerWithToken(url, 'permora-session');
     await httpPost(url, {});
@@ -112,7 +112,7 @@ describe('token capture', () => {
     await answerWithToken(url, 'late-token', 200, 150);
     const reply = httpPost(url, {});
     await new Promise((resolve) => setTimeout(resolve, 50));
-    env.signIn('user-7');
+    env.signIn('owner', { uniqId: 'user-7' });
     await reply;
     expect(env.tokens()).toEqual({});
   });

@@ -1,7 +1,8 @@
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { configureCache } from '#/platform/files/fileCacheEngine';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { getNormalizesDeedraLookup, loadDeedraLookup, normaliseLookupEntry } from './deedraLookup';
 

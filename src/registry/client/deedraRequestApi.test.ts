@@ -1,4 +1,5 @@
-import { participantWith, sentSince, setUpRegistryClients } from './clientTestSupport';
+import { sentSince } from '#root/jest/backend';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi, procedureDetailsKey } from './deedraRequestApi';
 

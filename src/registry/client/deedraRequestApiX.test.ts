@@ -1,4 +1,5 @@
-import { answerOnce, participantWith, setUpRegistryClients } from './clientTestSupport';
+import { answerOnce } from '#root/jest/backend';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApiX } from './deedraRequestApiX';
 

@@ -1,16 +1,18 @@
+import { lastSent, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { appActions } from '#/app/store/slices/appSlice';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { apiConfig } from './apiConfig';
-import { lastSent, sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { FinanceApi } from './financeApi';
 import { LandStatusApi } from './landStatusApi';
 import { PropertyStatusApi } from './propertyStatusApi';
 import { ZenqoApi } from './zenqoApi';
 
-let store: ReturnType<typeof setUpRegistryClients>;
+let app: ReturnType<typeof setUpRegistryClients>;
 
 beforeAll(() => {
-  store = setUpRegistryClients();
+  app = setUpRegistryClients();
 });
 
 describe('header rules keyed on the registry endpoints', () => {
@@ -28,7 +30,7 @@ describe('header rules keyed on the registry endpoints', () => {
   });
 
   it('sends the last captcha hash with the next land-status request and keeps it over an empty one', async () => {
-    store.setPSI('');
+    app.dispatch(appActions.PSI(''));
     const land = apiConfig.landStatusApi.endPoint();
     const hashOf = async (path: string, propId: string, since: number) => {
       const sent = await sentSince(`${land}${path}`, since);

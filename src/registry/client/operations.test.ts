@@ -1,6 +1,7 @@
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { recordedParts } from '#/platform/native/multipart/recordedParts';
 import { apiConfig } from './apiConfig';
-import { sentSince, setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi } from './deedraApi';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setUpRegistryClients } from './clientTestSupport';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { PaymentPlanApi } from './paymentPlanApi';
 
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DDTHH:mm:ss');

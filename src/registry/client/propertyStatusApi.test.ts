@@ -1,5 +1,5 @@
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from './apiConfig';
-import { setUpRegistryClients } from './clientTestSupport';
 import { DeedraApi, ArbixCaseStatus } from './deedraApi';
 import { PropertyStatusApi } from './propertyStatusApi';
 import { procedureTypesOf, ProcedureStatusApi } from './procedureStatusApi';

@@ -1,4 +1,4 @@
-import { setUpRegistryClients } from './clientTestSupport';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { RegistrationApi } from './registrationApi';
 import { RegistrationUtils, TrimMultiSpaces } from './registrationUtils';
 

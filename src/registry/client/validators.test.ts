@@ -1,6 +1,7 @@
+import { answerOnce } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/platform/locale/i18n';
 import { apiConfig } from './apiConfig';
-import { answerOnce, setUpRegistryClients } from './clientTestSupport';
 import { DeedraRequestApi } from './deedraRequestApi';
 import { completion, DeedraRequestApiX, submission } from './deedraRequestApiX';
 import { DeedraUtils } from './deedraUtils';

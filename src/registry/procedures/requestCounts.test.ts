@@ -1,4 +1,5 @@
-import { answerOnce, participantWith, setUpRegistryClients } from '#/registry/client/clientTestSupport';
+import { answerOnce } from '#root/jest/backend';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { deedraCount } from './requestCounts';

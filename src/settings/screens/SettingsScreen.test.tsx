@@ -1,21 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { initApp } from '#/app/core/appCore';
-import type { AppServices } from '#/app/core/appServices';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
 import { assetService } from '#/app/services/assetService';
-import { MyRequestCountAction, myRequestCountSlice } from '#/app/services/myRequestCountSlice';
-import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
-import { appActions, appSlice } from '#/app/store/slices/appSlice';
-import { userLogoutMiddleWare } from '#/app/store/userLogoutMiddleWare';
+import { MyRequestCountAction } from '#/app/services/myRequestCountSlice';
+import { appActions } from '#/app/store/slices/appSlice';
 import { getUser } from '#/identity/userQueries';
-import { userAction, userSlice } from '#/identity/userSlice';
+import { userAction } from '#/identity/userSlice';
 import type { UserRecord } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
-import { tokenActions, userTokenSlice } from '#/platform/auth/userTokens';
+import { tokenActions } from '#/platform/auth/userTokens';
 import { mainStrings } from '#/strings/mainStrings';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import SettingsScreen from './SettingsScreen';
@@ -28,44 +23,19 @@ const owner: UserRecord = {
   profiles: [{ source: UserSource.DEEDRA, deedraParticipantId: 41207 }],
 };
 
-// The app's own session slices, with the middleware that raises "user:logout".
-function makeStore() {
-  return configureStore({
-    reducer: {
-      App: appSlice.reducer,
-      AppRuntime: appRuntimeSlice.reducer,
-      User: userSlice.reducer,
-      UserTokens: userTokenSlice.reducer,
-      MyRequestCount: myRequestCountSlice.reducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(userLogoutMiddleWare),
-  });
-}
-type Store = ReturnType<typeof makeStore>;
-
-function mount(store: Store, locale: 'en' | 'ar' = 'en', theme: 'light' | 'dark' = 'light') {
-  // The screen reads this store only; it holds the language and theme of the outer one.
-  store.dispatch(appActions.language(locale));
-  store.dispatch(appActions.theme(theme));
-  initApp({ mode: 'native' }, {
-    storeService: { getStore: () => store, dispatch: store.dispatch },
-    assetService,
-  } as unknown as AppServices);
-  renderWithProviders(
-    <Provider store={store}>
-      <SettingsScreen />
-    </Provider>,
-    { locale, theme },
-  );
+// The test app holds the session slices and the middleware that raises "user:logout".
+function mount(app: TestApp, locale: 'en' | 'ar' = 'en', theme: 'light' | 'dark' = 'light') {
+  app.dispatch(appActions.language(locale));
+  app.dispatch(appActions.theme(theme));
+  renderWithProviders(<SettingsScreen />, { locale, theme, testApp: app });
 }
 
 function signedIn() {
-  const store = makeStore();
-  store.dispatch(userAction.user(owner));
-  store.dispatch(userAction.vipCategory({ CategoryId: 2 }));
-  store.dispatch(tokenActions.main('token-of-owner'));
-  store.dispatch(MyRequestCountAction.update({ id: 'deedra', data: { count: 3 } }));
-  return store;
+  const app = startTestApp({ user: owner });
+  app.dispatch(userAction.vipCategory({ CategoryId: 2 }));
+  app.dispatch(tokenActions.main('token-of-owner'));
+  app.dispatch(MyRequestCountAction.update({ id: 'deedra', data: { count: 3 } }));
+  return app;
 }
 
 // Past the sheet's slide in or out.
@@ -88,12 +58,12 @@ describe('SettingsScreen', () => {
   });
 
   it('shows no sign-out to a guest, and follows the User slice while open', () => {
-    const store = makeStore();
-    mount(store);
+    const app = startTestApp();
+    mount(app);
     expect(screen.queryByTestId('settings.logoutButton')).toBeNull();
-    act(() => void store.dispatch(userAction.user(owner)));
+    act(() => void app.dispatch(userAction.user(owner)));
     expect(screen.getByTestId('settings.logoutButton')).toBeTruthy();
-    act(() => void store.dispatch(userAction.logout()));
+    act(() => void app.dispatch(userAction.logout()));
     expect(screen.queryByTestId('settings.logoutButton')).toBeNull();
   });
 
@@ -108,19 +78,19 @@ describe('SettingsScreen', () => {
   });
 
   it('"Yes" closes the question, then clears the session, and "user:logout" comes after the slices', () => {
-    const store = signedIn();
-    mount(store);
+    const app = signedIn();
+    mount(app);
     expect(getUser()?.uniqId).toBe('u-41207');
     const heard: unknown[] = [];
     const subscription = subscribe('user:logout', () => {
-      const { User, UserTokens, MyRequestCount } = store.getState();
+      const { User, UserTokens, MyRequestCount } = app.state();
       heard.push({ user: User.user, vip: User.vipCategory, tokens: UserTokens, total: MyRequestCount.total, cached: getUser() });
     });
     fireEvent.press(screen.getByTestId('settings.logoutButton'));
     settle();
     fireEvent.press(screen.getByTestId('settings.logout.yes'));
     // The sheet is still sliding out: nobody is signed out yet.
-    expect(store.getState().User.user).toEqual(owner);
+    expect(app.state().User.user).toEqual(owner);
     expect(heard).toEqual([]);
     settle();
     subscription.remove();
@@ -134,8 +104,8 @@ describe('SettingsScreen', () => {
     ['"Close"', 'settings.logout.closeButton'],
     ['a tap outside', 'settings.logout.modal.backdrop'],
   ])('%s leaves the user signed in and the question can be asked again', (_case, testID) => {
-    const store = signedIn();
-    mount(store);
+    const app = signedIn();
+    mount(app);
     const heard = jest.fn();
     const subscription = subscribe('user:logout', heard);
     fireEvent.press(screen.getByTestId('settings.logoutButton'));
@@ -144,8 +114,8 @@ describe('SettingsScreen', () => {
     settle();
     subscription.remove();
     expect(screen.queryByTestId('settings.logout')).toBeNull();
-    expect(store.getState().User.user).toEqual(owner);
-    expect(store.getState().UserTokens.main).toBe('token-of-owner');
+    expect(app.state().User.user).toEqual(owner);
+    expect(app.state().UserTokens.main).toBe('token-of-owner');
     expect(heard).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('settings.logoutButton'));
     settle();

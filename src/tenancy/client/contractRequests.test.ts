@@ -1,3 +1,5 @@
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   normalizeContract,
   normalizeContractComputeRequest,
@@ -7,12 +9,11 @@ import {
 } from './contractRequests';
 import { LessoraAction } from './enums';
 import { setTenantIdAccess } from './tenantId';
-import { startTenancyTestApp } from './testApp';
 
-let app: ReturnType<typeof startTenancyTestApp>;
+let app: ReturnType<typeof startTestApp>;
 
 beforeAll(() => {
-  app = startTenancyTestApp();
+  app = startTestApp();
   setTenantIdAccess({ get: () => '5521', set: () => undefined });
 });
 afterAll(() => setTenantIdAccess(undefined));
@@ -62,7 +63,7 @@ describe('contract request builders', () => {
   });
 
   it('builds the owner-side request for an owner', () => {
-    app.setUser({
+    app.signIn({
       uniqId: 'u1',
       profiles: [{ source: 1, deedraParticipantId: 41207, ssoUserId: 900 }],
     });

@@ -4,6 +4,7 @@ import { join } from 'path';
 import { pathToFileURL } from 'url';
 
 import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -18,7 +19,6 @@ import { RentalIndexApi, RentalIndexContractNoAPI } from './rentalIndexApi';
 import type { RentalIndexRequest } from './rentalIndexTypes';
 import { RVApi } from './rvApi';
 import { shareRentalIndex } from './shareRentalIndex';
-import { startTenancyTestApp } from './testApp';
 
 type Recorded = { method: string; path: string; url: string; body: unknown };
 type Pairs = [string, string][];
@@ -36,7 +36,7 @@ const base = {
 type Base = keyof typeof base;
 
 beforeAll(() => {
-  startTenancyTestApp();
+  startTestApp();
   updateConfigs(apiEnvConfig.env);
   // Stands in for the file utilities' download-and-open: the request as it would be sent.
   setLessoraFileOpener((url, method, body, headers) =>

@@ -1,15 +1,16 @@
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   getLessoraActiveUserId,
   getLessoraManagementId,
   getLessoraParticipantId,
   getLessoraUserType,
 } from './lessoraUser';
-import { startTenancyTestApp } from './testApp';
 
-let app: ReturnType<typeof startTenancyTestApp>;
+let app: ReturnType<typeof startTestApp>;
 
 beforeAll(() => {
-  app = startTenancyTestApp();
+  app = startTestApp();
 });
 
 const owner = { source: 1, deedraParticipantId: 41207, ssoUserId: 900 };
@@ -17,7 +18,7 @@ const company = { source: 3, Identity: 3310, UserTypeId: 8, ParticipantId: 77 };
 
 describe('tenancy user of the signed-in profiles', () => {
   it.each([
-    ['a guest', undefined, [0, 0, 0, 0]],
+    ['a guest', 'guest' as const, [0, 0, 0, 0]],
     ['an owner', { uniqId: 'u1', profiles: [owner, company] }, [900, 4, 41207, 0]],
     ['a management company', { uniqId: 'u2', profiles: [company] }, [3310, 8, 0, 77]],
     [
@@ -31,7 +32,7 @@ describe('tenancy user of the signed-in profiles', () => {
       [0, 4, 41207, 0],
     ],
   ])('%s', (_label, user, [activeUserId, userType, participantId, managementId]) => {
-    app.setUser(user);
+    app.signIn(user);
     expect(getLessoraActiveUserId()).toBe(activeUserId);
     expect(getLessoraUserType()).toBe(userType);
     expect(getLessoraParticipantId()).toBe(participantId);

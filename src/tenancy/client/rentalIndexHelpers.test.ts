@@ -1,10 +1,12 @@
-import { checkIfComplex, isNewApi } from './rentalIndexHelpers';
-import { startTenancyTestApp } from './testApp';
+import { startTestApp } from '#root/jest/testApp';
 
-let app: ReturnType<typeof startTenancyTestApp>;
+import { appActions } from '#/app/store/slices/appSlice';
+import { checkIfComplex, isNewApi } from './rentalIndexHelpers';
+
+let app: ReturnType<typeof startTestApp>;
 
 beforeAll(() => {
-  app = startTenancyTestApp();
+  app = startTestApp();
 });
 
 describe('isNewApi', () => {
@@ -17,18 +19,18 @@ describe('isNewApi', () => {
     ['15/03/2026', '2026-03-16', true],
     ['15/03/2026', '01/01/2025', false],
   ])('with the effective date %p, an end date of %p is new: %p', (effective, endDate, expected) => {
-    app.setApp({ rentalIndexEffectiveDate: effective });
+    app.dispatch(appActions.setRentalIndexEffectiveDate(effective));
     expect(isNewApi(endDate)).toBe(expected);
   });
 
   it('is false without an end date', () => {
-    app.setApp({ rentalIndexEffectiveDate: '' });
+    app.dispatch(appActions.setRentalIndexEffectiveDate(''));
     expect(isNewApi(undefined)).toBe(false);
     expect(isNewApi('')).toBe(false);
   });
 
   it('takes a date value', () => {
-    app.setApp({ rentalIndexEffectiveDate: '15/03/2026' });
+    app.dispatch(appActions.setRentalIndexEffectiveDate('15/03/2026'));
     expect(isNewApi(new Date(2026, 2, 15, 10))).toBe(true);
     expect(isNewApi(new Date(2026, 2, 14, 23))).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { I8N } from '#/platform/locale/i18n';
@@ -16,13 +17,12 @@ import {
   validateResponseX,
 } from './replyChecks';
 import { setTenantIdAccess } from './tenantId';
-import { startTenancyTestApp } from './testApp';
 import { withVerifyTenantProfile } from './verifyTenantProfile';
 
-let app: ReturnType<typeof startTenancyTestApp>;
+let app: ReturnType<typeof startTestApp>;
 
 beforeAll(() => {
-  app = startTenancyTestApp();
+  app = startTestApp();
   updateConfigs(apiEnvConfig.env);
 });
 
@@ -250,7 +250,7 @@ describe('withVerifyTenantProfile', () => {
   afterAll(() => setTenantIdAccess(undefined));
 
   const signIn = (emiratesId: string) =>
-    app.setUser({ uniqId: 'u1', profiles: [{ source: 1, emiratesId, ssoUserId: 900 }] });
+    app.signIn({ uniqId: 'u1', profiles: [{ source: 1, emiratesId, ssoUserId: 900 }] });
 
   it('verifies the tenant first, keeps the tenant id and then runs the call', async () => {
     signIn('784199011112223');

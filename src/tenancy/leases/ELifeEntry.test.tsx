@@ -5,11 +5,12 @@ import { NativeNavigationService } from '#/app/navigation/navigationService';
 import { ELifeEntry } from './ELifeEntry';
 import type { LeaseProperty } from './leaseRecords';
 
-const mockServices: { current?: unknown } = {};
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
-  getAppServices: () => mockServices.current,
-}));
+const mockServices: { current?: object } = {};
+jest.mock('#/app/core/appCore', () => {
+  const actual = jest.requireActual('#/app/core/appCore');
+  // The started test app's services, with the test's own navigation.
+  return { ...actual, getAppServices: () => ({ ...actual.getAppServices(), ...mockServices.current }) };
+});
 
 const property: LeaseProperty = {
   PropertyId: 13001,
