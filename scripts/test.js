@@ -18,6 +18,7 @@ const steps = [
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['type check (test back end)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.backend.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
