@@ -85,14 +85,20 @@ describe('logger', () => {
 
     it.each(personal)('masks %s in a body, a header, an address and an error', (_name, value) => {
       setLoggerSettings(settings(LogLevel.ALL));
-      getLogger('http').info(`reply of https://api.example/people/${encodeURIComponent(value)}?who=${encodeURIComponent(value)}`, {
-        headers: { 'X-Who': value },
-        body: {
-          methodIdentity: value,
-          response: { profile: { contacts: [{ value }], note: `reach me on ${value} please` } },
-          [value]: 'keyed by it',
+      const encoded = encodeURIComponent(value);
+      getLogger('http').info(
+        `reply of https://api.example/people/${encoded}?who=${encoded}`,
+        {
+          headers: { 'X-Who': value },
+          body: {
+            methodIdentity: value,
+            response: { profile: { contacts: [{ value }], note: `reach me on ${value} please` } },
+            [value]: 'keyed by it',
+          },
         },
-      }, new Error(`no record for ${value}`), JSON.stringify({ phoneNumber: value }));
+        new Error(`no record for ${value}`),
+        JSON.stringify({ phoneNumber: value }),
+      );
       expect(written()).not.toContain(value);
       expect(written()).not.toContain(encodeURIComponent(value));
     });
@@ -108,7 +114,15 @@ describe('logger', () => {
 
     it('keeps numbers and texts of other shapes', () => {
       setLoggerSettings(settings(LogLevel.ALL));
-      const kept = ['3301/1/2024', '2024-01-31', '125000.50', '123456789012345', '1735380000000', 'http://127.0.0.1:4310/identity', 'user@host'];
+      const kept = [
+        '3301/1/2024',
+        '2024-01-31',
+        '125000.50',
+        '123456789012345',
+        '1735380000000',
+        'http://127.0.0.1:4310/identity',
+        'user@host',
+      ];
       getLogger('http').info('reply', { kept, amount: 125000 });
       for (const text of kept) expect(written()).toContain(text);
       expect(written()).toContain('125000');

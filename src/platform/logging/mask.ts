@@ -46,11 +46,14 @@ const hasPersonalShape = (text: string) => maskPersonal(text) !== text;
 function maskText(text: string): string {
   // Query pairs in URLs ("...?otp=12345&x=1") and "name=value" fragments; a value is read
   // decoded, so an encoded e-mail address or "+" is recognised too.
-  let masked = text.replace(QUERY_PAIR, (whole, sep: string, name: string, value: string) =>
-    isSecretName(decodeSafe(name)) || hasPersonalShape(decodeSafe(value)) ? `${sep}${name}=${MASK}` : whole,
-  );
+  let masked = text.replace(QUERY_PAIR, (whole, sep: string, name: string, value: string) => {
+    const hidden = isSecretName(decodeSafe(name)) || hasPersonalShape(decodeSafe(value));
+    return hidden ? `${sep}${name}=${MASK}` : whole;
+  });
   // Encoded parts of an address ("/people/a%40b.ae") are read decoded too.
-  masked = masked.replace(ENCODED_PART, (part) => (hasPersonalShape(decodeSafe(part)) ? MASK : part));
+  masked = masked.replace(ENCODED_PART, (part) =>
+    hasPersonalShape(decodeSafe(part)) ? MASK : part,
+  );
   // Credentials written straight into a text ("Basic abc", "Bearer abc").
   masked = masked.replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._-]+/g, `$1 ${MASK}`);
   return maskPersonal(masked);
@@ -83,7 +86,8 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     // Records keyed by a person's number are masked in their keys too.
-    out[maskText(key)] = isSecretName(key) && item != null && item !== '' ? MASK : maskSecrets(item, seen);
+    const hidden = isSecretName(key) && item != null && item !== '';
+    out[maskText(key)] = hidden ? MASK : maskSecrets(item, seen);
   }
   return out;
 }
