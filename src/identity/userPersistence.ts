@@ -14,7 +14,7 @@ export const USER_KEY = 'user';
 export const USER_VERSION = 3;
 const READ_BOUND_MS = 10000;
 
-const cipher = new StorageCipher(getSecret('userKey'), 'user-secret');
+const cipher = new StorageCipher(getSecret('userKey'), USER_KEY, 'user-secret');
 
 // The user record is one encrypted text in the file storage; an unreadable record is none.
 export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user');

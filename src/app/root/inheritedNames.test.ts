@@ -116,10 +116,7 @@ const lookups: [string, (name: string) => void][] = [
     'a file’s extension',
     (name) => expect(mimeTypeOf(`deed.${name}`)).toBe('application/octet-stream'),
   ],
-  [
-    'a recogniser’s error code',
-    (name) => expect(toSpeechError(name, 'said')).toBe(`${name}/said`),
-  ],
+  ['a recogniser’s error code', (name) => expect(toSpeechError(name, 'said')).toBe(`${name}/said`)],
 ];
 
 describe.each(lookups)('%s', (_what, check) => {

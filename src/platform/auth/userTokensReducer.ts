@@ -17,7 +17,7 @@ const logger = getLogger('UserTokens');
 export const USER_TOKENS_KEY = 'user-tokens';
 export const USER_TOKENS_VERSION = 3;
 
-const cipher = new StorageCipher(getSecret('tokensKey'), 'user-tokens-secret');
+const cipher = new StorageCipher(getSecret('tokensKey'), USER_TOKENS_KEY, 'user-tokens-secret');
 
 // Saved in the file storage, encrypted as a whole; a record that cannot be read counts as none.
 export const encryptedTokenStorage = createEncryptedStorage(cipher, logger, 'tokens');

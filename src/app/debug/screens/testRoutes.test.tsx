@@ -1,8 +1,5 @@
 import { INHERITED_NAMES } from '#root/jest/inheritedNames';
-import {
-  getBuildSettings,
-  setBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { testRouteFor } from './testRoutes';
 
 const build = getBuildSettings();
