@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appStore, sliceOf } from './appStore';
 import { USER_LOGOUT } from '#/app/services/session';
+import { isText, recordOf } from '#/app/store/savedShape';
 
 export type UserTokensState = {
   main?: string;
@@ -52,6 +53,9 @@ export const userTokenSlice = createSlice({
     );
   },
 });
+
+/** The saved form of the "user-tokens" record: texts only, by slot. */
+export const savedTokensForm = recordOf(isText);
 
 export const tokenActions = userTokenSlice.actions;
 

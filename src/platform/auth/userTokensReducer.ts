@@ -5,12 +5,13 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { checkedRecordReconciler } from '#/app/store/savedReconcilers';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { getLogger } from '#/platform/logging/logger';
 import { withTimeout } from '#/platform/utils/timing';
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
-import { userTokenSlice, type UserTokensState } from './userTokens';
+import { savedTokensForm, userTokenSlice, type UserTokensState } from './userTokens';
 
 const logger = getLogger('UserTokens');
 
@@ -46,6 +47,7 @@ export const userTokensReducer = persistReducer(
     migrate: migrateUserTokens,
     timeout: 0,
     getStoredState: boundedRead,
+    stateReconciler: checkedRecordReconciler<UserTokensState>(savedTokensForm, 'tokens', logger),
   },
   userTokenSlice.reducer,
 );
