@@ -91,3 +91,9 @@ export const getKavrelVaultToken = () => read('vault');
 export const setKavrelVaultToken = write('vault');
 export const getPendingMainToken = () => read('pendingMain');
 export const setPendingMainToken = write('pendingMain');
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    UserTokens: UserTokensState;
+  }
+}
