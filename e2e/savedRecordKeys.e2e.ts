@@ -238,34 +238,21 @@ for (const { language, login, expired } of languages) {
     }) => {
       await closeLaterMessages(page);
       await signInWithEmiratesId(page, language);
-      for (const record of RECORDS) {
-        await expect
-          .poll(() => page.evaluate((file) => window.localStorage.getItem(file) ?? '', record.file))
-          .toMatch(/^t:e2:/);
-      }
+      const saved = (file: string) =>
+        page.evaluate((key) => window.localStorage.getItem(key) ?? '', file);
+      // The token record is written after the sign-in's reply; the copy waits for it.
+      for (const record of RECORDS) await expect.poll(() => saved(record.file)).not.toBe('');
       const copy = await copyStorage(page);
 
-      // The installation's key sits in IndexedDB as a key the page cannot read out.
-      const keys = copy.indexed.filter((entry) => entry.cryptoKey);
-      expect(keys.map((entry) => entry.cryptoKey)).toEqual([
-        { type: 'secret', extractable: false, algorithm: 'HKDF', exported: false },
-      ]);
       const copied = JSON.stringify(copy);
       for (const personal of [OWNER_EID, '971501234567', 'rana.halfi@example.test', 'session-']) {
         expect(copied).not.toContain(personal);
       }
       for (const record of RECORDS) {
-        const sealed = copy.local[record.file]!;
-        expect(await opened(sealed, record.name, record.key, copy)).toBe(0);
+        expect(await opened(copy.local[record.file]!, record.name, record.key, copy)).toBe(0);
       }
 
-      // The browser itself still reads them: a reload keeps the owner signed in.
-      await page.reload();
-      await expect(
-        page.getByTestId('catalogue.home.welcome').filter({ visible: true }),
-      ).toBeVisible();
-      await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
-
+      // Nor does the app itself, in a browser that has the copy but not this browser's key.
       const another = await anotherBrowser(context, backend.testId, copy);
       try {
         await another.page.goto('/');
@@ -278,6 +265,21 @@ for (const { language, login, expired } of languages) {
       } finally {
         await another.other.close();
       }
+
+      // The records are of the sealed form tried above, and the installation's key sits in
+      // IndexedDB as a key the page cannot read out.
+      for (const record of RECORDS) expect(copy.local[record.file]).toMatch(/^t:e2:/);
+      const keys = copy.indexed.filter((entry) => entry.cryptoKey);
+      expect(keys.map((entry) => entry.cryptoKey)).toEqual([
+        { type: 'secret', extractable: false, algorithm: 'HKDF', exported: false },
+      ]);
+
+      // This browser still reads them: a reload keeps the owner signed in.
+      await page.reload();
+      await expect(
+        page.getByTestId('catalogue.home.welcome').filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
     });
 
     test('a token record lost under a kept user signs the user out with "session expired"', async ({
@@ -288,7 +290,7 @@ for (const { language, login, expired } of languages) {
       const tokens = RECORDS[1].file;
       await expect
         .poll(() => page.evaluate((file) => window.localStorage.getItem(file) ?? '', tokens))
-        .toMatch(/^t:e2:/);
+        .not.toBe('');
       await keepMessages();
       // Sealed under no key this browser holds.
       await page.evaluate(
