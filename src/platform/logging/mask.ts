@@ -39,7 +39,7 @@ function maskPersonal(text: string): string {
   return PERSONAL_SHAPES.reduce((masked, shape) => masked.replace(shape, `$1${MASK}`), text);
 }
 
-const ENCODED_PART = /[^\s/?#&=;"']*%[0-9A-Fa-f]{2}[^\s/?#&=;"']*/g;
+const ENCODED_SEGMENT = /[^\s/?#&=;"']*%[0-9A-Fa-f]{2}[^\s/?#&=;"']*/g;
 
 const hasPersonalShape = (text: string) => maskPersonal(text) !== text;
 
@@ -50,9 +50,9 @@ function maskText(text: string): string {
     const hidden = isSecretName(decodeSafe(name)) || hasPersonalShape(decodeSafe(value));
     return hidden ? `${sep}${name}=${MASK}` : whole;
   });
-  // Encoded parts of an address ("/people/a%40b.ae") are read decoded too.
-  masked = masked.replace(ENCODED_PART, (part) =>
-    hasPersonalShape(decodeSafe(part)) ? MASK : part,
+  // Encoded segments of an address ("/people/a%40b.ae") are read decoded too.
+  masked = masked.replace(ENCODED_SEGMENT, (segment) =>
+    hasPersonalShape(decodeSafe(segment)) ? MASK : segment,
   );
   // Credentials written straight into a text ("Basic abc", "Bearer abc").
   masked = masked.replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._-]+/g, `$1 ${MASK}`);

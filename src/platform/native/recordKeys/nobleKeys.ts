@@ -4,7 +4,7 @@ import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers
 import type { RecordKeysApi, RecordSealer } from './types';
 import { NONCE_BYTES, RECORD_KEY_INFO } from './webCryptoKeys';
 
-/** The part of the secure storage the record keys use. */
+/** What the record keys use of the secure storage. */
 export type KeyStore = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
