@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fields, isText, listOf, savedForm } from '#/app/store/savedShape';
+
 export type FavoritesState = { services: string[] };
 
 // The last two name no registered service and never show.
@@ -30,6 +32,8 @@ export const favouritesSlice = createSlice({
     },
   },
 });
+
+savedForm(favouritesSlice, fields({ services: listOf(isText) }));
 
 export const { addFavorite, rmFavorite } = favouritesSlice.actions;
 

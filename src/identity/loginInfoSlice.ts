@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/app/store/reducerHelpers';
+import { fields, isText, optional, savedForm } from '#/app/store/savedShape';
 
 /** The remembered sign-in inputs; saved with the root state. */
 export type LoginInfoState = {
@@ -20,6 +21,8 @@ export const loginInfoSlice = createSlice({
     valuatorMobile: setPayload('valuatorMobile'),
   },
 });
+
+savedForm(loginInfoSlice, fields({ mobile: optional(isText), valuatorMobile: optional(isText) }));
 
 export const loginInfoAction = loginInfoSlice.actions;
 

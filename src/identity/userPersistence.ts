@@ -1,12 +1,13 @@
 import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { filePersistConfig, keepFromVersion } from '#/app/store/persistConfigs';
+import { checkedRecordReconciler } from '#/app/store/savedReconcilers';
 import { createEncryptedStorage } from '#/platform/auth/encryptedStorage';
 import { StorageCipher } from '#/platform/auth/storageCipher';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { getLogger } from '#/platform/logging/logger';
 import { withTimeout } from '#/platform/utils/timing';
-import { userSlice, type UserState } from './userSlice';
+import { savedUserForm, userSlice, type UserState } from './userSlice';
 
 const logger = getLogger('User');
 
@@ -14,7 +15,7 @@ export const USER_KEY = 'user';
 export const USER_VERSION = 3;
 const READ_BOUND_MS = 10000;
 
-const cipher = new StorageCipher(getSecret('userKey'), 'user-secret');
+const cipher = new StorageCipher(getSecret('userKey'), USER_KEY, 'user-secret');
 
 // The user record is one encrypted text in the file storage; an unreadable record is none.
 export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user');
@@ -34,6 +35,7 @@ export function buildUserPersistConfig(): PersistConfig<UserState> {
     storage: encryptedUserStorage,
     serialize: true,
     getStoredState: boundedRead,
+    stateReconciler: checkedRecordReconciler<UserState>(savedUserForm, 'user', logger),
   };
 }
 

@@ -1,6 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload, undefinedState } from '#/app/store/reducerHelpers';
+import {
+  anything,
+  fields,
+  isFlag,
+  isNumber,
+  isPlainRecord,
+  isText,
+  listOf,
+  optional,
+} from '#/app/store/savedShape';
 import type { UserRecord } from '#/app/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
@@ -47,6 +57,24 @@ export const userSlice = createSlice({
     },
     lastReShieldUser: setPayload('lastReShieldUser'),
   },
+});
+
+const savedProfile = fields({ source: isNumber, isUaePassUser: optional(isFlag) });
+
+/** The saved form of the "user" record; a record of another shape reads as no user. */
+export const savedUserForm = fields({
+  user: optional(
+    fields({
+      uniqId: isText,
+      profiles: listOf(savedProfile),
+      activeProfileSource: optional(isNumber),
+    }),
+  ),
+  tenantId: optional(isText),
+  vipCategory: optional(isPlainRecord),
+  recentServiceIds: optional(listOf(isText)),
+  propertyService: anything,
+  lastReShieldUser: optional(fields({ name: isText, nationalityId: isText })),
 });
 
 export const userAction = userSlice.actions;

@@ -26,7 +26,7 @@ export class FeatureGateServiceImpl {
   }
 
   isEnable(name: string): boolean {
-    return this.data[name] === true;
+    return Object.hasOwn(this.data, name) && this.data[name] === true;
   }
 
   enable(name: string): void {

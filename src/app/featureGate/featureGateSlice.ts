@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isFlag, recordOf, savedForm } from '#/app/store/savedShape';
+
 /** Gate name to on (true) or off; a gate that was never set is off for `isEnable`. */
 export type FeatureGateState = Record<string, boolean>;
 
@@ -18,3 +20,5 @@ export function FeatureGateReducer(
   const { payload } = action as FeatureGateUpdate;
   return payload ?? {};
 }
+
+savedForm(FeatureGateReducer, recordOf(isFlag));

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeDeep } from '#/app/store/mergeDeep';
+import { fields, isNumber, optional, recordOf, savedForm } from '#/app/store/savedShape';
 import { USER_LOGOUT } from './session';
 
 /** A plain count {count}, or sub-counts {sub, total}. */
@@ -53,5 +54,19 @@ export const myRequestCountSlice = createSlice({
     );
   },
 });
+
+savedForm(
+  myRequestCountSlice,
+  fields({
+    total: isNumber,
+    categories: recordOf(
+      fields({
+        count: optional(isNumber),
+        sub: optional(recordOf(isNumber)),
+        total: optional(isNumber),
+      }),
+    ),
+  }),
+);
 
 export const MyRequestCountAction = myRequestCountSlice.actions;

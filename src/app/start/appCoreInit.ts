@@ -10,6 +10,7 @@ import { AppLifeCycleCallbacks } from '#/app/debug/AppLifeCycleCallbacks';
 import { onStoreRehydrated } from '#/app/store/onStoreRehydrated';
 import { buildStoreService } from '#/app/store/storeService';
 import { getLogger } from '#/platform/logging/logger';
+import { endSessionWithoutToken } from '#/identity/lostSession';
 import { applySavedLanguage } from '#/platform/locale/savedLanguage';
 import { loadStrings } from '#/strings/loadStrings';
 import { addModules } from './addModules';
@@ -45,6 +46,8 @@ export function appCoreInit(): void {
     loadStrings(services.assetService);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);
+    // Then a user whose session token was lost is signed out, before any screen shows them.
+    onStoreRehydrated(endSessionWithoutToken);
     onStoreRehydrated(() => AppLifeCycleCallbacks.onStoreRehydrateCompleted());
     addModule(new AppLoaderModule());
     addModule(new SSOModule());

@@ -11,8 +11,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export function mergeDeep<T extends Record<string, unknown>>(base: T, update: Record<string, unknown>): T {
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(update)) {
-    const current = out[key];
-    out[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeDeep(current, value) : value;
+    const current = Object.hasOwn(out, key) ? out[key] : undefined;
+    const both = isPlainRecord(current) && isPlainRecord(value);
+    const merged = both ? mergeDeep(current, value) : value;
+    // Defined, not assigned: a "__proto__" member of a parsed record stays a plain member.
+    Object.defineProperty(out, key, {
+      value: merged,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out as T;
 }

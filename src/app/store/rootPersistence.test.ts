@@ -2,7 +2,7 @@ import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { myRequestCountSlice, MyRequestCountAction } from '#/app/services/myRequestCountSlice';
-import { favouritesSlice } from '#/catalogue/favouritesSlice';
+import { addFavorite, favouritesSlice } from '#/catalogue/favouritesSlice';
 import { setViolationsLoading, violationsSlice } from '#/catalogue/violationsSlice';
 import { userAction, userSlice } from '#/identity/userSlice';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
@@ -10,6 +10,7 @@ import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import type { FileStorageApi } from '#/platform/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
 import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { LogLevel } from '#/platform/logging/logLevel';
 import { filePersistStorage } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
 import { appActions, appSlice } from './slices/appSlice';
@@ -179,5 +180,80 @@ describe('saved root state', () => {
     const state = service.getStore().getState() as unknown as Record<string, unknown>;
     expect(state.Extra).toEqual({ a: 5 });
     expect(state.App).toEqual(appSlice.getInitialState());
+  });
+});
+
+// The app's own store, as the start builds it, over the storage of its own module instances.
+function loadApp() {
+  let loaded!: {
+    core: typeof import('#/app/core/appCore');
+    init: typeof import('#/app/start/appCoreInit');
+    persist: typeof import('./persistStorage');
+    logger: typeof import('#/platform/logging/logger');
+    app: typeof import('./slices/appSlice');
+  };
+  jest.isolateModules(() => {
+    loaded = {
+      core: require('#/app/core/appCore'),
+      init: require('#/app/start/appCoreInit'),
+      persist: require('./persistStorage'),
+      logger: require('#/platform/logging/logger'),
+      app: require('./slices/appSlice'),
+    };
+  });
+  return loaded;
+}
+
+describe('a saved slice of the wrong shape', () => {
+  const appInitial = appSlice.getInitialState();
+  const { notifications: _left, ...appWithoutList } = appInitial;
+
+  it.each<[string, string, unknown]>([
+    ['the settings are a text', 'App', 'x'],
+    ['the settings are a list', 'App', [1, 2]],
+    ['the notifications are a text', 'App', { ...appInitial, notifications: 'none' }],
+    ['the settings lack their notifications', 'App', appWithoutList],
+    ['the orientation is unknown', 'App', { ...appInitial, deviceOrientation: 'SIDEWAYS' }],
+    ['the favourites are a number', 'Favorites', 5],
+    ['a favourite is no service id', 'Favorites', { services: ['rental_index', 7] }],
+    ['the request counts are null', 'MyRequestCount', null],
+    ['the request total is a text', 'MyRequestCount', { total: 'two', categories: {} }],
+    ['a request category is a list', 'MyRequestCount', { total: 0, categories: { deedra: [] } }],
+    ['the debug windows are a text', 'DebuggerInfo', 'x'],
+    ['a debug window’s switch is a text', 'DebuggerInfo', { theme: { enabled: 'on' } }],
+    ['a feature gate is a text', 'FeatureGate', { smartSale: 'yes' }],
+    ['the sign-in inputs are a list', 'loginInfo', ['0501234567']],
+    ['the remembered mobile is a number', 'loginInfo', { mobile: 501234567 }],
+    ['the catalogue content is a text', 'servicesInfo', { services: 'all' }],
+    ['a dismissed introduction is a number', 'servicesInfo', { servicesAlreadySeen: [3] }],
+  ])('%s: the slice starts initial, the app goes on, the next save mends it', async (_, name, value) => {
+    const app = loadApp();
+    const warnings: string[] = [];
+    app.logger.setLoggerSettings({ logLevel: LogLevel.WARN, logFetch: false, logFetchJson: false });
+    app.logger.setLogSink((line) => warnings.push(String(line.message)));
+    const record = { App: arabic, Favorites: { services: ['x'] }, [name]: value };
+    await app.persist.filePersistStorage.setItem(ROOT, savedRoot(6, record));
+    app.init.appCoreInit();
+    const { storeService } = app.core.getAppServices();
+    await rehydrated(storeService.getPersistor());
+    const store = storeService.getStore();
+    const fresh = store.getState() as unknown as Record<string, unknown>;
+    const entry = storeService.reducers.find((registered) => registered.name === name);
+    expect(fresh[name]).toEqual(entry?.reducer(undefined, { type: 'probe' }));
+    if (name !== 'App') expect(store.getState().App.language).toBe('ar');
+    if (name !== 'Favorites') expect(store.getState().Favorites.services).toEqual(['x']);
+    expect(warnings).toContain(
+      `saved slice "${name}" is malformed; it starts from its initial state`,
+    );
+
+    // The actions of a start work on the slice, and the next save writes it well formed.
+    store.dispatch(app.app.appActions.DEVICE_ORIENTATION_CHANGED('LANDSCAPE'));
+    store.dispatch(addFavorite('rental_index'));
+    store.dispatch(MyRequestCountAction.update({ id: 'deedra', data: { count: 1 } }));
+    await storeService.getPersistor().flush();
+    const text = await app.persist.filePersistStorage.getItem(ROOT);
+    const saved = JSON.parse(text) as Record<string, unknown>;
+    const now = store.getState() as unknown as Record<string, unknown>;
+    expect(saved[name]).toEqual(now[name]);
   });
 });

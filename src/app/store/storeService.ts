@@ -11,6 +11,8 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import { getLogger } from '#/platform/logging/logger';
 import { buildRootPersistConfig } from './rootPersistConfig';
 import type { RootState } from './rootState';
+import { checkedSlicesReconciler } from './savedReconcilers';
+import { declaredSavedForm, likeInitial, type SavedCheck } from './savedShape';
 import { userLogoutMiddleWare } from './userLogoutMiddleWare';
 
 const logger = getLogger('StoreService');
@@ -22,6 +24,26 @@ export type StoreServiceOptions = {
 };
 
 export type ReducerEntry = { name: string; reducer: Reducer };
+
+const INITIAL_PROBE = { type: '@@domvio/INITIAL_STATE' };
+
+/**
+ * Each slice the root record saves, with the check its read-back must pass; a slice that
+ * declared no saved form must look like its initial state.
+ */
+function savedSliceChecks(
+  reducers: ReducersMapObject,
+  config: PersistConfig<RootState>,
+): Map<string, SavedCheck> {
+  const checks = new Map<string, SavedCheck>();
+  for (const [name, reducer] of Object.entries(reducers)) {
+    if (config.blacklist?.includes(name as keyof RootState)) continue;
+    if (config.whitelist && !config.whitelist.includes(name as keyof RootState)) continue;
+    const initial: unknown = reducer(undefined, INITIAL_PROBE);
+    checks.set(name, declaredSavedForm(reducer) ?? likeInitial(initial));
+  }
+  return checks;
+}
 
 function createAppStore(reducer: Reducer<RootState>, middleWares: Middleware[]) {
   return configureStore({
@@ -80,8 +102,17 @@ export class StoreServiceImpl {
     for (const { name, reducer } of this.reducers) map[name] = reducer;
     const reducers = buildReducerMap ? buildReducerMap(map) : map;
     const combined = combineReducers(reducers) as unknown as Reducer<RootState>;
-    const root = persistConfig
-      ? (persistReducer(persistConfig, combined) as unknown as Reducer<RootState>)
+    // A saved slice of the wrong shape would be saved again at every start: each is checked
+    // as it is read back and kept at its initial state when malformed.
+    const checked = persistConfig && {
+      ...persistConfig,
+      stateReconciler: checkedSlicesReconciler<RootState>(
+        savedSliceChecks(reducers, persistConfig),
+        logger,
+      ),
+    };
+    const root = checked
+      ? (persistReducer(checked, combined) as unknown as Reducer<RootState>)
       : combined;
     const store = createAppStore(root, middleWares);
     this.store = store;

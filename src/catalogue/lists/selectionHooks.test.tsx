@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { INHERITED_NAMES } from '#root/jest/inheritedNames';
 import { BaseService } from '#/app/services/baseService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { useQuickLinksPropertyServices } from './selectionHooks';
+import { useQuickLinksPropertyServices, useShortcutServices } from './selectionHooks';
 
 const mockRegistries = {
   appService: new BaseService(),
@@ -68,5 +69,23 @@ describe('quick-link property services', () => {
     mockRegistries.propertyService.services = propertyServices;
     const { result } = renderHook(() => useQuickLinksPropertyServices());
     expect(result.current.map((service) => `${service.groupId}:${service.id}`)).toEqual(expected);
+  });
+});
+
+describe('shortcut services of a group a route names', () => {
+  beforeEach(() => {
+    mockRegistries.appService.services = [app('rental_index'), app('service_charge_index')];
+    mockRegistries.propertyService.services = [];
+  });
+
+  it('lists the registered services of a known group', () => {
+    const { result } = renderHook(() => useShortcutServices('calculator'));
+    const ids = result.current.map((service) => service.id);
+    expect(ids).toEqual(['rental_index', 'service_charge_index']);
+  });
+
+  it.each(INHERITED_NAMES)('lists none for the inherited name %j', (name) => {
+    const { result } = renderHook(() => useShortcutServices(name));
+    expect(result.current).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '#/app/store/hooks';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
+import { ownEntry } from '#/platform/utils/records';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
@@ -95,7 +96,7 @@ export function useQuickLinksPropertyServices(): ServiceDescriptor[] {
 export function useShortcutServices(group?: string): ServiceDescriptor[] {
   const services = useAppServices();
   return useMemo(() => {
-    const ids = group ? ShortcutGroups[group] : undefined;
+    const ids = ownEntry(ShortcutGroups, group);
     return ids ? mapFromIds(ids, services) : [];
   }, [group, services]);
 }

@@ -2,6 +2,7 @@ import { I8N } from '#/platform/locale/i18n';
 import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
 import { normaliseArabic } from '#/platform/format/arabicText';
 import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { ownEntry } from '#/platform/utils/records';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
 import type { BilingualLabel, ServiceDescriptor } from '#/app/services/serviceDescriptor';
@@ -63,7 +64,7 @@ function buildIndex(service: ServiceDescriptor): SearchIndex {
   const name = getServiceNameLV(service);
   const names = isBilingual(name) ? name : {};
   const description = descriptionsOf(service);
-  const keywords = ServiceKeywordTable[service.id];
+  const keywords = ownEntry(ServiceKeywordTable, service.id);
   const candidates = [
     ...words(names.en, ' '),
     ...words(names.ar, ' '),

@@ -1,4 +1,5 @@
 import { getLocalValue } from '#/platform/locale/i18n';
+import { ownEntry } from '#/platform/utils/records';
 import type { StringTable } from '#/strings/types';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
@@ -30,8 +31,8 @@ export function serviceNameOf(
 type Entry = ServiceDetailEntry | DetailText | undefined;
 
 function entryFor(service: Pick<ServiceDescriptor, 'descriptionProvider'>, key: string, isProperty: boolean): Entry {
-  if (service.descriptionProvider) return service.descriptionProvider[key];
-  return (isProperty ? PropertyServiceDetailTable : ServiceDetailTable)[key];
+  if (service.descriptionProvider) return ownEntry(service.descriptionProvider, key);
+  return ownEntry(isProperty ? PropertyServiceDetailTable : ServiceDetailTable, key);
 }
 
 const hasDescriptionField = (entry: Entry): entry is ServiceDetailEntry =>
@@ -58,7 +59,7 @@ function tableDescription(
   sources: TextSources,
 ): string | undefined {
   if (service.descriptionProvider) return undefined;
-  return getLocalValue(sources.descriptions[key], sources.locale) || undefined;
+  return getLocalValue(ownEntry(sources.descriptions, key), sources.locale) || undefined;
 }
 
 /** String tables before the built-in detail table. */
@@ -97,7 +98,8 @@ export function serviceDescriptionDetailFirstOf(
 
 /** The built-in entry's fields, each replaced by the content service's when its English is filled. */
 export function serviceDetailOf(service: ServiceDescriptor, isProperty: boolean): ServiceDetailEntry {
-  const entry = (isProperty ? PropertyServiceDetailTable : ServiceDetailTable)[service.id] ?? {};
+  const table = isProperty ? PropertyServiceDetailTable : ServiceDetailTable;
+  const entry = ownEntry(table, service.id) ?? {};
   const cms = cmsRecordOf(service.id);
   const result: ServiceDetailEntry = {};
   for (const field of Object.keys(entry) as DetailField[]) {

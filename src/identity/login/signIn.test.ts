@@ -1,12 +1,16 @@
 import { getAppServices } from '#/app/core/appCore';
 import { subscribe } from '#/app/core/eventBus';
 import { appCoreInit } from '#/app/start/appCoreInit';
-import { getPendingMainToken, getToken } from '#/platform/auth/userTokens';
+import { filePersistStorage } from '#/app/store/persistStorage';
+import { IdentityApi } from '#/platform/auth/identityApi';
+import { getGuestToken, getPendingMainToken, getToken } from '#/platform/auth/userTokens';
+import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
+import { encryptedUserStorage } from '#/identity/userPersistence';
 import { getUser, isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import {
   codeSentTo,
@@ -206,5 +210,44 @@ describe('sign-in events', () => {
       ['LoginSuccess', { method: 'EmiratesId' }],
     ]);
     expect(isLoggedIn()).toBe(true);
+  });
+});
+
+describe('the saved session', () => {
+  const EID = '784199012345671';
+
+  /** Every saved record as its plain text, once the pending writes have landed. */
+  async function savedRecords() {
+    await getAppServices().storeService.getPersistor().flush();
+    const read = (storage: { getItem: (key: string) => Promise<string | null> }, key: string) =>
+      storage.getItem(key).catch(() => null);
+    const [root, user, tokens] = await Promise.all([
+      read(filePersistStorage, 'persist:root'),
+      read(encryptedUserStorage, 'persist:user'),
+      read(encryptedTokenStorage, 'persist:user-tokens'),
+    ]);
+    const fields = JSON.parse(tokens ?? '{}') as Record<string, string>;
+    const slots = Object.fromEntries(
+      Object.entries(fields).map(([slot, text]) => [slot, JSON.parse(text) as unknown]),
+    );
+    return { text: [root, user, tokens].join('\n'), slots };
+  }
+
+  it('keeps the session token in the user’s slot only, and nowhere after sign-out', async () => {
+    await IdentityApi.guestAuthenticate();
+    const guest = getGuestToken();
+    expect(guest).toMatch(/^guest-/);
+    await verifyCode('EmiratesId', EID, '12345');
+    const session = getToken();
+    expect(session).toMatch(/^session-/);
+    expect(getGuestToken()).toBe(guest);
+
+    const signedIn = await savedRecords();
+    expect(signedIn.slots).toMatchObject({ main: session, guest });
+    expect(signedIn.slots).not.toHaveProperty('pendingMain');
+    expect(signedIn.text.split(session!)).toHaveLength(2);
+
+    signOut();
+    expect((await savedRecords()).text).not.toContain(session);
   });
 });

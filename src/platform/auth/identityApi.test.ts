@@ -158,6 +158,17 @@ describe('identity routes through the client', () => {
     );
     expect(credentials).toEqual([]);
   });
+
+  it('writes the owner’s identity number, mobile and e-mail nowhere in the log', async () => {
+    const eid = '784199012345671';
+    await IdentityApi.loginByEID(eid, '1990-01-31');
+    await IdentityApi.verifyOTP('EmiratesId', eid, getSecret('testOtp'), '1990-01-31');
+    const written = JSON.stringify(lines).split(new URL(backend.url).host).join('');
+    expect(written).toContain('profile');
+    for (const personal of ['784199012345671', '971501234567', 'rana.halfi@example.test']) {
+      expect(written).not.toContain(personal);
+    }
+  });
 });
 
 describe('updateUserProfile', () => {

@@ -1,57 +1,80 @@
-import { createCipheriv } from 'crypto';
-
-import { setSecureStore } from '#/platform/native/secureStore/secureStore';
+import { createMemoryRecordKeys } from '#/platform/native/recordKeys/memory';
+import { setRecordKeys } from '#/platform/native/recordKeys/recordKeys';
 import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
-import { cmac, ctr, encryptBlock, expandKey } from './aes128';
+import { setSecureStore } from '#/platform/native/secureStore/secureStore';
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 import { StorageCipher } from './storageCipher';
 
-const hex = (text: string) => new Uint8Array(Buffer.from(text, 'hex'));
-const toHex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
-const RFC_KEY = hex('2b7e151628aed2a6abf7158809cf4f3c');
+const KEY = '0123456789abcdef';
+const RECORD = '{"main":"session-1"}';
 
-describe('AES-128', () => {
-  it('matches the FIPS-197 example and the platform cipher', () => {
-    const key = hex('000102030405060708090a0b0c0d0e0f');
-    expect(toHex(encryptBlock(expandKey(key), hex('00112233445566778899aabbccddeeff')))).toBe(
-      '69c4e0d86a7b0430d8cdb78070b4c55a',
-    );
-    const nonce = hex('f0f1f2f3f4f5f6f7f8f9fafbfcfdfeff');
-    const data = new Uint8Array(Buffer.from('a text longer than one block, with bytes to spare'));
-    const platform = createCipheriv('aes-128-ctr', RFC_KEY, nonce).update(data);
-    expect(toHex(ctr(expandKey(RFC_KEY), nonce, data))).toBe(platform.toString('hex'));
-  });
-
-  it.each([
-    ['', 'bb1d6929e95937287fa37d129b756746'],
-    ['6bc1bee22e409f96e93d7e117393172a', '070a16b46b4d4144f79bdd9dd04a287c'],
-    [
-      '6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e5130c81c46a35ce411',
-      'dfa66747de9ae63030ca32611497c827',
-    ],
-  ])('CMAC of %s', (message, tag) => {
-    expect(toHex(cmac(expandKey(RFC_KEY), hex(message)))).toBe(tag);
-  });
-
-  it.each([[''], ['plain'], ['عربي ✓ 😀']])('keeps text %j through UTF-8 and Base64', (text) => {
+describe('UTF-8 and Base64', () => {
+  it.each([[''], ['plain'], ['عربي ✓ 😀']])('keep text %j', (text) => {
     expect(fromUtf8(fromBase64(toBase64(utf8(text))))).toBe(text);
     expect(toBase64(utf8(text))).toBe(Buffer.from(text).toString('base64'));
   });
 });
 
 describe('StorageCipher', () => {
-  beforeEach(() => setSecureStore(createMemorySecureStore()));
-  afterAll(() => setSecureStore(undefined));
+  let secure: ReturnType<typeof createMemorySecureStore>;
+
+  beforeEach(() => {
+    secure = createMemorySecureStore();
+    setSecureStore(secure);
+    setRecordKeys(createMemoryRecordKeys());
+  });
+
+  afterAll(() => {
+    setSecureStore(undefined);
+    setRecordKeys(undefined);
+  });
 
   it('reads back what it wrote, hides it, and refuses an altered or foreign record', async () => {
-    const cipher = new StorageCipher('0123456789abcdef', 'secret');
-    const sealed = await cipher.encrypt('{"main":"session-1"}');
+    const cipher = new StorageCipher(KEY, 'user-tokens');
+    const sealed = await cipher.encrypt(RECORD);
+    expect(sealed).toMatch(/^e2:/);
     expect(sealed).not.toContain('session-1');
-    expect(await cipher.decrypt(sealed)).toBe('{"main":"session-1"}');
+    expect(await cipher.decrypt(sealed)).toBe(RECORD);
+    expect(await cipher.encrypt(RECORD)).not.toBe(sealed);
     const bytes = fromBase64(sealed.slice(3));
-    bytes[20] = bytes[20]! ^ 1;
-    expect(await cipher.decrypt(`e1:${toBase64(bytes)}`)).toBeUndefined();
+    for (const at of [0, 11, 20, bytes.length - 1]) {
+      const altered = new Uint8Array(bytes);
+      altered[at] = altered[at]! ^ 1;
+      expect(await cipher.decrypt(`e2:${toBase64(altered)}`)).toBeUndefined();
+    }
+    expect(await cipher.decrypt(`e2:${toBase64(bytes.subarray(0, 27))}`)).toBeUndefined();
     expect(await cipher.decrypt('{"main":"plain"}')).toBeUndefined();
-    expect(await new StorageCipher('fedcba9876543210', 'secret').decrypt(sealed)).toBeUndefined();
+    expect(
+      await new StorageCipher('fedcba9876543210', 'user-tokens').decrypt(sealed),
+    ).toBeUndefined();
+  });
+
+  it('reads a record under its own name only', async () => {
+    const sealed = await new StorageCipher(KEY, 'user-tokens').encrypt(RECORD);
+    expect(await new StorageCipher(KEY, 'user').decrypt(sealed)).toBeUndefined();
+    expect(await new StorageCipher(KEY, 'user-tokens').decrypt(sealed)).toBe(RECORD);
+  });
+
+  it('leaves a copy of the records and the secure storage unreadable to another installation', async () => {
+    const sealed = await new StorageCipher(KEY, 'user-tokens').encrypt(RECORD);
+    // Another browser gets every value copied out of the page, but not the page's own key.
+    setSecureStore({
+      ...createMemorySecureStore(),
+      getItem: async (key) => secure.entries.get(key) ?? null,
+    });
+    setRecordKeys(createMemoryRecordKeys());
+    expect(await new StorageCipher(KEY, 'user-tokens').decrypt(sealed)).toBeUndefined();
+  });
+
+  it('reads an earlier record form as none and removes that form’s secret', async () => {
+    await secure.setItem('user-tokens-secret', toBase64(new Uint8Array(16).fill(7)));
+    const cipher = new StorageCipher(KEY, 'user-tokens', 'user-tokens-secret');
+    expect(await cipher.decrypt('e1:AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8g')).toBeUndefined();
+    expect(await cipher.decrypt(await cipher.encrypt(RECORD))).toBe(RECORD);
+    expect(secure.entries.has('user-tokens-secret')).toBe(false);
+  });
+
+  it('writes nothing without a deployment key', async () => {
+    await expect(new StorageCipher('', 'user').encrypt(RECORD)).rejects.toThrow('storage key');
   });
 });

@@ -1,83 +1,65 @@
+import { getLogger } from '#/platform/logging/logger';
+import { getRecordKeys } from '#/platform/native/recordKeys/recordKeys';
+import type { RecordKeysApi, RecordSealer } from '#/platform/native/recordKeys/types';
 import { getSecureStore } from '#/platform/native/secureStore/secureStore';
-import { cmac, ctr, encryptBlock, expandKey, type ExpandedKey } from './aes128';
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 
-function block(fill: number): Uint8Array {
-  return new Uint8Array(16).fill(fill);
-}
+const logger = getLogger('StorageCipher');
 
-function equal(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a[i]! ^ b[i]!;
-  return diff === 0;
-}
-
-type Keys = { enc: ExpandedKey; mac: ExpandedKey };
-
-const FORMAT = 'e1:';
+// "e2:" and Base64 of the nonce, the cipher text and the tag. Records of the earlier "e1:"
+// form cannot be read and count as none.
+const FORMAT = 'e2:';
 
 /**
- * Encrypts stored records under a key made from the deployment's key and a random secret of
- * this installation kept in the secure store: CTR for secrecy, CMAC to refuse altered data.
+ * Encrypts one saved record (AES-256-GCM) under a key derived from the deployment's key and
+ * this installation's own key, which the platform keeps (a non-extractable key in the
+ * browser's IndexedDB, the key store on phones). The record's name is bound in, so one record
+ * never reads as another.
  */
 export class StorageCipher {
-  private keys: Promise<Keys> | undefined;
+  private current: { keys: RecordKeysApi; sealer: Promise<RecordSealer> } | undefined;
 
+  /** `retiredSecret` names the earlier form's installation secret, removed at first use. */
   constructor(
     private readonly deploymentKey: string,
-    private readonly secretName: string,
+    private readonly recordName: string,
+    private readonly retiredSecret?: string,
   ) {}
 
-  private async installSecret(): Promise<Uint8Array> {
-    const store = getSecureStore();
-    const known = await store.getItem(this.secretName);
-    if (known) {
-      const bytes = fromBase64(known);
-      if (bytes.length === 16) return bytes;
-    }
-    const fresh = store.randomBytes(16);
-    await store.setItem(this.secretName, toBase64(fresh));
-    return fresh;
+  private getSealer(): Promise<RecordSealer> {
+    // A test (or a fresh installation) may hand in other record keys since the last call.
+    const keys = getRecordKeys();
+    if (this.current?.keys === keys) return this.current.sealer;
+    const deployment = utf8(this.deploymentKey);
+    const sealer = deployment.length
+      ? keys.sealerFor(deployment, this.recordName)
+      : Promise.reject(new Error('The storage key is not set'));
+    const current = { keys, sealer };
+    this.current = current;
+    sealer.catch(() => {
+      if (this.current === current) this.current = undefined;
+    });
+    this.dropRetiredSecret();
+    return sealer;
   }
 
-  private getKeys(): Promise<Keys> {
-    this.keys ??= (async () => {
-      const deployment = utf8(this.deploymentKey);
-      if (deployment.length !== 16) throw new Error('The storage key must be 16 characters');
-      const master = expandKey(encryptBlock(expandKey(deployment), await this.installSecret()));
-      return {
-        enc: expandKey(encryptBlock(master, block(1))),
-        mac: expandKey(encryptBlock(master, block(2))),
-      };
-    })();
-    this.keys.catch(() => {
-      this.keys = undefined;
-    });
-    return this.keys;
+  private dropRetiredSecret(): void {
+    const name = this.retiredSecret;
+    if (!name) return;
+    getSecureStore()
+      .deleteItem(name)
+      .catch((error: unknown) => logger.info('earlier storage secret not removed', error));
   }
 
   async encrypt(text: string): Promise<string> {
-    const { enc, mac } = await this.getKeys();
-    const nonce = getSecureStore().randomBytes(16);
-    const body = ctr(enc, nonce, utf8(text));
-    const signed = new Uint8Array(16 + body.length);
-    signed.set(nonce);
-    signed.set(body, 16);
-    const sealed = new Uint8Array(signed.length + 16);
-    sealed.set(signed);
-    sealed.set(cmac(mac, signed), signed.length);
+    const sealed = await (await this.getSealer()).seal(utf8(text));
     return FORMAT + toBase64(sealed);
   }
 
   /** The plain text, or undefined for anything this cipher did not write unaltered. */
   async decrypt(sealedText: string): Promise<string | undefined> {
     if (!sealedText.startsWith(FORMAT)) return undefined;
-    const { enc, mac } = await this.getKeys();
-    const sealed = fromBase64(sealedText.slice(FORMAT.length));
-    if (sealed.length < 32) return undefined;
-    const signed = sealed.subarray(0, sealed.length - 16);
-    if (!equal(cmac(mac, signed), sealed.subarray(sealed.length - 16))) return undefined;
-    return fromUtf8(ctr(enc, signed.subarray(0, 16), signed.subarray(16)));
+    const plain = await (await this.getSealer()).open(fromBase64(sealedText.slice(FORMAT.length)));
+    return plain ? fromUtf8(plain) : undefined;
   }
 }

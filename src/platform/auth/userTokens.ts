@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appStore, sliceOf } from './appStore';
 import { USER_LOGOUT } from '#/app/services/session';
+import { isText, recordOf } from '#/app/store/savedShape';
 
 export type UserTokensState = {
   main?: string;
@@ -53,6 +54,9 @@ export const userTokenSlice = createSlice({
   },
 });
 
+/** The saved form of the "user-tokens" record: texts only, by slot. */
+export const savedTokensForm = recordOf(isText);
+
 export const tokenActions = userTokenSlice.actions;
 
 function read(field: keyof UserTokensState): string | undefined {
@@ -87,3 +91,9 @@ export const getKavrelVaultToken = () => read('vault');
 export const setKavrelVaultToken = write('vault');
 export const getPendingMainToken = () => read('pendingMain');
 export const setPendingMainToken = write('pendingMain');
+
+declare module '#/app/store/rootState' {
+  interface RootState {
+    UserTokens: UserTokensState;
+  }
+}

@@ -68,6 +68,30 @@ describe('"user-tokens"', () => {
     expect(store.getState().UserTokens.main).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a slot holds a number', { main: 5, guest: 'g' }],
+    ['a slot holds a record', { main: { token: 'm' } }],
+    ['a slot holds a list', { guest: ['g'] }],
+    ['a slot is null', { main: null }],
+  ])('reads a record where %s as empty; the next save mends it', async (_name, slots) => {
+    const fields = Object.fromEntries(
+      Object.entries(slots).map(([slot, value]) => [slot, JSON.stringify(value)]),
+    );
+    await encryptedTokenStorage.setItem(
+      'persist:user-tokens',
+      JSON.stringify({ ...fields, _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+    const { store, persistor } = await startStore();
+    const { _persist, ...tokens } = store.getState().UserTokens as Record<string, unknown>;
+    expect(tokens).toEqual({});
+    store.dispatch(tokenActions.guest('guest-2'));
+    await persistor.flush();
+    const text = await encryptedTokenStorage.getItem('persist:user-tokens');
+    const saved = JSON.parse(text!) as Record<string, string>;
+    expect(JSON.parse(saved.guest!)).toBe('guest-2');
+    expect(saved).not.toHaveProperty('main');
+  });
+
   it('clears every token on sign-out', async () => {
     const { store } = await startStore();
     store.dispatch(tokenActions.main('m'));

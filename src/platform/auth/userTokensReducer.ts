@@ -5,19 +5,20 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { checkedRecordReconciler } from '#/app/store/savedReconcilers';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { getLogger } from '#/platform/logging/logger';
 import { withTimeout } from '#/platform/utils/timing';
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
-import { userTokenSlice, type UserTokensState } from './userTokens';
+import { savedTokensForm, userTokenSlice, type UserTokensState } from './userTokens';
 
 const logger = getLogger('UserTokens');
 
 export const USER_TOKENS_KEY = 'user-tokens';
 export const USER_TOKENS_VERSION = 3;
 
-const cipher = new StorageCipher(getSecret('tokensKey'), 'user-tokens-secret');
+const cipher = new StorageCipher(getSecret('tokensKey'), USER_TOKENS_KEY, 'user-tokens-secret');
 
 // Saved in the file storage, encrypted as a whole; a record that cannot be read counts as none.
 export const encryptedTokenStorage = createEncryptedStorage(cipher, logger, 'tokens');
@@ -46,6 +47,7 @@ export const userTokensReducer = persistReducer(
     migrate: migrateUserTokens,
     timeout: 0,
     getStoredState: boundedRead,
+    stateReconciler: checkedRecordReconciler<UserTokensState>(savedTokensForm, 'tokens', logger),
   },
   userTokenSlice.reducer,
 );

@@ -1,9 +1,7 @@
-import { postErrorText } from '#/platform/api/postError';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { expireSession } from '#/platform/auth/expireSession';
 import { guestAuthenticate } from '#/platform/auth/identityApi';
-import { endSession, getSession } from '#/platform/auth/session';
-import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { getSession } from '#/platform/auth/session';
 import { wait } from '#/platform/utils/timing';
 import { isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor } from './httpTypes';
@@ -13,9 +11,7 @@ import { isSignInUrl } from './signInUrls';
 const RETRY_AFTER_429_MS = 1000;
 
 function sessionExpired(url: string): null {
-  endSession();
-  postErrorText(getString('session_expired'));
-  trackEvent('Login', 'SessionTimeOut', { url });
+  expireSession({ url });
   return null;
 }
 

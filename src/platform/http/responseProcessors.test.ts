@@ -68,6 +68,7 @@ describe('token capture', () => {
     await IdentityApi.verifyOTP('EmiratesId', '784-1990-1234567-1', '12345', '1990-01-01');
     const session = env.tokens().pendingMain;
     expect(session).toMatch(/^session-/);
+    expect(env.tokens().guest).toBeUndefined();
     // The identity flow makes the user record; the app starts again and signs in as guest.
     env.signIn('owner', { uniqId: 'user-7' });
     await IdentityApi.guestAuthenticate();
@@ -80,7 +81,7 @@ describe('token capture', () => {
     const url = `${lessoraApi.endPoint()}Authentication`;
     await answerWithToken(url, 'lessora-session');
     await httpPost(url, {});
-    expect(env.tokens()).toEqual({ guest: 'lessora-session', pendingMain: 'lessora-session' });
+    expect(env.tokens()).toEqual({ pendingMain: 'lessora-session' });
     env.signIn('owner', { uniqId: 'user-8' });
     await IdentityApi.guestAuthenticate();
     expect(getToken()).toBe('lessora-session');

@@ -63,10 +63,11 @@ export function updateToken(url: string, token: string, reply: HttpReply): void 
   if (kind === 'guest') return setGuestToken(token);
   if (fromIdentity || coreAuthenticationUrls().some((signIn) => isUnder(url, signIn))) {
     if (getSession().isLoggedIn()) return setToken(token);
-    setGuestToken(token);
     // A person's sign-in (the core "Authentication" addresses take no guest): the token
-    // becomes the user's once the user record exists.
-    if (kind === 'person' || !fromIdentity) setPendingMainToken(token);
+    // becomes the user's once the user record exists, and never sits in the guest's slot,
+    // so a sign-out that clears the user's slot leaves no session behind.
+    if (kind === 'person' || !fromIdentity) return setPendingMainToken(token);
+    setGuestToken(token);
   }
 }
 

@@ -64,6 +64,71 @@ describe('logger', () => {
     expect(written).toContain('Amal');
   });
 
+  describe('personal numbers and addresses, by their shape under any name', () => {
+    // Each shape under field names the masker does not know, at several depths and as numbers.
+    const personal = [
+      ['an Emirates ID', '784199012345671'],
+      ['an Emirates ID with dashes', '784-1990-1234567-1'],
+      ['a mobile number with the country code', '971501234567'],
+      ['a mobile number with "+" and blanks', '+971 50 123 4567'],
+      ['a mobile number with "00"', '00971551234567'],
+      ['a national mobile number', '0509876543'],
+      ['a national mobile number with dashes', '050-987-6543'],
+      ['an e-mail address', 'rana.halfi+deeds@mail.example.ae'],
+    ] as const;
+
+    // Errors keep their message and stack out of JSON on their own.
+    const written = () =>
+      JSON.stringify(lines, (_key, value: unknown) =>
+        value instanceof Error ? { message: value.message, stack: value.stack } : value,
+      );
+
+    it.each(personal)('masks %s in a body, a header, an address and an error', (_name, value) => {
+      setLoggerSettings(settings(LogLevel.ALL));
+      const encoded = encodeURIComponent(value);
+      getLogger('http').info(
+        `reply of https://api.example/people/${encoded}?who=${encoded}`,
+        {
+          headers: { 'X-Who': value },
+          body: {
+            methodIdentity: value,
+            response: { profile: { contacts: [{ value }], note: `reach me on ${value} please` } },
+            [value]: 'keyed by it',
+          },
+        },
+        new Error(`no record for ${value}`),
+        JSON.stringify({ phoneNumber: value }),
+      );
+      expect(written()).not.toContain(value);
+      expect(written()).not.toContain(encodeURIComponent(value));
+    });
+
+    it.each([
+      ['an Emirates ID', 784199012345671],
+      ['a mobile number', 971501234567],
+    ])('masks %s sent as a number', (_name, value) => {
+      setLoggerSettings(settings(LogLevel.ALL));
+      getLogger('http').info('reply', { data: { unknownField: value, list: [value] } });
+      expect(written()).not.toContain(String(value));
+    });
+
+    it('keeps numbers and texts of other shapes', () => {
+      setLoggerSettings(settings(LogLevel.ALL));
+      const kept = [
+        '3301/1/2024',
+        '2024-01-31',
+        '125000.50',
+        '123456789012345',
+        '1735380000000',
+        'http://127.0.0.1:4310/identity',
+        'user@host',
+      ];
+      getLogger('http').info('reply', { kept, amount: 125000 });
+      for (const text of kept) expect(written()).toContain(text);
+      expect(written()).toContain('125000');
+    });
+  });
+
   it('keeps production at errors only, whatever an override asks', () => {
     setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true }, { production: true });
     getLogger('prod').info('hidden');

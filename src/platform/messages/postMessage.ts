@@ -18,12 +18,25 @@ const logPoster: MessagePoster = (message) => logger.warn('message', message);
 
 let poster: MessagePoster = logPoster;
 
+// Messages of the start, kept until the message centre is there to show them.
+const waiting: PostedMessage[] = [];
+
 /** Posts a message to the message centre from code outside views. */
 export function postMessage(message: PostedMessage): void {
   poster(message);
 }
 
+/**
+ * Posts a message that must be seen even when it comes before the first screen (the start's
+ * own steps): without a message centre yet, it waits for the next one.
+ */
+export function postMessageWhenShown(message: PostedMessage): void {
+  if (poster === logPoster) waiting.push(message);
+  else poster(message);
+}
+
 /** The message centre installs its poster here; undefined puts the log poster back. */
 export function setMessagePoster(next: MessagePoster | undefined): void {
   poster = next ?? logPoster;
+  if (next) for (const message of waiting.splice(0)) next(message);
 }

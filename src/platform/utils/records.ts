@@ -5,6 +5,18 @@ export function isRecord(value: unknown): value is PlainRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * The table's own entry for a key that came from outside (an address, a link, a message, a
+ * remote setting, a service id); names every object inherits ("constructor", "__proto__")
+ * find nothing.
+ */
+export function ownEntry<V>(
+  table: Readonly<Record<string, V>>,
+  key: string | null | undefined,
+): V | undefined {
+  return key != null && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** The items of a list; one item for any other value that counts as true; none otherwise. */
 export function flattenArrayLike<T>(
   value: T | readonly T[] | null | undefined | false | 0 | '',

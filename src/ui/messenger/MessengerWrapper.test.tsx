@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { postMessage, PostedMessageType } from '#/platform/messages/postMessage';
+import {
+  postMessage,
+  postMessageWhenShown,
+  PostedMessageType,
+} from '#/platform/messages/postMessage';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import {
   addConfirmMessage,
@@ -127,5 +131,12 @@ describe('MessengerWrapper', () => {
     post(() => postMessage({ type: PostedMessageType.Error, text: 'session over' }));
     advance(400);
     expect(body()).toBe('session over');
+  });
+
+  it('shows a message of the start that came before the message centre, once it is there', () => {
+    postMessageWhenShown({ type: PostedMessageType.Error, text: 'Your session has expired' });
+    renderWithProviders(<MessengerWrapper />, { strings });
+    advance(400);
+    expect(body()).toBe('Your session has expired');
   });
 });

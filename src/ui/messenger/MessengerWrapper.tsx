@@ -24,14 +24,15 @@ function postFromOutside({ type, text, options }: PostedMessage): void {
 export function MessengerWrapper() {
   const [messages, setMessages] = useState<readonly MessengerMessage[]>([]);
 
+  // Heard before the poster is installed: installing it delivers the messages of the start.
+  useDeviceEvent<MessengerMessage>(MESSENGER_ADD, (message) => {
+    if (message) setMessages((list) => [...list, message]);
+  });
+
   useEffect(() => {
     setMessagePoster(postFromOutside);
     return () => setMessagePoster(undefined);
   }, []);
-
-  useDeviceEvent<MessengerMessage>(MESSENGER_ADD, (message) => {
-    if (message) setMessages((list) => [...list, message]);
-  });
 
   const onHidden = useCallback((message: MessengerMessage) => {
     setMessages((list) => list.filter((entry) => entry !== message));

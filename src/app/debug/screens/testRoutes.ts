@@ -29,9 +29,13 @@ export function testScreens(): [TestRouteName, ComponentType<object>][] {
   return Object.entries(TEST_SCREENS).map(([name, screen]) => [testRouteName(name), screen]);
 }
 
+/** The test route of a screen name, if this build has it; only the table's own names count. */
+export function testRouteFor(name: string | undefined): TestRouteName | undefined {
+  if (!name || !galleryEnabled() || !Object.hasOwn(TEST_SCREENS, name)) return undefined;
+  return testRouteName(name);
+}
+
 /** The test route the address asks for, if this build has it. */
 export function requestedTestRoute(): TestRouteName | undefined {
-  const name = requestedScreen();
-  if (!name || !galleryEnabled() || !(name in TEST_SCREENS)) return undefined;
-  return testRouteName(name);
+  return testRouteFor(requestedScreen());
 }

@@ -3,6 +3,17 @@ import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { UnitSystemId } from '#/platform/format/areaUnits';
 import { I8N } from '#/platform/locale/i18n';
 import { setPayload } from '#/app/store/reducerHelpers';
+import {
+  either,
+  fields,
+  isFlag,
+  isNumber,
+  isText,
+  listOf,
+  oneOf,
+  optional,
+  savedForm,
+} from '#/app/store/savedShape';
 
 export type ThemeId = 'light' | 'dark';
 
@@ -60,6 +71,24 @@ export const appSlice = createSlice({
     cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
   },
 });
+
+savedForm(
+  appSlice,
+  fields({
+    theme: oneOf('light', 'dark'),
+    apiEnv: optional(isText),
+    introVersion: isNumber,
+    language: isText,
+    fcmToken: optional(isText),
+    deviceOrientation: oneOf('PORTRAIT', 'LANDSCAPE'),
+    unit: oneOf(UnitSystemId.METRIC, UnitSystemId.IMPERIAL),
+    notifications: listOf(fields({ id: either(isText, isNumber), isRead: optional(isFlag) })),
+    PSI: isText,
+    violation: optional(isText),
+    rentalIndexEffectiveDate: isText,
+    cancelledProjectReqNumber: optional(isText),
+  }),
+);
 
 export const appActions = appSlice.actions;
 export const { apiEnv } = appSlice.actions;

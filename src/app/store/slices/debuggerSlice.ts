@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeDeep } from '#/app/store/mergeDeep';
+import { fields, isFlag, optional, recordOf, savedForm } from '#/app/store/savedShape';
 
 export type DebuggerId = 'theme' | 'locale';
 
@@ -31,5 +32,8 @@ export const debuggerSlice = createSlice({
     },
   },
 });
+
+// An entry made by `update` alone may have no switch yet.
+savedForm(debuggerSlice, recordOf(fields({ enabled: optional(isFlag) })));
 
 export const debuggerInfoAction = debuggerSlice.actions;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/app/store/reducerHelpers';
+import { fields, isText, listOf, optional, savedForm } from '#/app/store/savedShape';
 
 /** The content service's record of one service; the catalogue reads its fields. */
 export type CmsServiceInfo = { service_identifier?: string; [field: string]: unknown };
@@ -21,5 +22,13 @@ export const servicesInfoSlice = createSlice({
     servicesAlreadySeen: setPayload('servicesAlreadySeen'),
   },
 });
+
+savedForm(
+  servicesInfoSlice,
+  fields({
+    services: optional(listOf(fields({ service_identifier: optional(isText) }))),
+    servicesAlreadySeen: optional(listOf(isText)),
+  }),
+);
 
 export const servicesInfoAction = servicesInfoSlice.actions;

@@ -1,12 +1,10 @@
 import type { RemoteConfigApi, RemoteValues } from './types';
 
 function asTexts(body: unknown): RemoteValues {
-  const values: RemoteValues = {};
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return values;
-  for (const [key, value] of Object.entries(body)) {
-    values[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return values;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  // Built from entries, so every key of the record stays a key of its own ("__proto__" too).
+  const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, text(value)]));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { ownEntry } from '#/platform/utils/records';
+
 // Recogniser errors that mean only "nothing was recognised"; the overlay closes on them
 // without a message.
 const NOTHING_RECOGNISED: Record<string, string> = {
@@ -9,5 +11,5 @@ const NOTHING_RECOGNISED: Record<string, string> = {
 
 /** The "code/text" form the overlay reads: "6", "7" and "203" close it silently. */
 export function toSpeechError(error: string, message: string): string {
-  return `${NOTHING_RECOGNISED[error] ?? error}/${message || error}`;
+  return `${ownEntry(NOTHING_RECOGNISED, error) ?? error}/${message || error}`;
 }

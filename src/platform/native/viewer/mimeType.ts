@@ -1,3 +1,5 @@
+import { ownEntry } from '#/platform/utils/records';
+
 const TYPES: Record<string, string> = {
   pdf: 'application/pdf',
   jpg: 'image/jpeg',
@@ -14,5 +16,5 @@ const TYPES: Record<string, string> = {
 /** The content type of a file by its extension; unknown kinds are plain bytes. */
 export function mimeTypeOf(path: string): string {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
-  return TYPES[extension] ?? 'application/octet-stream';
+  return ownEntry(TYPES, extension) ?? 'application/octet-stream';
 }

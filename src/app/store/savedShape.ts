@@ -1,0 +1,104 @@
+// Small checks of the form a slice is saved in, each slice declaring its own beside itself.
+// A value read back from storage is JSON of any shape; a check answers whether it is the
+// slice's saved form, and the store keeps the initial state of a slice that is not.
+
+/** Whether a value read back from storage has the saved form of its slice. */
+export type SavedCheck = (value: unknown) => boolean;
+
+type AnyReducer = (state: never, action: never) => unknown;
+
+const declared = new WeakMap<AnyReducer, SavedCheck>();
+
+/** Declares the saved form of a slice (or a plain reducer's state); answers the slice. */
+export function savedForm<T extends AnyReducer | { reducer: AnyReducer }>(
+  owner: T,
+  check: SavedCheck,
+): T {
+  declared.set(typeof owner === 'function' ? owner : owner.reducer, check);
+  return owner;
+}
+
+/** The saved form a reducer's slice declared, if any. */
+export function declaredSavedForm(reducer: AnyReducer): SavedCheck | undefined {
+  return declared.get(reducer);
+}
+
+type Plain = Record<string, unknown>;
+
+export function isPlainRecord(value: unknown): value is Plain {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export const anything: SavedCheck = () => true;
+export const isText: SavedCheck = (value) => typeof value === 'string';
+export const isNumber: SavedCheck = (value) => typeof value === 'number' && Number.isFinite(value);
+export const isFlag: SavedCheck = (value) => typeof value === 'boolean';
+
+export const oneOf =
+  (...allowed: readonly unknown[]): SavedCheck =>
+  (value) =>
+    allowed.includes(value);
+
+/** Absent or passing the check; JSON has no undefined, so an absent field is left out. */
+export const optional =
+  (check: SavedCheck): SavedCheck =>
+  (value) =>
+    value === undefined || check(value);
+
+export const either =
+  (...checks: readonly SavedCheck[]): SavedCheck =>
+  (value) =>
+    checks.some((check) => check(value));
+
+export const listOf =
+  (check: SavedCheck): SavedCheck =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+
+/** A record whose every member passes the check, under any name. */
+export const recordOf =
+  (check: SavedCheck): SavedCheck =>
+  (value) =>
+    isPlainRecord(value) && Object.values(value).every(check);
+
+/** A record whose named members pass their checks; members it does not name pass as they are. */
+export const fields =
+  (shape: Readonly<Record<string, SavedCheck>>): SavedCheck =>
+  (value) =>
+    isPlainRecord(value) &&
+    Object.entries(shape).every(([name, check]) =>
+      check(Object.hasOwn(value, name) ? value[name] : undefined),
+    );
+
+type Kind = 'list' | 'record' | 'null' | 'undefined' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  const type = typeof value;
+  if (type === 'object') return 'record';
+  if (type === 'undefined' || type === 'string' || type === 'number' || type === 'boolean') {
+    return type;
+  }
+  return 'other';
+}
+
+/**
+ * The check of a slice that brings none of its own: the saved value is of the initial state's
+ * kind, and so is each member that both have, member by member.
+ */
+export function likeInitial(initial: unknown): SavedCheck {
+  return (value) => {
+    const kind = kindOf(initial);
+    if (kind === 'undefined') return true;
+    if (kindOf(value) !== kind) return false;
+    if (!isPlainRecord(initial) || !isPlainRecord(value)) return true;
+    return Object.entries(initial).every(
+      ([name, member]) =>
+        member === undefined ||
+        !Object.hasOwn(value, name) ||
+        value[name] === undefined ||
+        likeInitial(member)(value[name]),
+    );
+  };
+}

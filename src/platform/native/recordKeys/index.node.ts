@@ -1,0 +1,3 @@
+import { createMemoryRecordKeys } from './memory';
+
+export const recordKeysImpl = createMemoryRecordKeys();
