@@ -6,7 +6,7 @@ export type Tally = { total: number; inv: DecimalValue; cards: DashboardTileData
 
 export const emptyTally = (): Tally => ({ total: 0, inv: new AppDecimal(0), cards: [] });
 
-type MoneyRecord = Record<string, unknown>;
+type MoneyRecord = object;
 
 function addList(
   tally: Tally,
@@ -17,7 +17,7 @@ function addList(
   if (!list || list.length === 0) return tally;
   let inv = tally.inv;
   for (const item of list) {
-    const amount = item?.[moneyField];
+    const amount = (item as Record<string, unknown> | null)?.[moneyField];
     if (typeof amount !== 'number' && typeof amount !== 'string') continue;
     // A number counts as written (0.1 is 0.1), not as its binary value.
     const exact =
