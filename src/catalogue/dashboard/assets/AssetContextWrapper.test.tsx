@@ -88,6 +88,23 @@ describe('AssetContextWrapper', () => {
     expectEmpty(read());
   });
 
+  it('reads empty while the store has no asset slice yet', () => {
+    const store = configureStore({ reducer: { Other: (state: number = 0) => state } });
+    let seen: ProcessedAssets | undefined;
+    function Probe() {
+      seen = useAssets();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <AssetContextWrapper>
+          <Probe />
+        </AssetContextWrapper>
+      </Provider>,
+    );
+    expectEmpty(seen!);
+  });
+
   it('passes a loading flag on', () => {
     const { store, read } = mount();
     act(() => {
