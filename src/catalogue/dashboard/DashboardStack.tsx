@@ -13,6 +13,10 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { openService } from '#/catalogue/openService';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { usePendingService } from './usePendingService';
+
+const openPending = (service: Parameters<typeof openService>[0]) =>
+  afterUI(() => openService(service));
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DashboardStackParams>>();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
@@ -30,12 +34,11 @@ export function DashboardStack() {
   const token = useAppSelector(() => getToken());
   const service = params?.service;
   const propertyService = params?.propertyService;
+  // After the stack has shown: a navigation issued while it mounts is lost.
+  usePendingService(service, token, openPending);
   useEffect(() => {
-    // After the stack has shown: a navigation issued while it mounts is lost.
-    if (token && service) afterUI(() => openService(service));
-  }, [token, service]);
-  useEffect(() => {
-    if (propertyService) getAppServices().storeService.dispatch(userAction.propertyService(propertyService));
+    if (propertyService)
+      getAppServices().storeService.dispatch(userAction.propertyService(propertyService));
   }, [propertyService]);
   return (
     <Stack.Navigator screenOptions={dashboardOptions}>
