@@ -15,6 +15,7 @@ import { UaePassUserHandler } from '#/app/listeners/UaePassUserHandler';
 import { VipUserHandler } from '#/app/listeners/VipUserHandler';
 import { VoiceInputOverlay } from '#/app/listeners/VoiceInputOverlay';
 import { Protector } from '#/app/protector/Protector';
+import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
 import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
 import { ScannerHost } from '#/identity/scanner/ScannerHost';
@@ -40,18 +41,20 @@ function AppTree() {
               <AppCodePush />
               <UaePassUserHandler />
               <VipUserHandler />
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <MessengerWrapper />
-                <PickerHelper />
-                <ScannerHost />
-                <GestureRoot style={styles.fill}>
-                  <AppBackground>
-                    <SplashLoader />
-                    <Overlay />
-                  </AppBackground>
-                </GestureRoot>
-                <FeedbackPopupOverlay />
-              </SafeAreaProvider>
+              <AssetContextWrapper>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <MessengerWrapper />
+                  <PickerHelper />
+                  <ScannerHost />
+                  <GestureRoot style={styles.fill}>
+                    <AppBackground>
+                      <SplashLoader />
+                      <Overlay />
+                    </AppBackground>
+                  </GestureRoot>
+                  <FeedbackPopupOverlay />
+                </SafeAreaProvider>
+              </AssetContextWrapper>
             </ApiEnvProvider>
           </RemoteDataProvider>
           <PicListener />

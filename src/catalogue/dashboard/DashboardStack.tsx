@@ -13,8 +13,22 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { openService } from '#/catalogue/openService';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { getUserDashboardRouteName } from '#/identity/dashboardRoute';
+import {
+  firstDashboardScreen,
+  registeredDashboardStacks,
+  type DashboardStackName,
+} from './dashboardStacks';
+import { usePendingService } from './usePendingService';
 
-const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DashboardStackParams>>();
+const openPending = (service: Parameters<typeof openService>[0]) =>
+  afterUI(() => openService(service));
+
+// The role dashboards' own params belong to their features; the hub only names them.
+type HubParams = ParamListOf<AppRoutes.DashboardStackParams> &
+  Record<DashboardStackName, object | undefined>;
+
+const Stack = createNativeStackNavigator<HubParams>();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
 // The role dashboards replace this first screen.
@@ -30,16 +44,21 @@ export function DashboardStack() {
   const token = useAppSelector(() => getToken());
   const service = params?.service;
   const propertyService = params?.propertyService;
+  // After the stack has shown: a navigation issued while it mounts is lost.
+  usePendingService(service, token, openPending);
   useEffect(() => {
-    // After the stack has shown: a navigation issued while it mounts is lost.
-    if (token && service) afterUI(() => openService(service));
-  }, [token, service]);
-  useEffect(() => {
-    if (propertyService) getAppServices().storeService.dispatch(userAction.propertyService(propertyService));
+    if (propertyService)
+      getAppServices().storeService.dispatch(userAction.propertyService(propertyService));
   }, [propertyService]);
   return (
-    <Stack.Navigator screenOptions={dashboardOptions}>
+    <Stack.Navigator
+      screenOptions={dashboardOptions}
+      initialRouteName={firstDashboardScreen(getUserDashboardRouteName())}
+    >
       <Stack.Screen name={CatalogueRoutes.DeedraStack} component={DashboardHome} />
+      {registeredDashboardStacks().map(({ name, stack }) => (
+        <Stack.Screen key={name} name={name} component={stack} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -285,6 +285,7 @@ function tableFor(env: EnvName) {
     propertyAPI: api('deedra', ['property']),
     propertyImagesApi: api('deedra', ['prop-imgs']),
     propertyWallet: api('permora', ['pw']),
+    ownerSupportEmail: () => s.text('ownerSupportEmail'),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
     refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
       qa: ['', 'api', 'http'],

@@ -70,6 +70,7 @@ const ENTRIES = [
   'notificationAPI',
   'openDataAPI',
   'ownerProfileUpdateApi',
+  'ownerSupportEmail',
   'paymentPlanAPI',
   'permoraAPI',
   'permoraCertAPI',
@@ -116,9 +117,9 @@ const ENTRIES = [
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 103],
-    ['qa', 103],
-    ['production', 102],
+    ['dev', 104],
+    ['qa', 104],
+    ['production', 103],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =

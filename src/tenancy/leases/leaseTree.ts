@@ -1,3 +1,4 @@
+import { getLands } from '#/tenancy/client/leaseLands';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Lease, LeaseCard, LeaseKind, LeaseProperty } from './leaseRecords';
 
@@ -56,22 +57,8 @@ export function buildSubLeaseTree(raw: Lease[] | null | undefined): LeaseCard[] 
   return roots;
 }
 
-function isLandLeaf(node: LeaseCard): boolean {
-  return node.children.length === 0 && Number(node.property?.PropertyTypeId) === LessoraPropertyType.LAND;
-}
-
-/** Every land card and every leaf of a land property, at any depth, in tree order. */
-export function getLands(tree: readonly LeaseCard[] | null | undefined): LeaseCard[] {
-  const lands: LeaseCard[] = [];
-  const walk = (nodes: readonly LeaseCard[]) => {
-    for (const node of nodes) {
-      if (node.isLandCard === true || isLandLeaf(node)) lands.push(node);
-      walk(node.children ?? []);
-    }
-  };
-  walk(tree ?? []);
-  return lands;
-}
+// The dashboard's sub-lease card counts lands too, so the walk lives in the client.
+export { getLands };
 
 /** The sub-lease nodes of one tile, land cards counted as lands. */
 export function subLeasesOfKind(tree: readonly LeaseCard[], kind: LeaseKind): LeaseCard[] {

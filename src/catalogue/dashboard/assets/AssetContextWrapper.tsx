@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+import { useAppSelector } from '#/app/store/hooks';
+import type { RootState } from '#/app/store/rootState';
+import { processAssets } from '#/identity/assets/processAssets';
+import { AssetContext, emptyProcessedAssets } from './AssetContext';
+
+/** Groups the store's asset records for every screen below the root. */
+export function AssetContextWrapper({ children }: { children?: ReactNode }) {
+  // The splash draws before the modules have registered their slices.
+  const asset = useAppSelector((state) => (state as Partial<RootState>).UserData?.Asset);
+  // Grouped again on each render: consumers read the newest flags with the data.
+  const value = asset ? processAssets(asset) : emptyProcessedAssets();
+  return <AssetContext.Provider value={value}>{children}</AssetContext.Provider>;
+}
