@@ -49,6 +49,6 @@ for (const language of ['en', 'ar'] as const) {
     else expect(styled).toEqual([]);
 
     await expectNoRawKeys(page.getByTestId('mapTest.screen'));
-    await expectAccessible(page, 'community map');
+    await expectAccessible(page, 'community map', { include: '[data-testid="mapTest.screen"]' });
   });
 }

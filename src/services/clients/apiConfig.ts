@@ -1,3 +1,4 @@
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { EndpointConfig } from '#/platform/config/endpointConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { registerConfigTarget } from '#/platform/config/updateConfigs';
@@ -16,3 +17,5 @@ function applyTable(table: EnvTable): void {
 }
 
 registerConfigTarget(applyTable);
+// The client may load after the first push: it takes the active table at once.
+applyTable(apiEnvConfig.env);

@@ -125,7 +125,11 @@ function WebMarker({ coordinate, title, onPress, children, testID }: MarkerProps
   useEffect(() => {
     if (!ctx) return;
     const { L } = ctx.lib;
-    if (title) element.setAttribute('aria-label', title);
+    // The pin is a picture named by its title.
+    if (title) {
+      element.setAttribute('role', 'img');
+      element.setAttribute('aria-label', title);
+    }
     if (testID) element.setAttribute('data-testid', testID);
     const icon = children ? L.divIcon({ html: element, className: '', iconSize: null }) : undefined;
     const marker = L.marker(toLatLng(coordinate), { ...(icon ? { icon } : {}), title: title ?? '', alt: title ?? '', keyboard: false });
