@@ -17,6 +17,10 @@ const build = {
   DYN_LINK_DOMAIN: process.env.DYN_LINK_DOMAIN ?? String(settings.dynLinkDomain ?? ''),
 };
 
+// The map key of the phone builds is a deployment setting; the local file leaves it empty.
+const mapSettings = (settings.maps ?? {}) as Record<string, unknown>;
+const googleMapsKey = typeof mapSettings.googleApiKey === 'string' ? mapSettings.googleApiKey : '';
+
 // Over-the-air bundles must carry the signature of the certificate the settings name; a
 // settings file naming none (the local one) builds without update signing.
 const updateSettings = (settings.updates ?? {}) as Record<string, unknown>;
@@ -43,8 +47,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'ae.sarvande.kavrel.domvio', supportsTablet: true },
-  android: { package: 'ae.sarvande.kavrel.domvio' },
+  ios: {
+    bundleIdentifier: 'ae.sarvande.kavrel.domvio',
+    supportsTablet: true,
+    ...(googleMapsKey ? { config: { googleMapsApiKey: googleMapsKey } } : {}),
+  },
+  android: {
+    package: 'ae.sarvande.kavrel.domvio',
+    ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Domvio' },
   ...(signing ? { updates: { ...config.updates, ...signing } } : {}),
   extra: { build, settings },

@@ -19,6 +19,8 @@ import { createMemoryViewer } from '#/platform/native/viewer/memory';
 import { setViewer } from '#/platform/native/viewer/viewer';
 import { memoryTour } from '#/platform/native/tour/memory';
 import { setTour } from '#/platform/native/tour/tour';
+import { createFakeMap } from '#/platform/native/map/fakeMap';
+import { setMapFacility } from '#/platform/native/map/mapView';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -29,6 +31,8 @@ jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('rn-tourguide', () => ({}));
 // The web view's native module is absent; component tests install their own through setWebView.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The map's native module is absent; tests drive the recording map through setMapFacility.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null, Polygon: () => null, WMSTile: () => null, PROVIDER_GOOGLE: 'google' }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -51,6 +55,7 @@ setViewer(createMemoryViewer());
 setTour(memoryTour);
 setMediaLibrary(createMemoryMediaLibrary());
 setHandoff(createMemoryHandoff());
+setMapFacility(createFakeMap().facility);
 setDevice({
   platform: 'ios',
   isTablet: async () => false,

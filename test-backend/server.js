@@ -75,6 +75,7 @@ function buildBackend(options = {}) {
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
   registerGateway(app);
+  require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
   require('./routes/updates').registerUpdates(app);
   require('./routes/push').registerPush(app, settings);

@@ -160,31 +160,13 @@ function registerGateway(app) {
       ok({ transactions: TRANSACTIONS }),
     );
   }
-  app.get('/deedra/communitywise/lookup/community/coordinate', async () =>
-    ok([
-      { id: 311, name: { en: 'Palm Grove', ar: 'بستان النخيل' }, lat: 25.112, lng: 55.201 },
-      { id: 312, name: { en: 'Sand Hills', ar: 'تلال الرمال' }, lat: 25.071, lng: 55.245 },
-    ]),
-  );
+  // The community list and the daily counters answer in the statistics envelope (statistics.js).
   app.get('/deedra/areawise/lookup/areas/coordinate', async () =>
     ok([{ id: 41, name: { en: 'Old Port', ar: 'الميناء القديم' }, lat: 25.265, lng: 55.297 }]),
   );
   app.get('/deedra/areawise/transaction/daily/transactions/', async () =>
     ok({ transactions: TRANSACTIONS }),
   );
-  for (const application of [
-    'hexloproperty.composition',
-    'hexlo.property.composition.api',
-    'hexlo.property.compositionQA.api',
-  ]) {
-    app.get(`/general/${application}/topNCounters`, async () =>
-      ok([
-        { day: '2024-05-01', count: 133, worth: 402000000 },
-        { day: '2024-05-02', count: 118, worth: 377500000 },
-      ]),
-    );
-  }
-
   // Owner profile change requests.
   for (const application of ['ChangeOwnerDetails', 'hexlo.change.owner.detail']) {
     const base = `/identity/${application}/api/change-request`;

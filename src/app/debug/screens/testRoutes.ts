@@ -17,6 +17,7 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   documents: lazyStack(() => import('./DocumentsTestScreen').then((file) => file.DocumentsTestScreen)),
   modals: lazyStack(() => import('./ModalsTestScreen').then((file) => file.ModalsTestScreen)),
   payment: lazyStack(() => import('./PaymentTestScreen').then((file) => file.PaymentTestScreen)),
+  map: lazyStack(() => import('./MapTestScreen').then((file) => file.MapTestScreen)),
   leases: lessoraAssetsRoute.stack,
 };
 

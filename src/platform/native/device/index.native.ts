@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import type { DeviceApi } from './types';
 
@@ -11,4 +11,5 @@ export const deviceImpl = {
   unlockOrientation: () => ScreenOrientation.unlockAsync(),
   // Android resizes the window over the keyboard, which would lift the bar above it.
   keyboardHidesBar: Platform.OS === 'android',
+  pixelRatio: () => PixelRatio.get(),
 } satisfies DeviceApi;

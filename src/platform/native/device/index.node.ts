@@ -6,4 +6,5 @@ export const deviceImpl = {
   lockPortrait: async () => {},
   unlockOrientation: async () => {},
   keyboardHidesBar: false,
+  pixelRatio: () => 1,
 } satisfies DeviceApi;

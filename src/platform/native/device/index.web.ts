@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import type { DeviceApi } from './types';
 
 // A browser has no orientation lock worth forcing; a tablet is a touch screen whose short
@@ -12,4 +14,5 @@ export const deviceImpl = {
   lockPortrait: async () => {},
   unlockOrientation: async () => {},
   keyboardHidesBar: false,
+  pixelRatio: () => PixelRatio.get(),
 } satisfies DeviceApi;

@@ -7,4 +7,6 @@ export type DeviceApi = {
   unlockOrientation: () => Promise<void>;
   /** Whether an open keyboard hides the bottom menu bar; absent means it does not. */
   keyboardHidesBar?: boolean;
+  /** Device pixels per layout point; absent means 1. */
+  pixelRatio?: () => number;
 };

@@ -1,0 +1,47 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+
+import type { MapViewHandle } from '#/platform/native/map/types';
+
+import { MapPin } from './MapPin';
+import { toFocusRegion, type MappableItem } from './mappable';
+import { SimpleMap } from './SimpleMap';
+
+const FOCUS_DELAY = 500;
+const FOCUS_DURATION = 500;
+
+export type MapWithPinsProps = { items?: MappableItem[]; autoFocusMarkers?: boolean; markerHeight?: number };
+
+export function MapWithPins({ items = [], autoFocusMarkers, markerHeight }: MapWithPinsProps) {
+  const map = useRef<MapViewHandle | null>(null);
+  const latestItems = useRef(items);
+  useLayoutEffect(() => {
+    latestItems.current = items;
+  });
+
+  useEffect(() => {
+    if (!autoFocusMarkers) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const shown = latestItems.current;
+      if (shown.length === 0) return;
+      const locations = shown.map((item) => item.location);
+      setTimeout(() => {
+        const region = toFocusRegion(locations);
+        if (map.current && region) map.current.animateToRegion(region, FOCUS_DURATION);
+      }, FOCUS_DELAY);
+    });
+    return () => task.cancel?.();
+  }, [autoFocusMarkers]);
+
+  return (
+    <SimpleMap ref={map}>
+      {items.map((item, index) => (
+        <MapPin key={index} location={item.location} width={markerHeight} height={markerHeight} />
+      ))}
+    </SimpleMap>
+  );
+}
+
+export function MapPinView({ latitude, longitude }: { latitude: number | string; longitude: number | string }) {
+  return <MapWithPins items={[{ location: { latitude: Number(latitude), longitude: Number(longitude) }, data: '' }]} autoFocusMarkers />;
+}

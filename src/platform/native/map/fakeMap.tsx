@@ -1,0 +1,75 @@
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { Camera, MapFacility, MapViewProps, MarkerProps, PolygonProps, Region, WmsTileProps } from './types';
+
+export type FakeMapCall =
+  | { name: 'animateToRegion'; region: Region; duration?: number }
+  | { name: 'animateCamera'; camera: Partial<Camera>; duration?: number }
+  | { name: 'fitToCoordinates'; points: unknown[] };
+
+/** A map that draws nothing but records what it was given and lets a test move it. */
+export function createFakeMap() {
+  const state = {
+    views: [] as MapViewProps[],
+    markers: [] as MarkerProps[],
+    polygons: [] as PolygonProps[],
+    tiles: [] as WmsTileProps[],
+    calls: [] as FakeMapCall[],
+  };
+  const latest = () => state.views[state.views.length - 1];
+
+  function FakeMapView(props: MapViewProps) {
+    state.views.push(props);
+    useImperativeHandle(
+      props.ref,
+      () => ({
+        animateToRegion: (region, duration) => void state.calls.push({ name: 'animateToRegion', region, duration }),
+        getCamera: async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 0 }),
+        animateCamera: (camera, options) => void state.calls.push({ name: 'animateCamera', camera, duration: options?.duration }),
+        fitToCoordinates: (points) => void state.calls.push({ name: 'fitToCoordinates', points }),
+      }),
+      [],
+    );
+    return (
+      <View testID={props.testID ?? 'fake-map'} style={props.style}>
+        {props.children}
+      </View>
+    );
+  }
+
+  const facility: MapFacility = {
+    MapView: FakeMapView,
+    Marker: (props) => {
+      state.markers.push(props);
+      return <View testID={props.testID ?? 'fake-marker'}>{props.children}</View>;
+    },
+    Polygon: (props) => {
+      state.polygons.push(props);
+      return null;
+    },
+    WMSTile: (props) => {
+      state.tiles.push(props);
+      return null;
+    },
+  };
+
+  return {
+    facility,
+    state,
+    /** The props the map view was last drawn with. */
+    latest,
+    /** Plays a region change of the newest map, as a pan would. */
+    emitRegionChange: (region: Region) => latest()?.onRegionChange?.(region, { isGesture: true }),
+    emitRegionChangeComplete: (region: Region) => latest()?.onRegionChangeComplete?.(region, { isGesture: true }),
+    reset: () => {
+      state.views.length = 0;
+      state.markers.length = 0;
+      state.polygons.length = 0;
+      state.tiles.length = 0;
+      state.calls.length = 0;
+    },
+  };
+}
+
+export type FakeMap = ReturnType<typeof createFakeMap>;

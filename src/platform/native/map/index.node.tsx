@@ -1,0 +1,4 @@
+import { createFakeMap } from './fakeMap';
+
+// Node draws no maps; the recording map stands in.
+export const mapImpl = createFakeMap().facility;
