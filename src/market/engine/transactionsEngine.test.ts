@@ -1,5 +1,5 @@
 import { control } from '#root/jest/backend';
-import { createTestStore } from '#/platform/auth/testStore';
+import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
@@ -31,7 +31,7 @@ const compareCalls = async () =>
 
 beforeAll(() => {
   configureRestApiLib();
-  createTestStore();
+  startTestApp();
   updateConfigs(apiEnvConfig.env);
 });
 beforeEach(() => control('reset', { method: 'POST' }));
