@@ -45,7 +45,10 @@ const CLIENT = `^src/[^/]+/clients?/`;
 const KIT = `^src/(?:(?:registry|tenancy)/)?[^/]+/kit/`;
 
 const RANKS = [
-  { name: 'ground', path: '^src/(?:platform/(?:native|logging|format|utils|cache)/|platform/locale/i18n|strings/types\\.ts$)' },
+  {
+    name: 'ground',
+    path: '^src/(?:platform/(?:native|logging|format|utils|cache)/|platform/locale/i18n|strings/types\\.ts$)',
+  },
   { name: 'kernel', path: '^src/app/(?:core|store|services|featureGate|navigation)/' },
   { name: 'platform', path: '^src/(?:platform|strings)/' },
   { name: 'ui', path: '^src/ui/' },
@@ -106,7 +109,9 @@ module.exports = {
       comment: 'Only the adapters in src/platform/native/ use the phone facility libraries.',
       severity: 'error',
       from: { path: '^(src|index\\.ts)', pathNot: '^src/platform/native/' },
-      to: { path: `^node_modules/(${PHONE_FACILITIES.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})(/|$)` },
+      to: {
+        path: `^node_modules/(${PHONE_FACILITIES.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})(/|$)`,
+      },
     },
   ],
   options: {
@@ -115,7 +120,16 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+      extensions: [
+        '.native.ts',
+        '.native.tsx',
+        '.web.ts',
+        '.web.tsx',
+        '.ts',
+        '.tsx',
+        '.js',
+        '.json',
+      ],
       conditionNames: ['import', 'require', 'react-native', 'default'],
     },
   },

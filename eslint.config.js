@@ -3,12 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Imports leave their folder through the #/ alias (src) or #root/, never by climbing.
-const CLIMBING = [{ group: ['../../*'], message: 'Import through #/ (src) or #root/ instead of climbing folders.' }];
+const CLIMBING = [
+  { group: ['../../*'], message: 'Import through #/ (src) or #root/ instead of climbing folders.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-blank/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'dist-blank/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      '**/*.json',
+    ],
   },
   {
     rules: { 'no-empty': ['error', { allowEmptyCatch: false }] },
@@ -50,12 +60,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@mdi/js', allowTypeImports: true, message: 'Use mdiPath or mdiPicture (src/ui/icons/picture).' }] },
+        {
+          paths: [
+            {
+              name: '@mdi/js',
+              allowTypeImports: true,
+              message: 'Use mdiPath or mdiPicture (src/ui/icons/picture).',
+            },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['test-backend/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
+    files: [
+      'test-backend/**/*.js',
+      'jest/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+      '.ci/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -17,7 +17,12 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
+        ],
+      },
       haste: { defaultPlatform: 'node', platforms: ['node'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
       moduleNameMapper: aliases,
@@ -33,7 +38,10 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       // The Redux packages hand React Native their ES module builds, which Jest must transform.
       transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-        pattern.replace('standard-navigation', 'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect'),
+        pattern.replace(
+          'standard-navigation',
+          'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect',
+        ),
       ),
       setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest/setup.ui.ts'],
     },

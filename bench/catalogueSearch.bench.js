@@ -5,7 +5,20 @@ const { performance } = require('perf_hooks');
 const { median } = require('./median');
 
 const ROUNDS = 40;
-const QUERIES = ['r', 're', 'ren', 'rent', 'renta', 'rental', 'rental ', 'rental i', 'rental in', 'rental ind', 'cerfiticate', 'brokr offices'];
+const QUERIES = [
+  'r',
+  're',
+  'ren',
+  'rent',
+  'renta',
+  'rental',
+  'rental ',
+  'rental i',
+  'rental in',
+  'rental ind',
+  'cerfiticate',
+  'brokr offices',
+];
 
 function timePerQuery(list, search) {
   const times = [];
@@ -33,8 +46,22 @@ module.exports = async function catalogueSearch() {
   const searchMs = timePerQuery(list, filterServices);
   const plainMs = timePerQuery(list, plain);
   return [
-    { name: 'catalogue search per keystroke (median)', value: searchMs.toFixed(3), unit: 'ms', goal: 'under 1 ms' },
-    { name: 'plain substring filter per keystroke (median)', value: plainMs.toFixed(3), unit: 'ms' },
-    { name: 'catalogue search / plain filter', value: (searchMs / plainMs).toFixed(2), unit: '×', goal: 'within 3×' },
+    {
+      name: 'catalogue search per keystroke (median)',
+      value: searchMs.toFixed(3),
+      unit: 'ms',
+      goal: 'under 1 ms',
+    },
+    {
+      name: 'plain substring filter per keystroke (median)',
+      value: plainMs.toFixed(3),
+      unit: 'ms',
+    },
+    {
+      name: 'catalogue search / plain filter',
+      value: (searchMs / plainMs).toFixed(2),
+      unit: '×',
+      goal: 'within 3×',
+    },
   ];
 };

@@ -22,12 +22,17 @@ const blankDist = path.join(root, 'dist-blank');
 const RUNS = 7;
 
 function exportWeb(cwd, outputDir, env = {}) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`web export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0)
+    throw new Error(`web export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
 }
 
 function freePort() {
@@ -46,7 +51,9 @@ function freePort() {
 function benchSettings(backendPort, appOrigin) {
   const local = readLocalSettings();
   const { host, port } = local.backend;
-  const moved = JSON.parse(JSON.stringify(local).split(`${host}:${port}`).join(`${host}:${backendPort}`));
+  const moved = JSON.parse(
+    JSON.stringify(local).split(`${host}:${port}`).join(`${host}:${backendPort}`),
+  );
   moved.backend.port = backendPort;
   moved.allowedOrigins = [...(moved.allowedOrigins ?? []), appOrigin];
   return moved;
@@ -58,7 +65,9 @@ const round = (value, digits = 1) => Number(value.toFixed(digits));
 // The scripts the page names are what its first screen loads; the rest load on demand.
 function scriptWeights(folder) {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => path.join(folder, src));
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(folder, src),
+  );
   const jsFolder = path.join(folder, '_expo', 'static', 'js');
   const all = fs
     .readdirSync(jsFolder, { recursive: true })
@@ -88,7 +97,10 @@ module.exports = async function coldStart() {
   const blank = await serveFolder(blankDist);
   const backendPort = await freePort();
   const settings = benchSettings(backendPort, app.url);
-  const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-')), 'settings.json');
+  const settingsFile = path.join(
+    fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-')),
+    'settings.json',
+  );
   fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
 
   let backend;
@@ -99,17 +111,28 @@ module.exports = async function coldStart() {
     backend = await startBackend({ port: backendPort, settings });
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     });
     const cases = {
       blank: { url: blank.url, selector: '[data-testid="blank.ready"]' },
       newVisitor: { url: app.url, selector: '[data-testid="intro.language.continue"]' },
-      returning: { url: app.url, selector: '[data-testid="app.home"]', seed: (page) => seedSeenIntroduction(page, 'en') },
+      returning: {
+        url: app.url,
+        selector: '[data-testid="app.home"]',
+        seed: (page) => seedSeenIntroduction(page, 'en'),
+      },
     };
     const times = { blank: [], newVisitor: [], returning: [] };
     // Interleaved, so that a slow spell of the machine weighs on every case alike.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [name, start] of Object.entries(cases)) times[name].push(await timeStart(browser, start));
+      for (const [name, start] of Object.entries(cases))
+        times[name].push(await timeStart(browser, start));
     }
     const blankMs = median(times.blank);
     const newVisitorMs = median(times.newVisitor);
@@ -119,10 +142,30 @@ module.exports = async function coldStart() {
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
       { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
       { name: 'cold start: returning user to home', value: returningMs, unit: 'ms' },
-      { name: 'cold start ratio, new visitor (app / blank)', value: round(newVisitorMs / blankMs, 2), unit: 'x', goal: '<= 2.5' },
-      { name: 'cold start ratio, returning user (app / blank)', value: round(returningMs / blankMs, 2), unit: 'x', goal: '<= 3' },
-      { name: `web JavaScript, entry (${weights.entryCount} files, gzip)`, value: round(weights.entryKb), unit: 'KB', goal: '< 700' },
-      { name: `web JavaScript, all (${weights.allCount} files, gzip)`, value: round(weights.allKb), unit: 'KB', goal: '< 900' },
+      {
+        name: 'cold start ratio, new visitor (app / blank)',
+        value: round(newVisitorMs / blankMs, 2),
+        unit: 'x',
+        goal: '<= 2.5',
+      },
+      {
+        name: 'cold start ratio, returning user (app / blank)',
+        value: round(returningMs / blankMs, 2),
+        unit: 'x',
+        goal: '<= 3',
+      },
+      {
+        name: `web JavaScript, entry (${weights.entryCount} files, gzip)`,
+        value: round(weights.entryKb),
+        unit: 'KB',
+        goal: '< 700',
+      },
+      {
+        name: `web JavaScript, all (${weights.allCount} files, gzip)`,
+        value: round(weights.allKb),
+        unit: 'KB',
+        goal: '< 900',
+      },
     ];
   } finally {
     await browser?.close();

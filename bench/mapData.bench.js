@@ -28,7 +28,15 @@ module.exports = async function mapData() {
   }
   return [
     { name: 'community layer size', value: (text.length / 1024 / 1024).toFixed(2), unit: 'MB' },
-    { name: 'community layer parse and conversion (median)', value: median(times).toFixed(1), unit: 'ms' },
-    { name: 'groupMappable over 10,000 items (median)', value: median(groupTimes).toFixed(2), unit: 'ms' },
+    {
+      name: 'community layer parse and conversion (median)',
+      value: median(times).toFixed(1),
+      unit: 'ms',
+    },
+    {
+      name: 'groupMappable over 10,000 items (median)',
+      value: median(groupTimes).toFixed(2),
+      unit: 'ms',
+    },
   ];
 };

@@ -4,12 +4,18 @@ const { buildStoreService } = require('../src/app/store/storeService');
 const { appSlice, appActions } = require('../src/app/store/slices/appSlice');
 const { appRuntimeSlice } = require('../src/app/store/slices/appRuntimeSlice');
 const { debuggerSlice, debuggerInfoAction } = require('../src/app/store/slices/debuggerSlice');
-const { servicesInfoSlice, servicesInfoAction } = require('../src/app/store/slices/servicesInfoSlice');
+const {
+  servicesInfoSlice,
+  servicesInfoAction,
+} = require('../src/app/store/slices/servicesInfoSlice');
 const { favouritesSlice, addFavorite } = require('../src/catalogue/favouritesSlice');
 const { violationsSlice } = require('../src/catalogue/violationsSlice');
 const { loginInfoSlice, loginInfoAction } = require('../src/identity/loginInfoSlice');
 const { userSlice } = require('../src/identity/userSlice');
-const { myRequestCountSlice, MyRequestCountAction } = require('../src/app/services/myRequestCountSlice');
+const {
+  myRequestCountSlice,
+  MyRequestCountAction,
+} = require('../src/app/services/myRequestCountSlice');
 const { FeatureGateReducer, FG_UPDATE } = require('../src/app/featureGate/featureGateSlice');
 const { FeatureGates } = require('../src/app/featureGate/featureGates');
 const { median } = require('./median');
@@ -28,25 +34,51 @@ function cmsServices(run) {
     title_ar: `خدمة ${i}`,
     description_en: text(60, i),
     description_ar: text(60, i + 1),
-    details: Array.from({ length: 4 }, (_, j) => ({ key: `detail_${j}`, en: text(12, j), ar: text(12, j + 2) })),
+    details: Array.from({ length: 4 }, (_, j) => ({
+      key: `detail_${j}`,
+      en: text(12, j),
+      ar: text(12, j + 2),
+    })),
     feedback: i % 2 === 0,
   }));
 }
 
 function notifications(run) {
-  return Array.from({ length: 40 }, (_, i) => ({ id: i, isRead: i % 3 === 0, title: text(8, i + run), body: text(30, i) }));
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: i,
+    isRead: i % 3 === 0,
+    title: text(8, i + run),
+    body: text(30, i),
+  }));
 }
 
 const deedraCounts = (run) => ({
-  twic: run % 3, site_plan: 1, loss_cert: 0, prop_valuation: 2, property_detail_cert: 1, ownership_change: 0,
-  iprop_valuation: 0, property_cut_off: 1, delayed_property_cut_off: 0, bcs_reclassification: 0, property_annex: 1,
+  twic: run % 3,
+  site_plan: 1,
+  loss_cert: 0,
+  prop_valuation: 2,
+  property_detail_cert: 1,
+  ownership_change: 0,
+  iprop_valuation: 0,
+  property_cut_off: 1,
+  delayed_property_cut_off: 0,
+  bcs_reclassification: 0,
+  property_annex: 1,
   delayed_property_annex: 0,
 });
 
 function startStore() {
   const service = buildStoreService();
   service.registerReducer('FeatureGate', FeatureGateReducer);
-  for (const slice of [appSlice, loginInfoSlice, appRuntimeSlice, favouritesSlice, debuggerSlice, servicesInfoSlice, violationsSlice]) {
+  for (const slice of [
+    appSlice,
+    loginInfoSlice,
+    appRuntimeSlice,
+    favouritesSlice,
+    debuggerSlice,
+    servicesInfoSlice,
+    violationsSlice,
+  ]) {
     service.registerSlice(slice);
   }
   service.registerReducer('User', userSlice.reducer);
@@ -64,7 +96,12 @@ function bootstrapped(persistor) {
 }
 
 function changeEverySlice(service, run) {
-  service.dispatch({ type: FG_UPDATE, payload: Object.fromEntries(Object.values(FeatureGates).map((g, i) => [g, (i + run) % 2 === 0])) });
+  service.dispatch({
+    type: FG_UPDATE,
+    payload: Object.fromEntries(
+      Object.values(FeatureGates).map((g, i) => [g, (i + run) % 2 === 0]),
+    ),
+  });
   service.dispatch(appActions.notifications(notifications(run)));
   service.dispatch(loginInfoAction.mobile(`97150${String(run).padStart(7, '0')}`));
   service.dispatch(addFavorite(`service_${run}`));
@@ -89,13 +126,24 @@ module.exports = async function persistRoot() {
   const service = startStore();
   await bootstrapped(service.getPersistor());
   const full = await time(service, changeEverySlice);
-  const one = await time(service, (store, run) => store.dispatch(appActions.language(run % 2 ? 'ar' : 'en')));
+  const one = await time(service, (store, run) =>
+    store.dispatch(appActions.language(run % 2 ? 'ar' : 'en')),
+  );
   const { getFileStorage } = require('../src/platform/native/fileStorage/fileStorage');
   const storage = getFileStorage();
   const saved = await storage.readFile(`${storage.documentDirectory}persistStore/persist_root`);
   return [
-    { name: 'persist root: every saved slice changed', value: full, unit: 'ms', goal: '< 5 ms median' },
+    {
+      name: 'persist root: every saved slice changed',
+      value: full,
+      unit: 'ms',
+      goal: '< 5 ms median',
+    },
     { name: 'persist root: one slice changed', value: one, unit: 'ms', goal: '< 5 ms median' },
-    { name: 'persist root: saved record size', value: Math.round(saved.length / 1024), unit: 'KiB' },
+    {
+      name: 'persist root: saved record size',
+      value: Math.round(saved.length / 1024),
+      unit: 'KiB',
+    },
   ];
 };

@@ -19,7 +19,10 @@ Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest)
   // The #/ and #root/ aliases of tsconfig.json.
   if (request.startsWith('#/')) request = path.join(root, 'src', request.slice(2));
   else if (request.startsWith('#root/')) request = path.join(root, request.slice(6));
-  if ((request.startsWith('.') || path.isAbsolute(request)) && parent?.filename?.includes(`${path.sep}src${path.sep}`)) {
+  if (
+    (request.startsWith('.') || path.isAbsolute(request)) &&
+    parent?.filename?.includes(`${path.sep}src${path.sep}`)
+  ) {
     for (const candidate of [`${request}.node`, `${request}/index.node`]) {
       try {
         return resolveFilename.call(this, candidate, parent, ...rest);

@@ -12,13 +12,17 @@ async function expectAccessible(page: Page, screen: string, inPopup = false) {
   // The bottom menu is checked by its own road; so is the kit's popup frame (its dialog name
   // and close button), around the panel that this road checks.
   let builder = new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]');
-  if (inPopup) builder = builder.exclude('[data-testid$="infoPopup.close"]').disableRules(['aria-dialog-name']);
+  if (inPopup)
+    builder = builder
+      .exclude('[data-testid$="infoPopup.close"]')
+      .disableRules(['aria-dialog-name']);
   const result = await builder.analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
 }
 
-const searchField = (page: Page) => page.getByTestId('catalogue.services').getByTestId('searchBar.input');
+const searchField = (page: Page) =>
+  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 for (const language of languages) {
   test.describe(`service catalogue, in ${language}`, () => {
@@ -27,7 +31,9 @@ for (const language of languages) {
       await page.goto('/');
     });
 
-    test('a guest jumps by letter, finds a service despite a typo and reads its details', async ({ page }) => {
+    test('a guest jumps by letter, finds a service despite a typo and reads its details', async ({
+      page,
+    }) => {
       await expect(page.getByTestId('app.home')).toBeVisible();
       await expectAccessible(page, 'home');
       await openServices(page);
@@ -65,7 +71,9 @@ for (const language of languages) {
       await expect(page.getByTestId('catalogue.services.item.management_companies')).toHaveCount(0);
     });
 
-    test('an owner service signs the guest in and opens through the dashboard', async ({ page }) => {
+    test('an owner service signs the guest in and opens through the dashboard', async ({
+      page,
+    }) => {
       await openServices(page);
       await searchField(page).fill('register');
       await page.getByTestId('catalogue.services.item.register_certificate').click();

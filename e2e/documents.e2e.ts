@@ -18,7 +18,11 @@ const texts = {
   },
 } as const;
 
-async function pickUnderUploadPdf(page: Page, language: 'en' | 'ar', file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pickUnderUploadPdf(
+  page: Page,
+  language: 'en' | 'ar',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   await page.getByTestId('doc.7.upload').click();
   const sheet = page.getByTestId('actionSheet');
   await expect(sheet).toBeVisible();
@@ -29,7 +33,9 @@ async function pickUnderUploadPdf(page: Page, language: 'en' | 'ar', file: { nam
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a PDF picked through the document sheet shows and goes with the bin (${language})`, async ({ page }) => {
+  test(`a PDF picked through the document sheet shows and goes with the bin (${language})`, async ({
+    page,
+  }) => {
     await page.goto('/?screen=documents');
     await expect(page.getByTestId('documentsTest.screen')).toBeVisible();
     await page.getByTestId(`gallery.lang.${language}`).click();
@@ -62,12 +68,18 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('doc.7.upload')).toBeVisible();
   });
 
-  test(`a file that is not a PDF is refused under "Upload PDF" and the sheet says why (${language})`, async ({ page }) => {
+  test(`a file that is not a PDF is refused under "Upload PDF" and the sheet says why (${language})`, async ({
+    page,
+  }) => {
     await page.goto('/?screen=documents');
     await expect(page.getByTestId('documentsTest.screen')).toBeVisible();
     await page.getByTestId(`gallery.lang.${language}`).click();
 
-    await pickUnderUploadPdf(page, language, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+    await pickUnderUploadPdf(page, language, {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('notes'),
+    });
     await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].onlyPdf);
     await expectNoTableKeys(page);
     await page.getByTestId('messenger.popup.closeButton').click();

@@ -6,7 +6,9 @@ const texts = {
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a form shows its errors in ${language}, takes corrections and delivers its data`, async ({ page }) => {
+  test(`a form shows its errors in ${language}, takes corrections and delivers its data`, async ({
+    page,
+  }) => {
     await page.goto('/?screen=formDemo');
     await expect(page.getByTestId('formDemo.screen')).toBeVisible();
     await page.getByTestId(`formDemo.lang.${language}`).click();

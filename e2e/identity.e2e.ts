@@ -9,13 +9,23 @@ const languages = [
     language: 'en',
     cancelled: 'User cancelled the login',
     dashboard: 'My Dashboard',
-    titles: { EmiratesId: 'Emirates ID', TitleDeed: 'Title Deed', Mobile: 'Mobile', Email: 'Email' },
+    titles: {
+      EmiratesId: 'Emirates ID',
+      TitleDeed: 'Title Deed',
+      Mobile: 'Mobile',
+      Email: 'Email',
+    },
   },
   {
     language: 'ar',
     cancelled: 'ألغى المستخدم تسجيل الدخول',
     dashboard: 'لوحتي',
-    titles: { EmiratesId: 'الهوية الإماراتية', TitleDeed: 'سند الملكية', Mobile: 'الهاتف المتحرك', Email: 'البريد الإلكتروني' },
+    titles: {
+      EmiratesId: 'الهوية الإماراتية',
+      TitleDeed: 'سند الملكية',
+      Mobile: 'الهاتف المتحرك',
+      Email: 'البريد الإلكتروني',
+    },
   },
 ] as const;
 
@@ -33,7 +43,9 @@ async function requestEidCode(page: Page) {
 
 for (const { language, cancelled, dashboard, titles } of languages) {
   test.describe(`signing in, in ${language}`, () => {
-    test('the role chooser and every sign-in and registration form show texts, not string keys', async ({ page }) => {
+    test('the role chooser and every sign-in and registration form show texts, not string keys', async ({
+      page,
+    }) => {
       await openLoginRoles(page, language);
       await expect(page.getByTestId('login.roles.dashboard')).toHaveText(dashboard);
       await expectNoTableKeys(page);

@@ -86,7 +86,9 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the browser scanner takes a typed card number only with its check digit', async ({ page }) => {
+test('the browser scanner takes a typed card number only with its check digit', async ({
+  page,
+}) => {
   await openScreen(page);
   await page.getByTestId('form.eid.scan').click();
   const field = page.getByTestId('scanner.eid.input');

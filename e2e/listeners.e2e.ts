@@ -1,4 +1,3 @@
-
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
@@ -37,7 +36,9 @@ for (const language of languages) {
       await seedSeenIntroduction(page, language);
     });
 
-    test('the global search finds a service by a word of its name and opens it', async ({ page }) => {
+    test('the global search finds a service by a word of its name and opens it', async ({
+      page,
+    }) => {
       await page.goto('/');
       await expect(page.getByTestId('app.home')).toBeVisible();
       await page.getByTestId('catalogue.home.search').click();
@@ -64,7 +65,12 @@ for (const language of languages) {
         await remoteConfig('PUT', { api_disabledServices: '[]' });
         // A message from another sender that claims the system topic changes nothing.
         await expect
-          .poll(() => push({ from: '/topics/domvio', data: { x_topics: 'system', action: 'remote_config_update' } }))
+          .poll(() =>
+            push({
+              from: '/topics/domvio',
+              data: { x_topics: 'system', action: 'remote_config_update' },
+            }),
+          )
           .toBeGreaterThan(0);
         await page.waitForTimeout(500);
         await expect(item).toHaveCount(0);

@@ -17,8 +17,16 @@ const languages = [
 // Each fault with the message the screen shows for it: the reply's own text, else the table's.
 const faults = (failure: string) =>
   [
-    { name: '500', fault: { status: 500, body: { message: 'Registry unavailable' } }, message: 'Registry unavailable' },
-    { name: '429 after its retry', fault: { status: 429, body: { message: 'Too many requests' } }, message: 'Too many requests' },
+    {
+      name: '500',
+      fault: { status: 500, body: { message: 'Registry unavailable' } },
+      message: 'Registry unavailable',
+    },
+    {
+      name: '429 after its retry',
+      fault: { status: 429, body: { message: 'Too many requests' } },
+      message: 'Too many requests',
+    },
     { name: 'a malformed body', fault: { malformed: true }, message: failure },
   ] as const;
 
@@ -41,7 +49,10 @@ for (const { language, failure, retry } of languages) {
     });
 
     for (const { name, fault, message } of faults(failure)) {
-      test(`conversion requests, ${name}: the message and a retry, then the requests`, async ({ page, backend }) => {
+      test(`conversion requests, ${name}: the message and a retry, then the requests`, async ({
+        page,
+        backend,
+      }) => {
         await signInWithEmiratesId(page, language);
         await backend.switchFault({ method: 'GET', path: REQUESTS, ...fault } as Fault);
         await page.getByTestId('bottomMenu.item.my_request').click();
@@ -55,7 +66,10 @@ for (const { language, failure, retry } of languages) {
         await expect(page.getByTestId('catalogue.nfhRequests.failed')).toHaveCount(0);
       });
 
-      test(`leases, ${name}: the message and a retry, then the two leases`, async ({ page, backend }) => {
+      test(`leases, ${name}: the message and a retry, then the two leases`, async ({
+        page,
+        backend,
+      }) => {
         await signInWithEmiratesId(page, language);
         await backend.switchFault({ method: 'GET', path: LEASES, ...fault } as Fault);
         await page.goto('/?screen=leases');

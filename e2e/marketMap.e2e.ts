@@ -34,11 +34,14 @@ for (const language of ['en', 'ar'] as const) {
     if (!map) throw new Error('the map is not laid out');
     await page.mouse.move(map.x + map.width / 2, map.y + 60);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(map.x + map.width / 2, map.y + 60 + step * 40);
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(map.x + map.width / 2, map.y + 60 + step * 40);
     await page.mouse.up();
     const dragged = await centreOf(page, 'mapTest.pin.230');
     expect(dragged.y - before.y).toBeGreaterThan(200);
-    await expect.poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 5000 }).toBeLessThan(dragged.y - 50);
+    await expect
+      .poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 5000 })
+      .toBeLessThan(dragged.y - 50);
 
     // The tile queries carry the dots per inch, and the Arabic style in Arabic only.
     const tiles = await backend.requests('/gis/mobilegeoserver/kavrel/wms');

@@ -6,7 +6,9 @@ const texts = {
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a confirmation posted over a popup waits for it, then answers (${language})`, async ({ page }) => {
+  test(`a confirmation posted over a popup waits for it, then answers (${language})`, async ({
+    page,
+  }) => {
     await page.goto('/?screen=modals');
     await page.getByTestId(`gallery.lang.${language}`).click();
     await page.getByTestId('modalsTest.openPopup').click();

@@ -34,7 +34,9 @@ for (const { language, title, statuses } of languages) {
       );
     });
 
-    test('a signed-in owner opens My Requests, then the conversion requests, and comes back', async ({ page }) => {
+    test('a signed-in owner opens My Requests, then the conversion requests, and comes back', async ({
+      page,
+    }) => {
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();

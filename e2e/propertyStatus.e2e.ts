@@ -15,7 +15,7 @@ for (const { language, heading } of languages) {
       await page.goto('/');
     });
 
-    test('the property status row opens the department\'s page in the browser, not in the app', async ({
+    test("the property status row opens the department's page in the browser, not in the app", async ({
       page,
       context,
     }) => {

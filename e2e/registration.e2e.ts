@@ -34,24 +34,37 @@ async function openRegistration(page: Page, language: string) {
 
 // Read from the page's own traffic: the back end's record is shared by the tests running beside.
 function registrationSent(page: Page) {
-  return page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/deedra/CreatePerson'));
+  return page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/deedra/CreatePerson'),
+  );
 }
 
 async function attachPdf(page: Page, kind: number, label: string) {
   await page.getByTestId(`doc.${kind}.upload`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet').getByText(label).click();
-  await (await chooser).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%p\n') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'passport.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%p\n'),
+  });
   await expect(page.getByTestId(`doc.${kind}.item.0`)).toBeVisible();
 }
 
 for (const text of languages) {
   test.describe(`registering a new owner, in ${text.language}`, () => {
-    test('UAE PASS gives the profile; the resident attaches the passport copy and registers', async ({ page }) => {
+    test('UAE PASS gives the profile; the resident attaches the passport copy and registers', async ({
+      page,
+    }) => {
       await openRegistration(page, text.language);
       await expect(page.getByTestId('register.options.uaepassHeader')).toContainText(text.header);
       await page.getByTestId('register.options.uaepass').click();
-      await page.frameLocator('[data-testid="register.uaepass.view.frame"]').getByTestId('uaepass.approve').click();
+      await page
+        .frameLocator('[data-testid="register.uaepass.view.frame"]')
+        .getByTestId('uaepass.approve')
+        .click();
 
       await expect(page.getByTestId('register.form')).toBeVisible();
       await expect(page.getByTestId('form.nationality')).toContainText(text.india);
@@ -79,13 +92,18 @@ for (const text of languages) {
     test('a cancelled UAE PASS return goes back to the choices and says so', async ({ page }) => {
       await openRegistration(page, text.language);
       await page.getByTestId('register.options.uaepass').click();
-      await page.frameLocator('[data-testid="register.uaepass.view.frame"]').getByTestId('uaepass.cancel').click();
+      await page
+        .frameLocator('[data-testid="register.uaepass.view.frame"]')
+        .getByTestId('uaepass.cancel')
+        .click();
       await expect(page.getByTestId('messenger.popup')).toContainText(text.cancelled);
       await expect(page.getByTestId('register.options')).toBeVisible();
       await expect(page.getByTestId('register.form')).toHaveCount(0);
     });
 
-    test('by identity card, the national registers without documents; another nationality asks its own', async ({ page }) => {
+    test('by identity card, the national registers without documents; another nationality asks its own', async ({
+      page,
+    }) => {
       await openRegistration(page, text.language);
       await page.getByTestId('form.document.input').fill('784199012345671');
       await page.getByTestId('register.options.next').click();
@@ -107,7 +125,12 @@ for (const text of languages) {
       const sent = registrationSent(page);
       await page.getByTestId('register.form.submit').click();
       await expect(page.getByTestId('success.reference')).toContainText('3301/1/2024');
-      expect((await sent).postDataJSON()).toMatchObject({ Nationality: 784, Gender: 2, PreferedContactLanguage: 1, Documents: [] });
+      expect((await sent).postDataJSON()).toMatchObject({
+        Nationality: 784,
+        Gender: 2,
+        PreferedContactLanguage: 1,
+        Documents: [],
+      });
     });
   });
 }

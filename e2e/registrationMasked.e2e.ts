@@ -5,7 +5,9 @@ import { OWNER_EID, openLoginRoles } from './support/signIn';
 const languages = ['en', 'ar'] as const;
 
 for (const language of languages) {
-  test(`registration's code popup shows the number on record masked (${language})`, async ({ page }) => {
+  test(`registration's code popup shows the number on record masked (${language})`, async ({
+    page,
+  }) => {
     await openLoginRoles(page, language);
     await page.getByTestId('login.roles.register').click();
     await page.getByTestId('form.document.input').fill(OWNER_EID);

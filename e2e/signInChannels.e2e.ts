@@ -32,7 +32,9 @@ async function typeCode(page: Page, popup: string, code: string) {
 
 for (const { language, noMobileEid, noMobile, title, invalid, updated } of languages) {
   test.describe(`sign-in channels, in ${language}`, () => {
-    test('a management company signs in with its password and the code sent to its mobile', async ({ page }) => {
+    test('a management company signs in with its password and the code sent to its mobile', async ({
+      page,
+    }) => {
       await openLoginRoles(page, language);
       await page.getByTestId('login.roles.company').click();
       await page.getByTestId('form.userName.input').fill('lessora.tester');
@@ -47,7 +49,9 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await expect(page.getByTestId('login.company.otp.code')).toHaveCount(0);
     });
 
-    test('an owner without a mobile on record takes the identity authority\'s number and signs in', async ({ page }) => {
+    test("an owner without a mobile on record takes the identity authority's number and signs in", async ({
+      page,
+    }) => {
       await openLoginRoles(page, language);
       await page.getByTestId('login.roles.individual').click();
       await page.getByTestId('form.identity.input').fill(noMobileEid);
@@ -67,7 +71,9 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await expect(page.getByTestId('app.dashboard')).toBeVisible();
     });
 
-    test('the sign-in code popup offers the update when the number is out of reach', async ({ page }) => {
+    test('the sign-in code popup offers the update when the number is out of reach', async ({
+      page,
+    }) => {
       await openLoginRoles(page, language);
       await page.getByTestId('login.roles.individual').click();
       await page.getByTestId('form.identity.input').fill('784198576543212');

@@ -49,7 +49,9 @@ for (const { language, title } of languages) {
         await expect(page.getByTestId('login.otp')).toContainText(title);
         await expect(page.getByTestId('login.otp.sentTo')).toHaveText(SENT_TO);
         await expectNoRawKeys(page.getByTestId('login.otp'));
-        const asked = (await backend.requests(SIGN_IN)).map(credentialOf).filter((item) => item.MethodIdentity === identity);
+        const asked = (await backend.requests(SIGN_IN))
+          .map(credentialOf)
+          .filter((item) => item.MethodIdentity === identity);
         expect(asked.filter((item) => !item.MethodPasscode)).toHaveLength(1);
 
         await typeCode(page, 'login.otp');

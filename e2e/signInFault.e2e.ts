@@ -25,7 +25,9 @@ function credentialOf(request: RecordedRequest): Credential {
 /** The owner's first steps (asking for a code) that reached this test's identity service. */
 async function codeRequests(backend: TestBackend) {
   const sent = await backend.requests(SIGN_IN);
-  return sent.map(credentialOf).filter((item) => item.MethodIdentity === OWNER_EID && !item.MethodPasscode);
+  return sent
+    .map(credentialOf)
+    .filter((item) => item.MethodIdentity === OWNER_EID && !item.MethodPasscode);
 }
 
 for (const { language, title, failure, close } of languages) {
@@ -47,7 +49,9 @@ for (const { language, title, failure, close } of languages) {
       await expect(page.getByTestId('messenger.popup.closeButton')).toHaveText(close);
       await expectNoRawKeys(popup);
       // The form behind the message is not what this road is about.
-      await expectAccessible(page, 'sign-in failure', { include: '[data-testid="messenger.popup"]' });
+      await expectAccessible(page, 'sign-in failure', {
+        include: '[data-testid="messenger.popup"]',
+      });
       await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
       expect(await codeRequests(backend)).toHaveLength(1);
 

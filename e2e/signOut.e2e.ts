@@ -4,8 +4,18 @@ import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 
 const languages = [
-  { language: 'en', settings: 'Settings', logout: 'Logout', question: 'Are you sure you want to logout?' },
-  { language: 'ar', settings: 'الإعدادات', logout: 'تسجيل الخروج', question: 'هل أنت متأكد من رغبتك في تسجيل الخروج؟' },
+  {
+    language: 'en',
+    settings: 'Settings',
+    logout: 'Logout',
+    question: 'Are you sure you want to logout?',
+  },
+  {
+    language: 'ar',
+    settings: 'الإعدادات',
+    logout: 'تسجيل الخروج',
+    question: 'هل أنت متأكد من رغبتك في تسجيل الخروج؟',
+  },
 ] as const;
 
 // The saved User slice: one encrypted text in the page's storage.
@@ -65,7 +75,9 @@ for (const texts of languages) {
       await expect(page.getByTestId('settings.logoutButton')).toBeVisible();
       await page.getByTestId('bottomMenu.item.home').click();
       // Home may stay mounted under the dashboard, so only the shown one counts.
-      await expect(page.getByTestId('catalogue.home.welcome').filter({ visible: true })).toBeVisible();
+      await expect(
+        page.getByTestId('catalogue.home.welcome').filter({ visible: true }),
+      ).toBeVisible();
       await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
     });
   });

@@ -4,7 +4,9 @@ import { signInWithEmiratesId } from './support/signIn';
 const languages = ['en', 'ar'] as const;
 
 for (const language of languages) {
-  test(`after sign-out the browser's Back keeps the guest out of signed-in screens (${language})`, async ({ page }) => {
+  test(`after sign-out the browser's Back keeps the guest out of signed-in screens (${language})`, async ({
+    page,
+  }) => {
     // The sign-in's picture download may report its failure over the app; not part of this road.
     await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
       popup.getByTestId('messenger.popup.closeButton').click(),

@@ -7,7 +7,9 @@ test.describe('the string-key check', () => {
     ['en', ['email', 'Email', 'Status', 'my_dashboard'], [], ['email', 'my_dashboard']],
     ['ar', ['email', 'البريد الإلكتروني', 'Status'], ['mobile'], ['email', 'Status']],
   ] as const) {
-    test(`in ${language}, finds the keys drawn in place of their texts and nothing else`, async ({ page }) => {
+    test(`in ${language}, finds the keys drawn in place of their texts and nothing else`, async ({
+      page,
+    }) => {
       const visible = shown.map((text) => `<p>${text}</p>`).join('');
       const invisible = hidden.map((text) => `<p style="display:none">${text}</p>`).join('');
       await page.setContent(

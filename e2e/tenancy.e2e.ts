@@ -7,10 +7,14 @@ import { OWNER_EID, signInWithEmiratesId } from './support/signIn';
 const texts = {
   en: {
     received: 'Your payment of 150.00 AED has been received and currently being processed.',
-    failed: 'Payment Failed', question: 'Are you sure you want to cancel this payment?' },
+    failed: 'Payment Failed',
+    question: 'Are you sure you want to cancel this payment?',
+  },
   ar: {
     received: 'تم استلام دفعتك بقيمة 150.00 درهم وجارٍ معالجتها حالياً.',
-    failed: 'فشلت عملية الدفع', question: 'هل أنت متأكد أنك تريد إلغاء عملية الدفع هذه؟' },
+    failed: 'فشلت عملية الدفع',
+    question: 'هل أنت متأكد أنك تريد إلغاء عملية الدفع هذه؟',
+  },
 } as const;
 
 async function openGateway(page: Page, language: 'en' | 'ar') {
@@ -25,7 +29,9 @@ async function openGateway(page: Page, language: 'en' | 'ar') {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the gateway page pays and the screen hears the reference (${language})`, async ({ page }) => {
+  test(`the gateway page pays and the screen hears the reference (${language})`, async ({
+    page,
+  }) => {
     const gateway = await openGateway(page, language);
     await gateway.getByTestId('gateway.pay').click();
     await expect(page.getByTestId('payment.page')).toHaveCount(0);
@@ -33,7 +39,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('paymentTest.detail')).toHaveText(/^WP\d+$/);
   });
 
-  test(`a declined payment reports failure with the gateway's text (${language})`, async ({ page }) => {
+  test(`a declined payment reports failure with the gateway's text (${language})`, async ({
+    page,
+  }) => {
     const gateway = await openGateway(page, language);
     await gateway.getByTestId('gateway.fail').click();
     await expect(page.getByTestId('paymentTest.failed')).toHaveText(texts[language].failed);
@@ -73,7 +81,9 @@ const leaseTexts = {
 const TENANT_EID = OWNER_EID;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a signed-in tenant opens the leased properties and a lease with its sub-leases (${language})`, async ({ page }) => {
+  test(`a signed-in tenant opens the leased properties and a lease with its sub-leases (${language})`, async ({
+    page,
+  }) => {
     await signInWithEmiratesId(page, language, TENANT_EID);
     // Read from the page itself: the calls this page sent, as the browser sent them.
     const leaseCalls: Request[] = [];
@@ -85,7 +95,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(unit).toBeVisible();
     await expect(unit).toContainText(leaseTexts[language].unit);
     // Amounts from the back end read as currency, with grouping and the currency's name.
-    await expect(page.getByTestId('leases.list.item.2024000100001.amount')).toHaveText(`72,000.00 ${leaseTexts[language].aed}`);
+    await expect(page.getByTestId('leases.list.item.2024000100001.amount')).toHaveText(
+      `72,000.00 ${leaseTexts[language].aed}`,
+    );
     await expectNoTableKeys(page);
     // The leases shown were asked for as the signed-in user, with the session's token.
     const last = leaseCalls.at(-1);
@@ -99,10 +111,14 @@ for (const language of ['en', 'ar'] as const) {
     // Dates and amounts in the app's own forms, not as the back end wrote them.
     await expect(page.getByTestId('leaseDetails.start.value')).toHaveText('01-01-2025');
     await expect(page.getByTestId('leaseDetails.end.value')).toHaveText('31-12-2027');
-    await expect(page.getByTestId('leaseDetails.amount.value')).toHaveText(`150,000.00 ${leaseTexts[language].aed}`);
+    await expect(page.getByTestId('leaseDetails.amount.value')).toHaveText(
+      `150,000.00 ${leaseTexts[language].aed}`,
+    );
     await expectNoTableKeys(page);
     await expect(page.getByTestId('leaseDetails.subLeases')).toBeVisible();
-    await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText(leaseTexts[language].kiosk);
+    await expect(page.getByTestId('leaseDetails.subLease.2024000200001')).toContainText(
+      leaseTexts[language].kiosk,
+    );
     await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();
     // Both co-occupant entries stay behind gates that are off by default; the home-internet
     // order has no route to open yet, so its entry is not offered.

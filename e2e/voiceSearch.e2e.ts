@@ -35,7 +35,10 @@ async function refuseMicrophone(page: Page) {
       stop() {}
       abort() {}
     }
-    Object.defineProperty(window, 'webkitSpeechRecognition', { value: RefusingRecognition, configurable: true });
+    Object.defineProperty(window, 'webkitSpeechRecognition', {
+      value: RefusingRecognition,
+      configurable: true,
+    });
   });
 }
 
@@ -65,7 +68,9 @@ for (const { language, refused, unavailable } of languages) {
       ['a refused microphone', refuseMicrophone, refused],
       ['a browser without a recogniser', removeRecogniser, unavailable],
     ] as const) {
-      test(`${situation} is told in the user's language, not as the recogniser's code`, async ({ page }) => {
+      test(`${situation} is told in the user's language, not as the recogniser's code`, async ({
+        page,
+      }) => {
         await prepare(page);
         await speakIntoSearch(page);
         const popup = page.getByTestId('messenger.popup');

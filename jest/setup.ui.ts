@@ -32,7 +32,14 @@ jest.mock('rn-tourguide', () => ({}));
 // The web view's native module is absent; component tests install their own through setWebView.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The map's native module is absent; tests drive the recording map through setMapFacility.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null, Polygon: () => null, WMSTile: () => null, PROVIDER_GOOGLE: 'google' }));
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: () => null,
+  Marker: () => null,
+  Polygon: () => null,
+  WMSTile: () => null,
+  PROVIDER_GOOGLE: 'google',
+}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
 jest.mock('@react-native-firebase/analytics', () => ({

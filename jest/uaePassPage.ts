@@ -14,7 +14,12 @@ export function recordUaePassPage() {
   let shown: AppWebViewProps | undefined;
   beforeEach(() => {
     setBuildSettings({
-      build: { APP_ENV: 'dev', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
+      build: {
+        APP_ENV: 'dev',
+        APP_VERSION: '1.0.0',
+        APP_LINK_SCHEMA: 'domvio',
+        DYN_LINK_DOMAIN: '',
+      },
       settings: localSettings,
     });
     jest.useFakeTimers();

@@ -22,17 +22,41 @@ function shuffle(list, random) {
 }
 
 const FIRST = [
-  ['NAKHLAT', 'نخلة'], ['WADI', 'وادي'], ['RAS', 'رأس'], ['JABAL', 'جبل'], ['BURJ', 'برج'],
-  ['RAWDAT', 'روضة'], ['KHOR', 'خور'], ['MARSA', 'مرسى'], ['TILAL', 'تلال'], ['SAHIL', 'ساحل'],
+  ['NAKHLAT', 'نخلة'],
+  ['WADI', 'وادي'],
+  ['RAS', 'رأس'],
+  ['JABAL', 'جبل'],
+  ['BURJ', 'برج'],
+  ['RAWDAT', 'روضة'],
+  ['KHOR', 'خور'],
+  ['MARSA', 'مرسى'],
+  ['TILAL', 'تلال'],
+  ['SAHIL', 'ساحل'],
 ];
 const SECOND = [
-  ['AL ZAHR', 'الزهر'], ['AL REEF', 'الريف'], ['AL QAMAR', 'القمر'], ['AL NOOR', 'النور'],
-  ['AL WAHA', 'الواحة'], ['AL SAFA', 'الصفا'], ['AL BARAHA', 'البراحة'], ['AL MINA', 'الميناء'],
-  ['AL FAJR', 'الفجر'], ['AL SHAMS', 'الشمس'], ['AL RIMAL', 'الرمال'], ['AL HADAEQ', 'الحدائق'],
+  ['AL ZAHR', 'الزهر'],
+  ['AL REEF', 'الريف'],
+  ['AL QAMAR', 'القمر'],
+  ['AL NOOR', 'النور'],
+  ['AL WAHA', 'الواحة'],
+  ['AL SAFA', 'الصفا'],
+  ['AL BARAHA', 'البراحة'],
+  ['AL MINA', 'الميناء'],
+  ['AL FAJR', 'الفجر'],
+  ['AL SHAMS', 'الشمس'],
+  ['AL RIMAL', 'الرمال'],
+  ['AL HADAEQ', 'الحدائق'],
 ];
 const SUB = [
-  ['Garden', 'الحديقة'], ['Heights', 'المرتفعات'], ['Marina', 'المارينا'], ['Oasis', 'الواحة'],
-  ['Park', 'المنتزه'], ['Bay', 'الخليج'], ['Hills', 'التلال'], ['Square', 'الساحة'], ['Gate', 'البوابة'],
+  ['Garden', 'الحديقة'],
+  ['Heights', 'المرتفعات'],
+  ['Marina', 'المارينا'],
+  ['Oasis', 'الواحة'],
+  ['Park', 'المنتزه'],
+  ['Bay', 'الخليج'],
+  ['Hills', 'التلال'],
+  ['Square', 'الساحة'],
+  ['Gate', 'البوابة'],
 ];
 
 // 224 keys from 230 to 526: every fourth number from 233 on has no entry, except 525.
@@ -44,13 +68,24 @@ function communityName(index) {
   const [en1, ar1] = FIRST[index % FIRST.length];
   const [en2, ar2] = SECOND[Math.floor(index / FIRST.length) % SECOND.length];
   const round = Math.floor(index / (FIRST.length * SECOND.length));
-  return round ? [`${en1} ${en2} ${round + 1}`, `${ar1} ${ar2} ${round + 1}`] : [`${en1} ${en2}`, `${ar1} ${ar2}`];
+  return round
+    ? [`${en1} ${en2} ${round + 1}`, `${ar1} ${ar2} ${round + 1}`]
+    : [`${en1} ${en2}`, `${ar1} ${ar2}`];
 }
 
 function buildTables() {
   const random = rng(29);
   const counts = shuffle(
-    [[0, 70], [1, 105], [2, 20], [3, 18], [4, 6], [5, 2], [6, 2], [7, 1]].flatMap(([n, times]) => Array(times).fill(n)),
+    [
+      [0, 70],
+      [1, 105],
+      [2, 20],
+      [3, 18],
+      [4, 6],
+      [5, 2],
+      [6, 2],
+      [7, 1],
+    ].flatMap(([n, times]) => Array(times).fill(n)),
     random,
   );
   const communities = KEYS.map((key, index) => ({
@@ -60,7 +95,10 @@ function buildTables() {
     slots: counts[index],
     areas: [],
   }));
-  const ids = shuffle(Array.from({ length: 255 }, (_, i) => i + 1), random).slice(0, 189);
+  const ids = shuffle(
+    Array.from({ length: 255 }, (_, i) => i + 1),
+    random,
+  ).slice(0, 189);
   let nextId = 0;
   const mainOf = new Map();
   const subName = (id) => {
@@ -105,7 +143,8 @@ function buildTables() {
   if (nextId !== 189) throw new Error(`used ${nextId} ids`);
 
   const areas = {};
-  for (const c of communities) areas[c.key] = { NameAr: c.names[1], NameEn: c.names[0], areas: c.areas };
+  for (const c of communities)
+    areas[c.key] = { NameAr: c.names[1], NameEn: c.names[0], areas: c.areas };
 
   const mallHosts = shuffle([...communities], random).slice(0, 18);
   const malls = {};
@@ -114,7 +153,12 @@ function buildTables() {
     const list = [];
     for (let m = 0; m < (index === 0 ? 2 : 1); m++) {
       const id = mallId++;
-      list.push({ ID: id, NameEn: `${c.names[0].split(' ')[0]} Mall ${id}`, NameAr: `مول ${c.names[1].split(' ')[0]} ${id}`, MainAreaId: c.base });
+      list.push({
+        ID: id,
+        NameEn: `${c.names[0].split(' ')[0]} Mall ${id}`,
+        NameAr: `مول ${c.names[1].split(' ')[0]} ${id}`,
+        MainAreaId: c.base,
+      });
     }
     malls[c.key] = { NameAr: c.names[1], NameEn: c.names[0], malls: list };
   });
@@ -144,7 +188,10 @@ function ring(cx, cy, rx, ry, points, random) {
   for (let i = 0; i < points; i++) {
     const angle = (2 * Math.PI * i) / points;
     const wobble = 0.85 + random() * 0.15;
-    positions.push([round6(cx + Math.cos(angle) * rx * wobble), round6(cy + Math.sin(angle) * ry * wobble)]);
+    positions.push([
+      round6(cx + Math.cos(angle) * rx * wobble),
+      round6(cy + Math.sin(angle) * ry * wobble),
+    ]);
   }
   positions.push([...positions[0]]);
   return positions;
@@ -161,9 +208,32 @@ function buildLayer(points = 24) {
     const cy = cell.north - cell.height / 2;
     const outer = ring(cx, cy, cell.width * 0.45, cell.height * 0.45, points, random);
     // Every fifth community has a lake in it, every seventh a second island.
-    const polygon = index % 5 === 0 ? [outer, ring(cx, cy, cell.width * 0.1, cell.height * 0.1, Math.max(4, points >> 2), random).reverse()] : [outer];
+    const polygon =
+      index % 5 === 0
+        ? [
+            outer,
+            ring(
+              cx,
+              cy,
+              cell.width * 0.1,
+              cell.height * 0.1,
+              Math.max(4, points >> 2),
+              random,
+            ).reverse(),
+          ]
+        : [outer];
     const polygons = [polygon];
-    if (index % 7 === 0) polygons.push([ring(cx + cell.width * 0.3, cy + cell.height * 0.3, cell.width * 0.08, cell.height * 0.08, Math.max(4, points >> 2), random)]);
+    if (index % 7 === 0)
+      polygons.push([
+        ring(
+          cx + cell.width * 0.3,
+          cy + cell.height * 0.3,
+          cell.width * 0.08,
+          cell.height * 0.08,
+          Math.max(4, points >> 2),
+          random,
+        ),
+      ]);
     return polygons;
   };
   const feature = (index, props, geometry) => ({
@@ -171,20 +241,46 @@ function buildLayer(points = 24) {
     id: `Community.${index + 1}`,
     geometry,
     geometry_name: 'the_geom',
-    properties: { ...props, SHAPE_AREA: round6(1e6 + index * 1375.5), SHAPE_LEN: round6(4000 + index * 13.25) },
+    properties: {
+      ...props,
+      SHAPE_AREA: round6(1e6 + index * 1375.5),
+      SHAPE_LEN: round6(4000 + index * 13.25),
+    },
   });
   communities.forEach((c, index) => {
     features.push(
-      feature(index, { COMM_CODE: 100 + index, NAME_AR: c.names[1], NAME_EN: c.names[0], AREA_ID: c.key }, { type: 'MultiPolygon', coordinates: outline(index) }),
+      feature(
+        index,
+        { COMM_CODE: 100 + index, NAME_AR: c.names[1], NAME_EN: c.names[0], AREA_ID: c.key },
+        { type: 'MultiPolygon', coordinates: outline(index) },
+      ),
     );
   });
   // One community outside both tables, and one stored as a single polygon.
   const extra = communities.length;
   features.push(
-    feature(extra, { COMM_CODE: 100 + extra, NAME_AR: 'جزيرة الغروب', NAME_EN: 'JAZIRAT AL GHUROOB', AREA_ID: SKIPPED[0] }, { type: 'MultiPolygon', coordinates: outline(extra) }),
+    feature(
+      extra,
+      {
+        COMM_CODE: 100 + extra,
+        NAME_AR: 'جزيرة الغروب',
+        NAME_EN: 'JAZIRAT AL GHUROOB',
+        AREA_ID: SKIPPED[0],
+      },
+      { type: 'MultiPolygon', coordinates: outline(extra) },
+    ),
   );
   features.push(
-    feature(extra + 1, { COMM_CODE: 100 + extra + 1, NAME_AR: 'واحة الصحراء', NAME_EN: 'WAHAT AL SAHRA', AREA_ID: SKIPPED[1] }, { type: 'Polygon', coordinates: outline(extra + 1)[0] }),
+    feature(
+      extra + 1,
+      {
+        COMM_CODE: 100 + extra + 1,
+        NAME_AR: 'واحة الصحراء',
+        NAME_EN: 'WAHAT AL SAHRA',
+        AREA_ID: SKIPPED[1],
+      },
+      { type: 'Polygon', coordinates: outline(extra + 1)[0] },
+    ),
   );
   return features;
 }

@@ -17,7 +17,9 @@ function sourceFiles(folder) {
     const full = path.join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
     // Tests draw the app's icons; a name only a test mentions would ship for nothing.
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== OUTPUT ? [full] : [];
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== OUTPUT
+      ? [full]
+      : [];
   });
 }
 
@@ -39,7 +41,8 @@ function moduleText(names) {
   const version = require('@mdi/js/package.json').version;
   const lines = names.map((name) => {
     const d = library[name];
-    if (typeof d !== 'string' || /['\\\n]/.test(d)) throw new Error(`unexpected path data for ${name}`);
+    if (typeof d !== 'string' || /['\\\n]/.test(d))
+      throw new Error(`unexpected path data for ${name}`);
     return `  ${name}: '${d}',`;
   });
   return [

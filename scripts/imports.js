@@ -9,7 +9,16 @@ const { execFileSync } = require('child_process');
 
 const root = path.join(__dirname, '..');
 const src = path.join(root, 'src');
-const SCAN = ['src', 'jest', 'e2e', 'bench', 'test-backend', 'scripts', 'index.ts', 'playwright.config.ts'];
+const SCAN = [
+  'src',
+  'jest',
+  'e2e',
+  'bench',
+  'test-backend',
+  'scripts',
+  'index.ts',
+  'playwright.config.ts',
+];
 const CODE = /\.(ts|tsx|js|jsx)$/;
 const SPECIFIER =
   /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock|requireMock)\s*\(\s*|^\s*import\s+)(['"])([^'"\n]+)\2/gm;
@@ -32,7 +41,12 @@ function walk(entry, out = []) {
 function targetOf(specifier, fromFile) {
   if (specifier.startsWith('#/')) return path.join(src, specifier.slice(2));
   if (specifier.startsWith('#root/')) return path.join(root, specifier.slice(6));
-  if (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..') {
+  if (
+    specifier.startsWith('./') ||
+    specifier.startsWith('../') ||
+    specifier === '.' ||
+    specifier === '..'
+  ) {
     return path.resolve(path.dirname(fromFile), specifier);
   }
   return undefined;
@@ -44,7 +58,8 @@ function specFor(target, fromFile, keepRelative) {
   if (!rel.startsWith('.')) rel = `./${rel}`;
   const climbs = (rel.match(/\.\.\//g) ?? []).length;
   if (rel.startsWith('./') || (keepRelative && climbs <= 1)) return rel;
-  if (target.startsWith(src + path.sep)) return `#/${path.relative(src, target).split(path.sep).join('/')}`;
+  if (target.startsWith(src + path.sep))
+    return `#/${path.relative(src, target).split(path.sep).join('/')}`;
   if (climbs <= 1) return rel;
   return `#root/${path.relative(root, target).split(path.sep).join('/')}`;
 }
@@ -59,10 +74,16 @@ function rewrite(files, map, oldPathOf) {
       if (!target) return whole;
       const moved = map(target);
       if (moved === target && oldFile === file && !specifier.startsWith('../')) return whole;
-      if (moved === target && oldFile === file && specifier.startsWith('../') && map.keepRelative) return whole;
-      const outsideSrc = !file.startsWith(src + path.sep) && !file.startsWith(path.join(root, 'jest') + path.sep) && !file.startsWith(path.join(root, 'e2e') + path.sep);
+      if (moved === target && oldFile === file && specifier.startsWith('../') && map.keepRelative)
+        return whole;
+      const outsideSrc =
+        !file.startsWith(src + path.sep) &&
+        !file.startsWith(path.join(root, 'jest') + path.sep) &&
+        !file.startsWith(path.join(root, 'e2e') + path.sep);
       // Plain Node files (test back end, scripts, benchmarks) have no alias resolver.
-      const written = outsideSrc ? relativeSpec(moved, file) : specFor(moved, file, map.keepRelative);
+      const written = outsideSrc
+        ? relativeSpec(moved, file)
+        : specFor(moved, file, map.keepRelative);
       return written === specifier ? whole : `${lead}${quote}${written}${quote}`;
     });
     if (next !== text) {
@@ -95,14 +116,21 @@ function move(pairs) {
     } else {
       const dir = path.dirname(from);
       const base = path.basename(from);
-      const files = fs.readdirSync(dir).filter((n) => n.startsWith(`${base}.`)).map((n) => path.join(dir, n));
+      const files = fs
+        .readdirSync(dir)
+        .filter((n) => n.startsWith(`${base}.`))
+        .map((n) => path.join(dir, n));
       if (!files.length) throw new Error(`nothing to move at ${pairs[i]}`);
       moves.push({ from, to, dir: false, files });
     }
   }
   const mapPath = (p) => {
     for (const m of moves) {
-      if (p === m.from || p.startsWith(m.from + path.sep) || (!m.dir && p.startsWith(`${m.from}.`))) {
+      if (
+        p === m.from ||
+        p.startsWith(m.from + path.sep) ||
+        (!m.dir && p.startsWith(`${m.from}.`))
+      ) {
         return m.to + p.slice(m.from.length);
       }
     }

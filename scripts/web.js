@@ -7,20 +7,34 @@ const root = path.join(__dirname, '..');
 const settings = require(path.join(root, 'config', 'local.json'));
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const children = [
   spawn('node', ['test-backend/start.js'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'serve', '--port', String(settings.web.port)], { cwd: root, env, stdio: 'inherit' }),
+  spawn('npx', ['expo', 'serve', '--port', String(settings.web.port)], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
 ];
 
 const address = `http://${settings.web.host}:${settings.web.port}`;
-setTimeout(() => console.log(`\nDomvio is served at ${address} (local back end on port ${settings.backend.port}). Ctrl+C stops both.\n`), 3000);
+setTimeout(
+  () =>
+    console.log(
+      `\nDomvio is served at ${address} (local back end on port ${settings.backend.port}). Ctrl+C stops both.\n`,
+    ),
+  3000,
+);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -111,7 +111,10 @@ function createControl() {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.headers) reply.headers(fault.headers);
       if (fault.malformed) {
-        return reply.code(fault.status ?? 200).type('application/json').send('{"broken": ');
+        return reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send('{"broken": ');
       }
       if (fault.status !== undefined) {
         return reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });

@@ -21,7 +21,11 @@ describe('test back end', () => {
   const signIn = (basic = guest, testId = '') =>
     fetch(`${backend.url}/identity/authentication`, {
       method: 'POST',
-      headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json', ...idHeader(testId) },
+      headers: {
+        Authorization: `Basic ${basic}`,
+        'Content-Type': 'application/json',
+        ...idHeader(testId),
+      },
       body: JSON.stringify({ dateOfBirth: '01/01/01' }),
     });
   const control = (path, method = 'GET', body, testId = '') =>
@@ -77,7 +81,11 @@ describe('test back end', () => {
 
     it.each([
       ['a header', (path, method, body) => control(path, method, body, 'one')],
-      ['the query', (path, method, body) => control(`${path}${path.includes('?') ? '&' : '?'}testId=one`, method, body)],
+      [
+        'the query',
+        (path, method, body) =>
+          control(`${path}${path.includes('?') ? '&' : '?'}testId=one`, method, body),
+      ],
     ])('a fault switched on for one id by %s fails only that id', async (_how, controlOne) => {
       await controlOne('faults', 'POST', { path: '/identity/authentication', status: 500 });
       expect(await statusesFor(['one', 'two', ''])).toEqual([500, 200, 200]);
@@ -93,7 +101,8 @@ describe('test back end', () => {
     it('keeps a record per id and resets one id without touching the others', async () => {
       await statusesFor(['one', 'one', 'two', '']);
       const counts = async () => ({
-        one: (await control('requests?path=/identity/authentication', 'GET', undefined, 'one')).length,
+        one: (await control('requests?path=/identity/authentication', 'GET', undefined, 'one'))
+          .length,
         two: (await control('requests?testId=two')).length,
         none: (await control('requests')).length,
       });
@@ -108,8 +117,18 @@ describe('test back end', () => {
     });
 
     it('counts a fault’s "times" per id', async () => {
-      await control('faults', 'POST', { path: '/identity/authentication', status: 429, times: 1 }, 'one');
-      await control('faults', 'POST', { path: '/identity/authentication', status: 429, times: 1 }, 'two');
+      await control(
+        'faults',
+        'POST',
+        { path: '/identity/authentication', status: 429, times: 1 },
+        'one',
+      );
+      await control(
+        'faults',
+        'POST',
+        { path: '/identity/authentication', status: 429, times: 1 },
+        'two',
+      );
       expect(await statusesFor(['one', 'one', 'two', 'two'])).toEqual([429, 200, 429, 200]);
     });
   });
@@ -135,6 +154,8 @@ describe('test back end', () => {
         'Access-Control-Request-Headers': 'content-type,x-test-id',
       },
     });
-    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-test-id');
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'x-test-id',
+    );
   });
 });

@@ -16,14 +16,20 @@ export async function expectNoRawKeys(scope: Locator) {
 type Scope = { include?: string; exclude?: readonly string[] };
 
 /** No critical or serious accessibility fault in the part checked (the whole page by default). */
-export async function expectAccessible(page: Page, screen: string, { include, exclude = [] }: Scope = {}) {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { include, exclude = [] }: Scope = {},
+) {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
   const result = await builder.analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(
-    grave.map((v) => `${screen}: ${v.id} ${v.help} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+    grave.map(
+      (v) => `${screen}: ${v.id} ${v.help} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+    ),
   ).toEqual([]);
 }
 

@@ -22,7 +22,9 @@ export const test = base.extend<Fixtures>({
   backend: [
     async ({ context }, use, testInfo) => {
       // Unique across retries and repeats of the same test.
-      const backend = testBackend(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
+      const backend = testBackend(
+        `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`,
+      );
       await backend.reset();
       await tagBackendRequests(context, backend.testId);
       await use(backend);

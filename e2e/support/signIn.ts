@@ -8,7 +8,8 @@ export const TEST_CODE = '12345';
 
 const USER_RECORD = 'file:web://documents/persistStore/persist_user';
 
-const savedUser = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
+const savedUser = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
 
 /** Types a code into a code popup's boxes from the first, as a person does. */
 export async function typeCode(page: Page, popup: string, code = TEST_CODE) {

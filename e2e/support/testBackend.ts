@@ -74,7 +74,9 @@ export function testBackend(testId: string): TestBackend {
       await control('faults', 'DELETE');
     },
     requests: async (path) =>
-      (await control(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')) as RecordedRequest[],
+      (await control(
+        path ? `requests?path=${encodeURIComponent(path)}` : 'requests',
+      )) as RecordedRequest[],
     reset: async () => {
       await control('reset', 'POST');
     },

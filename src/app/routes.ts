@@ -15,7 +15,10 @@ export const ShellRoutes = {
   TransactionsStack: 'TransactionsStack',
   PartnersStack: 'PartnersStack',
 } as const satisfies RouteNames<
-  AppRoutes.RootStackParams & AppRoutes.IntroStackParams & AppRoutes.AppStackParams & AppRoutes.NotificationsStackParams
+  AppRoutes.RootStackParams &
+    AppRoutes.IntroStackParams &
+    AppRoutes.AppStackParams &
+    AppRoutes.NotificationsStackParams
 >;
 
 /** The local builds' test screens, opened by "?screen=<name>". */

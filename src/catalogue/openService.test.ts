@@ -42,14 +42,21 @@ function startApp() {
     },
   });
   const messages: { data?: unknown; okLabel?: string }[] = [];
-  loaded.events.subscribe('messenger:add', (message) => messages.push(message as (typeof messages)[number]));
+  loaded.events.subscribe('messenger:add', (message) =>
+    messages.push(message as (typeof messages)[number]),
+  );
   const state = () => services.storeService.getStore().getState();
   const signIn = (profiles: import('#/app/services/session').UserProfileRecord[]) =>
     services.storeService.dispatch(loaded.user.userAction.user({ uniqId: 'u', profiles }));
   return { ...loaded, services, sink, opened, messages, showLogin, state, signIn };
 }
 
-const ownerService: ServiceDescriptor = { id: 'owner_only', label: 'owner_only', groupId: 'test', userRole: 1 };
+const ownerService: ServiceDescriptor = {
+  id: 'owner_only',
+  label: 'owner_only',
+  groupId: 'test',
+  userRole: 1,
+};
 const publicService: ServiceDescriptor = { id: 'public_one', label: 'public_one', groupId: 'test' };
 const mixedService: ServiceDescriptor = { id: 'mixed', groupId: 'test', userRole: 257 };
 
@@ -57,7 +64,9 @@ describe('opening rules', () => {
   it('sends a guest to the login stack with an owner service, counting the open but not recording it', () => {
     const app = startApp();
     app.open.openService(ownerService);
-    expect(app.sink.events).toEqual([{ name: 'service_open', params: { action: 'owner_only', params: undefined } }]);
+    expect(app.sink.events).toEqual([
+      { name: 'service_open', params: { action: 'owner_only', params: undefined } },
+    ]);
     expect(app.showLogin).toHaveBeenCalledWith(ownerService);
     expect(app.opened).toEqual([]);
     expect(app.state().User.recentServiceIds ?? []).toEqual([]);
@@ -65,7 +74,9 @@ describe('opening rules', () => {
 
   it('asks an owner with an unverified e-mail to verify it, and opens services without a role', () => {
     const app = startApp();
-    app.signIn([makeDeedraProfile({ deedraParticipantId: 5, isEmailVerified: false, roles: [{ id: 1 }] })]);
+    app.signIn([
+      makeDeedraProfile({ deedraParticipantId: 5, isEmailVerified: false, roles: [{ id: 1 }] }),
+    ]);
     app.open.openService(ownerService);
     expect(app.opened).toEqual([]);
     expect(app.messages).toHaveLength(1);
@@ -118,7 +129,9 @@ describe('opening rules', () => {
 
   it('asks for UAE PASS where a service needs it, with the service to resume as property service', () => {
     const app = startApp();
-    app.signIn([makeDeedraProfile({ deedraParticipantId: 5, isEmailVerified: true, roles: [{ id: 1 }] })]);
+    app.signIn([
+      makeDeedraProfile({ deedraParticipantId: 5, isEmailVerified: true, roles: [{ id: 1 }] }),
+    ]);
     app.open.openService({ ...ownerService, checkUaePassUser: true });
     expect(app.opened).toEqual([]);
     expect(app.messages[0]?.okLabel).toBe('Proceed to sign');

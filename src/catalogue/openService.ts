@@ -15,7 +15,10 @@ import { whyNotOffered } from './serviceOffered';
 const logger = getLogger('ServiceOpener');
 
 /** True, or raises when an owner's registry e-mail is not verified. */
-export function canIOpenThisService(service: Pick<ServiceDescriptor, 'userRole'>, force = false): boolean {
+export function canIOpenThisService(
+  service: Pick<ServiceDescriptor, 'userRole'>,
+  force = false,
+): boolean {
   const mask = service.userRole ?? 0;
   const applies = force || (mask !== 0 && checkRole(mask) && (mask & DEEDRA_OWNER) !== 0);
   if (applies) {

@@ -5,7 +5,6 @@ import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 
-
 function postOneButtonError(data: StringKey, okLabel: StringKey, then: () => void): void {
   addMessage({
     type: MessageType.Error,

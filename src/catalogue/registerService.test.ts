@@ -22,7 +22,9 @@ function startApp() {
     };
   });
   const services = loaded.core.getAppServices();
-  const navigate = jest.spyOn(services.navigationService, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest
+    .spyOn(services.navigationService, 'navigate')
+    .mockImplementation(() => undefined);
   return { ...loaded, services, navigate, resetToDashboard };
 }
 
@@ -35,7 +37,11 @@ describe('service registration', () => {
     const property: ServiceDescriptor = { id: 'twimc', groupId: 'g', category: 'propertyService' };
     const request: ServiceDescriptor = { id: 'twimc', groupId: 'g' };
     const openProperty = register.registerPropertyServiceWithOpener(services, property, () => true);
-    const openRequests = register.registerMyRequestServiceWithScreen(services, request, route('TwimcRequests', 'my_requests'));
+    const openRequests = register.registerMyRequestServiceWithScreen(
+      services,
+      request,
+      route('TwimcRequests', 'my_requests'),
+    );
     expect(property.category).toBeUndefined();
     expect(request.category).toBe('my_request');
     expect(openProperty({ id: 'twimc' })).toBe(true);
@@ -48,19 +54,30 @@ describe('service registration', () => {
   it.each([
     ['no context', undefined],
     ['an empty record', {}],
-  ])('sends a property service opened with %s to the dashboard, and still answers true', (_case, context) => {
-    const { register, services, navigate, resetToDashboard } = startApp();
-    const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
-    const open = register.registerPropertyServiceWithScreen(services, service, route('SitePlan', 'propertyService'));
-    expect(open(service, context)).toBe(true);
-    expect(resetToDashboard).toHaveBeenCalledWith(undefined, service);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'sends a property service opened with %s to the dashboard, and still answers true',
+    (_case, context) => {
+      const { register, services, navigate, resetToDashboard } = startApp();
+      const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
+      const open = register.registerPropertyServiceWithScreen(
+        services,
+        service,
+        route('SitePlan', 'propertyService'),
+      );
+      expect(open(service, context)).toBe(true);
+      expect(resetToDashboard).toHaveBeenCalledWith(undefined, service);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a property service with the context fields and the service', () => {
     const { register, services, navigate } = startApp();
     const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
-    const open = register.registerPropertyServiceWithScreen(services, service, route('SitePlan', 'propertyService'));
+    const open = register.registerPropertyServiceWithScreen(
+      services,
+      service,
+      route('SitePlan', 'propertyService'),
+    );
     open(service, { property: { id: 7 } });
     expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
       screen: 'SitePlan',
@@ -73,16 +90,27 @@ describe('service registration', () => {
     const a = { id: 'a', label: 'A' };
     const b = { id: 'b', label: 'B' };
     expect(register.mapFromIds(['a', 'x', 'b'], [b, a])).toEqual([a, b]);
-    expect(register.mapFromObjectIds([{ id: 'b', label: 'Bee' }, { id: 'x' }], [a, b])).toEqual([{ id: 'b', label: 'Bee' }]);
+    expect(register.mapFromObjectIds([{ id: 'b', label: 'Bee' }, { id: 'x' }], [a, b])).toEqual([
+      { id: 'b', label: 'Bee' },
+    ]);
     expect(b.label).toBe('B');
   });
 
   it('leaves a gated-off, hidden or remotely disabled service out of the registry lists', () => {
     const { register, services, registries } = startApp();
     register.registerServiceWithOpener(services, { id: 'open_one', groupId: 'g' }, () => true);
-    register.registerServiceWithOpener(services, { id: 'gated', groupId: 'g', requiredFeature: 'smartSale' }, () => true);
-    register.registerServiceWithOpener(services, { id: 'hidden', groupId: 'g', hide: true }, () => true);
-    const ids = (disabled: string[]) => registries.offeredServices(services.appService, disabled).map((s) => s.id);
+    register.registerServiceWithOpener(
+      services,
+      { id: 'gated', groupId: 'g', requiredFeature: 'smartSale' },
+      () => true,
+    );
+    register.registerServiceWithOpener(
+      services,
+      { id: 'hidden', groupId: 'g', hide: true },
+      () => true,
+    );
+    const ids = (disabled: string[]) =>
+      registries.offeredServices(services.appService, disabled).map((s) => s.id);
     expect(ids([])).toEqual(['open_one']);
     expect(ids(['open_one'])).toEqual([]);
     services.featureGate.enable('smartSale');

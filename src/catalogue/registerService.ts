@@ -2,12 +2,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppServices } from '#/app/core/appServices';
 import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { RouteDescriptor, ServiceDescriptor, ServiceOpener } from '../app/services/serviceDescriptor';
+import type {
+  RouteDescriptor,
+  ServiceDescriptor,
+  ServiceOpener,
+} from '../app/services/serviceDescriptor';
 
 type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;
 
 /** Whether the requested descriptor is the registered one; a category, when given, must agree. */
-export function isSameService(registered: ServiceDescriptor, requested: ServiceDescriptor): boolean {
+export function isSameService(
+  registered: ServiceDescriptor,
+  requested: ServiceDescriptor,
+): boolean {
   if (registered.id !== requested.id) return false;
   if (!requested.category) return true;
   return registered.category === requested.category;
@@ -17,7 +24,10 @@ export function isSameService(registered: ServiceDescriptor, requested: ServiceD
  * The params that open a registered route inside its host stack. The registry knows the route by
  * name only at run time; the feature that made it took the name from its route constants.
  */
-function registeredScreen<List extends object>(route: RouteDescriptor, params?: object): NavigatorScreenParams<List> {
+function registeredScreen<List extends object>(
+  route: RouteDescriptor,
+  params?: object,
+): NavigatorScreenParams<List> {
   const screen = params ? { screen: route.name, params } : { screen: route.name };
   return screen as NavigatorScreenParams<List>;
 }
@@ -40,7 +50,10 @@ export function registerServiceWithScreen(
   services.appService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', registeredScreen<AppRoutes.ServiceStackParams>(route));
+    services.navigationService.navigate(
+      'ServiceStack',
+      registeredScreen<AppRoutes.ServiceStackParams>(route),
+    );
   });
 }
 
@@ -122,7 +135,10 @@ export function registerServiceWithOpener(
 }
 
 /** The services with the given ids, in the ids' order; the first of a shared id wins. */
-export function mapFromIds(ids: readonly string[], services: readonly ServiceDescriptor[]): ServiceDescriptor[] {
+export function mapFromIds(
+  ids: readonly string[],
+  services: readonly ServiceDescriptor[],
+): ServiceDescriptor[] {
   return ids.flatMap((id) => {
     const found = services.find((service) => service.id === id);
     return found ? [found] : [];

@@ -36,9 +36,13 @@ declare global {
       ServiceStack: NavigatorScreenParams<ServiceStackParams> | undefined;
       // Callers always name the screen.
       PropertyServiceStack: NavigatorScreenParams<PropertyServiceStackParams>;
-      Dashboard: (DashboardParams & NavigatorScreenParams<DashboardStackParams>) | DashboardParams | undefined;
+      Dashboard:
+        | (DashboardParams & NavigatorScreenParams<DashboardStackParams>)
+        | DashboardParams
+        | undefined;
       // A service id opens its requests route first.
-      MyRequestStack: NavigatorScreenParams<MyRequestStackParams> | { serviceId?: string } | undefined;
+      MyRequestStack:
+        NavigatorScreenParams<MyRequestStackParams> | { serviceId?: string } | undefined;
     }
 
     /** The services stack; features add the routes they register under "service". */

@@ -25,14 +25,27 @@ type ValidatorFn<V> = {
 export type FormValidator<V = unknown> = ValidatorFn<V> & { validatorSource?: string };
 
 type ToData<V, D> = {
-  convert(itemValue: V, hasError: boolean, itemContext: FormItemCtxValue, dataValue: D): D | Promise<D>;
+  convert(
+    itemValue: V,
+    hasError: boolean,
+    itemContext: FormItemCtxValue,
+    dataValue: D,
+  ): D | Promise<D>;
 }['convert'];
 type FromData<V, D> = {
-  convert(dataValue: D, hasError: boolean, itemContext: FormItemCtxValue, itemValue: V): V | Promise<V>;
+  convert(
+    dataValue: D,
+    hasError: boolean,
+    itemContext: FormItemCtxValue,
+    itemValue: V,
+  ): V | Promise<V>;
 }['convert'];
 
 /** Converts between the value an input edits and the value the form data holds. */
-export type FormItemTranslator<V = unknown, D = unknown> = { toData: ToData<V, D>; fromData: FromData<V, D> };
+export type FormItemTranslator<V = unknown, D = unknown> = {
+  toData: ToData<V, D>;
+  fromData: FromData<V, D>;
+};
 
 /** The properties of an item that validators and the form's `canEdit` receive. */
 export type FormItemProps = {

@@ -18,16 +18,27 @@ describe('getUserDashboardRouteName', () => {
     ['an owner', user([{ source: 1, roles: [{ id: 1 }] }]), 'DeedraStack'],
     ['an office admin', user([{ source: 4, roles: [{ id: 32 }] }]), 'ValumoAdminStack'],
     ['a valuator holding the bare id', user([{ source: 4, roles: [64] }]), 'ValumoEvalStack'],
-    ['a valuation user with neither office role', user([{ source: 4, roles: [{ id: 16 }] }]), undefined],
+    [
+      'a valuation user with neither office role',
+      user([{ source: 4, roles: [{ id: 16 }] }]),
+      undefined,
+    ],
     ['a dispute-centre user', user([{ source: 2 }]), 'ArbixStack'],
     ['a tenancy user', user([{ source: 3 }]), 'LessoraMCStack'],
     ['a permit user', user([{ source: 6 }]), 'PermoraStack'],
     ['a listings user', user([{ source: 7 }]), undefined],
     ['the active profile, not the first', user([{ source: 1 }, { source: 2 }], 2), 'ArbixStack'],
-    ['the first profile when the active one is absent', user([{ source: 3 }, { source: 1 }], 6), 'LessoraMCStack'],
+    [
+      'the first profile when the active one is absent',
+      user([{ source: 3 }, { source: 1 }], 6),
+      'LessoraMCStack',
+    ],
     [
       'an office role held by another profile',
-      user([{ source: 4, roles: [] }, { source: 1, roles: [{ id: 32 }] }]),
+      user([
+        { source: 4, roles: [] },
+        { source: 1, roles: [{ id: 32 }] },
+      ]),
       'ValumoAdminStack',
     ],
   ])('for %s', (_name, record, route) => {

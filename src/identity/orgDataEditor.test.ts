@@ -12,7 +12,9 @@ describe('orgDataEditable', () => {
     ['the same starting value keeps the lock', 'name', { name: 'Rana' }, false],
     ['an empty starting value keeps the lock', 'count', { count: '' }, false],
   ])('%s', (_case, id, starting, expected) => {
-    expect(orgDataEditable(reference, starting, ['name', 'email', 'count', 'nothing'], id)).toBe(expected);
+    expect(orgDataEditable(reference, starting, ['name', 'email', 'count', 'nothing'], id)).toBe(
+      expected,
+    );
   });
 
   it.each([

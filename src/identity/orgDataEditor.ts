@@ -8,7 +8,12 @@ type Rec = Record<string, unknown> | null | undefined;
  * Whether a person-form field may be edited: a value the back end already holds locks its
  * field, unless the starting record brought another, non-empty value. Null: no opinion.
  */
-export function orgDataEditable(reference: Rec, starting: Rec, keys: readonly string[], id: string): boolean | null {
+export function orgDataEditable(
+  reference: Rec,
+  starting: Rec,
+  keys: readonly string[],
+  id: string,
+): boolean | null {
   if (!keys.includes(id) || !reference || !(id in reference)) return null;
   const known = reference[id];
   const start = starting?.[id];

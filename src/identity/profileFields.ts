@@ -6,7 +6,13 @@ type Bilingual = { en?: string; ar?: string };
 /** Where each back end keeps the particulars that the getters read. */
 export const PROFILE_FIELDS: Record<
   number,
-  { participant: string[]; email: string[]; mobile: string[]; eid: string[]; name: [string, string] }
+  {
+    participant: string[];
+    email: string[];
+    mobile: string[];
+    eid: string[];
+    name: [string, string];
+  }
 > = {
   [UserSource.DEEDRA]: {
     participant: ['deedraParticipantId'],
@@ -68,5 +74,8 @@ export function nameOf(profile: BaseProfile | undefined): Bilingual | undefined 
   const en = fieldOf(profile, [fields.name[0]]);
   const ar = fieldOf(profile, [fields.name[1]]);
   if (en === undefined && ar === undefined) return undefined;
-  return { en: en === undefined ? undefined : String(en), ar: ar === undefined ? undefined : String(ar) };
+  return {
+    en: en === undefined ? undefined : String(en),
+    ar: ar === undefined ? undefined : String(ar),
+  };
 }

@@ -137,7 +137,12 @@ export function makeDeedraProfile(data: Data, isUaePassUser = false): DeedraProf
 }
 
 export function makeLessoraProfile(data: Data): LessoraProfile {
-  return { ...data, source: UserSource.LESSORA, id: idOf(data.Identity), roles: roles(LESSORA_USER) };
+  return {
+    ...data,
+    source: UserSource.LESSORA,
+    id: idOf(data.Identity),
+    roles: roles(LESSORA_USER),
+  };
 }
 
 export function makeValumoProfile(data: Data): ValumoProfile {
@@ -156,7 +161,12 @@ export function makeArbixProfile(data: Data): ArbixProfile {
 }
 
 export function makeListovaProfile(data: Data): ListovaProfile {
-  return { ...data, source: UserSource.LISTOVA, id: idOf(data.ProfileId), roles: roles(LISTOVA_USER) };
+  return {
+    ...data,
+    source: UserSource.LISTOVA,
+    id: idOf(data.ProfileId),
+    roles: roles(LISTOVA_USER),
+  };
 }
 
 export function makePermoraProfile(data: Data): PermoraProfile {

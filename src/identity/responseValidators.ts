@@ -20,7 +20,8 @@ export function validateResponseDeedraRequest<T = unknown>(reply: unknown): T {
 function errorLine(entry: unknown): string {
   if (!isRecord(entry)) return String(entry ?? '');
   const description = entry.ErrorDescription;
-  if (description !== undefined && description !== null && description !== '') return String(description);
+  if (description !== undefined && description !== null && description !== '')
+    return String(description);
   return `${String(entry.ErrorCode ?? '')}:${String(entry.ErrorType ?? '')}`;
 }
 
@@ -31,7 +32,8 @@ export function validateResponsePropertySt<T = unknown>(reply: unknown): T {
   if (isRecord(result) && result.ValidationErrors != null && result.IsSuccess !== true) {
     const errors = result.ValidationErrors;
     if (Array.isArray(errors)) {
-      if (errors.length > 0) throw { errorMessage: errors.map(errorLine).join('\n'), errors, rsp: reply };
+      if (errors.length > 0)
+        throw { errorMessage: errors.map(errorLine).join('\n'), errors, rsp: reply };
     } else {
       throw { errorMessage: errorLine(errors), errors, rsp: reply };
     }

@@ -16,13 +16,18 @@ export const IdentityRoutes = {
   RegisterUaePass: 'RegisterUaePass',
   RegisterPersonForm: 'RegisterPersonForm',
   RegisterUserSuccess: 'RegisterUserSuccess',
-} as const satisfies RouteNames<AppRoutes.AppStackParams & AppRoutes.LoginStackParams & AppRoutes.RegisterStackParams>;
+} as const satisfies RouteNames<
+  AppRoutes.AppStackParams & AppRoutes.LoginStackParams & AppRoutes.RegisterStackParams
+>;
 
 declare global {
   namespace AppRoutes {
     interface AppStackParams {
       // What to open once signed in rides on the stack's own route, beside the screen to show.
-      LoginStack: (LoginParams & NavigatorScreenParams<LoginStackParams>) | (LoginParams & { screen?: never }) | undefined;
+      LoginStack:
+        | (LoginParams & NavigatorScreenParams<LoginStackParams>)
+        | (LoginParams & { screen?: never })
+        | undefined;
     }
 
     interface LoginStackParams {

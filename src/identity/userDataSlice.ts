@@ -22,7 +22,9 @@ export const initialAsset = (): Asset => ({
 
 const initialState: UserDataState = { Asset: initialAsset(), isGridView: true };
 
-type GroupData<G extends AssetGroupName> = Partial<Omit<Asset[G], 'isLoading' | 'isError' | 'errorMessage'>>;
+type GroupData<G extends AssetGroupName> = Partial<
+  Omit<Asset[G], 'isLoading' | 'isError' | 'errorMessage'>
+>;
 
 export const userDataSlice = createSlice({
   name: 'UserData',
@@ -32,12 +34,22 @@ export const userDataSlice = createSlice({
       state.Asset[action.payload].isLoading = true;
     },
     /** Stores a group's data; the loading and error flags end with it. */
-    assetLoaded: (state, action: PayloadAction<{ group: AssetGroupName; data: GroupData<AssetGroupName> }>) => {
+    assetLoaded: (
+      state,
+      action: PayloadAction<{ group: AssetGroupName; data: GroupData<AssetGroupName> }>,
+    ) => {
       const { group, data } = action.payload;
-      Object.assign(state.Asset[group], data, { isLoading: false, isError: false, errorMessage: undefined });
+      Object.assign(state.Asset[group], data, {
+        isLoading: false,
+        isError: false,
+        errorMessage: undefined,
+      });
     },
     /** A failed load keeps the group's earlier data. */
-    assetFailed: (state, action: PayloadAction<{ group: AssetGroupName; errorMessage?: string }>) => {
+    assetFailed: (
+      state,
+      action: PayloadAction<{ group: AssetGroupName; errorMessage?: string }>,
+    ) => {
       const target = state.Asset[action.payload.group];
       target.isLoading = false;
       target.isError = true;

@@ -1,4 +1,9 @@
-import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { filePersistConfig, keepFromVersion } from '#/app/store/persistConfigs';
 import { checkedRecordReconciler } from '#/app/store/savedReconcilers';
@@ -30,7 +35,11 @@ const boundedRead = (config: PersistConfig<UserState>) =>
 
 export function buildUserPersistConfig(): PersistConfig<UserState> {
   return {
-    ...filePersistConfig<UserState>({ key: USER_KEY, version: USER_VERSION, migrate: keepFromVersion(USER_VERSION) }),
+    ...filePersistConfig<UserState>({
+      key: USER_KEY,
+      version: USER_VERSION,
+      migrate: keepFromVersion(USER_VERSION),
+    }),
     // Encrypted as one text, so the record is serialised before it reaches the storage.
     storage: encryptedUserStorage,
     serialize: true,

@@ -1,4 +1,10 @@
-import { makeArbixProfile, makeDeedraProfile, makeLessoraProfile, makePermoraProfile, makeValumoProfile } from './profiles';
+import {
+  makeArbixProfile,
+  makeDeedraProfile,
+  makeLessoraProfile,
+  makePermoraProfile,
+  makeValumoProfile,
+} from './profiles';
 
 function startApp() {
   let loaded!: {
@@ -35,9 +41,18 @@ const owner = makeDeedraProfile({
   nameEn: 'Rana Halfi',
   nameAr: 'رنا حلفي',
 });
-const valuator = makeValumoProfile({ participantId: 'V-7', email: 'v@example.test', roleId: 2, emiratesId: '784000' });
+const valuator = makeValumoProfile({
+  participantId: 'V-7',
+  email: 'v@example.test',
+  roleId: 2,
+  emiratesId: '784000',
+});
 const disputes = makeArbixProfile({ Identity: 'A-3' });
-const tenant = makeLessoraProfile({ Identity: 'L-9', ParticipantId: 'LP-9', Email: 'tenant@example.test' });
+const tenant = makeLessoraProfile({
+  Identity: 'L-9',
+  ParticipantId: 'LP-9',
+  Email: 'tenant@example.test',
+});
 const broker = makePermoraProfile({ SsoAccountId: 'S-5', Email: 'broker@example.test' });
 
 describe('user queries', () => {
@@ -57,7 +72,12 @@ describe('user queries', () => {
     storeService.dispatch(user.userAction.recentServiceIds(['rental_index']));
     storeService.dispatch(user.userAction.vipCategory({ CategoryId: 2 }));
     queries.setTenantId(77);
-    storeService.dispatch(data.userDataAction.assetLoaded({ group: 'deedra', data: { owned: [{ propertyTypeId: 1 }] } }));
+    storeService.dispatch(
+      data.userDataAction.assetLoaded({
+        group: 'deedra',
+        data: { owned: [{ propertyTypeId: 1 }] },
+      }),
+    );
     expect(queries.getTenantId()).toBe('77');
     const heard = jest.fn(() => queries.isLoggedIn());
     events.subscribe('user:logout', heard);

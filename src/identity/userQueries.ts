@@ -35,7 +35,10 @@ export function getActiveProfile(user: User | undefined = getUser()): BaseProfil
   return list.find((profile) => profile.source === user?.activeProfileSource) ?? list[0];
 }
 
-export function getProfileOf(source: number, user: User | undefined = getUser()): BaseProfile | undefined {
+export function getProfileOf(
+  source: number,
+  user: User | undefined = getUser(),
+): BaseProfile | undefined {
   return profilesOf(user).find((profile) => profile.source === source);
 }
 
@@ -164,7 +167,9 @@ export function useVipCategory(): VipCategory | undefined {
   return useAppSelector((state) => {
     const user = state.User?.user;
     const owner = (user?.profiles ?? []).some(
-      (profile) => Array.isArray(profile.roles) && profile.roles.some((role) => roleIdOf(role) === DEEDRA_OWNER),
+      (profile) =>
+        Array.isArray(profile.roles) &&
+        profile.roles.some((role) => roleIdOf(role) === DEEDRA_OWNER),
     );
     return owner ? state.User?.vipCategory : undefined;
   });

@@ -1,7 +1,12 @@
 import { getAppServices } from '#/app/core/appCore';
 import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
 import { setProfileHooks } from '#/platform/auth/profileUpdater';
-import { makeDeedraProfile, makeListovaProfile, makeValumoProfile, type BaseProfile } from './profiles';
+import {
+  makeDeedraProfile,
+  makeListovaProfile,
+  makeValumoProfile,
+  type BaseProfile,
+} from './profiles';
 import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
 import { userAction } from './userSlice';
@@ -32,7 +37,11 @@ export function addProfile(profile: BaseProfile): UserRecord {
           : [...current.profiles, profile],
         activeProfileSource: profile.source,
       }
-    : { uniqId: String(profile.id ?? `${profile.source}`), profiles: [profile], activeProfileSource: profile.source };
+    : {
+        uniqId: String(profile.id ?? `${profile.source}`),
+        profiles: [profile],
+        activeProfileSource: profile.source,
+      };
   store(user);
   return user;
 }
@@ -68,9 +77,12 @@ export function installProfileHooks(): void {
     getDeedraProfile: () => getProfileOf(UserSource.DEEDRA),
     getLastProfileCheck: () =>
       getAppServices().storeService.getStore().getState().UserData?.lastProfileCheck,
-    setLastProfileCheck: (ms) => getAppServices().storeService.dispatch(userDataAction.lastProfileCheck(ms)),
+    setLastProfileCheck: (ms) =>
+      getAppServices().storeService.dispatch(userDataAction.lastProfileCheck(ms)),
     saveDeedraProfile: (data) => {
-      updateUserProfile(makeDeedraProfile(data, getProfileOf(UserSource.DEEDRA)?.isUaePassUser === true));
+      updateUserProfile(
+        makeDeedraProfile(data, getProfileOf(UserSource.DEEDRA)?.isUaePassUser === true),
+      );
     },
   });
 }

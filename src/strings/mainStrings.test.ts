@@ -2,7 +2,11 @@ import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings'
 import type { StringTable } from './types';
 
 describe('mergeStringTables', () => {
-  const first = { files: { en: ' Files', ar: 'ملفات' }, logout: { en: 'Sign Out', ar: 'خروج' }, only_first: { en: 'One' } };
+  const first = {
+    files: { en: ' Files', ar: 'ملفات' },
+    logout: { en: 'Sign Out', ar: 'خروج' },
+    only_first: { en: 'One' },
+  };
   const second = { logout: { en: 'Logout', ar: 'تسجيل الخروج' } };
   const third = { files: { en: 'File/s' } };
 
@@ -35,7 +39,9 @@ describe('mainStrings', () => {
     const table = mainStrings();
     mainStringTables.forEach((source: StringTable, index) => {
       for (const key of Object.keys(source)) {
-        const winner = mainStringTables.slice(index + 1).some((later) => key in later) ? undefined : source[key];
+        const winner = mainStringTables.slice(index + 1).some((later) => key in later)
+          ? undefined
+          : source[key];
         if (winner) expect(table[key]).toBe(winner);
       }
     });

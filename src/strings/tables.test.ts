@@ -5,10 +5,13 @@ import { serviceDescriptionStrings } from './serviceDescriptionStrings';
 import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
-const TABLE_SIZES = [1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18, 22, 31, 18, 69, 7, 21, 10, 80, 12];
+const TABLE_SIZES = [
+  1035, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18,
+  22, 31, 18, 69, 7, 21, 10, 80, 12,
+];
 
-
-const allEntries = (): [string, LocalValue][] => mainStringTables.flatMap((table) => Object.entries(table));
+const allEntries = (): [string, LocalValue][] =>
+  mainStringTables.flatMap((table) => Object.entries(table));
 const occurrences = (text: string, marker: string) => text.split(marker).length - 1;
 const MARKERS = ['~', '^', ...Array.from({ length: 10 }, (_, index) => `{${index}}`)];
 
@@ -25,12 +28,19 @@ describe('string tables', () => {
   });
 
   it('carry the same placeholders in both languages', () => {
-    const tables = [...mainStringTables, accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings];
+    const tables = [
+      ...mainStringTables,
+      accessibilityStrings,
+      serviceDescriptionStrings,
+      propertyServiceDescriptionStrings,
+    ];
     const mismatches = tables
       .flatMap((table: StringTable) => Object.entries(table))
       .filter(([, value]) => value.ar !== undefined)
       .filter(([, value]) =>
-        MARKERS.some((marker) => occurrences(value.en, marker) !== occurrences(value.ar ?? '', marker)),
+        MARKERS.some(
+          (marker) => occurrences(value.en, marker) !== occurrences(value.ar ?? '', marker),
+        ),
       )
       .map(([key]) => key);
     expect(mismatches).toEqual([]);
@@ -38,7 +48,11 @@ describe('string tables', () => {
 
   it('leave Arabic out only in the 26 main-table entries written without it', () => {
     expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(26);
-    for (const table of [accessibilityStrings, serviceDescriptionStrings, propertyServiceDescriptionStrings]) {
+    for (const table of [
+      accessibilityStrings,
+      serviceDescriptionStrings,
+      propertyServiceDescriptionStrings,
+    ]) {
       expect(Object.values(table).every((value) => value.en && value.ar)).toBe(true);
     }
   });
@@ -53,14 +67,19 @@ describe('string tables', () => {
 });
 
 describe('texts of keys the app names in its own code', () => {
-  it.each(['invalid_date', 'unknown_error', 'duplicate_record', 'network_error', 'microphone_not_allowed', 'speech_not_available', 'only_pdf_allowed'])(
-    '%s reads in English and in Arabic',
-    (key) => {
-      const entry = mainStrings()[key];
-      expect(entry?.en).toMatch(/\p{Lu}.*\s/u);
-      expect(entry?.ar).toMatch(/\p{Script=Arabic}/u);
-    },
-  );
+  it.each([
+    'invalid_date',
+    'unknown_error',
+    'duplicate_record',
+    'network_error',
+    'microphone_not_allowed',
+    'speech_not_available',
+    'only_pdf_allowed',
+  ])('%s reads in English and in Arabic', (key) => {
+    const entry = mainStrings()[key];
+    expect(entry?.en).toMatch(/\p{Lu}.*\s/u);
+    expect(entry?.ar).toMatch(/\p{Script=Arabic}/u);
+  });
 });
 
 describe('merged main table', () => {

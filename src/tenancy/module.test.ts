@@ -29,7 +29,10 @@ function makeServices() {
     myRequestService: new MyRequestServiceImpl(),
     propertyService: new PropertyServiceImpl(),
     navigationService,
-  } as unknown as AppServices & { navigationService: NavigationServiceImpl; myRequestService: MyRequestServiceImpl };
+  } as unknown as AppServices & {
+    navigationService: NavigationServiceImpl;
+    myRequestService: MyRequestServiceImpl;
+  };
   return { services, navigate };
 }
 
@@ -44,19 +47,47 @@ describe('LessoraModule', () => {
     // Handed over out of order: the module still registers contracts, then property, then rental index.
     addLessoraRegistration('rentalIndex', (services) => {
       order.push('rentalIndex');
-      return { openers: [registerServiceWithScreen(services, svc('rental_index'), { category: 'service', name: 'RXRoute', stack: Stack })] };
+      return {
+        openers: [
+          registerServiceWithScreen(services, svc('rental_index'), {
+            category: 'service',
+            name: 'RXRoute',
+            stack: Stack,
+          }),
+        ],
+      };
     });
     addLessoraRegistration('property', (services) => {
       order.push('property');
       return {
         openers: [
-          registerServiceWithScreen(services, svc('who_is_managing'), { category: 'service', name: 'WhoIsManaging', stack: Stack }),
-          registerMyRequestServiceWithScreen(services, svc('lessora_requests'), { category: 'my_request', name: 'LessoraRequests', stack: Stack }),
+          registerServiceWithScreen(services, svc('who_is_managing'), {
+            category: 'service',
+            name: 'WhoIsManaging',
+            stack: Stack,
+          }),
+          registerMyRequestServiceWithScreen(services, svc('lessora_requests'), {
+            category: 'my_request',
+            name: 'LessoraRequests',
+            stack: Stack,
+          }),
         ],
         propertyOpeners: [
-          registerPropertyServiceWithScreen(services, svc('manage_co_occupants'), { category: 'property', name: 'ManageCoOccupants', stack: Stack }),
-          registerPropertyServiceWithScreen(services, svc('lessora'), { category: 'property', name: 'LessoraServices', stack: Stack }),
-          registerPropertyServiceWithScreen(services, svc('management_contract'), { category: 'property', name: 'ManagementContract', stack: Stack }),
+          registerPropertyServiceWithScreen(services, svc('manage_co_occupants'), {
+            category: 'property',
+            name: 'ManageCoOccupants',
+            stack: Stack,
+          }),
+          registerPropertyServiceWithScreen(services, svc('lessora'), {
+            category: 'property',
+            name: 'LessoraServices',
+            stack: Stack,
+          }),
+          registerPropertyServiceWithScreen(services, svc('management_contract'), {
+            category: 'property',
+            name: 'ManagementContract',
+            stack: Stack,
+          }),
         ],
       };
     });
@@ -70,10 +101,27 @@ describe('LessoraModule', () => {
     module.registerModule(services);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
     expect(ids(services.myRequestService)).toEqual(['lessora_requests']);
-    expect(ids(services.propertyService)).toEqual(['manage_co_occupants', 'lessora', 'management_contract']);
-    expect(order).toEqual(['contracts', 'property', 'rentalIndex', 'contracts', 'property', 'rentalIndex']);
-    expect([...services.myRequestService.counterRegistry.keys()]).toEqual(['lessora', 'phpt', 'management_contract']);
-    expect(services.navigationService.routes.filter((route) => route.name === 'LessoraAssets')).toHaveLength(2);
+    expect(ids(services.propertyService)).toEqual([
+      'manage_co_occupants',
+      'lessora',
+      'management_contract',
+    ]);
+    expect(order).toEqual([
+      'contracts',
+      'property',
+      'rentalIndex',
+      'contracts',
+      'property',
+      'rentalIndex',
+    ]);
+    expect([...services.myRequestService.counterRegistry.keys()]).toEqual([
+      'lessora',
+      'phpt',
+      'management_contract',
+    ]);
+    expect(
+      services.navigationService.routes.filter((route) => route.name === 'LessoraAssets'),
+    ).toHaveLength(2);
     expect(module.openers).toHaveLength(3);
     expect(module.propertyOpeners).toHaveLength(3);
   });
@@ -89,10 +137,20 @@ describe('LessoraModule', () => {
     });
     expect(module.tryOpen(svc('lessora_requests'))).toBe(true);
     expect(asked).toEqual(['0', '1']);
-    expect(navigate).toHaveBeenCalledWith('MyRequestStack', expect.objectContaining({ screen: 'LessoraRequests' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'MyRequestStack',
+      expect.objectContaining({ screen: 'LessoraRequests' }),
+    );
     expect(module.tryOpen(svc('unknown'))).toBe(false);
-    services.propertyService.openService(svc('lessora'), { lessoraProperty: { PropertyId: 1 } }, true);
-    expect(navigate).toHaveBeenLastCalledWith('PropertyServiceStack', expect.objectContaining({ screen: 'LessoraServices' }));
+    services.propertyService.openService(
+      svc('lessora'),
+      { lessoraProperty: { PropertyId: 1 } },
+      true,
+    );
+    expect(navigate).toHaveBeenLastCalledWith(
+      'PropertyServiceStack',
+      expect.objectContaining({ screen: 'LessoraServices' }),
+    );
   });
 
   it.each([

@@ -11,7 +11,10 @@ import { lessoraCount, managementContractCount, phptCount } from './client/reque
 const NEEDS_TENANCY_RECORD = ['lessora', 'management_contract'];
 
 const hasTenancyRecord = (context: unknown) =>
-  typeof context === 'object' && context !== null && 'lessoraProperty' in context && !!context.lessoraProperty;
+  typeof context === 'object' &&
+  context !== null &&
+  'lessoraProperty' in context &&
+  !!context.lessoraProperty;
 
 export class LessoraModule extends FeatureModule {
   constructor() {
@@ -33,7 +36,11 @@ export class LessoraModule extends FeatureModule {
     registerAssetLoad(loadTenantLeases);
   }
 
-  protected override isEnabled(registry: RegistryName, service: ServiceDescriptor, context?: unknown) {
+  protected override isEnabled(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ) {
     if (registry !== 'propertyService') return undefined;
     return !NEEDS_TENANCY_RECORD.includes(service.id) || hasTenancyRecord(context);
   }

@@ -15,11 +15,32 @@ const refused = { Code: 5, Message: 'The registry could not process the request'
 // Registration documents: a national's are optional, a resident's passport copy is required.
 const PERSON_DOCUMENTS = {
   nationalpersondocuments: [
-    { Identity: 21, NameEn: 'Family book copy', NameAr: 'نسخة خلاصة القيد', MaxPages: 2, MaxSize: 2048, IsRequired: false },
+    {
+      Identity: 21,
+      NameEn: 'Family book copy',
+      NameAr: 'نسخة خلاصة القيد',
+      MaxPages: 2,
+      MaxSize: 2048,
+      IsRequired: false,
+    },
   ],
   residentpersondocuments: [
-    { Identity: 22, NameEn: 'Passport copy', NameAr: 'نسخة جواز السفر', MaxPages: 2, MaxSize: 2048, IsRequired: true },
-    { Identity: 23, NameEn: 'Residence visa copy', NameAr: 'نسخة تأشيرة الإقامة', MaxPages: 1, MaxSize: 2048, IsRequired: false },
+    {
+      Identity: 22,
+      NameEn: 'Passport copy',
+      NameAr: 'نسخة جواز السفر',
+      MaxPages: 2,
+      MaxSize: 2048,
+      IsRequired: true,
+    },
+    {
+      Identity: 23,
+      NameEn: 'Residence visa copy',
+      NameAr: 'نسخة تأشيرة الإقامة',
+      MaxPages: 1,
+      MaxSize: 2048,
+      IsRequired: false,
+    },
   ],
 };
 
@@ -44,12 +65,35 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
   ],
   ...PERSON_DOCUMENTS,
-  feesrefund: [{ DocumentId: 31, Identity: 31, NameEn: 'Payment receipt', NameAr: 'إيصال الدفع', MaxSize: 2048, IsRequired: true }],
+  feesrefund: [
+    {
+      DocumentId: 31,
+      Identity: 31,
+      NameEn: 'Payment receipt',
+      NameAr: 'إيصال الدفع',
+      MaxSize: 2048,
+      IsRequired: true,
+    },
+  ],
 };
 
 const DOCUMENT_LOOKUP = [
-  { Identity: 11, NameEn: 'Passport copy', NameAr: 'نسخة جواز السفر', MaxPages: 2, MaxSize: 2048, IsRequired: true },
-  { Identity: 12, NameEn: 'Approved drawing', NameAr: 'المخطط المعتمد', MaxPages: 5, MaxSize: 5120, IsRequired: false },
+  {
+    Identity: 11,
+    NameEn: 'Passport copy',
+    NameAr: 'نسخة جواز السفر',
+    MaxPages: 2,
+    MaxSize: 2048,
+    IsRequired: true,
+  },
+  {
+    Identity: 12,
+    NameEn: 'Approved drawing',
+    NameAr: 'المخطط المعتمد',
+    MaxPages: 5,
+    MaxSize: 5120,
+    IsRequired: false,
+  },
 ];
 
 const REQUESTS = [
@@ -198,35 +242,67 @@ function registerDeedra(app) {
     return { ok: true };
   });
   get('deedra/GetRequestsByParticipant', (request, reply) => {
-    if (q(request, 'ParticipantId') === 'down') return reply.code(503).send({ message: 'Registry unavailable' });
+    if (q(request, 'ParticipantId') === 'down')
+      return reply.code(503).send({ message: 'Registry unavailable' });
     return failOr((asked) => listedFor.get(q(asked, 'ParticipantId')) ?? REQUESTS)(request);
   });
   get('deedra/GetDeedraRequestDetails', (request) => {
     if (wantsFailure(request)) return refused;
-    const [id, year, number] = Buffer.from(q(request, 'refNumber') ?? '', 'base64').toString('utf8').split('-');
+    const [id, year, number] = Buffer.from(q(request, 'refNumber') ?? '', 'base64')
+      .toString('utf8')
+      .split('-');
     const listed = REQUESTS.find((item) => String(item.ProcedureNumber) === number) ?? REQUESTS[0];
     return ok({
-      DeedraRequest: { ...listed, ProcedureId: Number(id), ProcedureYear: Number(year), ProcedureNumber: Number(number) },
+      DeedraRequest: {
+        ...listed,
+        ProcedureId: Number(id),
+        ProcedureYear: Number(year),
+        ProcedureNumber: Number(number),
+      },
       Procedure: { ID: Number(id) },
-      Outputs: [{ OutputLinksList: `${MOBILE}/docs/output-${number}.pdf`, FileDisplayName: 'Certificate' }],
+      Outputs: [
+        { OutputLinksList: `${MOBILE}/docs/output-${number}.pdf`, FileDisplayName: 'Certificate' },
+      ],
       PropertyInfo: [{ Identity: listed?.PropertyId ?? 0 }],
       PaymentRef: 'PAY-2024-00431',
       RejectionReason: null,
       DeliveryInfo: { Awb: '' },
     });
   });
-  get('deedra/GetVoucher', failOr((request) => voucher(q(request, 'procedureNumber'), q(request, 'procedureYear'))));
-  get('deedra/GetPropertyTitleDeed', failOr((request) => ({
-    Certificate: [{ FileName: `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf` }],
-  })));
-  get('deedra/GetSiteMap', failOr((request) => ({
-    MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
-  })));
-  post('deedra/GetPropertyEvaluationInfo', failOr(() => ({ PropertyTotalIncome: 184000, MunicipalityNumber: '412-0871', BuildupArea: 212.5 })));
+  get(
+    'deedra/GetVoucher',
+    failOr((request) => voucher(q(request, 'procedureNumber'), q(request, 'procedureYear'))),
+  );
+  get(
+    'deedra/GetPropertyTitleDeed',
+    failOr((request) => ({
+      Certificate: [
+        {
+          FileName: `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`,
+        },
+      ],
+    })),
+  );
+  get(
+    'deedra/GetSiteMap',
+    failOr((request) => ({
+      MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
+    })),
+  );
+  post(
+    'deedra/GetPropertyEvaluationInfo',
+    failOr(() => ({
+      PropertyTotalIncome: 184000,
+      MunicipalityNumber: '412-0871',
+      BuildupArea: 212.5,
+    })),
+  );
   post(['deedra/ValidateProperty', 'deedra/ValidateBCSValuation'], (request) => {
     const property = bodyOf(request).PropertyWithTypeIds?.[0];
     if (property && String(property.PropertyId) === 'fail') {
-      return ok([{ Name: { en: 'The property is mortgaged', ar: 'العقار مرهون' }, Value: 'Mortgaged' }]);
+      return ok([
+        { Name: { en: 'The property is mortgaged', ar: 'العقار مرهون' }, Value: 'Mortgaged' },
+      ]);
     }
     return ok([]);
   });
@@ -236,7 +312,12 @@ function registerDeedra(app) {
       if (wantsFailure(request)) {
         return ok({
           ValidationErrorsList: [
-            { ErrorNumber: 41, ErrorMessage: 'The property has a pending request', ErrorMessageAr: 'يوجد طلب قائم على العقار', Name: { en: 'The property has a pending request', ar: 'يوجد طلب قائم على العقار' } },
+            {
+              ErrorNumber: 41,
+              ErrorMessage: 'The property has a pending request',
+              ErrorMessageAr: 'يوجد طلب قائم على العقار',
+              Name: { en: 'The property has a pending request', ar: 'يوجد طلب قائم على العقار' },
+            },
           ],
         });
       }
@@ -253,17 +334,33 @@ function registerDeedra(app) {
   }
   get('deedra/CompleteProcedure', (request) => {
     if (wantsFailure(request)) {
-      return ok([{ ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة', ValidationType: 3 }]);
+      return ok([
+        {
+          ErrorMessage: 'The payment was not found',
+          ErrorMessageAr: 'لم يتم العثور على الدفعة',
+          ValidationType: 3,
+        },
+      ]);
     }
     return ok({
       ProcedureNumber: Number(q(request, 'procedureNumber')),
       ProcedureYear: Number(q(request, 'procedureYear')),
       ProcedureId: Number(q(request, 'procedureId')),
       RequestStatusId: 4,
-      ReceiptList: [{ ReceiptDate: '2024-05-02T13:40:00', Amount: 260, VoucherNumber: 88140, VoucherYear: 2024 }],
+      ReceiptList: [
+        {
+          ReceiptDate: '2024-05-02T13:40:00',
+          Amount: 260,
+          VoucherNumber: 88140,
+          VoucherYear: 2024,
+        },
+      ],
     });
   });
-  get('deedra/CancelProcedure', failOr(() => true));
+  get(
+    'deedra/CancelProcedure',
+    failOr(() => true),
+  );
   post('Upload/UploadDocument', (request) => {
     const extension = q(request, 'extension') ?? 'pdf';
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
@@ -277,16 +374,25 @@ function registerDeedra(app) {
   const lookup = (request) => {
     if (wantsFailure(request)) return { Code: 1, Message: 'Person not found', Response: null };
     if (q(request, 'documentNumber') === 'otp') {
-      return { Code: '11', Message: 'OTP sent', Response: { Mobile: '05****4567', ResponseHash: PROFILE.ResponseHash } };
+      return {
+        Code: '11',
+        Message: 'OTP sent',
+        Response: { Mobile: '05****4567', ResponseHash: PROFILE.ResponseHash },
+      };
     }
     // "shortmobile" stands for a person whose mobile on record lacks a digit.
-    if (q(request, 'documentNumber') === 'shortmobile') return ok({ ...PROFILE, Mobile: '050123456' });
+    if (q(request, 'documentNumber') === 'shortmobile')
+      return ok({ ...PROFILE, Mobile: '050123456' });
     return ok({ ...PROFILE, EmiratesId: q(request, 'documentNumber') || PROFILE.EmiratesId });
   };
   get(['Deedra/ValidatePersonFromEIDA', 'Deedra/ValidatePersonFromResdir'], lookup);
-  post('Deedra/SendOTP', (request) => (wantsFailure(request) ? { Code: 1, Message: 'No hash', Response: null } : ok(0)));
+  post('Deedra/SendOTP', (request) =>
+    wantsFailure(request) ? { Code: 1, Message: 'No hash', Response: null } : ok(0),
+  );
   post('Deedra/ValidateOTP', (request) =>
-    q(request, 'otpCode') === 'fail' ? { Code: 2, Message: 'Wrong code', Response: null } : ok({ ...PROFILE }),
+    q(request, 'otpCode') === 'fail'
+      ? { Code: 2, Message: 'Wrong code', Response: null }
+      : ok({ ...PROFILE }),
   );
   // The unverified owner's card is already a participant: the registry answers without a list.
   get('Users/ValidateEmiratesId', (request) => {
@@ -295,46 +401,111 @@ function registerDeedra(app) {
   });
   post('deedra/CreatePerson', (request) =>
     wantsFailure(request)
-      ? ok([{ ErrorMessage: 'The identity card has expired', ErrorMessageAr: 'انتهت صلاحية الهوية', ValidationType: 7 }])
-      : ok({ ProcedureInstance: { Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 } } }),
+      ? ok([
+          {
+            ErrorMessage: 'The identity card has expired',
+            ErrorMessageAr: 'انتهت صلاحية الهوية',
+            ValidationType: 7,
+          },
+        ])
+      : ok({
+          ProcedureInstance: {
+            Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 },
+          },
+        }),
   );
-  get('users/GetTokenForUpdateMobileByEID', failOr(() => ({ MaskedMobile: '05****4567', ValidationErrors: [] })));
+  get(
+    'users/GetTokenForUpdateMobileByEID',
+    failOr(() => ({ MaskedMobile: '05****4567', ValidationErrors: [] })),
+  );
   // The identity authority's code sets its number as the owner's mobile; another code is refused.
-  get('users/UpdateMobileByEID', failOr((request) =>
-    updateMobileByEid(q(request, 'eid') ?? '', q(request, 'otp') ?? '')
-      ? { Profile: { isVerified: true }, ValidationErrors: [] }
-      : { Profile: { isVerified: false }, ValidationErrors: [{ ErrorMessage: 'Invalid OTP', ErrorMessageAr: 'رمز التحقق غير صحيح' }] },
-  ));
-  get('Deedra/ValidateNewPersonMobile', (request) => (wantsFailure(request) ? { Code: 1, Message: 'Invalid', Response: null } : ok([])));
-  get('Users/GetVerifyToken', failOr(() => ({ verified: true })));
+  get(
+    'users/UpdateMobileByEID',
+    failOr((request) =>
+      updateMobileByEid(q(request, 'eid') ?? '', q(request, 'otp') ?? '')
+        ? { Profile: { isVerified: true }, ValidationErrors: [] }
+        : {
+            Profile: { isVerified: false },
+            ValidationErrors: [
+              { ErrorMessage: 'Invalid OTP', ErrorMessageAr: 'رمز التحقق غير صحيح' },
+            ],
+          },
+    ),
+  );
+  get('Deedra/ValidateNewPersonMobile', (request) =>
+    wantsFailure(request) ? { Code: 1, Message: 'Invalid', Response: null } : ok([]),
+  );
+  get(
+    'Users/GetVerifyToken',
+    failOr(() => ({ verified: true })),
+  );
 
   // Finance and e-consultant.
-  get('Deedra/GetCertificateTypes', failOr(() => [
-    { Identity: 1, NameEn: 'Title deed', NameAr: 'سند ملكية' },
-    { Identity: 2, NameEn: 'Mortgage certificate', NameAr: 'شهادة رهن' },
-  ]));
-  get('Deedra/GetRefundRequest', failOr((request) => ({
-    Request: { RequestNumber: q(request, 'requestNumber'), StatusEn: 'Under review', StatusAr: 'قيد المراجعة', Amount: 1200 },
-  })));
-  post('Deedra/RecieptArchive', failOr(() => ({ Sent: true, ValidationErrors: [] })));
-  get('Deedra/ValidateRequest', failOr(() => ({ Sent: true })));
-  get('Users/GetVerifyRequestToken', (request) =>
-    q(request, 'token') === 'fail' ? { Code: 3, Message: 'Wrong code', Response: null } : ok({ Verified: true, ValidationErrors: [] }),
+  get(
+    'Deedra/GetCertificateTypes',
+    failOr(() => [
+      { Identity: 1, NameEn: 'Title deed', NameAr: 'سند ملكية' },
+      { Identity: 2, NameEn: 'Mortgage certificate', NameAr: 'شهادة رهن' },
+    ]),
   );
-  post('Deedra/SaveRefundRequest', failOr(() => ({ RequestNumber: 'RF-2024-0192', ValidationErrors: [] })));
-  post('Deedra/GetSections', failOr(() => [
-    { Identity: 1, NameEn: 'Registration', NameAr: 'التسجيل' },
-    { Identity: 2, NameEn: 'Valuation', NameAr: 'التثمين' },
-  ]));
-  get('Deedra/GetServiceType', failOr(() => [
-    { Identity: 1, NameEn: 'Enquiry', NameAr: 'استفسار' },
-    { Identity: 2, NameEn: 'Complaint', NameAr: 'شكوى' },
-    { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
-  ]));
-  get('Deedra/GetConsultRequest', failOr((request) => ({ RequestNumber: q(request, 'requestNumber'), Status: 'Open', ValidationErrorsList: [] })));
+  get(
+    'Deedra/GetRefundRequest',
+    failOr((request) => ({
+      Request: {
+        RequestNumber: q(request, 'requestNumber'),
+        StatusEn: 'Under review',
+        StatusAr: 'قيد المراجعة',
+        Amount: 1200,
+      },
+    })),
+  );
+  post(
+    'Deedra/RecieptArchive',
+    failOr(() => ({ Sent: true, ValidationErrors: [] })),
+  );
+  get(
+    'Deedra/ValidateRequest',
+    failOr(() => ({ Sent: true })),
+  );
+  get('Users/GetVerifyRequestToken', (request) =>
+    q(request, 'token') === 'fail'
+      ? { Code: 3, Message: 'Wrong code', Response: null }
+      : ok({ Verified: true, ValidationErrors: [] }),
+  );
+  post(
+    'Deedra/SaveRefundRequest',
+    failOr(() => ({ RequestNumber: 'RF-2024-0192', ValidationErrors: [] })),
+  );
+  post(
+    'Deedra/GetSections',
+    failOr(() => [
+      { Identity: 1, NameEn: 'Registration', NameAr: 'التسجيل' },
+      { Identity: 2, NameEn: 'Valuation', NameAr: 'التثمين' },
+    ]),
+  );
+  get(
+    'Deedra/GetServiceType',
+    failOr(() => [
+      { Identity: 1, NameEn: 'Enquiry', NameAr: 'استفسار' },
+      { Identity: 2, NameEn: 'Complaint', NameAr: 'شكوى' },
+      { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
+    ]),
+  );
+  get(
+    'Deedra/GetConsultRequest',
+    failOr((request) => ({
+      RequestNumber: q(request, 'requestNumber'),
+      Status: 'Open',
+      ValidationErrorsList: [],
+    })),
+  );
   post(['Deedra/BookConsultRequest', 'Deedra/CreateRequestInquiry'], (request) =>
     wantsFailure(request)
-      ? ok({ ValidationErrorsList: [{ ErrorMessage: 'Section is required', ErrorMessageAr: 'القسم مطلوب' }] })
+      ? ok({
+          ValidationErrorsList: [
+            { ErrorMessage: 'Section is required', ErrorMessageAr: 'القسم مطلوب' },
+          ],
+        })
       : ok({ RequestNumber: 'EC-2024-5521', ValidationErrorsList: [] }),
   );
 
@@ -351,7 +522,11 @@ function registerDeedra(app) {
       PassportExpiryDate: '2030-01-15T00:00:00',
       MiddleName: 'Hamdan',
       FamilyNameEn: 'Qasimi',
-      ParticipantEntity: { NameEn: 'Layla Hamdan Qasimi', Address: 'Tower 4, Harbour Road', PoBox: '20417' },
+      ParticipantEntity: {
+        NameEn: 'Layla Hamdan Qasimi',
+        Address: 'Tower 4, Harbour Road',
+        PoBox: '20417',
+      },
     };
   });
 }

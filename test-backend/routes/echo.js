@@ -1,4 +1,3 @@
-
 // Any address with "/__echo/" in its path answers 200 {ok: true} under every back end's
 // prefix, so client tests can reach any endpoint of the local tables; the request record of
 // /__control shows what was sent.

@@ -1,4 +1,3 @@
-
 // The department's core gateway: market transactions, the owner's property registry, owner
 // profile change requests, the profile picture and property photos (the sale contract and
 // the map job service answer in propertyExtras.js). Records are invented. Paths are those of

@@ -46,14 +46,18 @@ function registerIdentity(app, settings) {
       return { IsSuccess: true, response: { profile: null } };
     }
     if (Method === 'Lessora') {
-      const company = /** @type {Record<string, { Mobile: string }>} */ (LESSORA_USERS)[MethodIdentity];
+      const company = /** @type {Record<string, { Mobile: string }>} */ (LESSORA_USERS)[
+        MethodIdentity
+      ];
       const awaited = pendingCompanies.get(MethodIdentity) ?? 0;
       if (company && awaited > 0 && MethodPasscode === secrets.testOtp) {
         pendingCompanies.set(MethodIdentity, awaited - 1);
         return signedIn(reply, MethodIdentity);
       }
       if (!company || MethodPasscode !== secrets.lessoraTestPasscode) {
-        return reply.code(401).send({ message: awaited > 0 ? 'Invalid code' : 'Invalid user name or passcode' });
+        return reply
+          .code(401)
+          .send({ message: awaited > 0 ? 'Invalid code' : 'Invalid user name or passcode' });
       }
       pendingCompanies.set(MethodIdentity, awaited + 1);
       return codeSent(company.Mobile);
@@ -79,7 +83,10 @@ function registerIdentity(app, settings) {
   };
 
   /** @param {string} mobile */
-  const codeSent = (mobile) => ({ IsSuccess: true, response: { otpSent: true, mobile: maskedMobile(mobile) } });
+  const codeSent = (mobile) => ({
+    IsSuccess: true,
+    response: { otpSent: true, mobile: maskedMobile(mobile) },
+  });
 
   /** @param {import('fastify').FastifyReply} reply @param {string} identity */
   function signedIn(reply, identity) {
@@ -96,7 +103,8 @@ function registerIdentity(app, settings) {
   }
 
   /** @param {string} identity */
-  const ownerProfileOf = (identity) => noMobileOwnerOf(identity) ?? withUpdatedMobile(ownerOf(identity));
+  const ownerProfileOf = (identity) =>
+    noMobileOwnerOf(identity) ?? withUpdatedMobile(ownerOf(identity));
 
   /** @type {import('fastify').RouteHandlerMethod} */
   const loadProfile = async (request, reply) => {

@@ -35,12 +35,12 @@ const OWNERS = {
 
 /** Which owner each sign-in identity stands for; any other identity is the verified owner. */
 const IDENTITIES = {
-  '784199012345671': 'verified',
+  784199012345671: 'verified',
   '784-1990-1234567-1': 'verified',
-  '784198576543212': 'unverified',
+  784198576543212: 'unverified',
   '784-1985-7654321-2': 'unverified',
   '0509876543': 'unverified',
-  '971509876543': 'unverified',
+  971509876543: 'unverified',
   'sami.darwish@example.test': 'unverified',
 };
 
@@ -52,8 +52,22 @@ function ownerOf(identity) {
 
 /** The tenancy tenant (user type 1) and a management company (user type 2). */
 const LESSORA_USERS = {
-  'lessora.tester': { Identity: 5501, UserTypeId: 2, NameEn: 'Palm Keys Management', NameAr: 'إدارة مفاتيح النخيل', Mobile: '971502223344', Email: 'office@palmkeys.example.test' },
-  'tenant.tester': { Identity: 5502, UserTypeId: 1, NameEn: 'Lina Qasem', NameAr: 'لينا قاسم', Mobile: '971503334455', Email: 'lina.qasem@example.test' },
+  'lessora.tester': {
+    Identity: 5501,
+    UserTypeId: 2,
+    NameEn: 'Palm Keys Management',
+    NameAr: 'إدارة مفاتيح النخيل',
+    Mobile: '971502223344',
+    Email: 'office@palmkeys.example.test',
+  },
+  'tenant.tester': {
+    Identity: 5502,
+    UserTypeId: 1,
+    NameEn: 'Lina Qasem',
+    NameAr: 'لينا قاسم',
+    Mobile: '971503334455',
+    Email: 'lina.qasem@example.test',
+  },
 };
 
 const UAE_PASS_CODES = new Map();
@@ -67,7 +81,8 @@ function issueUaePassCode() {
 
 /** @param {string} eid */
 function registrationProfileOf(eid) {
-  const owner = Object.values(OWNERS).find((person) => person.emiratesId === eid) ?? OWNERS.verified;
+  const owner =
+    Object.values(OWNERS).find((person) => person.emiratesId === eid) ?? OWNERS.verified;
   return {
     EmiratesId: eid,
     NameEn: `${owner.nameEn} 2`,
@@ -92,13 +107,17 @@ function registerIdentityUsers(app) {
     { propertyId: 880101, Total: 2, Type: 'Unit' },
     { propertyId: 880102, Total: 1, Type: 'Land' },
   ];
-  for (const base of ['/deedra/propertyregister/api/v1/Domvio/properties', '/deedra/propertyregister']) {
+  for (const base of [
+    '/deedra/propertyregister/api/v1/Domvio/properties',
+    '/deedra/propertyregister',
+  ]) {
     app.get(`${base}/all`, async () => ({ IsSuccess: true, response: { properties: wallet } }));
   }
   for (const base of ['/deedra/specialowner', '/deedra/deedra-rest-apis/specialowner']) {
     app.get(`${base}/GetCategoryDetail/:participantId/:again`, async (request) => {
       const { participantId } = /** @type {{ participantId: string }} */ (request.params);
-      if (participantId !== String(OWNERS.verified.deedraParticipantId)) return { ResponseEntity: null };
+      if (participantId !== String(OWNERS.verified.deedraParticipantId))
+        return { ResponseEntity: null };
       return {
         ResponseEntity: {
           CategoryId: 2,
@@ -122,4 +141,11 @@ function registerIdentityUsers(app) {
   });
 }
 
-module.exports = { registerIdentityUsers, ownerOf, LESSORA_USERS, UAE_PASS_CODES, issueUaePassCode, OWNERS };
+module.exports = {
+  registerIdentityUsers,
+  ownerOf,
+  LESSORA_USERS,
+  UAE_PASS_CODES,
+  issueUaePassCode,
+  OWNERS,
+};

@@ -16,8 +16,16 @@ const AREAS = [
 ];
 
 const BUILDINGS = [
-  { BuildingPropertyID: 520011, BuildingEnglishName: 'Coral Tower', BuildingArabicName: 'برج المرجان' },
-  { BuildingPropertyID: 520012, BuildingEnglishName: 'Dune Residence', BuildingArabicName: 'سكن الكثبان' },
+  {
+    BuildingPropertyID: 520011,
+    BuildingEnglishName: 'Coral Tower',
+    BuildingArabicName: 'برج المرجان',
+  },
+  {
+    BuildingPropertyID: 520012,
+    BuildingEnglishName: 'Dune Residence',
+    BuildingArabicName: 'سكن الكثبان',
+  },
 ];
 
 const STATUS = {
@@ -36,7 +44,11 @@ function registerLandStatus(app) {
   app.addHook('onSend', async (request, reply, payload) => {
     const asked = /** @type {Record<string, unknown>} */ (request.query ?? {}).propId;
     // A property id "cap:<hash>" makes the reply carry that hash (an empty one too).
-    if (request.url.startsWith(`${LAND}/`) && typeof asked === 'string' && asked.startsWith('cap:')) {
+    if (
+      request.url.startsWith(`${LAND}/`) &&
+      typeof asked === 'string' &&
+      asked.startsWith('cap:')
+    ) {
       reply.header('captchaHash', asked.slice(4));
     } else if (request.url.startsWith(`${LAND}/`) && !reply.hasHeader('captchaHash')) {
       reply.header('captchaHash', `cap-${randomBytes(6).toString('hex')}`);
@@ -48,13 +60,19 @@ function registerLandStatus(app) {
   const found = (request, id) => ({ Result: wantsFailure(request) ? 0 : id });
 
   get('GetAreaList', (_request, reply) => asJsonText(reply, { Result: AREAS }));
-  get('GetBuildingList', (request, reply) => asJsonText(reply, { Result: wantsFailure(request) ? [] : BUILDINGS }));
+  get('GetBuildingList', (request, reply) =>
+    asJsonText(reply, { Result: wantsFailure(request) ? [] : BUILDINGS }),
+  );
   get('GetByLandNumberWithoutCaptcha', (request) => found(request, 310001));
   get('GetByBuildingNumberWithoutCaptcha', (request) => found(request, 520011));
   get('GetByUnitNumberWithoutCaptcha', (request) => found(request, 310045));
-  get('GetPropInfoWithoutCaptcha', (request) => ({ Result: wantsFailure(request) ? null : { ...STATUS, PropId: Number(q(request, 'propId')) } }));
+  get('GetPropInfoWithoutCaptcha', (request) => ({
+    Result: wantsFailure(request) ? null : { ...STATUS, PropId: Number(q(request, 'propId')) },
+  }));
   get('GetGeoLocationByPropId', (request) =>
-    wantsFailure(request) ? { Result: null } : { Result: { PropertyLatitude: 25.1972, PropertyLongitude: 55.2761 } },
+    wantsFailure(request)
+      ? { Result: null }
+      : { Result: { PropertyLatitude: 25.1972, PropertyLongitude: 55.2761 } },
   );
   get(['GetByPlotcodeWithoutCaptcha', 'GetByMunicipilityWithoutCaptch'], (request) =>
     wantsFailure(request) ? 'No property found' : { Result: STATUS },
@@ -69,17 +87,27 @@ function registerLandStatus(app) {
     return reply.type('application/json').send(JSON.stringify(lands));
   });
   get('GetLandStatusMapByUrlWithoutCaptcha', (request, reply) =>
-    reply.type('text/plain').send(wantsFailure(request) ? 'No Images found' : `media/landstatus/${q(request, 'propId')}.png`),
+    reply
+      .type('text/plain')
+      .send(
+        wantsFailure(request) ? 'No Images found' : `media/landstatus/${q(request, 'propId')}.png`,
+      ),
   );
   get(['GetPowraDetailsWithoutCaptcha', 'GetPOWRADetailsWithoutCaptcha'], (request) =>
-    wantsFailure(request) ? { OutstandingAmount: null } : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
+    wantsFailure(request)
+      ? { OutstandingAmount: null }
+      : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
   );
   get('GetByTitleDeedWithoutCaptcha', (request) =>
     wantsFailure(request)
       ? {
           Response: null,
           ValidationErrorsList: [
-            { ErrorNumber: 17, ErrorMessage: 'Title deed not found', ErrorMessageSet: { en: 'Title deed not found', ar: 'لم يتم العثور على سند الملكية' } },
+            {
+              ErrorNumber: 17,
+              ErrorMessage: 'Title deed not found',
+              ErrorMessageSet: { en: 'Title deed not found', ar: 'لم يتم العثور على سند الملكية' },
+            },
           ],
         }
       : { Response: 310045, ValidationErrorsList: [] },
@@ -87,7 +115,11 @@ function registerLandStatus(app) {
   get('GetZoneInfoWithoutCaptcha', (request) => ({
     Result: wantsFailure(request)
       ? ''
-      : JSON.stringify({ RESPONSE: { ZONINGREGULATIONS: { REGULATION: [{ NAME: 'Maximum height', VALUE: 'G+12' }] } } }),
+      : JSON.stringify({
+          RESPONSE: {
+            ZONINGREGULATIONS: { REGULATION: [{ NAME: 'Maximum height', VALUE: 'G+12' }] },
+          },
+        }),
   }));
 
   route(app, PROCEDURES, 'GET', 'Getprocedures', () => ({
@@ -101,11 +133,21 @@ function registerLandStatus(app) {
   }));
   route(app, PROCEDURES, 'POST', 'get', (request) => {
     if (wantsFailure(request)) {
-      return { response: null, validationErrorsList: [{ errorMessage: { en: 'Procedure not found', ar: 'لم يتم العثور على الإجراء' } }] };
+      return {
+        response: null,
+        validationErrorsList: [
+          { errorMessage: { en: 'Procedure not found', ar: 'لم يتم العثور على الإجراء' } },
+        ],
+      };
     }
     const body = bodyOf(request);
     return {
-      response: { ...body, statusEn: 'Under review', statusAr: 'قيد المراجعة', lastUpdate: '2024-05-03T10:00:00' },
+      response: {
+        ...body,
+        statusEn: 'Under review',
+        statusAr: 'قيد المراجعة',
+        lastUpdate: '2024-05-03T10:00:00',
+      },
       validationErrorsList: [],
     };
   });

@@ -1,4 +1,3 @@
-
 // The tenancy back end: the main API, the property wallet, the rental-index services (old,
 // new, by contract number) and, beside them, the report server's "generate" and the old
 // land-status service the rental index uses. Every path of one of these back ends, whatever
@@ -155,7 +154,12 @@ const RENTAL_RESULT = {
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
-const TENANCY_REQUEST = { ContractID: 88121, ContractType: 2, Status: 2, PropertyNameEn: 'Lotus Tower 1204' };
+const TENANCY_REQUEST = {
+  ContractID: 88121,
+  ContractType: 2,
+  Status: 2,
+  PropertyNameEn: 'Lotus Tower 1204',
+};
 
 /** Tenancy contract requests by "userTypeId:ownerId:tenantId". @type {Record<string, object[]>} */
 const TENANCY_REQUESTS = {
@@ -313,7 +317,11 @@ const MAIN = {
             { RequestNumber: 'MCT-2025-0012', ManagementContractId: 902, StatusId: 2 },
           ],
           ContractValidationErrors: [
-            { ErrorEnumCode: '5', ErrorDescEn: 'A request is already open', ErrorDescAr: 'يوجد طلب مفتوح' },
+            {
+              ErrorEnumCode: '5',
+              ErrorDescEn: 'A request is already open',
+              ErrorDescAr: 'يوجد طلب مفتوح',
+            },
           ],
         })
       : ok({ TerminationRequests: [], ContractValidationErrors: [] }),
@@ -324,7 +332,10 @@ const MAIN = {
   // The requests of the person asked about: two wait for owner 41388, tenant 6601 has one of
   // their own; the first test owner (41207, tenant 5521) has none.
   'api/tenant/gettenancyrequests': ({ query }) =>
-    ok({ TenancyResponse: TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [] }),
+    ok({
+      TenancyResponse:
+        TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [],
+    }),
   'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>
     ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
   'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),

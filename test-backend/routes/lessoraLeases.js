@@ -1,8 +1,12 @@
-
 // The tenant's leases and sub-leases, and the owner's tenancy property counts. Invented records:
 // a leased unit, a leased land, and a unit and a plot sub-leased on that land.
 
-const ok = (/** @type {unknown} */ Response) => ({ Code: '0', Message: null, Errors: [], Response });
+const ok = (/** @type {unknown} */ Response) => ({
+  Code: '0',
+  Message: null,
+  Errors: [],
+  Response,
+});
 
 const LEASES = [
   {
@@ -70,7 +74,13 @@ const SUB_LEASES = [
     ContractStartDate: '2025-05-01T00:00:00',
     ContractEndDate: '2026-04-30T00:00:00',
     ContractAmount: 12000,
-    Properties: [{ PropertyTypeId: 0, PropertyNumber: '318-7-B', Area: { en: 'Old Harbour', ar: 'الميناء القديم' } }],
+    Properties: [
+      {
+        PropertyTypeId: 0,
+        PropertyNumber: '318-7-B',
+        Area: { en: 'Old Harbour', ar: 'الميناء القديم' },
+      },
+    ],
   },
 ];
 

@@ -6,7 +6,12 @@ const PLANS = '/deedra/safe-payments';
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage';
 const REFUND = '/deedra/TerminationRefundRequestDomvioService/api/termination/refund';
 
-const planFailure = { IsSuccess: false, Errors: [{ ErrorMessage: 'Property has no payment plan', ErrorMessageAr: 'لا توجد خطة دفع للعقار' }] };
+const planFailure = {
+  IsSuccess: false,
+  Errors: [
+    { ErrorMessage: 'Property has no payment plan', ErrorMessageAr: 'لا توجد خطة دفع للعقار' },
+  ],
+};
 
 const BANKS = [
   { id: 'B01', nameEn: 'Sarvande National Bank', nameAr: 'بنك سارفاند الوطني' },
@@ -16,7 +21,13 @@ const BANKS = [
 const refundFailure = {
   isSuccess: false,
   message: '',
-  validationErrors: [{ errorMessage: 'Contract not terminated', arabicErrorMessage: 'العقد غير منتهي', exception: null }],
+  validationErrors: [
+    {
+      errorMessage: 'Contract not terminated',
+      arabicErrorMessage: 'العقد غير منتهي',
+      exception: null,
+    },
+  ],
 };
 
 /** @param {import('fastify').FastifyInstance} app */
@@ -28,9 +39,33 @@ function registerPaymentPlans(app) {
           IsSuccess: true,
           Errors: [],
           PropertyPaymentPlanInfoList: [
-            { Id: 1, EnglishName: 'Down payment', ArabicName: 'الدفعة المقدمة', PaymentDate: '2024-01-15T00:00:00', PaymentStatus: 1, PaymentValue: 0, ReceivedValue: 50000 },
-            { Id: 2, EnglishName: 'Second instalment', ArabicName: 'القسط الثاني', PaymentDate: '2024-07-15T00:00:00', PaymentStatus: 0, PaymentValue: 75000, ReceivedValue: 0 },
-            { Id: 3, EnglishName: 'Handover', ArabicName: 'التسليم', PaymentDate: '2027-01-15T00:00:00', PaymentStatus: 0, PaymentValue: 125000, ReceivedValue: 0 },
+            {
+              Id: 1,
+              EnglishName: 'Down payment',
+              ArabicName: 'الدفعة المقدمة',
+              PaymentDate: '2024-01-15T00:00:00',
+              PaymentStatus: 1,
+              PaymentValue: 0,
+              ReceivedValue: 50000,
+            },
+            {
+              Id: 2,
+              EnglishName: 'Second instalment',
+              ArabicName: 'القسط الثاني',
+              PaymentDate: '2024-07-15T00:00:00',
+              PaymentStatus: 0,
+              PaymentValue: 75000,
+              ReceivedValue: 0,
+            },
+            {
+              Id: 3,
+              EnglishName: 'Handover',
+              ArabicName: 'التسليم',
+              PaymentDate: '2027-01-15T00:00:00',
+              PaymentStatus: 0,
+              PaymentValue: 125000,
+              ReceivedValue: 0,
+            },
           ],
         },
   );
@@ -41,22 +76,50 @@ function registerPaymentPlans(app) {
           IsSuccess: true,
           Errors: [],
           PropertyPaymentRequestsList: [
-            { ProcedureNumber: 310, ProcedureYear: 2023, PaymentDate: '2023-12-01T00:00:00', Amount: 50000, StatusEn: 'Collected', StatusAr: 'محصل', HelperInfoEn: 'Received by the escrow account', HelperInfoAr: 'استلمها حساب الضمان', LandingUrl: '' },
-            { ProcedureNumber: 12, ProcedureYear: 2024, PaymentDate: '2024-07-10T00:00:00', Amount: 75000, StatusEn: 'Pending', StatusAr: 'قيد الانتظار', HelperInfoEn: 'Waiting for the bank', HelperInfoAr: 'بانتظار البنك', LandingUrl: 'http://127.0.0.1:4310/payments/pay/12-2024' },
+            {
+              ProcedureNumber: 310,
+              ProcedureYear: 2023,
+              PaymentDate: '2023-12-01T00:00:00',
+              Amount: 50000,
+              StatusEn: 'Collected',
+              StatusAr: 'محصل',
+              HelperInfoEn: 'Received by the escrow account',
+              HelperInfoAr: 'استلمها حساب الضمان',
+              LandingUrl: '',
+            },
+            {
+              ProcedureNumber: 12,
+              ProcedureYear: 2024,
+              PaymentDate: '2024-07-10T00:00:00',
+              Amount: 75000,
+              StatusEn: 'Pending',
+              StatusAr: 'قيد الانتظار',
+              HelperInfoEn: 'Waiting for the bank',
+              HelperInfoAr: 'بانتظار البنك',
+              LandingUrl: 'http://127.0.0.1:4310/payments/pay/12-2024',
+            },
           ],
         },
   );
   route(app, PLANS, 'POST', ':propertyId/paymentplans/payments', (request) => {
     const body = bodyOf(request);
     if (wantsFailure(request) || !(Number(body.paymentAmount) > 0)) return planFailure;
-    return { IsSuccess: true, Errors: [], LandingURL: `http://127.0.0.1:4310/payments/pay/${p(request, 'propertyId')}-${body.paymentAmount}` };
+    return {
+      IsSuccess: true,
+      Errors: [],
+      LandingURL: `http://127.0.0.1:4310/payments/pay/${p(request, 'propertyId')}-${body.paymentAmount}`,
+    };
   });
 
   route(app, MORTGAGE, 'GET', 'mortgagee/', () => BANKS);
   route(app, MORTGAGE, 'POST', 'mortgage/', (request, reply) => {
     const body = bodyOf(request);
-    if (wantsFailure(request) || !Array.isArray(body.selectedBanks)) return reply.code(400).send({ message: 'Invalid quotation request' });
-    return body.selectedBanks.map((bank, index) => ({ id: `MQ-2024-${100 + index}`, bank: { nameEn: bank.nameEn, nameAr: bank.nameAr } }));
+    if (wantsFailure(request) || !Array.isArray(body.selectedBanks))
+      return reply.code(400).send({ message: 'Invalid quotation request' });
+    return body.selectedBanks.map((bank, index) => ({
+      id: `MQ-2024-${100 + index}`,
+      bank: { nameEn: bank.nameEn, nameAr: bank.nameAr },
+    }));
   });
 
   route(app, REFUND, 'GET', 'validate', (request) =>
@@ -65,29 +128,45 @@ function registerPaymentPlans(app) {
       : {
           isSuccess: true,
           message: '',
-          associatedEntity: [{ participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' }],
+          associatedEntity: [
+            { participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
+          ],
           validationErrors: [],
         },
   );
   route(app, REFUND, 'GET', 'send-otp', (request) =>
-    wantsFailure(request) ? refundFailure : { isSuccess: true, message: 'The code was sent to 05****4567', validationErrors: [] },
+    wantsFailure(request)
+      ? refundFailure
+      : { isSuccess: true, message: 'The code was sent to 05****4567', validationErrors: [] },
   );
   route(app, REFUND, 'POST', 'validate-otp', (request) => {
     const body = bodyOf(request);
     if (wantsFailure(request)) return refundFailure;
     const associatedEntity =
       body.otpOperation === 2
-        ? { requestStatusDetails: { requestId: body.refundRequestId, statusEn: 'Approved', statusAr: 'معتمد' } }
+        ? {
+            requestStatusDetails: {
+              requestId: body.refundRequestId,
+              statusEn: 'Approved',
+              statusAr: 'معتمد',
+            },
+          }
         : { refundDetails: { procedureNumber: body.procedureNumber, amount: 182500 } };
     return { isSuccess: true, message: '', associatedEntity, validationErrors: [] };
   });
   route(app, REFUND, 'POST', 'new', (request) =>
-    wantsFailure(request) ? refundFailure : { isSuccess: true, message: 'TR-2024-0077', validationErrors: [] },
+    wantsFailure(request)
+      ? refundFailure
+      : { isSuccess: true, message: 'TR-2024-0077', validationErrors: [] },
   );
   route(app, REFUND, 'GET', 'request-status', (request) =>
     wantsFailure(request)
       ? { isSuccess: false, message: '', validationErrors: [] }
-      : { isSuccess: true, message: `Request ${q(request, 'requestId')}: code sent to *****4567 and l***@example.test`, validationErrors: [] },
+      : {
+          isSuccess: true,
+          message: `Request ${q(request, 'requestId')}: code sent to *****4567 and l***@example.test`,
+          validationErrors: [],
+        },
   );
 }
 

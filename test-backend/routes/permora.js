@@ -9,15 +9,24 @@ const { bodyOf, q } = require('./registryShared');
 // FAILURES makes the operation answer that back end's envelope for it.
 
 const PREFIXES = {
-  licensing: ['/permora/Permora.Server.Api/api', '/permora/permora', '/permora/Permora.Server.api/api'],
+  licensing: [
+    '/permora/Permora.Server.Api/api',
+    '/permora/permora',
+    '/permora/Permora.Server.api/api',
+  ],
   prints: ['/permora/permora'],
   awards: ['/permora', '/permora/permora/award/transaction'],
   wallet: ['/permora/pw'],
   trustee: ['/permora/RT.Mobile.Server', '/permora/RTMobile', '/permora/RT.Mobile.Site'],
-  classification: ['/permora/RealEstateClassification.Server.Api/api', '/permora/classification/api'],
+  classification: [
+    '/permora/RealEstateClassification.Server.Api/api',
+    '/permora/classification/api',
+  ],
 };
 
-const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n').toString('base64');
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n').toString(
+  'base64',
+);
 
 const text = (en, ar) => ({ en, ar });
 
@@ -46,7 +55,10 @@ const FAILURES = {
     'fail-empty': () => ok(null),
   },
   wallet: {
-    fail: () => ({ Response: null, Errors: [{ En: 'The search is not available now', Ar: 'البحث غير متاح الآن' }] }),
+    fail: () => ({
+      Response: null,
+      Errors: [{ En: 'The search is not available now', Ar: 'البحث غير متاح الآن' }],
+    }),
     'fail-errors': () => ({
       Response: null,
       Errors: [
@@ -73,7 +85,8 @@ const FAILURES = {
 
 /** @param {unknown} value @param {number} depth @returns {string | undefined} */
 function switchIn(value, depth = 0) {
-  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(FAILURES.licensing, value)) return value;
+  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(FAILURES.licensing, value))
+    return value;
   if (depth > 3 || !value || typeof value !== 'object' || Buffer.isBuffer(value)) return undefined;
   for (const item of Object.values(value)) {
     const found = switchIn(item, depth + 1);
@@ -122,26 +135,80 @@ function page(rows, request, sizeKey = 'pageSize', indexKey = 'pageIndex') {
   return rows.slice(index * size, index * size + size);
 }
 
-const contains = (value, part) => !part || String(value).toLowerCase().includes(String(part).toLowerCase());
+const contains = (value, part) =>
+  !part || String(value).toLowerCase().includes(String(part).toLowerCase());
 
 // --- Licensing records -------------------------------------------------------------------
 
 const LICENCES = [
-  { ApplicationId: 5101, ApplicationNo: 'LIC-2024-5101', LicenseNumber: 'TL-88410', AuthorityNameEn: 'Cedar Keys Real Estate', AuthorityNameAr: 'سيدر كيز للعقارات', ApplicationStatusId: 7, ParticipantId: 61007 },
-  { ApplicationId: 5102, ApplicationNo: 'LIC-2024-5102', LicenseNumber: 'TL-88411', AuthorityNameEn: 'Harbour Gate Brokers', AuthorityNameAr: 'بوابة الميناء للوساطة', ApplicationStatusId: 3, ParticipantId: 61008 },
-  { ApplicationId: 5103, ApplicationNo: 'LIC-2025-5103', LicenseNumber: 'TL-88412', AuthorityNameEn: 'Palm Quarter Homes', AuthorityNameAr: 'منازل حي النخيل', ApplicationStatusId: 2, ParticipantId: 61009 },
+  {
+    ApplicationId: 5101,
+    ApplicationNo: 'LIC-2024-5101',
+    LicenseNumber: 'TL-88410',
+    AuthorityNameEn: 'Cedar Keys Real Estate',
+    AuthorityNameAr: 'سيدر كيز للعقارات',
+    ApplicationStatusId: 7,
+    ParticipantId: 61007,
+  },
+  {
+    ApplicationId: 5102,
+    ApplicationNo: 'LIC-2024-5102',
+    LicenseNumber: 'TL-88411',
+    AuthorityNameEn: 'Harbour Gate Brokers',
+    AuthorityNameAr: 'بوابة الميناء للوساطة',
+    ApplicationStatusId: 3,
+    ParticipantId: 61008,
+  },
+  {
+    ApplicationId: 5103,
+    ApplicationNo: 'LIC-2025-5103',
+    LicenseNumber: 'TL-88412',
+    AuthorityNameEn: 'Palm Quarter Homes',
+    AuthorityNameAr: 'منازل حي النخيل',
+    ApplicationStatusId: 2,
+    ParticipantId: 61009,
+  },
 ];
 
 const CARD_SUMMARY = [
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
-  { StatusId: 3, StatusNameEn: 'Pending for payment', StatusNameAr: 'بانتظار الدفع', TotalCount: 1 },
+  {
+    StatusId: 3,
+    StatusNameEn: 'Pending for payment',
+    StatusNameAr: 'بانتظار الدفع',
+    TotalCount: 1,
+  },
   { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 4 },
 ];
 
 const CARD_APPLICATIONS = [
-  { ApplicationId: 7301, ApplicationStatusId: 3, EmployeeTypeId: 1, ParticipantId: 72001, CardHolderNameEn: 'Nadia Farouk Test', CardHolderNameAr: 'نادية فاروق تجربة', CardNumber: '20415' },
-  { ApplicationId: 7302, ApplicationStatusId: 2, EmployeeTypeId: 3, ParticipantId: 72002, CardHolderNameEn: 'Samir Odeh Test', CardHolderNameAr: 'سمير عودة تجربة', CardNumber: '20416' },
-  { ApplicationId: 7303, ApplicationStatusId: 7, EmployeeTypeId: 1, ParticipantId: 72003, CardHolderNameEn: 'Huda Rahal Test', CardHolderNameAr: 'هدى رحال تجربة', CardNumber: '20417' },
+  {
+    ApplicationId: 7301,
+    ApplicationStatusId: 3,
+    EmployeeTypeId: 1,
+    ParticipantId: 72001,
+    CardHolderNameEn: 'Nadia Farouk Test',
+    CardHolderNameAr: 'نادية فاروق تجربة',
+    CardNumber: '20415',
+  },
+  {
+    ApplicationId: 7302,
+    ApplicationStatusId: 2,
+    EmployeeTypeId: 3,
+    ParticipantId: 72002,
+    CardHolderNameEn: 'Samir Odeh Test',
+    CardHolderNameAr: 'سمير عودة تجربة',
+    CardNumber: '20416',
+  },
+  {
+    ApplicationId: 7303,
+    ApplicationStatusId: 7,
+    EmployeeTypeId: 1,
+    ParticipantId: 72003,
+    CardHolderNameEn: 'Huda Rahal Test',
+    CardHolderNameAr: 'هدى رحال تجربة',
+    CardNumber: '20417',
+  },
 ];
 
 // The person the card check finds: an invented identity number.
@@ -166,7 +233,13 @@ const LOOKUPS = {
     { Value: '1', EnglishName: 'Brokerage', ArabicName: 'الوساطة' },
     { Value: '2', EnglishName: 'Valuation', ArabicName: 'التقييم' },
   ],
-  3: [{ Value: '11', EnglishName: 'Sarvande Economic Office', ArabicName: 'المكتب الاقتصادي في سارفاند' }],
+  3: [
+    {
+      Value: '11',
+      EnglishName: 'Sarvande Economic Office',
+      ArabicName: 'المكتب الاقتصادي في سارفاند',
+    },
+  ],
   30: [
     { Value: '1', EnglishName: 'Broker card', ArabicName: 'بطاقة وسيط' },
     { Value: '3', EnglishName: 'Valuator card', ArabicName: 'بطاقة مقيم' },
@@ -193,17 +266,49 @@ const LOOKUPS = {
 };
 
 const CARD_DOCUMENTS = [
-  { DocumentTypeId: 21, DocumentTypeNameEn: 'Passport copy', DocumentTypeNameAr: 'نسخة جواز السفر', IsRequired: true, DocumentDetails: [] },
-  { DocumentTypeId: 22, DocumentTypeNameEn: 'Personal photo', DocumentTypeNameAr: 'صورة شخصية', IsRequired: false, DocumentDetails: [] },
+  {
+    DocumentTypeId: 21,
+    DocumentTypeNameEn: 'Passport copy',
+    DocumentTypeNameAr: 'نسخة جواز السفر',
+    IsRequired: true,
+    DocumentDetails: [],
+  },
+  {
+    DocumentTypeId: 22,
+    DocumentTypeNameEn: 'Personal photo',
+    DocumentTypeNameAr: 'صورة شخصية',
+    IsRequired: false,
+    DocumentDetails: [],
+  },
 ];
 
 const DISCLAIMERS = [
-  { DisclamerNameEn: 'I confirm the details given are true.', DisclamerNameAr: 'أقر بصحة البيانات المقدمة.' },
+  {
+    DisclamerNameEn: 'I confirm the details given are true.',
+    DisclamerNameAr: 'أقر بصحة البيانات المقدمة.',
+  },
 ];
 
 const AWARDS = [
-  { AwardTypeNameEn: 'Best broker', AwardTypeNameAr: 'أفضل وسيط', YearId: 2019, ParticipantNameEn: 'Nadia Farouk Test', ParticipantNameAr: 'نادية فاروق تجربة', CardNumber: '20415', ClassificationTypeId: 1 },
-  { AwardTypeNameEn: 'Best office', AwardTypeNameAr: 'أفضل مكتب', YearId: 2020, ParticipantNameEn: 'Cedar Keys Real Estate', ParticipantNameAr: 'سيدر كيز للعقارات', LicenseNumber: 'TL-88410', RealEstateNumber: '1187', ClassificationTypeId: 1 },
+  {
+    AwardTypeNameEn: 'Best broker',
+    AwardTypeNameAr: 'أفضل وسيط',
+    YearId: 2019,
+    ParticipantNameEn: 'Nadia Farouk Test',
+    ParticipantNameAr: 'نادية فاروق تجربة',
+    CardNumber: '20415',
+    ClassificationTypeId: 1,
+  },
+  {
+    AwardTypeNameEn: 'Best office',
+    AwardTypeNameAr: 'أفضل مكتب',
+    YearId: 2020,
+    ParticipantNameEn: 'Cedar Keys Real Estate',
+    ParticipantNameAr: 'سيدر كيز للعقارات',
+    LicenseNumber: 'TL-88410',
+    RealEstateNumber: '1187',
+    ClassificationTypeId: 1,
+  },
 ];
 
 /** @param {string} fileName */
@@ -216,7 +321,9 @@ const printOf = (fileName) =>
 
 /** The name of the multipart part "document" as the app sent it. */
 function uploadedName(request) {
-  const body = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : String(request.body ?? '');
+  const body = Buffer.isBuffer(request.body)
+    ? request.body.toString('utf8')
+    : String(request.body ?? '');
   return /name="document"; filename="([^"]*)"/.exec(body)?.[1] ?? 'document';
 }
 
@@ -232,36 +339,71 @@ function registerLicensing(app, settings) {
   L('GET', 'card/office/admin/transactions/summary', () => ok(CARD_SUMMARY));
   L('GET', 'card/office/admin/transactions', (request) => {
     const state = q(request, 'applicationStateId');
-    const rows = CARD_APPLICATIONS.filter((row) => !state || state === '0' || String(row.ApplicationStatusId) === state);
+    const rows = CARD_APPLICATIONS.filter(
+      (row) => !state || state === '0' || String(row.ApplicationStatusId) === state,
+    );
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
   L('GET', 'card/get', (request) => {
-    const card = CARD_APPLICATIONS.find((row) => String(row.ApplicationId) === q(request, 'applicationId'));
-    return ok(card ? { ...card, CardIssueDate: '2024-03-01T00:00:00', CardExpiryDate: '2026-02-28T00:00:00', OfficeRank: 'A', ApplicationHistory: [] } : null);
+    const card = CARD_APPLICATIONS.find(
+      (row) => String(row.ApplicationId) === q(request, 'applicationId'),
+    );
+    return ok(
+      card
+        ? {
+            ...card,
+            CardIssueDate: '2024-03-01T00:00:00',
+            CardExpiryDate: '2026-02-28T00:00:00',
+            OfficeRank: 'A',
+            ApplicationHistory: [],
+          }
+        : null,
+    );
   });
   // Nobody found: no record in the reply.
-  L('GET', 'card/verify', (request) => ok(q(request, 'uaeIdNumber') === KNOWN_PERSON_ID ? KNOWN_PERSON : null));
+  L('GET', 'card/verify', (request) =>
+    ok(q(request, 'uaeIdNumber') === KNOWN_PERSON_ID ? KNOWN_PERSON : null),
+  );
   L('POST', 'card/post', (request) => {
     const body = bodyOf(request);
     if (Number(body.GeneralServiceId) === 121) return ok({ ApplicationId: 7399, Cancelled: true });
     // A new card without its documents is told which ones it still needs.
-    if (!Array.isArray(body.DocumentsList)) return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
+    if (!Array.isArray(body.DocumentsList))
+      return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
     return ok({ ApplicationId: 7398 });
   });
   L('GET', 'lookup/get', (request) => ok(LOOKUPS[q(request, 'lookupName') ?? ''] ?? []));
   L('GET', 'document/card/get', () => ok(CARD_DOCUMENTS));
-  L('POST', 'document/upload', (request) => ok([{ DocumentName: uploadedName(request), DocumentGuid: 'doc-5b1f0c2e' }]));
+  L('POST', 'document/upload', (request) =>
+    ok([{ DocumentName: uploadedName(request), DocumentGuid: 'doc-5b1f0c2e' }]),
+  );
   L('GET', 'disclamer/pending/employeetype/get', () => ok(DISCLAIMERS));
   L('GET', 'payment/fee/detail', (request) =>
-    ok(many(request, 'applicationsId').map((id) => ({ ApplicationId: Number(id), FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 1250, FeeYear: 2025 }))),
+    ok(
+      many(request, 'applicationsId').map((id) => ({
+        ApplicationId: Number(id),
+        FeeNameEn: 'Card fee',
+        FeeNameAr: 'رسوم البطاقة',
+        FeeValue: 1250,
+        FeeYear: 2025,
+      })),
+    ),
   );
   L('GET', 'payment/receipt/detail', (request) =>
-    ok(many(request, 'applicationsId').map((id) => ({ NameEn: 'Cedar Keys Real Estate', NameAr: 'سيدر كيز للعقارات', TransactionNumber: `RC-${id}`, TransactionDate: '2025-04-02T10:15:00' }))),
+    ok(
+      many(request, 'applicationsId').map((id) => ({
+        NameEn: 'Cedar Keys Real Estate',
+        NameAr: 'سيدر كيز للعقارات',
+        TransactionNumber: `RC-${id}`,
+        TransactionDate: '2025-04-02T10:15:00',
+      })),
+    ),
   );
   // Wrong credentials answer without a profile.
   L('POST', 'Authentication', (request) => {
     const { UserName, Password } = bodyOf(request);
-    if (UserName !== secrets.permoraAdminUser || Password !== secrets.permoraAdminPasscode) return ok(null);
+    if (UserName !== secrets.permoraAdminUser || Password !== secrets.permoraAdminPasscode)
+      return ok(null);
     return ok({
       UserName,
       Email: 'office.admin@example.test',
@@ -279,14 +421,27 @@ function registerLicensing(app, settings) {
   L('GET', 'token/otp/public/verify', (request) =>
     q(request, 'otp') === secrets.testOtp
       ? ok(true)
-      : { Code: '400', Message: text('The code is not valid', 'الرمز غير صحيح'), Errors: [], Response: null },
+      : {
+          Code: '400',
+          Message: text('The code is not valid', 'الرمز غير صحيح'),
+          Errors: [],
+          Response: null,
+        },
   );
-  L('GET', 'print/permit/listing/detail/pdf/binary', (request) => printOf(`listing-${q(request, 'listingtNumber')}.pdf`));
+  L('GET', 'print/permit/listing/detail/pdf/binary', (request) =>
+    printOf(`listing-${q(request, 'listingtNumber')}.pdf`),
+  );
   L('GET', 'print/permit/detail', (request) => printOf(`permit-${q(request, 'permitNumber')}.pdf`));
-  L('GET', 'print/license/detail/pdf/binary', (request) => printOf(`license-${q(request, 'applicationNumber')}.pdf`));
+  L('GET', 'print/license/detail/pdf/binary', (request) =>
+    printOf(`license-${q(request, 'applicationNumber')}.pdf`),
+  );
 
-  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) => printOf(`card-${q(request, 'cardNumber')}.pdf`));
-  on(app, 'prints', 'GET', 'print/b2c//office/detail/pdf/binary', (request) => printOf(`office-${q(request, 'realEstateNumber')}.pdf`));
+  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) =>
+    printOf(`card-${q(request, 'cardNumber')}.pdf`),
+  );
+  on(app, 'prints', 'GET', 'print/b2c//office/detail/pdf/binary', (request) =>
+    printOf(`office-${q(request, 'realEstateNumber')}.pdf`),
+  );
 
   const awardsOf = (request, key) =>
     ok(
@@ -304,14 +459,72 @@ function registerLicensing(app, settings) {
 // --- Property wallet records ---------------------------------------------------------------
 
 const BROKERS = [
-  { CardNumber: '20415', CardHolderNameEn: 'Nadia Farouk Test', CardHolderNameAr: 'نادية فاروق تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20415.jpg', CardHolderMobile: '971501110001', CardHolderEmail: 'nadia.farouk@example.test', CardRankId: 1, CardIssueDate: '2024-03-01T00:00:00', CardExpiryDate: '2026-02-28T00:00:00', RealEstateNumber: '1187' },
-  { CardNumber: '20416', CardHolderNameEn: 'Samir Odeh Test', CardHolderNameAr: 'سمير عودة تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg', CardHolderMobile: '971501110002', CardHolderEmail: 'samir.odeh@example.test', CardRankId: 2, CardIssueDate: '2023-05-10T00:00:00', CardExpiryDate: '2025-05-09T00:00:00', RealEstateNumber: '1187' },
-  { CardNumber: '20417', CardHolderNameEn: 'Huda Rahal Test', CardHolderNameAr: 'هدى رحال تجربة', CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20417.jpg', CardHolderMobile: '971501110003', CardHolderEmail: 'huda.rahal@example.test', CardRankId: 1, CardIssueDate: '2024-09-01T00:00:00', CardExpiryDate: '2026-08-31T00:00:00', RealEstateNumber: '1190' },
+  {
+    CardNumber: '20415',
+    CardHolderNameEn: 'Nadia Farouk Test',
+    CardHolderNameAr: 'نادية فاروق تجربة',
+    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20415.jpg',
+    CardHolderMobile: '971501110001',
+    CardHolderEmail: 'nadia.farouk@example.test',
+    CardRankId: 1,
+    CardIssueDate: '2024-03-01T00:00:00',
+    CardExpiryDate: '2026-02-28T00:00:00',
+    RealEstateNumber: '1187',
+  },
+  {
+    CardNumber: '20416',
+    CardHolderNameEn: 'Samir Odeh Test',
+    CardHolderNameAr: 'سمير عودة تجربة',
+    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg',
+    CardHolderMobile: '971501110002',
+    CardHolderEmail: 'samir.odeh@example.test',
+    CardRankId: 2,
+    CardIssueDate: '2023-05-10T00:00:00',
+    CardExpiryDate: '2025-05-09T00:00:00',
+    RealEstateNumber: '1187',
+  },
+  {
+    CardNumber: '20417',
+    CardHolderNameEn: 'Huda Rahal Test',
+    CardHolderNameAr: 'هدى رحال تجربة',
+    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20417.jpg',
+    CardHolderMobile: '971501110003',
+    CardHolderEmail: 'huda.rahal@example.test',
+    CardRankId: 1,
+    CardIssueDate: '2024-09-01T00:00:00',
+    CardExpiryDate: '2026-08-31T00:00:00',
+    RealEstateNumber: '1190',
+  },
 ];
 
 const OFFICES = [
-  { OfficeNameEn: 'Cedar Keys Real Estate', OfficeNameAr: 'سيدر كيز للعقارات', RealEstateNumber: '1187', LicenseNumber: 'TL-88410', OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1187.png', OfficeRankId: 1, OfficePhone: '97142223301', ContactPersonEmail: 'info@cedarkeys.example.test', OfficeIssueDate: '2019-01-15T00:00:00', OfficeExpiryDate: '2026-01-14T00:00:00', Activities: [{ ActivityNameEn: 'Sale brokerage', ActivityNameAr: 'وساطة البيع' }], OfficeWebSite: 'http://cedarkeys.example.test' },
-  { OfficeNameEn: 'Harbour Gate Brokers', OfficeNameAr: 'بوابة الميناء للوساطة', RealEstateNumber: '1190', LicenseNumber: 'TL-88411', OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1190.png', OfficeRankId: 2, OfficePhone: '97142223302', ContactPersonEmail: 'hello@harbourgate.example.test', OfficeIssueDate: '2020-06-01T00:00:00', OfficeExpiryDate: '2025-05-31T00:00:00', Activities: [{ ActivityNameEn: 'Lease brokerage', ActivityNameAr: 'وساطة الإيجار' }] },
+  {
+    OfficeNameEn: 'Cedar Keys Real Estate',
+    OfficeNameAr: 'سيدر كيز للعقارات',
+    RealEstateNumber: '1187',
+    LicenseNumber: 'TL-88410',
+    OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1187.png',
+    OfficeRankId: 1,
+    OfficePhone: '97142223301',
+    ContactPersonEmail: 'info@cedarkeys.example.test',
+    OfficeIssueDate: '2019-01-15T00:00:00',
+    OfficeExpiryDate: '2026-01-14T00:00:00',
+    Activities: [{ ActivityNameEn: 'Sale brokerage', ActivityNameAr: 'وساطة البيع' }],
+    OfficeWebSite: 'http://cedarkeys.example.test',
+  },
+  {
+    OfficeNameEn: 'Harbour Gate Brokers',
+    OfficeNameAr: 'بوابة الميناء للوساطة',
+    RealEstateNumber: '1190',
+    LicenseNumber: 'TL-88411',
+    OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1190.png',
+    OfficeRankId: 2,
+    OfficePhone: '97142223302',
+    ContactPersonEmail: 'hello@harbourgate.example.test',
+    OfficeIssueDate: '2020-06-01T00:00:00',
+    OfficeExpiryDate: '2025-05-31T00:00:00',
+    Activities: [{ ActivityNameEn: 'Lease brokerage', ActivityNameAr: 'وساطة الإيجار' }],
+  },
 ];
 
 const DEVELOPERS = [
@@ -323,8 +536,18 @@ const DEVELOPERS = [
     Phone: '97143330401',
     Webpage: 'http://lotus.example.test',
     Projects: [
-      { ProjectNumber: 9001, ProjectNameEn: 'Lotus Tower', ProjectNameAr: 'برج اللوتس', PercentCompleted: 80 },
-      { ProjectNumber: 9002, ProjectNameEn: 'Lotus Gardens', ProjectNameAr: 'حدائق اللوتس', PercentCompleted: 35 },
+      {
+        ProjectNumber: 9001,
+        ProjectNameEn: 'Lotus Tower',
+        ProjectNameAr: 'برج اللوتس',
+        PercentCompleted: 80,
+      },
+      {
+        ProjectNumber: 9002,
+        ProjectNameEn: 'Lotus Gardens',
+        ProjectNameAr: 'حدائق اللوتس',
+        PercentCompleted: 35,
+      },
     ],
   },
 ];
@@ -345,7 +568,15 @@ const GREEN_LIST = new Map([
       IsActive: true,
       TotalRowsCount: 1,
       ServiceTypes: [
-        { ServiceTypeId: 2, ServiceTypeNameAr: 'بيع عقار', ServiceTypeNameEn: 'Sell Property', PropertyTypes: [{ PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' }], Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }] },
+        {
+          ServiceTypeId: 2,
+          ServiceTypeNameAr: 'بيع عقار',
+          ServiceTypeNameEn: 'Sell Property',
+          PropertyTypes: [
+            { PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' },
+          ],
+          Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }],
+        },
       ],
     },
   ],
@@ -374,19 +605,32 @@ function registerWallet(app, settings) {
         contains(office.OfficeNameEn, q(request, 'officeName')) &&
         (!q(request, 'officeNumber') || office.RealEstateNumber === q(request, 'officeNumber')),
     );
-    return walletOk(page(rows, request).map((row, index) => (index === 0 ? { ...row, TotalRowsCount: rows.length } : row)));
+    return walletOk(
+      page(rows, request).map((row, index) =>
+        index === 0 ? { ...row, TotalRowsCount: rows.length } : row,
+      ),
+    );
   });
   W('GET', 'card/search', (request) => {
     const key = q(request, 'searchKey');
     return walletOk({
-      Cards: BROKERS.filter((broker) => contains(broker.CardHolderNameEn, key)).map((broker) => ({ ...broker, SearchMatchTypeNameEn: 'Name', SearchMatchTypeNameAr: 'الاسم' })),
+      Cards: BROKERS.filter((broker) => contains(broker.CardHolderNameEn, key)).map((broker) => ({
+        ...broker,
+        SearchMatchTypeNameEn: 'Name',
+        SearchMatchTypeNameAr: 'الاسم',
+      })),
       Offices: OFFICES.filter((office) => contains(office.OfficeNameEn, key)),
     });
   });
   W('GET', 'deedra/GetEmployeeCardDetails', (request) => {
     const [number] = (q(request, 'employeenumber') ?? '').split('|');
     const broker = BROKERS.find((row) => row.CardNumber === number);
-    if (!broker) return { Code: 404, Message: text('No card has this number', 'لا توجد بطاقة بهذا الرقم'), Response: null };
+    if (!broker)
+      return {
+        Code: 404,
+        Message: text('No card has this number', 'لا توجد بطاقة بهذا الرقم'),
+        Response: null,
+      };
     return {
       Code: 200,
       Message: null,
@@ -406,17 +650,42 @@ function registerWallet(app, settings) {
   });
   W('GET', 'brokers/getbrokertransactionsbyusage', () =>
     walletOk([
-      { Year: 2024, Count: 14, Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 }, { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 }] },
-      { Year: 2025, Count: 6, Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }] },
+      {
+        Year: 2024,
+        Count: 14,
+        Usage: [
+          { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 },
+          { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 },
+        ],
+      },
+      {
+        Year: 2025,
+        Count: 6,
+        Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }],
+      },
     ]),
   );
   // A deed that matches no property: the back end's message "NoData".
   W('GET', 'Brokers/ValidatePropertyInternal', (request) =>
-    q(request, 'CertificateNumber') === TITLE_DEED.CertificateNumber && q(request, 'CertificateYear') === TITLE_DEED.CertificateYear
-      ? ok({ PropertyId: 310045, PropertyNumber: '1204', PropertyType: q(request, 'PropertyType') ?? '3', BuildingNameEn: 'Lotus Tower', BuildingNameAr: 'برج اللوتس', PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة', Area: 112.5, PropertyStatusNameEn: 'Free', PropertyStatusNameAr: 'خالي' })
+    q(request, 'CertificateNumber') === TITLE_DEED.CertificateNumber &&
+    q(request, 'CertificateYear') === TITLE_DEED.CertificateYear
+      ? ok({
+          PropertyId: 310045,
+          PropertyNumber: '1204',
+          PropertyType: q(request, 'PropertyType') ?? '3',
+          BuildingNameEn: 'Lotus Tower',
+          BuildingNameAr: 'برج اللوتس',
+          PropertyTypeNameEn: 'Unit',
+          PropertyTypeNameAr: 'وحدة',
+          Area: 112.5,
+          PropertyStatusNameEn: 'Free',
+          PropertyStatusNameAr: 'خالي',
+        })
       : { Code: '1', Message: 'NoData', Errors: [], Response: null },
   );
-  W('GET', 'participant/contact/detail', (request) => walletOk(GREEN_LIST.get(q(request, 'participantid') ?? '') ?? null));
+  W('GET', 'participant/contact/detail', (request) =>
+    walletOk(GREEN_LIST.get(q(request, 'participantid') ?? '') ?? null),
+  );
   W('POST', 'participant/contact', (request) => {
     const entry = bodyOf(request);
     const id = String(entry.ParticipantId ?? '');
@@ -440,7 +709,14 @@ function registerWallet(app, settings) {
         (!mobile || entry.Mobile === mobile) &&
         (!participantId || String(entry.ParticipantId) === participantId),
     );
-    return walletOk(found.map(({ NameEn, NameAr, ExpiryDate, IsActive }) => ({ NameEn, NameAr, ExpiryDate, IsActive })));
+    return walletOk(
+      found.map(({ NameEn, NameAr, ExpiryDate, IsActive }) => ({
+        NameEn,
+        NameAr,
+        ExpiryDate,
+        IsActive,
+      })),
+    );
   });
   W('GET', 'lookups', (request) =>
     walletOk(
@@ -454,18 +730,38 @@ function registerWallet(app, settings) {
   );
   W('GET', 'deedra', (request) => {
     const developers = DEVELOPERS.filter((developer) =>
-      developer.Projects.some((project) => contains(project.ProjectNameEn, q(request, 'projectName'))),
+      developer.Projects.some((project) =>
+        contains(project.ProjectNameEn, q(request, 'projectName')),
+      ),
     );
-    return walletOk(q(request, 'searchType') === '2' ? { Developers: developers } : { Projects: developers.flatMap((d) => d.Projects) });
+    return walletOk(
+      q(request, 'searchType') === '2'
+        ? { Developers: developers }
+        : { Projects: developers.flatMap((d) => d.Projects) },
+    );
   });
-  W('GET', 'office/authority', (request) => walletOk(OFFICES.find((office) => office.LicenseNumber === q(request, 'licenseNumber')) ?? null));
+  W('GET', 'office/authority', (request) =>
+    walletOk(
+      OFFICES.find((office) => office.LicenseNumber === q(request, 'licenseNumber')) ?? null,
+    ),
+  );
 }
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerTrustee(app) {
   const SALES = [
-    { PropertyId: 310045, PropertyTypeId: 3, PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة' },
-    { PropertyId: 310046, PropertyTypeId: 3, PropertyTypeNameEn: 'Unit', PropertyTypeNameAr: 'وحدة' },
+    {
+      PropertyId: 310045,
+      PropertyTypeId: 3,
+      PropertyTypeNameEn: 'Unit',
+      PropertyTypeNameAr: 'وحدة',
+    },
+    {
+      PropertyId: 310046,
+      PropertyTypeId: 3,
+      PropertyTypeNameEn: 'Unit',
+      PropertyTypeNameAr: 'وحدة',
+    },
   ];
   const projectBrokers = BROKERS.slice(0, 2).map((broker, index) => ({
     BrokerNumber: Number(broker.CardNumber),
@@ -479,10 +775,17 @@ function registerTrustee(app) {
     const brokerNumber = q(request, 'brokernumber');
     const projectNumber = q(request, 'projectNumber');
     if (projectNumber !== undefined) {
-      const brokers = projectBrokers.filter((broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber);
+      const brokers = projectBrokers.filter(
+        (broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber,
+      );
       return walletOk({ Brokers: brokers });
     }
-    return walletOk({ Developers: DEVELOPERS.map(({ DeveloperNumber, Projects }) => ({ DeveloperNumber, Projects })) });
+    return walletOk({
+      Developers: DEVELOPERS.map(({ DeveloperNumber, Projects }) => ({
+        DeveloperNumber,
+        Projects,
+      })),
+    });
   });
 }
 
@@ -493,17 +796,37 @@ function registerClassification(app) {
     RankValue: 87.5,
     Year: Number(q(request, 'rankYear')) || 2023,
     ClassificationDetails: [
-      { StandardId: 1, StandardNameEn: 'Transactions', StandardNameAr: 'المعاملات', SubStandardNameEn: 'Sales count', SubStandardNameAr: 'عدد المبيعات', ClassificationValue: 40 },
-      { StandardId: 2, StandardNameEn: 'Compliance', StandardNameAr: 'الالتزام', SubStandardNameEn: 'No violations', SubStandardNameAr: 'لا مخالفات', ClassificationValue: 47.5 },
+      {
+        StandardId: 1,
+        StandardNameEn: 'Transactions',
+        StandardNameAr: 'المعاملات',
+        SubStandardNameEn: 'Sales count',
+        SubStandardNameAr: 'عدد المبيعات',
+        ClassificationValue: 40,
+      },
+      {
+        StandardId: 2,
+        StandardNameEn: 'Compliance',
+        StandardNameAr: 'الالتزام',
+        SubStandardNameEn: 'No violations',
+        SubStandardNameAr: 'لا مخالفات',
+        ClassificationValue: 47.5,
+      },
     ],
   });
   for (const kind of ['brokerage', 'valuation']) {
     for (const subject of ['card', 'office']) {
-      on(app, 'classification', 'GET', `${kind}/${subject}/classification/detail/verified`, (request) => ({
-        Code: 0,
-        Message: null,
-        Response: { Response: [classification(request)] },
-      }));
+      on(
+        app,
+        'classification',
+        'GET',
+        `${kind}/${subject}/classification/detail/verified`,
+        (request) => ({
+          Code: 0,
+          Message: null,
+          Response: { Response: [classification(request)] },
+        }),
+      );
     }
   }
 }

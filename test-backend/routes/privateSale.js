@@ -8,7 +8,14 @@ const TX = `${BASE}/SaleTransaction`;
 const failure = {
   response: null,
   validationErrorsList: [
-    { errorNumber: 210, errorMessage: 'The request is not in a state that allows this action', errorMessageSet: { englishName: 'The request is not in a state that allows this action', arabicName: 'حالة الطلب لا تسمح بهذا الإجراء' } },
+    {
+      errorNumber: 210,
+      errorMessage: 'The request is not in a state that allows this action',
+      errorMessageSet: {
+        englishName: 'The request is not in a state that allows this action',
+        arabicName: 'حالة الطلب لا تسمح بهذا الإجراء',
+      },
+    },
   ],
 };
 
@@ -18,9 +25,24 @@ const ok = (response) => ({ response, validationErrorsList: [] });
 const sellRequest = (id) => ({
   request: {
     id: Number(id) || 7001,
-    propertyInfo: { propertyId: 310045, propertyTypeId: 3, areaEn: 'Harbour District', areaAr: 'حي الميناء' },
-    sellRequestInfo: { sellerDetails: { participantId: 41207, name: { englishName: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' } }, askingPrice: 1850000 },
-    bookingRequestInfo: { referenceNumber: 'PS-24-7001', status: { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' }, buyerInfo: { mobile: '971501112233', email: 'buyer@example.test' } },
+    propertyInfo: {
+      propertyId: 310045,
+      propertyTypeId: 3,
+      areaEn: 'Harbour District',
+      areaAr: 'حي الميناء',
+    },
+    sellRequestInfo: {
+      sellerDetails: {
+        participantId: 41207,
+        name: { englishName: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
+      },
+      askingPrice: 1850000,
+    },
+    bookingRequestInfo: {
+      referenceNumber: 'PS-24-7001',
+      status: { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
+      buyerInfo: { mobile: '971501112233', email: 'buyer@example.test' },
+    },
   },
   actions: [],
   receipts: [],
@@ -30,28 +52,51 @@ const sellRequest = (id) => ({
 /** @param {import('fastify').FastifyInstance} app */
 function registerPrivateSale(app) {
   const on = (method, path, handler) =>
-    route(app, TX, method, path, (request, reply) => (wantsFailure(request) ? failure : handler(request, reply)));
-  on('POST', 'sellrequest', (request) => ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }));
-  on('PUT', 'sellrequest', (request) => ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }));
-  on('PUT', 'sellrequest/:id/cancel', (request) => ok({ id: Number(p(request, 'id')), cancelled: true }));
+    route(app, TX, method, path, (request, reply) =>
+      wantsFailure(request) ? failure : handler(request, reply),
+    );
+  on('POST', 'sellrequest', (request) =>
+    ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
+  );
+  on('PUT', 'sellrequest', (request) =>
+    ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
+  );
+  on('PUT', 'sellrequest/:id/cancel', (request) =>
+    ok({ id: Number(p(request, 'id')), cancelled: true }),
+  );
   on('GET', 'sellrequest/:id', (request) => ok(sellRequest(p(request, 'id'))));
   on('GET', 'sellrequest/bookreferencenumber/:reference', () => ok(sellRequest(7001)));
   on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) =>
     ok({
       listings: [sellRequest(7001).request],
-      filters: { status: Number(p(request, 'status')), pageSize: Number(q(request, 'pageSize')), pageNumber: Number(q(request, 'pageNumber')) },
+      filters: {
+        status: Number(p(request, 'status')),
+        pageSize: Number(q(request, 'pageSize')),
+        pageNumber: Number(q(request, 'pageNumber')),
+      },
     }),
   );
   on('POST', 'bookingrequest/:reference/generate/otp', () => ok({ sent: true }));
   route(app, TX, 'POST', 'bookingrequest/:reference/verify/:mobile/otp/:otp', (request) =>
-    p(request, 'otp') === 'fail' ? { response: false, validationErrorsList: [{ errorMessage: 'Wrong code' }] } : ok(true),
+    p(request, 'otp') === 'fail'
+      ? { response: false, validationErrorsList: [{ errorMessage: 'Wrong code' }] }
+      : ok(true),
   );
-  on('PUT', 'bookrequest/accept', (request) => ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }));
-  on('PUT', 'bookrequest/review', (request) => ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }));
+  on('PUT', 'bookrequest/accept', (request) =>
+    ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
+  );
+  on('PUT', 'bookrequest/review', (request) =>
+    ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
+  );
   on('GET', 'bookingrequest/:reference/payment/invoice/:type', (request) =>
     ok({
       invoices: [
-        { invoiceId: 51, invoiceType: Number(p(request, 'type')), invoicePayee: 'Buyer', invoiceDetails: [{ feeCode: 'BK', feeName: 'Booking amount', amount: 92500 }] },
+        {
+          invoiceId: 51,
+          invoiceType: Number(p(request, 'type')),
+          invoicePayee: 'Buyer',
+          invoiceDetails: [{ feeCode: 'BK', feeName: 'Booking amount', amount: 92500 }],
+        },
       ],
       totalAmountPayable: 92500,
       paymentUrl: 'http://127.0.0.1:4310/payments/pay/ps-51',
@@ -60,12 +105,21 @@ function registerPrivateSale(app) {
   on('GET', 'Get/Document/:set', () =>
     ok({
       documents: [
-        { document: { identity: 1, nameEn: 'Emirates ID', nameAr: 'الهوية الإماراتية' }, isRequired: true },
-        { document: { identity: 4, nameEn: 'Power of attorney', nameAr: 'وكالة' }, isRequired: false },
+        {
+          document: { identity: 1, nameEn: 'Emirates ID', nameAr: 'الهوية الإماراتية' },
+          isRequired: true,
+        },
+        {
+          document: { identity: 4, nameEn: 'Power of attorney', nameAr: 'وكالة' },
+          isRequired: false,
+        },
       ],
     }),
   );
-  on('GET', 'validate/Property', () => ({ errors: [], termsAndConditions: 'Both parties accept the private sale terms.' }));
+  on('GET', 'validate/Property', () => ({
+    errors: [],
+    termsAndConditions: 'Both parties accept the private sale terms.',
+  }));
   on('GET', 'participant/emiratesId/:emiratesId', (request) =>
     ok({
       participantId: 52210,
@@ -74,7 +128,10 @@ function registerPrivateSale(app) {
       birthDate: q(request, 'dateOfBirth'),
       passport: 'P2231190',
       mobile: p(request, 'emiratesId') === '784000000000000' ? '12345' : '0502223344',
-      email: p(request, 'emiratesId') === '784000000000000' ? 'not-an-email' : 'omar.haddad@example.test',
+      email:
+        p(request, 'emiratesId') === '784000000000000'
+          ? 'not-an-email'
+          : 'omar.haddad@example.test',
       emiratesId: p(request, 'emiratesId'),
       emiratesIDExpixy: '2029-09-01T00:00:00',
       gender: 1,
@@ -83,7 +140,9 @@ function registerPrivateSale(app) {
     }),
   );
   route(app, BASE, 'POST', 'FileUpload/FileUpload', (request) =>
-    bodyOf(request).fileContent ? { fileShortPath: `/ps/uploads/${Date.now()}.${bodyOf(request).fileExtension}` } : { fileShortPath: '' },
+    bodyOf(request).fileContent
+      ? { fileShortPath: `/ps/uploads/${Date.now()}.${bodyOf(request).fileExtension}` }
+      : { fileShortPath: '' },
   );
   route(app, BASE, 'GET', 'Lookup/Get', (request) => ({
     response: [

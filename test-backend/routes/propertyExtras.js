@@ -6,8 +6,16 @@ const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 function registerPropertyExtras(app) {
   route(app, '/deedra/property', 'GET', ':propertyId/sellcontract', (request) =>
     wantsFailure(request)
-      ? { response: null, validationErrorsList: [{ errorMessage: 'No sale contract for this property' }] }
-      : { response: { path: `http://127.0.0.1:4310/deedra/docs/sale-contract-${p(request, 'propertyId')}.pdf` }, validationErrorsList: [] },
+      ? {
+          response: null,
+          validationErrorsList: [{ errorMessage: 'No sale contract for this property' }],
+        }
+      : {
+          response: {
+            path: `http://127.0.0.1:4310/deedra/docs/sale-contract-${p(request, 'propertyId')}.pdf`,
+          },
+          validationErrorsList: [],
+        },
   );
   route(app, '/gis/jobservice', 'POST', 'getCAD/', (request) =>
     wantsFailure(request)
@@ -21,30 +29,81 @@ function registerPropertyExtras(app) {
   const OPEN = '/general/open-data';
   const openFailure = {
     response: null,
-    validationErrorsList: [{ errorMessageSet: { en: 'Property not found', ar: 'العقار غير موجود' }, errorMessage: 'Property not found' }],
+    validationErrorsList: [
+      {
+        errorMessageSet: { en: 'Property not found', ar: 'العقار غير موجود' },
+        errorMessage: 'Property not found',
+      },
+    ],
   };
-  const rows = (result) => (request) => (wantsFailure(request) ? openFailure : { response: { result }, validationErrorsList: [] });
-  route(app, OPEN, 'POST', 'pse-get-project-info', rows([
-    { PROJECT_NAME_EN: 'Coral Gardens', PROJECT_NAME_AR: 'حدائق المرجان', DEVELOPER_NAME_EN: 'Harbour Estates', DEVELOPER_NAME_AR: 'عقارات الميناء' },
-  ]));
-  route(app, OPEN, 'POST', 'pse-get-mgmt-info', rows([
-    { COMPANY_NAME_EN: 'Dune Property Management', COMPANY_NAME_AR: 'إدارة الكثبان للعقارات', PHONE: '+97140000000' },
-  ]));
-  route(app, OPEN, 'POST', 'pse-get-prop-extra-info', rows([
-    { IS_RENTED: 1, PARCEL_ID: 'P-11-0457', PROPERTY_TYPE_ID: 3, POWRA_PREMISE: '400118872' },
-  ]));
-  route(app, OPEN, 'POST', 'get-walleto-countries', rows([
-    { COUNTRY_CODE: 'AE', COUNTRY_NAME: 'United Arab Emirates' },
-    { COUNTRY_CODE: 'IN', COUNTRY_NAME: 'India' },
-    { COUNTRY_CODE: 'GB', COUNTRY_NAME: 'United Kingdom' },
-  ]));
+  const rows = (result) => (request) =>
+    wantsFailure(request) ? openFailure : { response: { result }, validationErrorsList: [] };
+  route(
+    app,
+    OPEN,
+    'POST',
+    'pse-get-project-info',
+    rows([
+      {
+        PROJECT_NAME_EN: 'Coral Gardens',
+        PROJECT_NAME_AR: 'حدائق المرجان',
+        DEVELOPER_NAME_EN: 'Harbour Estates',
+        DEVELOPER_NAME_AR: 'عقارات الميناء',
+      },
+    ]),
+  );
+  route(
+    app,
+    OPEN,
+    'POST',
+    'pse-get-mgmt-info',
+    rows([
+      {
+        COMPANY_NAME_EN: 'Dune Property Management',
+        COMPANY_NAME_AR: 'إدارة الكثبان للعقارات',
+        PHONE: '+97140000000',
+      },
+    ]),
+  );
+  route(
+    app,
+    OPEN,
+    'POST',
+    'pse-get-prop-extra-info',
+    rows([
+      { IS_RENTED: 1, PARCEL_ID: 'P-11-0457', PROPERTY_TYPE_ID: 3, POWRA_PREMISE: '400118872' },
+    ]),
+  );
+  route(
+    app,
+    OPEN,
+    'POST',
+    'get-walleto-countries',
+    rows([
+      { COUNTRY_CODE: 'AE', COUNTRY_NAME: 'United Arab Emirates' },
+      { COUNTRY_CODE: 'IN', COUNTRY_NAME: 'India' },
+      { COUNTRY_CODE: 'GB', COUNTRY_NAME: 'United Kingdom' },
+    ]),
+  );
 
   route(app, '/arbix/api', 'GET', 'cases/:propertyId', (request) => ({
     recordSet: wantsFailure(request)
       ? []
       : [
-          { caseStatusId: 3, caseNo: 'RD-2024-1187', caseActivateDate: '2024-02-18T00:00:00', caseTypeNameEn: 'Rent claim', caseTypeNameAr: 'مطالبة إيجار' },
-          { caseStatusId: 2, caseNo: 'RD-2024-1203', caseActivateDate: '2024-03-02T00:00:00', caseTypeNameEn: 'Eviction', caseTypeNameAr: 'إخلاء' },
+          {
+            caseStatusId: 3,
+            caseNo: 'RD-2024-1187',
+            caseActivateDate: '2024-02-18T00:00:00',
+            caseTypeNameEn: 'Rent claim',
+            caseTypeNameAr: 'مطالبة إيجار',
+          },
+          {
+            caseStatusId: 2,
+            caseNo: 'RD-2024-1203',
+            caseActivateDate: '2024-03-02T00:00:00',
+            caseTypeNameEn: 'Eviction',
+            caseTypeNameAr: 'إخلاء',
+          },
         ],
   }));
 }

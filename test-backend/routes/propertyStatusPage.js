@@ -38,18 +38,22 @@ ${body}
 }
 
 /** @param {unknown} params */
-const languageOf = (params) => (/** @type {{ lang?: string }} */ (params).lang === 'ar' ? 'ar' : 'en');
+const languageOf = (params) =>
+  /** @type {{ lang?: string }} */ (params).lang === 'ar' ? 'ar' : 'en';
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerPropertyStatusPage(app) {
-  app.get(`${BASE}/:lang/eservices/property-status-overview/property-status`, async (request, reply) => {
-    const lang = languageOf(request.params);
-    const text = TEXTS[lang];
-    const body = `<p>${text.intro}</p>
+  app.get(
+    `${BASE}/:lang/eservices/property-status-overview/property-status`,
+    async (request, reply) => {
+      const lang = languageOf(request.params);
+      const text = TEXTS[lang];
+      const body = `<p>${text.intro}</p>
 <p><a id="details" href="${BASE}/${lang}/eservices/property-status-overview/details">${text.details}</a></p>
 <p><a id="outside" href="https://maps.example.test/sarvande">${text.outside}</a></p>`;
-    return reply.type('text/html; charset=utf-8').send(page(lang, text.title, body));
-  });
+      return reply.type('text/html; charset=utf-8').send(page(lang, text.title, body));
+    },
+  );
   app.get(`${BASE}/:lang/eservices/property-status-overview/details`, async (request, reply) => {
     const lang = languageOf(request.params);
     const text = TEXTS[lang];

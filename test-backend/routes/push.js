@@ -1,4 +1,3 @@
-
 // The local push service: the browser build listens on a server-sent event stream, and a test
 // posts a message that every open stream receives.
 

@@ -16,7 +16,10 @@ function wantsFailure(request) {
   if (body && typeof body === 'object' && !Buffer.isBuffer(body)) sources.push(body);
   if (typeof body === 'string' && isFailValue(body.replace(/^"|"$/g, ''))) return true;
   return sources.some(
-    (source) => !!source && typeof source === 'object' && Object.values(source).some((value) => isFailValue(value)),
+    (source) =>
+      !!source &&
+      typeof source === 'object' &&
+      Object.values(source).some((value) => isFailValue(value)),
   );
 }
 
@@ -30,7 +33,11 @@ function wantsFailure(request) {
  */
 function route(app, prefix, method, paths, handler) {
   for (const path of Array.isArray(paths) ? paths : [paths]) {
-    app.route({ method, url: `${prefix}/${path}`, handler: async (request, reply) => handler(request, reply) });
+    app.route({
+      method,
+      url: `${prefix}/${path}`,
+      handler: async (request, reply) => handler(request, reply),
+    });
   }
 }
 
@@ -49,7 +56,9 @@ function p(request, name) {
 /** @param {import('fastify').FastifyRequest} request */
 function bodyOf(request) {
   const body = request.body;
-  return body && typeof body === 'object' && !Buffer.isBuffer(body) ? /** @type {Record<string, any>} */ (body) : {};
+  return body && typeof body === 'object' && !Buffer.isBuffer(body)
+    ? /** @type {Record<string, any>} */ (body)
+    : {};
 }
 
 module.exports = { wantsFailure, route, q, p, bodyOf };

@@ -1,4 +1,3 @@
-
 // The local remote configuration: one flat record of "group_field" keys and text values, as
 // the app's browser build reads it. A test replaces it with PUT and empties it with DELETE.
 

@@ -1,4 +1,3 @@
-
 // Against the back end that globalSetup started.
 const base = () => `${process.env.TEST_BACKEND_URL}/remote-config`;
 

@@ -7,7 +7,9 @@ const BASE = '/deedra/smartsales/domvio/smartsell';
 const failure = {
   IsSuccess: false,
   Data: null,
-  ValidationErrors: [{ ErrorMessage: 'The property cannot be sold now', ErrorMessageAr: 'لا يمكن بيع العقار حالياً' }],
+  ValidationErrors: [
+    { ErrorMessage: 'The property cannot be sold now', ErrorMessageAr: 'لا يمكن بيع العقار حالياً' },
+  ],
 };
 
 /** @param {unknown} Data */
@@ -15,39 +17,127 @@ const ok = (Data) => ({ IsSuccess: true, Data, ValidationErrors: [] });
 
 const FEES = {
   ProcedureFeesBreakDown: [
-    { PartyRoleId: 50, PartyRoleEn: 'Seller', ParticipantId: 41207, ProcedureFees: [{ FeeName: 'Sale fee', FeeNameAr: 'رسوم البيع', Amount: 37000 }] },
-    { PartyRoleId: 11, PartyRoleEn: 'Buyer', ParticipantId: 52210, ProcedureFees: [{ FeeName: 'Sale fee', FeeNameAr: 'رسوم البيع', Amount: 37000 }] },
-    { PartyRoleId: 0, PartyRoleEn: 'Tekvar', ParticipantId: 0, ProcedureFees: [{ FeeName: 'Service fee', FeeNameAr: 'رسوم الخدمة', Amount: 4200 }] },
+    {
+      PartyRoleId: 50,
+      PartyRoleEn: 'Seller',
+      ParticipantId: 41207,
+      ProcedureFees: [{ FeeName: 'Sale fee', FeeNameAr: 'رسوم البيع', Amount: 37000 }],
+    },
+    {
+      PartyRoleId: 11,
+      PartyRoleEn: 'Buyer',
+      ParticipantId: 52210,
+      ProcedureFees: [{ FeeName: 'Sale fee', FeeNameAr: 'رسوم البيع', Amount: 37000 }],
+    },
+    {
+      PartyRoleId: 0,
+      PartyRoleEn: 'Tekvar',
+      ParticipantId: 0,
+      ProcedureFees: [{ FeeName: 'Service fee', FeeNameAr: 'رسوم الخدمة', Amount: 4200 }],
+    },
   ],
 };
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerSmartSale(app) {
   const on = (method, path, handler) =>
-    route(app, BASE, method, path, (request) => (wantsFailure(request) ? failure : handler(request)));
-  on('GET', 'validateproperty', () => ({ ...ok(''), IsValid: true, Sellers: [{ ParticipantId: 41207, SharePercent: 100 }], LastEvaluation: 1790000, CurrentStatus: null }));
-  on('GET', 'getlasteval', () => ok({ EvaluationDate: '2024-01-10T00:00:00', SourceNameEn: 'Valuation section', SourceNameAr: 'قسم التثمين', EvaluationValue: 1790000 }));
-  on('POST', 'savesellprocedure', () => ({ ...ok(null), ProcedureId: 41, ProcedureYear: 2024, ProcedureNumber: 1188 }));
+    route(app, BASE, method, path, (request) =>
+      wantsFailure(request) ? failure : handler(request),
+    );
+  on('GET', 'validateproperty', () => ({
+    ...ok(''),
+    IsValid: true,
+    Sellers: [{ ParticipantId: 41207, SharePercent: 100 }],
+    LastEvaluation: 1790000,
+    CurrentStatus: null,
+  }));
+  on('GET', 'getlasteval', () =>
+    ok({
+      EvaluationDate: '2024-01-10T00:00:00',
+      SourceNameEn: 'Valuation section',
+      SourceNameAr: 'قسم التثمين',
+      EvaluationValue: 1790000,
+    }),
+  );
+  on('POST', 'savesellprocedure', () => ({
+    ...ok(null),
+    ProcedureId: 41,
+    ProcedureYear: 2024,
+    ProcedureNumber: 1188,
+  }));
   on('GET', 'SearchParticipant', (request) =>
-    ok({ ParticipantNumber: 52210, Email: 'omar.haddad@example.test', EmirateId: q(request, 'emirateId'), NameEn: 'Omar Said Haddad', NameAr: 'عمر سعيد حداد' }),
+    ok({
+      ParticipantNumber: 52210,
+      Email: 'omar.haddad@example.test',
+      EmirateId: q(request, 'emirateId'),
+      NameEn: 'Omar Said Haddad',
+      NameAr: 'عمر سعيد حداد',
+    }),
   );
   on('POST', 'SaveParticipant', (request) => ok({ ...bodyOf(request), ParticipantNumber: 52211 }));
-  on('GET', 'iban/validate', (request) => ok({ IBAN: q(request, 'ibanNumber'), AccountTitle: q(request, 'accountTitle'), BankName: 'Sarvande National Bank', IsValidIBAN: true }));
+  on('GET', 'iban/validate', (request) =>
+    ok({
+      IBAN: q(request, 'ibanNumber'),
+      AccountTitle: q(request, 'accountTitle'),
+      BankName: 'Sarvande National Bank',
+      IsValidIBAN: true,
+    }),
+  );
   on('GET', 'getKavrelFees', () => ({ ...FEES, ValidationErrors: [] }));
   on('POST', 'calculatefees', () => ok(FEES));
   on('POST', 'action/v2', (request) =>
-    ok(bodyOf(request).action === 1 ? { remoteSignUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/sign', contractUrl: 'http://127.0.0.1:4310/deedra/docs/contract-1188.pdf' } : null),
+    ok(
+      bodyOf(request).action === 1
+        ? {
+            remoteSignUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/sign',
+            contractUrl: 'http://127.0.0.1:4310/deedra/docs/contract-1188.pdf',
+          }
+        : null,
+    ),
   );
   on('POST', 'cancelprocedure', () => ok(null));
   on('GET', 'smartsellrequests', () =>
     ok([
-      { ProcedureRefrence: '41-2024-1188', ApplicantName: 'Layla Hamdan Qasimi', ApplicantMobile: '971501234567', currentStateId: 2, currentStatus: 'Pending buyer acceptance', IsIntiator: true, isSigned: false, hasPaymentExist: false, InstanceDate: '2024-05-01T10:00:00' },
+      {
+        ProcedureRefrence: '41-2024-1188',
+        ApplicantName: 'Layla Hamdan Qasimi',
+        ApplicantMobile: '971501234567',
+        currentStateId: 2,
+        currentStatus: 'Pending buyer acceptance',
+        IsIntiator: true,
+        isSigned: false,
+        hasPaymentExist: false,
+        InstanceDate: '2024-05-01T10:00:00',
+      },
     ]),
   );
-  on('GET', 'status', () => ok([{ identity: 1, NameEn: 'Submit', NameAr: 'تقديم' }, { identity: 2, NameEn: 'Pending buyer acceptance', NameAr: 'بانتظار قبول المشتري' }]));
-  on('GET', 'details', (request) => ok({ ProcedureRefrence: q(request, 'procedureRefrence'), currentStateId: 2, SellValue: 1850000 }));
+  on('GET', 'status', () =>
+    ok([
+      { identity: 1, NameEn: 'Submit', NameAr: 'تقديم' },
+      { identity: 2, NameEn: 'Pending buyer acceptance', NameAr: 'بانتظار قبول المشتري' },
+    ]),
+  );
+  on('GET', 'details', (request) =>
+    ok({
+      ProcedureRefrence: q(request, 'procedureRefrence'),
+      currentStateId: 2,
+      SellValue: 1850000,
+    }),
+  );
   on('GET', 'paymenthistory', () =>
-    ok({ CreditAmount: 92500, DebitAmount: 0, Payments: [{ PaymentType: 'Credit', PaymentSource: 'ONLINE', PaymentReference: 'PR-5501', PaymentDate: '2024-05-04T09:00:00', PaymentAmount: 92500 }] }),
+    ok({
+      CreditAmount: 92500,
+      DebitAmount: 0,
+      Payments: [
+        {
+          PaymentType: 'Credit',
+          PaymentSource: 'ONLINE',
+          PaymentReference: 'PR-5501',
+          PaymentDate: '2024-05-04T09:00:00',
+          PaymentAmount: 92500,
+        },
+      ],
+    }),
   );
   on('GET', 'pendingrequestcount', () => ok(1));
 }

@@ -12,7 +12,13 @@ const TYPES = [
 function typeWise(seed) {
   return TYPES.map((type, index) => {
     const worth = seed % 5 === 0 && index === 1 ? 0 : (seed + 1) * (index + 2) * 125000;
-    return { ...type, totalArea: seed % 7 === 0 && index === 2 ? 0 : 85.335 * (index + 1) + seed, count: index + 1, propertyCount: index + 2, worth };
+    return {
+      ...type,
+      totalArea: seed % 7 === 0 && index === 2 ? 0 : 85.335 * (index + 1) + seed,
+      count: index + 1,
+      propertyCount: index + 2,
+      worth,
+    };
   });
 }
 
@@ -29,10 +35,25 @@ const COMMUNITIES = Array.from({ length: 24 }, (_, i) => {
 });
 
 const PROJECTS = [
-  { projectId: 901, project: { en: 'Palm Views', ar: 'إطلالات النخيل' }, parentId: 230, worth: 900000 },
-  { projectId: -1, project: { en: 'Other projects', ar: 'مشاريع أخرى' }, parentId: 230, worth: 350000 },
+  {
+    projectId: 901,
+    project: { en: 'Palm Views', ar: 'إطلالات النخيل' },
+    parentId: 230,
+    worth: 900000,
+  },
+  {
+    projectId: -1,
+    project: { en: 'Other projects', ar: 'مشاريع أخرى' },
+    parentId: 230,
+    worth: 350000,
+  },
   { projectId: -1, project: { en: 'Other projects', ar: 'مشاريع أخرى' }, parentId: 57, worth: 0 },
-  { projectId: 902, project: { en: 'Harbour Gate', ar: 'بوابة الميناء' }, parentId: 234, worth: 1200000 },
+  {
+    projectId: 902,
+    project: { en: 'Harbour Gate', ar: 'بوابة الميناء' },
+    parentId: 234,
+    worth: 1200000,
+  },
 ];
 
 function withProjects(community) {
@@ -40,7 +61,8 @@ function withProjects(community) {
   return projects.length ? { ...community, projects } : community;
 }
 
-const ids = (value) => (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(String);
+const ids = (value) =>
+  (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(String);
 
 // A tiny transparent PNG for every tile.
 const PNG = Buffer.from(
@@ -62,7 +84,9 @@ function registerStatistics(app) {
       result: rows.map((row, i) => ({
         ...row,
         propertyTypeWise: typeWise(i + 1),
-        ...(row.projects ? { projects: row.projects.map((p, j) => ({ ...p, propertyTypeWise: typeWise(j + 2) })) } : {}),
+        ...(row.projects
+          ? { projects: row.projects.map((p, j) => ({ ...p, propertyTypeWise: typeWise(j + 2) })) }
+          : {}),
       })),
     });
   });
@@ -75,8 +99,18 @@ function registerStatistics(app) {
       const rows = [];
       for (const id of ids(query.projectIds)) {
         const [projectId, parent] = id.split(',');
-        const project = PROJECTS.find((p) => String(p.projectId) === projectId && (parent === undefined || String(p.parentId) === parent));
-        if (project) rows.push({ projectId: project.projectId, project: project.project, parentId: project.parentId, propertyTypeWise: typeWise(status + 3) });
+        const project = PROJECTS.find(
+          (p) =>
+            String(p.projectId) === projectId &&
+            (parent === undefined || String(p.parentId) === parent),
+        );
+        if (project)
+          rows.push({
+            projectId: project.projectId,
+            project: project.project,
+            parentId: project.parentId,
+            propertyTypeWise: typeWise(status + 3),
+          });
       }
       return env({ result: rows });
     }
@@ -92,23 +126,53 @@ function registerStatistics(app) {
   });
 
   app.get('/deedra/communitywise/lookup/community/coordinate', async () =>
-    env({ result: COMMUNITIES.map(({ communityId, community, location }) => ({ communityId, community, location })) }),
+    env({
+      result: COMMUNITIES.map(({ communityId, community, location }) => ({
+        communityId,
+        community,
+        location,
+      })),
+    }),
   );
 
-  for (const application of ['hexloproperty.composition', 'hexlo.property.composition.api', 'hexlo.property.compositionQA.api']) {
+  for (const application of [
+    'hexloproperty.composition',
+    'hexlo.property.composition.api',
+    'hexlo.property.compositionQA.api',
+  ]) {
     app.get(`/general/${application}/topNCounters`, async () =>
       env({
         dateWiseTrans: [
-          { transactionDate: '2024-05-03', procedureAmount: 402000000, saleAmount: 300000000, mortgageAmount: 80000000, otherAmount: 22000000 },
-          { transactionDate: '2024-05-01', procedureAmount: 377500000, saleAmount: 277500000, mortgageAmount: 70000000, otherAmount: 30000000 },
+          {
+            transactionDate: '2024-05-03',
+            procedureAmount: 402000000,
+            saleAmount: 300000000,
+            mortgageAmount: 80000000,
+            otherAmount: 22000000,
+          },
+          {
+            transactionDate: '2024-05-01',
+            procedureAmount: 377500000,
+            saleAmount: 277500000,
+            mortgageAmount: 70000000,
+            otherAmount: 30000000,
+          },
           { procedureAmount: 0, saleAmount: 0, mortgageAmount: 0, otherAmount: 0 },
-          { transactionDate: '2024-05-02', procedureAmount: 0, saleAmount: 0, mortgageAmount: 0, otherAmount: 0 },
+          {
+            transactionDate: '2024-05-02',
+            procedureAmount: 0,
+            saleAmount: 0,
+            mortgageAmount: 0,
+            otherAmount: 0,
+          },
         ],
       }),
     );
   }
 
-  app.get('/gis/mobilegeoserver/kavrel/wms', async (_request, reply) => reply.type('image/png').send(PNG));
+  app.get('/gis/mobilegeoserver/kavrel/wms', async (_request, reply) =>
+    reply.type('image/png').send(PNG),
+  );
   app.get('/map-tiles/:z/:x/:y', async (_request, reply) => reply.type('image/png').send(PNG));
 }
 

@@ -44,10 +44,18 @@ function buildUaePassPage(settings) {
   app.get('/idshub/authorize', async (request, reply) => {
     const query = /** @type {Record<string, string | undefined>} */ (request.query);
     const back = allowedReturn(query.redirect_uri ?? '', allowed);
-    if (!back || !query.client_id) return reply.code(400).type('text/html').send(html({ title: 'UAE PASS', body: '<p>invalid_request</p>' }));
+    if (!back || !query.client_id)
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(html({ title: 'UAE PASS', body: '<p>invalid_request</p>' }));
     const state = query.state ?? '';
     const approve = withQuery(back, { code: issueUaePassCode(), state });
-    const cancel = withQuery(back, { error: 'access_denied', error_description: 'User cancelled the login', state });
+    const cancel = withQuery(back, {
+      error: 'access_denied',
+      error_description: 'User cancelled the login',
+      state,
+    });
     const fail = withQuery(back, { error: 'server_error', state });
     return reply.type('text/html').send(
       html({
@@ -64,7 +72,8 @@ function buildUaePassPage(settings) {
   app.get('/idshub/logout', async (request, reply) => {
     const query = /** @type {Record<string, string | undefined>} */ (request.query);
     const back = allowedReturn(query.redirect_uri ?? '', allowed);
-    if (!back) return reply.type('text/html').send(html({ title: 'UAE PASS', body: '<p>signed out</p>' }));
+    if (!back)
+      return reply.type('text/html').send(html({ title: 'UAE PASS', body: '<p>signed out</p>' }));
     return reply.redirect(back.toString());
   });
 

@@ -23,19 +23,48 @@ const paid = new Set();
 /** @param {import('fastify').FastifyInstance} app */
 function registerViolations(app) {
   const on = (method, path, handler) =>
-    route(app, BASE, method, path, (request) => (wantsFailure(request) ? failure : handler(request)));
-  on('GET', 'search', (request) => ok({ results: [violation(6101), { ...violation(6102), propertyId: Number(q(request, 'propertyId')) || 310046 }] }));
-  on('GET', ':violationId', (request) => ok({ violation: violation(p(request, 'violationId')), related: [] }));
+    route(app, BASE, method, path, (request) =>
+      wantsFailure(request) ? failure : handler(request),
+    );
+  on('GET', 'search', (request) =>
+    ok({
+      results: [
+        violation(6101),
+        { ...violation(6102), propertyId: Number(q(request, 'propertyId')) || 310046 },
+      ],
+    }),
+  );
+  on('GET', ':violationId', (request) =>
+    ok({ violation: violation(p(request, 'violationId')), related: [] }),
+  );
   on('PUT', ':violationId/pay', (request) => {
     paid.add(p(request, 'violationId'));
-    return ok({ remoteUrl: `http://127.0.0.1:4310/payments/pay/violation-${p(request, 'violationId')}` });
+    return ok({
+      remoteUrl: `http://127.0.0.1:4310/payments/pay/violation-${p(request, 'violationId')}`,
+    });
   });
-  on('GET', ':violationId/check-is-fine-paid', (request) => ok({ isPaid: paid.has(p(request, 'violationId')) }));
+  on('GET', ':violationId/check-is-fine-paid', (request) =>
+    ok({ isPaid: paid.has(p(request, 'violationId')) }),
+  );
   on('GET', ':action/document/settings', () =>
-    ok({ settings: [{ businessObjectId: 301, maxDocUploadFileSize: 5242880, isRequired: true, fileType: { englishName: 'Supporting document', arabicName: 'مستند داعم' } }] }),
+    ok({
+      settings: [
+        {
+          businessObjectId: 301,
+          maxDocUploadFileSize: 5242880,
+          isRequired: true,
+          fileType: { englishName: 'Supporting document', arabicName: 'مستند داعم' },
+        },
+      ],
+    }),
   );
   on('POST', ':violationId/:action/document/upload', () => ok({ id: `doc-${Date.now()}` }));
-  on('PUT', ':violationId/:action', (request) => ok({ requestNumber: `VR-${p(request, 'violationId')}-${p(request, 'action')}`, comments: bodyOf(request).comments }));
+  on('PUT', ':violationId/:action', (request) =>
+    ok({
+      requestNumber: `VR-${p(request, 'violationId')}-${p(request, 'action')}`,
+      comments: bodyOf(request).comments,
+    }),
+  );
 }
 
 module.exports = { registerViolations };

@@ -12,7 +12,11 @@ const walletOf = (participantId, withAccount) => ({
   ParticipantId: participantId,
   Balance: 1500,
   VirtualAccountInfo: withAccount
-    ? { bankAccountIBAN: 'AE070331234567890123456', bankName: 'Sarvande National Bank', bankSWIFTCode: 'SNBKAEAD' }
+    ? {
+        bankAccountIBAN: 'AE070331234567890123456',
+        bankName: 'Sarvande National Bank',
+        bankSWIFTCode: 'SNBKAEAD',
+      }
     : {},
   Error: noErrors,
 });

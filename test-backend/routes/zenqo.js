@@ -17,7 +17,8 @@ function registerZenqo(app, settings) {
   const key = settings.environments?.shared?.xApiKey ?? '';
   const get = (path, result) =>
     route(app, FEES, 'GET', path, (request, reply) => {
-      if (!key || request.headers['x-apikey'] !== key) return reply.code(403).send({ message: 'Invalid API key' });
+      if (!key || request.headers['x-apikey'] !== key)
+        return reply.code(403).send({ message: 'Invalid API key' });
       if (wantsFailure(request)) return failure;
       return { Result: result(request), validationErrorsList: [] };
     });
@@ -41,7 +42,11 @@ function registerZenqo(app, settings) {
   get('CalcFee', (request) => {
     const worth = Number(q(request, 'worthValue') ?? 0) || 0;
     return [
-      { FeeNameEn: 'Registration fee', FeeNameAr: 'رسوم التسجيل', Amount: Math.round(worth * 0.04 * 100) / 100 },
+      {
+        FeeNameEn: 'Registration fee',
+        FeeNameAr: 'رسوم التسجيل',
+        Amount: Math.round(worth * 0.04 * 100) / 100,
+      },
       { FeeNameEn: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 10 },
     ];
   });

@@ -149,7 +149,8 @@ describe('app core', () => {
     const { core, init } = loadCore();
     init.appCoreInit();
     const { appService } = core.getAppServices();
-    const { FEATURE_MODULES } = require('#/app/start/addModules') as typeof import('#/app/start/addModules');
+    const { FEATURE_MODULES } =
+      require('#/app/start/addModules') as typeof import('#/app/start/addModules');
     const listova = FEATURE_MODULES[8];
     expect(listova.groupId).toBe('listova');
     appService.registerService({ id: 'listings', groupId: 'listova' });

@@ -9,7 +9,9 @@ import { useAppSelector } from '#/app/store/hooks';
  * Before the app services exist every gate reads as off, its default.
  */
 export function useFeatureGate(featureId: string): boolean {
-  return useAppSelector(() => getAppRecord() !== undefined && getAppServices().featureGate.isEnable(featureId));
+  return useAppSelector(
+    () => getAppRecord() !== undefined && getAppServices().featureGate.isEnable(featureId),
+  );
 }
 
 type Props = { featureId: string; children?: ReactNode };

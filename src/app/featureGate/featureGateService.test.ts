@@ -63,12 +63,15 @@ describe('feature gates', () => {
     expect(gates.isEnable('smartSale')).toBe(false);
   });
 
-  it.each([1, '1', 'true'])('counts only a boolean true as on: %p leaves the gate off', async (value) => {
-    const { gates } = await startApp();
-    gates.enable('g');
-    gates.batchUpdate({ g: value } as unknown as Record<string, boolean>);
-    expect(gates.isEnable('g')).toBe(false);
-  });
+  it.each([1, '1', 'true'])(
+    'counts only a boolean true as on: %p leaves the gate off',
+    async (value) => {
+      const { gates } = await startApp();
+      gates.enable('g');
+      gates.batchUpdate({ g: value } as unknown as Record<string, boolean>);
+      expect(gates.isEnable('g')).toBe(false);
+    },
+  );
 
   it('empties the slice on an update without payload', async () => {
     const { gates, services, slice } = await startApp();

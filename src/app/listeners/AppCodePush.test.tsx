@@ -1,10 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { emiEvent, subscribe } from '#/app/core/eventBus';
-import {
-  setBuildSettings,
-  getBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { setBuildSettings, getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
 import { createMemoryUpdates, type MemoryUpdates } from '#/platform/native/updates/memory';
 import { UpdateStatus } from '#/platform/native/updates/types';

@@ -15,7 +15,6 @@ import { getCurrentChannel, initAppChannel } from './appChannels';
 
 const logger = getLogger('AppCodePush');
 
-
 /** The options of one check: the prompt only when asked for, the picked channel's key. */
 export function buildSyncOptions(mode: unknown): SyncOptions {
   const options: SyncOptions =

@@ -12,7 +12,6 @@ import { subscribeToTopic } from './subscribeToTopic';
 
 const logger = getLogger('Push');
 
-
 /** Keeps the push token, subscribes the topics and hands foreground messages on. */
 export function PushClient() {
   const saved = useAppSelector((state) => state.App.fcmToken);

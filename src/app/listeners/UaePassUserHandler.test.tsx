@@ -8,10 +8,7 @@ import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
 import { userAction, userSlice } from '#/identity/userSlice';
 import type { UserRecord } from '#/app/services/session';
-import {
-  getBuildSettings,
-  setBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
 import { setWebView } from '#/platform/native/webview/webView';
 import { UAE_PASS_LOGOUT_TIMEOUT, UaePassUserHandler } from './UaePassUserHandler';

@@ -24,7 +24,10 @@ const CODE_TEXTS: Record<string, string> = {
  * None for "nothing recognised"; the table's text for a refused microphone or a missing
  * recogniser; else what follows the first "/", unless that is only the code again.
  */
-export function voiceErrorText(message: string, strings: Readonly<Record<string, string | undefined>>): string | undefined {
+export function voiceErrorText(
+  message: string,
+  strings: Readonly<Record<string, string | undefined>>,
+): string | undefined {
   const cut = message.indexOf('/');
   const code = cut < 0 ? message : message.slice(0, cut);
   if (NOTHING_RECOGNISED.has(code)) return undefined;

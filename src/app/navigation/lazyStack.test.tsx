@@ -4,7 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { lazyStack, setLazyStackViews } from './lazyStack';
 
-type Deferred = { resolve: (stack: ComponentType<StackProps>) => void; reject: (error: Error) => void };
+type Deferred = {
+  resolve: (stack: ComponentType<StackProps>) => void;
+  reject: (error: Error) => void;
+};
 type StackProps = { label: string };
 
 // A loader whose loads the test settles one by one.
@@ -35,7 +38,11 @@ class Outer extends Component<{ children: ReactNode }, { message?: string }> {
     return { message: error.message };
   }
   override render() {
-    return this.state.message ? <Text testID="outer">{this.state.message}</Text> : this.props.children;
+    return this.state.message ? (
+      <Text testID="outer">{this.state.message}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 

@@ -47,7 +47,9 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * `lazyStack(() => import('./MyStack').then((file) => file.MyStack))`. The kit's loader shows
  * meanwhile, and a failed load shows the failure view with a retry.
  */
-export function lazyStack<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyStack<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const loader = () =>
     lazy(() =>
       load().then(

@@ -49,6 +49,8 @@ describe('NativeNavigationService', () => {
     const general = new NavigationServiceImpl();
     general.registerRoute({ category: 'x', name: 'A', stack: screenOf('a') });
     expect(general.routes.map((route) => route.name)).toEqual(['A']);
-    expect(() => general.navigate('Home')).toThrow('Not implemented , platform should implement this');
+    expect(() => general.navigate('Home')).toThrow(
+      'Not implemented , platform should implement this',
+    );
   });
 });

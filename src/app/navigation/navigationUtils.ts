@@ -9,7 +9,6 @@ import type { ParamListOf } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';
 import { screenName, screenParams, type ScreenTarget } from './stackNavigation';
 
-
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 export type RouteLike = {
@@ -56,11 +55,15 @@ export function showDashboard(): void {
 }
 
 /** The app stack with the dashboard on top; a guest goes home, or to the login stack. */
-export function resetToDashboard(service?: ServiceDescriptor, propertyService?: ServiceDescriptor): void {
+export function resetToDashboard(
+  service?: ServiceDescriptor,
+  propertyService?: ServiceDescriptor,
+): void {
   const root = readyRoot();
   if (!root) return;
   if (isSignedIn()) {
-    if (sessionReader().getProfileOf(UserSource.DEEDRA)) getAppServices().myRequestService.updateCounts();
+    if (sessionReader().getProfileOf(UserSource.DEEDRA))
+      getAppServices().myRequestService.updateCounts();
     root.reset(
       appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]),
     );

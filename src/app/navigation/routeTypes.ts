@@ -1,5 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 // The route tables live in each feature's routes.ts and meet here only by declaration merging:
 // `ReactNavigation.RootParamList` for the routes the root container reaches by name, and the
@@ -22,7 +25,9 @@ type ScreensOf<Params> = Extract<Extract<Params, { screen: string }>['screen'], 
 
 // An optional `params` reads as possibly undefined, a required one as what it must be.
 type ParamsOfScreen<Params, Screen> =
-  Extract<Params, { screen: Screen }> extends infer Variant extends { params?: unknown } ? Variant['params'] : undefined;
+  Extract<Params, { screen: Screen }> extends infer Variant extends { params?: unknown }
+    ? Variant['params']
+    : undefined;
 
 /**
  * Screen names from a route's nested stack down ("RegisterUser", "RegisterOptions"), each a
@@ -31,11 +36,13 @@ type ParamsOfScreen<Params, Screen> =
  */
 export type ScreenChain<Params, Depth extends unknown[] = []> = Depth['length'] extends 3
   ? []
-  :
-      | (undefined extends Params ? [] : never)
-      | {
-          [Screen in ScreensOf<Params>]: [Screen, ...ScreenChain<ParamsOfScreen<Params, Screen>, [...Depth, Screen]>];
-        }[ScreensOf<Params>];
+  : | (undefined extends Params ? [] : never)
+    | {
+        [Screen in ScreensOf<Params>]: [
+          Screen,
+          ...ScreenChain<ParamsOfScreen<Params, Screen>, [...Depth, Screen]>,
+        ];
+      }[ScreensOf<Params>];
 
 /** Route-name constants of param lists: each constant names a route of them, as spelt there. */
 export type RouteNames<List> = { readonly [Name in keyof List]?: Name };
@@ -47,10 +54,13 @@ export type ParamListOf<List> = Extract<{ [Name in keyof List]: List[Name] }, Pa
 export type ScreenRoute<List, Name extends keyof List> = RouteProp<ParamListOf<List>, Name>;
 
 /** The navigation of a host stack's screen, moving between the host's routes. */
-export type ScreenNavigation<List, Name extends keyof List = keyof List> = NativeStackNavigationProp<
+export type ScreenNavigation<
+  List,
+  Name extends keyof List = keyof List,
+> = NativeStackNavigationProp<ParamListOf<List>, Name>;
+
+/** The props a host stack hands its screen. */
+export type StackScreenProps<List, Name extends keyof List> = NativeStackScreenProps<
   ParamListOf<List>,
   Name
 >;
-
-/** The props a host stack hands its screen. */
-export type StackScreenProps<List, Name extends keyof List> = NativeStackScreenProps<ParamListOf<List>, Name>;

@@ -31,7 +31,10 @@ export function routeNames(): unknown[] {
 export function routeParams(): unknown[] {
   return [
     service.navigate('LoginStack', { screen: 'IndividualLogins', service: { id: 'twimc' } }),
-    service.navigate('ServiceStack', { screen: 'ServiceDetails', params: { service: { id: 'twimc' } } }),
+    service.navigate('ServiceStack', {
+      screen: 'ServiceDetails',
+      params: { service: { id: 'twimc' } },
+    }),
     leases.push('ManageCoOccupants', lease),
     register.navigate('RegisterPersonForm', { profile: {} }),
     resetToDashboard(undefined, { id: 'site_plan' }),

@@ -3,7 +3,10 @@ import type { RootParams, RootRouteName, RouteArgs, ScreenChain } from './routeT
 /** A route name, or a route name with the params it is opened with. */
 export type ScreenTarget<List = Record<string, unknown>> =
   | Extract<keyof List, string>
-  | { [Name in Extract<keyof List, string>]: { name: Name; param?: List[Name] } }[Extract<keyof List, string>];
+  | { [Name in Extract<keyof List, string>]: { name: Name; param?: List[Name] } }[Extract<
+      keyof List,
+      string
+    >];
 
 export function screenName(target: ScreenTarget): string {
   return typeof target === 'string' ? target : target.name;

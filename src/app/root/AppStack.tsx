@@ -10,14 +10,24 @@ import { HomeScreen } from '#/catalogue/home/HomeScreen';
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.AppStackParams>>();
 
 // Home is the first screen; every other stack loads when it is first opened.
-const ServiceStack = lazyStack(() => import('#/catalogue/screens/ServiceStack').then((file) => file.ServiceStack));
+const ServiceStack = lazyStack(() =>
+  import('#/catalogue/screens/ServiceStack').then((file) => file.ServiceStack),
+);
 const PropertyServiceStack = lazyStack(() =>
   import('#/catalogue/screens/ServiceStack').then((file) => file.PropertyServiceStack),
 );
-const SettingsStack = lazyStack(() => import('#/settings/SettingsStack').then((file) => file.default));
-const LoginStack = lazyStack(() => import('#/identity/login/LoginStack').then((file) => file.LoginStack));
-const DashboardStack = lazyStack(() => import('#/catalogue/dashboard/DashboardStack').then((file) => file.DashboardStack));
-const MyRequestStack = lazyStack(() => import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack));
+const SettingsStack = lazyStack(() =>
+  import('#/settings/SettingsStack').then((file) => file.default),
+);
+const LoginStack = lazyStack(() =>
+  import('#/identity/login/LoginStack').then((file) => file.LoginStack),
+);
+const DashboardStack = lazyStack(() =>
+  import('#/catalogue/dashboard/DashboardStack').then((file) => file.DashboardStack),
+);
+const MyRequestStack = lazyStack(() =>
+  import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
+);
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -27,9 +37,15 @@ const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'da
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
 // Stand-ins of the stacks that settings and market data bring.
-const NotificationsStack = () => <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />;
-const TransactionsStack = () => <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />;
-const PartnersStack = () => <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />;
+const NotificationsStack = () => (
+  <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />
+);
+const TransactionsStack = () => (
+  <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
+);
+const PartnersStack = () => (
+  <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />
+);
 
 /** Home and every top-level stack of the app. */
 export function AppStack() {
@@ -43,8 +59,16 @@ export function AppStack() {
       <Stack.Screen name="Dashboard" component={DashboardStack} options={dashboardOptions} />
       <Stack.Screen name="MyRequestStack" component={MyRequestStack} options={myRequestOptions} />
       <Stack.Screen name={ShellRoutes.NotificationsStack} component={NotificationsStack} />
-      <Stack.Screen name={ShellRoutes.TransactionsStack} component={TransactionsStack} options={serviceOptions} />
-      <Stack.Screen name={ShellRoutes.PartnersStack} component={PartnersStack} options={serviceOptions} />
+      <Stack.Screen
+        name={ShellRoutes.TransactionsStack}
+        component={TransactionsStack}
+        options={serviceOptions}
+      />
+      <Stack.Screen
+        name={ShellRoutes.PartnersStack}
+        component={PartnersStack}
+        options={serviceOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -28,7 +28,9 @@ const happinessOptions: AppScreenOptions = {
 export function RootStack() {
   const introVersion = useAppSelector((state) => state.App.introVersion);
   const [initial] = useState(
-    () => requestedTestRoute() ?? (introVersion >= IntroVersion ? ShellRoutes.App : ShellRoutes.AppIntro),
+    () =>
+      requestedTestRoute() ??
+      (introVersion >= IntroVersion ? ShellRoutes.App : ShellRoutes.AppIntro),
   );
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={defaultStackOptions}>

@@ -8,7 +8,11 @@ afterEach(() => {
 
 function serviceWith() {
   const service = new AssetServiceImpl();
-  const main = { yes: { en: 'Yes', ar: 'نعم' }, files: { en: 'File/s' }, Status: { en: 'Status (capital)', ar: 'الحالة' } };
+  const main = {
+    yes: { en: 'Yes', ar: 'نعم' },
+    files: { en: 'File/s' },
+    Status: { en: 'Status (capital)', ar: 'الحالة' },
+  };
   const acc = { my_requests: { en: 'My Requests', ar: 'طلباتي' } };
   service.registerStringProvider(() => ({ id: 'main', values: () => main }));
   service.registerStringProvider(() => ({ id: 'acc', values: () => acc }), 'accessibility');
@@ -36,12 +40,18 @@ describe('AssetServiceImpl', () => {
   it('hands out the bilingual table exactly as registered', () => {
     const { service, main } = serviceWith();
     expect(service.LVStrings()).toBe(main);
-    expect(service.LVStrings('accessibility').my_requests).toEqual({ en: 'My Requests', ar: 'طلباتي' });
+    expect(service.LVStrings('accessibility').my_requests).toEqual({
+      en: 'My Requests',
+      ar: 'طلباتي',
+    });
   });
 
   it('lets a later provider of one namespace win a key', () => {
     const { service } = serviceWith();
-    service.registerStringProvider(() => ({ id: 'extra', values: () => ({ yes: { en: 'Sure', ar: 'أكيد' } }) }));
+    service.registerStringProvider(() => ({
+      id: 'extra',
+      values: () => ({ yes: { en: 'Sure', ar: 'أكيد' } }),
+    }));
     expect(service.Strings().yes).toBe('Sure');
     expect(service.LVStrings().files).toEqual({ en: 'File/s' });
     expect(service.providerIds()).toEqual(['main', 'extra']);

@@ -73,7 +73,8 @@ export class AssetServiceImpl {
     const locale = I8N.locale();
     const sources = this.sources(namespace);
     const cached = this.plainCache.get(namespace);
-    if (cached && cached.locale === locale && sameSources(cached.sources, sources)) return cached.table;
+    if (cached && cached.locale === locale && sameSources(cached.sources, sources))
+      return cached.table;
     const table: PlainStringTable = Object.create(null);
     for (const source of sources) {
       for (const key of Object.keys(source)) {

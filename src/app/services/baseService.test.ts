@@ -100,7 +100,8 @@ describe('service registries', () => {
     registry.registerServiceHandler('a', { open: () => false, isEnabled: (s) => s.id !== 'off' });
     registry.registerServiceHandler('b', { open: () => false, isEnabled: () => true });
     const hidden = svc('hidden', { hide: true });
-    for (const service of [svc('one'), hidden, svc('off'), svc('two')]) registry.registerService(service);
+    for (const service of [svc('one'), hidden, svc('off'), svc('two')])
+      registry.registerService(service);
     expect(registry.getServices().map((s) => s.id)).toEqual(['one', 'two']);
     expect(registry.isEnabled(hidden)).toBe(false);
     expect(registry.isEnabled(svc('off'))).toBe(false);

@@ -14,7 +14,10 @@ export type MyRequestCountUpdate = { id: string; data: MyRequestCategory };
 const initialState: MyRequestCountState = { total: 0, categories: {} };
 
 const sumSet = (values: unknown[]) =>
-  values.reduce<number>((sum, value) => (typeof value === 'number' && value ? sum + value : sum), 0);
+  values.reduce<number>(
+    (sum, value) => (typeof value === 'number' && value ? sum + value : sum),
+    0,
+  );
 
 const categoryTotal = (category: MyRequestCategory) =>
   category.sub ? (category.total ?? 0) : (category.count ?? 0);

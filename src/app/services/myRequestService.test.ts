@@ -9,7 +9,8 @@ function startApp() {
   };
   const lines: LogLine[] = [];
   jest.isolateModules(() => {
-    const logger = require('#/platform/logging/logger') as typeof import('#/platform/logging/logger');
+    const logger =
+      require('#/platform/logging/logger') as typeof import('#/platform/logging/logger');
     logger.setLoggerSettings({ logLevel: 0, logFetch: false, logFetchJson: false });
     logger.setLogSink((line) => lines.push(line));
     (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
@@ -40,7 +41,10 @@ describe('request counters', () => {
     registry.registerCountUpdater('rt_requests', gives({ id: 'other', data: { count: 3 } }));
     registry.updateCounts();
     await settle();
-    expect(counts()).toEqual({ total: 3, categories: { rt_requests: { sub: { count: 3 }, total: 3 } } });
+    expect(counts()).toEqual({
+      total: 3,
+      categories: { rt_requests: { sub: { count: 3 }, total: 3 } },
+    });
   });
 
   it('stores a bare number as a count', async () => {
@@ -66,10 +70,16 @@ describe('request counters', () => {
 
   it('keeps a sub-count that a later update leaves out', async () => {
     const { registry, counts } = startApp();
-    registry.registerCountUpdater('deedra', gives({ id: 'deedra', data: { total: 9, sub: { site_plan: 2, twic: 1 } } }));
+    registry.registerCountUpdater(
+      'deedra',
+      gives({ id: 'deedra', data: { total: 9, sub: { site_plan: 2, twic: 1 } } }),
+    );
     registry.updateCounts('deedra');
     await settle();
-    registry.registerCountUpdater('deedra', gives({ id: 'deedra', data: { total: 9, sub: { twic: 5, loss_cert: 0 } } }));
+    registry.registerCountUpdater(
+      'deedra',
+      gives({ id: 'deedra', data: { total: 9, sub: { twic: 5, loss_cert: 0 } } }),
+    );
     registry.updateCounts('deedra');
     await settle();
     expect(counts()).toEqual({
@@ -89,12 +99,18 @@ describe('request counters', () => {
     registry.updateCounts('missing');
     await settle();
     expect(counts().total).toBe(2);
-    expect(errors().sort()).toEqual(['Update Count error a Error: down', 'Update Count error b Error: broken']);
+    expect(errors().sort()).toEqual([
+      'Update Count error a Error: down',
+      'Update Count error b Error: broken',
+    ]);
   });
 
   it('clears every count on sign-out', async () => {
     const { registry, counts, storeService, user } = startApp();
-    registry.registerCountUpdater('phpt', gives({ id: 'phpt', data: { sub: { phpt_my_requests: 1 } } }));
+    registry.registerCountUpdater(
+      'phpt',
+      gives({ id: 'phpt', data: { sub: { phpt_my_requests: 1 } } }),
+    );
     registry.updateCounts();
     await settle();
     expect(counts().total).toBe(1);

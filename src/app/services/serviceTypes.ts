@@ -1,8 +1,4 @@
-export type {
-  ServiceDescriptor,
-  ServiceHandler,
-  ServiceOpener,
-} from './serviceDescriptor';
+export type { ServiceDescriptor, ServiceHandler, ServiceOpener } from './serviceDescriptor';
 
 export type CountUpdate = { id?: string; data?: unknown };
 

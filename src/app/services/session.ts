@@ -1,5 +1,9 @@
 /** One profile of the user, from one back end; `source` is a `UserSource` value. */
-export type UserProfileRecord = { source: number; isUaePassUser?: boolean; [field: string]: unknown };
+export type UserProfileRecord = {
+  source: number;
+  isUaePassUser?: boolean;
+  [field: string]: unknown;
+};
 
 /** The stored signed-in user; no user means a guest. */
 export type UserRecord = {

@@ -6,7 +6,10 @@ import { NativeUiService } from './uiService';
 const ui = new NativeUiService({ dateFormat: 'DD-MM-YYYY' });
 
 beforeAll(() => {
-  assetService.registerStringProvider(() => ({ id: 'test', values: () => ({ aed: { en: 'AED', ar: 'درهم' } }) }));
+  assetService.registerStringProvider(() => ({
+    id: 'test',
+    values: () => ({ aed: { en: 'AED', ar: 'درهم' } }),
+  }));
 });
 
 afterEach(() => {

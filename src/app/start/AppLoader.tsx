@@ -69,7 +69,8 @@ export default function AppLoader() {
         <PersistGate
           loading={<AppInit />}
           persistor={storeService.getPersistor()}
-          onBeforeLift={() => runStoreRehydrated(store.getState())}>
+          onBeforeLift={() => runStoreRehydrated(store.getState())}
+        >
           <App />
         </PersistGate>
       </Provider>

@@ -4,7 +4,12 @@ import { subscribe, type Subscription } from '#/app/core/eventBus';
 import { featureGateService } from '#/app/featureGate/featureGateService';
 import { navigationService } from '#/app/navigation/navigationService';
 import { assetService } from '#/app/services/assetService';
-import { appService, myRequestService, partnerService, propertyService } from '#/app/services/registries';
+import {
+  appService,
+  myRequestService,
+  partnerService,
+  propertyService,
+} from '#/app/services/registries';
 import { NativeUiService } from '#/app/services/uiService';
 import { AppLifeCycleCallbacks } from '#/app/debug/AppLifeCycleCallbacks';
 import { onStoreRehydrated } from '#/app/store/onStoreRehydrated';

@@ -8,7 +8,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * A new record: base with update laid over it, nested plain records merged key by key; the
  * update's lists and other values replace the base's. Neither input is changed.
  */
-export function mergeDeep<T extends Record<string, unknown>>(base: T, update: Record<string, unknown>): T {
+export function mergeDeep<T extends Record<string, unknown>>(
+  base: T,
+  update: Record<string, unknown>,
+): T {
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(update)) {
     const current = Object.hasOwn(out, key) ? out[key] : undefined;

@@ -13,7 +13,6 @@ import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');
 
-
 // The file holds the record as one JSON text. The key-value records of older installations
 // encode each slice again on its own; that second escaping of the whole record on every save
 // is what the file format avoids.
@@ -33,7 +32,9 @@ async function readFileRecord<S>(config: PersistConfig<S>): Promise<PersistedSta
  * Reads a saved record from the file storage; when the file cannot be read or parsed, reads
  * the same key from the key-value storage. Saving always goes to the file storage.
  */
-export async function getStoredStateWithFallback<S>(config: PersistConfig<S>): Promise<PersistedState> {
+export async function getStoredStateWithFallback<S>(
+  config: PersistConfig<S>,
+): Promise<PersistedState> {
   try {
     return await readFileRecord(config);
   } catch (error) {
@@ -60,7 +61,10 @@ export type FilePersistSettings<S> = Pick<
 };
 
 /** Persistence in the file storage with the key-value read-back of older installations. */
-export function filePersistConfig<S>({ timeout = 0, ...settings }: FilePersistSettings<S>): PersistConfig<S> {
+export function filePersistConfig<S>({
+  timeout = 0,
+  ...settings
+}: FilePersistSettings<S>): PersistConfig<S> {
   return {
     ...settings,
     storage: filePersistStorage,

@@ -27,6 +27,7 @@ export function setStateValue<S, K extends keyof S>(field: K, value: S[K]) {
 /** Makes every field of the slice absent. */
 export function undefineAll<S>() {
   return (state: Draft<S>): void => {
-    for (const field of Object.keys(state as object)) delete (state as Record<string, unknown>)[field];
+    for (const field of Object.keys(state as object))
+      delete (state as Record<string, unknown>)[field];
   };
 }

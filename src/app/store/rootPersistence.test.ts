@@ -26,7 +26,9 @@ function savedRoot(version: number | undefined, slices: Record<string, unknown>)
 
 /** A root record of the key-value storage of older installations: each slice encoded again. */
 function olderSavedRoot(version: number, slices: Record<string, unknown>): string {
-  const record: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
+  const record: Record<string, string> = {
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  };
   for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
   return JSON.stringify(record);
 }
@@ -35,7 +37,14 @@ const arabic = { ...appSlice.getInitialState(), language: 'ar' };
 
 function startStore() {
   const service = buildStoreService();
-  for (const slice of [appSlice, appRuntimeSlice, favouritesSlice, violationsSlice, userSlice, myRequestCountSlice]) {
+  for (const slice of [
+    appSlice,
+    appRuntimeSlice,
+    favouritesSlice,
+    violationsSlice,
+    userSlice,
+    myRequestCountSlice,
+  ]) {
     service.registerSlice(slice);
   }
   service.onInitDone();
@@ -80,7 +89,10 @@ describe('saved root state', () => {
     ['version 6 is used as it is', 6, 'ar'],
     ['a newer version is used as it is', 7, 'ar'],
   ])('%s', async (_name, version, language) => {
-    await filePersistStorage.setItem(ROOT, savedRoot(version, { App: arabic, Favorites: { services: ['x'] } }));
+    await filePersistStorage.setItem(
+      ROOT,
+      savedRoot(version, { App: arabic, Favorites: { services: ['x'] } }),
+    );
     const service = startStore();
     await rehydrated(service.getPersistor());
     const state = service.getStore().getState();
@@ -110,16 +122,19 @@ describe('saved root state', () => {
   it.each([
     ['the key-value storage is empty', createMemoryKeyValueStorage()],
     ['the key-value record does not parse', createMemoryKeyValueStorage({ [ROOT]: 'nonsense' })],
-  ])('starts from the initial state when the file fails and %s; the first save mends the file', async (_name, kv) => {
-    await filePersistStorage.setItem(ROOT, '{broken');
-    setKeyValueStorage(kv);
-    const service = startStore();
-    await rehydrated(service.getPersistor());
-    expect(service.getStore().getState().App).toEqual(appSlice.getInitialState());
-    service.dispatch(appActions.theme('dark'));
-    await service.getPersistor().flush();
-    expect((await readSavedFile()).App).toEqual({ ...appSlice.getInitialState(), theme: 'dark' });
-  });
+  ])(
+    'starts from the initial state when the file fails and %s; the first save mends the file',
+    async (_name, kv) => {
+      await filePersistStorage.setItem(ROOT, '{broken');
+      setKeyValueStorage(kv);
+      const service = startStore();
+      await rehydrated(service.getPersistor());
+      expect(service.getStore().getState().App).toEqual(appSlice.getInitialState());
+      service.dispatch(appActions.theme('dark'));
+      await service.getPersistor().flush();
+      expect((await readSavedFile()).App).toEqual({ ...appSlice.getInitialState(), theme: 'dark' });
+    },
+  );
 
   it('gives the initial state when the read has not answered within 10000 ms and ignores a late answer', async () => {
     jest.useFakeTimers();
@@ -226,34 +241,41 @@ describe('a saved slice of the wrong shape', () => {
     ['the remembered mobile is a number', 'loginInfo', { mobile: 501234567 }],
     ['the catalogue content is a text', 'servicesInfo', { services: 'all' }],
     ['a dismissed introduction is a number', 'servicesInfo', { servicesAlreadySeen: [3] }],
-  ])('%s: the slice starts initial, the app goes on, the next save mends it', async (_, name, value) => {
-    const app = loadApp();
-    const warnings: string[] = [];
-    app.logger.setLoggerSettings({ logLevel: LogLevel.WARN, logFetch: false, logFetchJson: false });
-    app.logger.setLogSink((line) => warnings.push(String(line.message)));
-    const record = { App: arabic, Favorites: { services: ['x'] }, [name]: value };
-    await app.persist.filePersistStorage.setItem(ROOT, savedRoot(6, record));
-    app.init.appCoreInit();
-    const { storeService } = app.core.getAppServices();
-    await rehydrated(storeService.getPersistor());
-    const store = storeService.getStore();
-    const fresh = store.getState() as unknown as Record<string, unknown>;
-    const entry = storeService.reducers.find((registered) => registered.name === name);
-    expect(fresh[name]).toEqual(entry?.reducer(undefined, { type: 'probe' }));
-    if (name !== 'App') expect(store.getState().App.language).toBe('ar');
-    if (name !== 'Favorites') expect(store.getState().Favorites.services).toEqual(['x']);
-    expect(warnings).toContain(
-      `saved slice "${name}" is malformed; it starts from its initial state`,
-    );
+  ])(
+    '%s: the slice starts initial, the app goes on, the next save mends it',
+    async (_, name, value) => {
+      const app = loadApp();
+      const warnings: string[] = [];
+      app.logger.setLoggerSettings({
+        logLevel: LogLevel.WARN,
+        logFetch: false,
+        logFetchJson: false,
+      });
+      app.logger.setLogSink((line) => warnings.push(String(line.message)));
+      const record = { App: arabic, Favorites: { services: ['x'] }, [name]: value };
+      await app.persist.filePersistStorage.setItem(ROOT, savedRoot(6, record));
+      app.init.appCoreInit();
+      const { storeService } = app.core.getAppServices();
+      await rehydrated(storeService.getPersistor());
+      const store = storeService.getStore();
+      const fresh = store.getState() as unknown as Record<string, unknown>;
+      const entry = storeService.reducers.find((registered) => registered.name === name);
+      expect(fresh[name]).toEqual(entry?.reducer(undefined, { type: 'probe' }));
+      if (name !== 'App') expect(store.getState().App.language).toBe('ar');
+      if (name !== 'Favorites') expect(store.getState().Favorites.services).toEqual(['x']);
+      expect(warnings).toContain(
+        `saved slice "${name}" is malformed; it starts from its initial state`,
+      );
 
-    // The actions of a start work on the slice, and the next save writes it well formed.
-    store.dispatch(app.app.appActions.DEVICE_ORIENTATION_CHANGED('LANDSCAPE'));
-    store.dispatch(addFavorite('rental_index'));
-    store.dispatch(MyRequestCountAction.update({ id: 'deedra', data: { count: 1 } }));
-    await storeService.getPersistor().flush();
-    const text = await app.persist.filePersistStorage.getItem(ROOT);
-    const saved = JSON.parse(text) as Record<string, unknown>;
-    const now = store.getState() as unknown as Record<string, unknown>;
-    expect(saved[name]).toEqual(now[name]);
-  });
+      // The actions of a start work on the slice, and the next save writes it well formed.
+      store.dispatch(app.app.appActions.DEVICE_ORIENTATION_CHANGED('LANDSCAPE'));
+      store.dispatch(addFavorite('rental_index'));
+      store.dispatch(MyRequestCountAction.update({ id: 'deedra', data: { count: 1 } }));
+      await storeService.getPersistor().flush();
+      const text = await app.persist.filePersistStorage.getItem(ROOT);
+      const saved = JSON.parse(text) as Record<string, unknown>;
+      const now = store.getState() as unknown as Record<string, unknown>;
+      expect(saved[name]).toEqual(now[name]);
+    },
+  );
 });

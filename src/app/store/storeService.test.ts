@@ -52,8 +52,12 @@ describe('store service', () => {
       '_persist',
     ];
     // Slices of other modules sit between these.
-    expect(Object.keys(store.getState()).filter((name) => ownSlices.includes(name))).toEqual(ownSlices);
-    core.addModule({ registerModule: (services: AppServices) => services.storeService.registerSlice(counter) });
+    expect(Object.keys(store.getState()).filter((name) => ownSlices.includes(name))).toEqual(
+      ownSlices,
+    );
+    core.addModule({
+      registerModule: (services: AppServices) => services.storeService.registerSlice(counter),
+    });
     events.emiEvent('app:core:init');
     expect(storeService.getStore()).toBe(store);
     expect(storeService.getPersistor()).toBe(persistor);
@@ -78,7 +82,9 @@ describe('store service', () => {
     const { storeService } = core.getAppServices();
     storeService.dispatch(user.userAction.user({ uniqId: 'u1', profiles: [] }));
     storeService.dispatch(user.userAction.vipCategory({ level: 1 }));
-    storeService.dispatch(counts.MyRequestCountAction.update({ id: 'deedra', data: { sub: { twic: 2 } } }));
+    storeService.dispatch(
+      counts.MyRequestCountAction.update({ id: 'deedra', data: { sub: { twic: 2 } } }),
+    );
     const seen: unknown[] = [];
     events.subscribe('user:logout', (payload) => {
       const state = storeService.getStore().getState();
@@ -94,7 +100,8 @@ describe('store service', () => {
       user: { recentServiceIds: ['a'] },
       counts: { total: 0, categories: {} },
     });
-    const { _persist: _marker, ...userFields } = (seen[0] as { user: Record<string, unknown> }).user;
+    const { _persist: _marker, ...userFields } = (seen[0] as { user: Record<string, unknown> })
+      .user;
     expect(userFields).toEqual({ recentServiceIds: ['a'] });
   });
 });

@@ -16,7 +16,8 @@ describe('content tables', () => {
       expect(entry.service_procedure?.en).toBeTruthy();
       expect(entry.service_channels?.en).toBeTruthy();
     }
-    for (const entry of Object.values(PropertyServiceDetailTable)) expect(entry.service_channels?.en).toBeTruthy();
+    for (const entry of Object.values(PropertyServiceDetailTable))
+      expect(entry.service_channels?.en).toBeTruthy();
   });
 
   it('leaves out the absent fields, so they can never be filled', () => {
@@ -24,7 +25,9 @@ describe('content tables', () => {
     expect('issued_documents' in (ServiceDetailTable.e_consultant ?? {})).toBe(false);
     expect(ServiceDetailTable.e_consultant?.service_time).toBeNull();
     expect(Object.keys(ServiceDetailTable.register_certificate ?? {})).toHaveLength(10);
-    expect(PropertyServiceDetailTable.rental_valuation).not.toEqual(ServiceDetailTable.rental_valuation);
+    expect(PropertyServiceDetailTable.rental_valuation).not.toEqual(
+      ServiceDetailTable.rental_valuation,
+    );
   });
 
   it('keeps nine empty keyword entries and Arabic keywords joined by the Arabic comma', () => {

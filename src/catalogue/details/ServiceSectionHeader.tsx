@@ -18,16 +18,33 @@ type Props = Omit<ComponentProps<typeof SectionHeader>, 'title' | 'action'> & {
 };
 
 /** The header of a service's screens: its name with the detail panel, or feedback on a result. */
-export function ServiceSectionHeader({ service, title, isSuccess, isPropertyService, ...rest }: Props) {
+export function ServiceSectionHeader({
+  service,
+  title,
+  isSuccess,
+  isPropertyService,
+  ...rest
+}: Props) {
   const strings = useAppStrings();
   const name = useServiceName(service);
   const [showInfo, setShowInfo] = useState(false);
   const [showFeedback, setShowFeedback] = useState(false);
-  const offersFeedback = isSuccess === true && findServiceForFeedback(service).feedBackRequired === true;
+  const offersFeedback =
+    isSuccess === true && findServiceForFeedback(service).feedBackRequired === true;
   const action = offersFeedback ? (
-    <IconSectionAction icon="feedback" id="feedback" onPress={() => setShowFeedback(true)} testID="catalogue.header.feedback" />
+    <IconSectionAction
+      icon="feedback"
+      id="feedback"
+      onPress={() => setShowFeedback(true)}
+      testID="catalogue.header.feedback"
+    />
   ) : (
-    <IconSectionAction icon="info_circle" id="info_role" onPress={() => setShowInfo(true)} testID="catalogue.header.info" />
+    <IconSectionAction
+      icon="info_circle"
+      id="info_role"
+      onPress={() => setShowInfo(true)}
+      testID="catalogue.header.info"
+    />
   );
   return (
     <>
@@ -46,7 +63,9 @@ export function ServiceSectionHeader({ service, title, isSuccess, isPropertyServ
       >
         <ServicesDetails service={service} isPropertyService={isPropertyService} />
       </Popup>
-      {showFeedback ? <FeedbackPopup service={service} onClose={() => setShowFeedback(false)} /> : null}
+      {showFeedback ? (
+        <FeedbackPopup service={service} onClose={() => setShowFeedback(false)} />
+      ) : null}
     </>
   );
 }

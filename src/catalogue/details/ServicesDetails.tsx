@@ -11,7 +11,11 @@ import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
 import type { DetailField } from '#/app/services/serviceDetailEntry';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { useServiceDescription, useServiceDetail, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import {
+  useServiceDescription,
+  useServiceDetail,
+  useServiceName,
+} from '#/catalogue/texts/useServiceTexts';
 
 const ROWS: readonly (readonly [string, DetailField])[] = [
   ['service_procedures', 'service_procedure'],

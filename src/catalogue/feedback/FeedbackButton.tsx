@@ -22,7 +22,12 @@ export function FeedbackButton({ label, icon, color, selected, onPress, testID }
   return (
     <PressableWrapper onPress={onPress} testID={testID} accessibilityState={{ selected }}>
       {() => (
-        <AutoRTLView style={[styles.button, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}>
+        <AutoRTLView
+          style={[
+            styles.button,
+            { borderColor: color, backgroundColor: selected ? color : 'transparent' },
+          ]}
+        >
           <AppIcon name={icon} size={16} color={INK} />
           <H4Semi style={{ color: INK }}>{label}</H4Semi>
         </AutoRTLView>
@@ -32,5 +37,12 @@ export function FeedbackButton({ label, icon, color, selected, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, minHeight: 40 },
+  button: {
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    minHeight: 40,
+  },
 });

@@ -56,7 +56,12 @@ export function FeedbackPopup({ service, onClose }: Props) {
   };
 
   return (
-    <Popup isVisible={visible} title={text('feedback')} onModalHide={onClose} testID="catalogue.feedback">
+    <Popup
+      isVisible={visible}
+      title={text('feedback')}
+      onModalHide={onClose}
+      testID="catalogue.feedback"
+    >
       <View style={styles.body}>
         <H4>{text('feedback_description')}</H4>
         <AutoRTLView style={styles.row}>

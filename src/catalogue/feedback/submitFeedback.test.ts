@@ -6,7 +6,12 @@ describe('service feedback post', () => {
 
   it('posts the choice and text, and resolves on a confirmed reply', async () => {
     await expect(
-      submitFeedback({ serviceCode: 23292, channel: 'Domvio-Mobile', helpful: true, tellUsMore: '' }),
+      submitFeedback({
+        serviceCode: 23292,
+        channel: 'Domvio-Mobile',
+        helpful: true,
+        tellUsMore: '',
+      }),
     ).resolves.toEqual({ successs: true });
     const recorded = await control('requests?path=/general/submit/feedback');
     expect(recorded.at(-1)).toMatchObject({
@@ -17,7 +22,12 @@ describe('service feedback post', () => {
 
   it('rejects a reply without the confirmation flag, so the user is told', async () => {
     await expect(
-      submitFeedback({ serviceCode: 1, channel: 'Domvio-Mobile', helpful: false, tellUsMore: 'fail' }),
+      submitFeedback({
+        serviceCode: 1,
+        channel: 'Domvio-Mobile',
+        helpful: false,
+        tellUsMore: 'fail',
+      }),
     ).rejects.toThrow('an_error_occurred');
   });
 });

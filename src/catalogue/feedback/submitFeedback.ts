@@ -24,7 +24,8 @@ export async function submitFeedback(post: FeedbackPost): Promise<unknown> {
   const url = `${endPoint}feedback`;
   const reply = await httpPost(url, { ...post, userToken: getTokenForUrl(url) });
   // The back end spells its flag with three s.
-  const confirmed = typeof reply === 'object' && reply !== null && 'successs' in reply && reply.successs === true;
+  const confirmed =
+    typeof reply === 'object' && reply !== null && 'successs' in reply && reply.successs === true;
   if (!confirmed) throw new Error('an_error_occurred');
   return reply;
 }

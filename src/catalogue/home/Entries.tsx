@@ -31,10 +31,7 @@ export function Entries<T extends EntryItem>({
   const language = useLanguage();
   const theme = useAppTheme();
   const titleOf = (label: EntryItem['label']) =>
-    (typeof label === 'string'
-      ? text(label)
-      : (getLocalValue(label, language) ?? '')
-    ).trim();
+    (typeof label === 'string' ? text(label) : (getLocalValue(label, language) ?? '')).trim();
   return (
     <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]} testID={testID}>
       {items.map((item, index) => (
@@ -54,9 +51,7 @@ export function Entries<T extends EntryItem>({
           style={styles.viewAll}
           testID={`${testID}.viewAll`}
         >
-          <H3Bold style={{ color: theme.colors.highlight }}>
-            {strings.view_all_services}
-          </H3Bold>
+          <H3Bold style={{ color: theme.colors.highlight }}>{strings.view_all_services}</H3Bold>
         </PressableWrapper>
       )}
     </View>

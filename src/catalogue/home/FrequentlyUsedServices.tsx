@@ -52,7 +52,9 @@ export function FrequentlyUsedServices() {
         </H4Bold>
         <PressableWrapper
           onPress={() =>
-            getAppServices().navigationService.navigate(CatalogueRoutes.ServiceStack, { screen: CatalogueRoutes.Services })
+            getAppServices().navigationService.navigate(CatalogueRoutes.ServiceStack, {
+              screen: CatalogueRoutes.Services,
+            })
           }
           testID="catalogue.home.viewAll"
         >

@@ -6,10 +6,7 @@ import { assetService } from '#/app/services/assetService';
 import { BaseService } from '#/app/services/baseService';
 import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import {
-  getBuildSettings,
-  setBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import type { MemoryHandoff } from '#/platform/native/handoff/memory';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

@@ -1,7 +1,4 @@
-import {
-  getBuildSettings,
-  setBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { getDevice, setDevice } from '#/platform/native/device/device';
 import { appStorePageUrl } from './storePage';
 

@@ -14,7 +14,6 @@ import {
 
 type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 
-
 async function verify(code: string): Promise<void> {
   showLoader();
   try {

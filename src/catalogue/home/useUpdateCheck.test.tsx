@@ -2,10 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { subscribe } from '#/app/core/eventBus';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
-import {
-  getBuildSettings,
-  setBuildSettings,
-} from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { getHandoff, setHandoff } from '#/platform/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -32,11 +32,9 @@ export function showUpdateAlert(): void {
   const announced = remoteAppVersion.value;
   if (!running || !announced || !isNewerVersion(running, announced)) return;
   const strings = getStrings();
-  Alert.alert(
-    strings.app_name,
-    strings.app_update_available,
-    [{ text: strings.update, onPress: openStorePage }],
-  );
+  Alert.alert(strings.app_name, strings.app_update_available, [
+    { text: strings.update, onPress: openStorePage },
+  ]);
 }
 
 /** On every focus, and on a change of language while focused, tells of a newer version a second later. */

@@ -23,7 +23,8 @@ function useRegistryList(name: RegistryName, context?: unknown): ServiceDescript
   const disabled = disabledServicesOf(useRemoteData());
   const key = disabled.join(',');
   // Before the core has started (a bare render of the shell) there is nothing registered.
-  const compute = () => (getAppRecord() ? offeredServices(getAppServices()[name], disabled, context) : []);
+  const compute = () =>
+    getAppRecord() ? offeredServices(getAppServices()[name], disabled, context) : [];
   const [state, setState] = useState(() => ({ key, list: compute() }));
   useDeviceEvent('appCore:initDone', () => setState({ key, list: compute() }));
   if (state.key !== key) {
@@ -38,7 +39,10 @@ export function useAppServices(): ServiceDescriptor[] {
   return useRegistryList('appService');
 }
 
-export function usePropertyServices(property?: unknown, lessoraProperty?: unknown): ServiceDescriptor[] {
+export function usePropertyServices(
+  property?: unknown,
+  lessoraProperty?: unknown,
+): ServiceDescriptor[] {
   return useRegistryList('propertyService', property ? { property, lessoraProperty } : undefined);
 }
 

@@ -56,7 +56,10 @@ export const ShortcutGroups: Readonly<Record<string, readonly string[]>> = {
   center_services: [],
 };
 
-export type FrequentService = ServiceDescriptor & { color: string; label: { en: string; ar?: string } };
+export type FrequentService = ServiceDescriptor & {
+  color: string;
+  label: { en: string; ar?: string };
+};
 
 /** Favourites in registry order, offered ones only. */
 export function useFavouriteServices(): ServiceDescriptor[] {

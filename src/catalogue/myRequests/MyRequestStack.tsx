@@ -20,7 +20,10 @@ export function MyRequestStack({ route }: Props) {
   const params = route?.params;
   const serviceId = params && 'serviceId' in params ? params.serviceId : undefined;
   return (
-    <Stack.Navigator screenOptions={options} initialRouteName={myRequestInitialRoute(serviceId, registered)}>
+    <Stack.Navigator
+      screenOptions={options}
+      initialRouteName={myRequestInitialRoute(serviceId, registered)}
+    >
       <Stack.Screen name={CatalogueRoutes.MyRequests} component={MyRequestsScreen} />
       <Stack.Screen name={CatalogueRoutes.NFHRequests} component={NFHRequests} />
       {navigationService.renderStack('my_requests', Stack)}

@@ -9,7 +9,10 @@ import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { filterServiceForUserRole, useFilteredServicesNFH } from '#/catalogue/lists/filteredServices';
+import {
+  filterServiceForUserRole,
+  useFilteredServicesNFH,
+} from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
@@ -24,8 +27,19 @@ function Cell({ service }: { service: ServiceDescriptor }) {
   const name = useServiceName(service);
   const description = useServiceDescription(service);
   const count = useMyRequestCount(service.countQuery);
-  const open = () => (service.id === 'nfh_fh' ? navigation.navigate(CatalogueRoutes.NFHRequests) : openService(service, true));
-  return <ServiceItem label={name} description={description} count={count} onPress={open} testID={`catalogue.myRequests.${service.id}`} />;
+  const open = () =>
+    service.id === 'nfh_fh'
+      ? navigation.navigate(CatalogueRoutes.NFHRequests)
+      : openService(service, true);
+  return (
+    <ServiceItem
+      label={name}
+      description={description}
+      count={count}
+      onPress={open}
+      testID={`catalogue.myRequests.${service.id}`}
+    />
+  );
 }
 
 /** The user's request lists with their count badges. */

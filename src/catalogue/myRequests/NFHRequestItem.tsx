@@ -31,7 +31,10 @@ export function NFHRequestItem({ item, index }: Props) {
           valueTranslator={zeroToDashTranslator}
           testID={`${testID}.reference`}
         />
-        <View style={[styles.chip, { backgroundColor: colours.ground }]} testID={`${testID}.status`}>
+        <View
+          style={[styles.chip, { backgroundColor: colours.ground }]}
+          testID={`${testID}.status`}
+        >
           <H4Semi style={{ color: colours.text }}>{status ?? ''}</H4Semi>
         </View>
       </AutoRTLView>

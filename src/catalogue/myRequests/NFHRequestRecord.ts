@@ -24,7 +24,8 @@ function statusIdOf(value: unknown): number | undefined {
   return Number.isFinite(id) ? id : undefined;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The fields the conversion list reads; a reply that is not a list holds no requests. */
 export function toNFHRequests(response: unknown): NFHRequest[] {

@@ -40,7 +40,10 @@ const CONVERSIONS = [
 ];
 
 const messages: MessengerMessage[] = [];
-const subscription = subscribe('messenger:add', (message) => void messages.push(message as MessengerMessage));
+const subscription = subscribe(
+  'messenger:add',
+  (message) => void messages.push(message as MessengerMessage),
+);
 afterAll(() => subscription.remove());
 
 beforeEach(() => {
@@ -49,7 +52,8 @@ beforeEach(() => {
   getRequests.mockReset();
 });
 
-const textOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}.value`).props.children;
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId(`${testID}.value`).props.children;
 
 const chipColours = (index: number) => {
   const chip = screen.getByTestId(`catalogue.nfhRequests.item.${index}.status`);
@@ -65,26 +69,29 @@ describe('NFHRequests', () => {
   it.each([
     ['en', 'Entered', 'Paid'],
     ['ar', 'مدخل', 'مدفوع'],
-  ] as const)('lists the conversions of procedure 50 in the order given, status in %s', async (locale, first, second) => {
-    participant.mockReturnValue(41207);
-    getRequests.mockResolvedValue(CONVERSIONS);
-    renderWithProviders(<NFHRequests />, { locale });
+  ] as const)(
+    'lists the conversions of procedure 50 in the order given, status in %s',
+    async (locale, first, second) => {
+      participant.mockReturnValue(41207);
+      getRequests.mockResolvedValue(CONVERSIONS);
+      renderWithProviders(<NFHRequests />, { locale });
 
-    await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.item.1')).toBeTruthy());
-    expect(getRequests).toHaveBeenCalledTimes(1);
-    expect(getRequests).toHaveBeenCalledWith(41207, 50);
-    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.item.1')).toBeTruthy());
+      expect(getRequests).toHaveBeenCalledTimes(1);
+      expect(getRequests).toHaveBeenCalledWith(41207, 50);
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
 
-    expect(textOf('catalogue.nfhRequests.item.0.reference')).toBe('2310/50/2024');
-    expect(textOf('catalogue.nfhRequests.item.0.date')).toBe('18-06-2024');
-    expect(textOf('catalogue.nfhRequests.item.0.voucher')).toBe('-');
-    expect(textOf('catalogue.nfhRequests.item.1.reference')).toBe('1187/50/2023');
-    expect(textOf('catalogue.nfhRequests.item.1.date')).toBe('04-09-2023');
-    expect(textOf('catalogue.nfhRequests.item.1.voucher')).toBe('70593');
+      expect(textOf('catalogue.nfhRequests.item.0.reference')).toBe('2310/50/2024');
+      expect(textOf('catalogue.nfhRequests.item.0.date')).toBe('18-06-2024');
+      expect(textOf('catalogue.nfhRequests.item.0.voucher')).toBe('-');
+      expect(textOf('catalogue.nfhRequests.item.1.reference')).toBe('1187/50/2023');
+      expect(textOf('catalogue.nfhRequests.item.1.date')).toBe('04-09-2023');
+      expect(textOf('catalogue.nfhRequests.item.1.voucher')).toBe('70593');
 
-    expect(chipColours(0)).toEqual({ label: first, text: '#D98415', ground: '#FDE7CA' });
-    expect(chipColours(1)).toEqual({ label: second, text: '#3A810A', ground: '#67B93033' });
-  });
+      expect(chipColours(0)).toEqual({ label: first, text: '#D98415', ground: '#FDE7CA' });
+      expect(chipColours(1)).toEqual({ label: second, text: '#3A810A', ground: '#67B93033' });
+    },
+  );
 
   it('shows its own loader while the call runs, then the empty text for no conversions', async () => {
     participant.mockReturnValue('41207');
@@ -103,28 +110,34 @@ describe('NFHRequests', () => {
   it.each([
     ['a registry failure', new ReplyError('Participant locked'), 'Participant locked'],
     ['a failure without a text', new ReplyError(''), 'an_error_occurred'],
-  ])('shows %s with a retry, not the empty text, and the retry lists the conversions', async (_case, failure, text) => {
-    participant.mockReturnValue(41207);
-    getRequests.mockRejectedValueOnce(failure).mockResolvedValueOnce(CONVERSIONS);
-    renderWithProviders(<NFHRequests />);
+  ])(
+    'shows %s with a retry, not the empty text, and the retry lists the conversions',
+    async (_case, failure, text) => {
+      participant.mockReturnValue(41207);
+      getRequests.mockRejectedValueOnce(failure).mockResolvedValueOnce(CONVERSIONS);
+      renderWithProviders(<NFHRequests />);
 
-    await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.failed')).toBeTruthy());
-    expect(screen.getByTestId('catalogue.nfhRequests.failed.message').props.children).toBe(text);
-    expect(screen.queryByTestId('catalogue.nfhRequests.empty')).toBeNull();
-    expect(screen.queryByTestId('catalogue.nfhRequests.item.0')).toBeNull();
-    expect(messages).toEqual([]);
+      await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.failed')).toBeTruthy());
+      expect(screen.getByTestId('catalogue.nfhRequests.failed.message').props.children).toBe(text);
+      expect(screen.queryByTestId('catalogue.nfhRequests.empty')).toBeNull();
+      expect(screen.queryByTestId('catalogue.nfhRequests.item.0')).toBeNull();
+      expect(messages).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('catalogue.nfhRequests.failed.retry'));
-    await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.item.1')).toBeTruthy());
-    expect(screen.queryByTestId('catalogue.nfhRequests.failed')).toBeNull();
-    expect(getRequests).toHaveBeenCalledTimes(2);
-  });
+      fireEvent.press(screen.getByTestId('catalogue.nfhRequests.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('catalogue.nfhRequests.item.1')).toBeTruthy());
+      expect(screen.queryByTestId('catalogue.nfhRequests.failed')).toBeNull();
+      expect(getRequests).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it.each([[undefined], ['']])('asks nothing for a user without a participant id (%p)', async (id) => {
-    participant.mockReturnValue(id);
-    renderWithProviders(<NFHRequests />);
-    expect(screen.getByTestId('catalogue.nfhRequests.empty')).toBeTruthy();
-    expect(getRequests).not.toHaveBeenCalled();
-    expect(messages).toEqual([]);
-  });
+  it.each([[undefined], ['']])(
+    'asks nothing for a user without a participant id (%p)',
+    async (id) => {
+      participant.mockReturnValue(id);
+      renderWithProviders(<NFHRequests />);
+      expect(screen.getByTestId('catalogue.nfhRequests.empty')).toBeTruthy();
+      expect(getRequests).not.toHaveBeenCalled();
+      expect(messages).toEqual([]);
+    },
+  );
 });

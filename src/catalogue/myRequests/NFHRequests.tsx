@@ -24,14 +24,20 @@ export function NFHRequests() {
   // Loaded once per opening of the screen, and again on a retry.
   const task = useMemo(() => {
     const participantId = getParticipantID();
-    return participantId === undefined || participantId === '' ? undefined : () => fetchRequests(participantId);
+    return participantId === undefined || participantId === ''
+      ? undefined
+      : () => fetchRequests(participantId);
   }, []);
   const load = useLoadState<NFHRequest[]>(task);
   const requests = load.data ?? [];
   const loading = load.status === 'loading';
 
   return (
-    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="catalogue.nfhRequests">
+    <ScreenContainer
+      title={strings.my_requests}
+      scrollContent={false}
+      testID="catalogue.nfhRequests"
+    >
       <SectionHeader title={strings.nfh_fh} isFirst />
       <LoadStateView
         status={load.status}
@@ -39,7 +45,10 @@ export function NFHRequests() {
         onRetry={load.retry}
         testID="catalogue.nfhRequests"
         empty={
-          <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="catalogue.nfhRequests.empty">
+          <View
+            style={[StaticStyles.flexOne, StaticStyles.center]}
+            testID="catalogue.nfhRequests.empty"
+          >
             <H3 style={StaticStyles.centerText}>{strings.no_data_available}</H3>
           </View>
         }
@@ -52,7 +61,9 @@ export function NFHRequests() {
           testID="catalogue.nfhRequests.list"
         />
       </LoadStateView>
-      {loading ? <LoadingOverlay style={[styles.overlay, { width: window.width, height: window.height }]} /> : null}
+      {loading ? (
+        <LoadingOverlay style={[styles.overlay, { width: window.width, height: window.height }]} />
+      ) : null}
     </ScreenContainer>
   );
 }

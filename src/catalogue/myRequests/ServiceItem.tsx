@@ -14,13 +14,25 @@ type CountProps = { value: number; size?: number; fontSize?: number; style?: Sty
 /** A red round badge with a number. */
 export function ServiceCount({ value, size = 26, fontSize = 10, style }: CountProps) {
   return (
-    <View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: BADGE }, styles.centre, style]}>
+    <View
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: BADGE },
+        styles.centre,
+        style,
+      ]}
+    >
       <H5Semi style={{ color: '#FFFFFF', fontSize }}>{value}</H5Semi>
     </View>
   );
 }
 
-type ItemProps = { label: string; description?: string; count?: number; onPress: () => void; testID?: string };
+type ItemProps = {
+  label: string;
+  description?: string;
+  count?: number;
+  onPress: () => void;
+  testID?: string;
+};
 
 function ServiceItemImpl({ label, description, count, onPress, testID }: ItemProps) {
   const theme = useAppTheme();
@@ -36,7 +48,11 @@ function ServiceItemImpl({ label, description, count, onPress, testID }: ItemPro
               </H5>
             ) : null}
           </View>
-          {typeof count === 'number' && count > 0 ? <ServiceCount value={count} /> : <View style={styles.space} />}
+          {typeof count === 'number' && count > 0 ? (
+            <ServiceCount value={count} />
+          ) : (
+            <View style={styles.space} />
+          )}
           <Arrow size={12} />
         </AutoRTLView>
       )}

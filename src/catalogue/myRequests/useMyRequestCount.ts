@@ -1,7 +1,10 @@
 import { useAppSelector } from '#/app/store/hooks';
 import { requestCountOf } from '#/app/services/myRequestCountSlice';
 import type { CountQuery } from '#/app/services/serviceDescriptor';
-import { filterServiceForUserRole, useFilteredServicesNFH } from '#/catalogue/lists/filteredServices';
+import {
+  filterServiceForUserRole,
+  useFilteredServicesNFH,
+} from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 
 /** One entry's request count; 0 for a category or sub key not held. */

@@ -84,15 +84,20 @@ describe('KavrelPropertyStatus', () => {
   it.each([
     ['en', '/en/eservices/property-status-overview/property-status#/'],
     ['ar', '/ar/eservices/property-status-overview/property-status#/'],
-  ] as const)('opens the department\'s page in %s, and fits it to the device once loaded', (locale, path) => {
-    renderWithProviders(<KavrelPropertyStatus />, { locale });
-    const address = shown().source.uri;
-    expect(address.endsWith(path)).toBe(true);
-    expect(originOf(address)).toBe(originOf(apiEnvConfig.env.appConfig().kavrelWeb()));
-    act(() => shown().onLoadEnd?.());
-    expect(scripts).toHaveLength(1);
-    expect(scripts[0]).toContain('width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0');
-  });
+  ] as const)(
+    "opens the department's page in %s, and fits it to the device once loaded",
+    (locale, path) => {
+      renderWithProviders(<KavrelPropertyStatus />, { locale });
+      const address = shown().source.uri;
+      expect(address.endsWith(path)).toBe(true);
+      expect(originOf(address)).toBe(originOf(apiEnvConfig.env.appConfig().kavrelWeb()));
+      act(() => shown().onLoadEnd?.());
+      expect(scripts).toHaveLength(1);
+      expect(scripts[0]).toContain(
+        'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0',
+      );
+    },
+  );
 
   describe('where the page may go', () => {
     const department = (): string => originOf(apiEnvConfig.env.appConfig().kavrelWeb()) ?? '';
@@ -101,15 +106,30 @@ describe('KavrelPropertyStatus', () => {
     const cases: [string, LinkDecision, () => string, boolean][] = [
       ['another page of the department', 'stay', () => `${department()}/en/eservices/other`, true],
       ['the department in capitals', 'stay', () => `${department().toUpperCase()}/ar/`, true],
-      ['another port of the same machine', 'external', () => `http://${new URL(department()).hostname}:1/x`, true],
+      [
+        'another port of the same machine',
+        'external',
+        () => `http://${new URL(department()).hostname}:1/x`,
+        true,
+      ],
       ['another host', 'external', () => 'https://maps.example.test/place', true],
-      ['a host dressed as the department', 'external', () => `http://${host()}@evil.example.test/`, true],
+      [
+        'a host dressed as the department',
+        'external',
+        () => `http://${host()}@evil.example.test/`,
+        true,
+      ],
       ['a script address', 'refuse', () => 'javascript:alert(1)', true],
       ['an inline document', 'refuse', () => 'data:text/html,<p>x</p>', true],
       ['a file on the phone', 'refuse', () => 'file:///etc/hosts', true],
       ['an app link', 'refuse', () => 'intent://scan/#Intent;scheme=zxing;end', true],
       ['no address at all', 'refuse', () => 'not an address', true],
-      ['a frame of the page on another host', 'stay', () => 'https://captcha.example.test/frame', false],
+      [
+        'a frame of the page on another host',
+        'stay',
+        () => 'https://captcha.example.test/frame',
+        false,
+      ],
       ['a blank frame of the page', 'stay', () => 'about:blank', false],
       ['a script frame of the page', 'refuse', () => 'javascript:void(0)', false],
     ];
@@ -128,7 +148,9 @@ describe('KavrelPropertyStatus', () => {
     // queue stalls the test library's clean-up in later files of the same worker. The screen goes
     // while the clock is still fake, so no timer of the fake clock outlives it.
     const withFakeTimers = (run: () => void) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+      });
       try {
         run();
       } finally {
@@ -144,32 +166,34 @@ describe('KavrelPropertyStatus', () => {
       expect(pageBack).not.toHaveBeenCalled();
     });
 
-    it('steps back through the page, and a second press within the time leaves', () => withFakeTimers(() => {
-      renderWithProviders(<KavrelPropertyStatus />);
-      navigated(true);
-      pressBack();
-      expect(pageBack).toHaveBeenCalledTimes(1);
-      expect(leave).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(RECENT_BACK_MS - 100));
-      pressBack();
-      expect(leave).toHaveBeenCalledTimes(1);
-      expect(pageBack).toHaveBeenCalledTimes(1);
-    }));
+    it('steps back through the page, and a second press within the time leaves', () =>
+      withFakeTimers(() => {
+        renderWithProviders(<KavrelPropertyStatus />);
+        navigated(true);
+        pressBack();
+        expect(pageBack).toHaveBeenCalledTimes(1);
+        expect(leave).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(RECENT_BACK_MS - 100));
+        pressBack();
+        expect(leave).toHaveBeenCalledTimes(1);
+        expect(pageBack).toHaveBeenCalledTimes(1);
+      }));
 
-    it('after the time a press steps back another page, then leaves from the first', () => withFakeTimers(() => {
-      renderWithProviders(<KavrelPropertyStatus />);
-      navigated(true);
-      pressBack();
-      act(() => jest.advanceTimersByTime(RECENT_BACK_MS + 1));
-      pressBack();
-      expect(pageBack).toHaveBeenCalledTimes(2);
-      expect(leave).not.toHaveBeenCalled();
-      navigated(false);
-      act(() => jest.advanceTimersByTime(RECENT_BACK_MS + 1));
-      pressBack();
-      expect(leave).toHaveBeenCalledTimes(1);
-      expect(pageBack).toHaveBeenCalledTimes(2);
-    }));
+    it('after the time a press steps back another page, then leaves from the first', () =>
+      withFakeTimers(() => {
+        renderWithProviders(<KavrelPropertyStatus />);
+        navigated(true);
+        pressBack();
+        act(() => jest.advanceTimersByTime(RECENT_BACK_MS + 1));
+        pressBack();
+        expect(pageBack).toHaveBeenCalledTimes(2);
+        expect(leave).not.toHaveBeenCalled();
+        navigated(false);
+        act(() => jest.advanceTimersByTime(RECENT_BACK_MS + 1));
+        pressBack();
+        expect(leave).toHaveBeenCalledTimes(1);
+        expect(pageBack).toHaveBeenCalledTimes(2);
+      }));
 
     it('takes every press while shown, and lets go when the screen goes', () => {
       const { unmount } = renderWithProviders(<KavrelPropertyStatus />);

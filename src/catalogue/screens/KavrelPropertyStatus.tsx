@@ -3,7 +3,12 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { originOf, type WebViewHandle, type WebViewNavigation, type WebViewRequest } from '#/platform/native/webview/types';
+import {
+  originOf,
+  type WebViewHandle,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from '#/platform/native/webview/types';
 import { AppWebView } from '#/platform/native/webview/webView';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { useGoBack } from '#/ui/appBar/goBack';

@@ -20,10 +20,15 @@ function parse(url: string): URL | undefined {
  * and any other scheme (script, data, file, app links) is never followed. Loads inside the
  * page's own frames are the page's business, as long as they are web or blank documents.
  */
-export function decideLink(request: WebViewRequest, departmentOrigin: string | undefined): LinkDecision {
+export function decideLink(
+  request: WebViewRequest,
+  departmentOrigin: string | undefined,
+): LinkDecision {
   const address = parse(request.url);
   if (!address) return 'refuse';
   if (request.isTopFrame === false) return FRAME.has(address.protocol) ? 'stay' : 'refuse';
   if (!WEB.has(address.protocol)) return 'refuse';
-  return departmentOrigin !== undefined && address.origin === departmentOrigin ? 'stay' : 'external';
+  return departmentOrigin !== undefined && address.origin === departmentOrigin
+    ? 'stay'
+    : 'external';
 }

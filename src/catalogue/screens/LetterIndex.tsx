@@ -7,26 +7,41 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export const LETTER_HEIGHT = 30;
 
-type Props = { letters: readonly string[]; visible: readonly string[]; onPick: (index: number) => void };
+type Props = {
+  letters: readonly string[];
+  visible: readonly string[];
+  onPick: (index: number) => void;
+};
 
 /** The A-Z column; the visible run of letters reads as one highlighted block. */
-export const LetterIndex = forwardRef<FlatList<string>, Props>(function LetterIndex({ letters, visible, onPick }, ref) {
+export const LetterIndex = forwardRef<FlatList<string>, Props>(function LetterIndex(
+  { letters, visible, onPick },
+  ref,
+) {
   const theme = useAppTheme();
   const first = letters.findIndex((letter) => visible.includes(letter));
-  const last = letters.length - 1 - [...letters].reverse().findIndex((letter) => visible.includes(letter));
+  const last =
+    letters.length - 1 - [...letters].reverse().findIndex((letter) => visible.includes(letter));
   return (
     <View style={styles.column} testID="catalogue.services.letters">
       <FlatList
         ref={ref}
         data={letters}
         keyExtractor={(letter) => letter}
-        getItemLayout={(_data, index) => ({ length: LETTER_HEIGHT, offset: LETTER_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: LETTER_HEIGHT,
+          offset: LETTER_HEIGHT * index,
+          index,
+        })}
         contentContainerStyle={styles.centred}
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => {
           const on = visible.includes(item);
           return (
-            <PressableWrapper onPress={() => onPick(index)} testID={`catalogue.services.letter.${item}`}>
+            <PressableWrapper
+              onPress={() => onPick(index)}
+              testID={`catalogue.services.letter.${item}`}
+            >
               <View
                 style={[
                   styles.cell,
@@ -35,7 +50,9 @@ export const LetterIndex = forwardRef<FlatList<string>, Props>(function LetterIn
                   on && index === last && styles.bottom,
                 ]}
               >
-                <H5Bold style={{ color: on ? theme.text.highlight.primary : theme.colors.nonHighlight }}>
+                <H5Bold
+                  style={{ color: on ? theme.text.highlight.primary : theme.colors.nonHighlight }}
+                >
                   {item.toUpperCase()}
                 </H5Bold>
               </View>

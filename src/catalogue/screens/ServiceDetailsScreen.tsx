@@ -13,7 +13,9 @@ export function ServiceDetailsScreen() {
   return (
     <ScreenContainer title={strings.service_description} testID="catalogue.serviceDetails">
       <View style={styles.body}>
-        {params?.service ? <ServicesDetails service={params.service} isPropertyService={params.isPropertyService} /> : null}
+        {params?.service ? (
+          <ServicesDetails service={params.service} isPropertyService={params.isPropertyService} />
+        ) : null}
       </View>
     </ScreenContainer>
   );

@@ -48,7 +48,12 @@ export function ServiceScreen() {
 
   const scrollTo = useCallback((index: number) => {
     pending.current = index;
-    list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0.5, animated: true });
+    list.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset: 0.5,
+      animated: true,
+    });
   }, []);
 
   const onScrollFailed = useCallback(() => {
@@ -63,22 +68,33 @@ export function ServiceScreen() {
     lettersRef.current = letters;
   }, [letters]);
   // The list refuses a new handler after mount, so this one stays and reads the letters late.
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ServiceDescriptor>[] }) => {
-    const keys: string[] = [];
-    for (const token of viewableItems) {
-      const key = token.section && typeof token.section === 'object' && 'key' in token.section ? String(token.section.key) : '';
-      if (token.item && !keys.includes(key)) keys.push(key);
-    }
-    setVisible((previous) => {
-      if (previous.join() === keys.join()) return previous;
-      const middle = keys[Math.ceil((keys.length - 1) / 2)];
-      const at = middle === undefined ? -1 : lettersRef.current.indexOf(middle);
-      if (at >= 0) letterList.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
-      return keys;
-    });
-  });
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<ServiceDescriptor>[] }) => {
+        const keys: string[] = [];
+        for (const token of viewableItems) {
+          const key =
+            token.section && typeof token.section === 'object' && 'key' in token.section
+              ? String(token.section.key)
+              : '';
+          if (token.item && !keys.includes(key)) keys.push(key);
+        }
+        setVisible((previous) => {
+          if (previous.join() === keys.join()) return previous;
+          const middle = keys[Math.ceil((keys.length - 1) / 2)];
+          const at = middle === undefined ? -1 : lettersRef.current.indexOf(middle);
+          if (at >= 0)
+            letterList.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
+          return keys;
+        });
+      },
+  );
 
-  const header = favourites ? 'favorite_services' : shortcutMode ? (params?.title ?? 'services') : 'services';
+  const header = favourites
+    ? 'favorite_services'
+    : shortcutMode
+      ? (params?.title ?? 'services')
+      : 'services';
   const viewAll =
     favourites || shortcutMode
       ? {
@@ -90,7 +106,10 @@ export function ServiceScreen() {
         }
       : undefined;
   const heart = shortcutMode ? null : (
-    <View style={favourites ? styles.hidden : undefined} pointerEvents={favourites ? 'none' : 'auto'}>
+    <View
+      style={favourites ? styles.hidden : undefined}
+      pointerEvents={favourites ? 'none' : 'auto'}
+    >
       <IconAction
         icon="favorite"
         size={20}
@@ -112,7 +131,13 @@ export function ServiceScreen() {
       appBar={{ canSearch: true, onSearchChanged: setQuery, actions: heart }}
       testID="catalogue.services"
     >
-      <SectionHeader title={text(header)} actionButton={viewAll} isFirst cStyle={styles.header} testID="catalogue.services.header" />
+      <SectionHeader
+        title={text(header)}
+        actionButton={viewAll}
+        isFirst
+        cStyle={styles.header}
+        testID="catalogue.services.header"
+      />
       {empty ? (
         <NoData />
       ) : shortcutMode ? (
@@ -135,7 +160,10 @@ export function ServiceScreen() {
             renderItem={({ item, index, section }) => (
               <>
                 <ServiceItemViewImpl item={item} />
-                {section.key === sections[lastSection]?.key && index === section.data.length - 1 ? null : <ListDivider />}
+                {section.key === sections[lastSection]?.key &&
+                index === section.data.length - 1 ? null : (
+                  <ListDivider />
+                )}
               </>
             )}
             onViewableItemsChanged={onViewable}

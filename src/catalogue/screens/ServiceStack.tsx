@@ -9,7 +9,8 @@ import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { ServiceScreen } from './ServiceScreen';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ServiceStackParams>>();
-const PropertyStack = createNativeStackNavigator<ParamListOf<AppRoutes.PropertyServiceStackParams>>();
+const PropertyStack =
+  createNativeStackNavigator<ParamListOf<AppRoutes.PropertyServiceStackParams>>();
 
 const serviceOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
@@ -29,5 +30,7 @@ export function ServiceStack() {
 export function PropertyServiceStack() {
   const screens = getAppServices().navigationService.renderStack('propertyService', PropertyStack);
   if (screens.length === 0) return null;
-  return <PropertyStack.Navigator screenOptions={defaultStackOptions}>{screens}</PropertyStack.Navigator>;
+  return (
+    <PropertyStack.Navigator screenOptions={defaultStackOptions}>{screens}</PropertyStack.Navigator>
+  );
 }

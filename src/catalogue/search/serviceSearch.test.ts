@@ -17,11 +17,17 @@ function load() {
     };
   });
   const setCms = (services: import('#/app/store/slices/servicesInfoSlice').CmsServiceInfo[]) =>
-    loaded.core.getAppServices().storeService.dispatch(loaded.info.servicesInfoAction.services(services));
+    loaded.core
+      .getAppServices()
+      .storeService.dispatch(loaded.info.servicesInfoAction.services(services));
   return { ...loaded, setCms };
 }
 
-const named = (id: string, en: string, ar = 'خدمة'): ServiceDescriptor => ({ id, groupId: 'g', label: { en, ar } });
+const named = (id: string, en: string, ar = 'خدمة'): ServiceDescriptor => ({
+  id,
+  groupId: 'g',
+  label: { en, ar },
+});
 
 describe('catalogue search', () => {
   it('answers the given list itself for an empty query, and the same answer object twice', () => {
@@ -34,11 +40,18 @@ describe('catalogue search', () => {
     expect(search.filterServices([...list], 'alp')).not.toBe(first);
   });
 
-  it.each(['ايجار', 'الايجار', 'أيجار', 'إيجار', 'الإيجار'])('finds the Arabic services for %p, however alef and article are typed', (query) => {
-    const { search } = load();
-    const list = [named('ri', 'Rental Index', 'مؤشر الإيجار'), named('rc', 'Rent Contract', 'عقد إيجار'), named('o', 'Other', 'خدمة')];
-    expect(search.filterServices(list, query).map((s) => s.id)).toEqual(['ri', 'rc']);
-  });
+  it.each(['ايجار', 'الايجار', 'أيجار', 'إيجار', 'الإيجار'])(
+    'finds the Arabic services for %p, however alef and article are typed',
+    (query) => {
+      const { search } = load();
+      const list = [
+        named('ri', 'Rental Index', 'مؤشر الإيجار'),
+        named('rc', 'Rent Contract', 'عقد إيجار'),
+        named('o', 'Other', 'خدمة'),
+      ];
+      expect(search.filterServices(list, query).map((s) => s.id)).toEqual(['ri', 'rc']);
+    },
+  );
 
   it.each(['شهاده', 'شهادة'])('finds the certificate for %p, ه or ة', (query) => {
     const { search } = load();
@@ -48,19 +61,33 @@ describe('catalogue search', () => {
 
   it('finds a service by its Arabic name while the app shows English, and by keywords across the comma', () => {
     const { search } = load();
-    const list = [named('x1', 'Something', 'مسح الأراضي'), { id: 'rental_index', groupId: 'g', label: 'no_such_key_zz' }];
+    const list = [
+      named('x1', 'Something', 'مسح الأراضي'),
+      { id: 'rental_index', groupId: 'g', label: 'no_such_key_zz' },
+    ];
     expect(search.filterServices(list, 'مسح').map((s) => s.id)).toEqual(['x1']);
     // The keyword text is searched whole: "tenancy, lease" spans a comma.
-    expect(search.filterServices(list, 'tenancy, lease').map((s) => s.id)).toEqual(['rental_index']);
+    expect(search.filterServices(list, 'tenancy, lease').map((s) => s.id)).toEqual([
+      'rental_index',
+    ]);
   });
 
   it('scores an 8-letter word against a 9-letter keyword 0.8 and ranks it after containment hits', () => {
     const { search } = load();
-    const keyword: ServiceDescriptor = { ...named('k', 'Nothing here'), label: { en: 'zzzz', ar: 'ققق' } };
+    const keyword: ServiceDescriptor = {
+      ...named('k', 'Nothing here'),
+      label: { en: 'zzzz', ar: 'ققق' },
+    };
     const certified = { ...keyword, id: 'ownership_certificate' };
-    expect(search.fuzzyScore({ id: 'none', label: { en: 'certified', ar: '' } }, 'certfied')).toBeCloseTo(0.8, 5);
+    expect(
+      search.fuzzyScore({ id: 'none', label: { en: 'certified', ar: '' } }, 'certfied'),
+    ).toBeCloseTo(0.8, 5);
     const hit = named('hit', 'certfied papers');
-    const list = [certified, { id: 'fuzzy', groupId: 'g', label: { en: 'certified', ar: '' } }, hit];
+    const list = [
+      certified,
+      { id: 'fuzzy', groupId: 'g', label: { en: 'certified', ar: '' } },
+      hit,
+    ];
     expect(search.filterServices(list, 'certfied').map((s) => s.id)).toEqual(['hit', 'fuzzy']);
   });
 
@@ -72,7 +99,13 @@ describe('catalogue search', () => {
 
   it('prefers the content service title for the name and falls back per language for descriptions', () => {
     const { search, setCms, i18n } = load();
-    setCms([{ service_identifier: 'rental_index', title: { en: ' Rent Calc ', ar: 'حاسبة' }, description: { en: '', ar: 'وصف خاص' } }]);
+    setCms([
+      {
+        service_identifier: 'rental_index',
+        title: { en: ' Rent Calc ', ar: 'حاسبة' },
+        description: { en: '', ar: 'وصف خاص' },
+      },
+    ]);
     const service: ServiceDescriptor = { id: 'rental_index', groupId: 'g', label: 'rental_index' };
     expect(search.getServiceName(service)).toBe('rent calc');
     i18n.I8N.setLocale('ar');
@@ -83,7 +116,9 @@ describe('catalogue search', () => {
 
   it('gives an unknown key no name hit and no resemblance from the name', () => {
     const { search } = load();
-    const list: ServiceDescriptor[] = [{ id: 'nothing_known', groupId: 'g', label: 'qwertyuiop_key' }];
+    const list: ServiceDescriptor[] = [
+      { id: 'nothing_known', groupId: 'g', label: 'qwertyuiop_key' },
+    ];
     expect(search.filterServices(list, 'qwertyuiop').length).toBe(0);
   });
 });

@@ -87,7 +87,12 @@ let indexes = new WeakMap<ServiceDescriptor, SearchIndex>();
 
 // Dropped whenever the language, the content list or a string table is replaced.
 function checkIndexSources(): void {
-  const sources = [I8N.locale(), cmsRecordOf.list(), getLVStrings(), getLVString('serviceDescription')];
+  const sources = [
+    I8N.locale(),
+    cmsRecordOf.list(),
+    getLVStrings(),
+    getLVString('serviceDescription'),
+  ];
   if (sources.some((source, i) => source !== indexSources[i])) {
     indexSources = sources;
     indexes = new WeakMap();
@@ -114,7 +119,11 @@ export function filterServiceForSearch(service: ServiceDescriptor, query: string
 // The Arabic article need not be typed, nor need the text carry it where the query does.
 const withoutArticle = (query: string) => query.replace(/(^|\s)ال(?=\S{3})/g, '$1');
 
-function containsQuery(service: ServiceDescriptor, query: string, bare = withoutArticle(query)): boolean {
+function containsQuery(
+  service: ServiceDescriptor,
+  query: string,
+  bare = withoutArticle(query),
+): boolean {
   const index = indexOf(service);
   if (contains(index.texts, query) || contains(index.keywords, query)) return true;
   return bare !== query && (contains(index.texts, bare) || contains(index.keywords, bare));
@@ -125,7 +134,9 @@ function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number 
   for (const candidate of index.candidates) {
     if (candidate.word === word) return 1;
     // Dice can reach at most 2·min/(n+m): skip candidates that cannot beat the best so far.
-    const bound = (2 * Math.min(pairs.length, candidate.pairs.length)) / (pairs.length + candidate.pairs.length);
+    const bound =
+      (2 * Math.min(pairs.length, candidate.pairs.length)) /
+      (pairs.length + candidate.pairs.length);
     if (bound <= best) continue;
     best = Math.max(best, diceOfPairs(pairs, candidate.pairs));
   }
@@ -165,7 +176,9 @@ function search(list: readonly ServiceDescriptor[], query: string): readonly Ser
   });
 }
 
-let last: { list: readonly ServiceDescriptor[]; query: string; result: readonly ServiceDescriptor[] } | undefined;
+let last:
+  | { list: readonly ServiceDescriptor[]; query: string; result: readonly ServiceDescriptor[] }
+  | undefined;
 
 /**
  * Containment hits in list order, then near matches, best first. One call's answer is kept and

@@ -16,8 +16,14 @@ function load() {
     };
   });
   const setCms = (services: CmsServiceInfo[]) =>
-    loaded.core.getAppServices().storeService.dispatch(loaded.info.servicesInfoAction.services(services));
-  const sources = { strings: {}, descriptions: { twimc: { en: 'From the table', ar: 'من الجدول' } }, locale: 'en' };
+    loaded.core
+      .getAppServices()
+      .storeService.dispatch(loaded.info.servicesInfoAction.services(services));
+  const sources = {
+    strings: {},
+    descriptions: { twimc: { en: 'From the table', ar: 'من الجدول' } },
+    locale: 'en',
+  };
   return { ...loaded, setCms, sources };
 }
 
@@ -30,7 +36,10 @@ describe('service texts', () => {
 
   it('takes a description provider entry given as a bilingual value, without the string tables', () => {
     const { texts, sources } = load();
-    const service: ServiceDescriptor = { id: 'twimc', descriptionProvider: { twimc: { en: 'Provided', ar: 'مقدم' } } };
+    const service: ServiceDescriptor = {
+      id: 'twimc',
+      descriptionProvider: { twimc: { en: 'Provided', ar: 'مقدم' } },
+    };
     expect(texts.serviceDescriptionOf(service, false, sources)).toBe('Provided');
   });
 
@@ -44,7 +53,11 @@ describe('service texts', () => {
   it('lets the content service fill a null field but never an absent one or a service without an entry', () => {
     const { texts, setCms } = load();
     setCms([
-      { service_identifier: 'twimc', service_terms: { en: 'Terms', ar: 'شروط' }, service_form: { en: 'Form', ar: 'نموذج' } },
+      {
+        service_identifier: 'twimc',
+        service_terms: { en: 'Terms', ar: 'شروط' },
+        service_form: { en: 'Form', ar: 'نموذج' },
+      },
       { service_identifier: 'unknown_svc', service_form: { en: 'Form', ar: 'نموذج' } },
       { service_identifier: 'rental_index', service_form: { en: '', ar: 'نموذج' } },
     ]);
@@ -58,7 +71,11 @@ describe('service texts', () => {
   it('brings feedBackRequired from the content record, which overrides the constant', () => {
     const { texts, setCms } = load();
     setCms([{ service_identifier: 'with_record', enable_feedback: false }]);
-    expect(texts.findServiceForFeedback({ id: 'with_record', feedBackRequired: true }).feedBackRequired).toBe(false);
-    expect(texts.findServiceForFeedback({ id: 'no_record', feedBackRequired: true }).feedBackRequired).toBe(true);
+    expect(
+      texts.findServiceForFeedback({ id: 'with_record', feedBackRequired: true }).feedBackRequired,
+    ).toBe(false);
+    expect(
+      texts.findServiceForFeedback({ id: 'no_record', feedBackRequired: true }).feedBackRequired,
+    ).toBe(true);
   });
 });

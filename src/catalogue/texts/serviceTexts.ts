@@ -4,7 +4,11 @@ import type { StringTable } from '#/strings/types';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
 import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
-import type { DetailField, DetailText, ServiceDetailEntry } from '#/app/services/serviceDetailEntry';
+import type {
+  DetailField,
+  DetailText,
+  ServiceDetailEntry,
+} from '#/app/services/serviceDetailEntry';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 export type TextSources = {
@@ -30,7 +34,11 @@ export function serviceNameOf(
 
 type Entry = ServiceDetailEntry | DetailText | undefined;
 
-function entryFor(service: Pick<ServiceDescriptor, 'descriptionProvider'>, key: string, isProperty: boolean): Entry {
+function entryFor(
+  service: Pick<ServiceDescriptor, 'descriptionProvider'>,
+  key: string,
+  isProperty: boolean,
+): Entry {
   if (service.descriptionProvider) return ownEntry(service.descriptionProvider, key);
   return ownEntry(isProperty ? PropertyServiceDetailTable : ServiceDetailTable, key);
 }
@@ -97,7 +105,10 @@ export function serviceDescriptionDetailFirstOf(
 }
 
 /** The built-in entry's fields, each replaced by the content service's when its English is filled. */
-export function serviceDetailOf(service: ServiceDescriptor, isProperty: boolean): ServiceDetailEntry {
+export function serviceDetailOf(
+  service: ServiceDescriptor,
+  isProperty: boolean,
+): ServiceDetailEntry {
   const table = isProperty ? PropertyServiceDetailTable : ServiceDetailTable;
   const entry = ownEntry(table, service.id) ?? {};
   const cms = cmsRecordOf(service.id);

@@ -11,7 +11,10 @@ import {
   type TextSources,
 } from './serviceTexts';
 
-export function useServiceName(service: ServiceDescriptor | null | undefined, skipCms = false): string {
+export function useServiceName(
+  service: ServiceDescriptor | null | undefined,
+  skipCms = false,
+): string {
   const strings = useAppStrings();
   const locale = useLanguage();
   return serviceNameOf(service, strings, locale, skipCms);
@@ -24,12 +27,18 @@ function useSources(isProperty: boolean): TextSources {
   return useMemo(() => ({ strings, descriptions, locale }), [strings, descriptions, locale]);
 }
 
-export function useServiceDescription(service: ServiceDescriptor, isPropertyService = false): string {
+export function useServiceDescription(
+  service: ServiceDescriptor,
+  isPropertyService = false,
+): string {
   const sources = useSources(isPropertyService);
   return serviceDescriptionOf(service, isPropertyService, sources);
 }
 
-export function useServiceDescriptionDetailFirst(service: ServiceDescriptor, isPropertyService = false): string {
+export function useServiceDescriptionDetailFirst(
+  service: ServiceDescriptor,
+  isPropertyService = false,
+): string {
   const sources = useSources(isPropertyService);
   return serviceDescriptionDetailFirstOf(service, isPropertyService, sources);
 }

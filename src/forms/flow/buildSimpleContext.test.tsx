@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { buildSimpleContext, buildSimpleContextWithId, type FlowUpdater } from './buildSimpleContext';
+import {
+  buildSimpleContext,
+  buildSimpleContextWithId,
+  type FlowUpdater,
+} from './buildSimpleContext';
 
 type Flow = { action?: string; tenantType?: number; buyerList?: string[]; terms?: string };
 

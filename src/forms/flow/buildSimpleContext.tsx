@@ -29,7 +29,9 @@ export type FlowWrapperProps<S extends FlowState> = { value?: Partial<S>; childr
 
 export type FlowWrapper<S extends FlowState> = (props: FlowWrapperProps<S>) => ReactNode;
 
-export type FlowUpdaterView<S extends FlowState> = (props: Partial<S> & { children?: ReactNode }) => ReactNode;
+export type FlowUpdaterView<S extends FlowState> = (
+  props: Partial<S> & { children?: ReactNode },
+) => ReactNode;
 
 export type SimpleContext<S extends FlowState> = {
   Ctx: Context<S>;
@@ -80,7 +82,9 @@ export function buildWrapper<S extends FlowState>(
   return [Wrapper, () => useContext(UpdaterCtx)];
 }
 
-function buildUpdaterView<S extends FlowState>(useUpdater: () => FlowUpdater<S>): FlowUpdaterView<S> {
+function buildUpdaterView<S extends FlowState>(
+  useUpdater: () => FlowUpdater<S>,
+): FlowUpdaterView<S> {
   return function Updater({ children, ...fields }) {
     const { merge } = useUpdater();
     const key = JSON.stringify(fields);
@@ -96,7 +100,9 @@ function buildUpdaterView<S extends FlowState>(useUpdater: () => FlowUpdater<S>)
 }
 
 /** A flow's context: the record kept in the wrapper alone, readers outside it see `defaultState`. */
-export function buildSimpleContext<S extends FlowState>(options: SimpleContextOptions<S>): SimpleContext<S> {
+export function buildSimpleContext<S extends FlowState>(
+  options: SimpleContextOptions<S>,
+): SimpleContext<S> {
   const Ctx = createContext<S>(options.defaultState);
   Ctx.displayName = `${options.id}Ctx`;
   const [Wrapper, useUpdater] = buildWrapper(options, Ctx, {

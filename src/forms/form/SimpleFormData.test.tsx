@@ -10,7 +10,10 @@ import type { FormInstance } from '#/forms/formTypes';
 import { SimpleFormData } from './SimpleFormData';
 import { validatedFormData, validateForms } from './validatedFormData';
 
-const strings = { required: { en: 'Required', ar: 'مطلوب' }, bad_code: { en: 'Bad code', ar: 'رمز خاطئ' } };
+const strings = {
+  required: { en: 'Required', ar: 'مطلوب' },
+  bad_code: { en: 'Bad code', ar: 'رمز خاطئ' },
+};
 
 function field(id: string) {
   return screen.getByTestId(`form.${id}.input`);
@@ -66,7 +69,9 @@ describe('SimpleFormData', () => {
       result = form.current?.validate(true) ?? null;
     });
     expect(result).not.toBeNull();
-    const { errorItems, firstError, message } = result as unknown as NonNullable<ReturnType<FormInstance['validate']>>;
+    const { errorItems, firstError, message } = result as unknown as NonNullable<
+      ReturnType<FormInstance['validate']>
+    >;
     expect(errorItems).toHaveLength(2);
     expect(firstError.getError()).toEqual({ required_fields: 'required' });
     expect(message).toBe('Required');
@@ -175,7 +180,11 @@ describe('SimpleFormData', () => {
   it('locks an item its edit provider refuses until it has failed once', () => {
     const form = createRef<FormInstance>();
     renderWithProviders(
-      <SimpleFormData ref={form} initialValue={{ code: 'x' }} editProvider={(id) => (id === 'code' ? false : null)}>
+      <SimpleFormData
+        ref={form}
+        initialValue={{ code: 'x' }}
+        editProvider={(id) => (id === 'code' ? false : null)}
+      >
         <TextInput id="code" liveValidator={[(value) => (value === 'x' ? 'bad_code' : null)]} />
       </SimpleFormData>,
       { strings },
@@ -213,9 +222,15 @@ describe('SimpleFormData', () => {
     }
     const tree = (skip?: string[]) => (
       <SimpleFormData skipNextFieldEdit={skip}>
-        <BaseFormItem id="a"><Editable accepts /></BaseFormItem>
-        <BaseFormItem id="b"><Editable accepts={false} /></BaseFormItem>
-        <BaseFormItem id="c"><Editable accepts /></BaseFormItem>
+        <BaseFormItem id="a">
+          <Editable accepts />
+        </BaseFormItem>
+        <BaseFormItem id="b">
+          <Editable accepts={false} />
+        </BaseFormItem>
+        <BaseFormItem id="c">
+          <Editable accepts />
+        </BaseFormItem>
       </SimpleFormData>
     );
     const first = renderWithProviders(tree());

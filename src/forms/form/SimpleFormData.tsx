@@ -16,7 +16,13 @@ import type { FormDataRecord, FormInstance, InstanceRef } from '#/forms/formType
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';
-import { beginEditAfter, collectFormData, resetEntries, validateItems, type Registry } from './formOperations';
+import {
+  beginEditAfter,
+  collectFormData,
+  resetEntries,
+  validateItems,
+  type Registry,
+} from './formOperations';
 
 export type SimpleFormDataProps = {
   children?: ReactNode;
@@ -51,7 +57,8 @@ function buildOperations(
 
   const setValue = (key: string, value: unknown) => {
     const previous = live.current.data;
-    if (Object.prototype.hasOwnProperty.call(previous, key) && Object.is(previous[key], value)) return;
+    if (Object.prototype.hasOwnProperty.call(previous, key) && Object.is(previous[key], value))
+      return;
     const next = { ...previous, [key]: value };
     live.current.data = next;
     publish(next);
@@ -63,7 +70,13 @@ function buildOperations(
   };
 
   const getData = (raw?: boolean) =>
-    collectFormData(live.current.data, discover(), registry, raw === true, live.current.props.volatileFields);
+    collectFormData(
+      live.current.data,
+      discover(),
+      registry,
+      raw === true,
+      live.current.props.volatileFields,
+    );
 
   const instance: FormInstance = {
     getData,
@@ -79,7 +92,8 @@ function buildOperations(
       const ctx = instanceOf(id)?.getContext();
       return ctx ? findChoice(ctx.values, ctx.value, ctx.idMapper) : null;
     },
-    updateItemValue: (id, value, key = 'value') => instanceOf(id)?.getContext()?.updateValue(key, value),
+    updateItemValue: (id, value, key = 'value') =>
+      instanceOf(id)?.getContext()?.updateValue(key, value),
     findFormItems: discover,
     get formId() {
       return live.current.props.formId;
@@ -108,44 +122,46 @@ function buildOperations(
 }
 
 /** The form: holds the form data of the items below it and hands out a `FormInstance`. */
-export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(function SimpleFormData(props, ref) {
-  const { children, initialValue, editProvider } = props;
-  const [data, setData] = useState<FormDataRecord>(() => ({ ...initialValue }));
-  const [unlocked, setUnlocked] = useState<string[]>([]);
-  const live = useRef<Live>({ props, data, unlocked: [] });
-  const anchor = useRef<FormTreeAnchor>(null);
-  const [registry] = useState<Registry>(() => new Map());
-  const [ops] = useState(() => buildOperations(live, registry, anchor, setData, setUnlocked));
+export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(
+  function SimpleFormData(props, ref) {
+    const { children, initialValue, editProvider } = props;
+    const [data, setData] = useState<FormDataRecord>(() => ({ ...initialValue }));
+    const [unlocked, setUnlocked] = useState<string[]>([]);
+    const live = useRef<Live>({ props, data, unlocked: [] });
+    const anchor = useRef<FormTreeAnchor>(null);
+    const [registry] = useState<Registry>(() => new Map());
+    const [ops] = useState(() => buildOperations(live, registry, anchor, setData, setUnlocked));
 
-  useLayoutEffect(() => {
-    live.current.props = props;
-  });
+    useLayoutEffect(() => {
+      live.current.props = props;
+    });
 
-  useImperativeHandle(ref, () => ops.instance, [ops]);
+    useImperativeHandle(ref, () => ops.instance, [ops]);
 
-  const ctx = useMemo<FormDataCtxValue>(
-    () => ({
-      data,
-      setValue: ops.setValue,
-      onDoneEdit: ops.onDoneEdit,
-      canEdit: (id) => {
-        if (unlocked.includes(id)) return true;
-        if (!editProvider) return null;
-        return editProvider(id) ?? null;
-      },
-      forceUnlock: ops.forceUnlock,
-      registerField: ops.registerField,
-      onItemsChanged: (id, items) => live.current.props.onItemsChange?.(id, items),
-      getItems: (id) => ops.instance.getItems(id) ?? null,
-      getItemsValue: ops.instance.getItemsValue,
-      updateItemValue: ops.instance.updateItemValue,
-    }),
-    [data, unlocked, editProvider, ops],
-  );
+    const ctx = useMemo<FormDataCtxValue>(
+      () => ({
+        data,
+        setValue: ops.setValue,
+        onDoneEdit: ops.onDoneEdit,
+        canEdit: (id) => {
+          if (unlocked.includes(id)) return true;
+          if (!editProvider) return null;
+          return editProvider(id) ?? null;
+        },
+        forceUnlock: ops.forceUnlock,
+        registerField: ops.registerField,
+        onItemsChanged: (id, items) => live.current.props.onItemsChange?.(id, items),
+        getItems: (id) => ops.instance.getItems(id) ?? null,
+        getItemsValue: ops.instance.getItemsValue,
+        updateItemValue: ops.instance.updateItemValue,
+      }),
+      [data, unlocked, editProvider, ops],
+    );
 
-  return (
-    <FormDataCtx.Provider value={ctx}>
-      <FormTreeAnchor ref={anchor}>{children}</FormTreeAnchor>
-    </FormDataCtx.Provider>
-  );
-});
+    return (
+      <FormDataCtx.Provider value={ctx}>
+        <FormTreeAnchor ref={anchor}>{children}</FormTreeAnchor>
+      </FormDataCtx.Provider>
+    );
+  },
+);

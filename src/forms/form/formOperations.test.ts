@@ -2,7 +2,9 @@ import type { FormItemInstance } from '#/forms/formTypes';
 import { findChoice } from './choices';
 import { collectFormData, resetEntries, type Registry } from './formOperations';
 
-function instance(transform?: (record: Record<string, unknown>, id: string) => void): { current: FormItemInstance } {
+function instance(transform?: (record: Record<string, unknown>, id: string) => void): {
+  current: FormItemInstance;
+} {
   return {
     current: {
       beginEdit: () => false,
@@ -21,10 +23,13 @@ describe('collectFormData', () => {
   it('copies the record deeply unless raw, and runs the final transformers in place', () => {
     const record = { mobile: { cc: '971', nn: '501234567' }, list: [{ a: 1 }] };
     const registry: Registry = new Map([
-      ['mobile', instance((data, id) => {
-        const value = data[id] as { cc: string; nn: string };
-        data[id] = value.cc + value.nn;
-      })],
+      [
+        'mobile',
+        instance((data, id) => {
+          const value = data[id] as { cc: string; nn: string };
+          data[id] = value.cc + value.nn;
+        }),
+      ],
     ]);
     const copy = collectFormData(record, ['mobile'], registry, false);
     expect(copy).toEqual({ mobile: '971501234567', list: [{ a: 1 }] });
@@ -39,11 +44,13 @@ describe('collectFormData', () => {
     ['two hidden volatile fields', ['ownerName', 'other'], [], []],
   ])('leaves out %s', (_name, volatile, discovered, keys) => {
     const record = { ownerName: 'A', other: 1 };
-    expect(Object.keys(collectFormData(record, discovered, new Map(), false, volatile))).toEqual(keys);
+    expect(Object.keys(collectFormData(record, discovered, new Map(), false, volatile))).toEqual(
+      keys,
+    );
     expect(record).toEqual({ ownerName: 'A', other: 1 });
   });
 
-  it('leaves a hidden volatile field in the form\'s own record when raw', () => {
+  it("leaves a hidden volatile field in the form's own record when raw", () => {
     const record = { ownerName: 'A', other: 1 };
     expect(collectFormData(record, ['other'], new Map(), true, 'ownerName')).toEqual({ other: 1 });
     expect(record).toEqual({ ownerName: 'A', other: 1 });
@@ -71,6 +78,8 @@ describe('findChoice', () => {
   });
 
   it('uses the id mapper when there is one', () => {
-    expect(findChoice([{ code: 'x' }], 'x', (c) => (c as { code: string }).code)).toEqual({ code: 'x' });
+    expect(findChoice([{ code: 'x' }], 'x', (c) => (c as { code: string }).code)).toEqual({
+      code: 'x',
+    });
   });
 });

@@ -1,4 +1,9 @@
-import type { FormDataRecord, FormItemInstance, InstanceRef, ValidationResult } from '#/forms/formTypes';
+import type {
+  FormDataRecord,
+  FormItemInstance,
+  InstanceRef,
+  ValidationResult,
+} from '#/forms/formTypes';
 import { toErrorString } from '#/forms/validation/errorMap';
 import { deepCopy } from '#/forms/utils/deepCopy';
 import type { StringTexts } from '#/strings/stringKeys';
@@ -33,7 +38,10 @@ export function collectFormData(
 }
 
 /** The writes of a reset: every key of the data gets its value in values, or null. */
-export function resetEntries(keys: readonly string[], values?: FormDataRecord | null): [string, unknown][] {
+export function resetEntries(
+  keys: readonly string[],
+  values?: FormDataRecord | null,
+): [string, unknown][] {
   return keys.map((key) => {
     const value = values?.[key];
     return [key, value === undefined ? null : value];

@@ -33,11 +33,24 @@ const ICON_SIZE = 20;
 
 // In a browser a mouse press moves the focus away from the field, which takes the clear
 // button away before the press ends; phones ignore the handler.
-const keepFieldFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
 
 /** The bordered input box with its info bar; its look follows the item's state. */
 export function BaseFormInput(props: BaseFormInputProps) {
-  const { children, required, requiredChecker, PreItem, xStyle, helper, noDummyView, noBox, noSideBar, disabled } = props;
+  const {
+    children,
+    required,
+    requiredChecker,
+    PreItem,
+    xStyle,
+    helper,
+    noDummyView,
+    noBox,
+    noSideBar,
+    disabled,
+  } = props;
   const { error, focused, value, isDisabled, updateValue, id } = useItemCtx();
   const theme = useAppTheme();
   const plain = useInpStyles();

@@ -7,7 +7,10 @@ import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 
-export type DummyTextInputProps = Omit<FormTextInputProps, 'customRenderer' | 'customRendererExtraProps'> & {
+export type DummyTextInputProps = Omit<
+  FormTextInputProps,
+  'customRenderer' | 'customRendererExtraProps'
+> & {
   toDisplay?: (value: unknown) => string;
 };
 
@@ -29,19 +32,31 @@ export function TextD({ toDisplay, disabled, opacity, placeholder, testID }: Tex
   const text = present ? (toDisplay ? toDisplay(value) : String(value)) : (placeholder ?? '');
   const dim = disabled || !present;
   return (
-    <H3 testID={testID} style={[dim ? { color: theme.text.default.secondary } : undefined, { opacity }]}>
+    <H3
+      testID={testID}
+      style={[dim ? { color: theme.text.default.secondary } : undefined, { opacity }]}
+    >
       {text}
     </H3>
   );
 }
 
 /** A field that looks like a text field and starts the item's editing (its picker) when tapped. */
-export function DummyTextInput({ toDisplay, textInputProps, disabled, ...rest }: DummyTextInputProps) {
+export function DummyTextInput({
+  toDisplay,
+  textInputProps,
+  disabled,
+  ...rest
+}: DummyTextInputProps) {
   const ctx = useItemCtx();
   const off = !!ctx.isDisabled || !!disabled;
   const fieldProps = useMemo(() => ({ ...textInputProps, editable: false }), [textInputProps]);
   return (
-    <PressableWrapper disabled={off} onPress={() => ctx.beginEditHandler?.()} testID={ctx.id ? `form.${ctx.id}.dummy` : undefined}>
+    <PressableWrapper
+      disabled={off}
+      onPress={() => ctx.beginEditHandler?.()}
+      testID={ctx.id ? `form.${ctx.id}.dummy` : undefined}
+    >
       {({ opacity }) => (
         <FormTextInput
           {...rest}

@@ -17,7 +17,8 @@ const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phon
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
 export function FormTextInput(props: FormTextInputProps) {
-  const { textInputProps, interceptors, formatter, noFocusFormatter, itemValueUpdater, disabled } = props;
+  const { textInputProps, interceptors, formatter, noFocusFormatter, itemValueUpdater, disabled } =
+    props;
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const { value, focused, updateValue, onDoneEdit, id } = ctx;
@@ -31,7 +32,10 @@ export function FormTextInput(props: FormTextInputProps) {
 
   const email = textInputProps?.keyboardType === 'email-address';
   // A numeric field takes Arabic-Indic digits as the same digits 0-9, whichever input it is.
-  const numeric = NUMERIC_KEYBOARDS.has(textInputProps?.keyboardType ?? '') || textInputProps?.inputMode === 'numeric' || textInputProps?.inputMode === 'decimal';
+  const numeric =
+    NUMERIC_KEYBOARDS.has(textInputProps?.keyboardType ?? '') ||
+    textInputProps?.inputMode === 'numeric' ||
+    textInputProps?.inputMode === 'decimal';
   const disabledText: TextStyle = { color: theme.text.disabled.secondary };
   const fieldProps: TextFieldProps = {
     textAlignVertical: 'center',
@@ -50,7 +54,9 @@ export function FormTextInput(props: FormTextInputProps) {
       textInputProps?.onSubmitEditing?.(event);
       onDoneEdit?.();
     },
-    ...(readOnly ? { editable: false, multiline: true, style: [textInputProps?.style, disabledText] } : undefined),
+    ...(readOnly
+      ? { editable: false, multiline: true, style: [textInputProps?.style, disabledText] }
+      : undefined),
   };
 
   return (

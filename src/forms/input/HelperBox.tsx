@@ -16,7 +16,10 @@ export function HelperBox({ children, paddingHorizontal }: Props) {
       <View
         style={[
           styles.box,
-          { backgroundColor: theme.components.forms.input.helperBg, paddingHorizontal: paddingHorizontal ?? spacing },
+          {
+            backgroundColor: theme.components.forms.input.helperBg,
+            paddingHorizontal: paddingHorizontal ?? spacing,
+          },
         ]}
       >
         {children}

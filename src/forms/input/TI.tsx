@@ -13,7 +13,10 @@ import type { FieldRef, FormTextInputProps, TextFieldProps } from './textFieldTy
 
 const KEYBOARD_SETTLE = 100;
 
-type TIProps = Pick<FormTextInputProps, 'mask' | 'customRenderer' | 'customRendererExtraProps' | 'TextComponent' | 'disabled'> & {
+type TIProps = Pick<
+  FormTextInputProps,
+  'mask' | 'customRenderer' | 'customRendererExtraProps' | 'TextComponent' | 'disabled'
+> & {
   fieldProps: TextFieldProps;
 };
 
@@ -34,7 +37,14 @@ function useKeyboardFlag(): boolean {
 }
 
 /** The field of an item: binds focus and editing to the item and the other fields of the screen. */
-export function TI({ fieldProps, mask, customRenderer, customRendererExtraProps, TextComponent, disabled }: TIProps): ReactNode {
+export function TI({
+  fieldProps,
+  mask,
+  customRenderer,
+  customRendererExtraProps,
+  TextComponent,
+  disabled,
+}: TIProps): ReactNode {
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const field = useRef<FieldRef>(null);
@@ -85,7 +95,9 @@ export function TI({ fieldProps, mask, customRenderer, customRendererExtraProps,
   if (TextComponent) return <TextComponent {...props} ref={field} />;
   if (mask) {
     const { value, onChangeText, ...rest } = props;
-    return <MaskInput {...rest} ref={field} mask={mask} value={value} onChangeText={onChangeText} />;
+    return (
+      <MaskInput {...rest} ref={field} mask={mask} value={value} onChangeText={onChangeText} />
+    );
   }
   return <BaseTextInput {...props} ref={field} />;
 }

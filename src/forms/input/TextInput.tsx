@@ -12,7 +12,13 @@ import { FormTextInput } from './FormTextInput';
 import type { TextFieldProps } from './textFieldTypes';
 import { buildTextInputProps } from './useTextInputProps';
 
-export type InputIcon = { name: string; size?: number; color?: string; provider?: IconProvider; onPress?: () => void };
+export type InputIcon = {
+  name: string;
+  size?: number;
+  color?: string;
+  provider?: IconProvider;
+  onPress?: () => void;
+};
 
 export type TextInputProps = BaseFormItemProps &
   Omit<BaseFormInputProps, 'children'> & {
@@ -26,7 +32,12 @@ function IconRow({ icon }: { icon: InputIcon }) {
     <PressableWrapper disabled={!icon.onPress} onPress={icon.onPress} style={styles.iconRow}>
       {({ opacity }) => (
         <View style={{ opacity }}>
-          <AppIcon name={icon.name} size={icon.size ?? 20} color={icon.color} provider={icon.provider} />
+          <AppIcon
+            name={icon.name}
+            size={icon.size ?? 20}
+            color={icon.color}
+            provider={icon.provider}
+          />
         </View>
       )}
     </PressableWrapper>
@@ -34,13 +45,20 @@ function IconRow({ icon }: { icon: InputIcon }) {
 }
 
 /** The plain text item. */
-export const TextInputImpl = markFormItem(function TextInputImpl(props: TextInputProps, ref: ForwardedRef<FormItemInstance>) {
+export const TextInputImpl = markFormItem(function TextInputImpl(
+  props: TextInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
   const [fieldProps, rest] = buildTextInputProps(props);
   const notEditable = fieldProps?.editable === false;
   const { icon, helper, ...itemProps } = rest;
   return (
     <BaseFormItem {...itemProps} ref={ref} disabled={props.disabled ?? notEditable}>
-      <BaseFormInput {...itemProps} disabled={notEditable} helper={helper ?? (icon ? <IconRow icon={icon} /> : undefined)}>
+      <BaseFormInput
+        {...itemProps}
+        disabled={notEditable}
+        helper={helper ?? (icon ? <IconRow icon={icon} /> : undefined)}
+      >
         <FormTextInput textInputProps={fieldProps} disabled={props.disabled} />
       </BaseFormInput>
     </BaseFormItem>
@@ -50,5 +68,11 @@ export const TextInputImpl = markFormItem(function TextInputImpl(props: TextInpu
 export const TextInput = forwardRef(TextInputImpl);
 
 const styles = StyleSheet.create({
-  iconRow: { minHeight: 35, minWidth: 32, alignItems: 'center', justifyContent: 'center', marginStart: 10 },
+  iconRow: {
+    minHeight: 35,
+    minWidth: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: 10,
+  },
 });

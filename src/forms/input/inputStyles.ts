@@ -16,8 +16,17 @@ const buildPlain = (theme: AppTheme) => {
       overflow: 'hidden',
       alignItems: 'center',
     },
-    infoBar: { width: frame.infoBarWidth, alignSelf: 'stretch', backgroundColor: colors.infoBar.default },
-    value: { flex: 1, paddingHorizontal: frame.value.paddingH, paddingVertical: frame.value.paddingV, justifyContent: 'center' },
+    infoBar: {
+      width: frame.infoBarWidth,
+      alignSelf: 'stretch',
+      backgroundColor: colors.infoBar.default,
+    },
+    value: {
+      flex: 1,
+      paddingHorizontal: frame.value.paddingH,
+      paddingVertical: frame.value.paddingV,
+      justifyContent: 'center',
+    },
     spacer: { width: frame.value.paddingH },
   });
 };

@@ -56,7 +56,13 @@ describe('input box', () => {
     const item = createRef<FormItemInstance>();
     renderWithProviders(
       <SimpleFormData initialValue={{ name: 'Noor' }}>
-        <TextInput ref={item} id="name" title="Name" required textInputProps={{ editable: false }} />
+        <TextInput
+          ref={item}
+          id="name"
+          title="Name"
+          required
+          textInputProps={{ editable: false }}
+        />
       </SimpleFormData>,
     );
     expect(flat('form.name.box').backgroundColor).toBe(colors.disabledBg);
@@ -86,7 +92,10 @@ describe('text fields', () => {
 
   it.each<[string, ReactElement]>([
     ['a title-deed number', <CertNumberInput key="c" id="deed" />],
-    ['a text field with the number pad', <TextInput key="t" id="deed" textInputProps={{ keyboardType: 'number-pad' }} />],
+    [
+      'a text field with the number pad',
+      <TextInput key="t" id="deed" textInputProps={{ keyboardType: 'number-pad' }} />,
+    ],
   ])('takes Arabic-Indic digits in %s as the digits 0-9', (_name, field) => {
     const form = createRef<FormInstance>();
     renderWithProviders(<SimpleFormData ref={form}>{field}</SimpleFormData>);
@@ -109,7 +118,10 @@ describe('text fields', () => {
     renderWithProviders(
       <SimpleFormData>
         <TextInput id="email" textInputProps={{ keyboardType: 'email-address' }} />
-        <TextInput id="other" textInputProps={{ keyboardType: 'email-address', autoCorrect: true }} />
+        <TextInput
+          id="other"
+          textInputProps={{ keyboardType: 'email-address', autoCorrect: true }}
+        />
       </SimpleFormData>,
     );
     expect(input('email').props.autoCapitalize).toBe('none');
@@ -124,7 +136,10 @@ describe('text fields', () => {
         <TextAreaInput id="short" maxHeight={120} />
       </SimpleFormData>,
     );
-    expect(StyleSheet.flatten(input('notes').props.style)).toMatchObject({ minHeight: 80, maxHeight: 300 });
+    expect(StyleSheet.flatten(input('notes').props.style)).toMatchObject({
+      minHeight: 80,
+      maxHeight: 300,
+    });
     expect(StyleSheet.flatten(input('short').props.style)).toMatchObject({ maxHeight: 120 });
     expect(input('notes').props.multiline).toBe(true);
   });

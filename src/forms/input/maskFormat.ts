@@ -54,4 +54,3 @@ export function formatWithMask(text: string | null | undefined, mask: string): s
   if (pendingLiterals && text.endsWith(pendingLiterals)) out += pendingLiterals;
   return out;
 }
-

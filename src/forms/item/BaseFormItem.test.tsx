@@ -3,7 +3,12 @@ import { createRef } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance, FormItemInstance, FormItemTranslator, FormValidator } from '#/forms/formTypes';
+import type {
+  FormInstance,
+  FormItemInstance,
+  FormItemTranslator,
+  FormValidator,
+} from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { H3 } from '#/ui/text/headings';
 import { useAsError } from '#/forms/validation/useAsError';
@@ -61,7 +66,10 @@ describe('form items', () => {
     act(() => fireEvent(input('email'), 'blur'));
     expect(liveCheck).toHaveBeenCalledTimes(3);
     expect(finalCheck).toHaveBeenCalledTimes(1);
-    expect(finalCheck.mock.calls[0]?.[2]).toEqual({ finalValidation: true, formData: { email: 'a@' } });
+    expect(finalCheck.mock.calls[0]?.[2]).toEqual({
+      finalValidation: true,
+      formData: { email: 'a@' },
+    });
     expect(errorText('email')).toHaveTextContent('Too short');
   });
 
@@ -87,7 +95,11 @@ describe('form items', () => {
     };
     renderWithProviders(
       <SimpleFormData ref={form}>
-        <TextInput id="email" translator={translator} liveValidator={[(v) => (String(v).includes('@') ? null : 'invalid_email')]} />
+        <TextInput
+          id="email"
+          translator={translator}
+          liveValidator={[(v) => (String(v).includes('@') ? null : 'invalid_email')]}
+        />
       </SimpleFormData>,
       { strings },
     );
@@ -149,7 +161,11 @@ describe('form items', () => {
     ['a required title shows the star', { title: 'Name', required: true }, ' * '],
     ['an optional title shows the optional label', { title: 'Name' }, 'Optional'],
     ['an empty title shows no row', { title: '', required: true }, null],
-    ['a given optional label replaces the word', { title: 'Name', optionalLabel: '(if any)' }, '(if any)'],
+    [
+      'a given optional label replaces the word',
+      { title: 'Name', optionalLabel: '(if any)' },
+      '(if any)',
+    ],
   ])('%s', (_name, props, mark) => {
     renderWithProviders(
       <SimpleFormData>

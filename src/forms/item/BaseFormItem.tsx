@@ -19,7 +19,10 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
   const margin = theme.frameComponents.forms.marginTop;
   const { id, testID } = props;
   return (
-    <View style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]} testID={testID ?? `form.${id}`}>
+    <View
+      style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
+      testID={testID ?? `form.${id}`}
+    >
       <Title
         title={props.title}
         required={props.required}

@@ -16,14 +16,18 @@ export function Error({ testID }: { testID?: string }) {
   const shown = !!text;
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (wasShown.current !== shown) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (wasShown.current !== shown)
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     wasShown.current = shown;
   }, [shown]);
   if (!text) return null;
   return (
     <H5Semi
       testID={testID}
-      style={{ color: theme.components.forms.input.error.color, marginTop: theme.frameComponents.forms.input.error.marginTop }}
+      style={{
+        color: theme.components.forms.input.error.color,
+        marginTop: theme.frameComponents.forms.input.error.marginTop,
+      }}
     >
       {text}
     </H5Semi>

@@ -98,9 +98,16 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     const validators = final
       ? [requiredValidator, ...(props.liveValidator ?? []), ...(props.validators ?? [])]
       : (props.liveValidator ?? []);
-    const map = runValidation(state.value, validators, props, { finalValidation: final, formData: form.data });
+    const map = runValidation(state.value, validators, props, {
+      finalValidation: final,
+      formData: form.data,
+    });
     const failed = isError(map);
-    const error = failed ? (sameErrorMap(map, state.error) && state.error ? state.error : map) : EMPTY_ERROR_MAP;
+    const error = failed
+      ? sameErrorMap(map, state.error) && state.error
+        ? state.error
+        : map
+      : EMPTY_ERROR_MAP;
     const next: FormItemState = { ...state, error, hasError: failed, vxId: !state.vxId };
     commit(next);
     if (failed && !state.hasError) form.forceUnlock(props.id);
@@ -172,7 +179,12 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     const valuesChanged = !lastValues || lastValues.values !== values;
     lastValues = { values };
     // The form echoing what this item wrote is no news; reading it back could undo newer typing.
-    if (!valuesChanged && current.readOnce && current.lastWritten && Object.is(current.lastWritten.value, dataValue)) {
+    if (
+      !valuesChanged &&
+      current.readOnce &&
+      current.lastWritten &&
+      Object.is(current.lastWritten.value, dataValue)
+    ) {
       return;
     }
     readFromForm(dataValue);
@@ -204,7 +216,13 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
 }
 
 /** Holds one item's state and runs its validation and its two-way binding with the form. */
-export function FormItemCtxWrapper({ itemProps, finalTransformer, containerStyle, children, instanceRef }: Props) {
+export function FormItemCtxWrapper({
+  itemProps,
+  finalTransformer,
+  containerStyle,
+  children,
+  instanceRef,
+}: Props) {
   const form = useFormCtx();
   const scroll = useScrollCtx();
   const { id, required } = itemProps;
@@ -266,5 +284,13 @@ export function FormItemCtxWrapper({ itemProps, finalTransformer, containerStyle
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, zIndex: -10000 },
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    zIndex: -10000,
+  },
 });

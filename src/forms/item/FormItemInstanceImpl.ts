@@ -1,4 +1,9 @@
-import type { ErrorMap, FormDataRecord, FormItemCtxValue, FormItemInstance } from '#/forms/formTypes';
+import type {
+  ErrorMap,
+  FormDataRecord,
+  FormItemCtxValue,
+  FormItemInstance,
+} from '#/forms/formTypes';
 
 export type ItemAccess = {
   context: () => FormItemCtxValue | undefined;

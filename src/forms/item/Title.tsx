@@ -9,11 +9,27 @@ import { useFormText } from '#/forms/utils/useFormText';
 
 export type TitleProps = Pick<
   FormItemProps,
-  'title' | 'required' | 'titleTextStyle' | 'optionalLabel' | 'hideTitle' | 'hideReqIndicator' | 'disabled' | 'testID'
+  | 'title'
+  | 'required'
+  | 'titleTextStyle'
+  | 'optionalLabel'
+  | 'hideTitle'
+  | 'hideReqIndicator'
+  | 'disabled'
+  | 'testID'
 >;
 
 /** The title row of an item: the title, then a star when required or the optional label. */
-export function Title({ title, required, titleTextStyle, optionalLabel, hideTitle, hideReqIndicator, disabled = false, testID }: TitleProps) {
+export function Title({
+  title,
+  required,
+  titleTextStyle,
+  optionalLabel,
+  hideTitle,
+  hideReqIndicator,
+  disabled = false,
+  testID,
+}: TitleProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const titleText = useFormText(title);
@@ -25,14 +41,18 @@ export function Title({ title, required, titleTextStyle, optionalLabel, hideTitl
   return (
     <AutoRTLView style={styles.row} testID={testID}>
       {hideTitle ? null : (
-        <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>{titleText}</H3Medium>
+        <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>
+          {titleText}
+        </H3Medium>
       )}
       {showMark && required ? (
         <H3Medium style={{ color: colors.infoBar.error }} accessibilityLabel={strings.mandatory}>
           {' * '}
         </H3Medium>
       ) : null}
-      {showMark && !required && label ? <H5Semi style={{ color: colors.optional }}>{label}</H5Semi> : null}
+      {showMark && !required && label ? (
+        <H5Semi style={{ color: colors.optional }}>{label}</H5Semi>
+      ) : null}
     </AutoRTLView>
   );
 }

@@ -1,4 +1,12 @@
-import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { convertError } from '#/platform/api/convertError';
@@ -25,7 +33,15 @@ type Props<T> = {
 };
 
 /** Takes a list of choices (given or loaded), with a spinner, and a retry after a failure. */
-export function ItemsLoaderView<T>({ items, sorter, toDisplay, id, formItemRef, onItemsChanged, children }: Props<T>) {
+export function ItemsLoaderView<T>({
+  items,
+  sorter,
+  toDisplay,
+  id,
+  formItemRef,
+  onItemsChanged,
+  children,
+}: Props<T>) {
   const form = useFormCtx();
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -58,7 +74,11 @@ export function ItemsLoaderView<T>({ items, sorter, toDisplay, id, formItemRef, 
   if (loading) {
     return (
       <AutoRTLView>
-        <ActivityIndicator size="small" color={theme.colors.highlight} testID="itemsLoader.spinner" />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.highlight}
+          testID="itemsLoader.spinner"
+        />
       </AutoRTLView>
     );
   }
@@ -76,7 +96,9 @@ export function ItemsLoaderView<T>({ items, sorter, toDisplay, id, formItemRef, 
   return (
     <>
       {Children.map(children, (child) =>
-        isValidElement(child) ? cloneElement(child as ReactElement<{ items?: T[] }>, { items: list }) : child,
+        isValidElement(child)
+          ? cloneElement(child as ReactElement<{ items?: T[] }>, { items: list })
+          : child,
       )}
     </>
   );

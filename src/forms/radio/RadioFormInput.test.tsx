@@ -23,7 +23,9 @@ describe('RadioFormInput', () => {
       </SimpleFormData>,
     );
     await waitFor(() => expect(screen.getByTestId('form.pay.chosen')).toBeTruthy());
-    expect(screen.getByTestId('form.pay.option.1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('form.pay.option.1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('writes the id of a tapped entry into the form data', async () => {
@@ -42,7 +44,9 @@ describe('RadioFormInput', () => {
     let finishOld: (list: Entry[]) => void = () => undefined;
     const old = () => new Promise<Entry[]>((resolve) => (finishOld = resolve));
     const fresh = async () => [{ id: 9, name: 'New' }];
-    const view = renderWithProviders(<RadioFormInput id="pay" items={old} toId={toId} toDisplay={toDisplay} />);
+    const view = renderWithProviders(
+      <RadioFormInput id="pay" items={old} toId={toId} toDisplay={toDisplay} />,
+    );
     view.rerender(<RadioFormInput id="pay" items={fresh} toId={toId} toDisplay={toDisplay} />);
     await waitFor(() => screen.getByTestId('form.pay.option.9'));
     await act(async () => finishOld(entries));
@@ -56,7 +60,10 @@ describe('RadioFormInput', () => {
       if (fail) throw new Error('down');
       return entries;
     };
-    renderWithProviders(<RadioFormInput id="pay" items={load} toId={toId} toDisplay={toDisplay} />, { strings });
+    renderWithProviders(
+      <RadioFormInput id="pay" items={load} toId={toId} toDisplay={toDisplay} />,
+      { strings },
+    );
     await waitFor(() => screen.getByTestId('itemsLoader.retry'));
     expect(screen.getByText('down')).toBeTruthy();
     fail = false;

@@ -23,7 +23,17 @@ export type RadioFormInputProps<T = unknown> = Omit<FormItemProps, 'translator'>
 };
 
 function RadioFormInputImpl<T>(props: RadioFormInputProps<T>, ref: ForwardedRef<FormItemInstance>) {
-  const { items, toId, toDisplay, sorter, onItemsChanged, direction, layout, disabled, ...itemProps } = props;
+  const {
+    items,
+    toId,
+    toDisplay,
+    sorter,
+    onItemsChanged,
+    direction,
+    layout,
+    disabled,
+    ...itemProps
+  } = props;
   const own = useRef<FormItemInstance | null>(null);
   const combined = useCombinedRefs(own, ref);
   const translator = useMemo(() => buildRadioTranslator(toId as ToId), [toId]);
@@ -37,7 +47,13 @@ function RadioFormInputImpl<T>(props: RadioFormInputProps<T>, ref: ForwardedRef<
         formItemRef={own}
         onItemsChanged={onItemsChanged}
       >
-        <RadioInputs toId={toId} toDisplay={toDisplay} direction={direction} layout={layout} disabled={disabled} />
+        <RadioInputs
+          toId={toId}
+          toDisplay={toDisplay}
+          direction={direction}
+          layout={layout}
+          disabled={disabled}
+        />
       </ItemsLoaderView>
     </BaseFormItem>
   );

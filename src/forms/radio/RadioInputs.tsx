@@ -35,7 +35,14 @@ export function isChosen<T>(value: unknown, entry: T, toId: ToId<T>): boolean {
   return value === toId(entry);
 }
 
-export function RadioInputs<T>({ items = [], toId, toDisplay, direction = 'row', layout = 'default', disabled }: Props<T>) {
+export function RadioInputs<T>({
+  items = [],
+  toId,
+  toDisplay,
+  direction = 'row',
+  layout = 'default',
+  disabled,
+}: Props<T>) {
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const { values, updateValue, value, id } = ctx;
@@ -45,12 +52,23 @@ export function RadioInputs<T>({ items = [], toId, toDisplay, direction = 'row',
   const boxed = layout === 'boxed';
   const Row = direction === 'row' ? AutoRTLView : View;
   return (
-    <BaseFormInput noSideBar noDummyView={boxed} valueContainerStyle={boxed ? { padding: 0 } : undefined} noBox={!boxed}>
+    <BaseFormInput
+      noSideBar
+      noDummyView={boxed}
+      valueContainerStyle={boxed ? { padding: 0 } : undefined}
+      noBox={!boxed}
+    >
       <Row style={{ gap: 10 }}>
         {items.map((entry, index) => {
           const chosen = isChosen(value, entry, toId);
           const color = chosen ? theme.colors.highlight : theme.colors.nonHighlight;
-          const icon = boxed ? (chosen ? 'check_selected' : 'radio_unselected_np') : chosen ? 'radio_selected_np' : 'radio_unselected_np';
+          const icon = boxed
+            ? chosen
+              ? 'check_selected'
+              : 'radio_unselected_np'
+            : chosen
+              ? 'radio_selected_np'
+              : 'radio_unselected_np';
           return (
             <Fragment key={`${String(toId(entry))}-${index}`}>
               {boxed && index > 0 ? <ListDivider /> : null}
@@ -62,7 +80,9 @@ export function RadioInputs<T>({ items = [], toId, toDisplay, direction = 'row',
               >
                 {({ opacity }) =>
                   boxed ? (
-                    <AutoRTLView style={{ padding: 10, justifyContent: 'space-between', alignItems: 'center' }}>
+                    <AutoRTLView
+                      style={{ padding: 10, justifyContent: 'space-between', alignItems: 'center' }}
+                    >
                       <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
                       <View style={{ marginStart: 10, opacity: disabled ? 0.7 : 1 }}>
                         <AppIcon name={icon} size={22} color={color} />
@@ -71,7 +91,12 @@ export function RadioInputs<T>({ items = [], toId, toDisplay, direction = 'row',
                   ) : (
                     <AutoRTLView style={{ alignItems: 'center' }}>
                       <View style={{ opacity: disabled ? 0.7 : 1 }}>
-                        <AppIcon name={icon} size={22} color={color} testID={chosen ? `form.${id}.chosen` : undefined} />
+                        <AppIcon
+                          name={icon}
+                          size={22}
+                          color={color}
+                          testID={chosen ? `form.${id}.chosen` : undefined}
+                        />
                       </View>
                       <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
                     </AutoRTLView>

@@ -6,8 +6,17 @@ import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
 import type { AnimationHandle } from '#/ui/loading/themedAnimationTypes';
 
 /** The success animation alone. */
-export const Success = forwardRef<AnimationHandle, { style?: StyleProp<ViewStyle>; loop?: boolean }>(
-  function Success(props, ref) {
-    return <ThemedAnimation ref={ref} loop={false} {...props} source={successAnimation} themeKey="success" />;
-  },
-);
+export const Success = forwardRef<
+  AnimationHandle,
+  { style?: StyleProp<ViewStyle>; loop?: boolean }
+>(function Success(props, ref) {
+  return (
+    <ThemedAnimation
+      ref={ref}
+      loop={false}
+      {...props}
+      source={successAnimation}
+      themeKey="success"
+    />
+  );
+});

@@ -4,7 +4,11 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { SuccessScreen } from './SuccessScreen';
 
-const strings = { back: { en: 'Back' }, home: { en: 'Home' }, reference_number: { en: 'Reference Number' } };
+const strings = {
+  back: { en: 'Back' },
+  home: { en: 'Home' },
+  reference_number: { en: 'Reference Number' },
+};
 
 afterEach(() => setGoBack(undefined));
 

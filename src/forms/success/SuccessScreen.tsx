@@ -30,7 +30,8 @@ export type SuccessScreenProps = {
 
 /** The outcome of a submitted request: animation, message, reference number and one button. */
 export function SuccessScreen(props: SuccessScreenProps) {
-  const { title, message, refNumber, refLabel, children, Header, stickyHeader, noHomeButton } = props;
+  const { title, message, refNumber, refLabel, children, Header, stickyHeader, noHomeButton } =
+    props;
   const { homeLabel, homeAction, goBack, backAction } = props;
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -67,7 +68,12 @@ export function SuccessScreen(props: SuccessScreenProps) {
   );
   if (stickyHeader) {
     return (
-      <ScreenContainer title={title} appBar={{ customActionBack }} scrollContent={false} testID="success.screen">
+      <ScreenContainer
+        title={title}
+        appBar={{ customActionBack }}
+        scrollContent={false}
+        testID="success.screen"
+      >
         {Header}
         <ScrollView showsVerticalScrollIndicator={false}>{body}</ScrollView>
       </ScreenContainer>

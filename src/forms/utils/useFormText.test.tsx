@@ -26,7 +26,14 @@ function Sample({ plain }: { plain?: boolean }) {
         optionalLabel={key('form_optional_key', 'maybe')}
         textInputProps={{ placeholder: key('form_hint_key', '784-') }}
       />
-      <PickerInput id="kind" title="Kind" items={[]} placeholder={key('form_choice_key', 'Any')} toId={String} toDisplay={String} />
+      <PickerInput
+        id="kind"
+        title="Kind"
+        items={[]}
+        placeholder={key('form_choice_key', 'Any')}
+        toId={String}
+        toDisplay={String}
+      />
       <Note text={key('form_note_key', 'A note')} />
       <AgreeCheckBox label={key('form_label_key', 'Agreed')} />
     </SimpleFormData>
@@ -37,7 +44,10 @@ describe.each(['en', 'ar'] as const)('form texts given as keys, in %s', (locale)
   it('read the title, optional label, placeholders, note and label in the language', () => {
     renderWithProviders(<Sample />, { strings, locale });
     for (const entry of Object.values(strings)) {
-      expect(screen.queryAllByText(entry[locale]).length + screen.queryAllByPlaceholderText(entry[locale]).length).toBe(1);
+      expect(
+        screen.queryAllByText(entry[locale]).length +
+          screen.queryAllByPlaceholderText(entry[locale]).length,
+      ).toBe(1);
     }
     for (const key of Object.keys(strings)) {
       expect(screen.queryByText(key)).toBeNull();
@@ -47,7 +57,8 @@ describe.each(['en', 'ar'] as const)('form texts given as keys, in %s', (locale)
 
   it('show texts that are not keys as they are', () => {
     renderWithProviders(<Sample plain />, { strings, locale });
-    for (const text of ['Identity', 'maybe', 'A note', 'Agreed']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Identity', 'maybe', 'A note', 'Agreed'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('784-')).toBeTruthy();
     expect(screen.getByText('Any')).toBeTruthy();
   });

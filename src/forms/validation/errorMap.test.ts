@@ -5,7 +5,10 @@ import { EMPTY_ERROR_MAP, isError, sameErrorMap, toErrorString } from './errorMa
 
 assetService.registerStringProvider(() => ({
   id: 'errorMapTest',
-  values: () => ({ required: { en: 'Required', ar: 'مطلوب' }, invalid_email: { en: 'Invalid email address' } }),
+  values: () => ({
+    required: { en: 'Required', ar: 'مطلوب' },
+    invalid_email: { en: 'Invalid email address' },
+  }),
 }));
 
 const strings = { required: 'Required', invalid_email: 'Invalid email address' };
@@ -29,7 +32,9 @@ describe('toErrorString', () => {
 
   it('reads bilingual messages in the current language and records through convertError', () => {
     I8N.setLocale('ar');
-    expect(toErrorString({ a: { en: 'Too long', ar: 'طويل جدا' }, b: { ErrorMessage: ' x ' } }, strings)).toBe('طويل جدا\nx');
+    expect(
+      toErrorString({ a: { en: 'Too long', ar: 'طويل جدا' }, b: { ErrorMessage: ' x ' } }, strings),
+    ).toBe('طويل جدا\nx');
   });
 });
 

@@ -11,11 +11,17 @@ export function isError(map: ErrorMap | null | undefined): map is ErrorMap {
 }
 
 /** Same entries in the same order. */
-export function sameErrorMap(a: ErrorMap | null | undefined, b: ErrorMap | null | undefined): boolean {
+export function sameErrorMap(
+  a: ErrorMap | null | undefined,
+  b: ErrorMap | null | undefined,
+): boolean {
   if (!a || !b) return a === b;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
-  return keysA.length === keysB.length && keysA.every((key, i) => key === keysB[i] && deepEqual(a[key], b[key]));
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key, i) => key === keysB[i] && deepEqual(a[key], b[key]))
+  );
 }
 
 function isBilingual(value: unknown): value is LocalizedRecord {

@@ -7,7 +7,10 @@ export function isFilledValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function isItemFilled(value: unknown, props: Pick<FormItemProps, 'requiredChecker'>): boolean {
+export function isItemFilled(
+  value: unknown,
+  props: Pick<FormItemProps, 'requiredChecker'>,
+): boolean {
   return props.requiredChecker ? props.requiredChecker(value) : isFilledValue(value);
 }
 

@@ -8,7 +8,10 @@ import { sourcedValidator } from './sourcedValidator';
 const props: FormItemProps = { id: 'email', required: true };
 const live = { finalValidation: false, formData: {} };
 const final = { finalValidation: true, formData: {} };
-const fails = (message: string): FormValidator => () => message;
+const fails =
+  (message: string): FormValidator =>
+  () =>
+    message;
 const passes: FormValidator = () => null;
 
 describe('runValidation', () => {
@@ -16,13 +19,19 @@ describe('runValidation', () => {
 
   it('stops at an empty required value with the "required_fields" entry alone', () => {
     const other = jest.fn(() => 'invalid_email');
-    expect(runValidation('', [requiredValidator, other], props, final)).toEqual({ required_fields: 'required' });
+    expect(runValidation('', [requiredValidator, other], props, final)).toEqual({
+      required_fields: 'required',
+    });
     expect(other).not.toHaveBeenCalled();
   });
 
   it.each<[string, FormValidator[], Record<string, unknown>]>([
     ['the last plain validator decides "default"', [fails('invalid_email'), passes], {}],
-    ['a plain failure after a pass stays', [passes, fails('invalid_email')], { default: 'invalid_email' }],
+    [
+      'a plain failure after a pass stays',
+      [passes, fails('invalid_email')],
+      { default: 'invalid_email' },
+    ],
     [
       'a sourced failure keeps its own entry beside "default"',
       [sourcedValidator('format', fails('invalid_email')), passes],
@@ -53,8 +62,17 @@ describe('runValidation', () => {
     const boom: FormValidator = () => {
       throw new TypeError('boom');
     };
-    expect(runValidation('x', [boom, passes], props, live)).toEqual({ default: 'an_error_occurred' });
-    expect(runValidation('x', [sourcedValidator('dp', boom), sourcedValidator('dp', passes)], props, live)).toEqual({
+    expect(runValidation('x', [boom, passes], props, live)).toEqual({
+      default: 'an_error_occurred',
+    });
+    expect(
+      runValidation(
+        'x',
+        [sourcedValidator('dp', boom), sourcedValidator('dp', passes)],
+        props,
+        live,
+      ),
+    ).toEqual({
       dp: 'an_error_occurred',
     });
     setLoggerSettings(before);

@@ -1,5 +1,11 @@
 import { getLogger } from '#/platform/logging/logger';
-import type { ErrorMap, FormItemProps, FormValidator, SourcedVerdict, ValidatorOptions } from '#/forms/formTypes';
+import type {
+  ErrorMap,
+  FormItemProps,
+  FormValidator,
+  SourcedVerdict,
+  ValidatorOptions,
+} from '#/forms/formTypes';
 
 const logger = getLogger('forms');
 

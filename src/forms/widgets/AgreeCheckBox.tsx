@@ -60,7 +60,11 @@ export function AgreeCheckBox({
       );
     if (!onPress) return shown;
     return (
-      <Pressable onPress={onPress} style={{ flex: 1, justifyContent: 'center' }} testID={`${testID}.link`}>
+      <Pressable
+        onPress={onPress}
+        style={{ flex: 1, justifyContent: 'center' }}
+        testID={`${testID}.link`}
+      >
         {shown}
       </Pressable>
     );

@@ -23,7 +23,9 @@ type Props = {
 function withOpacity(children: Content, opacity: number): ReactNode {
   if (typeof children === 'function') return children({ opacity });
   return Children.map(children, (child) =>
-    isValidElement(child) ? cloneElement(child as ReactElement<{ opacity?: number }>, { opacity }) : child,
+    isValidElement(child)
+      ? cloneElement(child as ReactElement<{ opacity?: number }>, { opacity })
+      : child,
   );
 }
 
@@ -44,7 +46,11 @@ export function ArrowListItem({
     <>
       <AutoRTLView style={[{ padding: 10, alignItems: 'center', gap: 8 }, style]}>
         <View style={{ flex: 1 }}>
-          {withFeedback ? (typeof children === 'function' ? children({ opacity: 1 }) : children) : withOpacity(children, opacity)}
+          {withFeedback
+            ? typeof children === 'function'
+              ? children({ opacity: 1 })
+              : children
+            : withOpacity(children, opacity)}
         </View>
         {noArrow ? null : <Arrow size={12} testID={`${testID}.arrow`} />}
         {selected ? <AppIcon name="check_true_2" size={35} testID={`${testID}.tick`} /> : null}

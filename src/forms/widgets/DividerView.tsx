@@ -7,7 +7,11 @@ const isEmpty = (child: unknown) => child === undefined || child === null || chi
 /** The children with a spacer after each drawn one but the last in the count. */
 export function DividerView({ children, spacer }: Props) {
   // Counted as given, empty children included.
-  const list: unknown[] = Array.isArray(children) ? children : children === undefined ? [] : [children];
+  const list: unknown[] = Array.isArray(children)
+    ? children
+    : children === undefined
+      ? []
+      : [children];
   if (list.length === 0) return null;
   return (
     <>

@@ -9,7 +9,15 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { CircleClip } from './CircleClip';
 
 /** The round floating action button at the end side of the bottom. */
-export function FAB({ icon, onClick, marginBottom = 20 }: { icon: string; onClick?: () => void; marginBottom?: number }) {
+export function FAB({
+  icon,
+  onClick,
+  marginBottom = 20,
+}: {
+  icon: string;
+  onClick?: () => void;
+  marginBottom?: number;
+}) {
   const theme = useAppTheme();
   const { alignSelfInverse } = useRTLStyle();
   const frame = theme.frameComponents.fab;
@@ -19,11 +27,20 @@ export function FAB({ icon, onClick, marginBottom = 20 }: { icon: string; onClic
       <View style={[{ marginBottom }, alignSelfInverse]} testID="fab">
         <CircleClip
           size={frame.fabSize}
-          style={{ backgroundColor: theme.backgroundColor, marginHorizontal: frame.horizontalPadding }}
+          style={{
+            backgroundColor: theme.backgroundColor,
+            marginHorizontal: frame.horizontalPadding,
+          }}
         >
           <PressableWrapper onPress={onClick} testID="fab.press">
             {({ opacity }) => (
-              <View style={{ backgroundColor: colours.background, padding: frame.circlePadding, opacity }}>
+              <View
+                style={{
+                  backgroundColor: colours.background,
+                  padding: frame.circlePadding,
+                  opacity,
+                }}
+              >
                 <AppIcon name={icon} size={frame.fabIconSize} color={colours.iconColor} />
               </View>
             )}
@@ -46,7 +63,10 @@ export function FloatingButton({ icon, title, onClick, minWidth = 140 }: Floatin
   const theme = useAppTheme();
   const colours = theme.components.fab;
   return (
-    <View style={{ position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none">
+    <View
+      style={{ position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' }}
+      pointerEvents="box-none"
+    >
       <AutoRTLView style={{ backgroundColor: theme.backgroundColor, borderRadius: 50 }}>
         <Pressable onPress={onClick} testID="floatingButton">
           <AutoRTLView

@@ -1,4 +1,10 @@
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
@@ -11,7 +17,13 @@ type IconButtonProps = Partial<AppIconProps> & {
   withFeedback?: boolean;
 };
 
-function IconBox({ containerStyle, opacity, name, size, ...icon }: Partial<AppIconProps> & { containerStyle?: StyleProp<ViewStyle>; opacity: number }) {
+function IconBox({
+  containerStyle,
+  opacity,
+  name,
+  size,
+  ...icon
+}: Partial<AppIconProps> & { containerStyle?: StyleProp<ViewStyle>; opacity: number }) {
   const theme = useAppTheme();
   return (
     <View
@@ -37,10 +49,18 @@ function IconBox({ containerStyle, opacity, name, size, ...icon }: Partial<AppIc
 }
 
 /** An icon in a rounded box. */
-export function IconButton({ onPress, containerStyle, withFeedback = true, testID, ...icon }: IconButtonProps) {
+export function IconButton({
+  onPress,
+  containerStyle,
+  withFeedback = true,
+  testID,
+  ...icon
+}: IconButtonProps) {
   return (
     <PressableWrapper onPress={onPress} testID={testID}>
-      {({ opacity }) => <IconBox {...icon} containerStyle={containerStyle} opacity={withFeedback ? opacity : 1} />}
+      {({ opacity }) => (
+        <IconBox {...icon} containerStyle={containerStyle} opacity={withFeedback ? opacity : 1} />
+      )}
     </PressableWrapper>
   );
 }
@@ -57,7 +77,18 @@ type IconTextProps = Partial<Omit<AppIconProps, 'name'>> & {
 };
 
 /** A tile with an icon above a short text. */
-export function IconTextButton({ icon, text, onPress, id, containerStyle, boxColor, boxRadius, boxWidth, size, ...rest }: IconTextProps) {
+export function IconTextButton({
+  icon,
+  text,
+  onPress,
+  id,
+  containerStyle,
+  boxColor,
+  boxRadius,
+  boxWidth,
+  size,
+  ...rest
+}: IconTextProps) {
   const theme = useAppTheme();
   const frame = theme.frameComponents.iconTextButton;
   return (
@@ -98,7 +129,11 @@ export function IconTextButton2({
   ...rest
 }: IconTextProps & { style?: StyleProp<ViewStyle> }) {
   return (
-    <PressableWrapper style={containerStyle} onPress={() => onPress?.(id)} testID={`iconTextButton2.${id ?? icon}`}>
+    <PressableWrapper
+      style={containerStyle}
+      onPress={() => onPress?.(id)}
+      testID={`iconTextButton2.${id ?? icon}`}
+    >
       {({ opacity }) => (
         <View style={{ alignItems: 'center' }}>
           <IconBox name={icon} size={size} containerStyle={style} opacity={1} {...rest} />

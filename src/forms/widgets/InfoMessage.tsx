@@ -8,7 +8,13 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 type MessengerTheme = { messages: { text: TextStyle }; info?: { text?: TextStyle } };
 
 /** A hint line in the message centre's text colour. */
-export function InfoMessage({ message, Cmp = H4Semi }: { message?: ReactNode; Cmp?: ComponentType<WeightTextProps> }) {
+export function InfoMessage({
+  message,
+  Cmp = H4Semi,
+}: {
+  message?: ReactNode;
+  Cmp?: ComponentType<WeightTextProps>;
+}) {
   const messenger = useAppTheme().components.messenger as MessengerTheme;
   return <Cmp style={[messenger.messages.text, messenger.info?.text]}>{message}</Cmp>;
 }

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ListDivider, ListDividerX } from '#/ui/placeholders/listDividers';
@@ -7,7 +14,10 @@ import { OverlayCenterView } from '#/ui/layout/spacers';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import type { AppTheme } from '#/ui/theme/appTheme';
 
-export type ListBaseProps<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent' | 'ListFooterComponent'> & {
+export type ListBaseProps<T> = Omit<
+  FlatListProps<T>,
+  'ItemSeparatorComponent' | 'ListFooterComponent'
+> & {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   recyclingList?: boolean;
@@ -16,7 +26,14 @@ export type ListBaseProps<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent' |
 };
 
 /** A list with its loading overlay; an empty list loses its frame while it loads. */
-export function ListBase<T>({ isLoading, style, recyclingList, separator, footer, ...rest }: ListBaseProps<T>) {
+export function ListBase<T>({
+  isLoading,
+  style,
+  recyclingList,
+  separator,
+  footer,
+  ...rest
+}: ListBaseProps<T>) {
   const count = rest.data ? Array.from(rest.data as ArrayLike<T>).length : 0;
   const frameStyle = [style, isLoading && count === 0 ? { borderColor: 'transparent' } : undefined];
   const Separator = () => separator ?? <ListDivider />;
@@ -25,7 +42,12 @@ export function ListBase<T>({ isLoading, style, recyclingList, separator, footer
       {recyclingList ? (
         <FlatList {...rest} ItemSeparatorComponent={Separator} ListFooterComponent={footer} />
       ) : (
-        <FlatList {...rest} style={frameStyle} ItemSeparatorComponent={Separator} ListFooterComponent={footer} />
+        <FlatList
+          {...rest}
+          style={frameStyle}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={footer}
+        />
       )}
       {isLoading ? (
         <OverlayCenterView testID="listBase.loading">
@@ -38,7 +60,12 @@ export function ListBase<T>({ isLoading, style, recyclingList, separator, footer
 
 const buildStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    list: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.divider, borderRadius: 5, flexGrow: 1 },
+    list: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.divider,
+      borderRadius: 5,
+      flexGrow: 1,
+    },
     itemWrapper: { padding: 10 },
     itemDescription: { marginTop: 5, color: theme.colors.nonHighlight },
   });

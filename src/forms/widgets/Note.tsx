@@ -37,11 +37,20 @@ export function useStyles(themeKey?: NoteKind) {
     },
     text: { color: colours.text },
     flex: { flex: 1 },
-    iconContainer: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    iconContainer: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 }
 
-type NoteIconProps = Partial<AppIconProps> & { withContainer?: boolean; containerStyle?: StyleProp<ViewStyle> };
+type NoteIconProps = Partial<AppIconProps> & {
+  withContainer?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 type NoteProps = {
   text?: ReactNode;
@@ -52,7 +61,14 @@ type NoteProps = {
   testID?: string;
 };
 
-export function Note({ text, themeKey, iconProps, TextCmp = H4Medium, style, testID = 'note' }: NoteProps) {
+export function Note({
+  text,
+  themeKey,
+  iconProps,
+  TextCmp = H4Medium,
+  style,
+  testID = 'note',
+}: NoteProps) {
   const styles = useStyles(themeKey);
   const shownText = useFormText(typeof text === 'string' ? text : undefined) ?? text;
   const renderIcon = () => {

@@ -19,7 +19,13 @@ type ButtonProps = {
 export function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonProps) {
   const theme = useAppTheme();
   const bar = theme.components.optionBar;
-  const colours = isSelected ? (altTheme ? bar.altSelected : bar.selected) : altTheme ? bar.altNormal : bar.normal;
+  const colours = isSelected
+    ? altTheme
+      ? bar.altSelected
+      : bar.selected
+    : altTheme
+      ? bar.altNormal
+      : bar.normal;
   return (
     <Pressable
       onPress={() => onSelect?.(option)}

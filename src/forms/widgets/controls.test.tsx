@@ -24,7 +24,9 @@ describe('AgreeCheckBox', () => {
   it('keeps a label link working on a disabled box without toggling it', () => {
     const onChange = jest.fn();
     const onPress = jest.fn();
-    renderWithProviders(<AgreeCheckBox label="terms" onChange={onChange} onPress={onPress} disabled />);
+    renderWithProviders(
+      <AgreeCheckBox label="terms" onChange={onChange} onPress={onPress} disabled />,
+    );
     fireEvent.press(screen.getByTestId('agreeCheckBox.link'));
     expect(onPress).toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
@@ -40,7 +42,9 @@ describe('OptionsBar', () => {
 
   it('selects a pressed option and follows a new selectedId from the caller', () => {
     const onSelect = jest.fn();
-    const view = renderWithProviders(<OptionsBar options={options} selectedId="none" onSelect={onSelect} />);
+    const view = renderWithProviders(
+      <OptionsBar options={options} selectedId="none" onSelect={onSelect} />,
+    );
     expect(screen.getByTestId('optionsBar.rent').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByTestId('optionsBar.sale'));
     expect(onSelect).toHaveBeenCalledWith(options[1]);
@@ -74,7 +78,12 @@ describe('SimpleList', () => {
 
 describe('Note', () => {
   it('draws the round holder for a containerStyle without withContainer', () => {
-    renderWithProviders(<Note text="Check" iconProps={{ name: 'info', size: 12, containerStyle: { backgroundColor: 'red' } }} />);
+    renderWithProviders(
+      <Note
+        text="Check"
+        iconProps={{ name: 'info', size: 12, containerStyle: { backgroundColor: 'red' } }}
+      />,
+    );
     expect(screen.getByTestId('note.iconHolder')).toBeTruthy();
   });
 });

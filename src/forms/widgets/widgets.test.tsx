@@ -10,7 +10,9 @@ import { RequestNumberHeader } from './RequestHeader';
 describe('RequestNumberHeader', () => {
   it('puts the id between the number and the year', () => {
     renderWithProviders(
-      <RequestNumberHeader request={{ ProcedureNumber: 815, ProcedureId: 20, ProcedureYear: 2023 }} />,
+      <RequestNumberHeader
+        request={{ ProcedureNumber: 815, ProcedureId: 20, ProcedureYear: 2023 }}
+      />,
     );
     expect(screen.getByTestId('requestHeader.value').props.children).toBe('815-20-2023');
   });

@@ -6,7 +6,9 @@ type Reply = Record<string, unknown> | null | undefined;
 
 /** The registry assets: the owned cards and one group per company the user acts for. */
 export async function loadAllAssetsSplit() {
-  const reply = (await httpGet(`${apiEnvConfig.env.registryIIAPI().endPoint()}register/asset/any`)) as Reply;
+  const reply = (await httpGet(
+    `${apiEnvConfig.env.registryIIAPI().endPoint()}register/asset/any`,
+  )) as Reply;
   return SplitProxyProperties(await AssetsPostProcessor(reply));
 }
 
@@ -26,7 +28,9 @@ type PhotoRecord = { propertyId?: unknown; isFreeHold?: unknown; imageCacheTimeS
 /** The property's main photo; the stamp used is written back into the record. */
 export function getPropertyImageUrl(record: PhotoRecord, stamp?: string | number): string {
   const known = record.imageCacheTimeStamp;
-  const used = String(stamp ?? (known === undefined || known === null || known === '' ? Date.now() : known));
+  const used = String(
+    stamp ?? (known === undefined || known === null || known === '' ? Date.now() : known),
+  );
   if (record.imageCacheTimeStamp !== used) record.imageCacheTimeStamp = used;
   return (
     `${apiEnvConfig.env.propertyImagesApi().endPoint()}files/${pathSegment(record.propertyId)}` +

@@ -12,7 +12,10 @@ export type OwnedLeaseCount = {
 };
 
 /** A lease as the tenancy back end gives it; only its properties' types are read here. */
-export type LeaseRecord = { Properties?: { PropertyTypeId?: number }[] | null; [field: string]: unknown };
+export type LeaseRecord = {
+  Properties?: { PropertyTypeId?: number }[] | null;
+  [field: string]: unknown;
+};
 
 export type DeedraAssets = LoadFlags & { owned: AssetCard[]; proxy: ProxyAssetGroup[] };
 export type PwDeedraAssets = LoadFlags & { data?: unknown };

@@ -21,7 +21,12 @@ describe('processAssets', () => {
       owned: { lands: [], buildings: [], villas: [], units: [] },
       proxy: [],
     });
-    expect(out.lessoraOwned).toEqual({ isLoading: false, isError: false, ownedLease: [], ownLeaseCount: 0 });
+    expect(out.lessoraOwned).toEqual({
+      isLoading: false,
+      isError: false,
+      ownedLease: [],
+      ownLeaseCount: 0,
+    });
     expect(out.lessoraLease.Leases).toEqual({ lands: [], buildings: [], villas: [], units: [] });
     expect(out).not.toHaveProperty('pwDeedra');
   });
@@ -37,7 +42,12 @@ describe('processAssets', () => {
       { id: 'land2', propertyTypeId: 1 },
     ];
     const out = processAssets(
-      asset({ deedra: { owned: cards, proxy: [{ id: 7, name: { en: 'Co' }, properties: [cards[5]!, cards[1]!] }] } }),
+      asset({
+        deedra: {
+          owned: cards,
+          proxy: [{ id: 7, name: { en: 'Co' }, properties: [cards[5]!, cards[1]!] }],
+        },
+      }),
     );
     const ids = (list: Record<string, unknown>[]) => list.map((card) => card.id);
     expect(ids(out.deedra.owned.lands)).toEqual(['land', 'land2']);

@@ -17,7 +17,12 @@ const LESSORA_BUILDING = 1;
 const LESSORA_UNIT = [2, 5];
 const LESSORA_VILLA = 4;
 
-const emptyGroups = <T>(): PropertyGroups<T> => ({ lands: [], buildings: [], villas: [], units: [] });
+const emptyGroups = <T>(): PropertyGroups<T> => ({
+  lands: [],
+  buildings: [],
+  villas: [],
+  units: [],
+});
 
 /** Lands, buildings, villas and units of registry cards, in list order. */
 export function groupCards(cards: AssetCard[] | null | undefined): PropertyGroups<AssetCard> {
@@ -25,7 +30,8 @@ export function groupCards(cards: AssetCard[] | null | undefined): PropertyGroup
   for (const card of cards ?? []) {
     const type = Number(card?.propertyTypeId);
     if (type === LAND) groups.lands.push(card);
-    else if (VILLA_OR_BUILDING.includes(type)) (card.isVilla ? groups.villas : groups.buildings).push(card);
+    else if (VILLA_OR_BUILDING.includes(type))
+      (card.isVilla ? groups.villas : groups.buildings).push(card);
     else if (type === UNIT) groups.units.push(card);
   }
   return groups;
@@ -35,7 +41,9 @@ export function groupCards(cards: AssetCard[] | null | undefined): PropertyGroup
 export function groupLeases(leases: LeaseRecord[] | null | undefined): PropertyGroups<LeaseRecord> {
   const groups = emptyGroups<LeaseRecord>();
   for (const lease of leases ?? []) {
-    const types = new Set((lease?.Properties ?? []).map((property) => Number(property?.PropertyTypeId)));
+    const types = new Set(
+      (lease?.Properties ?? []).map((property) => Number(property?.PropertyTypeId)),
+    );
     if (types.has(LESSORA_LAND)) groups.lands.push(lease);
     if (types.has(LESSORA_BUILDING)) groups.buildings.push(lease);
     if (LESSORA_UNIT.some((type) => types.has(type))) groups.units.push(lease);
@@ -47,7 +55,10 @@ export function groupLeases(leases: LeaseRecord[] | null | undefined): PropertyG
 const sum = (records: OwnedLeaseCount[], field: keyof OwnedLeaseCount) =>
   records.reduce((total, record) => total + (Number(record[field]) || 0), 0);
 
-const flags = ({ isLoading, isError }: { isLoading: boolean; isError: boolean }) => ({ isLoading, isError });
+const flags = ({ isLoading, isError }: { isLoading: boolean; isError: boolean }) => ({
+  isLoading,
+  isError,
+});
 
 /** The user's assets grouped by kind and type; the property-wallet group stays out. */
 export function processAssets(asset: Asset): ProcessedAssets {

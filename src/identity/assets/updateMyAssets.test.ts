@@ -19,7 +19,10 @@ afterAll(() => backend.close());
 function startApp() {
   const store = getAppServices().storeService.getStore();
   store.dispatch(userAction.logout());
-  return { assets: { updateMyAssets, registerAssetLoad, runAssetLoad }, asset: () => store.getState().UserData.Asset };
+  return {
+    assets: { updateMyAssets, registerAssetLoad, runAssetLoad },
+    asset: () => store.getState().UserData.Asset,
+  };
 }
 
 const registryPath = '/deedra/properties/register/asset/any';
@@ -42,7 +45,10 @@ describe('updateMyAssets', () => {
     const { assets, asset } = startApp();
     await assets.updateMyAssets();
     const before = asset().deedra.owned;
-    await backend.control('faults', { method: 'POST', body: { path: registryPath, status: 500, times: 1 } });
+    await backend.control('faults', {
+      method: 'POST',
+      body: { path: registryPath, status: 500, times: 1 },
+    });
     await assets.updateMyAssets();
     expect(asset().deedra).toMatchObject({ isLoading: false, isError: true });
     expect(asset().deedra.errorMessage).toEqual(expect.any(String));

@@ -10,7 +10,10 @@ const logger = getLogger('Assets');
 type GroupData = Parameters<typeof userDataAction.assetLoaded>[0]['data'];
 
 /** One group's load: sets its loading flag, stores its data or its error, ends the flag. */
-export async function runAssetLoad(group: AssetGroupName, load: () => Promise<GroupData>): Promise<void> {
+export async function runAssetLoad(
+  group: AssetGroupName,
+  load: () => Promise<GroupData>,
+): Promise<void> {
   const { storeService } = getAppServices();
   storeService.dispatch(userDataAction.assetLoading(group));
   try {

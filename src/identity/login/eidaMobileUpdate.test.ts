@@ -31,17 +31,21 @@ beforeEach(() => {
 });
 
 const loginActions = () =>
-  sink.events.filter((event) => event.name === 'Login').map((event) => [event.params.action, event.params.params]);
+  sink.events
+    .filter((event) => event.name === 'Login')
+    .map((event) => [event.params.action, event.params.params]);
 
 describe('mobile update at the Emirates ID sign-in', () => {
   it('refuses a wrong code and keeps the owner without a mobile', async () => {
     await expect(startEidaMobileUpdate(EID)).resolves.toBe('05****4567');
-    await expect(verifyEidaMobileUpdate(EID, '54321')).rejects.toMatchObject({ message: 'Invalid OTP' });
+    await expect(verifyEidaMobileUpdate(EID, '54321')).rejects.toMatchObject({
+      message: 'Invalid OTP',
+    });
     expect(loginActions()).toEqual([['VerifyEidaOTPError', { e: 'Invalid OTP' }]]);
     await expect(requestCode('EmiratesId', EID)).rejects.toBe(NO_MOBILE);
   });
 
-  it('takes the authority\'s number with the right code and starts the sign-in again by itself', async () => {
+  it("takes the authority's number with the right code and starts the sign-in again by itself", async () => {
     await expect(requestCode('EmiratesId', EID)).rejects.toBe(NO_MOBILE);
     sink.events.length = 0;
     await startEidaMobileUpdate(EID);
@@ -62,7 +66,9 @@ describe('mobile update at the Emirates ID sign-in', () => {
   it.each([
     ['the code request', () => startEidaMobileUpdate('fail')],
     ['the code check', () => verifyEidaMobileUpdate('fail', '12345')],
-  ])('passes on the registry\'s refusal of %s', async (_step, step) => {
-    await expect(step()).rejects.toMatchObject({ message: 'The registry could not process the request' });
+  ])("passes on the registry's refusal of %s", async (_step, step) => {
+    await expect(step()).rejects.toMatchObject({
+      message: 'The registry could not process the request',
+    });
   });
 });

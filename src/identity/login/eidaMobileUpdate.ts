@@ -14,7 +14,10 @@ const UPDATE = 'EidaMobileUpdate';
 /** Asks for the authority's code; gives the masked number it went to. */
 export async function startEidaMobileUpdate(eid: string, resend = false): Promise<string> {
   if (resend) trackLogin('ResendOTP', { method: UPDATE });
-  const payload = await DeedraUtils.validateResponse(await RegistrationApi.initEIDAUpdate(eid), 'ValidationErrors');
+  const payload = await DeedraUtils.validateResponse(
+    await RegistrationApi.initEIDAUpdate(eid),
+    'ValidationErrors',
+  );
   const masked = isRecord(payload) ? payload.MaskedMobile : undefined;
   if (typeof masked !== 'string' || !masked) throw NO_MOBILE;
   return maskMobile(masked);
@@ -26,7 +29,10 @@ export async function startEidaMobileUpdate(eid: string, resend = false): Promis
  */
 export async function verifyEidaMobileUpdate(eid: string, code: string): Promise<unknown> {
   try {
-    const payload = await DeedraUtils.validateResponse(await RegistrationApi.verifyEIDAUpdate(eid, code), 'ValidationErrors');
+    const payload = await DeedraUtils.validateResponse(
+      await RegistrationApi.verifyEIDAUpdate(eid, code),
+      'ValidationErrors',
+    );
     const profile = isRecord(payload) && isRecord(payload.Profile) ? payload.Profile : undefined;
     if (profile?.isVerified !== true) throw 'invalid_otp';
   } catch (error) {

@@ -65,14 +65,17 @@ describe('channel sign-in', () => {
     ['EmiratesId', '784199012345671', true],
     ['Mobile', '0509876543', false],
     ['Email', 'rana.halfi@example.test', true],
-  ] as const)('%s: code sent, then the code signs the owner in', async (method, identity, verified) => {
-    await expect(requestCode(method, identity)).resolves.toMatchObject({ IsSuccess: true });
-    expect(isLoggedIn()).toBe(false);
-    await verifyCode(method, identity, '12345');
-    expect(DeedraProfile.getProfile()?.isEmailVerified).toBe(verified);
-    expect(getToken()).toMatch(/^session-/);
-    expect(isUaePassUser()).toBe(false);
-  });
+  ] as const)(
+    '%s: code sent, then the code signs the owner in',
+    async (method, identity, verified) => {
+      await expect(requestCode(method, identity)).resolves.toMatchObject({ IsSuccess: true });
+      expect(isLoggedIn()).toBe(false);
+      await verifyCode(method, identity, '12345');
+      expect(DeedraProfile.getProfile()?.isEmailVerified).toBe(verified);
+      expect(getToken()).toMatch(/^session-/);
+      expect(isUaePassUser()).toBe(false);
+    },
+  );
 
   it('stores the VIP category of a VIP owner and clears it at sign-out', async () => {
     await verifyCode('EmiratesId', '784199012345671', '12345');
@@ -118,15 +121,27 @@ describe('management-company sign-in', () => {
 
   it.each([
     ['a wrong password', () => requestCompanyCode(COMPANY.user, 'wrong'), undefined],
-    ['a code without the password step', () => verifyCompanyCode(COMPANY.user, '12345'), 'invalid_otp'],
-    ['a wrong code', async () => {
-      await requestCompanyCode(COMPANY.user, COMPANY.password);
-      return verifyCompanyCode(COMPANY.user, '54321');
-    }, 'invalid_otp'],
-    ['a tenant, who is no management company', async () => {
-      await requestCompanyCode('tenant.tester', COMPANY.password);
-      return verifyCompanyCode('tenant.tester', '12345');
-    }, 'user_is_not_management_company'],
+    [
+      'a code without the password step',
+      () => verifyCompanyCode(COMPANY.user, '12345'),
+      'invalid_otp',
+    ],
+    [
+      'a wrong code',
+      async () => {
+        await requestCompanyCode(COMPANY.user, COMPANY.password);
+        return verifyCompanyCode(COMPANY.user, '54321');
+      },
+      'invalid_otp',
+    ],
+    [
+      'a tenant, who is no management company',
+      async () => {
+        await requestCompanyCode('tenant.tester', COMPANY.password);
+        return verifyCompanyCode('tenant.tester', '12345');
+      },
+      'user_is_not_management_company',
+    ],
   ] as const)('refuses %s and signs nobody in', async (_case, attempt, reason) => {
     const failure = attempt();
     if (reason) await expect(failure).rejects.toBe(reason);
@@ -142,62 +157,95 @@ describe('management-company sign-in', () => {
       method: 'POST',
       body: { method: 'POST', path: '/identity/domvio/authentication', status: 500, times: 1 },
     });
-    await expect(requestCompanyCode(COMPANY.user, COMPANY.password, true)).rejects.toMatch(/^Token Resend Failed\n\S/);
+    await expect(requestCompanyCode(COMPANY.user, COMPANY.password, true)).rejects.toMatch(
+      /^Token Resend Failed\n\S/,
+    );
   });
 });
 
 describe('sign-in events', () => {
   const EID = '784199012345671';
   it.each<[string, () => Promise<unknown>, unknown[][]]>([
-    ['Emirates ID', async () => {
-      await requestCode('EmiratesId', EID);
-      await verifyCode('EmiratesId', EID, '12345');
-    }, [
-      ['TryLogin', { method: 'EmiratesId' }],
-      ['TryLoginSuccess', { method: 'EmiratesId' }],
-      ['VIPCategorySuccess', undefined],
-      ['LoginSuccess', { method: 'EmiratesId' }],
-    ]],
-    ['mobile, with a resend', async () => {
-      await requestCode('Mobile', '0509876543');
-      await requestCode('Mobile', '0509876543', undefined, true);
-      await verifyCode('Mobile', '0509876543', '12345');
-    }, [
-      ['TryLogin', { method: 'Mobile' }],
-      ['TryLoginSuccess', { method: 'Mobile' }],
-      ['ResendOTP', { method: 'Mobile' }],
-      ['VIPCategorySuccess', undefined],
-      ['LoginSuccess', { method: 'Mobile' }],
-    ]],
-    ['Emirates ID with no mobile on record', () => requestCode('EmiratesId', NO_MOBILE_EID).catch(() => undefined), [
-      ['TryLogin', { method: 'EmiratesId' }],
-      ['TryLoginFailed', { method: 'EmiratesId', e: 'Error - No Mobile Number' }],
-    ]],
-    ['UAE PASS', () => signInWithUaePassCode(issueUaePassCode()), [
-      ['TryLogin', { method: 'UAEPass' }],
-      ['VIPCategorySuccess', undefined],
-      ['LoginSuccess', { method: 'UAEPass' }],
-    ]],
-    ['a refused UAE PASS code', () => signInWithUaePassCode('uap-forged').catch(() => undefined), [
-      ['TryLogin', { method: 'UAEPass' }],
-      ['TryLoginFailed', { method: 'UAEPass', e: expect.any(String) }],
-    ]],
-    ['management company', async () => {
-      await requestCompanyCode(COMPANY.user, COMPANY.password);
-      await requestCompanyCode(COMPANY.user, COMPANY.password, true);
-      await verifyCompanyCode(COMPANY.user, '12345');
-    }, [
-      ['TryLogin', { method: 'Lessora' }],
-      ['TryLoginSuccess', { method: 'Lessora' }],
-      ['ResendOTP', { method: 'Lessora' }],
-      ['LoginSuccess', { method: 'Lessora' }],
-    ]],
+    [
+      'Emirates ID',
+      async () => {
+        await requestCode('EmiratesId', EID);
+        await verifyCode('EmiratesId', EID, '12345');
+      },
+      [
+        ['TryLogin', { method: 'EmiratesId' }],
+        ['TryLoginSuccess', { method: 'EmiratesId' }],
+        ['VIPCategorySuccess', undefined],
+        ['LoginSuccess', { method: 'EmiratesId' }],
+      ],
+    ],
+    [
+      'mobile, with a resend',
+      async () => {
+        await requestCode('Mobile', '0509876543');
+        await requestCode('Mobile', '0509876543', undefined, true);
+        await verifyCode('Mobile', '0509876543', '12345');
+      },
+      [
+        ['TryLogin', { method: 'Mobile' }],
+        ['TryLoginSuccess', { method: 'Mobile' }],
+        ['ResendOTP', { method: 'Mobile' }],
+        ['VIPCategorySuccess', undefined],
+        ['LoginSuccess', { method: 'Mobile' }],
+      ],
+    ],
+    [
+      'Emirates ID with no mobile on record',
+      () => requestCode('EmiratesId', NO_MOBILE_EID).catch(() => undefined),
+      [
+        ['TryLogin', { method: 'EmiratesId' }],
+        ['TryLoginFailed', { method: 'EmiratesId', e: 'Error - No Mobile Number' }],
+      ],
+    ],
+    [
+      'UAE PASS',
+      () => signInWithUaePassCode(issueUaePassCode()),
+      [
+        ['TryLogin', { method: 'UAEPass' }],
+        ['VIPCategorySuccess', undefined],
+        ['LoginSuccess', { method: 'UAEPass' }],
+      ],
+    ],
+    [
+      'a refused UAE PASS code',
+      () => signInWithUaePassCode('uap-forged').catch(() => undefined),
+      [
+        ['TryLogin', { method: 'UAEPass' }],
+        ['TryLoginFailed', { method: 'UAEPass', e: expect.any(String) }],
+      ],
+    ],
+    [
+      'management company',
+      async () => {
+        await requestCompanyCode(COMPANY.user, COMPANY.password);
+        await requestCompanyCode(COMPANY.user, COMPANY.password, true);
+        await verifyCompanyCode(COMPANY.user, '12345');
+      },
+      [
+        ['TryLogin', { method: 'Lessora' }],
+        ['TryLoginSuccess', { method: 'Lessora' }],
+        ['ResendOTP', { method: 'Lessora' }],
+        ['LoginSuccess', { method: 'Lessora' }],
+      ],
+    ],
   ])('%s', async (_channel, road, expected) => {
     await road();
     expect(loginEvents()).toEqual(expected);
     // Never an identity, a password or a code.
     const reported = JSON.stringify(sink.events);
-    for (const secret of [EID, NO_MOBILE_EID, '0509876543', COMPANY.user, COMPANY.password, '12345']) {
+    for (const secret of [
+      EID,
+      NO_MOBILE_EID,
+      '0509876543',
+      COMPANY.user,
+      COMPANY.password,
+      '12345',
+    ]) {
       expect(reported).not.toContain(secret);
     }
   });

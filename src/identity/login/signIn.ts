@@ -39,7 +39,10 @@ export async function loadVipCategory(participantId: unknown): Promise<void> {
     const reply = await getOwnerCategoryDetails(String(participantId));
     trackLogin('VIPCategorySuccess');
     if (!isLoggedIn()) return;
-    const record = isRecord(reply) && isRecord(reply.ResponseEntity) ? (reply.ResponseEntity as VipCategory) : undefined;
+    const record =
+      isRecord(reply) && isRecord(reply.ResponseEntity)
+        ? (reply.ResponseEntity as VipCategory)
+        : undefined;
     getAppServices().storeService.dispatch(userAction.vipCategory(record));
   } catch (error) {
     // The sign-in goes on without the category.
@@ -49,7 +52,10 @@ export async function loadVipCategory(participantId: unknown): Promise<void> {
 }
 
 /** Makes the reply's registry profile the user's and loads the owner's VIP category. */
-export async function completeOwnerSignIn(reply: unknown, isUaePassUser = false): Promise<BaseProfile> {
+export async function completeOwnerSignIn(
+  reply: unknown,
+  isUaePassUser = false,
+): Promise<BaseProfile> {
   const profile = makeDeedraProfile(profileOfReply(reply), isUaePassUser);
   addProfile(profile);
   await loadVipCategory(profile.deedraParticipantId);
@@ -73,11 +79,17 @@ function checkCodeSent(reply: unknown): unknown {
 export function codeSentTo(reply: unknown): string | undefined {
   const response = isRecord(reply) && isRecord(reply.response) ? reply.response : undefined;
   // Masked here too, whatever the back end sent: nobody has proved who they are yet.
-  return typeof response?.mobile === 'string' && response.mobile ? maskMobile(response.mobile) : undefined;
+  return typeof response?.mobile === 'string' && response.mobile
+    ? maskMobile(response.mobile)
+    : undefined;
 }
 
 /** Runs a first step or a resend with its events: TryLogin / TryLoginSuccess, or ResendOTP. */
-async function codeStep(method: string, resend: boolean, send: () => Promise<unknown>): Promise<unknown> {
+async function codeStep(
+  method: string,
+  resend: boolean,
+  send: () => Promise<unknown>,
+): Promise<unknown> {
   trackLogin(resend ? 'ResendOTP' : 'TryLogin', { method });
   try {
     const reply = checkCodeSent(await send());
@@ -90,8 +102,15 @@ async function codeStep(method: string, resend: boolean, send: () => Promise<unk
 }
 
 /** The first step of a channel: the identity service sends a one-time code. */
-export function requestCode(method: LoginMethod, identity: string, dateOfBirth?: string | null, resend = false) {
-  return codeStep(method, resend, () => IdentityApi.authenticate(method, identity, dateOfBirth, resend));
+export function requestCode(
+  method: LoginMethod,
+  identity: string,
+  dateOfBirth?: string | null,
+  resend = false,
+) {
+  return codeStep(method, resend, () =>
+    IdentityApi.authenticate(method, identity, dateOfBirth, resend),
+  );
 }
 
 /** The second step: the code signs the owner in. */
@@ -101,7 +120,9 @@ export async function verifyCode(
   code: string,
   dateOfBirth?: string | null,
 ): Promise<BaseProfile> {
-  const profile = await completeOwnerSignIn(await IdentityApi.verifyOTP(method, identity, code, dateOfBirth));
+  const profile = await completeOwnerSignIn(
+    await IdentityApi.verifyOTP(method, identity, code, dateOfBirth),
+  );
   trackLogin('LoginSuccess', { method });
   return profile;
 }
@@ -129,7 +150,11 @@ const COMPANY = 'Lessora';
  * The management company's first step: user name and password make the identity service send
  * a code to the company's mobile. A failed resend reads "token_resend_failed" over its text.
  */
-export async function requestCompanyCode(userName: string, password: string, resend = false): Promise<unknown> {
+export async function requestCompanyCode(
+  userName: string,
+  password: string,
+  resend = false,
+): Promise<unknown> {
   try {
     return await codeStep(COMPANY, resend, () => IdentityApi.loginByLessora(userName, password));
   } catch (error) {

@@ -15,7 +15,12 @@ describe('OTPPopUp', () => {
   it('verifies once on the last digit, and a second verification waits for the first', async () => {
     let finish!: () => void;
     const onVerifyApi = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderWithProviders(<OTPPopUp onVerifyApi={onVerifyApi} messageProps={{ message: 'enter_otp', mobile: '0501234567', email: 'a@b.test' }} />);
+    renderWithProviders(
+      <OTPPopUp
+        onVerifyApi={onVerifyApi}
+        messageProps={{ message: 'enter_otp', mobile: '0501234567', email: 'a@b.test' }}
+      />,
+    );
     expect(screen.getByTestId('otp.popup.sentTo')).toHaveTextContent('0501234567 / a@b.test');
     typeCode('1234');
     expect(onVerifyApi).not.toHaveBeenCalled();
@@ -29,7 +34,9 @@ describe('OTPPopUp', () => {
   it('shows a rejection under the boxes and stays open', async () => {
     const onVerifyApi = jest.fn(() => Promise.reject({ errorMessage: 'Wrong code' }));
     const onVisibilityChange = jest.fn();
-    renderWithProviders(<OTPPopUp onVerifyApi={onVerifyApi} onVisibilityChange={onVisibilityChange} />);
+    renderWithProviders(
+      <OTPPopUp onVerifyApi={onVerifyApi} onVisibilityChange={onVisibilityChange} />,
+    );
     await act(async () => typeCode('99999'));
     expect(await screen.findByTestId('otp.popup.error')).toHaveTextContent('Wrong code');
     expect(onVisibilityChange).not.toHaveBeenCalledWith(false);
@@ -37,10 +44,14 @@ describe('OTPPopUp', () => {
   });
 
   it('reads a refused code the back end gave no words for as a wrong code', async () => {
-    const refusal = new HttpFailure('Request failed with status code 401', { url: 'x', method: 'post', headers: {} } as never, {
-      status: 401,
-      data: {},
-    } as never);
+    const refusal = new HttpFailure(
+      'Request failed with status code 401',
+      { url: 'x', method: 'post', headers: {} } as never,
+      {
+        status: 401,
+        data: {},
+      } as never,
+    );
     renderWithProviders(<OTPPopUp onVerifyApi={() => Promise.reject(refusal)} />, {
       locale: 'ar',
       strings: { invalid_otp: { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' } },
@@ -57,7 +68,9 @@ describe('OTPPopUp', () => {
     await act(async () => fireEvent.changeText(box(0), '5'));
     expect(screen.queryByTestId('otp.popup.error')).toBeNull();
     expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual(['5', '', '', '', '']);
-    await act(async () => ['4', '3', '2', '1'].forEach((digit, offset) => fireEvent.changeText(box(offset + 1), digit)));
+    await act(async () =>
+      ['4', '3', '2', '1'].forEach((digit, offset) => fireEvent.changeText(box(offset + 1), digit)),
+    );
     expect(onVerifyApi).toHaveBeenCalledTimes(2);
     expect(onVerifyApi).toHaveBeenLastCalledWith('54321');
   });
@@ -68,7 +81,11 @@ describe('OTPPopUp', () => {
     unmount();
     const onResend = jest.fn(() => Promise.resolve());
     renderWithProviders(
-      <OTPPopUp onVerifyApi={() => Promise.reject('invalid_otp')} onResend={onResend} waitTimeSec={0} />,
+      <OTPPopUp
+        onVerifyApi={() => Promise.reject('invalid_otp')}
+        onResend={onResend}
+        waitTimeSec={0}
+      />,
     );
     await act(async () => typeCode('11111'));
     expect(await screen.findByTestId('otp.popup.error')).toBeTruthy();

@@ -1,4 +1,11 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertError, replyMessage } from '#/platform/api/convertError';
@@ -113,7 +120,9 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   const email = messageProps?.email ?? data?.email;
   const sentTo = [mobile, email].filter((part) => !!part).join(' / ');
   // The popup kit shows its title and button texts as given.
-  const actions: PopupAction[] = [{ title: strings.verify, action: () => void verify(code), testID: `${testID}.verify` }];
+  const actions: PopupAction[] = [
+    { title: strings.verify, action: () => void verify(code), testID: `${testID}.verify` },
+  ];
 
   return (
     <ActionPopup
@@ -133,7 +142,11 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
       <View style={styles.block}>
         <BodyMedium textKey={enterOTPMessage} style={styles.center} />
         {messageProps?.message || messageProps?.sentMessage ? (
-          <Body textKey={messageProps.message ?? messageProps.sentMessage} secondary style={styles.center} />
+          <Body
+            textKey={messageProps.message ?? messageProps.sentMessage}
+            secondary
+            style={styles.center}
+          />
         ) : null}
         {sentTo ? (
           <Body forceLocale="en" secondary style={styles.center} testID={`${testID}.sentTo`}>
@@ -156,7 +169,9 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
           {error}
         </Body>
       ) : null}
-      {onResend ? <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID={`${testID}.resend`} /> : null}
+      {onResend ? (
+        <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID={`${testID}.resend`} />
+      ) : null}
       {BottomView}
     </ActionPopup>
   );

@@ -29,7 +29,17 @@ type FocusEvent = { eventKey?: string; index: number };
 
 /** A row of one-digit boxes; focus moves between them through "otp:focus". */
 export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
-  { length = 5, showValues = true, onOTPChange, onOTPDone, noAutoFocus, eventKey = 'otp', refused, onRestart, testID = 'otp.input' },
+  {
+    length = 5,
+    showValues = true,
+    onOTPChange,
+    onOTPDone,
+    noAutoFocus,
+    eventKey = 'otp',
+    refused,
+    onRestart,
+    testID = 'otp.input',
+  },
   ref,
 ) {
   const theme = useAppTheme();
@@ -78,7 +88,8 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
     const code = next.join('');
     onOTPChange?.(code);
     const filledTo = Math.min(length - 1, index + typed.length);
-    if (typed.length > 0 && index + typed.length < length) emiEvent(OTP_FOCUS_EVENT, { eventKey, index: filledTo });
+    if (typed.length > 0 && index + typed.length < length)
+      emiEvent(OTP_FOCUS_EVENT, { eventKey, index: filledTo });
     if (code.length === length && next.every((digit) => digit !== '')) onOTPDone?.(code);
   };
 
@@ -99,7 +110,9 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
           testID={`${testID}.box${index}`}
           accessibilityLabel={`${index + 1}`}
           value={digit}
-          onChangeText={(text) => update(index, latest.current[index] && text.length > 1 ? text.slice(1) : text)}
+          onChangeText={(text) =>
+            update(index, latest.current[index] && text.length > 1 ? text.slice(1) : text)
+          }
           onKeyPress={(event) => back(index, event.nativeEvent.key)}
           keyboardType="number-pad"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
@@ -108,7 +121,10 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
           autoFocus={!noAutoFocus && index === 0}
           selectTextOnFocus
           forceLocale="en"
-          style={[styles.box, { borderColor: theme.colors.contentBorder, color: theme.text.default.primary }]}
+          style={[
+            styles.box,
+            { borderColor: theme.colors.contentBorder, color: theme.text.default.primary },
+          ]}
           focusedStyle={{ borderColor: theme.colors.highlight }}
         />
       ))}
@@ -118,5 +134,12 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', gap: 10, marginVertical: 12 },
-  box: { width: 44, height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 20 },
+  box: {
+    width: 44,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 20,
+  },
 });

@@ -15,7 +15,10 @@ const registerOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'log
 /** "RegisterUser" of the login stack: document lookup or UAE PASS, the person's details, the outcome. */
 export function RegisterStack() {
   return (
-    <Stack.Navigator initialRouteName={IdentityRoutes.RegisterOptions} screenOptions={registerOptions}>
+    <Stack.Navigator
+      initialRouteName={IdentityRoutes.RegisterOptions}
+      screenOptions={registerOptions}
+    >
       <Stack.Screen name={IdentityRoutes.RegisterOptions} component={RegisterOptions} />
       <Stack.Screen name={IdentityRoutes.RegisterUaePass} component={RegisterUaePass} />
       <Stack.Screen name={IdentityRoutes.RegisterPersonForm} component={RegisterPersonForm} />

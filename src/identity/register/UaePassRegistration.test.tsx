@@ -25,15 +25,18 @@ describe('UAE PASS registration view', () => {
     ['another state', `${back}?code=c-1&state=forged`, 'uae_pass_access_denied'],
     ['no state', `${back}?code=c-1`, 'uae_pass_access_denied'],
     ['a cancelled sign-in', `${back}?error=access_denied`, 'uae_pass_user_cancelled_login'],
-  ])('refuses a return with %s: no profile, UAE PASS signed out, the page gone', (_case, address, errorKey) => {
-    const { onProfile, onFailure, signedOut, go, page: opened, stop } = open();
-    expect(opened?.testID).toBe('register.uaepass.view');
-    go(address);
-    stop();
-    expect(onProfile).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(errorKey);
-    expect(signedOut).toHaveBeenCalledTimes(1);
-    // The page is not drawn again, so no second authorisation starts behind the message.
-    expect(page.shown()).toBeUndefined();
-  });
+  ])(
+    'refuses a return with %s: no profile, UAE PASS signed out, the page gone',
+    (_case, address, errorKey) => {
+      const { onProfile, onFailure, signedOut, go, page: opened, stop } = open();
+      expect(opened?.testID).toBe('register.uaepass.view');
+      go(address);
+      stop();
+      expect(onProfile).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledWith(errorKey);
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      // The page is not drawn again, so no second authorisation starts behind the message.
+      expect(page.shown()).toBeUndefined();
+    },
+  );
 });

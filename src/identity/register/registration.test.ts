@@ -24,7 +24,10 @@ describe('registration of a new owner', () => {
     const masked = await lookupPerson(1, 'otp');
     const profile = await verifyPerson('12345', masked, new Date('2026-01-01'));
     expect(profile).toMatchObject({ EmiratesId: '784199012345671', Mobile: '971501234567' });
-    const record = buildRegistrationRecord(profile, { mobile: { cc: '971', nn: '0559876543' }, email: ' me@example.test ' });
+    const record = buildRegistrationRecord(profile, {
+      mobile: { cc: '971', nn: '0559876543' },
+      email: ' me@example.test ',
+    });
     expect(record.DomesticContact).toEqual({
       MobileNumber: { CountryCode: '971', MobileCode: '55', MobileNumber: '9876543' },
       Email: 'me@example.test',
@@ -34,7 +37,9 @@ describe('registration of a new owner', () => {
 
   it('keeps the mobile on record when none is entered', () => {
     const record = buildRegistrationRecord({ Mobile: '971501234567' }, {});
-    expect(record.DomesticContact).toMatchObject({ MobileNumber: { MobileCode: '50', MobileNumber: '1234567' } });
+    expect(record.DomesticContact).toMatchObject({
+      MobileNumber: { MobileCode: '50', MobileNumber: '1234567' },
+    });
   });
 
   it.each([

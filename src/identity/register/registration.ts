@@ -13,7 +13,10 @@ const profileOf = (reply: unknown): IdentityProfile | undefined =>
   isRecord(reply) && isRecord(reply.Response) ? reply.Response : undefined;
 
 /** The masked profile the code popup confirms: the found profile, or the one of a "code sent" reply. */
-export async function lookupPerson(type: RegistrationDocumentType, number: string): Promise<IdentityProfile> {
+export async function lookupPerson(
+  type: RegistrationDocumentType,
+  number: string,
+): Promise<IdentityProfile> {
   try {
     const reply = await RegistrationApi.getProfileFromEIDA(type, number, true);
     return profileOf(reply) ?? {};
@@ -34,25 +37,42 @@ function isExpired(date: unknown, now: Date): boolean {
 }
 
 /** The full profile once the code is right, the card is free and still valid. */
-export async function verifyPerson(code: string, masked: IdentityProfile, now = new Date()): Promise<IdentityProfile> {
+export async function verifyPerson(
+  code: string,
+  masked: IdentityProfile,
+  now = new Date(),
+): Promise<IdentityProfile> {
   const reply = await RegistrationApi.verifyOTPForEIDA(code, text(masked.ResponseHash));
   const profile = profileOf(reply) ?? {};
   return checkNewOwner(profile, reply, now);
 }
 
 /** A profile may register once its card is free and still valid; the failures carry the reply. */
-export async function checkNewOwner(profile: IdentityProfile, reply: unknown, now = new Date()): Promise<IdentityProfile> {
+export async function checkNewOwner(
+  profile: IdentityProfile,
+  reply: unknown,
+  now = new Date(),
+): Promise<IdentityProfile> {
   const free = await RegistrationApi.checkEmiratesIdExist(text(profile.EmiratesId));
   if (!free) throw MakeSMessageError(undefined, reply, 'duplicate_record');
-  if (isExpired(profile.EIDExpiryDate, now)) throw MakeSMessageError(undefined, reply, 'eid_expired_date');
+  if (isExpired(profile.EIDExpiryDate, now))
+    throw MakeSMessageError(undefined, reply, 'eid_expired_date');
   return profile;
 }
 
 /** Registers the person; resolves the request number of the procedure the registry opened. */
 export async function submitRegistration(record: Record<string, unknown>): Promise<string> {
-  const response = await RegistrationApi.registerPerson(RegistrationUtils.normaliseRegModal(record));
-  const instance = isRecord(response) && isRecord(response.ProcedureInstance) ? response.ProcedureInstance : undefined;
+  const response = await RegistrationApi.registerPerson(
+    RegistrationUtils.normaliseRegModal(record),
+  );
+  const instance =
+    isRecord(response) && isRecord(response.ProcedureInstance)
+      ? response.ProcedureInstance
+      : undefined;
   const identity = instance && isRecord(instance.Identity) ? instance.Identity : undefined;
-  if (!identity || identity._procedure_Number == null) throw MakeSMessageError(undefined, response, 'an_error_occurred');
-  return [identity._procedure_Number, identity._procedure_Id, identity._procedure_Year].map(text).join('/');
+  if (!identity || identity._procedure_Number == null)
+    throw MakeSMessageError(undefined, response, 'an_error_occurred');
+  return [identity._procedure_Number, identity._procedure_Id, identity._procedure_Year]
+    .map(text)
+    .join('/');
 }

@@ -39,7 +39,8 @@ function toDocInfo(entry: DeedraLookupEntry): DocInfo {
 /** The kinds of document a person of this nationality attaches; a refusing registry rejects. */
 export async function loadPersonDocuments(nationality: unknown): Promise<DocInfo[]> {
   const reply = await getNormalizesDeedraLookup(personDocumentsLookup(nationality));
-  if (text(reply.Code) !== '0') throw MakeSMessageError(text(reply.Message) || undefined, reply, 'an_error_occurred');
+  if (text(reply.Code) !== '0')
+    throw MakeSMessageError(text(reply.Message) || undefined, reply, 'an_error_occurred');
   return (reply.Response ?? []).map(toDocInfo);
 }
 
@@ -54,7 +55,10 @@ async function uploadPage(file: DocFile): Promise<string> {
   try {
     const uri = text(file.uri);
     if (!uri) throw new Error('no file address');
-    const reply = await DeedraRequestApi.uploadDeedraDocument(await readBase64(uri), getDocType(file));
+    const reply = await DeedraRequestApi.uploadDeedraDocument(
+      await readBase64(uri),
+      getDocType(file),
+    );
     const uploaded = isRecord(reply.Response) ? reply.Response : {};
     const name = text(uploaded.FileName);
     if (!name) throw new Error('no file name');
@@ -84,9 +88,14 @@ export async function uploadRegistrationDocuments(
 ): Promise<DeedraDocumentRef[]> {
   const attached = kinds.flatMap((kind) => {
     const list = files[String(kind.id)];
-    return Array.isArray(list) && list.length > 0 ? [{ id: kind.id, pages: list as DocFile[] }] : [];
+    return Array.isArray(list) && list.length > 0
+      ? [{ id: kind.id, pages: list as DocFile[] }]
+      : [];
   });
   const names = await settled(attached.flatMap(({ pages }) => pages.map(uploadPage)));
   let next = 0;
-  return attached.map(({ id, pages }) => ({ DocumentId: id, DocumentPath: pages.map(() => names[next++] ?? '') }));
+  return attached.map(({ id, pages }) => ({
+    DocumentId: id,
+    DocumentPath: pages.map(() => names[next++] ?? ''),
+  }));
 }

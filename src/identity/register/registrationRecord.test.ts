@@ -1,4 +1,8 @@
-import { buildRegistrationRecord, type IdentityProfile, type RegistrationEntries } from './registrationRecord';
+import {
+  buildRegistrationRecord,
+  type IdentityProfile,
+  type RegistrationEntries,
+} from './registrationRecord';
 
 const profile: IdentityProfile = {
   EmiratesId: '784199012345671',
@@ -81,7 +85,10 @@ describe('the registration record', () => {
         BirthDate: undefined,
         EmiratesID: '784199012345671',
         EmiratesIDExpiry: undefined,
-        DomesticContact: { MobileNumber: { CountryCode: '971', MobileCode: '50', MobileNumber: '1234567' }, Email: '' },
+        DomesticContact: {
+          MobileNumber: { CountryCode: '971', MobileCode: '50', MobileNumber: '1234567' },
+          Email: '',
+        },
         PassportInformation: { PassportNumber: '', PassportExpiryDate: undefined },
         PreferedContactLanguage: undefined,
         Documents: [],

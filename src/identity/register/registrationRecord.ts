@@ -24,7 +24,11 @@ export function profileNationality(profile: IdentityProfile): unknown {
 function mobileRecord(mobile: MobileValue | undefined, fallback: string) {
   if (isMobileValue(mobile) && mobile.nn) {
     const nn = mobile.nn.replace(/^0/, '');
-    return { CountryCode: mobile.cc ?? '971', MobileCode: nn.slice(0, 2), MobileNumber: nn.slice(2) };
+    return {
+      CountryCode: mobile.cc ?? '971',
+      MobileCode: nn.slice(0, 2),
+      MobileNumber: nn.slice(2),
+    };
   }
   const digits = fallback.replace(/\D/g, '');
   const nn = digits.startsWith('971') ? digits.slice(3) : digits.replace(/^0/, '');
@@ -32,10 +36,16 @@ function mobileRecord(mobile: MobileValue | undefined, fallback: string) {
 }
 
 /** The registration record of a verified profile and what the owner entered. */
-export function buildRegistrationRecord(profile: IdentityProfile, entries: RegistrationEntries): Record<string, unknown> {
+export function buildRegistrationRecord(
+  profile: IdentityProfile,
+  entries: RegistrationEntries,
+): Record<string, unknown> {
   return {
     PersonName: { ArabicName: text(profile.NameAr), EnglishName: text(profile.NameEn) },
-    BirthPlace: { ArabicName: text(profile.BirthPlaceNameAr), EnglishName: text(profile.BirthPlaceNameEn) },
+    BirthPlace: {
+      ArabicName: text(profile.BirthPlaceNameAr),
+      EnglishName: text(profile.BirthPlaceNameEn),
+    },
     Gender: chosen(entries.gender) ? entries.gender : profile.GenderId,
     Nationality: chosen(entries.nationality) ? entries.nationality : profileNationality(profile),
     PersonType: 1,
@@ -46,7 +56,10 @@ export function buildRegistrationRecord(profile: IdentityProfile, entries: Regis
       MobileNumber: mobileRecord(entries.mobile, text(profile.Mobile)),
       Email: entries.email?.trim() || text(profile.Email),
     },
-    PassportInformation: { PassportNumber: text(profile.Passport), PassportExpiryDate: profile.PassportExpiryDate },
+    PassportInformation: {
+      PassportNumber: text(profile.Passport),
+      PassportExpiryDate: profile.PassportExpiryDate,
+    },
     PreferedContactLanguage: chosen(entries.language) ? entries.language : profile.LanguageID,
     Documents: entries.documents ?? [],
   };

@@ -43,17 +43,23 @@ describe('registration through UAE PASS', () => {
     await expect(registerWithUaePass(code, today)).rejects.toBeDefined();
     stop();
     expect(heard).toHaveBeenCalledTimes(1);
-    const sent = (await backend.control('requests?path=/identity/profile/uaepass')) as { headers: Record<string, string> }[];
+    const sent = (await backend.control('requests?path=/identity/profile/uaepass')) as {
+      headers: Record<string, string>;
+    }[];
     expect(sent.at(-1)?.headers['uaepass-code']).toBe(code);
   });
 
   it.each([
     ['a forged code', () => 'uap-forged', {}],
-    ['a card already registered', () => {
-      const code = issueUaePassCode();
-      UAE_PASS_CODES.set(code, '784198576543212');
-      return code;
-    }, { messageId: 'duplicate_record' }],
+    [
+      'a card already registered',
+      () => {
+        const code = issueUaePassCode();
+        UAE_PASS_CODES.set(code, '784198576543212');
+        return code;
+      },
+      { messageId: 'duplicate_record' },
+    ],
   ])('refuses %s and signs out of UAE PASS', async (_case, codeOf, failure) => {
     const { heard, stop } = listenForSignOut();
     await expect(registerWithUaePass(codeOf(), today)).rejects.toMatchObject(failure);
@@ -62,7 +68,9 @@ describe('registration through UAE PASS', () => {
   });
 
   it('refuses an expired card', async () => {
-    await expect(registerWithUaePass(issueUaePassCode(), new Date('2032-01-01'))).rejects.toMatchObject({
+    await expect(
+      registerWithUaePass(issueUaePassCode(), new Date('2032-01-01')),
+    ).rejects.toMatchObject({
       messageId: 'eid_expired_date',
     });
   });

@@ -9,7 +9,8 @@ import type { IdentityProfile } from './registrationRecord';
 function uaePassProfileOf(reply: unknown): IdentityProfile {
   const response = isRecord(reply) ? reply.response : undefined;
   const profile = isRecord(response) ? response.profile : undefined;
-  if (!isRecord(profile) || !profile.EmiratesId) throw MakeSMessageError('Invalid info for registration', reply);
+  if (!isRecord(profile) || !profile.EmiratesId)
+    throw MakeSMessageError('Invalid info for registration', reply);
   return RegistrationUtils.normaliseResdirModal({ ...profile });
 }
 
@@ -17,7 +18,10 @@ function uaePassProfileOf(reply: unknown): IdentityProfile {
  * The identity profile behind a UAE PASS authorisation code, once its card is free and valid.
  * A failure also signs the person out of UAE PASS, so the next try starts clean.
  */
-export async function registerWithUaePass(code: string, now = new Date()): Promise<IdentityProfile> {
+export async function registerWithUaePass(
+  code: string,
+  now = new Date(),
+): Promise<IdentityProfile> {
   try {
     const reply = await registerByUAEPassCode(code);
     return await checkNewOwner(uaePassProfileOf(reply), reply, now);

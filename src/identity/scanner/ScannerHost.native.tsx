@@ -20,7 +20,11 @@ export function ScannerHost() {
       <View style={[styles.fill, { backgroundColor: theme.text.default.primary }]}>
         <CameraScanner kind={session.kind} onScanned={deliverScannedText} style={styles.fill} />
         <View style={styles.close}>
-          <PressableWrapper onPress={closeSession} accessibilityRole="button" testID="scanner.close">
+          <PressableWrapper
+            onPress={closeSession}
+            accessibilityRole="button"
+            testID="scanner.close"
+          >
             <AppIcon name="close" size={30} color={theme.text.highlight.primary} />
           </PressableWrapper>
         </View>

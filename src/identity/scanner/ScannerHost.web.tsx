@@ -79,7 +79,12 @@ export function ScannerHost() {
         {typedIn ? (
           <Button type="action" textKey="ok" onClick={() => take(typed)} testID="scanner.eid.ok" />
         ) : (
-          <Button type="action" textKey="gallery" onClick={() => void pickPicture()} testID="scanner.deed.pick" />
+          <Button
+            type="action"
+            textKey="gallery"
+            onClick={() => void pickPicture()}
+            testID="scanner.deed.pick"
+          />
         )}
       </View>
     </Popup>

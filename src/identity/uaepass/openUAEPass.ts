@@ -11,7 +11,10 @@ export function isUaePassAppLink(url: string): boolean {
 }
 
 /** Opens the UAE PASS app, or its store page when the app cannot be opened. */
-export async function openUAEPass(onAppStoreOpened?: () => void, link = 'uaepass://'): Promise<void> {
+export async function openUAEPass(
+  onAppStoreOpened?: () => void,
+  link = 'uaepass://',
+): Promise<void> {
   try {
     await getHandoff().openUrl(link);
   } catch (error) {

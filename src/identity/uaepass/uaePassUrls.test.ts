@@ -1,5 +1,11 @@
 import { I8N } from '#/platform/locale/i18n';
-import { getLoginUrl, isInterceptUrl, logoutUrl, newUaePassState, readUaePassReturn } from './uaePassUrls';
+import {
+  getLoginUrl,
+  isInterceptUrl,
+  logoutUrl,
+  newUaePassState,
+  readUaePassReturn,
+} from './uaePassUrls';
 
 const back = 'http://127.0.0.1:19006/uaepass';
 
@@ -14,12 +20,16 @@ describe('UAE PASS addresses', () => {
     expect(url.searchParams.get('state')).toBe(state);
     expect(url.searchParams.get('client_id')).toBe('local_domvio_client');
     expect(new URL(getLoginUrl(true, state, 'only')).searchParams.get('scope')).toBe('only');
-    expect(logoutUrl()).toBe(`http://127.0.0.1:4311/idshub/logout?redirect_uri=${encodeURIComponent(back)}`);
+    expect(logoutUrl()).toBe(
+      `http://127.0.0.1:4311/idshub/logout?redirect_uri=${encodeURIComponent(back)}`,
+    );
   });
 
   it.each(['en', 'ar'])('asks for the sign-in page in the app language, %s', (locale) => {
     I8N.setLocale(locale);
-    expect(new URL(getLoginUrl(false, newUaePassState())).searchParams.get('ui_locales')).toBe(locale);
+    expect(new URL(getLoginUrl(false, newUaePassState())).searchParams.get('ui_locales')).toBe(
+      locale,
+    );
     I8N.setLocale('en');
   });
 

@@ -20,7 +20,9 @@ const WEB_FLOW = 'urn:safelayer:tws:policies:authentication:level:low';
 
 /** A fresh unguessable state for one sign-in; the return must carry it back. */
 export function newUaePassState(): string {
-  return toBase64(getSecureStore().randomBytes(18)).replace(/[+/=]/g, (c) => (c === '+' ? '-' : c === '/' ? '_' : ''));
+  return toBase64(getSecureStore().randomBytes(18)).replace(/[+/=]/g, (c) =>
+    c === '+' ? '-' : c === '/' ? '_' : '',
+  );
 }
 
 /** The authorisation address of the active table's `UAEPass` settings. */
@@ -75,7 +77,9 @@ export function readUaePassReturn(address: string, expectedState: string): UaePa
   const url = new URL(address);
   const error = url.searchParams.get('error');
   if (error) {
-    return { error: CANCELLED.includes(error) ? 'uae_pass_user_cancelled_login' : 'uae_pass_access_denied' };
+    return {
+      error: CANCELLED.includes(error) ? 'uae_pass_user_cancelled_login' : 'uae_pass_access_denied',
+    };
   }
   const code = url.searchParams.get('code');
   if (!expectedState || url.searchParams.get('state') !== expectedState || !code) {

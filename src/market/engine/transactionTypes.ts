@@ -43,6 +43,14 @@ export type TransactionArea = {
   [field: string]: unknown;
 };
 
-export type ChartSlice = { color: string | undefined; key: string; name: Bilingual | undefined; value: number };
+export type ChartSlice = {
+  color: string | undefined;
+  key: string;
+  name: Bilingual | undefined;
+  value: number;
+};
 
-export type TxSort = { whichKey: 'name' | 'worth' | string; order: 'ascending_sign' | 'descending_sign' | string };
+export type TxSort = {
+  whichKey: 'name' | 'worth' | string;
+  order: 'ascending_sign' | 'descending_sign' | string;
+};

@@ -18,15 +18,35 @@ import type { TransactionArea, TxInfo, TxTypeEntry } from './transactionTypes';
 
 type Recorded = { url: string; query: Record<string, string | string[]> };
 
-const request: TransactionRequest = { ProcedureId: 'sales', StartDate: '2024-01-01', EndDate: '2024-01-31', filter: { key: 'communitywise', query: '' } };
+const request: TransactionRequest = {
+  ProcedureId: 'sales',
+  StartDate: '2024-01-01',
+  EndDate: '2024-01-31',
+  filter: { key: 'communitywise', query: '' },
+};
 
-const community = (id: number): TransactionArea => ({ identity: id, name: { en: `C${id}`, ar: `م${id}` }, children: null, type: 'communitywise' });
-const project = (id: number, parentId: number): TransactionArea => ({ identity: id, parentId, name: { en: `P${id}` }, children: null, type: 'projectwise' });
+const community = (id: number): TransactionArea => ({
+  identity: id,
+  name: { en: `C${id}`, ar: `م${id}` },
+  children: null,
+  type: 'communitywise',
+});
+const project = (id: number, parentId: number): TransactionArea => ({
+  identity: id,
+  parentId,
+  name: { en: `P${id}` },
+  children: null,
+  type: 'projectwise',
+});
 
 const compareCalls = async () =>
   ((await control('requests')) as Recorded[]).map((r) => {
     const ids = r.query.communityIds ?? r.query.projectIds ?? [];
-    return [r.url.includes('projectwise') ? 'p' : 'c', r.query.propertyStatus, (Array.isArray(ids) ? ids : [ids]).length];
+    return [
+      r.url.includes('projectwise') ? 'p' : 'c',
+      r.query.propertyStatus,
+      (Array.isArray(ids) ? ids : [ids]).length,
+    ];
   });
 
 beforeAll(() => {
@@ -38,13 +58,26 @@ beforeEach(() => control('reset', { method: 'POST' }));
 
 describe('loadAreaDetails', () => {
   it('asks 20 ids at a time, status by status, communities then projects', async () => {
-    const areas = [...Array.from({ length: 45 }, (_, i) => community(1000 + i)), project(901, 230), project(902, 234), project(-1, 57)];
+    const areas = [
+      ...Array.from({ length: 45 }, (_, i) => community(1000 + i)),
+      project(901, 230),
+      project(902, 234),
+      project(-1, 57),
+    ];
     await loadAreaDetails(areas, request);
     expect(await compareCalls()).toEqual([
-      ['c', '2', 20], ['c', '2', 20], ['c', '2', 5],
-      ['c', '1', 20], ['c', '1', 20], ['c', '1', 5],
-      ['c', '0', 20], ['c', '0', 20], ['c', '0', 5],
-      ['p', '2', 3], ['p', '1', 3], ['p', '0', 3],
+      ['c', '2', 20],
+      ['c', '2', 20],
+      ['c', '2', 5],
+      ['c', '1', 20],
+      ['c', '1', 20],
+      ['c', '1', 5],
+      ['c', '0', 20],
+      ['c', '0', 20],
+      ['c', '0', 5],
+      ['p', '2', 3],
+      ['p', '1', 3],
+      ['p', '0', 3],
     ]);
     expect(areas.every((area) => area.data)).toBe(true);
     await control('reset', { method: 'POST' });
@@ -91,7 +124,10 @@ describe('figures', () => {
   const info = (items: TxTypeEntry[]): TxInfo => ToTxInfo(items, community(1));
 
   it('toItems puts type 1 first and divides by the rounded area', () => {
-    const merged = toItems([info([entry(3, 10.004, 100)]), info([entry(1, 1.333, 50), entry(1, 1.333, 50)])]);
+    const merged = toItems([
+      info([entry(3, 10.004, 100)]),
+      info([entry(1, 1.333, 50), entry(1, 1.333, 50)]),
+    ]);
     expect(merged.map((e) => e.propertyTypeId)).toEqual([1, 3]);
     expect(merged[0]).toMatchObject({ totalArea: 2.67, worth: 100, perSqm: 37.45, share: 0.5 });
     expect(merged[1]).toMatchObject({ totalArea: 10, perSqm: 10 });
@@ -116,8 +152,17 @@ describe('lists', () => {
   });
 
   it('sortResults by name descending, and leaves other keys alone', () => {
-    expect(sortResults([named('Alpha'), named('beta')], { whichKey: 'name', order: 'descending_sign' }).map((a) => a.name?.en)).toEqual(['beta', 'Alpha']);
-    expect(sortResults([named('b'), named('a')], { whichKey: 'other', order: 'ascending_sign' }).map((a) => a.name?.en)).toEqual(['b', 'a']);
+    expect(
+      sortResults([named('Alpha'), named('beta')], {
+        whichKey: 'name',
+        order: 'descending_sign',
+      }).map((a) => a.name?.en),
+    ).toEqual(['beta', 'Alpha']);
+    expect(
+      sortResults([named('b'), named('a')], { whichKey: 'other', order: 'ascending_sign' }).map(
+        (a) => a.name?.en,
+      ),
+    ).toEqual(['b', 'a']);
   });
 
   it.each([

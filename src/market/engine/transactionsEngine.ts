@@ -10,29 +10,49 @@ import {
 } from '#/services/clients/transactionEntities';
 import type { StatisticsReply } from '#/services/clients/validateResponse';
 
-import type { AreaDetails, ChartSlice, TransactionArea, TxInfo, TxSort, TxTypeEntry } from './transactionTypes';
+import type {
+  AreaDetails,
+  ChartSlice,
+  TransactionArea,
+  TxInfo,
+  TxSort,
+  TxTypeEntry,
+} from './transactionTypes';
 
 type Row = Record<string, unknown>;
 
 const CHUNK = 20;
 
-export const ColorMap: Record<number, string> = { 1: '#6E3E7D', 2: '#FA6451', 3: '#FFA600', 4: '#FA6451' };
+export const ColorMap: Record<number, string> = {
+  1: '#6E3E7D',
+  2: '#FA6451',
+  3: '#FFA600',
+  4: '#FA6451',
+};
 
 /** The two groupings of compare calls: projects, then communities. */
 export function filterData(): TransactionFilter[] {
   const labels = getLVStrings();
   return [
     { key: TransactionFilterType.BY_PROJECT, label: labels.project_wise, query: 'projectIds' },
-    { key: TransactionFilterType.BY_COMMUNITY, label: labels.community_area_wise, query: 'communityIds' },
+    {
+      key: TransactionFilterType.BY_COMMUNITY,
+      label: labels.community_area_wise,
+      query: 'communityIds',
+    },
   ];
 }
 
 // A division by nothing is shown as 0, never as NaN or Infinity.
 const ratio = (a: number, b: number) => (b ? a / b : 0);
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function normalizeToTXMModel(records: Row[] | null | undefined, filter: { key: string }): TransactionArea[] {
+export function normalizeToTXMModel(
+  records: Row[] | null | undefined,
+  filter: { key: string },
+): TransactionArea[] {
   const byCommunity = filter.key === TransactionFilterType.BY_COMMUNITY;
   return (records ?? []).map((record) => {
     const projects = Array.isArray(record.projects) ? (record.projects as Row[]) : [];
@@ -46,14 +66,18 @@ export function normalizeToTXMModel(records: Row[] | null | undefined, filter: {
     return {
       ...record,
       identity: byCommunity ? record.communityId : record.projectId,
-      name: (record.name ?? (byCommunity ? record.community : record.project)) as TransactionArea['name'],
+      name: (record.name ??
+        (byCommunity ? record.community : record.project)) as TransactionArea['name'],
       children: children.length ? children : null,
       type: filter.key,
     };
   });
 }
 
-export function normalizeCompareToTXN(records: Row[] | null | undefined, request: TransactionRequest): Row[] {
+export function normalizeCompareToTXN(
+  records: Row[] | null | undefined,
+  request: TransactionRequest,
+): Row[] {
   const byCommunity = request.filter.key === TransactionFilterType.BY_COMMUNITY;
   return (records ?? []).map((record) => ({
     ...record,
@@ -62,9 +86,14 @@ export function normalizeCompareToTXN(records: Row[] | null | undefined, request
   }));
 }
 
-export function findTransaction(areas: TransactionArea[], record: Row): TransactionArea | undefined {
+export function findTransaction(
+  areas: TransactionArea[],
+  record: Row,
+): TransactionArea | undefined {
   if (String(record.identity) === '-1') {
-    return areas.find((area) => area.identity === record.identity && area.parentId === record.parentId);
+    return areas.find(
+      (area) => area.identity === record.identity && area.parentId === record.parentId,
+    );
   }
   return areas.find((area) => area.identity === record.identity);
 }
@@ -84,11 +113,27 @@ export function computeData(info: TxInfo): TxInfo {
 }
 
 export function ToTxInfo(items: TxTypeEntry[], area: TransactionArea): TxInfo {
-  return computeData({ areaId: area.identity, name: area.name, count: 0, worth: 0, totalArea: 0, perSqm: 0, items });
+  return computeData({
+    areaId: area.identity,
+    name: area.name,
+    count: 0,
+    worth: 0,
+    totalArea: 0,
+    perSqm: 0,
+    items,
+  });
 }
 
 export function dummyTxInfo(area: TransactionArea): TxInfo {
-  return { areaId: area.identity, name: area.name, count: 0, worth: 0, totalArea: 0, perSqm: 0, items: [] };
+  return {
+    areaId: area.identity,
+    name: area.name,
+    count: 0,
+    worth: 0,
+    totalArea: 0,
+    perSqm: 0,
+    items: [],
+  };
 }
 
 function statusKey(status: string): keyof AreaDetails {
@@ -97,43 +142,75 @@ function statusKey(status: string): keyof AreaDetails {
   return 'all';
 }
 
-export async function loadTaskInChunks(areas: TransactionArea[], request: TransactionRequest, status: string): Promise<TransactionArea[]> {
-  const reply = (await ProjectionApi.loadTransactionDetails(request, status)) as StatisticsReply<{ result?: Row[] }> | null;
+export async function loadTaskInChunks(
+  areas: TransactionArea[],
+  request: TransactionRequest,
+  status: string,
+): Promise<TransactionArea[]> {
+  const reply = (await ProjectionApi.loadTransactionDetails(request, status)) as StatisticsReply<{
+    result?: Row[];
+  }> | null;
   if (!reply || reply.responseCode !== 200) throw new Error('Service error');
   const records = normalizeCompareToTXN(reply.response?.result, request);
   for (const record of records) {
     const area = findTransaction(areas, record);
     if (!area) continue;
-    area.data ??= { completed: dummyTxInfo(area), offplan: dummyTxInfo(area), all: dummyTxInfo(area) };
-    const items = Array.isArray(record.propertyTypeWise) ? (record.propertyTypeWise as TxTypeEntry[]) : [];
+    area.data ??= {
+      completed: dummyTxInfo(area),
+      offplan: dummyTxInfo(area),
+      all: dummyTxInfo(area),
+    };
+    const items = Array.isArray(record.propertyTypeWise)
+      ? (record.propertyTypeWise as TxTypeEntry[])
+      : [];
     area.data[statusKey(status)] = ToTxInfo(items, area);
   }
   return areas;
 }
 
-export function loadTask(areas: TransactionArea[], request: TransactionRequest, status: string): Promise<unknown> {
+export function loadTask(
+  areas: TransactionArea[],
+  request: TransactionRequest,
+  status: string,
+): Promise<unknown> {
   const ids = request.filterIds ?? [];
   if (ids.length === 0) return loadTaskInChunks(areas, request, status);
   const chunks: string[][] = [];
   for (let i = 0; i < ids.length; i += CHUNK) chunks.push(ids.slice(i, i + CHUNK));
-  return ExecutePromiseInSeries(...chunks.map((chunk) => () => loadTaskInChunks(areas, { ...request, filterIds: chunk }, status)));
+  return ExecutePromiseInSeries(
+    ...chunks.map(
+      (chunk) => () => loadTaskInChunks(areas, { ...request, filterIds: chunk }, status),
+    ),
+  );
 }
 
 /** Gives `data` to every area without it; a load that fails part-way leaves none of them half filled. */
-export async function loadAreaDetails(areas: TransactionArea[], request: TransactionRequest): Promise<TransactionArea[]> {
+export async function loadAreaDetails(
+  areas: TransactionArea[],
+  request: TransactionRequest,
+): Promise<TransactionArea[]> {
   const pending = areas.filter((area) => !area.data);
   if (pending.length === 0) return areas;
   const [projects, communities] = filterData() as [TransactionFilter, TransactionFilter];
-  const communityIds = pending.filter((a) => a.type === TransactionFilterType.BY_COMMUNITY).map((a) => String(a.identity));
-  const projectIds = pending.filter((a) => a.type === TransactionFilterType.BY_PROJECT).map(projectIDs);
-  const statuses = [TransactionPropertyStatus.COMPLETED, TransactionPropertyStatus.OFFPLAN, TransactionPropertyStatus.ALL];
+  const communityIds = pending
+    .filter((a) => a.type === TransactionFilterType.BY_COMMUNITY)
+    .map((a) => String(a.identity));
+  const projectIds = pending
+    .filter((a) => a.type === TransactionFilterType.BY_PROJECT)
+    .map(projectIDs);
+  const statuses = [
+    TransactionPropertyStatus.COMPLETED,
+    TransactionPropertyStatus.OFFPLAN,
+    TransactionPropertyStatus.ALL,
+  ];
   const tasks: (() => Promise<unknown>)[] = [];
   for (const [filter, ids] of [
     [communities, communityIds],
     [projects, projectIds],
   ] as const) {
     if (ids.length === 0) continue;
-    for (const status of statuses) tasks.push(() => loadTask(areas, { ...request, filter, filterIds: [...ids] }, status));
+    for (const status of statuses)
+      tasks.push(() => loadTask(areas, { ...request, filter, filterIds: [...ids] }, status));
   }
   try {
     await ExecutePromiseInSeries(...tasks);
@@ -159,12 +236,15 @@ export function pullItems(areas: TransactionArea[] | null | undefined, status: s
 
 export function toItems(infos: TxInfo[]): TxTypeEntry[] {
   const groups = new Map<number, TxTypeEntry[]>();
-  for (const info of infos) for (const item of info.items ?? []) groups.set(item.propertyTypeId, [...(groups.get(item.propertyTypeId) ?? []), item]);
+  for (const info of infos)
+    for (const item of info.items ?? [])
+      groups.set(item.propertyTypeId, [...(groups.get(item.propertyTypeId) ?? []), item]);
   const merged = [...groups.entries()]
     .sort(([a], [b]) => a - b)
     .map(([, group]) => {
       const first = group[0] as TxTypeEntry;
-      const sum = (field: 'totalArea' | 'count' | 'propertyCount' | 'worth') => group.reduce((total, item) => total + num(item[field]), 0);
+      const sum = (field: 'totalArea' | 'count' | 'propertyCount' | 'worth') =>
+        group.reduce((total, item) => total + num(item[field]), 0);
       const totalArea = round2(sum('totalArea'));
       const worth = sum('worth');
       const entry: TxTypeEntry = {
@@ -202,12 +282,17 @@ export function toChartDataMultiple(infos: TxInfo[]): { chart: ChartSlice[]; tot
   return { chart, total: chart.reduce((sum, slice) => sum + slice.value, 0) };
 }
 
-export function filterResults(areas: TransactionArea[], query: string | null | undefined): TransactionArea[] {
+export function filterResults(
+  areas: TransactionArea[],
+  query: string | null | undefined,
+): TransactionArea[] {
   if (!query) return [...areas];
   const locale = I8N.locale();
   const wanted = query.trim().toLocaleLowerCase(locale);
   return areas.filter((area) => {
-    const names = [area.name?.en, area.name?.ar].filter((name): name is string => typeof name === 'string');
+    const names = [area.name?.en, area.name?.ar].filter(
+      (name): name is string => typeof name === 'string',
+    );
     return names.some((name) => name.toLocaleLowerCase(locale).includes(wanted));
   });
 }
@@ -218,7 +303,8 @@ export function sortResults(areas: TransactionArea[], sort: TxSort): Transaction
     const nameOf = (area: TransactionArea) => String(area.name?.en ?? '').toLocaleLowerCase();
     return areas.sort((a, b) => direction * nameOf(a).localeCompare(nameOf(b)));
   }
-  if (sort.whichKey === 'worth') return areas.sort((a, b) => direction * (num(a.worth) - num(b.worth)));
+  if (sort.whichKey === 'worth')
+    return areas.sort((a, b) => direction * (num(a.worth) - num(b.worth)));
   return areas;
 }
 

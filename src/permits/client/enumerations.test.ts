@@ -2,7 +2,14 @@ import { assetService } from '#/app/services/assetService';
 import { getLVStrings } from '#/platform/locale/strings';
 import { IDtoEnum } from '#/platform/utils/records';
 import { loadStrings } from '#/strings/loadStrings';
-import { CommissionType, ContractStatus, ContractType, PartyType, PaymentMode, PaymentType } from './bexorEnums';
+import {
+  CommissionType,
+  ContractStatus,
+  ContractType,
+  PartyType,
+  PaymentMode,
+  PaymentType,
+} from './bexorEnums';
 import { getDeedraCertYears } from './certYears';
 import { Entities } from './entities';
 import { apiConfig } from './permoraApiConfig';
@@ -39,9 +46,12 @@ describe('two-way enumerations', () => {
     ['CommissionType', CommissionType, 0, 'NONE'],
     ['PaymentType', PaymentType, 2, 'BALANCE'],
     ['PaymentMode', PaymentMode, 2, 'CHEQUE'],
-  ] as [string, Record<number, string>, number, string | undefined][])('%s %d gives %p', (_name, enumeration, id, name) => {
-    expect(enumeration[id]).toBe(name);
-  });
+  ] as [string, Record<number, string>, number, string | undefined][])(
+    '%s %d gives %p',
+    (_name, enumeration, id, name) => {
+      expect(enumeration[id]).toBe(name);
+    },
+  );
 
   it('reads a server id sent as text', () => {
     expect(IDtoEnum(ApplicationStatuses, '12')).toBe(ApplicationStatuses.Transaction_Cancled);
@@ -99,7 +109,9 @@ describe('certificate years', () => {
     expect(years).toHaveLength(year - 1979);
     expect(years[0]).toEqual({ id: year, en: String(year) });
     expect(years[years.length - 1]).toEqual({ id: 1980, en: '1980' });
-    expect(years.every((entry, index) => entry.id === year - index && entry.en === String(entry.id))).toBe(true);
+    expect(
+      years.every((entry, index) => entry.id === year - index && entry.en === String(entry.id)),
+    ).toBe(true);
   });
 
   it('is a new list on every call', () => {

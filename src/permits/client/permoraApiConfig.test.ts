@@ -18,23 +18,84 @@ type Holder = { endPoint: () => string };
 type Group = [string, () => Holder, (table: EnvTable) => Holder, () => Promise<unknown>, string];
 
 const groups: Group[] = [
-  ['propertyWalletApi', () => apiConfig.propertyWalletApi, (t) => t.propertyWallet(), () => PropertyWalletAPI.getAreas(), 'lookups'],
-  ['rtMobileApi', () => apiConfig.rtMobileApi, (t) => t.rtMobile(), () => BrokerApi.getProjectBrokers(9001), 'api/brokers'],
-  ['permoraApi', () => apiConfig.permoraApi, (t) => t.permoraAPI(), () => PermoraApi.licenseSummary(61007), 'card/office/admin/transactions/summary'],
-  ['permoraCardApi', () => apiConfig.permoraCardApi, (t) => t.permoraCertAPI(), () => PermoraApi.downloadCard('20415'), 'print/b2c//card/detail/pdf/binary'],
-  ['awardsAPI', () => apiConfig.awardsAPI, (t) => t.awardsAPI(), () => PermoraApi.getAwardsForCard('20415'), 'card/approved'],
-  ['classificationApi', () => apiConfig.classificationApi, (t) => t.classificationRankAPI(), () => ClassificationApi.getREClassificationDetails('1187', 2023), 'brokerage/office/classification/detail/verified'],
-  ['bexorApi', () => apiConfig.bexorApi, (t) => t.bexorAPI(), () => BexorApi.ownerBrokerContracts(), 'Owner/contracts'],
-  ['bexorOwnerApi', () => apiConfig.bexorOwnerApi, (t) => t.bexorOwnerApi(), () => BexorApi.getOwnerContracts(310045), 'MyRequests'],
-  ['green list on propertyWalletApi', () => apiConfig.propertyWalletApi, (t) => t.propertyWallet(), () => GreenListAPI.getStatus(41207), 'participant/contact/detail'],
+  [
+    'propertyWalletApi',
+    () => apiConfig.propertyWalletApi,
+    (t) => t.propertyWallet(),
+    () => PropertyWalletAPI.getAreas(),
+    'lookups',
+  ],
+  [
+    'rtMobileApi',
+    () => apiConfig.rtMobileApi,
+    (t) => t.rtMobile(),
+    () => BrokerApi.getProjectBrokers(9001),
+    'api/brokers',
+  ],
+  [
+    'permoraApi',
+    () => apiConfig.permoraApi,
+    (t) => t.permoraAPI(),
+    () => PermoraApi.licenseSummary(61007),
+    'card/office/admin/transactions/summary',
+  ],
+  [
+    'permoraCardApi',
+    () => apiConfig.permoraCardApi,
+    (t) => t.permoraCertAPI(),
+    () => PermoraApi.downloadCard('20415'),
+    'print/b2c//card/detail/pdf/binary',
+  ],
+  [
+    'awardsAPI',
+    () => apiConfig.awardsAPI,
+    (t) => t.awardsAPI(),
+    () => PermoraApi.getAwardsForCard('20415'),
+    'card/approved',
+  ],
+  [
+    'classificationApi',
+    () => apiConfig.classificationApi,
+    (t) => t.classificationRankAPI(),
+    () => ClassificationApi.getREClassificationDetails('1187', 2023),
+    'brokerage/office/classification/detail/verified',
+  ],
+  [
+    'bexorApi',
+    () => apiConfig.bexorApi,
+    (t) => t.bexorAPI(),
+    () => BexorApi.ownerBrokerContracts(),
+    'Owner/contracts',
+  ],
+  [
+    'bexorOwnerApi',
+    () => apiConfig.bexorOwnerApi,
+    (t) => t.bexorOwnerApi(),
+    () => BexorApi.getOwnerContracts(310045),
+    'MyRequests',
+  ],
+  [
+    'green list on propertyWalletApi',
+    () => apiConfig.propertyWalletApi,
+    (t) => t.propertyWallet(),
+    () => GreenListAPI.getStatus(41207),
+    'participant/contact/detail',
+  ],
 ];
 
 const moved = getEnv('dev', {
   api: {
     propertyWallet: { application: 'pw-next' },
     rtMobile: { application: 'RT.Next' },
-    permoraAPI: { application: 'Permora.Next', api: 'v2', downloadUrl: '127.0.0.1:4310/permora/web-next' },
-    permoraCertAPI: { application: 'permora-next', downloadUrl: '127.0.0.1:4310/permora/print-next' },
+    permoraAPI: {
+      application: 'Permora.Next',
+      api: 'v2',
+      downloadUrl: '127.0.0.1:4310/permora/web-next',
+    },
+    permoraCertAPI: {
+      application: 'permora-next',
+      downloadUrl: '127.0.0.1:4310/permora/print-next',
+    },
     awardsAPI: { application: 'awards-next' },
     classificationRankAPI: { application: 'classification-next' },
     bexorAPI: { application: 'Bexor.Next' },
@@ -72,7 +133,9 @@ describe('licensing client endpoints', () => {
         const sent = await sentSince(`${entry(table).endPoint()}${path}`, since);
         expect([name, sent.length]).toEqual([name, 1]);
       }
-      expect(apiConfig.permoraApi.endPointForPayment()).toBe(table.permoraAPI().endPointForPayment());
+      expect(apiConfig.permoraApi.endPointForPayment()).toBe(
+        table.permoraAPI().endPointForPayment(),
+      );
       expect(apiConfig.permoraCardApi.downloadUrl()).toBe(table.permoraCertAPI().downloadUrl());
     } finally {
       updateConfigs(apiEnvConfig.env);

@@ -29,7 +29,13 @@ beforeAll(() => {
 describe('broker projects', () => {
   it('joins the projects of every developer, in order', async () => {
     await answerOnce(brokersUrl(), {
-      Response: { Developers: [{ Projects: [project(1, 'North')] }, { Projects: [] }, { Projects: [project(2, 'South'), project(-1, 'Outside')] }] },
+      Response: {
+        Developers: [
+          { Projects: [project(1, 'North')] },
+          { Projects: [] },
+          { Projects: [project(2, 'South'), project(-1, 'Outside')] },
+        ],
+      },
       Errors: [],
     });
     await expect(BrokerApi.getBrokerProjects('20415')).resolves.toEqual([
@@ -53,11 +59,20 @@ describe('broker projects', () => {
   });
 });
 
-describe('a broker\'s transactions in a project', () => {
+describe("a broker's transactions in a project", () => {
   it.each([
     ['a number asked as text', [{ BrokerNumber: 20415, TotalTransactionsCount: 4 }], '20415', 4],
     ['a text asked as number', [{ BrokerNumber: '20415', TotalTransactionsCount: 5 }], 20415, 5],
-    ['the first match', [{ BrokerNumber: 1, TotalTransactionsCount: 9 }, { BrokerNumber: 20415, TotalTransactionsCount: 2 }, { BrokerNumber: 20415, TotalTransactionsCount: 8 }], '20415', 2],
+    [
+      'the first match',
+      [
+        { BrokerNumber: 1, TotalTransactionsCount: 9 },
+        { BrokerNumber: 20415, TotalTransactionsCount: 2 },
+        { BrokerNumber: 20415, TotalTransactionsCount: 8 },
+      ],
+      '20415',
+      2,
+    ],
     ['a match without a count', [{ BrokerNumber: '20415' }], '20415', 0],
     ['no match', [{ BrokerNumber: '999', TotalTransactionsCount: 3 }], '20415', 0],
     ['no brokers at all', undefined, '20415', 0],
@@ -109,11 +124,15 @@ describe('classification', () => {
     ['a number', { Code: 0, Response: { Response: 7 } }, null],
   ])('reads %s', async (_name, body, expected) => {
     await answerOnce(classificationUrl(), body);
-    await expect(ClassificationApi.getREClassificationDetails('1187', 2023)).resolves.toEqual(expected);
+    await expect(ClassificationApi.getREClassificationDetails('1187', 2023)).resolves.toEqual(
+      expected,
+    );
   });
 
   it('reads the local classification service', async () => {
-    await expect(ClassificationApi.getRECardClassificationDetails('20415', 2023)).resolves.toMatchObject({
+    await expect(
+      ClassificationApi.getRECardClassificationDetails('20415', 2023),
+    ).resolves.toMatchObject({
       ClassificationRankId: 1,
       RankValue: 87.5,
     });

@@ -47,16 +47,38 @@ describe('convertError', () => {
 });
 
 describe('failed requests', () => {
-  const table = { an_error_occurred: 'An error occurred', network_error: 'No connection', invalid_code: 'Invalid code' };
-  const config = { url: 'http://127.0.0.1/x', method: 'post', headers: {} } as unknown as ConstructorParameters<typeof HttpFailure>[1];
+  const table = {
+    an_error_occurred: 'An error occurred',
+    network_error: 'No connection',
+    invalid_code: 'Invalid code',
+  };
+  const config = {
+    url: 'http://127.0.0.1/x',
+    method: 'post',
+    headers: {},
+  } as unknown as ConstructorParameters<typeof HttpFailure>[1];
   const reply = (status: number, data: unknown) =>
-    ({ status, data, headers: {}, config }) as unknown as ConstructorParameters<typeof HttpFailure>[2];
-  const failure = (status: number | undefined, data?: unknown, message = `Request failed with status code ${status}`) =>
-    new HttpFailure(status === undefined ? 'Network Error' : message, config, status === undefined ? undefined : reply(status, data));
+    ({ status, data, headers: {}, config }) as unknown as ConstructorParameters<
+      typeof HttpFailure
+    >[2];
+  const failure = (
+    status: number | undefined,
+    data?: unknown,
+    message = `Request failed with status code ${status}`,
+  ) =>
+    new HttpFailure(
+      status === undefined ? 'Network Error' : message,
+      config,
+      status === undefined ? undefined : reply(status, data),
+    );
 
   it.each<[string, HttpFailure, string]>([
     ['the reply message of a 401', failure(401, { message: 'Invalid code' }), 'Invalid code'],
-    ['the Pascal reply message', failure(401, { Message: 'Invalid user name or passcode' }), 'Invalid user name or passcode'],
+    [
+      'the Pascal reply message',
+      failure(401, { Message: 'Invalid user name or passcode' }),
+      'Invalid user name or passcode',
+    ],
     ['the reply message id', failure(400, { MessageId: 'invalid_code' }), 'Invalid code'],
     ['a bilingual reply in English', failure(500, { en: 'Down', ar: 'معطل' }), 'Down'],
     ['a 500 without a message', failure(500, { status: 500 }), 'An error occurred'],
@@ -68,14 +90,19 @@ describe('failed requests', () => {
 
   it('never shows the transport text, whatever the status', () => {
     for (const status of [400, 401, 403, 404, 429, 500, 503]) {
-      expect(convertErrorToMessage(failure(status, {}), table)).not.toMatch(/status code|Network Error/);
+      expect(convertErrorToMessage(failure(status, {}), table)).not.toMatch(
+        /status code|Network Error/,
+      );
     }
   });
 
   it('keeps the app text of a failure raised before sending', () => {
-    expect(convertErrorToMessage(new HttpFailure('The document could not be uploaded', config, undefined, true), table)).toBe(
-      'The document could not be uploaded',
-    );
+    expect(
+      convertErrorToMessage(
+        new HttpFailure('The document could not be uploaded', config, undefined, true),
+        table,
+      ),
+    ).toBe('The document could not be uploaded');
   });
 
   it('reads a bilingual reply in the current language', () => {

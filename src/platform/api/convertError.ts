@@ -69,7 +69,8 @@ function httpFailureMessage(failure: HttpFailure, strings: TextTable): string {
   if (failure.shown && failure.message.trim()) return failure.message;
   const fromReply = replyMessage(failure, strings);
   if (fromReply) return fromReply;
-  if (!failure.response) return strings.network_error || strings.an_error_occurred || 'an_error_occurred';
+  if (!failure.response)
+    return strings.network_error || strings.an_error_occurred || 'an_error_occurred';
   return strings.an_error_occurred || 'an_error_occurred';
 }
 

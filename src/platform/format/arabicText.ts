@@ -8,5 +8,9 @@ const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
  * ة as ه, ى as ي, no diacritics or tatweel. Other scripts pass unchanged.
  */
 export function normaliseArabic(text: string): string {
-  return text.replace(MARKS, '').replace(ALEF_FORMS, 'ا').replace(/\u0629/g, 'ه').replace(/\u0649/g, 'ي');
+  return text
+    .replace(MARKS, '')
+    .replace(ALEF_FORMS, 'ا')
+    .replace(/\u0629/g, 'ه')
+    .replace(/\u0649/g, 'ي');
 }

@@ -1,6 +1,12 @@
 import { I8N } from '#/platform/locale/i18n';
 import { appSimpleCurrency } from './appSimpleCurrency';
-import { convertCurrencyToValue, convertValueToCurrency, CurrencyUtil, toFormattedCurrency, toSimpleCurrency } from './currencyUtil';
+import {
+  convertCurrencyToValue,
+  convertValueToCurrency,
+  CurrencyUtil,
+  toFormattedCurrency,
+  toSimpleCurrency,
+} from './currencyUtil';
 import { AppDecimal } from './decimal';
 
 afterEach(() => {
@@ -90,7 +96,9 @@ describe('short amounts', () => {
     jest.isolateModules(() => {
       require('#/app/start/overrides');
       const util: typeof import('./currencyUtil') = require('./currencyUtil');
-      const { I8N: locale }: typeof import('#/platform/locale/i18n') = require('#/platform/locale/i18n');
+      const {
+        I8N: locale,
+      }: typeof import('#/platform/locale/i18n') = require('#/platform/locale/i18n');
       locale.setLocale('ar');
       expect(util.CurrencyUtil.toSimpleCurrency(1500000)).toBe('1.50 مليون');
       expect(util.CurrencyUtil.toFormattedCurrency(1234.5)).toBe('1,234.50');
@@ -109,10 +117,13 @@ describe('amounts written with an exponent', () => {
     expect(convertCurrencyToValue(text)).toBe(value);
   });
 
-  it.each(['1e999999999', '-7E+123456789', '1e-999999999'])('%p is unreadable, never a huge text', (text) => {
-    expect(toFormattedCurrency(text)).toBe(text);
-    expect(toSimpleCurrency(text)).toBe(text);
-    expect(convertValueToCurrency(text)).toBeUndefined();
-    expect(convertCurrencyToValue(text)).toBeUndefined();
-  });
+  it.each(['1e999999999', '-7E+123456789', '1e-999999999'])(
+    '%p is unreadable, never a huge text',
+    (text) => {
+      expect(toFormattedCurrency(text)).toBe(text);
+      expect(toSimpleCurrency(text)).toBe(text);
+      expect(convertValueToCurrency(text)).toBeUndefined();
+      expect(convertCurrencyToValue(text)).toBeUndefined();
+    },
+  );
 });

@@ -42,14 +42,17 @@ describe('formatDate', () => {
     expect(formatDate(march5, 'MMMM', 'en')).toBe('March');
   });
 
-  it('calls noon to one o\'clock afternoon in Arabic', () => {
+  it("calls noon to one o'clock afternoon in Arabic", () => {
     expect(formatDate(new Date(2024, 2, 5, 12, 15), 'hh:mm A', 'ar')).toBe('12:15 م');
     expect(formatDate(new Date(2024, 2, 5, 0, 15), 'hh:mm A', 'ar')).toBe('12:15 ص');
   });
 
-  it.each([[undefined], [null], [new Date(NaN)], ['not a date']])('gives an empty text for %p', (value) => {
-    expect(formatDate(value, 'DD-MM-YYYY')).toBe('');
-  });
+  it.each([[undefined], [null], [new Date(NaN)], ['not a date']])(
+    'gives an empty text for %p',
+    (value) => {
+      expect(formatDate(value, 'DD-MM-YYYY')).toBe('');
+    },
+  );
 });
 
 describe('parseDate', () => {
@@ -95,7 +98,9 @@ describe('server dates', () => {
     expect(toServerDateMinimal(march5)).toBe('2024-03-05');
     expect(toServerDate(march5)).toBe('2024-03-05T14:30:15');
     expect(serverDateToDate(toServerDate(march5))?.getTime()).toBe(march5.getTime());
-    expect(serverDateToDate(toServerDateMinimal(march5))?.getTime()).toBe(new Date(2024, 2, 5).getTime());
+    expect(serverDateToDate(toServerDateMinimal(march5))?.getTime()).toBe(
+      new Date(2024, 2, 5).getTime(),
+    );
   });
 
   it.each([

@@ -86,13 +86,18 @@ function readableDateText(text: string): string {
  * The date read from the text in the form; Arabic-Indic digits read as 0-9. Nothing for an
  * empty text, an invalid date for one that does not fit (day 32, month 13, other separators).
  */
-export function parseDate(text: string | null | undefined, format: string, locale?: string): Date | undefined {
+export function parseDate(
+  text: string | null | undefined,
+  format: string,
+  locale?: string,
+): Date | undefined {
   if (!text) return undefined;
   const written = readableDateText(text);
   const code = localeCode(locale);
   let libraryFormat = toLibraryFormat(format);
   // Without AM/PM an "hh" hour can only be the 24-hour clock of a time stamp.
-  if (!hasMeridiem(libraryFormat)) libraryFormat = mapTokens(libraryFormat, (part) => part.replace(/h/g, 'H'));
+  if (!hasMeridiem(libraryFormat))
+    libraryFormat = mapTokens(libraryFormat, (part) => part.replace(/h/g, 'H'));
   const parsed = dayjs(written, libraryFormat, code);
   if (!parsed.isValid() || readableDateText(formatDate(parsed, libraryFormat, code)) !== written) {
     return new Date(NaN);
@@ -132,7 +137,8 @@ export function serverDateToDate(text: string | null | undefined): Date | undefi
   let parsed: Dayjs | undefined;
   if (ISO_DATE.test(written)) parsed = dayjs(written, SERVER_DATE, true);
   // The library rolls "02-30" over into March: the day and the clock are checked first.
-  else if (ISO_DATE_TIME.test(written) && realDay(written) && realClock(written)) parsed = dayjs(written);
+  else if (ISO_DATE_TIME.test(written) && realDay(written) && realClock(written))
+    parsed = dayjs(written);
   return parsed?.isValid() ? parsed.toDate() : undefined;
 }
 

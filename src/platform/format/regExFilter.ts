@@ -23,7 +23,11 @@ export function filter(text: string, allowed: string, keep = true): string {
 }
 
 /** With keep the characters of the given sets alone; without, the text less those characters. */
-export function filterCharSet(text: string, keep: boolean, ...sets: (string | null | undefined)[]): string {
+export function filterCharSet(
+  text: string,
+  keep: boolean,
+  ...sets: (string | null | undefined)[]
+): string {
   return filter(text, sets.map((set) => set ?? '').join(''), keep);
 }
 

@@ -1,5 +1,17 @@
-import { ArabicChars, EnglishChars, filter, filterCharSet, NumberChars, SpaceChars } from './regExFilter';
-import { isEmailAddress, isEmptyStringOrNull, normaliseMobileNumber, toNumberString } from './stringUtil';
+import {
+  ArabicChars,
+  EnglishChars,
+  filter,
+  filterCharSet,
+  NumberChars,
+  SpaceChars,
+} from './regExFilter';
+import {
+  isEmailAddress,
+  isEmptyStringOrNull,
+  normaliseMobileNumber,
+  toNumberString,
+} from './stringUtil';
 import { flattenArrayLike, flatterRArray } from './util';
 
 describe('StringUtil', () => {

@@ -4,11 +4,14 @@ import { Decimal } from 'decimal.js';
 import { AppDecimal, toExactDecimal, toWesternDigits } from './decimal';
 
 /** True for an absent value, null or the empty text. */
-export function isEmptyStringOrNull(value: string | null | undefined): value is '' | null | undefined {
+export function isEmptyStringOrNull(
+  value: string | null | undefined,
+): value is '' | null | undefined {
   return value === undefined || value === null || value === '';
 }
 
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 
 /** True for a well-formed e-mail address. */
 export function isEmailAddress(text: string | null | undefined): boolean {
@@ -28,7 +31,8 @@ export function normaliseMobileNumber(text: string | null | undefined): string {
   if (!digits) return '';
   if (digits.startsWith('00')) digits = digits.slice(2);
   else if (!written.startsWith('+') && digits.startsWith('0')) digits = `971${digits.slice(1)}`;
-  else if (!written.startsWith('+') && digits.length === 9 && digits.startsWith('5')) digits = `971${digits}`;
+  else if (!written.startsWith('+') && digits.length === 9 && digits.startsWith('5'))
+    digits = `971${digits}`;
   const parsed = parsePhoneNumber(`+${digits}`);
   return parsed.valid ? parsed.number.e164.slice(1) : digits;
 }
@@ -48,7 +52,9 @@ export function toNumberString(value: unknown, decimals?: number): string | unde
     if (/^[-+]?(\d+\.?\d*|\.\d+)e[-+]?\d+$/i.test(text.replace(/[\s,]/g, ''))) {
       const exact = toExactDecimal(text);
       if (!exact) return undefined;
-      text = (decimals === undefined ? exact : exact.toDecimalPlaces(decimals, AppDecimal.ROUND_DOWN)).toFixed();
+      text = (
+        decimals === undefined ? exact : exact.toDecimalPlaces(decimals, AppDecimal.ROUND_DOWN)
+      ).toFixed();
     }
   } else if (typeof value === 'number' || Decimal.isDecimal(value)) {
     if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
@@ -65,9 +71,15 @@ export function toNumberString(value: unknown, decimals?: number): string | unde
   let fraction = point < 0 ? undefined : kept.slice(point + 1).replace(/\./g, '');
   if (!/\d/.test(kept)) return undefined;
   const integer = integerDigits.replace(/^0+(?=\d)/, '') || '0';
-  if (fraction !== undefined && decimals !== undefined) fraction = decimals > 0 ? fraction.slice(0, decimals) : undefined;
+  if (fraction !== undefined && decimals !== undefined)
+    fraction = decimals > 0 ? fraction.slice(0, decimals) : undefined;
   const body = fraction === undefined ? integer : `${integer}.${fraction}`;
   return negative && /[1-9]/.test(body) ? `-${body}` : body;
 }
 
-export const StringUtil = { isEmptyStringOrNull, isEmailAddress, normaliseMobileNumber, toNumberString };
+export const StringUtil = {
+  isEmptyStringOrNull,
+  isEmailAddress,
+  normaliseMobileNumber,
+  toNumberString,
+};

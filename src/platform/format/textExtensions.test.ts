@@ -1,4 +1,11 @@
-import { asDate, asDateMin, asServerString, format, installTextExtensions, replaceJSX } from './textExtensions';
+import {
+  asDate,
+  asDateMin,
+  asServerString,
+  format,
+  installTextExtensions,
+  replaceJSX,
+} from './textExtensions';
 
 describe('format', () => {
   it.each([
@@ -7,7 +14,11 @@ describe('format', () => {
     ['{0} and {0}', ['a'], 'a and a'],
     ['no values {0}', [], 'no values {0}'],
     ['{0}', ['{1}', 'b'], 'b'],
-    ['The maximum allowed number of co-occupants is {0}', [5], 'The maximum allowed number of co-occupants is 5'],
+    [
+      'The maximum allowed number of co-occupants is {0}',
+      [5],
+      'The maximum allowed number of co-occupants is 5',
+    ],
   ])('%p with %p gives %p', (text, values, expected) => {
     expect(format(text, ...values)).toBe(expected);
   });

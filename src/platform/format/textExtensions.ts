@@ -34,8 +34,17 @@ export function asServerString(date: Date): string {
   return toServerDateMinimal(date);
 }
 
-function define<T extends object>(target: T, name: string, method: (this: never, ...args: never[]) => unknown) {
-  Object.defineProperty(target, name, { value: method, configurable: true, writable: true, enumerable: false });
+function define<T extends object>(
+  target: T,
+  name: string,
+  method: (this: never, ...args: never[]) => unknown,
+) {
+  Object.defineProperty(target, name, {
+    value: method,
+    configurable: true,
+    writable: true,
+    enumerable: false,
+  });
 }
 
 /** Puts the operations on every text and date; run once when the app loads. */
@@ -49,9 +58,13 @@ export function installTextExtensions(): void {
   define(String.prototype, 'format', function (this: string, ...values: unknown[]) {
     return format(String(this), ...values);
   });
-  define(String.prototype, 'replaceJSX', function (this: string, separator: string, element: unknown) {
-    return replaceJSX(String(this), separator, element);
-  });
+  define(
+    String.prototype,
+    'replaceJSX',
+    function (this: string, separator: string, element: unknown) {
+      return replaceJSX(String(this), separator, element);
+    },
+  );
   define(Date.prototype, 'asServerString', function (this: Date) {
     return asServerString(this);
   });

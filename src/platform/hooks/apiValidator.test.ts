@@ -53,7 +53,7 @@ describe('withApiValidator', () => {
   it.each([
     ['an empty body', ''],
     ['a page for a body', '<html><body>Service Unavailable</body></html>'],
-  ])('shows the table\'s text for a failed reply with %s', async (_case, body) => {
+  ])("shows the table's text for a failed reply with %s", async (_case, body) => {
     const address = url('down');
     await fault(address, 503, body);
     await withApiValidator(get(address), validate)();

@@ -92,7 +92,9 @@ export function lvv<T extends object, E extends keyof T, A extends keyof T>(
 }
 
 /** A plain {en, ar} of any bilingual value, for data rendered in both languages. */
-export function sanitizeLV(value: string | LocalizedRecord | null | undefined): Required<LocalValue> {
+export function sanitizeLV(
+  value: string | LocalizedRecord | null | undefined,
+): Required<LocalValue> {
   return { en: getLocalValue(value, 'en') ?? '', ar: getLocalValue(value, 'ar') ?? '' };
 }
 

@@ -9,7 +9,13 @@ import { assetService } from '#/app/services/assetService';
 import { appActions, appSlice } from '#/app/store/slices/appSlice';
 import type { AccessibilityKey } from '#/strings/stringKeys';
 import { I8N } from './i18n';
-import { StringContextWrapper, useAppStrings, useObjectString, useString, useStringText } from './stringContext';
+import {
+  StringContextWrapper,
+  useAppStrings,
+  useObjectString,
+  useString,
+  useStringText,
+} from './stringContext';
 import { useLanguage, useLocaleValue } from './useLanguage';
 
 assetService.registerStringProvider(() => ({
@@ -71,7 +77,9 @@ function Texts() {
 function Lookups() {
   const text = useStringText();
   const accessible = useStringText('accessibility');
-  return <Text testID="lookups">{[text('yes'), text('no_such_key'), accessible('yes')].join('|')}</Text>;
+  return (
+    <Text testID="lookups">{[text('yes'), text('no_such_key'), accessible('yes')].join('|')}</Text>
+  );
 }
 
 afterEach(() => {

@@ -1,8 +1,21 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { PlainStringTable } from '#/app/services/assetService';
-import type { AccessibilityKey, AccessibilityTexts, StringKey, StringTexts } from '#/strings/stringKeys';
+import type {
+  AccessibilityKey,
+  AccessibilityTexts,
+  StringKey,
+  StringTexts,
+} from '#/strings/stringKeys';
 import type { StringTable } from '#/strings/types';
 import { I8N } from './i18n';
 import { currentAssetService } from '#/app/services/currentAssetService';

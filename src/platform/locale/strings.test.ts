@@ -23,7 +23,8 @@ describe('a text by its key', () => {
 
 describe('the texts of the default namespace', () => {
   // Read by any name, as a caller holding a name from outside the code would.
-  const byName = (name: string): string | undefined => (getStrings() as Record<string, string | undefined>)[name];
+  const byName = (name: string): string | undefined =>
+    (getStrings() as Record<string, string | undefined>)[name];
   const rawByName = (name: string): string | undefined => getStringTable()[name];
 
   it.each([

@@ -9,6 +9,8 @@ export function useLanguage(): AppLanguage {
 }
 
 /** The member of a bilingual value for the UI language ({en: 45, ar: 53} gives 45 in English). */
-export function useLocaleValue<T = string>(value: T | LocalizedRecord<T> | null | undefined): T | undefined {
+export function useLocaleValue<T = string>(
+  value: T | LocalizedRecord<T> | null | undefined,
+): T | undefined {
   return getLocalValue(value, useLanguage());
 }

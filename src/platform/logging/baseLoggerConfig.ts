@@ -3,7 +3,11 @@ import { LogLevel } from './logLevel';
 import type { LoggerSettings } from './logger';
 
 export class BaseLoggerConfig implements LoggerSettings {
-  static Defaults: LoggerSettings = { logLevel: LogLevel.OFF, logFetch: false, logFetchJson: false };
+  static Defaults: LoggerSettings = {
+    logLevel: LogLevel.OFF,
+    logFetch: false,
+    logFetchJson: false,
+  };
 
   logLevel: LogLevel;
   logFetch: boolean;

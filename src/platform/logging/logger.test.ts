@@ -53,11 +53,29 @@ describe('logger', () => {
     setLoggerSettings(settings(LogLevel.ALL));
     getLogger('http').info('request', {
       url: 'https://api.example/authentication?otp=12345&lang=en',
-      headers: { TOKEN: 'secret-token', Authorization: 'Basic c2VjcmV0', 'X-ApiKey': 'k-1', Accept: 'x' },
-      body: { MethodPasscode: '417', MobileOTP: '99999', emiratesId: '784198576543212', name: 'Amal' },
+      headers: {
+        TOKEN: 'secret-token',
+        Authorization: 'Basic c2VjcmV0',
+        'X-ApiKey': 'k-1',
+        Accept: 'x',
+      },
+      body: {
+        MethodPasscode: '417',
+        MobileOTP: '99999',
+        emiratesId: '784198576543212',
+        name: 'Amal',
+      },
     });
     const written = JSON.stringify(lines);
-    for (const secret of ['secret-token', 'c2VjcmV0', 'k-1', '12345', '417', '99999', '784198576543212']) {
+    for (const secret of [
+      'secret-token',
+      'c2VjcmV0',
+      'k-1',
+      '12345',
+      '417',
+      '99999',
+      '784198576543212',
+    ]) {
       expect(written).not.toContain(secret);
     }
     expect(written).toContain('lang=en');
@@ -130,7 +148,10 @@ describe('logger', () => {
   });
 
   it('keeps production at errors only, whatever an override asks', () => {
-    setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true }, { production: true });
+    setLoggerSettings(
+      { logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true },
+      { production: true },
+    );
     getLogger('prod').info('hidden');
     getLogger('prod').error('shown');
     expect(lines.map((line) => line.message)).toEqual(['shown']);

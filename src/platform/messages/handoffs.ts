@@ -58,7 +58,11 @@ export function openMapExternal(latitude: number, longitude: number, title?: str
   getHandoff()
     .openMap(
       { latitude, longitude, title },
-      { title: getString('app_name'), message: getString('map_option'), cancel: getString('cancel') },
+      {
+        title: getString('app_name'),
+        message: getString('map_option'),
+        cancel: getString('cancel'),
+      },
     )
     .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));
 }

@@ -113,7 +113,9 @@ describe('withTimeout', () => {
   it('settles as the work does and leaves no timer behind', async () => {
     const timedOut = jest.fn(() => new Error('late'));
     await expect(withTimeout(Promise.resolve('record'), 50, timedOut)).resolves.toBe('record');
-    await expect(withTimeout(Promise.reject(new Error('unreadable')), 50, timedOut)).rejects.toThrow('unreadable');
+    await expect(
+      withTimeout(Promise.reject(new Error('unreadable')), 50, timedOut),
+    ).rejects.toThrow('unreadable');
     jest.useFakeTimers();
     const answered = withTimeout(late('record', 10), 50, timedOut);
     jest.advanceTimersByTime(10);

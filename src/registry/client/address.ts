@@ -7,7 +7,11 @@ type EndpointLike = Pick<EndpointConfig, 'endPoint'>;
 export const seg = pathSegment;
 
 /** The endpoint's base, a relative path and, when given, the query of the record's members in order. */
-export function address(endpoint: EndpointLike, path: string, query?: Record<string, unknown>): string {
+export function address(
+  endpoint: EndpointLike,
+  path: string,
+  query?: Record<string, unknown>,
+): string {
   const base = `${endpoint.endPoint()}${path}`;
   return query ? `${base}?${toParams(query)}` : base;
 }

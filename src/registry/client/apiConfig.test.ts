@@ -35,12 +35,17 @@ describe('registry mobile client configuration', () => {
     const wallet = new WalletoVaEndpoint({ topUpUrl: 'https://pay.example.test/top-up' });
     expect(wallet.updateFromData('https://pay.example.test/api')).toBe(false);
     expect(wallet.updateFromData({ other: 1 })).toBe(true);
-    expect([wallet.endPoint(), wallet.getTopUpUrl()]).toEqual(['https://pay.example.test/api/', 'https://pay.example.test/top-up']);
+    expect([wallet.endPoint(), wallet.getTopUpUrl()]).toEqual([
+      'https://pay.example.test/api/',
+      'https://pay.example.test/top-up',
+    ]);
     expect(new WalletoVaEndpoint().getTopUpUrl()).toBe('');
   });
 
   it('rejects a file opening with "not Implemented" until the file utilities hand theirs in', async () => {
-    await expect(apiConfig.fileOpener('https://example.test/a.pdf')).rejects.toThrow('not Implemented');
+    await expect(apiConfig.fileOpener('https://example.test/a.pdf')).rejects.toThrow(
+      'not Implemented',
+    );
     expect(() => apiConfig.openProjectDetails('P-1')).toThrow('not Implemented');
   });
 });

@@ -103,7 +103,10 @@ function applyTable(table: EnvTable): void {
   c.deedraRestAPI.updateFromData(table.deedraRest().endPoint());
   const landStatus = table.landStatusAPI();
   c.landStatusApi.updateFromData(landStatus.endPoint());
-  c.propertyStatus.recaptcha = { site: landStatus.captchaDomainUrl(), key: landStatus.captchaSiteKey() };
+  c.propertyStatus.recaptcha = {
+    site: landStatus.captchaDomainUrl(),
+    key: landStatus.captchaSiteKey(),
+  };
   c.mortgageQuotationApi.updateFromData(table.mortgageQuotationAPI().endPoint());
   c.openDataApi.updateFromData(table.openDataAPI().endPoint());
   c.digitalSignApi.updateFromData(table.digitalSignApi().endPoint());

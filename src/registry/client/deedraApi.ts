@@ -10,7 +10,8 @@ export enum ArbixCaseStatus {
 }
 
 export const DeedraApi = {
-  getCasesOnProperty: (propertyId: unknown) => httpGet(address(apiConfig.arbixCasesApi, `cases/${seg(propertyId)}`)),
+  getCasesOnProperty: (propertyId: unknown) =>
+    httpGet(address(apiConfig.arbixCasesApi, `cases/${seg(propertyId)}`)),
   /** The report server's base; callers append "generate". */
   reportUrl: () => apiConfig.reportApi.endPoint(),
   ArbixCaseStatus,

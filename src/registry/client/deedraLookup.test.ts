@@ -26,8 +26,14 @@ describe('registry lookups', () => {
       { Id: 5, ar: '  ذكر ', En: 'Male' },
       { Id: 5, ar: '  ذكر ', En: 'Male', Identity: 5, NameAr: 'ذكر', NameEn: 'Male' },
     ],
-    [{ id: 'x', NameEn: '', en: 'Other' }, { id: 'x', NameEn: '', en: 'Other', Identity: 'x', NameAr: '' }],
-    [{ Identity: null, identity: 7 }, { Identity: 7, identity: 7, NameAr: '', NameEn: '' }],
+    [
+      { id: 'x', NameEn: '', en: 'Other' },
+      { id: 'x', NameEn: '', en: 'Other', Identity: 'x', NameAr: '' },
+    ],
+    [
+      { Identity: null, identity: 7 },
+      { Identity: 7, identity: 7, NameAr: '', NameEn: '' },
+    ],
   ])('normalises %j', (entry, normalised) => {
     expect(normaliseLookupEntry(entry)).toEqual(normalised);
   });

@@ -36,9 +36,11 @@ export async function getNormalizesDeedraLookup(
   name: string,
   propertyId?: number | string,
 ): Promise<DeedraApiResponse<DeedraLookupEntry[]>> {
-  const reply = (await DeedraRequestApi.getLookup(name, propertyId)) as DeedraApiResponse<unknown[]> | null | undefined;
+  const reply = (await DeedraRequestApi.getLookup(name, propertyId)) as
+    DeedraApiResponse<unknown[]> | null | undefined;
   if (!reply || typeof reply !== 'object') throw new Error('an_error_occurred');
-  if (!Array.isArray(reply.Response) || reply.Response.length === 0) return reply as DeedraApiResponse<DeedraLookupEntry[]>;
+  if (!Array.isArray(reply.Response) || reply.Response.length === 0)
+    return reply as DeedraApiResponse<DeedraLookupEntry[]>;
   return { ...reply, Response: reply.Response.map(normaliseLookupEntry) };
 }
 
@@ -49,10 +51,15 @@ export async function getNormalizesDeedraLookups(
   return (await getNormalizesDeedraLookup(name, propertyId)).Response;
 }
 
-let cached: ((name: string, propertyId?: number | string) => Promise<DeedraLookupEntry[] | undefined>) | undefined;
+let cached:
+  | ((name: string, propertyId?: number | string) => Promise<DeedraLookupEntry[] | undefined>)
+  | undefined;
 
 /** The entries through the app's lookup cache, provider "deedra" (two hours). */
-export function loadDeedraLookup(name: string, propertyId?: number | string): Promise<DeedraLookupEntry[] | undefined> {
+export function loadDeedraLookup(
+  name: string,
+  propertyId?: number | string,
+): Promise<DeedraLookupEntry[] | undefined> {
   cached ??= registerLookupProvider('deedra', (lookup: string, property?: number | string) =>
     getNormalizesDeedraLookups(lookup, property),
   );

@@ -24,7 +24,11 @@ function isGiven(value: unknown): boolean {
 }
 
 /** The text that addresses a request's details: Base64 of "id-year-number" in UTF-8. */
-export function procedureDetailsKey(procedureNumber: unknown, procedureYear: unknown, procedureId: unknown): string {
+export function procedureDetailsKey(
+  procedureNumber: unknown,
+  procedureYear: unknown,
+  procedureId: unknown,
+): string {
   const plain = `${String(procedureId)}-${String(procedureYear)}-${String(procedureNumber)}`;
   return toBase64(utf8(plain));
 }
@@ -35,7 +39,10 @@ function getLookup(name: string, propertyId?: number | string | null): Promise<u
   return get('lookup/GetLookup', query);
 }
 
-async function getRequests(participantId: number | string, procedureId?: number | string | null): Promise<unknown> {
+async function getRequests(
+  participantId: number | string,
+  procedureId?: number | string | null,
+): Promise<unknown> {
   const reply = await get('deedra/GetRequestsByParticipant', { ParticipantId: participantId });
   if (!isGiven(procedureId) || !isRecord(reply) || !Array.isArray(reply.Response)) return reply;
   const matches = HistoryProcedureIdFilter(procedureId);
@@ -75,7 +82,8 @@ async function uploadDeedraDocument(base64: string, extension: string): Promise<
 /** Operations on procedure requests; each resolves with the reply as it arrives. */
 export const DeedraRequestApi = {
   getLookup,
-  getIssueCertificateLookup: (propertyId?: number | string | null) => getLookup('issueCertificateType', propertyId),
+  getIssueCertificateLookup: (propertyId?: number | string | null) =>
+    getLookup('issueCertificateType', propertyId),
   getZajelAreasLookup: (propertyId?: number | string | null) => getLookup('zajelareas', propertyId),
   getRequests,
   getProcedureDetails: (procedureNumber: unknown, procedureYear: unknown, procedureId: unknown) =>
@@ -92,7 +100,8 @@ export const DeedraRequestApi = {
       ProcedureId: query.ProcedureId,
       PropertyWithTypeIds: query.PropertyWithTypeIds,
     }),
-  validateDeedraService: (check: ValidateServiceQuery) => post('deedra/ValidateProperty', validateBody(check)),
+  validateDeedraService: (check: ValidateServiceQuery) =>
+    post('deedra/ValidateProperty', validateBody(check)),
   validateBCSDeedraService: (check: ValidateBCSQuery) =>
     post('deedra/ValidateBCSValuation', {
       ...validateBody(check),
@@ -100,23 +109,40 @@ export const DeedraRequestApi = {
       LandPropertyId: check.LandPropertyId,
       BuildingPropertyIds: check.BuildingPropertyIds ?? [],
     }),
-  getDeedraParticipant: (participantId: unknown) => httpGet(address(smart(), `participant/${seg(participantId)}`)),
+  getDeedraParticipant: (participantId: unknown) =>
+    httpGet(address(smart(), `participant/${seg(participantId)}`)),
   saveTWIMC: (request: DeedraSaveRequest) => post('deedra/SaveToWhomConcern', request),
-  saveTWIMCForProperty: (request: DeedraSaveRequest) => post('deedra/SavePropertPropertyDetailCertificate', request),
+  saveTWIMCForProperty: (request: DeedraSaveRequest) =>
+    post('deedra/SavePropertPropertyDetailCertificate', request),
   saveSitePlan: (request: DeedraSaveRequest) => post('deedra/SaveAffectionPlan', request),
-  savePropertyEvaluation: (request: DeedraSaveRequest) => post('deedra/SavePropertyEvaluation', request),
+  savePropertyEvaluation: (request: DeedraSaveRequest) =>
+    post('deedra/SavePropertyEvaluation', request),
   saveInternalPropertyEvaluation: (request: DeedraSaveRequest) =>
     post('deedra/SavePropertyInternalEvaluation', request),
   saveLossCertificate: (request: DeedraSaveRequest) => post('deedra/SaveLossCertificate', request),
   submitBCSValuation: (request: DeedraSaveRequest) => post('deedra/SaveBCSValuation', request),
-  submitOwnerShipChangeRequest: (request: DeedraSaveRequest) => post('deedra/SaveOwnershipProcedure', request),
-  submitPropertyCutOffRequest: (request: DeedraSaveRequest) => post('deedra/SaveCutOffProcedure', request),
+  submitOwnerShipChangeRequest: (request: DeedraSaveRequest) =>
+    post('deedra/SaveOwnershipProcedure', request),
+  submitPropertyCutOffRequest: (request: DeedraSaveRequest) =>
+    post('deedra/SaveCutOffProcedure', request),
   submitDelayedPropertyCutOffRequest: (request: DeedraSaveRequest) =>
     post('deedra/SaveDelayedCutOffProcedure', request),
-  submitPropertyAnnexRequest: (request: DeedraSaveRequest) => post('deedra/SaveAnnexProcedure', request),
-  submitDelayedPropertyAnnexRequest: (request: DeedraSaveRequest) => post('deedra/SaveDelayedAnnexProcedure', request),
-  completeDeedraProcedure: (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown, paymentRefNumber: unknown) =>
-    get('deedra/CompleteProcedure', { procedureNumber, procedureYear, paymentRefNumber, procedureId }),
+  submitPropertyAnnexRequest: (request: DeedraSaveRequest) =>
+    post('deedra/SaveAnnexProcedure', request),
+  submitDelayedPropertyAnnexRequest: (request: DeedraSaveRequest) =>
+    post('deedra/SaveDelayedAnnexProcedure', request),
+  completeDeedraProcedure: (
+    procedureId: unknown,
+    procedureYear: unknown,
+    procedureNumber: unknown,
+    paymentRefNumber: unknown,
+  ) =>
+    get('deedra/CompleteProcedure', {
+      procedureNumber,
+      procedureYear,
+      paymentRefNumber,
+      procedureId,
+    }),
   cancelProcedure: (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown) =>
     get('deedra/CancelProcedure', { procedureNumber, procedureYear, procedureId }),
   uploadDeedraDocument,

@@ -20,7 +20,8 @@ const submissionLine = setOrNumberLine('Name', 'ErrorNumber', 'ErrorMessage');
 
 export function submission(reply: unknown): unknown {
   const response = payload(reply);
-  if (isRecord(response)) checkErrorList(response, 'ValidationErrorsList', submissionLine, response);
+  if (isRecord(response))
+    checkErrorList(response, 'ValidationErrorsList', submissionLine, response);
   return response;
 }
 
@@ -33,7 +34,10 @@ export function completion(reply: unknown): unknown {
   if (Array.isArray(response) && response.length > 0) {
     const lines = response.map((entry) => {
       const item = isRecord(entry) ? entry : {};
-      return localText({ en: item.ErrorMessage, ar: item.ErrorMessageAr }) || `Error :${text(item.ValidationType)}`;
+      return (
+        localText({ en: item.ErrorMessage, ar: item.ErrorMessageAr }) ||
+        `Error :${text(item.ValidationType)}`
+      );
     });
     throw new ReplyError(lines.join('\n'));
   }
@@ -48,9 +52,22 @@ export const DeedraRequestApiX = {
   getElectronicTitleDeed: async (participantId: unknown, propertyId: unknown, email: unknown) =>
     payload(await DeedraRequestApi.getElectronicTitleDeed(participantId, propertyId, email)),
   getSiteMap: async (propertyId: unknown) => payload(await DeedraRequestApi.getSiteMap(propertyId)),
-  saveTWIMC: async (request: DeedraSaveRequest) => submission(await DeedraRequestApi.saveTWIMC(request)),
+  saveTWIMC: async (request: DeedraSaveRequest) =>
+    submission(await DeedraRequestApi.saveTWIMC(request)),
   saveTWIMCForProperty: async (request: DeedraSaveRequest) =>
     submission(await DeedraRequestApi.saveTWIMCForProperty(request)),
-  completeDeedraProcedure: async (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown, paymentRef: unknown) =>
-    completion(await DeedraRequestApi.completeDeedraProcedure(procedureId, procedureYear, procedureNumber, paymentRef)),
+  completeDeedraProcedure: async (
+    procedureId: unknown,
+    procedureYear: unknown,
+    procedureNumber: unknown,
+    paymentRef: unknown,
+  ) =>
+    completion(
+      await DeedraRequestApi.completeDeedraProcedure(
+        procedureId,
+        procedureYear,
+        procedureNumber,
+        paymentRef,
+      ),
+    ),
 };

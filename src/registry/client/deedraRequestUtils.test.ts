@@ -24,7 +24,10 @@ const sitePlan = (status: number, extra: Partial<DeedraRequest> = {}): DeedraReq
   ...extra,
 });
 
-const details = (procedure: number, status: number) => ({ Procedure: { ID: procedure }, DeedraRequest: { RequestStatusId: status } });
+const details = (procedure: number, status: number) => ({
+  Procedure: { ID: procedure },
+  DeedraRequest: { RequestStatusId: status },
+});
 
 beforeAll(() => {
   setUpRegistryClients();
@@ -41,7 +44,9 @@ describe('pending duplicate check', () => {
     [S.ENTERED, 'duplicate_deedra_error_msg'],
   ])('a site plan in status %p on the same property rejects with %s', async (status, key) => {
     const participant = await listed([sitePlan(status)]);
-    await expect(U.checkForExistingPendingProcedure(participant, P.SITE_PLAN, 310045, 3, strings)).rejects.toMatchObject({
+    await expect(
+      U.checkForExistingPendingProcedure(participant, P.SITE_PLAN, 310045, 3, strings),
+    ).rejects.toMatchObject({
       message: strings[key as keyof typeof strings],
       messageId: key,
     });
@@ -53,14 +58,20 @@ describe('pending duplicate check', () => {
     ['made for company 77', [sitePlan(S.PAID, { CompanyParticipantId: 77 })]],
   ])('passes when the only site plan is %s', async (_case, requests) => {
     const participant = await listed(requests);
-    await expect(U.checkForExistingPendingProcedure(participant, P.SITE_PLAN, 310045, 3, strings)).resolves.toBe(true);
+    await expect(
+      U.checkForExistingPendingProcedure(participant, P.SITE_PLAN, 310045, 3, strings),
+    ).resolves.toBe(true);
   });
 
   it('keeps the participant own requests apart from those for a company', async () => {
     const own = await listed([sitePlan(S.PAID)]);
-    await expect(U.checkForExistingPendingProcedure(own, P.SITE_PLAN, 310045, 3, strings, 77)).resolves.toBe(true);
+    await expect(
+      U.checkForExistingPendingProcedure(own, P.SITE_PLAN, 310045, 3, strings, 77),
+    ).resolves.toBe(true);
     const forCompany = await listed([sitePlan(S.PAID, { CompanyParticipantId: '77' })]);
-    await expect(U.checkForExistingPendingProcedure(forCompany, P.SITE_PLAN, 310045, 3, strings, 77)).rejects.toMatchObject({
+    await expect(
+      U.checkForExistingPendingProcedure(forCompany, P.SITE_PLAN, 310045, 3, strings, 77),
+    ).rejects.toMatchObject({
       messageId: 'paid_deedra_req',
     });
   });
@@ -68,12 +79,16 @@ describe('pending duplicate check', () => {
   it('blocks a to-whom-it-may-concern request whatever the property, also by the procedure of its record', async () => {
     const twimc = sitePlan(S.ENTERED, { ProcedureId: 0, Procedure: { ID: 125 }, PropertyId: 9 });
     const participant = await listed([twimc]);
-    await expect(U.checkForExistingTWIC(participant, strings)).rejects.toMatchObject({ info: [twimc] });
+    await expect(U.checkForExistingTWIC(participant, strings)).rejects.toMatchObject({
+      info: [twimc],
+    });
   });
 
   it('passes a listing without requests and fails with a failed listing', async () => {
     await expect(U.checkForExistingTWIC('fail', strings)).resolves.toBe(true);
-    await expect(U.checkForExistingTWIC('down', strings)).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(U.checkForExistingTWIC('down', strings)).rejects.toMatchObject({
+      response: { status: 503 },
+    });
   });
 });
 
@@ -89,11 +104,21 @@ describe('request actions', () => {
     [P.OWNERSHIP_CHANGE, S.REJECTED, false, true, true],
     [P.SITE_PLAN, S.PAID, false, false, false],
     [P.SITE_PLAN, S.UNDER_AUDIT, false, false, false],
-  ])('procedure %p in status %p: continue %p, resend %p, cancel %p', (procedure, status, goOn, resend, cancel) => {
-    DeedraUtilsConfig.resendAllowedProcedures = [...DefaultDeedraUtilsConfig.resendAllowedProcedures, P.PROPERTY_VALUATION];
-    const record = details(procedure, status);
-    expect([U.canIContinue(record), U.canIResendProcedure(record), U.canICancelProcedure(record)]).toEqual([goOn, resend, cancel]);
-  });
+  ])(
+    'procedure %p in status %p: continue %p, resend %p, cancel %p',
+    (procedure, status, goOn, resend, cancel) => {
+      DeedraUtilsConfig.resendAllowedProcedures = [
+        ...DefaultDeedraUtilsConfig.resendAllowedProcedures,
+        P.PROPERTY_VALUATION,
+      ];
+      const record = details(procedure, status);
+      expect([
+        U.canIContinue(record),
+        U.canIResendProcedure(record),
+        U.canICancelProcedure(record),
+      ]).toEqual([goOn, resend, cancel]);
+    },
+  );
 
   it('allows no resend while the start-up list is empty', () => {
     DeedraUtilsConfig.resendAllowedProcedures = [];
@@ -107,7 +132,13 @@ describe('reply checks', () => {
     [{ Code: 3, Message: '' }, 'Error Code3'],
     [{ Code: '7', Message: 'Registry closed' }, 'Registry closed'],
     [{ Code: '0', Response: [{ ValidationType: 4 }] }, '\nError :4'],
-    [{ Code: '0', Response: [{ ErrorMessage: 'Expired', ErrorMessageAr: 'منتهية' }, { ValidationType: 2 }] }, '\nExpired\nError :2'],
+    [
+      {
+        Code: '0',
+        Response: [{ ErrorMessage: 'Expired', ErrorMessageAr: 'منتهية' }, { ValidationType: 2 }],
+      },
+      '\nExpired\nError :2',
+    ],
     [undefined, 'Empty Response'],
   ])('ValidateArrayErrorResponse(%p) fails with %p', (reply, message) => {
     expect(() => U.ValidateArrayErrorResponse(reply)).toThrow(expect.objectContaining({ message }));
@@ -120,14 +151,20 @@ describe('reply checks', () => {
 
   it('ValidateArrayErrorResponse reads the Arabic text in Arabic', () => {
     I8N.setLocale('ar');
-    expect(() => U.ValidateArrayErrorResponse({ Code: 0, Response: [{ ErrorMessage: 'Expired', ErrorMessageAr: 'منتهية' }] })).toThrow(
-      expect.objectContaining({ message: '\nمنتهية' }),
-    );
+    expect(() =>
+      U.ValidateArrayErrorResponse({
+        Code: 0,
+        Response: [{ ErrorMessage: 'Expired', ErrorMessageAr: 'منتهية' }],
+      }),
+    ).toThrow(expect.objectContaining({ message: '\nمنتهية' }));
   });
 
   it.each([
     [{ Response: [{ Value: 'Mortgaged' }] }, 'Mortgaged'],
-    [{ Response: [{ Value: 'Mortgaged' }, { Name: { en: 'Frozen', ar: 'محجوز' }, Value: 'x' }] }, 'Mortgaged\nFrozen'],
+    [
+      { Response: [{ Value: 'Mortgaged' }, { Name: { en: 'Frozen', ar: 'محجوز' }, Value: 'x' }] },
+      'Mortgaged\nFrozen',
+    ],
     [null, 'Empty response'],
   ])('validateProperty(%p) rejects with %p', async (reply, message) => {
     await expect(U.validateProperty(reply)).rejects.toMatchObject({ message });
@@ -143,17 +180,31 @@ describe('look-ups', () => {
   it('maps procedures and statuses, and nothing for unknown numbers', () => {
     expect(P[-1]).toBe('ELECTRONIC_TITLE_DEED');
     expect(P[50]).toBeUndefined();
-    expect([U.deedraProcedureIdString(225), U.deedraRequestIcon(225)]).toEqual(['ptwimc', 'property_detail_cert']);
-    expect([U.deedraProcedureIdString(950), U.deedraRequestIcon(950)]).toEqual(['bcs_reclassification', 'bcs_re_classification']);
+    expect([U.deedraProcedureIdString(225), U.deedraRequestIcon(225)]).toEqual([
+      'ptwimc',
+      'property_detail_cert',
+    ]);
+    expect([U.deedraProcedureIdString(950), U.deedraRequestIcon(950)]).toEqual([
+      'bcs_reclassification',
+      'bcs_re_classification',
+    ]);
     expect(U.deedraProcedureIdString(50)).toBeUndefined();
-    expect([U.deedraRequestStatus(7), U.deedraRequestStatus(99)]).toEqual(['req_under_audit', 'req_entered']);
+    expect([U.deedraRequestStatus(7), U.deedraRequestStatus(99)]).toEqual([
+      'req_under_audit',
+      'req_entered',
+    ]);
     expect(U.getDeedraServiceById('-1')?.Name.en).toBe('Electronic Title Deed');
     expect([U.getDeedraServiceById(0), U.getDeedraServiceById(50)]).toEqual([undefined, undefined]);
-    expect(U.getDeedraServiceByStringId('ownership_change')?.Name.en).toBe(' Update Property Area Request');
+    expect(U.getDeedraServiceByStringId('ownership_change')?.Name.en).toBe(
+      ' Update Property Area Request',
+    );
   });
 
   it('adds a description only where the table has none', () => {
-    const table = { property_cut_off: { en: 'Own text', ar: 'نص' }, ownership_change: { en: '', ar: '' } };
+    const table = {
+      property_cut_off: { en: 'Own text', ar: 'نص' },
+      ownership_change: { en: '', ar: '' },
+    };
     const ownership = U.getDeedraServiceById(18);
     const cutOff = U.getDeedraServiceById(3);
     if (!ownership || !cutOff) throw new Error('definitions missing');

@@ -50,11 +50,17 @@ function getDeedraServiceById(id: unknown): ProcedureDefinition | undefined {
 }
 
 function getDeedraServiceByStringId(serviceId: string): ProcedureDefinition | undefined {
-  return AllDeedraProcedures.find((definition) => deedraProcedureIdString(definition.Id) === serviceId);
+  return AllDeedraProcedures.find(
+    (definition) => deedraProcedureIdString(definition.Id) === serviceId,
+  );
 }
 
 function isSameRequest(a: DeedraRequest, b: DeedraRequest): boolean {
-  return a.ProcedureNumber === b.ProcedureNumber && a.ProcedureYear === b.ProcedureYear && a.ProcedureId === b.ProcedureId;
+  return (
+    a.ProcedureNumber === b.ProcedureNumber &&
+    a.ProcedureYear === b.ProcedureYear &&
+    a.ProcedureId === b.ProcedureId
+  );
 }
 
 type Strings = Record<string, string | undefined>;
@@ -68,24 +74,42 @@ async function checkForExistingPendingProcedure(
   companyParticipantId?: unknown,
 ): Promise<true> {
   const reply = await DeedraRequestApi.getRequests(participantId);
-  const listed = isRecord(reply) && Array.isArray(reply.Response) ? (reply.Response as DeedraRequest[]) : [];
+  const listed =
+    isRecord(reply) && Array.isArray(reply.Response) ? (reply.Response as DeedraRequest[]) : [];
   let left = listed
     .filter(HistoryProcedureIdFilter(procedureId))
     .filter(HistoryProcedurePendingStatusFilter())
     .filter(HistoryProcedureProxyIdFilter(companyParticipantId));
-  if (propertyTypeId !== undefined && propertyTypeId !== null && propertyTypeId !== '' && propertyTypeId !== 0) {
+  if (
+    propertyTypeId !== undefined &&
+    propertyTypeId !== null &&
+    propertyTypeId !== '' &&
+    propertyTypeId !== 0
+  ) {
     left = left.filter(HistoryProcedurePropertyFilter(propertyId, propertyTypeId));
   }
   const first = left[0];
   if (!first) return true;
   const fail = (key: StringKey, info: unknown) => MakeSMessageError(strings[key], info, key);
-  if (first.RequestStatusId === DeedraRequestStatusType.PENDING_PAYMENT) throw fail('not_paid_deedra_req', first);
+  if (first.RequestStatusId === DeedraRequestStatusType.PENDING_PAYMENT)
+    throw fail('not_paid_deedra_req', first);
   if (first.RequestStatusId === DeedraRequestStatusType.PAID) throw fail('paid_deedra_req', first);
   throw fail('duplicate_deedra_error_msg', left);
 }
 
-function checkForExistingTWIC(participantId: number | string, strings: Strings, companyParticipantId?: unknown) {
-  return checkForExistingPendingProcedure(participantId, ProcedureIDs.TO_WHOM_CONCERN, 0, 0, strings, companyParticipantId);
+function checkForExistingTWIC(
+  participantId: number | string,
+  strings: Strings,
+  companyParticipantId?: unknown,
+) {
+  return checkForExistingPendingProcedure(
+    participantId,
+    ProcedureIDs.TO_WHOM_CONCERN,
+    0,
+    0,
+    strings,
+    companyParticipantId,
+  );
 }
 
 function statusAndProcedure(details: DeedraRequestDetails | null | undefined) {
@@ -94,7 +118,8 @@ function statusAndProcedure(details: DeedraRequestDetails | null | undefined) {
 
 function canIContinue(details: DeedraRequestDetails | null | undefined): boolean {
   const { status, procedure } = statusAndProcedure(details);
-  if (status === DeedraRequestStatusType.ENTERED) return procedure !== ProcedureIDs.INTERNAL_PROPERTY_VALUATION;
+  if (status === DeedraRequestStatusType.ENTERED)
+    return procedure !== ProcedureIDs.INTERNAL_PROPERTY_VALUATION;
   return status === DeedraRequestStatusType.PENDING_PAYMENT;
 }
 
@@ -117,8 +142,11 @@ const CANCEL_WHILE_UNPAID: readonly unknown[] = [
 
 function canICancelProcedure(details: DeedraRequestDetails | null | undefined): boolean {
   const { status, procedure } = statusAndProcedure(details);
-  if (status === DeedraRequestStatusType.ENTERED || status === DeedraRequestStatusType.REJECTED) return true;
-  return status === DeedraRequestStatusType.PENDING_PAYMENT && CANCEL_WHILE_UNPAID.includes(procedure);
+  if (status === DeedraRequestStatusType.ENTERED || status === DeedraRequestStatusType.REJECTED)
+    return true;
+  return (
+    status === DeedraRequestStatusType.PENDING_PAYMENT && CANCEL_WHILE_UNPAID.includes(procedure)
+  );
 }
 
 function own(record: Record<string, unknown>, key: string): boolean {

@@ -24,7 +24,11 @@ export class SMessageError extends Error {
   }
 }
 
-export function MakeSMessageError(message: string | undefined, reply: unknown, stringKey?: StringKey): SMessageError {
+export function MakeSMessageError(
+  message: string | undefined,
+  reply: unknown,
+  stringKey?: StringKey,
+): SMessageError {
   return new SMessageError(message, reply, stringKey);
 }
 

@@ -8,7 +8,12 @@ export type DeedraApiResponse<T = unknown> = {
   [key: string]: unknown;
 };
 
-export type DeedraProcedureRef = { ID?: number | string; NameEn?: string; NameAr?: string; [key: string]: unknown };
+export type DeedraProcedureRef = {
+  ID?: number | string;
+  NameEn?: string;
+  NameAr?: string;
+  [key: string]: unknown;
+};
 
 export type DeedraRequest = {
   Identity?: number | string;

@@ -3,7 +3,8 @@ import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { DeedraUtils } from './deedraUtils';
 
-const get = (path: string, query?: Record<string, unknown>) => httpGet(address(apiConfig.deedraMobile, path, query));
+const get = (path: string, query?: Record<string, unknown>) =>
+  httpGet(address(apiConfig.deedraMobile, path, query));
 const post = (path: string, body: unknown) => httpPost(address(apiConfig.deedraMobile, path), body);
 
 async function getDocumentLookup(): Promise<unknown> {
@@ -14,9 +15,11 @@ async function getDocumentLookup(): Promise<unknown> {
 export const FinanceApi = {
   getCertificateTypes: () => get('Deedra/GetCertificateTypes'),
   getDocumentLookup,
-  searchRequestByNumber: (requestNumber: unknown) => get('Deedra/GetRefundRequest', { requestNumber }),
+  searchRequestByNumber: (requestNumber: unknown) =>
+    get('Deedra/GetRefundRequest', { requestNumber }),
   sendMailReceipt: (body: Record<string, unknown>) => post('Deedra/RecieptArchive', body),
-  sendOTPEmailMobile: (email: unknown, mobile: unknown) => get('Deedra/ValidateRequest', { email, mobile }),
+  sendOTPEmailMobile: (email: unknown, mobile: unknown) =>
+    get('Deedra/ValidateRequest', { email, mobile }),
   validateOTPEmailMobile: (token: unknown, email: unknown, mobile: unknown) =>
     get('Users/GetVerifyRequestToken', { token, email, mobile }),
   submitRefundRequest: (body: Record<string, unknown>) => post('Deedra/SaveRefundRequest', body),

@@ -22,8 +22,14 @@ describe('header rules keyed on the registry endpoints', () => {
     const since = Date.now();
     await expect(ZenqoApi.procedureTypes(7)).resolves.toHaveLength(2);
     await FinanceApi.getCertificateTypes();
-    const fee = await lastSent(`${apiConfig.zenqoApi.endPoint()}FeesCalculation/GetAllProcedureByApplicationId`, since);
-    const finance = await lastSent(`${apiConfig.deedraMobile.endPoint()}Deedra/GetCertificateTypes`, since);
+    const fee = await lastSent(
+      `${apiConfig.zenqoApi.endPoint()}FeesCalculation/GetAllProcedureByApplicationId`,
+      since,
+    );
+    const finance = await lastSent(
+      `${apiConfig.deedraMobile.endPoint()}Deedra/GetCertificateTypes`,
+      since,
+    );
     expect(fee.headers['x-apikey']).toBe(key);
     expect(finance.headers['x-apikey']).toBeUndefined();
     expect(apiConfig.deedraMobile.endPoint()).toBe(DeedraMobileConfig.deedraAPI().endPoint());

@@ -3,13 +3,18 @@ import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, payloadOf, requireReply, setOrNumberLine } from './replyChecks';
 
-const get = (path: string, query: Record<string, unknown>) => httpGet(address(apiConfig.landStatusApi, path, query));
+const get = (path: string, query: Record<string, unknown>) =>
+  httpGet(address(apiConfig.landStatusApi, path, query));
 
 /** The title-deed search's `Response`; its error list rejects with one line per error. */
 function validateResponseLandStaX(reply: unknown): Promise<unknown> {
   return checked(() => {
     const record = requireReply(reply);
-    checkErrorList(record, 'ValidationErrorsList', setOrNumberLine('ErrorMessageSet', 'ErrorNumber', 'ErrorMessage'));
+    checkErrorList(
+      record,
+      'ValidationErrorsList',
+      setOrNumberLine('ErrorMessageSet', 'ErrorNumber', 'ErrorMessage'),
+    );
     return payloadOf(record, 'Response');
   });
 }

@@ -1,7 +1,14 @@
 import { httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine, text } from './replyChecks';
+import {
+  checked,
+  checkErrorList,
+  payloadOf,
+  requireReply,
+  setOrMessageLine,
+  text,
+} from './replyChecks';
 
 const openDataLine = setOrMessageLine('errorMessageSet', 'errorMessage');
 
@@ -17,9 +24,12 @@ const post = (path: string, body: unknown) => httpPost(address(apiConfig.openDat
 const byProperty = (propertyId: unknown) => ({ P_PROPERTY_ID: text(propertyId) });
 
 export const OpenDataApi = {
-  getDeveloperProjectInfo: (propertyId: unknown) => post('pse-get-project-info', byProperty(propertyId)),
-  getLeaseManagementCompanyInfo: (propertyId: unknown) => post('pse-get-mgmt-info', byProperty(propertyId)),
-  getPropertyExtraInfo: (propertyId: unknown) => post('pse-get-prop-extra-info', byProperty(propertyId)),
+  getDeveloperProjectInfo: (propertyId: unknown) =>
+    post('pse-get-project-info', byProperty(propertyId)),
+  getLeaseManagementCompanyInfo: (propertyId: unknown) =>
+    post('pse-get-mgmt-info', byProperty(propertyId)),
+  getPropertyExtraInfo: (propertyId: unknown) =>
+    post('pse-get-prop-extra-info', byProperty(propertyId)),
   getWalletoCountries: () => post('get-walleto-countries', {}),
   validateResponse,
 };

@@ -3,7 +3,15 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import type { LocalValue } from '#/strings/types';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, isRecord, pairLine, ReplyError, requireReply, text } from './replyChecks';
+import {
+  checked,
+  checkErrorList,
+  isRecord,
+  pairLine,
+  ReplyError,
+  requireReply,
+  text,
+} from './replyChecks';
 
 export type InstallmentStatus = 'paid' | 'overdue' | 'scheduled';
 
@@ -16,7 +24,14 @@ export type Installment = {
   status: InstallmentStatus;
 };
 
-const PAYMENT_STATES = ['pending', 'paid', 'collected', 'transferred', 'deposited', 'cancelled'] as const;
+const PAYMENT_STATES = [
+  'pending',
+  'paid',
+  'collected',
+  'transferred',
+  'deposited',
+  'cancelled',
+] as const;
 export type PlanPaymentStatus = (typeof PAYMENT_STATES)[number];
 
 export type PlanPayment = Record<string, unknown> & {
@@ -57,7 +72,8 @@ function validateResponse(reply: unknown): Promise<unknown> {
 function toPIStatus(entry: PlanEntry): InstallmentStatus {
   if (entry.PaymentStatus === 1) return 'paid';
   const due = serverDateToDate(entry.PaymentDate);
-  if (due && !Number.isNaN(due.getTime()) && normatizeDate(due) < normatizeDate(new Date())) return 'overdue';
+  if (due && !Number.isNaN(due.getTime()) && normatizeDate(due) < normatizeDate(new Date()))
+    return 'overdue';
   return 'scheduled';
 }
 
@@ -99,7 +115,9 @@ function normalizePaymentHistory(history: unknown): PlanPayment[] {
   const entries = listOf(history, 'PropertyPaymentRequestsList');
   const payments = entries.map((entry): PlanPayment => {
     const lower = text(entry.StatusEn).toLowerCase();
-    const status = (PAYMENT_STATES as readonly string[]).includes(lower) ? (lower as PlanPaymentStatus) : 'paid';
+    const status = (PAYMENT_STATES as readonly string[]).includes(lower)
+      ? (lower as PlanPaymentStatus)
+      : 'paid';
     return {
       ...entry,
       LandingURL: entry.LandingUrl,
@@ -123,13 +141,19 @@ function normalizePaymentHistory(history: unknown): PlanPayment[] {
   return ordered.reverse();
 }
 
-type PaymentRequest = { propertyId: unknown; investorParticipantId: unknown; paymentAmount: unknown };
+type PaymentRequest = {
+  propertyId: unknown;
+  investorParticipantId: unknown;
+  paymentAmount: unknown;
+};
 
 const base = () => apiConfig.paymentPlanApi;
 
 export const PaymentPlanApi = {
-  getPaymentPlan: (propertyId: unknown) => httpGet(address(base(), `${seg(propertyId)}/paymentplans`)),
-  getPaymentHistory: (propertyId: unknown) => httpGet(address(base(), `${seg(propertyId)}/paymentplans/payments`)),
+  getPaymentPlan: (propertyId: unknown) =>
+    httpGet(address(base(), `${seg(propertyId)}/paymentplans`)),
+  getPaymentHistory: (propertyId: unknown) =>
+    httpGet(address(base(), `${seg(propertyId)}/paymentplans/payments`)),
   initPayment: (request: PaymentRequest) =>
     httpPost(address(base(), `${seg(request.propertyId)}/paymentplans/payments`), request),
   validateResponse,

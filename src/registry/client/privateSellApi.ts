@@ -41,9 +41,15 @@ function isEmptyValue(value: unknown): boolean {
 function checkValidationError(reply: unknown): unknown {
   if (reply === undefined || reply === null || reply === '') throw new ReplyError('null Response');
   if (isRecord(reply)) {
-    const errors = Object.prototype.hasOwnProperty.call(reply, 'validationErrorsList') ? reply.validationErrorsList : undefined;
+    const errors = Object.prototype.hasOwnProperty.call(reply, 'validationErrorsList')
+      ? reply.validationErrorsList
+      : undefined;
     if (Array.isArray(errors) && errors.length > 0) {
-      throw new PrivateSellValidationError(errors.map(validationLine).join('\n').trim(), reply, errors);
+      throw new PrivateSellValidationError(
+        errors.map(validationLine).join('\n').trim(),
+        reply,
+        errors,
+      );
     }
     if (!isEmptyValue(reply.response)) return reply.response;
   }
@@ -53,7 +59,11 @@ function checkValidationError(reply: unknown): unknown {
 function validateResponse(reply: unknown): Promise<unknown> {
   return checked(() => {
     const record = requireReply(reply);
-    checkErrorList(record, 'validationErrorsList', setOrNumberLine('errorMessageSet', 'errorNumber', 'errorMessage'));
+    checkErrorList(
+      record,
+      'validationErrorsList',
+      setOrNumberLine('errorMessageSet', 'errorNumber', 'errorMessage'),
+    );
     return payloadOf(record, 'response');
   });
 }
@@ -62,8 +72,13 @@ const base = () => apiConfig.privateSellApi;
 const url = (path: string, query?: Record<string, unknown>) => address(base(), path, query);
 const tx = 'api/SaleTransaction';
 
-async function validatePersonByEmiratesId(emiratesId: unknown, dateOfBirth: unknown): Promise<unknown> {
-  const reply = await httpGet(url(`${tx}/participant/emiratesId/${seg(emiratesId)}`, { dateOfBirth }));
+async function validatePersonByEmiratesId(
+  emiratesId: unknown,
+  dateOfBirth: unknown,
+): Promise<unknown> {
+  const reply = await httpGet(
+    url(`${tx}/participant/emiratesId/${seg(emiratesId)}`, { dateOfBirth }),
+  );
   const person = checkValidationError(reply);
   if (!isRecord(person)) return person;
   if (!isEmailAddress(text(person.email))) person.email = '';
@@ -85,40 +100,66 @@ export const PrivateSellApi = {
   getSellRequestById: async (sellRequestId: unknown) =>
     validateResponse(await httpGet(url(`${tx}/sellrequest/${seg(sellRequestId)}`))),
   getSellRequestByRef: async (bookingReference: unknown) =>
-    validateResponse(await httpGet(url(`${tx}/sellrequest/bookreferencenumber/${seg(bookingReference)}`))),
-  mySellRequests: async (sellerParticipantId: unknown, pageSize: unknown, pageNumber: unknown, status: unknown) =>
+    validateResponse(
+      await httpGet(url(`${tx}/sellrequest/bookreferencenumber/${seg(bookingReference)}`)),
+    ),
+  mySellRequests: async (
+    sellerParticipantId: unknown,
+    pageSize: unknown,
+    pageNumber: unknown,
+    status: unknown,
+  ) =>
     checkValidationError(
       await httpGet(
-        url(`${tx}/bookingrequest/seller/${seg(sellerParticipantId)}/listing/status/${seg(status)}`, {
-          pageSize,
-          pageNumber,
-        }),
+        url(
+          `${tx}/bookingrequest/seller/${seg(sellerParticipantId)}/listing/status/${seg(status)}`,
+          {
+            pageSize,
+            pageNumber,
+          },
+        ),
       ),
     ),
   generateToken: async (bookingReference: unknown) =>
-    validateResponse(await httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/generate/otp`))),
+    validateResponse(
+      await httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/generate/otp`)),
+    ),
   verifyTokenPS: (bookingReference: unknown, otp: unknown, mobile: unknown) =>
-    httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/verify/${seg(mobile)}/otp/${seg(otp)}`)),
+    httpPost(
+      url(`${tx}/bookingrequest/${seg(bookingReference)}/verify/${seg(mobile)}/otp/${seg(otp)}`),
+    ),
   acceptBookingRequest: async (request: Record<string, unknown>) =>
     checkValidationError(await httpPut(url(`${tx}/bookrequest/accept`), request)),
   rejectBookingRequest: async (request: Record<string, unknown>) =>
     checkValidationError(await httpPut(url(`${tx}/bookrequest/review`), request)),
   getInvoiceBy: async (bookingReference: unknown, invoiceType: unknown) =>
     checkValidationError(
-      await httpGet(url(`${tx}/bookingrequest/${seg(bookingReference)}/payment/invoice/${seg(invoiceType)}`)),
+      await httpGet(
+        url(`${tx}/bookingrequest/${seg(bookingReference)}/payment/invoice/${seg(invoiceType)}`),
+      ),
     ),
   getDocument: async (documentSet: PvrDocTypes | number) =>
     checkValidationError(await httpGet(url(`${tx}/Get/Document/${seg(documentSet)}`))),
   uploadDoc: (fileContent: string, documentType: unknown, fileExtension: string) =>
     httpPost(url('api/FileUpload/FileUpload'), { fileContent, documentType, fileExtension }),
-  validatePropertyForPrivateSell: async (propertyId: unknown, ownerParticipantId: unknown, propertyType: unknown) =>
+  validatePropertyForPrivateSell: async (
+    propertyId: unknown,
+    ownerParticipantId: unknown,
+    propertyType: unknown,
+  ) =>
     checkValidationError(
       await httpGet(
-        url(`${tx}/validate/Property`, { propertyId, ownerParticipantId, propertytype: propertyType, transactionType: 1 }),
+        url(`${tx}/validate/Property`, {
+          propertyId,
+          ownerParticipantId,
+          propertytype: propertyType,
+          transactionType: 1,
+        }),
       ),
     ),
   validatePersonByEmiratesId,
-  loadPRVSellServicesLookUp: (lookupType: PrvSellLookUp | string) => httpGet(url('api/Lookup/Get', { LookupType: lookupType })),
+  loadPRVSellServicesLookUp: (lookupType: PrvSellLookUp | string) =>
+    httpGet(url('api/Lookup/Get', { LookupType: lookupType })),
   validateResponse,
   checkValidationError: (reply: unknown) => checked(() => checkValidationError(reply)),
 };

@@ -10,9 +10,16 @@ describe('procedure definitions', () => {
     expect(new Set(AllDeedraProcedures.map((item) => item.Id)).size).toBe(13);
     for (const definition of AllDeedraProcedures) {
       expect(deedraProcedureIdString(definition.Id)).toBeDefined();
-      expect([definition.Name.en, definition.Name.ar, definition.Description.en, definition.Description.ar]).not.toContain('');
+      expect([
+        definition.Name.en,
+        definition.Name.ar,
+        definition.Description.en,
+        definition.Description.ar,
+      ]).not.toContain('');
     }
-    expect(AllDeedraProcedures.filter((item) => !item.RequireProperty)).toEqual([DeedraProcedures.TWICService]);
+    expect(AllDeedraProcedures.filter((item) => !item.RequireProperty)).toEqual([
+      DeedraProcedures.TWICService,
+    ]);
   });
 
   it('keeps the leading blanks and the case of the registry names', () => {
@@ -22,7 +29,14 @@ describe('procedure definitions', () => {
   });
 
   it('holds the valuation certificate in the resend list after the start-up overrides', () => {
-    expect(DeedraUtilsConfig.resendAllowedProcedures).toEqual([18, 3, 213, 2, 216, ProcedureIDs.PROPERTY_VALUATION]);
+    expect(DeedraUtilsConfig.resendAllowedProcedures).toEqual([
+      18,
+      3,
+      213,
+      2,
+      216,
+      ProcedureIDs.PROPERTY_VALUATION,
+    ]);
     expect(DefaultDeedraUtilsConfig.resendAllowedProcedures).toHaveLength(5);
   });
 });

@@ -1,7 +1,14 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checkErrorList, fieldLine, isRecord, payloadOf, requireReply, ReplyError } from './replyChecks';
+import {
+  checkErrorList,
+  fieldLine,
+  isRecord,
+  payloadOf,
+  requireReply,
+  ReplyError,
+} from './replyChecks';
 
 function validate(reply: unknown): unknown {
   const record = requireReply(reply);
@@ -20,7 +27,11 @@ async function loadProcedureTypes(): Promise<unknown> {
   return procedureTypesOf(await httpGet(address(apiConfig.procedureStatusApi, 'Getprocedures')));
 }
 
-type ProcedureStatusQuery = { procedureId: unknown; procedureNumber: unknown; procedureYear: unknown };
+type ProcedureStatusQuery = {
+  procedureId: unknown;
+  procedureNumber: unknown;
+  procedureYear: unknown;
+};
 
 async function searchProcedureStatus(query: ProcedureStatusQuery): Promise<unknown> {
   return validate(await httpPost(address(apiConfig.procedureStatusApi, 'get'), query));

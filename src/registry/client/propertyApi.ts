@@ -5,5 +5,6 @@ import { apiConfig } from './apiConfig';
 export const PropertyApi = {
   getPropertyCADInfo: (property_id: unknown) =>
     httpPost(address(apiConfig.jobTrackingFileAPI, 'getCAD/'), { property_id }),
-  getSaleContract: (propertyId: unknown) => httpGet(address(apiConfig.propertyApi, `${seg(propertyId)}/sellcontract`)),
+  getSaleContract: (propertyId: unknown) =>
+    httpGet(address(apiConfig.propertyApi, `${seg(propertyId)}/sellcontract`)),
 };

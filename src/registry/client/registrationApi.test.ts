@@ -9,7 +9,11 @@ beforeAll(() => {
 describe('person lookups', () => {
   it('resolves a profile with its mobile in international form and its names cleaned', async () => {
     const reply = await RegistrationApi.getProfileFromEIDA(1, '784199012345671');
-    expect(reply.Response).toMatchObject({ Mobile: '971501234567', NameEn: 'Layla Hamdan Qasimi', EmiratesId: '784199012345671' });
+    expect(reply.Response).toMatchObject({
+      Mobile: '971501234567',
+      NameEn: 'Layla Hamdan Qasimi',
+      EmiratesId: '784199012345671',
+    });
   });
 
   it('fails a masked profile with "Invalid info for registration" and carries the reply', async () => {
@@ -20,12 +24,18 @@ describe('person lookups', () => {
   });
 
   it('fails a refused code and a lookup that finds nobody', async () => {
-    await expect(RegistrationApi.verifyOTPForEIDA('fail', 'hash')).rejects.toMatchObject({ message: 'Invalid info for registration' });
-    await expect(RegistrationApi.getProfileFromResdir(2, 'fail')).rejects.toMatchObject({ info: { Code: 1 } });
+    await expect(RegistrationApi.verifyOTPForEIDA('fail', 'hash')).rejects.toMatchObject({
+      message: 'Invalid info for registration',
+    });
+    await expect(RegistrationApi.getProfileFromResdir(2, 'fail')).rejects.toMatchObject({
+      info: { Code: 1 },
+    });
   });
 
   it('fails a mobile that does not come to 12 digits only while the mobile check is on', async () => {
-    await expect(RegistrationApi.getProfileFromEIDA(1, 'shortmobile')).rejects.toMatchObject({ messageId: 'invalid_mobile' });
+    await expect(RegistrationApi.getProfileFromEIDA(1, 'shortmobile')).rejects.toMatchObject({
+      messageId: 'invalid_mobile',
+    });
     const unchecked = await RegistrationApi.getProfileFromEIDA(1, 'shortmobile', true);
     expect(unchecked.Response?.Mobile).toBe('050123456');
   });
@@ -37,13 +47,19 @@ describe('codes and registration', () => {
   });
 
   it('fails a code request whose code is not 0 with "Unable to Generate Token"', async () => {
-    await expect(RegistrationApi.generateOTPForEIDA('fail')).rejects.toMatchObject({ message: 'Unable to Generate Token' });
-    await expect(RegistrationApi.generateTokenForRegistration('fail')).rejects.toMatchObject({ message: 'Unable to Generate Token' });
+    await expect(RegistrationApi.generateOTPForEIDA('fail')).rejects.toMatchObject({
+      message: 'Unable to Generate Token',
+    });
+    await expect(RegistrationApi.generateTokenForRegistration('fail')).rejects.toMatchObject({
+      message: 'Unable to Generate Token',
+    });
   });
 
   it('tells a free identity card from a registered one', async () => {
     await expect(RegistrationApi.checkEmiratesIdExist('784199012345671')).resolves.toBe(true);
-    await expect(RegistrationApi.checkEmiratesIdExist('fail')).rejects.toMatchObject({ messageId: 'eid_validation_error' });
+    await expect(RegistrationApi.checkEmiratesIdExist('fail')).rejects.toMatchObject({
+      messageId: 'eid_validation_error',
+    });
   });
 
   it('registers a person, and fails with the registry error list', async () => {
@@ -56,7 +72,9 @@ describe('codes and registration', () => {
   });
 
   it('writes a null value as an empty one and encodes blanks and plus signs', () => {
-    expect(RegistrationApi.toParams({ otp: null, mobile: '+971 50' })).toBe('otp=&mobile=%2B971%2050');
+    expect(RegistrationApi.toParams({ otp: null, mobile: '+971 50' })).toBe(
+      'otp=&mobile=%2B971%2050',
+    );
   });
 });
 
@@ -70,7 +88,11 @@ describe('name clean-up', () => {
   });
 
   it('keeps each language letters and blanks and fills missing birth places with empty text', () => {
-    const profile = { NameEn: 'Omar2  Said!', NameAr: 'عمر 12 سعيد', BirthPlaceNameEn: 'Sarvande-1' };
+    const profile = {
+      NameEn: 'Omar2  Said!',
+      NameAr: 'عمر 12 سعيد',
+      BirthPlaceNameEn: 'Sarvande-1',
+    };
     expect(RegistrationUtils.normaliseResdirModal(profile)).toEqual({
       NameEn: 'Omar Said',
       NameAr: 'عمر سعيد',
@@ -81,7 +103,10 @@ describe('name clean-up', () => {
 
   it('cleans the registration record names and leaves a record without them', () => {
     const record = { PersonName: { ArabicName: 'ليلى  Layla', EnglishName: 'Layla ليلى  Q.' } };
-    expect(RegistrationUtils.normaliseRegModal(record).PersonName).toEqual({ ArabicName: 'ليلى', EnglishName: 'Layla Q' });
+    expect(RegistrationUtils.normaliseRegModal(record).PersonName).toEqual({
+      ArabicName: 'ليلى',
+      EnglishName: 'Layla Q',
+    });
     expect(RegistrationUtils.normaliseRegModal({ Gender: 1 })).toEqual({ Gender: 1 });
   });
 });

@@ -16,23 +16,39 @@ type ProfileReply = Record<string, unknown> & { Response?: Record<string, unknow
 function checkProfile(reply: unknown, skipMobileCheck: boolean): ProfileReply {
   const record = isRecord(reply) ? (reply as ProfileReply) : undefined;
   const profile = record && isRecord(record.Response) ? record.Response : undefined;
-  if (!record || !profile || !profile.EmiratesId) throw MakeSMessageError('Invalid info for registration', reply);
+  if (!record || !profile || !profile.EmiratesId)
+    throw MakeSMessageError('Invalid info for registration', reply);
   if (!skipMobileCheck) {
     const mobile = normaliseMobileNumber(text(profile.Mobile));
-    if (!mobile || mobile.length !== 12) throw MakeSMessageError(undefined, reply, 'invalid_mobile');
+    if (!mobile || mobile.length !== 12)
+      throw MakeSMessageError(undefined, reply, 'invalid_mobile');
     profile.Mobile = mobile;
   }
   record.Response = RegistrationUtils.normaliseResdirModal(profile);
   return record;
 }
 
-async function getProfileFromEIDA(documentType: number | string, documentNumber: string, skipMobileCheck = false) {
-  const reply = await get('Deedra/ValidatePersonFromEIDA', { documentType: String(documentType), documentNumber });
+async function getProfileFromEIDA(
+  documentType: number | string,
+  documentNumber: string,
+  skipMobileCheck = false,
+) {
+  const reply = await get('Deedra/ValidatePersonFromEIDA', {
+    documentType: String(documentType),
+    documentNumber,
+  });
   return checkProfile(reply, skipMobileCheck);
 }
 
-async function getProfileFromResdir(documentType: number | string, documentNumber: string, skipMobileCheck = false) {
-  const reply = await get('Deedra/ValidatePersonFromResdir', { documentType: String(documentType), documentNumber });
+async function getProfileFromResdir(
+  documentType: number | string,
+  documentNumber: string,
+  skipMobileCheck = false,
+) {
+  const reply = await get('Deedra/ValidatePersonFromResdir', {
+    documentType: String(documentType),
+    documentNumber,
+  });
   return checkProfile(reply, skipMobileCheck);
 }
 
@@ -60,18 +76,23 @@ async function generateOTPForEIDA(responseHash: string): Promise<boolean> {
 }
 
 async function verifyOTPForEIDA(otpCode: string, responseHash: string, skipMobileCheck = false) {
-  const reply = await httpPost(address(api(), 'Deedra/ValidateOTP', { otpCode }), JSON.stringify(responseHash));
+  const reply = await httpPost(
+    address(api(), 'Deedra/ValidateOTP', { otpCode }),
+    JSON.stringify(responseHash),
+  );
   return checkProfile(reply, skipMobileCheck);
 }
 
 async function checkEmiratesIdExist(eId: string, version = 'IOS'): Promise<boolean> {
   const reply = await get('Users/ValidateEmiratesId', { eId, version });
-  if (!codeIsZero(reply)) throw MakeSMessageError(undefined, reply, 'invalid_emirates_id_information');
+  if (!codeIsZero(reply))
+    throw MakeSMessageError(undefined, reply, 'invalid_emirates_id_information');
   const response = reply.Response;
   if (!Array.isArray(response)) return false;
   if (response.length === 0) return true;
   const first = response[0];
-  if (isRecord(first) && first.ErrorNumber === 2) throw MakeSMessageError(undefined, reply, 'eid_validation_error');
+  if (isRecord(first) && first.ErrorNumber === 2)
+    throw MakeSMessageError(undefined, reply, 'eid_validation_error');
   throw MakeSMessageError(firstErrorMessage(response), reply);
 }
 

@@ -1,4 +1,9 @@
-import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '#/platform/format/regExFilter';
+import {
+  ArabicChars,
+  EnglishChars,
+  filterCharSet,
+  SpaceChars,
+} from '#/platform/format/regExFilter';
 import { text } from './replyChecks';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */
@@ -7,8 +12,10 @@ export function TrimMultiSpaces<T extends string | null | undefined>(value: T): 
   return value.replace(/\s+/g, ' ').trim();
 }
 
-const english = (value: unknown) => String(TrimMultiSpaces(filterCharSet(text(value), true, EnglishChars, SpaceChars)));
-const arabic = (value: unknown) => String(TrimMultiSpaces(filterCharSet(text(value), true, ArabicChars, SpaceChars)));
+const english = (value: unknown) =>
+  String(TrimMultiSpaces(filterCharSet(text(value), true, EnglishChars, SpaceChars)));
+const arabic = (value: unknown) =>
+  String(TrimMultiSpaces(filterCharSet(text(value), true, ArabicChars, SpaceChars)));
 
 type Profile = Record<string, unknown>;
 

@@ -53,7 +53,12 @@ export function requireReply(reply: unknown): Reply {
 export type LineOf = (error: unknown) => string;
 
 /** Throws the error-list failure when the member named key is a non-empty list (or one error). */
-export function checkErrorList(reply: Reply, key: string, lineOf: LineOf, rsp: unknown = reply): void {
+export function checkErrorList(
+  reply: Reply,
+  key: string,
+  lineOf: LineOf,
+  rsp: unknown = reply,
+): void {
   const member = reply[key];
   if (member == null) return;
   const errors = Array.isArray(member) ? member : [member];

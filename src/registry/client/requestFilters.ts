@@ -8,7 +8,9 @@ function procedureOf(request: DeedraRequest): unknown {
 }
 
 /** The request belongs to the procedure (its own id, or its `Procedure`'s when that is missing or 0). */
-export function HistoryProcedureIdFilter(procedureId: unknown): (request: DeedraRequest) => boolean {
+export function HistoryProcedureIdFilter(
+  procedureId: unknown,
+): (request: DeedraRequest) => boolean {
   return (request) => text(procedureOf(request)) === text(procedureId);
 }
 
@@ -17,7 +19,8 @@ export function HistoryProcedurePropertyFilter(
   propertyTypeId: unknown,
 ): (request: DeedraRequest) => boolean {
   return (request) =>
-    text(request.PropertyId) === text(propertyId) && text(request.PropertyTypeId) === text(propertyTypeId);
+    text(request.PropertyId) === text(propertyId) &&
+    text(request.PropertyTypeId) === text(propertyTypeId);
 }
 
 const CLOSED: readonly unknown[] = [
@@ -31,7 +34,9 @@ export function HistoryProcedurePendingStatusFilter(): (request: DeedraRequest) 
 }
 
 /** Without a company the participant's own requests; with one, the requests made for it. */
-export function HistoryProcedureProxyIdFilter(companyParticipantId?: unknown): (request: DeedraRequest) => boolean {
+export function HistoryProcedureProxyIdFilter(
+  companyParticipantId?: unknown,
+): (request: DeedraRequest) => boolean {
   if (companyParticipantId === undefined || companyParticipantId === null) {
     return (request) => {
       const own = request.CompanyParticipantId;

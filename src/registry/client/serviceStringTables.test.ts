@@ -1,9 +1,18 @@
 import { AssetServiceImpl } from '#/app/services/assetService';
 import { I8N } from '#/platform/locale/i18n';
 import { loadStrings } from '#/strings/loadStrings';
-import { PROCEDURE_DESCRIPTIONS_PROVIDER, registerProcedureDescriptions } from './serviceStringTables';
+import {
+  PROCEDURE_DESCRIPTIONS_PROVIDER,
+  registerProcedureDescriptions,
+} from './serviceStringTables';
 
-const FIVE = ['ownership_change', 'property_cut_off', 'delayed_property_cut_off', 'property_annex', 'delayed_property_annex'];
+const FIVE = [
+  'ownership_change',
+  'property_cut_off',
+  'delayed_property_cut_off',
+  'property_annex',
+  'delayed_property_annex',
+];
 
 afterEach(() => {
   I8N.setLocale('en');
@@ -15,16 +24,21 @@ describe('registerProcedureDescriptions', () => {
   registerProcedureDescriptions(service);
   registerProcedureDescriptions(service);
 
-  it.each(['serviceDescription', 'pptySvcDescription'])('describes the five procedures in %p, in both languages, once', (namespace) => {
-    expect(service.providerIds(namespace).filter((id) => id === PROCEDURE_DESCRIPTIONS_PROVIDER)).toHaveLength(1);
-    for (const key of FIVE) {
-      expect(service.LVStrings(namespace)[key]?.en).toBeTruthy();
-      expect(service.LVStrings(namespace)[key]?.ar).toBeTruthy();
-    }
-    const english = service.Strings(namespace).property_cut_off;
-    I8N.setLocale('ar');
-    expect(service.Strings(namespace).property_cut_off).not.toBe(english);
-  });
+  it.each(['serviceDescription', 'pptySvcDescription'])(
+    'describes the five procedures in %p, in both languages, once',
+    (namespace) => {
+      expect(
+        service.providerIds(namespace).filter((id) => id === PROCEDURE_DESCRIPTIONS_PROVIDER),
+      ).toHaveLength(1);
+      for (const key of FIVE) {
+        expect(service.LVStrings(namespace)[key]?.en).toBeTruthy();
+        expect(service.LVStrings(namespace)[key]?.ar).toBeTruthy();
+      }
+      const english = service.Strings(namespace).property_cut_off;
+      I8N.setLocale('ar');
+      expect(service.Strings(namespace).property_cut_off).not.toBe(english);
+    },
+  );
 
   it('adds nothing to the main namespace', () => {
     expect(service.Strings().ownership_change).toBeUndefined();
@@ -41,7 +55,10 @@ describe('registerProcedureDescriptions', () => {
       const fresh = new Service();
       load(fresh);
       register(fresh);
-      expect(fresh.LVStrings('serviceDescription').property_annex).toEqual({ en: 'Own text', ar: 'نص خاص' });
+      expect(fresh.LVStrings('serviceDescription').property_annex).toEqual({
+        en: 'Own text',
+        ar: 'نص خاص',
+      });
       expect(fresh.LVStrings('serviceDescription').property_cut_off.en).toMatch(/subdivide/);
     });
   });

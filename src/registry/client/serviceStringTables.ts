@@ -57,7 +57,13 @@ export function UpdateDeedraSmartServiceInfo(
 }
 
 // The description tables ship without these five registry procedures.
-const DESCRIBED_PROCEDURES = [OwnershipChange, PropertyCutOff, DelayedPropertyCutOff, PropertyAnnex, DelayedPropertyAnnex];
+const DESCRIBED_PROCEDURES = [
+  OwnershipChange,
+  PropertyCutOff,
+  DelayedPropertyCutOff,
+  PropertyAnnex,
+  DelayedPropertyAnnex,
+];
 
 export const PROCEDURE_DESCRIPTIONS_PROVIDER = 'deedraProcedures';
 
@@ -72,8 +78,12 @@ export function registerProcedureDescriptions(assetService: AssetServiceImpl): v
     const table: StringTable = {};
     for (const procedure of DESCRIBED_PROCEDURES) {
       const key = deedraProcedureIdString(procedure.Id);
-      if (key !== undefined && isEmpty(described[key])) addDeedraServiceDescriptionToContainer(table, procedure);
+      if (key !== undefined && isEmpty(described[key]))
+        addDeedraServiceDescriptionToContainer(table, procedure);
     }
-    assetService.registerStringProvider(() => ({ id: PROCEDURE_DESCRIPTIONS_PROVIDER, values: () => table }), namespace);
+    assetService.registerStringProvider(
+      () => ({ id: PROCEDURE_DESCRIPTIONS_PROVIDER, values: () => table }),
+      namespace,
+    );
   }
 }

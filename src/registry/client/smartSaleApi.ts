@@ -13,10 +13,12 @@ function check(reply: unknown) {
 }
 
 const validateResponse = (reply: unknown): Promise<unknown> => checked(() => check(reply));
-const validateResponseWithData = (reply: unknown): Promise<unknown> => checked(() => payloadOf(check(reply), 'Data'));
+const validateResponseWithData = (reply: unknown): Promise<unknown> =>
+  checked(() => payloadOf(check(reply), 'Data'));
 
 const base = () => apiConfig.smartSaleApi;
-const get = (path: string, query?: Record<string, unknown>) => httpGet(address(base(), path, query));
+const get = (path: string, query?: Record<string, unknown>) =>
+  httpGet(address(base(), path, query));
 const post = (path: string, body: unknown) => httpPost(address(base(), path), body);
 
 type ProcedureRecord = Record<string, unknown>;
@@ -39,8 +41,10 @@ export const SmartSaleApi = {
   searchParticipant: (emirateId: unknown, birthDate: unknown, nationalityId: unknown) =>
     get('SearchParticipant', { emirateId, birthDate, nationalityId }),
   saveParticipant: (participant: ProcedureRecord) => post('SaveParticipant', participant),
-  getBankAccount: (iban: unknown, accountTitle: unknown) => get('iban/validate', { ibanNumber: iban, accountTitle }),
-  getKavrelFees: (procedureReference: unknown) => get('getKavrelFees', { procedureRefrence: procedureReference }),
+  getBankAccount: (iban: unknown, accountTitle: unknown) =>
+    get('iban/validate', { ibanNumber: iban, accountTitle }),
+  getKavrelFees: (procedureReference: unknown) =>
+    get('getKavrelFees', { procedureRefrence: procedureReference }),
   getKavrelFeesWithAmount: (request: ProcedureRecord) => post('calculatefees', request),
   executeSmartSellAction,
   // The caller's record stays as it is; the service gets a copy with the reason.
@@ -48,8 +52,10 @@ export const SmartSaleApi = {
     post('cancelprocedure', { ...procedure, cancelReason }),
   getSmartSellRequests: () => get('smartsellrequests'),
   getSmartSellStatus: () => get('status'),
-  getSmartSellDetail: (procedureReference: unknown) => get('details', { procedureRefrence: procedureReference }),
-  getPaymentHistory: (procedureReference: unknown) => get('paymenthistory', { procedureRefrence: procedureReference }),
+  getSmartSellDetail: (procedureReference: unknown) =>
+    get('details', { procedureRefrence: procedureReference }),
+  getPaymentHistory: (procedureReference: unknown) =>
+    get('paymenthistory', { procedureRefrence: procedureReference }),
   pendingCounts: () => get('pendingrequestcount'),
   validateResponse,
   validateResponseWithData,

@@ -1,7 +1,14 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, isRecord, pairLine, payloadOf, requireReply } from './replyChecks';
+import {
+  checked,
+  checkErrorList,
+  isRecord,
+  pairLine,
+  payloadOf,
+  requireReply,
+} from './replyChecks';
 
 /** The kind of an e-consultant request. */
 export enum SERVICE_TYPE {
@@ -24,7 +31,12 @@ function validateInnerResponse(reply: unknown): Promise<unknown> {
   return checked(() => {
     const response = payloadOf(requireReply(reply), 'Response');
     if (isRecord(response)) {
-      checkErrorList(response, 'ValidationErrorsList', pairLine('ErrorMessage', 'ErrorMessageAr'), response);
+      checkErrorList(
+        response,
+        'ValidationErrorsList',
+        pairLine('ErrorMessage', 'ErrorMessageAr'),
+        response,
+      );
     }
     return response;
   });
@@ -36,10 +48,14 @@ export const TekvarConsultantApi = {
   SERVICE_TYPE,
   getSectionTypes: () => httpPost(address(base(), 'Deedra/GetSections'), { keywords: '' }),
   getServiceTypes: () => httpGet(address(base(), 'Deedra/GetServiceType')),
-  searchRequestByNumber: (requestNumber: unknown) => httpGet(address(base(), 'Deedra/GetConsultRequest', { requestNumber })),
+  searchRequestByNumber: (requestNumber: unknown) =>
+    httpGet(address(base(), 'Deedra/GetConsultRequest', { requestNumber })),
   submitConsultantRequest: (request: ConsultantRequest) =>
     httpPost(
-      address(base(), `Deedra/${request.serviceType === SERVICE_TYPE.APPOINTMENT ? 'BookConsultRequest' : 'CreateRequestInquiry'}`),
+      address(
+        base(),
+        `Deedra/${request.serviceType === SERVICE_TYPE.APPOINTMENT ? 'BookConsultRequest' : 'CreateRequestInquiry'}`,
+      ),
       request,
     ),
   validateInnerResponse,

@@ -1,7 +1,15 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, isRecord, localText, ReplyError, requireReply, text } from './replyChecks';
+import {
+  checked,
+  checkErrorList,
+  isRecord,
+  localText,
+  ReplyError,
+  requireReply,
+  text,
+} from './replyChecks';
 
 function refundErrorLine(error: unknown): string {
   if (!isRecord(error)) return localText(error);
@@ -26,12 +34,14 @@ const base = () => apiConfig.sellContractRefund;
 const get = (path: string, query: Record<string, unknown>) => httpGet(address(base(), path, query));
 
 export const TerminatedRefundApi = {
-  validateRefund: (procedureNumber: unknown) => get('termination/refund/validate', { procedureNumber }),
+  validateRefund: (procedureNumber: unknown) =>
+    get('termination/refund/validate', { procedureNumber }),
   sendTerminationOTP: (procedureNumber: unknown, participantId: unknown) =>
     get('termination/refund/send-otp', { procedureNumber, participantId }),
   validateTerminationOTP: (request: TerminationOtpRequest) =>
     httpPost(address(base(), 'termination/refund/validate-otp'), request),
-  newTerminationRefund: (request: Record<string, unknown>) => httpPost(address(base(), 'termination/refund/new'), request),
+  newTerminationRefund: (request: Record<string, unknown>) =>
+    httpPost(address(base(), 'termination/refund/new'), request),
   requestStatus: (requestId: unknown) => get('termination/refund/request-status', { requestId }),
   checkValidationMessage,
 };

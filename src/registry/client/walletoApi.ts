@@ -46,5 +46,6 @@ export const WalletoApi = {
     checkWallet(await httpGet(address(base(), `walleto/wallet/va/${seg(participantId)}`))),
   createWallet: async (profile: Record<string, unknown>) =>
     checkWallet(await httpPost(address(base(), 'walleto/wallet/va'), profile)),
-  createVa: async (walletId: unknown) => checkWallet(await httpGet(address(base(), `walleto/va/${seg(walletId)}`))),
+  createVa: async (walletId: unknown) =>
+    checkWallet(await httpGet(address(base(), `walleto/va/${seg(walletId)}`))),
 };

@@ -12,9 +12,14 @@ async function feeCall(path: string, query?: Record<string, unknown>): Promise<u
 
 export const ZenqoApi = {
   applicationTypes: () => feeCall('FeesCalculation/GetAllApplicationType'),
-  procedureTypes: (applicationId: unknown) => feeCall('FeesCalculation/GetAllProcedureByApplicationId', { applicationId }),
+  procedureTypes: (applicationId: unknown) =>
+    feeCall('FeesCalculation/GetAllProcedureByApplicationId', { applicationId }),
   getParams: (applicationId: unknown, procedureId: unknown) =>
-    feeCall('FeesCalculation/GetParametersByApplicationIdAndProcedureId', { applicationId, procedureId }),
+    feeCall('FeesCalculation/GetParametersByApplicationIdAndProcedureId', {
+      applicationId,
+      procedureId,
+    }),
   propertyTypes: () => feeCall('FeesCalculation/GetAllPropertyType'),
-  calculateProcedureFee: (query: Record<string, unknown>) => feeCall('FeesCalculation/CalcFee', query),
+  calculateProcedureFee: (query: Record<string, unknown>) =>
+    feeCall('FeesCalculation/CalcFee', query),
 };

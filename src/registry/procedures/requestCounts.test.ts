@@ -18,7 +18,10 @@ jest.mock('#/app/core/appCore', () => ({
 }));
 
 const request = (procedure: number | undefined, status: number) =>
-  ({ ...(procedure === undefined ? {} : { Procedure: { ID: procedure } }), RequestStatusId: status }) as DeedraRequest;
+  ({
+    ...(procedure === undefined ? {} : { Procedure: { ID: procedure } }),
+    RequestStatusId: status,
+  }) as DeedraRequest;
 
 const LISTED = [
   request(20, 3),
@@ -58,11 +61,18 @@ beforeEach(() => {
 describe('the registry request counter', () => {
   it.each([
     ['gates off', [], { site_plan: 2, twic: 1 }],
-    ['gates on', ['ownerShipChange', 'bcsReclassification'], { site_plan: 2, twic: 1, ownership_change: 1, bcs_reclassification: 1 }],
-  ])('counts the signed-in owner\'s requests per procedure, %s', async (_case, gates, counts) => {
+    [
+      'gates on',
+      ['ownerShipChange', 'bcsReclassification'],
+      { site_plan: 2, twic: 1, ownership_change: 1, bcs_reclassification: 1 },
+    ],
+  ])("counts the signed-in owner's requests per procedure, %s", async (_case, gates, counts) => {
     gates.forEach((gate) => mockGatesOn.add(gate));
     mockSignedIn.participant = await participantWith(LISTED);
-    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: { ...allZero, ...counts } } });
+    await expect(deedraCount()).resolves.toEqual({
+      id: 'deedra',
+      data: { total: 0, sub: { ...allZero, ...counts } },
+    });
   });
 
   it.each([
@@ -70,12 +80,22 @@ describe('the registry request counter', () => {
     ['the participant id is empty', ''],
   ])('answers all zero without a call when %s', async (_case, participant) => {
     mockSignedIn.participant = participant;
-    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: allZero } });
+    await expect(deedraCount()).resolves.toEqual({
+      id: 'deedra',
+      data: { total: 0, sub: allZero },
+    });
   });
 
   it('answers all zero when the registry fails', async () => {
     mockSignedIn.participant = await participantWith(LISTED);
-    await answerOnce(`${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`, {}, { status: 500 });
-    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub: allZero } });
+    await answerOnce(
+      `${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`,
+      {},
+      { status: 500 },
+    );
+    await expect(deedraCount()).resolves.toEqual({
+      id: 'deedra',
+      data: { total: 0, sub: allZero },
+    });
   });
 });

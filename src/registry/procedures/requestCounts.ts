@@ -16,17 +16,40 @@ const DEEDRA_SUB_COUNTS: readonly SubCount[] = [
   { key: 'site_plan', procedure: ProcedureIDs.SITE_PLAN },
   { key: 'loss_cert', procedure: ProcedureIDs.LOSS_CERTIFICATE },
   { key: 'property_detail_cert', procedure: ProcedureIDs.PROPERTY_DETAIL_CERT },
-  { key: 'ownership_change', procedure: ProcedureIDs.OWNERSHIP_CHANGE, skipAudit: true, gate: 'ownerShipChange' },
-  { key: 'iprop_valuation', procedure: ProcedureIDs.INTERNAL_PROPERTY_VALUATION, gate: 'ipropValuation' },
-  { key: 'property_cut_off', procedure: ProcedureIDs.PROPERTY_CUT_OFF, skipAudit: true, gate: 'propertyCutOff' },
+  {
+    key: 'ownership_change',
+    procedure: ProcedureIDs.OWNERSHIP_CHANGE,
+    skipAudit: true,
+    gate: 'ownerShipChange',
+  },
+  {
+    key: 'iprop_valuation',
+    procedure: ProcedureIDs.INTERNAL_PROPERTY_VALUATION,
+    gate: 'ipropValuation',
+  },
+  {
+    key: 'property_cut_off',
+    procedure: ProcedureIDs.PROPERTY_CUT_OFF,
+    skipAudit: true,
+    gate: 'propertyCutOff',
+  },
   {
     key: 'delayed_property_cut_off',
     procedure: ProcedureIDs.DELAYED_PROPERTY_CUT_OFF,
     skipAudit: true,
     gate: 'delayedPropertyCutOff',
   },
-  { key: 'bcs_reclassification', procedure: ProcedureIDs.BCS_RE_CLASSIFICATION, gate: 'bcsReclassification' },
-  { key: 'property_annex', procedure: ProcedureIDs.PROPERTY_ANNEX, skipAudit: true, gate: 'propertyAnnex' },
+  {
+    key: 'bcs_reclassification',
+    procedure: ProcedureIDs.BCS_RE_CLASSIFICATION,
+    gate: 'bcsReclassification',
+  },
+  {
+    key: 'property_annex',
+    procedure: ProcedureIDs.PROPERTY_ANNEX,
+    skipAudit: true,
+    gate: 'propertyAnnex',
+  },
   {
     key: 'delayed_property_annex',
     procedure: ProcedureIDs.DELAYED_PROPERTY_ANNEX,
@@ -81,7 +104,8 @@ export const deedraCount: MyRequestUpdater = async () => {
 /** The owner's conversion requests, counted as their list shows them. */
 export const nfhCount: MyRequestUpdater = async () => {
   const participant = getParticipantID();
-  if (participant === undefined || String(participant) === '') return { id: 'nfh_fh', data: { count: 0 } };
+  if (participant === undefined || String(participant) === '')
+    return { id: 'nfh_fh', data: { count: 0 } };
   const listed = toNFHRequests(await DeedraRequestApiX.getRequests(participant, NFH_PROCEDURE_ID));
   return { id: 'nfh_fh', data: { count: listed.length } };
 };

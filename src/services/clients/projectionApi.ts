@@ -23,10 +23,13 @@ function transactionBase(request: TransactionRequest): string {
   return `${apiConfig.deedraTxnApi.endPoint()}${q(request.filter.key)}/transaction/${q(request.ProcedureId)}`;
 }
 
-const period = (request: TransactionRequest) => `fromDate=${q(request.StartDate)}&toDate=${q(request.EndDate)}`;
+const period = (request: TransactionRequest) =>
+  `fromDate=${q(request.StartDate)}&toDate=${q(request.EndDate)}`;
 
 async function loadWeekTransactions(top: number): Promise<WeekTransactions> {
-  const reply = (await httpGet(`${apiConfig.projectionApi.endPoint()}topNCounters?top=${q(String(top))}`)) as StatisticsReply<WeekTransactions>;
+  const reply = (await httpGet(
+    `${apiConfig.projectionApi.endPoint()}topNCounters?top=${q(String(top))}`,
+  )) as StatisticsReply<WeekTransactions>;
   const payload = await validateResponse(reply);
   const days = Array.isArray(payload.dateWiseTrans) ? payload.dateWiseTrans : [];
   for (const day of days) {
@@ -50,9 +53,16 @@ function loadTransactionToExport(request: TransactionRequest): Promise<unknown> 
   return httpGet(`${transactionBase(request)}/compare/all?${period(request)}`);
 }
 
-function loadTransactionDetails(request: TransactionRequest, propertyStatus: PropertyStatusValue | string): Promise<unknown> {
-  const ids = (request.filterIds ?? []).map((id) => `&${q(request.filter.query)}=${q(String(id))}`).join('');
-  return httpGet(`${transactionBase(request)}/compare?${period(request)}${ids}&propertyStatus=${q(String(propertyStatus))}`);
+function loadTransactionDetails(
+  request: TransactionRequest,
+  propertyStatus: PropertyStatusValue | string,
+): Promise<unknown> {
+  const ids = (request.filterIds ?? [])
+    .map((id) => `&${q(request.filter.query)}=${q(String(id))}`)
+    .join('');
+  return httpGet(
+    `${transactionBase(request)}/compare?${period(request)}${ids}&propertyStatus=${q(String(propertyStatus))}`,
+  );
 }
 
 function loadAllCommunities(): Promise<unknown> {

@@ -3,7 +3,8 @@ export const TransactionFilterType = {
   BY_AREA: 'areawise',
   BY_COMMUNITY: 'communitywise',
 } as const;
-export type TransactionFilterKey = (typeof TransactionFilterType)[keyof typeof TransactionFilterType];
+export type TransactionFilterKey =
+  (typeof TransactionFilterType)[keyof typeof TransactionFilterType];
 
 export const TransactionFilterTypeIndex = {
   BY_PROJECT: 0,
@@ -13,9 +14,17 @@ export const TransactionFilterTypeIndex = {
 } as const;
 
 export const TransactionPropertyStatus = { ALL: '0', OFFPLAN: '1', COMPLETED: '2' } as const;
-export type PropertyStatusValue = (typeof TransactionPropertyStatus)[keyof typeof TransactionPropertyStatus];
+export type PropertyStatusValue =
+  (typeof TransactionPropertyStatus)[keyof typeof TransactionPropertyStatus];
 
-export const TransactionTypeIndex = { sale: 0, mortgage: 1, gift: 2, 0: 'sale', 1: 'mortgage', 2: 'gift' } as const;
+export const TransactionTypeIndex = {
+  sale: 0,
+  mortgage: 1,
+  gift: 2,
+  0: 'sale',
+  1: 'mortgage',
+  2: 'gift',
+} as const;
 
 /** Mortgage first, as the screens list them; a type index gives the path's procedure segment. */
 export const TransactionTypes: readonly { index: number; Identity: string }[] = [
@@ -28,7 +37,11 @@ export function procedureOfType(index: number): string | undefined {
   return TransactionTypes.find((type) => type.index === index)?.Identity;
 }
 
-export type TransactionFilter = { key: TransactionFilterKey | string; query: string; [label: string]: unknown };
+export type TransactionFilter = {
+  key: TransactionFilterKey | string;
+  query: string;
+  [label: string]: unknown;
+};
 
 export type TransactionRequest = {
   ProcedureId: string;

@@ -1,6 +1,10 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 
-export type StatisticsError = { errorNumber?: string | number; errorMessage?: string; errorMessageSet?: LocalizedRecord | null };
+export type StatisticsError = {
+  errorNumber?: string | number;
+  errorMessage?: string;
+  errorMessageSet?: LocalizedRecord | null;
+};
 
 export type StatisticsReply<T = unknown> = {
   responseCode?: number;
@@ -16,14 +20,21 @@ function lineOf(error: StatisticsError): string {
 }
 
 /** The payload of a statistics reply, or its errors one per line. */
-export function validateResponse<T = unknown>(reply: StatisticsReply<T> | null | undefined): Promise<T> {
+export function validateResponse<T = unknown>(
+  reply: StatisticsReply<T> | null | undefined,
+): Promise<T> {
   if (reply === null || reply === undefined) return Promise.reject(new Error('null Response'));
   const errors = reply.validationErrorsList;
   const list = Array.isArray(errors) ? errors : errors ? [errors] : [];
   if (list.length > 0) {
-    const failure: StatisticsFailure = { errorMessage: list.map(lineOf).join('\n').trim(), errors, rsp: reply };
+    const failure: StatisticsFailure = {
+      errorMessage: list.map(lineOf).join('\n').trim(),
+      errors,
+      rsp: reply,
+    };
     return Promise.reject(failure);
   }
-  if (reply.response === null || reply.response === undefined) return Promise.reject(new Error('null Response'));
+  if (reply.response === null || reply.response === undefined)
+    return Promise.reject(new Error('null Response'));
   return Promise.resolve(reply.response);
 }

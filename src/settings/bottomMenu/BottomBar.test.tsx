@@ -1,5 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
@@ -103,7 +107,14 @@ type Setup = {
 };
 
 // The count is the conversion requests' entry, which My Requests lists for an owner.
-function renderBar({ app, user, count = 0, categories = { nfh_fh: { count } }, start = 'App', locale = 'en' }: Setup = {}) {
+function renderBar({
+  app,
+  user,
+  count = 0,
+  categories = { nfh_fh: { count } },
+  start = 'App',
+  locale = 'en',
+}: Setup = {}) {
   const store = configureStore({
     reducer: combineReducers({
       App: appSlice.reducer,
@@ -117,7 +128,8 @@ function renderBar({ app, user, count = 0, categories = { nfh_fh: { count } }, s
       User: { ...userSlice.getInitialState(), user },
       // As the counters' updates leave it, its total summing every category.
       MyRequestCount: Object.entries(categories).reduce(
-        (state, [id, data]) => myRequestCountSlice.reducer(state, myRequestCountSlice.actions.update({ id, data })),
+        (state, [id, data]) =>
+          myRequestCountSlice.reducer(state, myRequestCountSlice.actions.update({ id, data })),
         myRequestCountSlice.getInitialState(),
       ),
     },
@@ -301,7 +313,11 @@ describe('the badge', () => {
   });
 
   it.each<[string, Record<string, MyRequestCategory>, string | null]>([
-    ['entries the list does not show', { lessora: { count: 3 }, deedra: { sub: { twic: 2 }, total: 2 } }, null],
+    [
+      'entries the list does not show',
+      { lessora: { count: 3 }, deedra: { sub: { twic: 2 }, total: 2 } },
+      null,
+    ],
     ['the listed entry beside unlisted ones', { lessora: { count: 3 }, nfh_fh: { count: 2 } }, '2'],
   ])('counts only what My Requests lists: %s', (_case, categories, shown) => {
     renderBar({ user: owner, categories });

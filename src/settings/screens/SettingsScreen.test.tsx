@@ -51,11 +51,16 @@ describe('SettingsScreen', () => {
   it.each([
     ['en', 'light', 'Settings', 'Logout'],
     ['ar', 'dark', 'الإعدادات', 'تسجيل الخروج'],
-  ] as const)('in %s (%s) titles the screen and offers sign-out to a signed-in user', (locale, theme, title, logout) => {
-    mount(signedIn(), locale, theme);
-    expect(screen.getByTestId('appBar.title')).toHaveTextContent(title, { exact: true });
-    expect(screen.getByTestId('settings.logoutButton')).toHaveTextContent(logout, { exact: true });
-  });
+  ] as const)(
+    'in %s (%s) titles the screen and offers sign-out to a signed-in user',
+    (locale, theme, title, logout) => {
+      mount(signedIn(), locale, theme);
+      expect(screen.getByTestId('appBar.title')).toHaveTextContent(title, { exact: true });
+      expect(screen.getByTestId('settings.logoutButton')).toHaveTextContent(logout, {
+        exact: true,
+      });
+    },
+  );
 
   it('shows no sign-out to a guest, and follows the User slice while open', () => {
     const app = startTestApp();
@@ -71,10 +76,16 @@ describe('SettingsScreen', () => {
     mount(signedIn(), 'ar');
     fireEvent.press(screen.getByTestId('settings.logoutButton'));
     settle();
-    expect(screen.getByTestId('settings.logout.title')).toHaveTextContent('تسجيل الخروج', { exact: true });
-    expect(screen.getByTestId('settings.logout.text')).toHaveTextContent('هل أنت متأكد من رغبتك في تسجيل الخروج؟');
+    expect(screen.getByTestId('settings.logout.title')).toHaveTextContent('تسجيل الخروج', {
+      exact: true,
+    });
+    expect(screen.getByTestId('settings.logout.text')).toHaveTextContent(
+      'هل أنت متأكد من رغبتك في تسجيل الخروج؟',
+    );
     expect(screen.getByTestId('settings.logout.yes')).toHaveTextContent('نعم', { exact: true });
-    expect(screen.getByTestId('settings.logout.closeButton')).toHaveTextContent('إغلاق', { exact: true });
+    expect(screen.getByTestId('settings.logout.closeButton')).toHaveTextContent('إغلاق', {
+      exact: true,
+    });
   });
 
   it('"Yes" closes the question, then clears the session, and "user:logout" comes after the slices', () => {
@@ -84,7 +95,13 @@ describe('SettingsScreen', () => {
     const heard: unknown[] = [];
     const subscription = subscribe('user:logout', () => {
       const { User, UserTokens, MyRequestCount } = app.state();
-      heard.push({ user: User.user, vip: User.vipCategory, tokens: UserTokens, total: MyRequestCount.total, cached: getUser() });
+      heard.push({
+        user: User.user,
+        vip: User.vipCategory,
+        tokens: UserTokens,
+        total: MyRequestCount.total,
+        cached: getUser(),
+      });
     });
     fireEvent.press(screen.getByTestId('settings.logoutButton'));
     settle();
@@ -95,7 +112,9 @@ describe('SettingsScreen', () => {
     settle();
     subscription.remove();
     expect(screen.queryByTestId('settings.logout')).toBeNull();
-    expect(heard).toEqual([{ user: undefined, vip: undefined, tokens: {}, total: 0, cached: undefined }]);
+    expect(heard).toEqual([
+      { user: undefined, vip: undefined, tokens: {}, total: 0, cached: undefined },
+    ]);
     expect(getUser()).toBeUndefined();
     expect(screen.queryByTestId('settings.logoutButton')).toBeNull();
   });

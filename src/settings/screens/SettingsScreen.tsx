@@ -28,7 +28,11 @@ export default function SettingsScreen() {
     >
       {signedIn ? (
         <View style={styles.logout}>
-          <Button textKey="logout" onClick={() => setLogoutShown(true)} testID="settings.logoutButton" />
+          <Button
+            textKey="logout"
+            onClick={() => setLogoutShown(true)}
+            testID="settings.logoutButton"
+          />
         </View>
       ) : null}
       {logoutShown ? <LogoutConfirm onHidden={() => setLogoutShown(false)} /> : null}

@@ -5,10 +5,6 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 export function UserProfile() {
   const strings = useAppStrings();
   return (
-    <ScreenContainer
-      title={strings.settings}
-      isTransparentBackground
-      testID="settings.profile"
-    />
+    <ScreenContainer title={strings.settings} isTransparentBackground testID="settings.profile" />
   );
 }

@@ -102,9 +102,12 @@ describe('texts that callers fill or join', () => {
     },
     { table: mainStrings03, key: 'contract_success', text: 'Contract Success ' },
     { table: mainStrings03, key: 'agree_terms', text: 'I agree to the' },
-  ])('$key is stored exactly', ({ table, key, text }: { table: StringTable; key: string; text: string }) => {
-    expect(table[key]?.en).toBe(text);
-  });
+  ])(
+    '$key is stored exactly',
+    ({ table, key, text }: { table: StringTable; key: string; text: string }) => {
+      expect(table[key]?.en).toBe(text);
+    },
+  );
 
   it('keeps one link marker in the freehold notice, in both languages', () => {
     const notice = mainStrings01c.dear_owner;

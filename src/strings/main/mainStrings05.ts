@@ -36,7 +36,10 @@ export const mainStrings05 = {
   sale_transactions: { en: 'Sale Transactions', ar: 'معاملات البيع' },
   no_of_sale_transactions: { en: 'No. of Sale Transactions', ar: 'عدد معاملات البيع' },
   broker_offices: { en: 'Broker Offices', ar: 'مكاتب الوساطة' },
-  real_estate_lic_activities: { en: 'Real Estate Licensed Activities', ar: 'الأنشطة العقارية المرخصة' },
+  real_estate_lic_activities: {
+    en: 'Real Estate Licensed Activities',
+    ar: 'الأنشطة العقارية المرخصة',
+  },
   awards: { en: 'Awards', ar: 'الجوائز' },
   stavra_awards: { en: 'Stavra Awards', ar: 'جوائز ستافرا' },
   view_awards: { en: 'View Awards', ar: 'عرض الجوائز' },
@@ -47,7 +50,10 @@ export const mainStrings05 = {
     en: 'Please enter 2 or more characters / number to search within broker Name, broker number(BRN) and mobile number.',
     ar: 'يرجى إدخال حرفين أو رقمين أو أكثر للبحث في اسم الوسيط ورقم الوسيط (BRN) ورقم الهاتف المتحرك.',
   },
-  search_no_result: { en: 'Your search did not return any result.', ar: 'لم يُسفر بحثك عن أي نتيجة.' },
+  search_no_result: {
+    en: 'Your search did not return any result.',
+    ar: 'لم يُسفر بحثك عن أي نتيجة.',
+  },
   search_no_result_next: {
     en: 'Please try again with different keywords.',
     ar: 'يرجى المحاولة مرة أخرى بكلمات بحث مختلفة.',

@@ -23,7 +23,10 @@ export const mainStrings06 = {
     ar: 'حمّل مستندات الإجراء المطلوبة لمراجعتها من قبل مكتب أمين التسجيل، ثم أرسل المعاملة إلى المكتب. تابع حالة الإجراء من طلباتي.',
   },
   step: { en: 'Step', ar: 'الخطوة' },
-  proceed_parties_information: { en: 'Proceed to Parties Information', ar: 'المتابعة إلى معلومات الأطراف' },
+  proceed_parties_information: {
+    en: 'Proceed to Parties Information',
+    ar: 'المتابعة إلى معلومات الأطراف',
+  },
   seller: { en: 'Seller', ar: 'البائع' },
   buyer: { en: 'Buyer', ar: 'المشتري' },
   what_is_online_registration_for: {
@@ -75,13 +78,16 @@ export const mainStrings06 = {
     en: 'By submitting this request, I confirm that procedure has no broker(s).',
     ar: 'بإرسال هذا الطلب، أؤكد أن الإجراء لا يتضمن أي وسيط.',
   },
-  rt_party_docs: { en: 'Please add at least one document.', ar: 'يرجى إضافة مستند واحد على الأقل.' },
+  rt_party_docs: {
+    en: 'Please add at least one document.',
+    ar: 'يرجى إضافة مستند واحد على الأقل.',
+  },
   rt_party_eid_passport: { en: 'Emirates ID / Passport', ar: 'الهوية الإماراتية / جواز السفر' },
   bank_information: { en: 'Bank Information', ar: 'المعلومات المصرفية' },
   bank_name_arabic: { en: 'Bank Name (Arabic)', ar: 'اسم البنك (بالعربية)' },
   bank_name_english: { en: 'Bank Name (English)', ar: 'اسم البنك (بالإنجليزية)' },
   party_doc_validation: {
-    en: 'Please add all party\'s documents to proceed.',
+    en: "Please add all party's documents to proceed.",
     ar: 'يرجى إضافة جميع مستندات الطرف للمتابعة.',
   },
   no_bank_info: {

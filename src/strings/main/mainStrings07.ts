@@ -18,7 +18,7 @@ export const mainStrings07 = {
   },
   ps_help_seller_4: { en: 'Enter Bank Details', ar: 'إدخال البيانات المصرفية' },
   ps_help_seller_4_t1: {
-    en: 'Your account will be credited once the buyer\'s final payment is successful.',
+    en: "Your account will be credited once the buyer's final payment is successful.",
     ar: 'سيتم إيداع المبلغ في حسابك بعد نجاح الدفعة النهائية للمشتري.',
   },
   ps_help_seller_5: { en: 'Enter Buyer Details', ar: 'إدخال بيانات المشتري' },
@@ -76,7 +76,7 @@ export const mainStrings07 = {
   },
   ps_help_pay_4: { en: 'Confirmation Details', ar: 'تفاصيل التأكيد' },
   ps_help_pay_4_t1: {
-    en: 'The seller\'s account will be credited once your final payment is successful.',
+    en: "The seller's account will be credited once your final payment is successful.",
     ar: 'سيتم إيداع المبلغ في حساب البائع بعد نجاح دفعتك النهائية.',
   },
 } satisfies StringTable;

@@ -37,7 +37,10 @@ export const mainStrings08 = {
   inspection_photos: { en: 'Inspection Photos', ar: 'صور التفتيش' },
   send: { en: 'Send', ar: 'إرسال' },
   message: { en: 'Message', ar: 'الرسالة' },
-  contact_developer_success: { en: 'Your request has been sent successfully.', ar: 'تم إرسال طلبك بنجاح.' },
+  contact_developer_success: {
+    en: 'Your request has been sent successfully.',
+    ar: 'تم إرسال طلبك بنجاح.',
+  },
   from: { en: 'From', ar: 'من' },
   apply: { en: 'Apply', ar: 'تطبيق' },
   reset: { en: 'Reset', ar: 'إعادة تعيين' },
@@ -105,7 +108,10 @@ export const mainStrings08 = {
     en: 'Incomplete and Cancelled Projects Committee',
     ar: 'لجنة المشاريع غير المكتملة والملغاة',
   },
-  search_project_by_name: { en: 'Search by Name or Project Number', ar: 'البحث بالاسم أو رقم المشروع' },
+  search_project_by_name: {
+    en: 'Search by Name or Project Number',
+    ar: 'البحث بالاسم أو رقم المشروع',
+  },
   buyer_info_req: { en: 'Buyer Information Request', ar: 'طلب بيانات المشتري' },
   project_details: { en: 'Project Details', ar: 'تفاصيل المشروع' },
   explore: { en: 'Explore', ar: 'استكشف' },

@@ -28,7 +28,12 @@ type Case = [name: string, table: StringTable, count: number, withoutArabic: str
 const cases: Case[] = [
   ['mainStrings10', mainStrings10, 96, []],
   ['mainStrings11', mainStrings11, 15, []],
-  ['mainStrings12', mainStrings12, 105, ['check_rental_listing_msg', 'check_sale_listing_msg', 'download_domvio_app']],
+  [
+    'mainStrings12',
+    mainStrings12,
+    105,
+    ['check_rental_listing_msg', 'check_sale_listing_msg', 'download_domvio_app'],
+  ],
   ['mainStrings13', mainStrings13, 92, []],
   ['mainStrings14', mainStrings14, 62, []],
   ['mainStrings15', mainStrings15, 18, []],
@@ -43,7 +48,12 @@ const cases: Case[] = [
   ['mainStrings24', mainStrings24, 22, []],
   ['mainStrings25', mainStrings25, 31, ['any_word']],
   ['mainStrings26', mainStrings26, 18, []],
-  ['mainStrings27', mainStrings27, 69, ['already_registered', 'home_survey_title', 'home_nbd_promo']],
+  [
+    'mainStrings27',
+    mainStrings27,
+    69,
+    ['already_registered', 'home_survey_title', 'home_nbd_promo'],
+  ],
   ['mainStrings28', mainStrings28, 7, ['email_send_for_verification', 'enter_otp_received_on']],
   ['mainStrings29', mainStrings29, 21, []],
   ['mainStrings30', mainStrings30, 10, []],

@@ -6,7 +6,10 @@ export const mainStrings18 = {
   personal: { en: 'Personal', ar: 'شخصي' },
   share_business_card: { en: 'Share Business Card', ar: 'مشاركة بطاقة العمل' },
   send_message: { en: 'Send Message', ar: 'إرسال رسالة' },
-  send_message_max_1000: { en: 'Send Message (Max 1000 characters)', ar: 'إرسال رسالة (1000 حرف كحد أقصى)' },
+  send_message_max_1000: {
+    en: 'Send Message (Max 1000 characters)',
+    ar: 'إرسال رسالة (1000 حرف كحد أقصى)',
+  },
   max_1000_characters: { en: 'Max 1000 characters', ar: '1000 حرف كحد أقصى' },
   for_all_services: { en: 'For all Services', ar: 'لجميع الخدمات' },
   view_all_requests: { en: 'View All Requests', ar: 'عرض جميع الطلبات' },

@@ -2,13 +2,28 @@ import type { StringTable } from '#/strings/types';
 
 export const mainStrings19 = {
   kavrel_vault: { en: 'Kavrel Document Vault', ar: 'خزنة مستندات كافريل' },
-  kavrel_vault_description: { en: 'We would require your name and mobile number for verification.', ar: 'سنحتاج إلى اسمك ورقم هاتفك المتحرك للتحقق.' },
-  no_folder_available: { en: 'You have not added any folder yet. Let\'s start adding a folder.', ar: 'لم تقم بإضافة أي مجلد بعد. لنبدأ بإضافة مجلد.' },
-  no_file_available: { en: 'You have not added any file yet. Let\'s start adding files to the folder.', ar: 'لم تقم بإضافة أي ملف بعد. لنبدأ بإضافة الملفات إلى المجلد.' },
-  add_folder_name: { en: 'Let\'s start by naming the folder and uploading your documents.', ar: 'لنبدأ بتسمية المجلد وتحميل مستنداتك.' },
-  add_folder_description: { en: 'Please note that the files will be kept with us for a period of 30 days. You would be required to upload new documents after that period.', ar: 'يرجى العلم بأن الملفات ستُحفظ لدينا لمدة 30 يومًا، وسيُطلب منك تحميل مستندات جديدة بعد انقضاء هذه المدة.' },
+  kavrel_vault_description: {
+    en: 'We would require your name and mobile number for verification.',
+    ar: 'سنحتاج إلى اسمك ورقم هاتفك المتحرك للتحقق.',
+  },
+  no_folder_available: {
+    en: "You have not added any folder yet. Let's start adding a folder.",
+    ar: 'لم تقم بإضافة أي مجلد بعد. لنبدأ بإضافة مجلد.',
+  },
+  no_file_available: {
+    en: "You have not added any file yet. Let's start adding files to the folder.",
+    ar: 'لم تقم بإضافة أي ملف بعد. لنبدأ بإضافة الملفات إلى المجلد.',
+  },
+  add_folder_name: {
+    en: "Let's start by naming the folder and uploading your documents.",
+    ar: 'لنبدأ بتسمية المجلد وتحميل مستنداتك.',
+  },
+  add_folder_description: {
+    en: 'Please note that the files will be kept with us for a period of 30 days. You would be required to upload new documents after that period.',
+    ar: 'يرجى العلم بأن الملفات ستُحفظ لدينا لمدة 30 يومًا، وسيُطلب منك تحميل مستندات جديدة بعد انقضاء هذه المدة.',
+  },
   new_folder: { en: 'New Folder', ar: 'مجلد جديد' },
-  folder_name: { en: 'Folder\'s name', ar: 'اسم المجلد' },
+  folder_name: { en: "Folder's name", ar: 'اسم المجلد' },
   upload_documents: { en: 'Upload Documents', ar: 'تحميل المستندات' },
   scan: { en: 'Scan', ar: 'مسح ضوئي' },
   my_document_vault: { en: 'My Document Vault', ar: 'خزنة مستنداتي' },
@@ -23,18 +38,54 @@ export const mainStrings19 = {
   ref_num: { en: 'Ref : ', ar: 'المرجع : ' },
   delete_folder: { en: 'Delete Folder', ar: 'حذف المجلد' },
   rename_folder: { en: 'Rename Folder', ar: 'إعادة تسمية المجلد' },
-  delete_folder_confirm: { en: 'Are you sure to delete the folder? You will lose all the documents inside.', ar: 'هل أنت متأكد من حذف المجلد؟ ستفقد جميع المستندات الموجودة فيه.' },
-  delete_file_confirm: { en: 'Are you sure you want to delete the file?', ar: 'هل أنت متأكد من أنك تريد حذف الملف؟' },
-  vault_we_have_sent_an_one_time_password_to_your_registered_email_address: { en: 'We have sent a one time password to your registered email address {0}', ar: 'لقد أرسلنا كلمة مرور لمرة واحدة إلى بريدك الإلكتروني المسجل {0}' },
-  all_documents_uploaded: { en: 'All documents have been uploaded successfully.', ar: 'تم تحميل جميع المستندات بنجاح.' },
-  duplicate_account_exist: { en: 'User with same email/mobile already exist.', ar: 'يوجد مستخدم مسجل بنفس البريد الإلكتروني/رقم الهاتف المتحرك.' },
-  otp_already_sent: { en: 'An OTP has already been sent. Please try after sometime for new OTP.', ar: 'تم إرسال رمز التحقق لمرة واحدة مسبقًا. يرجى المحاولة بعد قليل للحصول على رمز جديد.' },
-  enter_valid_otp: { en: 'Please check and enter the correct OTP.', ar: 'يرجى التحقق وإدخال رمز التحقق الصحيح.' },
-  exceeded_max_batch_size: { en: 'You can only upload the batch of documents with less the {0} MB.', ar: 'يمكنك فقط تحميل دفعة مستندات يقل حجمها عن {0} ميغابايت.' },
-  exceeded_max_files: { en: 'You can only upload the maximum number of {0} documents in one batch.', ar: 'يمكنك تحميل {0} مستندات كحد أقصى في الدفعة الواحدة.' },
+  delete_folder_confirm: {
+    en: 'Are you sure to delete the folder? You will lose all the documents inside.',
+    ar: 'هل أنت متأكد من حذف المجلد؟ ستفقد جميع المستندات الموجودة فيه.',
+  },
+  delete_file_confirm: {
+    en: 'Are you sure you want to delete the file?',
+    ar: 'هل أنت متأكد من أنك تريد حذف الملف؟',
+  },
+  vault_we_have_sent_an_one_time_password_to_your_registered_email_address: {
+    en: 'We have sent a one time password to your registered email address {0}',
+    ar: 'لقد أرسلنا كلمة مرور لمرة واحدة إلى بريدك الإلكتروني المسجل {0}',
+  },
+  all_documents_uploaded: {
+    en: 'All documents have been uploaded successfully.',
+    ar: 'تم تحميل جميع المستندات بنجاح.',
+  },
+  duplicate_account_exist: {
+    en: 'User with same email/mobile already exist.',
+    ar: 'يوجد مستخدم مسجل بنفس البريد الإلكتروني/رقم الهاتف المتحرك.',
+  },
+  otp_already_sent: {
+    en: 'An OTP has already been sent. Please try after sometime for new OTP.',
+    ar: 'تم إرسال رمز التحقق لمرة واحدة مسبقًا. يرجى المحاولة بعد قليل للحصول على رمز جديد.',
+  },
+  enter_valid_otp: {
+    en: 'Please check and enter the correct OTP.',
+    ar: 'يرجى التحقق وإدخال رمز التحقق الصحيح.',
+  },
+  exceeded_max_batch_size: {
+    en: 'You can only upload the batch of documents with less the {0} MB.',
+    ar: 'يمكنك فقط تحميل دفعة مستندات يقل حجمها عن {0} ميغابايت.',
+  },
+  exceeded_max_files: {
+    en: 'You can only upload the maximum number of {0} documents in one batch.',
+    ar: 'يمكنك تحميل {0} مستندات كحد أقصى في الدفعة الواحدة.',
+  },
   already_have_otp: { en: 'Already have OTP?', ar: 'هل لديك رمز تحقق بالفعل؟' },
   max_100_characters: { en: 'Max 100 characters', ar: '100 حرف كحد أقصى' },
-  exceeded_max_files_per_folder: { en: 'You can only have the maximum number of {0} documents in one folder.', ar: 'يمكنك الاحتفاظ بـ {0} مستندات كحد أقصى في المجلد الواحد.' },
-  previous_otp_mobile_number: { en: 'Please enter the OTP which you have received previously on the given number {0}', ar: 'يرجى إدخال رمز التحقق الذي استلمته سابقًا على الرقم {0}' },
-  max_otp_exceeded: { en: 'Maximum number of attempts exceeded. Please press “Resend OTP”.', ar: 'تم تجاوز الحد الأقصى لعدد المحاولات. يرجى الضغط على “إعادة إرسال رمز التحقق”.' },
+  exceeded_max_files_per_folder: {
+    en: 'You can only have the maximum number of {0} documents in one folder.',
+    ar: 'يمكنك الاحتفاظ بـ {0} مستندات كحد أقصى في المجلد الواحد.',
+  },
+  previous_otp_mobile_number: {
+    en: 'Please enter the OTP which you have received previously on the given number {0}',
+    ar: 'يرجى إدخال رمز التحقق الذي استلمته سابقًا على الرقم {0}',
+  },
+  max_otp_exceeded: {
+    en: 'Maximum number of attempts exceeded. Please press “Resend OTP”.',
+    ar: 'تم تجاوز الحد الأقصى لعدد المحاولات. يرجى الضغط على “إعادة إرسال رمز التحقق”.',
+  },
 } satisfies StringTable;

@@ -4,7 +4,10 @@ export const mainStrings29 = {
   real_estate_e_consultant: { en: 'Real estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },
   service_type: { en: 'Service Type', ar: 'نوع الخدمة' },
   section_type: { en: 'Section Type', ar: 'نوع القسم' },
-  e_consultant_request_success_msg: { en: 'Your ~ request has been posted successfully. You will be notified via mobile and email from Kavrel.', ar: 'تم تقديم طلب ~ الخاص بك بنجاح. سيصلك إشعار من كافريل عبر الهاتف المتحرك والبريد الإلكتروني.' },
+  e_consultant_request_success_msg: {
+    en: 'Your ~ request has been posted successfully. You will be notified via mobile and email from Kavrel.',
+    ar: 'تم تقديم طلب ~ الخاص بك بنجاح. سيصلك إشعار من كافريل عبر الهاتف المتحرك والبريد الإلكتروني.',
+  },
   meeting_date: { en: 'Meeting Date', ar: 'تاريخ الاجتماع' },
   meeting_time: { en: 'Meeting Time', ar: 'وقت الاجتماع' },
   meeting_with: { en: 'Meeting With', ar: 'الاجتماع مع' },
@@ -12,14 +15,35 @@ export const mainStrings29 = {
   join_meeting: { en: 'Join Meeting', ar: 'الانضمام إلى الاجتماع' },
   appointment_subject: { en: 'Appointment Subject', ar: 'موضوع الموعد' },
   your_contact_details: { en: 'Your contact details', ar: 'بيانات التواصل الخاصة بك' },
-  hint_to_login: { en: 'Do you want to proceed with below options?', ar: 'هل تريد المتابعة بأحد الخيارات أدناه؟' },
+  hint_to_login: {
+    en: 'Do you want to proceed with below options?',
+    ar: 'هل تريد المتابعة بأحد الخيارات أدناه؟',
+  },
   as_a_guest: { en: 'As a Guest', ar: 'كزائر' },
   track: { en: 'Track', ar: 'تتبع' },
   invalid_date: { en: 'Invalid date', ar: 'التاريخ غير صحيح' },
-  unknown_error: { en: 'Something went wrong. Please try again.', ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
-  duplicate_record: { en: 'This Emirates ID is already registered.', ar: 'رقم الهوية الإماراتية هذا مسجل بالفعل.' },
-  network_error: { en: 'No internet connection. Please check your connection and try again.', ar: 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.' },
-  microphone_not_allowed: { en: 'Voice search needs the microphone. Please allow access to it in the settings.', ar: 'يحتاج البحث الصوتي إلى الميكروفون. يرجى السماح بالوصول إليه من الإعدادات.' },
-  speech_not_available: { en: 'Voice search is not available on this device.', ar: 'البحث الصوتي غير متاح على هذا الجهاز.' },
-  only_pdf_allowed: { en: 'Only PDF files can be uploaded here.', ar: 'يمكن تحميل ملفات PDF فقط هنا.' },
+  unknown_error: {
+    en: 'Something went wrong. Please try again.',
+    ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  },
+  duplicate_record: {
+    en: 'This Emirates ID is already registered.',
+    ar: 'رقم الهوية الإماراتية هذا مسجل بالفعل.',
+  },
+  network_error: {
+    en: 'No internet connection. Please check your connection and try again.',
+    ar: 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  },
+  microphone_not_allowed: {
+    en: 'Voice search needs the microphone. Please allow access to it in the settings.',
+    ar: 'يحتاج البحث الصوتي إلى الميكروفون. يرجى السماح بالوصول إليه من الإعدادات.',
+  },
+  speech_not_available: {
+    en: 'Voice search is not available on this device.',
+    ar: 'البحث الصوتي غير متاح على هذا الجهاز.',
+  },
+  only_pdf_allowed: {
+    en: 'Only PDF files can be uploaded here.',
+    ar: 'يمكن تحميل ملفات PDF فقط هنا.',
+  },
 } satisfies StringTable;

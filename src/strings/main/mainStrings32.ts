@@ -3,7 +3,9 @@ import type { StringTable } from '#/strings/types';
 export const mainStrings32 = {
   my_profile: { en: 'My Profile', ar: 'ملفي الشخصي' },
   property_documents: { en: 'Property Documents', ar: 'مستندات العقار' },
-  property_documents_description: { en: 'Access all documents related to your property, such as Title Deeds and Initial Sale Contracts.' },
+  property_documents_description: {
+    en: 'Access all documents related to your property, such as Title Deeds and Initial Sale Contracts.',
+  },
   relationship_manager: { en: 'Relationship Manager', ar: 'مدير العلاقات' },
   my_documents: { en: 'My Documents', ar: 'مستنداتي' },
   property_ownership: { en: 'Property Ownership' },

@@ -75,10 +75,7 @@ export function rentalIndexReportData(
   add('area_size_sq_ft', request.areaSqFt);
   add('no_of_rooms', request.roomCount);
   if (request.annualRent && request.annualRent !== '0') {
-    add(
-      'current_annual_rent',
-      `${toFormattedCurrency(request.annualRent, 2)} ${getString('aed')}`,
-    );
+    add('current_annual_rent', `${toFormattedCurrency(request.annualRent, 2)} ${getString('aed')}`);
   }
   const range = localValueText(result.RentalIndexRange);
   return {

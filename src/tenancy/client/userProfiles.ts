@@ -3,7 +3,8 @@ import type { UserProfileRecord } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
 
 // The kernel's reader of the signed-in user; nobody is signed in before the app starts.
-export const activeProfile = (): UserProfileRecord | undefined => sessionReader().getActiveProfile();
+export const activeProfile = (): UserProfileRecord | undefined =>
+  sessionReader().getActiveProfile();
 
 export function isOwnerActive(): boolean {
   return activeProfile()?.source === UserSource.DEEDRA;

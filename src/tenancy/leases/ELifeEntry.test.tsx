@@ -9,7 +9,10 @@ const mockServices: { current?: object } = {};
 jest.mock('#/app/core/appCore', () => {
   const actual = jest.requireActual('#/app/core/appCore');
   // The started test app's services, with the test's own navigation.
-  return { ...actual, getAppServices: () => ({ ...actual.getAppServices(), ...mockServices.current }) };
+  return {
+    ...actual,
+    getAppServices: () => ({ ...actual.getAppServices(), ...mockServices.current }),
+  };
 });
 
 const property: LeaseProperty = {
@@ -35,7 +38,11 @@ function setUp(routes: { category: string; name: string }[]) {
 describe('ELifeEntry', () => {
   it.each([
     ['no order route is registered', [], property],
-    ['the route has the name under another category', [{ category: 'my_requests', name: 'ELife' }], property],
+    [
+      'the route has the name under another category',
+      [{ category: 'my_requests', name: 'ELife' }],
+      property,
+    ],
     ['the lease has no property', [{ category: 'service', name: 'ELife' }], undefined],
   ])('is not shown when %s', (_name, routes, shown) => {
     setUp(routes);
@@ -50,8 +57,19 @@ describe('ELifeEntry', () => {
     expect(push).toHaveBeenCalledWith('ServiceStack', {
       screen: 'ELife',
       params: {
-        req: expect.objectContaining({ longitude: 55.27, latitude: 25.2, unitNo: '1204', plotcodeNumber: '2231-7781' }),
-        from: { property: expect.objectContaining({ id: 13001, unitNo: '1204', buildingName: { en: 'Cedar Court', ar: 'ساحة الأرز' } }) },
+        req: expect.objectContaining({
+          longitude: 55.27,
+          latitude: 25.2,
+          unitNo: '1204',
+          plotcodeNumber: '2231-7781',
+        }),
+        from: {
+          property: expect.objectContaining({
+            id: 13001,
+            unitNo: '1204',
+            buildingName: { en: 'Cedar Court', ar: 'ساحة الأرز' },
+          }),
+        },
       },
     });
   });

@@ -19,7 +19,10 @@ export function ELifeEntry({ property }: { property: LeaseProperty | undefined }
       textKey="telvani_e_life"
       testID="leaseDetails.eLife"
       onClick={() =>
-        getAppServices().navigationService.push('ServiceStack', { screen: LeaseRoutes.ELife, params: buildELifeParams(property) })
+        getAppServices().navigationService.push('ServiceStack', {
+          screen: LeaseRoutes.ELife,
+          params: buildELifeParams(property),
+        })
       }
     />
   );

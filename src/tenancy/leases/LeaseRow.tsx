@@ -27,11 +27,18 @@ export function LeaseRow({ lease, property, onPress, testID }: Props) {
   const name = usePropertyName(property ?? lease.Properties?.[0]);
   return (
     <PressableWrapper onPress={onPress} testID={testID}>
-      <View style={[styles.row, { borderColor: theme.colors.bg1border, backgroundColor: theme.colors.bg1 }]}>
+      <View
+        style={[
+          styles.row,
+          { borderColor: theme.colors.bg1border, backgroundColor: theme.colors.bg1 },
+        ]}
+      >
         <H3Bold>{String(lease.ContractNumber ?? '')}</H3Bold>
         {name ? <Body>{name}</Body> : null}
         {lease.ContractAmount != null ? (
-          <Body testID={`${testID}.amount`}>{uiServiceNow().toDisplayCurrency(lease.ContractAmount, true)}</Body>
+          <Body testID={`${testID}.amount`}>
+            {uiServiceNow().toDisplayCurrency(lease.ContractAmount, true)}
+          </Body>
         ) : null}
       </View>
     </PressableWrapper>

@@ -16,7 +16,9 @@ const FIRST_SCREEN = LeaseRoutes.ManagementCompanyStack;
 /** The tenancy assets: the owner's portfolio, the tenant's leases, the sub-leases, a lease's details. */
 export function LessoraAssetsStack() {
   const extra = lessoraAssetsScreens();
-  const first = extra.some(([name]) => name === FIRST_SCREEN) ? FIRST_SCREEN : LeaseRoutes.LeasedPropertiesList;
+  const first = extra.some(([name]) => name === FIRST_SCREEN)
+    ? FIRST_SCREEN
+    : LeaseRoutes.LeasedPropertiesList;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
       {extra

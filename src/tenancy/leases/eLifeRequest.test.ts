@@ -18,8 +18,16 @@ const withEid: ELifeUser = { emiratesId: '784199012345671', mobile: '97150123456
 describe('buildELifeParams', () => {
   it.each<[string, ELifeUser, { mobile: string; emiratesId?: string }]>([
     ['with an Emirates ID: no mobile', withEid, { mobile: '', emiratesId: '784199012345671' }],
-    ['without one, a 971 mobile of 12 digits: national form', { mobile: '971501234567' }, { mobile: '0501234567' }],
-    ['without one, a local mobile that normalises to 971', { emiratesId: '', mobile: '050 123 4567' }, { mobile: '0501234567' }],
+    [
+      'without one, a 971 mobile of 12 digits: national form',
+      { mobile: '971501234567' },
+      { mobile: '0501234567' },
+    ],
+    [
+      'without one, a local mobile that normalises to 971',
+      { emiratesId: '', mobile: '050 123 4567' },
+      { mobile: '0501234567' },
+    ],
     ['without one, a foreign mobile: empty', { mobile: '966501234567' }, { mobile: '' }],
     ['without one, a short number: empty', { mobile: '97150123' }, { mobile: '' }],
     ['without one nor a mobile: empty', {}, { mobile: '' }],
@@ -33,7 +41,14 @@ describe('buildELifeParams', () => {
 
   it('sends the fields in their order, coordinates as the record holds them', () => {
     const { req, from } = buildELifeParams(unit, withEid);
-    expect(Object.keys(req)).toEqual(['longitude', 'latitude', 'mobile', 'emiratesId', 'unitNo', 'plotcodeNumber']);
+    expect(Object.keys(req)).toEqual([
+      'longitude',
+      'latitude',
+      'mobile',
+      'emiratesId',
+      'unitNo',
+      'plotcodeNumber',
+    ]);
     expect(req).toEqual({
       longitude: '55.2708',
       latitude: 25.2048,
@@ -60,7 +75,11 @@ describe('buildELifeParams', () => {
   });
 
   it.each<[string, LeaseProperty, string]>([
-    ['a unit without a unit number: its property number', { PropertyTypeId: 2, PropertyNumber: '1204' }, '1204'],
+    [
+      'a unit without a unit number: its property number',
+      { PropertyTypeId: 2, PropertyNumber: '1204' },
+      '1204',
+    ],
     ['a land: no unit number', { PropertyTypeId: 0, PropertyNumber: '318-7' }, ''],
   ])('takes the unit number of %s', (_name, property, expected) => {
     const { req, from } = buildELifeParams(property, withEid);
@@ -69,7 +88,10 @@ describe('buildELifeParams', () => {
   });
 
   it('fills both languages of missing names with empty texts and prefers the camel-case id', () => {
-    const { req, from } = buildELifeParams({ propertyId: 'p-1', PropertyId: 2, Area: { en: 'Old Harbour' } }, withEid);
+    const { req, from } = buildELifeParams(
+      { propertyId: 'p-1', PropertyId: 2, Area: { en: 'Old Harbour' } },
+      withEid,
+    );
     expect(req.longitude).toBeUndefined();
     expect(req.latitude).toBeUndefined();
     expect(from.property).toMatchObject({

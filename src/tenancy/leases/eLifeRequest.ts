@@ -32,7 +32,8 @@ export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELife
 
 export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
 
-const isEmpty = (value: unknown): value is null | undefined | '' => value === undefined || value === null || value === '';
+const isEmpty = (value: unknown): value is null | undefined | '' =>
+  value === undefined || value === null || value === '';
 
 // Lease records carry a unit's number as its property number when they have no unit number.
 function unitNumber(property: LeaseProperty | undefined): string | number {

@@ -14,7 +14,10 @@ describe('getLands', () => {
       id: 'card-1',
       kind: 'land',
       isLandCard: true,
-      children: [leaf('u1', 2), { id: 'b1', kind: 'building', children: [leaf('l-deep', 0), leaf('u2', 2)] }],
+      children: [
+        leaf('u1', 2),
+        { id: 'b1', kind: 'building', children: [leaf('l-deep', 0), leaf('u2', 2)] },
+      ],
     };
     const tree = [leaf('top-land', 0), deep, leaf('villa', 4)];
     expect(getLands(tree).map((node) => node.id)).toEqual(['top-land', 'card-1', 'l-deep']);
@@ -23,7 +26,10 @@ describe('getLands', () => {
   it.each([
     ['an empty tree', []],
     ['no tree', undefined],
-    ['a land property that holds sub-leases is a branch, not a leaf', [leaf('branch', 0, [leaf('u', 2)])]],
+    [
+      'a land property that holds sub-leases is a branch, not a leaf',
+      [leaf('branch', 0, [leaf('u', 2)])],
+    ],
   ])('gives nothing for %s', (_name, tree) => {
     expect(getLands(tree)).toEqual([]);
   });
@@ -31,7 +37,11 @@ describe('getLands', () => {
 
 describe('buildSubLeaseTree', () => {
   const raw: Lease[] = [
-    { ContractNumber: 'S1', ContractAmount: 1000, Properties: [{ PropertyTypeId: 0, LandLessoraPropertyId: 9 }] },
+    {
+      ContractNumber: 'S1',
+      ContractAmount: 1000,
+      Properties: [{ PropertyTypeId: 0, LandLessoraPropertyId: 9 }],
+    },
     {
       ContractNumber: 'S2',
       ContractAmount: 500,

@@ -28,6 +28,8 @@ export async function getTenantLeases(): Promise<TenantLeases> {
 
 /** Per property type, how many tenancy properties the user owns and how many are let. */
 export async function getOwnedLeaseCount(): Promise<OwnedLeaseCount[]> {
-  const reply = validateResponse<unknown>(await httpGet(`${main()}api/owner/GetOwnedPropertiesCount?${userQuery()}`));
+  const reply = validateResponse<unknown>(
+    await httpGet(`${main()}api/owner/GetOwnedPropertiesCount?${userQuery()}`),
+  );
   return list<OwnedLeaseCount>(reply);
 }

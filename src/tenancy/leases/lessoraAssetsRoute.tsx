@@ -3,7 +3,9 @@ import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import { LeaseRoutes } from './routes';
 
 // The stack pulls in the navigation library, which the core loads without: it comes on first draw.
-const LessoraAssets = lazyStack(() => import('./LessoraAssetsStack').then((file) => file.LessoraAssetsStack));
+const LessoraAssets = lazyStack(() =>
+  import('./LessoraAssetsStack').then((file) => file.LessoraAssetsStack),
+);
 
 export const lessoraAssetsRoute: RouteDescriptor = {
   category: 'deedraDashboard',

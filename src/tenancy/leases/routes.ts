@@ -58,7 +58,11 @@ declare global {
       // The screens other tenancy features hand to the stack (addLessoraAssetsScreen).
       ManagementCompanyStack: undefined;
       ManageCoOccupants: { coOccupant: CoOccupants; lease: Lease; pets?: boolean };
-      ZIDServicesStack: { ZIDServicesList: ZidStatus; UserType: number; property: LeaseProperty | undefined };
+      ZIDServicesStack: {
+        ZIDServicesList: ZidStatus;
+        UserType: number;
+        property: LeaseProperty | undefined;
+      };
     }
 
     // The order and contract flows a lease opens; the general services and the contracts

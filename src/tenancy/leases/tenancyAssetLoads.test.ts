@@ -30,10 +30,16 @@ describe('tenancy asset loads', () => {
     await loadTenantLeases();
     const leases = asset().lessoraLease;
     expect(leases).toMatchObject({ isLoading: false, isError: false });
-    expect(leases.Leases.map((lease) => lease.ContractNumber)).toEqual(['2024000100001', '2024000100002']);
+    expect(leases.Leases.map((lease) => lease.ContractNumber)).toEqual([
+      '2024000100001',
+      '2024000100002',
+    ]);
     expect(leases.RawSubLease).toHaveLength(2);
     // The sub-leased plot and the card of the land the kiosk stands on.
-    expect(getLands(leases.SubLeases as LeaseCard[]).map((node) => node.id)).toEqual(['land-9002', '2024000200002-0']);
+    expect(getLands(leases.SubLeases as LeaseCard[]).map((node) => node.id)).toEqual([
+      'land-9002',
+      '2024000200002-0',
+    ]);
     const grouped = processAssets(asset()).lessoraLease.Leases;
     expect([grouped.units.length, grouped.lands.length]).toEqual([1, 1]);
   });
@@ -51,6 +57,9 @@ describe('tenancy asset loads', () => {
 
   it('stores the owned-property counts', async () => {
     await loadOwnedLeaseCount();
-    expect(processAssets(asset()).lessoraOwned).toMatchObject({ ownLeaseCount: 4, ownRentedCount: 2 });
+    expect(processAssets(asset()).lessoraOwned).toMatchObject({
+      ownLeaseCount: 4,
+      ownRentedCount: 2,
+    });
   });
 });

@@ -1,7 +1,12 @@
 import { setZidStatusCheck, zidServicesFor, type ZidStatus } from './zidServices';
 
 const lease = { ContractNumber: 'L1', Properties: [{ PropertyId: 13001, propertyId: 'p-13001' }] };
-const on: ZidStatus = { canInquiry: false, canSuggestion: true, canComplaint: false, canLegal: false };
+const on: ZidStatus = {
+  canInquiry: false,
+  canSuggestion: true,
+  canComplaint: false,
+  canLegal: false,
+};
 
 describe('zidServicesFor', () => {
   const check = jest.fn(async (): Promise<ZidStatus> => on);
@@ -12,7 +17,9 @@ describe('zidServicesFor', () => {
   afterAll(() => setZidStatusCheck(undefined));
 
   it('asks with the participant number, the first property and user type 414', async () => {
-    await expect(zidServicesFor({ lease, envName: 'qa', participant: 'P-77' })).resolves.toEqual(on);
+    await expect(zidServicesFor({ lease, envName: 'qa', participant: 'P-77' })).resolves.toEqual(
+      on,
+    );
     expect(check).toHaveBeenCalledWith('P-77', 'p-13001', 414);
   });
 
@@ -26,9 +33,18 @@ describe('zidServicesFor', () => {
   });
 
   it('hides the entry when no service is open, and while no status check exists', async () => {
-    check.mockResolvedValueOnce({ canInquiry: false, canSuggestion: false, canComplaint: false, canLegal: false });
-    await expect(zidServicesFor({ lease, envName: 'qa', participant: 'P-1' })).resolves.toBeUndefined();
+    check.mockResolvedValueOnce({
+      canInquiry: false,
+      canSuggestion: false,
+      canComplaint: false,
+      canLegal: false,
+    });
+    await expect(
+      zidServicesFor({ lease, envName: 'qa', participant: 'P-1' }),
+    ).resolves.toBeUndefined();
     setZidStatusCheck(undefined);
-    await expect(zidServicesFor({ lease, envName: 'qa', participant: 'P-1' })).resolves.toBeUndefined();
+    await expect(
+      zidServicesFor({ lease, envName: 'qa', participant: 'P-1' }),
+    ).resolves.toBeUndefined();
   });
 });

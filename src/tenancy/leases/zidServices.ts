@@ -4,9 +4,18 @@ import { participantId } from '#/tenancy/client/userProfiles';
 import type { Lease } from './leaseRecords';
 
 /** The owners-association services a tenant may use on the leased property. */
-export type ZidStatus = { canInquiry?: boolean; canSuggestion?: boolean; canComplaint?: boolean; canLegal?: boolean };
+export type ZidStatus = {
+  canInquiry?: boolean;
+  canSuggestion?: boolean;
+  canComplaint?: boolean;
+  canLegal?: boolean;
+};
 
-export type ZidStatusCheck = (participantNumber: string | number, propertyId: unknown, userType: number) => Promise<ZidStatus>;
+export type ZidStatusCheck = (
+  participantNumber: string | number,
+  propertyId: unknown,
+  userType: number,
+) => Promise<ZidStatus>;
 
 export const ZID_USER_TYPE = 414;
 
@@ -28,9 +37,22 @@ export async function zidServicesFor({
   envName = tableEnvName(apiEnvConfig.env),
   participant = participantId(),
 }: Inputs): Promise<ZidStatus | undefined> {
-  if (!statusCheck || envName === 'dev' || participant == null || participant === '' || participant === 0) return undefined;
+  if (
+    !statusCheck ||
+    envName === 'dev' ||
+    participant == null ||
+    participant === '' ||
+    participant === 0
+  )
+    return undefined;
   const property = lease.Properties?.[0];
-  const status = await statusCheck(participant, property?.propertyId ?? property?.PropertyId, ZID_USER_TYPE);
+  const status = await statusCheck(
+    participant,
+    property?.propertyId ?? property?.PropertyId,
+    ZID_USER_TYPE,
+  );
   const { canInquiry, canSuggestion, canComplaint, canLegal } = status ?? {};
-  return canInquiry || canSuggestion || canComplaint || canLegal ? { canInquiry, canSuggestion, canComplaint, canLegal } : undefined;
+  return canInquiry || canSuggestion || canComplaint || canLegal
+    ? { canInquiry, canSuggestion, canComplaint, canLegal }
+    : undefined;
 }

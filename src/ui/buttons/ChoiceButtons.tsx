@@ -81,7 +81,11 @@ export function ChoiceButtons({
                       <Image source={choice.icon} style={styles.image} resizeMode="contain" />
                     </View>
                   ) : null}
-                  <H2Semi {...choice.labelProps} textKey={choice.labelKey} style={choice.labelStyle} />
+                  <H2Semi
+                    {...choice.labelProps}
+                    textKey={choice.labelKey}
+                    style={choice.labelStyle}
+                  />
                 </SpacedView>
               </AutoRTLView>
               {isSelected ? <AppIcon name="check_selected" size={25} /> : null}

@@ -32,7 +32,10 @@ function Thumbnail({ uri, radius }: { uri?: string; radius: number }) {
     if (uri) {
       getDocumentPicker()
         .toDisplayUri(uri)
-        .then((shown) => alive && setSource(shown), () => undefined);
+        .then(
+          (shown) => alive && setSource(shown),
+          () => undefined,
+        );
     }
     return () => {
       alive = false;
@@ -89,7 +92,11 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
               <AppIcon name="pdfDoc" size={25} testID="docItem.pdf" />
             )}
             {item.fileName ? (
-              <H3 numberOfLines={1} style={{ marginHorizontal: 10, maxWidth: nameWidth }} testID={`${rowID}.name`}>
+              <H3
+                numberOfLines={1}
+                style={{ marginHorizontal: 10, maxWidth: nameWidth }}
+                testID={`${rowID}.name`}
+              >
                 {item.fileName}
               </H3>
             ) : null}

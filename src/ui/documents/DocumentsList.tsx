@@ -16,10 +16,17 @@ export function DocumentsList({ data }: { data?: readonly DocumentGroup[] }) {
       {(data ?? []).map((group, groupIndex) =>
         group.items && group.items.length > 0 ? (
           <View key={groupIndex} testID={`documentsList.${groupIndex}`}>
-            {getLocalValue(group, language) ? <H3Semi>{getLocalValue(group, language)}</H3Semi> : null}
+            {getLocalValue(group, language) ? (
+              <H3Semi>{getLocalValue(group, language)}</H3Semi>
+            ) : null}
             {group.items.map((item, ix) => (
               <View key={ix} style={{ marginTop: 10 }}>
-                <DocItem info={group} item={item} ix={ix} testID={`documentsList.${groupIndex}.${ix}`} />
+                <DocItem
+                  info={group}
+                  item={item}
+                  ix={ix}
+                  testID={`documentsList.${groupIndex}.${ix}`}
+                />
               </View>
             ))}
           </View>

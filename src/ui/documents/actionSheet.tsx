@@ -57,11 +57,16 @@ export function PickerHelper() {
         {sheet.options.map((option, index) => (
           <View key={option}>
             {index > 0 && sheet.showSeparators ? <ListDivider /> : null}
-            <PressableWrapper onPress={() => setChosen(index)} testID={`actionSheet.option.${index}`}>
+            <PressableWrapper
+              onPress={() => setChosen(index)}
+              testID={`actionSheet.option.${index}`}
+            >
               {({ opacity }) => (
                 <AutoRTLView style={{ alignItems: 'center', padding: 12, opacity }}>
                   {sheet.icons?.[index]}
-                  <H3Semi style={[{ flex: 1, marginHorizontal: 10 }, sheet.textStyle]}>{option}</H3Semi>
+                  <H3Semi style={[{ flex: 1, marginHorizontal: 10 }, sheet.textStyle]}>
+                    {option}
+                  </H3Semi>
                 </AutoRTLView>
               )}
             </PressableWrapper>

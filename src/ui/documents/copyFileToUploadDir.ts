@@ -69,7 +69,10 @@ export async function CopyFileToUploadDir<T extends CopySource>(
   file: T,
   folder: string = UploadDocFolder,
 ): Promise<CopiedFile<T>> {
-  const name = await freeName(folder, safeBaseName(file.name || defaultName(file.type), defaultName(file.type)));
+  const name = await freeName(
+    folder,
+    safeBaseName(file.name || defaultName(file.type), defaultName(file.type)),
+  );
   const target = joinPath(folder, name);
   try {
     await copyOnce(file.uri, folder, target);

@@ -21,7 +21,15 @@ export function openDocItem(record: DocFile, displayName?: string): void {
   showLoader();
   const opening = uri.includes('file://')
     ? getViewer().openFile(storagePathOf(uri), { title: displayName })
-    : downloadAndOpen(uri, 'GET', undefined, undefined, '/docs/', remoteFileName(uri), displayName ?? getFileName(record));
+    : downloadAndOpen(
+        uri,
+        'GET',
+        undefined,
+        undefined,
+        '/docs/',
+        remoteFileName(uri),
+        displayName ?? getFileName(record),
+      );
   opening.then(hideLoader, (failure: unknown) => {
     hideLoader();
     addErrorMessageEx(failure);

@@ -60,7 +60,9 @@ async function openSheet(allowPdf = true, withSelect = false) {
 }
 
 const optionTexts = () =>
-  screen.getAllByTestId(/^actionSheet\.option\./).map((node) => screen.getByTestId(node.props.testID).props.testID);
+  screen
+    .getAllByTestId(/^actionSheet\.option\./)
+    .map((node) => screen.getByTestId(node.props.testID).props.testID);
 
 beforeEach(() => {
   resetModalCount();
@@ -70,7 +72,13 @@ beforeEach(() => {
     resizeToJpeg: async (request) => {
       sizes.push(request);
       await getFileStorage().writeFile('/tmp/resized.jpg', 'AAAA', 'base64');
-      return { uri: '/tmp/resized.jpg', path: '/tmp/resized.jpg', name: 'resized.jpg', width: request.width, height: request.height };
+      return {
+        uri: '/tmp/resized.jpg',
+        path: '/tmp/resized.jpg',
+        name: 'resized.jpg',
+        width: request.width,
+        height: request.height,
+      };
     },
   });
 });
@@ -79,7 +87,12 @@ afterEach(() => {
   setImagePicker(undefined);
   setImageManipulator(undefined);
   setDocumentPicker(undefined);
-  setDevice({ platform: 'ios', isTablet: async () => false, lockPortrait: async () => {}, unlockOrientation: async () => {} });
+  setDevice({
+    platform: 'ios',
+    isTablet: async () => false,
+    lockPortrait: async () => {},
+    unlockOrientation: async () => {},
+  });
 });
 
 describe('showDocumentPicker', () => {
@@ -109,7 +122,9 @@ describe('showDocumentPicker', () => {
 
   it('shrinks a 4000 by 3000 photo to 800 by 600 and renames a HEIC picture on iOS', async () => {
     await getFileStorage().writeFile('/tmp/photo.heic', 'AAAA', 'base64');
-    library({ assets: [{ uri: '/tmp/photo.heic', fileName: 'IMG_1.HEIC', width: 4000, height: 3000 }] });
+    library({
+      assets: [{ uri: '/tmp/photo.heic', fileName: 'IMG_1.HEIC', width: 4000, height: 3000 }],
+    });
     const { picked } = await openSheet();
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
@@ -124,18 +139,29 @@ describe('showDocumentPicker', () => {
     const { cancelled } = await openSheet();
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(cancelled).toHaveBeenCalledWith(expect.any(Error)));
-    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('Something went wrong'), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('messenger.body').props.children).toBe('Something went wrong'),
+      {
+        timeout: 2000,
+      },
+    );
   });
 
   it('copies a picked document with its type, or the PDF type when none is reported', async () => {
     await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
-    setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/doc', name: 'plan.pdf', size: 5 }), toDisplayUri: async (u) => u });
+    setDocumentPicker({
+      pickDocument: async () => ({ uri: '/tmp/doc', name: 'plan.pdf', size: 5 }),
+      toDisplayUri: async (u) => u,
+    });
     const { picked } = await openSheet();
     fireEvent.press(screen.getByText('PDF'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
-    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: 'plan.pdf', fileSize: 5, type: 'application/pdf' });
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({
+      fileName: 'plan.pdf',
+      fileSize: 5,
+      type: 'application/pdf',
+    });
   });
 
   it.each([
@@ -145,20 +171,31 @@ describe('showDocumentPicker', () => {
     ['a file of no type that is not named as a PDF', { name: 'notes.txt' }],
   ])('refuses %s under "Upload PDF" and says so', async (_kind, file) => {
     await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
-    setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/doc', size: 5, ...file }), toDisplayUri: async (u) => u });
+    setDocumentPicker({
+      pickDocument: async () => ({ uri: '/tmp/doc', size: 5, ...file }),
+      toDisplayUri: async (u) => u,
+    });
     const { picked, cancelled } = await openSheet();
     fireEvent.press(screen.getByText('PDF'));
     await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
     expect(picked).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('PDF files only'), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId('messenger.body').props.children).toBe('PDF files only'),
+      {
+        timeout: 2000,
+      },
+    );
   });
 
   it('takes a PDF by its type whatever its name', async () => {
     await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
     setDocumentPicker({
-      pickDocument: async () => ({ uri: '/tmp/doc', name: 'scan', size: 5, mimeType: 'application/pdf' }),
+      pickDocument: async () => ({
+        uri: '/tmp/doc',
+        name: 'scan',
+        size: 5,
+        mimeType: 'application/pdf',
+      }),
       toDisplayUri: async (u) => u,
     });
     const { picked } = await openSheet();

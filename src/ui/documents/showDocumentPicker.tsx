@@ -57,7 +57,11 @@ async function handlePhoto(
   try {
     const max = options.imageSize || 800;
     const size = fitWithin(photo.width ?? max, photo.height ?? max, max);
-    const resized = await getImageManipulator().resizeToJpeg({ uri: photo.uri, ...size, quality: 80 });
+    const resized = await getImageManipulator().resizeToJpeg({
+      uri: photo.uri,
+      ...size,
+      quality: 80,
+    });
     const fileName = heicToJpg(photo.fileName) ?? resized.name;
     const copy = await CopyFileToUploadDir(
       { ...resized, name: fileName, fileName },
@@ -142,10 +146,17 @@ export function showDocumentPicker(
         run: () =>
           void getCameraPermission().then((granted) => {
             if (!granted) {
-              getPermissions().alert(getString('app_name'), getString('unable_to_get_required_permission'), [
-                { text: getString('open_settings'), onPress: () => void getPermissions().openSettings() },
-                { text: getString('cancel'), style: 'cancel' },
-              ]);
+              getPermissions().alert(
+                getString('app_name'),
+                getString('unable_to_get_required_permission'),
+                [
+                  {
+                    text: getString('open_settings'),
+                    onPress: () => void getPermissions().openSettings(),
+                  },
+                  { text: getString('cancel'), style: 'cancel' },
+                ],
+              );
               onCancel();
               return;
             }
@@ -165,7 +176,8 @@ export function showDocumentPicker(
     });
     const documents = () => void pickDocument(anyFileType, options, onPicked, onCancel);
     if (allowPdf) choices.push({ key: 'upload_pdf', icon: 'picture-as-pdf', run: documents });
-    if (withSelectDocument) choices.push({ key: 'select_document', icon: 'picture-as-pdf', run: documents });
+    if (withSelectDocument)
+      choices.push({ key: 'select_document', icon: 'picture-as-pdf', run: documents });
     choices.push({ key: 'cancel', icon: 'cancel', run: () => onCancel() });
     const cancelButtonIndex = choices.length - 1;
     openActionSheet(

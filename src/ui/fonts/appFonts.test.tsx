@@ -4,7 +4,8 @@ import { appFontSources } from './appFonts';
 // Every face name anywhere in a theme, however deep.
 function faceNames(value: unknown, found = new Set<string>()): Set<string> {
   if (typeof value === 'string' && value.startsWith('Cairo')) found.add(value);
-  else if (value && typeof value === 'object') for (const item of Object.values(value)) faceNames(item, found);
+  else if (value && typeof value === 'object')
+    for (const item of Object.values(value)) faceNames(item, found);
   return found;
 }
 

@@ -24,12 +24,15 @@ describe('the generated icon paths', () => {
   });
 
   it('are the installed library paths, as `npm run icons` writes them', () => {
-    for (const [name, d] of Object.entries(mdiPaths)) expect({ name, d }).toEqual({ name, d: library[name] });
+    for (const [name, d] of Object.entries(mdiPaths))
+      expect({ name, d }).toEqual({ name, d: library[name] });
     expect(readFileSync(icons.OUTPUT, 'utf8')).toBe(icons.moduleText(names));
   });
 
   it('are found in the registries and the direct uses', () => {
-    expect(names).toEqual(expect.arrayContaining(['mdiMenu', 'mdiLoginVariant', 'mdiEmoticonSadOutline']));
+    expect(names).toEqual(
+      expect.arrayContaining(['mdiMenu', 'mdiLoginVariant', 'mdiEmoticonSadOutline']),
+    );
     expect(names.length).toBeGreaterThan(300);
   });
 });
@@ -39,7 +42,7 @@ describe('the icon name finder', () => {
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'icons-'));
     const files: [string, string][] = [
-      ['registry.ts', "export const R = mdiRegistry({ a: 'mdiMenu', b: \"mdiClose\" });"],
+      ['registry.ts', 'export const R = mdiRegistry({ a: \'mdiMenu\', b: "mdiClose" });'],
       ['screen.tsx', "import { mdiPlus } from 'somewhere';\nconst x = mdiPicture(`mdiMinus`);"],
       ['notes.md', "'mdiAbacus' is not source"],
       ['registry.test.ts', "mdiPicture('mdiAbacus')"],

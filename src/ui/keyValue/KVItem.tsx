@@ -64,7 +64,11 @@ export function KVItem({
       <ShimmerPlaceholder loadingStyle={{ height: vertical ? 14 : 16, width: '75%' }} />
     </View>
   ) : vertical ? (
-    <H4Medium style={[{ color: labelColor }, labelStyle]} testID={`${testID}.label`} {...labelProps}>
+    <H4Medium
+      style={[{ color: labelColor }, labelStyle]}
+      testID={`${testID}.label`}
+      {...labelProps}
+    >
       {label}
     </H4Medium>
   ) : (
@@ -88,7 +92,10 @@ export function KVItem({
   ) : (
     valueElement()
   );
-  const padding = { paddingHorizontal: frame.paddingHorizontal, paddingVertical: frame.paddingVertical };
+  const padding = {
+    paddingHorizontal: frame.paddingHorizontal,
+    paddingVertical: frame.paddingVertical,
+  };
   if (vertical) {
     return (
       <View style={[padding, style]} testID={testID}>

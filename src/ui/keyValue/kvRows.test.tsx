@@ -23,7 +23,9 @@ describe('key/value rows', () => {
     ['', false, '-'],
     [2500, true, '2,500.00 AED'],
   ])('CurrencyKVItem of %p (aed %p) shows %p', (value, withAed, expected) => {
-    renderWithProviders(<CurrencyKVItem label="Fee" value={value} withAed={withAed} />, { strings });
+    renderWithProviders(<CurrencyKVItem label="Fee" value={value} withAed={withAed} />, {
+      strings,
+    });
     expect(valueOf()).toBe(expected);
   });
 
@@ -37,7 +39,10 @@ describe('key/value rows', () => {
     [100, UnitSystemId.METRIC, '100 sq m'],
     [50, UnitSystemId.IMPERIAL, '538.2 sq ft'],
   ])('UnitSizeKVItem of %p in unit %p shows %p', (area, unit, expected) => {
-    renderWithProviders(<UnitSizeKVItem label="Area" valueInSqFt={area} />, { strings, app: { unit } });
+    renderWithProviders(<UnitSizeKVItem label="Area" valueInSqFt={area} />, {
+      strings,
+      app: { unit },
+    });
     expect(screen.getByTestId('kvItem.area').props.children).toBe(expected);
   });
 

@@ -20,7 +20,10 @@ import { KVItem, VerticalKVItem } from './KVItem';
 import type { KVItemProps } from './kvTypes';
 import { uiServiceNow } from './uiServiceNow';
 
-export function LocaleKVItem({ value, ...rest }: Omit<KVItemProps, 'value'> & { value?: LocalizedRecord | string }) {
+export function LocaleKVItem({
+  value,
+  ...rest
+}: Omit<KVItemProps, 'value'> & { value?: LocalizedRecord | string }) {
   const language = useLanguage();
   const text = useMemo(() => getLocalValue(value, language), [value, language]);
   return <KVItem {...rest} value={text} />;
@@ -38,7 +41,13 @@ type CurrencyProps = Omit<KVItemProps, 'value'> & {
   currencyAlignment?: boolean;
 };
 
-export function CurrencyKVItem({ value, withAed = false, currencyAlignment, valueStyle, ...rest }: CurrencyProps) {
+export function CurrencyKVItem({
+  value,
+  withAed = false,
+  currencyAlignment,
+  valueStyle,
+  ...rest
+}: CurrencyProps) {
   const strings = useAppStrings();
   const rtl = useLanguage() === 'ar';
   const text = useMemo(
@@ -53,7 +62,10 @@ export function CurrencyKVItem({ value, withAed = false, currencyAlignment, valu
   return <KVItem {...rest} value={text} valueStyle={alignment} />;
 }
 
-export function DateKVItem({ value, ...rest }: Omit<KVItemProps, 'value'> & { value?: Date | string | null }) {
+export function DateKVItem({
+  value,
+  ...rest
+}: Omit<KVItemProps, 'value'> & { value?: Date | string | null }) {
   const text = useMemo(() => {
     if (value == null || value === '') return '';
     const date = typeof value === 'string' ? asDate(value) : value;
@@ -62,7 +74,10 @@ export function DateKVItem({ value, ...rest }: Omit<KVItemProps, 'value'> & { va
   return <KVItem {...rest} value={text} />;
 }
 
-export function UnitSizeKVItem({ valueInSqFt = 0, ...rest }: Omit<KVItemProps, 'value'> & { valueInSqFt?: number | null }) {
+export function UnitSizeKVItem({
+  valueInSqFt = 0,
+  ...rest
+}: Omit<KVItemProps, 'value'> & { valueInSqFt?: number | null }) {
   const strings = useAppStrings();
   const unit = useUnit();
   const converted = useUnitSizeValue(valueInSqFt ?? 0);
@@ -89,13 +104,26 @@ export function UnitSizeKVItem({ valueInSqFt = 0, ...rest }: Omit<KVItemProps, '
 
 type BadgeProps = KVItemProps & { badgeColor?: string; badgeTextColor?: string };
 
-export function BadgeKVItem({ value, badgeColor, badgeTextColor = '#fff', valueProps, ...rest }: BadgeProps) {
+export function BadgeKVItem({
+  value,
+  badgeColor,
+  badgeTextColor = '#fff',
+  valueProps,
+  ...rest
+}: BadgeProps) {
   return (
     <KVItem
       {...rest}
       valueView={
         <AutoRTLView style={{ flex: 1, justifyContent: 'flex-start', alignItems: 'flex-start' }}>
-          <View style={{ paddingVertical: 5, paddingHorizontal: 10, borderRadius: 5, backgroundColor: badgeColor }}>
+          <View
+            style={{
+              paddingVertical: 5,
+              paddingHorizontal: 10,
+              borderRadius: 5,
+              backgroundColor: badgeColor,
+            }}
+          >
             <H3Bold style={{ color: badgeTextColor }} {...valueProps}>
               {typeof value === 'string' ? value.trim() : value == null ? '' : String(value)}
             </H3Bold>
@@ -127,7 +155,14 @@ type HProps = Omit<KVItemProps, 'onClick'> & {
   disableHighLight?: boolean;
 };
 
-export function HKVItem({ value, onClick, disableHighLight, valueStyle, valueProps, ...rest }: HProps) {
+export function HKVItem({
+  value,
+  onClick,
+  disableHighLight,
+  valueStyle,
+  valueProps,
+  ...rest
+}: HProps) {
   const theme = useAppTheme();
   const empty = value == null || value === '';
   return (
@@ -159,7 +194,14 @@ export function HKVItem({ value, onClick, disableHighLight, valueStyle, valuePro
   );
 }
 
-export function ActionKVItem({ value, onClick, actionHint, valueStyle, valueProps, ...rest }: KVItemProps & { actionHint?: string }) {
+export function ActionKVItem({
+  value,
+  onClick,
+  actionHint,
+  valueStyle,
+  valueProps,
+  ...rest
+}: KVItemProps & { actionHint?: string }) {
   const theme = useAppTheme();
   const empty = value == null || value === '';
   return (
@@ -174,7 +216,11 @@ export function ActionKVItem({ value, onClick, actionHint, valueStyle, valueProp
           {({ opacity }) => (
             <AutoRTLView style={StaticStyles.center}>
               <View style={StaticStyles.flexOne}>
-                <H3Bold opacity={opacity} style={[valueStyle, { color: theme.colors.highlight }]} {...valueProps}>
+                <H3Bold
+                  opacity={opacity}
+                  style={[valueStyle, { color: theme.colors.highlight }]}
+                  {...valueProps}
+                >
                   {typeof value === 'string' ? value : value == null ? '' : String(value)}
                 </H3Bold>
                 {actionHint ? (

@@ -23,11 +23,21 @@ type PillProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function PillContainer({ title, color, textColor = '#fff', TextCmp = H4Semi, numberOfLines, style }: PillProps) {
+export function PillContainer({
+  title,
+  color,
+  textColor = '#fff',
+  TextCmp = H4Semi,
+  numberOfLines,
+  style,
+}: PillProps) {
   const language = useLanguage();
   return (
     <AutoRTLView style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <View style={[pill, { marginHorizontal: 10, backgroundColor: color }, style]} testID="kv.pill">
+      <View
+        style={[pill, { marginHorizontal: 10, backgroundColor: color }, style]}
+        testID="kv.pill"
+      >
         <TextCmp style={{ color: textColor }} numberOfLines={numberOfLines}>
           {getLocalValue(title, language)}
         </TextCmp>
@@ -36,7 +46,10 @@ export function PillContainer({ title, color, textColor = '#fff', TextCmp = H4Se
   );
 }
 
-export function StatusKVItem({ status, ...rest }: Omit<KVItemProps, 'valueView' | 'ValueRenderer'> & { status: KVStatus }) {
+export function StatusKVItem({
+  status,
+  ...rest
+}: Omit<KVItemProps, 'valueView' | 'ValueRenderer'> & { status: KVStatus }) {
   const language = useLanguage();
   const label = getLocalValue(status.label, language);
   return (
@@ -47,8 +60,13 @@ export function StatusKVItem({ status, ...rest }: Omit<KVItemProps, 'valueView' 
           {status.noBackground ? (
             <H4Bold style={{ color: status.color }}>{label}</H4Bold>
           ) : (
-            <View style={[pill, { marginHorizontal: 0, backgroundColor: status.color }]} testID="kv.status">
-              <H4Semi style={status.textColor ? { color: status.textColor } : undefined}>{label}</H4Semi>
+            <View
+              style={[pill, { marginHorizontal: 0, backgroundColor: status.color }]}
+              testID="kv.status"
+            >
+              <H4Semi style={status.textColor ? { color: status.textColor } : undefined}>
+                {label}
+              </H4Semi>
             </View>
           )}
         </AutoRTLView>

@@ -7,7 +7,10 @@ import { StaticStyles } from '#/ui/theme/staticStyles';
 /** A part of the app whose code or data did not arrive, with a retry. */
 export function LoadFailure({ retry }: { retry: () => void }) {
   return (
-    <View style={[StaticStyles.flexOne, StaticStyles.center, { padding: 24, gap: 16 }]} testID="loadFailure">
+    <View
+      style={[StaticStyles.flexOne, StaticStyles.center, { padding: 24, gap: 16 }]}
+      testID="loadFailure"
+    >
       <H3 textKey="error_loading" style={StaticStyles.centerText} />
       <Button type="action" textKey="retry" onClick={retry} testID="loadFailure.retry" />
     </View>

@@ -27,7 +27,6 @@ function nextId(): string {
   return `${stamp}-${sameStampCount}`;
 }
 
-
 /** Does nothing; as a cancel action it gives a button that only closes the message. */
 export function DoNothing(): void {}
 

@@ -65,9 +65,7 @@ export function PopupContent({
               {titleSuffix}
               {onTitleInfoClicked ? (
                 <PressableWrapper onPress={onTitleInfoClicked} testID={`${testID}.info`}>
-                  {({ opacity }) => (
-                    <AppIcon name="info_circle" size={20} style={{ opacity }} />
-                  )}
+                  {({ opacity }) => <AppIcon name="info_circle" size={20} style={{ opacity }} />}
                 </PressableWrapper>
               ) : null}
             </AutoRTLView>

@@ -103,7 +103,12 @@ describe('SafeModal', () => {
     function Closing({ mounted }: { mounted: boolean }) {
       const [open, setOpen] = useState(true);
       return mounted ? (
-        <Popup isVisible={open} title="Leaving" testID="leaving" onVisibilityChange={(visible) => setOpen(visible)} />
+        <Popup
+          isVisible={open}
+          title="Leaving"
+          testID="leaving"
+          onVisibilityChange={(visible) => setOpen(visible)}
+        />
       ) : null;
     }
     const view = renderWithProviders(

@@ -9,7 +9,10 @@ type Props = { message: string; onRetry: () => void; testID?: string };
 /** A load that failed: the failure's message and a way to try again, never "no data". */
 export function LoadFailed({ message, onRetry, testID = 'loadFailed' }: Props) {
   return (
-    <View style={[StaticStyles.flexOne, StaticStyles.center, { padding: 16, gap: 16 }]} testID={testID}>
+    <View
+      style={[StaticStyles.flexOne, StaticStyles.center, { padding: 16, gap: 16 }]}
+      testID={testID}
+    >
       <H3 style={StaticStyles.centerText} testID={`${testID}.message`}>
         {message}
       </H3>

@@ -17,9 +17,24 @@ type Props = {
 };
 
 /** What a list or detail screen shows for each state of its load. */
-export function LoadStateView({ status, message, onRetry, loading = null, empty, testID, children }: Props) {
+export function LoadStateView({
+  status,
+  message,
+  onRetry,
+  loading = null,
+  empty,
+  testID,
+  children,
+}: Props) {
   if (status === 'loading') return <>{loading}</>;
-  if (status === 'failed') return <LoadFailed message={message ?? ''} onRetry={onRetry} testID={testID ? `${testID}.failed` : undefined} />;
+  if (status === 'failed')
+    return (
+      <LoadFailed
+        message={message ?? ''}
+        onRetry={onRetry}
+        testID={testID ? `${testID}.failed` : undefined}
+      />
+    );
   if (status === 'empty') return <>{empty ?? <NoData />}</>;
   return <>{children}</>;
 }

@@ -63,5 +63,12 @@ export function ShimmerPlaceholder({
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: '#EBEBEB', overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '40%', backgroundColor: '#F5F5F5' },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '40%',
+    backgroundColor: '#F5F5F5',
+  },
 });

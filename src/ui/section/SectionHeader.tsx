@@ -63,7 +63,8 @@ export function SectionHeader(props: Props) {
   const bottom = marginBottom ?? frame.cStyle.marginBottom;
   const collapsed =
     hideUnderline || (expandArrow?.hideUnderlineWhenCollapsed && !expandArrow.expanded);
-  const barWidth = titleWidth + horizontalPadding(textContainerStyle) + horizontalPadding(textStyle);
+  const barWidth =
+    titleWidth + horizontalPadding(textContainerStyle) + horizontalPadding(textStyle);
   const content = (
     <View style={icStyle}>
       <AutoRTLView style={[styles.titleRow, textContainerStyle]}>
@@ -93,7 +94,11 @@ export function SectionHeader(props: Props) {
         {action}
       </AutoRTLView>
       <AutoRTLView
-        style={[styles.underline, { marginTop: frame.marginToDivider }, collapsed && StaticStyles.collapsed]}
+        style={[
+          styles.underline,
+          { marginTop: frame.marginToDivider },
+          collapsed && StaticStyles.collapsed,
+        ]}
         testID={collapsed ? `${testID}.underline.collapsed` : `${testID}.underline`}
       >
         <View

@@ -102,7 +102,11 @@ export function ArrowIconButton({
     <ArrowButton
       {...rest}
       preItem={
-        icon ? <AppIcon name={icon} size={iconSize} color={iconColor} provider={iconProvider} /> : rest.preItem
+        icon ? (
+          <AppIcon name={icon} size={iconSize} color={iconColor} provider={iconProvider} />
+        ) : (
+          rest.preItem
+        )
       }
     />
   );

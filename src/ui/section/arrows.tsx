@@ -16,7 +16,14 @@ export type ArrowProps = {
 };
 
 /** Points down in both languages. */
-export function ArrowDown({ size = 12, color, name = 'arrow_right', secondary, style, testID }: ArrowProps) {
+export function ArrowDown({
+  size = 12,
+  color,
+  name = 'arrow_right',
+  secondary,
+  style,
+  testID,
+}: ArrowProps) {
   const { arrowIcon } = useAppTheme();
   return (
     <AppIcon

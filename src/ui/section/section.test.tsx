@@ -11,7 +11,10 @@ describe('SectionHeader', () => {
   it('toggles through setExpanded and hides the underline while collapsed when asked', () => {
     const setExpanded = jest.fn();
     renderWithProviders(
-      <SectionHeader title="Docs" expandArrow={{ expanded: false, setExpanded, hideUnderlineWhenCollapsed: true }} />,
+      <SectionHeader
+        title="Docs"
+        expandArrow={{ expanded: false, setExpanded, hideUnderlineWhenCollapsed: true }}
+      />,
     );
     expect(screen.getByTestId('sectionHeader.underline.collapsed')).toBeTruthy();
     expect(screen.getByTestId('arrow.end')).toBeTruthy();
@@ -45,7 +48,9 @@ describe('arrows', () => {
 describe('ArrowButton', () => {
   it('shows the value 0 and ignores presses when disabled', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ArrowButton title="Count" value={0} disabled onPress={onPress} testID="row" />);
+    renderWithProviders(
+      <ArrowButton title="Count" value={0} disabled onPress={onPress} testID="row" />,
+    );
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();

@@ -45,7 +45,9 @@ export function IconSectionAction({
             provider={iconProvider}
           />
           {iconLabel ? (
-            <H3Bold style={[{ marginHorizontal: 5, color: theme.colors.highlight }, iconLabelStyle]}>
+            <H3Bold
+              style={[{ marginHorizontal: 5, color: theme.colors.highlight }, iconLabelStyle]}
+            >
               {iconLabel}
             </H3Bold>
           ) : null}

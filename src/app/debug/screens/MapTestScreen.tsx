@@ -17,7 +17,11 @@ import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { GalleryControls } from './gallery/GalleryControls';
 
-type CommunityPin = { communityId: number; community?: { en?: string; ar?: string }; location?: LatLng };
+type CommunityPin = {
+  communityId: number;
+  community?: { en?: string; ar?: string };
+  location?: LatLng;
+};
 
 /** A test-only screen: the statistics communities as pins over the community layer and tiles. */
 export function MapTestScreen() {
@@ -31,7 +35,11 @@ export function MapTestScreen() {
   const fetchPins = useCallback(() => {
     ProjectionApi.loadAllCommunities()
       .then((reply) => validateResponse(reply as never))
-      .then((response) => setPins(((response as { result?: CommunityPin[] }).result ?? []).filter((pin) => pin.location)))
+      .then((response) =>
+        setPins(
+          ((response as { result?: CommunityPin[] }).result ?? []).filter((pin) => pin.location),
+        ),
+      )
       .catch(() => setFailed(true));
   }, []);
 
@@ -54,7 +62,9 @@ export function MapTestScreen() {
   return (
     <ScreenContainer testID="mapTest.screen">
       <GalleryControls />
-      <Body testID="mapTest.tapped">{tapped ? (getLocalValue(tapped.name, language) ?? '') : '-'}</Body>
+      <Body testID="mapTest.tapped">
+        {tapped ? (getLocalValue(tapped.name, language) ?? '') : '-'}
+      </Body>
       <Body testID="mapTest.count">{pins ? String(pins.length) : ''}</Body>
       {failed ? <LoadFailure retry={retry} /> : null}
       <View style={styles.map} testID="mapTest.map">

@@ -30,7 +30,9 @@ export function ModalsTestScreen() {
       >
         <ActionContent>
           <Button
-            onClick={() => addConfirmMessage(strings.delete_document, () => setAnswered(true), DoNothing)}
+            onClick={() =>
+              addConfirmMessage(strings.delete_document, () => setAnswered(true), DoNothing)
+            }
             textKey="delete"
             testID="modalsTest.confirm"
           />

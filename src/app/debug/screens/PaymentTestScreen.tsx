@@ -40,12 +40,17 @@ export function PaymentTestScreen() {
         <>
           {outcome.paid ? (
             <H3 testID="paymentTest.paid">
-              {format(strings.payment_success, getAppServices().uiService.toDisplayCurrency(AMOUNT, true))}
+              {format(
+                strings.payment_success,
+                getAppServices().uiService.toDisplayCurrency(AMOUNT, true),
+              )}
             </H3>
           ) : (
             <H3 textKey="payment_failed" testID="paymentTest.failed" />
           )}
-          <Body testID="paymentTest.detail">{outcome.paid ? outcome.result.ref : (outcome.result.message ?? '')}</Body>
+          <Body testID="paymentTest.detail">
+            {outcome.paid ? outcome.result.ref : (outcome.result.message ?? '')}
+          </Body>
         </>
       ) : null}
       <OnlinePayment

@@ -14,7 +14,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   gallery: lazyStack(() => import('./gallery/GalleryScreen').then((file) => file.GalleryScreen)),
   inputs: lazyStack(() => import('./InputsTestScreen').then((file) => file.InputsTestScreen)),
   formDemo: lazyStack(() => import('./FormDemoScreen').then((file) => file.FormDemoScreen)),
-  documents: lazyStack(() => import('./DocumentsTestScreen').then((file) => file.DocumentsTestScreen)),
+  documents: lazyStack(() =>
+    import('./DocumentsTestScreen').then((file) => file.DocumentsTestScreen),
+  ),
   modals: lazyStack(() => import('./ModalsTestScreen').then((file) => file.ModalsTestScreen)),
   payment: lazyStack(() => import('./PaymentTestScreen').then((file) => file.PaymentTestScreen)),
   map: lazyStack(() => import('./MapTestScreen').then((file) => file.MapTestScreen)),

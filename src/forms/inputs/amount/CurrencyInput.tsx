@@ -25,7 +25,11 @@ export type CurrencyInputProps = Omit<BaseFormItemProps, 'children'> & {
 };
 
 /** What is typed, as an amount text: digits and, with decimals, one "." and two decimals. */
-export function currencyInterceptor(text: string, allowDecimal: boolean, maxLength: number): string {
+export function currencyInterceptor(
+  text: string,
+  allowDecimal: boolean,
+  maxLength: number,
+): string {
   const kept = toWesternDigits(text).replace(/[^0-9.]/g, '');
   const number = toNumberString(kept, allowDecimal ? 2 : 0);
   return number === undefined ? kept : number.slice(0, maxLength);
@@ -45,8 +49,18 @@ export const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
   props: CurrencyInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {
-  const { allowDecimal = false, maxLength = 20, liveValidator, disabled, placeholder, ...rest } = props;
-  const live = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), minMaxValidator], [liveValidator]);
+  const {
+    allowDecimal = false,
+    maxLength = 20,
+    liveValidator,
+    disabled,
+    placeholder,
+    ...rest
+  } = props;
+  const live = useMemo<FormValidator[]>(
+    () => [...(liveValidator ?? []), minMaxValidator],
+    [liveValidator],
+  );
   const interceptors = useMemo(
     () => [(text: string) => currencyInterceptor(text, allowDecimal, maxLength)],
     [allowDecimal, maxLength],
@@ -54,13 +68,26 @@ export const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
   const noFocus = useMemo<NoFocusFormatter>(
     () => ({
       toUnfocusedValue: (value) =>
-        value === undefined || value === null || value === '' ? '' : toFormattedCurrency(String(value), allowDecimal ? 2 : 0),
+        value === undefined || value === null || value === ''
+          ? ''
+          : toFormattedCurrency(String(value), allowDecimal ? 2 : 0),
     }),
     [allowDecimal],
   );
   return (
-    <BaseFormItem translator={dropTrailingPoint} {...rest} liveValidator={live} disabled={disabled} ref={ref}>
-      <BaseFormInput required={rest.required} disabled={disabled} noDummyView helper={<CurrencyXtra />}>
+    <BaseFormItem
+      translator={dropTrailingPoint}
+      {...rest}
+      liveValidator={live}
+      disabled={disabled}
+      ref={ref}
+    >
+      <BaseFormInput
+        required={rest.required}
+        disabled={disabled}
+        noDummyView
+        helper={<CurrencyXtra />}
+      >
         <FormTextInput
           textInputProps={{
             keyboardType: 'numeric',

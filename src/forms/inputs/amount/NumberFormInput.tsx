@@ -3,7 +3,10 @@ import { forwardRef, useCallback, useMemo, type ForwardedRef } from 'react';
 import { toWesternDigits } from '#/platform/format/decimal';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
-import { LimitedTextFormInput, type LimitedTextFormInputProps } from '#/forms/inputs/limited/LimitedTextFormInput';
+import {
+  LimitedTextFormInput,
+  type LimitedTextFormInputProps,
+} from '#/forms/inputs/limited/LimitedTextFormInput';
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint, numberFilter } from './numberFilter';
 
@@ -20,15 +23,30 @@ export const NumberFormInputImpl = markFormItem(function NumberFormInputImpl(
   props: NumberFormInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {
-  const { allowDecimals = false, maxDecimal = 2, maxLength, textInputProps, liveValidator, ...rest } = props;
+  const {
+    allowDecimals = false,
+    maxDecimal = 2,
+    maxLength,
+    textInputProps,
+    liveValidator,
+    ...rest
+  } = props;
   const percentage = !!rest.displayAsPercentage;
   const filter = useCallback(
     (text: string) => numberFilter(text, { allowDecimals, maxDecimal, percentage }),
     [allowDecimals, maxDecimal, percentage],
   );
-  const validators = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), minMaxValidator], [liveValidator]);
+  const validators = useMemo<FormValidator[]>(
+    () => [...(liveValidator ?? []), minMaxValidator],
+    [liveValidator],
+  );
   const fieldProps = useMemo(
-    () => ({ keyboardType: 'numeric' as const, inputMode: 'decimal' as const, maxLength, ...textInputProps }),
+    () => ({
+      keyboardType: 'numeric' as const,
+      inputMode: 'decimal' as const,
+      maxLength,
+      ...textInputProps,
+    }),
     [maxLength, textInputProps],
   );
   return (

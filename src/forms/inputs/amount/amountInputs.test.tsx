@@ -4,7 +4,10 @@ import { createRef } from 'react';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { DigitTextFormInput, EnglishTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
+import {
+  DigitTextFormInput,
+  EnglishTextFormInput,
+} from '#/forms/inputs/limited/fixedCharsetInputs';
 import { CurrencyInput } from './CurrencyInput';
 import { NumberFormInput } from './NumberFormInput';
 

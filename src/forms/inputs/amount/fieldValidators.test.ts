@@ -6,7 +6,10 @@ import { numberFilter } from './numberFilter';
 
 assetService.registerStringProvider(() => ({
   id: 'boundsTest',
-  values: () => ({ minimum: { en: 'Minimum', ar: 'الحد الأدنى' }, maximum: { en: 'Maximum', ar: 'الحد الأقصى' } }),
+  values: () => ({
+    minimum: { en: 'Minimum', ar: 'الحد الأدنى' },
+    maximum: { en: 'Maximum', ar: 'الحد الأقصى' },
+  }),
 }));
 
 const options = { finalValidation: true, formData: {} };

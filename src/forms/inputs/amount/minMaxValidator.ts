@@ -4,7 +4,8 @@ import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 
 type Bounds = FormItemProps & { minValue?: number; maxValue?: number };
 
-const isBound = (bound: unknown): bound is number => typeof bound === 'number' && Number.isFinite(bound);
+const isBound = (bound: unknown): bound is number =>
+  typeof bound === 'number' && Number.isFinite(bound);
 
 /**
  * Inclusive bounds of a numeric item, as finished texts. A text that does not read as one
@@ -14,7 +15,8 @@ export const minMaxValidator: FormValidator = (value, props: Bounds) => {
   if (value === undefined || value === null || value === '') return null;
   const { minValue, maxValue } = props;
   if (!isBound(minValue) && !isBound(maxValue)) return null;
-  const amount = typeof value === 'string' || typeof value === 'number' ? toExactDecimal(value) : undefined;
+  const amount =
+    typeof value === 'string' || typeof value === 'number' ? toExactDecimal(value) : undefined;
   if (!amount) return 'invalid_data';
   const strings = getStrings();
   if (isBound(minValue) && amount.lt(minValue)) return `${strings.minimum} ${minValue}`;

@@ -36,7 +36,13 @@ function latest(...dates: (Date | undefined)[]): Date | undefined {
 }
 
 /** Two date items that bound each other, with an optional largest span between them. */
-export function DateFromToWrapper({ from, to, direction = 'column', spacing, duration }: DateFromToWrapperProps) {
+export function DateFromToWrapper({
+  from,
+  to,
+  direction = 'column',
+  spacing,
+  duration,
+}: DateFromToWrapperProps) {
   const fromMinProp = from.minDate;
   const toMaxProp = to.maxDate;
   const [pair, setPair] = useState<PairState>({ fromMin: fromMinProp, toMax: toMaxProp });
@@ -80,7 +86,11 @@ export function DateFromToWrapper({ from, to, direction = 'column', spacing, dur
         const day = getDateFromString(next);
         setPair((state) =>
           duration
-            ? { ...state, toDay: day, fromMin: dayjs(day).subtract(duration.amount, duration.unit).toDate() }
+            ? {
+                ...state,
+                toDay: day,
+                fromMin: dayjs(day).subtract(duration.amount, duration.unit).toDate(),
+              }
             : { ...state, toDay: day },
         );
       } else {

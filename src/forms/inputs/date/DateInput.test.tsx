@@ -47,7 +47,11 @@ describe('DateFromToWrapper', () => {
   function renderPair() {
     renderWithProviders(
       <SimpleFormData>
-        <DateFromToWrapper from={{ id: 'from' }} to={{ id: 'to', maxToday: true }} duration={{ amount: 1, unit: 'year' }} />
+        <DateFromToWrapper
+          from={{ id: 'from' }}
+          to={{ id: 'to', maxToday: true }}
+          duration={{ amount: 1, unit: 'year' }}
+        />
       </SimpleFormData>,
       { strings },
     );

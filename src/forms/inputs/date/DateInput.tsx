@@ -8,7 +8,13 @@ import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { sourcedValidator } from '#/forms/validation/sourcedValidator';
 import { DatePickerHelper } from './DatePickerHelper';
-import { DATE_MASK, dateFocusLostValidator, dateTranslator, dateValidator, type DateBounds } from './dateValidators';
+import {
+  DATE_MASK,
+  dateFocusLostValidator,
+  dateTranslator,
+  dateValidator,
+  type DateBounds,
+} from './dateValidators';
 
 export type DateInputProps = Omit<BaseFormItemProps, 'children'> & DateBounds;
 
@@ -18,10 +24,16 @@ const finalDate = [sourcedValidator(DP, dateFocusLostValidator)];
 const validatorPropKeys = ['minToday'];
 
 /** One calendar day typed as "DD-MM-YYYY" or chosen in the calendar; the form holds the server date. */
-export const DateInputImpl = markFormItem(function DateInputImpl(props: DateInputProps, ref: ForwardedRef<FormItemInstance>) {
+export const DateInputImpl = markFormItem(function DateInputImpl(
+  props: DateInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
   const strings = useAppStrings();
   const { title, disabled, liveValidator, ...rest } = props;
-  const live = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), liveDate], [liveValidator]);
+  const live = useMemo<FormValidator[]>(
+    () => [...(liveValidator ?? []), liveDate],
+    [liveValidator],
+  );
   return (
     <BaseFormItem
       validators={finalDate}
@@ -50,7 +62,11 @@ export const DateInputImpl = markFormItem(function DateInputImpl(props: DateInpu
       >
         <FormTextInput
           mask={DATE_MASK}
-          textInputProps={{ keyboardType: 'numeric', placeholder: 'DD-MM-YYYY', editable: !disabled }}
+          textInputProps={{
+            keyboardType: 'numeric',
+            placeholder: 'DD-MM-YYYY',
+            editable: !disabled,
+          }}
           disabled={disabled}
         />
       </BaseFormInput>

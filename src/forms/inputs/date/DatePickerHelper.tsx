@@ -35,13 +35,21 @@ export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, max
   const choose = (iso: string) => {
     // The tapped day as written, whatever the phone's time zone.
     const [year = '', month = '', date = ''] = iso.split('-');
-    ctx.updateValue?.('value', formatDate(new Date(Number(year), Number(month) - 1, Number(date)), APP_DATE, 'en'));
+    ctx.updateValue?.(
+      'value',
+      formatDate(new Date(Number(year), Number(month) - 1, Number(date)), APP_DATE, 'en'),
+    );
     setShown(false);
   };
   const now = new Date();
   return (
     <>
-      <PressableWrapper onPress={open} style={styles.area} accessibilityRole="button" testID={`form.${id}.calendar`}>
+      <PressableWrapper
+        onPress={open}
+        style={styles.area}
+        accessibilityRole="button"
+        testID={`form.${id}.calendar`}
+      >
         <AppIcon name="date_picker" size={30} color={theme.text.default.primary} />
       </PressableWrapper>
       <SafeModal
@@ -69,7 +77,13 @@ export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, max
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 35, minWidth: 30, marginStart: 10, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    minHeight: 35,
+    minWidth: 30,
+    marginStart: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { justifyContent: 'center', margin: 20 },
   card: { borderRadius: 10, padding: 12 },
 });

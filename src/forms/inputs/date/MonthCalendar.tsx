@@ -21,13 +21,22 @@ type Props = {
 const ISO = 'YYYY-MM-DD';
 
 /** A month view: days as "YYYY-MM-DD", the marked day, the earliest and latest choosable days. */
-export function MonthCalendar({ onDayPress, marked, markedColor, minDate, maxDate, testID }: Props) {
+export function MonthCalendar({
+  onDayPress,
+  marked,
+  markedColor,
+  minDate,
+  maxDate,
+  testID,
+}: Props) {
   const theme = useAppTheme();
   const language = useLanguage();
   const [month, setMonth] = useState(() => dayjs(marked ?? undefined).startOf('month'));
   const today = dayjs().format(ISO);
   const first = month.day();
-  const days = Array.from({ length: month.daysInMonth() }, (_, index) => month.date(index + 1).format(ISO));
+  const days = Array.from({ length: month.daysInMonth() }, (_, index) =>
+    month.date(index + 1).format(ISO),
+  );
   const cells: (string | null)[] = [...Array.from({ length: first }, () => null), ...days];
   const weeks: (string | null)[][] = [];
   for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
@@ -35,10 +44,15 @@ export function MonthCalendar({ onDayPress, marked, markedColor, minDate, maxDat
   return (
     <View testID={testID}>
       <AutoRTLView style={styles.header}>
-        <PressableWrapper onPress={() => setMonth(month.subtract(1, 'month'))} testID={`${testID}.prev`}>
+        <PressableWrapper
+          onPress={() => setMonth(month.subtract(1, 'month'))}
+          testID={`${testID}.prev`}
+        >
           <AppIcon name="back" size={30} color={primary} />
         </PressableWrapper>
-        <H3Semi testID={`${testID}.month`}>{month.locale(language === 'ar' ? 'ar' : 'en').format('MMMM YYYY')}</H3Semi>
+        <H3Semi testID={`${testID}.month`}>
+          {month.locale(language === 'ar' ? 'ar' : 'en').format('MMMM YYYY')}
+        </H3Semi>
         <PressableWrapper onPress={() => setMonth(month.add(1, 'month'))} testID={`${testID}.next`}>
           <AppIcon name="carousel_slider_arrow" size={30} color={primary} />
         </PressableWrapper>
@@ -56,13 +70,22 @@ export function MonthCalendar({ onDayPress, marked, markedColor, minDate, maxDat
                 key={column}
                 disabled={out}
                 onPress={() => onDayPress(day)}
-                style={[styles.cell, chosen ? { backgroundColor: markedColor, borderRadius: 16 } : undefined]}
+                style={[
+                  styles.cell,
+                  chosen ? { backgroundColor: markedColor, borderRadius: 16 } : undefined,
+                ]}
                 testID={`${testID}.day.${day}`}
               >
                 <Text
                   forceLocale="en"
                   style={{
-                    color: chosen ? theme.text.highlight.primary : out ? theme.text.disabled.secondary : day === today ? primary : undefined,
+                    color: chosen
+                      ? theme.text.highlight.primary
+                      : out
+                        ? theme.text.disabled.secondary
+                        : day === today
+                          ? primary
+                          : undefined,
                   }}
                 >
                   {String(Number(day.slice(8)))}

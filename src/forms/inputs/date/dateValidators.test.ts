@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 import { assetService } from '#/app/services/assetService';
 import type { FormItemProps } from '#/forms/formTypes';
-import { dateFocusLostValidator, dateTranslator, dateValidator, DeedraMinDate, getDateFromString } from './dateValidators';
+import {
+  dateFocusLostValidator,
+  dateTranslator,
+  dateValidator,
+  DeedraMinDate,
+  getDateFromString,
+} from './dateValidators';
 
 assetService.registerStringProvider(() => ({
   id: 'dateTest',
@@ -33,7 +39,11 @@ describe('date checks', () => {
     ['31-12-1752', { minDate: DeedraMinDate }, 'should not be before 01-01-1753'],
     [app(today), { maxToday: true }, null],
     [app(tomorrow), { maxToday: true }, `should not be after ${app(today)}`],
-    [app(tomorrow), { maxToday: true, minDate: getDateFromString('05-05-2099') }, `should not be after ${app(today)}`],
+    [
+      app(tomorrow),
+      { maxToday: true, minDate: getDateFromString('05-05-2099') },
+      `should not be after ${app(today)}`,
+    ],
     ['12-05-20', {}, 'invalid_date'],
     ['31-02-2024', {}, 'invalid_date'],
     ['', { maxToday: true }, null],

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 
-import { formatAppDate, normatizeDate, parseAppDate, parseDate, serverDateToDate, toServerDateMinimal, formatDate } from '#/platform/format/dateUtil';
+import {
+  formatAppDate,
+  normatizeDate,
+  parseAppDate,
+  parseDate,
+  serverDateToDate,
+  toServerDateMinimal,
+  formatDate,
+} from '#/platform/format/dateUtil';
 import { getStrings } from '#/platform/locale/strings';
 import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
@@ -59,11 +67,15 @@ export const dateFocusLostValidator: FormValidator = (value, props: FormItemProp
 };
 
 export function getAfterDate(date?: Date, days?: number): Date {
-  return dayjs(date ?? new Date()).add(days || 1, 'day').toDate();
+  return dayjs(date ?? new Date())
+    .add(days || 1, 'day')
+    .toDate();
 }
 
 export function getPreviousDate(date?: Date, days?: number): Date {
-  return dayjs(date ?? new Date()).subtract(days || 1, 'day').toDate();
+  return dayjs(date ?? new Date())
+    .subtract(days || 1, 'day')
+    .toDate();
 }
 
 /** "DD-MM-YYYY" at local midnight; the text is not checked. */

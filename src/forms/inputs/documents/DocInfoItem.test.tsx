@@ -13,7 +13,10 @@ import { setPermissions } from '#/platform/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 
 function pickWith(name: string, size: number) {
-  setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/picked', name, size }), toDisplayUri: async (u) => u });
+  setDocumentPicker({
+    pickDocument: async () => ({ uri: '/tmp/picked', name, size }),
+    toDisplayUri: async (u) => u,
+  });
 }
 
 async function pick() {
@@ -66,9 +69,12 @@ describe('DocInfoItem', () => {
     pickWith('big.pdf', 2_097_153);
     renderItem();
     await pick();
-    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe('At most 2.00 MB'), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId('messenger.body').props.children).toBe('At most 2.00 MB'),
+      {
+        timeout: 2000,
+      },
+    );
     expect(screen.queryByTestId('doc.5.item.0')).toBeNull();
   });
 
@@ -78,7 +84,11 @@ describe('DocInfoItem', () => {
     await pick();
     await waitFor(() => screen.getByTestId('doc.5.item.0'), { timeout: 2000 });
     expect(screen.queryByTestId('doc.5.upload')).toBeNull();
-    await waitFor(() => expect(form.current?.getData()['5']).toEqual([expect.objectContaining({ fileName: 'ok.pdf' })]));
+    await waitFor(() =>
+      expect(form.current?.getData()['5']).toEqual([
+        expect.objectContaining({ fileName: 'ok.pdf' }),
+      ]),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
     await waitFor(() => screen.getByTestId('messenger.ok'), { timeout: 2000 });
     expect(screen.getByTestId('messenger.body').props.children).toBe('Delete this file?');
@@ -97,7 +107,9 @@ describe('DocInfoItem', () => {
     await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
     await waitFor(() => screen.getByTestId('messenger.cancel'), { timeout: 2000 });
     await act(async () => fireEvent.press(screen.getByTestId('messenger.cancel')));
-    await waitFor(() => expect(screen.queryByTestId('messenger.popup')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('messenger.popup')).toBeNull(), {
+      timeout: 2000,
+    });
     expect(screen.getByTestId('doc.5.item.0')).toBeTruthy();
     expect(screen.queryByTestId('doc.5.upload')).toBeNull();
   });

@@ -77,7 +77,10 @@ export function DocInfoItemx(props: DocInfoItemProps) {
   return (
     <View>
       {canAdd ? (
-        <PressableWrapper onPress={() => showDocumentPicker(onPicked)} testID={`doc.${props.id}.upload`}>
+        <PressableWrapper
+          onPress={() => showDocumentPicker(onPicked)}
+          testID={`doc.${props.id}.upload`}
+        >
           {({ opacity }) => (
             <AutoRTLView
               style={[

@@ -21,10 +21,15 @@ const strings = {
   required: { en: 'Required' },
 };
 
-const KINDS: DocInfo[] = [{ id: 12, en: 'Plan', ar: 'مخطط', required: true, maxPages: 1, maxSize: 2048 }];
+const KINDS: DocInfo[] = [
+  { id: 12, en: 'Plan', ar: 'مخطط', required: true, maxPages: 1, maxSize: 2048 },
+];
 
 function pickWith(size: number) {
-  setDocumentPicker({ pickDocument: async () => ({ uri: '/tmp/picked', name: 'plan.pdf', size }), toDisplayUri: async (u) => u });
+  setDocumentPicker({
+    pickDocument: async () => ({ uri: '/tmp/picked', name: 'plan.pdf', size }),
+    toDisplayUri: async (u) => u,
+  });
 }
 
 async function pick() {
@@ -51,7 +56,10 @@ afterEach(() => {
   setDocumentPicker(undefined);
 });
 
-function renderContainer(itemsOrLoader: DocInfo[] | (() => Promise<DocInfo[]>) = KINDS, initialData?: Record<string, never[]>) {
+function renderContainer(
+  itemsOrLoader: DocInfo[] | (() => Promise<DocInfo[]>) = KINDS,
+  initialData?: Record<string, never[]>,
+) {
   const docs = createRef<FormInstance>();
   const main = createRef<FormInstance>();
   const onDocInfo = jest.fn();
@@ -59,7 +67,12 @@ function renderContainer(itemsOrLoader: DocInfo[] | (() => Promise<DocInfo[]>) =
     <>
       <SimpleFormData ref={main}>
         <TextInput id="name" />
-        <DocumentsContainer ref={docs} itemsOrLoader={itemsOrLoader} onDocInfo={onDocInfo} initialData={initialData} />
+        <DocumentsContainer
+          ref={docs}
+          itemsOrLoader={itemsOrLoader}
+          onDocInfo={onDocInfo}
+          initialData={initialData}
+        />
       </SimpleFormData>
       <MessengerWrapper />
       <PickerHelper />
@@ -106,7 +119,9 @@ describe('DocumentsContainer', () => {
 
   it('is the form "docs" while loading and after its form is built anew, apart from the enclosing form', async () => {
     let finish: (list: DocInfo[]) => void = () => undefined;
-    const { docs, main, onDocInfo } = renderContainer(() => new Promise<DocInfo[]>((resolve) => (finish = resolve)));
+    const { docs, main, onDocInfo } = renderContainer(
+      () => new Promise<DocInfo[]>((resolve) => (finish = resolve)),
+    );
     const loading = docs.current;
     expect(loading?.formId).toBe('docs');
     await act(async () => finish(KINDS));
@@ -135,8 +150,12 @@ describe('DocumentsContainer', () => {
   });
 
   it('shows the files of the initial data under their kind', async () => {
-    const { docs } = renderContainer(KINDS, { '12': [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }] as never[] });
+    const { docs } = renderContainer(KINDS, {
+      '12': [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }] as never[],
+    });
     await waitFor(() => screen.getByTestId('doc.12.item.0'));
-    expect(docs.current?.getData()).toEqual({ '12': [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }] });
+    expect(docs.current?.getData()).toEqual({
+      '12': [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }],
+    });
   });
 });

@@ -31,7 +31,8 @@ export const DocumentsContainerImpl = markFormItem(function DocumentsContainerIm
   props: DocumentsContainerProps,
   ref: ForwardedRef<FormInstance>,
 ) {
-  const { itemsOrLoader, onDocInfo, initialData, viewMode, onDownload, hideTitle, children } = props;
+  const { itemsOrLoader, onDocInfo, initialData, viewMode, onDownload, hideTitle, children } =
+    props;
   const [shown, setShown] = useState<readonly DocInfo[]>([]);
   const [loaded, setLoaded] = useState(false);
   const load = useLoaderApi(runLoad);
@@ -58,7 +59,12 @@ export const DocumentsContainerImpl = markFormItem(function DocumentsContainerIm
   }, [itemsOrLoader, load]);
 
   return (
-    <SimpleFormData key={loaded ? 'loaded' : 'loading'} formId={DOCUMENTS_FORM_ID} initialValue={initialData} ref={ref}>
+    <SimpleFormData
+      key={loaded ? 'loaded' : 'loading'}
+      formId={DOCUMENTS_FORM_ID}
+      initialValue={initialData}
+      ref={ref}
+    >
       {children}
       {shown.map((info) => (
         <DocInfoItem

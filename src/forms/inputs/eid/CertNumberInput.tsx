@@ -13,7 +13,11 @@ export type CertNumberInputProps = Omit<TextInputProps, 'helper'> & {
   onQRData?: (propertyType: number, certNumber: string, certYear: string) => void;
 };
 
-function CertPickerHelper({ id, canStartScan, onQRData }: Pick<CertNumberInputProps, 'id' | 'canStartScan' | 'onQRData'>) {
+function CertPickerHelper({
+  id,
+  canStartScan,
+  onQRData,
+}: Pick<CertNumberInputProps, 'id' | 'canStartScan' | 'onQRData'>) {
   const ctx = useItemCtx();
   const scan = () => {
     if (canStartScan && !canStartScan()) return;

@@ -67,7 +67,9 @@ describe('identity inputs', () => {
     ['123456789012345', 'no 784 prefix'],
   ])('accepts a typed %s (%s) and shows it grouped when seeded', (digits) => {
     const { form } = renderForm({ eid: digits });
-    expect(input('eid').props.value).toBe(`${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7, 14)}-${digits.slice(14)}`);
+    expect(input('eid').props.value).toBe(
+      `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7, 14)}-${digits.slice(14)}`,
+    );
     let result: unknown = 'unset';
     act(() => {
       result = form.current?.validate(true);

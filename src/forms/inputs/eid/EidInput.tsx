@@ -26,10 +26,16 @@ function EidHelper({ id }: { id: string }) {
 }
 
 /** The 15-digit Emirates ID, shown grouped 3-4-7-1, with a scan button. */
-export const EidInputImpl = markFormItem(function EidInputImpl(props: EidInputProps, ref: ForwardedRef<FormItemInstance>) {
+export const EidInputImpl = markFormItem(function EidInputImpl(
+  props: EidInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
   const strings = useAppStrings();
   const { title, editable = true, liveValidator, ...rest } = props;
-  const validators = useMemo<FormValidator[]>(() => [...(liveValidator ?? []), eidValidator], [liveValidator]);
+  const validators = useMemo<FormValidator[]>(
+    () => [...(liveValidator ?? []), eidValidator],
+    [liveValidator],
+  );
   return (
     <BaseFormItem
       validators={validators}

@@ -8,7 +8,10 @@ import { emailValidator } from './emailValidator';
 
 const validators = [emailValidator];
 
-export const EmailInputImpl = markFormItem(function EmailInputImpl(props: TextInputProps, ref: ForwardedRef<FormItemInstance>) {
+export const EmailInputImpl = markFormItem(function EmailInputImpl(
+  props: TextInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
   const strings = useAppStrings();
   const { title, textInputProps, ...rest } = props;
   return (

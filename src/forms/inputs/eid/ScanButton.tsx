@@ -9,12 +9,23 @@ type Props = { onPress: () => void; testID?: string };
 export function ScanButton({ onPress, testID }: Props) {
   const theme = useAppTheme();
   return (
-    <PressableWrapper onPress={onPress} style={styles.area} accessibilityRole="button" testID={testID}>
+    <PressableWrapper
+      onPress={onPress}
+      style={styles.area}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <AppIcon name="eid_scanner" size={30} color={theme.text.default.primary} />
     </PressableWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 35, minWidth: 30, marginStart: 10, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    minHeight: 35,
+    minWidth: 30,
+    marginStart: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -46,7 +46,9 @@ export const eidTranslator: FormItemTranslator<unknown, unknown> = {
     const digits = eidDigits(data);
     if (!digits) return '';
     const current = typeof value === 'string' ? value : '';
-    return !current || current.endsWith('-') ? maskWithNext(digits, EID_MASK) : formatWithMask(digits, EID_MASK);
+    return !current || current.endsWith('-')
+      ? maskWithNext(digits, EID_MASK)
+      : formatWithMask(digits, EID_MASK);
   },
 };
 

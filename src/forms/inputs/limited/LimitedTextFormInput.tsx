@@ -41,11 +41,19 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
   const grey = useAppTheme().text.default.secondary;
   return (
     <AutoRTLView style={styles.buttons}>
-      <PressableWrapper onPress={buttons.onMinus} accessibilityRole="button" testID={`form.${id}.minus`}>
+      <PressableWrapper
+        onPress={buttons.onMinus}
+        accessibilityRole="button"
+        testID={`form.${id}.minus`}
+      >
         <AppIcon name="minus" size={20} color={grey} />
       </PressableWrapper>
       <View style={styles.gap} />
-      <PressableWrapper onPress={buttons.onAdd} accessibilityRole="button" testID={`form.${id}.plus`}>
+      <PressableWrapper
+        onPress={buttons.onAdd}
+        accessibilityRole="button"
+        testID={`form.${id}.plus`}
+      >
         <AppIcon name="plus" size={20} color={grey} />
       </PressableWrapper>
     </AutoRTLView>
@@ -74,18 +82,29 @@ export const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInp
     () => ({ filter, allowedChars, allowedTypes, forbiddenTypes }),
     [filter, allowedChars, allowedTypes, forbiddenTypes],
   );
-  const updater = useCallback((text: string, current: unknown) => acceptChange(text, current, limits), [limits]);
+  const updater = useCallback(
+    (text: string, current: unknown) => acceptChange(text, current, limits),
+    [limits],
+  );
   const notEditable = textInputProps?.editable === false;
   const areaStyle = displayAsTextArea && !plusMinusButtons ? styles.area : undefined;
   const fieldProps = useMemo<TextFieldProps>(
     () => ({
       ...textInputProps,
-      ...(displayAsPercentage ? { forceLocale: 'en', style: [styles.right, textInputProps?.style] } : undefined),
+      ...(displayAsPercentage
+        ? { forceLocale: 'en', style: [styles.right, textInputProps?.style] }
+        : undefined),
       ...(areaStyle ? { multiline: true, style: [areaStyle, textInputProps?.style] } : undefined),
     }),
     [textInputProps, displayAsPercentage, areaStyle],
   );
-  const field = <FormTextInput textInputProps={fieldProps} interceptors={interceptors} itemValueUpdater={updater} />;
+  const field = (
+    <FormTextInput
+      textInputProps={fieldProps}
+      interceptors={interceptors}
+      itemValueUpdater={updater}
+    />
+  );
   return (
     <BaseFormItem {...itemProps} disabled={itemProps.disabled ?? notEditable} ref={ref}>
       <BaseFormInput

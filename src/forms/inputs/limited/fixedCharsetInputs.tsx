@@ -10,7 +10,12 @@ const EN_TYPES = ['en', 'whitespace'];
 const DIGIT_TYPES = ['number'];
 const digitInterceptors = [toWesternDigits];
 
-function fixed(types: string[], locale: 'ar' | 'en', props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+function fixed(
+  types: string[],
+  locale: 'ar' | 'en',
+  props: LimitedTextFormInputProps,
+  ref: ForwardedRef<FormItemInstance>,
+) {
   return (
     <LimitedTextFormInput
       allowedTypes={types}
@@ -22,20 +27,29 @@ function fixed(types: string[], locale: 'ar' | 'en', props: LimitedTextFormInput
 }
 
 export const ArabicTextFormInput = forwardRef(
-  markFormItem(function ArabicTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+  markFormItem(function ArabicTextFormInput(
+    props: LimitedTextFormInputProps,
+    ref: ForwardedRef<FormItemInstance>,
+  ) {
     return fixed(AR_TYPES, 'ar', props, ref);
   }),
 );
 
 export const EnglishTextFormInput = forwardRef(
-  markFormItem(function EnglishTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+  markFormItem(function EnglishTextFormInput(
+    props: LimitedTextFormInputProps,
+    ref: ForwardedRef<FormItemInstance>,
+  ) {
     return fixed(EN_TYPES, 'en', props, ref);
   }),
 );
 
 /** Digits only; Arabic-Indic digits are taken as the same digits 0-9. */
 export const DigitTextFormInput = forwardRef(
-  markFormItem(function DigitTextFormInput(props: LimitedTextFormInputProps, ref: ForwardedRef<FormItemInstance>) {
+  markFormItem(function DigitTextFormInput(
+    props: LimitedTextFormInputProps,
+    ref: ForwardedRef<FormItemInstance>,
+  ) {
     return fixed(DIGIT_TYPES, 'en', { interceptors: digitInterceptors, ...props }, ref);
   }),
 );

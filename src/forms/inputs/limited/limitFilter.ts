@@ -34,12 +34,15 @@ function setsOf(types: CharsetTypes): string[] {
 
 /** One limit decides, in this order: `filter`, `allowedChars`, `allowedTypes`, `forbiddenTypes`. */
 export function applyLimit(text: unknown, limits: LimitProps): string {
-  const written = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
+  const written =
+    typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
   if (written === '') return written;
   if (limits.filter) return limits.filter(written);
   if (limits.allowedChars !== undefined) return filter(written, limits.allowedChars);
-  if (limits.allowedTypes !== undefined) return filterCharSet(written, true, ...setsOf(limits.allowedTypes));
-  if (limits.forbiddenTypes !== undefined) return filterCharSet(written, false, ...setsOf(limits.forbiddenTypes));
+  if (limits.allowedTypes !== undefined)
+    return filterCharSet(written, true, ...setsOf(limits.allowedTypes));
+  if (limits.forbiddenTypes !== undefined)
+    return filterCharSet(written, false, ...setsOf(limits.forbiddenTypes));
   return written;
 }
 

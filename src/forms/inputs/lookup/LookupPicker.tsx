@@ -7,9 +7,16 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 
 /** A lookup entry with its id and names under one set of fields. */
-export type LookupPickerEntry = Record<string, unknown> & { Identity: unknown; NameAr: string; NameEn: string };
+export type LookupPickerEntry = Record<string, unknown> & {
+  Identity: unknown;
+  NameAr: string;
+  NameEn: string;
+};
 
-export type LookupPickerProps<E extends LookupPickerEntry> = Omit<PickerInputProps<E>, 'toId' | 'toDisplay' | 'items'> &
+export type LookupPickerProps<E extends LookupPickerEntry> = Omit<
+  PickerInputProps<E>,
+  'toId' | 'toDisplay' | 'items'
+> &
   Partial<Pick<PickerInputProps<E>, 'toId' | 'toDisplay' | 'items'>> & {
     lookupId: string;
     /** Loads one lookup's entries; a stable function, so the list loads once per lookup. */
@@ -30,7 +37,15 @@ const LookupPickerImpl = markFormItem(function LookupPickerImpl(
     [language],
   );
   const items = useCallback(async () => (await load(lookupId)) ?? [], [load, lookupId]);
-  return <PickerInput<LookupPickerEntry> toId={toId} toDisplay={toDisplay} items={items} {...rest} ref={ref} />;
+  return (
+    <PickerInput<LookupPickerEntry>
+      toId={toId}
+      toDisplay={toDisplay}
+      items={items}
+      {...rest}
+      ref={ref}
+    />
+  );
 });
 
 export const LookupPicker = forwardRef(LookupPickerImpl);

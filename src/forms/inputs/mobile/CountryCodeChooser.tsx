@@ -26,12 +26,24 @@ type Props = {
   testID: string;
 };
 
-export function CountryCodeChooser({ visible, onClose, title, entries, selectedCode, hideCode, onChoose, testID }: Props) {
+export function CountryCodeChooser({
+  visible,
+  onClose,
+  title,
+  entries,
+  selectedCode,
+  hideCode,
+  onChoose,
+  testID,
+}: Props) {
   const theme = useAppTheme();
   const language = useLanguage();
   const insets = useSafeInsets();
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => filterCountries(entries, search, language), [entries, search, language]);
+  const rows = useMemo(
+    () => filterCountries(entries, search, language),
+    [entries, search, language],
+  );
   return (
     <Popup
       isVisible={visible}
@@ -55,7 +67,10 @@ export function CountryCodeChooser({ visible, onClose, title, entries, selectedC
           const chosen = item.CountryCode === selectedCode;
           const color = chosen ? theme.colors.highlight : undefined;
           return (
-            <PressableWrapper onPress={() => onChoose(item)} testID={`${testID}.row.${item.CountryCode}`}>
+            <PressableWrapper
+              onPress={() => onChoose(item)}
+              testID={`${testID}.row.${item.CountryCode}`}
+            >
               {({ opacity }) => (
                 <AutoRTLView style={[styles.row, { opacity }]}>
                   <AppIcon
@@ -68,7 +83,9 @@ export function CountryCodeChooser({ visible, onClose, title, entries, selectedC
                       <H3Semi style={{ color }}>{item.CountryCode}</H3Semi>
                     </View>
                   )}
-                  <H3Semi style={[styles.name, { color }]}>{getLocalValue({ en: item.NameEn, ar: item.NameAr }, language)}</H3Semi>
+                  <H3Semi style={[styles.name, { color }]}>
+                    {getLocalValue({ en: item.NameEn, ar: item.NameAr }, language)}
+                  </H3Semi>
                 </AutoRTLView>
               )}
             </PressableWrapper>

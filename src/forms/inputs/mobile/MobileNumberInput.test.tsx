@@ -84,7 +84,8 @@ describe('MobileNumberInput', () => {
 
 describe('MobileNumberInput in either language', () => {
   type Node = ReturnType<typeof screen.getByTestId>;
-  const directionOf = (node: Node) => StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.flexDirection;
+  const directionOf = (node: Node) =>
+    StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.flexDirection;
   const hostParent = (node: Node) => {
     let up = node.parent;
     while (up && typeof up.type !== 'string') up = up.parent;
@@ -94,25 +95,28 @@ describe('MobileNumberInput in either language', () => {
   it.each([
     ['en', 'row'],
     ['ar', 'row-reverse'],
-  ] as const)('in %s keeps "+971" left of the box, whose own row runs %s', (locale, boxDirection) => {
-    renderWithProviders(
-      <SimpleFormData>
-        <MobileNumberInput id="mobile" />
-      </SimpleFormData>,
-      { strings, locale },
-    );
-    const box = screen.getByTestId('form.mobile.box');
-    const prefix = screen.getByTestId('form.mobile.cc');
-    expect(prefix).toHaveTextContent('+971');
-    const row = hostParent(box);
-    expect(row).toBeTruthy();
-    if (!row) return;
-    expect(hostParent(prefix)).toBe(row);
-    expect(directionOf(row)).toBe('row');
-    const order = row.findAll((n) => n === prefix || n === box);
-    expect(order).toEqual([prefix, box]);
-    expect(directionOf(box)).toBe(boxDirection);
-  });
+  ] as const)(
+    'in %s keeps "+971" left of the box, whose own row runs %s',
+    (locale, boxDirection) => {
+      renderWithProviders(
+        <SimpleFormData>
+          <MobileNumberInput id="mobile" />
+        </SimpleFormData>,
+        { strings, locale },
+      );
+      const box = screen.getByTestId('form.mobile.box');
+      const prefix = screen.getByTestId('form.mobile.cc');
+      expect(prefix).toHaveTextContent('+971');
+      const row = hostParent(box);
+      expect(row).toBeTruthy();
+      if (!row) return;
+      expect(hostParent(prefix)).toBe(row);
+      expect(directionOf(row)).toBe('row');
+      const order = row.findAll((n) => n === prefix || n === box);
+      expect(order).toEqual([prefix, box]);
+      expect(directionOf(box)).toBe(boxDirection);
+    },
+  );
 });
 
 describe('MobileNumberInput typed key by key', () => {

@@ -37,7 +37,11 @@ const fieldInterceptors = [toWesternDigits];
 function FixedPrefix({ boxStyle }: BoxStyleProps) {
   const { id } = useItemCtx();
   return (
-    <View style={[boxStyle, styles.prefix]} pointerEvents="none" testID={id ? `form.${id}.cc` : undefined}>
+    <View
+      style={[boxStyle, styles.prefix]}
+      pointerEvents="none"
+      testID={id ? `form.${id}.cc` : undefined}
+    >
       <H3Semi style={styles.prefixText} forceLocale="en">
         +971
       </H3Semi>
@@ -49,10 +53,15 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
   const ctx = useItemCtx();
   const [open, setOpen] = useState(false);
   const value = isMobileValue(ctx.value) ? ctx.value : undefined;
-  const entries = props.countries && props.countries.length > 0 ? props.countries : DEFAULT_COUNTRIES;
+  const entries =
+    props.countries && props.countries.length > 0 ? props.countries : DEFAULT_COUNTRIES;
   return (
     <>
-      <PressableWrapper disabled={ctx.isDisabled} onPress={() => setOpen(true)} testID={`form.${props.id}.cc`}>
+      <PressableWrapper
+        disabled={ctx.isDisabled}
+        onPress={() => setOpen(true)}
+        testID={`form.${props.id}.cc`}
+      >
         {({ opacity }) => (
           <View style={[boxStyle, styles.prefix, { opacity }]}>
             <H3Semi style={styles.prefixText} forceLocale="en">
@@ -69,7 +78,10 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
         selectedCode={value?.cc}
         hideCode={props.hideCountryCodePrefixInPopup}
         onChoose={(entry) => {
-          ctx.updateValue?.('value', value ? { ...value, cc: entry.CountryCode } : { cc: entry.CountryCode });
+          ctx.updateValue?.(
+            'value',
+            value ? { ...value, cc: entry.CountryCode } : { cc: entry.CountryCode },
+          );
           setOpen(false);
         }}
         testID={`form.${props.id}.chooser`}
@@ -84,7 +96,14 @@ export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl
   ref: ForwardedRef<FormItemInstance>,
 ) {
   const strings = useAppStrings();
-  const { title, editable = true, allowInternational, countries: _c, hideCountryCodePrefixInPopup: _h, ...rest } = props;
+  const {
+    title,
+    editable = true,
+    allowInternational,
+    countries: _c,
+    hideCountryCodePrefixInPopup: _h,
+    ...rest
+  } = props;
   const latest = useRef(props);
   latest.current = props;
   // One component for the item's life, so the chooser keeps its search and visibility.
@@ -129,6 +148,13 @@ export const MobileNumberInput = forwardRef(MobileNumberInputImpl);
 
 // The prefix stands left in both languages, so its gap is always on its right.
 const styles = StyleSheet.create({
-  prefix: { minWidth: 40, marginRight: 10, paddingHorizontal: 10, justifyContent: 'center', flexGrow: 0, flex: 0 },
+  prefix: {
+    minWidth: 40,
+    marginRight: 10,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    flexGrow: 0,
+    flex: 0,
+  },
   prefixText: { fontSize: 13 },
 });

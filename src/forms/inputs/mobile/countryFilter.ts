@@ -12,8 +12,13 @@ export function filterCountries(
   const needle = search.trim().toLowerCase();
   const shown = needle
     ? entries.filter((entry) => {
-        const name = (getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? '').trim().toLowerCase();
-        return name.includes(needle) || entry.CountryCode.replace('-', '').includes(search.trim().replace('-', ''));
+        const name = (getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? '')
+          .trim()
+          .toLowerCase();
+        return (
+          name.includes(needle) ||
+          entry.CountryCode.replace('-', '').includes(search.trim().replace('-', ''))
+        );
       })
     : [...entries];
   return shown.sort((a, b) => codeNumber(a.CountryCode) - codeNumber(b.CountryCode));

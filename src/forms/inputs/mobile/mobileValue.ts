@@ -7,12 +7,22 @@ import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/f
 /** A mobile number as the item holds it: calling code without "+" and the national number. */
 export type MobileValue = { cc?: string; nn?: string };
 
-export type CountryCodeEntry = { CountryCode: string; Identity: number; NameEn: string; NameAr: string };
+export type CountryCodeEntry = {
+  CountryCode: string;
+  Identity: number;
+  NameEn: string;
+  NameAr: string;
+};
 
 export const DEFAULT_CC = '971';
 
 export const DEFAULT_COUNTRIES: readonly CountryCodeEntry[] = [
-  { CountryCode: '971', Identity: 1, NameEn: 'United Arab Emirates', NameAr: 'الإمارات العربية المتحدة' },
+  {
+    CountryCode: '971',
+    Identity: 1,
+    NameEn: 'United Arab Emirates',
+    NameAr: 'الإمارات العربية المتحدة',
+  },
 ];
 
 export function isMobileValue(value: unknown): value is MobileValue {
@@ -58,7 +68,8 @@ export const MobileReqChecker = (value: unknown): boolean => isMobileValue(value
  * emptied) passes: an untouched optional field is no error.
  */
 export const mobileValidator: FormValidator = (value, props: FormItemProps) => {
-  if (value === undefined || value === null || value === '') return props.required ? 'invalid_mobile' : null;
+  if (value === undefined || value === null || value === '')
+    return props.required ? 'invalid_mobile' : null;
   if (!isMobileValue(value)) return 'invalid_mobile';
   const nn = value.nn ?? '';
   if (nn.length >= 8) return null;
@@ -66,7 +77,9 @@ export const mobileValidator: FormValidator = (value, props: FormItemProps) => {
 };
 
 function cleanNational(typed: string): string {
-  return toWesternDigits(typed).replace(/[^0-9]/g, '').replace(/^0/, '');
+  return toWesternDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0/, '');
 }
 
 function heldRecord(data: unknown): MobileValue | null | undefined {
@@ -83,7 +96,8 @@ export const mobileTranslator: FormItemTranslator<unknown, unknown> = {
     const code = record ? record.cc : held?.cc;
     const clean = cleanNational(typed);
     if (isMobileValue(held)) {
-      if ((held.nn ?? '') !== typed || held.cc !== code) return { ...held, cc: code ?? DEFAULT_CC, nn: clean };
+      if ((held.nn ?? '') !== typed || held.cc !== code)
+        return { ...held, cc: code ?? DEFAULT_CC, nn: clean };
       return held;
     }
     // The first change is stored as typed; from then on it is cleaned against what is held.
@@ -131,5 +145,7 @@ export function mobileFormatter(value: unknown): string {
  * leading zero dropped, and the field shows that stored form.
  */
 export function mobileValueUpdater(text: string, current: unknown): MobileValue {
-  return isMobileValue(current) ? { ...current, nn: cleanNational(text) } : { cc: DEFAULT_CC, nn: text };
+  return isMobileValue(current)
+    ? { ...current, nn: cleanNational(text) }
+    : { cc: DEFAULT_CC, nn: text };
 }

@@ -25,7 +25,13 @@ describe('DepPicker', () => {
     const form = createRef<FormInstance>();
     renderWithProviders(
       <SimpleFormData ref={form} initialValue={initialValue}>
-        <DepPicker id="area" api={list} toId={toId} toDisplay={toDisplay} noAutoFirst={noAutoFirst} />
+        <DepPicker
+          id="area"
+          api={list}
+          toId={toId}
+          toDisplay={toDisplay}
+          noAutoFirst={noAutoFirst}
+        />
       </SimpleFormData>,
     );
     await waitFor(() => expect(screen.queryByTestId('form.area.loading')).toBeNull());
@@ -47,7 +53,13 @@ describe('PickerFilterInput', () => {
   it('tells the default entry once its list arrives', async () => {
     const onFilterChanged = jest.fn();
     renderWithProviders(
-      <PickerFilterInput defaultValue={5} items={list} toId={toId} toDisplay={toDisplay} onFilterChanged={onFilterChanged} />,
+      <PickerFilterInput
+        defaultValue={5}
+        items={list}
+        toId={toId}
+        toDisplay={toDisplay}
+        onFilterChanged={onFilterChanged}
+      />,
     );
     await waitFor(() => expect(onFilterChanged).toHaveBeenCalledWith({ id: 5, name: 'Five' }));
   });

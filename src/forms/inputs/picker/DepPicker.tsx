@@ -12,13 +12,23 @@ type Props<T> = Omit<PickerInputProps<T>, 'items'> & {
 };
 
 /** A picker whose list loads again when its dependencies change, keeping or replacing the value. */
-export function DepPicker<T>({ api, deps = [], label, noAutoFirst = false, sorter, ...rest }: Props<T>) {
+export function DepPicker<T>({
+  api,
+  deps = [],
+  label,
+  noAutoFirst = false,
+  sorter,
+  ...rest
+}: Props<T>) {
   const form = useFormCtx();
   const { id, toId, toDisplay } = rest;
   const current = form.data[id];
   // Each dependency compares by identity; any change gives a new version.
   const [tracked, setTracked] = useState({ deps, version: 0 });
-  if (deps.length !== tracked.deps.length || deps.some((value, index) => value !== tracked.deps[index])) {
+  if (
+    deps.length !== tracked.deps.length ||
+    deps.some((value, index) => value !== tracked.deps[index])
+  ) {
     setTracked({ deps, version: tracked.version + 1 });
   }
   const reload = useMemo(

@@ -38,7 +38,19 @@ const trimmed = (text: string | null | undefined) => (typeof text === 'string' ?
 
 /** The drop-down arrow and the choosing popup of a picker. */
 export function Picker<T>(props: PickerProps<T>) {
-  const { list, isLoading, id, title, toId, toDisplay, sorter, sortBy, canSearch = true, disabled, addIndexToListKey } = props;
+  const {
+    list,
+    isLoading,
+    id,
+    title,
+    toId,
+    toDisplay,
+    sorter,
+    sortBy,
+    canSearch = true,
+    disabled,
+    addIndexToListKey,
+  } = props;
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const strings = useAppStrings();
@@ -132,7 +144,9 @@ export function Picker<T>(props: PickerProps<T>) {
           style={{ minHeight: 300 }}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
-          keyExtractor={(entry, index) => (addIndexToListKey ? `${String(toId(entry))}-${index}` : String(toId(entry)))}
+          keyExtractor={(entry, index) =>
+            addIndexToListKey ? `${String(toId(entry))}-${index}` : String(toId(entry))
+          }
           ItemSeparatorComponent={ListDivider}
           ListHeaderComponent={canSearch ? ListDivider : null}
           ListFooterComponent={ListDivider}
@@ -155,7 +169,11 @@ export function Picker<T>(props: PickerProps<T>) {
                     paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal,
                   }}
                 >
-                  <AppIcon name={chosen ? 'radio_selected' : 'radio_unselected'} size={44} color={color} />
+                  <AppIcon
+                    name={chosen ? 'radio_selected' : 'radio_unselected'}
+                    size={44}
+                    color={color}
+                  />
                   <H3Semi style={chosen ? { color: theme.colors.highlight } : undefined}>
                     {trimmed(toDisplay(item))}
                   </H3Semi>

@@ -14,7 +14,14 @@ type Props<T> = {
 };
 
 /** A one-field filter on a picker; told each time the chosen entry changes to an entry. */
-export function PickerFilterInput<T>({ defaultValue, items, toId, toDisplay, title, onFilterChanged }: Props<T>) {
+export function PickerFilterInput<T>({
+  defaultValue,
+  items,
+  toId,
+  toDisplay,
+  title,
+  onFilterChanged,
+}: Props<T>) {
   return (
     <SimpleFormData initialValue={{ key: defaultValue }}>
       <PickerInput<T>

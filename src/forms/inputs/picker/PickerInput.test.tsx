@@ -53,10 +53,22 @@ describe('PickerInput', () => {
     const fresh = async () => [{ id: 9, name: 'New' }];
     const seen: Entry[][] = [];
     const view = renderWithProviders(
-      <PickerInput id="k" items={old} toId={toId} toDisplay={toDisplay} onItemsChanged={(l) => seen.push(l)} />,
+      <PickerInput
+        id="k"
+        items={old}
+        toId={toId}
+        toDisplay={toDisplay}
+        onItemsChanged={(l) => seen.push(l)}
+      />,
     );
     view.rerender(
-      <PickerInput id="k" items={fresh} toId={toId} toDisplay={toDisplay} onItemsChanged={(l) => seen.push(l)} />,
+      <PickerInput
+        id="k"
+        items={fresh}
+        toId={toId}
+        toDisplay={toDisplay}
+        onItemsChanged={(l) => seen.push(l)}
+      />,
     );
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => finishOld(entries));
@@ -66,7 +78,12 @@ describe('PickerInput', () => {
 
 describe('pickerRows', () => {
   it('filters by the lower-cased trimmed text, drops repeated ids and puts missing keys last', () => {
-    const list: Entry[] = [{ id: 3 }, { id: 1, name: 'Beta' }, { id: 2, name: 'alpha' }, { id: 1, name: 'Beta 2' }];
+    const list: Entry[] = [
+      { id: 3 },
+      { id: 1, name: 'Beta' },
+      { id: 2, name: 'alpha' },
+      { id: 1, name: 'Beta 2' },
+    ];
     expect(pickerRows(list, '  BET ', toId, toDisplay).map(toId)).toEqual([1]);
     expect(pickerRows(list, '', toId, toDisplay, undefined, 'name').map(toId)).toEqual([1, 2, 3]);
   });

@@ -35,7 +35,20 @@ export type PickerInputProps<T = unknown> = Omit<FormItemProps, 'translator'> & 
 };
 
 function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormItemInstance>) {
-  const { items, toId, toDisplay, sorter, sortBy, canSearch, placeholder, disabled, onItemsChanged, hideOnEmptyData, addIndexToListKey, ...itemProps } = props;
+  const {
+    items,
+    toId,
+    toDisplay,
+    sorter,
+    sortBy,
+    canSearch,
+    placeholder,
+    disabled,
+    onItemsChanged,
+    hideOnEmptyData,
+    addIndexToListKey,
+    ...itemProps
+  } = props;
   const form = useFormCtx();
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -87,7 +100,11 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
       >
         {loading ? (
           <AutoRTLView>
-            <ActivityIndicator size="small" color={theme.colors.highlight} testID={`form.${itemProps.id}.loading`} />
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.highlight}
+              testID={`form.${itemProps.id}.loading`}
+            />
           </AutoRTLView>
         ) : (
           <DummyTextInput

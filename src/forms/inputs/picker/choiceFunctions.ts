@@ -31,7 +31,8 @@ export const toLVDisplay: ToDisplay = (entry) =>
   asText(getLocalValue(entry as LocalizedRecord | string | null | undefined));
 
 export function toDisplaySubLV(key: string): ToDisplay {
-  return (entry) => asText(getLocalValue(field(entry, key) as LocalizedRecord | string | undefined));
+  return (entry) =>
+    asText(getLocalValue(field(entry, key) as LocalizedRecord | string | undefined));
 }
 
 export function toDisplaySubLVKeys(englishKey: string, arabicKey: string): ToDisplay {

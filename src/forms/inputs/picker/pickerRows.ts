@@ -16,7 +16,8 @@ function defaultOrder<T>(list: T[], sortBy?: SortBy<T>): T[] {
     .sort((a, b) => {
       const aMissing = a.key === null || a.key === undefined;
       const bMissing = b.key === null || b.key === undefined;
-      if (aMissing || bMissing) return aMissing === bMissing ? a.index - b.index : aMissing ? 1 : -1;
+      if (aMissing || bMissing)
+        return aMissing === bMissing ? a.index - b.index : aMissing ? 1 : -1;
       if (a.key === b.key) return a.index - b.index;
       return (a.key as number | string) < (b.key as number | string) ? -1 : 1;
     })

@@ -27,7 +27,11 @@ describe('sorters', () => {
 
   it('sorts case-insensitively and by the first number', () => {
     expect(localeSorterCaseInsensitive(['b', ' A', 'c'])).toEqual([' A', 'b', 'c']);
-    expect(alphanumericSorter(['Unit 10', 'Unit 2', 'Unit 1'])).toEqual(['Unit 1', 'Unit 2', 'Unit 10']);
+    expect(alphanumericSorter(['Unit 10', 'Unit 2', 'Unit 1'])).toEqual([
+      'Unit 1',
+      'Unit 2',
+      'Unit 10',
+    ]);
   });
 
   it.each([yearSorter, localeSorter, localeSorterCaseInsensitive, alphanumericSorter])(
@@ -42,6 +46,8 @@ describe('sorters', () => {
   it('reads ids and bilingual texts by field name', () => {
     expect(toIdFromKey('Code')({ Code: 5 })).toBe(5);
     expect(toIdFromKey('Code')(undefined)).toBeUndefined();
-    expect(toDisplaySubLVKeys('NameEn', 'NameAr')({ NameEn: 'Villa', NameAr: 'فيلا' })).toBe('Villa');
+    expect(toDisplaySubLVKeys('NameEn', 'NameAr')({ NameEn: 'Villa', NameAr: 'فيلا' })).toBe(
+      'Villa',
+    );
   });
 });

@@ -64,9 +64,9 @@ const readsAsNumber = (text: string) => text.trim() !== '' && !Number.isNaN(Numb
 
 export function sortAlphanumericArray(list: readonly string[]): string[] {
   const locale = deviceLocale();
-  const texts = list.filter((text) => !readsAsNumber(text)).sort((a, b) => a.localeCompare(b, locale));
-  const numbers = list
-    .filter(readsAsNumber)
-    .sort((a, b) => parseInt(a, 10) - parseInt(b, 10));
+  const texts = list
+    .filter((text) => !readsAsNumber(text))
+    .sort((a, b) => a.localeCompare(b, locale));
+  const numbers = list.filter(readsAsNumber).sort((a, b) => parseInt(a, 10) - parseInt(b, 10));
   return [...texts, ...numbers];
 }

@@ -15,7 +15,13 @@ const AREAS: Area[] = [
 ];
 const toId = (area: Area) => area.id;
 const toDisplay = (area: Area) => area.name;
-const strings = { select_all: { en: 'Select all' }, un_select_all: { en: 'Unselect all' }, save: { en: 'Save' }, cancel: { en: 'Cancel' }, search: { en: 'Search' } };
+const strings = {
+  select_all: { en: 'Select all' },
+  un_select_all: { en: 'Unselect all' },
+  save: { en: 'Save' },
+  cancel: { en: 'Cancel' },
+  search: { en: 'Search' },
+};
 
 beforeEach(() => resetModalCount());
 
@@ -45,14 +51,23 @@ function PopupOpener({ onOpen }: { onOpen: () => void }) {
   return null;
 }
 const opener = { open: () => undefined as void };
-const checked = (id: number) => screen.getByTestId(`popupList.row.${id}`).props.accessibilityState?.checked;
+const checked = (id: number) =>
+  screen.getByTestId(`popupList.row.${id}`).props.accessibilityState?.checked;
 
 describe('PopupList', () => {
   it('single mode reports each tap once and stays open', () => {
     const onSelect = jest.fn();
     const onVisibilityChange = jest.fn();
     renderWithProviders(
-      <PopupList items={AREAS} toId={toId} toDisplay={toDisplay} showList onSelect={onSelect} onVisibilityChange={onVisibilityChange} selectedId={2} />,
+      <PopupList
+        items={AREAS}
+        toId={toId}
+        toDisplay={toDisplay}
+        showList
+        onSelect={onSelect}
+        onVisibilityChange={onVisibilityChange}
+        selectedId={2}
+      />,
       { strings },
     );
     expect(checked(2)).toBe(true);

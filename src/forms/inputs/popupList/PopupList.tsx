@@ -31,7 +31,12 @@ type Common<T> = {
 export type PopupListProps<T> = Common<T> &
   (
     | { multi?: false; selectedId?: unknown; onSelect?: (entry: T) => void; canSelectAll?: never }
-    | { multi: true; selectedId: readonly unknown[]; onSelect?: (entries: T[]) => void; canSelectAll?: boolean }
+    | {
+        multi: true;
+        selectedId: readonly unknown[];
+        onSelect?: (entries: T[]) => void;
+        canSelectAll?: boolean;
+      }
   );
 
 type RowProps = {
@@ -49,11 +54,26 @@ const Row = memo(
     const theme = useAppTheme();
     const icon = chosen ? (multi ? 'check_true' : 'radio_selected') : 'radio_unselected';
     return (
-      <PressableWrapper onPress={() => onPress(entry)} testID={testID} accessibilityState={{ checked: chosen }}>
+      <PressableWrapper
+        onPress={() => onPress(entry)}
+        testID={testID}
+        accessibilityState={{ checked: chosen }}
+      >
         {({ opacity }) => (
-          <AutoRTLView style={[styles.row, { paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal, opacity }]}>
-            <AppIcon name={icon} size={44} color={chosen ? theme.colors.highlight : theme.colors.nonHighlight} />
-            <H3Semi style={[styles.text, chosen ? { color: theme.colors.highlight } : undefined]}>{text}</H3Semi>
+          <AutoRTLView
+            style={[
+              styles.row,
+              { paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal, opacity },
+            ]}
+          >
+            <AppIcon
+              name={icon}
+              size={44}
+              color={chosen ? theme.colors.highlight : theme.colors.nonHighlight}
+            />
+            <H3Semi style={[styles.text, chosen ? { color: theme.colors.highlight } : undefined]}>
+              {text}
+            </H3Semi>
           </AutoRTLView>
         )}
       </PressableWrapper>
@@ -62,12 +82,24 @@ const Row = memo(
   (before, after) => before.chosen === after.chosen,
 );
 
-const allChosen = (ids: readonly unknown[], items: readonly unknown[], toId: (entry: never) => unknown) =>
-  ids.length > 0 && items.every((entry) => ids.includes(toId(entry as never)));
+const allChosen = (
+  ids: readonly unknown[],
+  items: readonly unknown[],
+  toId: (entry: never) => unknown,
+) => ids.length > 0 && items.every((entry) => ids.includes(toId(entry as never)));
 
 /** A bottom-sheet list for choosing one entry, or several with Save and Cancel. */
 export function PopupList<T>(props: PopupListProps<T>) {
-  const { items, toId, toDisplay, showList = false, onVisibilityChange, title, canSearch = true, isLoading } = props;
+  const {
+    items,
+    toId,
+    toDisplay,
+    showList = false,
+    onVisibilityChange,
+    title,
+    canSearch = true,
+    isLoading,
+  } = props;
   const multi = props.multi === true;
   const testID = props.testID ?? 'popupList';
   const theme = useAppTheme();
@@ -75,7 +107,9 @@ export function PopupList<T>(props: PopupListProps<T>) {
   const [search, setSearch] = useState('');
   const callerIds = multi ? (props.selectedId as readonly unknown[]) : undefined;
   const [working, setWorking] = useState<readonly unknown[]>(() => callerIds ?? []);
-  const [allSelected, setAllSelected] = useState(() => !!callerIds && allChosen(callerIds, items, toId as never));
+  const [allSelected, setAllSelected] = useState(
+    () => !!callerIds && allChosen(callerIds, items, toId as never),
+  );
   // Each opening, closing and new caller choice starts again from the caller's ids.
   const [seen, setSeen] = useState({ callerIds, multi, showList });
   if (seen.callerIds !== callerIds || seen.multi !== multi || seen.showList !== showList) {
@@ -95,14 +129,17 @@ export function PopupList<T>(props: PopupListProps<T>) {
   const onPress = (entry: unknown) => {
     const id = toId(entry as T);
     if (props.multi === true) {
-      setWorking((current) => (current.includes(id) ? current.filter((one) => one !== id) : [...current, id]));
+      setWorking((current) =>
+        current.includes(id) ? current.filter((one) => one !== id) : [...current, id],
+      );
     } else {
       props.onSelect?.(entry as T);
     }
     afterTap();
   };
   const save = () => {
-    if (props.multi === true) props.onSelect?.(items.filter((entry) => working.includes(toId(entry))));
+    if (props.multi === true)
+      props.onSelect?.(items.filter((entry) => working.includes(toId(entry))));
     onVisibilityChange?.(false);
   };
   const selectAll = () => {
@@ -115,7 +152,8 @@ export function PopupList<T>(props: PopupListProps<T>) {
     }
   };
 
-  const isChosen = (entry: T) => (multi ? working.includes(toId(entry)) : props.selectedId === toId(entry));
+  const isChosen = (entry: T) =>
+    multi ? working.includes(toId(entry)) : props.selectedId === toId(entry);
 
   return (
     <Popup
@@ -126,13 +164,19 @@ export function PopupList<T>(props: PopupListProps<T>) {
       onVisibilityChange={onVisibilityChange}
       titleAction={
         multi && props.canSelectAll ? (
-          <SmallButton textKey={allSelected ? 'un_select_all' : 'select_all'} onClick={selectAll} testID={`${testID}.selectAll`} />
+          <SmallButton
+            textKey={allSelected ? 'un_select_all' : 'select_all'}
+            onClick={selectAll}
+            testID={`${testID}.selectAll`}
+          />
         ) : undefined
       }
       testID={testID}
     >
       <View>
-        {canSearch ? <SearchBox text={search} onChange={setSearch} testID={`${testID}.search`} /> : null}
+        {canSearch ? (
+          <SearchBox text={search} onChange={setSearch} testID={`${testID}.search`} />
+        ) : null}
         <FlatList
           style={styles.list}
           data={rows}
@@ -158,7 +202,12 @@ export function PopupList<T>(props: PopupListProps<T>) {
           <View style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>
             <Button type="action" textKey="save" onClick={save} testID={`${testID}.save`} />
             <View style={styles.gap} />
-            <Button type="action2" textKey="cancel" onClick={() => onVisibilityChange?.(false)} testID={`${testID}.cancel`} />
+            <Button
+              type="action2"
+              textKey="cancel"
+              onClick={() => onVisibilityChange?.(false)}
+              testID={`${testID}.cancel`}
+            />
           </View>
         ) : null}
         {isLoading ? <LoadingOverlay /> : null}

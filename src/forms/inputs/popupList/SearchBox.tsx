@@ -41,7 +41,11 @@ export function SearchBox({ text, onChange, testID }: Props) {
         testID={testID}
       />
       {focused ? (
-        <PressableWrapper onPress={() => onChange('')} accessibilityRole="button" testID={testID ? `${testID}.clear` : undefined}>
+        <PressableWrapper
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          testID={testID ? `${testID}.clear` : undefined}
+        >
           <AppIcon name="inp_clear" size={20} />
         </PressableWrapper>
       ) : null}

@@ -20,7 +20,13 @@ import { addSuccessMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { loginInfoAction } from '#/identity/loginInfoSlice';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
-import { codeSentTo, NO_MOBILE, requestCode, verifyCode, type LoginMethod } from '#/identity/login/signIn';
+import {
+  codeSentTo,
+  NO_MOBILE,
+  requestCode,
+  verifyCode,
+  type LoginMethod,
+} from '#/identity/login/signIn';
 import { EidaMobileUpdate } from './EidaMobileUpdate';
 import { useFinishSignIn } from './useFinishSignIn';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
@@ -38,7 +44,8 @@ const isMethod = (id: unknown): id is LoginMethod => CHANNELS.some((channel) => 
 /** The identity the channel signs in with, from the form's value. */
 function identityOf(method: LoginMethod, value: unknown): string {
   if (method === 'EmiratesId') return eidDigits(value);
-  if (method === 'Mobile') return typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
+  if (method === 'Mobile')
+    return typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
   return typeof value === 'string' ? value.trim() : String(value ?? '');
 }
 
@@ -147,11 +154,8 @@ export function IndividualLogins() {
             const eid = update.eid;
             setUpdate(undefined);
             // One popup at a time: the sign-in code asks only once the update's success is read.
-            addSuccessMessage(
-              strings.mobile_number_updated,
-              undefined,
-              undefined,
-              () => setPending({ method: 'EmiratesId', identity: eid, mobile: codeSentTo(reply) }),
+            addSuccessMessage(strings.mobile_number_updated, undefined, undefined, () =>
+              setPending({ method: 'EmiratesId', identity: eid, mobile: codeSentTo(reply) }),
             );
           }}
           onClose={closeUpdate}

@@ -31,7 +31,11 @@ export function RoleSelector() {
         />
         <TextButton
           textKey="register"
-          onClick={() => navigation.navigate(IdentityRoutes.RegisterUser, { screen: IdentityRoutes.RegisterOptions })}
+          onClick={() =>
+            navigation.navigate(IdentityRoutes.RegisterUser, {
+              screen: IdentityRoutes.RegisterOptions,
+            })
+          }
           testID="login.roles.register"
         />
         <TextButton

@@ -36,11 +36,7 @@ export function UaePassLogin() {
   };
 
   return (
-    <ScreenContainer
-      title={strings.uae_pass}
-      testID="login.uaepass"
-      scrollContent={false}
-    >
+    <ScreenContainer title={strings.uae_pass} testID="login.uaepass" scrollContent={false}>
       {busy ? <FullLoading /> : <UaePassMe onCode={(code) => void signIn(code)} onError={failed} />}
     </ScreenContainer>
   );

@@ -16,7 +16,12 @@ import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
-import { lookupPerson, resendPersonCode, verifyPerson, type RegistrationDocumentType } from '#/identity/register/registration';
+import {
+  lookupPerson,
+  resendPersonCode,
+  verifyPerson,
+  type RegistrationDocumentType,
+} from '#/identity/register/registration';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
@@ -27,7 +32,8 @@ const DOCUMENTS: Choice[] = [
   { id: 3, labelKey: 'visa_number' },
 ];
 
-const isDocumentType = (id: unknown): id is RegistrationDocumentType => id === 1 || id === 2 || id === 3;
+const isDocumentType = (id: unknown): id is RegistrationDocumentType =>
+  id === 1 || id === 2 || id === 3;
 
 /** The document that finds the person in the identity records, confirmed with a code. */
 export function RegisterOptions() {
@@ -59,7 +65,11 @@ export function RegisterOptions() {
   return (
     <ScreenContainer title={strings.register} testID="register.options">
       <View style={styles.body}>
-        <SectionHeader title={strings.quick_access_via_uae_pass} isFirst testID="register.options.uaepassHeader" />
+        <SectionHeader
+          title={strings.quick_access_via_uae_pass}
+          isFirst
+          testID="register.options.uaepassHeader"
+        />
         <Button
           type="action3"
           textKey="register_with_uaepass"
@@ -72,15 +82,28 @@ export function RegisterOptions() {
           {type === 1 ? (
             <EidInput id="document" title="emirates_id" required />
           ) : (
-            <DigitTextFormInput id="document" title={type === 2 ? 'unified_number' : 'visa_number'} required />
+            <DigitTextFormInput
+              id="document"
+              title={type === 2 ? 'unified_number' : 'visa_number'}
+              required
+            />
           )}
         </SimpleFormData>
-        <Button type="action" textKey="next" isLoading={busy} onClick={() => void find()} testID="register.options.next" />
+        <Button
+          type="action"
+          textKey="next"
+          isLoading={busy}
+          onClick={() => void find()}
+          testID="register.options.next"
+        />
       </View>
       {masked ? (
         <OTPPopUp
           testID="register.otp"
-          messageProps={{ message: 'enter_otp_received_on_mobile_email', mobile: maskMobile(String(masked.Mobile ?? '')) }}
+          messageProps={{
+            message: 'enter_otp_received_on_mobile_email',
+            mobile: maskMobile(String(masked.Mobile ?? '')),
+          }}
           onVerifyApi={async (code) => {
             const profile = await verifyPerson(code, masked);
             setMasked(undefined);

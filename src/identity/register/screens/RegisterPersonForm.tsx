@@ -21,8 +21,15 @@ import type { DocInfo } from '#/ui/documents/docFile';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { submitRegistration } from '#/identity/register/registration';
-import { loadPersonDocuments, uploadRegistrationDocuments } from '#/identity/register/registrationDocuments';
-import { buildRegistrationRecord, profileNationality, type IdentityProfile } from '#/identity/register/registrationRecord';
+import {
+  loadPersonDocuments,
+  uploadRegistrationDocuments,
+} from '#/identity/register/registrationDocuments';
+import {
+  buildRegistrationRecord,
+  profileNationality,
+  type IdentityProfile,
+} from '#/identity/register/registrationRecord';
 import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
@@ -32,7 +39,10 @@ const given = (value: unknown) => (value === undefined || value === null ? undef
 export function RegisterPersonForm() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.RegisterStackParams>>();
   const { params } = useRoute<ScreenRoute<AppRoutes.RegisterStackParams, 'RegisterPersonForm'>>();
-  const profile: IdentityProfile = useMemo(() => (isRecord(params?.profile) ? params.profile : {}), [params]);
+  const profile: IdentityProfile = useMemo(
+    () => (isRecord(params?.profile) ? params.profile : {}),
+    [params],
+  );
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
@@ -63,7 +73,9 @@ export function RegisterPersonForm() {
   }, [nationality]);
 
   const onChange = useCallback((_previous: FormDataRecord, next: FormDataRecord) => {
-    setNationality((current: unknown) => (next.nationality === current ? current : given(next.nationality)));
+    setNationality((current: unknown) =>
+      next.nationality === current ? current : given(next.nationality),
+    );
   }, []);
 
   const submit = async () => {
@@ -83,7 +95,10 @@ export function RegisterPersonForm() {
         documents,
       });
       const reqId = await submitRegistration(record);
-      resetStack(navigation, IdentityRoutes.RegisterUser, { name: IdentityRoutes.RegisterUserSuccess, param: { reqId } });
+      resetStack(navigation, IdentityRoutes.RegisterUser, {
+        name: IdentityRoutes.RegisterUserSuccess,
+        param: { reqId },
+      });
     } catch (error) {
       // The form and the files stay as entered; files already stored are not sent again.
       postFailure(error);
@@ -99,18 +114,40 @@ export function RegisterPersonForm() {
           <EidInput id="eid" title="emirates_id" editable={false} />
           <MobileNumberInput id="mobile" title="mobile" required />
           <EmailInput id="email" title="email" required />
-          <LookupPicker load={getNormalizesDeedraLookups} id="gender" lookupId={DeedraLookUp.GENDER} title="gender" required />
-          <LookupPicker load={getNormalizesDeedraLookups} id="nationality" lookupId={DeedraLookUp.COUNTRIES} title="nationality" canSearch required />
-          <LookupPicker load={getNormalizesDeedraLookups}
+          <LookupPicker
+            load={getNormalizesDeedraLookups}
+            id="gender"
+            lookupId={DeedraLookUp.GENDER}
+            title="gender"
+            required
+          />
+          <LookupPicker
+            load={getNormalizesDeedraLookups}
+            id="nationality"
+            lookupId={DeedraLookUp.COUNTRIES}
+            title="nationality"
+            canSearch
+            required
+          />
+          <LookupPicker
+            load={getNormalizesDeedraLookups}
             id="language"
             lookupId={DeedraLookUp.LANGUAGES}
             title="communication_language"
             required
           />
         </SimpleFormData>
-        {kinds.length > 0 ? <SectionHeader title={strings.documents} testID="register.form.documents" /> : null}
+        {kinds.length > 0 ? (
+          <SectionHeader title={strings.documents} testID="register.form.documents" />
+        ) : null}
         <DocumentsContainer ref={docs} itemsOrLoader={documentKinds} onDocInfo={setKinds} />
-        <Button type="action" textKey="submit" isLoading={busy} onClick={() => void submit()} testID="register.form.submit" />
+        <Button
+          type="action"
+          textKey="submit"
+          isLoading={busy}
+          onClick={() => void submit()}
+          testID="register.form.submit"
+        />
       </View>
     </ScreenContainer>
   );

@@ -14,7 +14,9 @@ export function RegisterUaePass() {
   return (
     <ScreenContainer title={strings.register} testID="register.uaepass" scrollContent={false}>
       <UaePassRegistration
-        onProfile={(profile) => navigation.dispatch(StackActions.replace(IdentityRoutes.RegisterPersonForm, { profile }))}
+        onProfile={(profile) =>
+          navigation.dispatch(StackActions.replace(IdentityRoutes.RegisterPersonForm, { profile }))
+        }
         onFailure={(failure) => {
           postFailure(failure);
           if (navigation.canGoBack()) navigation.goBack();

@@ -1,8 +1,17 @@
 import { I8N } from '#/platform/locale/i18n';
 import { getDevice, setDevice } from '#/platform/native/device/device';
 
-import { convertGeoJsonToArea, convertGeoToPolyCoordinates, type CommunityFeature } from './communityArea';
-import { communityAreas, communityMalls, getKavrelArea, getKavrelAreaForMalls } from './communityTables';
+import {
+  convertGeoJsonToArea,
+  convertGeoToPolyCoordinates,
+  type CommunityFeature,
+} from './communityArea';
+import {
+  communityAreas,
+  communityMalls,
+  getKavrelArea,
+  getKavrelAreaForMalls,
+} from './communityTables';
 import { getGeoserverTemplate } from './geoserverTemplate';
 
 const feature = (geometry: CommunityFeature['geometry']): CommunityFeature => ({
@@ -14,7 +23,20 @@ const feature = (geometry: CommunityFeature['geometry']): CommunityFeature => ({
 describe('the layer', () => {
   it('is loaded and converted once, on the first call, not when the kit is imported', () => {
     jest.isolateModules(() => {
-      const loaded = jest.fn(() => [feature({ type: 'MultiPolygon', coordinates: [[[[55, 25], [55.1, 25], [55, 25]]]] })]);
+      const loaded = jest.fn(() => [
+        feature({
+          type: 'MultiPolygon',
+          coordinates: [
+            [
+              [
+                [55, 25],
+                [55.1, 25],
+                [55, 25],
+              ],
+            ],
+          ],
+        }),
+      ]);
       jest.doMock('./data/communityLayer.json', loaded);
       const kit = require('./communityArea') as typeof import('./communityArea');
       expect(loaded).not.toHaveBeenCalled();
@@ -29,11 +51,32 @@ describe('the layer', () => {
   });
 
   it('converts only multi-polygons and drops altitudes', () => {
-    expect(convertGeoToPolyCoordinates(feature({ type: 'Polygon', coordinates: [[[55, 25]]] }))).toEqual([]);
+    expect(
+      convertGeoToPolyCoordinates(feature({ type: 'Polygon', coordinates: [[[55, 25]]] })),
+    ).toEqual([]);
     expect(convertGeoToPolyCoordinates(feature(null))).toEqual([]);
     expect(convertGeoToPolyCoordinates(undefined)).toEqual([]);
-    expect(convertGeoToPolyCoordinates(feature({ type: 'MultiPolygon', coordinates: [[[[55, 25, 12], [55, 25, 12]]]] }))).toEqual([
-      [[{ latitude: 25, longitude: 55 }, { latitude: 25, longitude: 55 }]],
+    expect(
+      convertGeoToPolyCoordinates(
+        feature({
+          type: 'MultiPolygon',
+          coordinates: [
+            [
+              [
+                [55, 25, 12],
+                [55, 25, 12],
+              ],
+            ],
+          ],
+        }),
+      ),
+    ).toEqual([
+      [
+        [
+          { latitude: 25, longitude: 55 },
+          { latitude: 25, longitude: 55 },
+        ],
+      ],
     ]);
     expect(convertGeoJsonToArea([feature({ type: 'Polygon', coordinates: [] })])).toEqual([
       { CommCode: 5, Id: 230, name: { en: 'A', ar: 'أ' }, polyCoordinates: [] },
@@ -73,13 +116,17 @@ describe('the tables', () => {
     const keys = Object.keys(communityMalls);
     expect(keys).toHaveLength(18);
     const malls = Object.values(communityMalls).flatMap((entry) => entry.malls);
-    expect(malls.map((mall) => mall.ID).sort((a, b) => a - b)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    expect(malls.map((mall) => mall.ID).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 19 }, (_, i) => i + 1),
+    );
     expect(keys.filter((key) => communityMalls[key]?.malls.length === 2)).toHaveLength(1);
     for (const key of keys) expect(communityMalls[key]?.NameEn).toBe(communityAreas[key]?.NameEn);
   });
 
   it('look up the stored entry itself', () => {
-    const empty = Object.keys(communityAreas).find((key) => communityAreas[key]?.areas.length === 0);
+    const empty = Object.keys(communityAreas).find(
+      (key) => communityAreas[key]?.areas.length === 0,
+    );
     expect(getKavrelArea({ Id: Number(empty) })).toBe(communityAreas[String(empty)]);
     expect(getKavrelArea({ Id: 233 })).toBeUndefined();
     expect(getKavrelArea({ Id: 0 })).toBeUndefined();
@@ -106,13 +153,19 @@ describe('getGeoserverTemplate', () => {
     const template = getGeoserverTemplate();
     expect(template).toContain(`&format_options=${dpi}`);
     expect(template).toContain('bbox={minX},{minY},{maxX},{maxY}&width={width}&height={height}');
-    expect(template).toContain('/mobilegeoserver/kavrel/wms?service=WMS&version=1.1.1&request=GetMap&layers=kavrel:Community&bbox=');
-    expect(template).toContain('&srs=EPSG:900913&format=image/png8&transparent=true&format_options=dpi:');
+    expect(template).toContain(
+      '/mobilegeoserver/kavrel/wms?service=WMS&version=1.1.1&request=GetMap&layers=kavrel:Community&bbox=',
+    );
+    expect(template).toContain(
+      '&srs=EPSG:900913&format=image/png8&transparent=true&format_options=dpi:',
+    );
   });
 
   it('sends the Arabic style just before the consumer id, and none in English', () => {
     expect(getGeoserverTemplate()).not.toContain('styles');
     I8N.setLocale('ar');
-    expect(getGeoserverTemplate()).toMatch(/&format_options=dpi:\d+&styles=community_sld_ar&consumer-id=[^&]*$/);
+    expect(getGeoserverTemplate()).toMatch(
+      /&format_options=dpi:\d+&styles=community_sld_ar&consumer-id=[^&]*$/,
+    );
   });
 });

@@ -5,7 +5,10 @@ export type GeoPosition = number[];
 export type CommunityFeature = {
   type: 'Feature';
   id?: string;
-  geometry?: { type: 'MultiPolygon'; coordinates: GeoPosition[][][] } | { type: string; coordinates: unknown } | null;
+  geometry?:
+    | { type: 'MultiPolygon'; coordinates: GeoPosition[][][] }
+    | { type: string; coordinates: unknown }
+    | null;
   geometry_name?: string;
   properties: {
     COMM_CODE: number;
@@ -28,16 +31,25 @@ export type CommunityArea = {
 /** Keeps the converted layer; only `geoJsonPolyArea` fills it. */
 export const XData: { geo: CommunityArea[] | undefined } = { geo: undefined };
 
-export function convertGeoToPolyCoordinates(feature: CommunityFeature | null | undefined): LatLng[][][] {
+export function convertGeoToPolyCoordinates(
+  feature: CommunityFeature | null | undefined,
+): LatLng[][][] {
   const geometry = feature?.geometry;
   if (!geometry || geometry.type !== 'MultiPolygon') return [];
   const polygons = geometry.coordinates as GeoPosition[][][];
   return polygons.map((polygon) =>
-    polygon.map((ring) => ring.map((position) => ({ latitude: position[1] as number, longitude: position[0] as number }))),
+    polygon.map((ring) =>
+      ring.map((position) => ({
+        latitude: position[1] as number,
+        longitude: position[0] as number,
+      })),
+    ),
   );
 }
 
-export function convertGeoJsonToArea(features: CommunityFeature[] | null | undefined): CommunityArea[] {
+export function convertGeoJsonToArea(
+  features: CommunityFeature[] | null | undefined,
+): CommunityArea[] {
   return (features ?? []).map((feature) => ({
     CommCode: feature.properties.COMM_CODE,
     Id: feature.properties.AREA_ID,

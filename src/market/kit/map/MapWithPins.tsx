@@ -10,7 +10,11 @@ import { SimpleMap } from './SimpleMap';
 const FOCUS_DELAY = 500;
 const FOCUS_DURATION = 500;
 
-export type MapWithPinsProps = { items?: MappableItem[]; autoFocusMarkers?: boolean; markerHeight?: number };
+export type MapWithPinsProps = {
+  items?: MappableItem[];
+  autoFocusMarkers?: boolean;
+  markerHeight?: number;
+};
 
 export function MapWithPins({ items = [], autoFocusMarkers, markerHeight }: MapWithPinsProps) {
   const map = useRef<MapViewHandle | null>(null);
@@ -42,6 +46,17 @@ export function MapWithPins({ items = [], autoFocusMarkers, markerHeight }: MapW
   );
 }
 
-export function MapPinView({ latitude, longitude }: { latitude: number | string; longitude: number | string }) {
-  return <MapWithPins items={[{ location: { latitude: Number(latitude), longitude: Number(longitude) }, data: '' }]} autoFocusMarkers />;
+export function MapPinView({
+  latitude,
+  longitude,
+}: {
+  latitude: number | string;
+  longitude: number | string;
+}) {
+  return (
+    <MapWithPins
+      items={[{ location: { latitude: Number(latitude), longitude: Number(longitude) }, data: '' }]}
+      autoFocusMarkers
+    />
+  );
 }

@@ -58,7 +58,11 @@ describe('SimpleMap keeps the map inside the city', () => {
       fake.emitRegionChange({ ...outside, latitude: 42 });
     });
     act(() => jest.advanceTimersByTime(500));
-    expect(snapBacks().map((call) => call.name === 'animateToRegion' && call.region)).toEqual([inside, inside, inside]);
+    expect(snapBacks().map((call) => call.name === 'animateToRegion' && call.region)).toEqual([
+      inside,
+      inside,
+      inside,
+    ]);
   });
 
   it('outside then inside within 500 ms still goes to the region remembered before', () => {
@@ -101,8 +105,17 @@ describe('SimpleMap keeps the map inside the city', () => {
 
   it('lays mapProps over its own settings and calls the caller after itself', () => {
     const onRegionChangeComplete = jest.fn();
-    renderWithProviders(<SimpleMap mapProps={{ mapType: 'satellite', moveOnMarkerPress: true, onRegionChangeComplete }} />);
-    expect(fake.latest()).toMatchObject({ provider: 'google', mapType: 'satellite', moveOnMarkerPress: true, customMapStyle: [] });
+    renderWithProviders(
+      <SimpleMap
+        mapProps={{ mapType: 'satellite', moveOnMarkerPress: true, onRegionChangeComplete }}
+      />,
+    );
+    expect(fake.latest()).toMatchObject({
+      provider: 'google',
+      mapType: 'satellite',
+      moveOnMarkerPress: true,
+      customMapStyle: [],
+    });
     act(() => fake.emitRegionChangeComplete(inside));
     expect(onRegionChangeComplete).toHaveBeenCalledWith(inside, { isGesture: true });
   });
@@ -174,7 +187,11 @@ describe('pins', () => {
     expect(fake.state.markers.at(-1)?.coordinate).toEqual({ latitude: 25.2, longitude: 55.3 });
     expect(screen.getAllByTestId('map-pin-box')).toHaveLength(1);
     expect(fake.state.calls).toEqual([
-      { name: 'animateToRegion', region: { latitude: 25.2, longitude: 55.3, latitudeDelta: 0.0105, longitudeDelta: 0.0105 }, duration: 500 },
+      {
+        name: 'animateToRegion',
+        region: { latitude: 25.2, longitude: 55.3, latitudeDelta: 0.0105, longitudeDelta: 0.0105 },
+        duration: 500,
+      },
     ]);
   });
 

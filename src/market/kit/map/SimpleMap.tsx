@@ -2,7 +2,12 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { MapView } from '#/platform/native/map/mapView';
-import type { MapViewHandle, MapViewProps, Region, RegionDetails } from '#/platform/native/map/types';
+import type {
+  MapViewHandle,
+  MapViewProps,
+  Region,
+  RegionDetails,
+} from '#/platform/native/map/types';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -22,7 +27,13 @@ const SNAP_BACK_DELAY = 500;
 const SNAP_BACK_DURATION = 100;
 
 /** A map that keeps its centre inside the city unless told otherwise. */
-export function SimpleMap({ initialRegion = SarvandeRegion, restrictToSarvande = true, mapProps, children, ref }: SimpleMapProps) {
+export function SimpleMap({
+  initialRegion = SarvandeRegion,
+  restrictToSarvande = true,
+  mapProps,
+  children,
+  ref,
+}: SimpleMapProps) {
   const theme = useAppTheme();
   const map = useRef<MapViewHandle | null>(null);
   const joined = useCombinedRefs<MapViewHandle>(map, ref);

@@ -1,7 +1,9 @@
 import type { MapStyleRule } from '#/platform/native/map/types';
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
-  featureType ? { featureType, elementType, stylers: [{ color }] } : { elementType, stylers: [{ color }] };
+  featureType
+    ? { featureType, elementType, stylers: [{ color }] }
+    : { elementType, stylers: [{ color }] };
 
 /** Built once and shared by every map. */
 export const darkMapStyle: readonly MapStyleRule[] = Object.freeze([

@@ -4,9 +4,27 @@ import { darkMapStyle } from './darkMapStyle';
 
 describe('toFocusRegion', () => {
   it.each([
-    ['two points', [{ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 6 }], { latitude: 2, longitude: 4, latitudeDelta: 4, longitudeDelta: 8 }],
-    ['one point', [{ latitude: 25, longitude: 55 }], { latitude: 25, longitude: 55, latitudeDelta: 0.0105, longitudeDelta: 0.0105 }],
-    ['equal points', [{ latitude: 25, longitude: 55 }, { latitude: 25, longitude: 55 }], { latitude: 25, longitude: 55, latitudeDelta: 0, longitudeDelta: 0 }],
+    [
+      'two points',
+      [
+        { latitude: 1, longitude: 2 },
+        { latitude: 3, longitude: 6 },
+      ],
+      { latitude: 2, longitude: 4, latitudeDelta: 4, longitudeDelta: 8 },
+    ],
+    [
+      'one point',
+      [{ latitude: 25, longitude: 55 }],
+      { latitude: 25, longitude: 55, latitudeDelta: 0.0105, longitudeDelta: 0.0105 },
+    ],
+    [
+      'equal points',
+      [
+        { latitude: 25, longitude: 55 },
+        { latitude: 25, longitude: 55 },
+      ],
+      { latitude: 25, longitude: 55, latitudeDelta: 0, longitudeDelta: 0 },
+    ],
     ['only absent entries', [null, undefined], undefined],
     ['no list', undefined, undefined],
   ])('%s', (_name, points, region) => {
@@ -19,9 +37,12 @@ describe('toFocusRegion', () => {
 describe('groupMappable', () => {
   it('joins items at one place, taking extraData where data is empty', () => {
     const place = { latitude: 25.1, longitude: 55.2 };
-    expect(groupMappable([{ location: place, data: 'A' }, { location: { ...place }, data: '', extraData: 'B' }])).toEqual([
-      { location: place, data: ['A', 'B'] },
-    ]);
+    expect(
+      groupMappable([
+        { location: place, data: 'A' },
+        { location: { ...place }, data: '', extraData: 'B' },
+      ]),
+    ).toEqual([{ location: place, data: ['A', 'B'] }]);
   });
 
   it('keeps near but unequal places apart, in first-seen order', () => {
@@ -45,7 +66,12 @@ it.each([
 
 describe('isSarvandeInRegion', () => {
   const [northWest, southEast] = SarvandeBounds;
-  const centre = { latitude: SarvandeRegion.latitude, longitude: SarvandeRegion.longitude, latitudeDelta: 50, longitudeDelta: 50 };
+  const centre = {
+    latitude: SarvandeRegion.latitude,
+    longitude: SarvandeRegion.longitude,
+    latitudeDelta: 50,
+    longitudeDelta: 50,
+  };
   it.each([
     ['the north edge', { latitude: northWest.latitude }],
     ['the south edge', { latitude: southEast.latitude }],
@@ -63,8 +89,16 @@ describe('isSarvandeInRegion', () => {
 it('the dark style holds its 18 rules in order', () => {
   expect(darkMapStyle).toHaveLength(18);
   expect(darkMapStyle[0]).toEqual({ elementType: 'geometry', stylers: [{ color: '#242f3e' }] });
-  expect(darkMapStyle[3]).toEqual({ featureType: 'administrative.locality', elementType: 'labels.text.fill', stylers: [{ color: '#d59563' }] });
-  expect(darkMapStyle[17]).toEqual({ featureType: 'water', elementType: 'labels.text.stroke', stylers: [{ color: '#17263c' }] });
+  expect(darkMapStyle[3]).toEqual({
+    featureType: 'administrative.locality',
+    elementType: 'labels.text.fill',
+    stylers: [{ color: '#d59563' }],
+  });
+  expect(darkMapStyle[17]).toEqual({
+    featureType: 'water',
+    elementType: 'labels.text.stroke',
+    stylers: [{ color: '#17263c' }],
+  });
   expect(darkMapStyle.map((rule) => rule.featureType ?? '').join(',')).toBe(
     ',,,administrative.locality,poi,poi.park,poi.park,road,road,road,road.highway,road.highway,road.highway,transit,transit.station,water,water,water',
   );

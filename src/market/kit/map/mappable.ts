@@ -13,12 +13,19 @@ export type GroupedMappable = { location: LatLng; data: unknown[] };
 const SINGLE_POINT_DELTA = 0.0105;
 
 /** The region that shows every given point in the middle half of the view. */
-export function toFocusRegion(points: (LatLng | null | undefined)[] | null | undefined): Region | undefined {
+export function toFocusRegion(
+  points: (LatLng | null | undefined)[] | null | undefined,
+): Region | undefined {
   const present = (points ?? []).filter((point): point is LatLng => !!point);
   const first = present[0];
   if (!first) return undefined;
   if (present.length === 1) {
-    return { latitude: first.latitude, longitude: first.longitude, latitudeDelta: SINGLE_POINT_DELTA, longitudeDelta: SINGLE_POINT_DELTA };
+    return {
+      latitude: first.latitude,
+      longitude: first.longitude,
+      latitudeDelta: SINGLE_POINT_DELTA,
+      longitudeDelta: SINGLE_POINT_DELTA,
+    };
   }
   let north = first.latitude;
   let south = first.latitude;

@@ -14,7 +14,12 @@ export const documentPickerImpl = {
   pickDocument: async ({ anyFileType }) => {
     const file = await chooseFile(anyFileType ? '*/*' : 'application/pdf');
     if (!file) return null;
-    return { uri: file.dataUrl, name: file.name, size: file.size, mimeType: file.type || undefined };
+    return {
+      uri: file.dataUrl,
+      name: file.name,
+      size: file.size,
+      mimeType: file.type || undefined,
+    };
   },
   // Stored files live in browser storage, which an image cannot point at: draw them inline.
   toDisplayUri: async (uri) => {

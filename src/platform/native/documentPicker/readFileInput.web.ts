@@ -23,7 +23,12 @@ export function chooseFile(accept: string, capture?: boolean): Promise<ChosenFil
       }
       const reader = new FileReader();
       reader.onload = () =>
-        resolve({ dataUrl: String(reader.result), name: file.name, size: file.size, type: file.type });
+        resolve({
+          dataUrl: String(reader.result),
+          name: file.name,
+          size: file.size,
+          type: file.type,
+        });
       reader.onerror = () => reject(reader.error ?? new Error('unable to read the file'));
       reader.readAsDataURL(file);
     });

@@ -8,7 +8,8 @@ const encodingOf = (encoding: 'utf8' | 'base64' | undefined) =>
 export const fileStorageImpl = {
   documentDirectory: FileSystem.documentDirectory ?? '',
   cacheDirectory: FileSystem.cacheDirectory ?? '',
-  readFile: (path, encoding) => FileSystem.readAsStringAsync(path, { encoding: encodingOf(encoding) }),
+  readFile: (path, encoding) =>
+    FileSystem.readAsStringAsync(path, { encoding: encodingOf(encoding) }),
   writeFile: (path, contents, encoding) =>
     FileSystem.writeAsStringAsync(path, contents, { encoding: encodingOf(encoding) }),
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,

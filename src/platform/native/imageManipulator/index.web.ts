@@ -21,6 +21,13 @@ export const imageManipulatorImpl = {
     const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
     const body = dataUrl.slice(dataUrl.indexOf(',') + 1);
     const name = `image-${Date.now()}.jpg`;
-    return { uri: dataUrl, path: dataUrl, name, size: Math.floor((body.length * 3) / 4), width, height };
+    return {
+      uri: dataUrl,
+      path: dataUrl,
+      name,
+      size: Math.floor((body.length * 3) / 4),
+      width,
+      height,
+    };
   },
 } satisfies ImageManipulatorApi;

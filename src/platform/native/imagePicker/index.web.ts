@@ -17,11 +17,21 @@ async function pick(capture: boolean): Promise<ImagePickerAnswer> {
     const { width, height } = await sizeOf(file.dataUrl);
     return {
       assets: [
-        { uri: file.dataUrl, fileName: file.name, fileSize: file.size, width, height, type: file.type },
+        {
+          uri: file.dataUrl,
+          fileName: file.name,
+          fileSize: file.size,
+          width,
+          height,
+          type: file.type,
+        },
       ],
     };
   } catch (error) {
-    return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
+    return {
+      errorCode: 'others',
+      errorMessage: error instanceof Error ? error.message : String(error),
+    };
   }
 }
 

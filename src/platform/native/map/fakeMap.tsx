@@ -1,7 +1,15 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { Camera, MapFacility, MapViewProps, MarkerProps, PolygonProps, Region, WmsTileProps } from './types';
+import type {
+  Camera,
+  MapFacility,
+  MapViewProps,
+  MarkerProps,
+  PolygonProps,
+  Region,
+  WmsTileProps,
+} from './types';
 
 export type FakeMapCall =
   | { name: 'animateToRegion'; region: Region; duration?: number }
@@ -24,9 +32,11 @@ export function createFakeMap() {
     useImperativeHandle(
       props.ref,
       () => ({
-        animateToRegion: (region, duration) => void state.calls.push({ name: 'animateToRegion', region, duration }),
+        animateToRegion: (region, duration) =>
+          void state.calls.push({ name: 'animateToRegion', region, duration }),
         getCamera: async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 0 }),
-        animateCamera: (camera, options) => void state.calls.push({ name: 'animateCamera', camera, duration: options?.duration }),
+        animateCamera: (camera, options) =>
+          void state.calls.push({ name: 'animateCamera', camera, duration: options?.duration }),
         fitToCoordinates: (points) => void state.calls.push({ name: 'fitToCoordinates', points }),
       }),
       [],
@@ -61,7 +71,8 @@ export function createFakeMap() {
     latest,
     /** Plays a region change of the newest map, as a pan would. */
     emitRegionChange: (region: Region) => latest()?.onRegionChange?.(region, { isGesture: true }),
-    emitRegionChangeComplete: (region: Region) => latest()?.onRegionChangeComplete?.(region, { isGesture: true }),
+    emitRegionChangeComplete: (region: Region) =>
+      latest()?.onRegionChangeComplete?.(region, { isGesture: true }),
     reset: () => {
       state.views.length = 0;
       state.markers.length = 0;

@@ -1,10 +1,26 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { settingText } from '#/platform/native/buildSettings/settingText';
 
-import type { LatLng, MapFacility, MapViewProps, MarkerProps, PolygonProps, Region, WmsTileProps } from './types';
+import type {
+  LatLng,
+  MapFacility,
+  MapViewProps,
+  MarkerProps,
+  PolygonProps,
+  Region,
+  WmsTileProps,
+} from './types';
 
 type LeafletModule = typeof import('./leafletMap.web');
 // Leaflet's own objects; the package ships no types.
@@ -40,7 +56,16 @@ function boxOf(region: Region): [number, number][] {
 
 const toLatLng = (point: LatLng): [number, number] => [point.latitude, point.longitude];
 
-function WebMapView({ initialRegion, userInterfaceStyle, style, onRegionChange, onRegionChangeComplete, testID, children, ref }: MapViewProps) {
+function WebMapView({
+  initialRegion,
+  userInterfaceStyle,
+  style,
+  onRegionChange,
+  onRegionChangeComplete,
+  testID,
+  children,
+  ref,
+}: MapViewProps) {
   const host = useRef<View>(null);
   const [shown, setShown] = useState<{ lib: LeafletModule; map: LMap }>();
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
@@ -77,7 +102,8 @@ function WebMapView({ initialRegion, userInterfaceStyle, style, onRegionChange, 
   useEffect(() => {
     const container = shown?.map._domvioBase?.getContainer?.();
     // The dark look darkens the base tiles themselves.
-    if (container) container.style.filter = dark ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
+    if (container)
+      container.style.filter = dark ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
   }, [shown, dark]);
 
   useImperativeHandle(
@@ -87,12 +113,20 @@ function WebMapView({ initialRegion, userInterfaceStyle, style, onRegionChange, 
         shown?.map.fitBounds(boxOf(region), { animate: true, duration: duration / 1000 }),
       getCamera: async () => {
         const center = shown?.map.getCenter() ?? { lat: 0, lng: 0 };
-        return { center: { latitude: center.lat, longitude: center.lng }, zoom: shown?.map.getZoom() ?? 0, heading: 0, pitch: 0 };
+        return {
+          center: { latitude: center.lat, longitude: center.lng },
+          zoom: shown?.map.getZoom() ?? 0,
+          heading: 0,
+          pitch: 0,
+        };
       },
       animateCamera: (camera, options) => {
         if (!shown) return;
         const center = camera.center ? toLatLng(camera.center) : shown.map.getCenter();
-        shown.map.setView(center, camera.zoom ?? shown.map.getZoom(), { animate: true, duration: (options?.duration ?? 500) / 1000 });
+        shown.map.setView(center, camera.zoom ?? shown.map.getZoom(), {
+          animate: true,
+          duration: (options?.duration ?? 500) / 1000,
+        });
       },
       fitToCoordinates: (points, options) => {
         if (!shown || points.length === 0) return;
@@ -132,7 +166,12 @@ function WebMarker({ coordinate, title, onPress, children, testID }: MarkerProps
     }
     if (testID) element.setAttribute('data-testid', testID);
     const icon = children ? L.divIcon({ html: element, className: '', iconSize: null }) : undefined;
-    const marker = L.marker(toLatLng(coordinate), { ...(icon ? { icon } : {}), title: title ?? '', alt: title ?? '', keyboard: false });
+    const marker = L.marker(toLatLng(coordinate), {
+      ...(icon ? { icon } : {}),
+      title: title ?? '',
+      alt: title ?? '',
+      keyboard: false,
+    });
     marker.on('click', () => press.current?.());
     marker.addTo(ctx.map);
     return () => void marker.remove();
@@ -140,7 +179,15 @@ function WebMarker({ coordinate, title, onPress, children, testID }: MarkerProps
   return children ? createPortal(children, element) : null;
 }
 
-function WebPolygon({ coordinates, holes, strokeColor, fillColor, strokeWidth, tappable, onPress }: PolygonProps) {
+function WebPolygon({
+  coordinates,
+  holes,
+  strokeColor,
+  fillColor,
+  strokeWidth,
+  tappable,
+  onPress,
+}: PolygonProps) {
   const ctx = useContext(MapCtx);
   const press = useRef(onPress);
   useLayoutEffect(() => {

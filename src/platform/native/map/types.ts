@@ -29,7 +29,10 @@ export type MapViewHandle = {
   animateToRegion: (region: Region, duration?: number) => void;
   getCamera: () => Promise<Camera>;
   animateCamera: (camera: Partial<Camera>, options?: { duration?: number }) => void;
-  fitToCoordinates: (points: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }) => void;
+  fitToCoordinates: (
+    points: LatLng[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ) => void;
 };
 
 export type MapViewProps = {
@@ -109,7 +112,11 @@ export function fillWmsTemplate(
 }
 
 /** The spherical-Mercator box of a slippy-map tile. */
-export function tileBox(x: number, y: number, z: number): { minX: number; minY: number; maxX: number; maxY: number } {
+export function tileBox(
+  x: number,
+  y: number,
+  z: number,
+): { minX: number; minY: number; maxX: number; maxY: number } {
   const extent = 20037508.342789244;
   const size = (2 * extent) / 2 ** z;
   return {

@@ -12,7 +12,11 @@ describe('card recognition', () => {
 
   it('finds the zone lines of an identity card among other text', () => {
     const pad = (line: string) => line.padEnd(30, '<');
-    const zone = [pad('IDARE1234567890784199012345671'), pad('9001011M3001012ARE'), pad('HALFI<<RANA')];
+    const zone = [
+      pad('IDARE1234567890784199012345671'),
+      pad('9001011M3001012ARE'),
+      pad('HALFI<<RANA'),
+    ];
     expect(readMrzLines(`UNITED ARAB EMIRATES\n${zone.join('\n')}\nResident`)).toEqual(zone);
     expect(readMrzLines('just one line')).toBeUndefined();
   });
@@ -29,7 +33,11 @@ describe('card recognition', () => {
     expect(deliverScannedText('hello')).toBe(true);
     const mrz = jest.fn();
     scanMrz(mrz);
-    expect(deliverScannedText('P<ARESAMPLE<<NAME<<<<<<<<<<<<<<<<<<<<<<<<<<<\nX1234567<8ARE9001011M3001012<<<<<<<<<<<<<<06')).toBe(true);
+    expect(
+      deliverScannedText(
+        'P<ARESAMPLE<<NAME<<<<<<<<<<<<<<<<<<<<<<<<<<<\nX1234567<8ARE9001011M3001012<<<<<<<<<<<<<<06',
+      ),
+    ).toBe(true);
     expect(mrz).toHaveBeenCalledWith([
       'P<ARESAMPLE<<NAME<<<<<<<<<<<<<<<<<<<<<<<<<<<',
       'X1234567<8ARE9001011M3001012<<<<<<<<<<<<<<06',

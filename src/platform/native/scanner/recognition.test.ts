@@ -21,7 +21,10 @@ describe('scanner recognition', () => {
   });
 
   it.each([
-    [`ID Number ${valid.slice(0, 3)}-${valid.slice(3, 7)}-${valid.slice(7, 14)}-${valid.slice(14)}`, valid],
+    [
+      `ID Number ${valid.slice(0, 3)}-${valid.slice(3, 7)}-${valid.slice(7, 14)}-${valid.slice(14)}`,
+      valid,
+    ],
     [`ID Number ${wrong}`, undefined],
     [`${wrong} ${valid}`, valid],
     [`x${wrong.slice(0, 5)}${valid}`, valid],

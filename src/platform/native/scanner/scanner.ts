@@ -13,8 +13,10 @@ export function setScanner(next: ScannerApi | undefined) {
 }
 
 export const scanEID: ScannerApi['scanEID'] = (callback) => current.scanEID(callback);
-export const scanTitleDeed: ScannerApi['scanTitleDeed'] = (callback) => current.scanTitleDeed(callback);
+export const scanTitleDeed: ScannerApi['scanTitleDeed'] = (callback) =>
+  current.scanTitleDeed(callback);
 export const scanMrz: ScannerApi['scanMrz'] = (callback) => current.scanMrz(callback);
-export const scanBrokerCard: ScannerApi['scanBrokerCard'] = (callback) => current.scanBrokerCard(callback);
+export const scanBrokerCard: ScannerApi['scanBrokerCard'] = (callback) =>
+  current.scanBrokerCard(callback);
 export const scanText: ScannerApi['scanText'] = (callback) => current.scanText(callback);
 export const dismissScanner: ScannerApi['dismissScanner'] = () => current.dismissScanner();

@@ -1,7 +1,11 @@
 export type EidCallback = (eid: string) => void;
 
 /** Property type code, certificate number, certificate year. */
-export type TitleDeedCallback = (propertyType: number, certNumber: string, certYear: string) => void;
+export type TitleDeedCallback = (
+  propertyType: number,
+  certNumber: string,
+  certYear: string,
+) => void;
 
 /** The lines of a machine-readable zone (passport or identity card). */
 export type MrzCallback = (lines: string[]) => void;

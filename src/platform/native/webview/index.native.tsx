@@ -43,7 +43,9 @@ export function AppWebViewImpl({
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) ?? true
       }
-      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
       onLoadEnd={onLoadEnd}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}

@@ -13,14 +13,20 @@ export function navigateWebView(url: string): boolean {
   if (!view) return false;
   const shown = view.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
   if (shown) view.pages.push(url);
-  view.onNavigationStateChange?.({ url: view.pages[view.pages.length - 1] ?? url, canGoBack: view.pages.length > 1 });
+  view.onNavigationStateChange?.({
+    url: view.pages[view.pages.length - 1] ?? url,
+    canGoBack: view.pages.length > 1,
+  });
   return shown;
 }
 
 function stepBack(view: Shown): void {
   if (view.pages.length < 2) return;
   view.pages.pop();
-  view.onNavigationStateChange?.({ url: view.pages[view.pages.length - 1] ?? '', canGoBack: view.pages.length > 1 });
+  view.onNavigationStateChange?.({
+    url: view.pages[view.pages.length - 1] ?? '',
+    canGoBack: view.pages.length > 1,
+  });
 }
 
 /** Posts a message as a page of the given origin would. */

@@ -57,7 +57,8 @@ export function AppWebViewImpl({
       injectJavaScript: (script: string) => {
         const target = frame.current?.contentWindow;
         try {
-          const run = (target as (Window & { Function: FunctionConstructor }) | null | undefined)?.Function;
+          const run = (target as (Window & { Function: FunctionConstructor }) | null | undefined)
+            ?.Function;
           if (run) run(script)();
         } catch (error) {
           // A page of another origin does not let the app in.

@@ -9,7 +9,10 @@ export type DeedraLookupPickerProps = Omit<LookupPickerProps<DeedraLookupEntry>,
 
 /** A picker over one registry lookup, loaded once per lookup name. */
 export const DeedraLookupPicker = forwardRef(
-  markFormItem(function DeedraLookupPicker(props: DeedraLookupPickerProps, ref: ForwardedRef<FormItemInstance>) {
+  markFormItem(function DeedraLookupPicker(
+    props: DeedraLookupPickerProps,
+    ref: ForwardedRef<FormItemInstance>,
+  ) {
     return <LookupPicker {...props} load={getNormalizesDeedraLookups} ref={ref} />;
   }),
 );

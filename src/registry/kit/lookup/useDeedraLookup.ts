@@ -4,7 +4,10 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 
 /** A lookup's entries for a screen; the app-wide loader shows while it loads, unless told not to. */
-export function useDeedraLookup(name: string, noGlobalLoader = false): [DeedraLookupEntry[] | null | undefined, boolean] {
+export function useDeedraLookup(
+  name: string,
+  noGlobalLoader = false,
+): [DeedraLookupEntry[] | null | undefined, boolean] {
   const [entries, setEntries] = useState<DeedraLookupEntry[] | null | undefined>(null);
   const [loading, setLoading] = useState(true);
   const [loadingName, setLoadingName] = useState(name);

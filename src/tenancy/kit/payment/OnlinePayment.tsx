@@ -14,31 +14,30 @@ export type OnlinePaymentProps = {
 type Shown = { url: string; isTekvarPay: boolean; key: number };
 
 /** Stays mounted with its screen; `showPayment` opens the gateway page. */
-export const OnlinePayment = forwardRef<OnlinePaymentHandle, OnlinePaymentProps>(function OnlinePayment(
-  { onPaymentResult, onDismiss, testID },
-  ref,
-) {
-  const [shown, setShown] = useState<Shown>();
-  useImperativeHandle(
-    ref,
-    () => ({
-      showPayment: (url, isTekvarPay = false) =>
-        setShown((previous) => ({ url, isTekvarPay, key: (previous?.key ?? 0) + 1 })),
-    }),
-    [],
-  );
-  if (!shown) return null;
-  return (
-    <WalletoPayment
-      key={shown.key}
-      url={shown.url}
-      isTekvarPay={shown.isTekvarPay}
-      testID={testID}
-      onDismiss={() => {
-        setShown(undefined);
-        onDismiss?.();
-      }}
-      onPaymentResult={onPaymentResult}
-    />
-  );
-});
+export const OnlinePayment = forwardRef<OnlinePaymentHandle, OnlinePaymentProps>(
+  function OnlinePayment({ onPaymentResult, onDismiss, testID }, ref) {
+    const [shown, setShown] = useState<Shown>();
+    useImperativeHandle(
+      ref,
+      () => ({
+        showPayment: (url, isTekvarPay = false) =>
+          setShown((previous) => ({ url, isTekvarPay, key: (previous?.key ?? 0) + 1 })),
+      }),
+      [],
+    );
+    if (!shown) return null;
+    return (
+      <WalletoPayment
+        key={shown.key}
+        url={shown.url}
+        isTekvarPay={shown.isTekvarPay}
+        testID={testID}
+        onDismiss={() => {
+          setShown(undefined);
+          onDismiss?.();
+        }}
+        onPaymentResult={onPaymentResult}
+      />
+    );
+  },
+);

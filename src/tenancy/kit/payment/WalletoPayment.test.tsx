@@ -20,7 +20,10 @@ let scripts: string[] = [];
 function FakeWebView(props: AppWebViewProps) {
   shown = props;
   if (props.handleRef && typeof props.handleRef === 'object') {
-    props.handleRef.current = { reload: () => undefined, injectJavaScript: (s) => void scripts.push(s) };
+    props.handleRef.current = {
+      reload: () => undefined,
+      injectJavaScript: (s) => void scripts.push(s),
+    };
   }
   return null;
 }
@@ -42,7 +45,9 @@ function renderPage() {
   const calls: string[] = [];
   const onDismiss = jest.fn(() => void calls.push('dismiss'));
   const onPaymentResult = jest.fn(() => void calls.push('result'));
-  renderWithProviders(<WalletoPayment url={URL} onDismiss={onDismiss} onPaymentResult={onPaymentResult} />);
+  renderWithProviders(
+    <WalletoPayment url={URL} onDismiss={onDismiss} onPaymentResult={onPaymentResult} />,
+  );
   return { calls, onDismiss, onPaymentResult };
 }
 
@@ -53,7 +58,9 @@ describe('WalletoPayment', () => {
     post({ type: 'MobilePayment', ref: 'WP-2' });
     await waitFor(() => expect(calls).toEqual(['dismiss', 'result']));
     expect(onPaymentResult).toHaveBeenCalledTimes(1);
-    expect(onPaymentResult).toHaveBeenCalledWith(expect.objectContaining({ ref: 'WP-1', certUrl: 'http://x/c.pdf' }));
+    expect(onPaymentResult).toHaveBeenCalledWith(
+      expect.objectContaining({ ref: 'WP-1', certUrl: 'http://x/c.pdf' }),
+    );
   });
 
   it.each([
@@ -61,7 +68,9 @@ describe('WalletoPayment', () => {
     ['no origin', undefined],
   ])('ignores a result from %s', async (_name, origin) => {
     const { onDismiss, onPaymentResult } = renderPage();
-    await act(() => shown?.onMessage?.({ nativeEvent: { data: { type: 'MobilePayment', ref: 'EVIL' }, origin } }));
+    await act(() =>
+      shown?.onMessage?.({ nativeEvent: { data: { type: 'MobilePayment', ref: 'EVIL' }, origin } }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onPaymentResult).not.toHaveBeenCalled();
@@ -97,12 +106,16 @@ describe('OnlinePayment', () => {
     const handle = createRef<OnlinePaymentHandle>();
     const onPaymentResult = jest.fn();
     const onDismiss = jest.fn();
-    renderWithProviders(<OnlinePayment ref={handle} onPaymentResult={onPaymentResult} onDismiss={onDismiss} />);
+    renderWithProviders(
+      <OnlinePayment ref={handle} onPaymentResult={onPaymentResult} onDismiss={onDismiss} />,
+    );
     expect(shown).toBeUndefined();
     act(() => handle.current?.showPayment(URL));
     expect(shown?.source.uri).toBe(URL);
     post({ type: 'MobilePayment', ref: 'WP-9' });
-    await waitFor(() => expect(onPaymentResult).toHaveBeenCalledWith(expect.objectContaining({ ref: 'WP-9' })));
+    await waitFor(() =>
+      expect(onPaymentResult).toHaveBeenCalledWith(expect.objectContaining({ ref: 'WP-9' })),
+    );
     expect(onDismiss).toHaveBeenCalledTimes(1);
     act(() => handle.current?.showPayment(`${URL}2`));
     expect(lastShown()?.source.uri).toBe(`${URL}2`);

@@ -53,7 +53,8 @@ export function WalletoPayment({
   const onMessage = useCallback(
     (event: WebViewMessage) => {
       // Only the page the app opened may speak for the payment.
-      if (closed.current || !pageOrigin || originOf(event.nativeEvent.origin) !== pageOrigin) return;
+      if (closed.current || !pageOrigin || originOf(event.nativeEvent.origin) !== pageOrigin)
+        return;
       const message = readPaymentMessage(event.nativeEvent.data, isTekvarPay);
       if (!message) return;
       if (message.kind === 'title') {
@@ -81,14 +82,23 @@ export function WalletoPayment({
       style={styles.fill}
       testID={testID}
     >
-      <View style={[styles.fill, { paddingTop: insets?.top ?? 0, backgroundColor: theme.backgroundColor }]}>
+      <View
+        style={[
+          styles.fill,
+          { paddingTop: insets?.top ?? 0, backgroundColor: theme.backgroundColor },
+        ]}
+      >
         <AutoRTLView style={[styles.bar, { borderBottomColor: theme.colors.bg1border }]}>
           <View style={styles.title}>
             <H3Bold numberOfLines={1} testID={`${testID}.title`}>
               {title}
             </H3Bold>
           </View>
-          <TextButton textKey="close" onClick={() => setConfirming(true)} testID={`${testID}.close`} />
+          <TextButton
+            textKey="close"
+            onClick={() => setConfirming(true)}
+            testID={`${testID}.close`}
+          />
         </AutoRTLView>
         <AppWebView
           source={{ uri: url }}
@@ -99,12 +109,19 @@ export function WalletoPayment({
         />
         {confirming ? (
           <View
-            style={[styles.confirm, { backgroundColor: theme.colors.bg1, borderColor: theme.colors.bg1border }]}
+            style={[
+              styles.confirm,
+              { backgroundColor: theme.colors.bg1, borderColor: theme.colors.bg1border },
+            ]}
             testID={`${testID}.confirm`}
           >
             <Body textKey="epay_confirm_payment_exit" />
             <AutoRTLView style={styles.answers}>
-              <SecondaryButton textKey="no" onClick={() => setConfirming(false)} testID={`${testID}.confirm.no`} />
+              <SecondaryButton
+                textKey="no"
+                onClick={() => setConfirming(false)}
+                testID={`${testID}.confirm.no`}
+              />
               <Button textKey="yes" onClick={close} testID={`${testID}.confirm.yes`} />
             </AutoRTLView>
           </View>
@@ -118,6 +135,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1, margin: 0 },
   bar: { alignItems: 'center', paddingHorizontal: 12, minHeight: 48, borderBottomWidth: 1 },
   title: { flex: 1 },
-  confirm: { position: 'absolute', left: 16, right: 16, top: '35%', padding: 16, borderRadius: 8, borderWidth: 1, gap: 16 },
+  confirm: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: '35%',
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    gap: 16,
+  },
   answers: { justifyContent: 'space-between', gap: 12 },
 });

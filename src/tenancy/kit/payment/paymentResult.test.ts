@@ -25,7 +25,14 @@ describe('readPaymentMessage', () => {
       'the nine values, reference from PaymentRefNumber',
       nine,
       true,
-      { kind: 'result', result: expect.objectContaining({ ref: 'WP77', ApplicationRefNumber: 'APP-7', PaymentStatus: '1' }) },
+      {
+        kind: 'result',
+        result: expect.objectContaining({
+          ref: 'WP77',
+          ApplicationRefNumber: 'APP-7',
+          PaymentStatus: '1',
+        }),
+      },
     ],
     [
       'a text message',
@@ -39,7 +46,12 @@ describe('readPaymentMessage', () => {
       true,
       { kind: 'result', result: { refNumber: 'TK-1', status: 'paid', ref: 'TK-1' } },
     ],
-    ['a Tekvar result on a page without the bridge', { type: 'tekvar_pay', data: { refNumber: 'TK-1' } }, false, undefined],
+    [
+      'a Tekvar result on a page without the bridge',
+      { type: 'tekvar_pay', data: { refNumber: 'TK-1' } },
+      false,
+      undefined,
+    ],
     ['the page title', { type: 'web_title', title: 'Pay' }, false, { kind: 'title', title: 'Pay' }],
     ['an unknown type', { type: 'other', ref: 'R' }, false, undefined],
     ['text that is not JSON', 'hello', false, undefined],

@@ -22,8 +22,7 @@ export type PaymentResult = {
   Record<string, unknown>;
 
 export type PaymentMessage =
-  | { kind: 'result'; result: PaymentResult }
-  | { kind: 'title'; title: string };
+  { kind: 'result'; result: PaymentResult } | { kind: 'title'; title: string };
 
 function asRecord(data: unknown): Record<string, unknown> | undefined {
   let value = data;
@@ -69,7 +68,9 @@ export function readPaymentMessage(data: unknown, isTekvarPay = false): PaymentM
       return { kind: 'result', result: { ...inner, ref: optionalText(inner.refNumber) ?? '' } };
     }
     case 'web_title':
-      return typeof message.title === 'string' ? { kind: 'title', title: message.title } : undefined;
+      return typeof message.title === 'string'
+        ? { kind: 'title', title: message.title }
+        : undefined;
     default:
       return undefined;
   }

@@ -26,7 +26,10 @@ const logger = getLogger('LeaseDetails');
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
-export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
+export function LeaseDetailsScreen({
+  navigation,
+  route,
+}: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
   const strings = useAppStrings();
   const lease = route.params?.lease ?? {};
   const property = lease.Properties?.[0];
@@ -85,10 +88,27 @@ export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRo
 
   return (
     <ScreenContainer title={name || strings.details} testID="leaseDetails.screen">
-      <KVItem label={strings.contract_number} value={text(lease.ContractNumber)} testID="leaseDetails.number" />
-      <DateKVItem label={strings.start_date} value={lease.ContractStartDate} testID="leaseDetails.start" />
-      <DateKVItem label={strings.end_date} value={lease.ContractEndDate} testID="leaseDetails.end" />
-      <CurrencyKVItem label={strings.contract_amount} value={lease.ContractAmount} withAed testID="leaseDetails.amount" />
+      <KVItem
+        label={strings.contract_number}
+        value={text(lease.ContractNumber)}
+        testID="leaseDetails.number"
+      />
+      <DateKVItem
+        label={strings.start_date}
+        value={lease.ContractStartDate}
+        testID="leaseDetails.start"
+      />
+      <DateKVItem
+        label={strings.end_date}
+        value={lease.ContractEndDate}
+        testID="leaseDetails.end"
+      />
+      <CurrencyKVItem
+        label={strings.contract_amount}
+        value={lease.ContractAmount}
+        withAed
+        testID="leaseDetails.amount"
+      />
       {subLeases.length > 0 ? <H3 textKey="sub_leases" testID="leaseDetails.subLeases" /> : null}
       {subLeases.map((sub, index) => (
         <LeaseRow
@@ -112,18 +132,31 @@ export function LeaseDetailsScreen({ navigation, route }: StackScreenProps<AppRo
           <Button
             textKey="manage_pets"
             testID="leaseDetails.pets"
-            onClick={() => navigation.push(LeaseRoutes.ManageCoOccupants, { coOccupant, lease, pets: true })}
+            onClick={() =>
+              navigation.push(LeaseRoutes.ManageCoOccupants, { coOccupant, lease, pets: true })
+            }
           />
         </Gated>
         {zid ? (
           <Button
             textKey="zid_services"
             testID="leaseDetails.zid"
-            onClick={() => navigation.push(LeaseRoutes.ZIDServicesStack, { ZIDServicesList: zid, UserType: ZID_USER_TYPE, property })}
+            onClick={() =>
+              navigation.push(LeaseRoutes.ZIDServicesStack, {
+                ZIDServicesList: zid,
+                UserType: ZID_USER_TYPE,
+                property,
+              })
+            }
           />
         ) : null}
         <ELifeEntry property={property} />
-        <Button textKey="renew" disabled={busy} testID="leaseDetails.renew" onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)} />
+        <Button
+          textKey="renew"
+          disabled={busy}
+          testID="leaseDetails.renew"
+          onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)}
+        />
         <Button
           textKey="terminate"
           disabled={busy}

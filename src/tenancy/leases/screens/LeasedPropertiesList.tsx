@@ -20,7 +20,10 @@ const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
 };
 
 /** The tenant's leases of one property type. */
-export function LeasedPropertiesList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeasedPropertiesList'>) {
+export function LeasedPropertiesList({
+  navigation,
+  route,
+}: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeasedPropertiesList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType;
   const assets = useLeaseAssets();
@@ -32,16 +35,22 @@ export function LeasedPropertiesList({ navigation, route }: StackScreenProps<App
     <ScreenContainer title={kind ? strings[GROUP[kind]] : strings.leased} testID="leases.list">
       {status === 'empty' ? <Body textKey="no_data_found" testID="leases.list.empty" /> : null}
       {status === 'failed' ? (
-        <LoadFailed message={assets?.errorMessage ?? ''} onRetry={() => void loadTenantLeases()} testID="leases.list.failed" />
-      ) : null}
-      {status === 'failed' ? null : leases.map((lease, index) => (
-        <LeaseRow
-          key={`${lease.ContractNumber ?? index}`}
-          lease={lease}
-          testID={`leases.list.item.${lease.ContractNumber ?? index}`}
-          onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease })}
+        <LoadFailed
+          message={assets?.errorMessage ?? ''}
+          onRetry={() => void loadTenantLeases()}
+          testID="leases.list.failed"
         />
-      ))}
+      ) : null}
+      {status === 'failed'
+        ? null
+        : leases.map((lease, index) => (
+            <LeaseRow
+              key={`${lease.ContractNumber ?? index}`}
+              lease={lease}
+              testID={`leases.list.item.${lease.ContractNumber ?? index}`}
+              onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease })}
+            />
+          ))}
     </ScreenContainer>
   );
 }

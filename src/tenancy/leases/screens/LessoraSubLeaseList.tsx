@@ -14,7 +14,10 @@ import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { LeaseRoutes } from '#/tenancy/leases/routes';
 
 /** The sub-leases of one property type; a land card lists what is sub-leased on that land. */
-export function LessoraSubLeaseList({ navigation, route }: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LessoraSubLeaseList'>) {
+export function LessoraSubLeaseList({
+  navigation,
+  route,
+}: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LessoraSubLeaseList'>) {
   const strings = useAppStrings();
   const kind = route.params?.propertyType ?? 'land';
   const assets = useLeaseAssets();
@@ -34,7 +37,11 @@ export function LessoraSubLeaseList({ navigation, route }: StackScreenProps<AppR
     <ScreenContainer title={strings.sub_leases} testID="subLeases.list">
       {status === 'empty' ? <Body textKey="no_data_found" testID="subLeases.empty" /> : null}
       {status === 'failed' ? (
-        <LoadFailed message={assets?.errorMessage ?? ''} onRetry={() => void loadTenantLeases()} testID="subLeases.failed" />
+        <LoadFailed
+          message={assets?.errorMessage ?? ''}
+          onRetry={() => void loadTenantLeases()}
+          testID="subLeases.failed"
+        />
       ) : null}
       {(status === 'failed' ? [] : nodes).map((node) =>
         node.isLandCard ? (
