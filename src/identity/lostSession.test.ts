@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import { rehydrated } from '#root/jest/rehydrated';
 
 // The start as AppLoader runs it, over the storage of its own module instances.
 function loadApp() {
@@ -29,14 +29,6 @@ function loadApp() {
     };
   });
   return loaded;
-}
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 }
 
 const version = (number: number) => JSON.stringify({ version: number, rehydrated: true });

@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import { rehydrated } from '#root/jest/rehydrated';
 
 // The core, its store and the storage adapters are process-wide: each test loads them afresh.
 function loadApp() {
@@ -17,14 +17,6 @@ function loadApp() {
     };
   });
   return loaded;
-}
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 }
 
 const savedRoot = (gates: Record<string, boolean>) =>

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { Persistor } from 'redux-persist';
+import { rehydrated } from '#root/jest/rehydrated';
 
 // Random JSON as every saved record: the store and the start never throw, each slice comes
 // back in its saved form or as its initial state, and the next save writes a good record.
@@ -69,14 +69,6 @@ const savedSlices = registered.filter(({ name }) => !ROOT_BLACKLIST.includes(nam
 
 const initialOf = (reducer: (state: undefined, action: { type: string }) => unknown) =>
   reducer(undefined, { type: 'probe' });
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 type Records = { root?: string; user?: string; tokens?: string };
 
