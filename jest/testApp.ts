@@ -22,7 +22,6 @@ import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
 import type { UserRecord } from '#/app/services/session';
 import { userAction } from '#/identity/userSlice';
 import { setAppStoreSource } from '#/platform/auth/appStore';
-import { setSessionQueries } from '#/platform/auth/session';
 import type { UserTokensState } from '#/platform/auth/userTokens';
 import { getLoggerSettings, setLoggerSettings } from '#/platform/logging/logger';
 import { LogLevel } from '#/platform/logging/logLevel';
@@ -143,7 +142,6 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   };
   initApp(record, services);
   setAppStoreSource(undefined);
-  setSessionQueries(undefined);
   if (appStrings && !stringsLoaded.has(assetService)) {
     stringsLoaded.add(assetService);
     loadStrings(assetService);

@@ -1,5 +1,4 @@
-import { isSignedIn, sessionReader, USER_LOGOUT } from '#/app/services/session';
-import { appStore, sliceOf } from './appStore';
+import { isSignedIn, sessionReader } from '#/app/services/session';
 
 export type SessionUser = { uniqId?: string | number | null };
 
@@ -11,33 +10,15 @@ export type SessionQueries = {
   logout: () => void;
 };
 
-// The kernel's reader, which identity fills at start-up.
-const appUserQueries: SessionQueries = {
+// The kernel's reader, which identity fills at start-up (and the test app through the same).
+const queries: SessionQueries = {
   getUser: () => sessionReader().getUser(),
   isLoggedIn: isSignedIn,
   logout: () => sessionReader().logout(),
 };
 
-/** Reads the User slice of whatever store `appStore` forwards to (tests hand in their own). */
-export const storedUserQueries: SessionQueries = {
-  getUser: () => {
-    const user = sliceOf('User')?.user;
-    return user && typeof user === 'object' ? (user as SessionUser) : undefined;
-  },
-  isLoggedIn: () => !!storedUserQueries.getUser(),
-  logout: () => {
-    appStore.dispatch({ type: USER_LOGOUT });
-  },
-};
-
-let queries: SessionQueries = appUserQueries;
-
 export function getSession(): SessionQueries {
   return queries;
-}
-
-export function setSessionQueries(next: SessionQueries | undefined): void {
-  queries = next ?? appUserQueries;
 }
 
 /** The signed-in user's id as text; the empty text for a guest. */
