@@ -1,4 +1,4 @@
-import { expectNoRawKeys } from './support/checks';
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 
@@ -21,6 +21,7 @@ for (const { language, login } of languages) {
         await expect(page.getByTestId('catalogue.home.login')).toContainText(login);
         await expectNoRawKeys(page.getByTestId('app.home'));
       }
+      await expectAccessible(page, 'home', { exclude: ['[data-testid="bottomMenu"]'] });
       // A name of the table still opens its screen.
       await page.goto('/?screen=gallery');
       await expect(page.getByTestId('gallery.screen')).toBeVisible();

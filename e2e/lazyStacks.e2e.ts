@@ -1,3 +1,4 @@
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -48,6 +49,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(failure).toContainText(texts[language].failed);
       await expect(page.getByTestId('loadFailure.retry')).toContainText(texts[language].retry);
       await expect(page.getByTestId(shown)).toHaveCount(0);
+      await expectNoRawKeys(failure);
+      await expectAccessible(page, 'failed stack load', { include: '[data-testid="loadFailure"]' });
 
       await page.unroute(chunk);
       await page.getByTestId('loadFailure.retry').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoRawKeys } from './support/checks';
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 import type { Fault } from './support/testBackend';
@@ -37,6 +37,7 @@ async function expectFailed(page: Page, testID: string, message: string, retry: 
   await expect(page.getByTestId(`${testID}.failed.retry`)).toHaveText(retry);
   await expect(page.getByTestId('noData')).toHaveCount(0);
   await expectNoRawKeys(failed);
+  await expectAccessible(page, 'failed load', { include: `[data-testid="${testID}.failed"]` });
 }
 
 for (const { language, failure, retry } of languages) {

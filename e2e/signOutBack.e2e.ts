@@ -1,3 +1,4 @@
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 
@@ -18,6 +19,10 @@ for (const language of languages) {
     await page.getByTestId('settings.logoutButton').click();
     await page.getByTestId('settings.logout.yes').click();
     await expect(page.getByTestId('catalogue.home.login')).toBeVisible();
+    await expectNoRawKeys(page.getByTestId('app.home'));
+    await expectAccessible(page, 'home after sign-out', {
+      exclude: ['[data-testid="bottomMenu"]'],
+    });
 
     for (let step = 0; step < 3; step += 1) {
       await page.goBack().catch(() => null);

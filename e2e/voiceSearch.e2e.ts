@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoRawKeys, expectNoTableKeys } from './support/checks';
+import { expectAccessible, expectNoRawKeys, expectNoTableKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 
@@ -78,6 +78,9 @@ for (const { language, refused, unavailable } of languages) {
         await expect(popup).not.toContainText('not-allowed');
         await expectNoRawKeys(popup);
         await expectNoTableKeys(page);
+        await expectAccessible(page, 'voice search message', {
+          include: '[data-testid="messenger.popup"]',
+        });
       });
     }
   });
