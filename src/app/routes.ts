@@ -10,15 +10,12 @@ export const ShellRoutes = {
   LanguageSelector: 'LanguageSelector',
   IntroServiceCatalog: 'IntroServiceCatalog',
   LoginPrompt: 'LoginPrompt',
-  NotificationsStack: 'NotificationsStack',
-  Notifications: 'Notifications',
   TransactionsStack: 'TransactionsStack',
   PartnersStack: 'PartnersStack',
 } as const satisfies RouteNames<
   AppRoutes.RootStackParams &
     AppRoutes.IntroStackParams &
-    AppRoutes.AppStackParams &
-    AppRoutes.NotificationsStackParams
+    AppRoutes.AppStackParams
 >;
 
 /** The local builds' test screens, opened by "?screen=<name>". */
@@ -47,13 +44,8 @@ declare global {
 
     /** Home and the top-level stacks; each feature adds the stacks it brings. */
     interface AppStackParams {
-      NotificationsStack: NavigatorScreenParams<NotificationsStackParams> | undefined;
       TransactionsStack: undefined;
       PartnersStack: undefined;
-    }
-
-    interface NotificationsStackParams {
-      Notifications: undefined;
     }
   }
 }

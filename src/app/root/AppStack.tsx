@@ -6,6 +6,7 @@ import { defaultStackOptions, type AppScreenOptions } from '../navigation/screen
 import { ShellRoutes } from '#/app/routes';
 import { PlaceholderStackScreen } from './PlaceholderStackScreen';
 import { HomeScreen } from '#/catalogue/home/HomeScreen';
+import { NotificationsRoutes } from '#/settings/notifications/routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.AppStackParams>>();
 
@@ -28,6 +29,9 @@ const DashboardStack = lazyStack(() =>
 const MyRequestStack = lazyStack(() =>
   import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
 );
+const NotificationsStack = lazyStack(() =>
+  import('#/settings/notifications/NotificationsStack').then((file) => file.NotificationsStack),
+);
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -36,10 +40,7 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-// Stand-ins of the stacks that settings and market data bring.
-const NotificationsStack = () => (
-  <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />
-);
+// Stand-ins of the stacks that market data and the partners bring.
 const TransactionsStack = () => (
   <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
 );
@@ -58,7 +59,10 @@ export function AppStack() {
       <Stack.Screen name="LoginStack" component={LoginStack} options={loginOptions} />
       <Stack.Screen name="Dashboard" component={DashboardStack} options={dashboardOptions} />
       <Stack.Screen name="MyRequestStack" component={MyRequestStack} options={myRequestOptions} />
-      <Stack.Screen name={ShellRoutes.NotificationsStack} component={NotificationsStack} />
+      <Stack.Screen
+        name={NotificationsRoutes.NotificationsStack}
+        component={NotificationsStack}
+      />
       <Stack.Screen
         name={ShellRoutes.TransactionsStack}
         component={TransactionsStack}

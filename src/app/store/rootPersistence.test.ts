@@ -279,3 +279,26 @@ describe('a saved slice of the wrong shape', () => {
     },
   );
 });
+
+describe('saved notifications', () => {
+  const record = { id: 3, isRead: false, title: { en: 'Kept', ar: 'محفوظ' }, date: '2026-12-01' };
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a text and null beside one record', ['x', null, record], [record]],
+    ['a list and an entry without an id', [[1], { title: 'no id', date: '2026-12-01' }], []],
+    ['an entry whose read mark is a text', [{ ...record, isRead: 'yes' }, record], [record]],
+  ])(
+    '%s: only the well-formed entries read back, beside the other settings',
+    async (_, saved, kept) => {
+      await filePersistStorage.setItem(
+        ROOT,
+        savedRoot(6, { App: { ...arabic, notifications: saved } }),
+      );
+      const service = startStore();
+      await rehydrated(service.getPersistor());
+      const { App } = service.getStore().getState();
+      expect(App.notifications).toEqual(kept);
+      expect(App.language).toBe('ar');
+    },
+  );
+});

@@ -1,7 +1,10 @@
 import type { StateReconciler } from 'redux-persist';
 
 import type { Logger } from '#/platform/logging/logger';
-import { isPlainRecord, type SavedCheck } from './savedShape';
+import { isPlainRecord, type SavedCheck, type SavedMend } from './savedShape';
+
+/** A saved slice's check, and the mending its read-back goes through first. */
+export type SavedSlice = { check: SavedCheck; mend?: SavedMend };
 
 type Plain = Record<string, unknown>;
 
@@ -18,11 +21,11 @@ function put(target: Plain, name: string, value: unknown): void {
 /**
  * Lays the saved slices of the root record over the fresh state, as the library's first-level
  * merge does, but takes only the slices the record saves (`saved`), each only when its check
- * accepts it. A malformed slice keeps its initial state and is logged; the next save writes a
+ * accepts it once mended. A malformed slice keeps its initial state and is logged; the next save writes a
  * good record. A slice a reducer changed during the read-back keeps its change.
  */
 export function checkedSlicesReconciler<S>(
-  saved: ReadonlyMap<string, SavedCheck>,
+  saved: ReadonlyMap<string, SavedSlice>,
   logger: Logger,
 ): StateReconciler<S> {
   return (inbound: unknown, original, reduced) => {
@@ -30,9 +33,9 @@ export function checkedSlicesReconciler<S>(
     const now = reduced as Plain;
     const next: Plain = { ...now };
     if (!isPlainRecord(inbound)) return next as S;
-    for (const [name, check] of saved) {
+    for (const [name, { check, mend }] of saved) {
       if (!Object.hasOwn(inbound, name) || before[name] !== now[name]) continue;
-      const value = inbound[name];
+      const value = mend ? mend(inbound[name]) : inbound[name];
       if (check(value)) put(next, name, value);
       else logger.warn(`saved slice "${name}" is malformed; it starts from its initial state`);
     }

@@ -5,22 +5,37 @@
 /** Whether a value read back from storage has the saved form of its slice. */
 export type SavedCheck = (value: unknown) => boolean;
 
+/** Drops the parts of a read-back value that may go alone, before the check sees it. */
+export type SavedMend = (value: unknown) => unknown;
+
 type AnyReducer = (state: never, action: never) => unknown;
 
 const declared = new WeakMap<AnyReducer, SavedCheck>();
+const mends = new WeakMap<AnyReducer, SavedMend>();
 
-/** Declares the saved form of a slice (or a plain reducer's state); answers the slice. */
+/**
+ * Declares the saved form of a slice (or a plain reducer's state), and optionally how a
+ * read-back value is mended first; answers the slice.
+ */
 export function savedForm<T extends AnyReducer | { reducer: AnyReducer }>(
   owner: T,
   check: SavedCheck,
+  mend?: SavedMend,
 ): T {
-  declared.set(typeof owner === 'function' ? owner : owner.reducer, check);
+  const reducer = typeof owner === 'function' ? owner : owner.reducer;
+  declared.set(reducer, check);
+  if (mend) mends.set(reducer, mend);
   return owner;
 }
 
 /** The saved form a reducer's slice declared, if any. */
 export function declaredSavedForm(reducer: AnyReducer): SavedCheck | undefined {
   return declared.get(reducer);
+}
+
+/** The mending a reducer's slice declared with its saved form, if any. */
+export function declaredSavedMend(reducer: AnyReducer): SavedMend | undefined {
+  return mends.get(reducer);
 }
 
 type Plain = Record<string, unknown>;

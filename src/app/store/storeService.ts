@@ -11,8 +11,8 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import { getLogger } from '#/platform/logging/logger';
 import { buildRootPersistConfig } from './rootPersistConfig';
 import type { RootState } from './rootState';
-import { checkedSlicesReconciler } from './savedReconcilers';
-import { declaredSavedForm, likeInitial, type SavedCheck } from './savedShape';
+import { checkedSlicesReconciler, type SavedSlice } from './savedReconcilers';
+import { declaredSavedForm, declaredSavedMend, likeInitial } from './savedShape';
 import { userLogoutMiddleWare } from './userLogoutMiddleWare';
 
 const logger = getLogger('StoreService');
@@ -34,13 +34,16 @@ const INITIAL_PROBE = { type: '@@domvio/INITIAL_STATE' };
 function savedSliceChecks(
   reducers: ReducersMapObject,
   config: PersistConfig<RootState>,
-): Map<string, SavedCheck> {
-  const checks = new Map<string, SavedCheck>();
+): Map<string, SavedSlice> {
+  const checks = new Map<string, SavedSlice>();
   for (const [name, reducer] of Object.entries(reducers)) {
     if (config.blacklist?.includes(name as keyof RootState)) continue;
     if (config.whitelist && !config.whitelist.includes(name as keyof RootState)) continue;
     const initial: unknown = reducer(undefined, INITIAL_PROBE);
-    checks.set(name, declaredSavedForm(reducer) ?? likeInitial(initial));
+    checks.set(name, {
+      check: declaredSavedForm(reducer) ?? likeInitial(initial),
+      mend: declaredSavedMend(reducer),
+    });
   }
   return checks;
 }

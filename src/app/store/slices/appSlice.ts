@@ -8,6 +8,7 @@ import {
   fields,
   isFlag,
   isNumber,
+  isPlainRecord,
   isText,
   listOf,
   oneOf,
@@ -19,7 +20,18 @@ export type ThemeId = 'light' | 'dark';
 
 export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE';
 
-export type AppNotification = { id: string | number; isRead?: boolean; [field: string]: unknown };
+/** A text in both languages, or one text shown in either. */
+export type NotificationText = string | { en?: string; ar?: string };
+
+/** One entry of the stored notification list. */
+export type AppNotification = {
+  id: string | number;
+  isRead?: boolean;
+  title: NotificationText;
+  description?: NotificationText;
+  /** A back-end date text. */
+  date: string;
+};
 
 export type AppState = {
   theme: ThemeId;
@@ -72,6 +84,14 @@ export const appSlice = createSlice({
   },
 });
 
+const isSavedNotification = fields({ id: either(isText, isNumber), isRead: optional(isFlag) });
+
+// One broken entry costs that entry only, not the settings saved beside the list.
+function dropBrokenNotifications(value: unknown): unknown {
+  if (!isPlainRecord(value) || !Array.isArray(value.notifications)) return value;
+  return { ...value, notifications: value.notifications.filter(isSavedNotification) };
+}
+
 savedForm(
   appSlice,
   fields({
@@ -82,12 +102,13 @@ savedForm(
     fcmToken: optional(isText),
     deviceOrientation: oneOf('PORTRAIT', 'LANDSCAPE'),
     unit: oneOf(UnitSystemId.METRIC, UnitSystemId.IMPERIAL),
-    notifications: listOf(fields({ id: either(isText, isNumber), isRead: optional(isFlag) })),
+    notifications: listOf(isSavedNotification),
     PSI: isText,
     violation: optional(isText),
     rentalIndexEffectiveDate: isText,
     cancelledProjectReqNumber: optional(isText),
   }),
+  dropBrokenNotifications,
 );
 
 export const appActions = appSlice.actions;

@@ -1,0 +1,32 @@
+import { notificationDateText, notificationText } from './notificationTexts';
+
+describe('the date of a notification', () => {
+  it.each([
+    ['en', '2026-12-01', '1st December, 2026'],
+    ['en', '2026-03-22T09:30:00', '22nd March, 2026'],
+    ['ar', '2026-12-01', '1 ديسمبر\u060C 2026'],
+    ['ar', '/Date(1774171800000)/', '22 مارس\u060C 2026'],
+  ])('in %s, %s reads %s', (locale, date, text) => {
+    expect(notificationDateText(date, locale)).toBe(text);
+  });
+
+  it.each([['not a date'], ['2026-02-30'], [''], [undefined]])(
+    'an unreadable date (%s) gives no text',
+    (date) => {
+      expect(notificationDateText(date, 'en')).toBe('');
+      expect(notificationDateText(date, 'ar')).toBe('');
+    },
+  );
+});
+
+describe('the text of a notification', () => {
+  it.each([
+    ['a plain text, in English', 'Plain', 'en', 'Plain'],
+    ['a plain text, in Arabic', 'Plain', 'ar', 'Plain'],
+    ['a bilingual text, in Arabic', { en: 'Hello', ar: 'مرحبا' }, 'ar', 'مرحبا'],
+    ['a text missing in the language', { en: 'Hello' }, 'ar', ''],
+    ['no text', undefined, 'en', ''],
+  ])('%s', (_, value, locale, text) => {
+    expect(notificationText(value, locale)).toBe(text);
+  });
+});

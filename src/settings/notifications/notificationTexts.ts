@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import type { NotificationText } from '#/app/store/slices/appSlice';
+import { toWesternDigits } from '#/platform/format/decimal';
+import { asDate } from '#/platform/format/textExtensions';
+import { I8N } from '#/platform/locale/i18n';
+
+// "Do", the ordinal day.
+dayjs.extend(advancedFormat);
+
+/**
+ * The text in the language: a plain text as it is; a bilingual one's own member only, so a
+ * missing translation shows empty rather than the other language.
+ */
+export function notificationText(
+  value: NotificationText | null | undefined,
+  locale: string = I8N.current,
+): string {
+  if (typeof value === 'string') return value;
+  if (!value || typeof value !== 'object') return '';
+  const text = value[locale === 'ar' ? 'ar' : 'en'];
+  return typeof text === 'string' ? text : '';
+}
+
+/**
+ * The entry's date as "28th December, 2026" in the language, with the Arabic comma in Arabic
+ * and Western digits in both; empty for a date that cannot be read.
+ */
+export function notificationDateText(
+  value: string | null | undefined,
+  locale: string = I8N.current,
+): string {
+  const date = typeof value === 'string' ? asDate(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return '';
+  const code = locale === 'ar' ? 'ar' : 'en';
+  const day = dayjs(date).locale(code);
+  const comma = code === 'ar' ? '\u060C' : ',';
+  return toWesternDigits(`${day.format('Do MMMM')}${comma} ${day.format('YYYY')}`);
+}

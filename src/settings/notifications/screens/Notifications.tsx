@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { AppNotification } from '#/app/store/slices/appSlice';
+import { useAppSelector } from '#/app/store/hooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Semi } from '#/ui/text/headings';
+import { markAllAsRead } from '../markAsRead';
+import { Notification } from './Notification';
+import { NoNotifications } from './NoNotifications';
+
+const isEntry = (entry: unknown): entry is AppNotification =>
+  entry !== null && typeof entry === 'object';
+
+// Ids may repeat, so rows are known by their place.
+const keyOf = (_: AppNotification, index: number) => String(index);
+
+/** The stored notifications, unread ones marked and counted in the header. */
+export function Notifications() {
+  const strings = useAppStrings();
+  const stored = useAppSelector((state) => state.App.notifications);
+  const locale = useAppSelector((state) => state.App.language);
+  const list = useMemo(() => (Array.isArray(stored) ? stored.filter(isEntry) : []), [stored]);
+  const unread = list.filter((entry) => !entry.isRead).length;
+  const title = unread > 0 ? `${strings.notifications} (${unread})` : strings.notifications;
+  return (
+    <ScreenContainer title={strings.notifications} scrollContent={false} testID="notifications">
+      {list.length === 0 ? (
+        <NoNotifications />
+      ) : (
+        <>
+          <SectionHeader
+            title={title}
+            isFirst
+            marginBottom={20}
+            action={
+              <TextButton
+                type="action2"
+                TextCmp={H4Semi}
+                onClick={() => markAllAsRead(stored)}
+                testID="notifications.markAll"
+              >
+                {strings.mark_all_as_read}
+              </TextButton>
+            }
+            testID="notifications.header"
+          />
+          <FlatList
+            data={list}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={ListDivider}
+            renderItem={({ item, index }) => (
+              <Notification
+                notification={item}
+                locale={locale}
+                testID={`notifications.row.${index}`}
+              />
+            )}
+            style={styles.list}
+            testID="notifications.list"
+          />
+        </>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
