@@ -21,8 +21,8 @@ function put(target: Plain, name: string, value: unknown): void {
 /**
  * Lays the saved slices of the root record over the fresh state, as the library's first-level
  * merge does, but takes only the slices the record saves (`saved`), each only when its check
- * accepts it once mended. A malformed slice keeps its initial state and is logged; the next save writes a
- * good record. A slice a reducer changed during the read-back keeps its change.
+ * accepts it once mended. A malformed slice keeps its initial state and is logged; the next
+ * save writes a good record. A slice a reducer changed during the read-back keeps its change.
  */
 export function checkedSlicesReconciler<S>(
   saved: ReadonlyMap<string, SavedSlice>,

@@ -35,10 +35,20 @@ const entry = (day: number, changes: Partial<AppNotification> = {}): AppNotifica
 const five = (): AppNotification[] => {
   const { isRead: _mark, ...unmarked } = entry(2);
   const { description: _text, ...undescribed } = entry(3);
-  return [entry(1, { isRead: false }), unmarked, undescribed, entry(4, { title: 'Plain' }), entry(5)];
+  return [
+    entry(1, { isRead: false }),
+    unmarked,
+    undescribed,
+    entry(4, { title: 'Plain' }),
+    entry(5),
+  ];
 };
 
-function mount(notifications: AppNotification[], locale: 'en' | 'ar' = 'en', theme = 'light') {
+function mount(
+  notifications: AppNotification[],
+  locale: 'en' | 'ar' = 'en',
+  theme: 'light' | 'dark' = 'light',
+) {
   return renderWithProviders(
     <SafeAreaProvider
       initialMetrics={{
@@ -50,7 +60,7 @@ function mount(notifications: AppNotification[], locale: 'en' | 'ar' = 'en', the
         <NotificationsStack />
       </NavigationContainer>
     </SafeAreaProvider>,
-    { locale, theme: theme as 'light' | 'dark', app: { notifications } },
+    { locale, theme, app: { notifications } },
   );
 }
 
@@ -71,10 +81,11 @@ describe('the notification list', () => {
 
   it('draws the rows in stored order with a dot on the unread ones only', () => {
     mount(five());
-    const titles = [0, 1, 2, 3, 4].map(
-      (index) => screen.getByTestId(`notifications.row.${index}.title`).props.children,
+    ['Notice 1', 'Notice 2', 'Notice 3', 'Plain', 'Notice 5'].forEach((title, index) =>
+      expect(screen.getByTestId(`notifications.row.${index}.title`)).toHaveTextContent(title, {
+        exact: true,
+      }),
     );
-    expect(titles).toEqual(['Notice 1', 'Notice 2', 'Notice 3', 'Plain', 'Notice 5']);
     expect(dots().map((dot) => dot.props.testID)).toEqual([
       'notifications.row.0.dot',
       'notifications.row.1.dot',

@@ -8,6 +8,7 @@ import type { AppNotification } from '#/app/store/slices/appSlice';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Circle } from '#/ui/placeholders/Circle';
+import { HListDividerX } from '#/ui/placeholders/listDividers';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markNotificationAsRead } from '../markAsRead';
@@ -33,9 +34,12 @@ function NotificationRow({ notification, locale, testID }: Props) {
       {({ opacity }) => (
         <AutoRTLView style={styles.row}>
           {unread ? (
-            <View style={styles.dot} testID={`${testID}.dot`}>
-              <Circle size={10} color={theme.colors.highlight} />
-            </View>
+            <>
+              <View style={styles.dot} testID={`${testID}.dot`}>
+                <Circle size={10} color={theme.colors.highlight} />
+              </View>
+              <HListDividerX />
+            </>
           ) : null}
           <View style={styles.texts}>
             <H3Semi opacity={opacity} testID={`${testID}.title`}>
@@ -60,7 +64,7 @@ export const Notification = memo(NotificationRow);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 15, alignItems: 'flex-start' },
-  dot: { marginTop: 4, marginEnd: 10 },
+  dot: { marginTop: 4 },
   texts: { flex: 1 },
   date: { marginTop: 10 },
 });
