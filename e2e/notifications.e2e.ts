@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { seedSavedState } from './support/savedState';
+import { ROOT_FILE, seedSavedState } from './support/savedState';
 
 // Five invented entries: two unread (the second without a read mark), one without a
 // description, one with a plain-text title.
@@ -74,6 +74,13 @@ const SELECTED = 'rgb(203, 61, 103)';
 const bellDrawing = (page: Page) =>
   page.getByTestId('catalogue.home.bell').locator('path').first().getAttribute('d');
 
+// The read marks of the saved list, once the page has written it.
+const savedReadMarks = async (page: Page) => {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), ROOT_FILE);
+  const saved = JSON.parse(text?.slice(2) ?? '{}') as { App?: { notifications?: unknown[] } };
+  return (saved.App?.notifications ?? []).map((entry) => (entry as { isRead?: boolean }).isRead);
+};
+
 const rowTitles = (list: Locator) =>
   list.locator('[data-testid$=".title"][data-testid^="notifications.row."]').allInnerTexts();
 
@@ -130,6 +137,7 @@ for (const { language, heading, titles, date, description, empty } of languages)
       await expect(page.getByTestId('app.home')).toBeVisible();
       await expect.poll(() => bellDrawing(page)).toMatch(BELL_PLAIN);
 
+      await expect.poll(() => savedReadMarks(page)).toEqual(ENTRIES.map(() => true));
       await page.reload();
       await expect(page.getByTestId('app.home')).toBeVisible();
       await expect.poll(() => bellDrawing(page)).toMatch(BELL_PLAIN);

@@ -59,10 +59,7 @@ export function AppStack() {
       <Stack.Screen name="LoginStack" component={LoginStack} options={loginOptions} />
       <Stack.Screen name="Dashboard" component={DashboardStack} options={dashboardOptions} />
       <Stack.Screen name="MyRequestStack" component={MyRequestStack} options={myRequestOptions} />
-      <Stack.Screen
-        name={NotificationsRoutes.NotificationsStack}
-        component={NotificationsStack}
-      />
+      <Stack.Screen name={NotificationsRoutes.NotificationsStack} component={NotificationsStack} />
       <Stack.Screen
         name={ShellRoutes.TransactionsStack}
         component={TransactionsStack}

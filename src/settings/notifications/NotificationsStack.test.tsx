@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +24,7 @@ jest.mock('./notificationTexts', () => {
 });
 
 type Params = { notification?: AppNotification };
-const navigation = createNavigationContainerRef<Record<string, Params | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 const entry = (day: number, changes: Partial<AppNotification> = {}): AppNotification => ({
   id: `n${day}`,
@@ -131,7 +135,7 @@ describe('the notification list', () => {
 });
 
 describe('opening an entry', () => {
-  it.each([
+  it.each<[string, number]>([
     ['an unread one', 0],
     ['one without a read mark', 1],
   ])('%s is stored read and opens as it was before', (_, index) => {
@@ -184,9 +188,7 @@ describe('opening an entry', () => {
     mount([entry(1, { title: { en: 'Only English' }, description: { en: 'Only English' } })], 'ar');
     expect(screen.getByTestId('notifications.row.0.title')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('notifications.row.0'));
-    expect(screen.getByTestId('notifications.detail.title')).toHaveTextContent('', {
-      exact: true,
-    });
+    expect(screen.getByTestId('notifications.detail.title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('notifications.detail.description')).toHaveTextContent('', {
       exact: true,
     });

@@ -32,9 +32,9 @@ beforeEach(() => {
 });
 
 describe('marking notifications read', () => {
-  it.each([
-    ['mark all', (list?: AppNotification[]) => markAllAsRead(list)],
-    ['mark one', (list?: AppNotification[]) => markNotificationAsRead(list, 'a')],
+  it.each<[string, (list?: AppNotification[]) => void]>([
+    ['mark all', (list) => markAllAsRead(list)],
+    ['mark one', (list) => markNotificationAsRead(list, 'a')],
   ])('%s: a missing or an empty list stores nothing', (_, mark) => {
     mark(undefined);
     mark([]);

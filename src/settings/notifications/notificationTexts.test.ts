@@ -1,3 +1,4 @@
+import type { NotificationText } from '#/app/store/slices/appSlice';
 import { notificationDateText, notificationText } from './notificationTexts';
 
 describe('the date of a notification', () => {
@@ -20,7 +21,7 @@ describe('the date of a notification', () => {
 });
 
 describe('the text of a notification', () => {
-  it.each([
+  it.each<[string, NotificationText | undefined, string, string]>([
     ['a plain text, in English', 'Plain', 'en', 'Plain'],
     ['a plain text, in Arabic', 'Plain', 'ar', 'Plain'],
     ['a bilingual text, in Arabic', { en: 'Hello', ar: 'مرحبا' }, 'ar', 'مرحبا'],
