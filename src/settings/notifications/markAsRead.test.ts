@@ -19,15 +19,13 @@ const five = (): AppNotification[] => [
 ];
 
 let app: TestApp;
-let dispatched: unknown[];
+let dispatched: number;
 
 beforeEach(() => {
   app = startTestApp();
-  dispatched = [];
-  const dispatch = app.store.dispatch;
-  jest.spyOn(app.services.storeService, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-    return dispatch(action);
+  dispatched = 0;
+  app.store.subscribe(() => {
+    dispatched += 1;
   });
 });
 
@@ -38,7 +36,7 @@ describe('marking notifications read', () => {
   ])('%s: a missing or an empty list stores nothing', (_, mark) => {
     mark(undefined);
     mark([]);
-    expect(dispatched).toEqual([]);
+    expect(dispatched).toBe(0);
   });
 
   it('mark all stores copies of every entry, read, in the same order; the given list stays', () => {
@@ -46,7 +44,7 @@ describe('marking notifications read', () => {
     const before = structuredClone(list);
     markAllAsRead(list);
     const stored = app.state().App.notifications;
-    expect(dispatched).toHaveLength(1);
+    expect(dispatched).toBe(1);
     expect(stored.map((item) => item.id)).toEqual(['a', 'b', 7, 'b', 8]);
     stored.forEach((item, index) => {
       expect(item).not.toBe(list[index]);
