@@ -118,9 +118,7 @@ for (const { language, heading, titles, date, description, empty } of languages)
       await expect(detail).toBeVisible();
       await expect(detail.getByTestId('notifications.detail.title')).toHaveText(titles[0]);
       await expect(detail.getByTestId('notifications.detail.date')).toHaveText(date);
-      await expect(detail.getByTestId('notifications.detail.description')).toHaveText(
-        description,
-      );
+      await expect(detail.getByTestId('notifications.detail.description')).toHaveText(description);
       await checkScreen(page, 'notification detail', 'notifications.detail');
 
       await detail.getByTestId('appBar.back').click();

@@ -13,9 +13,7 @@ export const ShellRoutes = {
   TransactionsStack: 'TransactionsStack',
   PartnersStack: 'PartnersStack',
 } as const satisfies RouteNames<
-  AppRoutes.RootStackParams &
-    AppRoutes.IntroStackParams &
-    AppRoutes.AppStackParams
+  AppRoutes.RootStackParams & AppRoutes.IntroStackParams & AppRoutes.AppStackParams
 >;
 
 /** The local builds' test screens, opened by "?screen=<name>". */

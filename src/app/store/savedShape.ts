@@ -13,6 +13,10 @@ type AnyReducer = (state: never, action: never) => unknown;
 const declared = new WeakMap<AnyReducer, SavedCheck>();
 const mends = new WeakMap<AnyReducer, SavedMend>();
 
+function reducerOf(owner: AnyReducer | { reducer: AnyReducer }): AnyReducer {
+  return typeof owner === 'function' ? owner : owner.reducer;
+}
+
 /**
  * Declares the saved form of a slice (or a plain reducer's state), and optionally how a
  * read-back value is mended first; answers the slice.
@@ -22,7 +26,7 @@ export function savedForm<T extends AnyReducer | { reducer: AnyReducer }>(
   check: SavedCheck,
   mend?: SavedMend,
 ): T {
-  const reducer = typeof owner === 'function' ? owner : owner.reducer;
+  const reducer = reducerOf(owner);
   declared.set(reducer, check);
   if (mend) mends.set(reducer, mend);
   return owner;

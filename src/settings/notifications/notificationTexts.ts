@@ -35,6 +35,7 @@ export function notificationDateText(
   if (!date || Number.isNaN(date.getTime())) return '';
   const code = locale === 'ar' ? 'ar' : 'en';
   const day = dayjs(date).locale(code);
+  const part = (pattern: string) => toWesternDigits(day.format(pattern));
   const comma = code === 'ar' ? '\u060C' : ',';
-  return toWesternDigits(`${day.format('Do MMMM')}${comma} ${day.format('YYYY')}`);
+  return `${part('Do MMMM')}${comma} ${part('YYYY')}`;
 }
