@@ -28,6 +28,9 @@ const DashboardStack = lazyStack(() =>
 const MyRequestStack = lazyStack(() =>
   import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
 );
+const PartnersStack = lazyStack(() =>
+  import('#/services/partners/PartnersStack').then((file) => file.PartnersStack),
+);
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -36,15 +39,12 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-// Stand-ins of the stacks that settings and market data bring.
+// Stand-ins of the stacks that notifications and market data bring.
 const NotificationsStack = () => (
   <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />
 );
 const TransactionsStack = () => (
   <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
-);
-const PartnersStack = () => (
-  <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />
 );
 
 /** Home and every top-level stack of the app. */
