@@ -1,7 +1,10 @@
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+import { getLogger } from '#/platform/logging/logger';
 
 import { apiConfig } from './apiConfig';
+
+const logger = getLogger('Api');
 
 const umbraco = (path: string) => httpGet(`${apiConfig.umbraco.endPoint()}surface/MobileAPI/${path}`);
 const stakeholders = (path: string) =>
@@ -23,7 +26,10 @@ function checkBlockListOnProperty(propertyId: string): Promise<unknown> {
 
 function submitFeedback(feedback: ServiceFeedback): Promise<unknown> {
   const url = `${apiConfig.feedbackApi.endPoint()}feedback`;
-  return httpPost(url, { ...feedback, userToken: getTokenForUrl(url) });
+  const body = { ...feedback, userToken: getTokenForUrl(url) };
+  // The logger masks the token field.
+  logger.debug('feedback', body);
+  return httpPost(url, body);
 }
 
 /**
