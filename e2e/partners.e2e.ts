@@ -71,7 +71,9 @@ for (const text of languages) {
         await expect(list.getByTestId(`services.partners.item.${id}`)).toBeVisible();
       }
       await expectNoRawKeys(list);
-      await expectAccessible(page, 'partner list', { include: '[data-testid="services.partners"]' });
+      await expectAccessible(page, 'partner list', {
+        include: '[data-testid="services.partners"]',
+      });
 
       const search = list.getByTestId('searchBar.input');
       await search.fill(text.auditorsQuery);

@@ -6,7 +6,7 @@ import type {
   ServiceDescriptor,
   ServiceOpener,
 } from '#/app/services/serviceDescriptor';
-import { servicePlaceholderStack } from '#/catalogue/details/ServicePlaceholder';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
@@ -37,8 +37,9 @@ import {
 } from './serviceDescriptors';
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 
-// Routes of the services whose screens are not in the app yet: each shows its placeholder.
-// Made once, so a re-run of the init chain keeps the same components.
+// Routes of the services whose screens are not in the app yet: each shows its placeholder,
+// whose screen code loads on first draw like any stack. Made once, so a re-run of the init
+// chain keeps the same components.
 const placeholder = (
   category: string,
   name: string,
@@ -47,7 +48,11 @@ const placeholder = (
 ): RouteDescriptor => ({
   category,
   name,
-  stack: servicePlaceholderStack(service, isPropertyService),
+  stack: lazyStack(() =>
+    import('#/catalogue/details/ServicePlaceholder').then((file) =>
+      file.servicePlaceholderStack(service, isPropertyService),
+    ),
+  ),
 });
 
 const partner = (name: string, service: ServiceDescriptor) =>
@@ -74,7 +79,11 @@ const TransactionsRoute = placeholder(
 const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
 const KavrelVaultRoute = placeholder('service', ServicesRoutes.KavrelDocumentVault, KavrelVaultSvc);
 const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
-const MyRTRequestsRoute = placeholder('my_requests', ServicesRoutes.RTRequests, MyRTRequestsService);
+const MyRTRequestsRoute = placeholder(
+  'my_requests',
+  ServicesRoutes.RTRequests,
+  MyRTRequestsService,
+);
 
 const hasTenancyRecord = (context: unknown) =>
   typeof context === 'object' &&
@@ -125,7 +134,9 @@ export class Module extends FeatureModule {
 
     this.openers.push(app(KavrelVaultSvc, KavrelVaultRoute));
     this.propertyOpeners.push(registerPropertyServiceWithScreen(services, RTSvc, RTRoute));
-    this.openers.push(registerMyRequestServiceWithScreen(services, MyRTRequestsService, MyRTRequestsRoute));
+    this.openers.push(
+      registerMyRequestServiceWithScreen(services, MyRTRequestsService, MyRTRequestsRoute),
+    );
   }
 
   protected override openFallback(registry: RegistryName, service: ServiceDescriptor): boolean {

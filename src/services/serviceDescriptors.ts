@@ -11,18 +11,18 @@ const svc = (id: string, label: string, extra: Partial<ServiceDescriptor> = {}) 
 });
 
 export const AuditorsSvc: ServiceDescriptor = svc('auditors', 'auditors', {
-  coverImage: require('#root/assets/images/Partners/CertifiedAuditors.png'),
+  coverImage: 'Partners/CertifiedAuditors.png',
 });
 export const EscrowAccountSvc = svc('escrow_accounts', 'escrow_accounts');
 export const MortgageConsultancySvc = svc('mortgage_consultancy', 'mortgage_consultancy');
 export const OwnerAssociationsSvc = svc('owners_association', 'owners_association');
 export const PTOfficesSvc: ServiceDescriptor = svc('property_trustees', 'property_trustee', {
-  coverImage: require('#root/assets/images/Partners/PropertyTrustees.png'),
+  coverImage: 'Partners/PropertyTrustees.png',
 });
 export const RTOfficesSvc = svc('rt_offices_map', 'registration_trustees');
 export const RCListSvc = svc('real_state_consultancy', 'reale_state_consultancy');
 export const SurveyCompaniesSvc: ServiceDescriptor = svc('survey_companies', 'survey_companies', {
-  coverImage: require('#root/assets/images/Partners/Survey_Companies.png'),
+  coverImage: 'Partners/Survey_Companies.png',
 });
 export const CorvanaSvc = svc('corvana_account', 'corvana_account');
 export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
@@ -30,7 +30,7 @@ export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
 export const TransactionsSvc = svc('transactions', 'real_estate_transactions');
 export const REShieldSvc: ServiceDescriptor = svc('real_estate_shield', 'real_estate_shield', {
   requiredFeature: 'reShield',
-  coverImage: require('#root/assets/images/IntoCatlog/RE_shield.jpg'),
+  coverImage: 'IntoCatlog/RE_shield.jpg',
 });
 export const KavrelVaultSvc = svc('kavrel_vault', 'kavrel_vault');
 export const RTSvc = svc('rt_registration', 'register_transaction_at_rt_office');

@@ -7,7 +7,7 @@ export const TrainingCoursesService: ServiceDescriptor = {
   id: 'training_exams',
   label: 'training_exams',
   groupId: 'app',
-  coverImage: require('#root/assets/images/IntoCatlog/training_courses.jpg'),
+  coverImage: 'IntoCatlog/training_courses.jpg',
 };
 
 /** The department's training page in the current language, outside the app. */

@@ -4,18 +4,57 @@
 const { TEST_ID_HEADER } = require('../control');
 
 const auditors = [
-  { NameEn: 'Harbour Audit Partners LLC', NameAr: 'هاربر لتدقيق الحسابات ذ.م.م', Phone: '045550101', Email: 'info@harbour-audit.example', Website: 'harbour-audit.example' },
-  { NameEn: 'Crescent Assurance Accountants', NameAr: 'كريسنت للمحاسبة', Phone: '045550102', Email: 'office@crescent-acc.example', Website: '' },
+  {
+    NameEn: 'Harbour Audit Partners LLC',
+    NameAr: 'هاربر لتدقيق الحسابات ذ.م.م',
+    Phone: '045550101',
+    Email: 'info@harbour-audit.example',
+    Website: 'harbour-audit.example',
+  },
+  {
+    NameEn: 'Crescent Assurance Accountants',
+    NameAr: 'كريسنت للمحاسبة',
+    Phone: '045550102',
+    Email: 'office@crescent-acc.example',
+    Website: '',
+  },
 ];
 const escrowAccounts = [
-  { NameEn: 'Sarvande First Bank PJSC', NameAr: 'بنك سارفاند الأول ش.م.ع', Phone: '045550201', TollFree: '800555', Email: 'escrow@sfb.example', Website: 'sfb.example' },
+  {
+    NameEn: 'Sarvande First Bank PJSC',
+    NameAr: 'بنك سارفاند الأول ش.م.ع',
+    Phone: '045550201',
+    TollFree: '800555',
+    Email: 'escrow@sfb.example',
+    Website: 'sfb.example',
+  },
 ];
 const offices = (prefix, ar) => [
-  { NameEn: `${prefix} Office One`, NameAr: `${ar} المكتب الأول`, OfficeNumber: '101', Phone: '045550301', Email: 'one@offices.example', Address: 'Marina Street 4' },
-  { NameEn: `${prefix} Office Two`, NameAr: `${ar} المكتب الثاني`, OfficeNumber: '102', Phone: '045550302', Email: 'two@offices.example', Address: 'Creek Road 12' },
+  {
+    NameEn: `${prefix} Office One`,
+    NameAr: `${ar} المكتب الأول`,
+    OfficeNumber: '101',
+    Phone: '045550301',
+    Email: 'one@offices.example',
+    Address: 'Marina Street 4',
+  },
+  {
+    NameEn: `${prefix} Office Two`,
+    NameAr: `${ar} المكتب الثاني`,
+    OfficeNumber: '102',
+    Phone: '045550302',
+    Email: 'two@offices.example',
+    Address: 'Creek Road 12',
+  },
 ];
 const surveyCompanies = [
-  { NameEn: 'Gridline Surveying LLC', NameAr: 'جريدلاين للمساحة ذ.م.م', Phone: '045550401', Email: 'survey@gridline.example', Website: 'gridline.example' },
+  {
+    NameEn: 'Gridline Surveying LLC',
+    NameAr: 'جريدلاين للمساحة ذ.م.م',
+    Phone: '045550401',
+    Email: 'survey@gridline.example',
+    Website: 'gridline.example',
+  },
 ];
 
 const stakeholder = (en, ar, license) => ({
@@ -25,19 +64,33 @@ const stakeholder = (en, ar, license) => ({
   Phone: '045550501',
   Email: 'desk@stakeholders.example',
 });
-const mortgageConsultancies = [stakeholder('Keystone Mortgage Advisers', 'كيستون للاستشارات العقارية', 'MC-11')];
-const ownerAssociations = [stakeholder('Palm Views Owners Association', 'جمعية ملاك إطلالات النخيل', 'OA-21')];
-const realEstateConsultancies = [stakeholder('Meridian Property Consultants', 'ميريديان للاستشارات العقارية', 'RC-31')];
+const mortgageConsultancies = [
+  stakeholder('Keystone Mortgage Advisers', 'كيستون للاستشارات العقارية', 'MC-11'),
+];
+const ownerAssociations = [
+  stakeholder('Palm Views Owners Association', 'جمعية ملاك إطلالات النخيل', 'OA-21'),
+];
+const realEstateConsultancies = [
+  stakeholder('Meridian Property Consultants', 'ميريديان للاستشارات العقارية', 'RC-31'),
+];
 
 // Blocks by property id; any other property has none.
 const blocks = {
   '12/3': [{ BlockReason: 'Court order' }],
-  '4410': [{ BlockReason: 'Pending inheritance' }, { BlockReason: 'Unpaid fees' }],
+  4410: [{ BlockReason: 'Pending inheritance' }, { BlockReason: 'Unpaid fees' }],
 };
 
 const TRAINING = {
-  en: { dir: 'ltr', title: 'Training Courses & Exams', intro: 'Book a course or an exam of the department.' },
-  ar: { dir: 'rtl', title: 'الدورات التدريبية والاختبارات', intro: 'احجز دورة أو اختبارًا لدى الدائرة.' },
+  en: {
+    dir: 'ltr',
+    title: 'Training Courses & Exams',
+    intro: 'Book a course or an exam of the department.',
+  },
+  ar: {
+    dir: 'rtl',
+    title: 'الدورات التدريبية والاختبارات',
+    intro: 'احجز دورة أو اختبارًا لدى الدائرة.',
+  },
 };
 
 /** @param {unknown} headers */

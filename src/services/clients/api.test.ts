@@ -32,15 +32,51 @@ describe('operations', () => {
   const pathOf = (entry: keyof typeof apiConfig) => new URL(apiConfig[entry].endPoint()).pathname;
 
   it.each([
-    ['checkBlockListOnProperty', () => Api.checkBlockListOnProperty('4410'), 'GET', 'blockApi', 'PropertyBlocking/GetPropertyBlockingList?propertyId=4410'],
+    [
+      'checkBlockListOnProperty',
+      () => Api.checkBlockListOnProperty('4410'),
+      'GET',
+      'blockApi',
+      'PropertyBlocking/GetPropertyBlockingList?propertyId=4410',
+    ],
     ['getAuditors', Api.getAuditors, 'GET', 'umbraco', 'surface/MobileAPI/GetAuditorsList'],
-    ['getEscrowAccounts', Api.getEscrowAccounts, 'GET', 'umbraco', 'surface/MobileAPI/GetEscrowAccounts'],
+    [
+      'getEscrowAccounts',
+      Api.getEscrowAccounts,
+      'GET',
+      'umbraco',
+      'surface/MobileAPI/GetEscrowAccounts',
+    ],
     ['getPTOffices', Api.getPTOffices, 'GET', 'umbraco', 'surface/MobileAPI/GetPTOffices'],
     ['getRTOffices', Api.getRTOffices, 'GET', 'umbraco', 'surface/MobileAPI/GetRTOffices'],
-    ['getSurveyCompanies', Api.getSurveyCompanies, 'GET', 'umbraco', 'surface/MobileAPI/GetSurveyCompanies'],
-    ['getMortgageConsultancies', Api.getMortgageConsultancies, 'GET', 'realEstateStakeHoldersApi', 'brokers/MortgageConsultancy'],
-    ['getOwnerAssociations', Api.getOwnerAssociations, 'GET', 'realEstateStakeHoldersApi', 'ownersassocioations'],
-    ['getRealEstateConsultancies', Api.getRealEstateConsultancies, 'GET', 'realEstateStakeHoldersApi', 'brokers/RealEstateConsultancy'],
+    [
+      'getSurveyCompanies',
+      Api.getSurveyCompanies,
+      'GET',
+      'umbraco',
+      'surface/MobileAPI/GetSurveyCompanies',
+    ],
+    [
+      'getMortgageConsultancies',
+      Api.getMortgageConsultancies,
+      'GET',
+      'realEstateStakeHoldersApi',
+      'brokers/MortgageConsultancy',
+    ],
+    [
+      'getOwnerAssociations',
+      Api.getOwnerAssociations,
+      'GET',
+      'realEstateStakeHoldersApi',
+      'ownersassocioations',
+    ],
+    [
+      'getRealEstateConsultancies',
+      Api.getRealEstateConsultancies,
+      'GET',
+      'realEstateStakeHoldersApi',
+      'brokers/RealEstateConsultancy',
+    ],
     ['getServicesInfo', Api.getServicesInfo, 'GET', 'cmsApi', 'GetServices'],
     ['submitFeedback', () => Api.submitFeedback(feedback), 'POST', 'feedbackApi', 'feedback'],
   ] as const)('%s sends %s to its address', async (_name, call, method, entry, path) => {
@@ -74,7 +110,10 @@ describe('operations', () => {
     apiConfig.umbraco.updateFromData(`${backendUrl()}/cms/__echo/moved/`);
     const since = Date.now();
     await Api.getAuditors();
-    const sent = await lastSent(`${backendUrl()}/cms/__echo/moved/surface/MobileAPI/GetAuditorsList`, since);
+    const sent = await lastSent(
+      `${backendUrl()}/cms/__echo/moved/surface/MobileAPI/GetAuditorsList`,
+      since,
+    );
     expect(sent.method).toBe('GET');
   });
 

@@ -6,7 +6,8 @@ import { apiConfig } from './apiConfig';
 
 const logger = getLogger('Api');
 
-const umbraco = (path: string) => httpGet(`${apiConfig.umbraco.endPoint()}surface/MobileAPI/${path}`);
+const umbraco = (path: string) =>
+  httpGet(`${apiConfig.umbraco.endPoint()}surface/MobileAPI/${path}`);
 const stakeholders = (path: string) =>
   httpGet(`${apiConfig.realEstateStakeHoldersApi.endPoint()}${path}`);
 

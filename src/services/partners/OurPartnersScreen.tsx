@@ -25,7 +25,9 @@ export function OurPartnersScreen() {
   const [query, setQuery] = useState('');
   const services = useFilteredServices(usePartnerServices(), query);
   const renderItem = useCallback(
-    ({ item }: { item: ServiceDescriptor }) => <ServiceItemView item={item} onPress={openPartner} />,
+    ({ item }: { item: ServiceDescriptor }) => (
+      <ServiceItemView item={item} onPress={openPartner} />
+    ),
     [],
   );
   return (

@@ -102,7 +102,9 @@ describe('registration after two runs of the init chain', () => {
     const { storeService, myRequestService } = app.services;
     app.dispatch(MyRequestCountAction.update({ id: 'rt_requests', data: { count: 3 } }));
     runInitChain();
-    expect(storeService.reducers.filter((entry) => entry.name === 'MyRequestCount')).toHaveLength(1);
+    expect(storeService.reducers.filter((entry) => entry.name === 'MyRequestCount')).toHaveLength(
+      1,
+    );
     expect(app.state().MyRequestCount.categories.rt_requests).toEqual({ count: 3 });
     expect([...myRequestService.counterRegistry.keys()]).toContain('rt_requests');
   });
@@ -163,7 +165,10 @@ describe('opening', () => {
       { property },
       [
         'PropertyServiceStack',
-        { screen: 'RTRegistration', params: { property, service: expect.objectContaining({ id: 'rt_registration' }) } },
+        {
+          screen: 'RTRegistration',
+          params: { property, service: expect.objectContaining({ id: 'rt_registration' }) },
+        },
       ],
     ],
     [
@@ -172,7 +177,10 @@ describe('opening', () => {
       undefined,
       [
         'MyRequestStack',
-        { screen: 'RTRequests', params: { service: expect.objectContaining({ category: 'my_request' }) } },
+        {
+          screen: 'RTRequests',
+          params: { service: expect.objectContaining({ category: 'my_request' }) },
+        },
       ],
     ],
   ] as const)('%s through the %s registry', (id, registryName, context, expected) => {
@@ -192,17 +200,20 @@ describe('opening', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['en', 'ar'])('opens the training page in %s outside the app, not as a recent service', (lang) => {
-    I8N.setLocale(lang);
-    const { appService, propertyService } = app.services;
-    appService.openService({ id: 'training_exams' });
-    propertyService.openService({ id: 'training_exams' });
-    expect(openUrl.mock.calls).toEqual([
-      [`${apiConfig.kavrelWeb.endPoint()}${lang}/eservices/training/#/`],
-    ]);
-    expect(opened).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each(['en', 'ar'])(
+    'opens the training page in %s outside the app, not as a recent service',
+    (lang) => {
+      I8N.setLocale(lang);
+      const { appService, propertyService } = app.services;
+      appService.openService({ id: 'training_exams' });
+      propertyService.openService({ id: 'training_exams' });
+      expect(openUrl.mock.calls).toEqual([
+        [`${apiConfig.kavrelWeb.endPoint()}${lang}/eservices/training/#/`],
+      ]);
+      expect(opened).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('answers false for an id no opener knows, in every registry', () => {
     const { appService, partnerService, myRequestService, propertyService } = app.services;
