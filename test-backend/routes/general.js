@@ -1,7 +1,7 @@
 // The general back ends: the content service's five directories, the stakeholders directory's
 // three, the property block list and the department's training page. Records are invented.
 
-const { TEST_ID_HEADER } = require('../control');
+const { TEST_ID_HEADER, TEST_ID_QUERY } = require('../control');
 
 const auditors = [
   {
@@ -93,19 +93,25 @@ const TRAINING = {
   },
 };
 
-/** @param {unknown} headers */
-const testIdOf = (headers) => {
-  const value = /** @type {Record<string, unknown>} */ (headers)[TEST_ID_HEADER];
-  return typeof value === 'string' ? value : '';
+/**
+ * The test id of a request: its header, or on the switch route also the query, as /__control takes it.
+ * @param {import('fastify').FastifyRequest} request
+ */
+const testIdOf = (request) => {
+  const header = request.headers[TEST_ID_HEADER];
+  if (typeof header === 'string') return header;
+  const query = /** @type {Record<string, unknown>} */ (request.query ?? {})[TEST_ID_QUERY];
+  return typeof query === 'string' ? query : '';
 };
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerGeneral(app) {
-  // Test ids whose escrow directory answers the JSON text "null", as the content service may.
+  // Fault switch: test ids whose escrow directory answers the JSON text "null", as the content
+  // service may (PUT {on: true} to switch it on for the caller's test id).
   const nullEscrow = new Set();
   app.put('/__control/general/null-escrow', async (request) => {
     const on = /** @type {{ on?: boolean }} */ (request.body ?? {}).on === true;
-    const id = testIdOf(request.headers);
+    const id = testIdOf(request);
     if (on) nullEscrow.add(id);
     else nullEscrow.delete(id);
     return { ok: true };
@@ -119,9 +125,7 @@ function registerGeneral(app) {
         .send(JSON.stringify(asNull?.(request) ? 'null' : JSON.stringify(list))),
     );
   directory('GetAuditorsList', auditors);
-  directory('GetEscrowAccounts', escrowAccounts, (request) =>
-    nullEscrow.has(testIdOf(request.headers)),
-  );
+  directory('GetEscrowAccounts', escrowAccounts, (request) => nullEscrow.has(testIdOf(request)));
   directory('GetPTOffices', offices('Property Trustee', 'الأمين العقاري'));
   directory('GetRTOffices', offices('Registration Trustee', 'أمين التسجيل'));
   directory('GetSurveyCompanies', surveyCompanies);
