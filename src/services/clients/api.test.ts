@@ -106,6 +106,22 @@ describe('operations', () => {
     await expect(Api.checkBlockListOnProperty('no-such-property')).resolves.toEqual({ Data: [] });
   });
 
+  it('answers the escrow directory with the text "null" while its switch is on', async () => {
+    const toggle = (on: boolean) =>
+      fetch(`${backendUrl()}/__control/general/null-escrow`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
+    await toggle(true);
+    try {
+      await expect(Api.getEscrowAccounts()).resolves.toBe('null');
+    } finally {
+      await toggle(false);
+    }
+    expect(JSON.parse((await Api.getEscrowAccounts()) as string)).toHaveLength(1);
+  });
+
   it('uses an endpoint replaced after start from the next call on', async () => {
     apiConfig.umbraco.updateFromData(`${backendUrl()}/cms/__echo/moved/`);
     const since = Date.now();
