@@ -11,12 +11,14 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useFilteredServices } from '#/catalogue/lists/filteredServices';
 import { usePartnerServices } from '#/catalogue/lists/registryHooks';
+import { openSafely } from '#/catalogue/openService';
 import { OurPartnersSvc } from './ourPartnersService';
 import { ServiceItemView } from './ServiceItemView';
 
-// The directory opens inside this stack through the partner registry's handlers.
+// The directory opens inside this stack through the partner registry's handlers, under the
+// catalogue's opening rules, so a failing opener shows a message instead of breaking the list.
 const openPartner = (service: ServiceDescriptor) =>
-  getAppServices().partnerService.openService(service);
+  openSafely(getAppServices().partnerService, service, undefined, false);
 
 /** The partner services with a search; each opens its directory above this list. */
 export function OurPartnersScreen() {
