@@ -118,7 +118,8 @@ for (const text of languages) {
 
       await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
       await page.getByTestId('bottomMenu.item.home').click();
-      await expect(page.getByTestId('app.home')).toBeVisible();
+      // Home stays mounted under the service list, so only the shown one counts.
+      await expect(page.getByTestId('app.home').filter({ visible: true })).toBeVisible();
       await expect(page.getByTestId('catalogue.home.frequent.training_exams')).toHaveCount(0);
     });
   });

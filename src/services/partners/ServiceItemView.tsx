@@ -22,7 +22,6 @@ function ServiceItemRow({ item, onPress }: Props) {
     <PressableWrapper
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`services.partners.item.${item.id}`}
     >
       {({ opacity }) => (
