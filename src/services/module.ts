@@ -6,13 +6,13 @@ import type {
   ServiceDescriptor,
   ServiceOpener,
 } from '#/app/services/serviceDescriptor';
-import { lazyStack } from '#/app/navigation/lazyStack';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
+import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { appRegistration } from './clients/appRegistrations';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
@@ -37,23 +37,13 @@ import {
 } from './serviceDescriptors';
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 
-// Routes of the services whose screens are not in the app yet: each shows its placeholder,
-// whose screen code loads on first draw like any stack. Made once, so a re-run of the init
-// chain keeps the same components.
+// Routes of the services whose screens are not in the app yet show their placeholder.
 const placeholder = (
   category: string,
   name: string,
   service: ServiceDescriptor,
   isPropertyService = false,
-): RouteDescriptor => ({
-  category,
-  name,
-  stack: lazyStack(() =>
-    import('#/catalogue/details/ServicePlaceholder').then((file) =>
-      file.servicePlaceholderStack(service, isPropertyService),
-    ),
-  ),
-});
+): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
 
 const partner = (name: string, service: ServiceDescriptor) =>
   placeholder(PARTNERS_CATEGORY, name, service);

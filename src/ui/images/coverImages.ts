@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 const COVERS: Record<string, ImageSourcePropType> = {
   'IntoCatlog/training_courses.jpg': require('#root/assets/images/IntoCatlog/training_courses.jpg'),
   'IntoCatlog/RE_shield.jpg': require('#root/assets/images/IntoCatlog/RE_shield.jpg'),
+  'IntoCatlog/title_deed.jpg': require('#root/assets/images/IntoCatlog/title_deed.jpg'),
+  'Partners/ApprovedBrokers.png': require('#root/assets/images/Partners/ApprovedBrokers.png'),
   'Partners/CertifiedAuditors.png': require('#root/assets/images/Partners/CertifiedAuditors.png'),
   'Partners/PropertyTrustees.png': require('#root/assets/images/Partners/PropertyTrustees.png'),
   'Partners/Survey_Companies.png': require('#root/assets/images/Partners/Survey_Companies.png'),
