@@ -110,7 +110,10 @@ describe('service registration', () => {
       () => true,
     );
     const ids = (disabled: string[]) =>
-      registries.offeredServices(services.appService, disabled).map((s) => s.id);
+      registries
+        .offeredServices(services.appService, disabled)
+        .filter((s) => s.groupId === 'g')
+        .map((s) => s.id);
     expect(ids([])).toEqual(['open_one']);
     expect(ids(['open_one'])).toEqual([]);
     services.featureGate.enable('smartSale');

@@ -1,11 +1,71 @@
+import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule } from '#/app/core/featureModule';
+import type {
+  RouteDescriptor,
+  ServiceDescriptor,
+  ServiceOpener,
+} from '#/app/services/serviceDescriptor';
+import {
+  registerPartnerServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithOpener,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
+import { brokerRegistration } from './client/brokerRegistrations';
+import {
+  BrokerContractRequestRoute,
+  BrokerContractRequestSvc,
+} from './contracts/brokerContractRequestService';
+import { FindBexorRoute, FindBexorSvc } from './contracts/findContractService';
+import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
+import { VerifyMemberRoute, VerifyMemberSvc } from './green-list/verifyMemberService';
+import { PERMORA_GROUP } from './permoraGroup';
+import { AwardsRoute, AwardsSvc } from './public/awardsService';
+import { BrokerOfficesRoute, BrokerOfficesSvc } from './public/brokerOfficesService';
+import { OfficeTrdLcRoute, OfficeTrdLcSvc } from './public/officeTradeLicenseService';
+import { SarvandeBrokerSvc, SbkRoute } from './public/sarvandeBrokersService';
+import { ValidateECardRoute, ValidateECardSvc } from './public/validateECardService';
+import { ValidatePermitRoute, ValidatePermitSvc } from './public/validatePermitService';
+import { ValidateTitleDeedRoute, ValidateTitleDeedSvc } from './public/validateTitleDeedService';
 
+/**
+ * The feature module of group "permora": the licensing services and their handlers. Neither
+ * handler hides a service.
+ */
 export class PermoraModule extends FeatureModule {
   constructor() {
-    super('permora', ['appService', 'partnerService', 'propertyService']);
+    super(PERMORA_GROUP, ['appService', 'partnerService', 'propertyService']);
   }
 
-  protected registerFeature(): void {}
+  protected registerFeature(services: AppServices): void {
+    // The office administrator's stack on the licence dashboard comes with its screens.
+    const brokers = brokerRegistration('sarvandeBrokers') ?? {
+      service: SarvandeBrokerSvc,
+      route: SbkRoute,
+    };
+    const app = (service: ServiceDescriptor, route: RouteDescriptor) =>
+      registerServiceWithScreen(services, service, route);
+    const openers: ServiceOpener[] = [
+      app(brokers.service, brokers.route),
+      app(AwardsSvc, AwardsRoute),
+      app(ValidatePermitSvc, ValidatePermitRoute),
+      app(ValidateTitleDeedSvc, ValidateTitleDeedRoute),
+      app(VerifyMemberSvc, VerifyMemberRoute),
+      app(OfficeTrdLcSvc, OfficeTrdLcRoute),
+      registerServiceWithOpener(services, GreenListSvc, GreenListOpener),
+      app(FindBexorSvc, FindBexorRoute),
+      registerPartnerServiceWithScreen(services, BrokerOfficesSvc, BrokerOfficesRoute),
+      app(ValidateECardSvc, ValidateECardRoute),
+    ];
+    this.openers.push(...openers);
+    this.propertyOpeners.push(
+      registerPropertyServiceWithScreen(
+        services,
+        BrokerContractRequestSvc,
+        BrokerContractRequestRoute,
+      ),
+    );
+  }
 }
 
 export const permoraModule = new PermoraModule();

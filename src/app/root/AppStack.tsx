@@ -32,6 +32,9 @@ const MyRequestStack = lazyStack(() =>
 const NotificationsStack = lazyStack(() =>
   import('#/settings/notifications/NotificationsStack').then((file) => file.NotificationsStack),
 );
+const PartnersStack = lazyStack(() =>
+  import('#/services/partners/PartnersStack').then((file) => file.PartnersStack),
+);
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -40,12 +43,9 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-// Stand-ins of the stacks that market data and the partners bring.
+// Stand-in of the stack that market data brings.
 const TransactionsStack = () => (
   <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
-);
-const PartnersStack = () => (
-  <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />
 );
 
 /** Home and every top-level stack of the app. */

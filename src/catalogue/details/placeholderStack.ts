@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/**
+ * The stack of a route whose screens are not in the app yet: the service's placeholder, whose
+ * screen code loads on first draw like any stack. Made once per route, so a re-run of the init
+ * chain keeps the same component.
+ */
+export function placeholderStack(
+  service: ServiceDescriptor,
+  isPropertyService = false,
+): ComponentType<object> {
+  return lazyStack(() =>
+    import('./ServicePlaceholder').then((file) =>
+      file.servicePlaceholderStack(service, isPropertyService),
+    ),
+  );
+}

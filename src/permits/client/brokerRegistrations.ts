@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The broker directory's stack: it may start at a given screen, handing it the service. */
+export type BrokerDirectoryStack = ComponentType<{
+  initialRoute?: string;
+  service?: ServiceDescriptor;
+}>;
+
+/** What the broker directory hands over, one slot per licensing row it owns. */
+export type BrokerRows = {
+  /** The directory from the catalogue: its service and route. */
+  sarvandeBrokers: { service: ServiceDescriptor; route: RouteDescriptor };
+  /** The stack the broker-offices entry opens at its office list. */
+  brokerOffices: { stack: BrokerDirectoryStack };
+};
+
+const rows = new Map<keyof BrokerRows, BrokerRows[keyof BrokerRows]>();
+
+/**
+ * The broker directory puts its rows here when its module file loads; the licensing module
+ * takes them in their places. A second hand-over replaces the first; an empty slot keeps its
+ * place with a placeholder.
+ */
+export function addBrokerRegistration<Row extends keyof BrokerRows>(
+  row: Row,
+  record: BrokerRows[Row],
+): void {
+  rows.set(row, record);
+}
+
+export function brokerRegistration<Row extends keyof BrokerRows>(
+  row: Row,
+): BrokerRows[Row] | undefined {
+  return rows.get(row) as BrokerRows[Row] | undefined;
+}
+
+/** Tests start from no rows. */
+export function clearBrokerRegistrations(): void {
+  rows.clear();
+}

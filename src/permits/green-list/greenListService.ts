@@ -1,0 +1,20 @@
+import { getAppServices } from '#/app/core/appCore';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { PERMORA_GROUP } from '#/permits/permoraGroup';
+
+export const GreenListSvc: ServiceDescriptor = {
+  id: 'green_list',
+  label: 'green_list',
+  groupId: PERMORA_GROUP,
+  userRole: DEEDRA_OWNER,
+};
+
+/**
+ * The green list lives on the profile, so the entry only shows the profile screen. The
+ * registration's id check decides which service reaches it.
+ */
+export function GreenListOpener(_service?: ServiceDescriptor, _context?: unknown): boolean {
+  getAppServices().navigationService.navigate('SettingsStack', { screen: 'UserProfile' });
+  return true;
+}

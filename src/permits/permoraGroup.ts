@@ -1,0 +1,2 @@
+/** The licensing services' group in every registry. */
+export const PERMORA_GROUP = 'permora';

@@ -1,0 +1,27 @@
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { brokerRegistration } from '#/permits/client/brokerRegistrations';
+import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import { BROKER_OFFICE_LIST, PermitsRoutes } from '#/permits/routes';
+
+export const BrokerOfficesSvc: ServiceDescriptor = {
+  id: 'broker_offices',
+  label: 'broker_offices',
+  groupId: PERMORA_GROUP,
+  coverImage: 'Partners/ApprovedBrokers.png',
+};
+
+const Placeholder = placeholderStack(BrokerOfficesSvc);
+
+// The broker directory's stack at its office list once the directory has handed it over.
+function BrokerOfficesStack() {
+  const Directory = brokerRegistration('brokerOffices')?.stack;
+  if (!Directory) return <Placeholder />;
+  return <Directory initialRoute={BROKER_OFFICE_LIST} service={BrokerOfficesSvc} />;
+}
+
+export const BrokerOfficesRoute: RouteDescriptor = {
+  category: 'our_partners',
+  name: PermitsRoutes.BrokerOffices,
+  stack: BrokerOfficesStack,
+};

@@ -1,0 +1,18 @@
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import { PermitsRoutes } from '#/permits/routes';
+
+// Stand in for the broker directory's own records until it hands them over.
+
+export const SarvandeBrokerSvc: ServiceDescriptor = {
+  id: 'sarvande_brokers',
+  label: 'sarvande_brokers',
+  groupId: PERMORA_GROUP,
+};
+
+export const SbkRoute: RouteDescriptor = {
+  category: 'service',
+  name: PermitsRoutes.SarvandeBrokers,
+  stack: placeholderStack(SarvandeBrokerSvc),
+};

@@ -1,0 +1,16 @@
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import { PermitsRoutes } from '#/permits/routes';
+
+export const ValidatePermitSvc: ServiceDescriptor = {
+  id: 'validate_re_licenses_permits',
+  label: 'validate_re_licenses_permits',
+  groupId: PERMORA_GROUP,
+};
+
+export const ValidatePermitRoute: RouteDescriptor = {
+  category: 'service',
+  name: PermitsRoutes.ValidateRELicensePermits,
+  stack: placeholderStack(ValidatePermitSvc),
+};

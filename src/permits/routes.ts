@@ -1,0 +1,50 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The licensing services' routes, by the host stack that draws them. */
+export const PermitsRoutes = {
+  SarvandeBrokers: 'SarvandeBrokers',
+  StavraAwards: 'StavraAwards',
+  ValidateRELicensePermits: 'ValidateRELicensePermits',
+  ValidateTitleDeedSvc: 'ValidateTitleDeedSvc',
+  VerifyGreenListMemberRoute: 'VerifyGreenListMemberRoute',
+  SearchOfficeTradeLicenseSvc: 'SearchOfficeTradeLicenseSvc',
+  FindBrokerContract: 'FindBrokerContract',
+  BrokerOffices: 'BrokerOffices',
+  ValidateECard: 'ValidateECard',
+  OwnerContractRequest: 'OwnerContractRequest',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams & AppRoutes.PartnerStackParams & AppRoutes.PropertyServiceStackParams
+>;
+
+/** The first screen of the broker directory when it opens as the broker-offices entry. */
+export const BROKER_OFFICE_LIST = 'BrokerOfficeList';
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      SarvandeBrokers: undefined;
+      StavraAwards: undefined;
+      ValidateRELicensePermits: undefined;
+      ValidateTitleDeedSvc: undefined;
+      VerifyGreenListMemberRoute: undefined;
+      SearchOfficeTradeLicenseSvc: undefined;
+      FindBrokerContract: undefined;
+      ValidateECard: undefined;
+    }
+
+    interface PartnerStackParams {
+      BrokerOffices: undefined;
+    }
+
+    interface PropertyServiceStackParams {
+      // Opens with a property, or from the catalogue with the service alone.
+      OwnerContractRequest: {
+        property?: unknown;
+        lessoraProperty?: unknown;
+        service?: ServiceDescriptor;
+        [field: string]: unknown;
+      };
+    }
+  }
+}
