@@ -8,12 +8,14 @@ export const apiConfig = {
   projectionApi: new EndpointConfig(),
   deedraTxnApi: new EndpointConfig(),
   reportApi: new EndpointConfig(),
+  vipOwnerApi: new EndpointConfig(),
 };
 
 function applyTable(table: EnvTable): void {
   apiConfig.projectionApi.updateFromData(table.projection().endPoint());
   apiConfig.deedraTxnApi.updateFromData(table.deedraTxnApi().endPoint());
   apiConfig.reportApi.updateFromData(table.reportApi().endPoint());
+  apiConfig.vipOwnerApi.updateFromData(table.vipOwnerAPI().endPoint());
 }
 
 registerConfigTarget(applyTable);
