@@ -69,6 +69,7 @@ function buildBackend(options = {}) {
   registerSmartSale(app);
   registerViolations(app);
   require('./routes/cms').registerCms(app);
+  require('./routes/directories').registerDirectories(app);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);

@@ -9,6 +9,7 @@ export const apiConfig = {
   deedraTxnApi: new EndpointConfig(),
   reportApi: new EndpointConfig(),
   vipOwnerApi: new EndpointConfig(),
+  umbraco: new EndpointConfig(),
 };
 
 function applyTable(table: EnvTable): void {
@@ -16,6 +17,7 @@ function applyTable(table: EnvTable): void {
   apiConfig.deedraTxnApi.updateFromData(table.deedraTxnApi().endPoint());
   apiConfig.reportApi.updateFromData(table.reportApi().endPoint());
   apiConfig.vipOwnerApi.updateFromData(table.vipOwnerAPI().endPoint());
+  apiConfig.umbraco.updateFromData(table.umbraco().endPoint());
 }
 
 registerConfigTarget(applyTable);
