@@ -35,7 +35,7 @@ for (const language of ['en', 'ar'] as const) {
     const popup = page.getByTestId('partners.popup.contacts');
     await expect(popup).toBeVisible();
     await expect(popup).toContainText(texts[language].contacts);
-    await expectNoRawKeys(page.getByTestId('partners.popup.modal'));
+    await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'partner contact card', {
       exclude: ['[data-testid="bottomMenu"]'],
     });

@@ -55,6 +55,7 @@ export type NewVipOwnerRequest = {
   RequestDescriptionEn: string;
   RequestDescriptionAR: string;
   RequestSource: number;
+  [field: string]: unknown;
 };
 
 const base = () => apiConfig.vipOwnerApi.endPoint();
@@ -91,7 +92,7 @@ async function uploadOne(document: VipUploadDocument): Promise<VipUploadDocument
   if (!uri) throw new Error('no file address');
   const reply = await DeedraRequestApi.uploadDeedraDocument(
     await readBase64(uri),
-    getDocType(document),
+    getDocType({ type: document.type, fileName, uri }),
   );
   const stored = reply.Response as { FileName?: string } | undefined;
   return { ...rest, DocumentPath: stored?.FileName, DocumentName: fileName };
@@ -104,16 +105,26 @@ function uploadDocuments(documents: VipUploadDocument[]): Promise<VipUploadDocum
 
 /** The body in the order the back end reads it; no `Documents` without files. */
 function orderedRequest(request: NewVipOwnerRequest): NewVipOwnerRequest {
-  const documents = (request.Documents ?? []).map(({ DocumentPath, DocumentName }) => ({
+  const {
+    Documents,
+    OwnerParticipantId,
+    RequestDescriptionEn,
+    RequestDescriptionAR,
+    RequestSource,
+    ...others
+  } = request;
+  const documents = (Documents ?? []).map(({ DocumentPath, DocumentName }) => ({
     DocumentPath,
     DocumentName,
   }));
   return {
     ...(documents.length > 0 ? { Documents: documents } : {}),
-    OwnerParticipantId: request.OwnerParticipantId,
-    RequestDescriptionEn: request.RequestDescriptionEn,
-    RequestDescriptionAR: request.RequestDescriptionAR,
-    RequestSource: request.RequestSource,
+    OwnerParticipantId,
+    RequestDescriptionEn,
+    RequestDescriptionAR,
+    RequestSource,
+    // Fields a caller adds go last, untouched.
+    ...others,
   };
 }
 
