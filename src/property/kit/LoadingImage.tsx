@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 export type LoadingImageProps = {
@@ -33,7 +34,7 @@ export function LoadingImage({
       return (
         <Image source={fallBackSource} style={style} resizeMode={resizeMode} testID={testID} />
       );
-    return <View style={style as object}>{fallBackNode ?? null}</View>;
+    return <View style={style as StyleProp<ViewStyle>}>{fallBackNode ?? null}</View>;
   }
   return (
     <Image
