@@ -40,7 +40,11 @@ module.exports = async function partnerSearch() {
     for (const row of rows) splitHighlight(row.title, query);
   });
   return [
-    { name: 'partner filter per keystroke, 2,000 records (median)', value: filterMs.toFixed(3), unit: 'ms' },
+    {
+      name: 'partner filter per keystroke, 2,000 records (median)',
+      value: filterMs.toFixed(3),
+      unit: 'ms',
+    },
     {
       name: 'partner filter and highlight split per keystroke, 2,000 records (median)',
       value: splitMs.toFixed(3),

@@ -7,7 +7,7 @@ const texts = {
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the partner directory searches, highlights and shares a contact card (${language})`, async ({
+  test(`the partner directory searches, highlights and shares a card (${language})`, async ({
     page,
   }) => {
     // The share sheet of the browser is replaced by a recorder.

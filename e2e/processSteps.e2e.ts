@@ -17,7 +17,7 @@ const cases = [
 ] as const;
 
 for (const { language, theme } of cases) {
-  test(`the steps indicator stands its badges at the reading start (${language}, ${theme})`, async ({
+  test(`the steps badges stand at the reading start (${language}, ${theme})`, async ({
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: 430, height: 900 });

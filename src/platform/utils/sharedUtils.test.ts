@@ -34,9 +34,8 @@ describe('ExecutePromiseInSeries', () => {
       running -= 1;
       return value;
     };
-    await expect(ExecutePromiseInSeries(task(30, 'a'), task(1, 'b'), task(15, 'c'))).resolves.toEqual(
-      ['a', 'b', 'c'],
-    );
+    const series = ExecutePromiseInSeries(task(30, 'a'), task(1, 'b'), task(15, 'c'));
+    await expect(series).resolves.toEqual(['a', 'b', 'c']);
     expect(most).toBe(1);
   });
 

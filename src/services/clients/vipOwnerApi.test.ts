@@ -63,7 +63,7 @@ describe('requests', () => {
     expect((await vipSent()).map((r) => [r.method, r.url])).toEqual([[method, `${base()}${rest}`]]);
   });
 
-  it('posts the new request in the back end order, without Documents when there are none', async () => {
+  it('posts the request in the back end order, without Documents when none', async () => {
     await VipOwnerApi.saveVIPOwnerRequest({ ...request, Documents: [] }, 77);
     const body = (await vipSent())[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
@@ -159,9 +159,9 @@ describe('validateResponse', () => {
     I8N.setLocale(locale);
     const reply = (await VipOwnerApi.getVIPOwnerRequests(participant)) as VipReply;
     const failure = await VipOwnerApi.validateResponse(reply).catch((error: unknown) => error);
-    expect(typeof failure === 'string' ? failure : (failure as { errorMessage: string }).errorMessage).toBe(
-      text,
-    );
+    const message =
+      typeof failure === 'string' ? failure : (failure as { errorMessage: string }).errorMessage;
+    expect(message).toBe(text);
   });
 
   it('gives the payload of a good reply', async () => {

@@ -22,7 +22,12 @@ type Props<T> = {
   testID?: string;
 };
 
-type Row = { icon: ContactKind; values: string[]; onPress?: (value: string) => void; link?: boolean };
+type Row = {
+  icon: ContactKind;
+  values: string[];
+  onPress?: (value: string) => void;
+  link?: boolean;
+};
 
 /** The contact card of one record, with a share action. */
 export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popup' }: Props<T>) {

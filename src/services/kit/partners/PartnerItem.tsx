@@ -45,7 +45,11 @@ export function PartnerItem<T>({
     >
       {({ opacity }) => (
         <AutoRTLView style={styles.row}>
-          <LoadingImage url={data.logoUrl} style={styles.logo} fallBackSource={DefaultCompanyLogo} />
+          <LoadingImage
+            url={data.logoUrl}
+            style={styles.logo}
+            fallBackSource={DefaultCompanyLogo}
+          />
           <View style={styles.texts}>
             <HighLightText TextCmp={H3Bold} style={{ opacity }} testID={`${testID}.title`}>
               {data.title}

@@ -43,7 +43,9 @@ function usePartnerRecords<T>(
   });
   // Sorted once on arrival: a later sorter (another language) does not sort again.
   const sorterRef = useRef(sorter);
-  sorterRef.current = sorter;
+  useEffect(() => {
+    sorterRef.current = sorter;
+  });
   useEffect(() => {
     let current = true;
     const apply = (list: readonly T[] | null | undefined) => {

@@ -1,8 +1,10 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H5Semi } from '#/ui/text/headings';
 
+type Props = { count?: number; testID?: string };
+
 /** "Total N records" over a list; nothing for none. */
-export function TotalCounts({ count, testID = 'totalCounts' }: { count?: number; testID?: string }) {
+export function TotalCounts({ count, testID = 'totalCounts' }: Props) {
   const strings = useAppStrings();
   if (!count) return null;
   const text =

@@ -8,7 +8,8 @@ import type { PartnerPopupData } from './partnerTypes';
 const logger = getLogger('partnerContacts');
 
 // A contact hand-off that does not complete tells the user nothing.
-const ignore = (what: string) => (failure: unknown) => logger.info(`${what} not completed`, failure);
+const ignore = (what: string) => (failure: unknown) =>
+  logger.info(`${what} not completed`, failure);
 
 type Entries = PartnerPopupData['phoneNumbers'];
 
@@ -71,7 +72,11 @@ export function openDirections(lat: number, lon: number): void {
   getHandoff()
     .openMap(
       { latitude: lat, longitude: lon },
-      { title: getString('app_name'), message: getString('map_option'), cancel: getString('cancel') },
+      {
+        title: getString('app_name'),
+        message: getString('map_option'),
+        cancel: getString('cancel'),
+      },
     )
     .catch(ignore('map'));
 }

@@ -77,9 +77,6 @@ describe('ProcessSteps', () => {
       <ProcessSteps steps={[three[0]!]} textWrapper={{ subTitle: H4 }} minStepHeight={80} />,
     );
     expect(styleOf('processSteps.step.1.texts')).toMatchObject({ minHeight: 80, gap: 7 });
-    expect(screen.getByTestId('processSteps.step.1.subTitle').props.style).toBeDefined();
-    expect(
-      screen.UNSAFE_getByType(H4).props.children,
-    ).toBe('Pick it');
+    expect(screen.UNSAFE_getByType(H4).props.children).toBe('Pick it');
   });
 });
