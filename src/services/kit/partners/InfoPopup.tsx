@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -32,12 +32,9 @@ type Row = {
 /** The contact card of one record, with a share action. */
 export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popup' }: Props<T>) {
   const strings = useAppStrings();
-  const language = useLanguage();
-  const card = useMemo(
-    () => cleanPopupData(toPopData(data)),
-    // Evaluated again in the other language.
-    [data, toPopData, language],
-  );
+  // Drawn again in the other language, which toPopData may read.
+  useLanguage();
+  const card = cleanPopupData(toPopData(data));
   const title = (card.title ?? '').trim();
   const subTitle = (card.subTitle ?? '').trim();
   const rows: Row[] = [

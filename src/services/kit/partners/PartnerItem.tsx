@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -32,9 +32,10 @@ export function PartnerItem<T>({
   metaContainer,
   testID = 'partnerItem',
 }: PartnerItemProps<T>) {
-  const language = useLanguage();
+  // Drawn again in the other language, which toData may read.
+  useLanguage();
   const theme = useAppTheme();
-  const data = useMemo(() => toData(item), [item, toData, language]);
+  const data = toData(item);
   const subTitle = (data.subTitle ?? '').trim();
   return (
     <ArrowListItem
