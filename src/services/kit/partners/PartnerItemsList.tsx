@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { View } from 'react-native';
 
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
@@ -61,7 +60,7 @@ function usePartnerRecords<T>(
         .then(apply, (failure: unknown) => {
           if (!current) return;
           apply([]);
-          addErrorMessage(convertError(failure));
+          addErrorMessageEx(failure);
         });
     } else {
       apply(items);
