@@ -1,8 +1,5 @@
 import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/platform/locale/i18n';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 
@@ -24,9 +21,7 @@ const pdf = 'data:application/pdf;base64,JVBERi0xLjQK';
 const jpg = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 beforeAll(() => {
-  configureRestApiLib();
-  startTestApp();
-  updateConfigs(apiEnvConfig.env);
+  setUpRegistryClients();
 });
 beforeEach(() => control('reset', { method: 'POST' }));
 afterEach(() => {

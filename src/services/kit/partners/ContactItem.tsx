@@ -23,12 +23,7 @@ export function ContactItem({ icon, values, onPress, highlighted, testID = 'cont
   const color = highlighted ? theme.colors.highlight : undefined;
   return (
     <AutoRTLView style={styles.row} testID={testID}>
-      <AppIcon
-        name={icon}
-        size={20}
-        provider={ContactIcons}
-        color={theme[icon].iconColor.active}
-      />
+      <AppIcon name={icon} size={20} provider={ContactIcons} color={theme[icon].iconColor.active} />
       <View style={styles.values}>
         {values.map((value, index) =>
           onPress ? (
