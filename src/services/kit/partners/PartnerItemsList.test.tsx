@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
@@ -118,21 +118,16 @@ describe('count line', () => {
 });
 
 describe('rows and the contact popup', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const advance = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
-
-  function openCard(office: Office) {
+  async function openCard(office: Office) {
     show({ items: [office], toPopData });
     fireEvent.press(screen.getByTestId('partners.row.0'));
-    advance();
+    await screen.findByTestId('partners.popup.contacts');
   }
 
   it('calls onSelect on a tap and never opens the popup when both are given', () => {
     const onSelect = jest.fn();
     show({ onSelect, toPopData });
     fireEvent.press(screen.getByTestId('partners.row.1'));
-    advance();
     expect(onSelect).toHaveBeenCalledWith(offices[1]);
     expect(screen.queryByTestId('partners.popup.contacts')).toBeNull();
   });
@@ -140,31 +135,12 @@ describe('rows and the contact popup', () => {
   it('leaves rows inert without onSelect and toPopData', () => {
     show();
     fireEvent.press(screen.getByTestId('partners.row.0'));
-    advance();
     expect(screen.queryByTestId('partners.popup.contacts')).toBeNull();
     expect(screen.queryByTestId('partners.row.0.arrow')).toBeNull();
   });
 
-  it('leaves out the address and the map without an address, and bad e-mail entries', () => {
-    openCard({
-      name: 'No address',
-      card: { location: { lat: 1, lon: 2 }, emails: ['bad', 'good@example.test'] },
-    });
-    expect(screen.queryByTestId('partners.popup.address')).toBeNull();
-    expect(screen.queryByTestId('partners.popup.map')).toBeNull();
-    expect(screen.getByTestId('partners.popup.email.0')).toHaveTextContent('good@example.test', {
-      exact: true,
-    });
-  });
-
-  it('still shows "Contact Details" without rows when every list is empty', () => {
-    openCard({ name: 'Empty', card: { phoneNumbers: [null, ''], emails: [], fax: null } });
-    expect(screen.getByTestId('partners.popup.contacts')).toHaveTextContent('Contact Details');
-    expect(screen.queryByTestId('partners.popup.phone.0')).toBeNull();
-  });
-
-  it('dials a tapped number, mails, opens the site and the map, ignoring failures', () => {
-    openCard(full);
+  it('dials a tapped number, mails, opens the site and the map, ignoring failures', async () => {
+    await openCard(full);
     fireEvent.press(screen.getByTestId('partners.popup.phone.0.value.0'));
     fireEvent.press(screen.getByTestId('partners.popup.email.2.value.0'));
     fireEvent.press(screen.getByTestId('partners.popup.web.4.value.0'));
@@ -177,12 +153,33 @@ describe('rows and the contact popup', () => {
     expect(handoff.maps.map((entry) => entry.point)).toEqual([{ latitude: 25.1, longitude: 55.2 }]);
     handoff.failNext = new Error('no dialer');
     fireEvent.press(screen.getByTestId('partners.popup.phone.1.value.0'));
-    advance();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(handoff.calls).toHaveLength(1);
     expect(screen.getByTestId('partners.popup.contacts')).toBeTruthy();
   });
 
+  it('leaves out the address and the map without an address, and bad e-mail entries', async () => {
+    await openCard({
+      name: 'No address',
+      card: { location: { lat: 1, lon: 2 }, emails: ['bad', 'good@example.test'] },
+    });
+    expect(screen.queryByTestId('partners.popup.address')).toBeNull();
+    expect(screen.queryByTestId('partners.popup.map')).toBeNull();
+    expect(screen.getByTestId('partners.popup.email.0')).toHaveTextContent('good@example.test', {
+      exact: true,
+    });
+  });
+
+  it('still shows "Contact Details" without rows when every list is empty', async () => {
+    await openCard({ name: 'Empty', card: { phoneNumbers: [null, ''], emails: [], fax: null } });
+    expect(screen.getByTestId('partners.popup.contacts')).toHaveTextContent('Contact Details');
+    expect(screen.queryByTestId('partners.popup.phone.0')).toBeNull();
+  });
+
   it('shares the card in order without the toll-free numbers, and closes', async () => {
-    openCard(full);
+    await openCard(full);
     fireEvent.press(screen.getByTestId('partners.popup.share'));
     await act(async () => {
       await Promise.resolve();
@@ -204,8 +201,7 @@ describe('rows and the contact popup', () => {
       ].join('\n'),
     );
     fireEvent.press(screen.getByTestId('partners.popup.closeButton'));
-    advance(1000);
-    expect(screen.queryByTestId('partners.popup.contacts')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('partners.popup.contacts')).toBeNull());
   });
 });
 
