@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   View,
@@ -27,9 +27,9 @@ export function LoadingImage({
   resizeMode = 'contain',
   testID,
 }: LoadingImageProps) {
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [url]);
-  if (!url || failed) {
+  // Kept by address: another address gets its own try.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  if (!url || failedUrl === url) {
     if (fallBackSource)
       return (
         <Image source={fallBackSource} style={style} resizeMode={resizeMode} testID={testID} />
@@ -41,7 +41,7 @@ export function LoadingImage({
       source={{ uri: url }}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUrl(url)}
       testID={testID}
     />
   );

@@ -29,47 +29,59 @@ export type PartnerItemsListProps<T> = {
   testID?: string;
 };
 
-type Loaded<T> = { loading: boolean; records: readonly T[] };
+type Items<T> = PartnerItemsListProps<T>['items'];
 
-/** Loads the records; a newer loader's result wins and an overtaken load is dropped. */
-function usePartnerRecords<T>(
-  items: PartnerItemsListProps<T>['items'],
-  sorter: PartnerItemsListProps<T>['sorter'],
-): Loaded<T> {
-  const [state, setState] = useState<Loaded<T>>({
-    loading: typeof items === 'function',
-    records: [],
-  });
-  // Sorted once on arrival: a later sorter (another language) does not sort again.
+type Loaded<T> = { items: Items<T>; loading: boolean; records: readonly T[] };
+
+function sortList<T>(list: readonly T[] | null | undefined, sorter?: (records: T[]) => T[]) {
+  const records = Array.isArray(list) ? [...(list as T[])] : [];
+  return sorter ? sorter(records) : records;
+}
+
+/**
+ * The records, sorted once on arrival: a later sorter (another language) does not sort again.
+ * A newer loader's result wins; an overtaken load is dropped.
+ */
+function usePartnerRecords<T>(items: Items<T>, sorter: PartnerItemsListProps<T>['sorter']) {
+  const isLoader = typeof items === 'function';
+  const [loaded, setLoaded] = useState<Loaded<T>>(() => ({
+    items,
+    loading: isLoader,
+    records: typeof items === 'function' ? [] : sortList(items, sorter),
+  }));
+  if (loaded.items !== items) {
+    // A new list applies at once; a new loader keeps the rows until its result comes.
+    setLoaded({
+      items,
+      loading: isLoader,
+      records: typeof items === 'function' ? loaded.records : sortList(items, sorter),
+    });
+  }
   const sorterRef = useRef(sorter);
   useEffect(() => {
     sorterRef.current = sorter;
   });
   useEffect(() => {
+    if (typeof items !== 'function') return undefined;
     let current = true;
-    const apply = (list: readonly T[] | null | undefined) => {
-      if (!current) return;
-      const records = Array.isArray(list) ? [...(list as T[])] : [];
-      const sort = sorterRef.current;
-      setState({ loading: false, records: sort ? sort(records) : records });
-    };
-    if (typeof items === 'function') {
-      setState((previous) => ({ ...previous, loading: true }));
-      Promise.resolve()
-        .then(items)
-        .then(apply, (failure: unknown) => {
+    Promise.resolve()
+      .then(items)
+      .then(
+        (list) => {
+          if (current)
+            setLoaded({ items, loading: false, records: sortList(list, sorterRef.current) });
+        },
+        (failure: unknown) => {
           if (!current) return;
-          apply([]);
+          setLoaded({ items, loading: false, records: [] });
           addErrorMessageEx(failure);
-        });
-    } else {
-      apply(items);
-    }
+        },
+      );
     return () => {
       current = false;
     };
   }, [items]);
-  return state;
+  return loaded;
 }
 
 function Body<T>({
