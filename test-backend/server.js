@@ -58,6 +58,7 @@ function buildBackend(options = {}) {
   createControl().register(app);
   registerIdentity(app, settings);
   registerIdentityUsers(app);
+  require('./routes/vipOwner').registerVipOwner(app);
   registerDeedra(app);
   registerLandStatus(app);
   registerZenqo(app, settings);

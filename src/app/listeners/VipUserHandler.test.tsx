@@ -3,16 +3,18 @@ import { Provider } from 'react-redux';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { getOwnerCategoryDetails } from '#/identity/assets/assetLoaders';
 import { userAction } from '#/identity/userSlice';
 import type { UserRecord } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { VipOwnerApi } from '#/services/clients/vipOwnerApi';
 import { VipUserHandler } from './VipUserHandler';
 
-jest.mock('#/identity/assets/assetLoaders', () => ({ getOwnerCategoryDetails: jest.fn() }));
+jest.mock('#/services/clients/vipOwnerApi', () => ({
+  VipOwnerApi: { getOwnerCategoryDetails: jest.fn() },
+}));
 
-const categoryRequest = jest.mocked(getOwnerCategoryDetails);
+const categoryRequest = jest.mocked(VipOwnerApi.getOwnerCategoryDetails);
 
 const owner: UserRecord = {
   uniqId: 'u1',

@@ -17,12 +17,6 @@ export function loadAllAssetsCount(): Promise<unknown> {
   return httpGet(`${apiEnvConfig.env.deedraPropertyElasticApi().endPoint()}all`);
 }
 
-/** The VIP owner's category; the reply's `ResponseEntity` is the record. */
-export function getOwnerCategoryDetails(participantId: string | number): Promise<unknown> {
-  const id = pathSegment(participantId);
-  return httpGet(`${apiEnvConfig.env.vipOwnerAPI().endPoint()}GetCategoryDetail/${id}/${id}`);
-}
-
 type PhotoRecord = { propertyId?: unknown; isFreeHold?: unknown; imageCacheTimeStamp?: unknown };
 
 /** The property's main photo; the stamp used is written back into the record. */

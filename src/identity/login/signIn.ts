@@ -10,7 +10,7 @@ import { setPendingMainToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
 import { isRecord } from '#/platform/utils/records';
-import { getOwnerCategoryDetails } from '#/identity/assets/assetLoaders';
+import { VipOwnerApi } from '#/services/clients/vipOwnerApi';
 import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/identity/profiles';
 import { isLoggedIn, logout } from '#/identity/userQueries';
 import { userAction, type VipCategory } from '#/identity/userSlice';
@@ -36,7 +36,7 @@ export function profileOfReply(reply: unknown): Rec {
 export async function loadVipCategory(participantId: unknown): Promise<void> {
   if (participantId === undefined || participantId === null || participantId === '') return;
   try {
-    const reply = await getOwnerCategoryDetails(String(participantId));
+    const reply = await VipOwnerApi.getOwnerCategoryDetails(String(participantId));
     trackLogin('VIPCategorySuccess');
     if (!isLoggedIn()) return;
     const record =

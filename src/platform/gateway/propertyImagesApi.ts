@@ -3,6 +3,7 @@ import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '#/platfo
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import type { MultipartBody } from '#/platform/native/multipart/multipartBody';
+import { escapeRegExp } from '#/platform/utils/escapeRegExp';
 
 /** "wallet" for photos the owner uploads in the app, "bcs" for the other source. */
 export type PhotoRef = {
@@ -56,8 +57,6 @@ async function exToMessage(error: unknown): Promise<PhotoMessage> {
     return { error: textForm(error) };
   }
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export const PropertyImagesApi = {
   getAllImages: (propertyId: string, isFreeHold: boolean) =>

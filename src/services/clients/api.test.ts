@@ -98,7 +98,7 @@ describe('operations', () => {
     // The content service's body is a JSON text holding the list.
     expect(typeof auditors).toBe('string');
     expect(JSON.parse(auditors as string)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ NameEn: 'Harbour Audit Partners LLC' })]),
+      expect.arrayContaining([expect.objectContaining({ NameEn: 'Gulf Audit Partners LLC' })]),
     );
     await expect(Api.getOwnerAssociations()).resolves.toMatchObject({
       response: { officesList: [expect.objectContaining({ LicenseNumber: 'OA-21' })] },

@@ -20,6 +20,7 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   modals: lazyStack(() => import('./ModalsTestScreen').then((file) => file.ModalsTestScreen)),
   payment: lazyStack(() => import('./PaymentTestScreen').then((file) => file.PaymentTestScreen)),
   map: lazyStack(() => import('./MapTestScreen').then((file) => file.MapTestScreen)),
+  partners: lazyStack(() => import('./PartnersTestScreen').then((file) => file.PartnersTestScreen)),
   leases: lessoraAssetsRoute.stack,
 };
 

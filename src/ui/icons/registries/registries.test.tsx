@@ -5,6 +5,7 @@ import { AppIcons } from './appIcons';
 import { AppOwnIcons } from './appOwnIcons';
 import { BrokerIcons } from './brokerIcons';
 import { CaseStatusIcons } from './caseStatusIcons';
+import { ContactIcons } from './contactIcons';
 import { DashboardIcons } from './dashboardIcons';
 import { FeedbackIcons } from './feedbackIcons';
 import { HomeMenuIcons } from './homeMenuIcons';
@@ -38,6 +39,7 @@ const registries: [string, IconRegistry, number][] = [
   ['UserTypeIcons', UserTypeIcons, 10],
   ['HomeMenuIcons', HomeMenuIcons, 13],
   ['FeedbackIcons', FeedbackIcons, 5],
+  ['ContactIcons', ContactIcons, 6],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };

@@ -7,6 +7,7 @@ import { IconSection } from './IconSection';
 import { InputSection } from './InputSection';
 import { LayoutSection } from './LayoutSection';
 import { LoadingSection } from './LoadingSection';
+import { StepsSection } from './StepsSection';
 import { TextSection } from './TextSection';
 
 /** Every element of the kit on one screen, for looking at and for the browser test. */
@@ -33,6 +34,7 @@ export function GalleryScreen() {
       <IconSection />
       <InputSection />
       <LoadingSection />
+      <StepsSection />
     </ScreenContainer>
   );
 }

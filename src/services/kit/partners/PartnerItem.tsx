@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Bold, H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
+import { LoadingImage } from '#/property/kit/LoadingImage';
+import type { PartnerItemData } from './partnerTypes';
+import { MetaInfo } from './searchMeta';
+import { HighLightText } from './textHighlight';
+
+export type PartnerItemProps<T> = {
+  item: T;
+  toData: (record: T) => PartnerItemData;
+  onSelect?: (record: T) => void;
+  Info?: ComponentType<{ data: T }>;
+  metaId?: string;
+  metaContainer?: unknown;
+  testID?: string;
+};
+
+/** One organisation: logo, highlighted name and subtitle, and the trailing extra. */
+export function PartnerItem<T>({
+  item,
+  toData,
+  onSelect,
+  Info,
+  metaId,
+  metaContainer,
+  testID = 'partnerItem',
+}: PartnerItemProps<T>) {
+  // Drawn again in the other language, which toData may read.
+  useLanguage();
+  const theme = useAppTheme();
+  const data = toData(item);
+  const subTitle = (data.subTitle ?? '').trim();
+  return (
+    <ArrowListItem
+      onClick={onSelect ? () => onSelect(item) : undefined}
+      noArrow={!onSelect}
+      withFeedback={false}
+      testID={testID}
+    >
+      {({ opacity }) => (
+        <AutoRTLView style={styles.row}>
+          <LoadingImage
+            url={data.logoUrl}
+            style={styles.logo}
+            fallBackSource={DefaultCompanyLogo}
+          />
+          <View style={styles.texts}>
+            <HighLightText TextCmp={H3Bold} style={{ opacity }} testID={`${testID}.title`}>
+              {data.title}
+            </HighLightText>
+            {subTitle ? (
+              <HighLightText
+                TextCmp={H4Medium}
+                style={[styles.subTitle, { color: theme.colors.nonHighlight }]}
+                testID={`${testID}.subTitle`}
+              >
+                {subTitle}
+              </HighLightText>
+            ) : null}
+            {metaId && metaContainer ? <MetaInfo id={metaId} subject={metaContainer} /> : null}
+          </View>
+          {Info ? <Info data={item} /> : null}
+        </AutoRTLView>
+      )}
+    </ArrowListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: 10 },
+  logo: { width: 48, height: 48 },
+  texts: { flex: 1 },
+  subTitle: { marginTop: 5 },
+});
