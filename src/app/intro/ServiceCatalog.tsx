@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -15,6 +15,9 @@ import { items } from './introItems';
 import { IntroPictures } from './introPictures';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ShellRoutes } from '#/app/routes';
+
+// The counter keeps clear of the top edge where the screen has no inset of its own.
+const COUNTER_GAP = 10;
 
 /** The introduction pages, one at a time, with no way back an item. */
 export function ServiceCatalog() {
@@ -32,8 +35,10 @@ export function ServiceCatalog() {
   const toPrompt = () => navigation.navigate(ShellRoutes.LoginPrompt);
 
   return (
+    // Scrolls only where the screen is shorter than the page (a tablet held sideways).
+    <ScrollView contentContainerStyle={styles.grow} testID="intro.catalog.scroll">
     <ContentPaddedView style={styles.fill} testID="intro.catalog">
-      <View style={[{ marginTop: insets.top }, counterSide]}>
+      <View style={[{ marginTop: insets.top + COUNTER_GAP }, counterSide]}>
         <H4Bold forceFontLocale="en" testID="intro.catalog.counter">
           {`${index + 1}/${items.length}`}
         </H4Bold>
@@ -63,11 +68,13 @@ export function ServiceCatalog() {
         />
       </View>
     </ContentPaddedView>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   picture: { alignItems: 'center' },
   texts: { minHeight: 100, margin: 10 },
   centred: { textAlign: 'center' },

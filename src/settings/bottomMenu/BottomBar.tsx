@@ -10,9 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import { useRouteOptions } from '#/app/navigation/useRouteOptions';
 import { useAppSelector } from '#/app/store/hooks';
 import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { IntroVersion } from '#/app/store/slices/appSlice';
 import { getDevice } from '#/platform/native/device/device';
 import { getTour } from '#/platform/native/tour/tour';
@@ -29,6 +31,14 @@ export type BarLayout = { x: number; y: number; height: number; width: number };
 type Props = { style?: StyleProp<ViewStyle>; layoutListener?: (layout: BarLayout) => void };
 
 const ROW_HEIGHT = 70;
+
+/**
+ * The home tour points at home's menu; over another screen (the sign-in choices opened from
+ * the introduction, with home under them) it would cover what the user came for.
+ */
+function homeInFront(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CatalogueRoutes.Home;
+}
 const REPORTED_EXTRA = 5;
 
 function useKeyboardShown(): boolean {
@@ -75,7 +85,7 @@ export function BottomBar({ style, layoutListener }: Props) {
   const laidOut = useRef(false);
   const startedWhileShown = useRef(false);
   const startTour = () => {
-    if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
+    if (tour.canStart && introVersion < IntroVersion && shown && homeInFront()) tour.start();
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -96,7 +106,8 @@ export function BottomBar({ style, layoutListener }: Props) {
       laidOut.current &&
       !startedWhileShown.current &&
       tour.canStart &&
-      introVersion < IntroVersion
+      introVersion < IntroVersion &&
+      homeInFront()
     ) {
       startedWhileShown.current = true;
       tour.start();

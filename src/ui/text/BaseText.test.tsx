@@ -68,7 +68,7 @@ describe('text kit', () => {
   });
 
   it.each([
-    [{ secondary: true }, '#7E7E7E'],
+    [{ secondary: true }, '#6E6E6E'],
     [{ colorScheme: 'highlight' }, '#CB3D67'],
     [{ secondary: true, colorScheme: 'highlight' }, '#CB3D67'],
     [{ colorScheme: 'unknown' }, '#000000'],

@@ -31,7 +31,8 @@ export const DefaultTheme = {
     error: 'red',
   },
   text: {
-    default: { primary: '#000000', secondary: '#7E7E7E', tertiary: '#1C2A3A' },
+    // Secondary grey at 5:1 on white (AA); the lighter grey read at 4:1.
+    default: { primary: '#000000', secondary: '#6E6E6E', tertiary: '#1C2A3A' },
     disabled: { primary: '#000000', secondary: '#636363' },
     highlight: { primary: '#fff', secondary: '#7E7E7E' },
   },
