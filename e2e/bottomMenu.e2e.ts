@@ -156,13 +156,8 @@ for (const { language, labels } of languages) {
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {
       await passIntroduction(page, language);
       await skipTour(page);
-      // Each item is named by its accessibility text ("Application setting changes option"),
-      // which is not the drawn label ("Settings") by design of the string tables.
       const result = await new AxeBuilder({ page })
         .include('[data-testid="bottomMenu"]')
-        .disableRules(['label-content-name-mismatch'])
-        // The theme's selected colour #CB3D67 on the bar's #F8F8F8EB comes to about 4.49:1.
-        .exclude('[data-testid="bottomMenu.item.home.label"]')
         .analyze();
       const grave = result.violations.filter(
         (violation) => violation.impact === 'critical' || violation.impact === 'serious',

@@ -260,7 +260,7 @@ for (const { language, login, expired } of languages) {
         await expect(another.page.getByTestId('messenger.popup')).toHaveCount(0);
         await expectNoRawKeys(another.page.getByTestId('app.home'));
         // The bottom menu is checked by its own road.
-        await expectAccessible(another.page, 'home', { exclude: ['[data-testid="bottomMenu"]'] });
+        await expectAccessible(another.page, 'home');
         expect(another.errors, 'uncaught errors in the other browser').toEqual([]);
       } finally {
         await another.other.close();

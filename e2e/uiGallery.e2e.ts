@@ -65,8 +65,7 @@ for (const { language, theme } of cases) {
       });
     }
 
-    // The gallery is the fixture here; the bottom bar around it has its own check.
-    const results = await new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]').analyze();
+    const results = await new AxeBuilder({ page }).analyze();
     const grave = results.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({

@@ -4,7 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
+import { useFormText } from '#/forms/utils/useFormText';
 import { Error } from './Error';
+import { ItemLabelCtx } from './ItemLabelCtx';
 import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
 import { Title } from './Title';
 
@@ -18,7 +20,9 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
   const theme = useAppTheme();
   const margin = theme.frameComponents.forms.marginTop;
   const { id, testID } = props;
+  const label = useFormText(props.title);
   return (
+    <ItemLabelCtx.Provider value={label || undefined}>
     <View
       style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
       testID={testID ?? `form.${id}`}
@@ -35,6 +39,7 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
       {children}
       <Error testID={`${testID ?? `form.${id}`}.error`} />
     </View>
+    </ItemLabelCtx.Provider>
   );
 }
 

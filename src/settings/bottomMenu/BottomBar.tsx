@@ -85,32 +85,28 @@ export function BottomBar({ style, layoutListener }: Props) {
   const laidOut = useRef(false);
   const startedWhileShown = useRef(false);
   const startTour = () => {
-    if (tour.canStart && introVersion < IntroVersion && shown && homeInFront()) tour.start();
+    if (startedWhileShown.current || !tour.canStart || introVersion >= IntroVersion) return;
+    if (!shown || !homeInFront()) return;
+    startedWhileShown.current = true;
+    tour.start();
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
     layoutListener?.({ x, y, width, height: height + REPORTED_EXTRA });
     laidOut.current = true;
-    if (tour.canStart) startedWhileShown.current = true;
     startTour();
   };
 
-  // The zones may register after the row's first layout; the tour then starts once they have,
-  // a single time while the bar stays shown.
+  // The zones may register after the row's first layout, and home may come to the front later
+  // (back from the sign-in choices): the tour then starts, a single time while the bar stays
+  // shown.
   useEffect(() => {
     if (!shown) {
       laidOut.current = false;
       startedWhileShown.current = false;
-    } else if (
-      laidOut.current &&
-      !startedWhileShown.current &&
-      tour.canStart &&
-      introVersion < IntroVersion &&
-      homeInFront()
-    ) {
-      startedWhileShown.current = true;
-      tour.start();
+    } else if (laidOut.current) {
+      startTour();
     }
   });
 

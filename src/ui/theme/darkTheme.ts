@@ -13,6 +13,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
   isDark: true,
   name: { en: 'Dark', ar: 'داكن' },
   backgroundColor: '#222831',
+  // The light picture behind home and the introduction stays under a near-opaque dark veil.
+  backgroundVeil: 'rgba(34, 40, 49, 0.94)',
   navTheme: {
     ...NavDarkTheme,
     dark: true,

@@ -40,7 +40,8 @@ const statusBarEntry = (icon: 'light-content' | 'dark-content', color: string) =
 export const defaultComponents = {
   text: { font, fontSize },
   animations,
-  bottomMenu: { background: '#F8F8F8EB', selectedColor: '#CB3D67', color: '#000000' },
+  // The brand rose a shade deeper: #CB3D67 on the bar came to 4.49:1, under AA.
+  bottomMenu: { background: '#F8F8F8EB', selectedColor: '#B8335B', color: '#000000' },
   appBar: {
     default: {
       background: '#263B53',

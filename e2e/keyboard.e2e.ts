@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const languages = ['en', 'ar'] as const;
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+/** Tabs forward until the element with this test id has the focus. */
+async function tabTo(page: Page, testId: string, limit = 80) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedId(page)) === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** The test ids of all the buttons shown, each of which Tab must reach. */
+const shownButtons = (page: Page) =>
+  page
+    .locator('[role="button"]:visible, [role="radio"]:visible, input:visible')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => node.getAttribute('aria-disabled') !== 'true')
+        .map((node) => node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)),
+    );
+
+/** Every focus stop of one full round of Tab, starting from the page. */
+async function tabRound(page: Page, limit = 150): Promise<string[]> {
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focusedId(page);
+    if (stops.includes(id) && id === stops[0]) break;
+    stops.push(id);
+  }
+  return stops;
+}
+
+async function expectEveryButtonReached(page: Page) {
+  const buttons = await shownButtons(page);
+  expect(buttons.length).toBeGreaterThan(0);
+  const stops = await tabRound(page);
+  expect(buttons.filter((id) => !stops.includes(id))).toEqual([]);
+}
+
+for (const language of languages) {
+  test(`the first start, home and services work from the keyboard alone (${language})`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('intro.language')).toBeVisible();
+    await expectEveryButtonReached(page);
+    await tabTo(page, `choice.${language}`);
+    await page.keyboard.press('Space');
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await tabTo(page, 'intro.language.continue');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId('intro.catalog')).toBeVisible();
+    await tabTo(page, 'intro.catalog.next');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('intro.catalog.counter')).toHaveText('2/4');
+    await tabTo(page, 'intro.catalog.skip');
+    await page.keyboard.press('Space');
+
+    await expect(page.getByTestId('intro.loginPrompt')).toBeVisible();
+    await expectEveryButtonReached(page);
+    await tabTo(page, 'intro.loginPrompt.guest');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId('app.home')).toBeVisible();
+    await tabTo(page, 'catalogue.home.search');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('homeSearch')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('homeSearch')).toHaveCount(0);
+
+    await tabTo(page, 'catalogue.home.more');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('catalogue.home.more')).toHaveAttribute('aria-expanded', 'true');
+    await tabTo(page, 'catalogue.home.quick.property_services.header');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('catalogue.home.quick.property_services.header')).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expectEveryButtonReached(page);
+
+    await tabTo(page, 'bottomMenu.item.services');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('catalogue.services')).toBeVisible();
+    await expectEveryButtonReached(page);
+    await tabTo(page, 'catalogue.services.favourite.auditors');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('catalogue.services.favourite.auditors.on')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await tabTo(page, 'catalogue.services.item.auditors');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('catalogue.header.info')).toBeVisible();
+    await tabTo(page, 'catalogue.header.info');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('catalogue.details')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('catalogue.details')).toHaveCount(0);
+  });
+}
