@@ -51,7 +51,15 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     login: { iconColor: '#fff' },
     popUp: { bg: '#222831', backdropBg: '#fff1', title: { bg: '#0E0F10EB' } },
     statusBar: { light: barDark },
-    forms: { input: { helperBg: veil } },
+    forms: {
+      input: {
+        helperBg: veil,
+        infoBar: { error: '#FF6B6B' },
+        optional: '#A8A8A8',
+        error: { color: '#FF6B6B' },
+      },
+    },
+    messenger: { messages: { text: { color: '#FF8A4C' } } },
     uaePass: {
       container: { borderColor: '#fff', backgroundColor: '#000' },
       logo: { primary: '#fff' },
