@@ -26,15 +26,24 @@ const shownButtons = (page: Page) =>
         .map((node) => node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)),
     );
 
-/** Every focus stop of one full round of Tab, starting from the page. */
-async function tabRound(page: Page, limit = 150): Promise<string[]> {
-  await page.locator('body').focus();
+/** The test ids of every focus stop of one full round of Tab, from the top of the page. */
+async function tabRound(page: Page, limit = 200): Promise<string[]> {
+  await page.evaluate(() => {
+    document.querySelectorAll('[data-tab-seen]').forEach((node) => node.removeAttribute('data-tab-seen'));
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
   const stops: string[] = [];
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    const id = await focusedId(page);
-    if (stops.includes(id) && id === stops[0]) break;
-    stops.push(id);
+    const stop = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) return { done: true, id: '' };
+      if (node.hasAttribute('data-tab-seen')) return { done: true, id: '' };
+      node.setAttribute('data-tab-seen', '1');
+      return { done: false, id: node.getAttribute('data-testid') ?? '' };
+    });
+    if (stop.done) break;
+    stops.push(stop.id);
   }
   return stops;
 }

@@ -32,6 +32,8 @@ type Props = { style?: StyleProp<ViewStyle>; layoutListener?: (layout: BarLayout
 
 const ROW_HEIGHT = 70;
 
+const REPORTED_EXTRA = 5;
+
 /**
  * The home tour points at home's menu; over another screen (the sign-in choices opened from
  * the introduction, with home under them) it would cover what the user came for.
@@ -39,7 +41,6 @@ const ROW_HEIGHT = 70;
 function homeInFront(): boolean {
   return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CatalogueRoutes.Home;
 }
-const REPORTED_EXTRA = 5;
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);

@@ -68,20 +68,28 @@ const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
  * The state as ARIA attributes too (the web build reads only those), in the attribute the
  * role allows: a button that is on or chosen is a pressed toggle.
  */
-export function ariaState(state: AccessibilityState | undefined, role = 'button') {
+export function ariaState(state: AccessibilityState | undefined, role = 'button'): AriaState {
   if (!state) return {};
   const on = state.checked ?? state.selected;
-  return {
+  const told: AriaState = {
     'aria-expanded': state.expanded,
     'aria-disabled': state.disabled || undefined,
     'aria-busy': state.busy || undefined,
-    ...(CHECKABLE.has(role)
-      ? { 'aria-checked': on }
-      : SELECTABLE.has(role)
-        ? { 'aria-selected': on }
-        : { 'aria-pressed': on === 'mixed' ? 'mixed' : on }),
-  } as const;
+  };
+  if (CHECKABLE.has(role)) told['aria-checked'] = on;
+  else if (SELECTABLE.has(role)) told['aria-selected'] = on === undefined ? undefined : on === true;
+  else told['aria-pressed'] = on;
+  return told;
 }
+
+type AriaState = {
+  'aria-expanded'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean | 'mixed';
+};
 
 const styles = StyleSheet.create({
   target: { minWidth: 24, minHeight: 24 },
