@@ -36,7 +36,7 @@ for (const language of languages) {
     await expect(page.getByTestId('catalogue.details')).toHaveCount(0);
 
     await page.getByTestId('bottomMenu.item.home').click();
-    await page.getByTestId('catalogue.home.login').click();
+    await page.locator('[data-testid="catalogue.home.login"]:visible').click();
     await expect(page.getByTestId('login.roles')).toBeVisible();
     await expectAccessible(page, 'sign-in roles, dark');
     await page.getByTestId('login.roles.individual').click();

@@ -26,19 +26,29 @@ const shownButtons = (page: Page) =>
         .map((node) => node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)),
     );
 
-/** The test ids of every focus stop of one full round of Tab, from the top of the page. */
-async function tabRound(page: Page, limit = 200): Promise<string[]> {
-  await page.evaluate(() => {
-    document.querySelectorAll('[data-tab-seen]').forEach((node) => node.removeAttribute('data-tab-seen'));
-    (document.activeElement as HTMLElement | null)?.blur();
-  });
+/** Presses a place where nothing reacts: Tab goes on from there. */
+async function pressNothing(page: Page) {
+  // The screen's title, or the top corner of the first-run screens, which have no bar.
+  const title = page.locator('[data-testid="appBar.title"]:visible').first();
+  if (await title.count()) await title.click();
+  else await page.mouse.click(2, 2);
+}
+
+/** The test ids of the focus stops met from a quiet place of the page, one way round. */
+async function tabFrom(page: Page, key: 'Tab' | 'Shift+Tab', limit = 200): Promise<string[]> {
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('[data-tab-seen]')
+      .forEach((node) => node.removeAttribute('data-tab-seen')),
+  );
+  await pressNothing(page);
   const stops: string[] = [];
   for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await page.evaluate(() => {
       const node = document.activeElement;
-      if (!node || node === document.body) return { done: true, id: '' };
-      if (node.hasAttribute('data-tab-seen')) return { done: true, id: '' };
+      if (!node || node === document.body || node.hasAttribute('data-tab-seen'))
+        return { done: true, id: '' };
       node.setAttribute('data-tab-seen', '1');
       return { done: false, id: node.getAttribute('data-testid') ?? '' };
     });
@@ -46,6 +56,11 @@ async function tabRound(page: Page, limit = 200): Promise<string[]> {
     stops.push(stop.id);
   }
   return stops;
+}
+
+/** Every focus stop of the page: forward from a quiet place, then back from it. */
+async function tabRound(page: Page): Promise<string[]> {
+  return [...(await tabFrom(page, 'Tab')), ...(await tabFrom(page, 'Shift+Tab'))];
 }
 
 async function expectEveryButtonReached(page: Page) {
@@ -108,7 +123,9 @@ for (const language of languages) {
       'aria-pressed',
       'true',
     );
-    await tabTo(page, 'catalogue.services.item.auditors');
+    // The row's own button stands just before its star.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedId(page)).toBe('catalogue.services.item.auditors');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('catalogue.header.info')).toBeVisible();
     await tabTo(page, 'catalogue.header.info');

@@ -120,7 +120,8 @@ for (const { language, detailName, otherName } of languages) {
       // A press on the title's place lands on the layer, not on the screen under it.
       const title = await box(page.getByTestId('appBar.title').first());
       const topmost = await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="homeSearch"]'),
+        ([x, y]) =>
+          document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="homeSearch"]'),
         [title.x + title.width / 2, title.y + title.height / 2],
       );
       expect(topmost).not.toBeNull();
@@ -141,17 +142,20 @@ for (const { language, detailName, otherName } of languages) {
       const panel = page.getByTestId('catalogue.details');
       await expect(panel).toBeVisible();
       const description = page.getByTestId('catalogue.details.description');
-      await expect(description).toContainText(detailName);
+      await expect(page.getByTestId('catalogue.details.service_procedure')).toContainText(
+        detailName,
+      );
       await expect(panel).not.toContainText(otherName);
       const popup = await box(page.getByTestId('catalogue.header.infoPopup'));
       const text = await box(description);
       expect(text.x - popup.x).toBeGreaterThanOrEqual(12);
       expect(popup.x + popup.width - (text.x + text.width)).toBeGreaterThanOrEqual(12);
       // No line is wider than the panel's text column, in either script.
-      const overflow = await panel.evaluate((root) =>
-        [...root.querySelectorAll('div[dir]')].filter(
-          (node) => node.scrollWidth > node.clientWidth + 1,
-        ).length,
+      const overflow = await panel.evaluate(
+        (root) =>
+          [...root.querySelectorAll('div[dir]')].filter(
+            (node) => node.scrollWidth > node.clientWidth + 1,
+          ).length,
       );
       expect(overflow).toBe(0);
       await expectAccessible(page, 'detail panel');

@@ -37,37 +37,37 @@ export function ServiceCatalog() {
   return (
     // Scrolls only where the screen is shorter than the page (a tablet held sideways).
     <ScrollView contentContainerStyle={styles.grow} testID="intro.catalog.scroll">
-    <ContentPaddedView style={styles.fill} testID="intro.catalog">
-      <View style={[{ marginTop: insets.top + COUNTER_GAP }, counterSide]}>
-        <H4Bold forceFontLocale="en" testID="intro.catalog.counter">
-          {`${index + 1}/${items.length}`}
-        </H4Bold>
-      </View>
-      <View style={styles.fill} />
-      <View style={{ marginBottom: insets.bottom + 14 }}>
-        <View style={styles.picture}>
-          <AppIcon name={item.id} size={300} provider={IntroPictures} />
+      <ContentPaddedView style={styles.fill} testID="intro.catalog">
+        <View style={[{ marginTop: insets.top + COUNTER_GAP }, counterSide]}>
+          <H4Bold forceFontLocale="en" testID="intro.catalog.counter">
+            {`${index + 1}/${items.length}`}
+          </H4Bold>
         </View>
-        <View style={styles.texts}>
-          <H1Bold style={styles.centred} accessibilityRole="header" testID="intro.catalog.label">
-            {item.label[language]}
-          </H1Bold>
-          <H4Semi style={[styles.centred, styles.desc]}>{item.desc[language]}</H4Semi>
+        <View style={styles.fill} />
+        <View style={{ marginBottom: insets.bottom + 14 }}>
+          <View style={styles.picture}>
+            <AppIcon name={item.id} size={300} provider={IntroPictures} />
+          </View>
+          <View style={styles.texts}>
+            <H1Bold style={styles.centred} accessibilityRole="header" testID="intro.catalog.label">
+              {item.label[language]}
+            </H1Bold>
+            <H4Semi style={[styles.centred, styles.desc]}>{item.desc[language]}</H4Semi>
+          </View>
+          <Button
+            textKey={last ? 'continue' : 'next'}
+            onClick={last ? toPrompt : () => setIndex(index + 1)}
+            testID="intro.catalog.next"
+          />
+          <TextButton
+            textKey="skip"
+            type="action2"
+            TextCmp={H2Semi}
+            onClick={toPrompt}
+            testID="intro.catalog.skip"
+          />
         </View>
-        <Button
-          textKey={last ? 'continue' : 'next'}
-          onClick={last ? toPrompt : () => setIndex(index + 1)}
-          testID="intro.catalog.next"
-        />
-        <TextButton
-          textKey="skip"
-          type="action2"
-          TextCmp={H2Semi}
-          onClick={toPrompt}
-          testID="intro.catalog.skip"
-        />
-      </View>
-    </ContentPaddedView>
+      </ContentPaddedView>
     </ScrollView>
   );
 }

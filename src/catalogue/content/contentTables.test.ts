@@ -42,7 +42,9 @@ describe('content tables', () => {
       ...Object.values(ServiceDetailTable),
       ...Object.values(PropertyServiceDetailTable),
     ].flatMap((entry) =>
-      Object.values(entry).flatMap((field) => (field && typeof field === 'object' ? [field.ar] : [])),
+      Object.values(entry).flatMap((field) =>
+        field && typeof field === 'object' ? [field.ar] : [],
+      ),
     );
     const keywords = Object.values(ServiceKeywordTable).map((entry) => entry.ar);
     const latin = [...arabic, ...keywords].filter((text) => /[A-Za-z]{2,}/.test(text ?? ''));

@@ -23,22 +23,22 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
   const label = useFormText(props.title);
   return (
     <ItemLabelCtx.Provider value={label || undefined}>
-    <View
-      style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
-      testID={testID ?? `form.${id}`}
-    >
-      <Title
-        title={props.title}
-        required={props.required}
-        titleTextStyle={props.titleTextStyle}
-        optionalLabel={props.optionalLabel}
-        hideTitle={props.hideTitle}
-        hideReqIndicator={props.hideReqIndicator}
-        disabled={props.disabled}
-      />
-      {children}
-      <Error testID={`${testID ?? `form.${id}`}.error`} />
-    </View>
+      <View
+        style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
+        testID={testID ?? `form.${id}`}
+      >
+        <Title
+          title={props.title}
+          required={props.required}
+          titleTextStyle={props.titleTextStyle}
+          optionalLabel={props.optionalLabel}
+          hideTitle={props.hideTitle}
+          hideReqIndicator={props.hideReqIndicator}
+          disabled={props.disabled}
+        />
+        {children}
+        <Error testID={`${testID ?? `form.${id}`}.error`} />
+      </View>
     </ItemLabelCtx.Provider>
   );
 }

@@ -134,4 +134,3 @@ describe('the code boxes', () => {
     );
   });
 });
-

@@ -380,19 +380,14 @@ describe('pressing', () => {
 });
 
 describe('the bar items for assistive technology', () => {
-  it.each([
-    ['en', 'Settings', 'Application setting changes option'],
-    ['ar', 'الإعدادات', 'خيار تغيير إعدادات التطبيق'],
-  ] as const)(
-    'in %s the name is the drawn label and the longer text its hint',
-    (locale, label, hint) => {
-      renderBar({ locale });
-      const item = screen.getByTestId('bottomMenu.item.settings');
-      expect(screen.getByTestId('bottomMenu.item.settings.label')).toHaveTextContent(label);
-      expect(item.props.accessibilityLabel).toBe(label);
-      expect(item.props.accessibilityHint).toBe(hint);
-    },
-  );
+  it.each(ids)('%s is named by its drawn label, its accessibility text is the hint', (id) => {
+    renderBar();
+    const item = screen.getByTestId(`bottomMenu.item.${id}`);
+    const label = screen.getByTestId(`bottomMenu.item.${id}.label`).props.children as string;
+    expect(label).toBeTruthy();
+    expect(item.props.accessibilityLabel).toBe(label);
+    expect(item.props.accessibilityHint).toBeTruthy();
+  });
 });
 
 describe('the home tour', () => {

@@ -10,8 +10,11 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityState,
+  type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 type Content = ReactNode | ((state: { opacity: number }) => ReactNode);
 
@@ -44,6 +47,18 @@ export function PressableWrapper({
   const shownRole: string = role ?? accessibilityRole ?? 'button';
   const targetStyle: PressableProps['style'] =
     typeof style === 'function' ? (state) => [styles.target, style(state)] : [styles.target, style];
+  const onPress = rest.onPress;
+  // The web build presses only buttons on Space; a radio or a checkbox takes Space too.
+  const spacePress: { onKeyDown?: (event: KeyEvent) => void } =
+    onPress && CHECKABLE.has(shownRole)
+      ? {
+          onKeyDown: (event) => {
+            if (event.key !== ' ' && event.nativeEvent?.key !== ' ') return;
+            event.preventDefault?.();
+            onPress(event as unknown as GestureResponderEvent);
+          },
+        }
+      : {};
   // A caller's own press-in or press-out handler replaces the dimming.
   return (
     <Pressable
@@ -54,6 +69,7 @@ export function PressableWrapper({
       style={targetStyle}
       accessibilityState={accessibilityState}
       {...ariaState(accessibilityState, shownRole)}
+      {...spacePress}
       {...rest}
     >
       {content}

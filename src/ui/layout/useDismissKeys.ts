@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
+type KeyListener = (event: { key: string }) => void;
 type KeyTarget = {
-  addEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
-  removeEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
+  addEventListener?: (type: 'keydown', listener: KeyListener, capture: boolean) => void;
+  removeEventListener?: (type: 'keydown', listener: KeyListener, capture: boolean) => void;
 };
 
 /**
@@ -23,10 +24,11 @@ export function useDismissKeys(active: boolean, onDismiss: () => void): void {
     const onKey = (event: { key: string }) => {
       if (event.key === 'Escape') dismiss();
     };
-    page.addEventListener?.('keydown', onKey);
+    // Heard on the way down: a focused text field stops the key from rising further.
+    page.addEventListener?.('keydown', onKey, true);
     return () => {
       back.remove();
-      page.removeEventListener?.('keydown', onKey);
+      page.removeEventListener?.('keydown', onKey, true);
     };
   }, [active]);
 }

@@ -5,9 +5,7 @@ import { LightTheme } from './lightTheme';
 function luminance(hex: string): number {
   const digits = hex.replace('#', '');
   const full =
-    digits.length <= 4
-      ? [...digits.slice(0, 3)].map((d) => d + d).join('')
-      : digits.slice(0, 6);
+    digits.length <= 4 ? [...digits.slice(0, 3)].map((d) => d + d).join('') : digits.slice(0, 6);
   const channel = (at: number) => {
     const value = parseInt(full.slice(at, at + 2), 16) / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
