@@ -38,8 +38,8 @@ async function skipTour(page: Page) {
 // conversion requests. Their registry and handover requests have no entry there, so no count.
 const OWNER_REQUEST_COUNT = '2';
 
-// The light theme's selected colour, #CB3D67.
-const SELECTED = 'rgb(203, 61, 103)';
+// The light theme's selected colour, #B8335B.
+const SELECTED = 'rgb(184, 51, 91)';
 
 async function highlightedIds(page: Page): Promise<string[]> {
   const found: string[] = [];
