@@ -161,6 +161,35 @@ for (const { language, detailName, otherName } of languages) {
       await expectAccessible(page, 'detail panel');
     });
 
+    test('home tiles and links are named buttons of at least 24 by 24 with readable text', async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      for (const id of ['catalogue.home.viewAll', 'catalogue.home.more']) {
+        const link = page.getByTestId(id);
+        await expect(link).toHaveAttribute('role', 'button');
+        const size = await box(link);
+        expect(size.width).toBeGreaterThanOrEqual(24);
+        expect(size.height).toBeGreaterThanOrEqual(24);
+        const font = await link.evaluate((node) =>
+          parseFloat(getComputedStyle(node.querySelector('[dir]') ?? node).fontSize),
+        );
+        expect(font).toBeGreaterThanOrEqual(12);
+      }
+      await expect(page.getByTestId('catalogue.home.more')).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      );
+      await expect(page.getByTestId('catalogue.home.frequent.rental_index')).toHaveAttribute(
+        'role',
+        'button',
+      );
+      await expect(
+        page.getByTestId('catalogue.home.quick.property_services.header'),
+      ).toHaveAttribute('aria-expanded', 'false');
+    });
+
     test('the home tiles draw every icon and the app ships its icon', async ({ page, request }) => {
       const invalid: string[] = [];
       page.on('console', (message) => {
