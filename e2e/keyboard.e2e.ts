@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { seedSeenIntroduction } from './support/savedState';
+import { OWNER_EID, TEST_CODE } from './support/signIn';
 
 const languages = ['en', 'ar'] as const;
 
@@ -133,5 +135,29 @@ for (const language of languages) {
     await expect(page.getByTestId('catalogue.details')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('catalogue.details')).toHaveCount(0);
+  });
+
+  test(`sign-in and its code popup work from the keyboard alone (${language})`, async ({
+    page,
+  }) => {
+    await seedSeenIntroduction(page, language);
+    await page.goto('/');
+    await expect(page.getByTestId('app.home')).toBeVisible();
+    await tabTo(page, 'catalogue.home.login');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login.roles')).toBeVisible();
+    await expectEveryButtonReached(page);
+    await tabTo(page, 'login.roles.individual');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('form.identity.input')).toBeVisible();
+    await expectEveryButtonReached(page);
+    await tabTo(page, 'form.identity.input');
+    await page.keyboard.type(OWNER_EID);
+    await tabTo(page, 'login.individual.submit');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login.otp.code')).toBeVisible();
+    await expect(page.getByTestId('login.otp.code.box0')).toBeFocused();
+    await page.keyboard.type(TEST_CODE, { delay: 30 });
+    await expect(page.getByTestId('app.dashboard')).toBeVisible();
   });
 }

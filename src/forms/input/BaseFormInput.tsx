@@ -98,6 +98,9 @@ export function BaseFormInput(props: BaseFormInputProps) {
               onPress={() => updateValue?.('value', undefined)}
               accessibilityRole="button"
               accessibilityLabel={strings.clear}
+              // Shown only while the field has the focus: a Tab onto it would lose the focus
+              // as it goes, so Tab passes it by.
+              tabIndex={-1}
               testID={testID ? `${testID}.clear` : undefined}
             >
               <AppIcon name="inp_clear" size={ICON_SIZE} color={theme.text.default.secondary} />
