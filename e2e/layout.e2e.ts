@@ -88,6 +88,12 @@ for (const { language, detailName, otherName } of languages) {
         await expect(page.getByTestId('bottomMenu')).toBeInViewport({ ratio: 1 });
         await expectNoRawKeys(page.getByTestId('app.home'));
         await expectAccessible(page, `home on a ${tablet.name}`);
+
+        await page.locator('[data-testid="catalogue.home.login"]:visible').click();
+        await expectReachable(page.getByTestId('login.roles.register'));
+        await page.getByTestId('login.roles.individual').click();
+        await expectReachable(page.getByTestId('login.individual.submit'));
+        await expectAccessible(page, `sign-in on a ${tablet.name}`);
       });
     }
 
