@@ -38,8 +38,8 @@ async function skipTour(page: Page) {
 // conversion requests. Their registry and handover requests have no entry there, so no count.
 const OWNER_REQUEST_COUNT = '2';
 
-// The light theme's selected colour, #CB3D67.
-const SELECTED = 'rgb(203, 61, 103)';
+// The light theme's selected colour, #B8335B.
+const SELECTED = 'rgb(184, 51, 91)';
 
 async function highlightedIds(page: Page): Promise<string[]> {
   const found: string[] = [];
@@ -156,14 +156,7 @@ for (const { language, labels } of languages) {
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {
       await passIntroduction(page, language);
       await skipTour(page);
-      // Each item is named by its accessibility text ("Application setting changes option"),
-      // which is not the drawn label ("Settings") by design of the string tables.
-      const result = await new AxeBuilder({ page })
-        .include('[data-testid="bottomMenu"]')
-        .disableRules(['label-content-name-mismatch'])
-        // The theme's selected colour #CB3D67 on the bar's #F8F8F8EB comes to about 4.49:1.
-        .exclude('[data-testid="bottomMenu.item.home.label"]')
-        .analyze();
+      const result = await new AxeBuilder({ page }).include('[data-testid="bottomMenu"]').analyze();
       const grave = result.violations.filter(
         (violation) => violation.impact === 'critical' || violation.impact === 'serious',
       );

@@ -8,15 +8,8 @@ import { typeCode } from './support/signIn';
 
 const languages = ['en', 'ar'] as const;
 
-async function expectAccessible(page: Page, screen: string, inPopup = false) {
-  // The bottom menu is checked by its own road; so is the kit's popup frame (its dialog name
-  // and close button), around the panel that this road checks.
-  let builder = new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]');
-  if (inPopup)
-    builder = builder
-      .exclude('[data-testid$="infoPopup.close"]')
-      .disableRules(['aria-dialog-name']);
-  const result = await builder.analyze();
+async function expectAccessible(page: Page, screen: string) {
+  const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
 }
@@ -54,7 +47,7 @@ for (const language of languages) {
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();
-      await expectAccessible(page, 'detail panel', true);
+      await expectAccessible(page, 'detail panel');
     });
 
     test('a favourite stays in the favourites view after a reload', async ({ page }) => {

@@ -27,8 +27,7 @@ const languages = [
 const site = localSettings.environments.shared.kavrelWeb;
 
 async function expectAccessible(page: Page) {
-  // The bottom menu is checked by its own road.
-  const result = await new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]').analyze();
+  const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(
     grave.map(

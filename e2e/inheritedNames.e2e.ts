@@ -21,7 +21,7 @@ for (const { language, login } of languages) {
         await expect(page.getByTestId('catalogue.home.login')).toContainText(login);
         await expectNoRawKeys(page.getByTestId('app.home'));
       }
-      await expectAccessible(page, 'home', { exclude: ['[data-testid="bottomMenu"]'] });
+      await expectAccessible(page, 'home');
       // A name of the table still opens its screen.
       await page.goto('/?screen=gallery');
       await expect(page.getByTestId('gallery.screen')).toBeVisible();

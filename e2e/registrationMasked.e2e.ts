@@ -1,4 +1,4 @@
-import { expectNoRawKeys } from './support/checks';
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { OWNER_EID, openLoginRoles } from './support/signIn';
 
@@ -18,5 +18,6 @@ for (const language of languages) {
     await expect(sentTo).toHaveText('050***4567');
     await expect(page.getByTestId('register.otp')).not.toContainText('501234567');
     await expectNoRawKeys(page.getByTestId('register.otp'));
+    await expectAccessible(page, 'registration code popup');
   });
 }

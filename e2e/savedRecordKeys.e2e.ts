@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { ROOT_FILE } from './support/savedState';
 import { localSettings } from './support/settings';
 import { OWNER_EID, signInWithEmiratesId } from './support/signIn';
 import { tagBackendRequests } from './support/testBackend';
@@ -180,6 +181,18 @@ async function closeLaterMessages(page: Page) {
   return () => page.removeLocatorHandler(popup);
 }
 
+/**
+ * Home after the sign-in: the first-run tour starts only there (the fixture skips it), so the
+ * next start goes past the introduction.
+ */
+async function endFirstRun(page: Page) {
+  await page.getByTestId('bottomMenu.item.home').click();
+  await expect(page.getByTestId('app.home').filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE))
+    .toMatch(/introVersion\\?":10/);
+}
+
 async function expectGuestHome(page: Page, login: string) {
   await expect(page.getByTestId('app.home')).toBeVisible();
   await expect(page.getByTestId('catalogue.home.login')).toContainText(login);
@@ -238,6 +251,7 @@ for (const { language, login, expired } of languages) {
     }) => {
       await closeLaterMessages(page);
       await signInWithEmiratesId(page, language);
+      await endFirstRun(page);
       const saved = (file: string) =>
         page.evaluate((key) => window.localStorage.getItem(key) ?? '', file);
       // The token record is written after the sign-in's reply; the copy waits for it.
@@ -260,7 +274,7 @@ for (const { language, login, expired } of languages) {
         await expect(another.page.getByTestId('messenger.popup')).toHaveCount(0);
         await expectNoRawKeys(another.page.getByTestId('app.home'));
         // The bottom menu is checked by its own road.
-        await expectAccessible(another.page, 'home', { exclude: ['[data-testid="bottomMenu"]'] });
+        await expectAccessible(another.page, 'home');
         expect(another.errors, 'uncaught errors in the other browser').toEqual([]);
       } finally {
         await another.other.close();
@@ -287,6 +301,7 @@ for (const { language, login, expired } of languages) {
     }) => {
       const keepMessages = await closeLaterMessages(page);
       await signInWithEmiratesId(page, language);
+      await endFirstRun(page);
       const tokens = RECORDS[1].file;
       await expect
         .poll(() => page.evaluate((file) => window.localStorage.getItem(file) ?? '', tokens))

@@ -1,4 +1,4 @@
-import { expectNoRawKeys } from './support/checks';
+import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { openLoginRoles, typeCode } from './support/signIn';
 import type { RecordedRequest } from './support/testBackend';
@@ -49,6 +49,7 @@ for (const { language, title } of languages) {
         await expect(page.getByTestId('login.otp')).toContainText(title);
         await expect(page.getByTestId('login.otp.sentTo')).toHaveText(SENT_TO);
         await expectNoRawKeys(page.getByTestId('login.otp'));
+        await expectAccessible(page, 'sign-in code popup');
         const asked = (await backend.requests(SIGN_IN))
           .map(credentialOf)
           .filter((item) => item.MethodIdentity === identity);

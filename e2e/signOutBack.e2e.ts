@@ -20,9 +20,7 @@ for (const language of languages) {
     await page.getByTestId('settings.logout.yes').click();
     await expect(page.getByTestId('catalogue.home.login')).toBeVisible();
     await expectNoRawKeys(page.getByTestId('app.home'));
-    await expectAccessible(page, 'home after sign-out', {
-      exclude: ['[data-testid="bottomMenu"]'],
-    });
+    await expectAccessible(page, 'home after sign-out');
 
     for (let step = 0; step < 3; step += 1) {
       await page.goBack().catch(() => null);

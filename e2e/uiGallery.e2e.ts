@@ -28,8 +28,12 @@ for (const { language, theme } of cases) {
     await page.getByTestId(`gallery.lang.${language}`).click();
     await expect(page.getByTestId(`gallery.lang.${language}`)).toBeVisible();
 
-    // The platform's own mirroring stays off: the rows mirror themselves.
-    expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe('ltr');
+    // The page tells its reading direction; its layout flow stays left to right, as the rows
+    // mirror themselves.
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+      language === 'ar' ? 'rtl' : 'ltr',
+    );
+    expect(await page.evaluate(() => document.body.dir)).toBe('ltr');
     const a = await leftOf(page, 'gallery.rtlRow.a');
     const c = await leftOf(page, 'gallery.rtlRow.c');
     if (language === 'ar') expect(a).toBeGreaterThan(c);
@@ -65,8 +69,7 @@ for (const { language, theme } of cases) {
       });
     }
 
-    // The gallery is the fixture here; the bottom bar around it has its own check.
-    const results = await new AxeBuilder({ page }).exclude('[data-testid="bottomMenu"]').analyze();
+    const results = await new AxeBuilder({ page }).analyze();
     const grave = results.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({

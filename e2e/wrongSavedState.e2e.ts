@@ -41,7 +41,7 @@ async function expectWorkingHome(page: Page, login: string) {
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expectNoRawKeys(page.getByTestId('app.home'));
   // The bottom menu is checked by its own road.
-  await expectAccessible(page, 'home', { exclude: ['[data-testid="bottomMenu"]'] });
+  await expectAccessible(page, 'home');
 }
 
 for (const { language, login, continueText } of languages) {

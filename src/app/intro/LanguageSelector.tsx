@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { switchLanguage } from '#/app/store/slices/appSlice';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { AppLogo } from '#/ui/images/AppLogo';
@@ -12,7 +13,7 @@ import { PopupContent } from '#/ui/modal/PopupContent';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
-import { BodyBold, H4Medium } from '#/ui/text/headings';
+import { BodyBold } from '#/ui/text/headings';
 import { LanguageChoices } from './languageChoices';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ShellRoutes } from '#/app/routes';
@@ -22,6 +23,7 @@ export function LanguageSelector() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.IntroStackParams>>();
   const dispatch = useDispatch();
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const [visible, setVisible] = useState(true);
   const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
   useStatusBarStyle('light');
@@ -49,8 +51,9 @@ export function LanguageSelector() {
         testID="intro.language"
       >
         {visible ? (
-          <PopupContent noTitle hideClose noScrollView testID="intro.language.sheet">
-            <View style={styles.sheet}>
+          // The sheet takes its content's height and scrolls where the screen is shorter.
+          <PopupContent noTitle hideClose testID="intro.language.sheet">
+            <View style={[styles.sheet, { paddingHorizontal: theme.contentPaddingH }]}>
               <View style={[styles.logo, logo]} aria-hidden>
                 <AppLogo width={logo.width} height={logo.height} />
               </View>
@@ -63,13 +66,14 @@ export function LanguageSelector() {
                 onSelected={onSelected}
                 style={styles.choices}
               />
+              {/* The table's info text is for assistive technology: it is the hint of Continue. */}
               <Button
                 textKey="continue"
                 onClick={onContinue}
                 containerStyle={styles.continue}
+                accessibilityHint={strings.choose_pref_language_info}
                 testID="intro.language.continue"
               />
-              <H4Medium textKey="choose_pref_language_info" style={styles.centred} />
             </View>
           </PopupContent>
         ) : null}
@@ -81,7 +85,7 @@ export function LanguageSelector() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  sheet: { height: 405, paddingTop: 10 },
+  sheet: { paddingTop: 10 },
   logo: { alignSelf: 'center' },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -30,7 +30,11 @@ export function LoginPrompt() {
   return (
     <AppBackground>
       <View
-        style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 14 }]}
+        style={[
+          styles.fill,
+          // The logos rise 20 into the top padding; a screen without an inset keeps them whole.
+          { paddingTop: Math.max(insets.top, 20), paddingBottom: insets.bottom + 14 },
+        ]}
         testID="intro.loginPrompt"
       >
         <SplashContent>
@@ -81,7 +85,8 @@ export function LoginPrompt() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { flexGrow: 0, paddingHorizontal: 20 },
+  // Shrinks and scrolls where the screen is short, so the choices stay reachable.
+  block: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 20 },
   blockContent: { paddingBottom: 10 },
   title: { textAlign: 'center', fontSize: 25 },
   centred: { textAlign: 'center' },

@@ -5,12 +5,14 @@ export const LanguageChoices: Choice[] = [
   {
     id: 'en',
     labelKey: 'english',
+    iconName: 'uk_flag',
     labelProps: { textKey: 'english', forceLocale: 'en' },
     labelStyle: { textAlign: 'left' },
   },
   {
     id: 'ar',
     labelKey: 'arabic',
+    iconName: 'uae_flag',
     labelProps: { textKey: 'arabic', forceLocale: 'ar' },
     labelStyle: { textAlign: 'left' },
   },

@@ -19,6 +19,7 @@ import { SearchBar } from '#/ui/appBar/SearchBar';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useDismissKeys } from '#/ui/layout/useDismissKeys';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { H4, H4Semi } from '#/ui/text/headings';
@@ -48,12 +49,14 @@ export function HomeSearch() {
   useDeviceEvent('homeSearch:open', () => setVisible(true));
   useDeviceEvent('voiceInput:open', () => setVisible(false));
 
-  if (!visible) return null;
-
   const hide = () => {
     setQuery('');
     setVisible(false);
   };
+  useDismissKeys(visible, hide);
+
+  if (!visible) return null;
+
   const open = (service: ServiceDescriptor) => {
     hide();
     setTimeout(() => openService(service), 0);
@@ -63,8 +66,18 @@ export function HomeSearch() {
   const heading = query ? 'search_result' : recent.length ? 'recently_used_service' : undefined;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="homeSearch">
-      <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="homeSearch.backdrop" />
+    // The layer covers the screen wholly: nothing of the screen under it shows or takes a press.
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.backgroundColor }]}
+      testID="homeSearch"
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.layer]}
+        onPress={hide}
+        accessible={false}
+        focusable={false}
+        testID="homeSearch.backdrop"
+      />
       {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.transparent}>
         <SafeAreaView
@@ -102,6 +115,7 @@ export function HomeSearch() {
                       {index ? <ListDivider /> : null}
                       <Pressable
                         onPress={() => open(service)}
+                        accessibilityRole="button"
                         testID={`homeSearch.row.${service.id}`}
                       >
                         {({ pressed }) => (

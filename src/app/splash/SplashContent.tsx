@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLogo } from '#/ui/images/AppLogo';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
@@ -14,10 +14,13 @@ type Props = { cpState?: string; downloadProgress?: number; children?: ReactNode
 export function SplashContent({ cpState = '', downloadProgress = 0, children }: Props) {
   const theme = useAppTheme();
   const logo = useFrameScaleImageStyle({ width: 158.73, height: 123.79 });
+  const window = useWindowDimensions();
+  // A third of the width on a phone; a tablet held sideways would lose its lower half.
+  const logoTop = Math.min(window.width * 0.3, window.height * 0.15);
   return (
     <View style={styles.fill}>
       <GovLogs />
-      <View style={[styles.logo, logo]} aria-hidden>
+      <View style={[styles.logo, logo, { marginTop: logoTop }]} aria-hidden>
         <AppLogo width={logo.width} height={logo.height} />
       </View>
       <View style={styles.lines}>
@@ -36,7 +39,7 @@ export function SplashContent({ cpState = '', downloadProgress = 0, children }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  logo: { alignSelf: 'center', marginTop: '30%' },
+  logo: { alignSelf: 'center' },
   lines: { width: '100%', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

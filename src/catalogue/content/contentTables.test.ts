@@ -36,4 +36,18 @@ describe('content tables', () => {
     expect(ServiceKeywordTable.walleto_wallet?.ar).toBeUndefined();
     expect(ServiceKeywordTable.rental_index?.ar).toContain('،');
   });
+
+  it('writes every Arabic text in Arabic, service names included', () => {
+    const arabic = [
+      ...Object.values(ServiceDetailTable),
+      ...Object.values(PropertyServiceDetailTable),
+    ].flatMap((entry) =>
+      Object.values(entry).flatMap((field) =>
+        field && typeof field === 'object' ? [field.ar] : [],
+      ),
+    );
+    const keywords = Object.values(ServiceKeywordTable).map((entry) => entry.ar);
+    const latin = [...arabic, ...keywords].filter((text) => /[A-Za-z]{2,}/.test(text ?? ''));
+    expect(latin).toEqual([]);
+  });
 });

@@ -10,7 +10,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Nfh fh from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Nfh fh من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة من غير تملك حر إلى تملك حر من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -31,7 +31,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Electronic title deed from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Electronic title deed من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -58,7 +58,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Prop valuation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Prop valuation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -70,7 +70,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Prop valuation certificate',
-      ar: 'شهادة Prop valuation',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -88,7 +88,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Iprop valuation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Iprop valuation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -112,7 +112,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Site plan from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Site plan من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة مخطط الموقع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -142,7 +142,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Ptwimc from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Ptwimc من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -154,7 +154,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Ptwimc certificate',
-      ar: 'شهادة Ptwimc',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -169,7 +169,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Sale contract from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Sale contract من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -190,7 +190,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Site plan download from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Site plan download من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة تنزيل مخطط الموقع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -214,7 +214,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Lessora from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Lessora من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -226,7 +226,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Lessora certificate',
-      ar: 'شهادة Lessora',
+      ar: 'شهادة ليسورا',
     },
     service_time: {
       en: 'Immediate',
@@ -247,7 +247,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open New arbix from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة New arbix من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -259,7 +259,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'New arbix certificate',
-      ar: 'شهادة New arbix',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -274,7 +274,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Mortgage quotation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Mortgage quotation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة عرض سعر الرهن العقاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -295,7 +295,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Third party valuation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Third party valuation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الخارجي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -358,7 +358,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Raise a complaint from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Raise a complaint من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -374,7 +374,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   rental_valuation: {
     description: {
       en: 'Rental valuation: a service of the department, offered to its customers online.',
-      ar: 'خدمة Rental valuation من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة التقييم الإيجاري من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: {
       en: 'Property rental valuation form',
@@ -394,7 +394,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Rental valuation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Rental valuation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الإيجاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -406,7 +406,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Rental valuation certificate',
-      ar: 'شهادة Rental valuation',
+      ar: 'شهادة التقييم الإيجاري',
     },
     service_time: {
       en: 'Immediate',
@@ -421,7 +421,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Payment plan from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Payment plan من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة خطة السداد من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -438,7 +438,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     description: null,
     service_form: {
       en: 'Private sale request form',
-      ar: 'نموذج طلب Private sale',
+      ar: 'نموذج طلب الخدمة',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -454,7 +454,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Private sale from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Private sale من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -474,7 +474,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     description: null,
     service_form: {
       en: 'Smart sale request form',
-      ar: 'نموذج طلب Smart sale',
+      ar: 'نموذج طلب البيع الرقمي',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -490,7 +490,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Smart sale from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Smart sale من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة البيع الرقمي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -502,7 +502,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Smart sale certificate',
-      ar: 'شهادة Smart sale',
+      ar: 'شهادة البيع الرقمي',
     },
     service_time: {
       en: 'Immediate',
@@ -526,7 +526,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Board member from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Board member من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -535,7 +535,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Board member certificate',
-      ar: 'شهادة Board member',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -553,7 +553,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Enoc sharevo from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Enoc sharevo من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -574,7 +574,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Arbix cases from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Arbix cases من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة دعاوى أربيكس من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -595,7 +595,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open E life from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة E life من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة إي لايف من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -625,7 +625,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Nestra from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Nestra من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة نيسترا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -637,7 +637,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Nestra certificate',
-      ar: 'شهادة Nestra',
+      ar: 'شهادة نيسترا',
     },
     service_time: {
       en: 'Immediate',
@@ -655,7 +655,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Rt registration from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Rt registration من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -688,7 +688,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Sharevo service charges certificate',
-      ar: 'شهادة Sharevo service charges',
+      ar: 'شهادة رسوم الخدمات في شاريفو',
     },
     service_time: {
       en: 'Immediate',
@@ -703,7 +703,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Add your property from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Add your property من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة أضف عقارك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -730,7 +730,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Bcs reclassification from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Bcs reclassification من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -742,7 +742,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Bcs reclassification certificate',
-      ar: 'شهادة Bcs reclassification',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -788,7 +788,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   ownership_change: {
     description: {
       en: 'Ownership change: a service of the department, offered to its customers online.',
-      ar: 'خدمة Ownership change من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: {
@@ -802,7 +802,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Ownership change from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Ownership change من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -814,7 +814,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     },
     issued_documents: {
       en: 'Ownership change certificate',
-      ar: 'شهادة Ownership change',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',

@@ -5,7 +5,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   sarvande_brokers: {
     description: {
       en: 'Sarvande brokers: a service of the department, offered to its customers online.',
-      ar: 'خدمة Sarvande brokers من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة وسطاء سارفاندي من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -13,7 +13,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Sarvande brokers from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Sarvande brokers من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة وسطاء سارفاندي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -29,7 +29,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   procedure_status_enquiry: {
     description: {
       en: 'Procedure status enquiry: a service of the department, offered to its customers online.',
-      ar: 'خدمة Procedure status enquiry من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة الاستعلام عن حالة الإجراء من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -37,7 +37,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Procedure status enquiry from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Procedure status enquiry من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة الاستعلام عن حالة الإجراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -53,7 +53,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   project_status: {
     description: {
       en: 'Project status: a service of the department, offered to its customers online.',
-      ar: 'خدمة Project status من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة حالة المشروع من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -61,7 +61,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Project status from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Project status من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة حالة المشروع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -77,7 +77,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   land_status: {
     description: {
       en: 'Land status: a service of the department, offered to its customers online.',
-      ar: 'خدمة Land status من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة حالة الأرض من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -85,7 +85,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Land status from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Land status من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة حالة الأرض من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -101,11 +101,11 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   register_certificate: {
     description: {
       en: 'Register certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة Register certificate من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة تسجيل عقد ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: {
       en: 'Register certificate request form',
-      ar: 'نموذج طلب Register certificate',
+      ar: 'نموذج طلب تسجيل عقد ليسورا',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -121,7 +121,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Register certificate from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Register certificate من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة تسجيل عقد ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -133,7 +133,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Register certificate certificate',
-      ar: 'شهادة Register certificate',
+      ar: 'شهادة تسجيل عقد ليسورا',
     },
     service_time: {
       en: 'Immediate',
@@ -143,7 +143,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   arbix_cert: {
     description: {
       en: 'Arbix cert: a service of the department, offered to its customers online.',
-      ar: 'خدمة Arbix cert من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -151,7 +151,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Arbix cert from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Arbix cert من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -167,7 +167,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   rental_index: {
     description: {
       en: 'Rental index: a service of the department, offered to its customers online.',
-      ar: 'خدمة Rental index من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة مؤشر الإيجارات من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -175,7 +175,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Rental index from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Rental index من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة مؤشر الإيجارات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -191,7 +191,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   rental_valuation: {
     description: {
       en: 'Rental valuation: a service of the department, offered to its customers online.',
-      ar: 'خدمة Rental valuation من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة التقييم الإيجاري من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: {
@@ -208,7 +208,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Rental valuation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Rental valuation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الإيجاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -220,7 +220,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Rental valuation certificate',
-      ar: 'شهادة Rental valuation',
+      ar: 'شهادة التقييم الإيجاري',
     },
     service_time: {
       en: 'Immediate',
@@ -230,7 +230,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   service_charge_index: {
     description: {
       en: 'Service charge index: a service of the department, offered to its customers online.',
-      ar: 'خدمة Service charge index من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة مؤشر رسوم الخدمات من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -238,7 +238,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Service charge index from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Service charge index من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة مؤشر رسوم الخدمات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -254,7 +254,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   verdicto: {
     description: {
       en: 'Verdicto: a service of the department, offered to its customers online.',
-      ar: 'خدمة Verdicto من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة فيرديكتو من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -262,7 +262,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Verdicto from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Verdicto من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة فيرديكتو من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -278,7 +278,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   ownership_certificate: {
     description: {
       en: 'Ownership certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة Ownership certificate من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة شهادة الملكية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -286,7 +286,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Ownership certificate from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Ownership certificate من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شهادة الملكية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -302,7 +302,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   twimc: {
     description: {
       en: 'Twimc: a service of the department, offered to its customers online.',
-      ar: 'خدمة Twimc من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: {
@@ -315,7 +315,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Twimc from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Twimc من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -327,7 +327,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Twimc certificate',
-      ar: 'شهادة Twimc',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -337,7 +337,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   track_case: {
     description: {
       en: 'Track case: a service of the department, offered to its customers online.',
-      ar: 'خدمة Track case من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة تتبع دعواك من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -345,7 +345,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Track case from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Track case من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة تتبع دعواك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -361,7 +361,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   e_card: {
     description: {
       en: 'E card: a service of the department, offered to its customers online.',
-      ar: 'خدمة E card من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -369,7 +369,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open E card from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة E card من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -385,7 +385,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   verify_valuation_certificate: {
     description: {
       en: 'Verify valuation certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة Verify valuation certificate من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة التحقق من شهادة التقييم من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -393,7 +393,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Verify valuation certificate from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Verify valuation certificate من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من شهادة التقييم من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -417,7 +417,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Validate prop val cert from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Validate prop val cert من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -433,7 +433,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   approved_dev: {
     description: {
       en: 'Approved dev: a service of the department, offered to its customers online.',
-      ar: 'خدمة Approved dev من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -441,7 +441,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Approved dev from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Approved dev من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -457,7 +457,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   auditors: {
     description: {
       en: 'Auditors: a service of the department, offered to its customers online.',
-      ar: 'خدمة Auditors من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة المدققون المعتمدون من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -465,7 +465,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Auditors from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Auditors من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة المدققون المعتمدون من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -481,7 +481,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   broker_offices: {
     description: {
       en: 'Broker offices: a service of the department, offered to its customers online.',
-      ar: 'خدمة Broker offices من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة مكاتب الوساطة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -489,7 +489,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Broker offices from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Broker offices من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة مكاتب الوساطة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -505,7 +505,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   escrow_accounts: {
     description: {
       en: 'Escrow accounts: a service of the department, offered to its customers online.',
-      ar: 'خدمة Escrow accounts من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة حسابات الضمان من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -513,7 +513,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Escrow accounts from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Escrow accounts من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة حسابات الضمان من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -529,7 +529,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   management_companies: {
     description: {
       en: 'Management companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة Management companies من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة شركات الإدارة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -537,7 +537,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Management companies from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Management companies من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات الإدارة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -553,7 +553,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   owners_association: {
     description: {
       en: 'Owners association: a service of the department, offered to its customers online.',
-      ar: 'خدمة Owners association من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة جمعية الملاك من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -561,7 +561,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Owners association from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Owners association من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة جمعية الملاك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -577,7 +577,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   property_trustees: {
     description: {
       en: 'Property trustees: a service of the department, offered to its customers online.',
-      ar: 'خدمة Property trustees من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -585,7 +585,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Property trustees from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Property trustees من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -601,7 +601,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   rt_offices_map: {
     description: {
       en: 'Rt offices map: a service of the department, offered to its customers online.',
-      ar: 'خدمة Rt offices map من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -609,7 +609,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Rt offices map from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Rt offices map من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -625,7 +625,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   e_consultant: {
     description: {
       en: 'E consultant: a service of the department, offered to its customers online.',
-      ar: 'خدمة E consultant من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -633,7 +633,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open E consultant from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة E consultant من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -645,7 +645,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   real_state_consultancy: {
     description: {
       en: 'Real state consultancy: a service of the department, offered to its customers online.',
-      ar: 'خدمة Real state consultancy من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -653,7 +653,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Real state consultancy from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Real state consultancy من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -669,7 +669,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   survey_companies: {
     description: {
       en: 'Survey companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة Survey companies من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة شركات المساحة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -677,7 +677,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Survey companies from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Survey companies من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات المساحة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -693,7 +693,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   valuation_companies: {
     description: {
       en: 'Valuation companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة Valuation companies من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة شركات التقييم من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -701,7 +701,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Valuation companies from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Valuation companies من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات التقييم من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -722,7 +722,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Awards from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Awards من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة الجوائز من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -743,7 +743,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Print certificate from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Print certificate من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -752,7 +752,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Print certificate certificate',
-      ar: 'شهادة Print certificate',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -767,7 +767,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Legislation from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Legislation من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة القوانين واللوائح من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -776,7 +776,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Legislation certificate',
-      ar: 'شهادة Legislation',
+      ar: 'شهادة القوانين واللوائح',
     },
     service_time: {
       en: 'Immediate',
@@ -791,7 +791,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Faqs from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Faqs من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة الأسئلة الشائعة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -812,7 +812,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Queue request from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Queue request من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -833,7 +833,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Procedure fee calculator from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Procedure fee calculator من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة حاسبة رسوم الإجراءات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -854,7 +854,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Ques ans from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Ques ans من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -875,7 +875,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Search trade license from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Search trade license من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -891,7 +891,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   arbix_services: {
     description: {
       en: 'Arbix services: a service of the department, offered to its customers online.',
-      ar: 'خدمة Arbix services من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة خدمات أربكس من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -899,7 +899,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Arbix services from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Arbix services من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة خدمات أربكس من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -920,7 +920,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Mortgage consultancy from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Mortgage consultancy من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة استشارات الرهن العقاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -941,7 +941,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Sim from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Sim من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة خريطة الاستثمار الذكية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -962,7 +962,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Verify green list from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Verify green list من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من عضو القائمة الخضراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -983,7 +983,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Who is managing from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Who is managing من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة من يدير العقار من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1000,7 +1000,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     description: null,
     service_form: {
       en: 'Buy property request form',
-      ar: 'نموذج طلب Buy property',
+      ar: 'نموذج طلب شراء عقار',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -1016,7 +1016,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Buy property from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Buy property من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شراء عقار من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -1028,7 +1028,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Buy property certificate',
-      ar: 'شهادة Buy property',
+      ar: 'شهادة شراء عقار',
     },
     service_time: {
       en: 'Immediate',
@@ -1043,7 +1043,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Sarvande vault from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Sarvande vault من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1064,7 +1064,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Find contract bexor from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Find contract bexor من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1081,14 +1081,14 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     description: null,
     service_form: {
       en: 'Green list request form',
-      ar: 'نموذج طلب Green list',
+      ar: 'نموذج طلب القائمة الخضراء',
     },
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Green list from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Green list من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة القائمة الخضراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1109,7 +1109,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open My request from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة My request من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1126,7 +1126,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     description: null,
     service_form: {
       en: 'Walleto wallet request form',
-      ar: 'نموذج طلب Walleto wallet',
+      ar: 'نموذج طلب محفظة واليتو الرقمية',
     },
     required_documents: null,
     service_terms: {
@@ -1136,7 +1136,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Walleto wallet from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Walleto wallet من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة محفظة واليتو الرقمية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1157,7 +1157,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Transactions from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Transactions من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة المعاملات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1178,7 +1178,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Raise a complaint public from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Raise a complaint public من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1202,7 +1202,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Owner regi from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Owner regi من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1223,7 +1223,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Property termination from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Property termination من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة طلب استرداد مبالغ عقود البيع المفسوخة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1247,7 +1247,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Incomplete canceled projects committee from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Incomplete canceled projects committee من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة لجنة المشاريع غير المكتملة والملغاة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1268,7 +1268,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Listings from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Listings من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1295,7 +1295,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_procedure: {
       en: 'Through the app:\n1. Open Regi case from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Regi case من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة تسجيل دعوى من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -1307,7 +1307,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Regi case certificate',
-      ar: 'شهادة Regi case',
+      ar: 'شهادة تسجيل دعوى',
     },
     service_time: {
       en: 'Immediate',
@@ -1322,7 +1322,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open View case from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة View case من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة عرض الدعوى من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1343,7 +1343,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open My listings from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة My listings من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة إدراجاتي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1364,7 +1364,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Sharevo service charges from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Sharevo service charges من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة رسوم الخدمات في شاريفو من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
       en: 'Credit card\nDirect debit',
@@ -1376,7 +1376,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Sharevo service charges certificate',
-      ar: 'شهادة Sharevo service charges',
+      ar: 'شهادة رسوم الخدمات في شاريفو',
     },
     service_time: {
       en: 'Immediate',
@@ -1386,7 +1386,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   real_estate_violation_complaint: {
     description: {
       en: 'Real estate violation complaint: a service of the department, offered to its customers online.',
-      ar: 'خدمة Real estate violation complaint من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة شكوى مخالفة شركة عقارية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: {
@@ -1400,7 +1400,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Real estate violation complaint from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Real estate violation complaint من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة شكوى مخالفة شركة عقارية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1409,7 +1409,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Real estate violation complaint certificate',
-      ar: 'شهادة Real estate violation complaint',
+      ar: 'شهادة شكوى مخالفة شركة عقارية',
     },
     service_time: {
       en: 'Immediate',
@@ -1419,7 +1419,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   inquiry_contractual_disputes: {
     description: {
       en: 'Inquiry contractual disputes: a service of the department, offered to its customers online.',
-      ar: 'خدمة Inquiry contractual disputes من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة الاستفسار عن النزاعات التعاقدية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -1427,7 +1427,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Inquiry contractual disputes from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Inquiry contractual disputes من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة الاستفسار عن النزاعات التعاقدية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1436,7 +1436,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Inquiry contractual disputes certificate',
-      ar: 'شهادة Inquiry contractual disputes',
+      ar: 'شهادة الاستفسار عن النزاعات التعاقدية',
     },
     service_time: {
       en: 'Immediate',
@@ -1446,11 +1446,11 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   handover_request: {
     description: {
       en: 'Handover request: a service of the department, offered to its customers online.',
-      ar: 'خدمة Handover request من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة طلب تسليم ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: {
       en: 'Handover request request form',
-      ar: 'نموذج طلب Handover request',
+      ar: 'نموذج طلب طلب تسليم ليسورا',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -1460,7 +1460,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Handover request from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Handover request من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة طلب تسليم ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1469,7 +1469,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Handover request certificate',
-      ar: 'شهادة Handover request',
+      ar: 'شهادة طلب تسليم ليسورا',
     },
     service_time: {
       en: 'Immediate',
@@ -1479,11 +1479,11 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   takeover_request: {
     description: {
       en: 'Takeover request: a service of the department, offered to its customers online.',
-      ar: 'خدمة Takeover request من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة طلب استلام ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: {
       en: 'Takeover request request form',
-      ar: 'نموذج طلب Takeover request',
+      ar: 'نموذج طلب طلب استلام ليسورا',
     },
     required_documents: {
       en: '1. Emirates ID of the applicant\n2. Title deed or contract copy\n3. Power of attorney, when an agent applies',
@@ -1493,7 +1493,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Takeover request from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Takeover request من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة طلب استلام ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1502,7 +1502,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Takeover request certificate',
-      ar: 'شهادة Takeover request',
+      ar: 'شهادة طلب استلام ليسورا',
     },
     service_time: {
       en: 'Immediate',
@@ -1512,7 +1512,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   reprint_receipt: {
     description: {
       en: 'Reprint receipt: a service of the department, offered to its customers online.',
-      ar: 'خدمة Reprint receipt من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -1523,7 +1523,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Reprint receipt from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Reprint receipt من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1532,7 +1532,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     issued_documents: {
       en: 'Reprint receipt certificate',
-      ar: 'شهادة Reprint receipt',
+      ar: 'شهادة الخدمة',
     },
     service_time: {
       en: 'Immediate',
@@ -1542,7 +1542,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   refund_request: {
     description: {
       en: 'Refund request: a service of the department, offered to its customers online.',
-      ar: 'خدمة Refund request من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: {
@@ -1553,7 +1553,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Refund request from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Refund request من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {
@@ -1569,7 +1569,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   validate_re_licenses_permits: {
     description: {
       en: 'Validate re licenses permits: a service of the department, offered to its customers online.',
-      ar: 'خدمة Validate re licenses permits من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      ar: 'خدمة التحقق من الرخص والتصاريح العقارية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
     },
     service_form: null,
     required_documents: null,
@@ -1577,7 +1577,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_fees: null,
     service_procedure: {
       en: 'Through the app:\n1. Open Validate re licenses permits from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة Validate re licenses permits من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من الرخص والتصاريح العقارية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
     service_channels: {

@@ -4,7 +4,7 @@ import type { KeywordEntry } from '#/app/services/serviceDetailEntry';
 export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   buy_property: {
     en: 'buy property, service',
-    ar: 'خدمة، Buy property',
+    ar: 'خدمة، شراء عقار',
   },
   project_status: {
     en: 'off plan, project, developer, completion',
@@ -16,7 +16,7 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   twimc: {
     en: 'twimc, service',
-    ar: 'خدمة، Twimc',
+    ar: 'خدمة',
   },
   myrequest: {
     en: '',
@@ -24,35 +24,35 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   svc_catalogue: {
     en: 'svc catalogue, service',
-    ar: 'خدمة، Svc catalogue',
+    ar: 'خدمة',
   },
   procedure_status_enquiry: {
     en: 'procedure status enquiry, service',
-    ar: 'خدمة، Procedure status enquiry',
+    ar: 'خدمة، الاستعلام عن حالة الإجراء',
   },
   transactions: {
     en: 'transactions, service',
-    ar: 'خدمة، Transactions',
+    ar: 'خدمة، المعاملات',
   },
   procedure_fee_calculator: {
     en: 'procedure fee calculator, service',
-    ar: 'خدمة، Procedure fee calculator',
+    ar: 'خدمة، حاسبة رسوم الإجراءات',
   },
   owner_regi: {
     en: 'owner regi, service',
-    ar: 'خدمة، Owner regi',
+    ar: 'خدمة',
   },
   verify_valuation_certificate: {
     en: 'verify valuation certificate, service',
-    ar: 'خدمة، Verify valuation certificate',
+    ar: 'خدمة، التحقق من شهادة التقييم',
   },
   listings: {
     en: 'listings, service',
-    ar: 'خدمة، Listings',
+    ar: 'خدمة',
   },
   my_listings: {
     en: 'my listings, service',
-    ar: 'خدمة، My listings',
+    ar: 'خدمة، إدراجاتي',
   },
   land_status: {
     en: 'plot, land, property status',
@@ -60,7 +60,7 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   legislation: {
     en: 'legislation, service',
-    ar: 'خدمة، Legislation',
+    ar: 'خدمة، القوانين واللوائح',
   },
   rental_index: {
     en: 'rent, rent calculator, rental increase, tenancy, lease',
@@ -72,35 +72,35 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   e_card: {
     en: 'e card, service',
-    ar: 'خدمة، E card',
+    ar: 'خدمة',
   },
   search_trade_license: {
     en: 'search trade license, service',
-    ar: 'خدمة، Search trade license',
+    ar: 'خدمة',
   },
   our_partners: {
     en: 'our partners, service',
-    ar: 'خدمة، Our partners',
+    ar: 'خدمة، شركاؤنا',
   },
   service_charge_index: {
     en: 'service charge index, service',
-    ar: 'خدمة، Service charge index',
+    ar: 'خدمة، مؤشر رسوم الخدمات',
   },
   find_contract_bexor: {
     en: 'find contract bexor, service',
-    ar: 'خدمة، Find contract bexor',
+    ar: 'خدمة',
   },
   sharevo_service_charges: {
     en: 'sharevo service charges, service',
-    ar: 'خدمة، Sharevo service charges',
+    ar: 'خدمة، رسوم الخدمات في شاريفو',
   },
   register_certificate: {
     en: 'register certificate, service',
-    ar: 'خدمة، Register certificate',
+    ar: 'خدمة، تسجيل عقد ليسورا',
   },
   print_certificate: {
     en: 'print certificate, service',
-    ar: 'خدمة، Print certificate',
+    ar: 'خدمة',
   },
   who_is_managing: {
     en: 'management company, manager, building',
@@ -108,23 +108,23 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   regi_case: {
     en: 'regi case, service',
-    ar: 'خدمة، Regi case',
+    ar: 'خدمة، تسجيل دعوى',
   },
   view_case: {
     en: 'view case, service',
-    ar: 'خدمة، View case',
+    ar: 'خدمة، عرض الدعوى',
   },
   arbix_cert: {
     en: 'arbix cert, service',
-    ar: 'خدمة، Arbix cert',
+    ar: 'خدمة',
   },
   verdicto: {
     en: 'verdicto, service',
-    ar: 'خدمة، Verdicto',
+    ar: 'خدمة، فيرديكتو',
   },
   track_case: {
     en: 'track case, service',
-    ar: 'خدمة، Track case',
+    ar: 'خدمة، تتبع دعواك',
   },
   ques_ans: {
     en: '',
@@ -140,19 +140,19 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   loss_cert: {
     en: 'loss cert, service',
-    ar: 'خدمة، Loss cert',
+    ar: 'خدمة',
   },
   site_plan: {
     en: 'site plan, service',
-    ar: 'خدمة، Site plan',
+    ar: 'خدمة، مخطط الموقع',
   },
   prop_valuation: {
     en: 'prop valuation, service',
-    ar: 'خدمة، Prop valuation',
+    ar: 'خدمة',
   },
   mortgage_quotation: {
     en: 'mortgage quotation, service',
-    ar: 'خدمة، Mortgage quotation',
+    ar: 'خدمة، عرض سعر الرهن العقاري',
   },
   my_sell_requests: {
     en: '',
@@ -160,39 +160,39 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   third_party_valuation: {
     en: 'third party valuation, service',
-    ar: 'خدمة، Third party valuation',
+    ar: 'خدمة، التقييم الخارجي',
   },
   register_certificate_request: {
     en: 'register certificate request, service',
-    ar: 'خدمة، Register certificate request',
+    ar: 'خدمة',
   },
   kelvra_complaints: {
     en: 'kelvra complaints, service',
-    ar: 'خدمة، Kelvra complaints',
+    ar: 'خدمة، شكاوى كيلفرا',
   },
   sim: {
     en: 'sim, service',
-    ar: 'خدمة، Sim',
+    ar: 'خدمة، خريطة الاستثمار الذكية',
   },
   valuation_companies: {
     en: 'valuation companies, service',
-    ar: 'خدمة، Valuation companies',
+    ar: 'خدمة، شركات التقييم',
   },
   management_companies: {
     en: 'management companies, service',
-    ar: 'خدمة، Management companies',
+    ar: 'خدمة، شركات الإدارة',
   },
   property_trustees: {
     en: 'property trustees, service',
-    ar: 'خدمة، Property trustees',
+    ar: 'خدمة',
   },
   rt_offices_map: {
     en: 'rt offices map, service',
-    ar: 'خدمة، Rt offices map',
+    ar: 'خدمة',
   },
   approved_dev: {
     en: 'approved dev, service',
-    ar: 'خدمة، Approved dev',
+    ar: 'خدمة',
   },
   mortgage_consultancy: {
     en: '',
@@ -204,58 +204,58 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   owners_association: {
     en: 'owners association, service',
-    ar: 'خدمة، Owners association',
+    ar: 'خدمة، جمعية الملاك',
   },
   auditors: {
     en: 'auditors, service',
-    ar: 'خدمة، Auditors',
+    ar: 'خدمة، المدققون المعتمدون',
   },
   broker_offices: {
     en: 'broker offices, service',
-    ar: 'خدمة، Broker offices',
+    ar: 'خدمة، مكاتب الوساطة',
   },
   escrow_accounts: {
     en: 'escrow accounts, service',
-    ar: 'خدمة، Escrow accounts',
+    ar: 'خدمة، حسابات الضمان',
   },
   survey_companies: {
     en: 'survey companies, service',
-    ar: 'خدمة، Survey companies',
+    ar: 'خدمة، شركات المساحة',
   },
   rt_office_transaction_requests: {
     en: 'rt office transaction requests, service',
-    ar: 'خدمة، Rt office transaction requests',
+    ar: 'خدمة، طلبات معاملات مكاتب أمناء التسجيل',
   },
   nestra: {
     en: 'nestra, service',
-    ar: 'خدمة، Nestra',
+    ar: 'خدمة، نيسترا',
   },
   rental_valuation: {
     en: 'rental valuation, service',
-    ar: 'خدمة، Rental valuation',
+    ar: 'خدمة، التقييم الإيجاري',
   },
   verify_green_list: {
     en: 'verify green list, service',
-    ar: 'خدمة، Verify green list',
+    ar: 'خدمة، التحقق من عضو القائمة الخضراء',
   },
   raise_a_complaint_public: {
     en: 'raise a complaint public, service',
-    ar: 'خدمة، Raise a complaint public',
+    ar: 'خدمة',
   },
   faqs: {
     en: 'faqs, service',
-    ar: 'خدمة، Faqs',
+    ar: 'خدمة، الأسئلة الشائعة',
   },
   incomplete_canceled_projects_committee: {
     en: 'incomplete canceled projects committee, service',
-    ar: 'خدمة، Incomplete canceled projects committee',
+    ar: 'خدمة، لجنة المشاريع غير المكتملة والملغاة',
   },
   walleto_wallet: {
     en: 'wallet, top up, balance',
   },
   sale_contract: {
     en: 'sale contract, service',
-    ar: 'خدمة، Sale contract',
+    ar: 'خدمة',
   },
   validate_prop_val_cert: {
     en: '',
@@ -263,11 +263,11 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
   },
   enoc_sharevo: {
     en: 'enoc sharevo, service',
-    ar: 'خدمة، Enoc sharevo',
+    ar: 'خدمة',
   },
   reprint_receipt: {
     en: 'reprint receipt, service',
-    ar: 'خدمة، Reprint receipt',
+    ar: 'خدمة',
   },
   smart_sale_my_requests: {
     en: '',

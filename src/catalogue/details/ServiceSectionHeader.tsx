@@ -35,6 +35,7 @@ export function ServiceSectionHeader({
     <IconSectionAction
       icon="feedback"
       id="feedback"
+      accessibilityLabel={strings.feedback}
       onPress={() => setShowFeedback(true)}
       testID="catalogue.header.feedback"
     />
@@ -42,6 +43,7 @@ export function ServiceSectionHeader({
     <IconSectionAction
       icon="info_circle"
       id="info_role"
+      accessibilityLabel={strings.service_description}
       onPress={() => setShowInfo(true)}
       testID="catalogue.header.info"
     />

@@ -8,6 +8,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { DetailField } from '#/app/services/serviceDetailEntry';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
@@ -39,8 +40,12 @@ export function ServicesDetails({ service, isPropertyService = false }: Props) {
   const detail = useServiceDetail(service, isPropertyService);
   const isFavourite = useAppSelector((state) => state.Favorites.services.includes(service.id));
   const text = useStringText();
+  const theme = useAppTheme();
   return (
-    <View style={styles.column} testID="catalogue.details">
+    <View
+      style={[styles.column, { paddingHorizontal: theme.contentPaddingH }]}
+      testID="catalogue.details"
+    >
       <H1Bold testID="catalogue.details.name">{name}</H1Bold>
       <H4Medium testID="catalogue.details.description">{description}</H4Medium>
       {isPropertyService ? null : (
@@ -70,6 +75,6 @@ export function ServicesDetails({ service, isPropertyService = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 10, paddingBottom: 20 },
+  column: { gap: 10, paddingTop: 10, paddingBottom: 20 },
   row: { gap: 6 },
 });

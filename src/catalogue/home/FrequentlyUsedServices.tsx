@@ -8,7 +8,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { H4Bold, H5, H5Semi } from '#/ui/text/headings';
+import { H3Semi, H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
 import { openServiceTile } from '#/catalogue/screens/openServiceTile';
@@ -56,9 +56,10 @@ export function FrequentlyUsedServices() {
               screen: CatalogueRoutes.Services,
             })
           }
+          style={styles.link}
           testID="catalogue.home.viewAll"
         >
-          <H5Semi style={{ color: theme.colors.highlight }}>{text('view_all')}</H5Semi>
+          <H3Semi style={{ color: theme.colors.highlight }}>{text('view_all')}</H3Semi>
         </PressableWrapper>
       </AutoRTLView>
       <View style={[styles.panel, { backgroundColor: theme.colors.bg1 }]}>
@@ -74,10 +75,15 @@ export function FrequentlyUsedServices() {
       </View>
       <AutoRTLView style={styles.moreRow}>
         <View style={styles.flex} />
-        <PressableWrapper onPress={() => setExpanded(!expanded)} testID="catalogue.home.more">
-          <H5Semi style={{ color: theme.colors.highlight }}>
+        <PressableWrapper
+          onPress={() => setExpanded(!expanded)}
+          accessibilityState={{ expanded }}
+          style={styles.link}
+          testID="catalogue.home.more"
+        >
+          <H3Semi style={{ color: theme.colors.highlight }}>
             {expanded ? `- ${text('less')}` : `+ ${text('more')}`}
-          </H5Semi>
+          </H3Semi>
         </PressableWrapper>
       </AutoRTLView>
     </View>
@@ -101,4 +107,6 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'center' },
   moreRow: { marginTop: 4 },
+  // Text links stay targets a finger or pointer can hit (24 by 24 at the least).
+  link: { minHeight: 32, minWidth: 44, paddingHorizontal: 6, justifyContent: 'center' },
 });

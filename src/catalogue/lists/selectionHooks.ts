@@ -7,7 +7,8 @@ import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 
-const FREQUENTLY_USED = [
+/** The home tiles: each id names its service and its icon. */
+export const FREQUENTLY_USED = [
   { id: 'rental_index', color: '#2FB13F', labelKey: 'rental_index' },
   { id: 'service_charge_index', color: '#5B9F6C', labelKey: 'service_charge' },
   { id: 'land_status', color: '#C5D92D', labelKey: 'property_status' },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
 import { useAppSelector } from '#/app/store/hooks';
 import { I8N } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -27,33 +28,40 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
       isFavourite ? rmFavorite(item.id) : addFavorite(item.id),
     );
   const colors = theme.components.favorite;
+  const strings = useAppStrings();
+  const open = () => openServiceTile(item, I8N.isRTL());
+  // The star stands beside the row's button, never inside it: a button holds no other button.
   return (
-    <PressableWrapper
-      onPress={() => openServiceTile(item, I8N.isRTL())}
-      testID={`catalogue.services.item.${item.id}`}
-    >
-      {({ opacity }) => (
-        <AutoRTLView style={styles.row}>
-          <View style={[styles.texts, { opacity }]}>
+    <AutoRTLView style={styles.row}>
+      <PressableWrapper
+        onPress={open}
+        style={styles.texts}
+        testID={`catalogue.services.item.${item.id}`}
+      >
+        {({ opacity }) => (
+          <View style={[styles.textsBody, { opacity }]}>
             <H4Bold>{name}</H4Bold>
             <H5 numberOfLines={2} style={{ color: theme.colors.nonHighlight }}>
               {description}
             </H5>
           </View>
-          {hideFavorite ? null : (
-            <IconAction
-              icon="favorite"
-              size={20}
-              color={isFavourite ? colors.selected : colors.unselected}
-              onPress={toggle}
-              accessibilityLabel={name}
-              testID={`catalogue.services.favourite.${item.id}${isFavourite ? '.on' : ''}`}
-            />
-          )}
-          <Arrow size={12} />
-        </AutoRTLView>
+        )}
+      </PressableWrapper>
+      {hideFavorite ? null : (
+        <IconAction
+          icon="favorite"
+          size={20}
+          color={isFavourite ? colors.selected : colors.unselected}
+          onPress={toggle}
+          accessibilityLabel={strings.favorites}
+          accessibilityState={{ selected: isFavourite }}
+          testID={`catalogue.services.favourite.${item.id}${isFavourite ? '.on' : ''}`}
+        />
       )}
-    </PressableWrapper>
+      <Pressable onPress={open} accessible={false} focusable={false} aria-hidden>
+        <Arrow size={12} />
+      </Pressable>
+    </AutoRTLView>
   );
 }
 
@@ -61,6 +69,7 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
 export const ServiceItemViewImpl = memo(ServiceItemViewRow);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 8 },
-  texts: { flex: 1, gap: 4 },
+  row: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  texts: { flex: 1 },
+  textsBody: { gap: 4, paddingVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -53,6 +54,7 @@ export function BaseFormInput(props: BaseFormInputProps) {
   } = props;
   const { error, focused, value, isDisabled, updateValue, id } = useItemCtx();
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const plain = useInpStyles();
   const focusedStyles = useFocusedStyles();
   const errorStyles = useErrorStyles();
@@ -95,6 +97,10 @@ export function BaseFormInput(props: BaseFormInputProps) {
             <PressableWrapper
               onPress={() => updateValue?.('value', undefined)}
               accessibilityRole="button"
+              accessibilityLabel={strings.clear}
+              // Shown only while the field has the focus: a Tab onto it would lose the focus
+              // as it goes, so Tab passes it by.
+              tabIndex={-1}
               testID={testID ? `${testID}.clear` : undefined}
             >
               <AppIcon name="inp_clear" size={ICON_SIZE} color={theme.text.default.secondary} />

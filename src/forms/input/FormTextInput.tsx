@@ -4,6 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { toWesternDigits } from '#/platform/format/decimal';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { useItemLabel } from '#/forms/item/ItemLabelCtx';
 import { useFormText } from '#/forms/utils/useFormText';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
@@ -23,6 +24,7 @@ export function FormTextInput(props: FormTextInputProps) {
   const theme = useAppTheme();
   const { value, focused, updateValue, onDoneEdit, id } = ctx;
   const placeholder = useFormText(textInputProps?.placeholder);
+  const label = useItemLabel();
   const readOnly = !!ctx.isDisabled || !!disabled || textInputProps?.editable === false;
 
   const shown = useMemo(() => {
@@ -41,6 +43,8 @@ export function FormTextInput(props: FormTextInputProps) {
     textAlignVertical: 'center',
     returnKeyType: Platform.select({ android: 'next', default: 'done' }),
     testID: id ? `form.${id}.input` : undefined,
+    // The field is named by its item's title, for readers and voice control alike.
+    accessibilityLabel: label ?? placeholder,
     ...(email ? { autoCapitalize: 'none', autoCorrect: false } : undefined),
     ...textInputProps,
     placeholder,

@@ -213,3 +213,20 @@ describe('useAsError', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent(text);
   });
 });
+
+describe('form item names', () => {
+  it.each([
+    ['en', 'Name'],
+    ['ar', 'الاسم'],
+  ] as const)('in %s the field is named by its title, shown or hidden', (locale, name) => {
+    renderWithProviders(
+      <SimpleFormData>
+        <TextInput id="shown" title="person_name" />
+        <TextInput id="hidden" title="person_name" hideTitle />
+      </SimpleFormData>,
+      { strings: { person_name: { en: 'Name', ar: 'الاسم' } }, locale },
+    );
+    expect(input('shown').props.accessibilityLabel).toBe(name);
+    expect(input('hidden').props.accessibilityLabel).toBe(name);
+  });
+});

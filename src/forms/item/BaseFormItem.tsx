@@ -4,7 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
+import { useFormText } from '#/forms/utils/useFormText';
 import { Error } from './Error';
+import { ItemLabelCtx } from './ItemLabelCtx';
 import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
 import { Title } from './Title';
 
@@ -18,23 +20,26 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
   const theme = useAppTheme();
   const margin = theme.frameComponents.forms.marginTop;
   const { id, testID } = props;
+  const label = useFormText(props.title);
   return (
-    <View
-      style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
-      testID={testID ?? `form.${id}`}
-    >
-      <Title
-        title={props.title}
-        required={props.required}
-        titleTextStyle={props.titleTextStyle}
-        optionalLabel={props.optionalLabel}
-        hideTitle={props.hideTitle}
-        hideReqIndicator={props.hideReqIndicator}
-        disabled={props.disabled}
-      />
-      {children}
-      <Error testID={`${testID ?? `form.${id}`}.error`} />
-    </View>
+    <ItemLabelCtx.Provider value={label || undefined}>
+      <View
+        style={[{ marginTop: margin, marginBottom: margin }, props.wrapperStyle]}
+        testID={testID ?? `form.${id}`}
+      >
+        <Title
+          title={props.title}
+          required={props.required}
+          titleTextStyle={props.titleTextStyle}
+          optionalLabel={props.optionalLabel}
+          hideTitle={props.hideTitle}
+          hideReqIndicator={props.hideReqIndicator}
+          disabled={props.disabled}
+        />
+        {children}
+        <Error testID={`${testID ?? `form.${id}`}.error`} />
+      </View>
+    </ItemLabelCtx.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { HttpFailure } from '#/platform/http/httpFailure';
@@ -108,4 +109,28 @@ describe('code helpers', () => {
     [3725, '01:02:05'],
     [-3, '00:00:00'],
   ])('countdown of %i s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+});
+
+describe('the code boxes', () => {
+  it.each(['en', 'ar'] as const)(
+    'run left to right in %s, so a typed code reads as typed',
+    (locale) => {
+      renderWithProviders(<OTPPopUp onVerifyApi={jest.fn()} />, { locale });
+      const row = screen.getByTestId('otp.popup.code');
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      typeCode('5432');
+      expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['5', '4', '3', '2']);
+    },
+  );
+
+  it('names the close button and keeps the sent-to line readable', () => {
+    renderWithProviders(
+      <OTPPopUp onVerifyApi={jest.fn()} messageProps={{ mobile: '050***4567' }} />,
+      { strings: { close: { en: 'Close', ar: 'إغلاق' } } },
+    );
+    expect(screen.getByTestId('otp.popup.close').props.accessibilityLabel).toBe('Close');
+    expect(StyleSheet.flatten(screen.getByTestId('otp.popup.sentTo').props.style).color).toBe(
+      '#6E6E6E',
+    );
+  });
 });

@@ -1,9 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { emiEvent, subscribe } from '#/app/core/eventBus';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { otpDigits } from './otpDigits';
 
@@ -100,7 +99,8 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
   };
 
   return (
-    <AutoRTLView style={styles.row} testID={testID}>
+    // Codes read left to right in both languages, so the boxes never mirror.
+    <View style={styles.row} testID={testID}>
       {digits.map((digit, index) => (
         <BaseTextInput
           key={index}
@@ -128,12 +128,12 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
           focusedStyle={{ borderColor: theme.colors.highlight }}
         />
       ))}
-    </AutoRTLView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', gap: 10, marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 12 },
   box: {
     width: 44,
     height: 48,

@@ -220,7 +220,7 @@ describe('the current item', () => {
   });
 
   it.each([
-    ['light', '#CB3D67', '#000000'],
+    ['light', '#B8335B', '#000000'],
     ['dark', '#ffffff', '#878788'],
   ] as const)('draws the selected item in the %s theme in %s', (theme, on, off) => {
     renderBar({ app: { theme } });
@@ -379,6 +379,17 @@ describe('pressing', () => {
   });
 });
 
+describe('the bar items for assistive technology', () => {
+  it.each(ids)('%s is named by its drawn label, its accessibility text is the hint', (id) => {
+    renderBar();
+    const item = screen.getByTestId(`bottomMenu.item.${id}`);
+    const label = screen.getByTestId(`bottomMenu.item.${id}.label`).props.children as string;
+    expect(label).toBeTruthy();
+    expect(item.props.accessibilityLabel).toBe(label);
+    expect(item.props.accessibilityHint).toBeTruthy();
+  });
+});
+
 describe('the home tour', () => {
   it.each<[string, Setup, boolean]>([
     ['starts at 0', { app: { introVersion: 0 } }, true],
@@ -389,6 +400,17 @@ describe('the home tour', () => {
     layOut();
     expect(layouts).toEqual([75]);
     expect(screen.queryByTestId('tour.tip') !== null).toBe(starts);
+  });
+
+  it('waits while a screen stands in front of home, and starts once home is in front', () => {
+    renderBar({ app: { introVersion: 0 } });
+    nested('LoginStack', 'RoleSelector');
+    layOut();
+    expect(focused()).toBe('RoleSelector');
+    expect(screen.queryByTestId('tour.tip')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(focused()).toBe('Home');
+    expect(screen.getByTestId('tour.tip.title').props.children).toBe('My Dashboard');
   });
 
   it('does not start while the bar is hidden, and skip at the first step stores 10', () => {

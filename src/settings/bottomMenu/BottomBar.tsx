@@ -10,9 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import { useRouteOptions } from '#/app/navigation/useRouteOptions';
 import { useAppSelector } from '#/app/store/hooks';
 import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { IntroVersion } from '#/app/store/slices/appSlice';
 import { getDevice } from '#/platform/native/device/device';
 import { getTour } from '#/platform/native/tour/tour';
@@ -29,7 +31,16 @@ export type BarLayout = { x: number; y: number; height: number; width: number };
 type Props = { style?: StyleProp<ViewStyle>; layoutListener?: (layout: BarLayout) => void };
 
 const ROW_HEIGHT = 70;
+
 const REPORTED_EXTRA = 5;
+
+/**
+ * The home tour points at home's menu; over another screen (the sign-in choices opened from
+ * the introduction, with home under them) it would cover what the user came for.
+ */
+function homeInFront(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CatalogueRoutes.Home;
+}
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -75,31 +86,28 @@ export function BottomBar({ style, layoutListener }: Props) {
   const laidOut = useRef(false);
   const startedWhileShown = useRef(false);
   const startTour = () => {
-    if (tour.canStart && introVersion < IntroVersion && shown) tour.start();
+    if (startedWhileShown.current || !tour.canStart || introVersion >= IntroVersion) return;
+    if (!shown || !homeInFront()) return;
+    startedWhileShown.current = true;
+    tour.start();
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
     layoutListener?.({ x, y, width, height: height + REPORTED_EXTRA });
     laidOut.current = true;
-    if (tour.canStart) startedWhileShown.current = true;
     startTour();
   };
 
-  // The zones may register after the row's first layout; the tour then starts once they have,
-  // a single time while the bar stays shown.
+  // The zones may register after the row's first layout, and home may come to the front later
+  // (back from the sign-in choices): the tour then starts, a single time while the bar stays
+  // shown.
   useEffect(() => {
     if (!shown) {
       laidOut.current = false;
       startedWhileShown.current = false;
-    } else if (
-      laidOut.current &&
-      !startedWhileShown.current &&
-      tour.canStart &&
-      introVersion < IntroVersion
-    ) {
-      startedWhileShown.current = true;
-      tour.start();
+    } else if (laidOut.current) {
+      startTour();
     }
   });
 

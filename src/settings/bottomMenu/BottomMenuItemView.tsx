@@ -75,13 +75,15 @@ function ItemView({ data, selectedId, count }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accStrings[data.accessibilityText]}
+      // The name starts with the drawn label (what a voice user says); the longer text is a hint.
+      accessibilityLabel={strings[data.label]}
+      accessibilityHint={accStrings[data.accessibilityText]}
       accessibilityState={{ selected }}
       style={styles.item}
       testID={`bottomMenu.item.${data.id}`}
     >
       <TourZoneOf id={data.id}>
-        {/* The item's name is its accessibility text; the drawn label would only repeat it. */}
+        {/* The drawn label is the item's name already; read once. */}
         <View style={styles.content} aria-hidden>
           <View>
             <AppIcon name={data.icon} size={ICON_SIZE} color={color} provider={BottomMenuIcons} />

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type AccessibilityState } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
@@ -10,6 +10,8 @@ export type IconActionProps = Omit<AppIconProps, 'name' | 'size'> & {
   onPress?: () => void;
   minClickView?: boolean;
   accessibilityLabel?: string;
+  /** A toggle's on/off: `selected` reads as pressed. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -20,6 +22,7 @@ export function IconAction({
   minClickView = true,
   size = 25,
   accessibilityLabel,
+  accessibilityState,
   testID,
   ...iconProps
 }: IconActionProps) {
@@ -29,6 +32,7 @@ export function IconAction({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityState={accessibilityState}
       testID={testID}
     >
       {({ opacity }) => (

@@ -94,6 +94,7 @@ export function BaseButton(props: BaseButtonProps) {
     withFeedback = true,
     testID,
     accessibilityLabel,
+    accessibilityHint,
   } = props;
   const loadingLabel = useString('loading');
   const blocked = !!disabled || !!isLoading;
@@ -105,6 +106,7 @@ export function BaseButton(props: BaseButtonProps) {
     accessibilityRole: 'button' as const,
     // A loading button shows no label, so it is named by the loading text.
     accessibilityLabel: accessibilityLabel ?? (isLoading ? loadingLabel : undefined),
+    accessibilityHint,
     'aria-disabled': blocked,
     'aria-busy': !!isLoading,
   };

@@ -22,6 +22,8 @@ export type Choice = {
   id: string | number;
   labelKey: StringKey;
   icon?: ImageSourcePropType;
+  /** A picture of the icon registries, drawn where `icon` would be. */
+  iconName?: string;
   labelProps?: Partial<AppTextProps>;
   labelStyle?: StyleProp<TextStyle>;
 };
@@ -79,6 +81,10 @@ export function ChoiceButtons({
                   {choice.icon ? (
                     <View style={styles.iconCircle}>
                       <Image source={choice.icon} style={styles.image} resizeMode="contain" />
+                    </View>
+                  ) : choice.iconName ? (
+                    <View style={styles.iconCircle} aria-hidden>
+                      <AppIcon name={choice.iconName} size={20} />
                     </View>
                   ) : null}
                   <H2Semi

@@ -34,6 +34,8 @@ export type BaseButtonProps = {
   textKey?: StringKey;
   testID?: string;
   accessibilityLabel?: string;
+  /** What pressing does, read after the name. */
+  accessibilityHint?: string;
 };
 
 export type ButtonProps = BaseButtonProps & { type?: ButtonType | null };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
 import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
@@ -53,6 +54,7 @@ function Thumbnail({ uri, radius }: { uri?: string; radius: number }) {
 /** One attached or stored file: picture or PDF mark, its name, and bin or download at the end. */
 export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload, testID }: Props) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const language = useLanguage();
   const { width } = useWindowDimensions();
   const download = useLoadingDownload();
@@ -69,22 +71,29 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
     const name = item.fileName ?? '';
     download(item.url, 'GET', undefined, undefined, '/docs/', name, name).catch(addErrorMessageEx);
   };
+  // The delete button stands beside the file's button, never inside it.
   return (
-    <PressableWrapper onPress={open} testID={rowID}>
-      {({ opacity }) => (
-        <AutoRTLView
-          style={[
-            StaticStyles.centerItems,
-            {
-              borderWidth: input.borderWidth,
-              borderRadius: input.borderRadius,
-              borderColor: theme.components.forms.input.border.default,
-              minHeight: input.inpMinHeight,
-              paddingHorizontal: input.value.paddingH,
-              paddingVertical: input.value.paddingV,
-            },
-          ]}
-        >
+    <AutoRTLView
+      style={[
+        StaticStyles.centerItems,
+        {
+          borderWidth: input.borderWidth,
+          borderRadius: input.borderRadius,
+          borderColor: theme.components.forms.input.border.default,
+          minHeight: input.inpMinHeight,
+          paddingHorizontal: input.value.paddingH,
+          paddingVertical: input.value.paddingV,
+        },
+      ]}
+      testID={`${rowID}.frame`}
+    >
+      <PressableWrapper
+        onPress={open}
+        accessibilityLabel={item.fileName || undefined}
+        style={StaticStyles.flexOne}
+        testID={rowID}
+      >
+        {({ opacity }) => (
           <AutoRTLView style={[StaticStyles.flexOne, StaticStyles.centerItems, { opacity }]}>
             {getDocType(item) === 'jpg' ? (
               <Thumbnail uri={item.uri} radius={input.borderRadius} />
@@ -100,20 +109,28 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
                 {item.fileName}
               </H3>
             ) : null}
+            {viewMode ? (
+              <>
+                <View style={StaticStyles.flexOne} />
+                <AppIcon name="download" size={22} testID={`${rowID}.download`} />
+              </>
+            ) : null}
           </AutoRTLView>
-          {viewMode ? (
-            <AppIcon name="download" size={22} testID={`${rowID}.download`} />
-          ) : onDelete ? (
-            <PressableWrapper onPress={() => onDelete(item)} testID={`${rowID}.bin`}>
-              {({ opacity: binOpacity }) => (
-                <View style={{ opacity: binOpacity }}>
-                  <AppIcon name="bin" size={20} color="#000000" />
-                </View>
-              )}
-            </PressableWrapper>
-          ) : null}
-        </AutoRTLView>
-      )}
-    </PressableWrapper>
+        )}
+      </PressableWrapper>
+      {!viewMode && onDelete ? (
+        <PressableWrapper
+          onPress={() => onDelete(item)}
+          accessibilityLabel={strings.delete}
+          testID={`${rowID}.bin`}
+        >
+          {({ opacity: binOpacity }) => (
+            <View style={[StaticStyles.centerItems, { opacity: binOpacity, minWidth: 32 }]}>
+              <AppIcon name="bin" size={20} color={theme.text.default.primary} />
+            </View>
+          )}
+        </PressableWrapper>
+      ) : null}
+    </AutoRTLView>
   );
 }

@@ -43,6 +43,8 @@ export type ModalSheetProps = {
   onModalShow?: () => void;
   onModalWillHide?: () => void;
   onModalHide?: () => void;
+  /** The dialog's name for assistive technology, usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -71,6 +73,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       style,
       onBackButtonPress,
       onBackdropPress,
+      accessibilityLabel,
       testID,
     } = props;
     const callbacks = useRef(props);
@@ -164,6 +167,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
         animationType="none"
         onRequestClose={onBackButtonPress}
         statusBarTranslucent
+        aria-label={accessibilityLabel}
         testID={testID}
       >
         {avoidKeyboard ? (

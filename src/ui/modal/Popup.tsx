@@ -49,6 +49,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
         onModalShow?.();
         onVisibilityChange?.(true);
       }}
+      accessibilityLabel={content.title}
       testID={content.testID ? `${content.testID}.modal` : undefined}
     >
       <PopupContent {...content} closeModal={close} />

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -31,6 +32,7 @@ export function PopupContent({
   testID = 'popup',
 }: Props) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const { popUp } = theme.components;
   const insets = useSafeInsets();
   const { height } = useWindowDimensions();
@@ -64,7 +66,11 @@ export function PopupContent({
               </H3Bold>
               {titleSuffix}
               {onTitleInfoClicked ? (
-                <PressableWrapper onPress={onTitleInfoClicked} testID={`${testID}.info`}>
+                <PressableWrapper
+                  onPress={onTitleInfoClicked}
+                  accessibilityLabel={strings.information}
+                  testID={`${testID}.info`}
+                >
                   {({ opacity }) => <AppIcon name="info_circle" size={20} style={{ opacity }} />}
                 </PressableWrapper>
               ) : null}
@@ -74,7 +80,8 @@ export function PopupContent({
               {hideClose ? null : (
                 <PressableWrapper
                   onPress={closeModal}
-                  accessibilityRole="button"
+                  accessibilityLabel={strings.close}
+                  style={styles.iconTarget}
                   testID={`${testID}.close`}
                 >
                   {({ opacity }) => (
@@ -114,5 +121,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   titleGroup: { alignItems: 'center', justifyContent: 'center' },
+  iconTarget: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   titleText: { textAlign: 'center', paddingHorizontal: 5 },
 });

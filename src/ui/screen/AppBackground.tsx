@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppImages } from './appImages';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** The picture behind every screen, under a white veil. */
+/** The picture behind every screen, under the theme's veil. */
 export function AppBackground({ style, children }: Props) {
+  const theme = useAppTheme();
   return (
     <ImageBackground
       source={AppImages.bg_gradient}
@@ -14,7 +16,10 @@ export function AppBackground({ style, children }: Props) {
       style={[styles.fill, style]}
       imageStyle={styles.picture}
     >
-      <View style={styles.veil} />
+      <View
+        style={[styles.veil, { backgroundColor: theme.backgroundVeil }]}
+        testID="appBackground.veil"
+      />
       <View style={styles.fill}>{children}</View>
     </ImageBackground>
   );
@@ -24,5 +29,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The browser build would otherwise draw the picture at its own size in the corner.
   picture: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  veil: { ...StyleSheet.absoluteFill },
 });

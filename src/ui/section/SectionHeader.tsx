@@ -119,6 +119,10 @@ export function SectionHeader(props: Props) {
       <Pressable
         style={containerStyle}
         onPress={() => expandArrow.setExpanded(!expandArrow.expanded)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: expandArrow.expanded }}
+        aria-expanded={expandArrow.expanded}
         testID={testID}
       >
         {content}

@@ -69,9 +69,11 @@ type GrayProps = BoxProps & { rounded?: boolean; roundedTop?: boolean; roundedBo
 export function GrayArrowButtonBoxed({ rounded, roundedTop, roundedBottom, ...rest }: GrayProps) {
   const top = rounded || roundedTop ? 5 : 0;
   const bottom = rounded || roundedBottom ? 5 : 0;
+  const theme = useAppTheme();
   const gray: StyleProp<ViewStyle> = {
     justifyContent: 'flex-start',
-    backgroundColor: '#F0F1F3',
+    // The grey box is light only in the light theme: the dark theme's white text needs a dark one.
+    backgroundColor: theme.isDark ? theme.colors.bg1 : '#F0F1F3',
     minHeight: 44,
     borderTopLeftRadius: top,
     borderTopRightRadius: top,

@@ -17,6 +17,8 @@ export type IconSectionActionProps = {
   iconLabelStyle?: StyleProp<TextStyle>;
   id?: string;
   onPress?: (id?: string) => void;
+  /** The name of an icon without a label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,12 +32,17 @@ export function IconSectionAction({
   iconLabelStyle,
   id,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconSectionActionProps) {
   const theme = useAppTheme();
   const frame = theme.frameComponents.sectionTitle;
   return (
-    <PressableWrapper onPress={() => onPress?.(id)} testID={testID ?? `sectionAction.${icon}`}>
+    <PressableWrapper
+      onPress={() => onPress?.(id)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID ?? `sectionAction.${icon}`}
+    >
       {({ opacity }) => (
         <AutoRTLView style={[frame.actionIconWrapper, { opacity }, iconWrapperStyle]}>
           <AppIcon

@@ -13,14 +13,29 @@ const darkOverrides: DeepPartial<ColorTheme> = {
   isDark: true,
   name: { en: 'Dark', ar: 'داكن' },
   backgroundColor: '#222831',
+  // The light picture behind home and the introduction stays under a near-opaque dark veil.
+  backgroundVeil: 'rgba(34, 40, 49, 0.94)',
   navTheme: {
     ...NavDarkTheme,
     dark: true,
     colors: { ...NavDarkTheme.colors, background: '#222831' },
   },
   settingsPage: { backgroundColor: '#222831', backButtonColor: '#fff' },
-  colors: { secondary: veil, bg1: veil, bg1border: 'rgba(0,0,0,0.95)', contentBorder: veil },
-  text: { default: { primary: '#FFFFFF' }, disabled: { primary: '#F9F9F9' } },
+  // Text colours keep at least 4.5:1 on the dark page and cards (WCAG AA); the light theme's
+  // greys, navy and rose fall to 2.5-3:1 there.
+  colors: {
+    highlight: '#F06D94',
+    nonHighlight: '#ABABAB',
+    secondary: veil,
+    bg1: veil,
+    bg1border: 'rgba(0,0,0,0.95)',
+    contentBorder: veil,
+  },
+  text: {
+    default: { primary: '#FFFFFF', secondary: '#A8A8A8', tertiary: '#D5DEE8' },
+    disabled: { primary: '#F9F9F9', secondary: '#ABABAB' },
+    highlight: { primary: '#000000', secondary: '#A8A8A8' },
+  },
   button: { action3: { primary: '#fff', secondary: '#000' } },
   icon: { secondary: '#fff', tertiary: '#000' },
   arrowIcon: { primary: '#fff' },
@@ -36,7 +51,15 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     login: { iconColor: '#fff' },
     popUp: { bg: '#222831', backdropBg: '#fff1', title: { bg: '#0E0F10EB' } },
     statusBar: { light: barDark },
-    forms: { input: { helperBg: veil } },
+    forms: {
+      input: {
+        helperBg: veil,
+        infoBar: { error: '#FF6B6B' },
+        optional: '#A8A8A8',
+        error: { color: '#FF6B6B' },
+      },
+    },
+    messenger: { messages: { text: { color: '#FF8A4C' } } },
     uaePass: {
       container: { borderColor: '#fff', backgroundColor: '#000' },
       logo: { primary: '#fff' },

@@ -40,7 +40,8 @@ const statusBarEntry = (icon: 'light-content' | 'dark-content', color: string) =
 export const defaultComponents = {
   text: { font, fontSize },
   animations,
-  bottomMenu: { background: '#F8F8F8EB', selectedColor: '#CB3D67', color: '#000000' },
+  // The brand rose a shade deeper: #CB3D67 on the bar came to 4.49:1, under AA.
+  bottomMenu: { background: '#F8F8F8EB', selectedColor: '#B8335B', color: '#000000' },
   appBar: {
     default: {
       background: '#263B53',
@@ -74,7 +75,7 @@ export const defaultComponents = {
     input: {
       border: { default: '#B1B9C2', focused: '#1166BB', error: '#DD2525' },
       infoBar: { default: '#27c24c', focused: '#23b7e5', error: '#cc0000' },
-      optional: '#7E7E7E',
+      optional: '#6E6E6E',
       error: { color: '#DD2525' },
       disabledBg: '#F5F5F5',
       helperBg: '#EEEEF0',
@@ -87,7 +88,8 @@ export const defaultComponents = {
   otp: { focusedBg: '#ffffff', focusedBorderColor: '#CB3D67', borderColor: '#B1B9C2' },
   list: { dividerColor: '#B1B9C2' },
   notes: {
-    warn: { label: '#E06100', border: '#E06100', base: '#F5A6241A' },
+    // Labels a shade deeper than their borders, for text at AA on white.
+    warn: { label: '#B34D00', border: '#E06100', base: '#F5A6241A' },
     success: { label: '#3A810A', border: '#67B930', base: '#67B93033' },
     error: { label: '#930909', border: '#C9252D', base: '#FFF8F7' },
   },
@@ -104,7 +106,7 @@ export const defaultComponents = {
     altSelected: { background: '#FFFFFF', textColor: '#000000' },
   },
   resultCard: { result: { bg: '#3D5577', text: '#FFFFFF' } },
-  note: { borderColor: '#E06100', labelColor: '#E06100', bg: '#F5A6241A' },
+  note: { borderColor: '#E06100', labelColor: '#B34D00', bg: '#F5A6241A' },
   image: { loadingBackground: 'rgba(0,0,0,0.3)' },
   fab: { background: '#CB3D67', iconColor: '#fff' },
   broker: {
@@ -112,7 +114,7 @@ export const defaultComponents = {
   },
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },
-    item: { labelColor: '#7E7E7E' },
+    item: { labelColor: '#6E6E6E' },
   },
   headerItem: { borderColor: '#B1B9C2', header: { bg: '#F0F0F0' } },
   propertyHeader: { bg: '#F3F3F3' },

@@ -21,6 +21,8 @@ export const DefaultTheme = {
   isDark: false,
   name: { en: 'Default' } as ThemeName,
   backgroundColor: '#fff',
+  /** The veil over the app's background picture, which shows through transparent screens. */
+  backgroundVeil: 'rgba(255, 255, 255, 0.5)',
   colors: {
     highlight: '#CB3D67',
     nonHighlight: '#636363',

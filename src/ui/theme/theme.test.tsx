@@ -20,7 +20,7 @@ describe('themes', () => {
     expect(dark.text.default.primary).toBe('#FFFFFF');
     expect(dark.icon.secondary).toBe('#fff');
     expect(dark.components.statusBar.light).toEqual({ icon: 'light-content', color: '#263B53' });
-    expect(dark.colors.highlight).toBe('#CB3D67');
+    expect(dark.colors.highlight).toBe('#F06D94');
     expect(dark.navTheme.colors.background).toBe('#222831');
     expect(dark.components.animations.loading).toEqual([{ keypath: 'base', color: '#CB3D67' }]);
   });
@@ -59,7 +59,7 @@ describe('themes', () => {
     a.components.text.fontSize.H1 = 99;
     expect(DefaultTheme.colors.highlight).toBe('#CB3D67');
     expect(DefaultTheme.components.text.fontSize.H1).toBe(17);
-    expect(DarkTheme().colors.highlight).toBe('#CB3D67');
+    expect(DarkTheme().colors.highlight).toBe('#F06D94');
   });
 
   it('falls back to the light theme for an unknown id', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { SafeModal } from '#/ui/modal/SafeModal';
@@ -23,6 +24,7 @@ export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, max
   const ctx = useItemCtx();
   const form = useFormCtx();
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const [shown, setShown] = useState(false);
   const [marked, setMarked] = useState<string | undefined>();
   if (ctx.isDisabled || disabled) return null;
@@ -48,6 +50,7 @@ export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, max
         onPress={open}
         style={styles.area}
         accessibilityRole="button"
+        accessibilityLabel={strings.date}
         testID={`form.${id}.calendar`}
       >
         <AppIcon name="date_picker" size={30} color={theme.text.default.primary} />

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -30,6 +31,7 @@ export function MonthCalendar({
   testID,
 }: Props) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const language = useLanguage();
   const [month, setMonth] = useState(() => dayjs(marked ?? undefined).startOf('month'));
   const today = dayjs().format(ISO);
@@ -46,6 +48,7 @@ export function MonthCalendar({
       <AutoRTLView style={styles.header}>
         <PressableWrapper
           onPress={() => setMonth(month.subtract(1, 'month'))}
+          accessibilityLabel={strings.back}
           testID={`${testID}.prev`}
         >
           <AppIcon name="back" size={30} color={primary} />
@@ -53,7 +56,11 @@ export function MonthCalendar({
         <H3Semi testID={`${testID}.month`}>
           {month.locale(language === 'ar' ? 'ar' : 'en').format('MMMM YYYY')}
         </H3Semi>
-        <PressableWrapper onPress={() => setMonth(month.add(1, 'month'))} testID={`${testID}.next`}>
+        <PressableWrapper
+          onPress={() => setMonth(month.add(1, 'month'))}
+          accessibilityLabel={strings.next}
+          testID={`${testID}.next`}
+        >
           <AppIcon name="carousel_slider_arrow" size={30} color={primary} />
         </PressableWrapper>
       </AutoRTLView>

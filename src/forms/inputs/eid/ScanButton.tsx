@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -8,11 +9,13 @@ type Props = { onPress: () => void; testID?: string };
 
 export function ScanButton({ onPress, testID }: Props) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   return (
     <PressableWrapper
       onPress={onPress}
       style={styles.area}
       accessibilityRole="button"
+      accessibilityLabel={strings.scan}
       testID={testID}
     >
       <AppIcon name="eid_scanner" size={30} color={theme.text.default.primary} />

@@ -44,6 +44,7 @@ export function SearchBox({ text, onChange, testID }: Props) {
         <PressableWrapper
           onPress={() => onChange('')}
           accessibilityRole="button"
+          accessibilityLabel={strings.clear}
           testID={testID ? `${testID}.clear` : undefined}
         >
           <AppIcon name="inp_clear" size={20} />

@@ -3,6 +3,12 @@ import type { DocumentApi } from './types';
 export const documentImpl = {
   setLanguage: (code) => {
     if (typeof document === 'undefined') return;
-    document.documentElement.lang = code;
+    const page = document.documentElement;
+    page.lang = code;
+    page.dir = code === 'ar' ? 'rtl' : 'ltr';
+    // Rows mirror themselves (AutoRTLView); the page's own layout flow under <html>, popups
+    // included, stays left to right so nothing is mirrored twice. Texts find their own
+    // direction.
+    if (document.body) document.body.dir = 'ltr';
   },
 } satisfies DocumentApi;

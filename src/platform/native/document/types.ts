@@ -1,5 +1,8 @@
 /** The page the app is drawn in, where there is one. */
 export type DocumentApi = {
-  /** Marks the language of the page's content (not its direction: rows mirror themselves). */
+  /**
+   * Marks the language and reading direction of the page for assistive technology and the
+   * browser; the app's own rows still mirror themselves.
+   */
   setLanguage: (code: string) => void;
 };

@@ -21,12 +21,12 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 417],
+  ['AppIcons', AppIcons, 418],
   ['AppOwnIcons', AppOwnIcons, 192],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
-  ['ServiceIcons', ServiceIcons, 116],
-  ['ServiceOwnIcons', ServiceOwnIcons, 59],
+  ['ServiceIcons', ServiceIcons, 117],
+  ['ServiceOwnIcons', ServiceOwnIcons, 60],
   ['MapPlaceIcons', MapPlaceIcons, 13],
   ['ProcedureIcons', ProcedureIcons, 29],
   ['ProjectIcons', ProjectIcons, 10],

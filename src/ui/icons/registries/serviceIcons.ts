@@ -28,6 +28,7 @@ export const ServiceOwnIcons = mdiRegistry({
   transactions: 'mdiSwapHorizontal',
   procedure_status_enquiry: 'mdiFileSearch',
   trade_license: 'mdiLicense',
+  validate_re_licenses_permits: 'mdiCheckDecagramOutline',
   approved_developers: 'mdiAccountHardHat',
   verify_valuation_certificate: 'mdiShieldCheckOutline',
   mortgage_consultancy: 'mdiBankTransfer',

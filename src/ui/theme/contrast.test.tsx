@@ -1,0 +1,49 @@
+import { DarkTheme } from './darkTheme';
+import { LightTheme } from './lightTheme';
+
+// WCAG 2 contrast of two opaque colours given as #RGB or #RRGGBB (alpha ignored).
+function luminance(hex: string): number {
+  const digits = hex.replace('#', '');
+  const full =
+    digits.length <= 4 ? [...digits.slice(0, 3)].map((d) => d + d).join('') : digits.slice(0, 6);
+  const channel = (at: number) => {
+    const value = parseInt(full.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Text colours of the kit on the page and card backgrounds they are drawn on.
+const cases = [
+  ['light', LightTheme()],
+  ['dark', DarkTheme()],
+] as const;
+
+describe.each(cases)('the %s theme', (_name, theme) => {
+  const page = theme.backgroundColor;
+  it.each([
+    ['primary text', theme.text.default.primary],
+    ['secondary text', theme.text.default.secondary],
+    ['tertiary text', theme.text.default.tertiary],
+    ['description grey', theme.colors.nonHighlight],
+    ['highlighted links', theme.colors.highlight],
+  ])('draws %s at AA on the page (4.5:1)', (_what, colour) => {
+    expect(contrast(colour, page)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws the selected bottom-menu item at AA on the bar', () => {
+    const bar = theme.components.bottomMenu;
+    expect(contrast(bar.selectedColor, bar.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws text on the highlight colour at AA (the letter index, the calendar)', () => {
+    expect(contrast(theme.text.highlight.primary, theme.colors.highlight)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+});
