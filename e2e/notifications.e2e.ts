@@ -68,8 +68,8 @@ const languages = [
 const BELL_NOTIFIED = /^M19 17V11\.8/;
 const BELL_PLAIN = /^M10 21H14/;
 
-// The light theme's selected colour of the bottom menu, #CB3D67.
-const SELECTED = 'rgb(203, 61, 103)';
+// The light theme's selected colour of the bottom menu, #B8335B.
+const SELECTED = 'rgb(184, 51, 91)';
 
 const bellDrawing = (page: Page) =>
   page.getByTestId('catalogue.home.bell').locator('path').first().getAttribute('d');
@@ -84,10 +84,9 @@ const savedReadMarks = async (page: Page) => {
 const rowTitles = (list: Locator) =>
   list.locator('[data-testid$=".title"][data-testid^="notifications.row."]').allInnerTexts();
 
-// The bottom menu is checked by its own road.
 const checkScreen = async (page: Page, name: string, scope: string) => {
   await expectNoRawKeys(page.getByTestId(scope));
-  await expectAccessible(page, name, { exclude: ['[data-testid="bottomMenu"]'] });
+  await expectAccessible(page, name);
 };
 
 for (const { language, heading, titles, date, description, empty } of languages) {

@@ -1,5 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 
@@ -32,22 +30,14 @@ for (const language of ['en', 'ar'] as const) {
     const row = page.getByTestId('partners.row.0');
     await expect(row.getByTestId('highlight.match').first()).toHaveText(texts[language].match);
     await expectNoRawKeys(page.getByTestId('partners'));
-    await expectAccessible(page, 'partner directory', { exclude: ['[data-testid="bottomMenu"]'] });
+    await expectAccessible(page, 'partner directory');
 
     await row.click();
     const popup = page.getByTestId('partners.popup.contacts');
     await expect(popup).toBeVisible();
     await expect(popup).toContainText(texts[language].contacts);
     await expectNoRawKeys(page.locator('body'));
-    // The kit's sheet frame has no dialog name yet; the card inside it is what is checked here.
-    const results = await new AxeBuilder({ page })
-      .exclude('[data-testid="bottomMenu"]')
-      .disableRules(['aria-dialog-name'])
-      .analyze();
-    const grave = results.violations.filter(
-      (violation) => violation.impact === 'critical' || violation.impact === 'serious',
-    );
-    expect(grave.map((violation) => `contact card: ${violation.id} ${violation.help}`)).toEqual([]);
+    await expectAccessible(page, 'contact card');
 
     await page.getByTestId('partners.popup.share').click();
     await expect

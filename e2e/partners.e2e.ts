@@ -33,8 +33,8 @@ const DIRECTORIES = [
   'survey_companies',
 ];
 
-// The light theme's selected colour of the bottom menu, #CB3D67.
-const SELECTED = 'rgb(203, 61, 103)';
+// The light theme's selected colour of the bottom menu, #B8335B.
+const SELECTED = 'rgb(184, 51, 91)';
 const MENU = ['home', 'dashboard', 'services', 'my_request', 'settings'];
 
 async function highlighted(page: Page): Promise<string[]> {

@@ -52,6 +52,8 @@ export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popu
     <ActionPopup
       isVisible
       noTitle
+      // Not drawn: the card shows its own heading, but the dialog is named after it.
+      title={title}
       actions={actions}
       onVisibilityChange={(visible) => {
         if (!visible) onClose();
@@ -83,6 +85,7 @@ export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popu
                 <IconSectionAction
                   icon="map"
                   iconSize={30}
+                  accessibilityLabel={strings.view_on_map}
                   onPress={() => openDirections(location.lat, location.lon)}
                   testID={`${testID}.map`}
                 />
