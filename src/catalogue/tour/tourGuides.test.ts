@@ -1,5 +1,5 @@
 import { setDevice, getDevice } from '#/platform/native/device/device';
-import { introVersionAfterTour } from './introVersionAfterTour';
+import { introVersionAfterTour } from '#/settings/tour/introVersionAfterTour';
 import { getTourGuide, TOUR_GUIDES, TOURKEY_DASHBOARD, TOURKEY_HOME } from './tourGuides';
 
 jest.mock('#/platform/locale/strings', () => ({
