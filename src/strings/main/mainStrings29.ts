@@ -46,4 +46,5 @@ export const mainStrings29 = {
     en: 'Only PDF files can be uploaded here.',
     ar: 'يمكن تحميل ملفات PDF فقط هنا.',
   },
+  grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
 } satisfies StringTable;
