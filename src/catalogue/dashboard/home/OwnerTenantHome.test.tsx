@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { FG_UPDATE } from '#/app/featureGate/featureGateSlice';
 import { MyRequestCountAction } from '#/app/services/myRequestCountSlice';
@@ -27,17 +28,18 @@ jest.mock('#/identity/assets/updateMyAssets', () => ({
 }));
 const violationsList = ViolationApi.getViolationsList as jest.Mock;
 
-const zones: number[] = [];
 const tourStart = jest.fn();
-let canStart = true;
 setTour({
   Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
-  Zone: ({ zone, children }: TourZoneProps) => {
-    zones.push(zone);
-    return <>{children}</>;
-  },
-  useTourController: () => ({ canStart, start: tourStart, stop: jest.fn() }),
+  Zone: ({ zone, children }: TourZoneProps) => (
+    <View testID={`tour.zone.${zone}`}>{children}</View>
+  ),
+  useTourController: () => ({ canStart: true, start: tourStart, stop: jest.fn() }),
 });
+const zones = () =>
+  screen
+    .queryAllByTestId(/^tour\.zone\.\d+$/)
+    .map((zone) => Number(String(zone.props.testID).replace('tour.zone.', '')));
 afterAll(() => setTour(undefined));
 
 const lease = { Properties: [{ PropertyTypeId: 0 }, { PropertyTypeId: 2 }] };
@@ -98,8 +100,6 @@ async function settled(testApp: TestApp) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  zones.length = 0;
-  canStart = true;
   violationsList.mockResolvedValue({ response: { results: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
 });
 
@@ -190,7 +190,7 @@ describe('the dashboard tour', () => {
       </AssetContextWrapper>,
       { testApp },
     );
-    expect([...new Set(zones)].sort()).toEqual(steps);
+    expect(zones()).toEqual(steps);
     layOut();
     act(() => jest.advanceTimersByTime(299));
     expect(tourStart).not.toHaveBeenCalled();
