@@ -27,8 +27,8 @@ const metrics = {
 };
 const sitePlan = { id: 'site_plan', groupId: 'deedra' };
 
-type Hub = { DeedraStack: { propertyService?: typeof sitePlan } | undefined };
-const Hub = createNativeStackNavigator<Hub>();
+type HubParams = { DeedraStack: { propertyService?: typeof sitePlan } | undefined };
+const Hub = createNativeStackNavigator<HubParams>();
 
 function renderInStack(testApp: TestApp, which: 'dashboard' | 'stack', withParam = false) {
   return renderWithProviders(

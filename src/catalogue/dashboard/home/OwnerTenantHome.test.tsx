@@ -160,6 +160,28 @@ describe('OwnerTenantHome', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentStack');
   });
 
+  it('offers freehold conversion only when the lands were in the store as the home was built', async () => {
+    const land = { propertyId: 9, propertyTypeId: 1, canConvertToFH: true, municipalityNo: '611' };
+    const seedLand = (app: TestApp) =>
+      app.dispatch(userDataAction.assetLoaded({ group: 'deedra', data: { owned: [land] } }));
+    const first = renderHome();
+    act(() => void seedLand(first.testApp));
+    await settled(first.testApp);
+    expect(screen.queryByTestId('dashboard.freeholdPopup.email')).toBeNull();
+    first.unmount();
+
+    const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion: 20 } });
+    seedLand(testApp);
+    renderWithProviders(
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>,
+      { testApp },
+    );
+    await settled(testApp);
+    expect(screen.getByTestId('dashboard.freeholdPopup.email')).toBeTruthy();
+  });
+
   it('sends no violations call for a user without a registry profile', async () => {
     renderHome('company');
     await act(async () => {});
