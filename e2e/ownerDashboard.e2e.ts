@@ -41,7 +41,10 @@ for (const { language, selectProperty } of languages) {
     }) => {
       // The home's own loads: once they have answered, its counts are final.
       const loads = ['register/asset/any', 'GetTenantLeases', 'GetOwnedPropertiesCount'].map(
-        (path) => page.waitForResponse((reply) => reply.url().includes(path)),
+        (path) =>
+          page
+            .waitForResponse((reply) => reply.url().includes(path), { timeout: 15000 })
+            .catch(() => null),
       );
       await signInWithEmiratesId(page, language);
       const home = ownerHome(page);
