@@ -18,7 +18,7 @@ export const PLACEHOLDER_TITLES: Record<DeedraStackScreenName, StringKey> = {
   DeedraPropertyDetails: 'property_details',
   DeedraPropertyServiceList: 'property_services',
   DeedraPropertyProcedures: 'procedures',
-  DeedraPropertyPhotos: 'property_photos',
+  DeedraPropertyPhotos: 'property_images',
   DocumentStack: 'property_documents',
 };
 

@@ -31,9 +31,7 @@ const violationsList = ViolationApi.getViolationsList as jest.Mock;
 const tourStart = jest.fn();
 setTour({
   Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
-  Zone: ({ zone, children }: TourZoneProps) => (
-    <View testID={`tour.zone.${zone}`}>{children}</View>
-  ),
+  Zone: ({ zone, children }: TourZoneProps) => <View testID={`tour.zone.${zone}`}>{children}</View>,
   useTourController: () => ({ canStart: true, start: tourStart, stop: jest.fn() }),
 });
 const zones = () =>
@@ -77,15 +75,12 @@ function seedAssets(app: TestApp) {
 function renderHome(user: TestUser = 'owner') {
   // The tour has run: these tests leave it out.
   const testApp = startTestApp({ user, appStrings: false, app: { introVersion: 20 } });
-  return {
-    testApp,
-    ...renderWithProviders(
-      <AssetContextWrapper>
-        <OwnerTenantHome />
-      </AssetContextWrapper>,
-      { testApp },
-    ),
-  };
+  return renderWithProviders(
+    <AssetContextWrapper>
+      <OwnerTenantHome />
+    </AssetContextWrapper>,
+    { testApp },
+  );
 }
 
 const tileIds = () =>

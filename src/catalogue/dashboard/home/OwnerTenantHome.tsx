@@ -162,7 +162,6 @@ export function OwnerTenantHome() {
     if (grid !== isGridView)
       getAppServices().storeService.dispatch(userDataAction.isGridView(grid));
   };
-  const ManagerPopup = accountManagerPopup();
 
   return (
     <ScreenContainer
@@ -199,11 +198,7 @@ export function OwnerTenantHome() {
           <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
             {row.map((tile) => (
               <TourZoneOf key={tile.id} id={tile.id}>
-                {isGridView ? (
-                  <GridItem {...itemProps(tile)} />
-                ) : (
-                  <ListItem {...itemProps(tile)} />
-                )}
+                {isGridView ? <GridItem {...itemProps(tile)} /> : <ListItem {...itemProps(tile)} />}
               </TourZoneOf>
             ))}
             {isGridView && row.length === 1 ? <View style={styles.fill} /> : null}
@@ -235,12 +230,12 @@ export function OwnerTenantHome() {
           onHide={() => setFreeholdShown(false)}
         />
       ) : null}
-      {managerShown && ManagerPopup ? (
-        <ManagerPopup
-          title={strings.my_relationship_manager}
-          onHide={() => setManagerShown(false)}
-        />
-      ) : null}
+      {managerShown
+        ? accountManagerPopup({
+            title: strings.my_relationship_manager,
+            onHide: () => setManagerShown(false),
+          })
+        : null}
     </ScreenContainer>
   );
 }

@@ -1,17 +1,17 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 export type AccountManagerPopupProps = { title: string; onHide: () => void };
 
-let popup: ComponentType<AccountManagerPopupProps> | undefined;
+type Render = (props: AccountManagerPopupProps) => ReactNode;
 
-/** The VIP owners' feature hands over the relationship manager's popup here. */
-export function setAccountManagerPopup(
-  component: ComponentType<AccountManagerPopupProps> | undefined,
-): void {
-  popup = component;
+let render: Render | undefined;
+
+/** The VIP owners' feature hands over the drawing of the relationship manager's popup here. */
+export function setAccountManagerPopup(next: Render | undefined): void {
+  render = next;
 }
 
-/** The handed-over popup, or nothing yet. */
-export function accountManagerPopup(): ComponentType<AccountManagerPopupProps> | undefined {
-  return popup;
+/** The handed-over popup, or nothing while no feature has handed one over. */
+export function accountManagerPopup(props: AccountManagerPopupProps): ReactNode {
+  return render ? render(props) : null;
 }
