@@ -162,7 +162,7 @@ describe('OwnerTenantHome', () => {
     const first = renderHome();
     act(() => void seedLand(first.testApp));
     await settled(first.testApp);
-    expect(screen.queryByTestId('dashboard.freeholdPopup.email')).toBeNull();
+    expect(screen.queryByTestId('dashboard.freeholdPopup.view.0')).toBeNull();
     first.unmount();
 
     const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion: 20 } });
@@ -174,7 +174,7 @@ describe('OwnerTenantHome', () => {
       { testApp },
     );
     await settled(testApp);
-    expect(screen.getByTestId('dashboard.freeholdPopup.email')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
   });
 
   it('sends no violations call for a user without a registry profile', async () => {
@@ -186,9 +186,6 @@ describe('OwnerTenantHome', () => {
 });
 
 describe('the dashboard tour', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const layOut = () =>
     fireEvent(screen.getByTestId('dashboard.home.tiles.grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
@@ -198,7 +195,7 @@ describe('the dashboard tour', () => {
     ['starts 300 ms after the first layout', 10, {}, true, [4, 5]],
     ['has one step with the documents tile hidden', 10, { dashboardDocuments: false }, true, [4]],
     ['stays away once it has run', 20, {}, false, [4, 5]],
-  ])('%s', (_case, introVersion, gates, starts, steps) => {
+  ])('%s', async (_case, introVersion, gates, starts, steps) => {
     const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion } });
     testApp.dispatch({ type: FG_UPDATE, payload: gates });
     renderWithProviders(
@@ -207,14 +204,17 @@ describe('the dashboard tour', () => {
       </AssetContextWrapper>,
       { testApp },
     );
+    await settled(testApp);
     expect(zones()).toEqual(steps);
+    const timers = jest.spyOn(global, 'setTimeout');
     layOut();
-    act(() => jest.advanceTimersByTime(299));
+    layOut();
+    const delays = timers.mock.calls.map((call) => call[1]);
+    // A spied setTimeout reads as fake timers to waitFor: put the real one back first.
+    timers.mockRestore();
     expect(tourStart).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(tourStart).toHaveBeenCalledTimes(starts ? 1 : 0);
-    layOut();
-    act(() => jest.advanceTimersByTime(1000));
+    expect(delays.filter((delay) => delay === 300)).toHaveLength(starts ? 1 : 0);
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(tourStart).toHaveBeenCalledTimes(starts ? 1 : 0);
   });
 });
