@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 import { getAppServices } from '#/app/core/appCore';
 import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { afterUI } from '#/platform/utils/timing';
 import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { DeedraDashboard } from './DeedraDashboard';
@@ -44,8 +45,18 @@ function useOpenDashboardForPropertyService() {
   useEffect(() => {
     // The hub stores the service after this runs (children act first): the parameter covers that.
     const pending = getAppServices().storeService.getStore().getState().User.propertyService ?? own;
-    if (pending)
-      navigation.navigate(CatalogueRoutes.DeedraStack, { screen: CatalogueRoutes.OwnerDashboard });
+    if (!pending) return;
+    let mounted = true;
+    // After the stacks have shown: a navigation issued while they mount is lost.
+    afterUI(() => {
+      if (mounted)
+        navigation.navigate(CatalogueRoutes.DeedraStack, {
+          screen: CatalogueRoutes.OwnerDashboard,
+        });
+    });
+    return () => {
+      mounted = false;
+    };
   }, [own, navigation]);
 }
 

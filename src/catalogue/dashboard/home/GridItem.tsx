@@ -37,7 +37,6 @@ export function GridItem(props: HomeTileItemProps) {
   return (
     <PressableWrapper
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(tile)}
       style={[styles.card, { minHeight: height * HEIGHT_SHARE }]}
       testID={`dashboard.home.tile.${tile.id}`}
