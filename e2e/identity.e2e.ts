@@ -78,7 +78,7 @@ for (const { language, cancelled, dashboard, titles } of languages) {
       await openLogin(page, language);
       await requestEidCode(page);
       await typeCode(page, 'login.otp', '12345');
-      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
       await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
     });
 
@@ -88,7 +88,7 @@ for (const { language, cancelled, dashboard, titles } of languages) {
       await typeCode(page, 'login.otp', '54321');
       await expect(page.getByTestId('login.otp.error')).toBeVisible();
       await expect(page.getByTestId('login.otp.code')).toBeVisible();
-      await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+      await expect(page.getByTestId('dashboard.home')).toHaveCount(0);
     });
 
     test('UAE PASS completes on its own authorisation page', async ({ page }) => {
@@ -96,7 +96,7 @@ for (const { language, cancelled, dashboard, titles } of languages) {
       await page.getByTestId('login.individual.uaepass').click();
       const frame = page.frameLocator('[data-testid="uaepass.view.frame"]');
       await frame.getByTestId('uaepass.approve').click();
-      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
     });
 
     test('a cancelled UAE PASS return says so and stays signed out', async ({ page }) => {
@@ -106,7 +106,7 @@ for (const { language, cancelled, dashboard, titles } of languages) {
       await frame.getByTestId('uaepass.cancel').click();
       await expect(page.getByTestId('messenger.popup')).toBeVisible();
       await expect(page.getByTestId('messenger.popup')).toContainText(cancelled);
-      await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+      await expect(page.getByTestId('dashboard.home')).toHaveCount(0);
     });
 
     test('a new owner registers with the identity card and the code', async ({ page }) => {

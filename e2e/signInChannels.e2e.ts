@@ -45,7 +45,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await typeCode(page, 'login.company.otp', '54321');
       await expect(page.getByTestId('login.company.otp.error')).toBeVisible();
       await typeCode(page, 'login.company.otp', '12345');
-      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
       await expect(page.getByTestId('login.company.otp.code')).toHaveCount(0);
     });
 
@@ -68,7 +68,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await page.getByTestId('messenger.cancel').click();
       await expect(page.getByTestId('login.otp.sentTo')).toHaveText('971*****8899');
       await typeCode(page, 'login.otp', '12345');
-      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
     });
 
     test('the sign-in code popup offers the update when the number is out of reach', async ({

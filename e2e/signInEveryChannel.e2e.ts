@@ -56,7 +56,7 @@ for (const { language, title } of languages) {
         expect(asked.filter((item) => !item.MethodPasscode)).toHaveLength(1);
 
         await typeCode(page, 'login.otp');
-        await expect(page.getByTestId('app.dashboard')).toBeVisible();
+        await expect(page.getByTestId('dashboard.home')).toBeVisible();
         await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
       });
     }

@@ -66,7 +66,7 @@ for (const { language, title, failure, close } of languages) {
       await expect(popup).toHaveCount(0);
       expect(await codeRequests(backend)).toHaveLength(2);
       await typeCode(page, 'login.otp');
-      await expect(page.getByTestId('app.dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
     });
   });
 }

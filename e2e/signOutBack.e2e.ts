@@ -27,7 +27,7 @@ for (const language of languages) {
       if (!page.url().startsWith('http')) break;
       await expect(page.getByTestId('catalogue.myRequests')).toHaveCount(0);
       await expect(page.getByTestId('settings.logoutButton')).toHaveCount(0);
-      await expect(page.getByTestId('app.dashboard')).toHaveCount(0);
+      await expect(page.getByTestId('dashboard.home')).toHaveCount(0);
     }
   });
 }

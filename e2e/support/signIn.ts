@@ -28,7 +28,7 @@ export async function openLoginRoles(page: Page, language: string) {
   await expect(page.getByTestId('login.roles')).toBeVisible();
 }
 
-/** Signs in by Emirates ID and the code; ends on the dashboard hub once the user is saved. */
+/** Signs in by Emirates ID and the code; ends on the owner home once the user is saved. */
 export async function signInWithEmiratesId(page: Page, language: string, emiratesId = OWNER_EID) {
   await openLoginRoles(page, language);
   await page.getByTestId('login.roles.individual').click();
@@ -36,7 +36,7 @@ export async function signInWithEmiratesId(page: Page, language: string, emirate
   await page.getByTestId('login.individual.submit').click();
   const before = await savedUser(page);
   await typeCode(page, 'login.otp');
-  await expect(page.getByTestId('app.dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard.home')).toBeVisible();
   // A reload or a direct route reads the user back from storage, which is written after the sign-in.
   await expect.poll(() => savedUser(page)).not.toBe(before);
 }

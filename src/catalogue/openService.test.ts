@@ -72,6 +72,12 @@ describe('opening rules', () => {
     expect(app.state().User.recentServiceIds ?? []).toEqual([]);
   });
 
+  it('sends a guest to the login stack with a property service as one, to be held after sign-in', () => {
+    const app = startApp();
+    app.open.openPropertyService(ownerService);
+    expect(app.showLogin).toHaveBeenCalledWith(undefined, ownerService);
+  });
+
   it('asks an owner with an unverified e-mail to verify it, and opens services without a role', () => {
     const app = startApp();
     app.signIn([

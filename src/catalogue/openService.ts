@@ -38,6 +38,7 @@ export function openSafely(
   service: ServiceDescriptor,
   context: unknown,
   silent: boolean,
+  isPropertyService = false,
 ): void {
   try {
     const refused = whyNotOffered(service);
@@ -48,7 +49,9 @@ export function openSafely(
     canIOpenThisService(service);
     if (service.userRole && !checkRole(service.userRole)) {
       logger.debug(`${service.id} needs a role the user lacks`);
-      showLogin(service);
+      // A property service comes back from sign-in as one, to be held until a property is picked.
+      if (isPropertyService) showLogin(undefined, service);
+      else showLogin(service);
       return;
     }
     if (checkUAEPassRequiredLogin(service)) {
@@ -74,5 +77,5 @@ export function openService(service: ServiceDescriptor, context?: unknown, silen
 
 export function openPropertyService(service: ServiceDescriptor, context?: unknown): void {
   trackServiceOpenCount(service.id);
-  openSafely(getAppServices().propertyService, service, context, true);
+  openSafely(getAppServices().propertyService, service, context, true, true);
 }

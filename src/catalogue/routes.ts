@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** The catalogue's routes: Home, the services, the dashboard and the requests. */
 export const CatalogueRoutes = {
@@ -14,6 +15,8 @@ export const CatalogueRoutes = {
   PropertyServiceStack: 'PropertyServiceStack',
   Dashboard: 'Dashboard',
   DeedraStack: 'DeedraStack',
+  OwnerTenantHome: 'OwnerTenantHome',
+  OwnerDashboard: 'OwnerDashboard',
   MyRequestStack: 'MyRequestStack',
   MyRequests: 'MyRequests',
   NFHRequests: 'NFHRequests',
@@ -22,6 +25,7 @@ export const CatalogueRoutes = {
   AppRoutes.AppStackParams &
     AppRoutes.ServiceStackParams &
     AppRoutes.DashboardStackParams &
+    AppRoutes.DeedraStackParams &
     AppRoutes.MyRequestStackParams
 >;
 
@@ -66,12 +70,22 @@ declare global {
     interface PropertyServiceStackParams {}
 
     interface DashboardStackParams {
-      DeedraStack: NavigatorScreenParams<DeedraStackParams> | undefined;
+      DeedraStack:
+        | NavigatorScreenParams<DeedraStackParams>
+        | { propertyService?: ServiceDescriptor }
+        | undefined;
     }
 
-    /** The owner's dashboard; features add the routes they register under "deedraDashboard". */
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface DeedraStackParams {}
+    /**
+     * The owner's stack: the home, the registry dashboard, the screens features hand over by name,
+     * and the routes they register under "deedraDashboard".
+     */
+    interface DeedraStackParams {
+      OwnerTenantHome: undefined;
+      OwnerDashboard: undefined;
+      DeedraPropertyDetails: { property: AssetCard; propertyType?: number };
+      DocumentStack: undefined;
+    }
 
     /** The requests stack; features add the routes they register under "my_requests". */
     interface MyRequestStackParams {

@@ -3,6 +3,8 @@
 // the map job service answer in propertyExtras.js). Records are invented. Paths are those of
 // the local endpoint tables; the development table's own application names answer too.
 
+const { holdsNothing, OWNER_CARDS } = require('./ownerHoldings');
+
 const CARDS = [
   {
     propertyId: 510021,
@@ -114,7 +116,9 @@ const TRANSACTIONS = [
 /** @param {import('fastify').FastifyInstance} app */
 function registerGateway(app) {
   const registry = '/deedra/properties/register/asset';
-  app.get(`${registry}/any`, async () => ok({ cards: CARDS }));
+  app.get(`${registry}/any`, async (request) =>
+    ok({ cards: holdsNothing(request) ? [] : [...CARDS, ...OWNER_CARDS] }),
+  );
   app.get(`${registry}/:propertyId`, async (request) => {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
     return ok({ cards: CARDS.filter((card) => String(card.propertyId) === propertyId) });

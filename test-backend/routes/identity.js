@@ -121,4 +121,13 @@ function registerIdentity(app, settings) {
   }
 }
 
-module.exports = { registerIdentity };
+/**
+ * The sign-in identity of the request's session token, if any.
+ * @param {import('fastify').FastifyRequest} request
+ * @returns {string | undefined}
+ */
+function sessionIdentityOf(request) {
+  return sessions.get(String(request.headers.token ?? ''));
+}
+
+module.exports = { registerIdentity, sessionIdentityOf };

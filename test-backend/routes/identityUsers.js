@@ -44,10 +44,15 @@ const IDENTITIES = {
   'sami.darwish@example.test': 'unverified',
 };
 
+/** @param {string} identity @returns {'verified' | 'unverified'} */
+function ownerKeyOf(identity) {
+  const key = /** @type {Record<string, string>} */ (IDENTITIES)[identity];
+  return key === 'unverified' ? 'unverified' : 'verified';
+}
+
 /** @param {string} identity */
 function ownerOf(identity) {
-  const key = /** @type {Record<string, string>} */ (IDENTITIES)[identity] ?? 'verified';
-  return { ...OWNERS[key === 'unverified' ? 'unverified' : 'verified'], methodIdentity: identity };
+  return { ...OWNERS[ownerKeyOf(identity)], methodIdentity: identity };
 }
 
 /** The tenancy tenant (user type 1) and a management company (user type 2). */
@@ -144,6 +149,7 @@ function registerIdentityUsers(app) {
 module.exports = {
   registerIdentityUsers,
   ownerOf,
+  ownerKeyOf,
   LESSORA_USERS,
   UAE_PASS_CODES,
   issueUaePassCode,

@@ -1,5 +1,8 @@
 // The tenant's leases and sub-leases, and the owner's tenancy property counts. Invented records:
-// a leased unit, a leased land, and a unit and a plot sub-leased on that land.
+// a leased unit, a leased land, a lease of a unit with its land, and a unit and a plot
+// sub-leased on the leased land. The second test owner holds none of them.
+
+const { holdsNothing } = require('./ownerHoldings');
 
 const ok = (/** @type {unknown} */ Response) => ({
   Code: '0',
@@ -51,6 +54,37 @@ const LEASES = [
   },
 ];
 
+// A lease of a unit and its land: it stands under both kinds.
+LEASES.push({
+  ContractId: 91003,
+  ContractNumber: '2024000100003',
+  ContractTypeId: 1,
+  ContractStatusId: 2,
+  ContractStartDate: '2025-06-01T00:00:00',
+  ContractEndDate: '2026-05-31T00:00:00',
+  ContractAmount: 54000.5,
+  Properties: [
+    {
+      PropertyId: 13003,
+      PropertyTypeId: 2,
+      PropertyUsageId: 1,
+      UnitLessoraPropertyId: 71002,
+      LandLessoraPropertyId: 9003,
+      PropertyNumber: '402',
+      BuildingName: { en: 'Lotus Terrace', ar: 'شرفة اللوتس' },
+      Area: { en: 'Palm Quarter', ar: 'حي النخيل' },
+    },
+    {
+      PropertyId: 13004,
+      PropertyTypeId: 0,
+      PropertyUsageId: 1,
+      LandLessoraPropertyId: 9003,
+      PropertyNumber: '318-9',
+      Area: { en: 'Palm Quarter', ar: 'حي النخيل' },
+    },
+  ],
+});
+
 const SUB_LEASES = [
   {
     ContractNumber: '2024000200001',
@@ -92,10 +126,14 @@ const OWNED_COUNTS = [
 /** @param {import('fastify').FastifyInstance} app */
 function registerLessoraLeases(app) {
   // Parametric routes beat the tenancy back end's catch-all for these two paths.
-  app.get('/lessora/:application/api/tenant/GetTenantLeases', async () =>
-    ok({ Leases: LEASES, SubLeases: SUB_LEASES }),
+  app.get('/lessora/:application/api/tenant/GetTenantLeases', async (request) =>
+    holdsNothing(request)
+      ? ok({ Leases: [], SubLeases: [] })
+      : ok({ Leases: LEASES, SubLeases: SUB_LEASES }),
   );
-  app.get('/lessora/:application/api/owner/GetOwnedPropertiesCount', async () => ok(OWNED_COUNTS));
+  app.get('/lessora/:application/api/owner/GetOwnedPropertiesCount', async (request) =>
+    ok(holdsNothing(request) ? [] : OWNED_COUNTS),
+  );
 }
 
 module.exports = { registerLessoraLeases, LEASES, SUB_LEASES };

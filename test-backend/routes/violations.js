@@ -1,4 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const { ownerViolations } = require('./ownerHoldings');
 
 // Property violations. Envelope {response, validationErrorsList}; not validated by the app.
 
@@ -26,14 +27,14 @@ function registerViolations(app) {
     route(app, BASE, method, path, (request) =>
       wantsFailure(request) ? failure : handler(request),
     );
-  on('GET', 'search', (request) =>
-    ok({
-      results: [
-        violation(6101),
-        { ...violation(6102), propertyId: Number(q(request, 'propertyId')) || 310046 },
-      ],
-    }),
-  );
+  on('GET', 'search', (request) => {
+    const propertyId = q(request, 'propertyId');
+    // No property asks for all of the owner's violations.
+    if (!propertyId) return ok({ results: ownerViolations(request) });
+    return ok({
+      results: [violation(6101), { ...violation(6102), propertyId: Number(propertyId) || 310046 }],
+    });
+  });
   on('GET', ':violationId', (request) =>
     ok({ violation: violation(p(request, 'violationId')), related: [] }),
   );

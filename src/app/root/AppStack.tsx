@@ -4,7 +4,7 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
 import { ShellRoutes } from '#/app/routes';
-import { PlaceholderStackScreen } from './PlaceholderStackScreen';
+import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { HomeScreen } from '#/catalogue/home/HomeScreen';
 import { NotificationsRoutes } from '#/settings/notifications/routes';
 

@@ -9,8 +9,6 @@ import { useAppSelector } from '#/app/store/hooks';
 import { userAction } from '#/identity/userSlice';
 import { getToken } from '#/platform/auth/userTokens';
 import { afterUI } from '#/platform/utils/timing';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { openService } from '#/catalogue/openService';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { getUserDashboardRouteName } from '#/identity/dashboardRoute';
@@ -19,6 +17,7 @@ import {
   registeredDashboardStacks,
   type DashboardStackName,
 } from './dashboardStacks';
+import { DeedraStack } from './DeedraStack';
 import { usePendingService } from './usePendingService';
 
 const openPending = (service: Parameters<typeof openService>[0]) =>
@@ -30,12 +29,6 @@ type HubParams = ParamListOf<AppRoutes.DashboardStackParams> &
 
 const Stack = createNativeStackNavigator<HubParams>();
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
-
-// The role dashboards replace this first screen.
-function DashboardHome() {
-  const strings = useAppStrings();
-  return <ScreenContainer title={strings.dashboard} testID="app.dashboard" />;
-}
 
 /** The signed-in user's area; it carries a service across a sign-in and opens it. */
 export function DashboardStack() {
@@ -55,7 +48,11 @@ export function DashboardStack() {
       screenOptions={dashboardOptions}
       initialRouteName={firstDashboardScreen(getUserDashboardRouteName())}
     >
-      <Stack.Screen name={CatalogueRoutes.DeedraStack} component={DashboardHome} />
+      <Stack.Screen
+        name={CatalogueRoutes.DeedraStack}
+        component={DeedraStack}
+        initialParams={propertyService ? { propertyService } : undefined}
+      />
       {registeredDashboardStacks().map(({ name, stack }) => (
         <Stack.Screen key={name} name={name} component={stack} />
       ))}

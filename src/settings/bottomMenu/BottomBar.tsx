@@ -20,7 +20,7 @@ import { getDevice } from '#/platform/native/device/device';
 import { getTour } from '#/platform/native/tour/tour';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { TOURKEY_HOME } from '#/settings/tour/tourGuides';
+import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
 import { BottomMenuItemView } from './BottomMenuItemView';
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
 import { CurrentViewFinder } from './CurrentViewFinder';

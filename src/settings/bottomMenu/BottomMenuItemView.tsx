@@ -10,7 +10,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { getTourGuide, TOURKEY_HOME } from '#/settings/tour/tourGuides';
+import { getTourGuide, TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
 import { BottomMenuIcons } from './BottomMenuIcons';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { menuActions } from './menuActions';

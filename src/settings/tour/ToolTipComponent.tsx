@@ -10,7 +10,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { introVersionAfterTour } from './introVersionAfterTour';
-import { TOUR_GUIDES } from './tourGuides';
+import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
 
 /** The tooltip of every tour step; ending any tour moves the introduction version on. */
 export function ToolTipComponent({

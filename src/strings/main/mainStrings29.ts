@@ -50,4 +50,5 @@ export const mainStrings29 = {
     en: 'Corvana Bank Account for Non-UAE Residents',
     ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',
   },
+  grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
 } satisfies StringTable;

@@ -33,6 +33,7 @@ describe('tenancy asset loads', () => {
     expect(leases.Leases.map((lease) => lease.ContractNumber)).toEqual([
       '2024000100001',
       '2024000100002',
+      '2024000100003',
     ]);
     expect(leases.RawSubLease).toHaveLength(2);
     // The sub-leased plot and the card of the land the kiosk stands on.
@@ -41,7 +42,8 @@ describe('tenancy asset loads', () => {
       '2024000200002-0',
     ]);
     const grouped = processAssets(asset()).lessoraLease.Leases;
-    expect([grouped.units.length, grouped.lands.length]).toEqual([1, 1]);
+    // The third lease, of a unit and its land, stands under both.
+    expect([grouped.units.length, grouped.lands.length]).toEqual([2, 2]);
   });
 
   it('keeps the leases it had when a later load fails', async () => {
@@ -52,7 +54,7 @@ describe('tenancy asset loads', () => {
     });
     await loadTenantLeases();
     expect(asset().lessoraLease).toMatchObject({ isLoading: false, isError: true });
-    expect(asset().lessoraLease.Leases).toHaveLength(2);
+    expect(asset().lessoraLease.Leases).toHaveLength(3);
   });
 
   it('stores the owned-property counts', async () => {

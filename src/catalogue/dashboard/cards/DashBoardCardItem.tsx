@@ -40,7 +40,6 @@ export function DashBoardCardItem({
       disabled={!onPress || isLoading}
       onPress={() => onPress?.(data)}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={isLoading ? undefined : `${name} ${tileCount(data.value)}`}
       testID={testID}
     >
       {({ opacity }) => (

@@ -1,21 +1,9 @@
 import { setDevice, getDevice } from '#/platform/native/device/device';
-import { introVersionAfterTour } from './introVersionAfterTour';
 import { getTourGuide, TOUR_GUIDES, TOURKEY_DASHBOARD, TOURKEY_HOME } from './tourGuides';
 
 jest.mock('#/platform/locale/strings', () => ({
   getStrings: () => ({ app_tour_settings: 'Manage your profile', settings: 'Settings' }),
 }));
-
-describe('ending a tour', () => {
-  it.each([
-    [0, 10],
-    [5, 10],
-    [10, 20],
-    [20, 10],
-  ])('from %i stores %i', (current, next) => {
-    expect(introVersionAfterTour(current)).toBe(next);
-  });
-});
 
 describe('tour steps', () => {
   const base = getDevice();

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ScreenContainer } from './ScreenContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringKey } from '#/strings/stringKeys';
 

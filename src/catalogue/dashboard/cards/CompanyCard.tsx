@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ProcessedProxyGroup } from '#/identity/assets/assetTypes';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { inLanguage } from './bilingual';
+import { pushDeedraAssets } from './deedraAssets';
+import { PropertiesCard } from './PropertiesCard';
+
+/** The properties the owner manages for one company. */
+export function CompanyCard({ data }: { data: ProcessedProxyGroup }) {
+  const language = useLanguage();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.DeedraStackParams>>();
+  return (
+    <PropertiesCard
+      properties={data.properties}
+      title={FixCapNameX(inLanguage(data.name, language))}
+      onPress={(tile) =>
+        pushDeedraAssets(navigation, 'DeedraPropertyList', {
+          propertyType: tile.id,
+          proxyId: data.id,
+        })
+      }
+      testID={`dashboard.companyCard.${data.id}`}
+    />
+  );
+}

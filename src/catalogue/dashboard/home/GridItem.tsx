@@ -1,0 +1,75 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { numberOfLines } from '#/platform/utils/textLayout';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Bold } from '#/ui/text/headings';
+import type { HomeTile } from './homeTiles';
+import { TILE_INK, TileBadge } from './TileBadge';
+
+// A tile's least height, as a share of the window's.
+const HEIGHT_SHARE = 0.1408450704;
+
+export type HomeTileItemProps = {
+  tile: HomeTile;
+  /** The wallet badge's source loads. */
+  assetsLoading: boolean;
+  /** The violation badge's source loads. */
+  violationsLoading: boolean;
+  onPress: (tile: HomeTile) => void;
+};
+
+/** Whether this tile's badge shimmers under the two loading flags. */
+export function badgeLoading({ tile, assetsLoading, violationsLoading }: HomeTileItemProps) {
+  if (tile.id === 'property_wallet') return assetsLoading;
+  if (tile.id === 'violation') return violationsLoading;
+  return false;
+}
+
+/** A grid tile: its icon and count badge above the label, on a raised card. */
+export function GridItem(props: HomeTileItemProps) {
+  const { tile, onPress } = props;
+  const strings = useAppStrings();
+  const { height } = useWindowDimensions();
+  const label = strings[tile.label];
+  return (
+    <PressableWrapper
+      accessibilityRole="button"
+      onPress={() => onPress(tile)}
+      style={[styles.card, { minHeight: height * HEIGHT_SHARE }]}
+      testID={`dashboard.home.tile.${tile.id}`}
+    >
+      {({ opacity }) => (
+        <>
+          <AutoRTLView style={styles.top}>
+            <AppIcon name={`${tile.id}_icon`} size={28} color={TILE_INK} />
+            <View style={styles.fill} />
+            <TileBadge tile={tile} isLoading={badgeLoading(props)} />
+          </AutoRTLView>
+          <H4Bold style={[styles.label, { opacity }]}>{numberOfLines(label.split(' '), 2)}</H4Bold>
+        </>
+      )}
+    </PressableWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 6,
+    padding: 12,
+    borderRadius: 7,
+    backgroundColor: '#F9FAFB',
+    justifyContent: 'space-between',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  top: { alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  label: { marginTop: 10, color: TILE_INK },
+});

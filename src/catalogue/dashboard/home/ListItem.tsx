@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Bold } from '#/ui/text/headings';
+import { badgeLoading, type HomeTileItemProps } from './GridItem';
+import { TILE_INK, TileBadge } from './TileBadge';
+
+/** A list row: the icon, the label and, at the far end, the count badge. */
+export function ListItem(props: HomeTileItemProps) {
+  const { tile, onPress } = props;
+  const strings = useAppStrings();
+  return (
+    <ArrowListItem
+      onClick={() => onPress(tile)}
+      withFeedback={false}
+      style={styles.row}
+      testID={`dashboard.home.tile.${tile.id}`}
+    >
+      <AutoRTLView style={styles.content}>
+        <AppIcon name={`${tile.id}_icon`} size={24} color={TILE_INK} />
+        <H4Bold style={styles.label}>{strings[tile.label]}</H4Bold>
+        <TileBadge tile={tile} isLoading={badgeLoading(props)} tint="#0000000F" />
+      </AutoRTLView>
+    </ArrowListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#FFFFFF', borderRadius: 7, marginVertical: 4 },
+  content: { alignItems: 'center', gap: 10 },
+  label: { flex: 1, color: TILE_INK },
+});

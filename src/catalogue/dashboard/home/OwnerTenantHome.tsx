@@ -1,0 +1,249 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppServices } from '#/app/core/appCore';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { useAppSelector } from '#/app/store/hooks';
+import { IntroVersionDashboard } from '#/app/store/slices/appSlice';
+import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
+import { updateMyAssets } from '#/identity/assets/updateMyAssets';
+import { userDataAction } from '#/identity/userDataSlice';
+import { useVipCategory } from '#/identity/userQueries';
+import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
+import { getTour } from '#/platform/native/tour/tour';
+import { IconAction } from '#/ui/appBar/IconAction';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { FreeholdPopup } from '#/catalogue/dashboard/cards/FreeholdPopup';
+import { propertyTotal } from '#/catalogue/dashboard/dashboardCounts';
+import { useOwnerViolations } from '#/catalogue/dashboard/ownerViolations';
+import { PropertyServices } from '#/catalogue/home/PropertyServices';
+import { QuickLink } from '#/catalogue/home/QuickLink';
+import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
+import { SupportAndAwareness } from '#/catalogue/home/SupportAndAwareness';
+import { UseInfo } from '#/catalogue/home/UserBanner';
+import { getTourGuide, TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
+import { CatalogueRoutes } from '#/catalogue/routes';
+import { accountManagerPopup } from './accountManagerPopup';
+import { GridItem, type HomeTileItemProps } from './GridItem';
+import { currentTiles, type HomeTile } from './homeTiles';
+import { ListItem } from './ListItem';
+
+// The tour waits for the tiles to settle after their first layout.
+const TOUR_DELAY_MS = 300;
+const ACTIVE_MODE = '#000000';
+const OTHER_MODE = '#9CA3AF';
+
+/** The tile in its tour step's zone, when the dashboard tour has a step for it. */
+function TourZoneOf({ id, children }: { id: string; children: ReactNode }) {
+  const step = getTourGuide(id);
+  if (!step || step.tourKey !== TOURKEY_DASHBOARD) return <>{children}</>;
+  const { Zone } = getTour();
+  return (
+    <Zone
+      tourKey={TOURKEY_DASHBOARD}
+      zone={step.zone}
+      text={step.text}
+      shape={step.shape}
+      maskOffset={step.maskOffset}
+      borderRadius={step.borderRadius}
+      tooltipBottomOffset={step.tooltipBottomOffset}
+      style={styles.zone}
+    >
+      {children}
+    </Zone>
+  );
+}
+
+/** The tiles two by two, the grid's rows. */
+function pairs(tiles: HomeTile[]): HomeTile[][] {
+  return Array.from({ length: Math.ceil(tiles.length / 2) }, (_, row) =>
+    tiles.slice(row * 2, row * 2 + 2),
+  );
+}
+
+/** Starts the dashboard tour once, a moment after the tiles were first laid out. */
+function useDashboardTour() {
+  const tour = getTour().useTourController(TOURKEY_DASHBOARD);
+  const introVersion = useAppSelector((state) => state.App.introVersion);
+  const [laidOut, setLaidOut] = useState(false);
+  const started = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { canStart } = tour;
+  const startTour = useEffectEvent(() => tour.start());
+  useEffect(() => {
+    if (!laidOut || started.current || !canStart || introVersion === IntroVersionDashboard) return;
+    // Once per mount, whatever the flags do while the delay runs.
+    started.current = true;
+    timer.current = setTimeout(() => startTour(), TOUR_DELAY_MS);
+  }, [laidOut, canStart, introVersion]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => setLaidOut(true);
+}
+
+/** The signed-in user's start page: banner, counted tiles and the quick links. */
+export function OwnerTenantHome() {
+  const strings = useAppStrings();
+  const text = useStringText();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.DeedraStackParams>>();
+  const assets = useAssets();
+  const storedOwned = useAppSelector((state) => (state.UserData.Asset.deedra.owned ?? []).length);
+  const isGridView = useAppSelector((state) => state.UserData.isGridView);
+  const violationsLoading = useAppSelector((state) => state.Violations.isViolationsLoading);
+  const requests = useAppSelector((state) => state.MyRequestCount);
+  const gates = useAppSelector((state) => state.FeatureGate);
+  const vipCategory = useVipCategory();
+  const [violationCount, setViolationCount] = useState(0);
+  const [managerShown, setManagerShown] = useState(false);
+  // Cleared at the first render that sees the owner's registry properties.
+  const [firstLoad, setFirstLoad] = useState(true);
+  if (firstLoad && storedOwned > 0) setFirstLoad(false);
+  // Offered only when the lands were in the store as the home was built.
+  const [freehold] = useState(() => populateFreeHoldProperties(assets.deedra.owned));
+  const [freeholdShown, setFreeholdShown] = useState(freehold.length > 0);
+  const onTilesLaidOut = useDashboardTour();
+
+  useEffect(() => {
+    void updateMyAssets();
+  }, []);
+  useOwnerViolations((results) => setViolationCount(results.length));
+
+  const tiles = currentTiles({
+    propertyTotal: propertyTotal(assets),
+    // The counters have loaded once some category is held.
+    requestTotal: Object.keys(requests.categories).length > 0 ? requests.total : undefined,
+    violationCount,
+    hasVipCategory: vipCategory !== undefined && vipCategory !== null,
+    gates,
+  });
+
+  const onPress = (tile: HomeTile) => {
+    const { navigationService } = getAppServices();
+    switch (tile.id) {
+      case 'property_wallet':
+        navigation.navigate(CatalogueRoutes.OwnerDashboard);
+        break;
+      case 'property_document':
+        navigation.navigate('DocumentStack');
+        break;
+      case 'my_requests':
+        navigationService.navigate(CatalogueRoutes.MyRequestStack, {
+          screen: CatalogueRoutes.MyRequests,
+        });
+        break;
+      case 'my_profile':
+        navigationService.navigate('SettingsStack', { screen: 'UserProfile' });
+        break;
+      case 'relationship_manager':
+        setManagerShown(true);
+        break;
+      case 'violation':
+        // The owner's assets stack is registered by its feature, by name.
+        navigation.dispatch(
+          CommonActions.navigate('DeedraAssets', {
+            screen: 'Violations',
+            params: { property: { propertyId: '' } },
+          }),
+        );
+        break;
+    }
+  };
+
+  const itemProps = (tile: HomeTile): HomeTileItemProps => ({
+    tile,
+    assetsLoading: assets.deedra.isLoading && firstLoad,
+    violationsLoading,
+    onPress,
+  });
+  const rows = isGridView ? pairs(tiles) : tiles.map((tile) => [tile]);
+  const setGrid = (grid: boolean) => {
+    if (grid !== isGridView)
+      getAppServices().storeService.dispatch(userDataAction.isGridView(grid));
+  };
+
+  return (
+    <ScreenContainer
+      title={strings.dashboard}
+      isTransparentBackground
+      statusBarType="dark"
+      contentStyle={styles.content}
+      testID="dashboard.home"
+    >
+      <UseInfo />
+      <AutoRTLView style={styles.modes}>
+        <View style={styles.fill} />
+        <IconAction
+          icon="gridSet"
+          color={isGridView ? ACTIVE_MODE : OTHER_MODE}
+          accessibilityLabel={strings.grid_view}
+          onPress={() => setGrid(true)}
+          testID="dashboard.home.grid"
+        />
+        <IconAction
+          icon="listSet"
+          color={isGridView ? OTHER_MODE : ACTIVE_MODE}
+          accessibilityLabel={strings.list_view}
+          onPress={() => setGrid(false)}
+          testID="dashboard.home.list"
+        />
+      </AutoRTLView>
+      <View
+        key={isGridView ? 'grid' : 'list'}
+        onLayout={onTilesLaidOut}
+        testID={isGridView ? 'dashboard.home.tiles.grid' : 'dashboard.home.tiles.list'}
+      >
+        {rows.map((row) => (
+          <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
+            {row.map((tile) => (
+              <TourZoneOf key={tile.id} id={tile.id}>
+                {isGridView ? <GridItem {...itemProps(tile)} /> : <ListItem {...itemProps(tile)} />}
+              </TourZoneOf>
+            ))}
+            {isGridView && row.length === 1 ? <View style={styles.fill} /> : null}
+          </AutoRTLView>
+        ))}
+      </View>
+      <QuickLink
+        icon="property_services"
+        provider={QuickLinkIcons}
+        label={text('property_services')}
+        description={text('property_services_description')}
+        testID="dashboard.home.quick.property_services"
+      >
+        <PropertyServices isExhaustiveList />
+      </QuickLink>
+      <QuickLink
+        icon="support_and_awareness"
+        provider={QuickLinkIcons}
+        label={text('support_and_awareness')}
+        description={text('support_and_awareness_description')}
+        testID="dashboard.home.quick.support_and_awareness"
+      >
+        <SupportAndAwareness />
+      </QuickLink>
+      {freehold.length > 0 ? (
+        <FreeholdPopup
+          lands={freehold}
+          isVisible={freeholdShown}
+          onHide={() => setFreeholdShown(false)}
+        />
+      ) : null}
+      {managerShown
+        ? accountManagerPopup({
+            title: strings.my_relationship_manager,
+            onHide: () => setManagerShown(false),
+          })
+        : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 30 },
+  modes: { alignItems: 'center', marginVertical: 6 },
+  row: { alignItems: 'stretch' },
+  zone: { flex: 1 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
+import { H4Bold } from '#/ui/text/headings';
+import { showsCount, type HomeTile } from './homeTiles';
+
+// Tiles keep their light face in both themes, so their texts keep a dark ink.
+export const TILE_INK = '#1F2937';
+
+type Props = { tile: HomeTile; isLoading: boolean; tint?: string };
+
+/** The tile's count in a small box, a shimmer square while it loads, or nothing. */
+export function TileBadge({ tile, isLoading, tint = '#FFFFFF' }: Props) {
+  if (isLoading) return <ShimmerPlaceholder loadingStyle={styles.shimmer} />;
+  if (!showsCount(tile)) return null;
+  return (
+    <View style={[styles.box, { backgroundColor: tint }]}>
+      <H4Bold style={{ color: TILE_INK }} testID={`dashboard.home.tile.${tile.id}.count`}>
+        {String(tile.count)}
+      </H4Bold>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 28, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  shimmer: { width: 28, height: 24, borderRadius: 4 },
+});
