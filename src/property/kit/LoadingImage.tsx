@@ -1,0 +1,146 @@
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
+import { getToken } from '#/platform/auth/userTokens';
+import { RemoteImage } from '#/platform/native/image/remoteImage';
+import type { RemoteSource } from '#/platform/native/image/types';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
+export type LoadingImageProps = {
+  url?: string | null;
+  sendToken?: boolean;
+  headers?: Record<string, string>;
+  altUrl?: string | null;
+  fallBackSource?: ImageSourcePropType;
+  fallBackNode?: ReactNode;
+  preloadNode?: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  cStyle?: StyleProp<ViewStyle>;
+  loaderStyle?: StyleProp<ViewStyle>;
+  useAnimatedComponents?: boolean;
+  containerRef?: Ref<View>;
+  onReady?: () => void;
+  imageProps?: Partial<Omit<ImageProps, 'source'>>;
+  testID?: string;
+};
+
+/** The request for an address; the user's token goes only to the department's own endpoints. */
+function remoteSource(
+  uri: string,
+  headers: Record<string, string> | undefined,
+  sendToken: boolean | undefined,
+): RemoteSource {
+  const sent = { ...headers };
+  if (sendToken) sent.token = isConfiguredAddress(uri) ? (getToken() ?? '') : '';
+  return { uri, headers: sent };
+}
+
+/**
+ * An image whose request can carry the user's token, which tries `altUrl` once when the
+ * address fails, with a loader meanwhile and a fallback when there is nothing to show.
+ */
+export function LoadingImage({
+  url,
+  sendToken,
+  headers,
+  altUrl,
+  fallBackSource,
+  fallBackNode,
+  preloadNode,
+  style,
+  cStyle,
+  loaderStyle,
+  useAnimatedComponents,
+  containerRef,
+  onReady,
+  imageProps,
+  testID = 'loadingImage',
+}: LoadingImageProps) {
+  const theme = useAppTheme();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(!url && !fallBackSource);
+  const [retried, setRetried] = useState(0);
+  const [address, setAddress] = useState(url || undefined);
+  const headerKey = JSON.stringify(headers ?? {});
+
+  // A new address starts afresh: an earlier failure or retry must not cover the new photo.
+  // Settled while drawing, so a load that failed at once is not undone by a later effect.
+  const inputs = JSON.stringify([url, altUrl, sendToken, headerKey, fallBackSource ?? null]);
+  const [seen, setSeen] = useState(inputs);
+  if (seen !== inputs) {
+    setSeen(inputs);
+    setAddress(url || undefined);
+    setFailed(!url && !fallBackSource);
+    setRetried(0);
+    setLoading(false);
+  }
+
+  const source = useMemo(
+    () => (address && !failed ? remoteSource(address, headers, sendToken) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [address, failed, headerKey, sendToken],
+  );
+
+  const onError = () => {
+    if (!altUrl || retried === 1) {
+      setLoading(false);
+      setFailed(true);
+      return;
+    }
+    setRetried(1);
+    setAddress(altUrl);
+  };
+
+  const overlay = [
+    StyleSheet.absoluteFill,
+    styles.centred,
+    { backgroundColor: theme.components.image.loadingBackground },
+    loaderStyle,
+  ];
+  const showFallback = !!fallBackNode && !loading && (failed || !source);
+  const Container = useAnimatedComponents ? Animated.View : View;
+
+  return (
+    <Container style={cStyle} ref={containerRef} testID={testID}>
+      {loading && preloadNode ? <View style={overlay}>{preloadNode}</View> : null}
+      {source ? (
+        <RemoteImage
+          style={style}
+          source={source}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => onReady?.()}
+          onLoadEnd={() => setLoading(false)}
+          onError={onError}
+          testID={`${testID}.image`}
+          {...imageProps}
+        />
+      ) : fallBackSource && (failed || !url) ? (
+        <Image style={style} source={fallBackSource} testID={`${testID}.fallbackPicture`} />
+      ) : null}
+      {showFallback ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={`${testID}.fallback`}>
+          {fallBackNode}
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={overlay} testID={`${testID}.loading`}>
+          <LoadingAnimation size={20} />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
