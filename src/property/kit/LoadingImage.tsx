@@ -11,12 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
-import { getToken } from '#/platform/auth/userTokens';
 import { RemoteImage } from '#/platform/native/image/remoteImage';
-import type { RemoteSource } from '#/platform/native/image/types';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { imageRequest } from './imageRequest';
 
 export type LoadingImageProps = {
   url?: string | null;
@@ -35,17 +33,6 @@ export type LoadingImageProps = {
   imageProps?: Partial<Omit<ImageProps, 'source'>>;
   testID?: string;
 };
-
-/** The request for an address; the user's token goes only to the department's own endpoints. */
-function remoteSource(
-  uri: string,
-  headers: Record<string, string> | undefined,
-  sendToken: boolean | undefined,
-): RemoteSource {
-  const sent = { ...headers };
-  if (sendToken) sent.token = isConfiguredAddress(uri) ? (getToken() ?? '') : '';
-  return { uri, headers: sent };
-}
 
 /**
  * An image whose request can carry the user's token, which tries `altUrl` once when the
@@ -88,7 +75,7 @@ export function LoadingImage({
   }
 
   const source = useMemo(
-    () => (address && !failed ? remoteSource(address, headers, sendToken) : undefined),
+    () => (address && !failed ? imageRequest(address, headers, sendToken) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [address, failed, headerKey, sendToken],
   );
