@@ -54,8 +54,7 @@ function renderCard(ui: ReactElement, setup: Setup = {}) {
     ownRentedCount: setup.ownRentedCount,
   };
   const testApp = startTestApp({ user: setup.user ?? 'owner', appStrings: false });
-  if (setup.pending)
-    testApp.dispatch(userAction.propertyService({ id: 'site_plan', groupId: 'x' }));
+  if (setup.pending) testApp.dispatch(userAction.propertyService({ id: 'site_plan', groupId: 'x' }));
   return renderWithProviders(<AssetContext.Provider value={assets}>{ui}</AssetContext.Provider>, {
     testApp,
   });

@@ -49,7 +49,9 @@ export function GridItem(props: HomeTileItemProps) {
             <View style={styles.fill} />
             <TileBadge tile={tile} isLoading={badgeLoading(props)} />
           </AutoRTLView>
-          <H4Bold style={[styles.label, { opacity }]}>{numberOfLines(label.split(' '), 2)}</H4Bold>
+          <H4Bold style={[styles.label, { opacity }]}>
+            {numberOfLines(label.split(' '), 2)}
+          </H4Bold>
         </>
       )}
     </PressableWrapper>

@@ -199,7 +199,11 @@ export function OwnerTenantHome() {
           <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
             {row.map((tile) => (
               <TourZoneOf key={tile.id} id={tile.id}>
-                {isGridView ? <GridItem {...itemProps(tile)} /> : <ListItem {...itemProps(tile)} />}
+                {isGridView ? (
+                  <GridItem {...itemProps(tile)} />
+                ) : (
+                  <ListItem {...itemProps(tile)} />
+                )}
               </TourZoneOf>
             ))}
             {isGridView && row.length === 1 ? <View style={styles.fill} /> : null}
