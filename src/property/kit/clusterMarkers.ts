@@ -35,8 +35,10 @@ export function getClusterMarkers(
     const properties = feature.properties as Record<string, unknown>;
     const { data, ...rest } = properties;
     const clusterId = properties.cluster === true ? (properties.cluster_id as number) : undefined;
+    // The index hands a point's place back through its projection; a pin keeps the exact one.
+    const own = clusterId === undefined ? (properties.location as LatLng | undefined) : undefined;
     return {
-      location: { latitude: Number(latitude), longitude: Number(longitude) },
+      location: own ?? { latitude: Number(latitude), longitude: Number(longitude) },
       data:
         clusterId === undefined
           ? [data]
