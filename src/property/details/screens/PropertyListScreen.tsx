@@ -100,11 +100,10 @@ export function PropertyListScreen({
       const sum = shown.reduce((total, record) => total + Number(record.investmentValue), 0);
       if (!(sum > 0)) return null;
       const value = uiServiceNow().toDisplayShortCurrency(sum, true);
-      return lvStrings.purchase_price ? (
-        <SummaryGenerator title={lvStrings.purchase_price} value={value} />
-      ) : null;
+      const label = lvStrings.purchase_price ?? { en: strings.purchase_price };
+      return <SummaryGenerator title={label} value={value} />;
     },
-    [lvStrings],
+    [lvStrings, strings],
   );
 
   return (
