@@ -71,7 +71,7 @@ function Pair({ pair, bold, testID }: { pair: KVPair; bold?: boolean; testID: st
       value={getLocalValue(pair.value ?? undefined, language) ?? ''}
       valueProps={bold ? { numberOfLines: 1, template: 'bold' } : { numberOfLines: 1 }}
       style={styles.pair}
-      testID={testID}
+      testID={pair.testID ?? testID}
     />
   );
 }

@@ -20,6 +20,8 @@ export type BasePropertyListScreenProps<T> = {
   /** Without it the screen has no map. */
   toLocation?: (item: T) => LatLng | undefined;
   summaryGenerator?: (shown: T[]) => ReactNode;
+  /** Stands in the list's place: a failed load with its retry, or the loader. */
+  status?: ReactNode;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function BasePropertyListScreen<T>({
   toId,
   toLocation,
   summaryGenerator,
+  status,
   testID = 'property.list',
 }: BasePropertyListScreenProps<T>) {
   const theme = useAppTheme();
@@ -57,7 +60,9 @@ export function BasePropertyListScreen<T>({
         testID={`${testID}.title`}
       />
       <View style={{ paddingHorizontal: theme.contentPaddingH }}>{summaryGenerator?.(shown)}</View>
-      {mode === MapListMode.Map && toLocation ? (
+      {status ? (
+        status
+      ) : mode === MapListMode.Map && toLocation ? (
         <PropertiesMap
           shown={shown}
           toLocation={toLocation}

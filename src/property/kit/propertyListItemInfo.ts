@@ -16,6 +16,8 @@ export type KVPair = {
   label: string;
   value: string | LocalizedRecord | null | undefined;
   noSiblings?: boolean;
+  /** Names the pair for tests; its value then carries this id with ".value". */
+  testID?: string;
 };
 
 export type Annotation = { background: string; text: string; textColor: string };
