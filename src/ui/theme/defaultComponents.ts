@@ -112,7 +112,7 @@ export const defaultComponents = {
   },
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },
-    item: { labelColor: '#7E7E7E' },
+    item: { labelColor: '#666666' },
   },
   headerItem: { borderColor: '#B1B9C2', header: { bg: '#F0F0F0' } },
   propertyHeader: { bg: '#F3F3F3' },
