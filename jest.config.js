@@ -3,7 +3,12 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // The #/ and #root/ aliases of tsconfig.json.
-const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#root/(.*)$': '<rootDir>/$1' };
+const aliases = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+  '^#root/(.*)$': '<rootDir>/$1',
+  // The clustering library ships as an ES module only; its bundled build needs no transform.
+  '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+};
 
 module.exports = {
   // Half the cores: the component tests are heavy, and a loaded machine makes them time out.

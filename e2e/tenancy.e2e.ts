@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(unit).toBeVisible();
     await expect(unit).toContainText(leaseTexts[language].unit);
     // Amounts from the back end read as currency, with grouping and the currency's name.
-    await expect(page.getByTestId('leases.list.item.2024000100001.amount')).toHaveText(
+    await expect(page.getByTestId('leases.list.item.2024000100001.amount.value')).toHaveText(
       `72,000.00 ${leaseTexts[language].aed}`,
     );
     await expectNoTableKeys(page);

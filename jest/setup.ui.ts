@@ -21,6 +21,8 @@ import { memoryTour } from '#/platform/native/tour/memory';
 import { setTour } from '#/platform/native/tour/tour';
 import { createFakeMap } from '#/platform/native/map/fakeMap';
 import { setMapFacility } from '#/platform/native/map/mapView';
+import { createFakeImage } from '#/platform/native/image/fakeImage';
+import { setImageFacility } from '#/platform/native/image/remoteImage';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -63,6 +65,7 @@ setTour(memoryTour);
 setMediaLibrary(createMemoryMediaLibrary());
 setHandoff(createMemoryHandoff());
 setMapFacility(createFakeMap().facility);
+setImageFacility(createFakeImage().facility);
 setDevice({
   platform: 'ios',
   isTablet: async () => false,

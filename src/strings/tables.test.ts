@@ -46,8 +46,8 @@ describe('string tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('leave Arabic out only in the 26 main-table entries written without it', () => {
-    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(26);
+  it('leave Arabic out only in the 23 main-table entries written without it', () => {
+    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(23);
     for (const table of [
       accessibilityStrings,
       serviceDescriptionStrings,

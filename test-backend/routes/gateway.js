@@ -3,7 +3,8 @@
 // the map job service answer in propertyExtras.js). Records are invented. Paths are those of
 // the local endpoint tables; the development table's own application names answer too.
 
-const { holdsNothing, OWNER_CARDS } = require('./ownerHoldings');
+const { sessionIdentityOf } = require('./identity');
+const { holdsNothing, MAIN_PHOTOS, OWNER_CARDS } = require('./ownerHoldings');
 
 const CARDS = [
   {
@@ -23,7 +24,12 @@ const CARDS = [
     isAgent: false,
     communityName: { englishName: 'Sand Hills', arabicName: 'تلال الرمال' },
     plotNumber: '318-044',
-    area: 640.0,
+    area: { en: 'Sand Hills', ar: 'تلال الرمال' },
+    villaNumber: 'V7',
+    size: { squareMeter: 640 },
+    coordinate: { latitude: 25.2038, longitude: 55.2669 },
+    isFreeHold: true,
+    investmentValue: 1500000,
   },
   {
     propertyId: 620300,
@@ -92,6 +98,12 @@ const photos = (propertyId) => [
     },
   },
 ];
+
+// A 4 by 4 picture in the department's rose.
+const MAIN_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4bZsORwzEcQBa8hbxxzJeiQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** @param {unknown} response */
 const ok = (response) => ({ response, validationErrorsList: [] });
@@ -202,6 +214,13 @@ function registerGateway(app) {
 
   // Property photos.
   const images = '/deedra/prop-imgs/files';
+  // The main photo: only with the signed-in session's token, and only where one was set.
+  app.get(`${images}/:propertyId/default`, async (request, reply) => {
+    const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
+    if (sessionIdentityOf(request) === undefined) return reply.code(401).send({ code: 401 });
+    if (!MAIN_PHOTOS.has(propertyId)) return reply.code(404).send({ code: 404 });
+    return reply.header('cache-control', 'no-store').type('image/png').send(MAIN_PHOTO);
+  });
   app.get(`${images}/:propertyId`, async (request) => ({
     data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
   }));

@@ -14,8 +14,14 @@ function holdsNothing(request) {
   return ownerKeyOf(identity) === 'unverified';
 }
 
-// Cards beside the gateway's own: a land that converts to freehold, a building, a second
-// unit, and investment values with one missing (the gateway's cards) and one negative.
+// Cards beside the gateway's own: lands, buildings, villas and units with places for the map
+// (three lands at one address, two villas close together, villas without a usable place),
+// purchase prices (one unit without), a tokenized unit, granted lands and a freehold villa.
+const OLD_PORT = { en: 'Old Port', ar: 'الميناء القديم' };
+const DATE_GARDENS = { en: 'Date Gardens', ar: 'حدائق التمر' };
+const SAND_HILLS = { en: 'Sand Hills', ar: 'تلال الرمال' };
+const GARDEN_GATE = { latitude: 25.1012, longitude: 55.1803 };
+
 const OWNER_CARDS = [
   {
     propertyId: 530101,
@@ -24,6 +30,9 @@ const OWNER_CARDS = [
     canConvertToFH: true,
     municipalityNo: '611-2040',
     communityName: { englishName: 'Date Gardens', arabicName: 'حدائق التمر' },
+    area: DATE_GARDENS,
+    size: { squareMeter: 1250 },
+    coordinate: GARDEN_GATE,
     plotNumber: '611-204',
     investmentValue: 1250000.1,
   },
@@ -32,10 +41,45 @@ const OWNER_CARDS = [
     propertyTypeId: 1,
     isAgent: false,
     canConvertToFH: false,
-    municipalityNo: '611-2041',
+    municipalityNo: '-611-2041',
     communityName: { englishName: 'Date Gardens', arabicName: 'حدائق التمر' },
+    area: DATE_GARDENS,
+    size: { squareMeter: 980 },
+    coordinate: GARDEN_GATE,
     plotNumber: '611-205',
     investmentValue: -5000,
+  },
+  {
+    propertyId: 530103,
+    propertyTypeId: 1,
+    isAgent: false,
+    municipalityNo: '611-2042',
+    area: DATE_GARDENS,
+    size: { squareMeter: 1010 },
+    coordinate: { latitude: '25.1012', longitude: '55.1803' },
+    isFreeHold: true,
+    investmentValue: 760000,
+  },
+  {
+    propertyId: 530104,
+    propertyTypeId: 1,
+    isAgent: false,
+    municipalityNo: '702-118',
+    area: SAND_HILLS,
+    coordinate: { latitude: 24.8561, longitude: 55.4122 },
+    isGranted: true,
+    investmentValue: 0,
+  },
+  {
+    propertyId: 530105,
+    propertyTypeId: 1,
+    isAgent: false,
+    municipalityNo: '702-119',
+    area: SAND_HILLS,
+    size: { squareMeter: 2000 },
+    isGranted: true,
+    isBestowal: true,
+    investmentValue: 0,
   },
   {
     propertyId: 530201,
@@ -43,20 +87,86 @@ const OWNER_CARDS = [
     propertySubTypeId: 2,
     isAgent: false,
     communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
-    buildingName: { englishName: 'Quay House', arabicName: 'بيت الرصيف' },
+    buildingName: 'Quay House',
+    area: OLD_PORT,
+    size: { squareMeter: 3100 },
+    coordinate: { latitude: 25.2648, longitude: 55.2961 },
     plotNumber: '112-020',
     investmentValue: 3400000.2,
+  },
+  {
+    propertyId: 530202,
+    propertyTypeId: 2,
+    propertySubTypeId: 4,
+    isAgent: false,
+    villaNumber: '  V12 ',
+    area: SAND_HILLS,
+    size: { squareMeter: 640 },
+    coordinate: { latitude: 25.2071, longitude: 55.2702 },
+    isFreeHold: true,
+    investmentValue: 850000,
+  },
+  {
+    propertyId: 530203,
+    propertyTypeId: 2,
+    propertySubTypeId: 4,
+    isAgent: false,
+    villaNumber: '',
+    title: { englishName: 'Building Palm Villa 7 in Sand Hills' },
+    area: SAND_HILLS,
+    size: { squareMeter: 510 },
+    coordinate: { latitude: '', longitude: '' },
+    investmentValue: 0,
+  },
+  {
+    propertyId: 530204,
+    propertyTypeId: 2,
+    propertySubTypeId: 4,
+    isAgent: false,
+    villaNumber: 'V30',
+    area: SAND_HILLS,
+    coordinate: { latitude: 'abc', longitude: 'abc' },
+    investmentValue: 0,
+  },
+  {
+    propertyId: 530205,
+    propertyTypeId: 2,
+    propertySubTypeId: 4,
+    isAgent: false,
+    villaNumber: 'V31',
+    area: SAND_HILLS,
+    investmentValue: 0,
   },
   {
     propertyId: 530301,
     propertyTypeId: 3,
     isAgent: false,
     communityName: { englishName: 'Palm Grove', arabicName: 'بستان النخيل' },
-    buildingName: { englishName: 'Grove Residence 2', arabicName: 'سكن البستان 2' },
-    unitNumber: '902',
+    buildingName: 'Grove Residence 2',
+    unitNo: '902',
+    area: { en: 'Palm Grove', ar: 'بستان النخيل' },
+    size: { squareMeter: 96 },
+    coordinate: { latitude: 25.0703, longitude: 55.1391 },
     investmentValue: 0,
   },
+  {
+    propertyId: 530302,
+    propertyTypeId: 3,
+    isAgent: false,
+    buildingName: 'Grove Residence 2',
+    title: { englishName: 'Unit 1203 in Grove Residence 2' },
+    area: { en: 'Palm Grove', ar: 'بستان النخيل' },
+    size: { squareMeter: 120 },
+    coordinate: { latitude: 25.0703, longitude: 55.1391 },
+    isTokenized: true,
+    tokenDetail: { count: 4000, value: 250 },
+    investmentValue: 1000000,
+    serviceChargeIndex: 14.5,
+  },
 ];
+
+/** The properties whose main photo the photo service holds. */
+const MAIN_PHOTOS = new Set(['530101', '530102', '530103', '530201', '530202', '510088']);
 
 /** A violation of the owner's list with a status. */
 const violationOf = (id, propertyId, identity, nameEn, nameAr) => ({
@@ -81,4 +191,4 @@ function ownerViolations(request) {
   ];
 }
 
-module.exports = { holdsNothing, OWNER_CARDS, ownerViolations };
+module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations };

@@ -10,6 +10,7 @@ import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
+import { handOverPropertyScreens } from './propertyScreens';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
 export const FEATURE_MODULES = [
@@ -26,6 +27,7 @@ export const FEATURE_MODULES = [
 ] as const;
 
 export function addModules(): void {
+  handOverPropertyScreens();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

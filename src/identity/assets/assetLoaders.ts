@@ -19,15 +19,27 @@ export function loadAllAssetsCount(): Promise<unknown> {
 
 type PhotoRecord = { propertyId?: unknown; isFreeHold?: unknown; imageCacheTimeStamp?: unknown };
 
-/** The property's main photo; the stamp used is written back into the record. */
+// The latest stamp of each property (by id as text): store cards are frozen and cannot hold it,
+// and every screen must ask the same address for the same property until a new photo is set.
+const stamps = new Map<string, string>();
+
+const blank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The property's main photo; the stamp used is kept per property and on a writable record. */
 export function getPropertyImageUrl(record: PhotoRecord, stamp?: string | number): string {
-  const known = record.imageCacheTimeStamp;
-  const used = String(
-    stamp ?? (known === undefined || known === null || known === '' ? Date.now() : known),
-  );
-  if (record.imageCacheTimeStamp !== used) record.imageCacheTimeStamp = used;
+  const id = String(record.propertyId ?? '');
+  const own = blank(record.imageCacheTimeStamp) ? undefined : record.imageCacheTimeStamp;
+  const used = String(stamp ?? stamps.get(id) ?? own ?? Date.now());
+  stamps.set(id, used);
+  if (record.imageCacheTimeStamp !== used && !Object.isFrozen(record))
+    record.imageCacheTimeStamp = used;
   return (
     `${apiEnvConfig.env.propertyImagesApi().endPoint()}files/${pathSegment(record.propertyId)}` +
     `/default?isfreehold=${pathSegment(record.isFreeHold)}&imt=${pathSegment(used)}`
   );
+}
+
+/** Tests start with no stamps kept. */
+export function clearPropertyImageStamps(): void {
+  stamps.clear();
 }

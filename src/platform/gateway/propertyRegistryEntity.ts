@@ -19,8 +19,33 @@ export type AssetCard = {
     name?: { englishName?: string; arabicName?: string };
   } | null;
   isVilla?: boolean;
+  deedraPropertyId?: string | number;
+  propertyId?: string | number;
+  villaNumber?: string | null;
+  buildingName?: string | null;
+  municipalityNo?: string | null;
+  unitNo?: string | null;
+  UnitNo?: string | null;
+  title?: { englishName?: string | null; arabicName?: string | null } | null;
+  structureGroup?: Bilingual | null;
+  area?: Bilingual | null;
+  size?: { squareMeter?: number | string | null } | null;
+  coordinate?: { latitude?: number | string | null; longitude?: number | string | null } | null;
+  investmentValue?: number | null;
+  estimatedValue?: number | null;
+  serviceChargeIndex?: number | null;
+  isFreeHold?: boolean;
+  isLeaseHold?: boolean;
+  isGranted?: boolean;
+  isBestowal?: boolean;
+  isTokenized?: boolean;
+  tokenDetail?: { count?: number; value?: number } | null;
+  imageCacheTimeStamp?: string;
   [field: string]: unknown;
 };
+
+/** A registry text in both languages. */
+export type Bilingual = { en?: string | null; ar?: string | null };
 
 /** The properties the user manages for one company. */
 export type ProxyAssetGroup = {

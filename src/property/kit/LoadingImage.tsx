@@ -1,48 +1,133 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
+  Animated,
   Image,
+  StyleSheet,
   View,
-  type ImageResizeMode,
+  type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { RemoteImage } from '#/platform/native/image/remoteImage';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { imageRequest } from './imageRequest';
+
 export type LoadingImageProps = {
   url?: string | null;
-  style?: StyleProp<ImageStyle>;
+  sendToken?: boolean;
+  headers?: Record<string, string>;
+  altUrl?: string | null;
   fallBackSource?: ImageSourcePropType;
   fallBackNode?: ReactNode;
-  resizeMode?: ImageResizeMode;
+  preloadNode?: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  cStyle?: StyleProp<ViewStyle>;
+  loaderStyle?: StyleProp<ViewStyle>;
+  useAnimatedComponents?: boolean;
+  containerRef?: Ref<View>;
+  onReady?: () => void;
+  imageProps?: Partial<Omit<ImageProps, 'source'>>;
   testID?: string;
 };
 
-/** The picture at the address; the fallback when there is no address or it fails to load. */
+/**
+ * An image whose request can carry the user's token, which tries `altUrl` once when the
+ * address fails, with a loader meanwhile and a fallback when there is nothing to show.
+ */
 export function LoadingImage({
   url,
-  style,
+  sendToken,
+  headers,
+  altUrl,
   fallBackSource,
   fallBackNode,
-  resizeMode = 'contain',
-  testID,
+  preloadNode,
+  style,
+  cStyle,
+  loaderStyle,
+  useAnimatedComponents,
+  containerRef,
+  onReady,
+  imageProps,
+  testID = 'loadingImage',
 }: LoadingImageProps) {
-  // Kept by address: another address gets its own try.
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  if (!url || failedUrl === url) {
-    if (fallBackSource)
-      return (
-        <Image source={fallBackSource} style={style} resizeMode={resizeMode} testID={testID} />
-      );
-    return <View style={style as StyleProp<ViewStyle>}>{fallBackNode ?? null}</View>;
+  const theme = useAppTheme();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(!url && !fallBackSource);
+  const [retried, setRetried] = useState(0);
+  const [address, setAddress] = useState(url || undefined);
+  const headerKey = JSON.stringify(headers ?? {});
+
+  // A new address starts afresh: an earlier failure or retry must not cover the new photo.
+  // Settled while drawing, so a load that failed at once is not undone by a later effect.
+  const inputs = JSON.stringify([url, altUrl, sendToken, headerKey, fallBackSource ?? null]);
+  const [seen, setSeen] = useState(inputs);
+  if (seen !== inputs) {
+    setSeen(inputs);
+    setAddress(url || undefined);
+    setFailed(!url && !fallBackSource);
+    setRetried(0);
+    setLoading(false);
   }
+
+  const source = useMemo(
+    () => (address && !failed ? imageRequest(address, headers, sendToken) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [address, failed, headerKey, sendToken],
+  );
+
+  const onError = () => {
+    if (!altUrl || retried === 1) {
+      setLoading(false);
+      setFailed(true);
+      return;
+    }
+    setRetried(1);
+    setAddress(altUrl);
+  };
+
+  const overlay = [
+    StyleSheet.absoluteFill,
+    styles.centred,
+    { backgroundColor: theme.components.image.loadingBackground },
+    loaderStyle,
+  ];
+  const showFallback = !!fallBackNode && !loading && (failed || !source);
+  const Container = useAnimatedComponents ? Animated.View : View;
+
   return (
-    <Image
-      source={{ uri: url }}
-      style={style}
-      resizeMode={resizeMode}
-      onError={() => setFailedUrl(url)}
-      testID={testID}
-    />
+    <Container style={cStyle} ref={containerRef} testID={testID}>
+      {loading && preloadNode ? <View style={overlay}>{preloadNode}</View> : null}
+      {source ? (
+        <RemoteImage
+          style={style}
+          source={source}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => onReady?.()}
+          onLoadEnd={() => setLoading(false)}
+          onError={onError}
+          testID={`${testID}.image`}
+          {...imageProps}
+        />
+      ) : fallBackSource && (failed || !url) ? (
+        <Image style={style} source={fallBackSource} testID={`${testID}.fallbackPicture`} />
+      ) : null}
+      {showFallback ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={`${testID}.fallback`}>
+          {fallBackNode}
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={overlay} testID={`${testID}.loading`}>
+          <LoadingAnimation size={20} />
+        </View>
+      ) : null}
+    </Container>
   );
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -28,12 +28,7 @@ type Case = [name: string, table: StringTable, count: number, withoutArabic: str
 const cases: Case[] = [
   ['mainStrings10', mainStrings10, 96, []],
   ['mainStrings11', mainStrings11, 15, []],
-  [
-    'mainStrings12',
-    mainStrings12,
-    105,
-    ['check_rental_listing_msg', 'check_sale_listing_msg', 'download_domvio_app'],
-  ],
+  ['mainStrings12', mainStrings12, 105, []],
   ['mainStrings13', mainStrings13, 92, []],
   ['mainStrings14', mainStrings14, 62, []],
   ['mainStrings15', mainStrings15, 18, []],

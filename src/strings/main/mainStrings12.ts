@@ -64,9 +64,18 @@ export const mainStrings12 = {
   studio: { en: 'Studio', ar: 'استوديو' },
   view_details: { en: 'View Details', ar: 'عرض التفاصيل' },
   title: { en: 'Title', ar: 'العنوان' },
-  check_rental_listing_msg: { en: 'Check this interesting property rental listing on Domvio App.' },
-  check_sale_listing_msg: { en: 'Check this interesting property sale listing on Domvio App.' },
-  download_domvio_app: { en: 'Download the Domvio App to view the full details.' },
+  check_rental_listing_msg: {
+    en: 'Check this interesting property rental listing on Domvio App.',
+    ar: 'اطّلع على إعلان الإيجار المميز هذا في تطبيق دومفيو.',
+  },
+  check_sale_listing_msg: {
+    en: 'Check this interesting property sale listing on Domvio App.',
+    ar: 'اطّلع على إعلان البيع المميز هذا في تطبيق دومفيو.',
+  },
+  download_domvio_app: {
+    en: 'Download the Domvio App to view the full details.',
+    ar: 'حمّل تطبيق دومفيو لعرض التفاصيل كاملة.',
+  },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   aed_sq_ft: { en: 'AED/Sq.Ft', ar: 'درهم/قدم مربع' },
   agent_details: { en: 'Agent Details', ar: 'بيانات الوسيط' },

@@ -114,7 +114,7 @@ export const defaultComponents = {
   },
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },
-    item: { labelColor: '#6E6E6E' },
+    item: { labelColor: '#666666' },
   },
   headerItem: { borderColor: '#B1B9C2', header: { bg: '#F0F0F0' } },
   propertyHeader: { bg: '#F3F3F3' },

@@ -78,9 +78,9 @@ export const DefaultTheme = {
   statusColors: {
     ok: status('#fff', '#00893E'),
     rejected: status('#E42015', '#FFEDEC'),
-    paid: status('#02A373', '#E5F6F1'),
+    paid: status('#00785A', '#E5F6F1'),
     completed: status('#156489', '#E7EFF3'),
-    pending: status('#F8951D', '#FBE7D9'),
+    pending: status('#A34F00', '#FBE7D9'),
     submitted: status('#48249E', '#F2EFF9'),
     approved: status('#00893E', '#fff'),
   },

@@ -16,8 +16,11 @@ export const handoffImpl = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
-  share: async ({ message, title, subject }) => {
-    await Share.share({ message, title }, { subject, dialogTitle: title });
+  share: async ({ message, title, subject, url }) => {
+    await Share.share(url ? { message, title, url } : { message, title }, {
+      subject,
+      dialogTitle: title,
+    });
   },
   openMap: async (point, texts) => {
     const links = mapLinks(point, phone);

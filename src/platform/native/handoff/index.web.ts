@@ -26,12 +26,12 @@ export const handoffImpl = {
     if (/^(mailto|tel|sms):/i.test(url)) followLink(url);
     else openTab(url);
   },
-  share: async ({ message, title }) => {
+  share: async ({ message, title, url }) => {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ title, text: message });
+      await navigator.share(url ? { title, text: message, url } : { title, text: message });
       return;
     }
-    await navigator.clipboard.writeText(message);
+    await navigator.clipboard.writeText([message, url].filter(Boolean).join('\n'));
   },
   openMap: async (point) => openTab(webMapUrl(point)),
   alert: (title, message, { onPress }) => {

@@ -2,7 +2,13 @@ export type MapPoint = { latitude: number; longitude: number; title?: string };
 
 export type MapChooserTexts = { title: string; message: string; cancel: string };
 
-export type ShareContent = { message: string; title: string; subject: string };
+export type ShareContent = {
+  message: string;
+  title: string;
+  subject: string;
+  /** The phone's link field (iOS); where there is none the caller puts the link in the message. */
+  url?: string;
+};
 
 export type AlertButton = { text?: string; onPress?: () => void };
 

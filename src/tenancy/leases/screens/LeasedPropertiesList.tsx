@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { groupLeases } from '#/identity/assets/processAssets';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { Body } from '#/ui/text/headings';
 import { loadStatusOf } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import type { Lease, LeaseKind } from '#/tenancy/leases/leaseRecords';
-import { LeaseRow } from '#/tenancy/leases/LeaseRow';
+import { LeaseListItem } from '#/tenancy/leases/LeaseListItem';
 import { loadTenantLeases } from '#/tenancy/leases/tenancyAssetLoads';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { LeaseRoutes } from '#/tenancy/leases/routes';
@@ -18,6 +17,8 @@ const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
   villa: 'villas',
   unit: 'units',
 };
+
+const keyOf = (lease: Lease, index?: number) => String(lease.ContractNumber ?? index ?? '');
 
 /** The tenant's leases of one property type. */
 export function LeasedPropertiesList({
@@ -32,25 +33,28 @@ export function LeasedPropertiesList({
   const leases = kind ? (groupLeases(all)[GROUP[kind]] as Lease[]) : all;
   const status = loadStatusOf(leases, { isLoading: assets?.isLoading, isError: assets?.isError });
   return (
-    <ScreenContainer title={kind ? strings[GROUP[kind]] : strings.leased} testID="leases.list">
-      {status === 'empty' ? <Body textKey="no_data_found" testID="leases.list.empty" /> : null}
-      {status === 'failed' ? (
-        <LoadFailed
-          message={assets?.errorMessage ?? ''}
-          onRetry={() => void loadTenantLeases()}
-          testID="leases.list.failed"
+    <BasePropertyListScreen
+      title={kind ? strings[GROUP[kind]] : strings.leased}
+      data={leases}
+      keyExtractor={(lease) => keyOf(lease)}
+      toId={(lease) => lease.ContractId ?? lease.ContractNumber ?? lease}
+      status={
+        status === 'failed' ? (
+          <LoadFailed
+            message={assets?.errorMessage ?? ''}
+            onRetry={() => void loadTenantLeases()}
+            testID="leases.list.failed"
+          />
+        ) : undefined
+      }
+      renderItem={({ item }) => (
+        <LeaseListItem
+          lease={item}
+          testID={`leases.list.item.${keyOf(item)}`}
+          onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease: item })}
         />
-      ) : null}
-      {status === 'failed'
-        ? null
-        : leases.map((lease, index) => (
-            <LeaseRow
-              key={`${lease.ContractNumber ?? index}`}
-              lease={lease}
-              testID={`leases.list.item.${lease.ContractNumber ?? index}`}
-              onPress={() => navigation.push(LeaseRoutes.LeaseDetails, { lease })}
-            />
-          ))}
-    </ScreenContainer>
+      )}
+      testID="leases.list"
+    />
   );
 }

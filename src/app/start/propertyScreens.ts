@@ -1,0 +1,27 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import {
+  addDeedraStackScreen,
+  DEEDRA_STACK_SCREENS,
+  type DeedraStackScreenName,
+} from '#/catalogue/dashboard/deedraStackScreens';
+import { propertyRoutes } from '#/property/propertyRoutes';
+import { addDeedraRoutes } from '#/registry/client/deedraRoutes';
+import { DeedraAssetsRoute } from '#/registry/owner/deedraAssetsRoute';
+import { addDeedraAssetsScreen } from '#/registry/owner/deedraAssetsScreens';
+import { DEEDRA_ASSETS_SCREENS, type DeedraAssetsScreenName } from '#/registry/owner/routes';
+
+const isAssetsScreen = (name: string): name is DeedraAssetsScreenName =>
+  (DEEDRA_ASSETS_SCREENS as readonly string[]).includes(name);
+const isStackScreen = (name: string): name is DeedraStackScreenName =>
+  (DEEDRA_STACK_SCREENS as readonly string[]).includes(name);
+
+/** The owner's assets stack goes to the registry module; the portfolio's screens go by name to
+ * the owner's stacks that host them. */
+export function handOverPropertyScreens(): void {
+  addDeedraRoutes('owner', [DeedraAssetsRoute]);
+  for (const [name, load] of Object.entries(propertyRoutes)) {
+    const screen = lazyStack(load);
+    if (isAssetsScreen(name)) addDeedraAssetsScreen(name, screen);
+    if (isStackScreen(name)) addDeedraStackScreen(name, screen);
+  }
+}

@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { LoadingImage } from './LoadingImage';
+import { useMainPhotoChange } from './mainPhotoEvent';
+import { TokenizedIconUx } from './TokenizedIconUx';
+
+export type PropertyHeaderProps = {
+  title?: string;
+  subTitle?: string;
+  icon?: string;
+  deedraProperty?: AssetCard;
+  hasMap?: boolean;
+  onMapClicked?: () => void;
+  preMap?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function TypeIcon({ icon }: { icon?: string }) {
+  if (!icon) return <View style={styles.photo} testID="property.header.noIcon" />;
+  return (
+    <View style={[styles.photo, styles.centred]} testID="property.header.icon">
+      <AppIcon name={icon} size={40} provider={PropertyTypeIcons} colorPalette="basic" />
+    </View>
+  );
+}
+
+/** The property's main photo, its type icon while there is none, or the token badge. */
+function IconWrapper({ icon, property }: { icon?: string; property?: AssetCard }) {
+  const [shown, setShown] = useState<{ record?: AssetCard; url?: string }>(() => ({
+    record: property,
+    url: property ? getPropertyImageUrl(property) : undefined,
+  }));
+  let url = shown.url;
+  if (shown.record !== property) {
+    url = property ? getPropertyImageUrl(property) : undefined;
+    setShown({ record: property, url });
+  }
+  useMainPhotoChange(property?.propertyId, (stamp) => {
+    if (property) setShown({ record: property, url: getPropertyImageUrl(property, stamp) });
+  });
+
+  if (property?.isTokenized) return <TokenizedIconUx />;
+  if (!url) return <TypeIcon icon={icon} />;
+  return (
+    <View style={styles.centred}>
+      <LoadingImage
+        url={url}
+        sendToken
+        style={styles.image}
+        cStyle={styles.image}
+        loaderStyle={styles.clear}
+        preloadNode={<TypeIcon icon={icon} />}
+        fallBackNode={<TypeIcon icon={icon} />}
+        testID="property.header.photo"
+      />
+    </View>
+  );
+}
+
+/** The strip over every screen of one property: photo, type label and number, actions. */
+export function PropertyHeader({
+  title,
+  subTitle,
+  icon,
+  deedraProperty,
+  hasMap,
+  onMapClicked,
+  preMap,
+  containerStyle,
+}: PropertyHeaderProps) {
+  const theme = useAppTheme();
+  return (
+    <AutoRTLView
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.components.propertyHeader.bg,
+          paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal,
+        },
+        containerStyle,
+      ]}
+      testID="property.header"
+    >
+      <IconWrapper icon={icon} property={deedraProperty} />
+      <View style={styles.texts}>
+        <VerticalKVItem label={title} value={subTitle} testID="property.header.title" />
+      </View>
+      {preMap}
+      {hasMap ? (
+        <TextButton
+          type="action2"
+          TextCmp={H5Semi}
+          hPadding={0}
+          textKey="view_on_map"
+          onClick={onMapClicked}
+          testID="property.header.map"
+        />
+      ) : null}
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 5, alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  photo: { width: 40, height: 40 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: 40, height: 40, borderRadius: 7, overflow: 'hidden' },
+  clear: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+/** The portfolio's screens by route name, each loaded when its route is first drawn. */
+export const propertyRoutes = {
+  DeedraPropertyList: () =>
+    import('./details/screens/PropertyListScreen').then(
+      (file) => file.PropertyListScreen as ComponentType<object>,
+    ),
+} satisfies Record<string, () => Promise<ComponentType<object>>>;
+
+export type PropertyRouteName = keyof typeof propertyRoutes;

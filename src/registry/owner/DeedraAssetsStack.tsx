@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { deedraAssetsScreen } from './deedraAssetsScreens';
+import { DEEDRA_ASSETS_SCREENS, type DeedraAssetsScreenName } from './routes';
+
+type Params = Record<DeedraAssetsScreenName, object | undefined>;
+
+const Stack = createNativeStackNavigator<Params>();
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+// These screens start from the stack's own parameters; a key given at the push wins.
+const INHERITS: readonly DeedraAssetsScreenName[] = [
+  'ViolationDetails',
+  'ViolationActions',
+  'SubmitViolationAction',
+];
+
+/** The owner's registry assets: the property lists, a property's screens, violations, freehold. */
+export function DeedraAssetsStack() {
+  // Without a nested choice the first declared screen opens.
+  const stackParams = useRoute().params as object | undefined;
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {DEEDRA_ASSETS_SCREENS.map((name) => {
+        const screen = deedraAssetsScreen(name);
+        if (!screen) return null;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen}
+            initialParams={INHERITS.includes(name) ? stackParams : undefined}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import { DeedraAssetsRoutes } from './routes';
+
+// The stack pulls in the navigation library: it comes with its first draw.
+const DeedraAssets = lazyStack(() =>
+  import('./DeedraAssetsStack').then((file) => file.DeedraAssetsStack),
+);
+
+export const DeedraAssetsRoute: RouteDescriptor = {
+  category: 'deedraDashboard',
+  name: DeedraAssetsRoutes.DeedraAssets,
+  stack: DeedraAssets,
+};

@@ -1,0 +1,53 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
+/** The kinds of property the owner's lists show. */
+export type PropertyKind = 'land' | 'building' | 'villa' | 'unit';
+
+/** The owner's registry assets stack and its screens, in the order the stack declares them. */
+export const DEEDRA_ASSETS_SCREENS = [
+  'DeedraPropertyList',
+  'DeedraPropertyDetails',
+  'DeedraPropertyServiceList',
+  'DeedraPropertyProcedures',
+  'DeedraPropertyPhotos',
+  'Violations',
+  'ViolationDetails',
+  'ViolationActions',
+  'SubmitViolationAction',
+  'ZIDServicesStack',
+  'NFHStack',
+  'NFHValidation',
+  'NFHUploadDocument',
+  'NFHPaymentInformation',
+  'NFHRequests',
+] as const;
+
+export type DeedraAssetsScreenName = (typeof DEEDRA_ASSETS_SCREENS)[number];
+
+export const DeedraAssetsRoutes = {
+  DeedraAssets: 'DeedraAssets',
+  DeedraPropertyList: 'DeedraPropertyList',
+  DeedraPropertyDetails: 'DeedraPropertyDetails',
+} as const satisfies RouteNames<AppRoutes.DeedraStackParams & AppRoutes.DeedraAssetsParams>;
+
+/** The owned property that the details and the screens after it are opened with. */
+export type OwnedPropertyParams = {
+  property: AssetCard;
+  propertyType?: PropertyKind | string | number;
+  disableServices?: boolean;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface DeedraStackParams {
+      DeedraAssets:
+        import('@react-navigation/native').NavigatorScreenParams<DeedraAssetsParams> | undefined;
+    }
+
+    interface DeedraAssetsParams {
+      DeedraPropertyList: { propertyType?: string; proxyId?: string | number } | undefined;
+      DeedraPropertyDetails: OwnedPropertyParams;
+    }
+  }
+}
