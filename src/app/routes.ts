@@ -48,7 +48,7 @@ declare global {
     /** Home and the top-level stacks; each feature adds the stacks it brings. */
     interface AppStackParams {
       NotificationsStack: NavigatorScreenParams<NotificationsStackParams> | undefined;
-      TransactionsStack: undefined;
+      TransactionsStack: NavigatorScreenParams<TransactionsStackParams> | undefined;
       PartnersStack: undefined;
     }
 

@@ -25,6 +25,9 @@ const LoginStack = lazyStack(() =>
 const DashboardStack = lazyStack(() =>
   import('#/catalogue/dashboard/DashboardStack').then((file) => file.DashboardStack),
 );
+const TransactionsStack = lazyStack(() =>
+  import('#/market/TransactionsStack').then((file) => file.TransactionsStack),
+);
 const MyRequestStack = lazyStack(() =>
   import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
 );
@@ -36,12 +39,9 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-// Stand-ins of the stacks that settings and market data bring.
+// Stand-ins of the stacks that settings and the partners bring.
 const NotificationsStack = () => (
   <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />
-);
-const TransactionsStack = () => (
-  <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
 );
 const PartnersStack = () => (
   <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />
