@@ -7,6 +7,7 @@ import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 const buildStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    rowFrame: { alignItems: 'center', paddingHorizontal: 4 },
     row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10, gap: 8 },
     name: { flex: 1 },
     innerRow: {
@@ -20,7 +21,7 @@ const buildStyles = (theme: AppTheme) =>
     },
     innerEnd: { width: 17 },
     icon: { marginLeft: 6 },
-    arrow: { marginLeft: 8, padding: 4 },
+    arrow: { marginLeft: 8, padding: 8 },
     check: { marginLeft: 8 },
     headerRow: { paddingVertical: 8, paddingHorizontal: 10, gap: 8 },
     heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },

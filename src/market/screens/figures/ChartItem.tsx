@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { convertSqFtToSqMt, convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
-import { toFormattedCurrency, toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { toSimpleCurrency } from '#/platform/format/currencyUtil';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ColorMap } from '#/market/engine/transactionsEngine';
@@ -11,20 +10,9 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Bold } from '#/ui/text/headings';
 import { useUnit } from '#/ui/units/useUnit';
+import { unitFigures } from './unitFigures';
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The area and worth per area in the user's unit; any unit but imperial reads as metric. */
-export function unitFigures(entry: TxTypeEntry, unit: UnitSystemId) {
-  const imperial = unit === UnitSystemId.IMPERIAL;
-  const area = num(entry.totalArea);
-  const perSqm = num(entry.perSqm);
-  return {
-    imperial,
-    area: toFormattedCurrency(imperial ? convertSqMToSqFt(area) : area),
-    perUnit: toFormattedCurrency(imperial ? convertSqFtToSqMt(perSqm) : perSqm),
-  };
-}
 
 type Props = { data: TxTypeEntry; blackNWhite?: boolean };
 

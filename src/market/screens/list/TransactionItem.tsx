@@ -57,11 +57,12 @@ function TransactionItemView({
   return (
     <View>
       {inner && first ? <View style={[styles.innerDivider, rtl.inner]} /> : null}
-      <View style={inner ? [styles.innerRow, rtl.inner] : undefined}>
+      <AutoRTLView style={[styles.rowFrame, inner && [styles.innerRow, rtl.inner]]}>
         <PressableWrapper
           onPress={press}
           role={editMode ? 'checkbox' : 'button'}
           aria-checked={editMode ? selected : undefined}
+          style={styles.name}
           testID={testID}
         >
           {({ opacity }) => (
@@ -69,34 +70,36 @@ function TransactionItemView({
               <H4 style={[styles.name, { opacity }]}>
                 {(getLocalValue(item.name) ?? '').trim()}
               </H4>
-              <BodyBold testID={`${testID}.worth`}>{toSimpleCurrency(item.worth ?? 0, ' ')}</BodyBold>
+              <BodyBold testID={`${testID}.worth`}>
+                {toSimpleCurrency(item.worth ?? 0, ' ')}
+              </BodyBold>
               {editMode ? (
                 <SimpleRadioButton
                   type="check"
                   size={14}
                   isSelected={selected}
-                  onClick={press}
                   style={[styles.check, rtl.check]}
                   testID={`${testID}.check`}
                 />
               ) : null}
-              {hasProjects ? (
-                <Pressable
-                  onPress={() => setExpanded((open) => !open)}
-                  role="button"
-                  aria-expanded={expanded}
-                  aria-label={getLocalValue(item.name) ?? ''}
-                  style={[styles.arrow, rtl.arrow]}
-                  testID={`${testID}.expand`}
-                >
-                  <Arrow size={12} down={expanded} />
-                </Pressable>
-              ) : null}
-              {inner ? <View style={styles.innerEnd} /> : null}
             </AutoRTLView>
           )}
         </PressableWrapper>
-      </View>
+        {/* Beside the row, not inside it: unfolding neither ticks nor opens the area. */}
+        {hasProjects ? (
+          <Pressable
+            onPress={() => setExpanded((open) => !open)}
+            role="button"
+            aria-expanded={expanded}
+            aria-label={getLocalValue(item.name) ?? ''}
+            style={[styles.arrow, rtl.arrow]}
+            testID={`${testID}.expand`}
+          >
+            <Arrow size={12} down={expanded} />
+          </Pressable>
+        ) : null}
+        {inner ? <View style={styles.innerEnd} /> : null}
+      </AutoRTLView>
       {inner && !last ? <View style={[styles.innerDivider, rtl.inner]} /> : null}
       {hasProjects && expanded && children ? children() : null}
     </View>

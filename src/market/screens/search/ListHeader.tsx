@@ -18,14 +18,11 @@ type Props = {
 export function ListHeader({ whichKey, order, onClickPrice, onClickProjects }: Props) {
   const styles = useStyles();
   const sort = { whichKey, order };
-  const ariaSort = (key: 'name' | 'worth') =>
-    whichKey !== key ? 'none' : order === 'ascending_sign' ? 'ascending' : 'descending';
   return (
     <AutoRTLView style={styles.headerRow}>
       <PressableWrapper
         onPress={onClickProjects}
         role="button"
-        aria-sort={ariaSort('name')}
         style={StaticStyles.flexOne}
         testID="market.results.sort.name"
       >
@@ -37,7 +34,6 @@ export function ListHeader({ whichKey, order, onClickPrice, onClickProjects }: P
       <PressableWrapper
         onPress={onClickPrice}
         role="button"
-        aria-sort={ariaSort('worth')}
         testID="market.results.sort.worth"
       >
         <AutoRTLView style={styles.heading}>

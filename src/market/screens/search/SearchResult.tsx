@@ -11,11 +11,7 @@ import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { globalLoader, useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import {
-  filterResults,
-  normalizeToTXMModel,
-  sortResults,
-} from '#/market/engine/transactionsEngine';
+import { filterResults, sortResults } from '#/market/engine/transactionsEngine';
 import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import {
@@ -41,27 +37,11 @@ import { statisticsPayload, type ResultPayload } from '../validators';
 import { ExportPopup, type ExportKind } from './ExportPopup';
 import { ListHeader } from './ListHeader';
 import { Options } from './Options';
+import { resultRecords } from './resultRecords';
 import { computeTotal, kindLabelKey, nextSort, recordCountText } from './resultTexts';
 import { StatisticsPanel } from './StatisticsPanel';
 
 const FIRST_GROUPING = 'project_wise';
-
-/** The list's records: worth above nothing, largest first, normalised for the grouping. */
-export function resultRecords(
-  rows: Record<string, unknown>[],
-  request: TransactionRequest,
-  areas: readonly Record<string, unknown>[],
-): TransactionArea[] {
-  const worth = (row: Record<string, unknown>) => (typeof row.worth === 'number' ? row.worth : 0);
-  const kept = rows.filter((row) => worth(row) > 0).sort((a, b) => worth(b) - worth(a));
-  const records = normalizeToTXMModel(kept, request.filter);
-  if (request.filter.key !== TransactionFilterType.BY_COMMUNITY) return records;
-  return records.map((record) => {
-    if (record.location) return record;
-    const match = areas.find((area) => area.communityId === record.identity);
-    return match?.location ? { ...record, location: match.location as TransactionArea['location'] } : record;
-  });
-}
 
 /** The areas of a search, their totals, the comparison and the export. */
 export function SearchResult({
