@@ -42,6 +42,7 @@ import { computeTotal, kindLabelKey, nextSort, recordCountText } from './resultT
 import { StatisticsPanel } from './StatisticsPanel';
 
 const FIRST_GROUPING = 'project_wise';
+const SEARCHABLE = { canSearch: true };
 
 /** The areas of a search, their totals, the comparison and the export. */
 export function SearchResult({
@@ -166,6 +167,7 @@ export function SearchResult({
   return (
     <ScreenContainer
       title={strings.services}
+      appBar={SEARCHABLE}
       scrollContent={false}
       onQueryChanged={setQuery}
       testID="market.results"
