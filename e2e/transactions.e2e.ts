@@ -25,10 +25,6 @@ const row = (page: Page, id: string) => page.getByTestId(`market.results.row.${i
 /** From the services screen to the results of the last sixty days' sales. */
 async function searchSales(page: Page) {
   await openServices(page);
-  await page
-    .getByTestId('catalogue.services')
-    .getByTestId('searchBar.input')
-    .fill(await serviceName(page));
   await page.getByTestId('catalogue.services.item.transactions').click();
   await expect(page.getByTestId('market.search')).toBeVisible();
   await expectNoRawKeys(page.getByTestId('market.search'));
@@ -40,12 +36,6 @@ async function searchSales(page: Page) {
   await page.getByTestId('market.search.submit').click();
   await expect(results(page)).toBeVisible();
   await expect(row(page, '902.234')).toBeVisible();
-}
-
-// The service's name in the page's language, as the catalogue lists it.
-async function serviceName(page: Page) {
-  const lang = await page.evaluate(() => document.documentElement.lang);
-  return lang === 'ar' ? 'المعاملات العقارية' : 'Real Estate Transactions';
 }
 
 for (const language of languages) {
@@ -103,9 +93,9 @@ for (const language of languages) {
       await expectAccessible(page, 'comparison', { exclude: ['[data-testid="bottomMenu"]'] });
       const sum = await page.getByTestId('market.chart.centre').innerText();
       await legend.click();
-      await expect(legend).toHaveAttribute('aria-selected', 'true');
+      await expect(legend).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('market.chart.centre')).not.toHaveText(sum);
-      await page.goBack();
+      await page.getByTestId('market.compare').getByTestId('appBar.back').click();
 
       await page.getByTestId('market.results.reset').click();
       await row(page, '902.234').click();
@@ -117,7 +107,7 @@ for (const language of languages) {
       await page.getByTestId('unitSwitcherButtons.2').click();
       await expect(area).not.toHaveText(metric);
       await expectNoRawKeys(page.getByTestId('market.details'));
-      await page.goBack();
+      await page.getByTestId('market.details').getByTestId('appBar.back').click();
 
       await page.getByTestId('floatingButton').click();
       await page.getByTestId('market.export.pdf').click();

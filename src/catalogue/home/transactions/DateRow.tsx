@@ -39,8 +39,8 @@ export function DateRow({ data, selected, setSelected }: Props) {
         <Pressable
           key={`${day.transactionDate ?? ''}.${index}`}
           onPress={() => setSelected(day)}
-          role="button"
-          aria-selected={day === selected}
+          role="radio"
+          aria-checked={day === selected}
           aria-label={formatDate(day.transactionDateX, 'dddd DD MMMM YYYY')}
           style={styles.cell}
           testID={`catalogue.home.transactions.day.${index}`}

@@ -22,8 +22,8 @@ export function Labels({ vertical, items, style, selectedKey, onSelect }: Props)
     <Pressable
       key={slice.key}
       onPress={() => onSelect(slice, slice.key)}
-      role="button"
-      aria-selected={selectedKey === slice.key}
+      role="radio"
+      aria-checked={selectedKey === slice.key}
       style={[styles.entry, !!selectedKey && selectedKey !== slice.key && styles.faded]}
       testID={`market.chart.legend.${slice.key}`}
     >
