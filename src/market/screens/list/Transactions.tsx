@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -58,6 +58,7 @@ export function Transactions({
   );
   const isSelected = (area: TransactionArea) =>
     selectedItems.some((item) => item.identity === area.identity);
+  const extra = useMemo(() => ({ selectedItems, editMode }), [selectedItems, editMode]);
   // While a list loads nothing is shown, its header included.
   if (loading) return null;
   return (
@@ -66,6 +67,8 @@ export function Transactions({
       <SimpleList<TransactionArea>
         data={transactions as TransactionArea[]}
         keyExtractor={keyOf}
+        // The rows follow the selection and the mode; their own memo skips the unchanged ones.
+        extraData={extra}
         ListEmptyComponent={<NoData />}
         contentContainerStyle={transactions.length ? undefined : StaticStyles.flexOne}
         testID="market.results.list"
