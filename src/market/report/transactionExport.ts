@@ -84,8 +84,8 @@ function rowOf(record: TransactionArea): TxExportRow {
   return {
     count: num(record.propertyCount),
     name: {
-      en: getLocalValue(record.name, 'en') ?? '',
-      ar: getLocalValue(record.name, 'ar') ?? '',
+      en: getLocalValue<string>(record.name, 'en') ?? '',
+      ar: getLocalValue<string>(record.name, 'ar') ?? '',
     },
     worth: num(record.worth),
     uworth: 0,
@@ -99,7 +99,7 @@ export function getExportProject(project: TransactionArea, siblings: Transaction
 }
 
 function bilingual(value: LocalValue | undefined): { en: string; ar: string } {
-  return { en: getLocalValue(value, 'en') ?? '', ar: getLocalValue(value, 'ar') ?? '' };
+  return { en: getLocalValue<string>(value, 'en') ?? '', ar: getLocalValue<string>(value, 'ar') ?? '' };
 }
 
 /** The request and file of the export of a whole result, as a PDF ("pdf") or a spreadsheet. */

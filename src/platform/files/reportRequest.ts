@@ -13,7 +13,7 @@ export type ReportOpener = (
   folder?: string,
   fileName?: string,
   displayName?: string,
-) => Promise<void>;
+) => Promise<unknown>;
 
 export const REPORT_FOLDER = 'docs/';
 export const REPORT_HEADERS: HeaderRecord = { 'Content-Type': 'application/json' };
@@ -45,7 +45,7 @@ export function sendReport({
   displayName,
   folder = REPORT_FOLDER,
   opener = downloadAndOpen,
-}: ReportSend): Promise<void> {
+}: ReportSend): Promise<unknown> {
   return opener(
     reportUrl(endpoint),
     'POST',

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ProjectionApi } from '#/services/clients/projectionApi';
-import type { DayCounter } from '#/services/clients/projectionApi';
+import { ProjectionApi, type DayCounter } from '#/services/clients/projectionApi';
 import { validateResponse, type StatisticsReply } from '#/services/clients/validateResponse';
 import type { KindRow } from './ChartItem';
 import { DAY_KINDS } from './dayTexts';
@@ -21,7 +20,10 @@ const communities = (reply: unknown) =>
 export function Items({ data }: { data: DayCounter }) {
   const strings = useAppStrings();
   const navigation = useNavigation();
-  const validated = useWithApiValidatorAsync(ProjectionApi.loadAllCommunities, communities);
+  const validated = useWithApiValidatorAsync<[], Communities>(
+    ProjectionApi.loadAllCommunities,
+    communities,
+  );
   const loadCommunities = useLoaderApi(validated);
   const open = useCallback(
     async (row: KindRow) => {

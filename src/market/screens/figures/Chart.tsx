@@ -73,7 +73,6 @@ export function Chart({
                   fill={slice.color}
                   opacity={selected && !isSelected ? 0.3 : 1}
                   onPress={() => tap(slice)}
-                  testID={`market.chart.slice.${slice.key}`}
                 />
               );
             })}

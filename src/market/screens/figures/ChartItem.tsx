@@ -32,7 +32,7 @@ export function ChartItem({ data, blackNWhite = false }: Props) {
   const id = `market.figures.type.${data.propertyTypeId}`;
   return (
     <View testID={id}>
-      <SectionHeader title={getLocalValue(data.propertyType) ?? ''} />
+      <SectionHeader title={getLocalValue<string>(data.propertyType) ?? ''} />
       <AutoRTLView style={styles.body}>
         <View style={styles.ringBox}>
           <ProgressRing

@@ -103,7 +103,7 @@ export const ChartView = forwardRef<ChartViewHandle, Props>(function ChartView(
         <View>
           {compare ? null : (
             <H3Bold style={styles.name} testID="market.figures.name">
-              {(getLocalValue(data?.name) ?? '').trim()}
+              {(getLocalValue<string>(data?.name) ?? '').trim()}
             </H3Bold>
           )}
           <Chart

@@ -29,7 +29,7 @@ export function Labels({ vertical, items, style, selectedKey, onSelect }: Props)
     >
       <AutoRTLView style={styles.row}>
         <View style={[styles.square, { backgroundColor: slice.color }]} />
-        <Body>{(getLocalValue(slice.name) ?? '').trim()}</Body>
+        <Body>{(getLocalValue<string>(slice.name) ?? '').trim()}</Body>
       </AutoRTLView>
     </Pressable>
   ));

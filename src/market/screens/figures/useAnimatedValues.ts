@@ -5,8 +5,8 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** The values, moving from the ones shown before to the new ones over the given time. */
 export function useAnimatedValues(values: readonly number[], duration: number): number[] {
   const [shown, setShown] = useState<number[]>(() => values.map(() => 0));
-  const current = useRef(shown);
-  current.current = shown;
+  // What is on screen now: a change mid-way starts from there.
+  const current = useRef<number[]>(shown);
   const key = values.join('|');
   useEffect(() => {
     const target = key ? key.split('|').map(Number) : [];
@@ -16,7 +16,12 @@ export function useAnimatedValues(values: readonly number[], duration: number): 
     const step = () => {
       const t = Math.min((Date.now() - started) / duration, 1);
       const eased = easeInOut(t);
-      setShown(target.map((value, index) => (from[index] ?? 0) + (value - (from[index] ?? 0)) * eased));
+      const next = target.map((value, index) => {
+        const start = from[index] ?? 0;
+        return start + (value - start) * eased;
+      });
+      current.current = next;
+      setShown(next);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     step();

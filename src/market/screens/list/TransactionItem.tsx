@@ -68,7 +68,7 @@ function TransactionItemView({
           {({ opacity }) => (
             <AutoRTLView style={styles.row}>
               <H4 style={[styles.name, { opacity }]}>
-                {(getLocalValue(item.name) ?? '').trim()}
+                {(getLocalValue<string>(item.name) ?? '').trim()}
               </H4>
               <BodyBold testID={`${testID}.worth`}>
                 {toSimpleCurrency(item.worth ?? 0, ' ')}
@@ -91,7 +91,7 @@ function TransactionItemView({
             onPress={() => setExpanded((open) => !open)}
             role="button"
             aria-expanded={expanded}
-            aria-label={getLocalValue(item.name) ?? ''}
+            aria-label={getLocalValue<string>(item.name) ?? ''}
             style={[styles.arrow, rtl.arrow]}
             testID={`${testID}.expand`}
           >
@@ -107,9 +107,16 @@ function TransactionItemView({
 }
 
 // The handlers are the list's own stable callbacks; what the row shows is in the other inputs.
-const shown = ({ children, setSelectedItem, onOpen, ...rest }: TransactionItemProps) => ({
-  ...rest,
-  hasInner: children !== undefined,
+const shown = (props: TransactionItemProps) => ({
+  item: props.item,
+  editMode: props.editMode,
+  request: props.request,
+  selected: props.selected,
+  inner: props.inner,
+  first: props.first,
+  last: props.last,
+  selectedInner: props.selectedInner,
+  hasInner: props.children !== undefined,
 });
 
 /** One row of the results; drawn again only when its inputs differ by value. */

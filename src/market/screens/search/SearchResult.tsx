@@ -77,7 +77,7 @@ export function SearchResult({
     [startDate, endDate, type, grouping],
   );
 
-  const validatedList = useWithApiValidatorAsync(
+  const validatedList = useWithApiValidatorAsync<[TransactionRequest], ResultPayload>(
     ProjectionApi.loadTransactions,
     statisticsPayload<ResultPayload>,
   );
@@ -98,7 +98,7 @@ export function SearchResult({
 
   const shown = useMemo(() => sortResults(filterResults(result, query), sort), [result, query, sort]);
 
-  const validatedExport = useWithApiValidatorAsync(
+  const validatedExport = useWithApiValidatorAsync<[TransactionRequest], ResultPayload>(
     ProjectionApi.loadTransactionToExport,
     statisticsPayload<ResultPayload>,
   );

@@ -41,7 +41,7 @@ export function SearchTransactions({
   const form = useRef<FormInstance>(null);
   const [kind, setKind] = useState('sale');
   const [areas, setAreas] = useState<Record<string, unknown>[]>([]);
-  const validated = useWithApiValidatorAsync(
+  const validated = useWithApiValidatorAsync<[], ResultPayload>(
     ProjectionApi.loadAllCommunities,
     statisticsPayload<ResultPayload>,
   );

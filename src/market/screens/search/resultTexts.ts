@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { formatDate } from '#/platform/format/dateUtil';
 import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
-import type { StringKey } from '#/strings/stringKeys';
+import type { StringKey, StringTexts } from '#/strings/stringKeys';
 
-type Texts = Record<StringKey, string>;
+type Texts = StringTexts;
 
 /** The record count beside the results title. */
 export function recordCountText(count: number, strings: Texts): string {
