@@ -65,7 +65,9 @@ for (const language of languages) {
       await page.getByTestId('app.overlay.backdrop').click({ position: { x: 5, y: 5 } });
       await expect(page.getByTestId('market.statistics')).toBeHidden();
 
-      await results(page).getByTestId('searchBar.input').fill(language === 'ar' ? 'النخيل' : 'palm');
+      await results(page)
+        .getByTestId('searchBar.input')
+        .fill(language === 'ar' ? 'النخيل' : 'palm');
       await expect(row(page, '901.230')).toBeVisible();
       await expect(row(page, '902.234')).toBeHidden();
       await results(page).getByTestId('searchBar.input').fill('');

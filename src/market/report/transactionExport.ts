@@ -99,7 +99,10 @@ export function getExportProject(project: TransactionArea, siblings: Transaction
 }
 
 function bilingual(value: LocalValue | undefined): { en: string; ar: string } {
-  return { en: getLocalValue<string>(value, 'en') ?? '', ar: getLocalValue<string>(value, 'ar') ?? '' };
+  return {
+    en: getLocalValue<string>(value, 'en') ?? '',
+    ar: getLocalValue<string>(value, 'ar') ?? '',
+  };
 }
 
 /** The request and file of the export of a whole result, as a PDF ("pdf") or a spreadsheet. */

@@ -14,7 +14,15 @@ type Props = {
 };
 
 /** A ring filled clockwise from the top by the progress, with its label in the middle. */
-export function ProgressRing({ progress, size, width, color, trackColor, children, testID }: Props) {
+export function ProgressRing({
+  progress,
+  size,
+  width,
+  color,
+  trackColor,
+  children,
+  testID,
+}: Props) {
   const radius = (size - width) / 2;
   const length = 2 * Math.PI * radius;
   const part = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;

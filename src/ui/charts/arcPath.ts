@@ -19,7 +19,8 @@ export function ringSegmentPath(
   // A full circle cannot be one arc: it is drawn as two halves.
   if (sweep >= Math.PI * 2 - 1e-9) {
     const mid = start + Math.PI;
-    return `${ringSegmentPath(cx, cy, outer, inner, start, mid)} ${ringSegmentPath(cx, cy, outer, inner, mid, start + Math.PI * 2 - 1e-6)}`;
+    const first = ringSegmentPath(cx, cy, outer, inner, start, mid);
+    return `${first} ${ringSegmentPath(cx, cy, outer, inner, mid, start + Math.PI * 2 - 1e-6)}`;
   }
   const large = sweep > Math.PI ? 1 : 0;
   const o1 = point(cx, cy, outer, start);

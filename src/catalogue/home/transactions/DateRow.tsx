@@ -56,5 +56,11 @@ const styles = StyleSheet.create({
   strip: { borderRadius: 8, paddingVertical: 8, marginTop: 12 },
   cell: { flex: 1 },
   item: { alignItems: 'center', gap: 4 },
-  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

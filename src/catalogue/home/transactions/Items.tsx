@@ -43,7 +43,12 @@ export function Items({ data }: { data: DayCounter }) {
       {DAY_KINDS.map((kind, index) => (
         <TransactionItem
           key={kind.id}
-          item={{ id: kind.id, name: strings[kind.labelKey], color: kind.color, amount: data[kind.field] }}
+          item={{
+            id: kind.id,
+            name: strings[kind.labelKey],
+            color: kind.color,
+            amount: data[kind.field],
+          }}
           total={data.procedureAmount}
           onClick={(row) => void open(row)}
           isTop={index === 0}

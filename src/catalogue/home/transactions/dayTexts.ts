@@ -39,8 +39,10 @@ export const DAY_KINDS: readonly {
 
 /** "5th March, 2024"; today's date begins with the "as of today" text. */
 export function dayLine(day: DayCounter, asOfToday: string, rtl: boolean): string {
-  const date = `${formatDate(day.transactionDate, 'Do MMMM')}${rtl ? '،' : ','} ${formatDate(day.transactionDate, 'YYYY')}`;
-  const isToday = !!day.transactionDate && dayjs(day.transactionDate).isSame(dayjs(), 'day');
+  const comma = rtl ? '،' : ',';
+  const { transactionDate } = day;
+  const date = `${formatDate(transactionDate, 'Do MMMM')}${comma} ${formatDate(transactionDate, 'YYYY')}`;
+  const isToday = !!transactionDate && dayjs(transactionDate).isSame(dayjs(), 'day');
   return isToday ? `${asOfToday} - ${date}` : date;
 }
 

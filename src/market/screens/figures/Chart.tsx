@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { toSimpleCurrency } from '#/platform/format/currencyUtil';
@@ -23,7 +30,7 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The worth ring: one slice per entry in its given order, the total in the middle, the legend below. */
+/** The worth ring: a slice per entry in the given order, the total inside, the legend below. */
 export function Chart({
   data,
   selectedKey,

@@ -16,7 +16,12 @@ const entry = (over: Partial<TxTypeEntry> = {}): TxTypeEntry => ({
 });
 
 function area(identity: number, items: TxTypeEntry[], parentId?: number): TransactionArea {
-  const base: TransactionArea = { identity, name: { en: `A${identity}` }, children: null, type: 'x' };
+  const base: TransactionArea = {
+    identity,
+    name: { en: `A${identity}` },
+    children: null,
+    type: 'x',
+  };
   if (parentId !== undefined) base.parentId = parentId;
   const empty = ToTxInfo([], base);
   base.data = { all: ToTxInfo(items, base), offplan: empty, completed: empty };

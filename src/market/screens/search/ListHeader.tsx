@@ -38,7 +38,11 @@ export function ListHeader({ whichKey, order, onClickPrice, onClickProjects }: P
       >
         <AutoRTLView style={styles.heading}>
           <BodyBold textKey="price_in_aed" />
-          <AppIcon name={sortIcon(sort, 'worth')} size={11} testID="market.results.sort.worth.icon" />
+          <AppIcon
+            name={sortIcon(sort, 'worth')}
+            size={11}
+            testID="market.results.sort.worth.icon"
+          />
         </AutoRTLView>
       </PressableWrapper>
     </AutoRTLView>

@@ -96,7 +96,10 @@ export function SearchResult({
     };
   }, [loadList, request, areas]);
 
-  const shown = useMemo(() => sortResults(filterResults(result, query), sort), [result, query, sort]);
+  const shown = useMemo(
+    () => sortResults(filterResults(result, query), sort),
+    [result, query, sort],
+  );
 
   const validatedExport = useWithApiValidatorAsync<[TransactionRequest], ResultPayload>(
     ProjectionApi.loadTransactionToExport,

@@ -22,7 +22,12 @@ export function StatisticsPanel({ startDate, endDate, totalWorth, totalPropertie
   const insets = useSafeAreaInsets();
   return (
     <View style={{ marginTop: insets.top + 60, marginHorizontal: 15 }} pointerEvents="box-none">
-      <View style={styles.panel} testID="market.statistics" role="dialog" aria-label={strings.statistics}>
+      <View
+        style={styles.panel}
+        testID="market.statistics"
+        role="dialog"
+        aria-label={strings.statistics}
+      >
         <SectionHeader isFirst title={strings.statistics} testID="market.statistics.header" />
         <Body secondary testID="market.statistics.period">
           {periodLine(startDate, endDate, strings)}

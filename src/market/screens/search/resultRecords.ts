@@ -18,6 +18,8 @@ export function resultRecords(
   return records.map((record) => {
     if (record.location) return record;
     const match = areas.find((area) => area.communityId === record.identity);
-    return match?.location ? { ...record, location: match.location as TransactionArea['location'] } : record;
+    return match?.location
+      ? { ...record, location: match.location as TransactionArea['location'] }
+      : record;
   });
 }

@@ -10,7 +10,8 @@ type Texts = StringTexts;
 export function recordCountText(count: number, strings: Texts): string {
   if (count === 1) return strings.txn_records_one;
   if (count === 2) return strings.txn_records_two;
-  const template = count >= 3 && count <= 10 ? strings.txn_records_three_to_ten : strings.txn_records;
+  const template =
+    count >= 3 && count <= 10 ? strings.txn_records_three_to_ten : strings.txn_records;
   return template.replace('~', String(count));
 }
 
