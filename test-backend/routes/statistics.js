@@ -61,11 +61,14 @@ function withProjects(community) {
   return projects.length ? { ...community, projects } : community;
 }
 
-/** The local calendar day some days before the request, as the counters write it. */
+/**
+ * The local calendar day some days before the request, as the counters write it.
+ * @param {number} days
+ */
 function dayBefore(days) {
   const day = new Date();
   day.setDate(day.getDate() - days);
-  const two = (n) => String(n).padStart(2, '0');
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
