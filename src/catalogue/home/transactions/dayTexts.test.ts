@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 
 import { startTestApp } from '#root/jest/testApp';
+import { adjustArabicDateLocale } from '#/app/root/arabicDateLocale';
 import { I8N } from '#/platform/locale/i18n';
 import { dayLine, shareText, shortAmount } from './dayTexts';
 
 beforeAll(() => {
   startTestApp();
+  // As the root navigator sets it: Western digits and the Arabic comma.
+  adjustArabicDateLocale();
 });
 afterEach(() => I8N.setLocale('en'));
 

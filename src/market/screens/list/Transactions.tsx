@@ -58,6 +58,7 @@ export function Transactions({
   );
   const isSelected = (area: TransactionArea) =>
     selectedItems.some((item) => item.identity === area.identity);
+  // The rows follow the selection and the mode; their own memo skips the unchanged ones.
   const extra = useMemo(() => ({ selectedItems, editMode }), [selectedItems, editMode]);
   // While a list loads nothing is shown, its header included.
   if (loading) return null;
@@ -67,7 +68,6 @@ export function Transactions({
       <SimpleList<TransactionArea>
         data={transactions as TransactionArea[]}
         keyExtractor={keyOf}
-        // The rows follow the selection and the mode; their own memo skips the unchanged ones.
         extraData={extra}
         ListEmptyComponent={<NoData />}
         contentContainerStyle={transactions.length ? undefined : StaticStyles.flexOne}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { adjustArabicDateLocale } from '#/app/root/arabicDateLocale';
 import { I8N } from '#/platform/locale/i18n';
 import { mainStrings } from '#/strings/mainStrings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -22,6 +23,8 @@ const request = (filter = projects) => ({
   filter,
 });
 
+// As the root navigator sets it: Western digits in Arabic dates.
+beforeAll(() => adjustArabicDateLocale());
 afterEach(() => I8N.setLocale('en'));
 
 describe('results', () => {
