@@ -1,13 +1,9 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { TransactionsRoutes } from './routes';
 
-/** The catalogue entry of the real-estate transactions; it names no role, so guests use it too. */
-export const TransactionsSvc: ServiceDescriptor = {
-  id: 'transactions',
-  label: 'real_estate_transactions',
-  groupId: 'app',
-};
+// Its own file, so the search screen names it without importing the stack that loads it.
+export { TransactionsSvc } from './transactionsSvc';
 
 // The stack brings the charts and the navigation library: it loads on first open.
 const TransactionsStackLazy = lazyStack(() =>

@@ -16,7 +16,7 @@ import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { TransactionsRoutes } from '../../routes';
-import { TransactionsSvc } from '../../transactionsService';
+import { TransactionsSvc } from '../../transactionsSvc';
 import { statisticsPayload, type ResultPayload } from '../validators';
 
 const KINDS: readonly BarOption[] = [
