@@ -8,7 +8,7 @@ import type { TransactionRequest } from '#/services/clients/transactionEntities'
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { TransactionsRoutes } from '../../routes';
+import { TransactionsRoutes } from '#/market/routes';
 import { toggleArea } from './compareSelection';
 import { TransactionItem } from './TransactionItem';
 

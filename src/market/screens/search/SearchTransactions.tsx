@@ -15,8 +15,8 @@ import { ProjectionApi } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { TransactionsRoutes } from '../../routes';
-import { TransactionsSvc } from '../../transactionsSvc';
+import { TransactionsRoutes } from '#/market/routes';
+import { TransactionsSvc } from '#/market/transactionsSvc';
 import { statisticsPayload, type ResultPayload } from '../validators';
 
 const KINDS: readonly BarOption[] = [
