@@ -4,6 +4,7 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ChartSlice } from '#/market/engine/transactionTypes';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTL } from '#/ui/layout/useRTL';
 import { Body } from '#/ui/text/headings';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 export function Labels({ vertical, items, style, selectedKey, onSelect }: Props) {
   // Drawn again with the language.
   useAppStrings();
+  const rtl = useRTL();
   const entries = items.map((slice) => (
     <Pressable
       key={slice.key}
@@ -33,12 +35,16 @@ export function Labels({ vertical, items, style, selectedKey, onSelect }: Props)
       </AutoRTLView>
     </Pressable>
   ));
-  if (vertical) return <View style={[styles.column, style]}>{entries}</View>;
+  if (vertical) {
+    // The column keeps to the reading start.
+    const align = { alignItems: rtl ? 'flex-end' : 'flex-start' } as const;
+    return <View style={[styles.column, align, style]}>{entries}</View>;
+  }
   return <AutoRTLView style={[styles.line, style]}>{entries}</AutoRTLView>;
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4, alignItems: 'flex-start' },
+  column: { gap: 4 },
   line: { flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   entry: { alignSelf: 'stretch' },
   row: { alignItems: 'center', gap: 6 },
