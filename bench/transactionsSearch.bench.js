@@ -5,9 +5,11 @@ const { performance } = require('perf_hooks');
 const { median } = require('./median');
 
 module.exports = async function transactionsSearch() {
-  const { filterResults, normalizeToTXMModel, sortResults } = require(
-    '../src/market/engine/transactionsEngine',
-  );
+  const {
+    filterResults,
+    normalizeToTXMModel,
+    sortResults,
+  } = require('../src/market/engine/transactionsEngine');
   const rows = Array.from({ length: 2000 }, (_, i) => ({
     communityId: 1000 + i,
     community: { en: `Community ${i} Harbour`, ar: `المجتمع ${i} الميناء` },

@@ -3,10 +3,7 @@ import { NavigationServiceImpl } from '#/app/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/app/services/baseService';
 import { MyRequestServiceImpl } from '#/app/services/myRequestService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import {
-  addGeneralRegistration,
-  clearGeneralRegistrations,
-} from './clients/serviceRegistrations';
+import { addGeneralRegistration, clearGeneralRegistrations } from './clients/serviceRegistrations';
 import { Module } from './module';
 
 const Stack = () => null;

@@ -141,10 +141,7 @@ export function loadTransactionExport(
   const pdf = options.type === 'pdf';
   return {
     rmPath: `${apiConfig.reportApi.endPoint()}generate`,
-    body: reportBody(
-      pdf ? 'transactionresult-community' : 'transactionresult-community-xls',
-      data,
-    ),
+    body: reportBody(pdf ? 'transactionresult-community' : 'transactionresult-community-xls', data),
     headers: { ...REPORT_HEADERS },
     localPathPfx: REPORT_FOLDER,
     fname: pdf ? 'areaList_ix.pdf' : 'areaList_ix.xlsx',

@@ -1,7 +1,4 @@
-import {
-  validateResponse,
-  type StatisticsReply,
-} from '#/services/clients/validateResponse';
+import { validateResponse, type StatisticsReply } from '#/services/clients/validateResponse';
 
 /** The statistics envelope's check, as the validator hooks take it. */
 export function statisticsPayload<T>(reply: unknown): Promise<T> {

@@ -34,9 +34,9 @@ export function Transactions() {
   const option = useLoaderApiOption(setLoading);
   const loadWeek = useLoaderApi(ProjectionApi.loadWeekTransactions, option);
   const load = useCallback(() => {
-    setError(undefined);
     loadWeek(WEEK).then(
       (week) => {
+        setError(undefined);
         const list = week?.dateWiseTrans ?? [];
         if (list.length === 0) return;
         setDays(list);

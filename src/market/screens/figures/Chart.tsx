@@ -20,6 +20,12 @@ import { useAnimatedValues } from './useAnimatedValues';
 
 export const CHART_ANIMATION_MS = 2000;
 
+// The web build's typings of react-native-svg want a press handler that returns an object.
+const svgPress = (handler: () => void) => (): object => {
+  handler();
+  return {};
+};
+
 type Props = {
   data: readonly ChartSlice[];
   selectedKey?: string;
@@ -66,7 +72,7 @@ export function Chart({
         testID="market.chart.ring"
         pointerEvents="box-none"
       >
-        <Svg width={box} height={box} style={styles.overflow}>
+        <Svg width={box} height={box} style={[styles.overflow]}>
           <G>
             {data.map((slice, index) => {
               const angle = angles[index] ?? { start: 0, end: 0 };
@@ -79,7 +85,7 @@ export function Chart({
                   d={ringSegmentPath(centre, centre, r1, r0, angle.start, angle.end)}
                   fill={slice.color}
                   opacity={selected && !isSelected ? 0.3 : 1}
-                  onPress={() => tap(slice)}
+                  onPress={svgPress(() => tap(slice))}
                 />
               );
             })}

@@ -40,11 +40,8 @@ const areas: TransactionArea[] = [
   ...[231, 232, 233, 234, 235].map((id) => community(id)),
 ];
 
-let selected: TransactionArea[] = [];
-
 function List({ loading = false, editMode = true }: { loading?: boolean; editMode?: boolean }) {
   const [selection, setSelection] = useState<TransactionArea[]>([]);
-  selected = selection;
   return (
     <Transactions
       transactions={areas}
@@ -55,12 +52,15 @@ function List({ loading = false, editMode = true }: { loading?: boolean; editMod
       request={request}
     >
       <H4 testID="list.header">header</H4>
+      <H4 testID="list.selected">{selection.map((area) => area.identity).join(',')}</H4>
     </Transactions>
   );
 }
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`market.results.${id}`));
-const ids = () => selected.map((area) => area.identity);
+// The selection as the list's owner holds it, in ticking order.
+const ids = () =>
+  String(screen.getByTestId('list.selected').props.children).split(',').filter(Boolean).map(Number);
 
 beforeEach(() => mockPush.mockClear());
 

@@ -31,11 +31,7 @@ export function ListHeader({ whichKey, order, onClickPrice, onClickProjects }: P
           <AppIcon name={sortIcon(sort, 'name')} size={11} testID="market.results.sort.name.icon" />
         </AutoRTLView>
       </PressableWrapper>
-      <PressableWrapper
-        onPress={onClickPrice}
-        role="button"
-        testID="market.results.sort.worth"
-      >
+      <PressableWrapper onPress={onClickPrice} role="button" testID="market.results.sort.worth">
         <AutoRTLView style={styles.heading}>
           <BodyBold textKey="price_in_aed" />
           <AppIcon

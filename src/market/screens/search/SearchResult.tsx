@@ -53,7 +53,8 @@ export function SearchResult({
   const styles = useStyles();
   const { type, startDate, endDate, areas } = route.params;
   const [grouping, setGrouping] = useState<string>(FIRST_GROUPING);
-  const [loading, setLoading] = useState(false);
+  // The request whose load has ended: the list is loading while it is not the current one.
+  const [loadedRequest, setLoadedRequest] = useState<TransactionRequest | undefined>(undefined);
   const [result, setResult] = useState<TransactionArea[]>([]);
   const [selection, setSelection] = useState<TransactionArea[]>([]);
   const [sort, setSort] = useState<TxSort>({ whichKey: 'name', order: 'ascending_sign' });
@@ -85,16 +86,17 @@ export function SearchResult({
   const loadList = useLatestApi(useLoaderApi(validatedList));
   useEffect(() => {
     let active = true;
-    setLoading(true);
     void loadList(request).then((payload) => {
       if (!active || isCancelledTask(payload)) return;
       if (Array.isArray(payload?.result)) setResult(resultRecords(payload.result, request, areas));
-      setLoading(false);
+      setLoadedRequest(request);
     });
     return () => {
       active = false;
     };
   }, [loadList, request, areas]);
+
+  const loading = loadedRequest !== request;
 
   const shown = useMemo(
     () => sortResults(filterResults(result, query), sort),
