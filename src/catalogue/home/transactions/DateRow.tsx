@@ -14,7 +14,8 @@ export function DateRowItem({ data, isSelected }: { data: DayCounter; isSelected
   const selection = theme.calendar.dateSelectionColor;
   return (
     <View style={styles.item}>
-      <Body secondary>{formatDate(data.transactionDateX, language === 'ar' ? 'dddd' : 'ddd')}</Body>
+      {/* The secondary grey is too faint on the strip's grey ground to read. */}
+      <Body>{formatDate(data.transactionDateX, language === 'ar' ? 'dddd' : 'ddd')}</Body>
       <View style={[styles.circle, isSelected && { backgroundColor: selection.secondary }]}>
         <BodyBold forceLocale="en" style={isSelected ? { color: selection.primary } : undefined}>
           {formatDate(data.transactionDateX, 'DD', 'en')}

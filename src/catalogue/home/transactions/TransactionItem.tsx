@@ -23,7 +23,6 @@ export function TransactionItem({ item, total, onClick, isTop, isBottom }: Props
     <PressableWrapper
       onPress={() => onClick(item)}
       role="button"
-      aria-label={item.name}
       style={[
         styles.row,
         { backgroundColor: theme.homeCard.backColor.primary },
@@ -39,7 +38,8 @@ export function TransactionItem({ item, total, onClick, isTop, isBottom }: Props
             <H3Bold testID={`catalogue.home.transactions.${item.id}.amount`}>
               {shortAmount(item.amount, false)}
             </H3Bold>
-            <Body secondary>{item.name}</Body>
+            {/* The secondary grey is too faint on the card's grey ground to read. */}
+            <Body>{item.name}</Body>
           </View>
           <Arrow size={12} />
         </AutoRTLView>

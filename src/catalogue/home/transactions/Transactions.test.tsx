@@ -51,12 +51,14 @@ describe('seven-day transactions card', () => {
     expect(week).toHaveBeenCalledTimes(3);
   });
 
-  it('selects the latest day, shows "-" for zero amounts, and opens the gifts of the day', async () => {
+  it('selects the latest day, leaves out an undated one, shows "-" for zero amounts, and opens the gifts of the day', async () => {
     const today = dayjs().format('YYYY-MM-DD');
     week.mockResolvedValueOnce({
       dateWiseTrans: [
         day('2024-03-05'),
         day(today, { procedureAmount: 0, saleAmount: 0, mortgageAmount: 0, otherAmount: 0 }),
+        // The counters' undated day, which the client keeps last; the strip leaves it out.
+        { procedureAmount: 5, saleAmount: 5, mortgageAmount: 0, otherAmount: 0 },
       ],
     });
     const areas = [{ communityId: 230 }];
@@ -64,6 +66,8 @@ describe('seven-day transactions card', () => {
     renderWithProviders(<Transactions />);
     const date = await screen.findByTestId('catalogue.home.transactions.date');
     expect(date).toHaveTextContent(/^as_of_today - /);
+    expect(screen.getByTestId('catalogue.home.transactions.day.1')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.home.transactions.day.2')).toBeNull();
     expect(screen.getByTestId('catalogue.home.transactions.total')).toHaveTextContent('-');
     for (const id of ['sale', 'mortgage', 'gift'])
       expect(screen.getByTestId(`catalogue.home.transactions.${id}.amount`)).toHaveTextContent('-');

@@ -37,7 +37,8 @@ export function Transactions() {
     loadWeek(WEEK).then(
       (week) => {
         setError(undefined);
-        const list = week?.dateWiseTrans ?? [];
+        // A counter without a date is no day to pick or to show.
+        const list = (week?.dateWiseTrans ?? []).filter((day) => !!day.transactionDate);
         if (list.length === 0) return;
         setDays(list);
         setSelected(list[list.length - 1]);
@@ -77,7 +78,8 @@ export function Transactions() {
   }
   return (
     <View style={[panel, styles.shown]} testID="catalogue.home.transactions">
-      <Body secondary style={styles.centred} testID="catalogue.home.transactions.date">
+      {/* In the theme's secondary grey this small line is too faint to read. */}
+      <Body style={styles.centred} testID="catalogue.home.transactions.date">
         {dayLine(selected, strings.as_of_today, rtl)}
       </Body>
       <H2Bold style={[styles.centred, styles.total]} testID="catalogue.home.transactions.total">
