@@ -59,15 +59,15 @@ for (const language of languages) {
 
     test('a favourite stays in the favourites view after a reload', async ({ page }) => {
       await openServices(page);
-      await page.getByTestId('catalogue.services.favourite.auditors').click();
-      await expect(page.getByTestId('catalogue.services.favourite.auditors.on')).toBeVisible();
+      await page.getByTestId('catalogue.services.favourite.ask_quillo').click();
+      await expect(page.getByTestId('catalogue.services.favourite.ask_quillo.on')).toBeVisible();
       await expect
         .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE))
-        .toContain('auditors');
+        .toContain('ask_quillo');
       await page.reload();
       await openServices(page);
       await page.getByTestId('catalogue.services.favourites').click();
-      await expect(page.getByTestId('catalogue.services.item.auditors')).toBeVisible();
+      await expect(page.getByTestId('catalogue.services.item.ask_quillo')).toBeVisible();
       await expect(page.getByTestId('catalogue.services.item.management_companies')).toHaveCount(0);
     });
 

@@ -28,7 +28,7 @@ async function push(message: unknown): Promise<number> {
 }
 
 // A service no other road relies on, switched off and on by remote configuration.
-const GATED = 'survey_companies';
+const GATED = 'kavrel_vault';
 
 for (const language of languages) {
   test.describe(`app-wide listeners, in ${language}`, () => {

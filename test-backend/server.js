@@ -68,6 +68,7 @@ function buildBackend(options = {}) {
   registerSmartSale(app);
   registerViolations(app);
   require('./routes/cms').registerCms(app);
+  require('./routes/general').registerGeneral(app);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app);

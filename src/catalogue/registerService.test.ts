@@ -109,13 +109,11 @@ describe('service registration', () => {
       { id: 'hidden', groupId: 'g', hide: true },
       () => true,
     );
-    // The app's own services (transactions) share the registry; only this test's are read.
-    const own = ['open_one', 'gated', 'hidden'];
     const ids = (disabled: string[]) =>
       registries
         .offeredServices(services.appService, disabled)
-        .map((s) => s.id)
-        .filter((id) => own.includes(id));
+        .filter((s) => s.groupId === 'g')
+        .map((s) => s.id);
     expect(ids([])).toEqual(['open_one']);
     expect(ids(['open_one'])).toEqual([]);
     services.featureGate.enable('smartSale');

@@ -1,7 +1,6 @@
-import { addGeneralRegistration } from '#/services/clients/serviceRegistrations';
+import { addAppRegistration } from '#/services/clients/appRegistrations';
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 
-/** Hands the transactions service to the general module, which registers it on every init. */
-export function registerMarketServices(): void {
-  addGeneralRegistration('transactions', { service: TransactionsSvc, route: TransactionsRoute });
-}
+// Handed to the general-services module when this file loads, before the core's first init:
+// that module registers the row in its place and never imports this feature.
+addAppRegistration('transactions', { service: TransactionsSvc, route: TransactionsRoute });

@@ -1,56 +1,247 @@
-import type { AppServices } from '#/app/core/appServices';
-import { NavigationServiceImpl } from '#/app/navigation/navigationService';
-import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/app/services/baseService';
-import { MyRequestServiceImpl } from '#/app/services/myRequestService';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { addModule, runInitChain } from '#/app/core/appCore';
+import { subscribe } from '#/app/core/eventBus';
+import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import { SERVICE_OPENED, type BaseService } from '#/app/services/baseService';
+import { MyRequestCountAction } from '#/app/services/myRequestCountSlice';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { addGeneralRegistration, clearGeneralRegistrations } from './clients/serviceRegistrations';
-import { Module } from './module';
+import { offeredServices } from '#/catalogue/lists/registryHooks';
+import { I8N } from '#/platform/locale/i18n';
+import type { HandoffApi } from '#/platform/native/handoff/types';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { addAppRegistration, clearAppRegistrations } from './clients/appRegistrations';
+import { apiConfig } from './clients/apiConfig';
+import { appModule } from './module';
 
-const Stack = () => null;
+jest.mock('#/app/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/app/navigation/navigationUtils'),
+  resetToDashboard: jest.fn(),
+}));
 
-function makeServices() {
-  const navigationService = new NavigationServiceImpl();
-  const navigate = jest.fn();
-  navigationService.navigate = navigate;
-  const services = {
-    appService: new AppServiceImpl(),
-    partnerService: new BaseService(),
-    myRequestService: new MyRequestServiceImpl(),
-    propertyService: new PropertyServiceImpl(),
-    navigationService,
-    storeService: { registerSlice: jest.fn() },
-  } as unknown as AppServices & { navigationService: NavigationServiceImpl };
-  return { services, navigate };
-}
+let app: TestApp;
+const openUrl = jest.fn(async (_url: string) => undefined);
+const opened: unknown[] = [];
 
-const transactions: ServiceDescriptor = {
-  id: 'transactions',
-  label: 'real_estate_transactions',
-  groupId: 'app',
-};
+beforeAll(() => {
+  app = startTestApp();
+  setHandoff({ openUrl } as unknown as HandoffApi);
+  subscribe(SERVICE_OPENED, (payload) => opened.push(payload));
+  addModule(appModule);
+  runInitChain();
+  runInitChain();
+});
+afterAll(() => setHandoff(undefined));
 
-beforeEach(() => clearGeneralRegistrations());
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation(() => {});
+  openUrl.mockClear();
+  jest.mocked(resetToDashboard).mockClear();
+  opened.length = 0;
+});
+afterEach(() => {
+  navigate.mockRestore();
+  I8N.setLocale('en');
+});
 
-describe('general services module', () => {
-  it('registers a row put into its slot once per init, and opens it in the service stack', () => {
-    addGeneralRegistration('transactions', {
-      service: transactions,
-      route: { category: 'service', name: 'RealEstateTransactions', stack: Stack },
-    });
-    const { services, navigate } = makeServices();
-    const module = new Module();
-    module.registerModule(services);
-    module.registerModule(services);
-    expect(services.appService.services.map((service) => service.id)).toEqual(['transactions']);
-    expect(module.tryOpen({ ...transactions })).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'RealEstateTransactions' });
+const ownIds = (registry: BaseService) =>
+  registry.services.filter((service) => service.groupId === 'app').map((service) => service.id);
+const routeNames = (category: string) =>
+  app.services.navigationService.getStack(category).map((route) => route.name);
+
+describe('registration after two runs of the init chain', () => {
+  it('lists every row once, in the table order, in its registry', () => {
+    const { appService, partnerService, myRequestService, propertyService } = app.services;
+    expect(ownIds(appService)).toEqual([
+      'our_partners',
+      'corvana_account',
+      'ask_quillo',
+      'transactions',
+      'real_estate_shield',
+      'training_exams',
+      'kavrel_vault',
+    ]);
+    expect(ownIds(partnerService)).toEqual([
+      'auditors',
+      'escrow_accounts',
+      'mortgage_consultancy',
+      'owners_association',
+      'property_trustees',
+      'rt_offices_map',
+      'real_state_consultancy',
+      'survey_companies',
+    ]);
+    expect(ownIds(myRequestService)).toEqual(['rt_office_transaction_requests']);
+    expect(ownIds(propertyService)).toEqual(['rt_registration']);
   });
 
-  it('keeps an empty slot empty', () => {
-    const { services } = makeServices();
-    const module = new Module();
-    module.registerModule(services);
-    expect(services.appService.services).toEqual([]);
-    expect(module.tryOpen(transactions)).toBe(false);
+  it('registers each route once, and no telecom or poll route yet', () => {
+    expect(routeNames('service')).toEqual([
+      'OurPartners',
+      'Corvana',
+      'AskQuillo',
+      'RealEstateTransactions',
+      'RealEstateShieldStack',
+      'KavrelDocumentVault',
+    ]);
+    expect(routeNames('our_partners')).toEqual([
+      'AuditorsList',
+      'EscrowAccountList',
+      'MortgageConsultancyList',
+      'OwnerAssociationList',
+      'PTOfficeList',
+      'RTOfficeList',
+      'RealEstateConsultanciesList',
+      'SurveyCompaniesList',
+    ]);
+    expect(routeNames('propertyService')).toEqual(['RTRegistration']);
+    expect(routeNames('my_requests')).toEqual(['RTRequests']);
+  });
+
+  it('registers the request counts once and keeps them over a re-run', () => {
+    const { storeService, myRequestService } = app.services;
+    app.dispatch(MyRequestCountAction.update({ id: 'rt_requests', data: { count: 3 } }));
+    runInitChain();
+    expect(storeService.reducers.filter((entry) => entry.name === 'MyRequestCount')).toHaveLength(
+      1,
+    );
+    expect(app.state().MyRequestCount.categories.rt_requests).toEqual({ count: 3 });
+    expect([...myRequestService.counterRegistry.keys()]).toContain('rt_requests');
+  });
+
+  it('offers the real-estate shield only while its gate is on', () => {
+    const listed = () => offeredServices(app.services.appService, []).map((service) => service.id);
+    expect(listed()).not.toContain('real_estate_shield');
+    app.services.featureGate.enable('reShield');
+    try {
+      expect(listed()).toContain('real_estate_shield');
+    } finally {
+      app.services.featureGate.disable('reShield');
+    }
+  });
+
+  it('puts a handed-over row in its place instead of the placeholder', () => {
+    const OwnStack = () => null;
+    const own: ServiceDescriptor = {
+      id: 'transactions',
+      label: 'real_estate_transactions',
+      groupId: 'app',
+    };
+    addAppRegistration('transactions', {
+      service: own,
+      route: { category: 'service', name: 'RealEstateTransactions', stack: OwnStack },
+    });
+    try {
+      runInitChain();
+      const services = app.services.appService.services.filter((s) => s.groupId === 'app');
+      expect(services[3]).toBe(own);
+      const routes = app.services.navigationService.getStack('service');
+      expect(routes.filter((route) => route.name === 'RealEstateTransactions')).toEqual([
+        expect.objectContaining({ stack: OwnStack }),
+      ]);
+    } finally {
+      clearAppRegistrations();
+      runInitChain();
+    }
+  });
+});
+
+describe('opening', () => {
+  const property = { PropertyId: 7 };
+  const find = (registry: BaseService, id: string) =>
+    registry.services.find((service) => service.id === id) as ServiceDescriptor;
+
+  it.each([
+    ['our_partners', 'appService', undefined, ['ServiceStack', { screen: 'OurPartners' }]],
+    [
+      'auditors',
+      'partnerService',
+      undefined,
+      ['ServiceStack', { screen: 'OurPartners', params: { screen: 'AuditorsList' } }],
+    ],
+    [
+      'rt_registration',
+      'propertyService',
+      { property },
+      [
+        'PropertyServiceStack',
+        {
+          screen: 'RTRegistration',
+          params: { property, service: expect.objectContaining({ id: 'rt_registration' }) },
+        },
+      ],
+    ],
+    [
+      'rt_office_transaction_requests',
+      'myRequestService',
+      undefined,
+      [
+        'MyRequestStack',
+        {
+          screen: 'RTRequests',
+          params: { service: expect.objectContaining({ category: 'my_request' }) },
+        },
+      ],
+    ],
+  ] as const)('%s through the %s registry', (id, registryName, context, expected) => {
+    const registry = app.services[registryName];
+    registry.openService(find(registry, id), context);
+    expect(navigate.mock.calls).toEqual([expected]);
+    expect(opened).toEqual([{ id }]);
+  });
+
+  it('holds a property service opened without a property on the dashboard', () => {
+    const { propertyService } = app.services;
+    propertyService.openService(find(propertyService, 'rt_registration'));
+    expect(resetToDashboard).toHaveBeenCalledWith(
+      undefined,
+      expect.objectContaining({ id: 'rt_registration' }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['en', 'ar'])(
+    'opens the training page in %s outside the app, not as a recent service',
+    (lang) => {
+      I8N.setLocale(lang);
+      const { appService, propertyService } = app.services;
+      appService.openService({ id: 'training_exams' });
+      propertyService.openService({ id: 'training_exams' });
+      expect(openUrl.mock.calls).toEqual([
+        [`${apiConfig.kavrelWeb.endPoint()}${lang}/eservices/training/#/`],
+      ]);
+      expect(opened).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers false for an id no opener knows, in every registry', () => {
+    const { appService, partnerService, myRequestService, propertyService } = app.services;
+    for (const registry of [appService, partnerService, myRequestService, propertyService]) {
+      registry.openService({ id: 'no_such_service' }, { property });
+    }
+    expect(opened).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it("lets an opener's failure reach the caller", () => {
+    navigate.mockImplementation(() => {
+      throw new Error('navigator gone');
+    });
+    expect(() => app.services.appService.openService({ id: 'our_partners' })).toThrow(
+      'navigator gone',
+    );
+  });
+});
+
+describe('property services offered', () => {
+  it.each([
+    ['e_life', { property: {} }, false],
+    ['e_life', { property: {}, lessoraProperty: { ContractId: 1 } }, true],
+    ['rt_registration', { property: {} }, true],
+    ['rt_registration', undefined, true],
+  ])('%s with %j is offered: %s', (id, context, expected) => {
+    expect(app.services.propertyService.isEnabled({ id }, context)).toBe(expected);
   });
 });

@@ -1,10 +1,97 @@
 import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
 import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
-import { registerServiceWithScreen } from '#/catalogue/registerService';
-import { generalRows } from './clients/serviceRegistrations';
+import type {
+  RouteDescriptor,
+  ServiceDescriptor,
+  ServiceOpener,
+} from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPartnerServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
+import { appRegistration } from './clients/appRegistrations';
+import { OurPartnersRoute } from './partners/ourPartnersRoute';
+import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { PARTNERS_CATEGORY, ServicesRoutes } from './routes';
+import {
+  AskQuilloSvc,
+  AuditorsSvc,
+  CorvanaSvc,
+  EscrowAccountSvc,
+  KavrelVaultSvc,
+  MortgageConsultancySvc,
+  MyRTRequestsService,
+  OwnerAssociationsSvc,
+  PTOfficesSvc,
+  RCListSvc,
+  REShieldSvc,
+  RTOfficesSvc,
+  RTSvc,
+  SurveyCompaniesSvc,
+  TransactionsSvc,
+} from './serviceDescriptors';
+import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 
+// Routes of the services whose screens are not in the app yet: each shows its placeholder,
+// whose screen code loads on first draw like any stack. Made once, so a re-run of the init
+// chain keeps the same components.
+const placeholder = (
+  category: string,
+  name: string,
+  service: ServiceDescriptor,
+  isPropertyService = false,
+): RouteDescriptor => ({
+  category,
+  name,
+  stack: lazyStack(() =>
+    import('#/catalogue/details/ServicePlaceholder').then((file) =>
+      file.servicePlaceholderStack(service, isPropertyService),
+    ),
+  ),
+});
+
+const partner = (name: string, service: ServiceDescriptor) =>
+  placeholder(PARTNERS_CATEGORY, name, service);
+
+const AuditorsRoute = partner(ServicesRoutes.AuditorsList, AuditorsSvc);
+const EscrowAccountRoute = partner(ServicesRoutes.EscrowAccountList, EscrowAccountSvc);
+const MortgageConsultancyRoute = partner(
+  ServicesRoutes.MortgageConsultancyList,
+  MortgageConsultancySvc,
+);
+const OwnerAssociationsRoute = partner(ServicesRoutes.OwnerAssociationList, OwnerAssociationsSvc);
+const PTOfficesRoute = partner(ServicesRoutes.PTOfficeList, PTOfficesSvc);
+const RTOfficesRoute = partner(ServicesRoutes.RTOfficeList, RTOfficesSvc);
+const RCListRoute = partner(ServicesRoutes.RealEstateConsultanciesList, RCListSvc);
+const SurveyCompaniesRoute = partner(ServicesRoutes.SurveyCompaniesList, SurveyCompaniesSvc);
+const CorvanaRoute = placeholder('service', ServicesRoutes.Corvana, CorvanaSvc);
+const AskQuilloRoute = placeholder('service', ServicesRoutes.AskQuillo, AskQuilloSvc);
+const TransactionsRoute = placeholder(
+  'service',
+  ServicesRoutes.RealEstateTransactions,
+  TransactionsSvc,
+);
+const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
+const KavrelVaultRoute = placeholder('service', ServicesRoutes.KavrelDocumentVault, KavrelVaultSvc);
+const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
+const MyRTRequestsRoute = placeholder(
+  'my_requests',
+  ServicesRoutes.RTRequests,
+  MyRTRequestsService,
+);
+
+const hasTenancyRecord = (context: unknown) =>
+  typeof context === 'object' &&
+  context !== null &&
+  'lessoraProperty' in context &&
+  !!context.lessoraProperty;
+
+/** The feature module of group "app": the general services, their handlers and the counters. */
 export class Module extends FeatureModule {
   constructor() {
     super('app', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
@@ -12,9 +99,62 @@ export class Module extends FeatureModule {
 
   protected registerFeature(services: AppServices): void {
     services.storeService.registerSlice(myRequestCountSlice);
+
+    const app = (service: ServiceDescriptor, route: RouteDescriptor) =>
+      registerServiceWithScreen(services, service, route);
+    const partnerRow = (service: ServiceDescriptor, route: RouteDescriptor) =>
+      registerPartnerServiceWithScreen(services, service, route);
+    const transactions = appRegistration('transactions') ?? {
+      service: TransactionsSvc,
+      route: TransactionsRoute,
+    };
+
+    const openers: ServiceOpener[] = [
+      app(OurPartnersSvc, OurPartnersRoute),
+      partnerRow(AuditorsSvc, AuditorsRoute),
+      partnerRow(EscrowAccountSvc, EscrowAccountRoute),
+      partnerRow(MortgageConsultancySvc, MortgageConsultancyRoute),
+      partnerRow(OwnerAssociationsSvc, OwnerAssociationsRoute),
+      partnerRow(PTOfficesSvc, PTOfficesRoute),
+      partnerRow(RTOfficesSvc, RTOfficesRoute),
+      partnerRow(RCListSvc, RCListRoute),
+      partnerRow(SurveyCompaniesSvc, SurveyCompaniesRoute),
+      app(CorvanaSvc, CorvanaRoute),
+      app(AskQuilloSvc, AskQuilloRoute),
+      app(transactions.service, transactions.route),
+      app(REShieldSvc, REShieldRoute),
+    ];
+    this.openers.push(...openers);
+
+    // The telecom order and poll routes come with their screens; the lease page offers its
+    // telecom entry as soon as a route "ELife" exists.
+    // The training link has no opener: the handler's fallback opens it.
+    services.appService.registerService(TrainingCoursesService);
     services.myRequestService.registerCountUpdater('rt_requests', rtRequestsCount);
-    for (const row of generalRows())
-      this.openers.push(registerServiceWithScreen(services, row.service, row.route));
+
+    this.openers.push(app(KavrelVaultSvc, KavrelVaultRoute));
+    this.propertyOpeners.push(registerPropertyServiceWithScreen(services, RTSvc, RTRoute));
+    this.openers.push(
+      registerMyRequestServiceWithScreen(services, MyRTRequestsService, MyRTRequestsRoute),
+    );
+  }
+
+  protected override openFallback(registry: RegistryName, service: ServiceDescriptor): boolean {
+    // Opened outside the app, so it is not counted among the recently used services.
+    if (registry !== 'propertyService' && service.id === TrainingCoursesService.id) {
+      openTrainingCourses();
+    }
+    return false;
+  }
+
+  protected override isEnabled(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ) {
+    if (registry !== 'propertyService') return undefined;
+    // The telecom order needs the property's tenancy record.
+    return service.id !== 'e_life' || hasTenancyRecord(context);
   }
 }
 

@@ -156,6 +156,10 @@ describe('app core', () => {
     appService.registerService({ id: 'listings', groupId: 'listova' });
     listova.registerModule(core.getAppServices());
     appService.registerService({ id: 'listings', groupId: 'listova' });
-    expect(appService.getServices().map((service) => service.id)).toEqual(['listings']);
+    const listovaIds = appService
+      .getServices()
+      .filter((service) => service.groupId === 'listova')
+      .map((service) => service.id);
+    expect(listovaIds).toEqual(['listings']);
   });
 });

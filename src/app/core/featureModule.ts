@@ -41,6 +41,15 @@ export abstract class FeatureModule implements AppModule {
     return undefined;
   }
 
+  /** Asked when no opener took the service; false lets the registry ask the next group. */
+  protected openFallback(
+    _registry: RegistryName,
+    _service: ServiceDescriptor,
+    _context?: unknown,
+  ): boolean {
+    return false;
+  }
+
   tryOpen(service: ServiceDescriptor, context?: unknown): boolean {
     return this.openers.some((opener) => opener(service, context) === true);
   }
@@ -52,9 +61,9 @@ export abstract class FeatureModule implements AppModule {
   private handlerFor(registry: RegistryName): ServiceHandler {
     return {
       open: (service, context) =>
-        registry === 'propertyService'
+        (registry === 'propertyService'
           ? this.tryOpenPropertyService(service, context)
-          : this.tryOpen(service, context),
+          : this.tryOpen(service, context)) || this.openFallback(registry, service, context),
       isEnabled: (service, context) => this.isEnabled(registry, service, context) !== false,
     };
   }

@@ -4,11 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { initApp } from '#/app/core/appCore';
 import type { AppServices } from '#/app/core/appServices';
 import { servicesInfoAction, servicesInfoSlice } from '#/app/store/slices/servicesInfoSlice';
-import { getServicesInfo } from './getServicesInfo';
+import { Api } from '#/services/clients/api';
 import { ServicesConfig } from './ServicesConfig';
 
-jest.mock('./getServicesInfo', () => ({ getServicesInfo: jest.fn() }));
-const reply = jest.mocked(getServicesInfo);
+const reply = jest.spyOn(Api, 'getServicesInfo');
 
 const earlier = [{ service_identifier: 'earlier' }];
 

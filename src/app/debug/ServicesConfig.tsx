@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getAppServices } from '#/app/core/appCore';
 import { servicesInfoAction, type CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
 import { DoNothing } from '#/ui/messenger/addMessage';
-import { getServicesInfo } from './getServicesInfo';
+import { Api } from '#/services/clients/api';
 
 const isServiceList = (reply: unknown): reply is CmsServiceInfo[] =>
   Array.isArray(reply) &&
@@ -13,7 +13,7 @@ const isServiceList = (reply: unknown): reply is CmsServiceInfo[] =>
 /** Loads the content service's records once; anything but a non-empty list keeps the saved ones. */
 export function ServicesConfig() {
   useEffect(() => {
-    getServicesInfo()
+    Api.getServicesInfo()
       .then((reply) => {
         if (isServiceList(reply))
           getAppServices().storeService.dispatch(servicesInfoAction.services(reply));

@@ -31,6 +31,9 @@ const TransactionsStack = lazyStack(() =>
 const MyRequestStack = lazyStack(() =>
   import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
 );
+const PartnersStack = lazyStack(() =>
+  import('#/services/partners/PartnersStack').then((file) => file.PartnersStack),
+);
 
 const appOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'home' };
 const loginOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'login' };
@@ -39,12 +42,9 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-// Stand-ins of the stacks that settings and the partners bring.
+// The stand-in of the stack that notifications bring.
 const NotificationsStack = () => (
   <PlaceholderStackScreen titleKey="notifications" testID="app.notifications" />
-);
-const PartnersStack = () => (
-  <PlaceholderStackScreen titleKey="our_partners" testID="app.partners" />
 );
 
 /** Home and every top-level stack of the app. */

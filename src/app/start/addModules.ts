@@ -3,7 +3,8 @@ import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
 import { appModule as arbixModule } from '#/disputes/arbixModule';
 import { kelvraModule } from '#/disputes/kelvraModule';
 import { appModule as listovaModule } from '#/listings/module';
-import { registerMarketServices } from '#/market/register';
+// The market hands its service row to the general-services module as it loads.
+import '#/market/register';
 import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
@@ -27,8 +28,6 @@ export const FEATURE_MODULES = [
 ] as const;
 
 export function addModules(): void {
-  // The market's service sits in its slot of the general module before that module registers.
-  registerMarketServices();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

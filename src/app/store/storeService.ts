@@ -65,8 +65,11 @@ export class StoreServiceImpl {
 
   constructor(readonly options: StoreServiceOptions) {}
 
+  // A slice registered again on a re-run of the init chain takes its first place, not a second.
   registerReducer(name: string, reducer: Reducer): void {
-    this.reducers.push({ name, reducer });
+    const at = this.reducers.findIndex((entry) => entry.name === name);
+    if (at >= 0) this.reducers[at] = { name, reducer };
+    else this.reducers.push({ name, reducer });
   }
 
   registerSlice(slice: Pick<Slice, 'name' | 'reducer'>): void {

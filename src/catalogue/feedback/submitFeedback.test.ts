@@ -1,10 +1,15 @@
-import { backendUrl, control } from '#root/jest/backend';
-import { setFeedbackEndPoint, submitFeedback } from './submitFeedback';
+import { lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { apiConfig } from '#/services/clients/apiConfig';
+import { submitFeedback } from './submitFeedback';
+
+const feedbackUrl = () => `${apiConfig.feedbackApi.endPoint()}feedback`;
 
 describe('service feedback post', () => {
-  beforeEach(() => setFeedbackEndPoint(`${backendUrl()}/general/submit/`));
+  beforeAll(() => setUpRegistryClients());
 
   it('posts the choice and text, and resolves on a confirmed reply', async () => {
+    const since = Date.now();
     await expect(
       submitFeedback({
         serviceCode: 23292,
@@ -13,8 +18,7 @@ describe('service feedback post', () => {
         tellUsMore: '',
       }),
     ).resolves.toEqual({ successs: true });
-    const recorded = await control('requests?path=/general/submit/feedback');
-    expect(recorded.at(-1)).toMatchObject({
+    expect(await lastSent(feedbackUrl(), since)).toMatchObject({
       method: 'POST',
       body: { serviceCode: 23292, channel: 'Domvio-Mobile', helpful: true, tellUsMore: '' },
     });

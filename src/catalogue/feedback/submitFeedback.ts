@@ -1,6 +1,4 @@
-import { getTokenForUrl } from '#/platform/auth/tokenChoice';
-import { registerConfigTarget } from '#/platform/config/updateConfigs';
-import { httpPost } from '#/platform/http/httpClient';
+import { Api } from '#/services/clients/api';
 
 export type FeedbackPost = {
   serviceCode?: number;
@@ -9,20 +7,9 @@ export type FeedbackPost = {
   tellUsMore: string;
 };
 
-let endPoint = '';
-
-registerConfigTarget((table) => {
-  endPoint = table.feedbackApi().endPoint();
-});
-
-export function setFeedbackEndPoint(next: string): void {
-  endPoint = next;
-}
-
 /** Posts the user's opinion of a service; resolves only when the reply confirms it. */
 export async function submitFeedback(post: FeedbackPost): Promise<unknown> {
-  const url = `${endPoint}feedback`;
-  const reply = await httpPost(url, { ...post, userToken: getTokenForUrl(url) });
+  const reply = await Api.submitFeedback(post);
   // The back end spells its flag with three s.
   const confirmed =
     typeof reply === 'object' && reply !== null && 'successs' in reply && reply.successs === true;

@@ -46,4 +46,8 @@ export const mainStrings29 = {
     en: 'Only PDF files can be uploaded here.',
     ar: 'يمكن تحميل ملفات PDF فقط هنا.',
   },
+  corvana_account: {
+    en: 'Corvana Bank Account for Non-UAE Residents',
+    ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',
+  },
 } satisfies StringTable;

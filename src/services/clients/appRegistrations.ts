@@ -1,0 +1,29 @@
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** A row of the general-services table that another feature owns: its service and route. */
+export type AppServiceRow = { service: ServiceDescriptor; route: RouteDescriptor };
+
+/** The rows other features hand over, in the order the module registers them. */
+export const APP_ROWS = ['transactions'] as const;
+
+export type AppRowName = (typeof APP_ROWS)[number];
+
+const rows = new Map<AppRowName, AppServiceRow>();
+
+/**
+ * The owning feature puts its row here when its module file loads, before the core's first
+ * init; the general-services module registers it in its place. A second hand-over replaces the
+ * first; an empty slot keeps its place with a placeholder.
+ */
+export function addAppRegistration(row: AppRowName, record: AppServiceRow): void {
+  rows.set(row, record);
+}
+
+export function appRegistration(row: AppRowName): AppServiceRow | undefined {
+  return rows.get(row);
+}
+
+/** Tests start from no rows. */
+export function clearAppRegistrations(): void {
+  rows.clear();
+}

@@ -1,0 +1,14 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ServicesRoutes } from '#/services/routes';
+
+/** The partners stack, loaded when first opened. */
+export const LazyPartnersStack = lazyStack(() =>
+  import('./PartnersStack').then((file) => file.PartnersStack),
+);
+
+export const OurPartnersRoute: RouteDescriptor = {
+  category: 'service',
+  name: ServicesRoutes.OurPartners,
+  stack: LazyPartnersStack,
+};

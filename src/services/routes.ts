@@ -1,0 +1,63 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The general services' routes, by the host stack that draws them. */
+export const ServicesRoutes = {
+  OurPartners: 'OurPartners',
+  OurPartnerList: 'OurPartnerList',
+  AuditorsList: 'AuditorsList',
+  EscrowAccountList: 'EscrowAccountList',
+  MortgageConsultancyList: 'MortgageConsultancyList',
+  OwnerAssociationList: 'OwnerAssociationList',
+  PTOfficeList: 'PTOfficeList',
+  RTOfficeList: 'RTOfficeList',
+  RealEstateConsultanciesList: 'RealEstateConsultanciesList',
+  SurveyCompaniesList: 'SurveyCompaniesList',
+  Corvana: 'Corvana',
+  AskQuillo: 'AskQuillo',
+  RealEstateTransactions: 'RealEstateTransactions',
+  RealEstateShieldStack: 'RealEstateShieldStack',
+  KavrelDocumentVault: 'KavrelDocumentVault',
+  RTRegistration: 'RTRegistration',
+  RTRequests: 'RTRequests',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams &
+    AppRoutes.PartnerStackParams &
+    AppRoutes.PropertyServiceStackParams &
+    AppRoutes.MyRequestStackParams
+>;
+
+/** The route category of the partner directories, drawn by the partners stack. */
+export const PARTNERS_CATEGORY = 'our_partners';
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      Corvana: undefined;
+      AskQuillo: undefined;
+      // RealEstateTransactions: the market declares its parameters beside its stack.
+      RealEstateShieldStack: undefined;
+      KavrelDocumentVault: undefined;
+    }
+
+    interface PartnerStackParams {
+      OurPartnerList: undefined;
+      AuditorsList: undefined;
+      EscrowAccountList: undefined;
+      MortgageConsultancyList: undefined;
+      OwnerAssociationList: undefined;
+      PTOfficeList: undefined;
+      RTOfficeList: undefined;
+      RealEstateConsultanciesList: undefined;
+      SurveyCompaniesList: undefined;
+    }
+
+    interface PropertyServiceStackParams {
+      RTRegistration: { property?: unknown; service?: ServiceDescriptor; [field: string]: unknown };
+    }
+
+    interface MyRequestStackParams {
+      RTRequests: { service?: ServiceDescriptor };
+    }
+  }
+}

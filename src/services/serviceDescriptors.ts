@@ -1,0 +1,41 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+// The general services' catalogue records, in the order the module registers them.
+
+const svc = (id: string, label: string, extra: Partial<ServiceDescriptor> = {}) => ({
+  id,
+  label,
+  groupId: 'app',
+  ...extra,
+});
+
+export const AuditorsSvc: ServiceDescriptor = svc('auditors', 'auditors', {
+  coverImage: 'Partners/CertifiedAuditors.png',
+});
+export const EscrowAccountSvc = svc('escrow_accounts', 'escrow_accounts');
+export const MortgageConsultancySvc = svc('mortgage_consultancy', 'mortgage_consultancy');
+export const OwnerAssociationsSvc = svc('owners_association', 'owners_association');
+export const PTOfficesSvc: ServiceDescriptor = svc('property_trustees', 'property_trustee', {
+  coverImage: 'Partners/PropertyTrustees.png',
+});
+export const RTOfficesSvc = svc('rt_offices_map', 'registration_trustees');
+export const RCListSvc = svc('real_state_consultancy', 'reale_state_consultancy');
+export const SurveyCompaniesSvc: ServiceDescriptor = svc('survey_companies', 'survey_companies', {
+  coverImage: 'Partners/Survey_Companies.png',
+});
+export const CorvanaSvc = svc('corvana_account', 'corvana_account');
+export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
+/** Stands in until the market feature hands over its own record. */
+export const TransactionsSvc = svc('transactions', 'real_estate_transactions');
+export const REShieldSvc: ServiceDescriptor = svc('real_estate_shield', 'real_estate_shield', {
+  requiredFeature: 'reShield',
+  coverImage: 'IntoCatlog/RE_shield.jpg',
+});
+export const KavrelVaultSvc = svc('kavrel_vault', 'kavrel_vault');
+export const RTSvc = svc('rt_registration', 'register_transaction_at_rt_office');
+export const MyRTRequestsService = svc(
+  'rt_office_transaction_requests',
+  'rt_office_transaction_requests',
+  { userRole: DEEDRA_OWNER, countQuery: 'rt_requests' },
+);

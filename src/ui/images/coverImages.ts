@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The services' cover pictures by the names their descriptors carry; the descriptors stay
+// plain records, so the core loads them without the pictures.
+const COVERS: Record<string, ImageSourcePropType> = {
+  'IntoCatlog/training_courses.jpg': require('#root/assets/images/IntoCatlog/training_courses.jpg'),
+  'IntoCatlog/RE_shield.jpg': require('#root/assets/images/IntoCatlog/RE_shield.jpg'),
+  'Partners/CertifiedAuditors.png': require('#root/assets/images/Partners/CertifiedAuditors.png'),
+  'Partners/PropertyTrustees.png': require('#root/assets/images/Partners/PropertyTrustees.png'),
+  'Partners/Survey_Companies.png': require('#root/assets/images/Partners/Survey_Companies.png'),
+};
+
+/** The picture of a cover name, or nothing for a name the app does not ship. */
+export function coverImageSource(name: unknown): ImageSourcePropType | undefined {
+  return typeof name === 'string' ? COVERS[name] : undefined;
+}
