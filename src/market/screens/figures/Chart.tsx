@@ -84,6 +84,10 @@ export function Chart({
                   key={slice.key}
                   d={ringSegmentPath(centre, centre, r1, r0, angle.start, angle.end)}
                   fill={slice.color}
+                  // A round-joined stroke of its own colour rounds the selected slice's corners by 3.
+                  stroke={isSelected ? slice.color : undefined}
+                  strokeWidth={isSelected ? 6 : 0}
+                  strokeLinejoin="round"
                   opacity={selected && !isSelected ? 0.3 : 1}
                   onPress={svgPress(() => tap(slice))}
                 />
