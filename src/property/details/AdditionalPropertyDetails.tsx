@@ -9,7 +9,8 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { BadgeKVItem } from '#/ui/keyValue/kvVariants';
 
 const YES = '#00893E';
-const NO = '#F14848';
+// Darker than the red of the phone apps, so that the white text keeps AA contrast.
+const NO = '#C62828';
 
 /** The freehold and granted badges, the rental range and the service-charge index. */
 export function AdditionalPropertyDetails({

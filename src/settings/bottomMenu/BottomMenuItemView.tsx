@@ -75,8 +75,9 @@ function ItemView({ data, selectedId, count }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The name starts with the drawn label (what a voice user says); the longer text is a hint.
-      accessibilityLabel={strings[data.label]}
+      // The name is the drawn text (what a voice user says), the count first as it is drawn;
+      // the longer text is a hint.
+      accessibilityLabel={showBadge ? `${count} ${strings[data.label]}` : strings[data.label]}
       accessibilityHint={accStrings[data.accessibilityText]}
       accessibilityState={{ selected }}
       style={styles.item}
