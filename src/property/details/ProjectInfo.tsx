@@ -26,11 +26,13 @@ export function ProjectInfo({ property, onHide }: { property: AssetCard; onHide?
   const strings = useAppStrings();
   const language = useLanguage();
   const [project, setProject] = useState<Project | undefined>(() => known(property));
-  const [looking, setLooking] = useState(false);
-  const hide = useRef(onHide);
-  hide.current = onHide;
   const id = property.deedraPropertyId;
   const lookUp = !known(property);
+  const [looking, setLooking] = useState(lookUp);
+  const hide = useRef(onHide);
+  useEffect(() => {
+    hide.current = onHide;
+  });
 
   useEffect(() => {
     if (!lookUp) return;
@@ -39,7 +41,6 @@ export function ProjectInfo({ property, onHide }: { property: AssetCard; onHide?
       return;
     }
     let live = true;
-    setLooking(true);
     PropertyRegistryApi.loadAssetProjectInfo(id)
       .then((reply) => {
         const info = (reply as { response?: { propertyProjectInfo?: Record<string, unknown> } })

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -50,15 +50,12 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
   const language = useLanguage();
   const [rating, setRating] = useState<BcsRating>();
   // Once a record says it can convert to freehold the remark stays.
-  const remark = useRef(false);
-  if (property.canConvertToFH === true) remark.current = true;
+  const [remark, setRemark] = useState(false);
+  if (property.canConvertToFH === true && !remark) setRemark(true);
 
   const type = property.propertyTypeId;
   useEffect(() => {
-    if (!hasRatingFor(property)) {
-      setRating(undefined);
-      return;
-    }
+    if (!hasRatingFor(property)) return;
     let live = true;
     Api.getBCSRating({
       requestType: DTO.RatingType.Deedra,
@@ -76,6 +73,7 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
     };
   }, [property, type]);
 
+  const shownRating = hasRatingFor(property) ? rating : undefined;
   const company = useMemo(() => {
     const name = getLocalValue(property.agentCompany?.name ?? undefined, language);
     return name ? FixCapNameX(name) : '';
@@ -112,8 +110,8 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
       valueView={
         <View style={{ flex: 1 }}>
           <H3Bold testID={`${testID}.value`}>{value}</H3Bold>
-          {rating ? (
-            <BcsRatingInfo rating={rating} propertyName={name} onReValuate={onReEvaluate} />
+          {shownRating ? (
+            <BcsRatingInfo rating={shownRating} propertyName={name} onReValuate={onReEvaluate} />
           ) : null}
         </View>
       }
@@ -194,7 +192,7 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
         label={strings.common_area}
         valueInSqFt={num(property.commonArea)}
       />,
-      remark.current ? (
+      remark ? (
         <KVItem key="remarks" label={strings.remarks} value={REMARK} testID="details.remarks" />
       ) : null,
     ];

@@ -43,7 +43,10 @@ export function RXLoader(props: RXLoaderProps) {
   const [isLoading, setLoading] = useState(false);
   const [rentalIndex, setRange] = useState<RentalRange>();
   const report = useRef(props.onRXResult);
-  report.current = props.onRXResult;
+  const onRXResult = props.onRXResult;
+  useEffect(() => {
+    report.current = onRXResult;
+  });
   const validated = useWithApiValidator(
     RentalIndexContractNoAPI.loadRentalRangebyProperty,
     RentalIndexContractNoAPI.validateResponse<RentalRange>,

@@ -78,7 +78,9 @@ export function ServiceChargeLoader({
   const [isLoading, setLoading] = useState(false);
   const [display, setDisplay] = useState<ServiceChargeDisplay>();
   const report = useRef(onResult);
-  report.current = onResult;
+  useEffect(() => {
+    report.current = onResult;
+  });
   const validated = useWithApiValidator(
     SharevoApi.loadServiceCharge,
     validateSCResponse<Summary>,
