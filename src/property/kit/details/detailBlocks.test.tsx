@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { callPhone } from '#/platform/messages/handoffs';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Api } from '#/property/client/bcs/bcsApi';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -13,6 +14,11 @@ import { ManagementCompanyInfoByPNumber } from './managementCompany';
 import { RXKVItem } from './rentalRange';
 import { ServiceChargeKVView, ServiceChargeLoader, toServiceCharge } from './serviceCharges';
 
+jest.mock('#/ui/messenger/addMessage', () => ({
+  ...jest.requireActual('#/ui/messenger/addMessage'),
+  addErrorMessageEx: jest.fn(),
+}));
+
 jest.mock('#/platform/messages/handoffs', () => ({
   ...jest.requireActual('#/platform/messages/handoffs'),
   callPhone: jest.fn(() => Promise.resolve()),
@@ -21,6 +27,7 @@ jest.mock('#/platform/messages/handoffs', () => ({
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  jest.mocked(addErrorMessageEx).mockClear();
   startTestApp({ user: 'owner' });
   jest.spyOn(Api, 'getBCSRating').mockRejectedValue('none');
 });
@@ -228,5 +235,41 @@ describe('the management company card', () => {
     renderWithProviders(<ManagementCompanyInfoByPNumber pn={1} />);
     await waitFor(() => expect(ask).toHaveBeenCalledWith(1));
     expect(screen.queryByTestId('managementCompany')).toBeNull();
+  });
+
+  it('posts a failed call and draws no card', async () => {
+    jest
+      .spyOn(SharevoApi, 'getProjectManagementCompany')
+      .mockRejectedValue('Companies unavailable');
+    renderWithProviders(<ManagementCompanyInfoByPNumber pn={2} />);
+    await waitFor(() => expect(addErrorMessageEx).toHaveBeenCalledWith('Companies unavailable'));
+    expect(screen.queryByTestId('managementCompany')).toBeNull();
+  });
+});
+
+describe('a failed service-charge load', () => {
+  it('keeps the rows it showed and posts nothing', async () => {
+    const load = jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValueOnce({
+        response: { paymentDueAmount: 10, InvoiceSummary: { invoiceDate: '2025-02-10T00:00:00' } },
+      })
+      .mockRejectedValueOnce(new Error('down'));
+    const { rerender } = renderWithProviders(
+      <ServiceChargeLoader propertyId="1">
+        <ServiceChargeKVView />
+      </ServiceChargeLoader>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('serviceCharge.amount.value').props.children).toBe('10.00 AED'),
+    );
+    rerender(
+      <ServiceChargeLoader propertyId="2">
+        <ServiceChargeKVView />
+      </ServiceChargeLoader>,
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('serviceCharge.amount.value').props.children).toBe('10.00 AED');
+    expect(addErrorMessageEx).not.toHaveBeenCalled();
   });
 });
