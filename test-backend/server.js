@@ -76,6 +76,8 @@ function buildBackend(options = {}) {
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
+  require('./routes/bcs').registerBcs(app);
+  require('./routes/sharevo').registerSharevo(app);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

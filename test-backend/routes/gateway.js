@@ -135,15 +135,18 @@ function registerGateway(app) {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
     return ok({ cards: CARDS.filter((card) => String(card.propertyId) === propertyId) });
   });
-  app.get(`${registry}/:propertyId/projectInfo`, async () =>
-    ok({
-      propertyProjectInfo: {
-        projectNumber: 3307,
-        projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
-        developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
-        projectCompletionPercentage: 86,
-      },
-    }),
+  app.get(`${registry}/:propertyId/projectInfo`, async (request) =>
+    // Property 510033 belongs to no project: the service answers number 0.
+    /** @type {{ propertyId: string }} */ (request.params).propertyId === '510033'
+      ? ok({ propertyProjectInfo: { projectNumber: 0, projectName: { en: '', ar: '' } } })
+      : ok({
+          propertyProjectInfo: {
+            projectNumber: 3307,
+            projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
+            developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
+            projectCompletionPercentage: 86,
+          },
+        }),
   );
   app.get(`${registry}/:propertyId/paymentplan`, async () =>
     ok({

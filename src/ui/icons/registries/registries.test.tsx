@@ -21,8 +21,8 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 418],
-  ['AppOwnIcons', AppOwnIcons, 192],
+  ['AppIcons', AppIcons, 420],
+  ['AppOwnIcons', AppOwnIcons, 194],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
   ['ServiceIcons', ServiceIcons, 117],
