@@ -178,6 +178,7 @@ const symbols = mdiRegistry({
   arrow_right: 'mdiArrowRight',
   arrow_left: 'mdiArrowLeft',
   filter_settings: 'mdiFilterCogOutline',
+  star: 'mdiStar',
   arrow_circle: 'mdiArrowRightDropCircleOutline',
   track: 'mdiMapMarkerPath',
   worth_icon: 'mdiCashCheck',
@@ -402,6 +403,7 @@ const order = [
   'compare_icon_2',
   'view_statistics',
   'change_property_type',
+  'star',
 ] as const;
 
 const pictures: Record<string, Picture> = { ...symbols, ...drawn };
