@@ -19,7 +19,7 @@ jest.mock('#/permits/client/permoraApi', () => ({
 }));
 
 const PDF = Buffer.from('%PDF-1.4').toString('base64');
-const ok = (Response: unknown) => ({ Code: '0', Message: '', Errors: [], Response });
+const ok = (Response: unknown) => ({ Code: '0', Message: '', Errors: [], Response }) as never;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const card = jest.mocked(PermoraApi.downloadCard);
 const certificate = jest.mocked(PermoraApi.downloadOfficeCertificate);
@@ -108,7 +108,11 @@ describe('usePrintBrokerCard', () => {
   });
 
   it('posts the text of a failed request and records nothing', async () => {
-    card.mockResolvedValue({ Code: '500', Message: 'Card print is not available', Errors: [] });
+    card.mockResolvedValue({
+      Code: '500',
+      Message: 'Card print is not available',
+      Errors: [],
+    } as never);
     expect(() => cardPrint().result.current('20415')).not.toThrow();
     await flush();
     await flush();
