@@ -70,7 +70,11 @@ export function AllBrokers() {
           onBrokerClick={openBroker}
         />
       </View>
-      <FAB icon="filter_settings" onClick={() => setShowFilter(true)} />
+      <FAB
+        icon="filter_settings"
+        accessibilityLabel={strings.filter_by}
+        onClick={() => setShowFilter(true)}
+      />
       <BrokerListFilter
         show={showFilter}
         onVisibilityChange={setShowFilter}
