@@ -6,6 +6,8 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { AllBrokers } from './list/AllBrokers';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
+import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
+import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
 import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams>>();
@@ -15,6 +17,8 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' }
 // Screens still to come keep their place in the order as named placeholders.
 const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   AllBrokers,
+  BrokerOfficeRankingDetails,
+  BrokerRankingDetails,
 };
 
 type Props = { initialRoute?: string; service?: ServiceDescriptor };
