@@ -289,6 +289,15 @@ const DISCLAIMERS = [
   },
 ];
 
+// Card 20423's awards, out of year order on purpose, two of them in 2021.
+const CARD_AWARDS = [2019, 2021, 2020, 2021].map((YearId, i) => ({
+  AwardTypeNameEn: ` Award ${i + 1} `,
+  AwardTypeNameAr: ` جائزة ${i + 1} `,
+  YearId,
+  CardNumber: '20423',
+  ClassificationTypeId: 1,
+}));
+
 const AWARDS = [
   {
     AwardTypeNameEn: 'Best broker',
@@ -456,7 +465,9 @@ function registerLicensing(app, settings) {
           (!q(request, 'yearId') || String(award.YearId) === q(request, 'yearId')),
       ),
     );
-  on(app, 'awards', 'GET', 'card/approved', (request) => awardsOf(request, 'CardNumber'));
+  on(app, 'awards', 'GET', 'card/approved', (request) =>
+    q(request, 'cardNumber') === '20423' ? ok(CARD_AWARDS) : awardsOf(request, 'CardNumber'),
+  );
   on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
 }
 
@@ -922,6 +933,34 @@ function registerClassification(app) {
       },
     ],
   });
+  const standard = (StandardId, sub, value) => ({
+    StandardId,
+    StandardNameEn: `Standard ${StandardId}`,
+    StandardNameAr: `المعيار ${StandardId}`,
+    SubStandardNameEn: sub,
+    SubStandardNameAr: `${sub} ع`,
+    ...(value === undefined ? {} : { ClassificationValue: value }),
+  });
+  // Card 20423 and office 1190 rank differently by year, counted back from this year: last
+  // year has mixed standards, then a year without rows, a year without ranking and a slow one.
+  const byYear = async (request, rankId) => {
+    const back = new Date().getFullYear() - (Number(q(request, 'rankYear')) || 0);
+    if (back === 3) return null;
+    if (back === 4) await new Promise((done) => setTimeout(done, 1500));
+    const rows =
+      back === 1
+        ? [
+            standard(3, 'Offices', 4),
+            standard(1, 'Sales', 2),
+            standard(3, 'Staff'),
+            standard(2, 'Reviews', 9),
+          ]
+        : back === 2
+          ? []
+          : [standard(1, 'Sales', 5)];
+    return { ClassificationRankId: rankId, RankValue: 64, ClassificationDetails: rows };
+  };
+  const SPECIAL = { card: ['cardNumber', '20423', 8], office: ['realEstateNumber', '1190', 4] };
   for (const kind of ['brokerage', 'valuation']) {
     for (const subject of ['card', 'office']) {
       on(
@@ -929,11 +968,12 @@ function registerClassification(app) {
         'classification',
         'GET',
         `${kind}/${subject}/classification/detail/verified`,
-        (request) => ({
-          Code: 0,
-          Message: null,
-          Response: { Response: [classification(request)] },
-        }),
+        async (request) => {
+          const [key, number, rankId] = SPECIAL[subject];
+          const special = kind === 'brokerage' && q(request, key) === number;
+          const found = special ? await byYear(request, rankId) : classification(request);
+          return { Code: 0, Message: null, Response: { Response: found ? [found] : [] } };
+        },
       );
     }
   }

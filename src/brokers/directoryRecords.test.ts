@@ -1,5 +1,7 @@
 import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { BrokerApi } from '#/permits/client/brokerApi';
+import { ClassificationApi } from '#/permits/client/classificationApi';
+import { PermoraApi } from '#/permits/client/permoraApi';
 
 beforeAll(() => {
   setUpPermitsClient();
@@ -35,5 +37,29 @@ describe("the directory's searches on the test back end", () => {
     await expect(
       BrokerApi.searchBrokers({ cardHolderName: 'fail-second-page', pageIndex: 1 }),
     ).rejects.toBeTruthy();
+  });
+});
+
+describe('rankings and awards on the test back end', () => {
+  const year = new Date().getFullYear();
+
+  it('ranks card 20423 by year', async () => {
+    const last = await ClassificationApi.getRECardClassificationDetails('20423', year - 1);
+    expect(last?.ClassificationDetails.map((row) => row.StandardId)).toEqual([3, 1, 3, 2]);
+    expect(last?.ClassificationRankId).toBe(8);
+    const empty = await ClassificationApi.getRECardClassificationDetails('20423', year - 2);
+    expect(empty?.ClassificationDetails).toEqual([]);
+    await expect(
+      ClassificationApi.getRECardClassificationDetails('20423', year - 3),
+    ).resolves.toBeNull();
+    const office = await ClassificationApi.getREClassificationDetails('1190', year - 1);
+    expect(office?.ClassificationRankId).toBe(4);
+  });
+
+  it('lists the awards of card 20423 as they come', async () => {
+    const reply = (await PermoraApi.getAwardsForCard('20423')) as {
+      Response: { YearId: number }[];
+    };
+    expect(reply.Response.map((award) => award.YearId)).toEqual([2019, 2021, 2020, 2021]);
   });
 });
