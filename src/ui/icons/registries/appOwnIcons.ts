@@ -182,6 +182,7 @@ const symbols = mdiRegistry({
   arrow_right: 'mdiArrowRight',
   arrow_left: 'mdiArrowLeft',
   filter_settings: 'mdiFilterCogOutline',
+  star: 'mdiStar',
   arrow_circle: 'mdiArrowRightDropCircleOutline',
   track: 'mdiMapMarkerPath',
   worth_icon: 'mdiCashCheck',
@@ -408,6 +409,7 @@ const order = [
   'bcs_star',
   'bcs_star_plus',
   'change_property_type',
+  'star',
 ] as const;
 
 const pictures: Record<string, Picture> = { ...symbols, ...drawn };
