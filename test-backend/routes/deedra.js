@@ -44,6 +44,32 @@ const PERSON_DOCUMENTS = {
   ],
 };
 
+// The procedures' document kinds: the cut-off asks a required page, the ownership change an
+// optional one, the delayed cut-off none.
+const PROCEDURE_DOCUMENTS = {
+  cutoffdocuments: [
+    {
+      Identity: 41,
+      NameEn: 'Affection plan',
+      NameAr: 'مخطط التأثير',
+      MaxPages: 3,
+      MaxSize: 2048,
+      IsRequired: true,
+    },
+  ],
+  ownershipchangedocuments: [
+    {
+      Identity: 42,
+      NameEn: 'Survey report',
+      NameAr: 'تقرير المساحة',
+      MaxPages: 3,
+      MaxSize: 2048,
+      IsRequired: false,
+    },
+  ],
+  delayedcutoffdocuments: [],
+};
+
 const REGISTERED_EID = '784198576543212';
 
 const LOOKUPS = {
@@ -65,6 +91,7 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
   ],
   ...PERSON_DOCUMENTS,
+  ...PROCEDURE_DOCUMENTS,
   feesrefund: [
     {
       DocumentId: 31,
@@ -95,6 +122,17 @@ const DOCUMENT_LOOKUP = [
     IsRequired: false,
   },
 ];
+
+// Properties whose procedure saves answer paid, under audit, or without a voucher; any other
+// answers pending payment with a voucher.
+const SAVE_OUTCOMES = {
+  510090: { RequestStatusId: 3, Voucher: undefined },
+  510091: { RequestStatusId: 7 },
+  510092: { RequestStatusId: 1, Voucher: undefined },
+};
+
+// A property whose site plan the registry has no file for.
+const NO_SITE_PLAN = '510089';
 
 const REQUESTS = [
   {
@@ -285,9 +323,13 @@ function registerDeedra(app) {
   );
   get(
     'deedra/GetSiteMap',
-    failOr((request) => ({
-      MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
-    })),
+    failOr((request) =>
+      q(request, 'propertyid') === NO_SITE_PLAN
+        ? { PropertyId: Number(NO_SITE_PLAN) }
+        : {
+            MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
+          },
+    ),
   );
   post(
     'deedra/GetPropertyEvaluationInfo',
@@ -321,6 +363,7 @@ function registerDeedra(app) {
           ],
         });
       }
+      const property = String(body.PropertyWithTypeIds?.[0]?.PropertyId ?? body.PropertyId ?? '');
       return ok({
         ProcedureId: procedureId,
         ProcedureNumber: 1600 + procedureId,
@@ -329,6 +372,7 @@ function registerDeedra(app) {
         ParticipantId: body.ParticipantId,
         Voucher: voucher(1600 + procedureId, 2024),
         ValidationErrorsList: [],
+        ...(SAVE_OUTCOMES[property] ?? {}),
       });
     });
   }

@@ -1,6 +1,7 @@
 import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { ValidateServiceQuery } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord, localText, ReplyError, text } from '#/registry/client/replyChecks';
@@ -86,4 +87,18 @@ export async function validateListOnRegistry(
 ): Promise<true> {
   const query = multiValidationQuery(procedureId, properties);
   return checkValidationReply(await DeedraRequestApi.validateDeedraService(query));
+}
+
+const passes = () => Promise.resolve(true as const);
+
+/** The registry's own check of the procedure; the annexes skip it. */
+export function registryCheckFor(procedureId: number) {
+  return isAnnex(procedureId) ? passes : validateOnRegistry;
+}
+
+/** The open-request check of the procedure; re-classification skips it. */
+export function duplicateCheckFor(procedureId: number) {
+  return procedureId === ProcedureIDs.BCS_RE_CLASSIFICATION
+    ? passes
+    : DeedraRequestUtils.checkForExistingPendingProcedure;
 }

@@ -8,19 +8,18 @@ import { anErrorOccurred } from '#/platform/api/postError';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
-import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { text } from '#/registry/client/replyChecks';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import {
+  duplicateCheckFor,
   isAnnex,
   multiValidationQuery,
+  registryCheckFor,
   validateListOnRegistry,
-  validateOnRegistry,
 } from './propertyValidation';
 
-const passes = () => Promise.resolve(true as const);
+const DUPLICATE_OPTIONS = { noHideKeyboard: true };
 
 function showFailure(message: string, goBackOnError: boolean) {
   addMessage({
@@ -45,13 +44,8 @@ export function useValidateDeedraService(
 ) {
   const strings = useAppStrings();
   const annex = isAnnex(procedureId);
-  const validate = useLoaderApi(annex ? passes : validateOnRegistry);
-  const duplicates = useLoaderApi(
-    procedureId === ProcedureIDs.BCS_RE_CLASSIFICATION
-      ? passes
-      : DeedraRequestUtils.checkForExistingPendingProcedure,
-    { noHideKeyboard: true },
-  );
+  const validate = useLoaderApi(registryCheckFor(procedureId));
+  const duplicates = useLoaderApi(duplicateCheckFor(procedureId), DUPLICATE_OPTIONS);
   const propertyId = text(property?.deedraPropertyId);
 
   useEffect(() => {
