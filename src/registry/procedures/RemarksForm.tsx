@@ -179,7 +179,7 @@ export function RemarksForm(props: RemarksFormProps) {
           <ServiceSectionHeader service={svc} isFirst isPropertyService />
         ) : null}
         <SimpleFormData ref={notes} initialValue={initialNotes}>
-          <TextAreaInput id="notes" title="notes" required testID="deedra.remarks.notes" />
+          <TextAreaInput id="notes" title="notes" required />
         </SimpleFormData>
         <DocumentsContainer ref={docs} itemsOrLoader={kinds} />
         <Button
