@@ -25,7 +25,11 @@ import {
   PropertyCutoffSvc,
 } from './procedureCatalogue';
 import { appModule, isDeedraPropertyServiceEnabled } from './module';
-import { PROPERTY_SOURCE } from './procedureRegistration';
+import {
+  PROPERTY_SOURCE,
+  PUBLIC_SOURCE,
+  registerDeedraPublicProcedureService,
+} from './procedureRegistration';
 
 jest.mock('#/app/navigation/navigationUtils', () => ({
   ...jest.requireActual('#/app/navigation/navigationUtils'),
@@ -154,6 +158,26 @@ describe('opening a property procedure', () => {
     openPropertyService(PropertyCutoffSvc, { property });
     expect(navigate).toHaveBeenCalledTimes(2);
     featureGate.disable('ownerShipChange');
+  });
+});
+
+describe('a public procedure', () => {
+  it('drops the context and opens the stack with the procedure and its record only', () => {
+    const svc = { id: 'twimc_test', groupId: 'deedra', FormScreen: 'TWICForm' };
+    const opener = registerDeedraPublicProcedureService(
+      app.services,
+      DeedraProcedures.TWICService,
+      svc,
+    );
+    expect(opener.SourceName).toBe(PUBLIC_SOURCE);
+    expect(app.services.appService.services).toContain(svc);
+    expect(opener({ id: 'twimc_test', category: 'my_request' }, {})).toBe(false);
+    expect(opener({ id: 'twimc_test' }, { property: { deedraPropertyId: 1 } })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', {
+      screen: 'DeedraProcedure',
+      params: { procedure: DeedraProcedures.TWICService, svc },
+    });
+    app.services.appService.unregisterService('twimc_test');
   });
 });
 
