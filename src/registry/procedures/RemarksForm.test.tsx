@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,7 +38,10 @@ const Forms = createNativeStackNavigator();
 
 let pushed: ProcedureRouteParams | undefined;
 function MultiProperty() {
-  pushed = useRoute<RouteProp<ParamListBase>>().params as ProcedureRouteParams;
+  const params = useRoute<RouteProp<ParamListBase>>().params as ProcedureRouteParams;
+  useEffect(() => {
+    pushed = params;
+  });
   return <Text testID="multi">multi</Text>;
 }
 
