@@ -1,5 +1,6 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 const { updateMobileByEid } = require('./signInMobiles');
+const { registerRegistryPaymentPage } = require('./registryPaymentPage');
 
 // The registry mobile back end (procedure requests, documents, lookups, person registration,
 // finance and the e-consultant) and the registry smart services. Envelope {Code, Message,
@@ -218,13 +219,14 @@ const REQUESTS = [
   },
 ];
 
+// The fee names come in both languages, one with blanks around it.
 const voucher = (number, year) => ({
   Identity: { _voucher_Number: Number(number) || 88012, _voucher_Year: Number(year) || 2024 },
   VoucherDetails: [
-    { FeeNameEn: 'Site plan fee', FeeNameAr: 'رسوم الخارطة', Amount: 250 },
-    { FeeNameEn: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 10 },
+    { FeeEntity: { en: ' Procedure fee ', ar: ' رسوم الإجراء ' }, FeeValue: 1500 },
+    { FeeEntity: { en: 'Knowledge fee', ar: 'رسوم المعرفة' }, FeeValue: 10 },
   ],
-  Amount: 260,
+  Amount: 1510,
 });
 
 /** @type {[string, number][]} */
@@ -261,8 +263,12 @@ const PROFILE = {
   PassportExpiryDate: '2030-01-15T00:00:00',
 };
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerDeedra(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ allowedOrigins?: string[] }} [settings]
+ */
+function registerDeedra(app, settings = {}) {
+  registerRegistryPaymentPage(app, MOBILE, settings.allowedOrigins ?? []);
   const get = (paths, handler) => route(app, MOBILE, 'GET', paths, handler);
   const post = (paths, handler) => route(app, MOBILE, 'POST', paths, handler);
   const failOr = (value) => (request) => (wantsFailure(request) ? refused : ok(value(request)));

@@ -5,7 +5,9 @@ import { useMemo } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { DeedraProcedureForm } from './DeedraProcedureForm';
-import { PropertyPickerStandIn, SubmittedStandIn, VoucherStandIn } from './StandInScreens';
+import { DeedraVoucherScreen } from './DeedraVoucherScreen';
+import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';
+import { PropertyPickerStandIn } from './StandInScreens';
 import { ProcedureRoutes, type ProcedureRouteParams } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DeedraProcedureParams>>();
@@ -24,12 +26,12 @@ export function StackCmp({ menuId }: { menuId: string }) {
       />
       <Stack.Screen
         name={ProcedureRoutes.DeedraVoucher}
-        component={VoucherStandIn}
+        component={DeedraVoucherScreen}
         initialParams={{ ...params }}
       />
       <Stack.Screen
         name={ProcedureRoutes.DeedraSubmitted}
-        component={SubmittedStandIn}
+        component={DeedraSubmittedScreen}
         initialParams={{ ...params }}
       />
       <Stack.Screen name={ProcedureRoutes.PropertyPicker} component={PropertyPickerStandIn} />
