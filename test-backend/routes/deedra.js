@@ -400,9 +400,15 @@ function registerDeedra(app, settings = {}) {
       ReceiptList: [
         {
           ReceiptDate: '2024-05-02T13:40:00',
-          Amount: 260,
+          Amount: 1510,
           VoucherNumber: 88140,
           VoucherYear: 2024,
+        },
+      ],
+      Certificate: [
+        {
+          FileName: `http://127.0.0.1:4310${MOBILE}/docs/output-${q(request, 'procedureNumber')}.pdf`,
+          FileDisplayName: 'Procedure certificate',
         },
       ],
     });

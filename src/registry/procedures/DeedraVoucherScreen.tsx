@@ -23,9 +23,8 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { onDeedraRequestChanged } from './procedureRegistration';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
-import { requestKey } from './submission';
+import { onDeedraRequestChanged, requestKey } from './submission';
 import { Voucher, type ProcedureVoucher } from './Voucher';
 
 /** The registry's payment page of one request; every value is encoded. */

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppServices } from '#/app/core/appServices';
-import { emiEvent } from '#/app/core/eventBus';
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
@@ -75,9 +74,4 @@ export function registerDeedraPublicProcedureService(
   };
   opener.SourceName = PUBLIC_SOURCE;
   return opener;
-}
-
-/** Told when a payment starts; nothing listens yet. */
-export function onDeedraRequestChanged(request: unknown): void {
-  emiEvent('deedraRequest:onRequestChanged', request);
 }

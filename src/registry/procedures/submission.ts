@@ -1,3 +1,4 @@
+import { emiEvent } from '#/app/core/eventBus';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 
@@ -30,4 +31,9 @@ export function screenAfterSave(
     return { name: 'DeedraVoucher', params: { ...params, request } };
   }
   return { name: 'DeedraSubmitted', params: { ...params, request, paymentRef: '' } };
+}
+
+/** Told when a payment starts; nothing listens yet. */
+export function onDeedraRequestChanged(request: unknown): void {
+  emiEvent('deedraRequest:onRequestChanged', request);
 }
