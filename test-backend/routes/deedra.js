@@ -382,7 +382,23 @@ function registerDeedra(app, settings = {}) {
       });
     });
   }
+  // Completion answers by the payment reference: each of the registry's failure forms, a
+  // receipt list that is empty, and a site plan's certificate.
+  const COMPLETION_FAILURES = {
+    code7: { Code: 7, Response: {} },
+    codemsg: { Code: '3', Message: 'The voucher is not paid', Response: {} },
+    noresponse: { Code: 0, Message: 'OK' },
+    errors: ok([
+      { ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة' },
+      { ValidationType: 4 },
+    ]),
+  };
   get('deedra/CompleteProcedure', (request) => {
+    const reference = q(request, 'paymentRefNumber') ?? '';
+    if (reference in COMPLETION_FAILURES) return COMPLETION_FAILURES[reference];
+    if (reference === 'noreceipt') {
+      return ok({ ProcedureNumber: Number(q(request, 'procedureNumber')), ReceiptList: [] });
+    }
     if (wantsFailure(request)) {
       return ok([
         {

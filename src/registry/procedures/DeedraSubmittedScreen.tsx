@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestNumberHeader } from '#/forms/widgets/RequestHeader';
 import { convertValueToCurrency } from '#/platform/format/currencyUtil';
-import { formatDate, parseDate } from '#/platform/format/dateUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -21,6 +20,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { getLVStrings } from '#/platform/locale/strings';
 import type { ProcedureRouteParams } from './routes';
+import { receiptTime } from './receipt';
 import { requestKey } from './submission';
 
 type Receipt = {
@@ -38,13 +38,6 @@ export type ProcedureReceipt = {
   ReceiptList?: Receipt[];
   Certificate?: { FileName?: string; FileDisplayName?: string }[];
 };
-
-/** The receipt time in English in both languages: "DD/MM/YYYY hh:mm a". */
-export function receiptTime(value: string | undefined): string {
-  if (!value) return '';
-  const date = parseDate(value, 'YYYY-MM-DDTHH:mm:ss', 'en');
-  return `${formatDate(date, 'DD/MM/YYYY', 'en')} ${formatDate(date, 'hh:mm A', 'en')}`;
-}
 
 export function Documents({ data }: { data?: ProcedureReceipt }) {
   const certificates = data?.Certificate ?? [];

@@ -269,3 +269,24 @@ describe('the submitted screen', () => {
     expect(screen.queryByTestId('deedra.submitted.voucher')).toBeNull();
   });
 });
+
+describe('the submitted screen, edge cases', () => {
+  it('shows the plain message without a request and completes nothing', async () => {
+    open('DeedraSubmitted', cutOff);
+    expect(await screen.findByTestId('success.message')).toHaveTextContent(
+      'Your request has been submitted successfully.',
+    );
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('offers no happiness meter for a procedure whose id is 0', async () => {
+    complete.mockResolvedValue(receipt);
+    open('DeedraSubmitted', {
+      ...cutOff,
+      procedure: { ...DeedraProcedures.PropertyCutOff, HappinessServiceId: 0 },
+      request,
+    });
+    expect(await screen.findByTestId('deedra.submitted.date')).toBeTruthy();
+    expect(sink.events.filter((event) => event.name === 'Application')).toEqual([]);
+  });
+});
