@@ -59,7 +59,7 @@ function buildBackend(options = {}) {
   registerIdentity(app, settings);
   registerIdentityUsers(app);
   require('./routes/vipOwner').registerVipOwner(app);
-  registerDeedra(app);
+  registerDeedra(app, settings);
   registerLandStatus(app);
   registerZenqo(app, settings);
   registerWallet(app);

@@ -25,6 +25,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   propertyBlocks: lazyStack(() =>
     import('./PropertyBlocksTestScreen').then((file) => file.PropertyBlocksTestScreen),
   ),
+  procedure: lazyStack(() =>
+    import('./ProcedureTestScreen').then((file) => file.ProcedureTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
