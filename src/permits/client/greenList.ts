@@ -1,5 +1,6 @@
 import { getLocalValue, I8N } from '#/platform/locale/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
+import { mainStrings } from '#/strings/mainStrings';
 import type { LocalValue } from '#/strings/types';
 import type { GreenListOption, GreenListServiceType } from './greenListRecords';
 import { SubscriptionServiceId } from './permoraEnums';
@@ -18,8 +19,9 @@ export type GreenListSubscription = {
 
 export type SubscriptionChoice = { id: SubscriptionServiceId; name: LocalValue };
 
-const table = getLVStrings();
-const named = (key: string): LocalValue => table[key] ?? { en: key, ar: key };
+// The loaded tables when they are there already, else the app's own.
+const loaded = getLVStrings();
+const named = (key: string): LocalValue => loaded[key] ?? mainStrings()[key] ?? { en: key };
 
 /** The services in the order they are offered. */
 export const AllSubscriptions: readonly SubscriptionChoice[] = [

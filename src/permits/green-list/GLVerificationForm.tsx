@@ -37,6 +37,9 @@ const codeIsRight = (response: unknown) =>
   response !== 0 &&
   response !== '';
 
+const mobileText = (value: unknown) =>
+  isMobileValue(value) ? toMobileString(value) : typeof value === 'string' ? value : '';
+
 const readReply = (reply: unknown) => validatePWResponse(reply);
 
 /** Proves the changed contact details with one-time codes, then submits the entry. */
@@ -89,7 +92,7 @@ export function GLVerificationForm() {
     if (form.current?.validate()) return;
     const data = form.current?.getData() ?? {};
     const next: Contact = {
-      mobile: isMobileValue(data.mobile) ? toMobileString(data.mobile) : '',
+      mobile: mobileText(data.mobile),
       email: typeof data.email === 'string' ? data.email : '',
     };
     setContact(next);
