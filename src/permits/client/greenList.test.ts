@@ -1,6 +1,4 @@
 import { I8N } from '#/platform/locale/i18n';
-
-const setCurrentLanguage = (code: string) => I8N.setLocale(code);
 import {
   AllSubscriptions,
   GLPropertyTypesItems,
@@ -10,6 +8,8 @@ import {
   type GreenListSubscription,
 } from './greenList';
 import type { GreenListServiceType } from './greenListRecords';
+
+const setCurrentLanguage = (code: string) => I8N.setLocale(code);
 
 const service = (extra: Partial<GreenListServiceType>): GreenListServiceType => ({
   ServiceTypeId: 3,
