@@ -261,6 +261,8 @@ const LOOKUPS = {
   8: [
     { Value: '301', EnglishName: 'Palm Quarter', ArabicName: 'حي النخيل' },
     { Value: '302', EnglishName: 'Old Harbour', ArabicName: 'الميناء القديم' },
+    { Value: '303', EnglishName: 'Gate Side', ArabicName: 'البوابة' },
+    { Value: '304', EnglishName: 'Sand Hills', ArabicName: 'التلال الرملية' },
   ],
   66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
 };
@@ -643,35 +645,65 @@ const DEVELOPERS = [
   },
 ];
 
-// Green-list entries by participant id; updates stay for the life of the server.
-/** @type {Map<string, Record<string, any>>} */
-const GREEN_LIST = new Map([
-  [
-    '41207',
-    {
-      ParticipantId: 41207,
-      NameAr: 'ليلى حمدان القاسمي',
-      NameEn: 'Layla Hamdan Qasimi',
-      Mobile: '971502223344',
-      Email: 'layla.q@example.test',
-      Notes: '',
-      ExpiryDate: '2026-03-31T00:00:00',
-      IsActive: true,
-      TotalRowsCount: 1,
-      ServiceTypes: [
-        {
-          ServiceTypeId: 2,
-          ServiceTypeNameAr: 'بيع عقار',
-          ServiceTypeNameEn: 'Sell Property',
-          PropertyTypes: [
-            { PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' },
-          ],
-          Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }],
-        },
-      ],
-    },
-  ],
-]);
+// Green-list entries by participant id, kept per test id (x-test-id) so that runs at once never
+// see each other's entries. The verified owner (41207) starts with none.
+/** @returns {Map<string, Record<string, any>>} */
+const greenListFixture = () =>
+  new Map([
+    [
+      '41299',
+      {
+        ParticipantId: 41299,
+        NameAr: 'ليلى حمدان القاسمي',
+        NameEn: 'Layla Hamdan Qasimi',
+        Mobile: '971502223344',
+        Email: 'layla.q@example.test',
+        Notes: '',
+        ExpiryDate: '2026-03-31T00:00:00',
+        IsActive: true,
+        TotalRowsCount: 1,
+        ServiceTypes: [
+          {
+            ServiceTypeId: 3,
+            ServiceTypeNameAr: 'شراء عقار',
+            ServiceTypeNameEn: 'Buy Property',
+            FromValue: 0,
+            ToValue: 500,
+            PropertyTypes: [
+              { PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' },
+            ],
+            Areas: [
+              { AreaId: 302, AreaNameAr: 'الميناء القديم', AreaNameEn: 'old Harbour' },
+              { AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: '  Palm Quarter ' },
+              { AreaId: 303, AreaNameAr: 'البوابة', AreaNameEn: 'Gate Side' },
+            ],
+          },
+          {
+            ServiceTypeId: 4,
+            ServiceTypeNameAr: 'استئجار عقار',
+            ServiceTypeNameEn: 'Lease Property',
+            FromValue: 300,
+            Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }],
+          },
+        ],
+      },
+    ],
+  ]);
+
+/** @type {Map<string, Map<string, Record<string, any>>>} */
+const GREEN_LISTS = new Map();
+
+/** @param {import('fastify').FastifyRequest} request */
+function greenListOf(request) {
+  const header = request.headers['x-test-id'];
+  const id = typeof header === 'string' ? header : '';
+  let list = GREEN_LISTS.get(id);
+  if (!list) {
+    list = greenListFixture();
+    GREEN_LISTS.set(id, list);
+  }
+  return list;
+}
 
 // The title deed that the check knows.
 const TITLE_DEED = { CertificateNumber: '4521', CertificateYear: '2019' };
@@ -803,13 +835,14 @@ function registerWallet(app, settings) {
       : { Code: '1', Message: 'NoData', Errors: [], Response: null },
   );
   W('GET', 'participant/contact/detail', (request) =>
-    walletOk(GREEN_LIST.get(q(request, 'participantid') ?? '') ?? null),
+    walletOk(greenListOf(request).get(q(request, 'participantid') ?? '') ?? null),
   );
   W('POST', 'participant/contact', (request) => {
     const entry = bodyOf(request);
     const id = String(entry.ParticipantId ?? '');
-    if (entry.IsActive === false) GREEN_LIST.delete(id);
-    else GREEN_LIST.set(id, { ...entry, ExpiryDate: entry.ExpiryDate || '2026-12-31T00:00:00' });
+    const list = greenListOf(request);
+    if (entry.IsActive === false) list.delete(id);
+    else list.set(id, { ...entry, ExpiryDate: entry.ExpiryDate || '2026-12-31T00:00:00' });
     return walletOk(true);
   });
   W('POST', 'otp/generate', () => walletOk(true));
@@ -822,7 +855,7 @@ function registerWallet(app, settings) {
     const email = q(request, 'email');
     const mobile = q(request, 'mobile');
     const participantId = q(request, 'participantId');
-    const found = [...GREEN_LIST.values()].filter(
+    const found = [...greenListOf(request).values()].filter(
       (entry) =>
         (!email || entry.Email === email) &&
         (!mobile || entry.Mobile === mobile) &&
