@@ -71,9 +71,7 @@ for (const language of ['en', 'ar'] as const) {
       await openCutOff(page, language);
       await expect(page.getByText(texts[language].unit).first()).toBeVisible();
       await expectNoRawKeys(page.getByTestId('deedra.host'));
-      await expectAccessible(page, 'procedure host with the remarks form', {
-        include: '[data-testid="deedra.host"]',
-      });
+      await expectAccessible(page, 'procedure host with the remarks form');
 
       await page.getByTestId('deedra.remarks.continue').click();
       await expect(page.getByTestId('form.notes.error')).toHaveText(texts[language].required);

@@ -73,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expect(page.getByTestId('deedra.voucher.pay')).toBeDisabled();
       await expectNoRawKeys(voucher);
-      await expectAccessible(page, 'voucher', { include: '[data-testid="deedra.voucher"]' });
+      await expectAccessible(page, 'voucher');
 
       const registry = await openRegistryPage(page);
       await registry.getByTestId('registryPay.pay').click();
@@ -83,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('deedra.submitted.voucher')).toContainText('88140/2024');
       await expect(page.getByTestId('documentsList.0')).toBeVisible();
       await expectNoRawKeys(page.getByTestId('success.screen'));
-      await expectAccessible(page, 'submitted', { include: '[data-testid="success.screen"]' });
+      await expectAccessible(page, 'submitted');
       const completed = await backend.requests(
         '/deedra/Deedra.Mobile.Server/deedra/CompleteProcedure',
       );

@@ -9,10 +9,17 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const BADGE = '#DE002A';
 
-type CountProps = { value: number; size?: number; fontSize?: number; style?: StyleProp<ViewStyle> };
+type CountProps = {
+  value: number;
+  size?: number;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  /** A no-break space after the number keeps it a word apart from a label drawn next to it. */
+  separated?: boolean;
+};
 
 /** A red round badge with a number. */
-export function ServiceCount({ value, size = 26, fontSize = 10, style }: CountProps) {
+export function ServiceCount({ value, size = 26, fontSize = 10, style, separated }: CountProps) {
   return (
     <View
       style={[
@@ -21,7 +28,10 @@ export function ServiceCount({ value, size = 26, fontSize = 10, style }: CountPr
         style,
       ]}
     >
-      <H5Semi style={{ color: '#FFFFFF', fontSize }}>{value}</H5Semi>
+      <H5Semi style={{ color: '#FFFFFF', fontSize }}>
+        {value}
+        {separated ? '\u00A0' : ''}
+      </H5Semi>
     </View>
   );
 }

@@ -56,11 +56,9 @@ function ItemView({ data, selectedId, count }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The name is the drawn text (what a voice user says) as the page reads it: the count
-      // runs into a Latin label and stands apart from an Arabic one. The longer text is a hint.
-      accessibilityLabel={
-        showBadge ? `${count}${rtl ? ' ' : ''}${strings[data.label]}` : strings[data.label]
-      }
+      // The name is the drawn text (what a voice user says), the count a word of its own in
+      // both; the longer text is a hint.
+      accessibilityLabel={showBadge ? `${count} ${strings[data.label]}` : strings[data.label]}
       accessibilityHint={accStrings[data.accessibilityText]}
       accessibilityState={{ selected }}
       style={styles.item}
@@ -76,7 +74,12 @@ function ItemView({ data, selectedId, count }: Props) {
                 style={[styles.badge, rtl ? styles.badgeRtl : styles.badgeLtr]}
                 testID="bottomMenu.badge"
               >
-                <ServiceCount value={count} size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} />
+                <ServiceCount
+                  value={count}
+                  size={BADGE_SIZE}
+                  fontSize={BADGE_FONT_SIZE}
+                  separated
+                />
               </View>
             ) : null}
           </View>
