@@ -23,8 +23,6 @@ const languages = [
 
 const section = (page: Page) => page.getByTestId('greenList');
 const greenSwitch = (page: Page) => section(page).getByRole('switch');
-const within = (selector: string) => ({ include: `[data-testid="${selector}"]` });
-
 async function openProfile(page: Page, greenList: string) {
   await page.getByTestId('bottomMenu.item.services').click();
   await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
@@ -86,12 +84,12 @@ for (const text of languages) {
       await expect(greenSwitch(page)).not.toBeChecked();
       await expect(section(page).getByTestId('greenList.summary')).toHaveCount(0);
       await expectNoRawKeys(section(page));
-      await expectAccessible(page, 'green-list section', within('settings.profile'));
+      await expectAccessible(page, 'green-list section');
 
       await greenSwitch(page).click();
       const list = page.getByTestId('greenList.list');
       await expect(list).toBeVisible();
-      await expectAccessible(page, 'service list', within('greenList.list'));
+      await expectAccessible(page, 'service list');
       await list.getByTestId('greenList.service.3').click();
 
       const form = page.getByTestId('greenList.form');
@@ -102,12 +100,12 @@ for (const text of languages) {
       const areas = page.getByTestId('greenList.form.areaList');
       for (const id of ['301', '302', '303'])
         await areas.getByTestId(`greenList.form.areaList.row.${id}`).click();
-      await expectAccessible(page, 'area popup', within('greenList.form.areaList'));
+      await expectAccessible(page, 'area popup');
       await areas.getByTestId('greenList.form.areaList.save').click();
       await expect(form.getByTestId('greenList.form.areas')).toContainText(text.areas);
       await form.getByTestId('form.minBudget.input').fill('1000');
       await form.getByTestId('form.maxBudget.input').fill('5000');
-      await expectAccessible(page, 'service form', within('greenList.form'));
+      await expectAccessible(page, 'service form');
       await form.getByTestId('greenList.form.update').click();
 
       await expect(list.getByTestId('greenList.service.3.remove')).toBeVisible();
@@ -115,7 +113,7 @@ for (const text of languages) {
 
       const popup = await changeMobileAndVerify(page);
       await expectNoRawKeys(popup);
-      await expectAccessible(page, 'verification with its codes', within('greenList.verification'));
+      await expectAccessible(page, 'verification with its codes');
       await popup.getByTestId('greenList.otp.mobile').fill(TEST_CODE);
       await popup.getByTestId('greenList.otp.verify').click();
 
@@ -140,7 +138,7 @@ for (const text of languages) {
       const confirm = page.getByTestId('greenList.leave');
       await expect(confirm).toBeVisible();
       await expectNoRawKeys(confirm);
-      await expectAccessible(page, 'leave confirmation', within('greenList.leave'));
+      await expectAccessible(page, 'leave confirmation');
       await confirm.getByTestId('greenList.leave.accept').click();
       await expect(section(page).getByTestId('greenList.summary')).toHaveCount(0);
       await expect(greenSwitch(page)).not.toBeChecked();

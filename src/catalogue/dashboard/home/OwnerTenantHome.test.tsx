@@ -16,9 +16,11 @@ import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWr
 import { OwnerTenantHome } from './OwnerTenantHome';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const mockFocus = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocus.focused,
 }));
 jest.mock('#/registry/client/violationApi', () => ({
   ViolationApi: { getViolationsList: jest.fn() },
@@ -216,5 +218,34 @@ describe('the dashboard tour', () => {
     expect(delays.filter((delay) => delay === 300)).toHaveLength(starts ? 1 : 0);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(tourStart).toHaveBeenCalledTimes(starts ? 1 : 0);
+  });
+
+  it('waits while another tab is in front, and starts once the home is back', async () => {
+    const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion: 10 } });
+    const view = renderWithProviders(
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>,
+      { testApp },
+    );
+    await settled(testApp);
+    layOut();
+    // The user leaves for another tab before the delay has run.
+    mockFocus.focused = false;
+    view.rerender(
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(tourStart).not.toHaveBeenCalled();
+    mockFocus.focused = true;
+    view.rerender(
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(tourStart).toHaveBeenCalledTimes(1);
   });
 });

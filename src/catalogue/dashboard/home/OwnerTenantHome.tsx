@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,12 +53,22 @@ function useDashboardTour() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { canStart } = tour;
   const startTour = useEffectEvent(() => tour.start());
+  // The home stays mounted under the other tabs: the tour starts only while it is in front.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!laidOut || started.current || !canStart || introVersion === IntroVersionDashboard) return;
-    // Once per mount, whatever the flags do while the delay runs.
-    started.current = true;
-    timer.current = setTimeout(() => startTour(), TOUR_DELAY_MS);
-  }, [laidOut, canStart, introVersion]);
+    if (!focused || !laidOut || started.current || timer.current || !canStart) return;
+    if (introVersion === IntroVersionDashboard) return;
+    // Once armed, whatever the flags do while the delay runs; leaving the home disarms it.
+    timer.current = setTimeout(() => {
+      started.current = true;
+      startTour();
+    }, TOUR_DELAY_MS);
+  }, [focused, laidOut, canStart, introVersion]);
+  useEffect(() => {
+    if (focused) return;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, [focused]);
   useEffect(() => () => clearTimeout(timer.current), []);
   return () => setLaidOut(true);
 }
