@@ -1,0 +1,18 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import { addDashboardStack } from '#/catalogue/dashboard/dashboardStacks';
+
+/** The role dashboards the hub hosts, each loaded when first opened. */
+export function handOverRoleDashboards(): void {
+  addDashboardStack(
+    'ArbixStack',
+    lazyStack(() =>
+      import('#/catalogue/dashboard/arbix/ArbixStack').then((file) => file.ArbixStack),
+    ),
+  );
+  addDashboardStack(
+    'PermoraStack',
+    lazyStack(() =>
+      import('#/catalogue/dashboard/permora/PermoraStack').then((file) => file.PermoraStack),
+    ),
+  );
+}
