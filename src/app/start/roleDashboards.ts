@@ -15,4 +15,10 @@ export function handOverRoleDashboards(): void {
       import('#/catalogue/dashboard/permora/PermoraStack').then((file) => file.PermoraStack),
     ),
   );
+  addDashboardStack(
+    'VipOwnerStack',
+    lazyStack(() =>
+      import('#/catalogue/dashboard/vip/VipOwnerStack').then((file) => file.VipOwnerStack),
+    ),
+  );
 }
