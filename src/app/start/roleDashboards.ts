@@ -21,4 +21,16 @@ export function handOverRoleDashboards(): void {
       import('#/catalogue/dashboard/vip/VipOwnerStack').then((file) => file.VipOwnerStack),
     ),
   );
+  addDashboardStack(
+    'ValumoAdminStack',
+    lazyStack(() =>
+      import('#/catalogue/dashboard/valumo/ValumoStacks').then((file) => file.ValumoAdminStack),
+    ),
+  );
+  addDashboardStack(
+    'ValumoEvalStack',
+    lazyStack(() =>
+      import('#/catalogue/dashboard/valumo/ValumoStacks').then((file) => file.ValumoEvalStackCmp),
+    ),
+  );
 }
