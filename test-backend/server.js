@@ -76,6 +76,7 @@ function buildBackend(options = {}) {
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
+  require('./routes/valumo').registerValumo(app);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
