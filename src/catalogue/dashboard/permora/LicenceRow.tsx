@@ -21,11 +21,7 @@ export const LicenceRow = memo(function LicenceRow({ item, index, onPress }: Pro
   const company = language === 'ar' ? item.ParticipantNameAr : item.ParticipantNameEN;
   const testID = `dashboard.licences.row.${index}`;
   return (
-    <PressableWrapper
-      onPress={() => onPress(item)}
-      accessibilityLabel={`${strings.reference_number} ${item.ApplicationNumber ?? ''}`}
-      testID={testID}
-    >
+    <PressableWrapper onPress={() => onPress(item)} testID={testID}>
       {() => (
         <KVContainer style={styles.card}>
           <AutoRTLView style={styles.fill}>

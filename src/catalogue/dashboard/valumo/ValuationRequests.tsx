@@ -162,7 +162,6 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
           renderItem={({ item, index }) => (
             <PressableWrapper
               onPress={() => void open(item)}
-              accessibilityLabel={`${strings.request_number} ${item.requestNumber}`}
               testID={`dashboard.valuation.row.${index}`}
             >
               {() => (

@@ -36,7 +36,7 @@ const BUTTONS: {
   { id: 'share', icon: 'share', provider: ContactIcons, label: 'share' },
   {
     id: 'requests',
-    icon: 'my_request',
+    icon: 'ic_requests',
     provider: AccountManagerIcons,
     label: 'requests',
     color: '#D72828',

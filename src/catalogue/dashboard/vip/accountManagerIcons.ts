@@ -9,5 +9,5 @@ export const AccountManagerIcons = mdiRegistry({
   ic_manager_details: 'mdiAccountTieOutline',
   ic_message: 'mdiMessageTextOutline',
   // The bottom menu's picture of the requests; that menu belongs to a later rank.
-  my_request: 'mdiClipboardTextOutline',
+  ic_requests: 'mdiClipboardTextOutline',
 });

@@ -60,7 +60,7 @@ function RequestRow({ item, index, onCancel, onManager, onDocument }: Props) {
       />
       {documents.length > 0 ? (
         <View style={styles.documents}>
-          <H4 style={{ color: theme.colors.secondary }}>{strings.documents}</H4>
+          <H4>{strings.documents}</H4>
           {documents.map((document, position) => {
             const name = document.DocumentName || document.DocumentPath || '';
             return (
