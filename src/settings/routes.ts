@@ -2,11 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/app/navigation/routeTypes';
 
-/** The settings routes. */
+/** The settings routes, in the stack's order. */
 export const SettingsRoutes = {
   SettingsStack: 'SettingsStack',
   Settings: 'Settings',
   UserProfile: 'UserProfile',
+  AboutKavrel: 'AboutKavrel',
+  Contact: 'Contact',
+  LiveChat: 'LiveChat',
+  AboutDomvio: 'AboutDomvio',
+  PrivacyPolicy: 'PrivacyPolicy',
+  UpdateOwnerProfile: 'UpdateOwnerProfile',
 } as const satisfies RouteNames<AppRoutes.AppStackParams & AppRoutes.SettingsStackParams>;
 
 declare global {
@@ -19,6 +25,12 @@ declare global {
       Settings: undefined;
       /** A verification link opens the profile with its code. */
       UserProfile: { code?: string } | undefined;
+      AboutKavrel: undefined;
+      Contact: undefined;
+      LiveChat: undefined;
+      AboutDomvio: undefined;
+      PrivacyPolicy: undefined;
+      UpdateOwnerProfile: object | undefined;
     }
   }
 }

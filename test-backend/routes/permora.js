@@ -170,6 +170,25 @@ const LICENCES = [
   },
 ];
 
+// The licensing administrator of the role-dashboard fixtures (SSO account 77010): 45 licence
+// transactions of the offices, the 8th without a licence number.
+const LICENSING_ADMIN_SSO = '77010';
+const OFFICE_NAMES = [
+  ['Cedar Keys Real Estate', 'سيدر كيز للعقارات'],
+  ['Harbour Gate Brokers', 'بوابة الميناء للوساطة'],
+  ['Palm Quarter Homes', 'منازل حي النخيل'],
+];
+const OFFICE_LICENCES = Array.from({ length: 45 }, (_, index) => {
+  const [en, ar] = OFFICE_NAMES[index % OFFICE_NAMES.length] ?? [];
+  return {
+    ApplicationNumber: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
+    ApplicationNo: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
+    ParticipantNameEN: en,
+    ParticipantNameAr: ar,
+    ...(index === 7 ? {} : { LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}` }),
+  };
+});
+
 const CARD_SUMMARY = [
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
   {
@@ -344,7 +363,8 @@ function registerLicensing(app, settings) {
   const L = (method, path, handler) => on(app, 'licensing', method, path, handler);
 
   L('GET', 'license/office/admin/transactions', (request) => {
-    const rows = LICENCES.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
+    const source = q(request, 'userId') === LICENSING_ADMIN_SSO ? OFFICE_LICENCES : LICENCES;
+    const rows = source.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
   L('GET', 'card/office/admin/transactions/summary', () => ok(CARD_SUMMARY));

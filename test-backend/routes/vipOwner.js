@@ -38,6 +38,32 @@ const REQUESTS = [
     RequestDescriptionAr: 'Copy of the title deed.',
     Documents: [{ DocumentName: 'deed.pdf', DocumentPath: 'upl-1-100.pdf' }],
   },
+  {
+    OwnerRequestId: 6,
+    RequestStatusId: 4,
+    RequestDate: '03/05/2024 10:15:00 PM',
+    RequestDescriptionEn: 'Meeting about the new villa.',
+    RequestDescriptionAr: 'اجتماع بخصوص الفيلا الجديدة.',
+    // A document without a name links with its address.
+    Documents: [{ DocumentPath: 'http://localhost:4310/elsewhere/__echo/site plan.pdf' }],
+  },
+  {
+    OwnerRequestId: 3,
+    RequestStatusId: 2,
+    RequestDate: '12/20/2025 11:00:00 AM',
+    RequestDescriptionEn: 'Cancelled visit.',
+    RequestDescriptionAr: 'زيارة ملغاة.',
+    Documents: [],
+  },
+  {
+    // A status the app does not know.
+    OwnerRequestId: 2,
+    RequestStatusId: 9,
+    RequestDate: '11/11/2025 08:00:00 AM',
+    RequestDescriptionEn: 'Question about the fees.',
+    RequestDescriptionAr: 'سؤال عن الرسوم.',
+    Documents: [],
+  },
 ];
 
 let nextNumber = 7001;

@@ -14,6 +14,7 @@ import { appModule } from '#/services/module';
 import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
+import { handOverRoleDashboards } from './roleDashboards';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
 export const FEATURE_MODULES = [
@@ -32,6 +33,7 @@ export const FEATURE_MODULES = [
 export function addModules(): void {
   handOverPropertyScreens();
   handOverBrokerDirectory();
+  handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

@@ -77,7 +77,7 @@ export const DefaultTheme = {
   share: iconColors('#d72828'),
   statusColors: {
     ok: status('#fff', '#00893E'),
-    rejected: status('#E42015', '#FFEDEC'),
+    rejected: status('#C8160D', '#FFEDEC'),
     paid: status('#00785A', '#E5F6F1'),
     completed: status('#156489', '#E7EFF3'),
     pending: status('#A34F00', '#FBE7D9'),

@@ -28,6 +28,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   procedure: lazyStack(() =>
     import('./ProcedureTestScreen').then((file) => file.ProcedureTestScreen),
   ),
+  roles: lazyStack(() =>
+    import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

@@ -17,6 +17,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { FreeholdPopup } from '#/catalogue/dashboard/cards/FreeholdPopup';
+import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
 import { propertyTotal } from '#/catalogue/dashboard/dashboardCounts';
 import { useOwnerViolations } from '#/catalogue/dashboard/ownerViolations';
 import { PropertyServices } from '#/catalogue/home/PropertyServices';
@@ -27,7 +28,6 @@ import { UseInfo } from '#/catalogue/home/UserBanner';
 import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
 import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
 import { CatalogueRoutes } from '#/catalogue/routes';
-import { accountManagerPopup } from './accountManagerPopup';
 import { GridItem, type HomeTileItemProps } from './GridItem';
 import { currentTiles, type HomeTile } from './homeTiles';
 import { ListItem } from './ListItem';
@@ -225,12 +225,14 @@ export function OwnerTenantHome() {
           onHide={() => setFreeholdShown(false)}
         />
       ) : null}
-      {managerShown
-        ? accountManagerPopup({
-            title: strings.my_relationship_manager,
-            onHide: () => setManagerShown(false),
-          })
-        : null}
+      {managerShown ? (
+        <AccountManagerPopup
+          title={strings.my_relationship_manager}
+          onVisibilityChange={(visible) => {
+            if (!visible) setManagerShown(false);
+          }}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }

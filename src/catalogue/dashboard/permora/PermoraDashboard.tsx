@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { IconAction } from '#/ui/appBar/IconAction';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Licenses } from './Licenses';
+
+/** The licensing administrator's dashboard: the licence list and its search. */
+export function PermoraDashboard() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraStackParams>>();
+  return (
+    <ScreenContainer
+      title={strings.licenses}
+      statusBarType="dark"
+      scrollContent={false}
+      testID="dashboard.permora"
+      appBar={{
+        actions: (
+          <IconAction
+            icon="search"
+            accessibilityLabel={strings.search}
+            onPress={() => navigation.navigate('PermoraAdminStack', { screen: 'SearchLicense' })}
+            testID="dashboard.permora.search"
+          />
+        ),
+      }}
+    >
+      <Licenses />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ValuationRequest } from '#/valuation/client/valumoApi';
+import type { ValuationSearchQuery } from './valumo/valuationQuery';
+
+/** One licence row of the licence dashboard, handed whole to its details. */
+export type OfficeLicence = {
+  ApplicationNumber?: string;
+  ParticipantNameEN?: string;
+  ParticipantNameAr?: string;
+  LicenseNumber?: string | null;
+  [field: string]: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface DashboardStackParams {
+      ArbixStack: undefined;
+      PermoraStack: NavigatorScreenParams<PermoraStackParams> | undefined;
+      VipOwnerStack: NavigatorScreenParams<VipOwnerStackParams> | undefined;
+      ValumoAdminStack: NavigatorScreenParams<ValumoAdminStackParams> | undefined;
+      ValumoEvalStack: NavigatorScreenParams<ValumoEvalStackParams> | undefined;
+    }
+
+    interface ArbixStackParams {
+      ArbixDashboard: undefined;
+    }
+
+    /** The licence dashboard and the routes registered under "permoraDashboard". */
+    interface PermoraStackParams {
+      PermoraDashboard: undefined;
+      PermoraAdminStack: NavigatorScreenParams<PermoraAdminStackParams>;
+    }
+
+    interface PermoraAdminStackParams {
+      SearchLicense: undefined;
+      LicenseDetails: { license: OfficeLicence };
+    }
+
+    interface VipOwnerStackParams {
+      VIPRequests: undefined;
+      VIPSendMessage: undefined;
+      VIPSendMessageSuccess: { RequestNumber?: string | number };
+    }
+
+    /** The administrator's dashboard and the routes registered under "valumoAdminDashboard". */
+    interface ValumoAdminStackParams {
+      ValumoAdminDashboard: undefined;
+      ValuatorAdminStack: NavigatorScreenParams<ValuatorAdminStackParams>;
+    }
+
+    /** The valuator's dashboard and the routes registered under "valumoEvaluatorDashboard". */
+    interface ValumoEvalStackParams {
+      ValumoEvaluatorDashboard: undefined;
+      ValuatorStack: NavigatorScreenParams<ValuatorStackParams>;
+    }
+
+    interface ValuatorAdminStackParams {
+      SearchValuationRequest: { isAdmin: boolean; query?: ValuationSearchQuery };
+      AdminRequestDetails: { request: ValuationRequest };
+      SelectRequestSource: undefined;
+    }
+
+    interface ValuatorStackParams {
+      SearchValuationRequest: { isAdmin: boolean; query?: ValuationSearchQuery };
+      EvaluatorRequestDetails: { request: ValuationRequest };
+      SelectRequestSource: undefined;
+    }
+  }
+}

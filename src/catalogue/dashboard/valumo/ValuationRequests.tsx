@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { subscribe } from '#/app/core/eventBus';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import {
+  checkValidationError,
+  ValumoApi,
+  type ValuationRequest,
+  type ValuationSearchResult,
+} from '#/valuation/client/valumoApi';
+import Button from '#/ui/buttons/Button';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { FullLoading } from '#/ui/loading/FullLoading';
+import { NoData } from '#/ui/placeholders/NoData';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { hasQueryField, valuationSearchBody } from './valuationPages';
+import type { ValuationSearchQuery } from './valuationQuery';
+import { ValuationRequestItem } from './ValuationRequestItem';
+
+export const VALUATION_SEARCH_EVENT = 'valumo:searchquery';
+export const VALUATION_RELOAD_EVENT = 'valumo:reloadRequests';
+
+export type ValuationRequestsHandle = { goToSearch: () => void };
+
+type Navigation = ScreenNavigation<
+  AppRoutes.ValumoAdminStackParams & AppRoutes.ValumoEvalStackParams
+>;
+
+const searchRequests = (body: Parameters<typeof ValumoApi.getAdminEvaluatorRequests>[0]) =>
+  ValumoApi.getAdminEvaluatorRequests(body);
+const validatedPage = (reply: unknown) =>
+  checkValidationError<ValuationSearchResult>(reply as never);
+const validatedDetails = (reply: unknown) =>
+  checkValidationError<{ request?: ValuationRequest[] }>(reply as never);
+
+type Held = { query?: ValuationSearchQuery; pageIndex: number; hasMore: boolean };
+
+/** The valuation office's requests, ten a page, with the search in force. */
+export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?: boolean }>(
+  function ValuationRequests({ isAdmin = false }, ref) {
+    const strings = useAppStrings();
+    const navigation = useNavigation<Navigation>();
+    const stack = isAdmin ? 'ValuatorAdminStack' : 'ValuatorStack';
+    const [rows, setRows] = useState<ValuationRequest[] | undefined>(undefined);
+    const [query, setQuery] = useState<ValuationSearchQuery | undefined>(undefined);
+    const [loading, setLoading] = useState(true);
+    const [firstLoad, setFirstLoad] = useState(true);
+    const held = useRef<Held>({ pageIndex: 0, hasMore: true });
+    const run = useRef(0);
+    const busy = useRef(false);
+
+    const fetchPage = useLoaderApi(useWithApiValidatorAsync(searchRequests, validatedPage), {
+      loader: setLoading,
+    });
+    const fetchDetails = useLoaderApi(
+      useWithApiValidatorAsync(ValumoApi.getValuationDetailsByRequestID, validatedDetails),
+    );
+
+    const load = useCallback(
+      async (reset = false, given?: ValuationSearchQuery, clear = false) => {
+        if (!reset && (!held.current.hasMore || busy.current)) return;
+        const pageIndex = reset ? 0 : held.current.pageIndex;
+        const body = valuationSearchBody(pageIndex, given, held.current.query, clear);
+        const mine = ++run.current;
+        busy.current = true;
+        try {
+          const result = await fetchPage(body);
+          if (mine !== run.current || result === undefined) return;
+          const page = result?.request ?? [];
+          held.current = {
+            ...held.current,
+            pageIndex: pageIndex + 1,
+            hasMore: result?.hasMoreData === true,
+          };
+          setRows((shown) => (reset ? page : [...(shown ?? []), ...page]));
+        } finally {
+          if (mine === run.current) {
+            busy.current = false;
+            setFirstLoad(false);
+          }
+        }
+      },
+      [fetchPage],
+    );
+
+    const hold = useCallback((next: ValuationSearchQuery | undefined) => {
+      held.current = { ...held.current, query: next };
+      setQuery(next);
+    }, []);
+
+    const clearAll = useCallback(() => {
+      hold({});
+      void load(true, undefined, true);
+    }, [hold, load]);
+
+    useEffect(() => {
+      void load(true);
+      const searched = subscribe(VALUATION_SEARCH_EVENT, (payload) => {
+        const next = (payload ?? {}) as ValuationSearchQuery;
+        hold(next);
+        void load(true, next);
+      });
+      const reloaded = subscribe(VALUATION_RELOAD_EVENT, clearAll);
+      return () => {
+        searched.remove();
+        reloaded.remove();
+      };
+      // The first page loads once; the listeners live as long as the list.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goToSearch: () =>
+          navigation.navigate(stack, {
+            screen: 'SearchValuationRequest',
+            params: { isAdmin, query: held.current.query },
+          }),
+      }),
+      [navigation, stack, isAdmin],
+    );
+
+    const open = async (item: ValuationRequest) => {
+      const result = await fetchDetails(item.requestId);
+      const request = result?.request?.[0];
+      if (!request) return;
+      if (isAdmin)
+        navigation.navigate('ValuatorAdminStack', {
+          screen: 'AdminRequestDetails',
+          params: { request },
+        });
+      else
+        navigation.navigate('ValuatorStack', {
+          screen: 'EvaluatorRequestDetails',
+          params: { request },
+        });
+    };
+
+    if (firstLoad) return <FullLoading />;
+    return (
+      <View style={styles.fill}>
+        <SectionHeader
+          title={strings.requests}
+          isFirst
+          actionButton={
+            hasQueryField(query)
+              ? { title: strings.clear_all_filters, onPressed: clearAll }
+              : undefined
+          }
+          testID="dashboard.valuation.header"
+        />
+        <FlatList
+          data={rows ?? []}
+          keyExtractor={(item, index) => `${String(item.requestId)}-${index}`}
+          renderItem={({ item, index }) => (
+            <PressableWrapper
+              onPress={() => void open(item)}
+              testID={`dashboard.valuation.row.${index}`}
+            >
+              {() => (
+                <ValuationRequestItem item={item} testID={`dashboard.valuation.item.${index}`} />
+              )}
+            </PressableWrapper>
+          )}
+          onEndReachedThreshold={0.7}
+          onEndReached={() => void load()}
+          refreshControl={
+            <RefreshController refreshing={loading} onRefresh={() => void load(true)} />
+          }
+          ListEmptyComponent={rows ? <NoData /> : null}
+          contentContainerStyle={styles.list}
+          testID="dashboard.valuation.list"
+        />
+        <Button
+          type="action"
+          textKey="evaluate_property"
+          onClick={() => navigation.navigate(stack, { screen: 'SelectRequestSource' })}
+          containerStyle={styles.button}
+          testID="dashboard.valuation.evaluate"
+        />
+        {loading ? <FullLoading /> : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: 20 },
+  button: { marginVertical: 10 },
+});

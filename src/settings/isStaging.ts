@@ -1,0 +1,6 @@
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+
+/** Any build but production's. */
+export function isStaging(): boolean {
+  return getBuildSettings().build.APP_ENV !== 'production';
+}
