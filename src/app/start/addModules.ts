@@ -8,6 +8,7 @@ import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
+import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
 import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
@@ -28,6 +29,7 @@ export const FEATURE_MODULES = [
 
 export function addModules(): void {
   handOverPropertyScreens();
+  handOverContracts();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

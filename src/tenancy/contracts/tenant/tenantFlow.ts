@@ -1,19 +1,9 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import type { Fields, TenancyContract } from '#/tenancy/client/records';
+import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { LessoraAction } from '#/tenancy/client/enums';
 
-/** What opens the tenant's wizard: a property search, a lease or a returned request. */
-export type TenantContractParams = {
-  action?: string;
-  property?: Fields;
-  lessoraUsageId?: unknown;
-  contract?: TenancyContract;
-  AllowedCoTenants?: number;
-  headerProps?: PropertyHeaderProps;
-  isEdit?: boolean;
-  associatedContract?: Fields;
-  screen?: string;
-};
+export type { TenantContractParams };
 
 /** What the tenant's wizard collects; the steps add their keys as they go. */
 export type TCState = {

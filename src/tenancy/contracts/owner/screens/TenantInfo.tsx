@@ -1,0 +1,3 @@
+export function TenantInfo() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TenantSearch() {
+  return null;
+}
