@@ -80,8 +80,8 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'North Coast', NameAr: 'الساحل الشمالي' },
   ],
   GetLicenseIssuers: [
-    { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية' },
-    { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية' },
+    { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية', EmirateId: 1 },
+    { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية', EmirateId: 1 },
   ],
   banks: [
     { Identity: 11, NameEn: 'Harbour Bank', NameAr: 'بنك الميناء' },

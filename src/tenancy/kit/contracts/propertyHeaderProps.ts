@@ -6,7 +6,14 @@ import type { Fields } from '#/tenancy/client/records';
 
 /** The header of a tenancy property: a unit by its number, anything else by its building. */
 export function usePropertyHeaderProps(property: Fields | null | undefined): PropertyHeaderProps {
-  const strings = useAppStrings();
+  return propertyHeaderProps(property, useAppStrings());
+}
+
+/** The same header, for a property known only after a load. */
+export function propertyHeaderProps(
+  property: Fields | null | undefined,
+  strings: { unit_number: string; villa_name: string },
+): PropertyHeaderProps {
   const unit = Number(property?.PropertyTypeId) === LessoraPropertyType.UNIT;
   if (unit)
     return {
