@@ -119,15 +119,15 @@ for (const language of languages) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('catalogue.services')).toBeVisible();
     await expectEveryButtonReached(page);
-    await tabTo(page, 'catalogue.services.favourite.auditors');
+    await tabTo(page, 'catalogue.services.favourite.ask_quillo');
     await page.keyboard.press('Space');
-    await expect(page.getByTestId('catalogue.services.favourite.auditors.on')).toHaveAttribute(
+    await expect(page.getByTestId('catalogue.services.favourite.ask_quillo.on')).toHaveAttribute(
       'aria-pressed',
       'true',
     );
     // The row's own button stands just before its star.
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedId(page)).toBe('catalogue.services.item.auditors');
+    expect(await focusedId(page)).toBe('catalogue.services.item.ask_quillo');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('catalogue.header.info')).toBeVisible();
     await tabTo(page, 'catalogue.header.info');
@@ -158,6 +158,6 @@ for (const language of languages) {
     await expect(page.getByTestId('login.otp.code')).toBeVisible();
     await expect(page.getByTestId('login.otp.code.box0')).toBeFocused();
     await page.keyboard.type(TEST_CODE, { delay: 30 });
-    await expect(page.getByTestId('app.dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard.home')).toBeVisible();
   });
 }

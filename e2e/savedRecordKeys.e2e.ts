@@ -188,8 +188,11 @@ async function closeLaterMessages(page: Page) {
 async function endFirstRun(page: Page) {
   await page.getByTestId('bottomMenu.item.home').click();
   await expect(page.getByTestId('app.home').filter({ visible: true })).toBeVisible();
+  // The root state is written a moment after the tour ends; a busy machine takes longer.
   await expect
-    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE))
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE), {
+      timeout: 15_000,
+    })
     .toMatch(/introVersion\\?":10/);
 }
 

@@ -42,7 +42,7 @@ declare global {
 
     /** Home and the top-level stacks; each feature adds the stacks it brings. */
     interface AppStackParams {
-      TransactionsStack: undefined;
+      TransactionsStack: NavigatorScreenParams<TransactionsStackParams> | undefined;
       PartnersStack: undefined;
     }
   }

@@ -35,7 +35,7 @@ declare global {
     interface ServiceStackParams {
       Corvana: undefined;
       AskQuillo: undefined;
-      RealEstateTransactions: undefined;
+      // RealEstateTransactions: the market declares its parameters beside its stack.
       RealEstateShieldStack: undefined;
       KavrelDocumentVault: undefined;
     }

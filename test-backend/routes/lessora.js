@@ -179,6 +179,33 @@ const RENTAL_RESULT = {
 };
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// A one-sheet workbook, for the spreadsheet templates.
+const XLSX = Buffer.from(
+  'UEsDBBQAAAAIAOJmnF29XP2Q8gAAABwCAAATAAAAW0NvbnRlbnRfVHlwZXNdLnhtbK2RvU7DMBDHX8XyWsVOOyCEkn' +
+    'QodASG8gCHc0ms+Es+t4S3x0kLAyqwMJ3s/8fvZFfbyRp2wkjau5qvRckZOuVb7fqavxz2xS3fNtXhPSCxbHVU8yGl' +
+    'cCclqQEtkPABXVY6Hy2kfIy9DKBG6FFuyvJGKu8SulSkuYM31T12cDSJPUz5+oyNaIiz3dk4s2oOIRitIGVdnlz7jV' +
+    'JcCCInFw8NOtAqG7i8SpiVnwGX3FN+h6hbZM8Q0yPY7JKTkW8+jq/ej+L3kitb+q7TCluvjjZHBIWI0NKAmKwRyxQW' +
+    'tFv9zV/MJJex/udFvvo/95DLdzcfUEsDBBQAAAAIAOJmnF0cSfe+pAAAABYBAAALAAAAX3JlbHMvLnJlbHONz8EOwi' +
+    'AMBuBXIb07pgdjzNguxmRXMx8AWcfIBiWAOt9ejs548Nj0/7+mVbPYmT0wRENOwLYogaFT1BunBVy78+YATV1dcJYp' +
+    'J+JofGS54qKAMSV/5DyqEa2MBXl0eTNQsDLlMWjupZqkRr4ryz0PnwasTdb2AkLbb4F1L4//2DQMRuGJ1N2iSz9OfC' +
+    'WyLIPGJGCZ+ZPCdCOaiowCryu+erB+A1BLAwQUAAAACADiZpxdHTwHyK4AAAAKAQAADwAAAHhsL3dvcmtib29rLnht' +
+    'bI2Pyw6CQAxFf2XSvQ64MIbw2BgT1+oHjFBgAjMl7fj4fEeQvavevk578+rtRvVEFku+gHSbgEJfU2N9V8DtetocoC' +
+    'rzF/FwJxpUnPZSQB/ClGktdY/OyJYm9LHTEjsTYsqdlonRNNIjBjfqXZLstTPWw0LI+B8Gta2t8Uj1w6EPC4RxNCH+' +
+    'Kr2dBMp8viC/qLxxWMDlq1NQc+3cRFugOLNR8LlJQZe5Xtf06qz8AFBLAwQUAAAACADiZpxd8KZigaYAAAAXAQAAGg' +
+    'AAAHhsL19yZWxzL3dvcmtib29rLnhtbC5yZWxzjc9LCsIwEADQq4TZ22ldiEjTbkToVuoBQjpNSpsPSfzd3uBCLLhw' +
+    'NczvDVO3D7OwG4U4OcuhKkpgZKUbJqs4XPrTZg9tU59pESlPRD35yPKKjRx0Sv6AGKUmI2LhPNncGV0wIuU0KPRCzk' +
+    'IRbstyh+HbgLXJuoFD6IYKWP/09I/txnGSdHTyasimHyfw7sIcNVHKqAiKEodPKeI7VEVWAZsaVx82L1BLAwQUAAAA' +
+    'CADiZpxd9qFfwaMAAADZAAAAGAAAAHhsL3dvcmtzaGVldHMvc2hlZXQxLnhtbE2OSwrCQAyGrzLM3qa6EJHpFEE8gI' +
+    '8DDG1sBzsPMsF6fNMuxEVC/i/5k5j2Eyb1Rio+xUZvq1orjF3qfRwa/bhfNgfdWjMnepURkZWMx9LokTkfAUo3YnCl' +
+    'ShmjdJ6JgmORNEDJhK5fTWGCXV3vITgftTUrOzt21lCaFclZod1SnLZacaN9nHzEG5NwX6xhe8WciA2wNbAQ6CTELf' +
+    'lvHfz+tF9QSwECFAMUAAAACADiZpxdvVz9kPIAAAAcAgAAEwAAAAAAAAAAAAAAgAEAAAAAW0NvbnRlbnRfVHlwZXNd' +
+    'LnhtbFBLAQIUAxQAAAAIAOJmnF0cSfe+pAAAABYBAAALAAAAAAAAAAAAAACAASMBAABfcmVscy8ucmVsc1BLAQIUAx' +
+    'QAAAAIAOJmnF0dPAfIrgAAAAoBAAAPAAAAAAAAAAAAAACAAfABAAB4bC93b3JrYm9vay54bWxQSwECFAMUAAAACADi' +
+    'Zpxd8KZigaYAAAAXAQAAGgAAAAAAAAAAAAAAgAHLAgAAeGwvX3JlbHMvd29ya2Jvb2sueG1sLnJlbHNQSwECFAMUAA' +
+    'AACADiZpxd9qFfwaMAAADZAAAAGAAAAAAAAAAAAAAAgAGpAwAAeGwvd29ya3NoZWV0cy9zaGVldDEueG1sUEsFBgAA' +
+    'AAAFAAUARQEAAIIEAAAAAA==',
+  'base64',
+);
 
 const TENANCY_REQUEST = {
   ContractID: 88121,
@@ -672,11 +699,17 @@ function registerLessora(app) {
     );
   }
   if (!app.hasRoute({ method: 'POST', url: '/reports/report/generate' })) {
-    // The report server renders the template named in the request; any known name gives a PDF.
+    // The report server renders the template named in the request.
     app.post('/reports/report/generate', async (request, reply) => {
       const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
       if (!body || !body.template || typeof body.template.name !== 'string') {
         return reply.code(400).send({ message: 'template.name is required' });
+      }
+      // The spreadsheet templates end in "-xls"; every other known name gives a PDF.
+      if (body.template.name.endsWith('-xls')) {
+        return reply
+          .type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
+          .send(XLSX);
       }
       return reply.type('application/pdf').send(PDF);
     });

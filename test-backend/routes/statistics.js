@@ -61,6 +61,17 @@ function withProjects(community) {
   return projects.length ? { ...community, projects } : community;
 }
 
+/**
+ * The local calendar day some days before the request, as the counters write it.
+ * @param {number} days
+ */
+function dayBefore(days) {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 const ids = (value) =>
   (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(String);
 
@@ -144,14 +155,14 @@ function registerStatistics(app) {
       env({
         dateWiseTrans: [
           {
-            transactionDate: '2024-05-03',
+            transactionDate: dayBefore(0),
             procedureAmount: 402000000,
             saleAmount: 300000000,
             mortgageAmount: 80000000,
             otherAmount: 22000000,
           },
           {
-            transactionDate: '2024-05-01',
+            transactionDate: dayBefore(2),
             procedureAmount: 377500000,
             saleAmount: 277500000,
             mortgageAmount: 70000000,
@@ -159,7 +170,7 @@ function registerStatistics(app) {
           },
           { procedureAmount: 0, saleAmount: 0, mortgageAmount: 0, otherAmount: 0 },
           {
-            transactionDate: '2024-05-02',
+            transactionDate: dayBefore(1),
             procedureAmount: 0,
             saleAmount: 0,
             mortgageAmount: 0,
@@ -176,4 +187,4 @@ function registerStatistics(app) {
   app.get('/map-tiles/:z/:x/:y', async (_request, reply) => reply.type('image/png').send(PNG));
 }
 
-module.exports = { registerStatistics, COMMUNITIES, PROJECTS };
+module.exports = { registerStatistics, COMMUNITIES, PROJECTS, dayBefore };

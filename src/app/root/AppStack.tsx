@@ -4,7 +4,6 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '../navigation/screenOptions';
 import { ShellRoutes } from '#/app/routes';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { HomeScreen } from '#/catalogue/home/HomeScreen';
 import { NotificationsRoutes } from '#/settings/notifications/routes';
 
@@ -26,6 +25,9 @@ const LoginStack = lazyStack(() =>
 const DashboardStack = lazyStack(() =>
   import('#/catalogue/dashboard/DashboardStack').then((file) => file.DashboardStack),
 );
+const TransactionsStack = lazyStack(() =>
+  import('#/market/TransactionsStack').then((file) => file.TransactionsStack),
+);
 const MyRequestStack = lazyStack(() =>
   import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
 );
@@ -42,11 +44,6 @@ const serviceOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'serv
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
-
-// Stand-in of the stack that market data brings.
-const TransactionsStack = () => (
-  <PlaceholderStackScreen titleKey="transactions" testID="app.transactions" />
-);
 
 /** Home and every top-level stack of the app. */
 export function AppStack() {

@@ -3,6 +3,8 @@ import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
 import { appModule as arbixModule } from '#/disputes/arbixModule';
 import { kelvraModule } from '#/disputes/kelvraModule';
 import { appModule as listovaModule } from '#/listings/module';
+// The market hands its service row to the general-services module as it loads.
+import '#/market/register';
 import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';

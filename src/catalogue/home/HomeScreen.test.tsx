@@ -28,6 +28,8 @@ jest.mock('#/app/core/appCore', () => ({
   getAppRecord: () => ({}),
   getAppServices: () => mockServices,
 }));
+// The seven-day card asks its back end; its own tests cover it.
+jest.mock('./transactions/Transactions', () => ({ Transactions: () => null }));
 jest.mock('#/app/navigation/navigationUtils', () => ({
   ...jest.requireActual('#/app/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),

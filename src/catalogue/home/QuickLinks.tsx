@@ -5,11 +5,9 @@ import { PropertyServices } from './PropertyServices';
 import { QuickLink } from './QuickLink';
 import { QuickLinkIcons } from './QuickLinkIcons';
 import { SupportAndAwareness } from './SupportAndAwareness';
+import { Transactions } from './transactions/Transactions';
 
-/**
- * The home screen's three quick links. The transactions card that fills the second one comes
- * with the dashboards; until then it opens on nothing.
- */
+/** The home screen's three quick links; each card loads with the home screen, folded or not. */
 export function QuickLinks() {
   const text = useStringText();
   return (
@@ -29,7 +27,9 @@ export function QuickLinks() {
         label={text('real_estate_transactions')}
         description={text('transactions_description')}
         testID="catalogue.home.quick.transactions"
-      />
+      >
+        <Transactions />
+      </QuickLink>
       <QuickLink
         icon="support_and_awareness"
         provider={QuickLinkIcons}

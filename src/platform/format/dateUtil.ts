@@ -1,11 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { I8N } from '#/platform/locale/i18n';
 import { toWesternDigits } from './decimal';
 
 dayjs.extend(customParseFormat);
+// "Do" writes the English ordinal day (5th); the Arabic locale writes the plain number.
+dayjs.extend(advancedFormat);
 
 export type DateValue = Date | Dayjs | number | string | null | undefined;
 

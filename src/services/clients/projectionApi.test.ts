@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
@@ -100,12 +102,13 @@ describe('requests', () => {
 });
 
 describe('week counters', () => {
-  it('come oldest first with the undated day last', async () => {
+  it('come oldest first with the undated day last; the latest is the day of the request', async () => {
+    const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
     const week = await ProjectionApi.loadWeekTransactions(7);
-    expect(week.dateWiseTrans.map((day) => day.transactionDate)).toEqual([
-      '2024-05-01',
-      '2024-05-02',
-      '2024-05-03',
+    expect(week.dateWiseTrans.map((entry) => entry.transactionDate)).toEqual([
+      day(2),
+      day(1),
+      day(0),
       undefined,
     ]);
     expect(week.dateWiseTrans[0]?.timeStamp).toBe(

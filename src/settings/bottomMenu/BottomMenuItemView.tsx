@@ -1,16 +1,16 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
 import { useIsLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getTour } from '#/platform/native/tour/tour';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { getTourGuide, TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
+import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
+import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
 import { BottomMenuIcons } from './BottomMenuIcons';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { menuActions } from './menuActions';
@@ -24,25 +24,6 @@ const ICON_SIZE = 24;
 const BADGE_SIZE = 20;
 const BADGE_FONT_SIZE = 9;
 const BADGE_SHIFT = -10;
-
-function TourZoneOf({ id, children }: { id: string; children: ReactNode }) {
-  const step = getTourGuide(id);
-  if (!step || step.tourKey !== TOURKEY_HOME) return <>{children}</>;
-  const { Zone } = getTour();
-  return (
-    <Zone
-      tourKey={TOURKEY_HOME}
-      zone={step.zone}
-      text={step.text}
-      shape={step.shape}
-      maskOffset={step.maskOffset}
-      borderRadius={step.borderRadius}
-      tooltipBottomOffset={step.tooltipBottomOffset}
-    >
-      {children}
-    </Zone>
-  );
-}
 
 function ItemView({ data, selectedId, count }: Props) {
   const colors = useThemeComponent('bottomMenu');
@@ -82,7 +63,7 @@ function ItemView({ data, selectedId, count }: Props) {
       style={styles.item}
       testID={`bottomMenu.item.${data.id}`}
     >
-      <TourZoneOf id={data.id}>
+      <TourGuideZone id={data.id} tourKey={TOURKEY_HOME}>
         {/* The drawn label is the item's name already; read once. */}
         <View style={styles.content} aria-hidden>
           <View>
@@ -103,7 +84,7 @@ function ItemView({ data, selectedId, count }: Props) {
             {strings[data.label]}
           </H4Semi>
         </View>
-      </TourZoneOf>
+      </TourGuideZone>
     </Pressable>
   );
 }

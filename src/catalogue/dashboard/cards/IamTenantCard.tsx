@@ -6,7 +6,7 @@ import { useAppSelector } from '#/app/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { DashboardItemCard } from './DashboardItemCard';
-import type { DashboardTileData } from './dashboardTileData';
+import { placeholderTiles, type DashboardTileData } from './dashboardTileData';
 import { PropertyTypeIcons } from './PropertyTypeIcons';
 import { emptyTally, processPropertyList } from './tally';
 import { useLeasedValue } from './useLeasedValue';
@@ -21,15 +21,7 @@ export function IamTenantCard() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.DeedraStackParams>>();
   const { isLoading, Leases } = useAssets().lessoraLease;
   const violationsLoading = useAppSelector((state) => state.Violations.isViolationsLoading);
-  const placeholders = useMemo<DashboardTileData[]>(
-    () => [
-      { id: 'land', name: strings.lands, value: 0 },
-      { id: 'building', name: strings.buildings, value: 0 },
-      { id: 'villa', name: strings.villas, value: 0 },
-      { id: 'unit', name: strings.units, value: 0 },
-    ],
-    [strings],
-  );
+  const placeholders = useMemo<DashboardTileData[]>(() => placeholderTiles(strings), [strings]);
   // The context is grouped anew on every render: compare the leases by content.
   const leasesKey = JSON.stringify(Leases);
   // Tallied while rendering, so the card never shows a stale count.

@@ -7,7 +7,7 @@ import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import type { CardSubTitle } from './DashboardCard';
 import { DashboardItemCard } from './DashboardItemCard';
-import type { DashboardTileData } from './dashboardTileData';
+import { placeholderTiles, type DashboardTileData } from './dashboardTileData';
 import { PropertyTypeIcons } from './PropertyTypeIcons';
 import { emptyTally, processPropertyList } from './tally';
 
@@ -35,13 +35,7 @@ export function PropertiesCard({
   const { deedra, lessoraOwned } = useAssets();
   const violationsLoading = useAppSelector((state) => state.Violations.isViolationsLoading);
   const placeholders = useMemo<DashboardTileData[]>(
-    () => [
-      { id: 'land', name: strings.lands, value: 0 },
-      { id: 'building', name: strings.buildings, value: 0 },
-      { id: 'villa', name: strings.villas, value: 0 },
-      { id: 'unit', name: strings.units, value: 0 },
-      { id: 'leased', name: strings.leased, value: 0 },
-    ],
+    () => [...placeholderTiles(strings), { id: 'leased', name: strings.leased, value: 0 }],
     [strings],
   );
   // The context is grouped anew on every render: the tally follows the lists' content.

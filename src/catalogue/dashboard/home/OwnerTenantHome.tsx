@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
@@ -24,7 +24,8 @@ import { QuickLink } from '#/catalogue/home/QuickLink';
 import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
 import { SupportAndAwareness } from '#/catalogue/home/SupportAndAwareness';
 import { UseInfo } from '#/catalogue/home/UserBanner';
-import { getTourGuide, TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
+import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
+import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { accountManagerPopup } from './accountManagerPopup';
 import { GridItem, type HomeTileItemProps } from './GridItem';
@@ -35,27 +36,6 @@ import { ListItem } from './ListItem';
 const TOUR_DELAY_MS = 300;
 const ACTIVE_MODE = '#000000';
 const OTHER_MODE = '#9CA3AF';
-
-/** The tile in its tour step's zone, when the dashboard tour has a step for it. */
-function TourZoneOf({ id, children }: { id: string; children: ReactNode }) {
-  const step = getTourGuide(id);
-  if (!step || step.tourKey !== TOURKEY_DASHBOARD) return <>{children}</>;
-  const { Zone } = getTour();
-  return (
-    <Zone
-      tourKey={TOURKEY_DASHBOARD}
-      zone={step.zone}
-      text={step.text}
-      shape={step.shape}
-      maskOffset={step.maskOffset}
-      borderRadius={step.borderRadius}
-      tooltipBottomOffset={step.tooltipBottomOffset}
-      style={styles.zone}
-    >
-      {children}
-    </Zone>
-  );
-}
 
 /** The tiles two by two, the grid's rows. */
 function pairs(tiles: HomeTile[]): HomeTile[][] {
@@ -197,9 +177,14 @@ export function OwnerTenantHome() {
         {rows.map((row) => (
           <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
             {row.map((tile) => (
-              <TourZoneOf key={tile.id} id={tile.id}>
+              <TourGuideZone
+                key={tile.id}
+                id={tile.id}
+                tourKey={TOURKEY_DASHBOARD}
+                style={styles.zone}
+              >
                 {isGridView ? <GridItem {...itemProps(tile)} /> : <ListItem {...itemProps(tile)} />}
-              </TourZoneOf>
+              </TourGuideZone>
             ))}
             {isGridView && row.length === 1 ? <View style={styles.fill} /> : null}
           </AutoRTLView>

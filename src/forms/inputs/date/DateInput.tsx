@@ -52,6 +52,7 @@ export const DateInputImpl = markFormItem(function DateInputImpl(
         helper={
           <DatePickerHelper
             id={rest.id}
+            label={title ?? strings.date}
             disabled={disabled}
             minDate={rest.minDate}
             maxDate={rest.maxDate}

@@ -15,12 +15,21 @@ import { MonthCalendar } from './MonthCalendar';
 
 const ISO = 'YYYY-MM-DD';
 
-type Props = DateBounds & { id: string; disabled?: boolean };
+// `label` names the calendar button for screen readers: the icon alone says nothing.
+type Props = DateBounds & { id: string; label?: string; disabled?: boolean };
 
 const isoOf = (date: Date | undefined) => (date ? dayjs(date).format(ISO) : undefined);
 
 /** The calendar button of a date item and its sheet. */
-export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, maxToday }: Props) {
+export function DatePickerHelper({
+  id,
+  label,
+  disabled,
+  minDate,
+  maxDate,
+  minToday,
+  maxToday,
+}: Props) {
   const ctx = useItemCtx();
   const form = useFormCtx();
   const theme = useAppTheme();
@@ -50,7 +59,7 @@ export function DatePickerHelper({ id, disabled, minDate, maxDate, minToday, max
         onPress={open}
         style={styles.area}
         accessibilityRole="button"
-        accessibilityLabel={strings.date}
+        accessibilityLabel={label || strings.date}
         testID={`form.${id}.calendar`}
       >
         <AppIcon name="date_picker" size={30} color={theme.text.default.primary} />

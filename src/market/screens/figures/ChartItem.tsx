@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ColorMap } from '#/market/engine/transactionsEngine';
+import type { TxTypeEntry } from '#/market/engine/transactionTypes';
+import { ProgressRing } from '#/ui/charts/ProgressRing';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body, BodyBold, H4Bold } from '#/ui/text/headings';
+import { useUnit } from '#/ui/units/useUnit';
+import { unitFigures } from './unitFigures';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+type Props = { data: TxTypeEntry; blackNWhite?: boolean };
+
+/** The figures of one property type: its share ring and four figures. */
+export function ChartItem({ data, blackNWhite = false }: Props) {
+  const strings = useAppStrings();
+  const unit = useUnit();
+  const { imperial, area, perUnit } = unitFigures(data, unit);
+  const share = num(data.share);
+  const color = blackNWhite ? '#6C707B' : (ColorMap[data.propertyTypeId] ?? '#6C707B');
+  const rows: [string, string][] = [
+    [strings.total_properties, String(num(data.propertyCount))],
+    [imperial ? strings.total_area_sqft : strings.total_area_sqmt, area],
+    [strings.total_worth_in_aed, toSimpleCurrency(num(data.worth), ' ')],
+    [imperial ? strings.per_sqft_value : strings.per_sqmt_value, perUnit],
+  ];
+  const id = `market.figures.type.${data.propertyTypeId}`;
+  return (
+    <View testID={id}>
+      <SectionHeader title={getLocalValue<string>(data.propertyType) ?? ''} />
+      <AutoRTLView style={styles.body}>
+        <View style={styles.ringBox}>
+          <ProgressRing
+            progress={share}
+            size={70}
+            width={7}
+            color={color}
+            trackColor="#BABFCE"
+            testID={`${id}.ring`}
+          >
+            <BodyBold forceLocale="en">{`${(share * 100).toFixed(2)}%`}</BodyBold>
+          </ProgressRing>
+        </View>
+        <View style={styles.labels}>
+          {rows.map(([label]) => (
+            <Body key={label} secondary>
+              {label}
+            </Body>
+          ))}
+        </View>
+        <View style={styles.values}>
+          {rows.map(([label, value], index) => (
+            <H4Bold key={label} testID={`${id}.value.${index}`}>
+              {value}
+            </H4Bold>
+          ))}
+        </View>
+      </AutoRTLView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  ringBox: { width: 73, height: 73, alignItems: 'center', justifyContent: 'center' },
+  labels: { flex: 1, gap: 4 },
+  values: { alignItems: 'flex-end', gap: 4 },
+});

@@ -1,0 +1,30 @@
+import type { TransactionArea } from '#/market/engine/transactionTypes';
+import { TransactionPropertyStatus } from '#/services/clients/transactionEntities';
+import type { StringKey } from '#/strings/stringKeys';
+
+/** The colours of compared areas by their place in the selection. */
+export const AreaColors = ['#FFA8A1', '#315B96', '#233567', '#58A197', '#6B58A1'] as const;
+
+/** Copies of the areas, each in the colour of its place. */
+export function colorArea(areas: readonly TransactionArea[]): TransactionArea[] {
+  return areas.map((area, index) => ({ ...area, color: AreaColors[index % AreaColors.length] }));
+}
+
+export const FIGURE_TABS: readonly { id: string; labelKey: StringKey; status: string }[] = [
+  { id: 'all', labelKey: 'all', status: TransactionPropertyStatus.ALL },
+  { id: 'off_plan', labelKey: 'off_plan', status: TransactionPropertyStatus.OFFPLAN },
+  { id: 'completed', labelKey: 'req_completed', status: TransactionPropertyStatus.COMPLETED },
+];
+
+/** The ring's measures for a window width: never below the minimum size. */
+export function chartGeometry(windowWidth: number, minSize = 180) {
+  const size = Math.max(windowWidth / 1.8, minSize);
+  return { size, box: size - 15, outer: size - 15, inner: size - 55 };
+}
+
+/** The key of an area as the compare slices write it. */
+export function areaKey(area: { identity?: unknown; parentId?: unknown }): string {
+  const parent = area.parentId;
+  const hasParent = parent !== undefined && parent !== null && parent !== 0 && parent !== '';
+  return `${String(area.identity)}${hasParent ? String(parent) : ''}`;
+}

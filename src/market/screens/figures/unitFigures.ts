@@ -1,0 +1,17 @@
+import { convertSqFtToSqMt, convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import type { TxTypeEntry } from '#/market/engine/transactionTypes';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The area and worth per area in the user's unit; any unit but imperial reads as metric. */
+export function unitFigures(entry: TxTypeEntry, unit: UnitSystemId) {
+  const imperial = unit === UnitSystemId.IMPERIAL;
+  const area = num(entry.totalArea);
+  const perSqm = num(entry.perSqm);
+  return {
+    imperial,
+    area: toFormattedCurrency(imperial ? convertSqMToSqFt(area) : area),
+    perUnit: toFormattedCurrency(imperial ? convertSqFtToSqMt(perSqm) : perSqm),
+  };
+}

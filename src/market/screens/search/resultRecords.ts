@@ -1,0 +1,25 @@
+import { normalizeToTXMModel } from '#/market/engine/transactionsEngine';
+import type { TransactionArea } from '#/market/engine/transactionTypes';
+import {
+  TransactionFilterType,
+  type TransactionRequest,
+} from '#/services/clients/transactionEntities';
+
+/** The list's records: worth above nothing, largest first, normalised for the grouping. */
+export function resultRecords(
+  rows: Record<string, unknown>[],
+  request: TransactionRequest,
+  areas: readonly Record<string, unknown>[],
+): TransactionArea[] {
+  const worth = (row: Record<string, unknown>) => (typeof row.worth === 'number' ? row.worth : 0);
+  const kept = rows.filter((row) => worth(row) > 0).sort((a, b) => worth(b) - worth(a));
+  const records = normalizeToTXMModel(kept, request.filter);
+  if (request.filter.key !== TransactionFilterType.BY_COMMUNITY) return records;
+  return records.map((record) => {
+    if (record.location) return record;
+    const match = areas.find((area) => area.communityId === record.identity);
+    return match?.location
+      ? { ...record, location: match.location as TransactionArea['location'] }
+      : record;
+  });
+}

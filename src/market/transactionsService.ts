@@ -1,0 +1,17 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { TransactionsRoutes } from './routes';
+
+// Its own file, so the search screen names it without importing the stack that loads it.
+export { TransactionsSvc } from './transactionsSvc';
+
+// The stack brings the charts and the navigation library: it loads on first open.
+const TransactionsStackLazy = lazyStack(() =>
+  import('./TransactionsStack').then((file) => file.TransactionsStack),
+);
+
+export const TransactionsRoute: RouteDescriptor = {
+  category: 'service',
+  name: TransactionsRoutes.RealEstateTransactions,
+  stack: TransactionsStackLazy,
+};
