@@ -122,3 +122,23 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('contracts.company.info')).toBeVisible();
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a lease's renewal opens the tenant's details with the lease's data and header (${language})`, async ({
+    page,
+  }) => {
+    await signInWithEmiratesId(page, language);
+    await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
+    await page.getByTestId('dashboard.tenantCard').getByTestId('dashboard.tile.unit').click();
+    await page.getByTestId('leases.list.item.2024000100001').click();
+    await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
+    await page.getByTestId('leaseDetails.renew').click();
+    const screen = page.getByTestId('contracts.tenantSide.info.screen');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByTestId('property.header')).toBeVisible();
+    await expect(page.getByTestId('form.email.input')).toHaveValue('rana.test@example.invalid');
+    await expect(screen.getByTestId('property.header')).toContainText('1204');
+    await expectNoRawKeys(screen);
+    await expectAccessible(page, 'TenantInfo', SCREEN_ONLY);
+  });
+}

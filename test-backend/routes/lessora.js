@@ -126,9 +126,24 @@ const CONTRACT = {
   TenantMobileNumber: '0501112233',
   IsTenantApprovalReq: 0,
   TotalCoTenants: 1,
-  Tenants: [{ TenantId: 5521, Person: { EmiratesId: '784199011112223', Mobile: '0501112233' } }],
+  Tenants: [
+    {
+      TenantId: 5521,
+      Email: 'rana.test@example.invalid',
+      Person: {
+        EmiratesId: '784199011112223',
+        Mobile: '0501112233',
+        PassportNo: 'R7654321',
+        PassportIssueDate: '2021-03-01T00:00:00',
+        PassportExpiryDate: '2031-03-01T00:00:00',
+        ResidenceVisaNumber: 'V-310',
+        VisaStartDate: '2024-03-01T00:00:00',
+        VisaExpiryDate: '2027-03-01T00:00:00',
+      },
+    },
+  ],
   Fees: [{ FeeNameEn: 'Registration fee', FeeNameAr: 'رسوم التسجيل', Amount: 220 }],
-  Properties: [{ LessoraPropertyId: 70011, PropertyTypeId: 2 }],
+  Properties: [{ LessoraPropertyId: 70011, PropertyTypeId: 2, UnitNo: '1204', PropertyUsageId: 1 }],
 };
 
 // The property wallet answers in camelCase.
