@@ -6,8 +6,13 @@ import { signInWithEmiratesId, typeCode } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
 const texts = {
-  en: { noProperty: 'No property found', vacant: 'Vacant', rented: 'Rented' },
-  ar: { noProperty: 'لم يتم العثور على عقار', vacant: 'شاغر', rented: 'مؤجر' },
+  en: { noProperty: 'No property found', vacant: 'Vacant', rented: 'Rented', maximum: 'Maximum 3' },
+  ar: {
+    noProperty: 'لم يتم العثور على عقار',
+    vacant: 'شاغر',
+    rented: 'مؤجر',
+    maximum: 'الحد الأقصى 3',
+  },
 } as const;
 
 // The signed-in bar's request badge is a known fault of the shell's own (its count is drawn
@@ -67,8 +72,17 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('contracts.detail.screen')).toBeVisible();
     await expect(page.getByTestId('contracts.detail.municipality')).toContainText('100 - 3');
     await page.getByTestId('contracts.detail.proceed').click();
-    // A new residential registration starts with the co-occupants.
-    await expect(page.getByTestId('contracts.step.CoOccupantInfo')).toBeVisible();
+    // A new residential registration starts with the co-occupants, as many as the check allows.
+    await expect(page.getByTestId('contracts.tenantSide.coOccupants.screen')).toBeVisible();
+    await page.getByTestId('form.total_co_tenants.input').fill('4');
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    await expect(page.getByTestId('contracts.tenantSide.coOccupants.screen')).toContainText(
+      texts[language].maximum,
+    );
+    await expectNoRawKeys(page.getByTestId('contracts.tenantSide.coOccupants.screen'));
+    await page.getByTestId('form.total_co_tenants.input').fill('3');
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    await expect(page.getByTestId('contracts.step.ContractInfo')).toBeVisible();
     const checks = await sentTo(backend, '/api/certificate/ValidateProperty');
     expect(checks.at(-1)?.query).toMatchObject({ lessoraPropertyId: '70101', propertyId: '0' });
   });
@@ -140,5 +154,24 @@ for (const language of ['en', 'ar'] as const) {
     await expect(screen.getByTestId('property.header')).toContainText('1204');
     await expectNoRawKeys(screen);
     await expectAccessible(page, 'TenantInfo', SCREEN_ONLY);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the owner's renewal starts with the current contract's co-occupants (${language})`, async ({
+    page,
+  }) => {
+    await signInWithEmiratesId(page, language);
+    await page.goto('/?screen=ownerContract');
+    await page.getByTestId(`gallery.lang.${language}`).click();
+    await page.getByTestId('ownerContract.residential.renew_contract').click();
+    const screen = page.getByTestId('contracts.coOccupants.screen');
+    await expect(screen).toBeVisible();
+    await expect(page.getByTestId('form.co_occupants.input')).toHaveValue('1');
+    await expectNoRawKeys(screen);
+    await expectAccessible(page, 'CoOccupantInfo', SCREEN_ONLY);
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    // A renewal goes on to the current tenant's details.
+    await expect(page.getByTestId('contracts.tenantInfo.screen')).toBeVisible();
   });
 }

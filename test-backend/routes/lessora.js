@@ -392,6 +392,14 @@ const MAIN = {
     ok({
       TotalCoTenants: 1,
       AllowedCoTenants: 4,
+      // A note the back end adds to every list; it stops nothing.
+      ContractValidationErrors: [
+        {
+          ErrorEnumCode: '6',
+          ErrorDescEn: 'Co-occupants listed',
+          ErrorDescAr: 'تم إدراج المقيمين',
+        },
+      ],
       CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
     }),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.

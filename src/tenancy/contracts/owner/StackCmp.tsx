@@ -7,6 +7,7 @@ import { StepStandIn } from '../steps/StepStandIn';
 import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
 
@@ -26,6 +27,7 @@ function standIn(name: OwnerScreen): ComponentType {
 const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TenantSearch,
   TenantInfo,
+  CoOccupantInfo,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

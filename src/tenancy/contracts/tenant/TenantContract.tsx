@@ -5,6 +5,7 @@ import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { StepStandIn } from '../steps/StepStandIn';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
 import { TCCtxWrapper, useTCCtx } from './TCCtx';
@@ -25,6 +26,7 @@ function standIn(name: TenantScreen): ComponentType {
 
 const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   TenantInfo,
+  CoOccupantInfo,
   TenantContractSubmit,
 };
 
