@@ -90,6 +90,11 @@ const LOOKUPS = {
   TerminationReasons: [
     { Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' },
   ],
+  hazardousmaterialclassification: [
+    { Identity: 1, NameEn: 'Explosives', NameAr: 'متفجرات' },
+    { Identity: 2, NameEn: 'Flammable gases', NameAr: 'غازات قابلة للاشتعال' },
+    { Identity: 3, NameEn: 'Corrosives', NameAr: 'مواد أكالة' },
+  ],
   GetTenantTypes: [
     { Identity: 1, NameEn: 'Person', NameAr: 'فرد' },
     { Identity: 2, NameEn: 'Company', NameAr: 'شركة' },

@@ -8,6 +8,7 @@ import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { HazardInfo } from './screens/HazardInfo';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
 
@@ -28,6 +29,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TenantSearch,
   TenantInfo,
   CoOccupantInfo,
+  HazardInfo,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

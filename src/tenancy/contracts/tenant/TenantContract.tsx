@@ -6,6 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { HazardInfo } from './screens/HazardInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
 import { TCCtxWrapper, useTCCtx } from './TCCtx';
@@ -27,6 +28,7 @@ function standIn(name: TenantScreen): ComponentType {
 const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   TenantInfo,
   CoOccupantInfo,
+  HazardInfo,
   TenantContractSubmit,
 };
 
