@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
@@ -27,8 +28,12 @@ jest.mock('#/tenancy/client/lessoraApi', () => ({
 }));
 
 let flow: Record<string, unknown> = {};
-function Spy() {
-  flow = useTCCtx();
+const keep = (next: Record<string, unknown>) => {
+  flow = next;
+};
+function Spy({ onFlow }: { onFlow: (next: Record<string, unknown>) => void }) {
+  const current = useTCCtx();
+  useEffect(() => onFlow(current));
   return null;
 }
 
@@ -36,7 +41,7 @@ async function show(value: Record<string, unknown>) {
   renderWithProviders(
     <TCCtxWrapper value={value}>
       <HazardInfo />
-      <Spy />
+      <Spy onFlow={keep} />
     </TCCtxWrapper>,
   );
   await act(async () => undefined);
