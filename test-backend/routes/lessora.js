@@ -464,7 +464,30 @@ const MAIN = {
   'api/publiccertificate/terminatecontract': () => ok({ ContractValidationErrors: [] }),
   'api/publiccertificate/updateterminationtenancyrequest': () =>
     ok({ ContractValidationErrors: [] }),
-  'api/publiccertificate/validatepowramoveout': () => ok({ IsValid: true }),
+  // The move-out check by the previous contract's number: 111 only notes, 222 blocked,
+  // 333 a success without a record.
+  'api/publiccertificate/validatepowramoveout': ({ body }) => {
+    const number = String(body && body.PowraMoveoutRequestno);
+    if (number === '111')
+      return ok({
+        ContractValidationErrors: [
+          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+        ],
+      });
+    if (number === '222')
+      return ok({
+        ContractValidationErrors: [
+          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+          {
+            ErrorEnum: '4',
+            ErrorDescEn: 'The utility account is still open',
+            ErrorDescAr: 'حساب المرافق ما زال مفتوحاً',
+          },
+        ],
+      });
+    if (number === '333') return { Code: '0', Message: null, Errors: [] };
+    return ok({ IsValid: true });
+  },
   'api/publiccertificate/getpredefinedtermstemplates': () =>
     ok([
       {

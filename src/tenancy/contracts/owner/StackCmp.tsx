@@ -9,6 +9,7 @@ import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { HazardInfo } from './screens/HazardInfo';
+import { MoveOutInfo } from './screens/MoveOutInfo';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
 
@@ -30,6 +31,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TenantInfo,
   CoOccupantInfo,
   HazardInfo,
+  MoveOutInfo,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

@@ -7,6 +7,7 @@ import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContrac
 import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { HazardInfo } from './screens/HazardInfo';
+import { MoveOutInfo } from './screens/MoveOutInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
 import { TCCtxWrapper, useTCCtx } from './TCCtx';
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   TenantInfo,
   CoOccupantInfo,
   HazardInfo,
+  MoveOutInfo,
   TenantContractSubmit,
 };
 
