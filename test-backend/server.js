@@ -59,7 +59,7 @@ function buildBackend(options = {}) {
   registerIdentity(app, settings);
   registerIdentityUsers(app);
   require('./routes/vipOwner').registerVipOwner(app);
-  registerDeedra(app);
+  registerDeedra(app, settings);
   registerLandStatus(app);
   registerZenqo(app, settings);
   registerWallet(app);
@@ -76,6 +76,8 @@ function buildBackend(options = {}) {
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
+  require('./routes/bcs').registerBcs(app);
+  require('./routes/sharevo').registerSharevo(app);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

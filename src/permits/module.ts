@@ -17,6 +17,7 @@ import {
   BrokerContractRequestSvc,
 } from './contracts/brokerContractRequestService';
 import { FindBexorRoute, FindBexorSvc } from './contracts/findContractService';
+import { GreenListRequestRoute } from './green-list/greenListRequestRoute';
 import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
 import { VerifyMemberRoute, VerifyMemberSvc } from './green-list/verifyMemberService';
 import { PERMORA_GROUP } from './permoraGroup';
@@ -58,6 +59,7 @@ export class PermoraModule extends FeatureModule {
       app(ValidateECardSvc, ValidateECardRoute),
     ];
     this.openers.push(...openers);
+    services.navigationService.registerRoute(GreenListRequestRoute);
     this.propertyOpeners.push(
       registerPropertyServiceWithScreen(
         services,

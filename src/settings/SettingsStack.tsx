@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { getAppServices } from '#/app/core/appCore';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SettingsRoutes } from '#/settings/routes';
@@ -10,12 +11,13 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackPara
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 
-/** The settings area; "Settings" is its first screen. */
+/** The settings area; "Settings" is its first screen, then the screens other features host here. */
 export default function SettingsStack() {
   return (
     <Stack.Navigator screenOptions={settingsOptions}>
       <Stack.Screen name={SettingsRoutes.Settings} component={SettingsScreen} />
       <Stack.Screen name={SettingsRoutes.UserProfile} component={UserProfile} />
+      {getAppServices().navigationService.renderStack('settings', Stack)}
     </Stack.Navigator>
   );
 }

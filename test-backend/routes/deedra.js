@@ -1,5 +1,6 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 const { updateMobileByEid } = require('./signInMobiles');
+const { registerRegistryPaymentPage } = require('./registryPaymentPage');
 
 // The registry mobile back end (procedure requests, documents, lookups, person registration,
 // finance and the e-consultant) and the registry smart services. Envelope {Code, Message,
@@ -44,6 +45,32 @@ const PERSON_DOCUMENTS = {
   ],
 };
 
+// The procedures' document kinds: the cut-off asks a required page, the ownership change an
+// optional one, the delayed cut-off none.
+const PROCEDURE_DOCUMENTS = {
+  cutoffdocuments: [
+    {
+      Identity: 41,
+      NameEn: 'Affection plan',
+      NameAr: 'مخطط التأثير',
+      MaxPages: 3,
+      MaxSize: 2048,
+      IsRequired: true,
+    },
+  ],
+  ownershipchangedocuments: [
+    {
+      Identity: 42,
+      NameEn: 'Survey report',
+      NameAr: 'تقرير المساحة',
+      MaxPages: 3,
+      MaxSize: 2048,
+      IsRequired: false,
+    },
+  ],
+  delayedcutoffdocuments: [],
+};
+
 const REGISTERED_EID = '784198576543212';
 
 const LOOKUPS = {
@@ -65,6 +92,7 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
   ],
   ...PERSON_DOCUMENTS,
+  ...PROCEDURE_DOCUMENTS,
   feesrefund: [
     {
       DocumentId: 31,
@@ -95,6 +123,17 @@ const DOCUMENT_LOOKUP = [
     IsRequired: false,
   },
 ];
+
+// Properties whose procedure saves answer paid, under audit, or without a voucher; any other
+// answers pending payment with a voucher.
+const SAVE_OUTCOMES = {
+  510090: { RequestStatusId: 3, Voucher: undefined },
+  510091: { RequestStatusId: 7 },
+  510092: { RequestStatusId: 1, Voucher: undefined },
+};
+
+// A property whose site plan the registry has no file for.
+const NO_SITE_PLAN = '510089';
 
 const REQUESTS = [
   {
@@ -180,13 +219,14 @@ const REQUESTS = [
   },
 ];
 
+// The fee names come in both languages, one with blanks around it.
 const voucher = (number, year) => ({
   Identity: { _voucher_Number: Number(number) || 88012, _voucher_Year: Number(year) || 2024 },
   VoucherDetails: [
-    { FeeNameEn: 'Site plan fee', FeeNameAr: 'رسوم الخارطة', Amount: 250 },
-    { FeeNameEn: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 10 },
+    { FeeEntity: { en: ' Procedure fee ', ar: ' رسوم الإجراء ' }, FeeValue: 1500 },
+    { FeeEntity: { en: 'Knowledge fee', ar: 'رسوم المعرفة' }, FeeValue: 10 },
   ],
-  Amount: 260,
+  Amount: 1510,
 });
 
 /** @type {[string, number][]} */
@@ -223,8 +263,12 @@ const PROFILE = {
   PassportExpiryDate: '2030-01-15T00:00:00',
 };
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerDeedra(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ allowedOrigins?: string[] }} [settings]
+ */
+function registerDeedra(app, settings = {}) {
+  registerRegistryPaymentPage(app, MOBILE, settings.allowedOrigins ?? []);
   const get = (paths, handler) => route(app, MOBILE, 'GET', paths, handler);
   const post = (paths, handler) => route(app, MOBILE, 'POST', paths, handler);
   const failOr = (value) => (request) => (wantsFailure(request) ? refused : ok(value(request)));
@@ -285,9 +329,13 @@ function registerDeedra(app) {
   );
   get(
     'deedra/GetSiteMap',
-    failOr((request) => ({
-      MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
-    })),
+    failOr((request) =>
+      q(request, 'propertyid') === NO_SITE_PLAN
+        ? { PropertyId: Number(NO_SITE_PLAN) }
+        : {
+            MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
+          },
+    ),
   );
   post(
     'deedra/GetPropertyEvaluationInfo',
@@ -321,6 +369,7 @@ function registerDeedra(app) {
           ],
         });
       }
+      const property = String(body.PropertyWithTypeIds?.[0]?.PropertyId ?? body.PropertyId ?? '');
       return ok({
         ProcedureId: procedureId,
         ProcedureNumber: 1600 + procedureId,
@@ -329,10 +378,27 @@ function registerDeedra(app) {
         ParticipantId: body.ParticipantId,
         Voucher: voucher(1600 + procedureId, 2024),
         ValidationErrorsList: [],
+        ...(SAVE_OUTCOMES[property] ?? {}),
       });
     });
   }
+  // Completion answers by the payment reference: each of the registry's failure forms, a
+  // receipt list that is empty, and a site plan's certificate.
+  const COMPLETION_FAILURES = {
+    code7: { Code: 7, Response: {} },
+    codemsg: { Code: '3', Message: 'The voucher is not paid', Response: {} },
+    noresponse: { Code: 0, Message: 'OK' },
+    errors: ok([
+      { ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة' },
+      { ValidationType: 4 },
+    ]),
+  };
   get('deedra/CompleteProcedure', (request) => {
+    const reference = q(request, 'paymentRefNumber') ?? '';
+    if (reference in COMPLETION_FAILURES) return COMPLETION_FAILURES[reference];
+    if (reference === 'noreceipt') {
+      return ok({ ProcedureNumber: Number(q(request, 'procedureNumber')), ReceiptList: [] });
+    }
     if (wantsFailure(request)) {
       return ok([
         {
@@ -350,9 +416,15 @@ function registerDeedra(app) {
       ReceiptList: [
         {
           ReceiptDate: '2024-05-02T13:40:00',
-          Amount: 260,
+          Amount: 1510,
           VoucherNumber: 88140,
           VoucherYear: 2024,
+        },
+      ],
+      Certificate: [
+        {
+          FileName: `http://127.0.0.1:4310${MOBILE}/docs/output-${q(request, 'procedureNumber')}.pdf`,
+          FileDisplayName: 'Procedure certificate',
         },
       ],
     });

@@ -16,6 +16,13 @@ const CARDS = [
     buildingName: { englishName: 'Grove Residence 2', arabicName: 'سكن البستان 2' },
     unitNumber: '1407',
     area: 112.4,
+    deedraPropertyId: 510021,
+    propertyStatus: { englishName: 'Normal', arabicName: 'عادي' },
+    blockTransaction: 0,
+    isOffplan: false,
+    isVilla: false,
+    landPropertyId: 410021,
+    buildingPropertyId: 420021,
   },
   {
     propertyId: 510088,
@@ -30,6 +37,13 @@ const CARDS = [
     coordinate: { latitude: 25.2038, longitude: 55.2669 },
     isFreeHold: true,
     investmentValue: 1500000,
+    deedraPropertyId: 510088,
+    propertyStatus: { englishName: 'Normal', arabicName: 'عادي' },
+    blockTransaction: 0,
+    isOffplan: false,
+    isVilla: true,
+    landPropertyId: 410088,
+    buildingPropertyId: 510088,
   },
   {
     propertyId: 620300,
@@ -42,6 +56,13 @@ const CARDS = [
     },
     communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
     plotNumber: '112-009',
+    deedraPropertyId: 620300,
+    propertyStatus: { englishName: 'Normal', arabicName: 'عادي' },
+    blockTransaction: 0,
+    isOffplan: true,
+    isVilla: false,
+    landPropertyId: 410300,
+    buildingPropertyId: 620300,
   },
   {
     propertyId: 620301,
@@ -53,6 +74,12 @@ const CARDS = [
     },
     communityName: { englishName: 'East Dunes', arabicName: 'الكثبان الشرقية' },
     plotNumber: '905-120',
+    deedraPropertyId: 620301,
+    propertyStatus: { englishName: 'Mortgaged_Totally', arabicName: 'مرهون كلياً' },
+    blockTransaction: 1,
+    isOffplan: false,
+    isVilla: false,
+    landPropertyId: 620301,
   },
 ];
 
@@ -135,15 +162,18 @@ function registerGateway(app) {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
     return ok({ cards: CARDS.filter((card) => String(card.propertyId) === propertyId) });
   });
-  app.get(`${registry}/:propertyId/projectInfo`, async () =>
-    ok({
-      propertyProjectInfo: {
-        projectNumber: 3307,
-        projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
-        developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
-        projectCompletionPercentage: 86,
-      },
-    }),
+  app.get(`${registry}/:propertyId/projectInfo`, async (request) =>
+    // Property 510033 belongs to no project: the service answers number 0.
+    /** @type {{ propertyId: string }} */ (request.params).propertyId === '510033'
+      ? ok({ propertyProjectInfo: { projectNumber: 0, projectName: { en: '', ar: '' } } })
+      : ok({
+          propertyProjectInfo: {
+            projectNumber: 3307,
+            projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
+            developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
+            projectCompletionPercentage: 86,
+          },
+        }),
   );
   app.get(`${registry}/:propertyId/paymentplan`, async () =>
     ok({

@@ -261,6 +261,8 @@ const LOOKUPS = {
   8: [
     { Value: '301', EnglishName: 'Palm Quarter', ArabicName: 'حي النخيل' },
     { Value: '302', EnglishName: 'Old Harbour', ArabicName: 'الميناء القديم' },
+    { Value: '303', EnglishName: 'Gate Side', ArabicName: 'البوابة' },
+    { Value: '304', EnglishName: 'Sand Hills', ArabicName: 'التلال الرملية' },
   ],
   66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
 };
@@ -288,6 +290,15 @@ const DISCLAIMERS = [
     DisclamerNameAr: 'أقر بصحة البيانات المقدمة.',
   },
 ];
+
+// Card 20423's awards, out of year order on purpose, two of them in 2021.
+const CARD_AWARDS = [2019, 2021, 2020, 2021].map((YearId, i) => ({
+  AwardTypeNameEn: ` Award ${i + 1} `,
+  AwardTypeNameAr: ` جائزة ${i + 1} `,
+  YearId,
+  CardNumber: '20423',
+  ClassificationTypeId: 1,
+}));
 
 const AWARDS = [
   {
@@ -436,9 +447,13 @@ function registerLicensing(app, settings) {
     printOf(`license-${q(request, 'applicationNumber')}.pdf`),
   );
 
-  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) =>
-    printOf(`card-${q(request, 'cardNumber')}.pdf`),
-  );
+  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) => {
+    const number = q(request, 'cardNumber');
+    // A name that climbs out of the folder, and a print without its file.
+    if (number === '20421') return printOf('../card.pdf');
+    if (number === '20422') return ok({ FileName: 'card-20422.pdf' });
+    return printOf(`card-${number}.pdf`);
+  });
   on(app, 'prints', 'GET', 'print/b2c//office/detail/pdf/binary', (request) =>
     printOf(`office-${q(request, 'realEstateNumber')}.pdf`),
   );
@@ -452,7 +467,9 @@ function registerLicensing(app, settings) {
           (!q(request, 'yearId') || String(award.YearId) === q(request, 'yearId')),
       ),
     );
-  on(app, 'awards', 'GET', 'card/approved', (request) => awardsOf(request, 'CardNumber'));
+  on(app, 'awards', 'GET', 'card/approved', (request) =>
+    q(request, 'cardNumber') === '20423' ? ok(CARD_AWARDS) : awardsOf(request, 'CardNumber'),
+  );
   on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
 }
 
@@ -496,6 +513,82 @@ const BROKERS = [
     RealEstateNumber: '1190',
   },
 ];
+
+// The directory's invented brokers: 42 after the three above make 45. Each carries its
+// activities (1 lease, 2 mortgage, 3 sale) and whether it is a national.
+const FIRST_NAMES = [
+  ['AMIRA', 'أميرة'],
+  ['BASSEM', 'باسم'],
+  ['CYRUS', 'سايروس'],
+  ['DALIA', 'داليا'],
+  ['EMAD', 'عماد'],
+  ['FARAH', 'فرح'],
+  ['GHAITH', 'غيث'],
+];
+const LAST_NAMES = [
+  ['HADDAD', 'حداد'],
+  ['MANSOUR', 'منصور'],
+  ['QASSEM', 'قاسم'],
+  ['SALEH', 'صالح'],
+  ['TAHER', 'طاهر'],
+  ['YOUSEF', 'يوسف'],
+];
+const RANKS = [5, 8, 11, 15, 20, 21, undefined];
+const PHOTO_HOST = 'http://127.0.0.1:4310/permora/pw/photos/';
+
+/** @param {number} i */
+function directoryBroker(i) {
+  const [firstEn, firstAr] = FIRST_NAMES[i % FIRST_NAMES.length] ?? ['', ''];
+  const [lastEn, lastAr] = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] ?? [
+    '',
+    '',
+  ];
+  const number = String(20420 + i);
+  const suffix = i % 5 === 0 ? ' REAL ESTATE L.L.C' : i % 7 === 0 ? ' BROKERS (FZC)' : '';
+  const broker = {
+    CardNumber: number,
+    CardHolderNameEn: `${firstEn} ${lastEn}${suffix}`,
+    CardHolderNameAr: `${firstAr} ${lastAr}`,
+    CardHolderPhoto: `${PHOTO_HOST}${number}.png`,
+    CardHolderMobile: `97150222${String(i).padStart(4, '0')}`,
+    CardHolderEmail: `broker${number}@example.test`,
+    CardIssueDate: '2024-01-15T00:00:00',
+    CardExpiryDate: '2026-01-14T00:00:00',
+    RealEstateNumber: i % 2 ? '1187' : '1190',
+    // Lease for the first 20, sale for the next 20, and one mortgage broker.
+    $activities: [i < 20 ? 1 : i < 40 ? 3 : 0, i === 40 ? 2 : 0].filter(Boolean),
+    $national: i < 20,
+  };
+  const rank = RANKS[i % RANKS.length];
+  if (rank !== undefined) broker.CardRankId = rank;
+  return broker;
+}
+
+// One without a photo, one whose photo is missing on the photo host.
+const PHOTOS = { 1: '', 2: `${PHOTO_HOST}missing.png` };
+const DIRECTORY = Array.from({ length: 42 }, (_, i) => {
+  const broker = directoryBroker(i);
+  const photo = /** @type {Record<number, string>} */ (PHOTOS)[i];
+  return photo === undefined ? broker : { ...broker, CardHolderPhoto: photo };
+});
+
+/** The brokers of the directory's list: the three known ones first. */
+const LISTED = [...BROKERS, ...DIRECTORY];
+
+/** The benchmark's large set: the directory repeated under new numbers. */
+const benchBrokers = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    ...directoryBroker(i % 42),
+    CardNumber: String(30000 + i),
+    CardHolderPhoto: '',
+    $activities: [i % 2 ? 1 : 3],
+  }));
+
+// A 1x1 PNG for the broker photos.
+const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFAQIAgqeoQQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const OFFICES = [
   {
@@ -552,35 +645,65 @@ const DEVELOPERS = [
   },
 ];
 
-// Green-list entries by participant id; updates stay for the life of the server.
-/** @type {Map<string, Record<string, any>>} */
-const GREEN_LIST = new Map([
-  [
-    '41207',
-    {
-      ParticipantId: 41207,
-      NameAr: 'ليلى حمدان القاسمي',
-      NameEn: 'Layla Hamdan Qasimi',
-      Mobile: '971502223344',
-      Email: 'layla.q@example.test',
-      Notes: '',
-      ExpiryDate: '2026-03-31T00:00:00',
-      IsActive: true,
-      TotalRowsCount: 1,
-      ServiceTypes: [
-        {
-          ServiceTypeId: 2,
-          ServiceTypeNameAr: 'بيع عقار',
-          ServiceTypeNameEn: 'Sell Property',
-          PropertyTypes: [
-            { PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' },
-          ],
-          Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }],
-        },
-      ],
-    },
-  ],
-]);
+// Green-list entries by participant id, kept per test id (x-test-id) so that runs at once never
+// see each other's entries. The verified owner (41207) starts with none.
+/** @returns {Map<string, Record<string, any>>} */
+const greenListFixture = () =>
+  new Map([
+    [
+      '41299',
+      {
+        ParticipantId: 41299,
+        NameAr: 'ليلى حمدان القاسمي',
+        NameEn: 'Layla Hamdan Qasimi',
+        Mobile: '971502223344',
+        Email: 'layla.q@example.test',
+        Notes: '',
+        ExpiryDate: '2026-03-31T00:00:00',
+        IsActive: true,
+        TotalRowsCount: 1,
+        ServiceTypes: [
+          {
+            ServiceTypeId: 3,
+            ServiceTypeNameAr: 'شراء عقار',
+            ServiceTypeNameEn: 'Buy Property',
+            FromValue: 0,
+            ToValue: 500,
+            PropertyTypes: [
+              { PropertyTypeId: 3, PropertyTypeNameAr: 'وحدة', PropertyTypeNameEn: 'Unit' },
+            ],
+            Areas: [
+              { AreaId: 302, AreaNameAr: 'الميناء القديم', AreaNameEn: 'old Harbour' },
+              { AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: '  Palm Quarter ' },
+              { AreaId: 303, AreaNameAr: 'البوابة', AreaNameEn: 'Gate Side' },
+            ],
+          },
+          {
+            ServiceTypeId: 4,
+            ServiceTypeNameAr: 'استئجار عقار',
+            ServiceTypeNameEn: 'Lease Property',
+            FromValue: 300,
+            Areas: [{ AreaId: 301, AreaNameAr: 'حي النخيل', AreaNameEn: 'Palm Quarter' }],
+          },
+        ],
+      },
+    ],
+  ]);
+
+/** @type {Map<string, Map<string, Record<string, any>>>} */
+const GREEN_LISTS = new Map();
+
+/** @param {import('fastify').FastifyRequest} request */
+function greenListOf(request) {
+  const header = request.headers['x-test-id'];
+  const id = typeof header === 'string' ? header : '';
+  let list = GREEN_LISTS.get(id);
+  if (!list) {
+    list = greenListFixture();
+    GREEN_LISTS.set(id, list);
+  }
+  return list;
+}
 
 // The title deed that the check knows.
 const TITLE_DEED = { CertificateNumber: '4521', CertificateYear: '2019' };
@@ -590,15 +713,43 @@ function registerWallet(app, settings) {
   const secrets = settings.secrets ?? {};
   const W = (method, path, handler) => on(app, 'wallet', method, path, handler);
 
-  W('GET', 'card/getcards', (request) => {
-    const rows = BROKERS.filter(
+  const listed = settings.brokerCount ? benchBrokers(settings.brokerCount) : LISTED;
+  W('GET', 'card/getcards', async (request) => {
+    const activity = q(request, 'activityTypes');
+    const national = q(request, 'nationalityId') === '1';
+    const groupA = q(request, 'Specialisttype') === '1';
+    const name = q(request, 'cardHolderName');
+    const pageIndex = Number(q(request, 'pageIndex') ?? 0) || 0;
+    // Names that stand for the list's awkward replies.
+    if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
+    if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
+    const special = name === 'slow' || name === 'fail-second-page';
+    const rows = listed.filter(
       (broker) =>
-        contains(broker.CardHolderNameEn, q(request, 'cardHolderName')) &&
+        !groupA &&
+        (!activity || (broker.$activities ?? []).includes(Number(activity))) &&
+        (!national || broker.$national === true) &&
+        (special || contains(broker.CardHolderNameEn, name)) &&
         (!q(request, 'officeNumber') || broker.RealEstateNumber === q(request, 'officeNumber')) &&
-        (!q(request, 'cardNumber') || broker.CardNumber === q(request, 'cardNumber')),
+        (!q(request, 'cardNumber') || broker.CardNumber === q(request, 'cardNumber')) &&
+        (!q(request, 'areaId') || broker.RealEstateNumber === q(request, 'areaId')),
     );
-    return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));
+    // The nationals' rows claim 25 but there are 20.
+    const total = national ? 25 : rows.length;
+    return walletOk(
+      page(rows, request).map(({ $activities: _a, $national: _n, ...row }) => ({
+        ...row,
+        TotalRowsCount: total,
+      })),
+    );
   });
+  for (const prefix of PREFIXES.wallet) {
+    app.get(`${prefix}/photos/:file`, async (request, reply) => {
+      const { file } = /** @type {{ file: string }} */ (request.params);
+      if (file === 'missing.png') return reply.code(404).send('');
+      return reply.type('image/png').send(PHOTO_PNG);
+    });
+  }
   W('GET', 'office/getoffices', (request) => {
     const rows = OFFICES.filter(
       (office) =>
@@ -684,13 +835,14 @@ function registerWallet(app, settings) {
       : { Code: '1', Message: 'NoData', Errors: [], Response: null },
   );
   W('GET', 'participant/contact/detail', (request) =>
-    walletOk(GREEN_LIST.get(q(request, 'participantid') ?? '') ?? null),
+    walletOk(greenListOf(request).get(q(request, 'participantid') ?? '') ?? null),
   );
   W('POST', 'participant/contact', (request) => {
     const entry = bodyOf(request);
     const id = String(entry.ParticipantId ?? '');
-    if (entry.IsActive === false) GREEN_LIST.delete(id);
-    else GREEN_LIST.set(id, { ...entry, ExpiryDate: entry.ExpiryDate || '2026-12-31T00:00:00' });
+    const list = greenListOf(request);
+    if (entry.IsActive === false) list.delete(id);
+    else list.set(id, { ...entry, ExpiryDate: entry.ExpiryDate || '2026-12-31T00:00:00' });
     return walletOk(true);
   });
   W('POST', 'otp/generate', () => walletOk(true));
@@ -703,7 +855,7 @@ function registerWallet(app, settings) {
     const email = q(request, 'email');
     const mobile = q(request, 'mobile');
     const participantId = q(request, 'participantId');
-    const found = [...GREEN_LIST.values()].filter(
+    const found = [...greenListOf(request).values()].filter(
       (entry) =>
         (!email || entry.Email === email) &&
         (!mobile || entry.Mobile === mobile) &&
@@ -814,6 +966,34 @@ function registerClassification(app) {
       },
     ],
   });
+  const standard = (StandardId, sub, value) => ({
+    StandardId,
+    StandardNameEn: `Standard ${StandardId}`,
+    StandardNameAr: `المعيار ${StandardId}`,
+    SubStandardNameEn: sub,
+    SubStandardNameAr: `${sub} ع`,
+    ...(value === undefined ? {} : { ClassificationValue: value }),
+  });
+  // Card 20423 and office 1190 rank differently by year, counted back from this year: last
+  // year has mixed standards, then a year without rows, a year without ranking and a slow one.
+  const byYear = async (request, rankId) => {
+    const back = new Date().getFullYear() - (Number(q(request, 'rankYear')) || 0);
+    if (back === 3) return null;
+    if (back === 4) await new Promise((done) => setTimeout(done, 1500));
+    const rows =
+      back === 1
+        ? [
+            standard(3, 'Offices', 4),
+            standard(1, 'Sales', 2),
+            standard(3, 'Staff'),
+            standard(2, 'Reviews', 9),
+          ]
+        : back === 2
+          ? []
+          : [standard(1, 'Sales', 5)];
+    return { ClassificationRankId: rankId, RankValue: 64, ClassificationDetails: rows };
+  };
+  const SPECIAL = { card: ['cardNumber', '20423', 8], office: ['realEstateNumber', '1190', 4] };
   for (const kind of ['brokerage', 'valuation']) {
     for (const subject of ['card', 'office']) {
       on(
@@ -821,11 +1001,12 @@ function registerClassification(app) {
         'classification',
         'GET',
         `${kind}/${subject}/classification/detail/verified`,
-        (request) => ({
-          Code: 0,
-          Message: null,
-          Response: { Response: [classification(request)] },
-        }),
+        async (request) => {
+          const [key, number, rankId] = SPECIAL[subject];
+          const special = kind === 'brokerage' && q(request, key) === number;
+          const found = special ? await byYear(request, rankId) : classification(request);
+          return { Code: 0, Message: null, Response: { Response: found ? [found] : [] } };
+        },
       );
     }
   }

@@ -17,14 +17,19 @@ function registerPropertyExtras(app) {
           validationErrorsList: [],
         },
   );
-  route(app, '/gis/jobservice', 'POST', 'getCAD/', (request) =>
-    wantsFailure(request)
-      ? {}
-      : {
-          cadUrl: `http://127.0.0.1:4310/gis/files/${bodyOf(request).property_id}.dwg`,
-          imgUrl: `http://127.0.0.1:4310/gis/files/${bodyOf(request).property_id}.png`,
-        },
-  );
+  // Two odd drawing links: one without any dot, one whose last dot is in the host name.
+  const ODD_DRAWINGS = {
+    510031: 'http://127.0.0.1:4310/gis/ae/cad/510031/img',
+    510032: 'http://cad.gis.test/ae/cad/510032/img',
+  };
+  route(app, '/gis/jobservice', 'POST', 'getCAD/', (request) => {
+    if (wantsFailure(request)) return {};
+    const id = bodyOf(request).property_id;
+    return {
+      cadUrl: `http://127.0.0.1:4310/gis/files/${id}.dwg`,
+      imgUrl: ODD_DRAWINGS[id] ?? `http://127.0.0.1:4310/gis/files/${id}.png`,
+    };
+  });
 
   const OPEN = '/general/open-data';
   const openFailure = {

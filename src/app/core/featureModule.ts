@@ -41,6 +41,15 @@ export abstract class FeatureModule implements AppModule {
     return undefined;
   }
 
+  /** Asked before the openers: true or false answers at once, undefined asks the openers. */
+  protected openFirst(
+    _registry: RegistryName,
+    _service: ServiceDescriptor,
+    _context?: unknown,
+  ): boolean | undefined {
+    return undefined;
+  }
+
   /** Asked when no opener took the service; false lets the registry ask the next group. */
   protected openFallback(
     _registry: RegistryName,
@@ -60,10 +69,15 @@ export abstract class FeatureModule implements AppModule {
 
   private handlerFor(registry: RegistryName): ServiceHandler {
     return {
-      open: (service, context) =>
-        (registry === 'propertyService'
-          ? this.tryOpenPropertyService(service, context)
-          : this.tryOpen(service, context)) || this.openFallback(registry, service, context),
+      open: (service, context) => {
+        const first = this.openFirst(registry, service, context);
+        if (first !== undefined) return first;
+        return (
+          (registry === 'propertyService'
+            ? this.tryOpenPropertyService(service, context)
+            : this.tryOpen(service, context)) || this.openFallback(registry, service, context)
+        );
+      },
       isEnabled: (service, context) => this.isEnabled(registry, service, context) !== false,
     };
   }

@@ -1,4 +1,5 @@
 import { addModule } from '#/app/core/appCore';
+import { handOverBrokerDirectory } from '#/brokers/directoryRegistration';
 import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
 import { appModule as arbixModule } from '#/disputes/arbixModule';
 import { kelvraModule } from '#/disputes/kelvraModule';
@@ -32,6 +33,7 @@ export const FEATURE_MODULES = [
 export function addModules(): void {
   handOverPropertyScreens();
   handOverContracts();
+  handOverBrokerDirectory();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

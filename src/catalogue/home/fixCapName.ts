@@ -1,3 +1,5 @@
+import { FixCapName } from '#/platform/format/fixCapName';
+
 // Company suffixes keep their own spelling.
 const KEPT_AS_WRITTEN = new Set([
   'PJSC',
@@ -13,14 +15,16 @@ const KEPT_AS_WRITTEN = new Set([
   '(FZC)',
 ]);
 
-/** Each blank-separated word with its first letter up and the others down; "" stays "". */
-export function FixCapNameX(name: string): string {
+/**
+ * The app's display form of company and person names: cut at every whitespace character (two
+ * blanks leave an empty word), each word capitalised unless it is a company suffix, joined by
+ * one blank and trimmed. An empty or missing name comes back unchanged.
+ */
+export function FixCapNameX<T extends string | null | undefined>(name: T): T {
   if (!name) return name;
   return name
-    .split(' ')
-    .filter((word) => word !== '')
-    .map((word) =>
-      KEPT_AS_WRITTEN.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-    )
-    .join(' ');
+    .split(/\s/)
+    .map((word) => (KEPT_AS_WRITTEN.has(word) ? word : FixCapName(word)))
+    .join(' ')
+    .trim() as T;
 }

@@ -13,10 +13,13 @@ export function FAB({
   icon,
   onClick,
   marginBottom = 20,
+  accessibilityLabel,
 }: {
   icon: string;
   onClick?: () => void;
   marginBottom?: number;
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel?: string;
 }) {
   const theme = useAppTheme();
   const { alignSelfInverse } = useRTLStyle();
@@ -32,7 +35,11 @@ export function FAB({
             marginHorizontal: frame.horizontalPadding,
           }}
         >
-          <PressableWrapper onPress={onClick} testID="fab.press">
+          <PressableWrapper
+            onPress={onClick}
+            accessibilityLabel={accessibilityLabel}
+            testID="fab.press"
+          >
             {({ opacity }) => (
               <View
                 style={{

@@ -1,11 +1,10 @@
 import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import { isRecord, text } from '#/registry/client/replyChecks';
-import { storagePathOf } from '#/platform/native/multipart/storagePath';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with
@@ -42,11 +41,6 @@ export async function loadPersonDocuments(nationality: unknown): Promise<DocInfo
   if (text(reply.Code) !== '0')
     throw MakeSMessageError(text(reply.Message) || undefined, reply, 'an_error_occurred');
   return (reply.Response ?? []).map(toDocInfo);
-}
-
-async function readBase64(uri: string): Promise<string> {
-  if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
-  return getFileStorage().readFile(storagePathOf(uri), 'base64');
 }
 
 async function uploadPage(file: DocFile): Promise<string> {

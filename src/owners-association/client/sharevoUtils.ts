@@ -1,3 +1,6 @@
+import { validateBaseRsp } from '#/platform/api/validators';
+import { I8N } from '#/platform/locale/i18n';
+
 /** Every word with a capital initial and the rest lower case; nothing for an empty text. */
 export function toTitleCase(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
@@ -6,4 +9,34 @@ export function toTitleCase(text: string | null | undefined): string | undefined
     /\w\S*/g,
     (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
   );
+}
+
+type Named = { englishName?: unknown; arabicName?: unknown };
+type ErrorEntry = { errorMessage?: unknown; errorMessageSet?: Named | null };
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** An entry's text in the current language, its plain message when the set lacks that name. */
+function scEntryText(entry: unknown): string {
+  const record = (entry ?? {}) as ErrorEntry;
+  const named = record.errorMessageSet?.[I8N.locale() === 'ar' ? 'arabicName' : 'englishName'];
+  if (named !== undefined && named !== null && named !== '') return String(named);
+  return record.errorMessage == null ? '' : String(record.errorMessage);
+}
+
+/**
+ * The service-charge reply's payload. A refusal of the whole request (a non-blank
+ * `ErrorMessage`) rejects with its text in the current language; then the error list as usual.
+ */
+export async function validateSCResponse<P = unknown>(reply: unknown): Promise<P> {
+  const refusal = (reply as { ErrorMessage?: { English?: unknown; Arabic?: unknown } } | null)
+    ?.ErrorMessage;
+  if (refusal && (filled(refusal.English) || filled(refusal.Arabic))) {
+    const text = I8N.locale() === 'ar' ? refusal.Arabic : refusal.English;
+    throw text == null ? '' : String(text);
+  }
+  return validateBaseRsp<P>(reply, 'response', 'validationErrorsList', {
+    messageExtractor: scEntryText,
+  });
 }

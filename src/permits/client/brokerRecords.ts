@@ -14,6 +14,8 @@ export type Broker = {
   CardIssueDate: string;
   CardExpiryDate: string;
   RealEstateNumber: string;
+  /** The number of brokers that match the search, on every row of a page. */
+  TotalRowsCount?: number;
   /** The combined search: which field matched. */
   SearchMatchTypeNameEn?: string;
   SearchMatchTypeNameAr?: string;

@@ -158,6 +158,12 @@ describe('log lines of the sign-in, code and identity checks', () => {
       code,
       'otp/verify',
     ],
+    [
+      'the green-list verifyOTP by e-mail',
+      () => GreenListAPI.verifyOTP({ Email: 'rana.halfi@example.test', otp: code }),
+      code,
+      'otp/verify',
+    ],
     ['verifyCard', () => PermoraApi.verifyCard(identity), identity, 'card/verify'],
   ])('%s never writes the secret', async (_name, call, secret, path) => {
     const reply = await call();

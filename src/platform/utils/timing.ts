@@ -1,8 +1,11 @@
-type IdleScheduler = (work: () => void) => unknown;
+type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
+
+// A page that never idles (a looping animation) must not hold the work back for ever.
+const IDLE_TIMEOUT_MS = 300;
 
 function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work);
+  if (typeof idle === 'function') idle(work, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(work, 0);
 }
 

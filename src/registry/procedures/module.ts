@@ -1,23 +1,121 @@
 import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
+import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { downloadAndOpen } from '#/platform/files/download';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 // Loading the registry client's configuration registers its endpoints with the environment.
-import '#/registry/client/apiConfig';
-import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
+import { setDeedraFileOpener } from '#/registry/client/apiConfig';
+import {
+  deedraDownload,
+  deedraRegistrar,
+  type DeedraRegistrationSlot,
+} from '#/registry/client/deedraRegistrations';
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
+import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
+import { registerDeedraProcedureServices } from './procedureServices';
 import { deedraCount, nfhCount, smartSaleCount } from './requestCounts';
+import { downloadSitePlan, SitePlanService } from './sitePlanDownload';
+
+setDeedraFileOpener(downloadAndOpen);
+
+const isEmptyContext = (context: unknown): boolean =>
+  context === null ||
+  context === undefined ||
+  (typeof context === 'object' && Object.keys(context).length === 0);
+
+const propertyOf = (context: unknown): AssetCard | undefined =>
+  typeof context === 'object' && context !== null && 'property' in context
+    ? ((context as { property?: AssetCard }).property ?? undefined)
+    : undefined;
+
+/** Whether a property service is offered for the property in the context. */
+export function isDeedraPropertyServiceEnabled(service: ServiceDescriptor, context?: unknown) {
+  const property = propertyOf(context);
+  const unblocked = property?.blockTransaction === 1;
+  const offPlan = property?.isOffplan === true;
+  const status = property?.propertyStatus as { englishName?: unknown } | undefined;
+  switch (service.id) {
+    case 'site_plan_download':
+      return !offPlan;
+    case 'loss_cert':
+      return unblocked || status?.englishName !== 'Mortgaged_Totally';
+    case 'site_plan':
+      return unblocked || !offPlan;
+    case 'property_annex':
+    case 'delayed_property_annex':
+      return property?.propertyTypeId === 1 || property?.isVilla === true;
+    default:
+      return true;
+  }
+}
 
 export class AppModuleImpl extends FeatureModule {
   constructor() {
     super('deedra', ['appService', 'propertyService', 'myRequestService']);
   }
 
+  private handOver(services: AppServices, slot: DeedraRegistrationSlot): void {
+    const registered = deedraRegistrar(slot)?.(services);
+    if (!registered) return;
+    this.openers.push(...(registered.openers ?? []));
+    this.propertyOpeners.push(...(registered.propertyOpeners ?? []));
+  }
+
   protected registerFeature(services: AppServices): void {
     registerProcedureDescriptions(services.assetService);
+    this.handOver(services, 'ownerServices');
+    registerDeedraProcedureServices(services, this.openers, this.propertyOpeners);
     services.myRequestService.registerCountUpdater('deedra', deedraCount);
     services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);
     services.myRequestService.registerCountUpdater('nfh_fh', nfhCount);
-    // The owner's assets stack, here until the procedure engine registers the routes.
     for (const route of deedraRoutes()) services.navigationService.registerRoute(route);
+    this.handOver(services, 'requestDetailRoute');
+    this.handOver(services, 'multiPropertyFormRoute');
+    const titleDeed = deedraDownload('titleDeed');
+    if (titleDeed) services.propertyService.registerService(titleDeed.service);
+    services.propertyService.registerService(SitePlanService);
+    const saleContract = deedraDownload('saleContract');
+    if (saleContract) services.propertyService.registerService(saleContract.service);
+    this.handOver(services, 'ownerPropertyServices');
+    this.handOver(services, 'smartSaleRequests');
+    this.handOver(services, 'smartSaleServices');
+  }
+
+  protected override openFirst(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ) {
+    if (registry !== 'propertyService' || !isEmptyContext(context)) return undefined;
+    // The dashboard holds the service until a property is chosen; a guest signs in first.
+    resetToDashboard(undefined, service);
+    return false;
+  }
+
+  protected override openFallback(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ): boolean {
+    if (registry !== 'propertyService') return false;
+    const property = propertyOf(context);
+    // Downloads answer false: the registry asks on and keeps them out of the recent services.
+    if (service.id === SitePlanService.id) void downloadSitePlan(property);
+    else if (service.id === deedraDownload('titleDeed')?.service.id)
+      deedraDownload('titleDeed')?.download(property);
+    else if (service.id === deedraDownload('saleContract')?.service.id)
+      deedraDownload('saleContract')?.download(property);
+    return false;
+  }
+
+  protected override isEnabled(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ) {
+    if (registry !== 'propertyService') return undefined;
+    return isDeedraPropertyServiceEnabled(service, context);
   }
 }
 

@@ -56,8 +56,11 @@ function ItemView({ data, selectedId, count }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The name starts with the drawn label (what a voice user says); the longer text is a hint.
-      accessibilityLabel={strings[data.label]}
+      // The name is the drawn text (what a voice user says) as the page reads it: the count
+      // runs into a Latin label and stands apart from an Arabic one. The longer text is a hint.
+      accessibilityLabel={
+        showBadge ? `${count}${rtl ? ' ' : ''}${strings[data.label]}` : strings[data.label]
+      }
       accessibilityHint={accStrings[data.accessibilityText]}
       accessibilityState={{ selected }}
       style={styles.item}

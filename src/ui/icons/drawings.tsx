@@ -83,3 +83,20 @@ export const checkCompact: Picture = ({ color }) => (
     </G>
   </SvgSymbol>
 );
+
+const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+
+// The building rating's star, gold whatever the theme, as the rating certificates show it.
+export const ratingStar: Picture = () => (
+  <SvgSymbol id="icon" viewBox="0 0 24 24">
+    <Path d={STAR} fill="#E3A21A" />
+  </SvgSymbol>
+);
+
+// The star of a rating above four: the same star with a plus in its upper corner.
+export const ratingStarPlus: Picture = () => (
+  <SvgSymbol id="icon" viewBox="0 0 30 24">
+    <Path d={STAR} fill="#E3A21A" />
+    <Path d="M24 1h2v3h3v2h-3v3h-2V6h-3V4h3z" fill="#E3A21A" />
+  </SvgSymbol>
+);

@@ -70,7 +70,10 @@ const darkOverrides: DeepPartial<ColorTheme> = {
       altNormal: { background: '#252425', textColor: '#FFFFFF' },
       altSelected: { background: '#040404', textColor: '#FFFFFF' },
     },
-    broker: { headerCard: { background: '#030303', borderColor: '#989898' } },
+    broker: {
+      headerCard: { background: '#030303', borderColor: '#989898' },
+      filterPill: { bg: '#3A3F47', text: '#FFFFFF' },
+    },
     key_value: { container: { footerBg: shade } },
     headerItem: { header: { bg: shade } },
     propertyHeader: { bg: shade },

@@ -111,6 +111,9 @@ export const defaultComponents = {
   fab: { background: '#CB3D67', iconColor: '#fff' },
   broker: {
     headerCard: { background: '#FFFFFF', borderColor: '#B1B9C2', actionBorderColor: '#E5E5EA' },
+    defaultPhoto: '#9f9f9f',
+    star: '#D4A017',
+    filterPill: { bg: '#EFEFF4', text: '#000000' },
   },
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },

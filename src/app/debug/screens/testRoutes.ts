@@ -25,6 +25,12 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   ownerContract: lazyStack(() =>
     import('./OwnerContractTestScreen').then((file) => file.OwnerContractTestScreen),
   ),
+  propertyBlocks: lazyStack(() =>
+    import('./PropertyBlocksTestScreen').then((file) => file.PropertyBlocksTestScreen),
+  ),
+  procedure: lazyStack(() =>
+    import('./ProcedureTestScreen').then((file) => file.ProcedureTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

@@ -3,6 +3,8 @@ import {
   dashboardLogo,
   govtLogo,
   plusThin,
+  ratingStar,
+  ratingStarPlus,
   radioCompact,
   uaeFlag,
   ukFlag,
@@ -19,6 +21,8 @@ const drawn = {
   radio_selected_np: radioCompact(true),
   check_true_np: checkCompact,
   plus_thin: plusThin,
+  bcs_star: ratingStar,
+  bcs_star_plus: ratingStarPlus,
 };
 
 const symbols = mdiRegistry({
@@ -178,6 +182,7 @@ const symbols = mdiRegistry({
   arrow_right: 'mdiArrowRight',
   arrow_left: 'mdiArrowLeft',
   filter_settings: 'mdiFilterCogOutline',
+  star: 'mdiStar',
   arrow_circle: 'mdiArrowRightDropCircleOutline',
   track: 'mdiMapMarkerPath',
   worth_icon: 'mdiCashCheck',
@@ -401,7 +406,10 @@ const order = [
   'filters_horizontal',
   'compare_icon_2',
   'view_statistics',
+  'bcs_star',
+  'bcs_star_plus',
   'change_property_type',
+  'star',
 ] as const;
 
 const pictures: Record<string, Picture> = { ...symbols, ...drawn };

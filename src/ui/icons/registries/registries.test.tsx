@@ -21,8 +21,8 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 418],
-  ['AppOwnIcons', AppOwnIcons, 192],
+  ['AppIcons', AppIcons, 421],
+  ['AppOwnIcons', AppOwnIcons, 195],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
   ['ServiceIcons', ServiceIcons, 117],
@@ -91,6 +91,6 @@ describe('icon registries', () => {
   it('keeps the order of definition of the own pictures', () => {
     const names = Object.keys(AppOwnIcons);
     expect(names.slice(0, 3)).toEqual(['sarvande_govt_logo', 'menu', 'back']);
-    expect(names[names.length - 1]).toBe('change_property_type');
+    expect(names[names.length - 1]).toBe('star');
   });
 });

@@ -1,0 +1,75 @@
+// The web build of the app against a back end of the benchmark's own, on free ports, so the
+// ports of `npm run web` and the browser tests stay free for other runs.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const os = require('os');
+const path = require('path');
+
+const { readLocalSettings, startBackend } = require('../test-backend/server');
+const { serveFolder } = require('./staticServer');
+
+const root = path.join(__dirname, '..');
+
+function exportWeb(outputDir, env = {}) {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function movedSettings(backendPort, appOrigin, extra) {
+  const local = readLocalSettings();
+  const { host, port } = local.backend;
+  const moved = JSON.parse(
+    JSON.stringify(local).split(`${host}:${port}`).join(`${host}:${backendPort}`),
+  );
+  moved.backend.port = backendPort;
+  moved.allowedOrigins = [...(moved.allowedOrigins ?? []), appOrigin];
+  return { ...moved, ...extra };
+}
+
+/**
+ * Builds the app into `folder`, serves it and starts a back end with the extra settings;
+ * `close` stops both.
+ */
+async function startWebApp(folder, extraSettings = {}) {
+  const app = await serveFolder(path.join(root, folder));
+  const backendPort = await freePort();
+  const settings = movedSettings(backendPort, app.url, extraSettings);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-'));
+  const settingsFile = path.join(dir, 'settings.json');
+  fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+  let backend;
+  try {
+    exportWeb(path.join(root, folder), { APP_SETTINGS: settingsFile });
+    backend = await startBackend({ port: backendPort, settings });
+  } catch (error) {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    url: app.url,
+    close: async () => {
+      await backend.close();
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+module.exports = { startWebApp };

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { AllBrokers } from './list/AllBrokers';
+import { PendingBrokerScreen } from './PendingBrokerScreen';
+import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
+import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
+import { BROKER_SCREENS, type BrokerScreenName } from './routes';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams>>();
+
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
+
+// Screens still to come keep their place in the order as named placeholders.
+const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
+  AllBrokers,
+  BrokerOfficeRankingDetails,
+  BrokerRankingDetails,
+};
+
+type Props = { initialRoute?: string; service?: ServiceDescriptor };
+
+const isScreen = (name: string | undefined): name is BrokerScreenName =>
+  !!name && (BROKER_SCREENS as readonly string[]).includes(name);
+
+/** Every screen of the broker directory; it starts at all brokers unless told otherwise. */
+export function SbkStackCmp({ initialRoute, service }: Props) {
+  return (
+    <Stack.Navigator
+      screenOptions={options}
+      initialRouteName={isScreen(initialRoute) ? initialRoute : 'AllBrokers'}
+    >
+      {BROKER_SCREENS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PendingBrokerScreen}
+          initialParams={name === 'BrokerOfficeList' && service ? { service } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import { addBrokerRegistration } from '#/permits/client/brokerRegistrations';
+import { SarvandeBrokerSvc } from './brokerService';
+import { SbkRoute, SbkStack } from './sarvandeBrokerService';
+
+/** Hands the licensing module the directory's rows: the catalogue entry and the office stack. */
+export function handOverBrokerDirectory(): void {
+  addBrokerRegistration('sarvandeBrokers', { service: SarvandeBrokerSvc, route: SbkRoute });
+  addBrokerRegistration('brokerOffices', { stack: SbkStack });
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatListProps } from 'react-native';
+
+import { SimpleList } from '#/forms/widgets/ListBase';
+import type { Broker } from '#/permits/client/brokerRecords';
+import { convertError } from '#/platform/api/convertError';
+import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { getString } from '#/platform/locale/strings';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
+import { BrokerListItem } from './BrokerListItem';
+
+export type BrokerQuery = { pageIndex: number; [field: string]: unknown };
+
+export type BrokerListProps = {
+  searchApi: (query: BrokerQuery) => Promise<Broker[]>;
+  queryBuilder?: (query: BrokerQuery) => BrokerQuery;
+  listProps?: Partial<FlatListProps<Broker>>;
+  onTotalCount?: (count: number) => void;
+  onBrokerClick?: (broker: Broker, rows: Broker[]) => void;
+  testID?: string;
+};
+
+type Paging = { rows: Broker[]; total?: number; loading: boolean; lastPage: number };
+
+const FIRST: Paging = { rows: [], total: undefined, loading: false, lastPage: 0 };
+
+// Each call goes to the search it was made for; only the newest call's reply counts.
+const askPage = (api: BrokerListProps['searchApi'], query: BrokerQuery) => api(query);
+
+/**
+ * The paged broker list: page 0 on show and on every new `searchApi`, then the next page as
+ * the end nears, until a page is empty or the total is reached. A page of a search that has
+ * been replaced meanwhile is dropped.
+ */
+export function BrokerList({
+  searchApi,
+  queryBuilder,
+  listProps,
+  onTotalCount,
+  onBrokerClick,
+  testID = 'brokers.list',
+}: BrokerListProps) {
+  // The ref is what paging decides on; the state only draws it.
+  const paging = useRef<Paging>(FIRST);
+  const [shown, setShown] = useState<Paging>(FIRST);
+  const update = (next: Paging) => {
+    paging.current = next;
+    setShown(next);
+  };
+  const builder = useRef(queryBuilder);
+  const totalListener = useRef(onTotalCount);
+  useEffect(() => {
+    builder.current = queryBuilder;
+    totalListener.current = onTotalCount;
+  });
+  const latest = useLatestApi(askPage);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const ask = useCallback(
+    async (page: number, fresh = false) => {
+      // A new search starts from no rows and no total.
+      update({ ...(fresh ? FIRST : paging.current), loading: true, lastPage: page });
+      const query = { pageIndex: page };
+      let reply: Awaited<ReturnType<typeof latest>>;
+      try {
+        reply = await latest(searchApi, builder.current ? builder.current(query) : query);
+      } catch (failure) {
+        if (!mounted.current) return;
+        addErrorMessage(convertError(failure) || getString('an_error_occurred'));
+        update({ ...paging.current, rows: [], total: 0, loading: false });
+        return;
+      }
+      if (!mounted.current || isCancelledTask(reply)) return;
+      const rows = Array.isArray(reply) ? reply : [];
+      const all = [...paging.current.rows, ...rows];
+      const total = rows.length ? Number(rows[0]?.TotalRowsCount ?? all.length) : all.length;
+      update({ ...paging.current, rows: all, total, loading: false });
+    },
+    [latest, searchApi],
+  );
+
+  useEffect(() => {
+    void ask(0, true);
+  }, [ask]);
+
+  useEffect(() => {
+    totalListener.current?.(shown.total ?? 0);
+  }, [shown.total]);
+
+  const onEndReached = () => {
+    const { loading, total, rows, lastPage } = paging.current;
+    if (loading) return;
+    if (total !== undefined && rows.length >= total) return;
+    void ask(lastPage + 1);
+  };
+
+  return (
+    <SimpleList<Broker>
+      data={shown.rows}
+      isLoading={shown.loading}
+      keyExtractor={(broker) => String(broker.CardNumber)}
+      renderItem={({ item, index }) => (
+        <BrokerListItem
+          broker={item}
+          onClick={(broker) => onBrokerClick?.(broker, [...paging.current.rows])}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={shown.loading ? null : <NoData />}
+      testID={testID}
+      {...listProps}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { afterUI } from '#/platform/utils/timing';
+import {
+  FILTER_ENTRIES,
+  isListFilter,
+  type FilterEntry,
+  type ListFilterId,
+  type NavigationEntryId,
+} from './brokerFilters';
+
+type Props = {
+  show: boolean;
+  onVisibilityChange?: (visible: boolean) => void;
+  selectedFilter: ListFilterId;
+  onViewFilter?: (id: ListFilterId) => void;
+  onXFilter?: (id: NavigationEntryId) => void;
+};
+
+/** The filter sheet: six list filters, then the offices, project and area screens. */
+export function BrokerListFilter({
+  show,
+  onVisibilityChange,
+  selectedFilter,
+  onViewFilter,
+  onXFilter,
+}: Props) {
+  const strings = useAppStrings();
+  const [marked, setMarked] = useState<string>(selectedFilter);
+  // The mark follows the screen's filter, whether chosen here or cleared there.
+  const [seen, setSeen] = useState(selectedFilter);
+  if (seen !== selectedFilter) {
+    setSeen(selectedFilter);
+    setMarked(selectedFilter);
+  }
+
+  const choose = (entry: FilterEntry) => {
+    setMarked(entry.id);
+    // The sheet shows the mark before it hides and the choice acts.
+    afterUI(() => {
+      onVisibilityChange?.(false);
+      if (isListFilter(entry.id)) {
+        onViewFilter?.(entry.id);
+      } else {
+        setMarked(selectedFilter);
+        onXFilter?.(entry.id);
+      }
+    });
+  };
+
+  return (
+    <PopupList<FilterEntry>
+      items={FILTER_ENTRIES}
+      toId={(entry) => entry.id}
+      toDisplay={(entry) => strings[entry.label]}
+      showList={show}
+      onVisibilityChange={onVisibilityChange}
+      title={strings.filter_by}
+      canSearch={false}
+      hideOnClickOutside={false}
+      selectedId={marked}
+      onSelect={choose}
+      testID="brokers.filter"
+    />
+  );
+}

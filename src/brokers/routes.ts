@@ -1,0 +1,59 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
+
+/** The broker directory's screens, in the order its stack declares them. */
+export const BROKER_SCREENS = [
+  'AllBrokers',
+  'BrokerDetails',
+  'BrokerOfficeList',
+  'BrokerOfficeDetails',
+  'BrokerOfficeRankingDetails',
+  'BrokerRankingDetails',
+  'BrokerTransactions',
+  'NewBrokerRequest',
+  'NewBrokerRequestSuccess',
+  'BrokersMap',
+  'BrokersByArea',
+  'BrokersDevelopers',
+  'BrokersDeveloperDetails',
+  'BrokersByProject',
+  'UniversalSearch',
+] as const;
+
+export type BrokerScreenName = (typeof BROKER_SCREENS)[number];
+
+export const BrokerRoutes = {
+  AllBrokers: 'AllBrokers',
+  BrokerDetails: 'BrokerDetails',
+  BrokerOfficeList: 'BrokerOfficeList',
+  BrokerOfficeDetails: 'BrokerOfficeDetails',
+  BrokerRankingDetails: 'BrokerRankingDetails',
+  BrokersMap: 'BrokersMap',
+  BrokersDevelopers: 'BrokersDevelopers',
+  UniversalSearch: 'UniversalSearch',
+} as const satisfies RouteNames<AppRoutes.BrokerStackParams>;
+
+declare global {
+  namespace AppRoutes {
+    interface BrokerStackParams {
+      AllBrokers: undefined;
+      BrokerDetails:
+        | { broker: Broker; brokers: Broker[]; fromOffice?: boolean; brokerNumber?: never }
+        | { brokerNumber: string; broker?: never; brokers?: never; fromOffice?: never };
+      BrokerOfficeList: { service?: ServiceDescriptor } | undefined;
+      BrokerOfficeDetails: { office: BrokerOffice } | { officeNumber: string; fromBroker?: string };
+      BrokerOfficeRankingDetails: { office: BrokerOffice };
+      BrokerRankingDetails: { data: Broker };
+      BrokerTransactions: { broker: Broker; showProjects: boolean };
+      NewBrokerRequest: { broker: Broker };
+      NewBrokerRequestSuccess: { request: unknown };
+      BrokersMap: undefined;
+      BrokersByArea: { area: { Identity: unknown; NameEn: string; NameAr: string } };
+      BrokersDevelopers: undefined;
+      BrokersDeveloperDetails: { developer: unknown };
+      BrokersByProject: { developer: unknown; project: unknown };
+      UniversalSearch: undefined;
+    }
+  }
+}

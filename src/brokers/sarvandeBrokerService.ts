@@ -1,0 +1,11 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The directory's stack, whose code comes with its first draw. */
+export const SbkStack = lazyStack(() => import('./SbkStackCmp').then((file) => file.SbkStackCmp));
+
+export const SbkRoute: RouteDescriptor = {
+  category: 'service',
+  name: 'SarvandeBrokers',
+  stack: SbkStack,
+};

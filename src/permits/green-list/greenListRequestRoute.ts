@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { GreenListRoutes } from '#/permits/kit/greenList/greenListRoutes';
+
+/** The flow is a screen of the settings stack, drawn after the stack's own screens. */
+export const GreenListRequestRoute: RouteDescriptor = {
+  category: 'settings',
+  name: GreenListRoutes.GreenListRequest,
+  stack: lazyStack(() => import('./GreenListRequest').then((file) => file.default)),
+};

@@ -1,0 +1,71 @@
+import { getUtils, setUtils } from '#/platform/config/bcsUtils';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+
+export const RatingType = { Deedra: 'Deedra' } as const;
+
+export type BcsRatingRequest = {
+  requestType?: string;
+  propertyId?: number | string;
+  propertyTypeId?: number;
+  propertySubTypeId?: number;
+  isFreeHold?: boolean;
+  munqNumber?: string;
+};
+
+export type BcsRating = {
+  id?: number | null;
+  surveyDate?: string | Date | null;
+  certificateUrl?: string | null;
+  buildingId?: number | string | null;
+  /** The request's property id as text, stamped by the client. */
+  propertyId: string;
+  [field: string]: unknown;
+};
+
+export type BcsCertificate = { certificateUrl?: string | null; [field: string]: unknown };
+
+type ErrorItem = { errorMessageSet?: LocalizedRecord | null; errorMessage?: unknown };
+
+/** The payload two levels down, or the rejection of the envelope. */
+async function validate<P>(reply: unknown): Promise<P> {
+  const envelope = reply as {
+    validationErrorsList?: ErrorItem[] | null;
+    response?: { response?: unknown } | null;
+  } | null;
+  const errors = envelope?.validationErrorsList;
+  if (Array.isArray(errors) && errors.length > 0) {
+    const message = errors
+      .map((item) => getLocalValue(item?.errorMessageSet ?? undefined) ?? item?.errorMessage ?? '')
+      .join('\n')
+      .trim();
+    throw { message };
+  }
+  const payload = envelope?.response?.response;
+  if (payload !== undefined && payload !== null) return payload as P;
+  throw reply;
+}
+
+const base = () => getUtils().config.baseUrl();
+
+export const Api = {
+  async getBCSRating(request: BcsRatingRequest): Promise<BcsRating> {
+    const reply = await getUtils().httpUtils.httpPost(`${base()}rating/get`, request);
+    const payload = await validate<Record<string, unknown>>(reply);
+    return {
+      ...payload,
+      propertyId: request.propertyId == null ? '' : String(request.propertyId),
+    };
+  },
+  async getBCSCertificate(buildingId: number | string): Promise<BcsCertificate> {
+    const id = encodeURIComponent(String(buildingId));
+    const reply = await getUtils().httpUtils.httpGet(`${base()}rating/certificates/building/${id}`);
+    return validate<BcsCertificate>(reply);
+  },
+  getBCSCertDetailUrl(buildingId: number | string): string {
+    return `${base()}rating/rating-score-report/building/${encodeURIComponent(String(buildingId))}`;
+  },
+};
+
+export const DTO = { RatingType };
+
+export { setUtils };

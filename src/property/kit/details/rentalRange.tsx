@@ -1,0 +1,118 @@
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+
+import { useWithApiValidator } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+
+export type RentalRange = { MinValue?: number | string | null; MaxValue?: number | string | null };
+
+type RangeProps = { isLoading?: boolean; rentalIndex?: RentalRange };
+
+export type RXLoaderProps = {
+  propertyId?: string | number;
+  lessoraPropertyTypeId?: number;
+  isFreehold?: boolean;
+  contractEndDate?: Date;
+  contractAmount?: number | string | null;
+  onRXResult?: (found: boolean, range?: RentalRange) => void;
+  children?: ReactElement<RangeProps>;
+};
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "MM/DD/YYYY" in Western digits, whatever the language. */
+export function rangeDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+}
+
+/** Loads a property's rental range once and hands it, with its loading flag, to its child. */
+export function RXLoader(props: RXLoaderProps) {
+  const { propertyId, lessoraPropertyTypeId, isFreehold, contractEndDate, contractAmount } = props;
+  const [isLoading, setLoading] = useState(false);
+  const [rentalIndex, setRange] = useState<RentalRange>();
+  const report = useRef(props.onRXResult);
+  const onRXResult = props.onRXResult;
+  useEffect(() => {
+    report.current = onRXResult;
+  });
+  const validated = useWithApiValidator(
+    RentalIndexContractNoAPI.loadRentalRangebyProperty,
+    RentalIndexContractNoAPI.validateResponse<RentalRange>,
+    true,
+  );
+  const load = useLoaderApi(validated, { loader: setLoading });
+  const endTime = contractEndDate?.getTime();
+  useEffect(() => {
+    let live = true;
+    const amount =
+      contractAmount && Number(contractAmount) !== 0 ? String(contractAmount) : undefined;
+    load({
+      PropertyId: propertyId,
+      IsFreeHold: isFreehold,
+      PropertyTypeId: lessoraPropertyTypeId,
+      ContractEndDate: rangeDate(endTime === undefined ? new Date() : new Date(endTime)),
+      ContractAmount: amount,
+    })
+      .then((range) => {
+        if (!live) return;
+        if (range && filled(range.MinValue) && filled(range.MaxValue)) {
+          setRange(range);
+          report.current?.(true, range);
+        } else {
+          report.current?.(false);
+        }
+      })
+      .catch(() => {
+        if (live) report.current?.(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [load, propertyId, isFreehold, lessoraPropertyTypeId, endTime, contractAmount]);
+  const child = props.children;
+  return isValidElement(child) ? cloneElement(child, { isLoading, rentalIndex }) : null;
+}
+
+/** The rental range row: "min - max", "not_available" without a range. */
+export function RXKVView({ isLoading, rentalIndex }: RangeProps) {
+  const strings = useAppStrings();
+  const value = useMemo(() => {
+    if (!rentalIndex) return strings.not_available;
+    const ui = uiServiceNow();
+    return `${ui.toDisplayShortCurrency(rentalIndex.MinValue ?? 0, false)} - ${ui.toDisplayShortCurrency(rentalIndex.MaxValue ?? 0, false)}`;
+  }, [rentalIndex, strings]);
+  return (
+    <KVItem label={strings.rental_range} value={value} isLoading={isLoading} testID="rentalRange" />
+  );
+}
+
+export type RXKVItemProps = Omit<RXLoaderProps, 'children'> & {
+  showMe?: (found: boolean) => void;
+};
+
+/** The rental range row of a property, loaded by itself. */
+export function RXKVItem({ showMe, onRXResult, ...rest }: RXKVItemProps) {
+  return (
+    <RXLoader
+      {...rest}
+      onRXResult={(found, range) => {
+        showMe?.(found);
+        onRXResult?.(found, range);
+      }}
+    >
+      <RXKVView />
+    </RXLoader>
+  );
+}

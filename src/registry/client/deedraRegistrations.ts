@@ -1,0 +1,62 @@
+import type { AppServices } from '#/app/core/appServices';
+import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
+/** What one registry feature registered: its openers, asked in the order they are given. */
+export type DeedraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
+
+export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void;
+
+/**
+ * The places, in the module's order of registration, where other registry features hand in
+ * their services and routes: the owner services, the request detail and multi-property form
+ * routes, the owner's property services, the smart-sale requests and the smart-sale services.
+ */
+export const DEEDRA_REGISTRATION_SLOTS = [
+  'ownerServices',
+  'requestDetailRoute',
+  'multiPropertyFormRoute',
+  'ownerPropertyServices',
+  'smartSaleRequests',
+  'smartSaleServices',
+] as const;
+
+export type DeedraRegistrationSlot = (typeof DEEDRA_REGISTRATION_SLOTS)[number];
+
+/** A one-step property download the property handler runs itself (no route, no opener). */
+export type DeedraDownloadService = {
+  service: ServiceDescriptor;
+  download: (property: AssetCard | undefined) => void;
+};
+
+/** The two downloads beside the site plan, in their order around it. */
+export const DEEDRA_DOWNLOAD_SLOTS = ['titleDeed', 'saleContract'] as const;
+
+export type DeedraDownloadSlot = (typeof DEEDRA_DOWNLOAD_SLOTS)[number];
+
+const registrars = new Map<DeedraRegistrationSlot, DeedraRegistrar>();
+const downloads = new Map<DeedraDownloadSlot, DeedraDownloadService>();
+
+/** A registry feature hands over its registration when it loads; a second one replaces it. */
+export function addDeedraRegistration(slot: DeedraRegistrationSlot, registrar: DeedraRegistrar) {
+  registrars.set(slot, registrar);
+}
+
+export function addDeedraDownload(slot: DeedraDownloadSlot, record: DeedraDownloadService) {
+  downloads.set(slot, record);
+}
+
+/** Tests start from no hand-overs. */
+export function clearDeedraRegistrations(): void {
+  registrars.clear();
+  downloads.clear();
+}
+
+/** The registrar of one place, or nothing while its feature has not come. */
+export function deedraRegistrar(slot: DeedraRegistrationSlot): DeedraRegistrar | undefined {
+  return registrars.get(slot);
+}
+
+export function deedraDownload(slot: DeedraDownloadSlot): DeedraDownloadService | undefined {
+  return downloads.get(slot);
+}

@@ -1,0 +1,262 @@
+import { answerOnce } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+import { addModule, runInitChain } from '#/app/core/appCore';
+import { subscribe } from '#/app/core/eventBus';
+import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import type { BaseService } from '#/app/services/baseService';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { openPropertyService } from '#/catalogue/openService';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { setDeedraFileOpener } from '#/registry/client/apiConfig';
+import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
+import {
+  addDeedraDownload,
+  addDeedraRegistration,
+  clearDeedraRegistrations,
+} from '#/registry/client/deedraRegistrations';
+import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import {
+  DeedraProcedureServices,
+  DelayedPropertyCutoffSvc,
+  LossCertSvc,
+  OwnershipChangeSvc,
+  PropertyCutoffSvc,
+} from './procedureCatalogue';
+import { appModule, isDeedraPropertyServiceEnabled } from './module';
+import {
+  PROPERTY_SOURCE,
+  PUBLIC_SOURCE,
+  registerDeedraPublicProcedureService,
+} from './procedureRegistration';
+
+jest.mock('#/app/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/app/navigation/navigationUtils'),
+  resetToDashboard: jest.fn(),
+}));
+
+let app: TestApp;
+const fileOpener = jest.fn(async (..._args: unknown[]) => undefined);
+const titleDeed = jest.fn();
+const messages: { data?: unknown }[] = [];
+const TitleDeedSvc: ServiceDescriptor = { id: 'electronic_title_deed', groupId: 'deedra' };
+const SaleContractSvc: ServiceDescriptor = { id: 'sale_contract', groupId: 'deedra' };
+const OwnerSvc: ServiceDescriptor = { id: 'reprint_receipt', groupId: 'deedra' };
+
+beforeAll(() => {
+  app = setUpRegistryClients({ user: 'owner' });
+  subscribe(MESSENGER_ADD, (message) => messages.push(message as { data?: unknown }));
+  clearDeedraRegistrations();
+  // Handed over out of order: the module still keeps the order of its steps.
+  addDeedraDownload('saleContract', { service: SaleContractSvc, download: jest.fn() });
+  addDeedraDownload('titleDeed', { service: TitleDeedSvc, download: titleDeed });
+  addDeedraRegistration('ownerServices', (services) => {
+    services.appService.registerService(OwnerSvc);
+    return { openers: [() => false] };
+  });
+  addModule(appModule);
+  runInitChain();
+  runInitChain();
+  setDeedraFileOpener(fileOpener);
+});
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation(() => {});
+  jest.mocked(resetToDashboard).mockClear();
+  fileOpener.mockClear();
+  titleDeed.mockClear();
+  messages.length = 0;
+});
+afterEach(() => navigate.mockRestore());
+
+const ownIds = (registry: BaseService) =>
+  registry.services.filter((service) => service.groupId === 'deedra').map((service) => service.id);
+const loaderCount = () => app.state().AppRuntime.loaderCount ?? 0;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('registration after two runs of the init chain', () => {
+  it('lists every registry service once, in the order of the steps', () => {
+    expect(ownIds(app.services.appService)).toEqual(['reprint_receipt']);
+    expect(ownIds(app.services.propertyService)).toEqual([
+      'ownership_change',
+      'property_cut_off',
+      'delayed_property_cut_off',
+      'electronic_title_deed',
+      'site_plan_download',
+      'sale_contract',
+    ]);
+    expect(appModule.propertyOpeners).toHaveLength(3);
+    expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
+      true,
+    );
+  });
+
+  it('registers the procedure routes, then the forms', () => {
+    const names = (category: string) =>
+      app.services.navigationService.getStack(category).map((route) => route.name);
+    expect(names('service')).toContain('DeedraProcedure');
+    expect(names('propertyService')).toContain('DeedraProcedure');
+    expect(names('deedra_forms')).toEqual([
+      'OwnershipChangeForm',
+      'PropertyCutoffForm',
+      'DelayedPropertyCutoffForm',
+    ]);
+  });
+
+  it('keeps the registered objects, the loss certificate among them, and registers that one nowhere', () => {
+    expect(DeedraProcedureServices).toContain(PropertyCutoffSvc);
+    expect(DeedraProcedureServices.map((svc) => svc.id)).toEqual([
+      'ptwimc',
+      'ownership_change',
+      'property_annex',
+      'delayed_property_annex',
+      'iprop_valuation',
+      'property_cut_off',
+      'delayed_property_cut_off',
+      'loss_cert',
+    ]);
+    expect(app.services.propertyService.services).toContain(PropertyCutoffSvc);
+    for (const registry of [app.services.appService, app.services.propertyService])
+      expect(registry.services).not.toContain(LossCertSvc);
+  });
+});
+
+describe('opening a property procedure', () => {
+  const property: AssetCard = { deedraPropertyId: 510021, propertyTypeId: 3 };
+
+  it('passes the procedure, its record and every context field to the stack', () => {
+    expect(appModule.tryOpenPropertyService(PropertyCutoffSvc, { property, extra: 1 })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
+      screen: 'DeedraProcedure',
+      params: {
+        procedure: DeedraProcedures.PropertyCutOff,
+        svc: PropertyCutoffSvc,
+        property,
+        extra: 1,
+      },
+    });
+  });
+
+  it.each([
+    ['another category', { id: 'property_cut_off', category: 'my_request' }, false],
+    ['no category', { id: 'property_cut_off' }, true],
+  ])('matches a record with %s by its id', (_case, asked, opened) => {
+    expect(appModule.tryOpenPropertyService(asked, { property })).toBe(opened);
+  });
+
+  it('opens the cut-off only while its gate is on; the ownership change stays', () => {
+    const { featureGate } = app.services;
+    featureGate.disable('propertyCutOff');
+    featureGate.enable('ownerShipChange');
+    openPropertyService(PropertyCutoffSvc, { property });
+    expect(navigate).not.toHaveBeenCalled();
+    openPropertyService(OwnershipChangeSvc, { property });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    featureGate.enable('propertyCutOff');
+    openPropertyService(PropertyCutoffSvc, { property });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    featureGate.disable('ownerShipChange');
+  });
+});
+
+describe('a public procedure', () => {
+  it('drops the context and opens the stack with the procedure and its record only', () => {
+    const svc = { id: 'twimc_test', groupId: 'deedra', FormScreen: 'TWICForm' };
+    const opener = registerDeedraPublicProcedureService(
+      app.services,
+      DeedraProcedures.TWICService,
+      svc,
+    );
+    expect(opener.SourceName).toBe(PUBLIC_SOURCE);
+    expect(app.services.appService.services).toContain(svc);
+    expect(opener({ id: 'twimc_test', category: 'my_request' }, {})).toBe(false);
+    expect(opener({ id: 'twimc_test' }, { property: { deedraPropertyId: 1 } })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', {
+      screen: 'DeedraProcedure',
+      params: { procedure: DeedraProcedures.TWICService, svc },
+    });
+    app.services.appService.unregisterService('twimc_test');
+  });
+});
+
+describe('the property handler', () => {
+  const handler = () => app.services.propertyService.serviceHandler.get('deedra');
+  const mobile = (path: string) => `${DeedraMobileConfig.deedraAPI().endPoint()}${path}`;
+
+  it.each([undefined, {}])('sends a service without property %p to the dashboard', (context) => {
+    expect(handler()?.open(DelayedPropertyCutoffSvc, context)).toBe(false);
+    expect(resetToDashboard).toHaveBeenCalledWith(undefined, DelayedPropertyCutoffSvc);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a site plan', '510021', 'opens'],
+    ['no site plan', '510089', 'no_data'],
+    ['a failing registry', 'fail', 'failed'],
+  ])('downloads the site plan of a property with %s', async (_case, id, outcome) => {
+    const site = { id: 'site_plan_download' };
+    expect(handler()?.open(site, { property: { deedraPropertyId: id } })).toBe(false);
+    expect(loaderCount()).toBe(1);
+    await settle();
+    expect(loaderCount()).toBe(0);
+    if (outcome === 'opens') {
+      expect(fileOpener).toHaveBeenCalledWith(
+        expect.stringContaining('site-plan-510021.pdf'),
+        'GET',
+        undefined,
+        undefined,
+        '',
+        '/docs/SiteMap.pdf',
+        'Site Plan',
+      );
+      expect(messages).toEqual([]);
+    } else {
+      expect(fileOpener).not.toHaveBeenCalled();
+      expect(messages.map((message) => message.data)).toEqual([
+        outcome === 'no_data' ? 'No data available' : 'null Response',
+      ]);
+    }
+  });
+
+  it('starts a handed-over download and still answers false', () => {
+    const property = { deedraPropertyId: 1 };
+    expect(handler()?.open(TitleDeedSvc, { property })).toBe(false);
+    expect(titleDeed).toHaveBeenCalledWith(property);
+  });
+
+  it('reports a failed file download with its text', async () => {
+    fileOpener.mockRejectedValueOnce(new Error('Unable to download'));
+    await answerOnce(mobile('deedra/GetSiteMap'), { Code: 0, Response: { MapImagePath: 'x.pdf' } });
+    handler()?.open({ id: 'site_plan_download' }, { property: { deedraPropertyId: 3 } });
+    await settle();
+    expect(messages.map((message) => message.data)).toEqual(['Unable to download']);
+    expect(loaderCount()).toBe(0);
+  });
+});
+
+describe('which property services are offered', () => {
+  const mortgaged = { englishName: 'Mortgaged_Totally' };
+  it.each([
+    ['loss_cert', { blockTransaction: 1, propertyStatus: mortgaged }, true],
+    ['loss_cert', { blockTransaction: 0, propertyStatus: mortgaged }, false],
+    ['site_plan', { blockTransaction: 1, isOffplan: true }, true],
+    ['site_plan', { blockTransaction: 0, isOffplan: true }, false],
+    ['site_plan_download', { blockTransaction: 1, isOffplan: true }, false],
+    ['property_annex', { propertyTypeId: 1 }, true],
+    ['delayed_property_annex', { propertyTypeId: 2, isVilla: true }, true],
+    ['property_annex', { propertyTypeId: 3 }, false],
+    ['property_annex', undefined, false],
+    ['loss_cert', undefined, true],
+    ['site_plan_download', undefined, true],
+    ['property_cut_off', undefined, true],
+  ])('%s for %p: %p', (id, property, offered) => {
+    expect(isDeedraPropertyServiceEnabled({ id }, property ? { property } : undefined)).toBe(
+      offered,
+    );
+    expect(app.services.propertyService.isEnabled({ id }, property ? { property } : {})).toBe(
+      offered,
+    );
+  });
+});

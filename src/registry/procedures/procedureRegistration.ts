@@ -1,0 +1,77 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppServices } from '#/app/core/appServices';
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import { isSameService } from '#/catalogue/registerService';
+import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
+import { ProcedureRoutes, type ProcedureRouteParams, type ProcedureService } from './routes';
+
+export const PUBLIC_SOURCE = 'registerDeedraPublicProcedureServiceOpener';
+export const PROPERTY_SOURCE = 'registerDeedraPropertyProcedureService';
+
+// The stack pulls in the forms and the navigation library: it comes with its first opening.
+const PublicStack = lazyStack(() => import('./ProcedureStack').then((file) => file.PublicStack));
+const PropertyStack = lazyStack(() =>
+  import('./ProcedureStack').then((file) => file.PropertyStack),
+);
+
+export const PublicProcedureRoute: RouteDescriptor = {
+  category: 'service',
+  name: ProcedureRoutes.DeedraProcedure,
+  stack: PublicStack,
+};
+
+export const PropertyProcedureRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: ProcedureRoutes.DeedraProcedure,
+  stack: PropertyStack,
+};
+
+type StackParams = NavigatorScreenParams<AppRoutes.PropertyServiceStackParams>;
+
+const toStack = (params: ProcedureRouteParams) =>
+  ({ screen: ProcedureRoutes.DeedraProcedure, params }) as StackParams;
+
+export function registerDeedraProcedureRoute(services: AppServices, route: RouteDescriptor): void {
+  services.navigationService.registerRoute(route);
+}
+
+export function registerDeedraPropertyProcedureService(
+  services: AppServices,
+  procedure: ProcedureDefinition,
+  svc: ProcedureService,
+): ServiceOpener {
+  services.propertyService.registerService(svc);
+  const opener: ServiceOpener = (service: ServiceDescriptor, context?: unknown) => {
+    if (!isSameService(svc, service)) return false;
+    const fields = typeof context === 'object' && context !== null ? context : {};
+    services.navigationService.navigate(
+      'PropertyServiceStack',
+      toStack({ procedure, svc, ...fields }),
+    );
+    return true;
+  };
+  opener.SourceName = PROPERTY_SOURCE;
+  return opener;
+}
+
+export function registerDeedraPublicProcedureService(
+  services: AppServices,
+  procedure: ProcedureDefinition,
+  svc: ProcedureService,
+): ServiceOpener {
+  services.appService.registerService(svc);
+  // A public procedure always starts without a property: the context is dropped.
+  const opener: ServiceOpener = (service: ServiceDescriptor) => {
+    if (!isSameService(svc, service)) return false;
+    services.navigationService.navigate(
+      'ServiceStack',
+      toStack({ procedure, svc }) as NavigatorScreenParams<AppRoutes.ServiceStackParams>,
+    );
+    return true;
+  };
+  opener.SourceName = PUBLIC_SOURCE;
+  return opener;
+}

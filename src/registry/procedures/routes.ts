@@ -1,0 +1,98 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
+import type { DeedraRequest } from '#/registry/client/entity';
+
+/** The category of the procedure form routes, drawn only inside the form host. */
+export const DEEDRA_FORMS = 'deedra_forms';
+
+export const ProcedureRoutes = {
+  DeedraProcedure: 'DeedraProcedure',
+  DeedraServiceForm: 'DeedraServiceForm',
+  DeedraVoucher: 'DeedraVoucher',
+  DeedraSubmitted: 'DeedraSubmitted',
+  PropertyPicker: 'PropertyPicker',
+  MultiPropertyDeedraServiceForm: 'MultiPropertyDeedraServiceForm',
+  TWICForm: 'TWICForm',
+  PTWICForm: 'PTWICForm',
+  PVCertForm: 'PVCertForm',
+  OwnershipChangeForm: 'OwnershipChangeForm',
+  SitePlanForm: 'SitePlanForm',
+  PropertyAnnexForm: 'PropertyAnnexForm',
+  DelayedPropertyAnnexForm: 'DelayedPropertyAnnexForm',
+  IPVCertForm: 'IPVCertForm',
+  PropertyCutoffForm: 'PropertyCutoffForm',
+  DelayedPropertyCutoffForm: 'DelayedPropertyCutoffForm',
+  BCSReclassificationForm: 'BCSReclassificationForm',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams & AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams
+>;
+
+/** The registry's answer to a procedure save, as the forms hand it to the host. */
+export type SavedProcedureRequest = DeedraRequest & {
+  ProcedureNumber?: number | string;
+  ProcedureId?: number | string;
+  ProcedureYear?: number | string;
+  RequestStatusId?: number;
+};
+
+/** The service record of a procedure, as the catalogue registers it. */
+export type ProcedureService = ServiceDescriptor & {
+  FormScreen?: string;
+  isMultiProperty?: boolean;
+  showPropertyHeader?: boolean;
+  requiredFeature?: string;
+};
+
+/** The parameters every screen of the procedure stack receives. */
+export type ProcedureRouteParams = {
+  procedure?: ProcedureDefinition;
+  svc?: ProcedureService;
+  property?: AssetCard;
+  properties?: AssetCard[];
+  originalRequest?: DeedraRequest;
+  serviceRequest?: Record<string, unknown>;
+  paymentRef?: string;
+  eventId?: string;
+  isNewRequest?: boolean;
+  request?: SavedProcedureRequest;
+  isEdit?: boolean;
+  [field: string]: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      DeedraProcedure: ProcedureRouteParams | NavigatorScreenParams<DeedraProcedureParams>;
+    }
+
+    interface PropertyServiceStackParams {
+      DeedraProcedure: ProcedureRouteParams | NavigatorScreenParams<DeedraProcedureParams>;
+    }
+
+    interface DeedraProcedureParams {
+      DeedraServiceForm: ProcedureRouteParams;
+      DeedraVoucher: ProcedureRouteParams;
+      DeedraSubmitted: ProcedureRouteParams;
+      PropertyPicker: ProcedureRouteParams | undefined;
+    }
+
+    interface DeedraFormParams {
+      TWICForm: ProcedureRouteParams;
+      PTWICForm: ProcedureRouteParams;
+      PVCertForm: ProcedureRouteParams;
+      OwnershipChangeForm: ProcedureRouteParams;
+      SitePlanForm: ProcedureRouteParams;
+      PropertyAnnexForm: ProcedureRouteParams;
+      DelayedPropertyAnnexForm: ProcedureRouteParams;
+      IPVCertForm: ProcedureRouteParams;
+      PropertyCutoffForm: ProcedureRouteParams;
+      DelayedPropertyCutoffForm: ProcedureRouteParams;
+      BCSReclassificationForm: ProcedureRouteParams;
+      MultiPropertyDeedraServiceForm: ProcedureRouteParams;
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { trackEvent } from '#/platform/analytics/analytics';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getStrings } from '#/platform/locale/strings';
+import { apiConfig } from '#/registry/client/apiConfig';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { isRecord, text } from '#/registry/client/replyChecks';
+import { hideLoader, showLoader } from '#/ui/documents/loader';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+
+/** The site-plan download: the property handler runs it, no route and no form. */
+export const SitePlanService: ServiceDescriptor = {
+  label: 'site_plan_download',
+  id: 'site_plan_download',
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+};
+
+export const SITE_PLAN_FILE = '/docs/SiteMap.pdf';
+
+/** Fetches the property's site plan and opens it; reports its own failures. */
+export async function downloadSitePlan(property: AssetCard | undefined): Promise<void> {
+  showLoader();
+  const strings = getStrings();
+  try {
+    const answer = await DeedraRequestApiX.getSiteMap(property?.deedraPropertyId);
+    const path = isRecord(answer) ? text(answer.MapImagePath) : '';
+    if (!path) {
+      trackEvent('Deedra', 'DownloadSitePlanFailed');
+      addErrorMessage(strings.no_data_available);
+      return;
+    }
+    trackEvent('Deedra', 'DownloadSitePlan');
+    await apiConfig.fileOpener(
+      path,
+      'GET',
+      undefined,
+      undefined,
+      '',
+      SITE_PLAN_FILE,
+      strings.site_plan,
+    );
+  } catch (failure) {
+    trackEvent('Deedra', 'DownloadSitePlanFailed');
+    addErrorMessageEx(failure);
+  } finally {
+    hideLoader();
+  }
+}

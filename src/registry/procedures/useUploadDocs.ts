@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+
+import { readBase64 } from '#/platform/files/readBase64';
+import { getLogger } from '#/platform/logging/logger';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { MakeSMessageError } from '#/registry/client/deedraUtils';
+import { isRecord, text } from '#/registry/client/replyChecks';
+import { getDocType, type DocFile } from '#/ui/documents/docFile';
+
+const logger = getLogger('useUploadDocs');
+
+/** A picked page; the upload keeps its kind and the registry's answer on the page itself. */
+export type UploadDocument = DocFile & {
+  LocalUri?: string;
+  uploadId?: string;
+  uploadedData?: Record<string, unknown>;
+};
+
+export type UploadedDocument = UploadDocument & { uploadedData: Record<string, unknown> };
+
+// The registry's refusal and a page that cannot be read both read as one text the tables hold.
+const uploadFailed = (cause: unknown) =>
+  MakeSMessageError(undefined, cause, 'document_upload_failed');
+
+async function uploadOne(kind: string, file: UploadDocument): Promise<UploadedDocument | null> {
+  file.uploadId = kind;
+  if (isRecord(file.uploadedData)) return file as UploadedDocument;
+  const uri = text(file.uri);
+  if (!uri) {
+    logger.error('null uri for doc', file.fileName);
+    return null;
+  }
+  let reply: unknown;
+  try {
+    reply = await DeedraRequestApi.uploadDeedraDocument(await readBase64(uri), getDocType(file));
+  } catch (failure) {
+    throw uploadFailed(failure);
+  }
+  const stored = isRecord(reply) && isRecord(reply.Response) ? reply.Response : {};
+  if (!text(stored.FileName)) throw uploadFailed(reply);
+  file.uploadedData = { ...stored, Identity: kind };
+  return file as UploadedDocument;
+}
+
+/**
+ * Uploads every page of every kind at once and gives them in the order started. The first
+ * failure rejects, but only once every upload has ended, so each finished page keeps its
+ * answer and the next try sends only the rest.
+ */
+export async function uploadDocs(
+  documentsByType: Record<string, unknown>,
+): Promise<UploadedDocument[]> {
+  const tasks = Object.entries(documentsByType).flatMap(([kind, files]) =>
+    Array.isArray(files) ? (files as UploadDocument[]).map((file) => uploadOne(kind, file)) : [],
+  );
+  const outcomes = await Promise.allSettled(tasks);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return outcomes.flatMap((outcome) =>
+    outcome.status === 'fulfilled' && outcome.value ? [outcome.value] : [],
+  );
+}
+
+/** The upload the procedure forms run before their save; the kinds' list is not needed. */
+export function useUploadDocs() {
+  return useCallback(
+    (_docInfo: unknown, documentsByType: Record<string, unknown>) => uploadDocs(documentsByType),
+    [],
+  );
+}

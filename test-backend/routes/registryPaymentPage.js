@@ -1,0 +1,61 @@
+const { escapeHtml } = require('./escapeHtml');
+
+// The registry's own payment page, served under its mobile endpoint and so on its origin. It
+// reads the request's three keys; paying posts the payment reference, failing posts the
+// registry's message, cancelling posts nothing (the app's close button ends the page).
+
+const PAGE_SCRIPT = `
+var allowed = JSON.parse(document.body.getAttribute('data-origins'));
+function appOrigin() {
+  try { var origin = new URL(document.referrer).origin; return allowed.indexOf(origin) >= 0 ? origin : null; }
+  catch (e) { return null; }
+}
+function post(message) {
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); return; }
+  var target = appOrigin();
+  if (target && window.parent !== window) window.parent.postMessage(message, target);
+}
+document.getElementById('pay').onclick = function () {
+  post({ type: 'MobilePayment', ref: 'RP' + Date.now(), message: '' });
+};
+document.getElementById('fail').onclick = function () {
+  post({ type: 'MobilePayment', ref: '', message: 'The payment was declined by the bank' });
+};
+document.getElementById('cancel').onclick = function () {
+  document.getElementById('state').textContent = 'cancelled';
+};
+post({ type: 'web_title', title: document.title });
+`;
+
+/** @param {{ id: string, year: string, number: string, origins: string[] }} page */
+const html = ({ id, year, number, origins }) =>
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Registry Payment</title>' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
+  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
+  `<h1>Registry payment</h1><p>Request ${escapeHtml(number)}-${escapeHtml(id)}-${escapeHtml(year)}</p>` +
+  '<button id="pay" data-testid="registryPay.pay">Pay</button>' +
+  '<button id="fail" data-testid="registryPay.fail">Fail</button>' +
+  '<button id="cancel" data-testid="registryPay.cancel">Cancel</button>' +
+  '<p id="state"></p>' +
+  `<script>${PAGE_SCRIPT}</script></body></html>`;
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} prefix the registry mobile endpoint's path
+ * @param {string[]} origins the app's origins
+ */
+function registerRegistryPaymentPage(app, prefix, origins) {
+  app.get(`${prefix}/Payment/Payment.aspx`, async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
+    reply.type('text/html; charset=utf-8');
+    return html({
+      id: query.procedureId ?? '',
+      year: query.procedureYear ?? '',
+      number: query.ProcedureNumber ?? '',
+      origins,
+    });
+  });
+}
+
+module.exports = { registerRegistryPaymentPage };
