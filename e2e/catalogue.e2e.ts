@@ -76,7 +76,7 @@ for (const language of languages) {
       await page.getByTestId('login.individual.submit').click();
       await expect(page.getByTestId('login.otp.code')).toBeVisible();
       await typeCode(page, 'login.otp', '12345');
-      await expect(page.getByTestId('catalogue.fixture.register_certificate')).toBeVisible();
+      await expect(page.getByTestId('contracts.search.screen')).toBeVisible();
     });
   });
 }

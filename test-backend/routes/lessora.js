@@ -58,17 +58,30 @@ const BLOCK_REASONS = [
     ArabicText: 'العقار عليه عقد فعال',
   },
   { BlockCode: 102, EnglishText: 'The tenant is blocked', ArabicText: 'المستأجر محظور' },
+  {
+    BlockCode: 12,
+    EnglishText: 'The verification code is not valid',
+    ArabicText: 'رمز التحقق غير صالح',
+  },
 ];
 
 const LOOKUPS = {
   LessoraContractBlockReasons: BLOCK_REASONS,
   emirates: [
-    { Identity: 1, NameEn: 'Sarvande', NameAr: 'سارفاند' },
+    {
+      Identity: 1,
+      NameEn: 'Sarvande',
+      NameAr: 'سارفاند',
+      AssociatedLicenseSources: [
+        { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية' },
+        { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية' },
+      ],
+    },
     { Identity: 2, NameEn: 'North Coast', NameAr: 'الساحل الشمالي' },
   ],
   GetLicenseIssuers: [
-    { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية' },
-    { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية' },
+    { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية', EmirateId: 1 },
+    { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية', EmirateId: 1 },
   ],
   banks: [
     { Identity: 11, NameEn: 'Harbour Bank', NameAr: 'بنك الميناء' },
@@ -77,6 +90,24 @@ const LOOKUPS = {
   TerminationReasons: [
     { Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' },
   ],
+  hazardousmaterialclassification: [
+    { Identity: 1, NameEn: 'Explosives', NameAr: 'متفجرات' },
+    { Identity: 2, NameEn: 'Flammable gases', NameAr: 'غازات قابلة للاشتعال' },
+    { Identity: 3, NameEn: 'Corrosives', NameAr: 'مواد أكالة' },
+  ],
+  GetTenantTypes: [
+    { Identity: 1, NameEn: 'Person', NameAr: 'فرد' },
+    { Identity: 2, NameEn: 'Company', NameAr: 'شركة' },
+  ],
+  GetGenderTypes: [
+    { Identity: 1, NameEn: 'Male', NameAr: 'ذكر' },
+    { Identity: 2, NameEn: 'Female', NameAr: 'أنثى' },
+  ],
+  Countries: [
+    { Identity: 1, NameEn: 'Sarvande', NameAr: 'سارفاند' },
+    { Identity: 2, NameEn: 'Bahrain', NameAr: 'البحرين' },
+  ],
+  GetLicenseStates: [{ Identity: 1, NameEn: 'Active', NameAr: 'فعالة' }],
   area: [
     { Identity: 301, NameEn: 'Palm Quarter', NameAr: 'حي النخيل' },
     { Identity: 302, NameEn: 'Old Harbour', NameAr: 'الميناء القديم' },
@@ -100,9 +131,24 @@ const CONTRACT = {
   TenantMobileNumber: '0501112233',
   IsTenantApprovalReq: 0,
   TotalCoTenants: 1,
-  Tenants: [{ TenantId: 5521, Person: { EmiratesId: '784199011112223', Mobile: '0501112233' } }],
+  Tenants: [
+    {
+      TenantId: 5521,
+      Email: 'rana.test@example.invalid',
+      Person: {
+        EmiratesId: '784199011112223',
+        Mobile: '0501112233',
+        PassportNo: 'R7654321',
+        PassportIssueDate: '2021-03-01T00:00:00',
+        PassportExpiryDate: '2031-03-01T00:00:00',
+        ResidenceVisaNumber: 'V-310',
+        VisaStartDate: '2024-03-01T00:00:00',
+        VisaExpiryDate: '2027-03-01T00:00:00',
+      },
+    },
+  ],
   Fees: [{ FeeNameEn: 'Registration fee', FeeNameAr: 'رسوم التسجيل', Amount: 220 }],
-  Properties: [{ LessoraPropertyId: 70011, PropertyTypeId: 2 }],
+  Properties: [{ LessoraPropertyId: 70011, PropertyTypeId: 2, UnitNo: '1204', PropertyUsageId: 1 }],
 };
 
 // The property wallet answers in camelCase.
@@ -197,6 +243,119 @@ const TENANCY_REQUESTS = {
   '12:0:6601': [TENANCY_REQUEST],
 };
 
+/** A found property of the tenant's search. */
+const SEARCH_ROW = {
+  UnitNo: '1204',
+  AreaEn: 'Palm Quarter',
+  AreaAr: 'حي النخيل',
+  BuildingNameEn: 'Lotus Tower',
+  BuildingNameAr: 'برج اللوتس',
+  IsRented: false,
+  PropertyTypeId: 2,
+  Size: 120,
+  LandMunqNo: '100',
+  LandMunqSubNo: 0,
+  Rooms: 2,
+  IsFreeHold: true,
+  LessoraPropertyUsageId: 1,
+  UnitLessoraPropertyId: 70101,
+  UnitPropertyId: 12101,
+};
+
+/** The tenant's searches by municipality, land or certificate number. */
+const SEARCHES = {
+  100: [
+    { ...SEARCH_ROW, UnitNo: '1203', IsRented: true, UnitLessoraPropertyId: 70100 },
+    { ...SEARCH_ROW, LandMunqSubNo: 3 },
+  ],
+  101: [SEARCH_ROW],
+  102: [{ ...SEARCH_ROW, UnitNo: '0102', LessoraPropertyUsageId: 2, UnitLessoraPropertyId: 70102 }],
+  103: [{ ...SEARCH_ROW, UnitNo: '0103', LessoraPropertyUsageId: 3, UnitLessoraPropertyId: 70103 }],
+  104: [{ ...SEARCH_ROW, UnitNo: '0104', UnitLessoraPropertyId: undefined }],
+  105: [{ ...SEARCH_ROW, UnitNo: '0105', UnitLessoraPropertyId: undefined, UnitPropertyId: null }],
+  106: [{ ...SEARCH_ROW, UnitNo: '0106', UnitLessoraPropertyId: 70199 }],
+  107: [
+    {
+      ...SEARCH_ROW,
+      PropertyTypeId: 4,
+      UnitNo: undefined,
+      BuildingNameEn: 'Villa Rosa',
+      BuildingNameAr: 'فيلا روزا',
+      UnitLessoraPropertyId: undefined,
+      UnitPropertyId: undefined,
+      VillaLessoraPropertyId: 70107,
+      VillaPropertyId: 12107,
+    },
+  ],
+  999: [],
+};
+
+/** A person the tenant search finds, with everything the tenant details show. */
+const PERSON_TENANT = {
+  TenantId: 5521,
+  TenantNumber: 'T-5521',
+  TenantParticipantId: 41207,
+  TenantEnglishName: 'Samir Haddad',
+  TenantArabicName: 'سمير حداد',
+  Email: 'samir@example.invalid',
+  Pobox: '4410',
+  IsCompany: false,
+  Person: {
+    DOB: '1990-01-01T00:00:00',
+    EmiratesId: '784199012345671',
+    Gender: 1,
+    IsGCCNational: false,
+    Mobile: '0501234567',
+    NationalityId: 1,
+    PassportNo: 'P1234567',
+    PassportIssuePlace: 'Sarvande',
+    PassportIssueDate: '2020-01-01T00:00:00',
+    PassportExpiryDate: '2030-01-01T00:00:00',
+    ResidenceVisaNumber: 'V-889',
+    VisaStartDate: '2024-01-01T00:00:00',
+    VisaExpiryDate: '2027-01-01T00:00:00',
+    UIdNumber: 'U-1',
+  },
+  ValidationErrors: [],
+  ContractValidationErrors: [],
+  isNotTenant: false,
+  SpecialCase: false,
+};
+
+const COMPANY_TENANT = {
+  TenantId: 6601,
+  TenantNumber: 'T-6601',
+  TenantEnglishName: 'Harbour Trading',
+  TenantArabicName: 'تجارة الميناء',
+  Email: 'office@example.invalid',
+  IsCompany: true,
+  Company: { LicenseNo: 'CN-4410', LicenseIssuerEmirate: 1, LicenseIssuer: 1 },
+  ValidationErrors: [0],
+};
+
+/** @param {Record<string, any>} query */
+function tenantPerson(query) {
+  if (query.EmiratesId === '784000000000000') return ok({ TenantId: null });
+  if (query.EmiratesId === '784199012345672')
+    return ok({
+      ...PERSON_TENANT,
+      ContractValidationErrors: [
+        {
+          ErrorEnum: 'DOBNotMatched',
+          ErrorDescEn: 'The date of birth does not match',
+          ErrorDescAr: 'تاريخ الميلاد غير مطابق',
+        },
+      ],
+    });
+  if (query.EmiratesId === '784199012345671' || query.PassportNo === 'P1234567')
+    return ok(PERSON_TENANT);
+  return ok({
+    TenantId: 5521,
+    TenantNumber: 'T-5521',
+    Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo },
+  });
+}
+
 /** @type {Record<string, (call: Call) => unknown>} */
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
@@ -212,41 +371,80 @@ const MAIN = {
         IsMandatory: true,
       },
     ]),
-  'api/publiccertificate/gettenantperson': ({ query }) =>
-    ok(
-      query.EmiratesId === '784000000000000'
-        ? { TenantId: null }
-        : {
-            TenantId: 5521,
-            TenantNumber: 'T-5521',
-            Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo },
-          },
-    ),
-  'api/publiccertificate/gettenantcompany': () =>
-    ok({ MaskedResponse: 'g***@example.invalid', ResponseHash: 'h-77ab' }),
-  'api/publiccertificate/validateotp': ({ body }) =>
-    body && body.otpToken === '12345'
-      ? ok({ TenantId: 6601, Company: { LicenseNo: 'CN-4410' } })
-      : FAILURES['fail-message'](),
-  'api/publiccertificate/validatetenant': () => ok(0),
+  'api/publiccertificate/gettenantperson': ({ query }) => tenantPerson(query),
+  'api/publiccertificate/gettenantcompany': ({ body }) =>
+    body && body.TradeLicenseNo === 'CN-0000'
+      ? ok({ MaskedResponse: { ApplicantEnglishName: '' }, ResponseHash: null })
+      : ok({
+          MaskedResponse: { ApplicantEnglishName: 'H*** Trading', Email: 'g***@example.invalid' },
+          ResponseHash: `h-${body && body.TradeLicenseNo ? body.TradeLicenseNo : 'gov'}`,
+        }),
+  'api/publiccertificate/validateotp': ({ body }) => {
+    if (body && body.otpToken === '12345') return ok(COMPANY_TENANT);
+    if (body && body.otpToken === '11112') return ok({ ...COMPANY_TENANT, ValidationErrors: [12] });
+    return FAILURES['fail-message']();
+  },
+  // The tenant check answers the block code of the e-mail's name: 0 by default.
+  'api/publiccertificate/validatetenant': ({ body }) => {
+    const email = body && typeof body.Email === 'string' ? body.Email : '';
+    if (email.startsWith('blocked7@')) return ok(7);
+    if (email.startsWith('text0@')) return ok('0');
+    return ok(0);
+  },
   'api/publiccertificate/getcontract': ({ query }) =>
     ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
   'api/publiccertificate/gettenancyrequestcoocupants': () =>
     ok({
       TotalCoTenants: 1,
       AllowedCoTenants: 4,
+      // A note the back end adds to every list; it stops nothing.
+      ContractValidationErrors: [
+        {
+          ErrorEnumCode: '6',
+          ErrorDescEn: 'Co-occupants listed',
+          ErrorDescAr: 'تم إدراج المقيمين',
+        },
+      ],
       CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
     }),
-  'api/publiccertificate/getvalidateproperty': () =>
+  // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
+  'api/publiccertificate/getvalidateproperty': ({ query }) =>
     ok({
       AllowedCoTenants: 4,
-      PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }],
-      IsCommercialProperty: false,
+      PropertiesList: [
+        {
+          PropertyId: Number(query.PropertyId) || 12001,
+          LessoraPropertyId: 70000 + (Number(query.PropertyId) % 100 || 11),
+          PropertyTypeId: Number(query.PropertyTypeId) || 2,
+          PropertyUsageId: { 12002: 2, 12003: 3 }[String(query.PropertyId)] ?? 1,
+        },
+      ],
+      IsCommercialProperty: String(query.PropertyId) === '12002',
       ValidationErrors: [0],
     }),
-  'api/certificate/validateproperty': () => ok({ ValidationErrors: [] }),
-  'api/publicintegration/searchproperties': () =>
-    ok({ PropertiesList: [{ PropertyId: 12001, PropertyTypeId: 2 }] }),
+  // The tenant's property check: 70199 is cleared for no property.
+  'api/certificate/validateproperty': ({ query }) =>
+    ok({
+      ValidationErrors: [],
+      AllowedCoTenants: 3,
+      PropertiesList:
+        String(query.lessoraPropertyId) === '70199'
+          ? []
+          : [
+              {
+                LessoraPropertyId:
+                  String(query.lessoraPropertyId) === '0' ? 70104 : Number(query.lessoraPropertyId),
+                PropertyId: String(query.propertyId) === '0' ? undefined : Number(query.propertyId),
+                PropertyTypeId: Number(query.propertyTypeId),
+              },
+            ],
+    }),
+  'api/publicintegration/searchproperties': ({ body }) =>
+    ok(
+      SEARCHES[String(body && (body.MunqNo ?? body.LandNo ?? body.CertificateNumber))] ?? [
+        SEARCH_ROW,
+      ],
+    ),
   'api/publiccertificate/docalculations': ({ body }) =>
     ok({
       CalculatedContractStartDate: body?.ContractStartDate ?? '02-01-2025',
@@ -266,7 +464,30 @@ const MAIN = {
   'api/publiccertificate/terminatecontract': () => ok({ ContractValidationErrors: [] }),
   'api/publiccertificate/updateterminationtenancyrequest': () =>
     ok({ ContractValidationErrors: [] }),
-  'api/publiccertificate/validatepowramoveout': () => ok({ IsValid: true }),
+  // The move-out check by the previous contract's number: 111 only notes, 222 blocked,
+  // 333 a success without a record.
+  'api/publiccertificate/validatepowramoveout': ({ body }) => {
+    const number = String(body && body.PowraMoveoutRequestno);
+    if (number === '111')
+      return ok({
+        ContractValidationErrors: [
+          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+        ],
+      });
+    if (number === '222')
+      return ok({
+        ContractValidationErrors: [
+          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+          {
+            ErrorEnum: '4',
+            ErrorDescEn: 'The utility account is still open',
+            ErrorDescAr: 'حساب المرافق ما زال مفتوحاً',
+          },
+        ],
+      });
+    if (number === '333') return { Code: '0', Message: null, Errors: [] };
+    return ok({ IsValid: true });
+  },
   'api/publiccertificate/getpredefinedtermstemplates': () =>
     ok([
       {

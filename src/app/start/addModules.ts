@@ -11,6 +11,7 @@ import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
+import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
 import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
@@ -32,6 +33,7 @@ export const FEATURE_MODULES = [
 
 export function addModules(): void {
   handOverPropertyScreens();
+  handOverContracts();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);

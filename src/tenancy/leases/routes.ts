@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { LessoraAction, LessoraUserType } from '#/tenancy/client/enums';
+import type { LessoraUserType } from '#/tenancy/client/enums';
+import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import type { ELifeFlowParams } from './eLifeRequest';
 import type { Lease, LeaseKind, LeaseProperty } from './leaseRecords';
-import type { FullContract } from './loadFullContract';
 import type { ZidStatus } from './zidServices';
 
 /** The tenancy assets' routes, and the routes of other features that a lease opens. */
@@ -33,16 +33,6 @@ export type CoOccupants = {
   ContractType: Lease['ContractTypeId'];
   ActiveUserID: number;
   ActiveUserType: LessoraUserType;
-};
-
-/** A renewal or termination of the tenant's contract. */
-export type TenantContractParams = {
-  action: LessoraAction;
-  property: LeaseProperty | undefined;
-  lessoraUsageId: LeaseProperty['PropertyUsageId'];
-  contract: FullContract;
-  headerProps: { title: string };
-  associatedContract?: Lease;
 };
 
 declare global {

@@ -22,6 +22,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   map: lazyStack(() => import('./MapTestScreen').then((file) => file.MapTestScreen)),
   partners: lazyStack(() => import('./PartnersTestScreen').then((file) => file.PartnersTestScreen)),
   leases: lessoraAssetsRoute.stack,
+  ownerContract: lazyStack(() =>
+    import('./OwnerContractTestScreen').then((file) => file.OwnerContractTestScreen),
+  ),
   propertyBlocks: lazyStack(() =>
     import('./PropertyBlocksTestScreen').then((file) => file.PropertyBlocksTestScreen),
   ),

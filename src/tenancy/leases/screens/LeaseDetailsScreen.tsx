@@ -20,6 +20,7 @@ import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { getLogger } from '#/platform/logging/logger';
 import { LeaseRoutes } from '#/tenancy/leases/routes';
+import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
 
 const logger = getLogger('LeaseDetails');
 
@@ -66,7 +67,7 @@ export function LeaseDetailsScreen({
             property: contract.Properties?.[0],
             lessoraUsageId: contract.Properties?.[0]?.PropertyUsageId,
             contract,
-            headerProps: { title: name },
+            headerProps: propertyHeaderProps(contract.Properties?.[0], strings),
             ...(action === LessoraAction.RENEW_CONTRACT ? { associatedContract: lease } : {}),
           },
         },

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from './support/checks';
+import { expect, test } from './support/fixtures';
+import { signInWithEmiratesId, typeCode } from './support/signIn';
+import type { TestBackend } from './support/testBackend';
+
+const texts = {
+  en: { noProperty: 'No property found', vacant: 'Vacant', rented: 'Rented', maximum: 'Maximum 3' },
+  ar: {
+    noProperty: 'لم يتم العثور على عقار',
+    vacant: 'شاغر',
+    rented: 'مؤجر',
+    maximum: 'الحد الأقصى 3',
+  },
+} as const;
+
+// The signed-in bar's request badge is a known fault of the shell's own (its count is drawn
+// outside the item's name); these roads check the screens they open.
+const SCREEN_ONLY = { exclude: ['[data-testid="bottomMenu.item.my_request"]'] };
+
+/** What reached the back end at a path ending as given, oldest first. */
+async function sentTo(backend: TestBackend, tail: string) {
+  const all = await backend.requests();
+  return all.filter((request) => request.path.toLowerCase().endsWith(tail.toLowerCase()));
+}
+
+async function pick(page: Page, id: string, row: string | number) {
+  await page.getByTestId(`form.${id}.arrow`).click();
+  await page.getByTestId(`form.${id}.row.${row}`).click();
+}
+
+async function openRegistration(page: Page, language: 'en' | 'ar') {
+  await signInWithEmiratesId(page, language);
+  await page.getByTestId('bottomMenu.item.services').click();
+  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
+  await page.getByTestId('catalogue.services.item.register_certificate').click();
+  await expect(page.getByTestId('contracts.search.screen')).toBeVisible();
+}
+
+async function searchUnit(page: Page, municipalityNo: string) {
+  await pick(page, 'searchProperty', 'municipality_no');
+  await page.getByTestId('form.municipality_no.input').fill(municipalityNo);
+  await page.getByTestId('form.municipality_sub_no.input').fill('0');
+  await page.getByTestId('form.unit_no.input').fill('1204');
+  await page.getByTestId('form.building_name.input').fill('Lotus Tower');
+  await page.getByTestId('contracts.search.submit').click();
+}
+
+async function openOwnerWizard(page: Page, language: 'en' | 'ar') {
+  await signInWithEmiratesId(page, language);
+  await page.goto('/?screen=ownerContract');
+  await page.getByTestId(`gallery.lang.${language}`).click();
+  await page.getByTestId('ownerContract.residential.new_contract').click();
+  await expect(page.getByTestId('contracts.tenantSearch.screen')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a tenant finds a vacant unit by municipality number and enters the wizard (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await openRegistration(page, language);
+    await expectNoRawKeys(page.getByTestId('contracts.search.screen'));
+    await expectAccessible(page, 'PropertySearch', SCREEN_ONLY);
+    await searchUnit(page, '100');
+    await expect(page.getByTestId('contracts.list.screen')).toBeVisible();
+    await expect(page.getByTestId('contracts.list.status.0')).toHaveText(texts[language].rented);
+    await expect(page.getByTestId('contracts.list.status.1')).toHaveText(texts[language].vacant);
+    await expectNoRawKeys(page.getByTestId('contracts.list.screen'));
+    await page.getByTestId('contracts.list.row.1').click();
+    await expect(page.getByTestId('contracts.detail.screen')).toBeVisible();
+    await expect(page.getByTestId('contracts.detail.municipality')).toContainText('100 - 3');
+    await page.getByTestId('contracts.detail.proceed').click();
+    // A new residential registration starts with the co-occupants, as many as the check allows.
+    await expect(page.getByTestId('contracts.tenantSide.coOccupants.screen')).toBeVisible();
+    await page.getByTestId('form.total_co_tenants.input').fill('4');
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    await expect(page.getByTestId('contracts.tenantSide.coOccupants.screen')).toContainText(
+      texts[language].maximum,
+    );
+    await expectNoRawKeys(page.getByTestId('contracts.tenantSide.coOccupants.screen'));
+    await page.getByTestId('form.total_co_tenants.input').fill('3');
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    await expect(page.getByTestId('contracts.step.ContractInfo')).toBeVisible();
+    const checks = await sentTo(backend, '/api/certificate/ValidateProperty');
+    expect(checks.at(-1)?.query).toMatchObject({ lessoraPropertyId: '70101', propertyId: '0' });
+  });
+
+  test(`a search without result says so (${language})`, async ({ page }) => {
+    await openRegistration(page, language);
+    await searchUnit(page, '999');
+    await expect(page.getByTestId('messenger.popup')).toContainText(texts[language].noProperty);
+    await expect(page.getByTestId('contracts.search.screen')).toBeVisible();
+  });
+
+  test(`the owner finds a person, completes the details and has them checked (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await openOwnerWizard(page, language);
+    await expectNoRawKeys(page.getByTestId('contracts.tenantSearch.screen'));
+    await pick(page, 'tenant_type', 1);
+    await page.getByTestId('form.emirates_id.input').fill('784199012345671');
+    await page.getByTestId('form.date_of_birth.input').fill('01-01-1990');
+    await page.getByTestId('contracts.tenantSearch.search').click();
+    await expect(page.getByTestId('contracts.tenantInfo.screen')).toBeVisible();
+    await expectNoRawKeys(page.getByTestId('contracts.tenantInfo.screen'));
+    await expectAccessible(page, 'TenantInfo', SCREEN_ONLY);
+    // A found person's names stay as the registry has them.
+    await expect(page.getByTestId('form.tenant_name_en.input')).not.toBeEditable();
+    await page.getByTestId('contracts.person.proceed').click();
+    await expect(page.getByTestId('contracts.step.ContractInfo')).toBeVisible();
+    const sent = await sentTo(backend, '/api/PublicCertificate/ValidateTenant');
+    expect(sent.at(-1)?.query).toMatchObject({ operatingUserID: '9041' });
+    expect(sent.at(-1)?.body).toMatchObject({
+      IsCompany: false,
+      TenantEnglishName: 'Samir Haddad',
+      Person: { EmiratesId: '784199012345671', Mobile: '0501234567' },
+    });
+  });
+
+  test(`the owner's company search asks for the code and then shows the company (${language})`, async ({
+    page,
+  }) => {
+    await openOwnerWizard(page, language);
+    await pick(page, 'tenant_type', 2);
+    await pick(page, 'lic_issuer_emirate', 1);
+    await pick(page, 'lic_issuer', 5);
+    await page.getByTestId('form.company_name.input').fill('Harbour Trading');
+    await page.getByTestId('contracts.tenantSearch.search').click();
+    await expect(page.getByTestId('contracts.tenantSearch.otp')).toBeVisible();
+    await expectAccessible(page, 'TenantSearch', SCREEN_ONLY);
+    await typeCode(page, 'contracts.tenantSearch.otp', '12345');
+    await expect(page.getByTestId('contracts.tenantInfo.screen')).toBeVisible();
+    await expect(page.getByTestId('contracts.company.info')).toBeVisible();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a lease's renewal opens the tenant's details with the lease's data and header (${language})`, async ({
+    page,
+  }) => {
+    await signInWithEmiratesId(page, language);
+    await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
+    await page.getByTestId('dashboard.tenantCard').getByTestId('dashboard.tile.unit').click();
+    await page.getByTestId('leases.list.item.2024000100001').click();
+    await expect(page.getByTestId('leaseDetails.screen')).toBeVisible();
+    await page.getByTestId('leaseDetails.renew').click();
+    const screen = page.getByTestId('contracts.tenantSide.info.screen');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByTestId('property.header')).toBeVisible();
+    await expect(page.getByTestId('form.email.input')).toHaveValue('rana.test@example.invalid');
+    await expect(screen.getByTestId('property.header')).toContainText('1204');
+    await expectNoRawKeys(screen);
+    await expectAccessible(page, 'TenantInfo', SCREEN_ONLY);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the owner's renewal starts with the current contract's co-occupants (${language})`, async ({
+    page,
+  }) => {
+    await signInWithEmiratesId(page, language);
+    await page.goto('/?screen=ownerContract');
+    await page.getByTestId(`gallery.lang.${language}`).click();
+    await page.getByTestId('ownerContract.residential.renew_contract').click();
+    const screen = page.getByTestId('contracts.coOccupants.screen');
+    await expect(screen).toBeVisible();
+    await expect(page.getByTestId('form.co_occupants.input')).toHaveValue('1');
+    await expectNoRawKeys(screen);
+    await expectAccessible(page, 'CoOccupantInfo', SCREEN_ONLY);
+    await page.getByTestId('contracts.coOccupants.continue').click();
+    // A renewal goes on to the current tenant's details.
+    await expect(page.getByTestId('contracts.tenantInfo.screen')).toBeVisible();
+  });
+}

@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { localValueText } from '#/tenancy/client/texts';
+import { StepStandIn } from '../steps/StepStandIn';
+import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
+import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
+import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { HazardInfo } from './screens/HazardInfo';
+import { MoveOutInfo } from './screens/MoveOutInfo';
+import { TenantInfo } from './screens/TenantInfo';
+import { TenantSearch } from './screens/TenantSearch';
+
+const Stack = createNativeStackNavigator();
+
+function standIn(name: OwnerScreen): ComponentType {
+  function OwnerStep() {
+    const flow = useLxcCtx();
+    return (
+      <StepStandIn name={name} title={localValueText(flow.title)} headerProps={flow.headerProps} />
+    );
+  }
+  OwnerStep.displayName = name;
+  return OwnerStep;
+}
+
+const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
+  TenantSearch,
+  TenantInfo,
+  CoOccupantInfo,
+  HazardInfo,
+  MoveOutInfo,
+};
+
+const SCREENS = Object.values(OwnerScreens).map(
+  (name) => [name, BUILT[name] ?? standIn(name)] as const,
+);
+
+/** The owner's contract wizard on one tenancy property: new, renewal or termination. */
+export function StackCmp({ route }: { route: { params: OwnerContractParams } }) {
+  const { action, property, propertyType, lessoraProperty, info, propertyIdKey } = route.params;
+  const value = useMemo(
+    () =>
+      ownerInitialValue({ action, property, propertyType, lessoraProperty, info, propertyIdKey }),
+    [action, property, propertyType, lessoraProperty, info, propertyIdKey],
+  );
+  return (
+    <LxcCtxWrapper value={value}>
+      <Stack.Navigator
+        initialRouteName={firstOwnerScreen(action)}
+        screenOptions={defaultStackOptions}
+      >
+        {SCREENS.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    </LxcCtxWrapper>
+  );
+}

@@ -1,0 +1,229 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validateForms } from '#/forms/form/validatedFormData';
+import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { DateInput } from '#/forms/inputs/date/DateInput';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { lv } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraLookUp } from '#/tenancy/client/enums';
+import { isFields, type Fields } from '#/tenancy/client/records';
+import Button from '#/ui/buttons/Button';
+import { FormSection } from '#/tenancy/contracts/steps/FormSection';
+import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { validateTenant } from '#/tenancy/contracts/steps/tenantCheck';
+import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
+import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import { useLookup } from './PersonTenant';
+
+type Entry = { Identity?: number | string; NameEn?: string; NameAr?: string; EmirateId?: unknown };
+const toId = (entry: Entry) => entry.Identity;
+const toName = (entry: Entry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
+const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);
+
+/** The company tenant's details in two sections, checked by the back end before going on. */
+export function CompanyTenant() {
+  const strings = useAppStrings();
+  const { tenant = {} } = useLxcCtx();
+  const { setData } = useLxcContextUpdater();
+  const moveOn = useOwnerMoveOn();
+  const companyForm = useRef<FormInstance>(null);
+  const contactForm = useRef<FormInstance>(null);
+  const [companyOpen, setCompanyOpen] = useState(true);
+  const [contactOpen, setContactOpen] = useState(false);
+  const emirates = useLookup(LessoraLookUp.EMIRATES);
+  const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);
+  const issuers = useLookup(LessoraLookUp.GET_LICENSE_ISSUERS);
+  const company: Fields = isFields(tenant.Company) ? tenant.Company : {};
+  const [emirate, setEmirate] = useState<unknown>(company.LicenseIssuerEmirate);
+  const [issuer, setIssuer] = useState<unknown>(company.LicenseIssuer);
+
+  const emirateIssuers = useMemo(
+    () => issuers.filter((entry) => emirate != null && String(entry.EmirateId) === String(emirate)),
+    [issuers, emirate],
+  );
+  const government = issuer != null && isGovernmentIssuer(issuer, issuers);
+  const asksState = issuer != null && asksLicenceState(issuer, states);
+  const licensed = emirate != null && !government;
+
+  const starts = useMemo(
+    () => ({
+      company: {
+        lic_issuer_emirate: company.LicenseIssuerEmirate,
+        lic_issuer: company.LicenseIssuer,
+        license_no: company.LicenseNo,
+        lic_issue_date: company.LicenseIssueDate,
+        lic_exp_date: company.LicenseExpiryDate,
+        lic_state: company.LicenseStateId,
+        company_name_en: tenant.TenantEnglishName,
+        company_name_ar: tenant.TenantArabicName,
+      } as FormDataRecord,
+      contact: {
+        contact_person_name: company.ContactPersonName,
+        email: tenant.Email,
+        mobile: company.ContactPersonMobile,
+        pobox: tenant.Pobox == null || tenant.Pobox === '' ? undefined : Number(tenant.Pobox),
+      } as FormDataRecord,
+    }),
+    // The sections start from the tenant the step opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const pickEmirate = (previous: unknown, next: unknown) => {
+    const chosen = idOf(next);
+    if (chosen === undefined || String(chosen) === String(emirate ?? '')) return;
+    setEmirate(chosen);
+    // Another emirate has other issuers; the start value's own match keeps the stored issuer.
+    if (previous !== undefined) {
+      setIssuer(undefined);
+      companyForm.current?.setData('lic_issuer', undefined);
+    }
+  };
+  const pickIssuer = (_: unknown, next: unknown) => setIssuer(idOf(next));
+
+  const proceed = async () => {
+    const forms = [companyForm.current, contactForm.current].filter(
+      (form): form is FormInstance => !!form,
+    );
+    if (validateForms(...forms)) {
+      setCompanyOpen(true);
+      setContactOpen(true);
+      return;
+    }
+    const data = Object.assign({}, ...forms.map((form) => form.getData())) as FormDataRecord;
+    const record = companyTenantRecord(tenant, data, { government, asksState });
+    const accepted = await runCall(async () => {
+      await validateTenant(record);
+      return true;
+    });
+    if (!accepted) return;
+    setData('tenant', { ...tenant, ...record });
+    moveOn('TenantInfo');
+  };
+
+  return (
+    <View style={styles.body}>
+      <FormSection
+        title={strings.company_information}
+        open={companyOpen}
+        setOpen={setCompanyOpen}
+        isFirst
+        testID="contracts.company.info"
+      >
+        <SimpleFormData ref={companyForm} initialValue={starts.company}>
+          <PickerInput<Entry>
+            id="lic_issuer_emirate"
+            title={strings.lic_issuer_emirate}
+            required
+            items={emirates}
+            toId={toId}
+            toDisplay={toName}
+            onChange={pickEmirate}
+            testID="contracts.company.emirate"
+          />
+          {emirate != null ? (
+            <PickerInput<Entry>
+              id="lic_issuer"
+              title={strings.lic_issuer_authority}
+              required
+              items={emirateIssuers}
+              toId={toId}
+              toDisplay={toName}
+              onChange={pickIssuer}
+              testID="contracts.company.issuer"
+            />
+          ) : null}
+          {licensed ? (
+            <>
+              <TextInput
+                id="license_no"
+                title={strings.license_number}
+                required
+                testID="contracts.company.licenceNo"
+              />
+              <DateInput
+                id="lic_issue_date"
+                title={strings.lic_issue_date}
+                required
+                testID="contracts.company.issueDate"
+              />
+              <DateInput
+                id="lic_exp_date"
+                title={strings.lic_exp_date}
+                required
+                testID="contracts.company.expiryDate"
+              />
+            </>
+          ) : null}
+          {licensed && asksState ? (
+            <PickerInput<Entry>
+              id="lic_state"
+              title={strings.license_state}
+              required
+              items={states}
+              toId={toId}
+              toDisplay={toName}
+              testID="contracts.company.state"
+            />
+          ) : null}
+          <TextInput
+            id="company_name_en"
+            title={strings.company_name_en}
+            required
+            testID="contracts.company.nameEn"
+          />
+          <TextInput
+            id="company_name_ar"
+            title={strings.company_name_ar}
+            required
+            testID="contracts.company.nameAr"
+          />
+        </SimpleFormData>
+      </FormSection>
+      <FormSection
+        title={strings.contact_information}
+        open={contactOpen}
+        setOpen={setContactOpen}
+        testID="contracts.company.contact"
+      >
+        <SimpleFormData ref={contactForm} initialValue={starts.contact}>
+          <TextInput
+            id="contact_person_name"
+            title={strings.contact_name}
+            required
+            testID="contracts.company.contactName"
+          />
+          <EmailInput id="email" title={strings.email} required testID="contracts.company.email" />
+          <MobileNumberInput
+            id="mobile"
+            title={strings.mobile_number}
+            required
+            testID="contracts.company.mobile"
+          />
+          <NumberFormInput
+            id="pobox"
+            title={strings.po_box}
+            required
+            testID="contracts.company.pobox"
+          />
+        </SimpleFormData>
+      </FormSection>
+      <Button
+        textKey="proceed_to_contract_information"
+        onClick={() => void proceed()}
+        testID="contracts.company.proceed"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { gap: 10 } });

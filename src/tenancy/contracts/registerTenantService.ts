@@ -1,0 +1,10 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+/** The tenant's own registration of a tenancy contract. */
+export const RegisterLessoraContractTenantSvc: ServiceDescriptor = {
+  id: 'register_certificate',
+  label: 'register_certificate',
+  groupId: 'lessora',
+  userRole: DEEDRA_OWNER,
+};

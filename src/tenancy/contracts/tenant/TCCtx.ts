@@ -1,0 +1,12 @@
+import { useContext } from 'react';
+
+import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { TCState } from './tenantFlow';
+
+const built = buildSimpleContext<TCState>({ id: 'TC', defaultState: {} });
+
+/** The tenant's contract wizard's flow. */
+export const TCCtx = built.Ctx;
+export const TCCtxWrapper = built.Wrapper;
+export const useTCContextUpdater = built.useUpdater;
+export const useTCCtx = () => useContext(TCCtx);

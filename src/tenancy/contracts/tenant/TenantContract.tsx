@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
+import { StepStandIn } from '../steps/StepStandIn';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { HazardInfo } from './screens/HazardInfo';
+import { MoveOutInfo } from './screens/MoveOutInfo';
+import { TenantContractSubmit } from './screens/TenantContractSubmit';
+import { TenantInfo } from './screens/TenantInfo';
+import { TCCtxWrapper, useTCCtx } from './TCCtx';
+import { tenantInitialValue } from './tenantFlow';
+import { firstTenantScreen, TENANT_SCREEN_ORDER, type TenantScreen } from './tenantSteps';
+
+const Stack = createNativeStackNavigator();
+
+function standIn(name: TenantScreen): ComponentType {
+  function TenantStep() {
+    const strings = useAppStrings();
+    const flow = useTCCtx();
+    return <StepStandIn name={name} title={strings.services} headerProps={flow.headerProps} />;
+  }
+  TenantStep.displayName = name;
+  return TenantStep;
+}
+
+const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
+  TenantInfo,
+  CoOccupantInfo,
+  HazardInfo,
+  MoveOutInfo,
+  TenantContractSubmit,
+};
+
+const SCREENS = TENANT_SCREEN_ORDER.map(
+  (name) => [name, (BUILT[name] ?? standIn(name)) as ComponentType<object>] as const,
+);
+
+/** The tenant's contract wizard: a new registration, a renewal, a termination or one edit. */
+export function TenantContract({ route }: { route: { params?: TenantContractParams } }) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const value = useMemo(() => tenantInitialValue(params), [params]);
+  const first = firstTenantScreen(
+    { action: params.action, usage: params.lessoraUsageId },
+    params.isEdit ? params.screen : undefined,
+  );
+  return (
+    <TCCtxWrapper value={value}>
+      <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
+        {SCREENS.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    </TCCtxWrapper>
+  );
+}

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
+import { getAppServices } from '#/app/core/appCore';
+import { TenantContractSubmit } from './TenantContractSubmit';
+
+const mockHappiness = jest.fn();
+jest.mock('#/settings/kit/transactionHappiness', () => ({
+  showTransactionHappiness: (...args: unknown[]) => mockHappiness(...args),
+}));
+
+jest.useFakeTimers();
+
+describe("the tenant's submitted request", () => {
+  it('asks for feedback once on the contract number and goes home', () => {
+    renderWithProviders(
+      <TenantContractSubmit route={{ params: { ContractNumber: 2025020100042 } }} />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockHappiness).toHaveBeenCalledTimes(1);
+    expect(mockHappiness).toHaveBeenCalledWith(
+      '3169',
+      '2025020100042',
+      'Request for Creation/Renewal of Lessora Contract',
+      true,
+    );
+    expect(screen.getByTestId('success.reference')).toHaveTextContent(
+      'reference_number: 2025020100042',
+    );
+    const navigate = jest.spyOn(getAppServices().navigationService, 'navigate');
+    fireEvent.press(screen.getByText('home'));
+    expect(navigate).toHaveBeenCalledWith('Home');
+  });
+});

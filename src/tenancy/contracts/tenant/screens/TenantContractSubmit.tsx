@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { getAppServices } from '#/app/core/appCore';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { afterUI } from '#/platform/utils/timing';
+import { PropertyHeader } from '#/property/kit/PropertyHeader';
+import { showTransactionHappiness } from '#/settings/kit/transactionHappiness';
+import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
+import { useTCCtx } from '../TCCtx';
+
+const goHome = () => getAppServices().navigationService.navigate('Home');
+
+/** The tenant's request went to the owner: its number, and the way home. */
+export function TenantContractSubmit({
+  route,
+}: {
+  route: { params?: { ContractNumber?: unknown } };
+}) {
+  const strings = useAppStrings();
+  const { headerProps } = useTCCtx();
+  const number = route.params?.ContractNumber;
+  useEffect(() => {
+    afterUI(() =>
+      showTransactionHappiness(
+        String(NEW_OR_RENEW_CONTRACT.HappinessServiceId),
+        String(number ?? ''),
+        NEW_OR_RENEW_CONTRACT.DescriptionEn,
+        true,
+      ),
+    );
+    // Asked once, for the number the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <SuccessScreen
+      Header={<PropertyHeader {...headerProps} />}
+      stickyHeader
+      title={strings.success}
+      message={strings.submit_owner_pending}
+      refLabel={strings.reference_number}
+      refNumber={number == null ? '' : String(number)}
+      homeLabel={strings.home}
+      homeAction={goHome}
+      backAction={goHome}
+    />
+  );
+}

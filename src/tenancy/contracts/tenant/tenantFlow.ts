@@ -1,0 +1,53 @@
+import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
+import type { Fields, TenancyContract } from '#/tenancy/client/records';
+import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
+import { LessoraAction } from '#/tenancy/client/enums';
+
+export type { TenantContractParams };
+
+/** What the tenant's wizard collects; the steps add their keys as they go. */
+export type TCState = {
+  action?: string;
+  property?: Fields;
+  contract?: TenancyContract;
+  MaxAllowedCoTenants?: number;
+  PropertyId?: unknown;
+  headerProps?: PropertyHeaderProps;
+  isEdit?: boolean;
+  showReason?: boolean;
+  contractInfo?: Fields;
+  associatedContract?: Fields;
+  commercialInfo?: Fields;
+  terminateInfo?: Fields;
+  [key: string]: unknown;
+};
+
+function startContract(params: TenantContractParams): Fields | undefined {
+  const { action, contract, isEdit } = params;
+  if (!contract) return undefined;
+  if (action === LessoraAction.RENEW_CONTRACT || action === LessoraAction.TERMINATE_CONTRACT) {
+    // The documents and remarks are asked again; the old ones do not travel with the new request.
+    const copy: Fields = { ...contract, Attachments: [] };
+    delete copy.Remarks;
+    return copy;
+  }
+  return isEdit ? contract : undefined;
+}
+
+export function tenantInitialValue(params: TenantContractParams): TCState {
+  const property = params.property
+    ? { ...params.property, PropertyUsageId: params.lessoraUsageId }
+    : undefined;
+  return {
+    action: params.action,
+    property,
+    contract: params.contract,
+    MaxAllowedCoTenants: params.AllowedCoTenants,
+    PropertyId: params.property?.LessoraPropertyId,
+    headerProps: params.headerProps,
+    isEdit: params.isEdit,
+    showReason: params.contract?.RegReasonId !== undefined,
+    contractInfo: startContract(params),
+    associatedContract: params.associatedContract,
+  };
+}

@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useTCCtx } from './TCCtx';
+import { nextTenantMove, type TenantScreen } from './tenantSteps';
+
+/** Moves the tenant's wizard on from a step, by the step table. */
+export function useTenantMoveOn() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flow = useTCCtx();
+  return useCallback(
+    (step: TenantScreen, params?: object) => {
+      const move = nextTenantMove(step, {
+        action: flow.action,
+        usage: flow.property?.PropertyUsageId,
+      });
+      if (!move) return;
+      if (move.reset) navigation.reset({ index: 0, routes: [{ name: move.screen, params }] });
+      else navigation.navigate(move.screen, params);
+    },
+    [navigation, flow.action, flow.property?.PropertyUsageId],
+  );
+}

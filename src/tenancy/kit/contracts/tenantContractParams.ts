@@ -1,0 +1,15 @@
+import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
+import type { Fields, TenancyContract } from '#/tenancy/client/records';
+
+/** What opens the tenant's wizard: a property search, a lease or a returned request. */
+export type TenantContractParams = {
+  action?: string;
+  property?: Fields;
+  lessoraUsageId?: unknown;
+  contract?: TenancyContract;
+  AllowedCoTenants?: number;
+  headerProps?: PropertyHeaderProps;
+  isEdit?: boolean;
+  associatedContract?: Fields;
+  screen?: string;
+};
