@@ -100,7 +100,7 @@ const photos = (propertyId) => [
 ];
 
 // Each test's changes to a property's photos, kept by its x-test-id; untouched properties
-// answer with the two photos above.
+// answer with the two photos above, or none.
 /** @type {Map<string, ReturnType<typeof photos>>} */
 const keptPhotos = new Map();
 let photoCount = 0;
@@ -113,9 +113,14 @@ const keyOf = (request, propertyId) =>
 const freeHoldOf = (request) =>
   /** @type {Record<string, unknown>} */ (request.query ?? {}).isfreehold === 'true';
 
+// The blocks' test unit starts without photos, so that its first one is added in the app.
+const WITHOUT_PHOTOS = new Set(['510021']);
+/** @param {string} propertyId */
+const seedOf = (propertyId) => (WITHOUT_PHOTOS.has(propertyId) ? [] : photos(propertyId));
+
 /** @param {import('fastify').FastifyRequest} request @param {string} propertyId */
 function photoList(request, propertyId) {
-  return keptPhotos.get(keyOf(request, propertyId)) ?? photos(propertyId);
+  return keptPhotos.get(keyOf(request, propertyId)) ?? seedOf(propertyId);
 }
 
 /** @param {import('fastify').FastifyRequest} request @param {string} propertyId */
@@ -123,7 +128,7 @@ function keptList(request, propertyId) {
   const key = keyOf(request, propertyId);
   let list = keptPhotos.get(key);
   if (!list) {
-    list = photos(propertyId);
+    list = seedOf(propertyId);
     keptPhotos.set(key, list);
   }
   return list;

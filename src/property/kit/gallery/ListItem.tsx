@@ -38,7 +38,6 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
       ref={cell}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`${strings.view} ${index + 1}`}
       style={[
         styles.cell,
         { width: side, height: side, marginTop, borderColor: theme.components.list.dividerColor },
@@ -51,7 +50,12 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
         useAnimatedComponents
         cStyle={{ opacity: sv as unknown as number }}
         style={{ width: side, height: side }}
-        imageProps={{ resizeMode: 'cover', accessibilityIgnoresInvertColors: true }}
+        imageProps={{
+          resizeMode: 'cover',
+          accessibilityIgnoresInvertColors: true,
+          // The picture names the button, so that an overlay's text joins the name.
+          accessibilityLabel: `${strings.view} ${index + 1}`,
+        }}
         testID={`gallery.cell.${index}.image`}
       />
       {ThumbnailOverlay ? <ThumbnailOverlay item={item.uri} /> : null}
