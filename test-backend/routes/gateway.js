@@ -292,21 +292,20 @@ function registerGateway(app) {
     });
     return { data: list };
   });
-  app.delete(`${images}/:source/props/:propertyId/:id`, async (request, reply) => {
+  app.delete(`${images}/:source/props/:propertyId/:id`, async (request) => {
     const { propertyId, id } = /** @type {{ propertyId: string, id: string }} */ (request.params);
     const list = keptList(request, propertyId);
     const at = list.findIndex((photo) => photo.id === id);
-    if (at < 0) return reply.code(404).send({ error: { en: 'No such photo', ar: 'لا توجد صورة' } });
-    list.splice(at, 1);
+    // An unknown id deletes nothing and answers the list as it is.
+    if (at >= 0) list.splice(at, 1);
     return { data: list };
   });
-  app.put(`${images}/:source/props/:propertyId/:id`, async (request, reply) => {
+  app.put(`${images}/:source/props/:propertyId/:id`, async (request) => {
     const { propertyId, id } = /** @type {{ propertyId: string, id: string }} */ (request.params);
     const list = keptList(request, propertyId);
-    if (!list.some((photo) => photo.id === id)) {
-      return reply.code(404).send({ error: { en: 'No such photo', ar: 'لا توجد صورة' } });
+    if (list.some((photo) => photo.id === id)) {
+      for (const photo of list) photo.metadata.default = photo.id === id;
     }
-    for (const photo of list) photo.metadata.default = photo.id === id;
     return { data: list };
   });
 }

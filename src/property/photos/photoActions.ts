@@ -1,7 +1,10 @@
 import { emiEvent } from '#/app/core/eventBus';
+import { convertError } from '#/platform/api/convertError';
 import { sessionReader } from '#/app/services/session';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
+import { isHttpFailure } from '#/platform/http/httpFailure';
+import { getString } from '#/platform/locale/strings';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
 import { afterUI } from '#/platform/utils/timing';
@@ -23,8 +26,24 @@ const baseParams = (propertyId: unknown) => ({
   propertyID: String(propertyId ?? ''),
 });
 
+/**
+ * The service's own text of a failure. A failed reply reaches the photo client's reader in
+ * the form it reads; where the body says nothing the user gets the app's text for the case,
+ * never the transport's words.
+ */
+export async function photoFailureText(error: unknown): Promise<string> {
+  if (!isHttpFailure(error)) return (await PropertyImagesApi.exToMessage(error)).error;
+  const fallback = convertError(error) || getString('an_error_occurred');
+  const body: unknown = error.response?.data;
+  const reply = Object.assign(new Error(fallback), {
+    type: 'webservice_error',
+    response: { json: () => Promise.resolve(body) },
+  });
+  return (await PropertyImagesApi.exToMessage(reply)).error;
+}
+
 async function reportFailure(action: string, params: Record<string, unknown>, error: unknown) {
-  const { error: text } = await PropertyImagesApi.exToMessage(error);
+  const text = await photoFailureText(error);
   trackEvent(CATEGORY, action, { ...params, error: text });
   addErrorMessage(text);
 }
