@@ -174,7 +174,7 @@ describe('the property photos against the back end', () => {
     expect(PropertyImageHeaderBuilder('https://elsewhere.example/a.jpg')).toEqual({ token: '' });
 
     const property = freshProperty();
-    const photo = fixImUrls({
+    const photo: PropertyPhoto = fixImUrls<PropertyPhoto>({
       id: '../x',
       metadata: { source: 'wallet', propertyId: property.propertyId, isFreeHold: true },
     });

@@ -5,6 +5,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { LoadingImage } from '../LoadingImage';
 import { convertToImageInfo } from './convertToImageInfo';
+import { measureCell } from './measureCell';
 import type { CellPress, GallerySource, GalleryViews } from './galleryTypes';
 
 type Props = {
@@ -27,9 +28,10 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
   const press = () => {
     const view = cell.current;
     if (!view) return;
-    view.measureInWindow((x, y, width, height) => {
-      if (!width && !height) return;
-      onPress(index, { x, y, width, height }, sv);
+    measureCell(view, (frame) => {
+      // A cell not laid out yet has nowhere to fly from.
+      if (!frame.width && !frame.height) return;
+      onPress(index, frame, sv);
     });
   };
 
