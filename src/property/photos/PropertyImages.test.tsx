@@ -5,7 +5,11 @@ import { emiEvent } from '#/app/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
+import { subscribe } from '#/app/core/eventBus';
+import { ensureExternalStoragePermission } from '#/ui/documents/permissionChecks';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { DetailsFooter } from './DetailsFooter';
+import { downloadAndSaveImages } from './photoFiles';
 import { loadPhotos } from './photoActions';
 import { ON_DELETE_IMAGE, PHOTOS_UPDATED, type PropertyPhoto } from './photoRecords';
 import { PropertyImages } from './PropertyImages';
@@ -24,6 +28,13 @@ jest.mock('./photoActions', () => ({
   deletePhoto: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('#/ui/documents/showDocumentPicker', () => ({ showDocumentPicker: jest.fn() }));
+jest.mock('#/ui/documents/permissionChecks', () => ({
+  ensureExternalStoragePermission: jest.fn(),
+}));
+jest.mock('./photoFiles', () => ({
+  downloadAndSaveImages: jest.fn(() => Promise.resolve([{ path: 'saved' }])),
+  downloadPropertyImages: jest.fn(),
+}));
 jest.mock('#/property/kit/gallery/measureCell', () => ({
   measureCell: (_view: unknown, done: (cell: object) => void) =>
     done({ x: 0, y: 0, width: 80, height: 80 }),
@@ -91,6 +102,25 @@ describe('the viewer footer', () => {
     );
     expect(screen.getByTestId('photos.footer.delete').props.accessibilityState.disabled).toBe(
       deleteOff,
+    );
+  });
+});
+
+describe('saving from the viewer', () => {
+  it.each([
+    ['a refused storage permission ends silently', false, 0],
+    ['a granted one saves the photo and says so', true, 1],
+  ])('%s', async (_name, granted, saves) => {
+    jest.mocked(ensureExternalStoragePermission).mockResolvedValue(granted);
+    const posted: unknown[] = [];
+    const subscription = subscribe(MESSENGER_ADD, (message) => posted.push(message));
+    renderWithProviders(<DetailsFooter item={photo('w')} total={1} currentIx={0} />);
+    fireEvent.press(screen.getByTestId('photos.footer.save'));
+    await settle();
+    subscription.remove();
+    expect(downloadAndSaveImages).toHaveBeenCalledTimes(saves);
+    expect(posted).toEqual(
+      saves ? [expect.objectContaining({ data: 'property_photo_save_success' })] : [],
     );
   });
 });
