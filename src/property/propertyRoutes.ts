@@ -6,6 +6,10 @@ export const propertyRoutes = {
     import('./details/screens/PropertyListScreen').then(
       (file) => file.PropertyListScreen as ComponentType<object>,
     ),
+  DeedraPropertyPhotos: () =>
+    import('./photos/screens/DeedraPropertyPhotos').then(
+      (file) => file.DeedraPropertyPhotos as ComponentType<object>,
+    ),
 } satisfies Record<string, () => Promise<ComponentType<object>>>;
 
 export type PropertyRouteName = keyof typeof propertyRoutes;

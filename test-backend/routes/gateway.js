@@ -126,6 +126,41 @@ const photos = (propertyId) => [
   },
 ];
 
+// Each test's changes to a property's photos, kept by its x-test-id; untouched properties
+// answer with the two photos above, or none.
+/** @type {Map<string, ReturnType<typeof photos>>} */
+const keptPhotos = new Map();
+let photoCount = 0;
+
+/** @param {import('fastify').FastifyRequest} request @param {string} propertyId */
+const keyOf = (request, propertyId) =>
+  `${String(request.headers['x-test-id'] ?? '')}|${propertyId}`;
+
+/** @param {import('fastify').FastifyRequest} request */
+const freeHoldOf = (request) =>
+  /** @type {Record<string, unknown>} */ (request.query ?? {}).isfreehold === 'true';
+
+// The blocks' test unit starts without photos, so that its first one is added in the app.
+const WITHOUT_PHOTOS = new Set(['510021']);
+/** @param {string} propertyId */
+const seedOf = (propertyId) => (WITHOUT_PHOTOS.has(propertyId) ? [] : photos(propertyId));
+
+/** @param {import('fastify').FastifyRequest} request @param {string} propertyId */
+function photoList(request, propertyId) {
+  return keptPhotos.get(keyOf(request, propertyId)) ?? seedOf(propertyId);
+}
+
+/** @param {import('fastify').FastifyRequest} request @param {string} propertyId */
+function keptList(request, propertyId) {
+  const key = keyOf(request, propertyId);
+  let list = keptPhotos.get(key);
+  if (!list) {
+    list = seedOf(propertyId);
+    keptPhotos.set(key, list);
+  }
+  return list;
+}
+
 // A 4 by 4 picture in the department's rose.
 const MAIN_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4bZsORwzEcQBa8hbxxzJeiQAAAABJRU5ErkJggg==',
@@ -248,21 +283,58 @@ function registerGateway(app) {
   app.get(`${images}/:propertyId/default`, async (request, reply) => {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
     if (sessionIdentityOf(request) === undefined) return reply.code(401).send({ code: 401 });
-    if (!MAIN_PHOTOS.has(propertyId)) return reply.code(404).send({ code: 404 });
+    const kept = keptPhotos.get(keyOf(request, propertyId));
+    const hasMain = kept
+      ? kept.some((photo) => photo.metadata.default)
+      : MAIN_PHOTOS.has(propertyId);
+    if (!hasMain) return reply.code(404).send({ code: 404 });
     return reply.header('cache-control', 'no-store').type('image/png').send(MAIN_PHOTO);
   });
-  app.get(`${images}/:propertyId`, async (request) => ({
-    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
-  }));
-  app.post(`${images}/:source/props/:propertyId/`, async (request) => ({
-    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
-  }));
-  app.delete(`${images}/:source/props/:propertyId/:id`, async (request) => ({
-    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId).slice(1),
-  }));
-  app.put(`${images}/:source/props/:propertyId/:id`, async (request) => ({
-    data: photos(/** @type {{ propertyId: string }} */ (request.params).propertyId),
-  }));
+  app.get(`${images}/:propertyId`, async (request) => {
+    const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
+    return { data: photoList(request, propertyId) };
+  });
+  // A photo's own bytes, only with the signed-in session's token.
+  app.get(`${images}/:source/:propertyId/:id`, async (request, reply) => {
+    const { propertyId, id } = /** @type {{ propertyId: string, id: string }} */ (request.params);
+    if (sessionIdentityOf(request) === undefined) return reply.code(401).send({ code: 401 });
+    if (!photoList(request, propertyId).some((photo) => photo.id === id)) {
+      return reply.code(404).send({ code: 404 });
+    }
+    return reply.header('cache-control', 'no-store').type('image/png').send(MAIN_PHOTO);
+  });
+  app.post(`${images}/:source/props/:propertyId/`, async (request) => {
+    const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
+    const list = keptList(request, propertyId);
+    photoCount += 1;
+    list.push({
+      id: `ph-up-${photoCount}`,
+      metadata: {
+        propertyId,
+        isFreeHold: freeHoldOf(request),
+        source: 'wallet',
+        default: false,
+        url: 'ignored',
+      },
+    });
+    return { data: list };
+  });
+  app.delete(`${images}/:source/props/:propertyId/:id`, async (request) => {
+    const { propertyId, id } = /** @type {{ propertyId: string, id: string }} */ (request.params);
+    const list = keptList(request, propertyId);
+    const at = list.findIndex((photo) => photo.id === id);
+    // An unknown id deletes nothing and answers the list as it is.
+    if (at >= 0) list.splice(at, 1);
+    return { data: list };
+  });
+  app.put(`${images}/:source/props/:propertyId/:id`, async (request) => {
+    const { propertyId, id } = /** @type {{ propertyId: string, id: string }} */ (request.params);
+    const list = keptList(request, propertyId);
+    if (list.some((photo) => photo.id === id)) {
+      for (const photo of list) photo.metadata.default = photo.id === id;
+    }
+    return { data: list };
+  });
 }
 
 module.exports = { registerGateway };

@@ -17,6 +17,7 @@ import { VoiceInputOverlay } from '#/app/listeners/VoiceInputOverlay';
 import { Protector } from '#/app/protector/Protector';
 import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
 import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
+import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
 import { ScannerHost } from '#/identity/scanner/ScannerHost';
 import { AppTourProvider } from '#/settings/tour/AppTourProvider';
@@ -51,6 +52,7 @@ function AppTree() {
                       <SplashLoader />
                       <Overlay />
                     </AppBackground>
+                    <OverlayLayerHost />
                   </GestureRoot>
                   <FeedbackPopupOverlay />
                 </SafeAreaProvider>

@@ -1,4 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
 
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/platform/locale/i18n';
@@ -8,6 +12,8 @@ import { AdditionalPropertyDetails } from '#/property/details/AdditionalProperty
 import { LessoraInfo } from '#/property/details/LessoraInfo';
 import { ProjectInfo } from '#/property/details/ProjectInfo';
 import { PropertyDrawing } from '#/property/details/PropertyDrawing';
+import { PropertyImages } from '#/property/photos/PropertyImages';
+import { DeedraPropertyPhotos } from '#/property/photos/screens/DeedraPropertyPhotos';
 import { DeedraPropertyDetails } from '#/property/kit/details/DeedraPropertyDetails';
 import { ManagementCompanyInfoByPNumber } from '#/property/kit/details/managementCompany';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
@@ -43,7 +49,7 @@ const UNIT: AssetCard = {
 };
 
 /** Every registry detail block of one property, for the browser tests. */
-export function PropertyBlocksTestScreen() {
+function PropertyBlocksMain() {
   const strings = useAppStrings();
   const language = useLanguage();
   const theme = useAppTheme();
@@ -74,7 +80,24 @@ export function PropertyBlocksTestScreen() {
         </KVContainer>
         <ManagementCompanyInfoByPNumber pn={3307} />
         <PropertyDrawing property={UNIT} />
+        <PropertyImages property={UNIT} propertyTypeId="unit" />
       </ScrollView>
     </View>
+  );
+}
+
+type TestParams = Pick<AppRoutes.DeedraAssetsParams, 'DeedraPropertyPhotos'> & {
+  PropertyBlocksMain: undefined;
+};
+
+const Stack = createNativeStackNavigator<ParamListOf<TestParams>>();
+
+/** The blocks, and the photos screen their photo section opens. */
+export function PropertyBlocksTestScreen() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackOptions}>
+      <Stack.Screen name="PropertyBlocksMain" component={PropertyBlocksMain} />
+      <Stack.Screen name="DeedraPropertyPhotos" component={DeedraPropertyPhotos} />
+    </Stack.Navigator>
   );
 }

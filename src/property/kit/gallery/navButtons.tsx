@@ -1,0 +1,54 @@
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useRTL } from '#/ui/layout/useRTL';
+import { H4Semi } from '#/ui/text/headings';
+
+const ENABLED = '#fff';
+const DISABLED = 'rgba(255,255,255, 0.4)';
+
+type NavProps = { disabled: boolean; onPress: () => void; testID: string; label: string };
+
+/** A step button of the viewer: white when it applies, dimmed and inert otherwise. */
+export function BaseNav({
+  disabled,
+  onPress,
+  testID,
+  label,
+  arrow,
+  arrowFirst,
+}: NavProps & { arrow: 'arrow_left' | 'arrow_right'; arrowFirst: boolean }) {
+  const isRTL = useRTL();
+  const color = disabled ? DISABLED : ENABLED;
+  const icon = (
+    <AppIcon
+      name={arrow}
+      size={12}
+      color={color}
+      style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
+  );
+  return (
+    <PressableWrapper
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AutoRTLView style={{ alignItems: 'center', gap: 5, padding: 5 }}>
+        {arrowFirst ? icon : null}
+        <H4Semi style={{ color }}>{label}</H4Semi>
+        {arrowFirst ? null : icon}
+      </AutoRTLView>
+    </PressableWrapper>
+  );
+}
+
+export function Previous(props: NavProps) {
+  return <BaseNav {...props} arrow="arrow_left" arrowFirst />;
+}
+
+export function Next(props: NavProps) {
+  return <BaseNav {...props} arrow="arrow_right" arrowFirst={false} />;
+}

@@ -1,0 +1,80 @@
+import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
+import { getToken } from '#/platform/auth/userTokens';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
+import type { GalleryInput } from '#/property/kit/gallery/galleryTypes';
+
+/** One photo record of the property-photos service; only these fields are read. */
+export type PropertyPhoto = {
+  id: string | number;
+  metadata?: {
+    source?: string;
+    propertyId?: string | number;
+    isFreeHold?: boolean | string;
+    default?: boolean;
+    url?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
+
+export type GalleryPhoto = PropertyPhoto & { url?: string };
+
+export const PHOTOS_UPDATED = 'property:photosUpdated';
+export const ON_DELETE_IMAGE = 'property:onDeleteImage';
+
+export type PhotosUpdated = { propertyId?: string | number; images: PropertyPhoto[] };
+export type DeleteImageEvent = PhotosUpdated & { deletedItem: GalleryPhoto; deletedIx: number };
+
+const flag = (value: unknown) => value === true || value === 'true';
+
+/** The photo's address on the service, built from its own record. */
+export function getImUrl(photo: PropertyPhoto): string {
+  return PropertyImagesApi.getImageUrl({
+    source: String(photo.metadata?.source ?? ''),
+    propertyId: String(photo.metadata?.propertyId ?? ''),
+    id: photo.id,
+    isFreeHold: flag(photo.metadata?.isFreeHold),
+  });
+}
+
+/** The record with its address worked out here; whatever the service sent there is ignored. */
+export function fixImUrls<T extends PropertyPhoto | undefined>(photo: T): T {
+  if (photo?.metadata) photo.metadata.url = getImUrl(photo);
+  return photo;
+}
+
+/** The photo's address for a property card (not the card's main-photo address). */
+export function getPropertyImageUrl(property: AssetCard, photo: PropertyPhoto): string {
+  return PropertyImagesApi.getImageUrl({
+    source: String(photo.metadata?.source ?? ''),
+    propertyId: String(property.propertyId ?? ''),
+    id: photo.id,
+    isFreeHold: !!property.isFreeHold,
+  });
+}
+
+/** The user's token for every picture, but only towards the department's own addresses. */
+export function PropertyImageHeaderBuilder(source?: GalleryInput): Record<string, string> {
+  const address = typeof source === 'string' ? source : String(source?.uri ?? source?.url ?? '');
+  return { token: address && !isConfiguredAddress(address) ? '' : (getToken() ?? '') };
+}
+
+export const isMainPhoto = (photo: PropertyPhoto | undefined) => photo?.metadata?.default === true;
+
+export const canDeletePhoto = (photo: PropertyPhoto | undefined) =>
+  !!photo && !isMainPhoto(photo) && photo.metadata?.source === 'wallet';
+
+export function toImageGalleryItem(photo: PropertyPhoto): GalleryPhoto {
+  return { ...photo, url: photo.metadata?.url };
+}
+
+/** The reply's photo list with addresses fixed, or undefined for a reply without one. */
+export function photosOf(reply: unknown): PropertyPhoto[] | undefined {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) return undefined;
+  return (data as PropertyPhoto[]).map((photo) => fixImUrls(photo));
+}
+
+export const sameProperty = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);

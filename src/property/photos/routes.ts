@@ -1,0 +1,20 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { PropertyPhoto } from './photoRecords';
+
+export type PropertyPhotosParams = {
+  property: AssetCard;
+  propertyType?: string | number;
+  images?: PropertyPhoto[];
+  autoAdd?: boolean;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface DeedraStackParams {
+      DeedraPropertyPhotos: PropertyPhotosParams;
+    }
+    interface DeedraAssetsParams {
+      DeedraPropertyPhotos: PropertyPhotosParams;
+    }
+  }
+}
