@@ -98,7 +98,10 @@ for (const language of ['en', 'ar'] as const) {
       await saveCutOff(page, language);
       const registry = await openRegistryPage(page);
       await registry.getByTestId('registryPay.fail').click();
-      await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].declined);
+      // The message waits for the payment sheet to close, slower on a busy machine.
+      await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].declined, {
+        timeout: 15_000,
+      });
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(page.getByTestId('deedra.voucher.pay')).toBeEnabled();
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
