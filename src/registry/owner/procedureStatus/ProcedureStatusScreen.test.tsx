@@ -69,6 +69,15 @@ describe('procedure status enquiry', () => {
     expect(api.searchProcedureStatus).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps only the digits of a typed number', async () => {
+    renderWithProviders(<ProcedureStatusScreen />);
+    // Typed one key at a time, as a keyboard does.
+    for (const text of ['1', '16', '16a', '162', '162-', '1620']) {
+      act(() => fireEvent.changeText(input('pNumber'), text));
+    }
+    expect(await screen.findByDisplayValue('1620')).toBeTruthy();
+  });
+
   it.each([
     ['the back end lines', new ReplyError('Procedure not found'), 'Procedure not found'],
     ['no response', new ReplyError('null Response'), 'null Response'],
