@@ -531,10 +531,20 @@ function registerDeedra(app, settings = {}) {
       },
     })),
   );
-  post(
-    'Deedra/RecieptArchive',
-    failOr(() => ({ Sent: true, ValidationErrors: [] })),
-  );
+  // The number 404 is one the archive does not know: refused with its validation errors.
+  post('Deedra/RecieptArchive', (request) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    const marked = [body.certificateNumber, body.recieptNumber].some((n) => String(n) === '404');
+    if (marked) {
+      return ok({
+        Sent: false,
+        ValidationErrors: [
+          { ErrorMessage: 'Document not found', ErrorMessageAr: 'لم يتم العثور على المستند' },
+        ],
+      });
+    }
+    return failOr(() => ({ Sent: true, ValidationErrors: [] }))(request);
+  });
   get(
     'Deedra/ValidateRequest',
     failOr(() => ({ Sent: true })),

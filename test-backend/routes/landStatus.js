@@ -125,8 +125,22 @@ function registerLandStatus(app) {
   route(app, PROCEDURES, 'GET', 'Getprocedures', () => ({
     response: {
       procedures: [
-        { procedureId: 20, nameEn: 'Site Plan', nameAr: 'خارطة' },
-        { procedureId: 24, nameEn: 'Valuation Certificate', nameAr: 'شهادة تثمين' },
+        {
+          id: 20,
+          procedureId: 20,
+          nameEn: 'Site Plan',
+          nameAr: 'خارطة',
+          NameEn: 'Site Plan',
+          NameAr: 'خارطة',
+        },
+        {
+          id: 24,
+          procedureId: 24,
+          nameEn: 'Valuation Certificate',
+          nameAr: 'شهادة تثمين',
+          NameEn: 'Valuation Certificate',
+          NameAr: 'شهادة تثمين',
+        },
       ],
     },
     validationErrorsList: [],
@@ -141,11 +155,15 @@ function registerLandStatus(app) {
       };
     }
     const body = bodyOf(request);
+    // A number of 404 answers without a response at all.
+    if (body && String(body.procedureNumber) === '404') return { validationErrorsList: [] };
     return {
       response: {
         ...body,
         statusEn: 'Under review',
         statusAr: 'قيد المراجعة',
+        en: 'Under review',
+        ar: 'قيد المراجعة',
         lastUpdate: '2024-05-03T10:00:00',
       },
       validationErrorsList: [],

@@ -9,6 +9,7 @@ import '#/market/register';
 import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
+import { handOverLookups } from '#/registry/owner/lookupServices';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
@@ -34,6 +35,7 @@ export const FEATURE_MODULES = [
 export function addModules(): void {
   handOverPropertyScreens();
   handOverContracts();
+  handOverLookups();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);

@@ -1,0 +1,13 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+export const ReprintSvc: ServiceDescriptor = {
+  id: 'reprint_receipt',
+  label: 'receipt_archive',
+  groupId: 'deedra',
+};
+
+export const ProcedureStatusSvc: ServiceDescriptor = {
+  id: 'procedure_status_enquiry',
+  label: 'procedure_status_enquiry',
+  groupId: 'deedra',
+};
