@@ -9,6 +9,8 @@ import '#/market/register';
 import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
+// The owner's gateway wallet hands its row to the registry module as it loads.
+import '#/registry/owner/wallet/register';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';

@@ -112,6 +112,7 @@ const ENTRIES = [
   'valumoAPI',
   'violationsApi',
   'vipOwnerAPI',
+  'walletoSupportEmail',
   'walletoVaAPI',
 ];
 
