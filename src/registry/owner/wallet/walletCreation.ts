@@ -4,7 +4,7 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { formatDate } from '#/platform/format/dateUtil';
 import { normaliseMobileNumber } from '#/platform/format/stringUtil';
 import { isHttpFailure } from '#/platform/http/httpFailure';
-import { getString } from '#/platform/locale/strings';
+import { getString, stringText } from '#/platform/locale/strings';
 import { sendEmail } from '#/platform/messages/handoffs';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -189,5 +189,20 @@ export function showWalletCreationErrorMessage(error: string): void {
   trackEvent(CATEGORY, 'CreateWalletFail', { p: textOf(getParticipantID()), e: error });
 }
 
+const messageOf = (failure: unknown): string | undefined =>
+  failure instanceof Error ||
+  (!!failure && typeof failure === 'object' && typeof (failure as Error).message === 'string')
+    ? (failure as Error).message
+    : undefined;
+
 /** A failure as plain text, the way the gateway's own failures read ("Error: system_error"). */
-export const failureText = (failure: unknown): string => String(failure);
+export function failureText(failure: unknown): string {
+  const message = messageOf(failure);
+  return message === undefined ? String(failure) : `Error: ${message}`;
+}
+
+/** The text form for the user: a message that is a string key reads as its text. */
+export function shownFailureText(failure: unknown): string {
+  const message = messageOf(failure);
+  return message === undefined ? String(failure) : `Error: ${stringText(message)}`;
+}

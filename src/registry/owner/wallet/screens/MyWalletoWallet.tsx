@@ -24,6 +24,7 @@ import {
   failureText,
   handleWebError,
   showWalletCreationErrorMessage,
+  shownFailureText,
 } from '../walletCreation';
 import { hasVirtualAccount } from '../walletText';
 import { WalletoSvc } from '../walletoService';
@@ -78,7 +79,7 @@ export function MyWalletoWallet() {
       navigation.push('NewWalletoWallet', { wallet: created });
     } catch (failure) {
       showWalletCreationErrorMessage(
-        await handleWebError(failure).catch(() => failureText(failure)),
+        await handleWebError(failure).catch(() => shownFailureText(failure)),
       );
     }
   };
@@ -94,7 +95,9 @@ export function MyWalletoWallet() {
       trackEvent(CATEGORY, 'CreateVASuccess', { w, p });
     } catch (failure) {
       const e = failureText(failure);
-      addErrorMessageExWithoutSupport(await handleWebError(failure).catch(() => e));
+      addErrorMessageExWithoutSupport(
+        await handleWebError(failure).catch(() => shownFailureText(failure)),
+      );
       trackEvent(CATEGORY, 'CreateVAFail', { w, e, p });
     }
   };
