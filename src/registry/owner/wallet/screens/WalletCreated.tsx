@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/app/navigation/routeTypes';
@@ -11,12 +11,16 @@ import { WalletView } from '../WalletView';
 /** The new wallet, with where its activation mail went. */
 export function WalletCreated() {
   const strings = useAppStrings();
-  const { wallet } = useRoute<ScreenRoute<AppRoutes.WalletoStackParams, 'NewWalletoWallet'>>().params;
+  const navigation = useNavigation();
+  const { wallet } =
+    useRoute<ScreenRoute<AppRoutes.WalletoStackParams, 'NewWalletoWallet'>>().params;
   return (
     <SuccessScreen
       title={strings.services}
       message={strings.your_account_is_created_pfb}
       goBack
+      homeLabel={strings.back}
+      homeAction={() => navigation.goBack()}
     >
       <View style={styles.body} testID="wallet.created">
         <H3Semi style={styles.help}>
