@@ -20,8 +20,7 @@ export function WalletView({ wallet, testID = 'wallet.view' }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const round = [styles.round, { backgroundColor: theme.colors.highlight }];
-  const share = () =>
-    shareExternal(walletText(wallet), strings.app_name, strings.app_name);
+  const share = () => shareExternal(walletText(wallet), strings.app_name, strings.app_name);
   const copy = () => {
     getClipboard()
       .setText(walletText(wallet))

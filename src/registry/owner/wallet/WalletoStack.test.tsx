@@ -45,7 +45,8 @@ beforeEach(() => {
   setClipboard({ setText: async (text) => void copied.push(text) });
   events = [];
   setAnalytics({
-    logEvent: async (name, params) => void events.push({ name, params }),
+    logEvent: async (name: string, params: Record<string, unknown>) =>
+      void events.push({ name, params }),
   } as never);
   posted = [];
   listening = subscribe(MESSENGER_ADD, (message) => posted.push(message as never));

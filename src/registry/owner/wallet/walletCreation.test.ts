@@ -141,10 +141,14 @@ describe('creating the wallet over the back end', () => {
   });
 
   it('gives back any other failure as it came', async () => {
-    const empty = new HttpFailure('bad', { url: 'x' } as never, {
-      status: 400,
-      data: {},
-    } as never);
+    const empty = new HttpFailure(
+      'bad',
+      { url: 'x' } as never,
+      {
+        status: 400,
+        data: {},
+      } as never,
+    );
     await expect(handleWebError(empty)).rejects.toBe(empty);
     const gateway = await WalletoApi.getWallet('fail').catch((e: unknown) => e);
     await expect(handleWebError(gateway)).rejects.toBe(gateway);

@@ -1,16 +1,10 @@
 import type { AppServices } from '#/app/core/appServices';
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
-import { DEEDRA_OWNER } from '#/identity/roles';
+import { WalletoSvc } from './walletoSvc';
 
-export const WalletoSvc: ServiceDescriptor = {
-  id: 'walleto_wallet',
-  label: 'walleto_wallet',
-  groupId: 'deedra',
-  userRole: DEEDRA_OWNER,
-};
+export { WalletoSvc };
 
 export const WalletoRoute: RouteDescriptor = {
   category: 'service',

@@ -13,10 +13,7 @@ import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import {
-  addErrorMessageEx,
-  addErrorMessageExWithoutSupport,
-} from '#/ui/messenger/addMessage';
+import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
 import {
@@ -27,7 +24,7 @@ import {
   shownFailureText,
 } from '../walletCreation';
 import { hasVirtualAccount } from '../walletText';
-import { WalletoSvc } from '../walletoService';
+import { WalletoSvc } from '../walletoSvc';
 import { WalletView } from '../WalletView';
 
 const CATEGORY = 'WalletoWallet';
