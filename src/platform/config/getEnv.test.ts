@@ -118,9 +118,9 @@ const ENTRIES = [
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 104],
-    ['qa', 104],
-    ['production', 103],
+    ['dev', 105],
+    ['qa', 105],
+    ['production', 104],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =
