@@ -1,17 +1,22 @@
 import { answerOnce, control, lastSent } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 
+import { subscribe } from '#/app/core/eventBus';
 import { DeedraProfile } from '#/identity/profiles';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { HttpFailure } from '#/platform/http/httpFailure';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryHandoff } from '#/platform/native/handoff/memory';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { WalletoApi } from '#/registry/client/walletoApi';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import {
   createAccount,
   failureText,
   handleWebError,
+  showWalletCreationErrorMessage,
   shownFailureText,
   walletoProfileFromParticipant,
   walletSupportMail,
@@ -163,4 +168,25 @@ it('writes the support mail with the error and the participant', () => {
       'Hello\nI am unable to create Walleto Wallet via Domvio mobile app \n' +
       ' Error: Error: system_error\n Participant: 41207\nThanks',
   });
+});
+
+it('the creation failure offers support, which writes to the wallet mailbox', async () => {
+  const handoff = createMemoryHandoff();
+  setHandoff(handoff);
+  const posted: { data?: unknown; okAction?: () => void; okLabel?: string }[] = [];
+  const listening = subscribe(MESSENGER_ADD, (message) => posted.push(message as never));
+  showWalletCreationErrorMessage('Error: system_error');
+  listening.remove();
+  expect(posted).toHaveLength(1);
+  expect(posted[0]?.data).toBe('Walleto Digital Wallet\nError: system_error');
+  expect(posted[0]?.okLabel).toBe('Support');
+  posted[0]?.okAction?.();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const { subject, body } = walletSupportMail('Error: system_error');
+  expect(handoff.urls).toEqual([
+    `mailto:${apiEnvConfig.env.walletoSupportEmail()}?subject=${encodeURIComponent(subject)}` +
+      `&body=${encodeURIComponent(body)}`,
+  ]);
+  expect(apiEnvConfig.env.walletoSupportEmail()).toBe('wallet.support@sarvande.test');
+  setHandoff(undefined);
 });
