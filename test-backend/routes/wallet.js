@@ -26,12 +26,19 @@ function registerWallet(app) {
   route(app, WALLET, 'GET', 'wallet/va/:participantId', (request) =>
     wantsFailure(request)
       ? { Error: { ErrorCode: 'E404', ErrorMessage: 'Not Exist' } }
-      : walletOf(p(request, 'participantId') ?? '', false),
+      : walletOf(p(request, 'participantId') ?? '', true),
   );
-  route(app, WALLET, 'POST', 'wallet/va', (request) => {
+  route(app, WALLET, 'POST', 'wallet/va', (request, reply) => {
     const body = bodyOf(request);
     if (wantsFailure(request) || !body.participantId) {
       return { Error: { ErrorCode: 'E400', ErrorMessage: 'Invalid wallet details' } };
+    }
+    // The gateway's own validation: a 400 whose body lists what is wrong.
+    if (body.firstName === 'Invalid') {
+      return reply.code(400).send({
+        error: { errorMessage: 'Validation failed' },
+        errors: { firstName: ['First name is not valid', 'First name is too short'] },
+      });
     }
     return walletOf(String(body.participantId), false);
   });

@@ -10,6 +10,8 @@ import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
+// The owner's gateway wallet hands its row to the registry module as it loads.
+import '#/registry/owner/wallet/register';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';

@@ -286,6 +286,7 @@ function tableFor(env: EnvName) {
     propertyImagesApi: api('deedra', ['prop-imgs']),
     propertyWallet: api('permora', ['pw']),
     ownerSupportEmail: () => s.text('ownerSupportEmail'),
+    walletoSupportEmail: () => s.text('walletoSupportEmail'),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
     refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
       qa: ['', 'api', 'http'],

@@ -112,14 +112,15 @@ const ENTRIES = [
   'valumoAPI',
   'violationsApi',
   'vipOwnerAPI',
+  'walletoSupportEmail',
   'walletoVaAPI',
 ];
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 104],
-    ['qa', 104],
-    ['production', 103],
+    ['dev', 105],
+    ['qa', 105],
+    ['production', 104],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =

@@ -36,6 +36,19 @@ export type DeedraDownloadSlot = (typeof DEEDRA_DOWNLOAD_SLOTS)[number];
 
 const registrars = new Map<DeedraRegistrationSlot, DeedraRegistrar>();
 const downloads = new Map<DeedraDownloadSlot, DeedraDownloadService>();
+const ownerRows = new Map<number, DeedraRegistrar>();
+
+/**
+ * One row of the owner services, by its place in their order (1 reprint ... 7 wallet ...
+ * 10 sell requests); the rows register in that order, before the procedures.
+ */
+export function addDeedraOwnerService(row: number, registrar: DeedraRegistrar): void {
+  ownerRows.set(row, registrar);
+}
+
+export function deedraOwnerServices(): DeedraRegistrar[] {
+  return [...ownerRows.entries()].sort(([a], [b]) => a - b).map(([, registrar]) => registrar);
+}
 
 /** A registry feature hands over its registration when it loads; a second one replaces it. */
 export function addDeedraRegistration(slot: DeedraRegistrationSlot, registrar: DeedraRegistrar) {
@@ -50,6 +63,7 @@ export function addDeedraDownload(slot: DeedraDownloadSlot, record: DeedraDownlo
 export function clearDeedraRegistrations(): void {
   registrars.clear();
   downloads.clear();
+  ownerRows.clear();
 }
 
 /** The registrar of one place, or nothing while its feature has not come. */

@@ -12,6 +12,7 @@ import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import {
   addDeedraDownload,
+  addDeedraOwnerService,
   addDeedraRegistration,
   clearDeedraRegistrations,
 } from '#/registry/client/deedraRegistrations';
@@ -43,6 +44,8 @@ const messages: { data?: unknown }[] = [];
 const TitleDeedSvc: ServiceDescriptor = { id: 'electronic_title_deed', groupId: 'deedra' };
 const SaleContractSvc: ServiceDescriptor = { id: 'sale_contract', groupId: 'deedra' };
 const OwnerSvc: ServiceDescriptor = { id: 'reprint_receipt', groupId: 'deedra' };
+const RefundSvc: ServiceDescriptor = { id: 'refund_request', groupId: 'deedra' };
+const WalletSvc: ServiceDescriptor = { id: 'walleto_wallet', groupId: 'deedra' };
 
 beforeAll(() => {
   app = setUpRegistryClients({ user: 'owner' });
@@ -55,6 +58,9 @@ beforeAll(() => {
     services.appService.registerService(OwnerSvc);
     return { openers: [() => false] };
   });
+  // Owner-service rows handed in out of order register by their row.
+  addDeedraOwnerService(7, (services) => services.appService.registerService(WalletSvc));
+  addDeedraOwnerService(6, (services) => services.appService.registerService(RefundSvc));
   addModule(appModule);
   runInitChain();
   runInitChain();
@@ -78,7 +84,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('registration after two runs of the init chain', () => {
   it('lists every registry service once, in the order of the steps', () => {
-    expect(ownIds(app.services.appService)).toEqual(['reprint_receipt']);
+    expect(ownIds(app.services.appService)).toEqual([
+      'reprint_receipt',
+      'refund_request',
+      'walleto_wallet',
+    ]);
     expect(ownIds(app.services.propertyService)).toEqual([
       'ownership_change',
       'property_cut_off',

@@ -8,7 +8,9 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import {
   deedraDownload,
+  deedraOwnerServices,
   deedraRegistrar,
+  type DeedraRegistrar,
   type DeedraRegistrationSlot,
 } from '#/registry/client/deedraRegistrations';
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
@@ -55,8 +57,8 @@ export class AppModuleImpl extends FeatureModule {
     super('deedra', ['appService', 'propertyService', 'myRequestService']);
   }
 
-  private handOver(services: AppServices, slot: DeedraRegistrationSlot): void {
-    const registered = deedraRegistrar(slot)?.(services);
+  private handOver(services: AppServices, slot: DeedraRegistrationSlot | DeedraRegistrar): void {
+    const registered = (typeof slot === 'function' ? slot : deedraRegistrar(slot))?.(services);
     if (!registered) return;
     this.openers.push(...(registered.openers ?? []));
     this.propertyOpeners.push(...(registered.propertyOpeners ?? []));
@@ -65,6 +67,7 @@ export class AppModuleImpl extends FeatureModule {
   protected registerFeature(services: AppServices): void {
     registerProcedureDescriptions(services.assetService);
     this.handOver(services, 'ownerServices');
+    for (const row of deedraOwnerServices()) this.handOver(services, row);
     registerDeedraProcedureServices(services, this.openers, this.propertyOpeners);
     services.myRequestService.registerCountUpdater('deedra', deedraCount);
     services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);

@@ -1,0 +1,16 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { WalletRecord } from '#/registry/client/walletoApi';
+
+export const WalletoRoutes = {
+  MyWalletoWallet: 'MyWalletoWallet',
+  NewWalletoWallet: 'NewWalletoWallet',
+} as const satisfies RouteNames<AppRoutes.WalletoStackParams>;
+
+declare global {
+  namespace AppRoutes {
+    interface WalletoStackParams {
+      MyWalletoWallet: undefined;
+      NewWalletoWallet: { wallet: WalletRecord };
+    }
+  }
+}
