@@ -8,6 +8,7 @@ import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { TenantInfo } from './screens/TenantInfo';
@@ -30,6 +31,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TenantSearch,
   TenantInfo,
   CoOccupantInfo,
+  ContractInfo,
   HazardInfo,
   MoveOutInfo,
 };

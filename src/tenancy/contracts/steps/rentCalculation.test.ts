@@ -21,7 +21,7 @@ import {
 } from './rentCalculation';
 
 const day = (text: string) => {
-  const [d, m, y] = text.split('-').map(Number);
+  const [d = 1, m = 1, y = 2000] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 };
 const shown = (rows: { StartDate: string; EndDate: string }[]) =>
@@ -136,8 +136,8 @@ describe('calculation requests', () => {
     expect(request.ContractValue).toBeUndefined();
     expect(request.DiscountTypeId).toBeUndefined();
     expect(request.AssociatedContractAnnualCosts).toEqual([
-      { Value: '1000', DiscountTypeId: 1, DiscountValue: undefined, ...pick(rows[0]) },
-      { Value: '2000', DiscountTypeId: 2, DiscountValue: '50', ...pick(rows[1]) },
+      { Value: '1000', DiscountTypeId: 1, DiscountValue: undefined, ...pick(rows, 0) },
+      { Value: '2000', DiscountTypeId: 2, DiscountValue: '50', ...pick(rows, 1) },
     ]);
     expect(request.GraceEndDate).toBe(toServerDate(day('31-01-2024')));
   });
@@ -195,9 +195,9 @@ describe('calculation requests', () => {
   });
 });
 
-const pick = (row: { StartDate: string; EndDate: string }) => ({
-  StartDate: row.StartDate,
-  EndDate: row.EndDate,
+const pick = (rows: { StartDate: string; EndDate: string }[], index: number) => ({
+  StartDate: rows[index]?.StartDate,
+  EndDate: rows[index]?.EndDate,
 });
 
 const url = (path: string) => `${lessoraApiConfig.lessoraApi.endPoint()}${path}`;

@@ -168,7 +168,9 @@ export function tenantCalculationRequest(
 }
 
 /** The figures of a calculation, or the reason it failed. */
-export async function calculationReply(envelope: unknown): Promise<Fields> {
+export async function calculationReply(
+  envelope: Parameters<typeof checkApiResponseError>[0],
+): Promise<Fields> {
   const response = await checkApiResponseError(envelope);
   const record = await checkValidationError(response, 'Errors');
   if (!isFields(record)) throw EMPTY_RESPONSE;
