@@ -175,7 +175,24 @@ for (const language of ['en', 'ar'] as const) {
       { Value: '52000', DiscountTypeId: 1 },
     ]);
     await page.getByTestId('contracts.contractInfo.continue').click();
-    await expect(page.getByTestId('contracts.step.PaymentInfo')).toBeVisible();
+    await expect(page.getByTestId('contracts.payment.screen')).toBeVisible();
+    // A plan of a cash and a cheque payment, each proposed as half of what is left.
+    await page.getByTestId('form.deposit.input').fill('5000');
+    await page.getByTestId('form.no_of_payments.plus').click();
+    await page.getByTestId('contracts.payment.add').click();
+    await expect(page.getByTestId('form.amount.input')).toHaveValue(/51,?000\.00/);
+    await page.getByTestId('contracts.addPayment.save').click();
+    await page.getByTestId('contracts.payment.add').click();
+    await page.getByTestId('form.cheque_no.input').fill('100200');
+    await page.getByTestId('form.bank.arrow').click();
+    await page.locator('[data-testid^="form.bank.row."]').first().click();
+    await page.getByTestId('contracts.addPayment.save').click();
+    await expect(page.getByTestId('contracts.payment.entry.1')).toBeVisible();
+    await expect(page.getByTestId('contracts.payment.add')).toHaveCount(0);
+    await expectNoRawKeys(page.getByTestId('contracts.payment.screen'));
+    await expectAccessible(page, 'PaymentInfo', SCREEN_ONLY);
+    await page.getByTestId('contracts.payment.continue').click();
+    await expect(page.getByTestId('contracts.coOccupants.screen')).toBeVisible();
   });
 
   test(`the owner's company search asks for the code and then shows the company (${language})`, async ({
