@@ -65,8 +65,8 @@ async function searchUnit(page: Page, municipalityNo: string) {
   await page.getByTestId('contracts.search.submit').click();
 }
 
-async function openOwnerWizard(page: Page, language: 'en' | 'ar') {
-  await signInWithEmiratesId(page, language);
+async function openOwnerWizard(page: Page, language: 'en' | 'ar', emiratesId?: string) {
+  await signInWithEmiratesId(page, language, emiratesId);
   await page.goto('/?screen=ownerContract');
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId('ownerContract.residential.new_contract').click();
@@ -193,6 +193,21 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'PaymentInfo', SCREEN_ONLY);
     await page.getByTestId('contracts.payment.continue').click();
     await expect(page.getByTestId('contracts.coOccupants.screen')).toBeVisible();
+  });
+
+  test(`an owner without a tenancy id is sent as active user 0 (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await openOwnerWizard(page, language, '784199365432107');
+    await pick(page, 'tenant_type', 1);
+    await page.getByTestId('form.emirates_id.input').fill('784199012345671');
+    await page.getByTestId('form.date_of_birth.input').fill('01-01-1990');
+    await page.getByTestId('contracts.tenantSearch.search').click();
+    await page.getByTestId('contracts.person.proceed').click();
+    await expect(page.getByTestId('contracts.contractInfo.screen')).toBeVisible();
+    const sent = await sentTo(backend, '/api/PublicCertificate/ValidateTenant');
+    expect(sent.at(-1)?.query).toMatchObject({ operatingUserID: '0' });
   });
 
   test(`the owner's company search asks for the code and then shows the company (${language})`, async ({
