@@ -6,12 +6,21 @@ import { signInWithEmiratesId, typeCode } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
 const texts = {
-  en: { noProperty: 'No property found', vacant: 'Vacant', rented: 'Rented', maximum: 'Maximum 3' },
+  en: {
+    noProperty: 'No property found',
+    vacant: 'Vacant',
+    rented: 'Rented',
+    maximum: 'Maximum 3',
+    sixty: '60,000.00 AED',
+    total: '102,000.00 AED',
+  },
   ar: {
     noProperty: 'لم يتم العثور على عقار',
     vacant: 'شاغر',
     rented: 'مؤجر',
     maximum: 'الحد الأقصى 3',
+    sixty: '60,000.00 درهم',
+    total: '102,000.00 درهم',
   },
 } as const;
 
@@ -23,6 +32,15 @@ const SCREEN_ONLY = { exclude: ['[data-testid="bottomMenu.item.my_request"]'] };
 async function sentTo(backend: TestBackend, tail: string) {
   const all = await backend.requests();
   return all.filter((request) => request.path.toLowerCase().endsWith(tail.toLowerCase()));
+}
+
+/** Today plus two years less a day, as the date inputs take it. */
+function twoYearsLater() {
+  const end = new Date();
+  end.setFullYear(end.getFullYear() + 2);
+  end.setDate(end.getDate() - 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(end.getDate())}-${two(end.getMonth() + 1)}-${end.getFullYear()}`;
 }
 
 async function pick(page: Page, id: string, row: string | number) {
@@ -47,8 +65,8 @@ async function searchUnit(page: Page, municipalityNo: string) {
   await page.getByTestId('contracts.search.submit').click();
 }
 
-async function openOwnerWizard(page: Page, language: 'en' | 'ar') {
-  await signInWithEmiratesId(page, language);
+async function openOwnerWizard(page: Page, language: 'en' | 'ar', emiratesId?: string) {
+  await signInWithEmiratesId(page, language, emiratesId);
   await page.goto('/?screen=ownerContract');
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId('ownerContract.residential.new_contract').click();
@@ -82,7 +100,25 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(page.getByTestId('contracts.tenantSide.coOccupants.screen'));
     await page.getByTestId('form.total_co_tenants.input').fill('3');
     await page.getByTestId('contracts.coOccupants.continue').click();
-    await expect(page.getByTestId('contracts.step.ContractInfo')).toBeVisible();
+    await expect(page.getByTestId('contracts.tenantContractInfo.screen')).toBeVisible();
+    // The calculation takes one amount; the deposit may stay empty on a new contract.
+    await page.getByTestId('form.amount.input').fill('60000');
+    await page.getByTestId('contracts.tenantContractInfo.calculate').click();
+    await expect(page.getByTestId('contracts.rent.contract_value')).toContainText(
+      texts[language].sixty,
+    );
+    await expectNoRawKeys(page.getByTestId('contracts.tenantContractInfo.screen'));
+    await expectAccessible(page, 'tenant ContractInfo', SCREEN_ONLY);
+    const calculations = await sentTo(backend, '/api/PublicCertificate/DoCalculations');
+    expect(calculations.at(-1)?.body).toMatchObject({
+      LessoraPropertyID: 70101,
+      DiscountTypeId: 1,
+      DiscountValue: 0,
+      ContractValue: '60000',
+      HousingFees: '60000',
+    });
+    await page.getByTestId('contracts.tenantContractInfo.next').click();
+    await expect(page.getByTestId('contracts.step.DocumentDetails')).toBeVisible();
     const checks = await sentTo(backend, '/api/certificate/ValidateProperty');
     expect(checks.at(-1)?.query).toMatchObject({ lessoraPropertyId: '70101', propertyId: '0' });
   });
@@ -110,7 +146,7 @@ for (const language of ['en', 'ar'] as const) {
     // A found person's names stay as the registry has them.
     await expect(page.getByTestId('form.tenant_name_en.input')).not.toBeEditable();
     await page.getByTestId('contracts.person.proceed').click();
-    await expect(page.getByTestId('contracts.step.ContractInfo')).toBeVisible();
+    await expect(page.getByTestId('contracts.contractInfo.screen')).toBeVisible();
     const sent = await sentTo(backend, '/api/PublicCertificate/ValidateTenant');
     expect(sent.at(-1)?.query).toMatchObject({ operatingUserID: '9041' });
     expect(sent.at(-1)?.body).toMatchObject({
@@ -118,6 +154,60 @@ for (const language of ['en', 'ar'] as const) {
       TenantEnglishName: 'Samir Haddad',
       Person: { EmiratesId: '784199012345671', Mobile: '0501234567' },
     });
+    // Per year, the default period of a year less a day makes one row; a longer end two.
+    await page.getByTestId('form.contract_value_type.option.2').click();
+    await expect(page.getByTestId('contracts.contractInfo.row.0')).toBeVisible();
+    await page.getByTestId('form.contract_end_date.input').fill(twoYearsLater());
+    await expect(page.getByTestId('contracts.contractInfo.row.1')).toBeVisible();
+    await page.getByTestId('form.0_value.input').fill('50000');
+    await page.getByTestId('form.1_value.input').fill('52000');
+    await page.getByTestId('contracts.contractInfo.calculate').click();
+    await expect(page.getByTestId('contracts.rent.contract_value')).toContainText(
+      texts[language].total,
+    );
+    await expectNoRawKeys(page.getByTestId('contracts.contractInfo.screen'));
+    await expectAccessible(page, 'ContractInfo', SCREEN_ONLY);
+    const calculations = await sentTo(backend, '/api/publiccertificate/DoCalculations');
+    const body = calculations.at(-1)?.body as Record<string, unknown>;
+    expect(body.ContractValue).toBeUndefined();
+    expect(body.AssociatedContractAnnualCosts).toMatchObject([
+      { Value: '50000', DiscountTypeId: 1 },
+      { Value: '52000', DiscountTypeId: 1 },
+    ]);
+    await page.getByTestId('contracts.contractInfo.continue').click();
+    await expect(page.getByTestId('contracts.payment.screen')).toBeVisible();
+    // A plan of a cash and a cheque payment, each proposed as half of what is left.
+    await page.getByTestId('form.deposit.input').fill('5000');
+    await page.getByTestId('form.no_of_payments.plus').click();
+    await page.getByTestId('contracts.payment.add').click();
+    await expect(page.getByTestId('form.amount.input')).toHaveValue(/51,?000\.00/);
+    await page.getByTestId('contracts.addPayment.save').click();
+    await page.getByTestId('contracts.payment.add').click();
+    await page.getByTestId('form.cheque_no.input').fill('100200');
+    await page.getByTestId('form.bank.arrow').click();
+    await page.locator('[data-testid^="form.bank.row."]').first().click();
+    await page.getByTestId('contracts.addPayment.save').click();
+    await expect(page.getByTestId('contracts.payment.entry.1')).toBeVisible();
+    await expect(page.getByTestId('contracts.payment.add')).toHaveCount(0);
+    await expectNoRawKeys(page.getByTestId('contracts.payment.screen'));
+    await expectAccessible(page, 'PaymentInfo', SCREEN_ONLY);
+    await page.getByTestId('contracts.payment.continue').click();
+    await expect(page.getByTestId('contracts.coOccupants.screen')).toBeVisible();
+  });
+
+  test(`an owner without a tenancy id is sent as active user 0 (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await openOwnerWizard(page, language, '784199365432107');
+    await pick(page, 'tenant_type', 1);
+    await page.getByTestId('form.emirates_id.input').fill('784199012345671');
+    await page.getByTestId('form.date_of_birth.input').fill('01-01-1990');
+    await page.getByTestId('contracts.tenantSearch.search').click();
+    await page.getByTestId('contracts.person.proceed').click();
+    await expect(page.getByTestId('contracts.contractInfo.screen')).toBeVisible();
+    const sent = await sentTo(backend, '/api/PublicCertificate/ValidateTenant');
+    expect(sent.at(-1)?.query).toMatchObject({ operatingUserID: '0' });
   });
 
   test(`the owner's company search asks for the code and then shows the company (${language})`, async ({

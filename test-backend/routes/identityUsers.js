@@ -3,11 +3,11 @@ const { randomBytes } = require('crypto');
 // Invented test people for every sign-in channel, the owner's asset side routes (property
 // wallet, VIP category) and the UAE PASS profile by code.
 
-/** @typedef {{ deedraParticipantId: number, participantNumber: string, ssoUserId: number,
+/** @typedef {{ deedraParticipantId: number, participantNumber: string, ssoUserId?: number,
  *   nameEn: string, nameAr: string, emiratesId: string, emailAddress: string,
  *   phoneNumber: string, isEmailVerified: boolean }} TestOwner */
 
-/** @type {{ verified: TestOwner, unverified: TestOwner }} */
+/** @type {{ verified: TestOwner, unverified: TestOwner, noTenancyId: TestOwner }} */
 const OWNERS = {
   verified: {
     deedraParticipantId: 41207,
@@ -31,6 +31,17 @@ const OWNERS = {
     phoneNumber: '971509876543',
     isEmailVerified: false,
   },
+  // An owner without a single-sign-on id: the tenancy services know them as active user 0.
+  noTenancyId: {
+    deedraParticipantId: 41455,
+    participantNumber: '100655',
+    nameEn: 'Huda Karam',
+    nameAr: 'هدى كرم',
+    emiratesId: '784199365432107',
+    emailAddress: 'huda.karam@example.test',
+    phoneNumber: '971505556677',
+    isEmailVerified: true,
+  },
 };
 
 /** Which owner each sign-in identity stands for; any other identity is the verified owner. */
@@ -42,12 +53,14 @@ const IDENTITIES = {
   '0509876543': 'unverified',
   971509876543: 'unverified',
   'sami.darwish@example.test': 'unverified',
+  784199365432107: 'noTenancyId',
+  '784-1993-6543210-7': 'noTenancyId',
 };
 
-/** @param {string} identity @returns {'verified' | 'unverified'} */
+/** @param {string} identity @returns {'verified' | 'unverified' | 'noTenancyId'} */
 function ownerKeyOf(identity) {
   const key = /** @type {Record<string, string>} */ (IDENTITIES)[identity];
-  return key === 'unverified' ? 'unverified' : 'verified';
+  return key === 'unverified' || key === 'noTenancyId' ? key : 'verified';
 }
 
 /** @param {string} identity */

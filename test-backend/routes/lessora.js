@@ -445,16 +445,31 @@ const MAIN = {
         SEARCH_ROW,
       ],
     ),
-  'api/publiccertificate/docalculations': ({ body }) =>
-    ok({
-      CalculatedContractStartDate: body?.ContractStartDate ?? '02-01-2025',
-      CalculatedContractEndDate: body?.ContractEndDate ?? '01-31-2026',
-      ContractValue: 84000,
-      ContractAnnualValue: 84000,
-      ContractActualAnnualValue: 84000,
-      ContractActualValue: 84000,
-      Errors: [0],
-    }),
+  // The calculation echoes the request: its dates, its value (or the sum of the yearly
+  // values) and its grace; a value of 666 answers with validation codes.
+  'api/publiccertificate/docalculations': ({ body }) => {
+    const years = Array.isArray(body?.AssociatedContractAnnualCosts)
+      ? body.AssociatedContractAnnualCosts
+      : undefined;
+    const value = years
+      ? years.reduce((sum, year) => sum + Number(year.Value ?? 0), 0)
+      : Number(body?.ContractValue ?? 84000);
+    const grace = Boolean(body?.GraceStartDate);
+    return ok({
+      CalculatedContractStartDate:
+        body?.StartDate ?? body?.ContractStartDate ?? '2025-02-01T00:00:00',
+      CalculatedContractEndDate: body?.EndDate ?? body?.ContractEndDate ?? '2026-01-31T00:00:00',
+      ContractValue: value,
+      ContractAnnualValue: value,
+      ContractActualAnnualValue: value,
+      ContractActualValue: value,
+      ...(years ? { AssociatedContractAnnualCosts: years } : {}),
+      IsGracePeriod: grace,
+      ...(grace ? { GraceStartDate: body.GraceStartDate, GraceEndDate: body.GraceEndDate } : {}),
+      LessoraPropertyID: body?.LessoraPropertyID,
+      Errors: value === 666 ? [12, 13] : [0],
+    });
+  },
   'api/documents/uploadattachment': () => ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
   'api/publiccertificate/submitcontract': () =>

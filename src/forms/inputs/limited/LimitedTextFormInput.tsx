@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -39,11 +40,13 @@ export function PercentageXtra() {
 
 function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
   const grey = useAppTheme().text.default.secondary;
+  const strings = useAppStrings();
   return (
     <AutoRTLView style={styles.buttons}>
       <PressableWrapper
         onPress={buttons.onMinus}
         accessibilityRole="button"
+        accessibilityLabel={strings.less}
         testID={`form.${id}.minus`}
       >
         <AppIcon name="minus" size={20} color={grey} />
@@ -52,6 +55,7 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
       <PressableWrapper
         onPress={buttons.onAdd}
         accessibilityRole="button"
+        accessibilityLabel={strings.more}
         testID={`form.${id}.plus`}
       >
         <AppIcon name="plus" size={20} color={grey} />

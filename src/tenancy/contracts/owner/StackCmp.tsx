@@ -7,9 +7,12 @@ import { StepStandIn } from '../steps/StepStandIn';
 import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
+import { AddPayment } from './screens/AddPayment';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
+import { PaymentInfo } from './screens/PaymentInfo';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
 
@@ -30,8 +33,11 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TenantSearch,
   TenantInfo,
   CoOccupantInfo,
+  ContractInfo,
   HazardInfo,
   MoveOutInfo,
+  PaymentInfo,
+  AddPayment,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

@@ -6,6 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
@@ -29,6 +30,7 @@ function standIn(name: TenantScreen): ComponentType {
 const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   TenantInfo,
   CoOccupantInfo,
+  ContractInfo,
   HazardInfo,
   MoveOutInfo,
   TenantContractSubmit,

@@ -211,6 +211,7 @@ const symbols = mdiRegistry({
   compare_icon_2: 'mdiCompare',
   view_statistics: 'mdiChartBar',
   change_property_type: 'mdiHomeSwitchOutline',
+  percentage: 'mdiPercentOutline',
 });
 
 // The order of definition: the names as the registry lists them.
@@ -409,6 +410,7 @@ const order = [
   'bcs_star',
   'bcs_star_plus',
   'change_property_type',
+  'percentage',
   'star',
 ] as const;
 

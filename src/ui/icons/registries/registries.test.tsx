@@ -21,8 +21,8 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 421],
-  ['AppOwnIcons', AppOwnIcons, 195],
+  ['AppIcons', AppIcons, 422],
+  ['AppOwnIcons', AppOwnIcons, 196],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
   ['ServiceIcons', ServiceIcons, 117],

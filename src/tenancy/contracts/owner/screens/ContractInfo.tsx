@@ -1,0 +1,314 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import {
+  formatAppDate,
+  parseAppDate,
+  serverDateToDate,
+  toServerDate,
+} from '#/platform/format/dateUtil';
+import { lv } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PropertyHeader } from '#/property/kit/PropertyHeader';
+import {
+  getLessoraContractValueType,
+  getLessoraDiscountType,
+  type Choice,
+} from '#/tenancy/client/choiceLists';
+import { localValueText } from '#/tenancy/client/texts';
+import type { Fields } from '#/tenancy/client/records';
+import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import { CalculatedRentValue } from '#/tenancy/contracts/steps/CalculatedRentValue';
+import {
+  calculateOwnerContract,
+  contractRows,
+  ENTIRE_PERIOD_TYPE,
+  ownerCalculationRequest,
+  ownerDefaultDates,
+  ownerWriteBack,
+  resetDiscounts,
+  type AnnualCostRow,
+} from '#/tenancy/contracts/steps/rentCalculation';
+import { runCall } from '#/tenancy/contracts/steps/runCall';
+import Button from '#/ui/buttons/Button';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
+const FIXED = 2;
+const PERCENT = 3;
+const toId = (entry: Choice) => entry.Identity;
+const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
+// Inputs hold "DD-MM-YYYY" while typed and server texts once read as data.
+function dayOf(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const typed = parseAppDate(value);
+  return typed && !Number.isNaN(typed.getTime()) ? typed : serverDateToDate(value);
+}
+
+function startRows(contractInfo: Fields | undefined, start: Date, end: Date): AnnualCostRow[] {
+  const stored = contractInfo?.AssociatedContractAnnualCosts;
+  if (Array.isArray(stored) && stored.length > 0) {
+    return stored.map((row: Fields) => ({
+      StartDate: String(row.StartDate),
+      EndDate: String(row.EndDate),
+      DiscountTypeId: Number(row.DiscountTypeId ?? 1),
+    }));
+  }
+  return contractRows(ENTIRE_PERIOD_TYPE, start, end);
+}
+
+/** The contract period, the rent and its discounts, calculated by the tenancy back end. */
+export function ContractInfo() {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const flow = useLxcCtx();
+  const { setData } = useLxcContextUpdater();
+  const moveOn = useOwnerMoveOn();
+  const form = useRef<FormInstance>(null);
+  const contractInfo = flow.contractInfo;
+
+  const [opening] = useState(() => {
+    const dates = ownerDefaultDates(flow.action, contractInfo, flow.existingContract);
+    const rows = startRows(contractInfo, dates.start, dates.end);
+    const values: FormDataRecord = {
+      contract_start_date: toServerDate(dates.start),
+      contract_end_date: toServerDate(dates.end),
+      contract_value_type: contractInfo?.ContractValueType ?? ENTIRE_PERIOD_TYPE,
+      grace_start_date: contractInfo?.GraceStartDate,
+      grace_end_date: contractInfo?.GraceEndDate,
+      '0_discount': 1,
+    };
+    const stored = contractInfo?.AssociatedContractAnnualCosts;
+    if (Array.isArray(stored) && stored.length > 0) {
+      stored.forEach((row: Fields, index) => {
+        values[`${index}_value`] = row.Value;
+        values[`${index}_discount`] = row.DiscountTypeId;
+        values[`${index}_discount_value`] = row.DiscountValue;
+      });
+    } else if (contractInfo) {
+      values['0_value'] = contractInfo.ContractValue;
+      values['0_discount'] = contractInfo.DiscountTypeId ?? 1;
+      values['0_discount_value'] = contractInfo.DiscountValue;
+    }
+    return { dates, rows, values };
+  });
+
+  const [rows, setRows] = useState(opening.rows);
+  const [grace, setGrace] = useState(contractInfo?.IsGracePeriod === true);
+  const [bounds, setBounds] = useState({ min: opening.dates.start, max: opening.dates.end });
+  const [panel, setPanel] = useState(
+    contractInfo?.ContractActualValue !== undefined && contractInfo?.ContractActualValue !== null,
+  );
+  const busy = useRef(false);
+  const valueTypes = useMemo(() => getLessoraContractValueType(), []);
+  const discountTypes = useMemo(() => getLessoraDiscountType(), []);
+
+  const hide = () => setPanel(false);
+
+  const rebuild = (valueType: unknown, start?: unknown, end?: unknown) => {
+    hide();
+    const data = form.current?.getData(true) ?? {};
+    const from = dayOf(start ?? data.contract_start_date);
+    const to = dayOf(end ?? data.contract_end_date);
+    if (from) setBounds((current) => ({ ...current, min: from }));
+    if (to) setBounds((current) => ({ ...current, max: to }));
+    if (!from || !to) return;
+    const next = contractRows(valueType, from, to);
+    setRows(next);
+    for (const [id, value] of Object.entries(resetDiscounts(next)))
+      form.current?.setData(id, value);
+  };
+
+  const currentType = () => form.current?.getData(true).contract_value_type;
+
+  const calculate = async () => {
+    const data = validatedFormData(form);
+    if (!data || busy.current) return;
+    busy.current = true;
+    const request = ownerCalculationRequest(
+      data,
+      rows,
+      flow.property?.LessoraPropertyId,
+      grace ? { start: dayOf(data.grace_start_date), end: dayOf(data.grace_end_date) } : undefined,
+    );
+    const reply = await runCall(() => calculateOwnerContract(request));
+    busy.current = false;
+    if (!reply) return;
+    setData('contractInfo', ownerWriteBack(flow.contractInfo, reply, data.contract_value_type));
+    setPanel(true);
+  };
+
+  const renewal = opening.dates.renewal && !!flow.existingContract?.ContractEndDate;
+
+  return (
+    <ScreenContainer
+      title={localValueText(flow.title)}
+      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      testID="contracts.contractInfo.screen"
+    >
+      <View style={styles.body}>
+        <SectionHeader title={strings.contract_information} isFirst />
+        <SimpleFormData ref={form} initialValue={opening.values}>
+          <DateFromToWrapper
+            from={{
+              id: 'contract_start_date',
+              title: strings.contract_start_date,
+              required: true,
+              disabled: renewal,
+              onChange: (_previous, next) => rebuild(currentType(), next, undefined),
+              testID: 'contracts.contractInfo.start',
+            }}
+            to={{
+              id: 'contract_end_date',
+              title: strings.contract_end_date,
+              required: true,
+              onChange: (_previous, next) => rebuild(currentType(), undefined, next),
+              testID: 'contracts.contractInfo.end',
+            }}
+          />
+          <AgreeCheckBox
+            label={strings.grace_period}
+            value={grace}
+            onChange={(next) => {
+              hide();
+              setGrace(next);
+            }}
+            testID="contracts.contractInfo.grace"
+          />
+          {grace ? (
+            <DateFromToWrapper
+              from={{
+                id: 'grace_start_date',
+                title: strings.grace_start_date,
+                required: true,
+                minDate: bounds.min,
+                maxDate: bounds.max,
+                onChange: hide,
+                testID: 'contracts.contractInfo.graceStart',
+              }}
+              to={{
+                id: 'grace_end_date',
+                title: strings.grace_end_date,
+                required: true,
+                minDate: bounds.min,
+                maxDate: bounds.max,
+                onChange: hide,
+                testID: 'contracts.contractInfo.graceEnd',
+              }}
+            />
+          ) : null}
+          <RadioFormInput<Choice>
+            id="contract_value_type"
+            title={strings.contract_value}
+            required
+            items={valueTypes}
+            toId={toId}
+            toDisplay={toName}
+            direction="row"
+            onChange={(_previous, next) => rebuild(next)}
+            testID="contracts.contractInfo.valueType"
+          />
+          {rows.map((row, index) => (
+            <View
+              key={`${index}-${row.StartDate}`}
+              style={[styles.row, { borderColor: theme.colors.bg1border }]}
+              testID={`contracts.contractInfo.row.${index}`}
+            >
+              <View style={styles.dates}>
+                <Body style={styles.grow}>
+                  {`${strings.from_date}: ${formatAppDate(row.StartDate)}`}
+                </Body>
+                <Body
+                  style={styles.grow}
+                >{`${strings.to_date}: ${formatAppDate(row.EndDate)}`}</Body>
+              </View>
+              <CurrencyInput
+                id={`${index}_value`}
+                title={strings.value}
+                required
+                allowDecimal
+                onChange={hide}
+                testID={`contracts.contractInfo.value.${index}`}
+              />
+              <PickerInput<Choice>
+                id={`${index}_discount`}
+                title={strings.discount_type}
+                required
+                items={discountTypes}
+                toId={toId}
+                toDisplay={toName}
+                onChange={(_previous, next) => {
+                  hide();
+                  setRows((current) =>
+                    current.map((entry, at) =>
+                      at === index ? { ...entry, DiscountTypeId: Number(next) } : entry,
+                    ),
+                  );
+                }}
+                testID={`contracts.contractInfo.discount.${index}`}
+              />
+              {row.DiscountTypeId === FIXED ? (
+                <CurrencyInput
+                  id={`${index}_discount_value`}
+                  title={strings.discount_value}
+                  required
+                  allowDecimal
+                  onChange={hide}
+                  testID={`contracts.contractInfo.discountValue.${index}`}
+                />
+              ) : null}
+              {row.DiscountTypeId === PERCENT ? (
+                <NumberFormInput
+                  id={`${index}_discount_value`}
+                  title={strings.discount_value}
+                  required
+                  allowDecimals
+                  maxValue={100}
+                  helper={<AppIcon name="percentage" size={15} />}
+                  onChange={hide}
+                  testID={`contracts.contractInfo.discountPercent.${index}`}
+                />
+              ) : null}
+            </View>
+          ))}
+        </SimpleFormData>
+        {panel ? (
+          <>
+            <CalculatedRentValue {...flow.contractInfo} />
+            <Button
+              textKey="continue"
+              onClick={() => moveOn('ContractInfo')}
+              testID="contracts.contractInfo.continue"
+            />
+          </>
+        ) : (
+          <Button
+            textKey="calculate_total"
+            onClick={() => void calculate()}
+            testID="contracts.contractInfo.calculate"
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10 },
+  row: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 8 },
+  dates: { flexDirection: 'row', gap: 8 },
+  grow: { flex: 1 },
+});

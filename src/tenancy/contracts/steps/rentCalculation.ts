@@ -1,0 +1,202 @@
+import dayjs from 'dayjs';
+
+import type { FormDataRecord } from '#/forms/formTypes';
+import { serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { LessoraAction } from '#/tenancy/client/enums';
+import { normalizeContractComputeRequest } from '#/tenancy/client/contractRequests';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  checkApiResponseError,
+  checkValidationError,
+  EMPTY_RESPONSE,
+} from '#/tenancy/client/replyChecks';
+
+/** One contract year of a per-year rent: server date texts and the row's discount type. */
+export type AnnualCostRow = { StartDate: string; EndDate: string; DiscountTypeId: number };
+
+const NO_DISCOUNT = 1;
+export const ENTIRE_PERIOD_TYPE = 1;
+export const PER_YEAR_TYPE = 2;
+
+/** A year later less one day, by calendar: 29 February plus a year is 28 February. */
+export function yearEnd(start: Date): Date {
+  return dayjs(start).add(1, 'year').subtract(1, 'day').toDate();
+}
+
+const dayAfter = (date: Date) => dayjs(date).add(1, 'day').toDate();
+const startOfDay = (date: Date) => dayjs(date).startOf('day').toDate();
+const asDate = (value: unknown) =>
+  value instanceof Date ? value : typeof value === 'string' ? serverDateToDate(value) : undefined;
+
+/** The rows of a contract: one for the entire period, else one per contract year. */
+export function contractRows(valueType: unknown, start: Date, end: Date): AnnualCostRow[] {
+  const row = (from: Date, to: Date) => ({
+    StartDate: toServerDate(from),
+    EndDate: toServerDate(to),
+    DiscountTypeId: NO_DISCOUNT,
+  });
+  const last = startOfDay(end);
+  if (String(valueType) !== String(PER_YEAR_TYPE)) {
+    return [row(startOfDay(start), last)];
+  }
+  const rows: AnnualCostRow[] = [];
+  let from = startOfDay(start);
+  let to = yearEnd(from);
+  while (to <= last) {
+    rows.push(row(from, to));
+    from = dayAfter(to);
+    to = yearEnd(from);
+  }
+  if (from <= last) rows.push(row(from, last));
+  return rows;
+}
+
+/** The form values a row rebuild sets: every row's discount back to none, values kept. */
+export function resetDiscounts(rows: AnnualCostRow[]): FormDataRecord {
+  return Object.fromEntries(rows.map((_, index) => [`${index}_discount`, NO_DISCOUNT]));
+}
+
+/** The dates the owner's step opens with. */
+export function ownerDefaultDates(
+  action: string | undefined,
+  contractInfo: Fields | undefined,
+  existingContract: Fields | undefined,
+  today = new Date(),
+): { start: Date; end: Date; renewal: boolean } {
+  const now = startOfDay(today);
+  const oldEnd = asDate(existingContract?.ContractEndDate);
+  const renewal = action === LessoraAction.RENEW_CONTRACT;
+  const renewStart = renewal && oldEnd ? dayAfter(startOfDay(oldEnd)) : undefined;
+  const start = asDate(contractInfo?.ContractStartDate) ?? renewStart ?? now;
+  const end =
+    asDate(contractInfo?.ContractEndDate) ?? (renewStart ? yearEnd(renewStart) : yearEnd(now));
+  return { start, end, renewal };
+}
+
+/** The dates the tenant's step opens with: a renewal always follows the old contract. */
+export function tenantDefaultDates(
+  action: string | undefined,
+  contractInfo: Fields | undefined,
+  contract: Fields | undefined,
+  today = new Date(),
+): { start: Date; end: Date } {
+  const now = startOfDay(today);
+  let start = now;
+  if (action !== LessoraAction.NEW_CONTRACT) {
+    const oldEnd = asDate(contract?.ContractEndDate);
+    if (oldEnd) start = dayAfter(startOfDay(oldEnd));
+  }
+  let end = yearEnd(start);
+  if (action !== LessoraAction.RENEW_CONTRACT) {
+    start = asDate(contractInfo?.ContractStartDate) ?? start;
+    end = asDate(contractInfo?.ContractEndDate) ?? end;
+  }
+  return { start, end };
+}
+
+type Grace = { start?: Date; end?: Date } | undefined;
+
+/** The owner's calculation request, numbers as plain texts. */
+export function ownerCalculationRequest(
+  data: FormDataRecord,
+  rows: AnnualCostRow[],
+  propertyId: unknown,
+  grace: Grace,
+): Fields {
+  const request: Fields = {
+    StartDate: toServerDate(data.contract_start_date as Date),
+    EndDate: toServerDate(data.contract_end_date as Date),
+    LessoraPropertyID: propertyId,
+  };
+  if (String(data.contract_value_type) === String(ENTIRE_PERIOD_TYPE)) {
+    request.ContractValue = data['0_value'];
+    request.DiscountTypeId = data['0_discount'];
+    request.DiscountValue = data['0_discount_value'];
+  } else {
+    request.AssociatedContractAnnualCosts = rows.map((row, index) => ({
+      Value: data[`${index}_value`],
+      DiscountTypeId: data[`${index}_discount`],
+      DiscountValue: data[`${index}_discount_value`],
+      StartDate: row.StartDate,
+      EndDate: row.EndDate,
+    }));
+  }
+  if (grace) {
+    request.GraceStartDate = toServerDate(grace.start);
+    request.GraceEndDate = toServerDate(grace.end);
+  }
+  return normalizeContractComputeRequest(request);
+}
+
+/** The owner's record after a calculation: the reply over the old record, dates the calculated. */
+export function ownerWriteBack(previous: Fields | undefined, reply: Fields, valueType: unknown) {
+  const { Errors: _errors, LessoraPropertyID: _property, ...rest } = reply;
+  return {
+    ...previous,
+    ...rest,
+    ContractValueType: valueType,
+    ContractStartDate: reply.CalculatedContractStartDate,
+    ContractEndDate: reply.CalculatedContractEndDate,
+  };
+}
+
+/** The tenant's calculation request: one amount standing for all five. */
+export function tenantCalculationRequest(
+  data: FormDataRecord,
+  propertyId: unknown,
+  grace: Grace,
+): Fields {
+  const amount = data.amount;
+  const request: Fields = {
+    LessoraPropertyID: Number(propertyId),
+    StartDate: toServerDate(data.start_date as Date),
+    EndDate: toServerDate(data.end_date as Date),
+    DiscountTypeId: 1,
+    DiscountValue: 0,
+    ContractValue: amount,
+    ContractActualAnnualValue: amount,
+    ContractActualValue: amount,
+    ContractAnnualValue: amount,
+    HousingFees: amount,
+  };
+  if (grace) {
+    request.GraceStartDate = toServerDate(grace.start);
+    request.GraceEndDate = toServerDate(grace.end);
+  }
+  return request;
+}
+
+/** The figures of a calculation, or the reason it failed. */
+export async function calculationReply(
+  envelope: Parameters<typeof checkApiResponseError>[0],
+): Promise<Fields> {
+  const response = await checkApiResponseError(envelope);
+  const record = await checkValidationError(response, 'Errors');
+  if (!isFields(record)) throw EMPTY_RESPONSE;
+  return record;
+}
+
+export const calculateOwnerContract = async (request: Fields) =>
+  calculationReply(await LessoraApi.doContractCalculation(request));
+
+export const calculateTenantContract = async (request: Fields) =>
+  calculationReply(await LessoraApi.doTenantContractCalculation(request));
+
+/** The fields the tenant's edit hands back to the request it came from. */
+export function calculationEdit(contractInfo: Fields | undefined, deposit: unknown): Fields {
+  const keys = [
+    'ContractValue',
+    'ContractActualValue',
+    'ContractAnnualValue',
+    'ContractActualAnnualValue',
+    'ContractStartDate',
+    'ContractEndDate',
+    'GraceEndDate',
+    'GraceStartDate',
+  ];
+  const edit: Fields = {};
+  for (const key of keys) if (contractInfo && key in contractInfo) edit[key] = contractInfo[key];
+  edit.SecurityDeposit = deposit;
+  return edit;
+}
