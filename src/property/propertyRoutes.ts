@@ -6,6 +6,10 @@ export const propertyRoutes = {
     import('./details/screens/PropertyListScreen').then(
       (file) => file.PropertyListScreen as ComponentType<object>,
     ),
+  DeedraPropertyDetails: () =>
+    import('./details/screens/PropertyDetailsScreen').then(
+      (file) => file.PropertyDetailsScreen as ComponentType<object>,
+    ),
   DeedraPropertyPhotos: () =>
     import('./photos/screens/DeedraPropertyPhotos').then(
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,
