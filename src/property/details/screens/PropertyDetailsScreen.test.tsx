@@ -11,12 +11,8 @@ import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { ownershipText } from '#/property/kit/OwnershipInfo';
-import {
-  detailsLocation,
-  headerIcon,
-  isForProperty,
-  PropertyDetailsScreen,
-} from './PropertyDetailsScreen';
+import { isForProperty } from '#/property/kit/tenancyReload';
+import { detailsLocation, headerIcon, PropertyDetailsScreen } from './PropertyDetailsScreen';
 
 jest.mock('#/catalogue/openService', () => ({ openPropertyService: jest.fn() }));
 jest.mock('#/ui/messenger/addMessage', () => ({

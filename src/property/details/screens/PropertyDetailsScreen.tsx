@@ -35,7 +35,7 @@ import { shareLocation } from '#/property/kit/shareLocation';
 import { PropertyImages } from '#/property/photos/PropertyImages';
 import { Api } from '#/services/clients/api';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { getDeedraPropertyId } from '#/tenancy/client/propertyTypes';
+import { isForProperty } from '#/property/kit/tenancyReload';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -77,13 +77,6 @@ export function headerIcon(property: AssetCard, propertyType: unknown): string |
   if (propertyType === DeedraPropertyType.VILLA_OR_BUILDING)
     return property.isVilla ? 'villa' : 'building';
   return undefined;
-}
-
-/** A reload raised for another property must not become this one's record. */
-export function isForProperty(payload: TenancyProperty, property: AssetCard): boolean {
-  const id = getDeedraPropertyId(payload);
-  if (!present(id)) return true;
-  return String(id) === String(property.deedraPropertyId);
 }
 
 // Lands and buildings have no tenancy record here.
