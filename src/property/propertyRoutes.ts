@@ -6,6 +6,14 @@ export const propertyRoutes = {
     import('./details/screens/PropertyListScreen').then(
       (file) => file.PropertyListScreen as ComponentType<object>,
     ),
+  DeedraPropertyDetails: () =>
+    import('./details/screens/PropertyDetailsScreen').then(
+      (file) => file.PropertyDetailsScreen as ComponentType<object>,
+    ),
+  DeedraPropertyServiceList: () =>
+    import('./services/screens/PropertyServiceListScreen').then(
+      (file) => file.PropertyServiceListScreen as ComponentType<object>,
+    ),
   DeedraPropertyPhotos: () =>
     import('./photos/screens/DeedraPropertyPhotos').then(
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,

@@ -22,6 +22,22 @@ const COMPANY = {
   address: 'Harbour Street 4',
 };
 
+const ZID = '/sharevo/sharevo/internal/integration/zidService/owner/:owner/property/:id';
+// Jointly owned property: every request kind closed for one property, some open for another.
+const ZID_STATUS = {
+  510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
+  620300: { canInquiry: false, canLegal: false, canSuggestion: false, canComplaint: false },
+};
+const zidStatus = (id) => ({
+  validationErrorsList: [],
+  response: ZID_STATUS[id] ?? {
+    canInquiry: false,
+    canLegal: false,
+    canSuggestion: false,
+    canComplaint: false,
+  },
+});
+
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
 
 /** @param {import('fastify').FastifyInstance} app */
@@ -45,6 +61,12 @@ function registerSharevo(app) {
   );
   app.get(`${MC}/property/:id`, async (request, reply) =>
     company(/** @type {{ id: string }} */ (request.params).id, reply),
+  );
+  app.get(`${ZID}/allowedTypes`, async (request) =>
+    zidStatus(/** @type {{ id: string }} */ (request.params).id),
+  );
+  app.get(`${ZID}/tenantAllowedTypes`, async (request) =>
+    zidStatus(/** @type {{ id: string }} */ (request.params).id),
   );
 }
 

@@ -18,6 +18,8 @@ import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
 import { lessoraModule } from '#/tenancy/module';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import { setZidStatusCheck, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { handOverRoleDashboards } from './roleDashboards';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
@@ -36,6 +38,12 @@ export const FEATURE_MODULES = [
 
 export function addModules(): void {
   handOverPropertyScreens();
+  // The lease page offers the jointly-owned-property services by the owners-association status.
+  setZidStatusCheck(async (participant, propertyId, userType) =>
+    BoardMembersApi.validateResponse<ZidStatus>(
+      await ZidApi.getZIDServiceStatus(participant, propertyId, userType),
+    ),
+  );
   handOverContracts();
   handOverLookups();
   handOverBrokerDirectory();

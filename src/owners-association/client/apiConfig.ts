@@ -7,6 +7,8 @@ import { registerConfigTarget } from '#/platform/config/updateConfigs';
 export const apiConfig = {
   sharevoAPI: new EndpointConfig(),
   sharevoManagementCompanyApi: new EndpointConfig(),
+  zidApi: new EndpointConfig(),
+  boardMembersAPI: new EndpointConfig(),
 };
 
 function applyTable(table: EnvTable): void {
@@ -14,6 +16,8 @@ function applyTable(table: EnvTable): void {
   apiConfig.sharevoManagementCompanyApi.updateFromData(
     table.sharevoManagementCompanyAPI().endPoint(),
   );
+  apiConfig.zidApi.updateFromData(table.zidApi().endPoint());
+  apiConfig.boardMembersAPI.updateFromData(table.boardMembersAPI().endPoint());
 }
 
 registerConfigTarget(applyTable);

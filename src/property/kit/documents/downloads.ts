@@ -1,0 +1,52 @@
+import { getParticipantID } from '#/identity/userQueries';
+import { trackEvent } from '#/platform/analytics/analytics';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getStrings } from '#/platform/locale/strings';
+import { apiConfig } from '#/registry/client/apiConfig';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { hideLoader, showLoader } from '#/ui/documents/loader';
+import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+
+// Every title deed lands on the same name: a later one replaces the earlier file.
+export const TITLE_DEED_FILE = '/docs/et.pdf';
+
+const firstCertificateFile = (reply: unknown): string | undefined => {
+  const list = (reply as { Certificate?: unknown } | null | undefined)?.Certificate;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const name = (list[0] as { FileName?: unknown } | null)?.FileName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
+/** Fetches the property's electronic title deed and opens it; reports its own failures. */
+export async function downloadTitleDeed(property: AssetCard): Promise<void> {
+  showLoader();
+  const strings = getStrings();
+  try {
+    const reply = await DeedraRequestApiX.getElectronicTitleDeed(
+      getParticipantID(),
+      String(property.deedraPropertyId ?? ''),
+      '',
+    );
+    const file = firstCertificateFile(reply);
+    if (!file) {
+      trackEvent('Deedra', 'DownloadTitleDeedFailed');
+      addErrorMessageExWithoutSupport(strings.no_data_available);
+      return;
+    }
+    trackEvent('Deedra', 'DownloadTitleDeed');
+    await apiConfig.fileOpener(
+      file,
+      'GET',
+      undefined,
+      undefined,
+      '',
+      TITLE_DEED_FILE,
+      strings.title_deed,
+    );
+  } catch (failure) {
+    trackEvent('Deedra', 'DownloadTitleDeedFailed');
+    addErrorMessageEx(failure);
+  } finally {
+    hideLoader();
+  }
+}
