@@ -32,6 +32,8 @@ export function LanguageSelector({ onChanged, onHidden }: Props) {
   return (
     <ActionPopup
       ref={popup}
+      // Shown as the row below, the title only names the dialog.
+      title={strings.change_language_org}
       noTitle
       hideClose
       hideOnClickOutside
