@@ -55,9 +55,13 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest sees the three sections and switches the language', async ({ page }) => {
       await openSettings(page, language);
       const screen = page.getByTestId('settings.screen');
-      const headers = [texts[language].settings, texts[language].feedback, texts[language].about];
+      const headers: string[] = [
+        texts[language].settings,
+        texts[language].feedback,
+        texts[language].about,
+      ];
       for (const [index, id] of ['settingsSection', 'feedback', 'about'].entries()) {
-        await expect(page.getByTestId(`settings.${id}`)).toContainText(headers[index]);
+        await expect(page.getByTestId(`settings.${id}`)).toContainText(headers[index] ?? '');
       }
       const tops = await Promise.all(
         ['settingsSection', 'feedback', 'about'].map(
