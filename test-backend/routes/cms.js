@@ -14,10 +14,26 @@ const services = [
   },
 ];
 
+// Two tiny one-page books of the rules, one per language.
+const book = (text) =>
+  Buffer.from(
+    `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\n% ${text}\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
+  );
+const legislationBooks = {
+  'legislation-en.pdf': book('Rules and Regulations'),
+  'legislation-ar.pdf': book('Rules and Regulations (Arabic)'),
+};
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerCms(app) {
   // The app's start-up loader reads a plain list.
   app.get('/cms/umbraco/surface/MobileAPI/GetServices', async () => services);
+  // The faults of the control route ("null" text, a 500) apply here as anywhere.
+  app.get('/cms/docs/:name', async (request, reply) => {
+    const pdf = legislationBooks[/** @type {{ name: string }} */ (request.params).name];
+    if (!pdf) return reply.code(404).send({ message: 'not found' });
+    return reply.type('application/pdf').send(pdf);
+  });
   // A text of "fail" in `tellUsMore` answers the way a refused post does: no `successs`.
   app.post('/general/submit/feedback', async (request) => {
     const body = bodyOf(request);

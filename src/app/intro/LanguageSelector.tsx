@@ -14,7 +14,7 @@ import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { BodyBold } from '#/ui/text/headings';
-import { LanguageChoices } from './languageChoices';
+import { LanguageChoices } from '#/ui/buttons/languageChoices';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ShellRoutes } from '#/app/routes';
 

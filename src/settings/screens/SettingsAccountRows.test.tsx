@@ -15,6 +15,23 @@ const owner: UserRecord = {
 const rows = () =>
   screen.queryAllByTestId(/^settings\.row\.[a-z_]+$/).map((row) => String(row.props.testID));
 
+// The settings, feedback and about sections, in order, for every user.
+const always = [
+  'language',
+  'accessibility',
+  'share',
+  'civline',
+  'happiness',
+  'survey',
+  'about_domvio',
+  'contact',
+  'faqs',
+  'legislation',
+  'privacy',
+  'walkthrough',
+  'tutorial',
+].map((name) => `settings.row.${name}`);
+
 describe('the settings account rows', () => {
   it.each([
     ['a guest', undefined, false, []],
@@ -29,7 +46,7 @@ describe('the settings account rows', () => {
     const app = startTestApp({ user, appStrings: false });
     if (vip) app.dispatch(userAction.vipCategory({ CategoryId: 2 }));
     renderWithProviders(<SettingsScreen />, { testApp: app });
-    expect(rows()).toEqual(expected);
+    expect(rows()).toEqual([...expected, ...always]);
   });
 
   it('adds no manager row for a category stored after the screen showed, until it opens anew', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
@@ -12,7 +12,36 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { SettingsItem } from '#/settings/SettingsItem';
 import { SettingsSection } from '#/settings/SettingsSection';
+import { afterUI } from '#/platform/utils/timing';
+import { getDevice } from '#/platform/native/device/device';
+import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
+import { LanguageSelector } from './LanguagePopup';
 import { LogoutConfirm } from './LogoutConfirm';
+import {
+  accessibilityOpts,
+  openFaq,
+  openFeedbackChannel,
+  openPrivacyPolicy,
+  openSurvey,
+  openUserGuide,
+  restartWalkthrough,
+  shareApplication,
+} from './settingsActions';
+import { useLegislationDownload } from './legislation';
+
+const go = (screen: 'AboutDomvio' | 'Contact') =>
+  getAppServices().navigationService.navigate('SettingsStack', { screen });
+
+function Section({ header, id, children }: { header?: string; id: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`settings.${id}`}>
+      {header != null ? <H3Bold>{header}</H3Bold> : null}
+      <View style={header != null ? styles.rows : undefined}>
+        <SettingsSection>{children}</SettingsSection>
+      </View>
+    </View>
+  );
+}
 
 // Taken once when the screen first shows; a category stored later waits for the next opening.
 const storedVipCategory = () =>
@@ -26,6 +55,16 @@ export default function SettingsScreen() {
   const [logoutShown, setLogoutShown] = useState(false);
   const [managerShown, setManagerShown] = useState(false);
   const [vip] = useState(storedVipCategory);
+  const [languageShown, setLanguageShown] = useState(false);
+  // Android redraws the row titles only when they change, so they blank for a moment.
+  const [titleOverride, setTitleOverride] = useState<string | null>(null);
+  const title = (text: string) => titleOverride ?? text;
+  const downloadLegislation = useLegislationDownload();
+  const onLanguageChanged = () => {
+    if (!getDevice().blanksTitlesOnLanguage) return;
+    setTitleOverride('');
+    afterUI(() => setTitleOverride(null));
+  };
   return (
     <ScreenContainer
       title={strings.settings}
@@ -44,7 +83,7 @@ export default function SettingsScreen() {
           <View style={styles.rows}>
             <SettingsSection>
               <SettingsItem
-                title={strings.my_profile}
+                title={title(strings.my_profile)}
                 icon="profile"
                 onPress={() =>
                   getAppServices().navigationService.navigate('SettingsStack', {
@@ -55,7 +94,7 @@ export default function SettingsScreen() {
               />
               {vip ? (
                 <SettingsItem
-                  title={strings.contact_your_account_manager}
+                  title={title(strings.contact_your_account_manager)}
                   icon="person_verified"
                   iconSize={40}
                   iconProvider={RequestIcons}
@@ -64,7 +103,7 @@ export default function SettingsScreen() {
                 />
               ) : null}
               <SettingsItem
-                title={strings.my_requests}
+                title={title(strings.my_requests)}
                 icon="my_requests"
                 onPress={() => getAppServices().navigationService.navigate('MyRequestStack')}
                 testID="settings.row.my_requests"
@@ -73,6 +112,93 @@ export default function SettingsScreen() {
           </View>
         </View>
       ) : null}
+      <Section header={strings.settings} id="settingsSection">
+        <SettingsItem
+          title={title(strings.change_language_org)}
+          icon="language"
+          iconSize={22}
+          onPress={() => setLanguageShown(true)}
+          testID="settings.row.language"
+        />
+        <SettingsItem
+          title={title(strings.accessibility)}
+          icon="accessibility"
+          onPress={accessibilityOpts}
+          testID="settings.row.accessibility"
+        />
+        <SettingsItem
+          title={title(strings.share_application)}
+          icon="share_application"
+          iconSize={16}
+          onPress={shareApplication}
+          testID="settings.row.share"
+        />
+      </Section>
+      <Section header={strings.feedback} id="feedback">
+        <SettingsItem
+          title={title(strings.civline)}
+          icon="civline"
+          onPress={openFeedbackChannel}
+          testID="settings.row.civline"
+        />
+        <SettingsItem
+          title={title(strings.happiness_meter)}
+          icon="happiness_meter"
+          onPress={showAppHappiness}
+          testID="settings.row.happiness"
+        />
+        <SettingsItem
+          title={title(strings.survey)}
+          icon="survey"
+          onPress={openSurvey}
+          testID="settings.row.survey"
+        />
+      </Section>
+      <Section header={strings.about_us} id="about">
+        <SettingsItem
+          title={title(strings.about_domvio_application)}
+          icon="about_domvio"
+          onPress={() => go('AboutDomvio')}
+          testID="settings.row.about_domvio"
+        />
+        <SettingsItem
+          title={title(strings.contact_us)}
+          icon="contact_us"
+          iconSize={18}
+          onPress={() => go('Contact')}
+          testID="settings.row.contact"
+        />
+        <SettingsItem
+          title={title(strings.faqs)}
+          icon="faqs"
+          onPress={openFaq}
+          testID="settings.row.faqs"
+        />
+        <SettingsItem
+          title={title(strings.legislation)}
+          icon="rules_and_regulations"
+          onPress={downloadLegislation}
+          testID="settings.row.legislation"
+        />
+        <SettingsItem
+          title={title(strings.privacy_policy)}
+          icon="privacy_policy"
+          onPress={openPrivacyPolicy}
+          testID="settings.row.privacy"
+        />
+        <SettingsItem
+          title={title(strings.app_walkthrough)}
+          icon="application_walkthrough"
+          onPress={restartWalkthrough}
+          testID="settings.row.walkthrough"
+        />
+        <SettingsItem
+          title={title(strings.app_tutorial)}
+          icon="application_tutorial"
+          onPress={openUserGuide}
+          testID="settings.row.tutorial"
+        />
+      </Section>
       {signedIn ? (
         <View style={styles.logout}>
           <Button
@@ -81,6 +207,9 @@ export default function SettingsScreen() {
             testID="settings.logoutButton"
           />
         </View>
+      ) : null}
+      {languageShown ? (
+        <LanguageSelector onChanged={onLanguageChanged} onHidden={() => setLanguageShown(false)} />
       ) : null}
       {logoutShown ? <LogoutConfirm onHidden={() => setLogoutShown(false)} /> : null}
       {managerShown ? (

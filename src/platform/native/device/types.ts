@@ -7,6 +7,8 @@ export type DeviceApi = {
   unlockOrientation: () => Promise<void>;
   /** Whether an open keyboard hides the bottom menu bar; absent means it does not. */
   keyboardHidesBar?: boolean;
+  /** Whether row titles blank for a moment after a language change to redraw; absent means no. */
+  blanksTitlesOnLanguage?: boolean;
   /** Device pixels per layout point; absent means 1. */
   pixelRatio?: () => number;
 };

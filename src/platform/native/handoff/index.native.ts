@@ -43,4 +43,15 @@ export const handoffImpl = {
   alert: (title, message, { text, onPress }) => {
     Alert.alert(title, message, [{ text, onPress }], { cancelable: false });
   },
+  confirm: (message, ok, cancel) => {
+    Alert.alert('', message, [
+      { text: ok.text, onPress: ok.onPress },
+      { text: cancel.text, onPress: cancel.onPress, style: 'cancel' },
+    ]);
+  },
+  openAccessibilitySettings:
+    Platform.OS === 'android'
+      ? () => Linking.sendIntent('android.settings.ACCESSIBILITY_SETTINGS')
+      : undefined,
+  openAppSettings: () => Linking.openSettings(),
 } satisfies HandoffApi;

@@ -38,4 +38,11 @@ export const handoffImpl = {
     window.alert(title ? `${title}\n\n${message}` : message);
     onPress?.();
   },
+  confirm: (message, ok, cancel) => {
+    if (window.confirm(message)) ok.onPress?.();
+    else cancel.onPress?.();
+  },
+  openAppSettings: async () => {
+    throw new Error('The browser has no settings page for the app');
+  },
 } satisfies HandoffApi;

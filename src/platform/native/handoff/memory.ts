@@ -7,6 +7,8 @@ export type MemoryHandoff = HandoffApi & {
   shares: ShareContent[];
   maps: { point: MapPoint; texts: MapChooserTexts }[];
   alerts: { title: string; message: string; button: AlertButton }[];
+  confirms: { message: string; ok: AlertButton; cancel: AlertButton }[];
+  appSettingsOpened: number;
   /** A failure that the next hand-off rejects with. */
   failNext?: unknown;
 };
@@ -20,6 +22,8 @@ export function createMemoryHandoff(): MemoryHandoff {
     shares: [],
     maps: [],
     alerts: [],
+    confirms: [],
+    appSettingsOpened: 0,
     isEmulator: () => handoff.emulator,
     callPhone: async (number) => {
       takeFailure();
@@ -39,6 +43,13 @@ export function createMemoryHandoff(): MemoryHandoff {
     },
     alert: (title, message, button) => {
       handoff.alerts.push({ title, message, button });
+    },
+    confirm: (message, ok, cancel) => {
+      handoff.confirms.push({ message, ok, cancel });
+    },
+    openAppSettings: async () => {
+      takeFailure();
+      handoff.appSettingsOpened += 1;
     },
   };
   function takeFailure() {

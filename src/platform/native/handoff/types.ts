@@ -24,4 +24,10 @@ export type HandoffApi = {
   openMap: (point: MapPoint, texts: MapChooserTexts) => Promise<void>;
   /** A modal alert with one button that only the button closes. */
   alert: (title: string, message: string, button: AlertButton) => void;
+  /** A modal alert without title with a confirming and a cancelling button. */
+  confirm: (message: string, ok: AlertButton, cancel: AlertButton) => void;
+  /** The system's accessibility settings page; only Android has one to open. */
+  openAccessibilitySettings?: () => Promise<void>;
+  /** The app's own page in the system settings; the web has none and rejects. */
+  openAppSettings: () => Promise<void>;
 };

@@ -1,4 +1,4 @@
-import type { Choice } from '#/ui/buttons/ChoiceButtons';
+import type { Choice } from './ChoiceButtons';
 
 // Each language is named in its own language, whatever the current one.
 export const LanguageChoices: Choice[] = [

@@ -1,0 +1,34 @@
+import { getEnvSettings } from './deploymentSettings';
+import { buildEnvName } from './getEnv';
+
+/** An address per language. */
+export type LanguagePages = { en: string; ar: string };
+
+const pair = (path: string): LanguagePages => {
+  const settings = getEnvSettings(buildEnvName());
+  return { en: settings.text(`${path}.en`), ar: settings.text(`${path}.ar`) };
+};
+
+/** The address of the language; Arabic only for "ar". */
+export const pageOf = (pages: LanguagePages, locale: string): string =>
+  locale === 'ar' ? pages.ar : pages.en;
+
+/** The FAQ pages of the deployment. */
+export const faqPages = (): LanguagePages => pair('faqPages');
+
+/** The privacy pages; the login role screens open them too. */
+export const PrivacyPolicyLink = (): LanguagePages => pair('privacyPages');
+
+/** The city government's feedback channel. */
+export const feedbackChannelUrl = (): string =>
+  getEnvSettings(buildEnvName()).text('feedbackChannelUrl');
+
+/** The store pages and the App Store's own app link. */
+export const storePages = () => {
+  const settings = getEnvSettings(buildEnvName());
+  return {
+    ios: settings.text('appStorePage.ios'),
+    android: settings.text('appStorePage.android'),
+    iosAppLink: settings.text('appStorePage.iosAppLink'),
+  };
+};
