@@ -39,6 +39,8 @@ document.getElementById('pay').onclick = function () { finish('paid'); };
 document.getElementById('fail').onclick = function () { finish('failed'); };
 document.getElementById('cancel').onclick = function () { finish('cancelled'); };
 post({ type: 'web_title', title: document.title });
+// The buttons come alive with their handlers: a press before this would do nothing.
+['pay', 'fail', 'cancel'].forEach(function (id) { document.getElementById(id).disabled = false; });
 `;
 
 /** @param {{ ref: string, amount: string, origins: string[] }} page */
@@ -48,9 +50,9 @@ const html = ({ ref, amount, origins }) =>
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
   `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
   `<h1>Walleto</h1><p>Reference ${escapeHtml(ref)}</p><p>Amount ${escapeHtml(amount)} AED</p>` +
-  '<button id="pay" data-testid="gateway.pay">Pay</button>' +
-  '<button id="fail" data-testid="gateway.fail">Fail</button>' +
-  '<button id="cancel" data-testid="gateway.cancel">Cancel</button>' +
+  '<button id="pay" data-testid="gateway.pay" disabled>Pay</button>' +
+  '<button id="fail" data-testid="gateway.fail" disabled>Fail</button>' +
+  '<button id="cancel" data-testid="gateway.cancel" disabled>Cancel</button>' +
   '<p id="state"></p>' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
 

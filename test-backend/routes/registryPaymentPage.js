@@ -25,6 +25,8 @@ document.getElementById('cancel').onclick = function () {
   document.getElementById('state').textContent = 'cancelled';
 };
 post({ type: 'web_title', title: document.title });
+// The buttons come alive with their handlers: a press before this would do nothing.
+['pay', 'fail', 'cancel'].forEach(function (id) { document.getElementById(id).disabled = false; });
 `;
 
 /** @param {{ id: string, year: string, number: string, origins: string[] }} page */
@@ -34,9 +36,9 @@ const html = ({ id, year, number, origins }) =>
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
   `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
   `<h1>Registry payment</h1><p>Request ${escapeHtml(number)}-${escapeHtml(id)}-${escapeHtml(year)}</p>` +
-  '<button id="pay" data-testid="registryPay.pay">Pay</button>' +
-  '<button id="fail" data-testid="registryPay.fail">Fail</button>' +
-  '<button id="cancel" data-testid="registryPay.cancel">Cancel</button>' +
+  '<button id="pay" data-testid="registryPay.pay" disabled>Pay</button>' +
+  '<button id="fail" data-testid="registryPay.fail" disabled>Fail</button>' +
+  '<button id="cancel" data-testid="registryPay.cancel" disabled>Cancel</button>' +
   '<p id="state"></p>' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
 
