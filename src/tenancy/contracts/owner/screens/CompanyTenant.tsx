@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
@@ -10,31 +9,32 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
-import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { validateTenant } from '#/tenancy/contracts/steps/tenantCheck';
+import {
+  toLookupId,
+  toLookupName,
+  useLookup,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
-import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
-import { useLookup } from './PersonTenant';
+import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
-type Entry = { Identity?: number | string; NameEn?: string; NameAr?: string; EmirateId?: unknown };
-const toId = (entry: Entry) => entry.Identity;
-const toName = (entry: Entry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
+type Entry = LookupEntry;
+const toId = toLookupId;
+const toName = toLookupName;
 const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);
 
 /** The company tenant's details in two sections, checked by the back end before going on. */
 export function CompanyTenant() {
   const strings = useAppStrings();
   const { tenant = {} } = useLxcCtx();
-  const { setData } = useLxcContextUpdater();
-  const moveOn = useOwnerMoveOn();
+  const proceedWithTenant = useProceedWithTenant();
   const companyForm = useRef<FormInstance>(null);
   const contactForm = useRef<FormInstance>(null);
   const [companyOpen, setCompanyOpen] = useState(true);
@@ -90,25 +90,15 @@ export function CompanyTenant() {
   };
   const pickIssuer = (_: unknown, next: unknown) => setIssuer(idOf(next));
 
-  const proceed = async () => {
-    const forms = [companyForm.current, contactForm.current].filter(
-      (form): form is FormInstance => !!form,
+  const proceed = () =>
+    proceedWithTenant(
+      [companyForm.current, contactForm.current],
+      () => {
+        setCompanyOpen(true);
+        setContactOpen(true);
+      },
+      (data) => companyTenantRecord(tenant, data, { government, asksState }),
     );
-    if (validateForms(...forms)) {
-      setCompanyOpen(true);
-      setContactOpen(true);
-      return;
-    }
-    const data = Object.assign({}, ...forms.map((form) => form.getData())) as FormDataRecord;
-    const record = companyTenantRecord(tenant, data, { government, asksState });
-    const accepted = await runCall(async () => {
-      await validateTenant(record);
-      return true;
-    });
-    if (!accepted) return;
-    setData('tenant', { ...tenant, ...record });
-    moveOn('TenantInfo');
-  };
 
   return (
     <View style={styles.body}>

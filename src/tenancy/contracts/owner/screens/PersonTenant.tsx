@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
@@ -13,44 +12,23 @@ import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
-import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
-import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { validateTenant } from '#/tenancy/contracts/steps/tenantCheck';
+import {
+  toLookupId,
+  toLookupName,
+  useLookup,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import { personTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
-import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
-type Entry = {
-  Identity?: number | string;
-  NameEn?: string;
-  NameAr?: string;
-  [key: string]: unknown;
-};
-const toId = (entry: Entry) => entry.Identity;
-const toName = (entry: Entry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
-
-/** A lookup's entries, loaded once; a failure is posted and leaves the list empty. */
-export function useLookup(name: string): Entry[] {
-  const [list, setList] = useState<Entry[]>([]);
-  useEffect(() => {
-    let current = true;
-    LessoraApi.getLookup(name)
-      .then(async (reply) => (await checkApiResponseError(reply)) as Entry[] | undefined)
-      .then((rows) => current && Array.isArray(rows) && setList(rows))
-      .catch((error: unknown) => current && addErrorMessageEx(error));
-    return () => {
-      current = false;
-    };
-  }, [name]);
-  return list;
-}
+type Entry = LookupEntry;
+const toId = toLookupId;
+const toName = toLookupName;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -58,8 +36,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function PersonTenant() {
   const strings = useAppStrings();
   const { tenant = {}, newTenant } = useLxcCtx();
-  const { setData } = useLxcContextUpdater();
-  const moveOn = useOwnerMoveOn();
+  const proceedWithTenant = useProceedWithTenant();
   const info = useRef<FormInstance>(null);
   const passport = useRef<FormInstance>(null);
   const residence = useRef<FormInstance>(null);
@@ -103,25 +80,15 @@ export function PersonTenant() {
     [],
   );
 
-  const proceed = async () => {
-    const forms = [info.current, residence.current, passport.current].filter(
-      (form): form is FormInstance => !!form,
+  const proceed = () =>
+    proceedWithTenant(
+      [info.current, residence.current, passport.current],
+      () => {
+        setPassportOpen(true);
+        setResidenceOpen(true);
+      },
+      (data) => personTenantRecord(tenant, data),
     );
-    if (validateForms(...forms)) {
-      setPassportOpen(true);
-      setResidenceOpen(true);
-      return;
-    }
-    const data = Object.assign({}, ...forms.map((form) => form.getData())) as FormDataRecord;
-    const record = personTenantRecord(tenant, data);
-    const accepted = await runCall(async () => {
-      await validateTenant(record);
-      return true;
-    });
-    if (!accepted) return;
-    setData('tenant', { ...tenant, ...record });
-    moveOn('TenantInfo');
-  };
 
   return (
     <View style={styles.body}>

@@ -3,19 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraTenantType } from '#/tenancy/client/enums';
 import { localValueText } from '#/tenancy/client/texts';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import {
+  toLookupId,
+  toLookupName,
+  useLookup,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import { CompanyTenant } from './CompanyTenant';
-import { PersonTenant, useLookup } from './PersonTenant';
+import { PersonTenant } from './PersonTenant';
 
-type Entry = { Identity?: number | string; NameEn?: string; NameAr?: string };
-const toId = (entry: Entry) => entry.Identity;
-const toName = (entry: Entry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
+type Entry = LookupEntry;
+const toId = toLookupId;
+const toName = toLookupName;
 
 /** The tenant's details, as a person or a company, before the contract's own terms. */
 export function TenantInfo() {

@@ -11,7 +11,6 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { getEmail } from '#/identity/userQueries';
-import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraLookUp, LessoraTenantType } from '#/tenancy/client/enums';
@@ -39,13 +38,13 @@ import {
 } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import {
+  toLookupId,
+  toLookupName,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 
-type Entry = {
-  Identity?: number | string;
-  NameEn?: string;
-  NameAr?: string;
-  [key: string]: unknown;
-};
+type Entry = LookupEntry;
 
 const TENANT_TYPES = 'GetTenantTypes';
 const COUNTRIES = 'Countries';
@@ -59,8 +58,8 @@ const LOOKUPS = [
 ];
 
 const START: FormDataRecord = { id_type: 1, emirates_id: '' };
-const toId = (entry: Entry) => entry.Identity;
-const toName = (entry: Entry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
+const toId = toLookupId;
+const toName = toLookupName;
 const byName = (a: Entry, b: Entry) =>
   toName(a).toLowerCase().localeCompare(toName(b).toLowerCase());
 const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);

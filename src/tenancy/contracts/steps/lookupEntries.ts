@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { lv } from '#/platform/locale/i18n';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
+/** One entry of a tenancy lookup, as the pickers of the contract steps show it. */
+export type LookupEntry = {
+  Identity?: number | string;
+  NameEn?: string;
+  NameAr?: string;
+  [key: string]: unknown;
+};
+
+export const toLookupId = (entry: LookupEntry) => entry.Identity;
+export const toLookupName = (entry: LookupEntry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
+
+/** A lookup's entries, loaded once; a failure is posted and leaves the list empty. */
+export function useLookup(name: string): LookupEntry[] {
+  const [list, setList] = useState<LookupEntry[]>([]);
+  useEffect(() => {
+    let current = true;
+    LessoraApi.getLookup(name)
+      .then(async (reply) => (await checkApiResponseError(reply)) as LookupEntry[] | undefined)
+      .then((rows) => current && Array.isArray(rows) && setList(rows))
+      .catch((error: unknown) => current && addErrorMessageEx(error));
+    return () => {
+      current = false;
+    };
+  }, [name]);
+  return list;
+}
