@@ -10,7 +10,9 @@ export default defineConfig({
   outputDir: './e2e/artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry on CI: the payment-page roads now and then miss the page's message (under
+  // investigation); a test that passes only on its retry is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

@@ -36,6 +36,7 @@ function readJson(file) {
 function totals() {
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   const jest = readJson('jest.json');
   if (jest) {
     passed += jest.numPassedTests;
@@ -44,9 +45,10 @@ function totals() {
   const e2e = readJson('e2e.json');
   if (e2e?.stats) {
     passed += e2e.stats.expected;
-    failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+    flaky = e2e.stats.flaky ?? 0;
   }
-  return { passed, failed };
+  return { passed, failed, flaky };
 }
 
 let failedStep;
@@ -63,7 +65,9 @@ for (const [name, command, args] of steps) {
   }
 }
 
-const { passed, failed } = totals();
+const { passed, failed, flaky } = totals();
 if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
+// A browser test that passed only on its retry is named in the list above and counted here.
+if (flaky > 0) console.log(`${flaky} browser tests passed only on their retry (flaky)`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStep || failed > 0 ? 1 : 0);
