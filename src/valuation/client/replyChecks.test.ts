@@ -1,5 +1,5 @@
 import { I8N } from '#/platform/locale/i18n';
-import { checkValidationError } from './valumoApi';
+import { checkValidationError } from './replyChecks';
 
 const messages = {
   validationErrorsList: [
