@@ -1,7 +1,8 @@
 // The valuation back end's records, with its own field names and spellings.
 
 /** A text of this back end in both languages, as `getLocalValue` reads it. */
-export type ValumoText = { en?: string; ar?: string } | { englishName?: string; arabicName?: string };
+export type ValumoText =
+  { en?: string; ar?: string } | { englishName?: string; arabicName?: string };
 
 export type ValumoValidationItem = { key?: string; value?: string };
 
@@ -12,7 +13,12 @@ export type ValumoReply<T = unknown> = {
 };
 
 /** A row of a lookup list; building rows also carry the building's property id. */
-export type LookupItem = { id: number; name?: ValumoText; parentId?: number; [field: string]: unknown };
+export type LookupItem = {
+  id: number;
+  name?: ValumoText;
+  parentId?: number;
+  [field: string]: unknown;
+};
 
 export type ValuationProperty = {
   propertyTypeId?: number;

@@ -31,8 +31,7 @@ const base = () => apiConfig.valumoApi.endPoint();
 const signIn = (value: ValumoCredential) =>
   httpPost(valumoAuthUri(), undefined, { Authorization: basicAuthorization(value) });
 
-const lookup = (params: Record<string, unknown>) =>
-  httpGet(`${base()}Lookup?${toParams(params)}`);
+const lookup = (params: Record<string, unknown>) => httpGet(`${base()}Lookup?${toParams(params)}`);
 
 /** The query of the off-plan search, chosen by the property type; any other type as a unit. */
 export function offPlanQuery(search: OffPlanSearch): string {
