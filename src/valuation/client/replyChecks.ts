@@ -23,6 +23,34 @@ export function checkValidationError<T = unknown>(
   return Promise.resolve(reply.response);
 }
 
+type GuestRun = { held?: string; user: string; guests: Set<string | undefined>; calls: number };
+
+// Retries that overlap share one record of the token held before the first of them.
+let guestRun: GuestRun | undefined;
+
+/** Runs the retry on a guest token, then puts back the token held before. */
+async function withGuestToken<R>(retry: () => Promise<R>): Promise<R> {
+  const run = (guestRun ??= {
+    held: getValumoToken(),
+    user: reqUser(),
+    guests: new Set(),
+    calls: 0,
+  });
+  run.calls += 1;
+  try {
+    await ValumoApi.authenticateValumoGuest();
+    run.guests.add(getValumoToken());
+    return await retry();
+  } finally {
+    run.calls -= 1;
+    if (run.calls === 0) {
+      guestRun = undefined;
+      // Not when the session ended meanwhile, nor when a sign-in replaced the guest token.
+      if (reqUser() === run.user && run.guests.has(getValumoToken())) setValumoToken(run.held);
+    }
+  }
+}
+
 /**
  * A public call that, refused with 401, signs in as the valuation guest and is sent once more.
  * The guest token serves that retry only: the token held before is put back afterwards, so an
@@ -39,14 +67,6 @@ export function withValumoGuestAuth<A extends unknown[], R>(
     } catch (failure) {
       if (statusOf(failure) !== 401) throw failure;
     }
-    const held = getValumoToken();
-    const user = reqUser();
-    try {
-      await ValumoApi.authenticateValumoGuest();
-      return await operation(...plain);
-    } finally {
-      // A session that ended meanwhile keeps its cleared tokens.
-      if (reqUser() === user) setValumoToken(held);
-    }
+    return withGuestToken(() => operation(...plain));
   };
 }

@@ -519,6 +519,28 @@ describe('the guest retry', () => {
     expect(getValumoToken()).toBe(staff);
   });
 
+  it('puts the staff token back after overlapping retries, and leaves a newer sign-in alone', async () => {
+    await ValumoApi.verifyOTP('Admin', ADMIN, CODE);
+    const staff = getValumoToken();
+    await answerOnce(certificateUrl(), { message: 'no' }, { status: 401 });
+    await answerOnce(certificateUrl(), { message: 'no' }, { status: 401 });
+    const check = withValumoGuestAuth(ValumoApi.validateCertificate);
+    await Promise.all([check('VC-1', 'R'), check('VC-2', 'R')]);
+    expect(getValumoToken()).toBe(staff);
+
+    // A staff sign-in lands while the retry is held back by the back end.
+    const path = new URL(certificateUrl()).pathname;
+    await control('faults', { method: 'POST', body: { path, status: 401, times: 1 } });
+    await control('faults', { method: 'POST', body: { path, delayMs: 1500, times: 1 } });
+    const pending = check('VC-3', 'R');
+    while (!getValumoToken()?.startsWith('valumo-guest-'))
+      await new Promise((r) => setTimeout(r, 10));
+    await ValumoApi.verifyOTP('Evaluator', '971500000702', CODE);
+    const newer = getValumoToken();
+    await pending;
+    expect([newer === staff, getValumoToken()]).toEqual([false, newer]);
+  });
+
   it("sends a signed-in owner's next Valumo request with the main token", async () => {
     app.signIn('owner');
     setToken('owner-main-token');
