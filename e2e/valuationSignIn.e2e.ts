@@ -46,6 +46,10 @@ for (const texts of languages) {
     }) => {
       await openLoginRoles(page, texts.language);
       await expectNoRawKeys(page.getByTestId('login.roles'));
+      await page.getByTestId('login.roles.valuation').click();
+      await expect(page.getByTestId('appBar.title').last()).toHaveText(texts.title);
+      await expectNoRawKeys(page.getByTestId('login.valuation'));
+      await page.goBack();
       await askForCode(page, 'Admin', ADMIN_MOBILE);
       await expect(page.getByTestId('login.valuation.otp.sentTo')).toHaveText(`971${ADMIN_MOBILE}`);
       await expectNoRawKeys(page.getByTestId('login.valuation.otp'));
