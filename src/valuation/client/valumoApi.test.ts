@@ -6,7 +6,7 @@ import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { getValumoToken, setToken, setValumoToken } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { statusOf } from '#/platform/http/httpFailure';
+import { statusOf, type HttpFailure } from '#/platform/http/httpFailure';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
 import { LogLevel } from '#/platform/logging/logLevel';
 import { apiConfig } from './apiConfig';
@@ -391,6 +391,18 @@ describe('the Valumo credentials', () => {
     expect(credentialText(sent)).toBe(form('Admin', ADMIN, CODE, 'DESKTOP'));
     expect(credentialText(sent)).not.toMatch(/\s/);
     expect(sent.body ?? undefined).toBeUndefined();
+  });
+
+  it("refuses a wrong code with the back end's words and leaves a signed-in owner signed in", async () => {
+    app.signIn('owner');
+    const failure = (await ValumoApi.verifyOTP('Admin', ADMIN, '54321').catch(
+      (error: unknown) => error,
+    )) as HttpFailure;
+    expect(statusOf(failure)).toBe(401);
+    await expect(checkValidationError(failure.response?.data as never)).rejects.toBe(
+      'Invalid verification code',
+    );
+    expect(app.state().User.user).toBeDefined();
   });
 
   it('keeps the code and the credential out of every log line', async () => {
