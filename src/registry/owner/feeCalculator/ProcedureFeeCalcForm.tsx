@@ -34,6 +34,8 @@ const asList = async (reply: Promise<unknown>) => {
 const loadApplicationTypes = () => asList(ZenqoApi.applicationTypes());
 const loadPropertyTypes = () => asList(ZenqoApi.propertyTypes());
 
+const NO_PARAMS: readonly unknown[] = [];
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The procedure picker and the inputs that the chosen procedure's parameter list asks for. */
@@ -42,17 +44,19 @@ function Form() {
   const form = useFormCtx();
   const service = form.data.service;
   const procedure = form.data.procedure;
-  const [params, setParams] = useState<readonly unknown[]>([]);
+  // The list is kept with the pair it answers, so a change of pair hides every input at once.
+  const pair = JSON.stringify([service, procedure]);
+  const [answered, setAnswered] = useState<{ pair: string; list: readonly unknown[] }>();
+  const params = answered?.pair === pair ? answered.list : NO_PARAMS;
   // Only the newest request's list counts: an older reply that comes late is dropped.
   const loadParams = useLatestApi(useLoaderApi(ZenqoApi.getParams));
   useEffect(() => {
-    setParams([]);
     if (!isSet(service) || !isSet(procedure)) return undefined;
     let current = true;
     loadParams(service, procedure).then(
       (reply) => {
         if (!current || reply === undefined || isCancelledTask(reply)) return;
-        setParams(Array.isArray(reply) ? reply : []);
+        setAnswered({ pair, list: Array.isArray(reply) ? reply : NO_PARAMS });
       },
       (failure: unknown) => {
         if (current) addErrorMessageEx(failure);
@@ -62,7 +66,7 @@ function Form() {
     return () => {
       current = false;
     };
-  }, [service, procedure, loadParams]);
+  }, [service, procedure, pair, loadParams]);
   const flags = useMemo(() => feeFlags(params), [params]);
   const loadProcedures = useCallback(() => asList(ZenqoApi.procedureTypes(service)), [service]);
   return (

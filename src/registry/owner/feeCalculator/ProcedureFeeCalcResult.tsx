@@ -50,6 +50,8 @@ export function feeSections(result: readonly unknown[], language: string): Secti
   });
 }
 
+// A sum of nothing but zeros shows "-", as a zero amount does.
+const sumOf = (sum: DecimalValue) => (sum.isZero() ? 0 : sum);
 const display = (value: unknown) => uiServiceNow().toDisplayCurrency(value as string);
 
 /** The fees of one calculation by section, with the sums, and the printable report. */
@@ -121,7 +123,7 @@ export function ProcedureFeeCalcResult() {
             ))}
             <KVItem
               label={strings.sub_total}
-              value={display(section.total)}
+              value={display(sumOf(section.total))}
               style={footer}
               testID={`feeCalc.result.section.${index}.total`}
             />
@@ -140,7 +142,7 @@ export function ProcedureFeeCalcResult() {
       >
         <KVItem
           label={strings.sub_total}
-          value={uiServiceNow().toDisplayCurrency(total, true)}
+          value={uiServiceNow().toDisplayCurrency(sumOf(total), true)}
           labelStyle={{ color: card.text }}
           valueStyle={{ color: card.text }}
           testID="feeCalc.result.total"
