@@ -187,7 +187,12 @@ describe('validators pass what their back end reports as success', () => {
       'ZenqoApi.calculateProcedureFee',
       () =>
         ZenqoApi.calculateProcedureFee({ applicationId: 1, procedureId: 101, worthValue: 1000 }),
-      [expect.objectContaining({ Amount: 40 }), expect.anything()],
+      [
+        expect.objectContaining({
+          FeeList: expect.arrayContaining([expect.objectContaining({ Value: 40 })]),
+        }),
+        expect.anything(),
+      ],
     ],
     [
       'WalletoApi.createVa',
