@@ -13,10 +13,7 @@ export function StatusBadge({ status, color, paddingHorizontal, testID }: Props)
   const name = String(getLocalValue(status as LocalizedRecord, language) ?? '').trim();
   return (
     <AutoRTLView style={styles.row}>
-      <View
-        style={[styles.box, { backgroundColor: color, paddingHorizontal }]}
-        testID={testID}
-      >
+      <View style={[styles.box, { backgroundColor: color, paddingHorizontal }]} testID={testID}>
         <H4Semi style={styles.text}>{name}</H4Semi>
       </View>
     </AutoRTLView>

@@ -24,8 +24,7 @@ declare global {
         | import('@react-navigation/native').NavigatorScreenParams<EConsultantStackParams>
         | undefined;
       FeeRefundRequest:
-        | import('@react-navigation/native').NavigatorScreenParams<FeeRefundStackParams>
-        | undefined;
+        import('@react-navigation/native').NavigatorScreenParams<FeeRefundStackParams> | undefined;
     }
 
     interface EConsultantStackParams {

@@ -38,7 +38,8 @@ export function Success() {
   const [today] = useState(() => formatDate(new Date(), 'DD/MM/YYYY', 'en'));
   const onAction = useCallback(
     (id: string) => {
-      if (id === 'track') navigation.replace(RequestRoutes.SearchEConRequest, { requestId: number });
+      if (id === 'track')
+        navigation.replace(RequestRoutes.SearchEConRequest, { requestId: number });
       else if (id === 'copy') void getClipboard().setText(number);
       else
         shareExternal(
@@ -65,15 +66,15 @@ export function Success() {
         </View>
       </View>
       <KVContainer>
-        <KVItem
-          label={strings.request_number}
-          value={number}
-          testID="eConsultant.success.number"
-        />
+        <KVItem label={strings.request_number} value={number} testID="eConsultant.success.number" />
         <KVItem label={strings.date} value={today} testID="eConsultant.success.date" />
       </KVContainer>
       <H3Semi style={styles.message} testID="eConsultant.success.message">
-        {successMessage(strings.e_consultant_request_success_msg, field(result, 'serviceType'), language)}
+        {successMessage(
+          strings.e_consultant_request_success_msg,
+          field(result, 'serviceType'),
+          language,
+        )}
       </H3Semi>
       <AutoRTLView style={styles.actions}>
         <Action
