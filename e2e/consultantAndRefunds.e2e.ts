@@ -128,8 +128,12 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       await page.getByTestId('feeRefund.options.create').click();
       const form = page.getByTestId('feeRefund.form');
       await expect(form).toBeVisible();
+      // Typed past their limits, the receipt keeps 10 digits and the year 4.
+      await page.getByTestId('form.recieptNumber.input').pressSequentially('12345678901');
+      await expect(page.getByTestId('form.recieptNumber.input')).toHaveValue('1234567890');
       await page.getByTestId('form.recieptNumber.input').fill('88140');
-      await page.getByTestId('form.recieptYear.input').fill('2024');
+      await page.getByTestId('form.recieptYear.input').pressSequentially('20245');
+      await expect(page.getByTestId('form.recieptYear.input')).toHaveValue('2024');
       await page.getByTestId('form.participantName.input').fill('Layla Haddad');
       await page.getByTestId('form.mobile.input').fill('971501234567');
       await page.getByTestId('form.email.input').fill('layla@example.ae');
