@@ -168,7 +168,10 @@ describe('validators pass what their back end reports as success', () => {
     [
       'FinanceApi.getDocumentLookup',
       () => FinanceApi.getDocumentLookup(),
-      [expect.objectContaining({ DocumentId: 31 })],
+      [
+        expect.objectContaining({ DocumentId: 31, IsRequired: true }),
+        expect.objectContaining({ DocumentId: 32, IsRequired: false }),
+      ],
     ],
     [
       'LandStatusApi.validateResponseLandStaX',
