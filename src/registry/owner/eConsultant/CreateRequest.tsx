@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
@@ -130,7 +130,6 @@ export function CreateRequest() {
     setCodeShown(true);
   }, [send, sendCode]);
 
-  const lists = useMemo(() => ({ loadCategories, loadSections }), [loadCategories, loadSections]);
   return (
     <ScreenContainer title={strings.real_estate_e_consultant} testID="eConsultant.form">
       <SectionHeader title={strings.create_new_request} />
@@ -139,7 +138,7 @@ export function CreateRequest() {
           id="categoryType"
           required
           title={strings.category}
-          items={lists.loadCategories}
+          items={loadCategories}
           toId={toIdFromIdentityX}
           toDisplay={toLVDisplay}
         />
@@ -147,7 +146,7 @@ export function CreateRequest() {
           id="sectionType"
           required
           title={strings.section_type}
-          items={lists.loadSections}
+          items={loadSections}
           toId={toIdFromIdentityX}
           toDisplay={toLVDisplay}
         />
