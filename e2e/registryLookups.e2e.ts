@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
 const ARCHIVE = '/deedra/Deedra.Mobile.Server/Deedra/RecieptArchive';
+const REPORT = '/reports/report/generate';
 
 const languages = [
   {
@@ -14,6 +15,9 @@ const languages = [
     reprintSearch: 'reprint receipt',
     status: 'Under review',
     sent: 'The receipt is sent to mentioned email address.',
+    feeSearch: 'fee calculator',
+    section: 'Registration fees',
+    total: '10,010.00 AED',
   },
   {
     language: 'ar',
@@ -21,6 +25,9 @@ const languages = [
     reprintSearch: 'إيصال دفع الرسوم',
     status: 'قيد المراجعة',
     sent: 'تم إرسال الإيصال إلى عنوان البريد الإلكتروني المذكور.',
+    feeSearch: 'حاسبة رسوم الإجراءات',
+    section: 'رسوم التسجيل',
+    total: '10,010.00 درهم',
   },
 ] as const;
 
@@ -41,7 +48,16 @@ async function confirmSent(page: Page, text: string) {
   await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
 }
 
-for (const { language, statusSearch, reprintSearch, status, sent } of languages) {
+for (const {
+  language,
+  statusSearch,
+  reprintSearch,
+  status,
+  sent,
+  feeSearch,
+  section,
+  total,
+} of languages) {
   test.describe(`registry look-ups, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
       await seedSeenIntroduction(page, language);
@@ -95,6 +111,40 @@ for (const { language, statusSearch, reprintSearch, status, sent } of languages)
         },
         { recieptNumber: '77', recieptYear: '2023', email: 'owner@example.ae' },
       ]);
+    });
+
+    test('the fee calculator reaches the fees by section and shares the report', async ({
+      page,
+      context,
+      backend,
+    }) => {
+      await openService(page, feeSearch, 'procedure_fee_calculator');
+      const form = page.getByTestId('feeCalc');
+      await expect(form).toBeVisible();
+      await choose(page, 'service', 1);
+      await choose(page, 'procedure', 101);
+      await choose(page, 'pType', 3);
+      await page.getByTestId('form.worthValue.input').fill('250000');
+      await expectNoRawKeys(form);
+      await expectAccessible(page, 'fee calculator form');
+      await page.getByTestId('feeCalc.calculate').click();
+
+      const result = page.getByTestId('feeCalc.result');
+      await expect(result).toBeVisible();
+      await expect(page.getByTestId('feeCalc.result.section.0.name')).toHaveText(section);
+      await expect(page.getByTestId('feeCalc.result.section.1.total.value')).toHaveText('-');
+      await expect(page.getByTestId('feeCalc.result.total.value')).toHaveText(total);
+      await expectNoRawKeys(result);
+      await expectAccessible(page, 'fee result');
+
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('feeCalc.result.share').click();
+      expect((await opened).url()).toMatch(/^blob:/);
+      const [report] = await backend.requests(REPORT);
+      const body = (typeof report?.body === 'string' ? JSON.parse(report.body) : report?.body) as {
+        template: { name: string };
+      };
+      expect(body.template).toEqual({ name: 'procedurefee' });
     });
   });
 }

@@ -7,6 +7,9 @@ const { registerRegistryPaymentPage } = require('./registryPaymentPage');
 // Response}; "fail" in a request gives the registry's failure forms.
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
+// The one-time code the local back end takes as right.
+const CODE = '12345';
+const SAVED_REFUND = 'RF-2024-0192';
 const SMART = '/deedra/DeedraSmartServicesApi';
 
 /** @param {unknown} Response */
@@ -101,6 +104,14 @@ const LOOKUPS = {
       NameAr: 'إيصال الدفع',
       MaxSize: 2048,
       IsRequired: true,
+    },
+    {
+      DocumentId: 32,
+      Identity: 32,
+      NameEn: 'Bank letter',
+      NameAr: 'خطاب البنك',
+      MaxSize: 2048,
+      IsRequired: false,
     },
   ],
 };
@@ -520,17 +531,27 @@ function registerDeedra(app, settings = {}) {
       { Identity: 2, NameEn: 'Mortgage certificate', NameAr: 'شهادة رهن' },
     ]),
   );
-  get(
-    'Deedra/GetRefundRequest',
-    failOr((request) => ({
+  // Refund requests: RF-1 to RF-8 in statuses 1 to 8, RF-9 without a contact name and with
+  // empty notes, the number the save answers in status 7; any other number is unknown.
+  get('Deedra/GetRefundRequest', (request) => {
+    if (wantsFailure(request)) return refused;
+    const number = q(request, 'requestNumber') ?? '';
+    const found = /^RF-([1-9])$/i.exec(number);
+    const id = number.toUpperCase() === SAVED_REFUND ? 7 : Number(found?.[1] ?? 0);
+    if (!id) return ok({ ValidationErrors: [] });
+    return ok({
       Request: {
-        RequestNumber: q(request, 'requestNumber'),
-        StatusEn: 'Under review',
-        StatusAr: 'قيد المراجعة',
-        Amount: 1200,
+        recieptNumber: '88140',
+        recieptYear: '2024',
+        ...(id === 9 ? {} : { participantName: 'Layla Haddad' }),
+        returnedAmount: 1250.5,
+        status: { identity: id, NameEn: `Stage ${id}`, NameAr: `المرحلة ${id}` },
+        requestReason: 'Paid twice for one certificate',
+        notes: id === 9 ? '' : 'Approved by the finance section',
       },
-    })),
-  );
+      ValidationErrors: [],
+    });
+  });
   // The number 404 is one the archive does not know: refused with its validation errors.
   post('Deedra/RecieptArchive', (request) => {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
@@ -549,15 +570,23 @@ function registerDeedra(app, settings = {}) {
     'Deedra/ValidateRequest',
     failOr(() => ({ Sent: true })),
   );
+  // The one right code is the test code.
   get('Users/GetVerifyRequestToken', (request) =>
-    q(request, 'token') === 'fail'
-      ? { Code: 3, Message: 'Wrong code', Response: null }
-      : ok({ Verified: true, ValidationErrors: [] }),
+    q(request, 'token') === CODE
+      ? ok({ Verified: true, ValidationErrors: [] })
+      : { Code: 3, Message: 'Wrong code', Response: null },
   );
-  post(
-    'Deedra/SaveRefundRequest',
-    failOr(() => ({ RequestNumber: 'RF-2024-0192', ValidationErrors: [] })),
-  );
+  // A request naming the receipt 404 is refused with its validation errors.
+  post('Deedra/SaveRefundRequest', (request) => {
+    if (String(bodyOf(request).recieptNumber) === '404') {
+      return ok({
+        ValidationErrors: [
+          { ErrorMessage: 'Receipt not found', ErrorMessageAr: 'لم يتم العثور على الإيصال' },
+        ],
+      });
+    }
+    return failOr(() => ({ RequestNumber: SAVED_REFUND, ValidationErrors: [] }))(request);
+  });
   post(
     'Deedra/GetSections',
     failOr(() => [
@@ -573,14 +602,28 @@ function registerDeedra(app, settings = {}) {
       { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
     ]),
   );
-  get(
-    'Deedra/GetConsultRequest',
-    failOr((request) => ({
-      RequestNumber: q(request, 'requestNumber'),
-      Status: 'Open',
+  // Consultation requests: EC-1 to EC-5 in statuses 1 to 5, EC-6 without a status, EC-7 with
+  // an empty question, EC-8 without its kind; any other number is unknown.
+  get('Deedra/GetConsultRequest', (request) => {
+    if (wantsFailure(request)) return refused;
+    const found = /^EC-([1-8])$/i.exec(q(request, 'requestNumber') ?? '');
+    if (!found) return ok({ ValidationErrorsList: [] });
+    const id = Number(found[1]);
+    return ok({
+      Request: {
+        refrenceNumber: `EC-${id}`,
+        requestDate: '2024-03-14T10:20:00',
+        ...(id === 8 ? {} : { serviceType: { NameEn: 'Enquiry', NameAr: 'استفسار' } }),
+        sectionType: { NameEn: 'Registration', NameAr: 'التسجيل' },
+        ...(id === 6
+          ? {}
+          : { status: { Identity: id, NameEn: ` Stage ${id} `, NameAr: ` المرحلة ${id} ` } }),
+        enquiry: id === 7 ? '' : 'Can a gift of a unit be registered before handover?',
+      },
       ValidationErrorsList: [],
-    })),
-  );
+    });
+  });
+  // A question reading "fail" is refused with its validation errors in both languages.
   post(['Deedra/BookConsultRequest', 'Deedra/CreateRequestInquiry'], (request) =>
     wantsFailure(request)
       ? ok({
@@ -588,7 +631,7 @@ function registerDeedra(app, settings = {}) {
             { ErrorMessage: 'Section is required', ErrorMessageAr: 'القسم مطلوب' },
           ],
         })
-      : ok({ RequestNumber: 'EC-2024-5521', ValidationErrorsList: [] }),
+      : ok({ RequestRefrence: 'EC-5', ValidationErrorsList: [] }),
   );
 
   route(app, SMART, 'GET', 'participant/:participantId', (request, reply) => {

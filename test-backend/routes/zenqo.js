@@ -4,6 +4,41 @@ const { q, route, wantsFailure } = require('./registryShared');
 
 const FEES = '/zenqo/CentralSystem/api/FeesCalculation';
 
+const PROCEDURE_NAMES = {
+  1: [
+    ['Sale', 'بيع'],
+    ['Gift', 'هبة'],
+  ],
+  2: [
+    ['Mortgage registration', 'تسجيل رهن'],
+    ['Mortgage release', 'فك رهن'],
+  ],
+  3: [
+    ['Lease registration', 'تسجيل إيجار'],
+    ['Lease transfer', 'نقل إيجار'],
+  ],
+};
+
+const param = (ParmetersName, ParmeterType) => ({ ParmetersName, ParmeterType });
+
+// The answers each procedure asks for: 201 none, 202 a value of a type the app does not ask.
+const PARAMETERS = {
+  101: [param('PropertyType', '1'), param('WorthValue', 'decimal')],
+  102: [
+    param('PropertyType', '1'),
+    param('WorthValue', 'decimal'),
+    param('OldValue', 'decimal'),
+    param('RentValue', 'decimal'),
+  ],
+  201: [],
+  202: [param('WorthValue', 'int')],
+  301: [param('RentValue', 'decimal')],
+  302: [param('OldValue', 'decimal')],
+};
+
+const SLOW_PROCEDURE = 302;
+const NO_FEES_PROCEDURE = 301;
+
 const failure = {
   Result: [],
   validationErrorsList: [{ errorMessage: { en: 'Unknown procedure', ar: 'إجراء غير معروف' } }],
@@ -16,38 +51,62 @@ const failure = {
 function registerZenqo(app, settings) {
   const key = settings.environments?.shared?.xApiKey ?? '';
   const get = (path, result) =>
-    route(app, FEES, 'GET', path, (request, reply) => {
+    route(app, FEES, 'GET', path, async (request, reply) => {
       if (!key || request.headers['x-apikey'] !== key)
         return reply.code(403).send({ message: 'Invalid API key' });
       if (wantsFailure(request)) return failure;
-      return { Result: result(request), validationErrorsList: [] };
+      return { Result: await result(request), validationErrorsList: [] };
     });
 
   get('GetAllApplicationType', () => [
     { Identity: 1, NameEn: 'Sales', NameAr: 'البيع' },
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'الرهن' },
+    { Identity: 3, NameEn: 'Leasing', NameAr: 'التأجير' },
   ]);
-  get('GetAllProcedureByApplicationId', (request) => [
-    { Identity: Number(q(request, 'applicationId')) * 100 + 1, NameEn: 'Sale', NameAr: 'بيع' },
-    { Identity: Number(q(request, 'applicationId')) * 100 + 2, NameEn: 'Gift', NameAr: 'هبة' },
-  ]);
-  get('GetParametersByApplicationIdAndProcedureId', () => [
-    { ParmetersName: 'PropertyType', ParmeterType: '1' },
-    { ParmetersName: 'WorthValue', ParmeterType: 'decimal' },
-  ]);
+  get('GetAllProcedureByApplicationId', (request) => {
+    const id = Number(q(request, 'applicationId'));
+    const names = PROCEDURE_NAMES[id] ?? PROCEDURE_NAMES[1];
+    return names.map(([NameEn, NameAr], index) => ({
+      Identity: id * 100 + index + 1,
+      NameEn,
+      NameAr,
+    }));
+  });
+  get('GetParametersByApplicationIdAndProcedureId', async (request) => {
+    const procedure = Number(q(request, 'procedureId'));
+    // One procedure answers late, so a list asked for after it comes back first.
+    if (procedure === SLOW_PROCEDURE) await new Promise((resolve) => setTimeout(resolve, 1500));
+    return PARAMETERS[procedure] ?? [];
+  });
   get('GetAllPropertyType', () => [
     { Identity: 1, NameEn: 'Land', NameAr: 'أرض' },
     { Identity: 3, NameEn: 'Unit', NameAr: 'وحدة' },
   ]);
   get('CalcFee', (request) => {
+    if (Number(q(request, 'procedureId')) === NO_FEES_PROCEDURE) return [];
     const worth = Number(q(request, 'worthValue') ?? 0) || 0;
     return [
       {
-        FeeNameEn: 'Registration fee',
-        FeeNameAr: 'رسوم التسجيل',
-        Amount: Math.round(worth * 0.04 * 100) / 100,
+        NameEn: 'Registration fees',
+        NameAr: 'رسوم التسجيل',
+        FeeList: [
+          {
+            NameEn: ' Registration fee ',
+            NameAr: ' رسم التسجيل ',
+            Value: Math.round(worth * 4) / 100,
+          },
+          { NameEn: 'Knowledge fee', NameAr: 'رسم المعرفة', Value: 10 },
+          { NameEn: 'Innovation fee', NameAr: 'رسم الابتكار', Value: 0 },
+        ],
       },
-      { FeeNameEn: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 10 },
+      {
+        NameEn: 'Partner fees',
+        NameAr: 'رسوم الشركاء',
+        FeeList: [
+          { NameEn: 'Typing fee', NameAr: 'رسم الطباعة', Value: 0 },
+          { NameEn: 'Service fee', NameAr: 'رسم الخدمة', Value: 0 },
+        ],
+      },
     ];
   });
 }

@@ -10,6 +10,7 @@ import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
+import { handOverCodeRequests } from '#/registry/owner/requestServices';
 // The owner's gateway wallet hands its row to the registry module as it loads.
 import '#/registry/owner/wallet/register';
 import { appModule as deedraModule } from '#/registry/procedures/module';
@@ -46,6 +47,7 @@ export function addModules(): void {
   );
   handOverContracts();
   handOverLookups();
+  handOverCodeRequests();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);

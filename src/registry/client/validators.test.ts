@@ -168,7 +168,10 @@ describe('validators pass what their back end reports as success', () => {
     [
       'FinanceApi.getDocumentLookup',
       () => FinanceApi.getDocumentLookup(),
-      [expect.objectContaining({ DocumentId: 31 })],
+      [
+        expect.objectContaining({ DocumentId: 31, IsRequired: true }),
+        expect.objectContaining({ DocumentId: 32, IsRequired: false }),
+      ],
     ],
     [
       'LandStatusApi.validateResponseLandStaX',
@@ -187,7 +190,12 @@ describe('validators pass what their back end reports as success', () => {
       'ZenqoApi.calculateProcedureFee',
       () =>
         ZenqoApi.calculateProcedureFee({ applicationId: 1, procedureId: 101, worthValue: 1000 }),
-      [expect.objectContaining({ Amount: 40 }), expect.anything()],
+      [
+        expect.objectContaining({
+          FeeList: expect.arrayContaining([expect.objectContaining({ Value: 40 })]),
+        }),
+        expect.anything(),
+      ],
     ],
     [
       'WalletoApi.createVa',

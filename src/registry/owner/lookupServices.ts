@@ -1,11 +1,11 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
-import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { LookupRoutes } from './lookupRoutes';
-import { ProcedureStatusSvc, ReprintSvc } from './lookupSvcs';
+import { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc } from './lookupSvcs';
 
-export { ProcedureStatusSvc, ReprintSvc };
+export { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc };
 
 export const ReprintRoute: RouteDescriptor = {
   category: 'service',
@@ -21,12 +21,21 @@ export const ProcedureStatusRoute: RouteDescriptor = {
   ),
 };
 
-/** Hands the public registry look-ups to the registry module, in their catalogue order. */
+export const ProcedureFeeCalcRoute: RouteDescriptor = {
+  category: 'service',
+  name: LookupRoutes.ProcedureFeeCalculator,
+  stack: lazyStack(() => import('./feeCalculator/FeeCalcStack').then((file) => file.StackCmp)),
+};
+
+/** Hands the public registry look-ups to the registry module, each in its row of the order. */
 export function handOverLookups(): void {
-  addDeedraRegistration('ownerServices', (services) => ({
-    openers: [
-      registerServiceWithScreen(services, ReprintSvc, ReprintRoute),
-      registerServiceWithScreen(services, ProcedureStatusSvc, ProcedureStatusRoute),
-    ],
+  addDeedraOwnerService(1, (services) => ({
+    openers: [registerServiceWithScreen(services, ReprintSvc, ReprintRoute)],
+  }));
+  addDeedraOwnerService(3, (services) => ({
+    openers: [registerServiceWithScreen(services, ProcedureStatusSvc, ProcedureStatusRoute)],
+  }));
+  addDeedraOwnerService(4, (services) => ({
+    openers: [registerServiceWithScreen(services, ProcedureFeeCalcSvc, ProcedureFeeCalcRoute)],
   }));
 }

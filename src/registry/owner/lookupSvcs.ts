@@ -11,3 +11,9 @@ export const ProcedureStatusSvc: ServiceDescriptor = {
   label: 'procedure_status_enquiry',
   groupId: 'deedra',
 };
+
+export const ProcedureFeeCalcSvc: ServiceDescriptor = {
+  id: 'procedure_fee_calculator',
+  label: 'procedure_fee_calculator',
+  groupId: 'deedra',
+};

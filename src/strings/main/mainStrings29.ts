@@ -51,4 +51,5 @@ export const mainStrings29 = {
     ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',
   },
   grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
+  upload_failed: { en: 'Upload failed', ar: 'فشل التحميل' },
 } satisfies StringTable;

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4Semi } from '#/ui/text/headings';
+
+type Props = { status: unknown; color: string; paddingHorizontal: number; testID?: string };
+
+/** A request's status name in white on its colour, at the start of the value area. */
+export function StatusBadge({ status, color, paddingHorizontal, testID }: Props) {
+  const language = useLanguage();
+  const name = String(getLocalValue(status as LocalizedRecord, language) ?? '').trim();
+  return (
+    <AutoRTLView style={styles.row}>
+      <View style={[styles.box, { backgroundColor: color, paddingHorizontal }]} testID={testID}>
+        <H4Semi style={styles.text}>{name}</H4Semi>
+      </View>
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1 },
+  box: { borderRadius: 5, paddingVertical: 5 },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+
+const field = (entry: unknown, key: string): unknown =>
+  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+
+/** The kind this form always sends, named as the tracking reply names it. */
+export const ENQUIRY_KIND = { NameEn: 'Enquiry', NameAr: 'استفسار' } as const;
+
+const STATUS_COLOURS: Record<number, string> = {
+  1: '#F27211',
+  2: '#4B8FE0',
+  3: '#30B0C7',
+  4: '#00893E',
+};
+
+export function consultantStatusColour(status: unknown): string {
+  return STATUS_COLOURS[Number(field(status, 'Identity'))] ?? '#000000';
+}
+
+/** "Enquiry details" in English, "التفاصيل استفسار" in Arabic; the word alone without a kind. */
+export function detailTitle(kind: unknown, details: string, language: string): string {
+  const name = String(getLocalValue(kind as LocalizedRecord, language) ?? '').trim();
+  if (!name) return details;
+  return language === 'ar' ? `${details} ${name}` : `${name} ${details.toLowerCase()}`;
+}
+
+/** The success text with "~" standing for the request's kind, in lower case. */
+export function successMessage(template: string, kind: unknown, language: string): string {
+  const name = String(getLocalValue(kind as LocalizedRecord, language) ?? '');
+  return template.replace('~', name.toLowerCase());
+}
+
+export { field };

@@ -1,0 +1,91 @@
+import type { FormDataRecord } from '#/forms/formTypes';
+import type { FeeCalcQuery } from '../lookupRoutes';
+
+/** A parameter the fee back end may ask for, the form item that answers it and its request field. */
+type FeeParam = {
+  name: string;
+  type: string;
+  flag: FeeFlag;
+  item: 'pType' | 'worthValue' | 'oldValue' | 'rentValue';
+  field: string;
+  query: Exclude<keyof FeeCalcQuery, 'service' | 'procedure'>;
+};
+
+export type FeeFlag = 'showPropertyType' | 'showWorth' | 'showOldValue' | 'showRentValue';
+
+export type FeeFlags = Record<FeeFlag, boolean>;
+
+// The request fields are spelt as the back end expects them, capitals included.
+export const FEE_PARAMS: readonly FeeParam[] = [
+  {
+    name: 'PropertyType',
+    type: '1',
+    flag: 'showPropertyType',
+    item: 'pType',
+    field: 'propertyTypeId',
+    query: 'propertyType',
+  },
+  {
+    name: 'WorthValue',
+    type: 'decimal',
+    flag: 'showWorth',
+    item: 'worthValue',
+    field: 'worthValue',
+    query: 'worthValue',
+  },
+  {
+    name: 'OldValue',
+    type: 'decimal',
+    flag: 'showOldValue',
+    item: 'oldValue',
+    field: 'OldValue',
+    query: 'oldValue',
+  },
+  {
+    name: 'RentValue',
+    type: 'decimal',
+    flag: 'showRentValue',
+    item: 'rentValue',
+    field: 'RentValue',
+    query: 'rentValue',
+  },
+];
+
+const field = (entry: unknown, key: string): unknown =>
+  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+
+/** Which inputs the parameter list asks for: a name and type that match exactly. */
+export function feeFlags(params: readonly unknown[]): FeeFlags {
+  const asks = (param: FeeParam) =>
+    params.some(
+      (entry) =>
+        field(entry, 'ParmetersName') === param.name && field(entry, 'ParmeterType') === param.type,
+    );
+  return {
+    showPropertyType: asks(FEE_PARAMS[0]!),
+    showWorth: asks(FEE_PARAMS[1]!),
+    showOldValue: asks(FEE_PARAMS[2]!),
+    showRentValue: asks(FEE_PARAMS[3]!),
+  };
+}
+
+/** The calculation request: provider and procedure, then only the answers that were asked. */
+export function feeRequest(data: FormDataRecord): Record<string, unknown> {
+  const request: Record<string, unknown> = {
+    applicationId: data.service,
+    procedureId: data.procedure,
+  };
+  for (const param of FEE_PARAMS)
+    if (data[param.flag] === true) request[param.field] = data[param.item];
+  return request;
+}
+
+/** The summary the result screen shows, under the same flags as the request. */
+export function feeQuery(data: FormDataRecord, chosen: (id: string) => unknown): FeeCalcQuery {
+  const query: FeeCalcQuery = { service: chosen('service'), procedure: chosen('procedure') };
+  for (const param of FEE_PARAMS) {
+    if (data[param.flag] !== true) continue;
+    query[param.query] = param.item === 'pType' ? chosen('pType') : data[param.item];
+  }
+  return query;
+}

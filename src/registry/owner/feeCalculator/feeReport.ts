@@ -1,0 +1,53 @@
+import { getAppServices } from '#/app/core/appCore';
+import { sendReport } from '#/platform/files/reportRequest';
+import { sanitizeLV, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
+import { DeedraApi } from '#/registry/client/deedraApi';
+import { apiConfig } from '#/registry/client/apiConfig';
+import type { LocalValue } from '#/strings/types';
+import type { FeeCalcQuery } from '../lookupRoutes';
+
+type Bilingual = Required<LocalValue>;
+export type ReportPair = { Name: Bilingual; Value: Bilingual };
+
+export const FEE_REPORT_TEMPLATE = 'procedurefee';
+export const FEE_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
+
+const AMOUNTS = [
+  ['worthValue', 'worth_value'],
+  ['oldValue', 'procedure_old_value'],
+  ['rentValue', 'fee_rent_value'],
+] as const;
+
+/** The summary in both languages, whatever language the app shows. */
+export function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
+  const table = getLVStrings();
+  const label = (key: string): Bilingual => sanitizeLV(table[key]);
+  const named = (entry: unknown) => sanitizeLV(entry as LocalizedRecord);
+  const aed = label('aed');
+  const amount = (value: unknown): Bilingual => {
+    const text = getAppServices().uiService.toDisplayCurrency(value as string);
+    return { en: `${text} ${aed.en}`, ar: `${text} ${aed.ar}` };
+  };
+  const pairs: ReportPair[] = [
+    { Name: label('service_provider_pfc'), Value: named(query.service) },
+    { Name: label('procedure_type'), Value: named(query.procedure) },
+  ];
+  if (query.propertyType !== undefined)
+    pairs.push({ Name: label('property_type'), Value: named(query.propertyType) });
+  for (const [key, labelKey] of AMOUNTS) {
+    if (query[key] !== undefined) pairs.push({ Name: label(labelKey), Value: amount(query[key]) });
+  }
+  return pairs;
+}
+
+/** Has the report server render the calculation, then saves and opens the file. */
+export function shareFeeReport(query: FeeCalcQuery, result: readonly unknown[]) {
+  return sendReport({
+    endpoint: DeedraApi.reportUrl(),
+    template: FEE_REPORT_TEMPLATE,
+    data: { Query: feeReportQuery(query), Result: result },
+    fileName: FEE_REPORT_FILE,
+    opener: apiConfig.fileOpener,
+  });
+}

@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Medium } from '#/ui/text/headings';
+import { StatusBadge } from '../StatusBadge';
+
+const STATUS_COLOURS: Record<number, string> = {
+  2: '#FB382D',
+  3: '#F27211',
+  4: '#FB382D',
+  5: '#30B0C7',
+  6: '#FB382D',
+  7: '#00893E',
+};
+
+export function refundStatusColour(status: unknown): string {
+  const identity =
+    status !== null && typeof status === 'object'
+      ? Number((status as Record<string, unknown>).identity)
+      : NaN;
+  return STATUS_COLOURS[identity] ?? '#007AFF';
+}
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+/** One refund request as the registry holds it. */
+export function RequestDetail() {
+  const strings = useAppStrings();
+  const { result, request } =
+    useRoute<ScreenRoute<AppRoutes.FeeRefundStackParams, 'RequestDetail'>>().params;
+  const name = textOf(result.participantName);
+  const reason = textOf(result.requestReason);
+  const notes = textOf(result.notes);
+  const amount = result.returnedAmount;
+  return (
+    <ScreenContainer title={strings.services} testID="feeRefund.detail">
+      <SectionHeader title={strings.request_details} />
+      <KVContainer>
+        <KVItem
+          label={strings.request_number}
+          value={request.toUpperCase()}
+          testID="feeRefund.detail.number"
+        />
+        <KVItem
+          label={`${strings.receipt_number}/${strings.year}`}
+          value={`${textOf(result.recieptNumber)}/${textOf(result.recieptYear)}`}
+          testID="feeRefund.detail.receipt"
+        />
+        <KVItem label={strings.contact_name} value={name || '-'} testID="feeRefund.detail.name" />
+        <CurrencyKVItem
+          label={strings.amount_to_be_refunded}
+          value={typeof amount === 'number' || typeof amount === 'string' ? amount : null}
+          withAed
+          testID="feeRefund.detail.amount"
+        />
+        <KVItem
+          label={strings.status}
+          valueView={
+            <StatusBadge
+              status={result.status}
+              color={refundStatusColour(result.status)}
+              paddingHorizontal={12}
+              testID="feeRefund.detail.status"
+            />
+          }
+        />
+      </KVContainer>
+      {reason ? (
+        <View style={styles.section} testID="feeRefund.detail.reason">
+          <SectionHeader title={strings.refund_reason} />
+          <H4Medium>{reason}</H4Medium>
+        </View>
+      ) : null}
+      {notes ? (
+        <View style={styles.section} testID="feeRefund.detail.notes">
+          <SectionHeader title={strings.approval_notes} />
+          <H4Medium>{notes}</H4Medium>
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ section: { marginTop: 20 } });

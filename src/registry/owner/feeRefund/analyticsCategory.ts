@@ -1,0 +1,2 @@
+/** The analytics category of fee refund requests. */
+export const AnalyticsCategory = 'FinanceRefundRequest';

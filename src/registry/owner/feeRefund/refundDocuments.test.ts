@@ -1,0 +1,65 @@
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { convertError } from '#/platform/api/convertError';
+import { getString } from '#/platform/locale/strings';
+import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
+import { refundDocuments, uploadRefundPages, type RefundPage } from './refundDocuments';
+
+beforeAll(() => {
+  setUpRegistryClients();
+});
+
+const pdf = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;
+const uploads = (since: number) =>
+  sentSince(`${DeedraMobileConfig.deedraAPI().endPoint()}Upload/UploadDocument`, since);
+const page = (uploadId: string, DocumentPath: string): RefundPage => ({
+  uploadId,
+  uploadedData: { FileName: DocumentPath, DocumentPath },
+});
+
+describe('refund documents', () => {
+  it.each([
+    ['no kinds loaded', [page('31', '/a')], [], []],
+    [
+      'a kind without a file',
+      [page('31', '/a')],
+      ['31', '32'],
+      [{ DocumentId: 31, DocumentPath: ['/a'] }],
+    ],
+    [
+      'kinds in rising order, files in their order',
+      [page('32', '/b1'), page('5', '/c'), page('32', '/b2'), page('31', '/a')],
+      ['31', '32', '5'],
+      [
+        { DocumentId: 5, DocumentPath: ['/c'] },
+        { DocumentId: 31, DocumentPath: ['/a'] },
+        { DocumentId: 32, DocumentPath: ['/b1', '/b2'] },
+      ],
+    ],
+    ['a kind that was not loaded', [page('99', '/x')], ['31'], []],
+  ])('with %s', (_, pages, kinds, expected) => {
+    expect(
+      refundDocuments(
+        pages,
+        kinds.map((id) => ({ id })),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('fails with "upload_failed" for a reply without a file name, and a retry sends only what is not stored', async () => {
+    const good: RefundPage = { uri: pdf('%PDF-1.4 receipt'), fileName: 'receipt.pdf' };
+    const empty: RefundPage = { uri: 'data:application/pdf;base64,', fileName: 'letter.pdf' };
+    const since = Date.now();
+    const failure = await uploadRefundPages({ 31: [good], 32: [empty] }).catch((e: unknown) => e);
+    expect(convertError(failure)).toBe(getString('upload_failed'));
+    expect(good.uploadedData?.FileName).toEqual(expect.stringMatching(/\.pdf$/));
+    expect(empty.uploadedData).toBeUndefined();
+    expect(await uploads(since)).toHaveLength(2);
+
+    empty.uri = pdf('%PDF-1.4 letter');
+    const retried = Date.now();
+    const pages = await uploadRefundPages({ 31: [good], 32: [empty] });
+    expect(pages.map((entry) => entry.uploadId)).toEqual(['31', '32']);
+    expect(await uploads(retried)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,46 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+
+export const RequestRoutes = {
+  'RealEstate_E-Consultant': 'RealEstate_E-Consultant',
+  EConsultantRequestOptions: 'EConsultantRequestOptions',
+  eConsultantForm: 'eConsultantForm',
+  SearchEConRequest: 'SearchEConRequest',
+  SuccessConsultant: 'SuccessConsultant',
+  eConsultantRequestDetail: 'eConsultantRequestDetail',
+  FeeRefundRequest: 'FeeRefundRequest',
+  RequestOptions: 'RequestOptions',
+  RefundRequestForm: 'RefundRequestForm',
+  SearchRequestForm: 'SearchRequestForm',
+  RequestDetail: 'RequestDetail',
+  RequestSuccess: 'RequestSuccess',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams & AppRoutes.EConsultantStackParams & AppRoutes.FeeRefundStackParams
+>;
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      'RealEstate_E-Consultant':
+        | import('@react-navigation/native').NavigatorScreenParams<EConsultantStackParams>
+        | undefined;
+      FeeRefundRequest:
+        import('@react-navigation/native').NavigatorScreenParams<FeeRefundStackParams> | undefined;
+    }
+
+    interface EConsultantStackParams {
+      EConsultantRequestOptions: undefined;
+      eConsultantForm: { query?: string } | undefined;
+      SearchEConRequest: { requestId?: string } | undefined;
+      SuccessConsultant: { result: Record<string, unknown> };
+      eConsultantRequestDetail: { result: Record<string, unknown> };
+    }
+
+    interface FeeRefundStackParams {
+      RequestOptions: undefined;
+      RefundRequestForm: undefined;
+      SearchRequestForm: undefined;
+      RequestDetail: { result: Record<string, unknown>; request: string };
+      RequestSuccess: { requestNumber: string };
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+import { RequestRoutes } from './requestRoutes';
+import { FeeRefundSvc, RealEstateECSvc } from './requestSvcs';
+
+export { FeeRefundSvc, RealEstateECSvc };
+
+export const RealEstateECRoute: RouteDescriptor = {
+  category: 'service',
+  name: RequestRoutes['RealEstate_E-Consultant'],
+  stack: lazyStack(() => import('./eConsultant/EConsultantStack').then((file) => file.StackCmp)),
+};
+
+export const FeeRefundRoute: RouteDescriptor = {
+  category: 'service',
+  name: RequestRoutes.FeeRefundRequest,
+  stack: lazyStack(() => import('./feeRefund/FeeRefundStack').then((file) => file.FeeRefundStack)),
+};
+
+/** Hands the requests proven by a one-time code to the registry module, in their rows. */
+export function handOverCodeRequests(): void {
+  addDeedraOwnerService(5, (services) => ({
+    openers: [registerServiceWithScreen(services, RealEstateECSvc, RealEstateECRoute)],
+  }));
+  addDeedraOwnerService(6, (services) => ({
+    openers: [registerServiceWithScreen(services, FeeRefundSvc, FeeRefundRoute)],
+  }));
+}
