@@ -6,10 +6,11 @@ const field = (entry: unknown, key: string): unknown =>
 /** The kind this form always sends, named as the tracking reply names it. */
 export const ENQUIRY_KIND = { NameEn: 'Enquiry', NameAr: 'استفسار' } as const;
 
+// The status hues, darkened so white badge text keeps AA contrast.
 const STATUS_COLOURS: Record<number, string> = {
-  1: '#F27211',
-  2: '#4B8FE0',
-  3: '#30B0C7',
+  1: '#B45309',
+  2: '#1F65C4',
+  3: '#0E7490',
   4: '#00893E',
 };
 

@@ -173,7 +173,7 @@ const found = (request: Record<string, unknown>) => ({
 
 describe('e-consultant tracking and detail', () => {
   it.each([
-    ['status 1 draws orange', { status: { Identity: 1, NameEn: 'Open' } }, '#F27211'],
+    ['status 1 draws orange', { status: { Identity: 1, NameEn: 'Open' } }, '#B45309'],
     ['status 5 draws black', { status: { Identity: 5, NameEn: 'Closed' } }, '#000000'],
   ])('%s', (_, request, colour) => {
     mockRoute.params = found(request);

@@ -11,12 +11,13 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { StatusBadge } from '../StatusBadge';
 
+// The status hues, darkened so white badge text keeps AA contrast.
 const STATUS_COLOURS: Record<number, string> = {
-  2: '#FB382D',
-  3: '#F27211',
-  4: '#FB382D',
-  5: '#30B0C7',
-  6: '#FB382D',
+  2: '#C62828',
+  3: '#B45309',
+  4: '#C62828',
+  5: '#0E7490',
+  6: '#C62828',
   7: '#00893E',
 };
 
@@ -25,7 +26,7 @@ export function refundStatusColour(status: unknown): string {
     status !== null && typeof status === 'object'
       ? Number((status as Record<string, unknown>).identity)
       : NaN;
-  return STATUS_COLOURS[identity] ?? '#007AFF';
+  return STATUS_COLOURS[identity] ?? '#0062CC';
 }
 
 const textOf = (value: unknown) =>

@@ -124,12 +124,12 @@ describe('refund request search and detail', () => {
   });
 
   it.each([
-    [1, '#007AFF'],
-    [2, '#FB382D'],
-    [4, '#FB382D'],
-    [6, '#FB382D'],
+    [1, '#0062CC'],
+    [2, '#C62828'],
+    [4, '#C62828'],
+    [6, '#C62828'],
     [7, '#00893E'],
-    [8, '#007AFF'],
+    [8, '#0062CC'],
   ])('draws status %i on %s', (identity, colour) => {
     mockRoute.params = { request: 'rf-1', result: { status: { identity, NameEn: 'Stage' } } };
     renderWithProviders(<RequestDetail />);
