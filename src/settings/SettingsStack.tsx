@@ -7,6 +7,7 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { SettingsRoutes } from '#/settings/routes';
 import type { StringKey } from '#/strings/stringKeys';
 import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
+import Debuggers from './screens/Debuggers';
 import SettingsScreen from './screens/SettingsScreen';
 import { UserProfile } from './screens/UserProfile';
 
@@ -14,7 +15,10 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackPara
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 
-type LaterRoute = Exclude<keyof AppRoutes.SettingsStackParams, 'Settings' | 'UserProfile'>;
+type LaterRoute = Exclude<
+  keyof AppRoutes.SettingsStackParams,
+  'Settings' | 'UserProfile' | 'Debuggers'
+>;
 
 // Screens that come with their own work stand as titled empty screens until then.
 const LATER: [LaterRoute, StringKey][] = [
@@ -43,7 +47,11 @@ export default function SettingsStack() {
     <Stack.Navigator screenOptions={settingsOptions}>
       <Stack.Screen name={SettingsRoutes.Settings} component={SettingsScreen} />
       <Stack.Screen name={SettingsRoutes.UserProfile} component={UserProfile} />
-      {LATER_SCREENS.map(({ name, component }) => (
+      {LATER_SCREENS.slice(0, -1).map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Screen name={SettingsRoutes.Debuggers} component={Debuggers} />
+      {LATER_SCREENS.slice(-1).map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       {navigationService.renderStack('settings', Stack)}

@@ -34,6 +34,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  debuggers: lazyStack(() =>
+    import('./DebuggersTestScreen').then((file) => file.DebuggersTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
