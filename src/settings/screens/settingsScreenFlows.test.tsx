@@ -30,33 +30,39 @@ afterEach(() => {
 });
 
 describe('the title blanking after a language change', () => {
-  it('empties every title but the channel row on a device that asks for it, then shows the new texts', async () => {
-    setBuildSettings({ ...build, build: { ...build.build, APP_ENV: 'qa' } });
-    AppChannelsConfig.channels = [{ name: 'Beta', key: 'k' }];
-    setDevice({
-      platform: 'android',
-      blanksTitlesOnLanguage: true,
-      isTablet: async () => false,
-      lockPortrait: async () => {},
-      unlockOrientation: async () => {},
-    });
-    const app = startTestApp();
-    app.dispatch(appActions.language('en'));
-    renderWithProviders(<SettingsScreen />, { locale: 'en', testApp: app });
-    fireEvent.press(screen.getByTestId('settings.row.language'));
-    fireEvent.press(screen.getByTestId('choice.ar'));
-    fireEvent.press(screen.getByTestId('settings.language.continue'));
+  it.each([
+    ['another language', 'ar', /قناة التطبيق/, /تغيير اللغة/],
+    ['the same language again', 'en', /Application Channel/, /Change Language/],
+  ])(
+    'with %s empties every title but the channel row, then shows them',
+    async (_case, code, channel, language) => {
+      setBuildSettings({ ...build, build: { ...build.build, APP_ENV: 'qa' } });
+      AppChannelsConfig.channels = [{ name: 'Beta', key: 'k' }];
+      setDevice({
+        platform: 'android',
+        blanksTitlesOnLanguage: true,
+        isTablet: async () => false,
+        lockPortrait: async () => {},
+        unlockOrientation: async () => {},
+      });
+      const app = startTestApp();
+      app.dispatch(appActions.language('en'));
+      renderWithProviders(<SettingsScreen />, { locale: 'en', testApp: app });
+      fireEvent.press(screen.getByTestId('settings.row.language'));
+      fireEvent.press(screen.getByTestId(`choice.${code}`));
+      fireEvent.press(screen.getByTestId('settings.language.continue'));
 
-    expect(screen.getByTestId('settings.row.language')).not.toHaveTextContent(/\S/);
-    expect(screen.getByTestId('settings.row.legislation')).not.toHaveTextContent(/\S/);
-    expect(screen.getByTestId('settings.row.channel')).toHaveTextContent(/قناة التطبيق/);
+      expect(screen.getByTestId('settings.row.language')).not.toHaveTextContent(/\S/);
+      expect(screen.getByTestId('settings.row.legislation')).not.toHaveTextContent(/\S/);
+      expect(screen.getByTestId('settings.row.channel')).toHaveTextContent(channel);
 
-    // They come back once the interface has settled, a moment later.
-    await waitFor(() =>
-      expect(screen.getByTestId('settings.row.language')).toHaveTextContent(/تغيير اللغة/),
-    );
-    expect(screen.getByTestId('settings.row.legislation')).toHaveTextContent(/\S/);
-  });
+      // They come back once the interface has settled, a moment later.
+      await waitFor(() =>
+        expect(screen.getByTestId('settings.row.language')).toHaveTextContent(language),
+      );
+      expect(screen.getByTestId('settings.row.legislation')).toHaveTextContent(/\S/);
+    },
+  );
 });
 
 describe('the rules and regulations row', () => {
