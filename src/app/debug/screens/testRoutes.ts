@@ -35,7 +35,11 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
   debuggers: lazyStack(() =>
-    import('./DebuggersTestScreen').then((file) => file.DebuggersTestScreen),
+    import('./SettingsTestScreens').then((file) => file.DebuggersTestScreen),
+  ),
+  privacy: lazyStack(() => import('./SettingsTestScreens').then((file) => file.PrivacyTestScreen)),
+  aboutKavrel: lazyStack(() =>
+    import('./SettingsTestScreens').then((file) => file.AboutKavrelTestScreen),
   ),
 };
 
