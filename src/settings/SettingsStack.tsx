@@ -10,6 +10,7 @@ import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import AboutDomvio from './about/AboutDomvio';
 import AboutKavrelScreen from './about/AboutKavrelScreen';
 import ContactUs from './about/ContactUs';
+import LiveChat from './about/LiveChat';
 import PrivacyPolicy from './about/PrivacyPolicy';
 import Debuggers from './screens/Debuggers';
 import SettingsScreen from './screens/SettingsScreen';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackPara
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 
-type LaterRoute = Extract<keyof AppRoutes.SettingsStackParams, 'LiveChat' | 'UpdateOwnerProfile'>;
+type LaterRoute = Extract<keyof AppRoutes.SettingsStackParams, 'UpdateOwnerProfile'>;
 
 // Screens that come with their own work stand as titled empty screens until then; each is
 // made once, so the navigator sees stable components.
@@ -29,7 +30,6 @@ const placeholder = (name: LaterRoute, titleKey: StringKey): ComponentType =>
   };
 
 const LATER_SCREENS: Record<LaterRoute, ComponentType> = {
-  LiveChat: placeholder('LiveChat', 'live_chat'),
   UpdateOwnerProfile: placeholder('UpdateOwnerProfile', 'update_profile'),
 };
 
@@ -42,7 +42,7 @@ export default function SettingsStack() {
       <Stack.Screen name={SettingsRoutes.UserProfile} component={UserProfile} />
       <Stack.Screen name={SettingsRoutes.AboutKavrel} component={AboutKavrelScreen} />
       <Stack.Screen name={SettingsRoutes.Contact} component={ContactUs} />
-      <Stack.Screen name={SettingsRoutes.LiveChat} component={LATER_SCREENS.LiveChat} />
+      <Stack.Screen name={SettingsRoutes.LiveChat} component={LiveChat} />
       <Stack.Screen name={SettingsRoutes.AboutDomvio} component={AboutDomvio} />
       <Stack.Screen name={SettingsRoutes.PrivacyPolicy} component={PrivacyPolicy} />
       <Stack.Screen name={SettingsRoutes.Debuggers} component={Debuggers} />
