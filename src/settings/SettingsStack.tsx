@@ -7,6 +7,12 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { SettingsRoutes } from '#/settings/routes';
 import type { StringKey } from '#/strings/stringKeys';
 import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
+import AboutDomvio from './about/AboutDomvio';
+import AboutKavrelScreen from './about/AboutKavrelScreen';
+import ContactUs from './about/ContactUs';
+import LiveChat from './about/LiveChat';
+import PrivacyPolicy from './about/PrivacyPolicy';
+import Debuggers from './screens/Debuggers';
 import SettingsScreen from './screens/SettingsScreen';
 import { UserProfile } from './screens/UserProfile';
 
@@ -14,27 +20,18 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackPara
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
 
-type LaterRoute = Exclude<keyof AppRoutes.SettingsStackParams, 'Settings' | 'UserProfile'>;
+type LaterRoute = Extract<keyof AppRoutes.SettingsStackParams, 'UpdateOwnerProfile'>;
 
-// Screens that come with their own work stand as titled empty screens until then.
-const LATER: [LaterRoute, StringKey][] = [
-  [SettingsRoutes.AboutKavrel, 'about_kavrel'],
-  [SettingsRoutes.Contact, 'contact_us'],
-  [SettingsRoutes.LiveChat, 'live_chat'],
-  [SettingsRoutes.AboutDomvio, 'about_domvio_application'],
-  [SettingsRoutes.PrivacyPolicy, 'privacy_policy'],
-  [SettingsRoutes.UpdateOwnerProfile, 'update_profile'],
-];
+// Screens that come with their own work stand as titled empty screens until then; each is
+// made once, so the navigator sees stable components.
+const placeholder = (name: LaterRoute, titleKey: StringKey): ComponentType =>
+  function Placeholder() {
+    return <PlaceholderStackScreen titleKey={titleKey} testID={`settings.${name}`} />;
+  };
 
-// Made once, so the navigator sees stable components.
-const LATER_SCREENS: { name: LaterRoute; component: ComponentType }[] = LATER.map(
-  ([name, titleKey]) => ({
-    name,
-    component: function Placeholder() {
-      return <PlaceholderStackScreen titleKey={titleKey} testID={`settings.${name}`} />;
-    },
-  }),
-);
+const LATER_SCREENS: Record<LaterRoute, ComponentType> = {
+  UpdateOwnerProfile: placeholder('UpdateOwnerProfile', 'update_profile'),
+};
 
 /** The settings area; "Settings" is its first screen, then the routes registered under "settings". */
 export default function SettingsStack() {
@@ -43,9 +40,16 @@ export default function SettingsStack() {
     <Stack.Navigator screenOptions={settingsOptions}>
       <Stack.Screen name={SettingsRoutes.Settings} component={SettingsScreen} />
       <Stack.Screen name={SettingsRoutes.UserProfile} component={UserProfile} />
-      {LATER_SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      <Stack.Screen name={SettingsRoutes.AboutKavrel} component={AboutKavrelScreen} />
+      <Stack.Screen name={SettingsRoutes.Contact} component={ContactUs} />
+      <Stack.Screen name={SettingsRoutes.LiveChat} component={LiveChat} />
+      <Stack.Screen name={SettingsRoutes.AboutDomvio} component={AboutDomvio} />
+      <Stack.Screen name={SettingsRoutes.PrivacyPolicy} component={PrivacyPolicy} />
+      <Stack.Screen name={SettingsRoutes.Debuggers} component={Debuggers} />
+      <Stack.Screen
+        name={SettingsRoutes.UpdateOwnerProfile}
+        component={LATER_SCREENS.UpdateOwnerProfile}
+      />
       {navigationService.renderStack('settings', Stack)}
     </Stack.Navigator>
   );

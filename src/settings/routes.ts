@@ -12,6 +12,7 @@ export const SettingsRoutes = {
   LiveChat: 'LiveChat',
   AboutDomvio: 'AboutDomvio',
   PrivacyPolicy: 'PrivacyPolicy',
+  Debuggers: 'Debuggers',
   UpdateOwnerProfile: 'UpdateOwnerProfile',
 } as const satisfies RouteNames<AppRoutes.AppStackParams & AppRoutes.SettingsStackParams>;
 
@@ -30,6 +31,7 @@ declare global {
       LiveChat: undefined;
       AboutDomvio: undefined;
       PrivacyPolicy: undefined;
+      Debuggers: undefined;
       UpdateOwnerProfile: object | undefined;
     }
   }

@@ -8,6 +8,10 @@ export const keysWithoutEntry = [
   'D',
   'E',
   'A',
+  // The fixed English texts of the debug screen.
+  'Debuggers',
+  'Theme',
+  'Language',
 ] as const;
 
 export type KeyWithoutEntry = (typeof keysWithoutEntry)[number];

@@ -24,6 +24,12 @@ const legislationBooks = {
   'legislation-ar.pdf': book('Rules and Regulations (Arabic)'),
 };
 
+/** @type {Record<string, string>} */
+const contactPages = {
+  en: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Contact Kavrel</title></head><body><main><h1>Contact Kavrel</h1><p data-testid="site.chat">Live chat: an agent will be with you shortly.</p></main></body></html>',
+  ar: '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>تواصل مع كافريل</title></head><body><main><h1>تواصل مع كافريل</h1><p data-testid="site.chat">المحادثة المباشرة: سيتواصل معك أحد الموظفين قريباً.</p></main></body></html>',
+};
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerCms(app) {
   // The app's start-up loader reads a plain list.
@@ -33,6 +39,13 @@ function registerCms(app) {
     const pdf = legislationBooks[/** @type {{ name: string }} */ (request.params).name];
     if (!pdf) return reply.code(404).send({ message: 'not found' });
     return reply.type('application/pdf').send(pdf);
+  });
+  // The department's contact page, where the live chat runs, in each language.
+  app.get('/cms/site/:language/contact-us', async (request, reply) => {
+    const { language } = /** @type {{ language: string }} */ (request.params);
+    const page = contactPages[language];
+    if (!page) return reply.code(404).send({ message: 'not found' });
+    return reply.type('text/html; charset=utf-8').send(page);
   });
   // A text of "fail" in `tellUsMore` answers the way a refused post does: no `successs`.
   app.post('/general/submit/feedback', async (request) => {

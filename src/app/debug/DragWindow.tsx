@@ -3,19 +3,25 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 type Props = { enable: boolean; children?: ReactNode; testID?: string };
 
-const START = { x: 100, y: 100 };
+type Place = { x: number; y: number };
 
-/** A floating window that follows a drag; it starts at 100, 100 each time it shows. */
+const START: Place = { x: 100, y: 100 };
+
+// Where each window was last dragged to in this run, so turning it off and on keeps its place.
+const lastPlaces = new Map<string, Place>();
+
+/** A floating window that follows a drag; it starts at 100, 100 when the app starts. */
 export function DragWindow({ enable, children, testID }: Props) {
   if (!enable) return null;
   return <DraggedWindow testID={testID}>{children}</DraggedWindow>;
 }
 
 function DraggedWindow({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const [place, setPlace] = useState(START);
+  const key = testID ?? '';
+  const [place, setPlace] = useState(() => lastPlaces.get(key) ?? START);
   const [responder] = useState(() => {
     // Where the last drag left the window: the start of the next one.
-    const origin = { ...START };
+    const origin = { ...(lastPlaces.get(key) ?? START) };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -24,6 +30,7 @@ function DraggedWindow({ children, testID }: { children?: ReactNode; testID?: st
       onPanResponderRelease: (_event, gesture) => {
         origin.x += gesture.dx;
         origin.y += gesture.dy;
+        lastPlaces.set(key, { ...origin });
       },
     });
   });

@@ -6,7 +6,7 @@ import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
 import { createMemoryUpdates, type MemoryUpdates } from '#/platform/native/updates/memory';
 import { UpdateStatus } from '#/platform/native/updates/types';
 import { setUpdates } from '#/platform/native/updates/updates';
-import { allChannels, AppChannelsConfig, setCurrentChannel } from './appChannels';
+import { allChannels, AppChannelsConfig, setCurrentChannel } from '#/platform/updates/appChannels';
 import { AppCodePush } from './AppCodePush';
 
 const statuses: unknown[] = [];

@@ -11,7 +11,7 @@ import {
   type UpdateStatusCode,
 } from '#/platform/native/updates/types';
 import { getUpdates } from '#/platform/native/updates/updates';
-import { getCurrentChannel, initAppChannel } from './appChannels';
+import { getCurrentChannel, initAppChannel } from '#/platform/updates/appChannels';
 
 const logger = getLogger('AppCodePush');
 

@@ -10,7 +10,7 @@ import {
   parseChannels,
   saveChannels,
   type AppChannel,
-} from './appChannels';
+} from '#/platform/updates/appChannels';
 import { toGateRecord } from './featureGateRecord';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 

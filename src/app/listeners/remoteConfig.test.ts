@@ -7,7 +7,7 @@ import { FeatureGateReducer } from '#/app/featureGate/featureGateSlice';
 import { appSlice } from '#/app/store/slices/appSlice';
 import { setRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
 import type { RemoteConfigApi, RemoteValues } from '#/platform/native/remoteConfig/types';
-import { AppChannelsConfig, allChannels } from './appChannels';
+import { AppChannelsConfig, allChannels } from '#/platform/updates/appChannels';
 import { toRemoteData } from './remoteDataRecord';
 import { applyRemoteData } from './RemoteListener';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';

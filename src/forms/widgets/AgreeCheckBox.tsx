@@ -19,6 +19,8 @@ type Props = {
   roundedBorder?: boolean;
   first?: boolean;
   last?: boolean;
+  /** The box's name when the label stands outside it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function AgreeCheckBox({
   roundedBorder = true,
   first,
   last,
+  accessibilityLabel,
   testID = 'agreeCheckBox',
 }: Props) {
   const theme = useAppTheme();
@@ -75,6 +78,7 @@ export function AgreeCheckBox({
       onPress={() => onChange?.(!value)}
       role="checkbox"
       aria-checked={value === true}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {({ opacity }) => (

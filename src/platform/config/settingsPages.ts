@@ -32,3 +32,16 @@ export const storePages = () => {
     iosAppLink: settings.text('appStorePage.iosAppLink'),
   };
 };
+
+/** The department's contact values of the deployment. */
+export const contactDetails = () => {
+  const settings = getEnvSettings(buildEnvName());
+  return {
+    phone: settings.text('contact.phone'),
+    email: settings.text('contact.email'),
+    plotcode: settings.text('contact.plotcode'),
+    latitude: Number(settings.text('contact.latitude')),
+    longitude: Number(settings.text('contact.longitude')),
+    social: (name: string) => settings.text(`contact.social.${name}`),
+  };
+};

@@ -54,7 +54,12 @@ export function openWebExternal(url: string): void {
 }
 
 /** Hands the point to a map app of the user's choice. */
-export function openMapExternal(latitude: number, longitude: number, title?: string): void {
+export function openMapExternal(
+  latitude: number,
+  longitude: number,
+  title?: string,
+  apps?: readonly string[],
+): void {
   getHandoff()
     .openMap(
       { latitude, longitude, title },
@@ -62,6 +67,7 @@ export function openMapExternal(latitude: number, longitude: number, title?: str
         title: getString('app_name'),
         message: getString('map_option'),
         cancel: getString('cancel'),
+        ...(apps ? { apps } : {}),
       },
     )
     .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));

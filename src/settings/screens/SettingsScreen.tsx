@@ -2,10 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
 import { useIsLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
+import { ProjectIcons } from '#/ui/icons/registries/projectIcons';
 import { RequestIcons } from '#/ui/icons/registries/requestIcons';
 import { H3Bold } from '#/ui/text/headings';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -14,6 +17,7 @@ import { SettingsItem } from '#/settings/SettingsItem';
 import { SettingsSection } from '#/settings/SettingsSection';
 import { afterUI } from '#/platform/utils/timing';
 import { getDevice } from '#/platform/native/device/device';
+import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
 import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { LanguageSelector } from './LanguagePopup';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -28,6 +32,7 @@ import {
   shareApplication,
 } from './settingsActions';
 import { useLegislationDownload } from './legislation';
+import { syncChannel } from './channelSync';
 
 const go = (screen: 'AboutDomvio' | 'Contact') =>
   getAppServices().navigationService.navigate('SettingsStack', { screen });
@@ -60,6 +65,17 @@ export default function SettingsScreen() {
   const [titleOverride, setTitleOverride] = useState<string | null>(null);
   const title = (text: string) => titleOverride ?? text;
   const downloadLegislation = useLegislationDownload();
+  const [channelsShown, setChannelsShown] = useState(false);
+  const [currentChannel, setCurrent] = useState(getCurrentChannel);
+  // Channels come with the remote configuration, which may arrive while the screen shows.
+  const [, setConfigSeen] = useState(0);
+  useDeviceEvent('remoteconfig:updated', () => setConfigSeen((count) => count + 1));
+  const channels = allChannels();
+  const chooseChannel = (channel: AppChannel) => {
+    setCurrent(channel);
+    setChannelsShown(false);
+    void syncChannel(channel);
+  };
   const onLanguageChanged = () => {
     if (!getDevice().blanksTitlesOnLanguage) return;
     setTitleOverride('');
@@ -199,6 +215,18 @@ export default function SettingsScreen() {
           testID="settings.row.tutorial"
         />
       </Section>
+      {channels.length > 0 ? (
+        <Section id="channel">
+          <SettingsItem
+            title={strings.app_channel}
+            value={currentChannel?.name ?? ''}
+            icon="menu"
+            iconProvider={ProjectIcons}
+            onPress={() => setChannelsShown(true)}
+            testID="settings.row.channel"
+          />
+        </Section>
+      ) : null}
       {signedIn ? (
         <View style={styles.logout}>
           <Button
@@ -210,6 +238,22 @@ export default function SettingsScreen() {
       ) : null}
       {languageShown ? (
         <LanguageSelector onChanged={onLanguageChanged} onHidden={() => setLanguageShown(false)} />
+      ) : null}
+      {channels.length > 0 ? (
+        <PopupList
+          items={channels}
+          toId={(channel) => channel.name}
+          toDisplay={(channel) => channel.name}
+          selectedId={currentChannel?.name}
+          showList={channelsShown}
+          title={strings.app_channel}
+          hideOnClickOutside
+          onSelect={chooseChannel}
+          onVisibilityChange={(visible) => {
+            if (!visible) setChannelsShown(false);
+          }}
+          testID="settings.channels"
+        />
       ) : null}
       {logoutShown ? <LogoutConfirm onHidden={() => setLogoutShown(false)} /> : null}
       {managerShown ? (

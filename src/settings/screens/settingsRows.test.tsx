@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  PostedMessageType,
+  setMessagePoster,
+  type PostedMessage,
+} from '#/platform/messages/postMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { assetService } from '#/app/services/assetService';
@@ -14,7 +19,10 @@ import { mainStrings } from '#/strings/mainStrings';
 import SettingsScreen from './SettingsScreen';
 import {
   accessibilityOpts,
+  openFaq,
   openFeedbackChannel,
+  openPrivacyPolicy,
+  openUserGuide,
   restartWalkthrough,
   shareApplication,
 } from './settingsActions';
@@ -89,6 +97,23 @@ describe('the settings actions', () => {
     openFeedbackChannel();
     await act(async () => {});
     expect(handoff.urls).toEqual([]);
+  });
+
+  it.each([
+    ['FAQ', openFaq],
+    ['privacy', openPrivacyPolicy],
+    ['user guide', openUserGuide],
+  ])('posts a %s page that cannot be opened', async (_page, open) => {
+    startTestApp();
+    const posted: PostedMessage[] = [];
+    setMessagePoster((message) => posted.push(message));
+    handoff.failNext = new Error('no browser');
+    open();
+    await act(async () => {});
+    setMessagePoster(undefined);
+    expect(posted).toEqual([
+      expect.objectContaining({ type: PostedMessageType.Error, text: expect.stringMatching(/\S/) }),
+    ]);
   });
 
   it('stores introduction version 0 and opens the introduction catalogue', () => {

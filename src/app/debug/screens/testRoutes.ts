@@ -34,6 +34,13 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  debuggers: lazyStack(() =>
+    import('./SettingsTestScreens').then((file) => file.DebuggersTestScreen),
+  ),
+  privacy: lazyStack(() => import('./SettingsTestScreens').then((file) => file.PrivacyTestScreen)),
+  aboutKavrel: lazyStack(() =>
+    import('./SettingsTestScreens').then((file) => file.AboutKavrelTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

@@ -16,6 +16,7 @@ export const handoffImpl = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenUrl: (url) => Linking.canOpenURL(url),
   share: async ({ message, title, subject, url }) => {
     await Share.share(url ? { message, title, url } : { message, title }, {
       subject,
@@ -23,7 +24,9 @@ export const handoffImpl = {
     });
   },
   openMap: async (point, texts) => {
-    const links = mapLinks(point, phone);
+    const links = mapLinks(point, phone).filter(
+      (link) => !texts.apps || texts.apps.includes(link.id),
+    );
     const installed = [];
     for (const link of links) {
       if (await Linking.canOpenURL(link.probe).catch(() => false)) installed.push(link);

@@ -26,6 +26,8 @@ export const handoffImpl = {
     if (/^(mailto|tel|sms):/i.test(url)) followLink(url);
     else openTab(url);
   },
+  // The browser opens pages and hands mail and phone links on; it cannot tell more.
+  canOpenUrl: async (url) => /^(https?|mailto|tel):/i.test(url),
   share: async ({ message, title, url }) => {
     if (typeof navigator.share === 'function') {
       await navigator.share(url ? { title, text: message, url } : { title, text: message });

@@ -9,6 +9,8 @@ export type MemoryHandoff = HandoffApi & {
   alerts: { title: string; message: string; button: AlertButton }[];
   confirms: { message: string; ok: AlertButton; cancel: AlertButton }[];
   appSettingsOpened: number;
+  /** Addresses `canOpenUrl` answers no for. */
+  cannotOpen: Set<string>;
   /** A failure that the next hand-off rejects with. */
   failNext?: unknown;
 };
@@ -24,6 +26,7 @@ export function createMemoryHandoff(): MemoryHandoff {
     alerts: [],
     confirms: [],
     appSettingsOpened: 0,
+    cannotOpen: new Set(),
     isEmulator: () => handoff.emulator,
     callPhone: async (number) => {
       takeFailure();
@@ -33,6 +36,7 @@ export function createMemoryHandoff(): MemoryHandoff {
       takeFailure();
       handoff.urls.push(url);
     },
+    canOpenUrl: async (url) => !handoff.cannotOpen.has(url),
     share: async (content) => {
       takeFailure();
       handoff.shares.push(content);

@@ -1,6 +1,12 @@
 export type MapPoint = { latitude: number; longitude: number; title?: string };
 
-export type MapChooserTexts = { title: string; message: string; cancel: string };
+export type MapChooserTexts = {
+  title: string;
+  message: string;
+  cancel: string;
+  /** The ids of the map apps the chooser may offer (of those installed); all when absent. */
+  apps?: readonly string[];
+};
 
 export type ShareContent = {
   message: string;
@@ -19,6 +25,8 @@ export type HandoffApi = {
   callPhone: (number: string) => Promise<void>;
   /** Opens an address outside the app: a browser, the mail composer or the app that handles it. */
   openUrl: (url: string) => Promise<void>;
+  /** Whether some app or the browser can open the address. */
+  canOpenUrl: (url: string) => Promise<boolean>;
   share: (content: ShareContent) => Promise<void>;
   /** Lets the user pick one of the installed map apps for the point. */
   openMap: (point: MapPoint, texts: MapChooserTexts) => Promise<void>;

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -14,6 +15,8 @@ export function AppWebViewImpl({
   injectedJavaScriptBeforeContentLoaded,
   userAgent,
   incognito,
+  cacheEnabled,
+  overscroll,
   style,
   testID,
   handleRef,
@@ -52,8 +55,23 @@ export function AppWebViewImpl({
       userAgent={userAgent}
       incognito={incognito}
       sharedCookiesEnabled={!incognito}
+      {...(cacheEnabled === false
+        ? { cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const }
+        : {})}
+      {...(overscroll === false
+        ? {
+            bounces: false,
+            overScrollMode: 'never' as const,
+            automaticallyAdjustContentInsets: false,
+          }
+        : {})}
       style={style}
       testID={testID}
     />
   );
+}
+
+/** The platform web view's own user agent. */
+export async function defaultUserAgentImpl(): Promise<string> {
+  return (await Constants.getWebViewUserAgentAsync()) ?? '';
 }

@@ -56,3 +56,10 @@ export function AppWebViewImpl(props: AppWebViewProps) {
   );
   return null;
 }
+
+/** The user agent tests see as the view's own; they may set another. */
+export const nodeUserAgent = { value: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36' };
+
+export async function defaultUserAgentImpl(): Promise<string> {
+  return nodeUserAgent.value;
+}

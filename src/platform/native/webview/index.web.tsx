@@ -129,3 +129,8 @@ export function AppWebViewImpl({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// A frame's page is loaded with the browser's own user agent, which the app cannot change.
+export async function defaultUserAgentImpl(): Promise<string> {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}

@@ -31,6 +31,10 @@ export type AppWebViewProps = {
   userAgent?: string;
   /** Clears the view's cookies before the first load. */
   incognito?: boolean;
+  /** False loads every page afresh; a browser frame keeps to the browser's cache. */
+  cacheEnabled?: boolean;
+  /** False stops the bounce past the page's edges and the inset adjustment. */
+  overscroll?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   handleRef?: Ref<WebViewHandle>;

@@ -1,4 +1,4 @@
-import { AppWebViewImpl } from './index';
+import { AppWebViewImpl, defaultUserAgentImpl } from './index';
 import type { AppWebViewProps, WebViewComponent } from './types';
 
 let current: WebViewComponent = AppWebViewImpl;
@@ -16,4 +16,9 @@ export function setWebView(next: WebViewComponent | undefined): void {
 export function AppWebView(props: AppWebViewProps) {
   const View = current;
   return <View {...props} />;
+}
+
+/** The user agent the platform's web view sends of its own. */
+export function getDefaultUserAgent(): Promise<string> {
+  return defaultUserAgentImpl();
 }

@@ -1,6 +1,6 @@
-import { getLogger } from '#/platform/logging/logger';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
+import { getLogger } from '../logging/logger';
+import { getBuildSettings } from '../native/buildSettings/buildSettings';
+import { getKeyValueStorage } from '../native/keyValue/keyValueStorage';
 
 export type AppChannel = { name: string; key: string };
 
