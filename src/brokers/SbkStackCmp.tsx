@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { BrokerDetails } from './details/BrokerDetails';
 import { AllBrokers } from './list/AllBrokers';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
@@ -17,6 +18,7 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' }
 // Screens still to come keep their place in the order as named placeholders.
 const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   AllBrokers,
+  BrokerDetails,
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
 };

@@ -319,6 +319,13 @@ const CARD_AWARDS = [2019, 2021, 2020, 2021].map((YearId, i) => ({
   ClassificationTypeId: 1,
 }));
 
+// The third listed broker's awards, as the back end lists them.
+const THIRD_AWARDS = [
+  { AwardTypeNameEn: 'Rising broker ', AwardTypeNameAr: 'وسيط صاعد ', YearId: 2022 },
+  { AwardTypeNameEn: 'Top lease deals', AwardTypeNameAr: 'أفضل صفقات الإيجار', YearId: 2024 },
+  { AwardTypeNameEn: 'Client choice', AwardTypeNameAr: 'اختيار العملاء', YearId: 2022 },
+].map((award) => ({ ...award, CardNumber: '20417', ClassificationTypeId: 1 }));
+
 const AWARDS = [
   {
     AwardTypeNameEn: 'Best broker',
@@ -488,7 +495,11 @@ function registerLicensing(app, settings) {
       ),
     );
   on(app, 'awards', 'GET', 'card/approved', (request) =>
-    q(request, 'cardNumber') === '20423' ? ok(CARD_AWARDS) : awardsOf(request, 'CardNumber'),
+    q(request, 'cardNumber') === '20423'
+      ? ok(CARD_AWARDS)
+      : q(request, 'cardNumber') === '20417'
+        ? ok(THIRD_AWARDS)
+        : awardsOf(request, 'CardNumber'),
   );
   on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
 }
@@ -515,7 +526,7 @@ const BROKERS = [
     CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg',
     CardHolderMobile: '971501110002',
     CardHolderEmail: 'samir.odeh@example.test',
-    CardRankId: 2,
+    CardRankId: 8,
     CardIssueDate: '2023-05-10T00:00:00',
     CardExpiryDate: '2025-05-09T00:00:00',
     RealEstateNumber: '1187',
@@ -594,6 +605,26 @@ const DIRECTORY = Array.from({ length: 42 }, (_, i) => {
 
 /** The brokers of the directory's list: the three known ones first. */
 const LISTED = [...BROKERS, ...DIRECTORY];
+
+// Brokers found only by their card number: one without an office, e-mail, mobile or issue
+// date, whose rank has no stars; one of rank 5, which has no rating row.
+const BY_NUMBER_ONLY = [
+  {
+    CardNumber: '20490',
+    CardHolderNameEn: 'WALID NASSER TEST',
+    CardHolderNameAr: 'وليد ناصر تجربة',
+    CardHolderPhoto: '',
+    CardRankId: 11,
+    CardExpiryDate: '2026-06-30T00:00:00',
+  },
+  {
+    ...directoryBroker(0),
+    CardNumber: '20491',
+    CardHolderNameEn: 'RANA KHOURY TEST',
+    CardHolderNameAr: 'رنا خوري تجربة',
+    CardRankId: 5,
+  },
+].map(({ $activities: _a, $national: _n, ...broker }) => broker);
 
 /** The benchmark's large set: the directory repeated under new numbers. */
 const benchBrokers = (count) =>
@@ -744,7 +775,8 @@ function registerWallet(app, settings) {
     if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
-    const rows = listed.filter(
+    const pool = q(request, 'cardNumber') ? [...listed, ...BY_NUMBER_ONLY] : listed;
+    const rows = pool.filter(
       (broker) =>
         !groupA &&
         (!activity || (broker.$activities ?? []).includes(Number(activity))) &&

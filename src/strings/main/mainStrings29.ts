@@ -51,4 +51,6 @@ export const mainStrings29 = {
     ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',
   },
   grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
+  previous_broker: { en: 'Previous broker', ar: 'الوسيط السابق' },
+  next_broker: { en: 'Next broker', ar: 'الوسيط التالي' },
 } satisfies StringTable;
