@@ -485,15 +485,18 @@ function registerLicensing(app, settings) {
     printOf(`office-${q(request, 'realEstateNumber')}.pdf`),
   );
 
-  const awardsOf = (request, key) =>
-    ok(
+  // The record's field and its query parameter differ in their first letter's case.
+  const awardsOf = (request, key) => {
+    const asked = q(request, key.charAt(0).toLowerCase() + key.slice(1));
+    return ok(
       AWARDS.filter(
         (award) =>
           award[key] !== undefined &&
-          (!q(request, key) || award[key] === q(request, key)) &&
+          (!asked || award[key] === asked) &&
           (!q(request, 'yearId') || String(award.YearId) === q(request, 'yearId')),
       ),
     );
+  };
   on(app, 'awards', 'GET', 'card/approved', (request) =>
     q(request, 'cardNumber') === '20423'
       ? ok(CARD_AWARDS)
@@ -521,7 +524,7 @@ const BROKERS = [
   },
   {
     CardNumber: '20416',
-    CardHolderNameEn: 'Samir Odeh Test',
+    CardHolderNameEn: 'SAMIR ODEH TEST',
     CardHolderNameAr: 'سمير عودة تجربة',
     CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg',
     CardHolderMobile: '971501110002',

@@ -48,7 +48,8 @@ const B = broker('2', { CardRankId: 5 });
 const C = broker('3', { CardRankId: 11 });
 const LIST = [A, B, C];
 
-const reply = (awards: object[]) => ({ Code: '0', Errors: [], Response: awards });
+// The awards reply as the validator reads it.
+const reply = (awards: object[]) => ({ Code: '0', Errors: [], Response: awards }) as never;
 const award = (YearId: number, name: string) => ({
   AwardTypeNameEn: ` ${name} `,
   AwardTypeNameAr: name,
@@ -154,8 +155,8 @@ describe('BrokerDetails', () => {
   });
 
   it('steps to the next broker, keeps the awards open and drops the late awards of the one before', async () => {
-    const first = deferred<object>();
-    const second = deferred<object>();
+    const first = deferred<never>();
+    const second = deferred<never>();
     awardsOf.mockReturnValueOnce(Promise.resolve(reply([award(2020, 'Of A')])));
     await open({ broker: A, brokers: LIST });
     await waitFor(() => expect(sectionIds()).toHaveLength(5));
@@ -177,7 +178,7 @@ describe('BrokerDetails', () => {
   });
 
   it('leaves no awards section after a failed awards load, which is posted', async () => {
-    awardsOf.mockResolvedValue({ Code: '500', Message: { en: 'Awards are away' } });
+    awardsOf.mockResolvedValue({ Code: '500', Message: { en: 'Awards are away' } } as never);
     await open({ broker: A, brokers: LIST });
     await waitFor(() =>
       expect(posted).toEqual([expect.objectContaining({ text: 'Awards are away' })]),

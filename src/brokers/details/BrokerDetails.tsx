@@ -37,6 +37,7 @@ type Section = { id: SectionId; title: string; data: Award[][] };
 
 const BEFORE_LAYOUT = 100;
 const NO_AWARDS: Award[] = [];
+const GAP = 10;
 const ID = 'brokers.details';
 
 const validateAwards = (reply: unknown) => permoraValidatorMixRsp<Award[]>(reply);
@@ -61,6 +62,7 @@ export function BrokerDetails() {
   const [inset, setInset] = useState(BEFORE_LAYOUT);
   const [offset] = useState(() => new Animated.Value(0));
   const listRef = useRef<SectionList<Award[], Section>>(null);
+  const headerHeights = useRef<Partial<Record<SectionId, number>>>({});
 
   const search = useLoaderApi(BrokerApi.searchBrokers);
   const brokerNumber = params.broker ? '' : (params.brokerNumber ?? '');
@@ -115,14 +117,13 @@ export function BrokerDetails() {
     const opening = !awardsOpen;
     setAwardsOpen(opening);
     if (!opening) return;
-    afterUI(() =>
-      listRef.current?.scrollToLocation({
-        sectionIndex: 4,
-        itemIndex: 0,
-        viewPosition: 0,
-        viewOffset: inset,
-      }),
-    );
+    // The awards header goes to the top inset: past the headers above it and their gaps.
+    afterUI(() => {
+      const above = sections
+        .filter((section) => section.id !== 'award')
+        .reduce((sum, section) => sum + (headerHeights.current[section.id] ?? 0) + GAP, 0);
+      listRef.current?.getScrollResponder()?.scrollTo({ y: above, animated: true });
+    });
   };
 
   const press = (id: SectionId) => {
@@ -149,14 +150,20 @@ export function BrokerDetails() {
   const renderHeader = ({ section }: { section: SectionListData<Award[], Section> }) => {
     const open = section.id === 'award' && awardsOpen;
     return (
-      <ArrowButtonBoxed
-        id={section.id}
-        title={section.title}
-        onPress={() => press(section.id)}
-        isDownArrow={open}
-        style={open ? styles.openHeader : undefined}
-        testID={`${ID}.section.${section.id}`}
-      />
+      <View
+        onLayout={(event) => {
+          headerHeights.current[section.id] = event.nativeEvent.layout.height;
+        }}
+      >
+        <ArrowButtonBoxed
+          id={section.id}
+          title={section.title}
+          onPress={() => press(section.id)}
+          isDownArrow={open}
+          style={open ? styles.openHeader : undefined}
+          testID={`${ID}.section.${section.id}`}
+        />
+      </View>
     );
   };
 
@@ -191,7 +198,6 @@ export function BrokerDetails() {
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onScrollToIndexFailed={() => undefined}
             style={StyleSheet.absoluteFill}
             contentContainerStyle={{
               paddingTop: inset,
@@ -230,5 +236,5 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', left: 0, right: 0 },
   openHeader: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   awards: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  gap: { height: 10 },
+  gap: { height: GAP },
 });

@@ -34,6 +34,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  officeRanking: lazyStack(() =>
+    import('./OfficeRankingTestScreen').then((file) => file.OfficeRankingTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
