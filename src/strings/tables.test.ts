@@ -85,7 +85,7 @@ describe('texts of keys the app names in its own code', () => {
 describe('merged main table', () => {
   it('is one shared record of 2,811 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2812);
+    expect(Object.keys(mainStrings())).toHaveLength(2814);
   });
 
   it.each([

@@ -611,6 +611,7 @@ const LISTED = [...BROKERS, ...DIRECTORY];
 
 // Brokers found only by their card number: one without an office, e-mail, mobile or issue
 // date, whose rank has no stars; one of rank 5, which has no rating row.
+/** @type {Record<string, any>[]} */
 const BY_NUMBER_ONLY = [
   {
     CardNumber: '20490',
@@ -621,13 +622,15 @@ const BY_NUMBER_ONLY = [
     CardExpiryDate: '2026-06-30T00:00:00',
   },
   {
-    ...directoryBroker(0),
+    ...DIRECTORY[0],
+    $activities: [],
+    $national: false,
     CardNumber: '20491',
     CardHolderNameEn: 'RANA KHOURY TEST',
     CardHolderNameAr: 'رنا خوري تجربة',
     CardRankId: 5,
   },
-].map(({ $activities: _a, $national: _n, ...broker }) => broker);
+];
 
 /** The benchmark's large set: the directory repeated under new numbers. */
 const benchBrokers = (count) =>
@@ -778,6 +781,7 @@ function registerWallet(app, settings) {
     if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
+    /** @type {Record<string, any>[]} */
     const pool = q(request, 'cardNumber') ? [...listed, ...BY_NUMBER_ONLY] : listed;
     const rows = pool.filter(
       (broker) =>
