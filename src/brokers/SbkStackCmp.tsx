@@ -9,6 +9,7 @@ import { AllBrokers } from './list/AllBrokers';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
+import { BrokerTransactions } from './transactions/BrokerTransactions';
 import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams>>();
@@ -21,6 +22,7 @@ const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   BrokerDetails,
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
+  BrokerTransactions,
 };
 
 type Props = { initialRoute?: string; service?: ServiceDescriptor };

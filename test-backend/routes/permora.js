@@ -858,22 +858,26 @@ function registerWallet(app, settings) {
       },
     };
   });
-  W('GET', 'brokers/getbrokertransactionsbyusage', () =>
-    walletOk([
-      {
-        Year: 2024,
-        Count: 14,
-        Usage: [
-          { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 },
-          { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 },
-        ],
-      },
-      {
-        Year: 2025,
-        Count: 6,
-        Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }],
-      },
-    ]),
+  W('GET', 'brokers/getbrokertransactionsbyusage', (request) =>
+    q(request, 'brokernumber') === '20417'
+      ? walletOk(THIRD_SALES)
+      : q(request, 'brokernumber') === '20416'
+        ? walletOk([])
+        : walletOk([
+            {
+              Year: 2024,
+              Count: 14,
+              Usage: [
+                { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 },
+                { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 },
+              ],
+            },
+            {
+              Year: 2025,
+              Count: 6,
+              Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }],
+            },
+          ]),
   );
   // A deed that matches no property: the back end's message "NoData".
   W('GET', 'Brokers/ValidatePropertyInternal', (request) =>
@@ -958,6 +962,28 @@ function registerWallet(app, settings) {
   );
 }
 
+// The third listed broker's sales by year, newest first, and its projects: thirty, among them
+// the sales outside any project (-1), whose counts come in their own ways.
+const THIRD_SALES = [2023, 2022, 2021].map((Year, index) => ({
+  Year,
+  Count: 12 - index * 4,
+  Usage: [
+    { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 9 - index * 3 },
+    { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 - index },
+  ],
+}));
+const THIRD_PROJECTS = [
+  { ProjectNumber: -1, ProjectNameEn: '', ProjectNameAr: '' },
+  ...Array.from({ length: 29 }, (_, i) => ({
+    ProjectNumber: 7001 + i,
+    ProjectNameEn: `Marina Block ${i + 1}`,
+    ProjectNameAr: `مبنى المرسى ${i + 1}`,
+  })),
+];
+// Project 7002 lists no element for the broker, 7003 one without a count, 7004 fails and
+// 7005 answers slowly.
+const PROJECT_COUNT_CASES = { 7002: 'none', 7003: 'uncounted', 7004: 'fail', 7005: 'slow' };
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerTrustee(app) {
   const SALES = [
@@ -982,9 +1008,25 @@ function registerTrustee(app) {
     TotalTransactionsCount: SALES.length - index,
     Transactions: SALES.slice(index),
   }));
-  on(app, 'trustee', 'GET', 'api/brokers', (request) => {
+  on(app, 'trustee', 'GET', 'api/brokers', async (request) => {
     const brokerNumber = q(request, 'brokernumber');
     const projectNumber = q(request, 'projectNumber');
+    if (brokerNumber === '20417' && projectNumber !== undefined) {
+      const kind = /** @type {Record<string, string>} */ (PROJECT_COUNT_CASES)[projectNumber];
+      if (kind === 'fail') return FAILURES.trustee.fail();
+      if (kind === 'slow') await new Promise((done) => setTimeout(done, 1500));
+      if (kind === 'none') return walletOk({ Brokers: [] });
+      const count = projectNumber === '-1' ? 4 : (Number(projectNumber) % 7) + 1;
+      return walletOk({
+        Brokers: [
+          kind === 'uncounted'
+            ? { BrokerNumber: 20417 }
+            : { BrokerNumber: 20417, TotalTransactionsCount: count },
+        ],
+      });
+    }
+    if (brokerNumber === '20417')
+      return walletOk({ Developers: [{ DeveloperNumber: 402, Projects: THIRD_PROJECTS }] });
     if (projectNumber !== undefined) {
       const brokers = projectBrokers.filter(
         (broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber,
