@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerProject } from '#/permits/client/brokerRecords';
@@ -8,6 +8,7 @@ import { getLogger } from '#/platform/logging/logger';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { Error as ErrorAnimation } from '#/ui/messenger/messageAnimations';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -83,11 +84,9 @@ export function BrokerProjectItem({ data, brokerNumber, onCount, testID }: Props
         testID={`${testID}.count`}
       >
         {loading ? (
-          <ActivityIndicator
-            size={20}
-            color={theme.colors.highlight}
-            testID={`${testID}.loading`}
-          />
+          <View testID={`${testID}.loading`}>
+            <LoadingAnimation size={20} />
+          </View>
         ) : data.isError ? (
           <View style={styles.error} testID={`${testID}.error`}>
             <ErrorAnimation style={styles.error} />

@@ -100,7 +100,12 @@ export function FlexTabBar({ state, descriptors, navigation, position }: FlexTab
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
           return (
-            <View key={route.key} style={styles.tab} onLayout={onTabLayout(index)}>
+            <View
+              key={route.key}
+              style={styles.tab}
+              onLayout={onTabLayout(index)}
+              testID={`flexTabBar.box.${index}`}
+            >
               <PressableWrapper
                 accessibilityRole="button"
                 accessibilityState={{ selected: isFocused }}

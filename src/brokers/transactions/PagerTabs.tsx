@@ -61,9 +61,19 @@ function PagerTabNavigator({
   const pageAt = (index: number) => (rtl ? count - 1 - index : index);
   const toPosition = (x: number) => (width > 0 ? pageAt(x / width) : state.index);
 
-  useEffect(() => {
+  // While the pages move to the focused tab by themselves, their scrolling chooses no tab.
+  const moving = useRef<number | null>(null);
+  const shownX = useRef(0);
+  const moveTo = (index: number, animated: boolean) => {
     if (width <= 0) return;
-    pager.current?.scrollTo({ x: pageAt(state.index) * width, animated: true });
+    const x = pageAt(index) * width;
+    // Already there: no scrolling will come to say so.
+    moving.current = Math.abs(shownX.current - x) < 1 ? null : index;
+    pager.current?.scrollTo({ x, animated });
+  };
+
+  useEffect(() => {
+    moveTo(state.index, true);
     position.setValue(state.index);
     // Only a new tab, or a new width, moves the pages.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,12 +81,18 @@ function PagerTabNavigator({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    position.setValue(toPosition(x));
+    shownX.current = x;
     if (width <= 0) return;
     const page = x / width;
-    // A page that has come to rest is the tab shown.
-    if (Math.abs(page - Math.round(page)) > 0.01) return;
+    const resting = Math.abs(page - Math.round(page)) <= 0.01;
     const index = pageAt(Math.round(page));
+    if (moving.current !== null) {
+      if (resting && index === moving.current) moving.current = null;
+      return;
+    }
+    position.setValue(toPosition(x));
+    // A page that has come to rest is the tab shown.
+    if (!resting) return;
     const route = state.routes[index];
     if (route && index !== state.index)
       navigation.dispatch({ type: 'JUMP_TO', payload: { name: route.name }, target: state.key });
@@ -108,6 +124,7 @@ function PagerTabNavigator({
               onScroll={onScroll}
               scrollEventThrottle={16}
               contentOffset={{ x: pageAt(state.index) * width, y: 0 }}
+              onContentSizeChange={() => moveTo(state.index, false)}
               testID={`${testID}.pager`}
             >
               {rtl ? [...pages].reverse() : pages}
