@@ -5,6 +5,7 @@ import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
+import { BrokerProjectItem, type ProjectRow } from './BrokerProjectItem';
 import { Projects } from './Projects';
 import { Transactions } from './Transactions';
 
@@ -117,5 +118,43 @@ describe('the projects tab', () => {
     show(<Projects />);
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(count).not.toHaveBeenCalled();
+  });
+});
+
+describe('a project row', () => {
+  const showRow = (record: ProjectRow) =>
+    renderWithProviders(
+      <BrokerProjectItem data={record} brokerNumber="20417" onCount={() => {}} />,
+    );
+
+  it('asks once for a counted record, and again for a failed one when drawn again', async () => {
+    count.mockResolvedValueOnce(5);
+    const counted: ProjectRow = { ...project(7001) };
+    showRow(counted);
+    await waitFor(() => expect(counted.Count).toBe(5));
+    screen.unmount();
+    showRow(counted);
+    expect(count).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    count.mockRejectedValueOnce(new Error('Counts are away')).mockResolvedValueOnce(2);
+    const failing: ProjectRow = { ...project(7004) };
+    showRow(failing);
+    await waitFor(() => expect(failing.isError).toBe(true));
+    screen.unmount();
+    showRow(failing);
+    await waitFor(() => expect(failing.Count).toBe(2));
+    expect(failing.isError).toBe(false);
+    expect(count).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks nothing for rows never drawn', async () => {
+    projects.mockResolvedValue(Array.from({ length: 30 }, (_, i) => project(7001 + i)));
+    count.mockResolvedValue(1);
+    show(<Projects />);
+    await screen.findByTestId(`${cell(7001)}.name`);
+    const drawn = screen.queryAllByTestId(/^brokers\.projects\.row\.\d+\.name$/).length;
+    expect(drawn).toBeLessThan(30);
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(drawn));
   });
 });
