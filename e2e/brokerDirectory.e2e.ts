@@ -85,7 +85,7 @@ for (const text of languages) {
       const first = list.getByTestId('brokers.list.row.0');
       const name = await first.getByTestId('brokers.list.row.0.name').innerText();
       await first.click();
-      const details = page.getByTestId('brokers.pending.BrokerDetails');
+      const details = page.getByTestId('brokers.details');
       await expect(details).toBeVisible();
       await expectNoRawKeys(details);
       await details.getByTestId('appBar.back').click();

@@ -26,6 +26,13 @@ jest.mock('./list/AllBrokers', () => ({
   },
 }));
 
+jest.mock('./details/BrokerDetails', () => ({
+  BrokerDetails: function BrokerDetails() {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="stub.brokerDetails">broker details</Label>;
+  },
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -87,7 +94,7 @@ describe('SbkStackCmp', () => {
         params: { brokerNumber: '20415' },
       }),
     );
-    expect(await screen.findByTestId('brokers.pending.BrokerDetails')).toBeTruthy();
+    expect(await screen.findByTestId('stub.brokerDetails')).toBeTruthy();
     expect(screen.queryByTestId('stub.allBrokers')).toBeNull();
     const nested = state?.routes[1]?.state;
     expect(nested?.routes.map((route) => [route.name, route.params])).toEqual([

@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { BrokerDetails } from './details/BrokerDetails';
 import { AllBrokers } from './list/AllBrokers';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
+import { BrokerTransactions } from './transactions/BrokerTransactions';
 import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams>>();
@@ -17,8 +19,10 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' }
 // Screens still to come keep their place in the order as named placeholders.
 const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   AllBrokers,
+  BrokerDetails,
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
+  BrokerTransactions,
 };
 
 type Props = { initialRoute?: string; service?: ServiceDescriptor };

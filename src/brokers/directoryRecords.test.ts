@@ -30,6 +30,20 @@ describe("the directory's searches on the test back end", () => {
     expect(await counts(search)).toEqual(expected);
   });
 
+  it('finds by number alone the brokers without an office, contacts or issue date', async () => {
+    const [sparse] = await BrokerApi.searchBrokers({ cardNumber: '20490' });
+    expect(sparse).toMatchObject({ CardNumber: '20490', CardRankId: 11, TotalRowsCount: 1 });
+    for (const field of [
+      'RealEstateNumber',
+      'CardHolderEmail',
+      'CardHolderMobile',
+      'CardIssueDate',
+    ] as const)
+      expect(sparse?.[field]).toBeUndefined();
+    expect(await BrokerApi.searchBrokers({ cardNumber: '20491' })).toHaveLength(1);
+    expect((await BrokerApi.searchBrokers({ cardHolderName: 'Walid' })).length).toBe(0);
+  });
+
   it('answers a failing second page after a first one', async () => {
     await expect(
       BrokerApi.searchBrokers({ cardHolderName: 'fail-second-page', pageIndex: 0 }),
@@ -61,5 +75,14 @@ describe('rankings and awards on the test back end', () => {
       Response: { YearId: number }[];
     };
     expect(reply.Response.map((award) => award.YearId)).toEqual([2019, 2021, 2020, 2021]);
+  });
+
+  it('lists three awards for the third broker and none for the second', async () => {
+    const years = async (card: string) =>
+      (
+        (await PermoraApi.getAwardsForCard(card)) as { Response: { YearId: number }[] }
+      ).Response.map((award) => award.YearId);
+    expect(await years('20417')).toEqual([2022, 2024, 2022]);
+    expect(await years('20416')).toEqual([]);
   });
 });

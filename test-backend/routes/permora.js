@@ -319,6 +319,13 @@ const CARD_AWARDS = [2019, 2021, 2020, 2021].map((YearId, i) => ({
   ClassificationTypeId: 1,
 }));
 
+// The third listed broker's awards, as the back end lists them.
+const THIRD_AWARDS = [
+  { AwardTypeNameEn: 'Rising broker ', AwardTypeNameAr: 'وسيط صاعد ', YearId: 2022 },
+  { AwardTypeNameEn: 'Top lease deals', AwardTypeNameAr: 'أفضل صفقات الإيجار', YearId: 2024 },
+  { AwardTypeNameEn: 'Client choice', AwardTypeNameAr: 'اختيار العملاء', YearId: 2022 },
+].map((award) => ({ ...award, CardNumber: '20417', ClassificationTypeId: 1 }));
+
 const AWARDS = [
   {
     AwardTypeNameEn: 'Best broker',
@@ -478,17 +485,24 @@ function registerLicensing(app, settings) {
     printOf(`office-${q(request, 'realEstateNumber')}.pdf`),
   );
 
-  const awardsOf = (request, key) =>
-    ok(
+  // The record's field and its query parameter differ in their first letter's case.
+  const awardsOf = (request, key) => {
+    const asked = q(request, key.charAt(0).toLowerCase() + key.slice(1));
+    return ok(
       AWARDS.filter(
         (award) =>
           award[key] !== undefined &&
-          (!q(request, key) || award[key] === q(request, key)) &&
+          (!asked || award[key] === asked) &&
           (!q(request, 'yearId') || String(award.YearId) === q(request, 'yearId')),
       ),
     );
+  };
   on(app, 'awards', 'GET', 'card/approved', (request) =>
-    q(request, 'cardNumber') === '20423' ? ok(CARD_AWARDS) : awardsOf(request, 'CardNumber'),
+    q(request, 'cardNumber') === '20423'
+      ? ok(CARD_AWARDS)
+      : q(request, 'cardNumber') === '20417'
+        ? ok(THIRD_AWARDS)
+        : awardsOf(request, 'CardNumber'),
   );
   on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
 }
@@ -510,12 +524,12 @@ const BROKERS = [
   },
   {
     CardNumber: '20416',
-    CardHolderNameEn: 'Samir Odeh Test',
+    CardHolderNameEn: 'SAMIR ODEH TEST',
     CardHolderNameAr: 'سمير عودة تجربة',
     CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg',
     CardHolderMobile: '971501110002',
     CardHolderEmail: 'samir.odeh@example.test',
-    CardRankId: 2,
+    CardRankId: 8,
     CardIssueDate: '2023-05-10T00:00:00',
     CardExpiryDate: '2025-05-09T00:00:00',
     RealEstateNumber: '1187',
@@ -594,6 +608,29 @@ const DIRECTORY = Array.from({ length: 42 }, (_, i) => {
 
 /** The brokers of the directory's list: the three known ones first. */
 const LISTED = [...BROKERS, ...DIRECTORY];
+
+// Brokers found only by their card number: one without an office, e-mail, mobile or issue
+// date, whose rank has no stars; one of rank 5, which has no rating row.
+/** @type {Record<string, any>[]} */
+const BY_NUMBER_ONLY = [
+  {
+    CardNumber: '20490',
+    CardHolderNameEn: 'WALID NASSER TEST',
+    CardHolderNameAr: 'وليد ناصر تجربة',
+    CardHolderPhoto: '',
+    CardRankId: 11,
+    CardExpiryDate: '2026-06-30T00:00:00',
+  },
+  {
+    ...DIRECTORY[0],
+    $activities: [],
+    $national: false,
+    CardNumber: '20491',
+    CardHolderNameEn: 'RANA KHOURY TEST',
+    CardHolderNameAr: 'رنا خوري تجربة',
+    CardRankId: 5,
+  },
+];
 
 /** The benchmark's large set: the directory repeated under new numbers. */
 const benchBrokers = (count) =>
@@ -744,7 +781,9 @@ function registerWallet(app, settings) {
     if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
-    const rows = listed.filter(
+    /** @type {Record<string, any>[]} */
+    const pool = q(request, 'cardNumber') ? [...listed, ...BY_NUMBER_ONLY] : listed;
+    const rows = pool.filter(
       (broker) =>
         !groupA &&
         (!activity || (broker.$activities ?? []).includes(Number(activity))) &&
@@ -819,22 +858,26 @@ function registerWallet(app, settings) {
       },
     };
   });
-  W('GET', 'brokers/getbrokertransactionsbyusage', () =>
-    walletOk([
-      {
-        Year: 2024,
-        Count: 14,
-        Usage: [
-          { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 },
-          { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 },
-        ],
-      },
-      {
-        Year: 2025,
-        Count: 6,
-        Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }],
-      },
-    ]),
+  W('GET', 'brokers/getbrokertransactionsbyusage', (request) =>
+    q(request, 'brokernumber') === '20417'
+      ? walletOk(THIRD_SALES)
+      : q(request, 'brokernumber') === '20416'
+        ? walletOk([])
+        : walletOk([
+            {
+              Year: 2024,
+              Count: 14,
+              Usage: [
+                { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 11 },
+                { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 },
+              ],
+            },
+            {
+              Year: 2025,
+              Count: 6,
+              Usage: [{ UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 6 }],
+            },
+          ]),
   );
   // A deed that matches no property: the back end's message "NoData".
   W('GET', 'Brokers/ValidatePropertyInternal', (request) =>
@@ -919,6 +962,28 @@ function registerWallet(app, settings) {
   );
 }
 
+// The third listed broker's sales by year, newest first, and its projects: thirty, among them
+// the sales outside any project (-1), whose counts come in their own ways.
+const THIRD_SALES = [2023, 2022, 2021].map((Year, index) => ({
+  Year,
+  Count: 12 - index * 4,
+  Usage: [
+    { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 9 - index * 3 },
+    { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 - index },
+  ],
+}));
+const THIRD_PROJECTS = [
+  { ProjectNumber: -1, ProjectNameEn: '', ProjectNameAr: '' },
+  ...Array.from({ length: 29 }, (_, i) => ({
+    ProjectNumber: 7001 + i,
+    ProjectNameEn: `Marina Block ${i + 1}`,
+    ProjectNameAr: `مبنى المرسى ${i + 1}`,
+  })),
+];
+// Project 7002 lists no element for the broker, 7003 one without a count, 7004 fails and
+// 7005 answers slowly.
+const PROJECT_COUNT_CASES = { 7002: 'none', 7003: 'uncounted', 7004: 'fail', 7005: 'slow' };
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerTrustee(app) {
   const SALES = [
@@ -943,9 +1008,25 @@ function registerTrustee(app) {
     TotalTransactionsCount: SALES.length - index,
     Transactions: SALES.slice(index),
   }));
-  on(app, 'trustee', 'GET', 'api/brokers', (request) => {
+  on(app, 'trustee', 'GET', 'api/brokers', async (request) => {
     const brokerNumber = q(request, 'brokernumber');
     const projectNumber = q(request, 'projectNumber');
+    if (brokerNumber === '20417' && projectNumber !== undefined) {
+      const kind = /** @type {Record<string, string>} */ (PROJECT_COUNT_CASES)[projectNumber];
+      if (kind === 'fail') return FAILURES.trustee.fail();
+      if (kind === 'slow') await new Promise((done) => setTimeout(done, 1500));
+      if (kind === 'none') return walletOk({ Brokers: [] });
+      const count = projectNumber === '-1' ? 4 : (Number(projectNumber) % 7) + 1;
+      return walletOk({
+        Brokers: [
+          kind === 'uncounted'
+            ? { BrokerNumber: 20417 }
+            : { BrokerNumber: 20417, TotalTransactionsCount: count },
+        ],
+      });
+    }
+    if (brokerNumber === '20417')
+      return walletOk({ Developers: [{ DeveloperNumber: 402, Projects: THIRD_PROJECTS }] });
     if (projectNumber !== undefined) {
       const brokers = projectBrokers.filter(
         (broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber,

@@ -52,4 +52,6 @@ export const mainStrings29 = {
   },
   grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
   upload_failed: { en: 'Upload failed', ar: 'فشل التحميل' },
+  previous_broker: { en: 'Previous broker', ar: 'الوسيط السابق' },
+  next_broker: { en: 'Next broker', ar: 'الوسيط التالي' },
 } satisfies StringTable;

@@ -41,6 +41,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   aboutKavrel: lazyStack(() =>
     import('./SettingsTestScreens').then((file) => file.AboutKavrelTestScreen),
   ),
+  officeRanking: lazyStack(() =>
+    import('./OfficeRankingTestScreen').then((file) => file.OfficeRankingTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
