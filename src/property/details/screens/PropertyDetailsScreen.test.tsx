@@ -132,7 +132,7 @@ describe('the owned-property details screen', () => {
   it('joins the blocking reasons by a blank line', async () => {
     blockReply = { Data: [{ BlockReason: 'A' }, { BlockReason: 'B' }] };
     show({ property: villa });
-    fireEvent(await screen.findByTestId('property.details.blockInfo'), 'touchEnd');
+    fireEvent.press(await screen.findByTestId('property.details.blockInfo'));
     expect(addInfoMessage).toHaveBeenCalledWith('A\n\nB', undefined, undefined, expect.any(String));
   });
 
