@@ -14,6 +14,10 @@ export const propertyRoutes = {
     import('./services/screens/PropertyServiceListScreen').then(
       (file) => file.PropertyServiceListScreen as ComponentType<object>,
     ),
+  DeedraPropertyProcedures: () =>
+    import('./documents/screens/PropertyProceduresScreen').then(
+      (file) => file.PropertyProceduresScreen as ComponentType<object>,
+    ),
   DeedraPropertyPhotos: () =>
     import('./photos/screens/DeedraPropertyPhotos').then(
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,
