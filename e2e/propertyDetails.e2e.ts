@@ -157,3 +157,50 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a villa's procedures history lists the newer first, downloads a document and mails a receipt (${language})`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await backend.switchFault({
+      method: 'GET',
+      path: '/remote-config',
+      status: 200,
+      body: { featureGate_propertyDocs: 'true', featureGate_reprintReceipt: 'true' },
+    });
+    await signInWithEmiratesId(page, language);
+    await openVilla(page);
+    await details(page).getByTestId('property.details.procedures').click();
+    const history = page.getByTestId('property.procedures').filter({ visible: true });
+    await expect(history).toBeVisible();
+    const rows = history.getByTestId(/^procedure\.\d+-\d+-\d+$/);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toHaveAttribute('data-testid', 'procedure.3-512-2024');
+    await expect(rows.nth(1).getByTestId('procedure.document.0')).toBeVisible();
+    await expectNoRawKeys(history);
+    await expectAccessible(page, `procedures history (${language})`);
+
+    // The receipt kept on the e-services site under a name with a blank.
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    const fetched = page.waitForResponse((response) =>
+      response.url().endsWith('/eservices/docs/Receipt%2077.pdf'),
+    );
+    await rows.nth(1).getByTestId('procedure.document.0').click();
+    expect((await fetched).status()).toBe(200);
+    await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+
+    const sent = page.waitForRequest((request) => request.url().includes('Deedra/RecieptArchive'));
+    await rows.first().getByTestId('procedure.sendReceipt').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      procedureType: 3,
+      procedureNumber: 512,
+      procedureYear: 2024,
+    });
+    const popup = page.getByTestId('messenger.popup');
+    await expect(popup).toBeVisible();
+    await expectNoRawKeys(popup);
+  });
+}
