@@ -18,6 +18,8 @@ export const propertyRoutes = {
     import('./documents/screens/PropertyProceduresScreen').then(
       (file) => file.PropertyProceduresScreen as ComponentType<object>,
     ),
+  DocumentStack: () =>
+    import('./documents/DocumentStack').then((file) => file.DocumentStack as ComponentType<object>),
   DeedraPropertyPhotos: () =>
     import('./photos/screens/DeedraPropertyPhotos').then(
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,

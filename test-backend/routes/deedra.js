@@ -134,6 +134,7 @@ const SAVE_OUTCOMES = {
 
 // A property whose site plan the registry has no file for.
 const NO_SITE_PLAN = '510089';
+const OUTPUT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const TITLE_DEED_WITHOUT_FILE = '530204';
 
 const REQUESTS = [
@@ -306,7 +307,10 @@ function registerDeedra(app, settings = {}) {
       },
       Procedure: { ID: Number(id) },
       Outputs: [
-        { OutputLinksList: `${MOBILE}/docs/output-${number}.pdf`, FileDisplayName: 'Certificate' },
+        {
+          OutputLinksList: `http://127.0.0.1:4310${MOBILE}/docs/output-${number}.pdf`,
+          FileDisplayName: 'Certificate',
+        },
       ],
       PropertyInfo: [{ Identity: listed?.PropertyId ?? 0 }],
       PaymentRef: 'PAY-2024-00431',
@@ -314,6 +318,10 @@ function registerDeedra(app, settings = {}) {
       DeliveryInfo: { Awb: '' },
     });
   });
+  // The outputs these details name: a small PDF each.
+  app.get(`${MOBILE}/docs/:name`, async (_request, reply) =>
+    reply.type('application/pdf').send(OUTPUT_PDF),
+  );
   get(
     'deedra/GetVoucher',
     failOr((request) => voucher(q(request, 'procedureNumber'), q(request, 'procedureYear'))),

@@ -1,7 +1,11 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { I8N } from '#/platform/locale/i18n';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One document of a finished registry request. */
 export type RequestDocument = { fileName?: string; openExternal: boolean; url?: string };
@@ -48,5 +52,33 @@ export function downloadPropertyDocuments(
         ),
       ),
     ),
+  );
+}
+
+/** The shared look of the document screens: the white panel and its bordered rows. */
+export function useStyles() {
+  const theme = useAppTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        panel: {
+          backgroundColor: theme.isDark ? theme.colors.bg1 : '#FFFFFF',
+          borderRadius: 10,
+          padding: 10,
+        },
+        row: {
+          minHeight: 75,
+          borderRadius: 10,
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: theme.colors.bg1border,
+          padding: 10,
+          alignItems: 'center',
+          gap: 10,
+        },
+        rows: { gap: 10 },
+        grey: { color: theme.text.default.secondary, marginTop: 5 },
+        flex: { flex: 1 },
+      }),
+    [theme],
   );
 }
