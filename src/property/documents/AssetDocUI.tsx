@@ -18,11 +18,17 @@ export function assetIconName(property: AssetCard): string {
   return 'unit';
 }
 
+// Some records carry the area's size under the same name: only a name is shown.
+function areaName(property: AssetCard, language: string): string {
+  const name: unknown = getLocalValue(property.area as never, language);
+  return typeof name === 'string' ? name : '';
+}
+
 /** The text a property row is searched by: its title, number and area in the shown language. */
 export function assetSearchText(property: AssetCard, language: string) {
   return {
     title: `${getTitle(property)} ${getSubtitle(property)}`,
-    area: getLocalValue(property.area as never, language) ?? '',
+    area: areaName(property, language),
   };
 }
 
@@ -42,7 +48,6 @@ export function AssetDocUI({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       testID={`documents.asset.${item.deedraPropertyId ?? item.propertyId}`}
     >

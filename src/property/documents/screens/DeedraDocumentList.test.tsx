@@ -73,8 +73,12 @@ describe('a registry document list', () => {
     ['318', 'en', 1],
     ['تلال', 'en', 0],
     ['تلال', 'ar', 1],
+    ['112', 'en', 0],
   ])('finds %p in %s: %d properties', (query, language, found) => {
-    expect(searchAssets([villa, land], query, language)).toHaveLength(found);
+    const sized = { deedraPropertyId: 3, propertyTypeId: 3, unitNo: '1407', area: 112.4 };
+    expect(searchAssets([villa, land, sized], query, language)).toHaveLength(
+      found + (query === '' ? 1 : 0),
+    );
   });
 
   it('names an output file after its kind and display name, with no "/" in it', () => {

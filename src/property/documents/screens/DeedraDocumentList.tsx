@@ -140,7 +140,6 @@ export function DeedraDocumentList({ route }: Props) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.ProcedureNumber}/${item.ProcedureYear}`}
                 onPress={() => void openRequest(item)}
                 testID={`documents.request.${item.ProcedureNumber}`}
               >
