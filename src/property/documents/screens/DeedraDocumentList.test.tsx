@@ -75,7 +75,7 @@ describe('a registry document list', () => {
     ['تلال', 'ar', 1],
     ['112', 'en', 0],
   ])('finds %p in %s: %d properties', (query, language, found) => {
-    const sized = { deedraPropertyId: 3, propertyTypeId: 3, unitNo: '1407', area: 112.4 };
+    const sized = { deedraPropertyId: 3, propertyTypeId: 3, unitNo: '1407', area: 112.4 } as never;
     expect(searchAssets([villa, land, sized], query, language)).toHaveLength(
       found + (query === '' ? 1 : 0),
     );
