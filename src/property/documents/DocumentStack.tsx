@@ -4,6 +4,7 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { DocumentRoutes } from './routes';
 import { DeedraDocumentList } from './screens/DeedraDocumentList';
+import { LessoraDocumentList } from './screens/LessoraDocumentList';
 import { UserDocuments } from './screens/UserDocuments';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DocumentStackParams>>();
@@ -16,6 +17,7 @@ export function DocumentStack() {
     <Stack.Navigator screenOptions={options} initialRouteName={DocumentRoutes.UserDocuments}>
       <Stack.Screen name={DocumentRoutes.UserDocuments} component={UserDocuments} />
       <Stack.Screen name={DocumentRoutes.DeedraDocumentList} component={DeedraDocumentList} />
+      <Stack.Screen name={DocumentRoutes.LessoraDocumentList} component={LessoraDocumentList} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,12 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { downloadPropertyDocuments } from './propertyDocuments';
 
+// The unit also holds the document screens' style hook; plain Node has no native views.
+jest.mock('react-native', () => ({ StyleSheet: { create: <T>(styles: T) => styles } }), {
+  virtual: true,
+});
+jest.mock('#/ui/theme/themeHooks', () => ({ useAppTheme: () => ({}) }));
+
 const sitePlan = {
   ProcedureId: 20,
   ProcedureNumber: 3301,
