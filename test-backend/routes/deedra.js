@@ -543,7 +543,9 @@ function registerDeedra(app, settings = {}) {
   // The number 404 is one the archive does not know: refused with its validation errors.
   post('Deedra/RecieptArchive', (request) => {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
-    const marked = [body.certificateNumber, body.recieptNumber].some((n) => String(n) === '404');
+    const marked = [body.certificateNumber, body.recieptNumber, body.procedureNumber].some(
+      (n) => String(n) === '404',
+    );
     if (marked) {
       return ok({
         Sent: false,
