@@ -24,8 +24,8 @@ afterAll(() => setDeedraFileOpener(downloadAndOpen));
 
 describe('the registry downloads handed over at start', () => {
   it.each([
-    ['titleDeed', ETService, '/docs/et.pdf'],
-    ['saleContract', DownloadSaleContractService, '/docs/sa_510021.pdf'],
+    ['titleDeed', ETService, 'et.pdf'],
+    ['saleContract', DownloadSaleContractService, 'sa_510021.pdf'],
   ] as const)('%s runs its download for the property', async (slot, service, file) => {
     opener.mockClear();
     const handed = deedraDownload(slot);
@@ -37,7 +37,7 @@ describe('the registry downloads handed over at start', () => {
       'GET',
       undefined,
       undefined,
-      '',
+      '/docs/',
       file,
       expect.any(String),
     );

@@ -31,19 +31,27 @@ describe("a property's procedures and their documents", () => {
       'a relative path with a blank, from the current e-services address',
       '/docs/Receipt 77.pdf',
       () => `${eServicesAddress()}/docs/Receipt%2077.pdf`,
-      '/docs/prop_archive_Receipt 77.pdf',
+      'prop_archive_Receipt 77.pdf',
     ],
     [
       'an absolute address on its own host',
       'http://localhost:9/eservices/docs/certificate-77.pdf',
       () => 'http://localhost:9/eservices/docs/certificate-77.pdf',
-      '/docs/prop_archive_certificate-77.pdf',
+      'prop_archive_certificate-77.pdf',
     ],
   ])('fetches %s', async (_case, url, address, fileName) => {
     expect(documentDownload(url)).toEqual({ address: address(), fileName });
     const opener = jest.fn(async (..._args: unknown[]) => undefined);
     setDeedraFileOpener(opener);
     await openProcedureDocument(url);
-    expect(opener).toHaveBeenCalledWith(address(), 'GET', undefined, undefined, '', fileName, '');
+    expect(opener).toHaveBeenCalledWith(
+      address(),
+      'GET',
+      undefined,
+      undefined,
+      '/docs/',
+      fileName,
+      '',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { apiConfig } from '#/registry/client/apiConfig';
 import { eServicesAddress } from '#/property/kit/documents/eServicesAddress';
+import { DOCS_FOLDER } from '#/property/kit/documents/titleDeed';
 
 /** One procedure of a property, as the registry lists it. */
 export type PropertyProcedure = {
@@ -35,11 +36,11 @@ export function newestFirst(list: PropertyProcedure[]): PropertyProcedure[] {
 export function documentDownload(url: string): { address: string; fileName: string } {
   const full = url.startsWith('/') ? `${eServicesAddress()}${url}` : url;
   const last = full.slice(full.lastIndexOf('/') + 1);
-  return { address: encodeURI(full), fileName: `/docs/prop_archive_${last}` };
+  return { address: encodeURI(full), fileName: `prop_archive_${last}` };
 }
 
 /** Fetches one archived document and opens it. */
 export function openProcedureDocument(url: string): Promise<unknown> {
   const { address, fileName } = documentDownload(url);
-  return apiConfig.fileOpener(address, 'GET', undefined, undefined, '', fileName, '');
+  return apiConfig.fileOpener(address, 'GET', undefined, undefined, DOCS_FOLDER, fileName, '');
 }

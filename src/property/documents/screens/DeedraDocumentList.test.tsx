@@ -83,10 +83,8 @@ describe('a registry document list', () => {
 
   it('names an output file after its kind and display name, with no "/" in it', () => {
     const output = { FileDisplayName: 'Cert/2024' };
-    expect(outputFileName(TwimcService, output)).toBe('/docs/to_whom_it_may_concernCert2024.pdf');
-    expect(outputFileName(PropValuationService, output)).toBe(
-      '/docs/Valuation CertificateCert2024.pdf',
-    );
+    expect(outputFileName(TwimcService, output)).toBe('to_whom_it_may_concernCert2024.pdf');
+    expect(outputFileName(PropValuationService, output)).toBe('Valuation CertificateCert2024.pdf');
   });
 
   it('shows an empty title-deed list with no data and no count', () => {
@@ -121,8 +119,8 @@ describe('a registry document list', () => {
       'GET',
       undefined,
       { 'consumer-id': expect.any(String) },
-      '',
-      '/docs/Valuation CertificateCert0.pdf',
+      '/docs/',
+      'Valuation CertificateCert0.pdf',
     );
     expect(DeedraRequestApi.getProcedureDetails).toHaveBeenCalledWith(3302, 2024, 24);
   });

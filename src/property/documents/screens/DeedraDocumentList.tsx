@@ -17,7 +17,7 @@ import {
   downloadPropertySaleContract,
   DownloadSaleContractService,
 } from '#/property/kit/documents/saleContract';
-import { downloadTitleDeed } from '#/property/kit/documents/titleDeed';
+import { DOCS_FOLDER, downloadTitleDeed } from '#/property/kit/documents/titleDeed';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
@@ -46,7 +46,7 @@ export function labelForFile(label: ServiceDescriptor['label']): string {
 /** The file of a request's output: its kind's label and its display name, no "/" left in. */
 export function outputFileName(service: ServiceDescriptor, output: Output): string {
   const name = `${labelForFile(service.label)}${output.FileDisplayName ?? ''}`.replace(/\//g, '');
-  return `/docs/${name}.pdf`;
+  return `${name}.pdf`;
 }
 
 /** The properties a query finds: by title and number, or by area in the shown language. */
@@ -103,7 +103,7 @@ export function DeedraDocumentList({ route }: Props) {
         'GET',
         undefined,
         { 'consumer-id': getConsumerId(link) },
-        '',
+        DOCS_FOLDER,
         outputFileName(service, first),
       );
     } catch (failure) {

@@ -7,6 +7,8 @@ import {
   addErrorMessageEx,
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
+import { createMemoryViewer } from '#/platform/native/viewer/memory';
+import { setViewer } from '#/platform/native/viewer/viewer';
 import { answerOnce, backendUrl, sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { eServicesAddress, rewriteOldEServicesPath } from './eServicesAddress';
@@ -68,8 +70,8 @@ describe('the sale contract download', () => {
       'GET',
       undefined,
       undefined,
-      '',
-      '/docs/sa_510088.pdf',
+      '/docs/',
+      'sa_510088.pdf',
       'Initial Sale Contract',
     );
     expect(actions()).toEqual([
@@ -99,6 +101,20 @@ describe('the sale contract download', () => {
       expect.arrayContaining(['token']),
     );
     expect(fetched?.headers).not.toHaveProperty('authorization');
+  });
+
+  it("keeps each property's contract in the documents folder's docs", async () => {
+    const viewer = createMemoryViewer();
+    setViewer(viewer);
+    setDeedraFileOpener(downloadAndOpen);
+    await downloadPropertySaleContract({ deedraPropertyId: 510088 });
+    expect(viewer.opened).toEqual([
+      {
+        path: expect.stringMatching(/^memory:\/\/documents\/docs\/sa_510088\.pdf$/),
+        options: { title: 'Initial Sale Contract' },
+      },
+    ]);
+    setViewer(undefined);
   });
 
   it('shows the first validation error of a reply without a path', async () => {

@@ -12,6 +12,7 @@ import {
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
 import { rewriteOldEServicesPath } from './eServicesAddress';
+import { DOCS_FOLDER } from './titleDeed';
 
 /** The initial sale contract of one property: the property handler downloads it, no screen. */
 export const DownloadSaleContractService: ServiceDescriptor = {
@@ -27,7 +28,7 @@ type SaleContractReply = {
 };
 
 /** Sale contracts are kept per property. */
-export const saleContractFile = (propertyId: string) => `/docs/sa_${propertyId}.pdf`;
+export const saleContractFile = (propertyId: string) => `sa_${propertyId}.pdf`;
 
 const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
@@ -64,7 +65,7 @@ export async function downloadPropertySaleContract(property: AssetCard | undefin
         'GET',
         undefined,
         undefined,
-        '',
+        DOCS_FOLDER,
         saleContractFile(id),
         strings.initial_sale_contract,
       );

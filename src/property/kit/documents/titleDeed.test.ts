@@ -34,7 +34,7 @@ describe('the title deed download', () => {
       'GET',
       undefined,
       undefined,
-      '',
+      '/docs/',
       TITLE_DEED_FILE,
       'Title Deed',
     );

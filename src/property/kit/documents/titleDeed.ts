@@ -19,8 +19,11 @@ export const ETService: ServiceDescriptor = {
   order: 0,
 };
 
+/** Downloaded documents are kept in the documents folder's "docs". */
+export const DOCS_FOLDER = '/docs/';
+
 // Every title deed lands on the same name: a later one replaces the earlier file.
-export const TITLE_DEED_FILE = '/docs/et.pdf';
+export const TITLE_DEED_FILE = 'et.pdf';
 
 const firstCertificateFile = (reply: unknown): string | undefined => {
   const list = (reply as { Certificate?: unknown } | null | undefined)?.Certificate;
@@ -51,7 +54,7 @@ export async function downloadTitleDeed(property: AssetCard | undefined): Promis
       'GET',
       undefined,
       undefined,
-      '',
+      DOCS_FOLDER,
       TITLE_DEED_FILE,
       strings.title_deed,
     );
