@@ -14,6 +14,12 @@ export const propertyRoutes = {
     import('./services/screens/PropertyServiceListScreen').then(
       (file) => file.PropertyServiceListScreen as ComponentType<object>,
     ),
+  DeedraPropertyProcedures: () =>
+    import('./documents/screens/PropertyProceduresScreen').then(
+      (file) => file.PropertyProceduresScreen as ComponentType<object>,
+    ),
+  DocumentStack: () =>
+    import('./documents/DocumentStack').then((file) => file.DocumentStack as ComponentType<object>),
   DeedraPropertyPhotos: () =>
     import('./photos/screens/DeedraPropertyPhotos').then(
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,

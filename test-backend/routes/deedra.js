@@ -145,6 +145,8 @@ const SAVE_OUTCOMES = {
 
 // A property whose site plan the registry has no file for.
 const NO_SITE_PLAN = '510089';
+const OUTPUT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const TITLE_DEED_WITHOUT_FILE = '530204';
 
 const REQUESTS = [
   {
@@ -316,7 +318,10 @@ function registerDeedra(app, settings = {}) {
       },
       Procedure: { ID: Number(id) },
       Outputs: [
-        { OutputLinksList: `${MOBILE}/docs/output-${number}.pdf`, FileDisplayName: 'Certificate' },
+        {
+          OutputLinksList: `http://127.0.0.1:4310${MOBILE}/docs/output-${number}.pdf`,
+          FileDisplayName: 'Certificate',
+        },
       ],
       PropertyInfo: [{ Identity: listed?.PropertyId ?? 0 }],
       PaymentRef: 'PAY-2024-00431',
@@ -324,19 +329,23 @@ function registerDeedra(app, settings = {}) {
       DeliveryInfo: { Awb: '' },
     });
   });
+  // The outputs these details name: a small PDF each.
+  app.get(`${MOBILE}/docs/:name`, async (_request, reply) =>
+    reply.type('application/pdf').send(OUTPUT_PDF),
+  );
   get(
     'deedra/GetVoucher',
     failOr((request) => voucher(q(request, 'procedureNumber'), q(request, 'procedureYear'))),
   );
   get(
     'deedra/GetPropertyTitleDeed',
-    failOr((request) => ({
-      Certificate: [
-        {
-          FileName: `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`,
-        },
-      ],
-    })),
+    failOr((request) => {
+      const file = `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`;
+      // Only the first certificate counts: here it has no file, the second one has.
+      return q(request, 'propertyId') === TITLE_DEED_WITHOUT_FILE
+        ? { Certificate: [{ FileName: null }, { FileName: file }] }
+        : { Certificate: [{ FileName: file }] };
+    }),
   );
   get(
     'deedra/GetSiteMap',
@@ -555,7 +564,9 @@ function registerDeedra(app, settings = {}) {
   // The number 404 is one the archive does not know: refused with its validation errors.
   post('Deedra/RecieptArchive', (request) => {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
-    const marked = [body.certificateNumber, body.recieptNumber].some((n) => String(n) === '404');
+    const marked = [body.certificateNumber, body.recieptNumber, body.procedureNumber].some(
+      (n) => String(n) === '404',
+    );
     if (marked) {
       return ok({
         Sent: false,

@@ -102,6 +102,40 @@ const PROCEDURES = [
   },
 ];
 
+// The villa's procedures, the older one first as the registry sends them; its documents are
+// kept on the e-services site (a relative path with a blank) and on another host.
+const VILLA_PROCEDURES = [
+  {
+    propertyId: 510088,
+    procedureId: 125,
+    procedureNumber: 77,
+    procedureYear: 2023,
+    name: { en: 'To whom it may concern', ar: 'لمن يهمه الأمر' },
+    instanceDate: '2023-06-10T08:15:00',
+    info: { reference: 'TW-2023-77' },
+  },
+  {
+    propertyId: 510088,
+    procedureId: 3,
+    procedureNumber: 512,
+    procedureYear: 2024,
+    name: { en: 'Property cut-off', ar: 'فرز عقار' },
+    instanceDate: '2024-02-01T11:40:00',
+  },
+];
+
+/** @param {import('fastify').FastifyRequest} request */
+function villaDocuments(request) {
+  const port = String(request.headers.host ?? '').split(':')[1] ?? '4310';
+  return [
+    { title: { en: 'Receipt', ar: 'الإيصال' }, url: '/docs/Receipt 77.pdf' },
+    {
+      title: { en: 'Certificate', ar: 'الشهادة' },
+      url: `http://localhost:${port}/eservices/docs/certificate-77.pdf`,
+    },
+  ];
+}
+
 /** @param {string} propertyId */
 const photos = (propertyId) => [
   {
@@ -218,20 +252,25 @@ function registerGateway(app) {
       ],
     }),
   );
-  app.get(`${registry}/:propertyId/procedures`, async () => ok({ procedures: PROCEDURES }));
-  app.get(`${registry}/:propertyId/procedures/:procedureKey/documents/`, async () =>
-    ok({
-      documents: [
-        {
-          title: { en: 'Title deed', ar: 'سند الملكية' },
-          url: 'http://127.0.0.1/docs/title-deed-4411.pdf',
-        },
-        {
-          title: { en: 'Sale contract', ar: 'عقد البيع' },
-          url: 'http://127.0.0.1/docs/sale-4411.pdf',
-        },
-      ],
-    }),
+  app.get(`${registry}/:propertyId/procedures`, async (request) => {
+    const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
+    return ok({ procedures: propertyId === '510088' ? VILLA_PROCEDURES : PROCEDURES });
+  });
+  app.get(`${registry}/:propertyId/procedures/:procedureKey/documents/`, async (request) =>
+    /** @type {{ propertyId: string }} */ (request.params).propertyId === '510088'
+      ? ok({ documents: villaDocuments(request) })
+      : ok({
+          documents: [
+            {
+              title: { en: 'Title deed', ar: 'سند الملكية' },
+              url: 'http://127.0.0.1/docs/title-deed-4411.pdf',
+            },
+            {
+              title: { en: 'Sale contract', ar: 'عقد البيع' },
+              url: 'http://127.0.0.1/docs/sale-4411.pdf',
+            },
+          ],
+        }),
   );
 
   // Market transactions.

@@ -16,7 +16,8 @@ function holdsNothing(request) {
 
 // Cards beside the gateway's own: lands, buildings, villas and units with places for the map
 // (three lands at one address, two villas close together, villas without a usable place),
-// purchase prices (one unit without), a tokenized unit, granted lands and a freehold villa.
+// purchase prices (one unit without), a tokenized unit, granted lands and a freehold villa; a
+// building and a unit are let. The second owner holds nothing, so has nothing let either.
 const OLD_PORT = { en: 'Old Port', ar: 'الميناء القديم' };
 const DATE_GARDENS = { en: 'Date Gardens', ar: 'حدائق التمر' };
 const SAND_HILLS = { en: 'Sand Hills', ar: 'تلال الرمال' };
@@ -88,6 +89,7 @@ const OWNER_CARDS = [
     isAgent: false,
     communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
     buildingName: 'Quay House',
+    isRented: true,
     area: OLD_PORT,
     size: { squareMeter: 3100 },
     coordinate: { latitude: 25.2648, longitude: 55.2961 },
@@ -144,6 +146,7 @@ const OWNER_CARDS = [
     communityName: { englishName: 'Palm Grove', arabicName: 'بستان النخيل' },
     buildingName: 'Grove Residence 2',
     unitNo: '902',
+    isRented: true,
     area: { en: 'Palm Grove', ar: 'بستان النخيل' },
     size: { squareMeter: 96 },
     coordinate: { latitude: 25.0703, longitude: 55.1391 },

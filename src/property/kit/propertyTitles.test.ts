@@ -12,6 +12,8 @@ import {
   getEstimatedPrice,
   getLessoraPropertyTypeFromDeedra,
   getMunicipalityNo,
+  getSubtitle,
+  getTitle,
   getUnitNumber,
 } from './propertyTitles';
 import { shareLocation } from './shareLocation';
@@ -23,6 +25,25 @@ const villa = (fields: Partial<AssetCard>): AssetCard => ({
   propertyTypeId: 2,
   isVilla: true,
   ...fields,
+});
+
+describe('the number label and number of a property', () => {
+  it.each([
+    ['a land', { propertyTypeId: 1, landNo: 318 }, 'Land No.', '318'],
+    ['a unit', { propertyTypeId: 3, unitNo: '1407' }, 'Unit No.', '1407'],
+    ['a villa', { propertyTypeId: 2, isVilla: true, villaNumber: 'V7' }, 'Villa Number', 'V7'],
+    ['a building without a villa number', { propertyTypeId: 2 }, 'Villa Number', ''],
+    ['another kind', { propertyTypeId: 9 }, '', ''],
+    ['no record', undefined, '', ''],
+  ] as const)('%s', (_case, record, title, subtitle) => {
+    expect(getTitle(record as AssetCard | undefined)).toBe(title);
+    expect(getSubtitle(record as AssetCard | undefined)).toBe(subtitle);
+  });
+
+  it('labels in the current language', () => {
+    I8N.setLocale('ar');
+    expect(getTitle({ propertyTypeId: 1 })).toBe('رقم الأرض');
+  });
 });
 
 describe('property titles', () => {

@@ -100,3 +100,32 @@ export function getLessoraPropertyTypeFromDeedra(typeId: number | null | undefin
   if (typeId === DeedraPropertyType.UNIT) return LessoraPropertyType.UNIT;
   return LessoraPropertyType.LAND;
 }
+
+/** The label of the property's number in the current language, by its kind. */
+export function getTitle(record: AssetCard | null | undefined): string {
+  const strings = getLVStrings();
+  switch (record?.propertyTypeId) {
+    case DeedraPropertyType.LAND:
+      return getLocalValue(strings.land_no) ?? '';
+    case DeedraPropertyType.UNIT:
+      return getLocalValue(strings.unit_number) ?? '';
+    case DeedraPropertyType.VILLA_OR_BUILDING:
+      return getLocalValue(strings.villa_number) ?? '';
+    default:
+      return '';
+  }
+}
+
+/** The property's number that goes with its title. */
+export function getSubtitle(record: AssetCard | null | undefined): string {
+  switch (record?.propertyTypeId) {
+    case DeedraPropertyType.LAND:
+      return text(record.landNo);
+    case DeedraPropertyType.UNIT:
+      return getUnitNumber(record);
+    case DeedraPropertyType.VILLA_OR_BUILDING:
+      return text(record.villaNumber);
+    default:
+      return '';
+  }
+}
