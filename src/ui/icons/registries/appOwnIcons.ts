@@ -212,6 +212,8 @@ const symbols = mdiRegistry({
   view_statistics: 'mdiChartBar',
   change_property_type: 'mdiHomeSwitchOutline',
   percentage: 'mdiPercentOutline',
+  rx_manual: 'mdiTextBoxEditOutline',
+  rx_map: 'mdiMapSearchOutline',
 });
 
 // The order of definition: the names as the registry lists them.
