@@ -6,7 +6,7 @@
 // Failure shapes: any query value or body field equal to one of the FAILURES keys makes the
 // operation answer that envelope instead of its record.
 
-/** @typedef {{ query: Record<string, any>, body: any, method: string }} Call */
+/** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -661,11 +661,6 @@ const WALLET = {
 };
 
 const RENTAL_LISTS = [
-  'getresidentialtypes',
-  'getresidentialsubareas',
-  'getresidentialrooms',
-  'getresidentialbuildings',
-  'getresidentialcommunities',
   'getcommercialtypes',
   'getcommercialretailsubtype',
   'getcommercialsubareas',
@@ -675,23 +670,127 @@ const RENTAL_LISTS = [
   'getstaffaccomodationsubarea',
 ];
 const RENTAL_CALCULATIONS = [
-  'performresidentialcalculation',
   'performcommercialcalculation',
   'performshoppingmallcalculation',
   'performindustrialcalcuation',
   'performstaffaccomodationcalculation',
 ];
 
+// The residential look-ups, in the requested language. The rows come in an order that is not
+// alphabetical, so a picker that sorts and one that keeps the reply's order tell apart.
+/** @param {Record<string, any>} query @param {string} en @param {string} ar */
+const said = (query, en, ar) =>
+  (query.requestedLanguage ?? query.requstedLanguage ?? query.language) === 'ar' ? ar : en;
+
+/** @param {Record<string, any>} query */
+const residentialTypes = (query) => [
+  { ID: 3, Name: said(query, 'Townhouse', 'تاون هاوس') },
+  { ID: 2, Name: said(query, 'Villa', 'فيلا') },
+  { ID: 1, Name: said(query, 'Apartment', 'شقة') },
+];
+
+// The old and the new services know different areas.
+/** @param {Record<string, any>} query @param {boolean} isNew */
+const residentialAreas = (query, isNew) =>
+  isNew
+    ? [
+        { ID: 22, MainAreaId: 0, Title: said(query, 'Marina Gate', 'بوابة المارينا') },
+        { ID: 21, MainAreaId: 40, Title: said(query, 'Cedar Hills', 'تلال الأرز') },
+      ]
+    : [
+        { ID: 12, MainAreaId: 31, Title: said(query, 'Old Harbour', 'الميناء القديم') },
+        { ID: 11, MainAreaId: 30, Title: said(query, 'Canal Side', 'ضفة القناة') },
+      ];
+
+/** @param {Record<string, any>} query */
+const oldBedrooms = (query) => [
+  { ValueText: '2', Name: said(query, 'Two bedrooms', 'غرفتا نوم') },
+  { ValueText: '1', Name: said(query, 'One bedroom', 'غرفة نوم واحدة') },
+  { ValueText: '3', Name: said(query, 'Three bedrooms', 'ثلاث غرف نوم') },
+];
+
+/** @type {Record<string, { ValueText: string, Name: string }[]>} */
+const BUILDINGS = {
+  21: [
+    { ValueText: 'B-LOTUS', Name: 'Lotus Tower' },
+    { ValueText: 'B-ASTER', Name: 'Aster Court' },
+  ],
+  22: [{ ValueText: 'B-HARBOUR', Name: 'Harbour Heights' }],
+};
+
+const COMMUNITIES = [
+  { ValueText: 'Ridge COMPLEX', Name: 'Ridge COMPLEX' },
+  { ValueText: 'Palm Gardens', Name: 'Palm Gardens' },
+  { ValueText: 'Old Town Complex', Name: 'Old Town Complex' },
+];
+
+const ROOM_TYPES = [
+  { ValueText: '2BR', Name: '2 Bedrooms' },
+  { ValueText: '1BR', Name: '1 Bedroom' },
+];
+
+const GUIDES = [1, 2, 3].map((number) => ({
+  Text: ['Residential guide', 'Increase rules', 'Disputes over rent'][number - 1],
+  Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${number}.pdf`,
+}));
+
+/** @param {string} path */
+const isNewServices = (path) => /rentalindex-?v2\//i.test(path);
+
+// A calculation answers by the rent it is given: 1000 no increase, 2000 not applicable,
+// 3000 no rental type, 4000 an error message, 5000 an empty body; any other rent 5%.
+/** @param {Call} call */
+function calculation({ query }) {
+  const rent = String(query.currentRentAmount ?? query.currentAnnualRent ?? '');
+  const result = { ...RENTAL_RESULT, Addendum: GUIDES };
+  if (rent === '1000') return { ...result, PercentageIncrease: '0%', AmountIncrease: '' };
+  if (rent === '2000')
+    return {
+      ...result,
+      PercentageIncrease: said(query, 'Not Applicable', 'غير قابل للتطبيق'),
+      AmountIncrease: said(query, 'Not Applicable', 'غير قابل للتطبيق'),
+    };
+  if (rent === '3000') {
+    const { RentalType: _dropped, ...rest } = result;
+    return rest;
+  }
+  if (rent === '4000')
+    return {
+      ErrorMsg: said(
+        query,
+        'No rental index is published for this property',
+        'لا يوجد مؤشر إيجاري منشور لهذا العقار',
+      ),
+    };
+  if (rent === '5000') return '';
+  return result;
+}
+
+/** The new contract and premise services: a known number answers Code "0", "999" another code. */
+/** @param {Call} call */
+function byNumber(call) {
+  const number = String(call.query.contractNumber ?? call.query.premiseNumber ?? '');
+  if (number === '999')
+    return { Code: '5', Message: 'No record for this number', Errors: [], Response: null };
+  return ok(calculation(call) || null);
+}
+
 /** @type {Record<string, (call: Call) => unknown>} */
 const RENTAL = {
   ...Object.fromEntries(RENTAL_LISTS.map((name) => [name, () => LIST_ROWS])),
   ...Object.fromEntries(RENTAL_CALCULATIONS.map((name) => [name, () => ({ ...RENTAL_RESULT })])),
+  getresidentialtypes: ({ query }) => residentialTypes(query),
+  getresidentialsubareas: ({ query, path }) => residentialAreas(query, isNewServices(path)),
+  getresidentialrooms: ({ query, path }) => (isNewServices(path) ? ROOM_TYPES : oldBedrooms(query)),
+  getresidentialbuildings: ({ query }) => BUILDINGS[String(query.areaId)] ?? [],
+  getresidentialcommunities: () => COMMUNITIES,
+  performresidentialcalculation: calculation,
   lessorarentalindexdata: () =>
     ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
   propertyrentalindexdata: () =>
     ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
-  lessorarentalindexdatabycontract: () => ok({ ...RENTAL_RESULT }),
-  lessorarentalindexdatabypremisenumber: () => ok({ ...RENTAL_RESULT }),
+  lessorarentalindexdatabycontract: byNumber,
+  lessorarentalindexdatabypremisenumber: byNumber,
   getpropinfobytitledeed: ({ query }) =>
     query.certNumber === '0' ? 0 : { PropertyId: 12001, IsFreeHold: 1, PropertyTypeId: 3 },
 };
@@ -726,6 +825,7 @@ function registerLessora(app) {
       query: /** @type {Record<string, any>} */ (request.query ?? {}),
       body: request.body,
       method: request.method,
+      path,
     };
     const lower = path.toLowerCase();
     if (

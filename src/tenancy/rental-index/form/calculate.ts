@@ -7,31 +7,14 @@ import type { FormInstance } from '#/forms/formTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { isFields } from '#/tenancy/client/records';
 import { isNewApi } from '#/tenancy/client/rentalIndexHelpers';
-import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
-import { localValueText } from '#/tenancy/client/texts';
+import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { RentalIndexRoutes } from '../routes';
-import type { RxCompute } from './rxCompute';
+import { readReply, runRxCompute } from './rxCompute';
 import { RX_TYPE_FORMS, type RxTypeId } from './rxTypeForms';
 
 type Navigation = ScreenNavigation<AppRoutes.RentalIndexStackParams>;
-
-/** What a calculation reply leads to: the result, its error text, or no record at all. */
-export function readReply(
-  reply: unknown,
-): { result: RentalIndexResponse } | { error: string } | { none: true } {
-  if (!isFields(reply) || Object.keys(reply).length === 0) return { none: true };
-  const error = localValueText(reply.ErrorMsg).trim();
-  if (error) return { error };
-  return { result: reply as RentalIndexResponse };
-}
-
-const runCompute = (language: string, compute: RxCompute, isNew: boolean) =>
-  compute.passesIsNew
-    ? compute.operation(language, compute.request, isNew)
-    : compute.operation(language, compute.request);
 
 /** The "calculate" press of the calculator form for the current type. */
 export function useRentalIndexCalculation(
@@ -40,7 +23,7 @@ export function useRentalIndexCalculation(
 ): () => void {
   const language = useLanguage();
   const navigation = useNavigation<Navigation>();
-  const run = useLoaderApi(runCompute);
+  const run = useLoaderApi(runRxCompute);
   return useCallback(() => {
     const form = formRef.current;
     const entry = RX_TYPE_FORMS[typeId];

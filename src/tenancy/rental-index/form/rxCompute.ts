@@ -1,5 +1,11 @@
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
-import type { RentalIndexRequest, RxRow } from '#/tenancy/client/rentalIndexTypes';
+import { isFields } from '#/tenancy/client/records';
+import type {
+  RentalIndexRequest,
+  RentalIndexResponse,
+  RxRow,
+} from '#/tenancy/client/rentalIndexTypes';
+import { localValueText } from '#/tenancy/client/texts';
 
 /** A rental-index operation of the tenancy client; some take whether the new services apply. */
 export type RxOperation = (
@@ -48,4 +54,20 @@ export function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   return text === '' ? undefined : text;
+}
+
+/** Sends the calculation; only the operations that take it are told whether the new services apply. */
+export const runRxCompute = (language: string, compute: RxCompute, isNew: boolean) =>
+  compute.passesIsNew
+    ? compute.operation(language, compute.request, isNew)
+    : compute.operation(language, compute.request);
+
+/** What a calculation reply leads to: the result, its error text, or no record at all. */
+export function readReply(
+  reply: unknown,
+): { result: RentalIndexResponse } | { error: string } | { none: true } {
+  if (!isFields(reply) || Object.keys(reply).length === 0) return { none: true };
+  const error = localValueText(reply.ErrorMsg).trim();
+  if (error) return { error };
+  return { result: reply as RentalIndexResponse };
 }
