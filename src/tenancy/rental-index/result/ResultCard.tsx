@@ -31,12 +31,20 @@ function messagesOf(value: unknown): string {
 }
 
 /** A value followed by its increase icon; the no-change row shows even with an empty value. */
-function IconValue({ value, icon }: { value: string; icon: { name: string; size: number } }) {
+function IconValue({
+  value,
+  icon,
+  testID,
+}: {
+  value: string;
+  icon: { name: string; size: number };
+  testID: string;
+}) {
   return (
     <AutoRTLView style={styles.iconRow}>
-      {value ? <H3Bold>{value}</H3Bold> : null}
+      {value ? <H3Bold testID={`${testID}.value`}>{value}</H3Bold> : null}
       <View style={styles.iconGap} />
-      <AppIcon name={icon.name} size={icon.size} />
+      <AppIcon name={icon.name} size={icon.size} testID={`${testID}.${icon.name}`} />
     </AutoRTLView>
   );
 }
@@ -86,7 +94,9 @@ export function ResultCard({ result, request }: Props) {
       'percentage',
       strings.percentage_increase,
       percentage,
-      icon ? <IconValue value={percentage} icon={icon} /> : undefined,
+      icon ? (
+        <IconValue value={percentage} icon={icon} testID="rentalIndex.result.percentage" />
+      ) : undefined,
     );
   if (request.annualRent && request.annualRent !== '0')
     add(
@@ -99,7 +109,9 @@ export function ResultCard({ result, request }: Props) {
       'amount',
       strings.amount_of_increase,
       amount,
-      icon ? <IconValue value={amount} icon={icon} /> : undefined,
+      icon ? (
+        <IconValue value={amount} icon={icon} testID="rentalIndex.result.amount" />
+      ) : undefined,
     );
   add('afterIncrease', strings.rent_amount_after_increase, result.RentAmountAfterIncrease);
   if (!request.bedrooms) add('category', strings.rental_property_category, result.Rentalcategory);
