@@ -76,6 +76,35 @@ describe('DepPicker with a late older load', () => {
   });
 });
 
+describe('DepPicker after an empty list', () => {
+  it('takes the first entry again once a list comes back holding the old value', async () => {
+    const lists: Record<number, Entry[]> = {
+      1: [{ id: 4, name: 'Four' }],
+      2: [],
+      3: [{ id: 4, name: 'Four' }],
+    };
+    const form = createRef<FormInstance>();
+    const draw = (dep: number) => (
+      <SimpleFormData ref={form}>
+        <DepPicker
+          id="room"
+          api={async () => lists[dep]}
+          deps={[dep]}
+          toId={toId}
+          toDisplay={toDisplay}
+        />
+      </SimpleFormData>
+    );
+    const view = renderWithProviders(draw(1));
+    await waitFor(() => expect(form.current?.getData().room).toBe(4));
+    view.rerender(draw(2));
+    await waitFor(() => expect(form.current?.getData().room).toBeNull());
+    view.rerender(draw(3));
+    await waitFor(() => expect(form.current?.getData().room).toBe(4));
+    expect(screen.getByTestId('form.room.input').props.children).toBe('Four');
+  });
+});
+
 describe('PickerFilterInput', () => {
   it('tells the default entry once its list arrives', async () => {
     const onFilterChanged = jest.fn();

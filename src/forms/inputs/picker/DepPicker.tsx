@@ -51,7 +51,8 @@ export function DepPicker<T>({
       }
       const list = sorter ? sorter([...reply], toDisplay) : [...reply];
       const first = list[0];
-      if (first === undefined) form.setValue(id, undefined);
+      // Null, not undefined: the item reads undefined as "unchanged" and would keep its old row.
+      if (first === undefined) form.setValue(id, null);
       else if (isFilledValue(current)) {
         if (!list.some((entry) => toId(entry) === current)) form.setValue(id, toId(first));
       } else if (!noAutoFirst) form.setValue(id, toId(first));

@@ -252,6 +252,7 @@ describe('the calculator form', () => {
     await choose('area', 22);
     await waitFor(() => expect(value('buildingId')).toBe('Ash House'));
     expect(api.getRoomTypesNames).toHaveBeenLastCalledWith('en', 22, '1', 'B-ASH');
+    await waitFor(() => expect(value('roomType')).toBe('1 Bedroom'));
   });
 
   it('keeps the data on another type, and empties it back to today on residential', async () => {
