@@ -79,6 +79,28 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       await seedSeenIntroduction(page, language);
     });
 
+    test('back from the form or the map returns to the choice, back from the choice leaves the service', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await openCalculator(page, search);
+      const selection = page.getByTestId('rentalIndex.selection');
+      for (const [choice, screen] of [
+        ['manual', 'rentalIndex.form'],
+        ['map', 'rentalIndex.map'],
+      ] as const) {
+        await page.getByTestId(`rentalIndex.selection.${choice}`).click();
+        const shown = page.getByTestId(screen);
+        await expect(shown).toBeVisible();
+        await expectNoRawKeys(shown);
+        await shown.getByTestId('appBar.back').click();
+        await expect(selection).toBeVisible();
+      }
+      await selection.getByTestId('appBar.back').click();
+      await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+      await expect(page.getByTestId('rentalIndex.selection')).toHaveCount(0);
+    });
+
     test('a guest calculates an apartment by area and building, downloads the report and reads the documents', async ({
       page,
       context,

@@ -734,8 +734,8 @@ const GUIDES = [1, 2, 3].map((number) => ({
   Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${number}.pdf`,
 }));
 
-/** @param {string} path */
-const isNewServices = (path) => /rentalindex-?v2\//i.test(path);
+/** @param {string | undefined} path */
+const isNewServices = (path = '') => /rentalindex-?v2\//i.test(path);
 
 // A calculation answers by the rent it is given: 1000 no increase, 2000 not applicable,
 // 3000 no rental type, 4000 an error message, 5000 an empty body; any other rent 5%.

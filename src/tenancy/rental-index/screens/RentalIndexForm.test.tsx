@@ -8,7 +8,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { appActions } from '#/app/store/slices/appSlice';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
-import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
+import type { RentalIndexResponse, RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { RentalIndexForm } from './RentalIndexForm';
 
@@ -272,7 +272,7 @@ describe('the calculator form', () => {
     ['an ErrorMsg', { ErrorMsg: 'No index for this property' }, 'No index for this property'],
     ['no record at all', '', 'no_rental_index'],
   ])('stays on the form with the message on %s', async (_, reply, message) => {
-    api.calculateResidentialRentalIndex.mockResolvedValue(reply);
+    api.calculateResidentialRentalIndex.mockResolvedValue(reply as RentalIndexResponse);
     await open('01/07/2025');
     await waitFor(() => expect(value('roomType')).toBe('Two bedrooms'));
     await calculate();
