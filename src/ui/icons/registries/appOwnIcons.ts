@@ -413,6 +413,8 @@ const order = [
   'bcs_star_plus',
   'change_property_type',
   'percentage',
+  'rx_manual',
+  'rx_map',
   'star',
 ] as const;
 
