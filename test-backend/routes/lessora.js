@@ -181,11 +181,6 @@ const WALLET_PROPERTY = {
   },
 };
 
-const LIST_ROWS = [
-  { ID: 1, Title: 'Palm Quarter', MainAreaId: 30, Name: 'Apartment', ValueText: '1' },
-  { ID: 2, Title: 'Old Harbour', MainAreaId: 31, Name: 'Villa', ValueText: '2' },
-];
-
 const RENTAL_RESULT = {
   RentalType: 'Residential',
   PercentageIncrease: '5%',
@@ -660,27 +655,54 @@ const WALLET = {
   }),
 };
 
-const RENTAL_LISTS = [
-  'getcommercialtypes',
-  'getcommercialretailsubtype',
-  'getcommercialsubareas',
-  'getshoppingmalls',
-  'getcommercialmallsubtype',
-  'getindustrialsubareas',
-  'getstaffaccomodationsubarea',
-];
-const RENTAL_CALCULATIONS = [
-  'performcommercialcalculation',
-  'performshoppingmallcalculation',
-  'performindustrialcalcuation',
-  'performstaffaccomodationcalculation',
-];
-
 // The residential look-ups, in the requested language. The rows come in an order that is not
 // alphabetical, so a picker that sorts and one that keeps the reply's order tell apart.
 /** @param {Record<string, any>} query @param {string} en @param {string} ar */
 const said = (query, en, ar) =>
   (query.requestedLanguage ?? query.requstedLanguage ?? query.language) === 'ar' ? ar : en;
+
+// The commercial, industrial and staff-accommodation look-ups. "Warehouse" has no sub-areas
+// at all: its look-up answers null.
+/** @param {Record<string, any>} query */
+const commercialTypes = (query) => [
+  { ValueText: 'Office', Name: said(query, 'Office', 'مكتب') },
+  { ValueText: 'Retail', Name: said(query, 'Retail', 'تجزئة') },
+  { ValueText: 'Mall', Name: said(query, 'Mall', 'مركز تسوق') },
+  { ValueText: 'Warehouse', Name: said(query, 'Warehouse', 'مستودع') },
+];
+/** @param {Record<string, any>} query */
+const retailSubTypes = (query) => [
+  { ValueText: 'SHOWROOM', Name: said(query, 'Showroom', 'صالة عرض') },
+  { ValueText: 'SHOP', Name: said(query, 'Shop', 'محل') },
+];
+/** @param {Record<string, any>} query */
+const commercialAreas = (query) =>
+  query.selectedCommericalTypeName === 'Warehouse'
+    ? null
+    : [
+        { ID: 52, MainAreaId: 61, Title: said(query, 'Trade Centre', 'المركز التجاري') },
+        { ID: 51, MainAreaId: 60, Title: said(query, 'Business Bay', 'الخليج التجاري') },
+      ];
+/** @param {Record<string, any>} query */
+const shoppingMalls = (query) => [
+  { ID: 72, Title: said(query, 'Souk Plaza', 'سوق بلازا') },
+  { ID: 71, MainAreaId: 65, Title: said(query, 'City Mall', 'سيتي مول') },
+];
+/** @param {Record<string, any>} query */
+const mallUnitTypes = (query) => [
+  { ValueText: 'KIOSK', Name: said(query, 'Kiosk', 'كشك') },
+  { ValueText: 'ANCHOR', Name: said(query, 'Anchor store', 'متجر رئيسي') },
+];
+/** @param {Record<string, any>} query */
+const industrialAreas = (query) => [
+  { ID: 82, MainAreaId: 90, Title: said(query, 'Port Works', 'أعمال الميناء') },
+  { ID: 81, MainAreaId: 91, Title: said(query, 'Foundry Park', 'حديقة المسبك') },
+];
+/** @param {Record<string, any>} query */
+const staffAreas = (query) => [
+  { ID: 92, MainAreaId: 95, Title: said(query, 'Workers Village', 'قرية العمال') },
+  { ID: 91, MainAreaId: 96, Title: said(query, 'Camp North', 'المخيم الشمالي') },
+];
 
 /** @param {Record<string, any>} query */
 const residentialTypes = (query) => [
@@ -777,8 +799,20 @@ function byNumber(call) {
 
 /** @type {Record<string, (call: Call) => unknown>} */
 const RENTAL = {
-  ...Object.fromEntries(RENTAL_LISTS.map((name) => [name, () => LIST_ROWS])),
-  ...Object.fromEntries(RENTAL_CALCULATIONS.map((name) => [name, () => ({ ...RENTAL_RESULT })])),
+  getcommercialtypes: ({ query }) => commercialTypes(query),
+  getcommercialretailsubtype: ({ query }) => retailSubTypes(query),
+  getcommercialsubareas: ({ query }) => commercialAreas(query),
+  getshoppingmalls: ({ query }) => shoppingMalls(query),
+  getcommercialmallsubtype: ({ query }) => mallUnitTypes(query),
+  getindustrialsubareas: ({ query }) => industrialAreas(query),
+  getstaffaccomodationsubarea: ({ query }) => staffAreas(query),
+  performcommercialcalculation: (call) => ({ ...calculation(call), RentalType: 'Commercial' }),
+  performshoppingmallcalculation: (call) => ({ ...calculation(call), RentalType: 'Mall' }),
+  performindustrialcalcuation: (call) => ({ ...calculation(call), RentalType: 'Industrial' }),
+  performstaffaccomodationcalculation: (call) => ({
+    ...calculation(call),
+    RentalType: 'Staff accommodation',
+  }),
   getresidentialtypes: ({ query }) => residentialTypes(query),
   getresidentialsubareas: ({ query, path }) => residentialAreas(query, isNewServices(path)),
   getresidentialrooms: ({ query, path }) => (isNewServices(path) ? ROOM_TYPES : oldBedrooms(query)),

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { FormDataRecord } from '#/forms/formTypes';
 import { RxTypes } from '#/tenancy/client/rentalIndexHelpers';
+import { CommercialForm } from './CommercialForm';
+import { IndustrialForm } from './IndustrialForm';
+import { commercialCompute, industrialCompute, staffAccommodationCompute } from './otherBuilders';
 import { ResidentialForm } from './ResidentialForm';
 import { residentialBuilder } from './residentialBuilders';
+import { StaffAccommodationForm } from './StaffAccommodationForm';
 import type { RxBuilder } from './rxCompute';
 
 export type RxTypeId = (typeof RxTypes)[number]['id'];
@@ -18,6 +22,12 @@ export type RxTypeForm = {
 /** The types the calculator offers: a type shows once its sub-form and builder are here. */
 export const RX_TYPE_FORMS: Partial<Record<RxTypeId, RxTypeForm>> = {
   residential: { SubForm: ResidentialForm, builder: residentialBuilder },
+  commercial: { SubForm: CommercialForm, builder: () => commercialCompute },
+  industrial: { SubForm: IndustrialForm, builder: () => industrialCompute },
+  staff_accommodation: {
+    SubForm: StaffAccommodationForm,
+    builder: () => staffAccommodationCompute,
+  },
 };
 
 export const offeredRxTypes = (): RxType[] => RxTypes.filter((type) => RX_TYPE_FORMS[type.id]);
