@@ -797,6 +797,19 @@ function byNumber(call) {
   return ok(calculation(call) || null);
 }
 
+// Title deeds by certificate number: a land, a villa, a unit (any other number), one whose
+// property has no rental index, and three that name no property: 0, "0" and an empty body.
+/** @type {Record<string, unknown>} */
+const TITLE_DEEDS = {
+  1001: { PropertyId: 12011, IsFreeHold: 1, PropertyTypeId: 1 },
+  1002: { PropertyId: 12012, IsFreeHold: 0, PropertyTypeId: 2 },
+  unit: { PropertyId: 12001, IsFreeHold: 1, PropertyTypeId: 3 },
+  1009: { PropertyId: 12009, IsFreeHold: 1, PropertyTypeId: 3 },
+  0: 0,
+  '00': '0',
+  '000': '',
+};
+
 /** @type {Record<string, (call: Call) => unknown>} */
 const RENTAL = {
   getcommercialtypes: ({ query }) => commercialTypes(query),
@@ -819,14 +832,19 @@ const RENTAL = {
   getresidentialbuildings: ({ query }) => BUILDINGS[String(query.areaId)] ?? [],
   getresidentialcommunities: () => COMMUNITIES,
   performresidentialcalculation: calculation,
-  lessorarentalindexdata: () =>
-    ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
-  propertyrentalindexdata: () =>
-    ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
+  // The old contract-number service answers the result itself; "999" is a contract it lacks.
+  lessorarentalindexdata: ({ query }) =>
+    String(query.contractNumber) === '999'
+      ? { Errors: [{ Code: 4, Message: 'Contract not found' }] }
+      : { ...RENTAL_RESULT, Addendum: GUIDES, RentalType: 'Contract' },
+  // Property 12009 has no rental index: its envelope carries no result.
+  propertyrentalindexdata: ({ query }) =>
+    String(query.propertyId) === '12009'
+      ? ok(null)
+      : ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
   lessorarentalindexdatabycontract: byNumber,
   lessorarentalindexdatabypremisenumber: byNumber,
-  getpropinfobytitledeed: ({ query }) =>
-    query.certNumber === '0' ? 0 : { PropertyId: 12001, IsFreeHold: 1, PropertyTypeId: 3 },
+  getpropinfobytitledeed: ({ query }) => TITLE_DEEDS[String(query.certNumber)] ?? TITLE_DEEDS.unit,
 };
 
 /** @param {Call} call */

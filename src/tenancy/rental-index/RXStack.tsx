@@ -6,23 +6,19 @@ import { RentalIndexRoutes } from './routes';
 import { RentalIndexForm } from './screens/RentalIndexForm';
 import { RentalIndexResultScreen } from './screens/RentalIndexResultScreen';
 import { RentalIndexSelection } from './screens/RentalIndexSelection';
-import {
-  RentalIndexContractNo,
-  RentalIndexMap,
-  RentalIndexTitleDeed,
-} from './screens/RentalIndexStandIns';
+import { RentalIndexContractNo } from './screens/RentalIndexContractNo';
+import { RentalIndexMap } from './screens/RentalIndexStandIns';
+import { RentalIndexTitleDeed } from './screens/RentalIndexTitleDeed';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RentalIndexStackParams>>();
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
-/** The calculator's screens; the selection is the first. */
-export function RXStackCmp() {
+type First = keyof AppRoutes.RentalIndexStackParams;
+
+function RXScreens({ first }: { first: First }) {
   return (
-    <Stack.Navigator
-      initialRouteName={RentalIndexRoutes.RentalIndexSelection}
-      screenOptions={options}
-    >
+    <Stack.Navigator initialRouteName={first} screenOptions={options}>
       <Stack.Screen
         name={RentalIndexRoutes.RentalIndexSelection}
         component={RentalIndexSelection}
@@ -43,4 +39,18 @@ export function RXStackCmp() {
       />
     </Stack.Navigator>
   );
+}
+
+/** The calculator's screens; the selection is the first. */
+export function RXStackCmp() {
+  return <RXScreens first={RentalIndexRoutes.RentalIndexSelection} />;
+}
+
+// The ways the selection shows no button for, opened straight away by the local builds.
+export function RXTitleDeedStack() {
+  return <RXScreens first={RentalIndexRoutes.RentalIndexTitleDeed} />;
+}
+
+export function RXContractNoStack() {
+  return <RXScreens first={RentalIndexRoutes.RentalIndexContractNo} />;
 }

@@ -34,6 +34,12 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  rentalIndexTitleDeed: lazyStack(() =>
+    import('#/tenancy/rental-index/RXStack').then((file) => file.RXTitleDeedStack),
+  ),
+  rentalIndexContractNo: lazyStack(() =>
+    import('#/tenancy/rental-index/RXStack').then((file) => file.RXContractNoStack),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
