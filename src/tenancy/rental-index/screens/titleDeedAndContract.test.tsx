@@ -131,7 +131,7 @@ beforeEach(() => {
     return DEEDS[String(certificate)];
   });
   api.calculateTitleDeedRentalIndex.mockImplementation(async (_language, request) =>
-    request.propertyId === 12009 ? { Code: '0', Response: null } : { Response: RESULT },
+    request.propertyId === 12009 ? { Code: '0' } : { Code: '0', Response: RESULT },
   );
   api.calculateContractNoRentalIndex.mockImplementation(async (_language, request) =>
     request.contractNumber === '999' ? { Errors: [{ Message: 'Contract not found' }] } : RESULT,
