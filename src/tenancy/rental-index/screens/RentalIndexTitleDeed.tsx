@@ -28,12 +28,12 @@ import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { foundProperty } from '../form/titleDeedProperty';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
 
 type Navigation = ScreenNavigation<AppRoutes.RentalIndexStackParams>;
 type DeedType = ReturnType<typeof getSCTitleDeedPropertyTypes>[number];
-type TitleDeedProperty = { PropertyId?: unknown; IsFreeHold?: unknown; PropertyTypeId?: unknown };
 
 /** The wait after a scan before the calculation runs by itself. */
 export const SCAN_PRESS_DELAY_MS = 200;
@@ -42,13 +42,6 @@ const toYear = (year: number) => year;
 const yearText = (year: number) => String(year);
 const toTypeId = (type: DeedType) => type.id;
 const typeText = (type: DeedType) => getLocalValue(type.titleX) ?? '';
-
-/** The registry's answer names a property unless it is missing or reads 0. */
-export function foundProperty(reply: unknown): TitleDeedProperty | undefined {
-  if (reply === undefined || reply === null || reply === '' || reply === 0 || reply === '0')
-    return undefined;
-  return isFields(reply) ? (reply as TitleDeedProperty) : undefined;
-}
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
