@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -239,14 +239,18 @@ describe('the rental index by title deed', () => {
       expect(api.getPropertyInfoByTitleDeed).not.toHaveBeenCalled();
     });
 
-    it('does not calculate once the screen has closed', async () => {
+    it('schedules no calculation once the screen has closed', async () => {
       scanning(3);
+      const scheduled = jest.spyOn(InteractionManager, 'runAfterInteractions');
       const view = open(RentalIndexTitleDeed);
       await settle();
       await act(async () => fireEvent.press(screen.getByTestId('form.certificateNo.scan')));
+      scheduled.mockClear();
       view.unmount();
       await settle(SCAN_PRESS_DELAY_MS + 100);
+      expect(scheduled).not.toHaveBeenCalled();
       expect(api.getPropertyInfoByTitleDeed).not.toHaveBeenCalled();
+      scheduled.mockRestore();
     });
   });
 });
