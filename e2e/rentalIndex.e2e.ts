@@ -192,6 +192,33 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       await expectNoRawKeys(page.getByTestId('rentalIndex.result'));
     });
 
+    test('a villa in a complex is narrowed by its land number', async ({ page }) => {
+      await page.goto('/');
+      await openCalculator(page, search);
+      await page.getByTestId('rentalIndex.selection.manual').click();
+      const form = page.getByTestId('rentalIndex.form');
+      await endDate(page, '15-06-2025');
+      await choose(page, 'propertyType', 2);
+      await choose(page, 'rxSearchResidentialType', 'area');
+      await pickInOpened(page, 'area', 21);
+      await expect(page.getByTestId('form.communityName.input')).toHaveText('Old Town Complex');
+      await expect(page.getByTestId('form.rxComplexType')).toBeVisible();
+      await choose(page, 'communityName', 'Palm Gardens');
+      await expect(page.getByTestId('form.rxComplexType')).toHaveCount(0);
+      await choose(page, 'communityName', 'Ridge COMPLEX');
+      await choose(page, 'rxComplexType', 'L');
+      // The form moves on to the next item drawn when the method was chosen: the room type.
+      await pickInOpened(page, 'roomType', '1BR');
+      await page.getByTestId('form.land_no.input').fill('12');
+      await page.getByTestId('form.land_sub_no.input').fill('3');
+      await expectNoRawKeys(form);
+      await expectAccessible(page, 'rental index villa complex');
+      await page.getByTestId('rentalIndex.form.submit').click();
+      await expect(page.getByTestId('rentalIndex.result.land')).toContainText('12-3');
+      await expect(page.getByTestId('rentalIndex.result.community')).toContainText('Ridge COMPLEX');
+      await expectNoRawKeys(page.getByTestId('rentalIndex.result'));
+    });
+
     test('a reply with an error message keeps the form and shows the message', async ({ page }) => {
       await page.goto('/');
       await openCalculator(page, search);
