@@ -23,6 +23,14 @@ const legislationBooks = {
   'legislation-en.pdf': book('Rules and Regulations'),
   'legislation-ar.pdf': book('Rules and Regulations (Arabic)'),
 };
+// The rental index's guideline documents and its FAQ in both languages.
+const rentalIndexDocs = {
+  'rental-index-guide-1.pdf': book('Rental index guide: residential'),
+  'rental-index-guide-2.pdf': book('Rental index guide: increases'),
+  'rental-index-guide-3.pdf': book('Rental index guide: disputes'),
+  'rental-index-faq-en.pdf': book('Rental index FAQ'),
+  'rental-index-faq-ar.pdf': book('Rental index FAQ (Arabic)'),
+};
 
 /** @type {Record<string, string>} */
 const contactPages = {
@@ -36,7 +44,10 @@ function registerCms(app) {
   app.get('/cms/umbraco/surface/MobileAPI/GetServices', async () => services);
   // The faults of the control route ("null" text, a 500) apply here as anywhere.
   app.get('/cms/docs/:name', async (request, reply) => {
-    const pdf = legislationBooks[/** @type {{ name: string }} */ (request.params).name];
+    const { name } = /** @type {{ name: string }} */ (request.params);
+    const pdf =
+      legislationBooks[/** @type {keyof typeof legislationBooks} */ (name)] ??
+      rentalIndexDocs[/** @type {keyof typeof rentalIndexDocs} */ (name)];
     if (!pdf) return reply.code(404).send({ message: 'not found' });
     return reply.type('application/pdf').send(pdf);
   });

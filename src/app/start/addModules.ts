@@ -17,6 +17,7 @@ import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
 import { lessoraModule } from '#/tenancy/module';
+import { handOverRentalIndex } from '#/tenancy/rental-index/registration';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
@@ -46,6 +47,7 @@ export function addModules(): void {
     ),
   );
   handOverContracts();
+  handOverRentalIndex();
   handOverLookups();
   handOverCodeRequests();
   handOverBrokerDirectory();

@@ -16,6 +16,9 @@ export const pageOf = (pages: LanguagePages, locale: string): string =>
 /** The FAQ pages of the deployment. */
 export const faqPages = (): LanguagePages => pair('faqPages');
 
+/** The rental index's FAQ documents (PDF), one per language. */
+export const rentalIndexFaqDocs = (): LanguagePages => pair('rentalIndexFaq');
+
 /** The privacy pages; the login role screens open them too. */
 export const PrivacyPolicyLink = (): LanguagePages => pair('privacyPages');
 

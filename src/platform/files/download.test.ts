@@ -68,6 +68,11 @@ describe('download', () => {
     expect(path).toBe(`memory://documents/docs/${stored}`);
   });
 
+  it('takes a folder that already starts with the documents folder as it is', async () => {
+    const path = await download(`${base()}faq.pdf`, 'memory://documents/uploads/', 'faqfaq.pdf');
+    expect(path).toBe('memory://documents/uploads/faqfaq.pdf');
+  });
+
   it('writes to an exact path when one is given', async () => {
     const path = await download(
       `${base()}p.jpg`,

@@ -27,8 +27,11 @@ function targetPath(
 ): string {
   if (path) return path;
   const name = fileName ? safeBaseName(fileName) : fileNameFromUrl(url);
+  const documents = getFileStorage().documentDirectory;
+  // A folder of the app's own (UploadDocFolder) already starts with the documents folder.
+  if (folder.startsWith(documents)) return joinPath(folder, name);
   const relative = folder.replace(/^\/+/, '');
-  return joinPath(`${getFileStorage().documentDirectory}${relative}`, name);
+  return joinPath(`${documents}${relative}`, name);
 }
 
 /** Fetches the address with the app's headers into a file of the app; resolves its path. */

@@ -17,11 +17,13 @@ export type RentalIndexReportData = {
   Result: { AdditionalInfo: unknown; Addendum: unknown; UIMessages: unknown; Timestamp: string };
 };
 
-const NOT_APPLICABLE = ['not applicable', 'غير قابل للتطبيق', 'لا ينطبق'];
+/** The back end's "Not Applicable", in English and in its Arabic replies, in lower case. */
+export const NOT_APPLICABLE = ['not applicable', 'غير قابل للتطبيق', 'لا ينطبق'];
 
-type Increase = 'shown' | 'notApplicable' | 'none';
+export type Increase = 'shown' | 'notApplicable' | 'none';
 
-function increaseKind(percentage: unknown): Increase {
+/** How a result's increase reads: shown, not applicable, or none ("0%"); missing counts as shown. */
+export function increaseKind(percentage: unknown): Increase {
   const value = localValueText(percentage).trim();
   if (value === '0%') return 'none';
   if (NOT_APPLICABLE.includes(value.toLowerCase())) return 'notApplicable';

@@ -44,6 +44,12 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   officeRanking: lazyStack(() =>
     import('./OfficeRankingTestScreen').then((file) => file.OfficeRankingTestScreen),
   ),
+  rentalIndexTitleDeed: lazyStack(() =>
+    import('#/tenancy/rental-index/RXStack').then((file) => file.RXTitleDeedStack),
+  ),
+  rentalIndexContractNo: lazyStack(() =>
+    import('#/tenancy/rental-index/RXStack').then((file) => file.RXContractNoStack),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

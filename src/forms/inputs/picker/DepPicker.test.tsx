@@ -49,6 +49,62 @@ describe('DepPicker', () => {
   });
 });
 
+describe('DepPicker with a late older load', () => {
+  it('takes the value and the list of the newest load only', async () => {
+    const replies = new Map<number, (rows: Entry[]) => void>();
+    const api = (dep: number) => () =>
+      new Promise<Entry[]>((resolve) => {
+        replies.set(dep, resolve);
+      });
+    const form = createRef<FormInstance>();
+    const draw = (dep: number) => (
+      <SimpleFormData ref={form}>
+        <DepPicker id="building" api={api(dep)} deps={[dep]} toId={toId} toDisplay={toDisplay} />
+      </SimpleFormData>
+    );
+    const view = renderWithProviders(draw(1));
+    await waitFor(() => expect(replies.has(1)).toBe(true));
+    view.rerender(draw(2));
+    await waitFor(() => expect(replies.has(2)).toBe(true));
+    replies.get(2)?.([{ id: 20, name: 'Second area tower' }]);
+    await waitFor(() => expect(form.current?.getData().building).toBe(20));
+    // The first area's reply comes last: neither its value nor its list is taken.
+    replies.get(1)?.([{ id: 10, name: 'First area tower' }]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(form.current?.getData().building).toBe(20);
+    expect(form.current?.getItems('building')).toEqual([{ id: 20, name: 'Second area tower' }]);
+  });
+});
+
+describe('DepPicker after an empty list', () => {
+  it('takes the first entry again once a list comes back holding the old value', async () => {
+    const lists: Record<number, Entry[]> = {
+      1: [{ id: 4, name: 'Four' }],
+      2: [],
+      3: [{ id: 4, name: 'Four' }],
+    };
+    const form = createRef<FormInstance>();
+    const draw = (dep: number) => (
+      <SimpleFormData ref={form}>
+        <DepPicker
+          id="room"
+          api={async () => lists[dep]}
+          deps={[dep]}
+          toId={toId}
+          toDisplay={toDisplay}
+        />
+      </SimpleFormData>
+    );
+    const view = renderWithProviders(draw(1));
+    await waitFor(() => expect(form.current?.getData().room).toBe(4));
+    view.rerender(draw(2));
+    await waitFor(() => expect(form.current?.getData().room).toBeNull());
+    view.rerender(draw(3));
+    await waitFor(() => expect(form.current?.getData().room).toBe(4));
+    expect(screen.getByTestId('form.room.input').props.children).toBe('Four');
+  });
+});
+
 describe('PickerFilterInput', () => {
   it('tells the default entry once its list arrives', async () => {
     const onFilterChanged = jest.fn();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { isFilledValue } from '#/forms/validation/requiredValidator';
@@ -23,6 +23,13 @@ export function DepPicker<T>({
   const form = useFormCtx();
   const { id, toId, toDisplay } = rest;
   const current = form.data[id];
+  // The value when a load ends, not when it began: the user or a dependant may have changed it.
+  const live = useRef(current);
+  useEffect(() => {
+    live.current = current;
+  });
+  // Only the newest load sets the value: an older reply arriving late is dropped.
+  const newest = useRef(0);
   // Each dependency compares by identity; any change gives a new version.
   const [tracked, setTracked] = useState({ deps, version: 0 });
   if (
@@ -33,14 +40,19 @@ export function DepPicker<T>({
   }
   const reload = useMemo(
     () => async () => {
+      newest.current += 1;
+      const mine = newest.current;
       const reply = await api();
+      if (mine !== newest.current) return null;
+      const current = live.current;
       if (reply == null) {
         form.setValue(id, null);
         return null;
       }
       const list = sorter ? sorter([...reply], toDisplay) : [...reply];
       const first = list[0];
-      if (first === undefined) form.setValue(id, undefined);
+      // Null, not undefined: the item reads undefined as "unchanged" and would keep its old row.
+      if (first === undefined) form.setValue(id, null);
       else if (isFilledValue(current)) {
         if (!list.some((entry) => toId(entry) === current)) form.setValue(id, toId(first));
       } else if (!noAutoFirst) form.setValue(id, toId(first));

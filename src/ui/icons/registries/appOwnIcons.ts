@@ -212,6 +212,8 @@ const symbols = mdiRegistry({
   view_statistics: 'mdiChartBar',
   change_property_type: 'mdiHomeSwitchOutline',
   percentage: 'mdiPercentOutline',
+  rx_manual: 'mdiTextBoxEditOutline',
+  rx_map: 'mdiMapSearchOutline',
 });
 
 // The order of definition: the names as the registry lists them.
@@ -411,6 +413,8 @@ const order = [
   'bcs_star_plus',
   'change_property_type',
   'percentage',
+  'rx_manual',
+  'rx_map',
   'star',
 ] as const;
 

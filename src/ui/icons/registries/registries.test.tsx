@@ -14,6 +14,7 @@ import { LogoIcons } from './logoIcons';
 import { MapPlaceIcons } from './mapPlaceIcons';
 import { ProcedureIcons } from './procedureIcons';
 import { ProjectIcons } from './projectIcons';
+import { RentalIndexIcons } from './rentalIndexIcons';
 import { RequestIcons } from './requestIcons';
 import { SaleDocumentIcons } from './saleDocumentIcons';
 import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
@@ -22,8 +23,8 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 422],
-  ['AppOwnIcons', AppOwnIcons, 196],
+  ['AppIcons', AppIcons, 424],
+  ['AppOwnIcons', AppOwnIcons, 198],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
   ['ServiceIcons', ServiceIcons, 117],
@@ -42,6 +43,7 @@ const registries: [string, IconRegistry, number][] = [
   ['FeedbackIcons', FeedbackIcons, 5],
   ['ContactIcons', ContactIcons, 6],
   ['SocialIcons', SocialIcons, 7],
+  ['RentalIndexIcons', RentalIndexIcons, 4],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };

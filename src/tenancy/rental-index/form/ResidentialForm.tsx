@@ -1,0 +1,253 @@
+import { useCallback, useState } from 'react';
+
+import { useAppSelector } from '#/app/store/hooks';
+import { useFormCtx } from '#/forms/form/FormDataCtx';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { TextInput } from '#/forms/input/TextInput';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
+import {
+  checkIfComplex,
+  isNewApi,
+  RxResidentialComplexSearchTypes,
+  RxResidentialSearchTypes,
+} from '#/tenancy/client/rentalIndexHelpers';
+import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
+import { endDateText } from './endDate';
+import { APARTMENT, VILLA } from './residentialBuilders';
+import { RXDepPicker } from './RXDepPicker';
+import { toRXDisplay, toRXId, toRXRId, toRXXDisplay, toTitleDisplay } from './rxDisplay';
+
+type Choice = { id: string; labelKey: string };
+
+const toChoiceId = (choice: Choice) => choice.id;
+const rows = (reply: unknown) => reply as readonly RxRow[] | null | undefined;
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The residential part of the calculator, in the old or the new layout by the end date. */
+export function ResidentialForm() {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const form = useFormCtx();
+  // The effective date comes from the remote configuration: draw again when it changes.
+  useAppSelector((state) => state.App.rentalIndexEffectiveDate);
+  const { contractEndDate, propertyType, rxSearchResidentialType: way } = form.data;
+  const isNew = isNewApi(typeof contractEndDate === 'string' ? contractEndDate : undefined);
+  const endDate = endDateText(contractEndDate);
+  const [areas, setAreas] = useState<RxRow[]>([]);
+  const area = filled(form.data.area) ? areas.find((row) => row.ID === form.data.area) : undefined;
+  const areaId = area?.ID;
+  const mainAreaId = area?.MainAreaId || 0;
+  const buildingId = form.data.buildingId;
+  const communityName = form.data.communityName;
+  const { setValue } = form;
+
+  const choiceText = useCallback(
+    (choice: Choice) => strings[choice.labelKey as keyof typeof strings] ?? '',
+    [strings],
+  );
+  const emptyPlace = useCallback(() => {
+    setValue('buildingId', null);
+    setValue('communityName', null);
+  }, [setValue]);
+  const onNewChoice = useCallback(
+    (toId: (row: never) => unknown) => (previous: unknown, next: unknown) => {
+      const before = previous == null ? undefined : toId(previous as never);
+      const after = next == null ? undefined : toId(next as never);
+      if (before !== after) emptyPlace();
+    },
+    [emptyPlace],
+  );
+
+  const loadTypes = useCallback(
+    async () => rows(await RentalIndexApi.getResidentialTypes(language)),
+    [language],
+  );
+  const loadAreas = useCallback(
+    async () =>
+      filled(propertyType)
+        ? rows(await RentalIndexApi.getResidentialSubAreas(language, 0, propertyType, isNew))
+        : [],
+    [language, propertyType, isNew],
+  );
+  const loadBedrooms = useCallback(
+    async () =>
+      filled(propertyType) && areaId !== undefined
+        ? rows(
+            await RentalIndexApi.getResidentialRooms(
+              language,
+              mainAreaId,
+              propertyType,
+              areaId,
+              endDate,
+            ),
+          )
+        : [],
+    [language, propertyType, areaId, mainAreaId, endDate],
+  );
+  const loadBuildings = useCallback(
+    async () =>
+      areaId !== undefined ? rows(await RentalIndexApi.getBuildingNames(language, areaId)) : [],
+    [language, areaId],
+  );
+  const loadCommunities = useCallback(
+    async () =>
+      areaId !== undefined ? rows(await RentalIndexApi.getCommunityNames(language, areaId)) : [],
+    [language, areaId],
+  );
+  const loadRoomTypes = useCallback(async () => {
+    if (areaId === undefined) return [];
+    const type = String(propertyType);
+    if (Number(propertyType) === APARTMENT && filled(buildingId))
+      return rows(await RentalIndexApi.getRoomTypesNames(language, areaId, type, buildingId));
+    if (Number(propertyType) === VILLA && filled(communityName))
+      return rows(
+        await RentalIndexApi.getRoomTypesNames(language, areaId, type, undefined, communityName),
+      );
+    return [];
+  }, [language, areaId, propertyType, buildingId, communityName]);
+
+  const typePicker = (
+    <RXDepPicker
+      id="propertyType"
+      label={strings.property_type}
+      api={loadTypes}
+      sorter={localeSorterCaseInsensitive}
+      toId={toRXId}
+      toDisplay={toRXDisplay}
+      onChange={isNew ? onNewChoice(toRXId) : undefined}
+    />
+  );
+  const areaPicker = (
+    <RXDepPicker
+      id="area"
+      label={strings.area}
+      api={loadAreas}
+      deps={[propertyType, isNew]}
+      sorter={localeSorterCaseInsensitive}
+      toId={toRXId}
+      toDisplay={toTitleDisplay}
+      onItemsChanged={setAreas}
+      onChange={onNewChoice(toRXId)}
+    />
+  );
+
+  if (!isNew) {
+    return (
+      <>
+        {typePicker}
+        {areaPicker}
+        <RXDepPicker
+          id="roomType"
+          label={strings.bedrooms}
+          api={loadBedrooms}
+          deps={[propertyType, areaId, endDate]}
+          toId={toRXRId}
+          toDisplay={toRXDisplay}
+        />
+      </>
+    );
+  }
+
+  const apartment = Number(propertyType) === APARTMENT;
+  const villa = Number(propertyType) === VILLA;
+  const complex = villa && checkIfComplex(filled(communityName) ? String(communityName) : '');
+  const roomTypePicker = (
+    <RXDepPicker
+      id="roomType"
+      label={strings.room_type}
+      api={loadRoomTypes}
+      deps={[propertyType, areaId, apartment ? buildingId : communityName]}
+      sorter={localeSorterCaseInsensitive}
+      toId={toRXRId}
+      toDisplay={toRXXDisplay}
+    />
+  );
+  return (
+    <>
+      {typePicker}
+      <PickerInput<Choice>
+        id="rxSearchResidentialType"
+        title={strings.search_index_by}
+        required
+        items={RxResidentialSearchTypes}
+        toId={toChoiceId}
+        toDisplay={choiceText}
+        onChange={onNewChoice(toChoiceId)}
+      />
+      {way === 'contract' ? (
+        <NumberFormInput id="contractNumber" required title={strings.contract_number} />
+      ) : null}
+      {way === 'powra' ? (
+        <NumberFormInput id="premiseNumber" required title={strings.powra_premise} />
+      ) : null}
+      {way === 'area' ? (
+        <>
+          {areaPicker}
+          {apartment ? (
+            <>
+              <RXDepPicker
+                id="buildingId"
+                label={strings.building_name}
+                api={loadBuildings}
+                deps={[propertyType, areaId]}
+                sorter={localeSorterCaseInsensitive}
+                toId={toRXRId}
+                toDisplay={toRXXDisplay}
+              />
+              {roomTypePicker}
+            </>
+          ) : null}
+          {villa ? (
+            <>
+              <RXDepPicker
+                id="communityName"
+                label={strings.community}
+                api={loadCommunities}
+                deps={[propertyType, areaId]}
+                sorter={localeSorterCaseInsensitive}
+                toId={toRXRId}
+                toDisplay={toRXXDisplay}
+              />
+              {complex ? <ComplexMethod choiceText={choiceText} /> : null}
+              {roomTypePicker}
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** How a villa complex is narrowed: by land number or by municipality number. */
+function ComplexMethod({ choiceText }: { choiceText: (choice: Choice) => string }) {
+  const strings = useAppStrings();
+  const method = useFormCtx().data.rxComplexType;
+  return (
+    <>
+      <PickerInput<Choice>
+        id="rxComplexType"
+        title={strings.search_complex_by}
+        required
+        items={RxResidentialComplexSearchTypes}
+        toId={toChoiceId}
+        toDisplay={choiceText}
+      />
+      {method === 'L' ? (
+        <>
+          <TextInput id="land_no" required title={strings.land_no} />
+          <TextInput id="land_sub_no" required title={strings.land_sub} />
+        </>
+      ) : null}
+      {method === 'P' ? (
+        <>
+          <NumberFormInput id="munq_no" required title={strings.munqNo} />
+          <NumberFormInput id="munq_sub_no" required title={strings.munq_subNo} />
+        </>
+      ) : null}
+    </>
+  );
+}

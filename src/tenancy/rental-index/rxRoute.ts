@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { RentalIndexRoutes } from './routes';
+
+// Apart from the descriptor, which the screens import: the stack imports the screens.
+export const RXRoute: RouteDescriptor = {
+  category: 'service',
+  name: RentalIndexRoutes.RentalIndex,
+  stack: lazyStack(() => import('./RXStack').then((file) => file.RXStackCmp)),
+};
