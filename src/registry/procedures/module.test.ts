@@ -217,8 +217,8 @@ describe('the property handler', () => {
         'GET',
         undefined,
         undefined,
-        '',
-        '/docs/SiteMap.pdf',
+        '/docs/',
+        'SiteMap.pdf',
         'Site Plan',
       );
       expect(messages).toEqual([]);

@@ -17,7 +17,10 @@ export const SitePlanService: ServiceDescriptor = {
   userRole: DEEDRA_OWNER,
 };
 
-export const SITE_PLAN_FILE = '/docs/SiteMap.pdf';
+// Folder and base name apart: a path given as the file name would lose its folder to the
+// safe-name rule.
+export const SITE_PLAN_FOLDER = '/docs/';
+export const SITE_PLAN_FILE = 'SiteMap.pdf';
 
 /** Fetches the property's site plan and opens it; reports its own failures. */
 export async function downloadSitePlan(property: AssetCard | undefined): Promise<void> {
@@ -37,7 +40,7 @@ export async function downloadSitePlan(property: AssetCard | undefined): Promise
       'GET',
       undefined,
       undefined,
-      '',
+      SITE_PLAN_FOLDER,
       SITE_PLAN_FILE,
       strings.site_plan,
     );
