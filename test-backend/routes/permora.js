@@ -185,9 +185,86 @@ const OFFICE_LICENCES = Array.from({ length: 45 }, (_, index) => {
     ApplicationNo: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
     ParticipantNameEN: en,
     ParticipantNameAr: ar,
-    ...(index === 7 ? {} : { LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}` }),
+    ParticipantId: 61101 + index,
+    ApplicationId: 5201 + index,
+    RealEstateNumber: 1190 + index,
+    LicenseIssueDate: '2025-03-14T00:00:00',
+    ...(index === 1 || index === 7
+      ? {}
+      : {
+          LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}`,
+          LicenseExpiryDate: '2027-03-13T00:00:00',
+        }),
   };
 });
+
+// The first office licence's card summary: four states, one of them empty.
+const OFFICE_CARD_SUMMARY = [
+  {
+    StatusId: 17,
+    StatusNameEn: 'Process initiated',
+    StatusNameAr: 'بدء الإجراء',
+    TotalCount: 45,
+  },
+  { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 0 },
+  { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 3 },
+  { StatusId: 4, StatusNameEn: 'Rejected', StatusNameAr: 'مرفوض', TotalCount: 1 },
+];
+
+const CARD_SERVICES = [
+  ['Issue Card', 'إصدار بطاقة'],
+  ['Renew Card', 'تجديد بطاقة'],
+  ['Modify Card', 'تعديل بطاقة'],
+];
+const CARD_HOLDERS = [
+  ['Nadia FAROUK', 'نادية فاروق'],
+  ['samir Odeh', 'سمير عودة'],
+  ['Huda RaHal', 'هدى رحال'],
+  ['Karim haddad', 'كريم حداد'],
+  ['Lina Mansour', 'لينا منصور'],
+];
+
+// The first office's 45 cards in the state "Process initiated". The third has neither photo
+// nor broker number, the fourth a photo on a host the app has no endpoint for, the fifth a
+// state the back end does not define.
+const OFFICE_CARDS = Array.from({ length: 45 }, (_, index) => {
+  const [en, ar] = CARD_HOLDERS[index % CARD_HOLDERS.length] ?? [];
+  const [serviceEn, serviceAr] = CARD_SERVICES[index % CARD_SERVICES.length] ?? [];
+  const photo =
+    index === 3
+      ? 'http://localhost:4310/permora/pw/photos/foreign.png'
+      : `http://127.0.0.1:4310/permora/pw/photos/card-${index + 1}.png`;
+  return {
+    ApplicationId: 8101 + index,
+    ParticipantId: 82001 + index,
+    EmployeeTypeId: 1,
+    ApplicationStatusId: index === 4 ? 10 : 17,
+    StatusNameEn: 'Process initiated',
+    StatusNameAr: 'بدء الإجراء',
+    ServiceNameEn: serviceEn,
+    ServiceNameAr: serviceAr,
+    BrokerNameEn: `${en} ${index + 1}`,
+    BrokerNameAr: `${ar} ${index + 1}`,
+    ...(index === 2 ? {} : { BrokerNumber: 30001 + index, BrokerImage: photo }),
+    BrokerCardIssueDate: '2025-01-05T00:00:00',
+    ...(index % 2 === 0 ? { BrokerCardExpiryDate: '2026-01-04T00:00:00' } : {}),
+    LicenseNumber: 90001 + (index % 3),
+    IsViewButtonVisible: true,
+  };
+});
+// The same cards for an office whose list answers page by page (the index as an offset).
+const PAGED_CARDS_OFFICE = '61199';
+
+/** The office cards: a request at index n answers the first n + size cards. */
+function officeCards(request) {
+  const size = Number(q(request, 'pageSize') ?? 20) || 20;
+  const index = Number(q(request, 'pageIndex') ?? 0) || 0;
+  const rows =
+    q(request, 'authorityParticipantId') === PAGED_CARDS_OFFICE
+      ? OFFICE_CARDS.slice(index, index + size)
+      : OFFICE_CARDS.slice(0, index + size);
+  return ok(rows, { TotalRowsCount: OFFICE_CARDS.length });
+}
 
 const CARD_SUMMARY = [
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
@@ -244,13 +321,15 @@ const KNOWN_PERSON = {
 
 /** @type {Record<string, { Value: string, EnglishName: string, ArabicName: string }[]>} */
 const LOOKUPS = {
+  // Licence states, modules and authorities in mixed letter case.
   59: [
+    { Value: '7', EnglishName: 'approved', ArabicName: 'معتمد' },
     { Value: '2', EnglishName: 'Pending', ArabicName: 'قيد الانتظار' },
-    { Value: '7', EnglishName: 'Approved', ArabicName: 'معتمد' },
+    { Value: '4', EnglishName: 'REJECTED', ArabicName: 'مرفوض' },
   ],
   9: [
+    { Value: '2', EnglishName: 'valuation', ArabicName: 'التقييم' },
     { Value: '1', EnglishName: 'Brokerage', ArabicName: 'الوساطة' },
-    { Value: '2', EnglishName: 'Valuation', ArabicName: 'التقييم' },
   ],
   3: [
     {
@@ -258,6 +337,7 @@ const LOOKUPS = {
       EnglishName: 'Sarvande Economic Office',
       ArabicName: 'المكتب الاقتصادي في سارفاند',
     },
+    { Value: '12', EnglishName: 'coastal free zone', ArabicName: 'المنطقة الحرة الساحلية' },
   ],
   30: [
     { Value: '1', EnglishName: 'Broker card', ArabicName: 'بطاقة وسيط' },
@@ -367,8 +447,16 @@ function registerLicensing(app, settings) {
     const rows = source.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
-  L('GET', 'card/office/admin/transactions/summary', () => ok(CARD_SUMMARY));
+  L('GET', 'card/office/admin/transactions/summary', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101') return ok(OFFICE_CARD_SUMMARY);
+    // An office without card applications answers no list at all.
+    if (office === '61102') return ok(null);
+    return ok(CARD_SUMMARY);
+  });
   L('GET', 'card/office/admin/transactions', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101' || office === PAGED_CARDS_OFFICE) return officeCards(request);
     const state = q(request, 'applicationStateId');
     const rows = CARD_APPLICATIONS.filter(
       (row) => !state || state === '0' || String(row.ApplicationStatusId) === state,
