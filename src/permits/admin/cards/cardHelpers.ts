@@ -4,6 +4,7 @@ import { AppDecimal, type DecimalValue } from '#/platform/format/decimal';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import type { FeeYearTransaction } from './cardRecords';
 
+type StateTheme = Pick<AppTheme, 'applicationStates'>;
 type StateColours = AppTheme['applicationStates'];
 type StateGroup = Exclude<keyof StateColours, 'text' | 'otherText' | 'avatar'>;
 
@@ -33,12 +34,12 @@ const groupOf = (stateId: unknown): StateGroup =>
   (typeof stateId === 'number' ? STATE_GROUPS[stateId] : undefined) ?? 'other';
 
 /** The background of a card state's label. */
-export function getApplicationStatusColor(stateId: unknown, theme: AppTheme): string {
+export function getApplicationStatusColor(stateId: unknown, theme: StateTheme): string {
   return theme.applicationStates[groupOf(stateId)];
 }
 
 /** The text colour on that label: white, but dark on the white of an unknown state. */
-export function getApplicationStatusTextColor(stateId: unknown, theme: AppTheme): string {
+export function getApplicationStatusTextColor(stateId: unknown, theme: StateTheme): string {
   const colours = theme.applicationStates;
   return groupOf(stateId) === 'other' ? colours.otherText : colours.text;
 }
