@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'LicenseDetails', params: mockParams }),
 }));
 jest.mock('#/permits/client/permoraApi', () => ({ PermoraApi: { licenseSummary: jest.fn() } }));
-const summary = jest.mocked(PermoraApi.licenseSummary);
+const summary = PermoraApi.licenseSummary as unknown as jest.Mock;
 
 const LICENCE: OfficeLicence = {
   ParticipantId: 61101,
@@ -142,7 +142,7 @@ describe('LicenseDetails', () => {
     ],
     ['a transport failure', () => Promise.reject(new Error('socket hang up')), expect.any(String)],
   ])('posts %s and still opens the broker search', async (_case, answer, message) => {
-    summary.mockImplementation(answer as typeof summary);
+    summary.mockImplementation(answer);
     await show(LICENCE);
     await waitFor(() => expect(posted).toEqual([message]));
     expect(states()).toHaveLength(0);

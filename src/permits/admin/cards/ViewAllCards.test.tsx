@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 jest.mock('#/permits/client/permoraApi', () => ({ PermoraApi: { adminCards: jest.fn() } }));
-const cardsApi = jest.mocked(PermoraApi.adminCards);
+const cardsApi = PermoraApi.adminCards as unknown as jest.Mock;
 
 const card = (index: number): OfficeCardApplication => ({
   ApplicationId: 8101 + index,
@@ -137,7 +137,7 @@ describe('ViewAllCards paging', () => {
     ],
     ['a transport failure', () => Promise.reject(new Error('socket hang up')), expect.any(String)],
   ])('keeps the cards held and posts %s', async (_case, failure, text) => {
-    cardsApi.mockImplementationOnce(cumulative).mockImplementationOnce(failure as typeof cardsApi);
+    cardsApi.mockImplementationOnce(cumulative).mockImplementationOnce(failure);
     await show();
     await scrollToEnd();
     expect(shown()).toBe(20);
@@ -151,7 +151,7 @@ describe('ViewAllCards paging', () => {
     ],
     ['a transport failure', () => Promise.reject(new Error('socket hang up'))],
   ])('shows NoData after %s of the first load', async (_case, failure) => {
-    cardsApi.mockImplementation(failure as typeof cardsApi);
+    cardsApi.mockImplementation(failure);
     await show();
     expect(posted).toHaveLength(1);
     expect(screen.getByTestId('noData')).toBeTruthy();

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('#/permits/client/permoraApi', () => ({ PermoraApi: { getLookup: jest.fn() } }));
-const lookup = jest.mocked(PermoraApi.getLookup);
+const lookup = PermoraApi.getLookup as unknown as jest.Mock;
 
 const LISTS: Record<string, { Value: string; EnglishName: string; ArabicName: string }[]> = {
   [PermoraLookUp.OFFICE_ADMIN_LICENSE_STATUSES]: [
