@@ -57,11 +57,26 @@ declare global {
     interface PermoraAdminStackParams {
       SearchBroker: { license: OfficeLicence };
       ViewAllCards: { license: OfficeLicence; applicationStateId: number };
-      AddCard: { [field: string]: unknown } | undefined;
+      AddCard: {
+        card?: Record<string, unknown>;
+        action: string;
+        license?: OfficeLicence;
+        isPayment?: boolean;
+      };
       CardDetails: { card: OfficeCardApplication; license: OfficeLicence };
       CancelCard: { [field: string]: unknown } | undefined;
       ViewCard: { [field: string]: unknown } | undefined;
       PermoraPaymentDetails: { [field: string]: unknown } | undefined;
+    }
+
+    /** The card application's steps, inside "AddCard". */
+    interface AddCardStackParams {
+      AddPersonalInformation: undefined;
+      AddContactInformation: undefined;
+      AddDocuments: { reload?: boolean } | undefined;
+      TermsAndConditions: undefined;
+      AddCardSuccess: undefined;
+      ApplicationHistory: { history: readonly Record<string, unknown>[] };
     }
 
     interface PropertyServiceStackParams {

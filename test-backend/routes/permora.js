@@ -307,6 +307,92 @@ const CARD_APPLICATIONS = [
   },
 ];
 
+// The people the card check finds: invented identity numbers. The resident's card request
+// is told a document is missing until that document comes.
+const RESIDENT_ID = '784198512345672';
+const MISSING_DOCS_ID = '784198512345673';
+const REFUSED_ID = '784000000000001';
+const resident = (EmirateIdNumber, CardHolderNameEn, CardHolderNameAr) => ({
+  CardHolderNameEn,
+  CardHolderNameAr,
+  EmirateIdNumber,
+  CountryId: 12,
+  MobileNo: '971502223344',
+  Email: 'resident@example.test',
+});
+const RESIDENTS = {
+  [RESIDENT_ID]: resident(RESIDENT_ID, 'Omar Test Saleh', 'عمر تجربة صالح'),
+  [MISSING_DOCS_ID]: resident(MISSING_DOCS_ID, 'Rami Test Khoury', 'رامي تجربة خوري'),
+};
+
+// Card types of each office licence (the lookup's parent is the licence application).
+const CARD_TYPES = [
+  { Value: '1', EnglishName: 'broker card', ArabicName: 'بطاقة وسيط' },
+  { Value: '3', EnglishName: 'Valuator Card', ArabicName: 'بطاقة مقيم' },
+];
+
+// The document list of a new card, by card type; no stored documents yet.
+const NEW_CARD_DOCUMENTS = {
+  1: [
+    {
+      DocumentTypeId: 21,
+      DocumentTypeNameEn: 'Passport copy',
+      DocumentTypeNameAr: 'نسخة جواز السفر',
+      IsRequired: true,
+      MaxFileInputCount: 2,
+      MaxFileSizeFormatted: 2048,
+    },
+    {
+      DocumentTypeId: 22,
+      DocumentTypeNameEn: 'Personal photo',
+      DocumentTypeNameAr: 'صورة شخصية',
+      IsRequired: false,
+      MaxFileInputCount: 1,
+      MaxFileSizeFormatted: 1024,
+    },
+  ],
+  3: [
+    {
+      DocumentTypeId: 23,
+      DocumentTypeNameEn: 'Valuation certificate',
+      DocumentTypeNameAr: 'شهادة التقييم',
+      IsRequired: true,
+      MaxFileInputCount: 1,
+      MaxFileSizeFormatted: 4096,
+    },
+  ],
+};
+// What a missing-documents reply asks for: the photo dropped, a trade licence copy added.
+const MISSING_DOCUMENT = {
+  DocumentTypeId: 25,
+  DocumentTypeNameEn: 'Trade licence copy',
+  DocumentTypeNameAr: 'نسخة الرخصة التجارية',
+  IsRequired: true,
+  MaxFileInputCount: 1,
+  MaxFileSizeFormatted: 2048,
+};
+
+/** A new card of the missing-documents person until its trade licence copy is uploaded. */
+function missingDocuments(body) {
+  if (body.EmirateIdNumber !== MISSING_DOCS_ID) return undefined;
+  const list = Array.isArray(body.DocumentsList) ? body.DocumentsList : [];
+  const sent = list.find((entry) => entry && entry.DocumentTypeId === 25);
+  if (sent && Array.isArray(sent.DocumentDetails) && sent.DocumentDetails.length > 0)
+    return undefined;
+  const kept = list.filter((entry) => entry && entry.DocumentTypeId === 21);
+  return {
+    Code: '0',
+    Message: '',
+    Errors: [
+      {
+        ErrorMessageEn: 'The trade licence copy is missing',
+        ErrorMessageAr: 'نسخة الرخصة التجارية مفقودة',
+      },
+    ],
+    Response: { DocumentsList: [...kept, MISSING_DOCUMENT] },
+  };
+}
+
 // The person the card check finds: an invented identity number.
 const KNOWN_PERSON_ID = '784199012345671';
 const KNOWN_PERSON = {
@@ -365,6 +451,14 @@ const LOOKUPS = {
   ],
   66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
 };
+
+// The procedures of a card application, in mixed letter case.
+const CARD_PROCEDURES = [
+  { Value: '121', EnglishName: 'Cancel Card', ArabicName: 'إلغاء بطاقة' },
+  { Value: '118', EnglishName: 'Issue Card', ArabicName: 'إصدار بطاقة' },
+  { Value: '120', EnglishName: 'modify card', ArabicName: 'تعديل بطاقة' },
+  { Value: '119', EnglishName: 'Renew Card', ArabicName: 'تجديد بطاقة' },
+];
 
 const CARD_DOCUMENTS = [
   {
@@ -480,23 +574,60 @@ function registerLicensing(app, settings) {
     );
   });
   // Nobody found: no record in the reply.
-  L('GET', 'card/verify', (request) =>
-    ok(q(request, 'uaeIdNumber') === KNOWN_PERSON_ID ? KNOWN_PERSON : null),
-  );
+  L('GET', 'card/verify', (request) => {
+    const id = q(request, 'uaeIdNumber') ?? '';
+    if (id === REFUSED_ID)
+      return {
+        Code: '1',
+        Message: text('The person is blocked', 'الشخص محظور'),
+        Errors: [],
+        Response: null,
+      };
+    return ok(id === KNOWN_PERSON_ID ? KNOWN_PERSON : (RESIDENTS[id] ?? null));
+  });
   L('POST', 'card/post', (request) => {
     const body = bodyOf(request);
     if (Number(body.GeneralServiceId) === 121) return ok({ ApplicationId: 7399, Cancelled: true });
+    const missing = missingDocuments(body);
+    if (missing) return missing;
+    if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
+      return ok({ ApplicationId: 7397 });
     // A new card without its documents is told which ones it still needs.
     if (!Array.isArray(body.DocumentsList))
       return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
     return ok({ ApplicationId: 7398 });
   });
-  L('GET', 'lookup/get', (request) => ok(LOOKUPS[q(request, 'lookupName') ?? ''] ?? []));
-  L('GET', 'document/card/get', () => ok(CARD_DOCUMENTS));
-  L('POST', 'document/upload', (request) =>
-    ok([{ DocumentName: uploadedName(request), DocumentGuid: 'doc-5b1f0c2e' }]),
+  L('GET', 'lookup/get', (request) => {
+    const name = q(request, 'lookupName') ?? '';
+    const parent = Number(q(request, 'parentId'));
+    if (name === '30' && parent >= 5201 && parent < 5201 + OFFICE_LICENCES.length)
+      return ok(CARD_TYPES);
+    if (name === '31' && parent === 3) return ok(CARD_PROCEDURES);
+    return ok(LOOKUPS[name] ?? []);
+  });
+  L('GET', 'document/card/get', (request) => {
+    // A new card asks without an application: its list follows the card type.
+    if (q(request, 'applicationId') === undefined) {
+      const list = NEW_CARD_DOCUMENTS[Number(q(request, 'cardTypeId'))];
+      if (list) return ok(list);
+    }
+    return ok(CARD_DOCUMENTS);
+  });
+  L('POST', 'document/upload', (request) => {
+    const name = uploadedName(request);
+    if (name.includes('broken'))
+      return {
+        Code: '1',
+        Message: text('Upload refused', 'رفض التحميل'),
+        Errors: [],
+        Response: null,
+      };
+    return ok([{ DocumentName: name, DocumentGuid: 'doc-5b1f0c2e' }]);
+  });
+  L('GET', 'disclamer/pending/employeetype/get', (request) =>
+    // Renewals have no pending disclaimer.
+    ok(q(request, 'generalServiceId') === '119' ? null : DISCLAIMERS),
   );
-  L('GET', 'disclamer/pending/employeetype/get', () => ok(DISCLAIMERS));
   L('GET', 'payment/fee/detail', (request) =>
     ok(
       many(request, 'applicationsId').map((id) => ({

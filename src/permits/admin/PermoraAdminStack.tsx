@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { PermoraAdminRoutes } from '#/permits/routes';
+import { StackCmp } from './card/AddCardStack';
+import { SearchBroker } from './card/SearchBroker';
 import { ViewAllCards } from './cards/ViewAllCards';
 import { LicenseDetails } from './LicenseDetails';
 import { PendingAdminScreen } from './PendingAdminScreen';
@@ -17,7 +19,9 @@ type ScreenName = keyof typeof PermoraAdminRoutes;
 // Screens still to come keep their place in the order as named placeholders.
 const SCREENS: Partial<Record<ScreenName, ComponentType<object>>> = {
   LicenseDetails: LicenseDetails as ComponentType<object>,
+  SearchBroker: SearchBroker as ComponentType<object>,
   ViewAllCards: ViewAllCards as ComponentType<object>,
+  AddCard: StackCmp as ComponentType<object>,
   SearchLicense,
 };
 

@@ -36,7 +36,8 @@ export type FeeYearTransaction = { Year: number; Count: number; Usage: FeeUsage[
 /** A file chosen for a document type; one already stored carries its `DocumentId`. */
 export type ChosenCardFile = {
   uri: string;
-  name: string;
+  fileName?: string;
+  name?: string;
   DocumentId?: number | string;
   [field: string]: unknown;
 };

@@ -5,12 +5,13 @@ import { getStringTable } from '#/platform/locale/strings';
 import type { CardDocumentType, ChosenCardFile } from './cardRecords';
 
 async function uploadInto(entry: CardDocumentType, file: ChosenCardFile) {
-  const reply = await PermoraApi.uploadDocument(file.uri, file.name);
+  const name = file.fileName ?? file.name ?? '';
+  const reply = await PermoraApi.uploadDocument(file.uri, name);
   const uploaded = await validateResponse<UploadedDocument[]>(reply);
   const first = Array.isArray(uploaded) ? uploaded[0] : undefined;
   if (!first) return entry;
   const details = (entry.DocumentDetails ??= []);
-  if (!details.some((held) => held.DocumentName === file.name)) {
+  if (!details.some((held) => held.DocumentName === name)) {
     details.push({ DocumentName: first.DocumentName, DocumentPath: first.DocumentGuid });
   }
   return entry;
