@@ -379,7 +379,16 @@ function missingDocuments(body) {
   const sent = list.find((entry) => entry && entry.DocumentTypeId === 25);
   if (sent && Array.isArray(sent.DocumentDetails) && sent.DocumentDetails.length > 0)
     return undefined;
-  const kept = list.filter((entry) => entry && entry.DocumentTypeId === 21);
+  // The passport copy comes back stored, with the address of each document.
+  const kept = list
+    .filter((entry) => entry && entry.DocumentTypeId === 21)
+    .map((entry) => ({
+      ...entry,
+      DocumentDetails: (entry.DocumentDetails ?? []).map((detail) => ({
+        DocumentName: detail.DocumentName,
+        DocumentUrl: `http://127.0.0.1:4310/permora/permora/documents/${detail.DocumentPath}.pdf`,
+      })),
+    }));
   return {
     Code: '0',
     Message: '',
