@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 
 import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
+import { textOf, validateAddCard } from './addCardReply';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import type { PermoraApiResponse } from '#/permits/client/permoraRecords';
-import { validateResponse } from '#/permits/client/permoraValidators';
-import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
@@ -14,33 +12,6 @@ import { addErrorMessage, addMessage, addErrorMessageEx } from '#/ui/messenger/a
 import { MessageType } from '#/ui/messenger/messageType';
 import { useCContextUpdater, useCCtx, type CardFlowState } from './cardFlowContext';
 import { getNormalizedCard } from './cardRequest';
-
-export type AddCardOutcome =
-  | { kind: 'added' }
-  | { kind: 'missingDocuments'; text: string; documents: CardDocumentType[] }
-  | { kind: 'refused'; text: string };
-
-const textOf = (failure: unknown) => convertError(failure) || getString('an_error_occurred');
-
-/** The card request's reply: added, accepted with missing documents, or refused. */
-export async function validateAddCard(reply: unknown): Promise<AddCardOutcome> {
-  const body = (reply ?? {}) as PermoraApiResponse<{ DocumentsList?: CardDocumentType[] }>;
-  const accepted = ['0', '200'].includes(String(body.Code));
-  try {
-    await validateResponse(reply);
-    return { kind: 'added' };
-  } catch (failure) {
-    const documents = body.Response?.DocumentsList;
-    if (accepted && body.Response) {
-      return {
-        kind: 'missingDocuments',
-        text: textOf(failure),
-        documents: Array.isArray(documents) ? documents : [],
-      };
-    }
-    return { kind: 'refused', text: textOf(failure) };
-  }
-}
 
 async function uploadChosen(list: CardDocumentType[]): Promise<boolean> {
   showLoader();
