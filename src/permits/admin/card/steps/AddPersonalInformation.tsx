@@ -51,6 +51,9 @@ const EMPTY: Lists = {
   emirate: [],
 };
 
+// The emirates keep the back end's order.
+const asReceived = (list: LookupEntry[]) => list;
+
 const findProcedure = (list: readonly LookupEntry[], part: string) =>
   list.find((entry) => (entry.EnglishName ?? '').toLowerCase().includes(part));
 
@@ -238,6 +241,7 @@ export function AddPersonalInformation() {
               items={lists.emirate}
               toId={lookupValue}
               toDisplay={name}
+              sorter={asReceived}
               testID={id('emirate')}
             />
           ) : null}
@@ -276,6 +280,8 @@ export function AddPersonalInformation() {
             id="address"
             title={strings.address}
             disabled={locked('Address')}
+            // The multi-line input reads its lock from the field's own props.
+            textInputProps={{ editable: !locked('Address') }}
             testID={id('address')}
           />
           <NumberFormInput

@@ -84,8 +84,10 @@ export function TermsAndConditions() {
         <ScrollView style={styles.list} contentContainerStyle={styles.entries}>
           {shown.map((entry, index) => (
             <View key={index} testID={`permoraAdmin.card.terms.entry.${index}`}>
-              <Body style={styles.english}>{entry.DisclamerNameEn}</Body>
-              <Body style={styles.arabic} lang="ar">
+              <Body style={styles.english} forceLocale="en">
+                {entry.DisclamerNameEn}
+              </Body>
+              <Body style={styles.arabic} forceLocale="ar">
                 {entry.DisclamerNameAr}
               </Body>
             </View>
