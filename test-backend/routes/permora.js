@@ -402,6 +402,77 @@ function missingDocuments(body) {
   };
 }
 
+// Full card records for renewal (every personal value filled), viewing and a rejected
+// process initiation with three past applications.
+const FULL_CARD = {
+  ApplicationId: 7401,
+  ParticipantId: 82003,
+  AuthorityParticipantId: 61101,
+  EmployeeTypeId: 1,
+  ServiceId: 119,
+  CardHolderNameEn: 'Huda Test Rahal',
+  CardHolderNameAr: 'هدى تجربة رحال',
+  CountryId: 1,
+  EmirateId: 1,
+  GenderType: 2,
+  BirthDate: '1988-07-09T00:00:00',
+  BirthPlaceEn: 'Sarvande',
+  BirthPlaceAr: 'سارفاند',
+  Address: 'Harbour Road 12',
+  PoBox: 5510,
+  DesignationId: 4,
+  MobileNo: '971502223344',
+  PhoneNo: '971501112233',
+  Email: 'huda.rahal@example.test',
+  Fax: '',
+  EmirateIdNumber: '784198812345670',
+  UnifiedNumber: '445566',
+  FileNumber: 'F-3301',
+  EmirateIdExpiryDate: '2030-01-01T00:00:00',
+  ResidencyNumber: 'R-3301',
+  ResidencyIssueDate: '2024-01-01T00:00:00',
+  ResidencyExpiryDate: '2027-01-01T00:00:00',
+  DocumentsList: [
+    {
+      DocumentTypeId: 21,
+      DocumentTypeNameEn: 'Passport copy',
+      DocumentTypeNameAr: 'نسخة جواز السفر',
+      IsRequired: true,
+      MaxFileInputCount: 2,
+      MaxFileSizeFormatted: 2048,
+      DocumentDetails: [
+        {
+          DocumentName: 'passport.pdf',
+          DocumentUrl: 'http://127.0.0.1:4310/permora/permora/documents/passport-7401.pdf',
+        },
+      ],
+    },
+  ],
+  ApplicationHistory: [],
+};
+const HISTORY = [
+  ['CA-2023-0101', '2023-02-01T09:30:00', 'Entered', 'مدخل', null],
+  ['CA-2024-0202', '2024-02-01T10:15:00', 'Approved', 'معتمد', 'Renewed on time'],
+  ['CA-2025-0303', '2025-02-01T16:45:00', 'Rejected', 'مرفوض', 'Photo unclear'],
+].map(([ApplicationNumber, CreationDate, en, ar, remarks]) => ({
+  ApplicationNumber,
+  CreationDate,
+  ApplicationStateNameEn: en,
+  ApplicationStateNameAr: ar,
+  ...(remarks ? { ApplicationRemarks: remarks } : {}),
+}));
+const FULL_CARDS = {
+  7401: FULL_CARD,
+  7402: { ...FULL_CARD, ApplicationId: 7402, ServiceId: 118 },
+  7403: {
+    ...FULL_CARD,
+    ApplicationId: 7403,
+    ServiceId: 118,
+    ApplicationStatusId: 19,
+    ApplicationHistory: HISTORY,
+  },
+};
+
 // The person the card check finds: an invented identity number.
 const KNOWN_PERSON_ID = '784199012345671';
 const KNOWN_PERSON = {
@@ -567,6 +638,8 @@ function registerLicensing(app, settings) {
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
   L('GET', 'card/get', (request) => {
+    const full = FULL_CARDS[Number(q(request, 'applicationId'))];
+    if (full) return ok(full);
     const card = CARD_APPLICATIONS.find(
       (row) => String(row.ApplicationId) === q(request, 'applicationId'),
     );
