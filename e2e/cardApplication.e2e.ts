@@ -146,4 +146,19 @@ for (const language of ['en', 'ar'] as const) {
       await agreeToSuccess(page);
     });
   });
+
+  test(`a card's application history lists its entries (${language})`, async ({ page }) => {
+    await seedSeenIntroduction(page, language);
+    await page.goto('/?screen=cardHistory');
+    const history = visible(page, 'permoraAdmin.card.history');
+    await expect(visible(page, 'permoraAdmin.card.history.header')).toContainText(
+      language === 'en' ? 'Application History (3 Records)' : '(3 ',
+    );
+    await expect(visible(page, 'permoraAdmin.card.history.entry.0.date')).toContainText(
+      '01 February 2023, 09:30 AM',
+    );
+    await expect(visible(page, 'permoraAdmin.card.history.entry.2')).toContainText('-');
+    await expectNoRawKeys(history);
+    await expectAccessible(page, 'application history');
+  });
 }

@@ -34,6 +34,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  cardHistory: lazyStack(() =>
+    import('./CardHistoryTestScreen').then((file) => file.CardHistoryTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { formatDate } from '#/platform/format/dateUtil';
@@ -21,52 +21,44 @@ export function ApplicationHistory() {
   const ar = useLanguage() === 'ar';
   const history = useRoute<RouteProp<Params, 'ApplicationHistory'>>().params?.history ?? [];
   return (
-    <ScreenContainer
-      title={strings.application_history}
-      scrollContent={false}
-      testID="permoraAdmin.card.history"
-    >
+    <ScreenContainer title={strings.application_history} testID="permoraAdmin.card.history">
       <View style={styles.body}>
         <SectionHeader
           title={`${strings.application_history} (${history.length} ${strings.records})`}
           isFirst
           testID="permoraAdmin.card.history.header"
         />
-        <FlatList
-          data={history}
-          keyExtractor={(_item, index) => String(index)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <KVContainer testID={`permoraAdmin.card.history.entry.${index}`}>
-              <VerticalKVItem
-                label={strings.application_number}
-                value={textOf(item.ApplicationNumber)}
-              />
-              <VerticalKVItem
-                label={strings.date}
-                value={
-                  formatDate(item.CreationDate as string, 'DD MMMM YYYY, hh:mm A ', 'en') || '-'
-                }
-                testID={`permoraAdmin.card.history.entry.${index}.date`}
-              />
-              <VerticalKVItem
-                label={strings.application_state}
-                value={textOf(ar ? item.ApplicationStateNameAr : item.ApplicationStateNameEn)}
-              />
-              <VerticalKVItem
-                label={strings.application_remarks}
-                value={textOf(item.ApplicationRemarks)}
-              />
-            </KVContainer>
-          )}
-        />
+        <View style={styles.entries}>
+          {history.map((item, index) => (
+            // Each entry takes the focus, so the list can be read and scrolled by keyboard.
+            <View key={index} focusable>
+              <KVContainer testID={`permoraAdmin.card.history.entry.${index}`}>
+                <VerticalKVItem
+                  label={strings.application_number}
+                  value={textOf(item.ApplicationNumber)}
+                />
+                <VerticalKVItem
+                  label={strings.date}
+                  value={
+                    formatDate(item.CreationDate as string, 'DD MMMM YYYY, hh:mm A ', 'en') || '-'
+                  }
+                  testID={`permoraAdmin.card.history.entry.${index}.date`}
+                />
+                <VerticalKVItem
+                  label={strings.application_state}
+                  value={textOf(ar ? item.ApplicationStateNameAr : item.ApplicationStateNameEn)}
+                />
+                <VerticalKVItem
+                  label={strings.application_remarks}
+                  value={textOf(item.ApplicationRemarks)}
+                />
+              </KVContainer>
+            </View>
+          ))}
+        </View>
       </View>
     </ScreenContainer>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({ body: { flex: 1, padding: 20 }, gap: { height: 10 } });
+const styles = StyleSheet.create({ body: { padding: 20 }, entries: { gap: 10 } });
