@@ -52,7 +52,7 @@ describe('registration after two runs of the init chain', () => {
     expect(ownIds(propertyService)).toEqual(['broker_contract_request']);
   });
 
-  it('registers each route once, and no licence-dashboard route yet', () => {
+  it('registers each route once, the administrator stack under the licence dashboard', () => {
     expect(routeNames('service')).toEqual([
       'SarvandeBrokers',
       'StavraAwards',
@@ -65,7 +65,7 @@ describe('registration after two runs of the init chain', () => {
     ]);
     expect(routeNames('our_partners')).toEqual(['BrokerOffices']);
     expect(routeNames('propertyService')).toEqual(['OwnerContractRequest']);
-    expect(routeNames('permoraDashboard')).toEqual([]);
+    expect(routeNames('permoraDashboard')).toEqual(['PermoraAdminStack']);
   });
 
   it('gives labels, roles and covers only where the table has them', () => {

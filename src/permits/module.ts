@@ -11,6 +11,7 @@ import {
   registerServiceWithOpener,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
+import { PermoraAdminStackRoute } from './admin/permoraAdminRoute';
 import { brokerRegistration } from './client/brokerRegistrations';
 import {
   BrokerContractRequestRoute,
@@ -39,7 +40,7 @@ export class PermoraModule extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
-    // The office administrator's stack on the licence dashboard comes with its screens.
+    services.navigationService.registerRoute(PermoraAdminStackRoute);
     const brokers = brokerRegistration('sarvandeBrokers') ?? {
       service: SarvandeBrokerSvc,
       route: SbkRoute,

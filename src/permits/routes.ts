@@ -1,5 +1,7 @@
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import type { OfficeCardApplication } from './admin/cards/cardRecords';
 
 /** The licensing services' routes, by the host stack that draws them. */
 export const PermitsRoutes = {
@@ -16,6 +18,21 @@ export const PermitsRoutes = {
 } as const satisfies RouteNames<
   AppRoutes.ServiceStackParams & AppRoutes.PartnerStackParams & AppRoutes.PropertyServiceStackParams
 >;
+
+/** The office administrator's stack on the licence dashboard, and its screens in order. */
+export const PERMORA_ADMIN_STACK = 'PermoraAdminStack';
+
+export const PermoraAdminRoutes = {
+  LicenseDetails: 'LicenseDetails',
+  SearchBroker: 'SearchBroker',
+  ViewAllCards: 'ViewAllCards',
+  AddCard: 'AddCard',
+  CardDetails: 'CardDetails',
+  CancelCard: 'CancelCard',
+  ViewCard: 'ViewCard',
+  SearchLicense: 'SearchLicense',
+  PermoraPaymentDetails: 'PermoraPaymentDetails',
+} as const satisfies RouteNames<AppRoutes.PermoraAdminStackParams>;
 
 /** The first screen of the broker directory when it opens as the broker-offices entry. */
 export const BROKER_OFFICE_LIST = 'BrokerOfficeList';
@@ -35,6 +52,31 @@ declare global {
 
     interface PartnerStackParams {
       BrokerOffices: undefined;
+    }
+
+    interface PermoraAdminStackParams {
+      SearchBroker: { license: OfficeLicence };
+      ViewAllCards: { license: OfficeLicence; applicationStateId: number };
+      AddCard: {
+        card?: Record<string, unknown>;
+        action: string;
+        license?: OfficeLicence;
+        isPayment?: boolean;
+      };
+      CardDetails: { card: OfficeCardApplication; license: OfficeLicence };
+      CancelCard: { [field: string]: unknown } | undefined;
+      ViewCard: { [field: string]: unknown } | undefined;
+      PermoraPaymentDetails: { [field: string]: unknown } | undefined;
+    }
+
+    /** The card application's steps, inside "AddCard". */
+    interface AddCardStackParams {
+      AddPersonalInformation: undefined;
+      AddContactInformation: undefined;
+      AddDocuments: { reload?: boolean } | undefined;
+      TermsAndConditions: undefined;
+      AddCardSuccess: undefined;
+      ApplicationHistory: { history: readonly Record<string, unknown>[] };
     }
 
     interface PropertyServiceStackParams {

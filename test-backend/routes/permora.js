@@ -185,9 +185,86 @@ const OFFICE_LICENCES = Array.from({ length: 45 }, (_, index) => {
     ApplicationNo: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
     ParticipantNameEN: en,
     ParticipantNameAr: ar,
-    ...(index === 7 ? {} : { LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}` }),
+    ParticipantId: 61101 + index,
+    ApplicationId: 5201 + index,
+    RealEstateNumber: 1190 + index,
+    LicenseIssueDate: '2025-03-14T00:00:00',
+    ...(index === 1 || index === 7
+      ? {}
+      : {
+          LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}`,
+          LicenseExpiryDate: '2027-03-13T00:00:00',
+        }),
   };
 });
+
+// The first office licence's card summary: four states, one of them empty.
+const OFFICE_CARD_SUMMARY = [
+  {
+    StatusId: 17,
+    StatusNameEn: 'Process initiated',
+    StatusNameAr: 'بدء الإجراء',
+    TotalCount: 45,
+  },
+  { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 0 },
+  { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 3 },
+  { StatusId: 4, StatusNameEn: 'Rejected', StatusNameAr: 'مرفوض', TotalCount: 1 },
+];
+
+const CARD_SERVICES = [
+  ['Issue Card', 'إصدار بطاقة'],
+  ['Renew Card', 'تجديد بطاقة'],
+  ['Modify Card', 'تعديل بطاقة'],
+];
+const CARD_HOLDERS = [
+  ['Nadia FAROUK', 'نادية فاروق'],
+  ['samir Odeh', 'سمير عودة'],
+  ['Huda RaHal', 'هدى رحال'],
+  ['Karim haddad', 'كريم حداد'],
+  ['Lina Mansour', 'لينا منصور'],
+];
+
+// The first office's 45 cards in the state "Process initiated". The third has neither photo
+// nor broker number, the fourth a photo on a host the app has no endpoint for, the fifth a
+// state the back end does not define.
+const OFFICE_CARDS = Array.from({ length: 45 }, (_, index) => {
+  const [en, ar] = CARD_HOLDERS[index % CARD_HOLDERS.length] ?? [];
+  const [serviceEn, serviceAr] = CARD_SERVICES[index % CARD_SERVICES.length] ?? [];
+  const photo =
+    index === 3
+      ? 'http://localhost:4310/permora/pw/photos/foreign.png'
+      : `http://127.0.0.1:4310/permora/pw/photos/card-${index + 1}.png`;
+  return {
+    ApplicationId: 8101 + index,
+    ParticipantId: 82001 + index,
+    EmployeeTypeId: 1,
+    ApplicationStatusId: index === 4 ? 10 : 17,
+    StatusNameEn: 'Process initiated',
+    StatusNameAr: 'بدء الإجراء',
+    ServiceNameEn: serviceEn,
+    ServiceNameAr: serviceAr,
+    BrokerNameEn: `${en} ${index + 1}`,
+    BrokerNameAr: `${ar} ${index + 1}`,
+    ...(index === 2 ? {} : { BrokerNumber: 30001 + index, BrokerImage: photo }),
+    BrokerCardIssueDate: '2025-01-05T00:00:00',
+    ...(index % 2 === 0 ? { BrokerCardExpiryDate: '2026-01-04T00:00:00' } : {}),
+    LicenseNumber: 90001 + (index % 3),
+    IsViewButtonVisible: true,
+  };
+});
+// The same cards for an office whose list answers page by page (the index as an offset).
+const PAGED_CARDS_OFFICE = '61199';
+
+/** The office cards: a request at index n answers the first n + size cards. */
+function officeCards(request) {
+  const size = Number(q(request, 'pageSize') ?? 20) || 20;
+  const index = Number(q(request, 'pageIndex') ?? 0) || 0;
+  const rows =
+    q(request, 'authorityParticipantId') === PAGED_CARDS_OFFICE
+      ? OFFICE_CARDS.slice(index, index + size)
+      : OFFICE_CARDS.slice(0, index + size);
+  return ok(rows, { TotalRowsCount: OFFICE_CARDS.length });
+}
 
 const CARD_SUMMARY = [
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
@@ -230,6 +307,172 @@ const CARD_APPLICATIONS = [
   },
 ];
 
+// The people the card check finds: invented identity numbers. The resident's card request
+// is told a document is missing until that document comes.
+const RESIDENT_ID = '784198512345672';
+const MISSING_DOCS_ID = '784198512345673';
+const REFUSED_ID = '784000000000001';
+const resident = (EmirateIdNumber, CardHolderNameEn, CardHolderNameAr) => ({
+  CardHolderNameEn,
+  CardHolderNameAr,
+  EmirateIdNumber,
+  CountryId: 12,
+  MobileNo: '971502223344',
+  Email: 'resident@example.test',
+});
+const RESIDENTS = {
+  [RESIDENT_ID]: resident(RESIDENT_ID, 'Omar Test Saleh', 'عمر تجربة صالح'),
+  [MISSING_DOCS_ID]: resident(MISSING_DOCS_ID, 'Rami Test Khoury', 'رامي تجربة خوري'),
+};
+
+// Card types of each office licence (the lookup's parent is the licence application).
+const CARD_TYPES = [
+  { Value: '1', EnglishName: 'broker card', ArabicName: 'بطاقة وسيط' },
+  { Value: '3', EnglishName: 'Valuator Card', ArabicName: 'بطاقة مقيم' },
+];
+
+// The document list of a new card, by card type; no stored documents yet.
+const NEW_CARD_DOCUMENTS = {
+  1: [
+    {
+      DocumentTypeId: 21,
+      DocumentTypeNameEn: 'Passport copy',
+      DocumentTypeNameAr: 'نسخة جواز السفر',
+      IsRequired: true,
+      MaxFileInputCount: 2,
+      MaxFileSizeFormatted: 2048,
+    },
+    {
+      DocumentTypeId: 22,
+      DocumentTypeNameEn: 'Personal photo',
+      DocumentTypeNameAr: 'صورة شخصية',
+      IsRequired: false,
+      MaxFileInputCount: 1,
+      MaxFileSizeFormatted: 1024,
+    },
+  ],
+  3: [
+    {
+      DocumentTypeId: 23,
+      DocumentTypeNameEn: 'Valuation certificate',
+      DocumentTypeNameAr: 'شهادة التقييم',
+      IsRequired: true,
+      MaxFileInputCount: 1,
+      MaxFileSizeFormatted: 4096,
+    },
+  ],
+};
+// What a missing-documents reply asks for: the photo dropped, a trade licence copy added.
+const MISSING_DOCUMENT = {
+  DocumentTypeId: 25,
+  DocumentTypeNameEn: 'Trade licence copy',
+  DocumentTypeNameAr: 'نسخة الرخصة التجارية',
+  IsRequired: true,
+  MaxFileInputCount: 1,
+  MaxFileSizeFormatted: 2048,
+};
+
+/** A new card of the missing-documents person until its trade licence copy is uploaded. */
+function missingDocuments(body) {
+  if (body.EmirateIdNumber !== MISSING_DOCS_ID) return undefined;
+  const list = Array.isArray(body.DocumentsList) ? body.DocumentsList : [];
+  const sent = list.find((entry) => entry && entry.DocumentTypeId === 25);
+  if (sent && Array.isArray(sent.DocumentDetails) && sent.DocumentDetails.length > 0)
+    return undefined;
+  // The passport copy comes back stored, with the address of each document.
+  const kept = list
+    .filter((entry) => entry && entry.DocumentTypeId === 21)
+    .map((entry) => ({
+      ...entry,
+      DocumentDetails: (entry.DocumentDetails ?? []).map((detail) => ({
+        DocumentName: detail.DocumentName,
+        DocumentUrl: `http://127.0.0.1:4310/permora/permora/documents/${detail.DocumentPath}.pdf`,
+      })),
+    }));
+  return {
+    Code: '0',
+    Message: '',
+    Errors: [
+      {
+        ErrorMessageEn: 'The trade licence copy is missing',
+        ErrorMessageAr: 'نسخة الرخصة التجارية مفقودة',
+      },
+    ],
+    Response: { DocumentsList: [...kept, MISSING_DOCUMENT] },
+  };
+}
+
+// Full card records for renewal (every personal value filled), viewing and a rejected
+// process initiation with three past applications.
+const FULL_CARD = {
+  ApplicationId: 7401,
+  ParticipantId: 82003,
+  AuthorityParticipantId: 61101,
+  EmployeeTypeId: 1,
+  ServiceId: 119,
+  CardHolderNameEn: 'Huda Test Rahal',
+  CardHolderNameAr: 'هدى تجربة رحال',
+  CountryId: 1,
+  EmirateId: 1,
+  GenderType: 2,
+  BirthDate: '1988-07-09T00:00:00',
+  BirthPlaceEn: 'Sarvande',
+  BirthPlaceAr: 'سارفاند',
+  Address: 'Harbour Road 12',
+  PoBox: 5510,
+  DesignationId: 4,
+  MobileNo: '971502223344',
+  PhoneNo: '971501112233',
+  Email: 'huda.rahal@example.test',
+  Fax: '',
+  EmirateIdNumber: '784198812345670',
+  UnifiedNumber: '445566',
+  FileNumber: 'F-3301',
+  EmirateIdExpiryDate: '2030-01-01T00:00:00',
+  ResidencyNumber: 'R-3301',
+  ResidencyIssueDate: '2024-01-01T00:00:00',
+  ResidencyExpiryDate: '2027-01-01T00:00:00',
+  DocumentsList: [
+    {
+      DocumentTypeId: 21,
+      DocumentTypeNameEn: 'Passport copy',
+      DocumentTypeNameAr: 'نسخة جواز السفر',
+      IsRequired: true,
+      MaxFileInputCount: 2,
+      MaxFileSizeFormatted: 2048,
+      DocumentDetails: [
+        {
+          DocumentName: 'passport.pdf',
+          DocumentUrl: 'http://127.0.0.1:4310/permora/permora/documents/passport-7401.pdf',
+        },
+      ],
+    },
+  ],
+  ApplicationHistory: [],
+};
+const HISTORY = [
+  ['CA-2023-0101', '2023-02-01T09:30:00', 'Entered', 'مدخل', null],
+  ['CA-2024-0202', '2024-02-01T10:15:00', 'Approved', 'معتمد', 'Renewed on time'],
+  ['CA-2025-0303', '2025-02-01T16:45:00', 'Rejected', 'مرفوض', 'Photo unclear'],
+].map(([ApplicationNumber, CreationDate, en, ar, remarks]) => ({
+  ApplicationNumber,
+  CreationDate,
+  ApplicationStateNameEn: en,
+  ApplicationStateNameAr: ar,
+  ...(remarks ? { ApplicationRemarks: remarks } : {}),
+}));
+const FULL_CARDS = {
+  7401: FULL_CARD,
+  7402: { ...FULL_CARD, ApplicationId: 7402, ServiceId: 118 },
+  7403: {
+    ...FULL_CARD,
+    ApplicationId: 7403,
+    ServiceId: 118,
+    ApplicationStatusId: 19,
+    ApplicationHistory: HISTORY,
+  },
+};
+
 // The person the card check finds: an invented identity number.
 const KNOWN_PERSON_ID = '784199012345671';
 const KNOWN_PERSON = {
@@ -244,13 +487,15 @@ const KNOWN_PERSON = {
 
 /** @type {Record<string, { Value: string, EnglishName: string, ArabicName: string }[]>} */
 const LOOKUPS = {
+  // Licence states, modules and authorities in mixed letter case.
   59: [
+    { Value: '7', EnglishName: 'approved', ArabicName: 'معتمد' },
     { Value: '2', EnglishName: 'Pending', ArabicName: 'قيد الانتظار' },
-    { Value: '7', EnglishName: 'Approved', ArabicName: 'معتمد' },
+    { Value: '4', EnglishName: 'REJECTED', ArabicName: 'مرفوض' },
   ],
   9: [
+    { Value: '2', EnglishName: 'valuation', ArabicName: 'التقييم' },
     { Value: '1', EnglishName: 'Brokerage', ArabicName: 'الوساطة' },
-    { Value: '2', EnglishName: 'Valuation', ArabicName: 'التقييم' },
   ],
   3: [
     {
@@ -258,6 +503,7 @@ const LOOKUPS = {
       EnglishName: 'Sarvande Economic Office',
       ArabicName: 'المكتب الاقتصادي في سارفاند',
     },
+    { Value: '12', EnglishName: 'coastal free zone', ArabicName: 'المنطقة الحرة الساحلية' },
   ],
   30: [
     { Value: '1', EnglishName: 'Broker card', ArabicName: 'بطاقة وسيط' },
@@ -285,6 +531,14 @@ const LOOKUPS = {
   ],
   66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
 };
+
+// The procedures of a card application, in mixed letter case.
+const CARD_PROCEDURES = [
+  { Value: '121', EnglishName: 'Cancel Card', ArabicName: 'إلغاء بطاقة' },
+  { Value: '118', EnglishName: 'Issue Card', ArabicName: 'إصدار بطاقة' },
+  { Value: '120', EnglishName: 'modify card', ArabicName: 'تعديل بطاقة' },
+  { Value: '119', EnglishName: 'Renew Card', ArabicName: 'تجديد بطاقة' },
+];
 
 const CARD_DOCUMENTS = [
   {
@@ -374,8 +628,16 @@ function registerLicensing(app, settings) {
     const rows = source.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
-  L('GET', 'card/office/admin/transactions/summary', () => ok(CARD_SUMMARY));
+  L('GET', 'card/office/admin/transactions/summary', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101') return ok(OFFICE_CARD_SUMMARY);
+    // An office without card applications answers no list at all.
+    if (office === '61102') return ok(null);
+    return ok(CARD_SUMMARY);
+  });
   L('GET', 'card/office/admin/transactions', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101' || office === PAGED_CARDS_OFFICE) return officeCards(request);
     const state = q(request, 'applicationStateId');
     const rows = CARD_APPLICATIONS.filter(
       (row) => !state || state === '0' || String(row.ApplicationStatusId) === state,
@@ -383,6 +645,8 @@ function registerLicensing(app, settings) {
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
   L('GET', 'card/get', (request) => {
+    const full = FULL_CARDS[Number(q(request, 'applicationId'))];
+    if (full) return ok(full);
     const card = CARD_APPLICATIONS.find(
       (row) => String(row.ApplicationId) === q(request, 'applicationId'),
     );
@@ -399,23 +663,60 @@ function registerLicensing(app, settings) {
     );
   });
   // Nobody found: no record in the reply.
-  L('GET', 'card/verify', (request) =>
-    ok(q(request, 'uaeIdNumber') === KNOWN_PERSON_ID ? KNOWN_PERSON : null),
-  );
+  L('GET', 'card/verify', (request) => {
+    const id = q(request, 'uaeIdNumber') ?? '';
+    if (id === REFUSED_ID)
+      return {
+        Code: '1',
+        Message: text('The person is blocked', 'الشخص محظور'),
+        Errors: [],
+        Response: null,
+      };
+    return ok(id === KNOWN_PERSON_ID ? KNOWN_PERSON : (RESIDENTS[id] ?? null));
+  });
   L('POST', 'card/post', (request) => {
     const body = bodyOf(request);
     if (Number(body.GeneralServiceId) === 121) return ok({ ApplicationId: 7399, Cancelled: true });
+    const missing = missingDocuments(body);
+    if (missing) return missing;
+    if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
+      return ok({ ApplicationId: 7397 });
     // A new card without its documents is told which ones it still needs.
     if (!Array.isArray(body.DocumentsList))
       return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
     return ok({ ApplicationId: 7398 });
   });
-  L('GET', 'lookup/get', (request) => ok(LOOKUPS[q(request, 'lookupName') ?? ''] ?? []));
-  L('GET', 'document/card/get', () => ok(CARD_DOCUMENTS));
-  L('POST', 'document/upload', (request) =>
-    ok([{ DocumentName: uploadedName(request), DocumentGuid: 'doc-5b1f0c2e' }]),
+  L('GET', 'lookup/get', (request) => {
+    const name = q(request, 'lookupName') ?? '';
+    const parent = Number(q(request, 'parentId'));
+    if (name === '30' && parent >= 5201 && parent < 5201 + OFFICE_LICENCES.length)
+      return ok(CARD_TYPES);
+    if (name === '31' && parent === 3) return ok(CARD_PROCEDURES);
+    return ok(LOOKUPS[name] ?? []);
+  });
+  L('GET', 'document/card/get', (request) => {
+    // A new card asks without an application: its list follows the card type.
+    if (q(request, 'applicationId') === undefined) {
+      const list = NEW_CARD_DOCUMENTS[Number(q(request, 'cardTypeId'))];
+      if (list) return ok(list);
+    }
+    return ok(CARD_DOCUMENTS);
+  });
+  L('POST', 'document/upload', (request) => {
+    const name = uploadedName(request);
+    if (name.includes('broken'))
+      return {
+        Code: '1',
+        Message: text('Upload refused', 'رفض التحميل'),
+        Errors: [],
+        Response: null,
+      };
+    return ok([{ DocumentName: name, DocumentGuid: 'doc-5b1f0c2e' }]);
+  });
+  L('GET', 'disclamer/pending/employeetype/get', (request) =>
+    // Renewals have no pending disclaimer.
+    ok(q(request, 'generalServiceId') === '119' ? null : DISCLAIMERS),
   );
-  L('GET', 'disclamer/pending/employeetype/get', () => ok(DISCLAIMERS));
   L('GET', 'payment/fee/detail', (request) =>
     ok(
       many(request, 'applicationsId').map((id) => ({

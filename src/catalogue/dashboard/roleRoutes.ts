@@ -5,10 +5,18 @@ import type { ValuationSearchQuery } from './valumo/valuationQuery';
 
 /** One licence row of the licence dashboard, handed whole to its details. */
 export type OfficeLicence = {
+  /** The office in the licensing system: the authority of its card calls. */
+  ParticipantId?: number;
   ApplicationNumber?: string;
   ParticipantNameEN?: string;
   ParticipantNameAr?: string;
-  LicenseNumber?: string | null;
+  /** Absent when the licence can take no new cards. */
+  LicenseNumber?: string | number | null;
+  RealEstateNumber?: number | string | null;
+  LicenseIssueDate?: string | null;
+  LicenseExpiryDate?: string | null;
+  /** The licence application; parent of the card-type lookup. */
+  ApplicationId?: number;
   [field: string]: unknown;
 };
 

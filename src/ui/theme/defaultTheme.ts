@@ -84,6 +84,20 @@ export const DefaultTheme = {
     submitted: status('#48249E', '#F2EFF9'),
     approved: status('#00893E', '#fff'),
   },
+  // Labels of the licensing card states: white text on the state's colour; the colour of an
+  // unknown state is white, so its text turns dark.
+  applicationStates: {
+    none: '#637486',
+    entered: '#377FC7',
+    initiated: '#2D71BD',
+    pending: '#F27211',
+    approved: '#00893E',
+    rejected: '#E42015',
+    other: '#FFF',
+    text: '#FFFFFF',
+    otherText: '#000000',
+    avatar: '#9f9f9f',
+  },
   profile: { emailOTPSize: { height: 150, width: '100%' } },
   iconTextButtons: { track: '#b846c5', copy: '#00b5ad', share: '#1680d9' },
 };

@@ -50,6 +50,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   rentalIndexContractNo: lazyStack(() =>
     import('#/tenancy/rental-index/RXStack').then((file) => file.RXContractNoStack),
   ),
+  cardHistory: lazyStack(() =>
+    import('./CardHistoryTestScreen').then((file) => file.CardHistoryTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

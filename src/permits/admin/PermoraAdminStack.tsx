@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { PermoraAdminRoutes } from '#/permits/routes';
+import { StackCmp } from './card/AddCardStack';
+import { SearchBroker } from './card/SearchBroker';
+import { ViewAllCards } from './cards/ViewAllCards';
+import { LicenseDetails } from './LicenseDetails';
+import { PendingAdminScreen } from './PendingAdminScreen';
+import { SearchLicense } from './search/SearchLicense';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PermoraAdminStackParams>>();
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+type ScreenName = keyof typeof PermoraAdminRoutes;
+
+// Screens still to come keep their place in the order as named placeholders.
+const SCREENS: Partial<Record<ScreenName, ComponentType<object>>> = {
+  LicenseDetails: LicenseDetails as ComponentType<object>,
+  SearchBroker: SearchBroker as ComponentType<object>,
+  ViewAllCards: ViewAllCards as ComponentType<object>,
+  AddCard: StackCmp as ComponentType<object>,
+  SearchLicense,
+};
+
+const NAMES = Object.keys(PermoraAdminRoutes) as ScreenName[];
+
+/** Every screen the office administrator reaches from the licence dashboard. */
+export function PermoraAdminStack() {
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PendingAdminScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

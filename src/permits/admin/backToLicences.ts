@@ -1,0 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Leaves the administrator's flows for the licence dashboard, closing their stack. Each level
+ * goes back to the screen it holds: a plain navigate would lay a second dashboard on top.
+ */
+export function backToLicences(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  navigation.navigate(
+    'Dashboard',
+    { screen: 'PermoraStack', params: { screen: 'PermoraDashboard', pop: true }, pop: true },
+    { pop: true },
+  );
+}

@@ -1,0 +1,30 @@
+import { useContext } from 'react';
+
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
+
+/** The card record a flow starts from: a found person or a full card application. */
+export type FlowCard = Record<string, unknown> & {
+  DocumentsList?: CardDocumentType[] | null;
+  ApplicationHistory?: unknown[] | null;
+};
+
+export type CardFlowState = {
+  title?: LocalizedRecord;
+  card?: FlowCard;
+  action?: string;
+  license?: OfficeLicence;
+  isPayment?: boolean;
+  personInfo?: Record<string, unknown>;
+  contactInfo?: Record<string, unknown>;
+  documentInfo?: CardDocumentType[];
+};
+
+const built = buildSimpleContext<CardFlowState>({ id: 'CC', defaultState: {} });
+
+export const CCtx = built.Ctx;
+export const CCtxWrapper = built.Wrapper;
+export const useCCtx = () => useContext(CCtx);
+export const useCContextUpdater = built.useUpdater;

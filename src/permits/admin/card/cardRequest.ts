@@ -1,0 +1,82 @@
+import { PermoraProfile } from '#/identity/profiles';
+import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
+import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
+import { CardAction } from '#/permits/client/permoraEnums';
+import { formatDate } from '#/platform/format/dateUtil';
+import { asDate } from '#/platform/format/textExtensions';
+import type { CardFlowState } from './cardFlowContext';
+
+/** The body of a new card, a renewal or a modification, in the back end's field order. */
+export type CardApplicationRequest = Record<string, unknown>;
+
+const DATE_FIELDS = [
+  'BirthDate',
+  'EmirateIdExpiryDate',
+  'ResidencyIssueDate',
+  'ResidencyExpiryDate',
+  'PassportIssueDate',
+  'PassportExpiryDate',
+] as const;
+
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A date as "MM/DD/YYYY" in Western digits, whatever the language; nothing without one. */
+export function toCardData(value: unknown): string | undefined {
+  if (isAbsent(value)) return undefined;
+  const date =
+    value instanceof Date ? value : typeof value === 'string' ? asDate(value) : undefined;
+  return date ? formatDate(date, 'MM/DD/YYYY', 'en') || undefined : undefined;
+}
+
+/** A copy of the record with its dates in the card request's form; empty dates stay empty. */
+export function normalizeCard<T extends Record<string, unknown>>(record: T): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of DATE_FIELDS) {
+    if (!(field in copy) || isAbsent(copy[field])) continue;
+    copy[field] = toCardData(copy[field]) ?? copy[field];
+  }
+  return copy as T;
+}
+
+const withoutDocs = (list: readonly CardDocumentType[] | undefined) =>
+  (list ?? []).map((entry) => {
+    const copy = JSON.parse(JSON.stringify(entry)) as CardDocumentType;
+    delete copy.docs;
+    return copy;
+  });
+
+const numberOrNull = (value: unknown) => {
+  if (isAbsent(value)) return null;
+  const number = Number(value);
+  return Number.isNaN(number) ? null : number;
+};
+
+/** The card request built from the flow: fixed head, person, contact and documents. */
+export function getNormalizedCard(
+  context: CardFlowState,
+  status?: number,
+  officeAdminRemarks?: string,
+): CardApplicationRequest {
+  const { action, personInfo = {}, contactInfo = {}, license, card = {} } = context;
+  const isNew = action === CardAction.ISSUE_CARD;
+  const body: CardApplicationRequest = {
+    AuthorityParticipantId: isNew ? license?.ParticipantId : card.AuthorityParticipantId,
+    ActionUserId: PermoraProfile.getPermoraUserSsoAccountId(),
+    TransactionSource: 12,
+    ApplicationId: '',
+    ParticipantId: isNew ? 0 : card.ParticipantId,
+    Status: status ?? 2,
+    Application: officeAdminRemarks === undefined ? {} : { OfficeAdminRemarks: officeAdminRemarks },
+    ...personInfo,
+  };
+  if (!isNew) body.EmployeeTypeId = card.EmployeeTypeId;
+  else body.EmployeeTypeId = numberOrNull(personInfo.CardType);
+  body.GeneralServiceId = getProcedureTypeId(action);
+  body.GenderType = personInfo.GenderId;
+  Object.assign(body, contactInfo);
+  body.DocumentsList = withoutDocs(context.documentInfo);
+  const dated = normalizeCard(body);
+  // A field without value is left out; an empty choice made into a number travels as null.
+  for (const [key, value] of Object.entries(dated)) if (value === undefined) delete dated[key];
+  return dated;
+}

@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
+import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
+import { textOf, validateAddCard } from './addCardReply';
+import { PermoraApi } from '#/permits/client/permoraApi';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getString } from '#/platform/locale/strings';
+import { hideLoader, showLoader } from '#/ui/documents/loader';
+import { addErrorMessage, addMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
+import { useCContextUpdater, useCCtx, type CardFlowState } from './cardFlowContext';
+import { getNormalizedCard } from './cardRequest';
+
+async function uploadChosen(list: CardDocumentType[]): Promise<boolean> {
+  showLoader();
+  try {
+    await uploadDocs(list);
+    return true;
+  } catch (failure) {
+    addErrorMessage(textOf(failure));
+    return false;
+  } finally {
+    hideLoader();
+  }
+}
+
+/** "Agree": uploads the chosen files, sends the card request and follows its reply. */
+export function useCardSubmission() {
+  const flow = useCCtx();
+  const { setData } = useCContextUpdater();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const send = useLoaderApi(PermoraApi.addCard);
+
+  return useCallback(async () => {
+    const list = flow.documentInfo;
+    if (list && !(await uploadChosen(list))) return;
+    // The entries now hold their uploads, so a second "agree" does not send them again.
+    const state: CardFlowState = { ...flow, documentInfo: list };
+    if (list) setData('documentInfo', [...list]);
+    let reply: unknown;
+    try {
+      reply = await send(getNormalizedCard(state));
+    } catch (failure) {
+      // No reply at all: say so, and leave the terms as they are.
+      addErrorMessageEx(failure);
+      return;
+    }
+    if (reply === undefined) return;
+    const outcome = await validateAddCard(reply);
+    if (outcome.kind === 'added') {
+      navigation.reset({ index: 0, routes: [{ name: 'AddCardSuccess' }] });
+    } else if (outcome.kind === 'missingDocuments') {
+      setData('documentInfo', outcome.documents);
+      addMessage({
+        type: MessageType.Error,
+        data: `${getString('missing_documents')}\n${outcome.text}`,
+        okLabel: getString('close'),
+        okAction: () => navigation.navigate('AddDocuments', { reload: true }),
+      });
+    } else {
+      addErrorMessage(outcome.text);
+    }
+  }, [flow, setData, navigation, send]);
+}

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { formatDate } from '#/platform/format/dateUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
+type Params = ParamListOf<AppRoutes.AddCardStackParams>;
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** The card's past applications. */
+export function ApplicationHistory() {
+  const strings = useAppStrings();
+  const ar = useLanguage() === 'ar';
+  const history = useRoute<RouteProp<Params, 'ApplicationHistory'>>().params?.history ?? [];
+  return (
+    <ScreenContainer title={strings.application_history} testID="permoraAdmin.card.history">
+      <View style={styles.body}>
+        <SectionHeader
+          title={`${strings.application_history} (${history.length} ${strings.records})`}
+          isFirst
+          testID="permoraAdmin.card.history.header"
+        />
+        <View style={styles.entries}>
+          {history.map((item, index) => (
+            // Each entry takes the focus, so the list can be read and scrolled by keyboard.
+            <View key={index} focusable>
+              <KVContainer testID={`permoraAdmin.card.history.entry.${index}`}>
+                <VerticalKVItem
+                  label={strings.application_number}
+                  value={textOf(item.ApplicationNumber)}
+                />
+                <VerticalKVItem
+                  label={strings.date}
+                  value={
+                    formatDate(item.CreationDate as string, 'DD MMMM YYYY, hh:mm A ', 'en') || '-'
+                  }
+                  testID={`permoraAdmin.card.history.entry.${index}.date`}
+                />
+                <VerticalKVItem
+                  label={strings.application_state}
+                  value={textOf(ar ? item.ApplicationStateNameAr : item.ApplicationStateNameEn)}
+                />
+                <VerticalKVItem
+                  label={strings.application_remarks}
+                  value={textOf(item.ApplicationRemarks)}
+                />
+              </KVContainer>
+            </View>
+          ))}
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20 }, entries: { gap: 10 } });

@@ -1,0 +1,62 @@
+/** The contact step's items and the card fields they start from, in the request's order. */
+export const CONTACT_FIELDS = [
+  ['mobile_no', 'MobileNo'],
+  ['phone_no', 'PhoneNo'],
+  ['email', 'Email'],
+  ['fax', 'Fax'],
+  ['emirates_id', 'EmirateIdNumber'],
+  ['id_expiry', 'EmirateIdExpiryDate'],
+  ['unified_number', 'UnifiedNumber'],
+  ['file_number', 'FileNumber'],
+  ['residency_no', 'ResidencyNumber'],
+  ['residency_expiry_date', 'ResidencyExpiryDate'],
+  ['residency_issue_date', 'ResidencyIssueDate'],
+  ['passport_no', 'PassportNumber'],
+  ['passport_expiry_date', 'PassportExpiryDate'],
+  ['passport_issue_date', 'PassportIssueDate'],
+  ['passport_issue_place_ar', 'PassportIssuePlaceAr'],
+  ['passport_issue_place', 'PassportIssuePlaceEn'],
+] as const;
+
+export const PASSPORT_ITEMS: readonly string[] = [
+  'passport_no',
+  'passport_issue_place',
+  'passport_issue_place_ar',
+  'passport_issue_date',
+  'passport_expiry_date',
+];
+
+/** The contact step's starting values: what the flow saved, else the card's. */
+export function contactStart(
+  saved: Record<string, unknown> | undefined,
+  card: Record<string, unknown>,
+): Record<string, unknown> {
+  const source = saved ?? card;
+  return Object.fromEntries(
+    CONTACT_FIELDS.map(([item, field]) => {
+      const value = source[field];
+      return [
+        item,
+        value === undefined || value === null
+          ? undefined
+          : typeof value === 'number'
+            ? String(value)
+            : value,
+      ];
+    }),
+  );
+}
+
+/** The contact record of the request, with the check box last. */
+export function toContactInfo(
+  values: Record<string, unknown>,
+  start: Record<string, unknown>,
+  isAdmin: boolean,
+): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  // A hidden input hands over the value it started with.
+  for (const [item, field] of CONTACT_FIELDS)
+    record[field] = item in values ? values[item] : start[item];
+  record.IsAdmin = isAdmin;
+  return record;
+}

@@ -1,0 +1,105 @@
+import { PermoraApi } from '#/permits/client/permoraApi';
+import { I8N } from '#/platform/locale/i18n';
+import { startTestApp } from '#root/jest/testApp';
+import type { CardDocumentType } from './cardRecords';
+import { uploadDocs } from './uploadDocs';
+
+jest.mock('#/permits/client/permoraApi', () => ({ PermoraApi: { uploadDocument: jest.fn() } }));
+const upload = jest.mocked(PermoraApi.uploadDocument);
+
+const stored = (name: string) =>
+  Promise.resolve({
+    Code: '0',
+    Errors: [],
+    Response: [{ DocumentName: name, DocumentGuid: `g-${name}` }],
+  });
+
+beforeAll(() => {
+  startTestApp();
+});
+beforeEach(() => {
+  upload.mockReset();
+  upload.mockImplementation((_uri, name) => stored(name));
+});
+afterEach(() => {
+  I8N.current = 'en';
+});
+
+const file = (name: string, extra: object = {}) => ({
+  uri: `file:///docs/${name}`,
+  name,
+  ...extra,
+});
+
+describe('uploadDocs', () => {
+  it('leaves an entry that already holds a stored list alone, even an empty one', async () => {
+    const entry: CardDocumentType = {
+      DocumentTypeId: 21,
+      DocumentDetails: [],
+      docs: [file('a.pdf')],
+    };
+    await expect(uploadDocs([entry])).resolves.toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(entry.DocumentDetails).toEqual([]);
+  });
+
+  it('counts an already stored file without uploading it', async () => {
+    const entry: CardDocumentType = {
+      DocumentTypeId: 21,
+      docs: [file('kept.pdf', { DocumentId: 5 })],
+    };
+    const result = await uploadDocs([entry]);
+    expect(result).toEqual([entry]);
+    expect(result[0]).toBe(entry);
+    expect(upload).not.toHaveBeenCalled();
+    expect(entry.DocumentDetails).toEqual([]);
+  });
+
+  it('records each upload once per name and stands the entry once per file', async () => {
+    const entry: CardDocumentType = {
+      DocumentTypeId: 22,
+      docs: [file('one.pdf'), file('two.jpg'), file('one.pdf')],
+    };
+    const result = await uploadDocs([entry]);
+    expect(result).toHaveLength(3);
+    expect(result.every((item) => item === entry)).toBe(true);
+    expect(upload.mock.calls.map((call) => call[1])).toEqual(['one.pdf', 'two.jpg', 'one.pdf']);
+    expect(entry.DocumentDetails).toEqual([
+      { DocumentName: 'one.pdf', DocumentPath: 'g-one.pdf' },
+      { DocumentName: 'two.jpg', DocumentPath: 'g-two.jpg' },
+    ]);
+  });
+
+  it('counts an upload that stored nothing without recording it', async () => {
+    upload.mockResolvedValueOnce({ Code: '0', Errors: [], Response: [] });
+    const entry: CardDocumentType = { DocumentTypeId: 23, docs: [file('none.pdf')] };
+    await expect(uploadDocs([entry])).resolves.toEqual([entry]);
+    expect(entry.DocumentDetails).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Document upload failed'],
+    ['ar', 'فشل تحميل المستند'],
+  ] as const)(
+    'rejects in %s with one text when one upload of three fails',
+    async (language, text) => {
+      I8N.current = language;
+      upload.mockImplementation((_uri, name) =>
+        name === 'bad.pdf'
+          ? Promise.resolve({ Code: '1', Message: 'Refused', Errors: [], Response: null })
+          : stored(name),
+      );
+      const entry: CardDocumentType = {
+        DocumentTypeId: 21,
+        docs: [file('a.pdf'), file('bad.pdf'), file('c.pdf')],
+      };
+      await expect(uploadDocs([entry])).rejects.toBe(text);
+      expect(upload).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('rejects the same way on a transport failure', async () => {
+    upload.mockRejectedValueOnce(new Error('socket hang up'));
+    await expect(uploadDocs([{ docs: [file('a.pdf')] }])).rejects.toBe('Document upload failed');
+  });
+});

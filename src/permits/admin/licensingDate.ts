@@ -1,0 +1,6 @@
+import { formatDate, type DateValue } from '#/platform/format/dateUtil';
+
+/** A licensing date as "DD/MM/YYYY" in Western digits, whatever the language; "-" without one. */
+export function licensingDate(value: DateValue): string {
+  return formatDate(value, 'DD/MM/YYYY') || '-';
+}

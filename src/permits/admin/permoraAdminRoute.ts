@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { PERMORA_ADMIN_STACK } from '#/permits/routes';
+
+/** Drawn over the licence dashboard, which shows every "permoraDashboard" route. */
+export const PermoraAdminStackRoute: RouteDescriptor = {
+  category: 'permoraDashboard',
+  name: PERMORA_ADMIN_STACK,
+  stack: lazyStack(() => import('./PermoraAdminStack').then((file) => file.PermoraAdminStack)),
+};
