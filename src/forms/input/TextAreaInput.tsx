@@ -33,7 +33,7 @@ export const TextAreaInputImpl = markFormItem(function TextAreaInputImpl(
   return (
     <BaseFormItem {...itemProps} ref={ref}>
       <BaseFormInput {...itemProps}>
-        <FormTextInput textInputProps={fieldProps} />
+        <FormTextInput textInputProps={fieldProps} disabled={props.disabled} />
       </BaseFormInput>
     </BaseFormItem>
   );

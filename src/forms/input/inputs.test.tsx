@@ -16,6 +16,7 @@ import { DummyTextInput } from './DummyTextInput';
 import { NumberInput } from './NumberInput';
 import { TextAreaInput } from './TextAreaInput';
 import { TextInput } from './TextInput';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 
 const colors = getTheme('light', false).components.forms.input;
 const strings = { required: { en: 'Required', ar: 'مطلوب' } };
@@ -228,5 +229,17 @@ describe('scrolling into view', () => {
     expect(focusOnMe).toHaveBeenCalledTimes(1);
     expect(focusOnMe.mock.calls[0]?.[1]).toBe(50);
     jest.useRealTimers();
+  });
+});
+
+describe('locked fields', () => {
+  it.each([
+    ['a text area', (id: string) => <TextAreaInput id={id} disabled />],
+    ['a number item', (id: string) => <NumberFormInput id={id} disabled />],
+  ])('%s given disabled cannot be typed into', (_name, draw) => {
+    renderWithProviders(
+      <SimpleFormData initialValue={{ note: '12' }}>{draw('note')}</SimpleFormData>,
+    );
+    expect(input('note').props.editable).toBe(false);
   });
 });

@@ -107,6 +107,7 @@ export const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInp
       textInputProps={fieldProps}
       interceptors={interceptors}
       itemValueUpdater={updater}
+      disabled={itemProps.disabled}
     />
   );
   return (
