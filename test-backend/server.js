@@ -78,7 +78,7 @@ function buildBackend(options = {}) {
   require('./routes/bexor').registerBexor(app, settings);
   require('./routes/bcs').registerBcs(app);
   require('./routes/sharevo').registerSharevo(app);
-  require('./routes/valumo').registerValumo(app);
+  require('./routes/valumo').registerValumo(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

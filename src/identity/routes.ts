@@ -11,6 +11,7 @@ export const IdentityRoutes = {
   IndividualLogins: 'IndividualLogins',
   UaePassLogin: 'UaePassLogin',
   CompanyLogin: 'CompanyLogin',
+  ValuationCompanyLogin: 'ValuationCompanyLogin',
   RegisterUser: 'RegisterUser',
   RegisterOptions: 'RegisterOptions',
   RegisterUaePass: 'RegisterUaePass',
@@ -35,6 +36,7 @@ declare global {
       IndividualLogins: undefined;
       UaePassLogin: undefined;
       CompanyLogin: undefined;
+      ValuationCompanyLogin: undefined;
       RegisterUser: NavigatorScreenParams<RegisterStackParams> | undefined;
     }
 

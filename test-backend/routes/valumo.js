@@ -1,7 +1,12 @@
-// The valuation back end: the office's request search and a request's details, for the
-// role-dashboard fixtures (company 9; administrator 30/700, valuators 31/702 and 32/703).
+const { randomBytes } = require('crypto');
+
+// The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
+// request search and workflow, companies, lookups, property searches and the certificate check,
+// for the role-dashboard fixtures (company 9; administrator 30/700, valuators 31/702 and 32/703).
+// Beside it, the title registry's valuation-certificate endpoint.
 
 const PREFIXES = ['/valumo/Valumo.Identity', '/valumo/Valumo', '/valumo/valumo'];
+const CERT_PREFIXES = ['/valumo/domvio', '/valumo/deedra-rest-apis/domvio'];
 
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
@@ -33,9 +38,212 @@ const REQUESTS = ASSIGNMENTS.map(([status, evaluatorId, evaluatorNumber], index)
   property: { propertyTypeId: 3, unitNo: String(101 + index), landArea: { name: 'Marina' } },
 }));
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerValumo(app) {
+/** The staff of company 9 by registered mobile; a step-2 profile adds `isVerified`. */
+const STAFF = {
+  971500000700: { companyId: 9, evaluatorId: 30, evaluatorNumber: 700, roleId: 1, verified: true },
+  971500000702: { companyId: 9, evaluatorId: 31, evaluatorNumber: 702, roleId: 2, verified: true },
+  // Known to the back end, but its profile is not verified.
+  971500000709: { companyId: 9, evaluatorId: 39, evaluatorNumber: 709, roleId: 2, verified: false },
+};
+
+/** @param {string} en @param {string} ar */
+const refused = (en, ar) => ({
+  response: null,
+  validationErrorsList: [
+    {
+      items: [
+        { key: 'MessageEn', value: en },
+        { key: 'MessageAr', value: ar },
+      ],
+    },
+  ],
+});
+
+/** @param {string | undefined} header */
+function readCredential(header) {
+  if (!header || !header.startsWith('Basic ')) return undefined;
+  try {
+    return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const COMPANY = {
+  id: 9,
+  licenseNumber: 'VL-0009',
+  realEstateNumber: '5501',
+  name: { en: 'Harbour Valuers', ar: 'مقيّمو المرفأ' },
+  logoUrl: '',
+  rank: 2,
+  mobile: '971500000700',
+  phone: '045550009',
+  email: 'office@harbour-valuers.example.test',
+  fax: '045550010',
+};
+
+const VALUATORS = [
+  {
+    evaluatorId: 31,
+    evaluatorNumber: 702,
+    name: { en: 'Rania Haddad', ar: 'رانيا حداد' },
+    rank: 1,
+    mobile: '971500000702',
+    email: 'rania@harbour-valuers.example.test',
+    licenseIssueDate: '2024-01-10',
+    licenseExpiryDate: '2027-01-09',
+  },
+];
+
+const PROPERTY = {
+  propertyTypeId: 3,
+  deedraPropertyId: 70031,
+  landMunqNo: '345',
+  landMunqSubNo: '2',
+  landNo: '17',
+  landArea: { name: 'Marina' },
+  name: { en: 'Tower Nine', ar: 'البرج التاسع' },
+  unitNo: '904',
+  size: '112.5',
+  typeName: { englishName: 'Unit', arabicName: 'وحدة' },
+  subTypeName: { englishName: 'Flat', arabicName: 'شقة' },
+};
+
+const DETAIL = {
+  evaluatorId: 31,
+  evaluatorNumber: 702,
+  evaluatorName: { en: 'Rania Haddad', ar: 'رانيا حداد' },
+  sizeSqMter: 112.5,
+  sizeSqFt: 1210.94,
+  evaluationValueSqMter: 12000,
+  evaluationValueSqFt: 1114.84,
+  totalEvaluationValue: 1350000,
+  evaluationDate: '2026-11-02',
+  remarks: 'Sea view',
+};
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ secrets?: { testOtp?: string, valumoGuestCredential?: string } }} [settings]
+ */
+function registerValumo(app, settings = {}) {
+  const secrets = settings.secrets ?? {};
+  /** Tokens this back end handed out; only they pass the certificate check. */
+  const issued = new Set();
+  /** @param {string} kind */
+  const tokenFor = (kind) => {
+    const value = `valumo-${kind}-${randomBytes(8).toString('hex')}`;
+    issued.add(value);
+    return value;
+  };
+
+  /** @type {import('fastify').RouteHandlerMethod} */
+  const authenticate = async (request, reply) => {
+    const credential = readCredential(request.headers.authorization);
+    if (!credential)
+      return reply.code(401).send(refused('Missing credential', 'بيانات الدخول مفقودة'));
+    const { Method, MethodIdentity, MethodPasscode, Platform } = credential;
+    const word = secrets.valumoGuestCredential;
+    if (Platform === 'Mobile') {
+      if (!word || Method !== word || MethodIdentity !== word || MethodPasscode !== word) {
+        return reply.code(401).send(refused('Invalid guest credential', 'بيانات الزائر غير صحيحة'));
+      }
+      reply.header('token', tokenFor('guest'));
+      return ok(null);
+    }
+    const staff = /** @type {Record<string, typeof STAFF[971500000700]>} */ (STAFF)[
+      String(MethodIdentity)
+    ];
+    if (!staff) {
+      return refused(
+        'This mobile number is not registered with a valuation company',
+        'رقم الهاتف المتحرك هذا غير مسجل لدى شركة تقييم',
+      );
+    }
+    if (!MethodPasscode) return ok({ isOtpSent: true });
+    if (MethodPasscode !== secrets.testOtp) {
+      return reply.code(401).send(refused('Invalid verification code', 'رمز التحقق غير صحيح'));
+    }
+    const { verified, ...profile } = staff;
+    if (verified) reply.header('token', tokenFor('staff'));
+    return ok({ profile: { ...profile, mobile: String(MethodIdentity), isVerified: verified } });
+  };
+
   for (const base of PREFIXES) {
+    app.post(`${base}/Authentication`, authenticate);
+    app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY] }));
+    app.get(`${base}/Authority/Detail`, async () =>
+      ok({
+        authority: {
+          ...COMPANY,
+          contact: { address: 'Marina Walk 4', email: COMPANY.email, phone: COMPANY.phone },
+          evaluatorList: VALUATORS,
+        },
+      }),
+    );
+    app.get(`${base}/Authority/Evaluator/:companyId`, async () => ok({ authority: VALUATORS }));
+    app.get(`${base}/Lookup`, async (request) => {
+      const query = /** @type {Record<string, string>} */ (request.query);
+      const parentId = Number(query['lookupRequest.parentId']) || undefined;
+      return ok([
+        {
+          id: 1,
+          name: { en: 'First', ar: 'الأول' },
+          ...(parentId ? { parentId: 800 + parentId } : {}),
+        },
+        {
+          id: 2,
+          name: { en: 'Second', ar: 'الثاني' },
+          ...(parentId ? { parentId: 900 + parentId } : {}),
+        },
+      ]);
+    });
+    app.post(`${base}/Property/propertyVerify`, async () => ok({ property: PROPERTY }));
+    app.get(`${base}/Property/searchoffplan`, async () =>
+      ok({ properties: [{ ...PROPERTY, rooms: 2 }] }),
+    );
+    app.get(`${base}/RequestEvaluation/Search/Owner`, async () =>
+      ok({ request: REQUESTS.slice(0, 3) }),
+    );
+    app.get(`${base}/RequestEvaluation/RequestDetail/:requestNumber`, async (request) => {
+      const { requestNumber } = /** @type {{ requestNumber: string }} */ (request.params);
+      return ok({
+        ...REQUESTS[4],
+        requestNumber,
+        requestEvaluationDetail: { ...DETAIL, requestNumber },
+      });
+    });
+    for (const action of ['Accept', 'Assinged', 'Reject', 'Complete', 'Update']) {
+      app.post(`${base}/RequestEvaluation/${action}`, async () => ok(true));
+    }
+    app.post(`${base}/RequestEvaluation/Issued`, async () =>
+      ok({ documentURL: 'http://127.0.0.1:4310/valumo/docs/VR-2026-005.pdf' }),
+    );
+    app.post(`${base}/RequestEvaluation/Submit/Evaluator`, async () =>
+      ok({ request: { requestNumber: 'VR-2026-101' } }),
+    );
+    app.post(`${base}/RequestEvaluation/SubmitDeedraRequest`, async () =>
+      ok({ request: { requestNumber: 'VR-2026-102' } }),
+    );
+    // Public, but only with a token of this back end: the app signs in as its guest first.
+    app.get(`${base}/RequestEvaluation/ValidateCertificate`, async (request, reply) => {
+      if (!issued.has(String(request.headers.token ?? ''))) {
+        return reply.code(401).send({ message: 'Not signed in to the valuation back end' });
+      }
+      const query = /** @type {Record<string, string>} */ (request.query);
+      return ok({
+        certificateNumber: query.certificateNumber,
+        certifcateIssueDate: '2026-11-05',
+        certificateExpiryDate: '2027-02-05',
+        property: PROPERTY,
+        requestDetail: {
+          ...DETAIL,
+          evaluationWorthinEnglish: 'One million three hundred fifty thousand',
+          evaluationWorthinArabic: 'مليون وثلاثمائة وخمسون ألفاً',
+        },
+      });
+    });
+
     app.post(`${base}/RequestEvaluation/Search/Admin`, async (request) => {
       const body = /** @type {Record<string, any>} */ (request.body ?? {});
       const size = Number(body.pageSize) || 10;
@@ -56,6 +264,24 @@ function registerValumo(app) {
       return ok({ request: found ? [found] : [] });
     });
   }
+
+  for (const base of CERT_PREFIXES) {
+    app.get(`${base}/lastevalcertificate`, async (request) => {
+      const query = /** @type {Record<string, string>} */ (request.query);
+      return {
+        IsExist: true,
+        IsSuccess: true,
+        Errors: [],
+        ProcedureNumber: query['request.certificateNumber'],
+        ProcedureYear: query['request.certificateYear'],
+        CertificateDate: '2026-10-01',
+        Value: 1350000,
+        IsExpired: false,
+        ValuationPurposeEn: 'Mortgage',
+        ValuationPurposeAr: 'رهن',
+      };
+    });
+  }
 }
 
-module.exports = { registerValumo, VALUMO_REQUESTS: REQUESTS };
+module.exports = { registerValumo, VALUMO_REQUESTS: REQUESTS, VALUMO_STAFF: STAFF };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ValuationRequest } from '#/valuation/client/valumoApi';
+import type { ValuationRequest } from '#/valuation/client/records';
 import type { ValuationSearchQuery } from './valumo/valuationQuery';
 
 /** One licence row of the licence dashboard, handed whole to its details. */

@@ -8,6 +8,7 @@ import { CompanyLogin } from './screens/CompanyLogin';
 import { IndividualLogins } from './screens/IndividualLogins';
 import { RoleSelector } from './screens/RoleSelector';
 import { UaePassLogin } from './screens/UaePassLogin';
+import { ValuationCompanyLogin } from './screens/ValuationCompanyLogin';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LoginStackParams>>();
 
@@ -21,6 +22,7 @@ export function LoginStack() {
       <Stack.Screen name={IdentityRoutes.IndividualLogins} component={IndividualLogins} />
       <Stack.Screen name={IdentityRoutes.UaePassLogin} component={UaePassLogin} />
       <Stack.Screen name={IdentityRoutes.CompanyLogin} component={CompanyLogin} />
+      <Stack.Screen name={IdentityRoutes.ValuationCompanyLogin} component={ValuationCompanyLogin} />
       <Stack.Screen name={IdentityRoutes.RegisterUser} component={RegisterStack} />
     </Stack.Navigator>
   );

@@ -165,7 +165,10 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
         onRestart={clearError}
       />
       {error ? (
-        <Body style={[styles.center, { color: theme.colors.error }]} testID={`${testID}.error`}>
+        <Body
+          style={[styles.center, { color: theme.components.forms.input.error.color }]}
+          testID={`${testID}.error`}
+        >
           {error}
         </Body>
       ) : null}

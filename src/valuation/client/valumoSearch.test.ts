@@ -3,7 +3,9 @@ import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { checkValidationError, ValumoApi, type ValuationSearchResult } from './valumoApi';
+import type { ValuationSearchResult } from './records';
+import { checkValidationError } from './replyChecks';
+import { ValumoApi } from './valumoApi';
 
 const body = (pageIndex: number, requestStatusId: number | null = null) => ({
   companyId: 9,

@@ -7,12 +7,9 @@ import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import {
-  checkValidationError,
-  ValumoApi,
-  type ValuationRequest,
-  type ValuationSearchResult,
-} from '#/valuation/client/valumoApi';
+import type { ValuationRequest, ValuationSearchResult } from '#/valuation/client/records';
+import { checkValidationError } from '#/valuation/client/replyChecks';
+import { ValumoApi } from '#/valuation/client/valumoApi';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { FullLoading } from '#/ui/loading/FullLoading';

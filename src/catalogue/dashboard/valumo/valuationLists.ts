@@ -2,7 +2,7 @@ import type { ColorTheme } from '#/ui/theme/defaultTheme';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { getLVStrings, stringText } from '#/platform/locale/strings';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
-import type { ValuationRequest } from '#/valuation/client/valumoApi';
+import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoProfile } from '#/identity/profiles';
 
 export enum Status {

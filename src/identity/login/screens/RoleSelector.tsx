@@ -29,6 +29,12 @@ export function RoleSelector() {
           onClick={() => navigation.navigate(IdentityRoutes.CompanyLogin)}
           testID="login.roles.company"
         />
+        <Button
+          type="action2"
+          textKey="valuation_company"
+          onClick={() => navigation.navigate(IdentityRoutes.ValuationCompanyLogin)}
+          testID="login.roles.valuation"
+        />
         <TextButton
           textKey="register"
           onClick={() =>

@@ -1,0 +1,210 @@
+// The valuation back end's records, with its own field names and spellings.
+
+/** A text of this back end in both languages, as `getLocalValue` reads it. */
+export type ValumoText =
+  { en?: string; ar?: string } | { englishName?: string; arabicName?: string };
+
+export type ValumoValidationItem = { key?: string; value?: string };
+
+/** The envelope of every reply of the valuation back end. */
+export type ValumoReply<T = unknown> = {
+  response?: T;
+  validationErrorsList?: ({ items?: ValumoValidationItem[] | null } | null)[] | null;
+};
+
+/** A row of a lookup list; building rows also carry the building's property id. */
+export type LookupItem = {
+  id: number;
+  name?: ValumoText;
+  parentId?: number;
+  [field: string]: unknown;
+};
+
+export type ValuationProperty = {
+  propertyTypeId?: number;
+  deedraPropertyId?: number | string;
+  landMunqNo?: string;
+  landMunqSubNo?: string;
+  landNo?: string;
+  landArea?: { name?: unknown };
+  name?: ValumoText;
+  unitNo?: string;
+  size?: string;
+  typeName?: ValumoText;
+  subTypeName?: ValumoText;
+  rooms?: string | number;
+  [field: string]: unknown;
+};
+
+export type RequestEvaluationDetail = {
+  evaluatorId?: number;
+  evaluatorNumber?: number | string;
+  evaluatorName?: ValumoText;
+  sizeSqMter?: number | string;
+  sizeSqFt?: number | string;
+  evaluationValueSqMter?: number | string;
+  evaluationValueSqFt?: number | string;
+  buildUpArea?: number | string;
+  totalEvaluationValue?: number | string;
+  evaluationDate?: string;
+  remarks?: string;
+  requestNumber?: string;
+  evaluationWorthinEnglish?: string;
+  evaluationWorthinArabic?: string;
+  [field: string]: unknown;
+};
+
+export type CompanyValuator = {
+  evaluatorId?: number;
+  evaluatorNumber?: number | string;
+  name?: ValumoText;
+  logoUrl?: string;
+  rank?: number;
+  mobile?: string;
+  phone?: string;
+  email?: string;
+  licenseIssueDate?: string;
+  licenseExpiryDate?: string;
+  [field: string]: unknown;
+};
+
+/** An "Authority" record; the details by licence number add the contact and the valuators. */
+export type ValuationCompany = {
+  id?: number;
+  licenseNumber?: string;
+  realEstateNumber?: string;
+  name?: ValumoText;
+  logoUrl?: string;
+  rank?: number;
+  mobile?: string;
+  phone?: string;
+  email?: string;
+  fax?: string;
+  contact?: { address?: unknown; email?: string; phone?: string };
+  evaluatorList?: CompanyValuator[];
+  [field: string]: unknown;
+};
+
+/** A request as the search lists it and as its details read it. */
+export type ValuationRequest = {
+  requestId: number;
+  requestNumber: string;
+  requestStatusId: number;
+  evaluatorId?: number | string | null;
+  evaluatorNumber?: number | string | null;
+  document?: { url?: string };
+  requestRequester?: {
+    requestType?: { id?: number; name?: unknown };
+    requesterName?: ValumoText;
+    mobileNumber?: string;
+    uaeidNumber?: string;
+    authorityLetter?: { url?: string; name?: string };
+  };
+  evaluationCompany?: ValuationCompany;
+  property?: ValuationProperty;
+  evaluationReason?: LookupItem;
+  propertyTypeId?: number;
+  requestSourceId?: number;
+  requestNotes?: string;
+  requestEvaluationDetail?: RequestEvaluationDetail;
+  [field: string]: unknown;
+};
+
+/** The payload of a certificate check: note `requestDetail`, not `requestEvaluationDetail`. */
+export type ValuationCertificateCheck = {
+  certificateNumber?: string;
+  certifcateIssueDate?: string;
+  certificateExpiryDate?: string;
+  property?: ValuationProperty;
+  requestDetail?: RequestEvaluationDetail;
+  [field: string]: unknown;
+};
+
+/** The title registry's answer on a property's last valuation certificate (no envelope). */
+export type LastValuationCertificate = {
+  IsExist?: boolean;
+  IsSuccess?: boolean;
+  Errors?: { ErrorMessage?: string; ErrorMessageAr?: string }[] | null;
+  ProcedureNumber?: number | string;
+  ProcedureYear?: number | string;
+  CertificateDate?: string;
+  Value?: number;
+  IsExpired?: boolean;
+  ValuationPurposeEn?: string;
+  ValuationPurposeAr?: string;
+  [field: string]: unknown;
+};
+
+/** The staff member's profile of the second sign-in step. */
+export type ValumoSignInProfile = {
+  isVerified?: boolean;
+  companyId?: number | string;
+  evaluatorId?: number;
+  evaluatorNumber?: number;
+  roleId?: number;
+  [field: string]: unknown;
+};
+
+export type ValuationSearchBody = {
+  companyId?: number | string;
+  evaluatorId?: number;
+  evaluatorNumber?: number;
+  pageIndex: number;
+  pageSize: number;
+  createdDateFrom: string;
+  createdDateTo: string;
+  requestStatusId: number | null;
+  requestNumber: string;
+};
+
+export type ValuationSearchResult = { request?: ValuationRequest[]; hasMoreData?: boolean };
+
+/** The signed-in staff member on a request: accept and assign. */
+export type RequestActor = {
+  companyId?: number | string;
+  requestNumber: string;
+  evaluatorId?: number;
+  evaluatorNumber?: number | string;
+};
+
+export type RejectBody = RequestActor & { reason: string };
+
+export type CompleteBody = {
+  companyId?: number | string;
+  requestEvaluationDetail: RequestEvaluationDetail;
+};
+
+export type IssueBody = { companyId?: number | string; requestNumber: string };
+
+export type TitleDeedQuery = {
+  participantNumber?: string;
+  ownerName?: string;
+  certificateNumber: string;
+  certificateYear: number | string;
+  propertyType: number;
+};
+
+export type OffPlanSearch = {
+  project?: LookupItem;
+  building?: LookupItem;
+  deedraPropertyType?: LookupItem;
+  propertyNumber?: string;
+  developer?: LookupItem;
+};
+
+export type EvaluatorRequestBody = {
+  property: ValuationProperty;
+  evaluationCompany: ValuationCompany;
+  requestSourceId?: number;
+  evaluationReason?: LookupItem;
+  propertyTypeId?: number;
+  requestNotes?: string;
+};
+
+export type DeedraRequestBody = {
+  evaluationCompany: { id?: number; name?: ValumoText };
+  evaluationReason?: LookupItem;
+  property: { propertyTypeId?: number; deedraPropertyId?: number | string };
+  propertyTypeId?: number;
+  requestNotes: string;
+};

@@ -1,0 +1,72 @@
+import { reqUser } from '#/platform/auth/session';
+import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
+import { statusOf } from '#/platform/http/httpFailure';
+import { I8N } from '#/platform/locale/i18n';
+import type { ValumoReply } from './records';
+import { ValumoApi, type RequestOptions } from './valumoApi';
+
+export const EMPTY_VALUMO_RESPONSE = 'Empty response from Server';
+
+/** The payload, or the messages of the current language, one a line; they win over a payload. */
+export function checkValidationError<T = unknown>(
+  reply: ValumoReply<T> | null | undefined,
+): Promise<T | undefined> {
+  if (reply === null || reply === undefined) return Promise.reject(EMPTY_VALUMO_RESPONSE);
+  const errors = reply.validationErrorsList;
+  if (Array.isArray(errors) && errors.length > 0) {
+    const wanted = I8N.current === 'ar' ? 'MessageAr' : 'MessageEn';
+    const texts = errors.flatMap((entry) =>
+      (entry?.items ?? []).filter((item) => item?.key === wanted).map((item) => item.value ?? ''),
+    );
+    if (texts.length > 0) return Promise.reject(texts.join('\n').trim());
+  }
+  return Promise.resolve(reply.response);
+}
+
+type GuestRun = { held?: string; user: string; guests: Set<string | undefined>; calls: number };
+
+// Retries that overlap share one record of the token held before the first of them.
+let guestRun: GuestRun | undefined;
+
+/** Runs the retry on a guest token, then puts back the token held before. */
+async function withGuestToken<R>(retry: () => Promise<R>): Promise<R> {
+  const run = (guestRun ??= {
+    held: getValumoToken(),
+    user: reqUser(),
+    guests: new Set(),
+    calls: 0,
+  });
+  run.calls += 1;
+  try {
+    await ValumoApi.authenticateValumoGuest();
+    run.guests.add(getValumoToken());
+    return await retry();
+  } finally {
+    run.calls -= 1;
+    if (run.calls === 0) {
+      guestRun = undefined;
+      // Not when the session ended meanwhile, nor when a sign-in replaced the guest token.
+      if (reqUser() === run.user && run.guests.has(getValumoToken())) setValumoToken(run.held);
+    }
+  }
+}
+
+/**
+ * A public call that, refused with 401, signs in as the valuation guest and is sent once more.
+ * The guest token serves that retry only: the token held before is put back afterwards, so an
+ * owner's or a staff member's next call still goes out as that person.
+ */
+export function withValumoGuestAuth<A extends unknown[], R>(
+  operation: (...args: [...A, RequestOptions?]) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return async (...args: A) => {
+    // The retry goes without options, so its 401 meets the ordinary rule.
+    const plain = args as unknown as [...A, RequestOptions?];
+    try {
+      return await operation(...args, { ignore401exception: true });
+    } catch (failure) {
+      if (statusOf(failure) !== 401) throw failure;
+    }
+    return withGuestToken(() => operation(...plain));
+  };
+}

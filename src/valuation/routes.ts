@@ -1,0 +1,17 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+
+/** The two valuation dashboards and the staff stacks inside them. */
+export const ValuationRoutes = {
+  ValumoAdminDashboard: 'ValumoAdminDashboard',
+  ValuatorAdminStack: 'ValuatorAdminStack',
+  ValumoEvaluatorDashboard: 'ValumoEvaluatorDashboard',
+  ValuatorStack: 'ValuatorStack',
+} as const satisfies RouteNames<AppRoutes.ValumoAdminStackParams & AppRoutes.ValumoEvalStackParams>;
+
+/** The staff stacks' screens, for both roles. */
+export const ValuationStaffRoutes = {
+  SearchValuationRequest: 'SearchValuationRequest',
+  AdminRequestDetails: 'AdminRequestDetails',
+  EvaluatorRequestDetails: 'EvaluatorRequestDetails',
+  SelectRequestSource: 'SelectRequestSource',
+} as const satisfies RouteNames<AppRoutes.ValuatorAdminStackParams & AppRoutes.ValuatorStackParams>;
