@@ -51,4 +51,8 @@ export const mainStrings29 = {
     ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',
   },
   grid_view: { en: 'Grid View', ar: 'عرض الشبكة' },
+  sharevo_invoice_not_found: {
+    en: 'Property Invoice not found.Please contact Management Company.',
+    ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
+  },
 } satisfies StringTable;

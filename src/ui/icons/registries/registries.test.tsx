@@ -17,6 +17,7 @@ import { ProjectIcons } from './projectIcons';
 import { RequestIcons } from './requestIcons';
 import { SaleDocumentIcons } from './saleDocumentIcons';
 import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
+import { ServiceOptionIcons } from './serviceOptionIcons';
 import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
@@ -40,6 +41,7 @@ const registries: [string, IconRegistry, number][] = [
   ['HomeMenuIcons', HomeMenuIcons, 13],
   ['FeedbackIcons', FeedbackIcons, 5],
   ['ContactIcons', ContactIcons, 6],
+  ['ServiceOptionIcons', ServiceOptionIcons, 9],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };
