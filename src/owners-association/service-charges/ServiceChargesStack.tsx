@@ -5,25 +5,12 @@ import { useMemo } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
 import type { SharevoStackParams } from '../routes';
+import { startOf } from './stackStart';
 import { SharevoPaymentSuccess } from './screens/SharevoPaymentSuccess';
 import { SharevoServiceCharges } from './screens/SharevoServiceCharges';
 import { SharevoVoucherDetails } from './screens/SharevoVoucherDetails';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SharevoServiceChargesStackParams>>();
-
-type StartRoute = 'SharevoVoucherDetails' | 'SharevoServiceCharges';
-
-/** Opened for a property the stack starts on its voucher, else on the owner's invoices. */
-export function startOf(params: SharevoStackParams | undefined): {
-  initialRouteName: StartRoute;
-  voucherParams: AppRoutes.SharevoServiceChargesStackParams['SharevoVoucherDetails'];
-} {
-  const onVoucher = Boolean(params?.property);
-  return {
-    initialRouteName: onVoucher ? 'SharevoVoucherDetails' : 'SharevoServiceCharges',
-    voucherParams: { ...params, isFromDashboard: onVoucher },
-  };
-}
 
 export function StackCmp({ menuId }: { menuId: string }) {
   const params = useRoute().params as SharevoStackParams | undefined;
