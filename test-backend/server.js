@@ -77,7 +77,7 @@ function buildBackend(options = {}) {
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
   require('./routes/bcs').registerBcs(app);
-  require('./routes/sharevo').registerSharevo(app);
+  require('./routes/sharevo').registerSharevo(app, settings);
   require('./routes/valumo').registerValumo(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);

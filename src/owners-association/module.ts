@@ -1,14 +1,77 @@
 import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import {
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
+import type { BaseAppConfig } from '#/platform/config/appSettings';
+import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { sharevoCount } from './requestCounts';
+import {
+  SharevoServiceChargeRoute,
+  SharevoServiceChargeService,
+  SharevoServiceChargesRoute,
+  SharevoServiceChargesService,
+} from './service-charges/services';
 
+type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;
+
+const propertyOf = (context: unknown): Partial<AssetCard> | undefined =>
+  (context as { property?: Partial<AssetCard> } | null | undefined)?.property ?? undefined;
+
+/** Whether a property service of the group shows on the property's page. */
+export function isPropertyServiceEnabled(
+  service: ServiceDescriptor,
+  context: unknown,
+  settings: EnocSettings,
+): boolean {
+  const property = propertyOf(context);
+  if (service.id === 'sharevo_service_charges') {
+    // Only a land known not to be freehold has no service charges.
+    return !(property?.propertyTypeId === DeedraPropertyType.LAND && property.isFreeHold === false);
+  }
+  if (service.id !== 'enoc_sharevo') return true;
+  const offPlan = property?.isOffplan === true;
+  if (!offPlan) return settings.allowEnocSharevo();
+  if (!settings.allowEnocDeedra()) return false;
+  return (
+    property.propertyTypeId !== DeedraPropertyType.LAND &&
+    property.propertyTypeId !== DeedraPropertyType.VILLA_OR_BUILDING
+  );
+}
+
+/** The owners-association feature: its handlers, catalogue services and request counter. */
 export class Module extends FeatureModule {
+  /** The build's own settings, never a remote override. */
+  settings: () => EnocSettings = () => defaultApiEnv.appConfig();
+
   constructor() {
     super('sharevo', ['appService', 'propertyService', 'myRequestService']);
   }
 
+  protected override isEnabled(
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: unknown,
+  ): boolean | undefined {
+    if (registry !== 'propertyService') return undefined;
+    return isPropertyServiceEnabled(service, context, this.settings());
+  }
+
   protected registerFeature(services: AppServices): void {
     services.myRequestService.registerCountUpdater('sharevo', sharevoCount);
+    this.openers.push(
+      registerServiceWithScreen(services, SharevoServiceChargesService, SharevoServiceChargesRoute),
+    );
+    this.propertyOpeners.push(
+      registerPropertyServiceWithScreen(
+        services,
+        SharevoServiceChargeService,
+        SharevoServiceChargeRoute,
+      ),
+    );
   }
 }
 

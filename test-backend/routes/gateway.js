@@ -229,7 +229,9 @@ function registerGateway(app) {
   );
   app.get(`${registry}/:propertyId`, async (request) => {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
-    return ok({ cards: CARDS.filter((card) => String(card.propertyId) === propertyId) });
+    return ok({
+      cards: [...CARDS, ...OWNER_CARDS].filter((card) => String(card.propertyId) === propertyId),
+    });
   });
   app.get(`${registry}/:propertyId/projectInfo`, async (request) =>
     // Property 510033 belongs to no project: the service answers number 0.

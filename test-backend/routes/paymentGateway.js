@@ -66,6 +66,16 @@ function buildPaymentGatewayPage(settings) {
       .type('text/html')
       .send(html({ ref: query.ref ?? '', amount: query.amount ?? '0', origins }));
   });
+  // A management company's own payment page, opened outside the app.
+  app.get('/company/pay', async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query);
+    return reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Dune Owners Management</title></head>' +
+          `<body><h1>Dune Owners Management</h1><p data-testid="company.reference">Invoice ${escapeHtml(query.ref ?? '')}</p></body></html>`,
+      );
+  });
   app.get('/health', async () => ({ ok: true }));
   return app;
 }

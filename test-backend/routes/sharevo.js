@@ -1,4 +1,5 @@
-// The owners-association back ends: a property's service charges and management companies.
+// The owners-association back ends: a property's service charges and management companies,
+// the owner's service-charge invoices, vouchers with their documents, and statements.
 
 const SC = '/sharevo/rest.sharevo/servicecharge/';
 const MC = '/sharevo/sharevo/internal/integration/managementcompany';
@@ -12,6 +13,132 @@ const CHARGES = {
   // No amount at all.
   510023: { InvoiceSummary: { invoiceDate: '2025-02-10T00:00:00' } },
 };
+
+/** The gateway page and the management company's page, on the payment pages' own origin. */
+const PAGES = (settings) => `http://127.0.0.1:${settings.paymentGateway?.port ?? 4312}`;
+
+const grove = { englishName: 'Grove Residence', arabicName: 'سكن البستان' };
+
+/** The verified owner's invoices: amounts as numbers and as numeric text. */
+const INVOICES = {
+  summary: { totalBilled: 15651.25, totalPending: 15651.25, totalPaid: 2400 },
+  invoices: [
+    {
+      propertyGroup: grove,
+      propertyNumber: '902',
+      invoiceRefNumber: 'INV-2025-0902',
+      dueAmount: 4250.75,
+      propertyId: 530301,
+    },
+    {
+      propertyGroup: grove,
+      propertyNumber: '1203',
+      invoiceRefNumber: 'INV-2025-1203',
+      dueAmount: '1800.50',
+      propertyId: 530302,
+    },
+    {
+      propertyGroup: { englishName: 'Sand Hills Villas', arabicName: 'فلل تلال الرمال' },
+      propertyNumber: 'V7',
+      invoiceRefNumber: 'SHV-2025-0007',
+      dueAmount: 9600,
+      propertyId: 510088,
+    },
+    {
+      propertyGroup: { englishName: 'Old Port Towers', arabicName: 'أبراج الميناء القديم' },
+      propertyNumber: 'T-4',
+      invoiceRefNumber: 'OPT-2025-0004',
+      dueAmount: '0',
+      // The registry holds no card for this unit.
+      propertyId: 999001,
+    },
+  ],
+};
+
+const rates = (fund) => [
+  {
+    nameEn: `${fund} Maintenance`,
+    englishName: `${fund} Maintenance`,
+    arabicName: `صيانة ${fund}`,
+    amountSqft: 4.25,
+  },
+  {
+    nameEn: `${fund} Security`,
+    englishName: `${fund} Security`,
+    arabicName: `أمن ${fund}`,
+    amountSqft: '2.5',
+  },
+  {
+    nameEn: `Total ${fund}`,
+    englishName: `Total ${fund}`,
+    arabicName: `إجمالي ${fund}`,
+    amountSqft: 99,
+  },
+];
+
+const summaryOf = (number) => ({
+  invoiceNumber: number,
+  invoiceDate: '2025-03-01T00:00:00',
+  chargeTypes: [
+    { id: 1, englishName: 'General Fund', arabicName: 'الصندوق العام', amount: 3600 },
+    { id: 2, englishName: 'Reserve Fund', arabicName: 'صندوق الاحتياطي', amount: 450.75 },
+    { id: -1, englishName: 'Total Payable', arabicName: 'المبلغ المستحق', amount: 4250.75 },
+  ],
+  vatAmount: 200,
+});
+
+/** A document address as the back end writes it, with "\\" separators. */
+const docAt = (base, id, name) => `${base}/sharevo/docs\\${id}\\${name}`;
+
+/** Vouchers by property id; the base is this server's own address. */
+const vouchers = (base, settings) => ({
+  // Only the gateway page: no choice to make.
+  530301: {
+    paymentDueAmount: 4250.75,
+    InvoiceSummary: summaryOf('INV-2025-0902'),
+    chargesBreakdown: { generalFund: rates('General Fund'), reserveFund: rates('Reserve Fund') },
+    documents: {
+      noticeUrl: docAt(base, 530301, 'approval-notice.pdf'),
+      invioceUrl: docAt(base, 530301, 'tax-invoice.pdf'),
+    },
+    payment: {
+      walletoPaymentLink: `${PAGES(settings)}/walleto/pay?ref=INV-2025-0902&amount=4250.75`,
+    },
+  },
+  // The invoice's own link is the gateway's; the company offers its page too.
+  530302: {
+    paymentDueAmount: 1800.5,
+    InvoiceSummary: summaryOf('INV-2025-1203'),
+    chargesBreakdown: { generalFund: rates('General Fund') },
+    documents: {},
+    payment: {
+      paymentLinkInvoice: `${PAGES(settings)}/walleto/pay?ref=INV-2025-1203&amount=1800.50`,
+      isExternalLink: false,
+      companyPaymentLink: `${PAGES(settings)}/company/pay?ref=INV-2025-1203`,
+    },
+  },
+  // The invoice's link belongs to the management company.
+  510088: {
+    paymentDueAmount: 9600,
+    InvoiceSummary: summaryOf('SHV-2025-0007'),
+    chargesBreakdown: { additionalCharges: rates('Additional') },
+    documents: { noticeUrl: docAt(base, 510088, 'approval-notice.pdf') },
+    payment: {
+      paymentLinkInvoice: `${PAGES(settings)}/company/pay?ref=SHV-2025-0007`,
+      isExternalLink: true,
+      walletoPaymentLink: `${PAGES(settings)}/walleto/pay?ref=SHV-2025-0007&amount=9600`,
+    },
+  },
+  // A voucher without any payment address, and a general fund missing.
+  530201: {
+    InvoiceSummary: summaryOf('INV-2025-0201'),
+    chargesBreakdown: { reserveFund: rates('Reserve Fund') },
+    documents: {},
+  },
+});
+
+/** Small PDF bodies of the document store. */
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 const COMPANY = {
   company: { englishName: 'Dune Owners Management', arabicName: 'إدارة ملاك الكثبان' },
@@ -38,12 +165,33 @@ const zidStatus = (id) => ({
   },
 });
 
+const { holdsNothing } = require('./ownerHoldings');
+
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
 
 /** @param {import('fastify').FastifyInstance} app */
-function registerSharevo(app) {
+function registerSharevo(app, settings = {}) {
+  const baseOf = (request) => `${request.protocol}://${request.headers.host}`;
+  app.get(`${SC}invoices`, async (request) => {
+    if (holdsNothing(request)) return { validationErrorsList: [], response: { invoices: [] } };
+    return { validationErrorsList: [], response: INVOICES };
+  });
+  app.get(`${SC}statement`, async (request) => {
+    const id = String(/** @type {Record<string, unknown>} */ (request.query).propertyId ?? '');
+    return {
+      validationErrorsList: [],
+      response: { fileURL: docAt(baseOf(request), id, 'statement.pdf') },
+    };
+  });
+  app.get('/sharevo/docs/:id/:name', async (request, reply) =>
+    reply.type('application/pdf').send(PDF),
+  );
   app.get(SC, async (request) => {
     const id = String(/** @type {Record<string, unknown>} */ (request.query).propertyId ?? '');
+    const voucher = vouchers(baseOf(request), settings)[id];
+    if (voucher) return { validationErrorsList: [], response: voucher };
+    // A reply that carries no payload.
+    if (id === '999002') return { validationErrorsList: [] };
     if (id === 'fail') {
       return {
         ErrorMessage: { English: 'Service charges unavailable', Arabic: 'رسوم الخدمة غير متاحة' },

@@ -20,3 +20,8 @@ export const verticalStackOptions: AppScreenOptions = {
   ...defaultStackOptions,
   animation: 'slide_from_bottom',
 };
+
+/** The options with the caller's extra fields laid over them. */
+export function xTraOption(options: AppScreenOptions, extra: AppScreenOptions): AppScreenOptions {
+  return { ...options, ...extra };
+}

@@ -23,7 +23,8 @@ export function RequestHeader({ title, value }: { title?: string; value?: string
           </Circle>
           <View style={{ width: 10 }} />
           <View>
-            <H4Medium secondary>{title}</H4Medium>
+            {/* The secondary grey falls short of AA contrast on this band. */}
+            <H4Medium>{title}</H4Medium>
             <View style={{ height: 5 }} />
             <H3Bold testID="requestHeader.value">{value}</H3Bold>
           </View>

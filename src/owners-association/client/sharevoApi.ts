@@ -8,10 +8,17 @@ function firstCompany(reply: unknown): unknown {
   return Array.isArray(items) && items.length > 0 ? (items[0] ?? null) : null;
 }
 
+const sharevo = () => apiConfig.sharevoAPI.endPoint();
+
 export const SharevoApi = {
+  loadServiceChargeInvoices: () => httpGet(`${sharevo()}servicecharge/invoices`),
   // The slash before the query is part of the service's path.
   loadServiceCharge: (propertyId: unknown) =>
-    httpGet(`${apiConfig.sharevoAPI.endPoint()}servicecharge/?${toParams({ propertyId })}`),
+    httpGet(`${sharevo()}servicecharge/?${toParams({ propertyId })}`),
+  loadServiceChargeStatement: (propertyId: unknown) =>
+    httpGet(`${sharevo()}servicecharge/statement?${toParams({ propertyId })}`),
+  loadDeedraPropertyDetails: (propertyId: unknown) =>
+    httpGet(`${apiConfig.registryApi.endPoint()}register/asset/${pathSegment(propertyId)}`),
   getProjectManagementCompany: async (projectNumber: unknown) =>
     firstCompany(
       await httpGet(
@@ -24,4 +31,6 @@ export const SharevoApi = {
         `${apiConfig.sharevoManagementCompanyApi.endPoint()}property/${pathSegment(propertyId)}`,
       ),
     ),
+  /** The report server's address; callers add "generate" and post through the file opener. */
+  reportUrl: () => apiConfig.reportApi.endPoint(),
 };

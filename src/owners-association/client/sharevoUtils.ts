@@ -1,4 +1,4 @@
-import { validateBaseRsp } from '#/platform/api/validators';
+import { errorMessageSetExtractor, validateBaseRsp } from '#/platform/api/validators';
 import { I8N } from '#/platform/locale/i18n';
 
 /** Every word with a capital initial and the rest lower case; nothing for an empty text. */
@@ -38,5 +38,15 @@ export async function validateSCResponse<P = unknown>(reply: unknown): Promise<P
   }
   return validateBaseRsp<P>(reply, 'response', 'validationErrorsList', {
     messageExtractor: scEntryText,
+  });
+}
+
+/**
+ * The general owners-association validator: the payload under `response`; an error list rejects
+ * with each entry's message set in the current language, else its number and message.
+ */
+export async function validateResponse<P = unknown>(reply: unknown): Promise<P> {
+  return validateBaseRsp<P>(reply, 'response', 'validationErrorsList', {
+    messageExtractor: errorMessageSetExtractor,
   });
 }

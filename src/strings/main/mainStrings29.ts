@@ -54,4 +54,8 @@ export const mainStrings29 = {
   upload_failed: { en: 'Upload failed', ar: 'فشل التحميل' },
   previous_broker: { en: 'Previous broker', ar: 'الوسيط السابق' },
   next_broker: { en: 'Next broker', ar: 'الوسيط التالي' },
+  sharevo_invoice_not_found: {
+    en: 'Property Invoice not found.Please contact Management Company.',
+    ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
+  },
 } satisfies StringTable;

@@ -19,6 +19,7 @@ import { RequestIcons } from './requestIcons';
 import { SaleDocumentIcons } from './saleDocumentIcons';
 import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
 import SocialIcons from './socialIcons';
+import { ServiceOptionIcons } from './serviceOptionIcons';
 import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
@@ -44,6 +45,7 @@ const registries: [string, IconRegistry, number][] = [
   ['ContactIcons', ContactIcons, 6],
   ['SocialIcons', SocialIcons, 7],
   ['RentalIndexIcons', RentalIndexIcons, 4],
+  ['ServiceOptionIcons', ServiceOptionIcons, 9],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };

@@ -1,8 +1,15 @@
 import type { IconRegistry } from '#/ui/icons/iconTypes';
 import { mdiRegistry } from '#/ui/icons/picture';
 
-/** The pictures of a service's entry choices (a new request, tracking one). */
+/** Option and document buttons of the services; each drawn in the colour the button gives. */
 export const ServiceOptionIcons: IconRegistry = mdiRegistry({
-  add_new_req: 'mdiFileDocumentPlusOutline',
-  track_status: 'mdiFileSearchOutline',
+  search_project: 'mdiMagnify',
+  followed_project: 'mdiBookmarkCheckOutline',
+  project_updates: 'mdiBellRingOutline',
+  inspection: 'mdiClipboardCheckOutline',
+  location: 'mdiMapMarkerOutline',
+  book_visit: 'mdiCalendarCheckOutline',
+  developer: 'mdiDomain',
+  add_new_req: 'mdiFilePlusOutline',
+  track_status: 'mdiFileDocumentOutline',
 });

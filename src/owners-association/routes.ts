@@ -1,0 +1,51 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
+/** The service-charges stack: the host route and its screens. */
+export const SharevoRoutes = {
+  SharevoServiceChargesStack: 'SharevoServiceChargesStack',
+  SharevoServiceCharges: 'SharevoServiceCharges',
+  SharevoVoucherDetails: 'SharevoVoucherDetails',
+  SharevoPaymentSuccess: 'SharevoPaymentSuccess',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams &
+    AppRoutes.PropertyServiceStackParams &
+    AppRoutes.SharevoServiceChargesStackParams
+>;
+
+/** What the stack opens with: a property from its page, nothing from the catalogue. */
+export type SharevoStackParams = {
+  property?: AssetCard;
+  propertyType?: unknown;
+  lessoraProperty?: unknown;
+  service?: ServiceDescriptor;
+  [field: string]: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      SharevoServiceChargesStack:
+        SharevoStackParams | NavigatorScreenParams<SharevoServiceChargesStackParams> | undefined;
+    }
+
+    interface PropertyServiceStackParams {
+      SharevoServiceChargesStack:
+        SharevoStackParams | NavigatorScreenParams<SharevoServiceChargesStackParams>;
+    }
+
+    interface SharevoServiceChargesStackParams {
+      SharevoServiceCharges: undefined;
+      SharevoVoucherDetails: SharevoStackParams & { isFromDashboard?: boolean };
+      SharevoPaymentSuccess: {
+        property?: AssetCard;
+        reference?: string;
+        walletoRef?: string;
+        isFromDashboard?: boolean;
+      };
+    }
+  }
+}

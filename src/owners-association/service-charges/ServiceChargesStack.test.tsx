@@ -1,0 +1,304 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { downloadAndOpen } from '#/platform/files/download';
+import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { StackCmp } from './ServiceChargesStack';
+import { SERVICE_CHARGES_UPDATED } from './invoices';
+
+jest.mock('#/platform/files/download', () => ({
+  ...jest.requireActual('#/platform/files/download'),
+  downloadAndOpen: jest.fn(() => Promise.resolve()),
+}));
+
+// The gateway page hands back what the test gives it.
+let mockPageResult: { ref: string; message?: string } | undefined;
+jest.mock('#/tenancy/kit/payment/WalletoPayment', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WalletoPayment: (props: {
+      url: string;
+      onDismiss?: () => void;
+      onPaymentResult?: (result: unknown) => void;
+    }) => (
+      <Pressable
+        testID="test.gateway"
+        onPress={() => {
+          props.onDismiss?.();
+          if (mockPageResult) props.onPaymentResult?.(mockPageResult);
+        }}
+      >
+        <Text>{props.url}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const downloads = downloadAndOpen as jest.MockedFunction<typeof downloadAndOpen>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Root = createNativeStackNavigator();
+const unit = { propertyId: 530301, deedraPropertyId: 530301, propertyTypeId: 3, unitNumber: '902' };
+const ok = (response: unknown) => ({ validationErrorsList: [], response });
+const invoice = (ref: string, propertyId: number) => ({
+  propertyGroup: { englishName: 'Grove', arabicName: 'البستان' },
+  propertyNumber: ref.slice(-3),
+  invoiceRefNumber: ref,
+  dueAmount: '10',
+  propertyId,
+});
+const summary = (billed: number) => ({ totalBilled: billed, totalPending: 0, totalPaid: 0 });
+
+let handoff: MemoryHandoff;
+let events: { name: string; params: Record<string, unknown> }[];
+let posted: { data?: unknown; cancelAction?: () => void }[];
+let listening: { remove: () => void };
+
+beforeEach(() => {
+  handoff = createMemoryHandoff();
+  setHandoff(handoff);
+  events = [];
+  setAnalytics({
+    logEvent: async (name: string, params: Record<string, unknown>) =>
+      void events.push({ name, params }),
+  } as never);
+  posted = [];
+  listening = subscribe(MESSENGER_ADD, (message) => posted.push(message as never));
+  downloads.mockClear();
+  mockPageResult = undefined;
+});
+afterEach(() => {
+  setHandoff(undefined);
+  setAnalytics(undefined);
+  listening.remove();
+  jest.restoreAllMocks();
+});
+
+const Empty = () => null;
+const Host = () => <StackCmp menuId="services" />;
+
+function open(params?: object) {
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Host">
+          <Root.Screen name="Before" component={Empty} />
+          <Root.Screen name="Host" component={Host} initialParams={params} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { user: 'owner' },
+  );
+}
+
+const voucherOf = (payment: object, extra: object = {}) =>
+  ok({
+    InvoiceSummary: { invoiceNumber: 'INV-1', invoiceDate: '2025-03-01T00:00:00', chargeTypes: [] },
+    documents: { noticeUrl: 'http://docs.test/a\\b\\x.pdf' },
+    payment,
+    ...extra,
+  });
+
+describe('the invoices', () => {
+  it('shows the tiles and "(0)" for an owner without invoices', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockResolvedValue(ok({ summary: summary(0) }));
+    open();
+    expect(await screen.findByTestId('sc.tile.total_paid')).toBeTruthy();
+    expect(screen.getByTestId('sc.invoicesHeader')).toHaveTextContent(/\(0\)/);
+  });
+
+  it('opens one voucher from both buttons, and nothing for a unit without a card', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockResolvedValue(
+        ok({ summary: summary(1), invoices: [invoice('A-001', 1), invoice('B-002', 2)] }),
+      );
+    const asset = jest
+      .spyOn(SharevoApi, 'loadDeedraPropertyDetails')
+      .mockImplementation(async (id) => ok({ cards: id === 1 ? [unit] : [] }));
+    const voucher = jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(voucherOf({}));
+    open();
+    const card = await screen.findByTestId('sc.invoice.B-002');
+    expect(card).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('kv.button.pay')[1]!);
+    await waitFor(() => expect(asset).toHaveBeenCalledWith(2));
+    expect(voucher).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByTestId('kv.button.view_details')[0]!);
+    expect(await screen.findByTestId('sc.voucher')).toBeTruthy();
+    await waitFor(() => expect(voucher).toHaveBeenCalledWith('530301'));
+  });
+
+  it('tells a failed load, and its close leaves the screen', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockResolvedValue({ ErrorMessage: { English: 'Closed for audit', Arabic: 'مغلق' } });
+    open();
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]?.data).toBe('Closed for audit');
+    expect(screen.queryByTestId('sc.invoicesHeader')).toBeNull();
+    expect(typeof posted[0]?.cancelAction).toBe('function');
+  });
+
+  it('never lets a late first answer replace the reload that followed', async () => {
+    let first: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce(ok({ summary: summary(2), invoices: [invoice('NEW-002', 1)] }));
+    open();
+    await waitFor(() => expect(SharevoApi.loadServiceChargeInvoices).toHaveBeenCalledTimes(1));
+    act(() => emiEvent(SERVICE_CHARGES_UPDATED));
+    expect(await screen.findByTestId('sc.invoice.NEW-002')).toBeTruthy();
+    await act(async () => first(ok({ summary: summary(1), invoices: [invoice('OLD-001', 1)] })));
+    expect(screen.queryByTestId('sc.invoice.OLD-001')).toBeNull();
+    expect(screen.getByTestId('sc.invoice.NEW-002')).toBeTruthy();
+  });
+});
+
+describe('the voucher', () => {
+  const gateway = 'http://pay.test/w';
+  const company = 'http://company.test/p';
+
+  it('pays on the gateway page with one option, and a reference ends on success', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValue(voucherOf({ walletoPaymentLink: gateway }));
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
+    expect(screen.queryByTestId('sc.voucher.options')).toBeNull();
+    mockPageResult = { ref: 'WP-77' };
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    expect(await screen.findByTestId('success.screen')).toBeTruthy();
+    expect(screen.getByTestId('success.reference')).toHaveTextContent(/WP-77/);
+    const success = events.find((event) => event.params.action === 'PaymentSuccess');
+    expect(success?.params).toMatchObject({
+      params: { PropertyId: '530301', InvoiceNumber: 'INV-1', WalletoRef: 'WP-77' },
+    });
+  });
+
+  it('shows a failed payment and stays payable; the owner closing the page changes nothing', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValue(voucherOf({ walletoPaymentLink: gateway }));
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
+    mockPageResult = { ref: '', message: 'Declined' };
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    await waitFor(() => expect(posted.map((message) => message.data)).toEqual(['Declined']));
+    expect(events.some((event) => event.params.action === 'PaymentFailed')).toBe(true);
+    fireEvent.press(screen.getByTestId('sc.voucher.pay'));
+    mockPageResult = undefined;
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    expect(screen.getByTestId('sc.voucher.pay')).toBeTruthy();
+    expect(posted).toHaveLength(1);
+  });
+
+  it('offers the gateway first and ticked, and the company opens outside', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(
+      voucherOf({
+        paymentLinkInvoice: gateway,
+        isExternalLink: false,
+        companyPaymentLink: company,
+      }),
+    );
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.option.3'));
+    fireEvent.press(screen.getByTestId('sc.voucher.pay'));
+    await waitFor(() => expect(handoff.urls).toEqual([company]));
+    expect(screen.queryByTestId('test.gateway')).toBeNull();
+    expect(events.some((event) => event.params.action === 'ExternalPayment')).toBe(true);
+  });
+
+  it('does nothing on "pay" without any payment address', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(voucherOf({}));
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
+    expect(screen.queryByTestId('test.gateway')).toBeNull();
+    expect(handoff.urls).toEqual([]);
+  });
+
+  it('saves a document by its base name, and asks the statement afresh on each press', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(ok(null));
+    const statement = jest
+      .spyOn(SharevoApi, 'loadServiceChargeStatement')
+      .mockResolvedValue(ok({ fileURL: 'http://docs.test/s\\statement.pdf' }));
+    open({ property: unit });
+    // This project draws the string keys themselves.
+    expect(await screen.findByTestId('sc.voucher.notFound')).toHaveTextContent(
+      'sharevo_invoice_not_found',
+    );
+    fireEvent.press(screen.getByTestId('sc.voucher.doc.statementOfAccountUrl'));
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('sc.voucher.doc.statementOfAccountUrl'));
+    await waitFor(() => expect(statement).toHaveBeenCalledTimes(2));
+    expect(downloads.mock.calls[0]?.slice(0, 6)).toEqual([
+      'http://docs.test/s/statement.pdf',
+      'GET',
+      undefined,
+      { Accept: 'application/json, */*' },
+      '/docs/sharevo',
+      'statement.pdf',
+    ]);
+  });
+
+  it('fetches a notice written with "\\" under "/" and saves it as its last part', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(voucherOf({}));
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.doc.noticeUrl'));
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+    expect(downloads.mock.calls[0]?.[0]).toBe('http://docs.test/a/b/x.pdf');
+    expect(downloads.mock.calls[0]?.[5]).toBe('x.pdf');
+  });
+});
+
+describe('leaving the success screen', () => {
+  const paid = async () => {
+    fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
+    mockPageResult = { ref: 'WP-9' };
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    return screen.findByTestId('success.button');
+  };
+
+  it('from a property goes back one screen, to the voucher, raising nothing', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValue(voucherOf({ walletoPaymentLink: 'http://pay.test/w' }));
+    const raised: unknown[] = [];
+    const heard = subscribe(SERVICE_CHARGES_UPDATED, () => void raised.push(1));
+    open({ property: unit });
+    fireEvent.press(await paid());
+    expect(await screen.findByTestId('sc.voucher.pay')).toBeTruthy();
+    expect(raised).toEqual([]);
+    heard.remove();
+  });
+
+  it('from the list raises the update and shows the list with fresh totals', async () => {
+    const list = jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockResolvedValueOnce(ok({ summary: summary(10), invoices: [invoice('A-001', 1)] }))
+      .mockResolvedValue(ok({ summary: summary(0), invoices: [] }));
+    jest.spyOn(SharevoApi, 'loadDeedraPropertyDetails').mockResolvedValue(ok({ cards: [unit] }));
+    jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValue(voucherOf({ walletoPaymentLink: 'http://pay.test/w' }));
+    open();
+    fireEvent.press((await screen.findAllByTestId('kv.button.pay'))[0]!);
+    fireEvent.press(await paid());
+    await waitFor(() => expect(list.mock.calls.length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.getByTestId('sc.invoicesHeader')).toHaveTextContent(/\(0\)/));
+  });
+});

@@ -1,0 +1,14 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+
+/** The service-charges stack, loaded when first opened. */
+export const LazyServiceChargesStack = lazyStack(() =>
+  import('./ServiceChargesStack').then((file) => file.StackCmp),
+);
+
+export function ServicesMenuStack() {
+  return <LazyServiceChargesStack menuId="services" />;
+}
+
+export function DashboardMenuStack() {
+  return <LazyServiceChargesStack menuId="dashboard" />;
+}

@@ -1,0 +1,45 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { emiEvent } from '#/app/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
+import { SERVICE_CHARGES_UPDATED } from '../invoices';
+
+/** The outcome of a service-charge payment on the gateway page. */
+export function SharevoPaymentSuccess() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
+  const { property, reference, walletoRef, isFromDashboard } =
+    useRoute<ScreenRoute<AppRoutes.SharevoServiceChargesStackParams, 'SharevoPaymentSuccess'>>()
+      .params ?? {};
+
+  const leave = () => {
+    if (isFromDashboard) {
+      navigation.goBack();
+      return;
+    }
+    emiEvent(SERVICE_CHARGES_UPDATED);
+    navigation.navigate('SharevoServiceCharges');
+  };
+
+  return (
+    <SuccessScreen
+      Header={
+        <>
+          <VoucherPropertyHeader property={property} />
+          <RequestHeader title={strings.sharevo_reference_number} value={reference} />
+        </>
+      }
+      stickyHeader
+      message={strings.payment_ref_number}
+      refLabel={strings.payment_ref_number}
+      refNumber={walletoRef}
+      homeLabel={strings.back}
+      homeAction={leave}
+      backAction={leave}
+    />
+  );
+}

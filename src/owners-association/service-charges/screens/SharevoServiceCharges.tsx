@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SearchableAppBar } from '#/ui/screen/searchContext';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { validateResponse, validateSCResponse } from '#/owners-association/client/sharevoUtils';
+import { SharevoServiceChargesService } from '../serviceRecords';
+import { DoubleHeader } from '../components/DoubleHeader';
+import { InnerHeaderItem } from '../components/InnerHeaderItem';
+import { ListItem } from '../components/ListItem';
+import {
+  aedText,
+  filterInvoices,
+  SERVICE_CHARGES_UPDATED,
+  type ServiceChargeInvoice,
+  type ServiceChargeInvoices,
+} from '../invoices';
+
+const TILES = [
+  { key: 'current_due', field: 'totalBilled', size: 32, color: '#FFEBEA' },
+  { key: 'total_outstanding', field: 'totalPending', size: 42, color: '#FFF4E5' },
+  { key: 'total_paid', field: 'totalPaid', size: 30, color: '#E5F3EB' },
+] as const;
+
+/** The owner's service-charge invoices of every unit, with the totals and a search. */
+export function SharevoServiceCharges() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
+  const [query, setQuery] = useState('');
+  const [data, setData] = useState<ServiceChargeInvoices>();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  const validated = useWithApiValidatorAsync(
+    SharevoApi.loadServiceChargeInvoices,
+    validateSCResponse<ServiceChargeInvoices>,
+    true,
+  );
+  // A reload may overtake a slower earlier load: only the newest answer counts.
+  const loadInvoices = useLatestApi(useLoaderApi(validated));
+  const loadAsset = useLoaderApi(
+    useWithApiValidatorAsync(
+      SharevoApi.loadDeedraPropertyDetails,
+      validateResponse<{ cards?: AssetCard[] }>,
+    ),
+  );
+
+  const load = useCallback(
+    () =>
+      loadInvoices().then(
+        (answer) => {
+          if (isCancelledTask(answer)) return;
+          if (answer) {
+            setData(answer);
+            setFailed(false);
+          }
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          // The message's one button closes it and leaves the screen.
+          addErrorMessageEx(failure, undefined, undefined, undefined, () => navigation.goBack());
+          setFailed(true);
+          setLoading(false);
+        },
+      ),
+    [loadInvoices, navigation],
+  );
+
+  useEffect(() => {
+    void load();
+    // Loaded once on show; the event loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDeviceEvent(SERVICE_CHARGES_UPDATED, () => void load());
+
+  const shown = useMemo(
+    () => filterInvoices(Array.isArray(data?.invoices) ? data.invoices : [], query),
+    [data, query],
+  );
+
+  const open = useCallback(
+    async (item: ServiceChargeInvoice) => {
+      const answer = await loadAsset(item.propertyId);
+      const card = Array.isArray(answer?.cards) ? answer.cards[0] : undefined;
+      if (card) navigation.navigate('SharevoVoucherDetails', { property: card });
+    },
+    [loadAsset, navigation],
+  );
+
+  const summary = data?.summary ?? undefined;
+  const header = (
+    <View style={styles.header}>
+      <ServiceSectionHeader service={SharevoServiceChargesService} isFirst marginBottom={0} />
+      <DoubleHeader testID="sc.summary">
+        {TILES.map((tile) => (
+          <InnerHeaderItem
+            key={tile.key}
+            icon={tile.key}
+            size={tile.size}
+            backgroundColor={tile.color}
+            value={aedText(summary?.[tile.field], strings.aed)}
+            label={strings[tile.key]}
+            testID={`sc.tile.${tile.key}`}
+          />
+        ))}
+      </DoubleHeader>
+      <SectionHeader
+        title={`${strings.property_invoices} (${shown.length})`}
+        testID="sc.invoicesHeader"
+      />
+    </View>
+  );
+
+  return (
+    <ScreenContainer
+      title={strings.services}
+      appBar={SearchableAppBar}
+      onQueryChanged={setQuery}
+      scrollContent={false}
+      testID="sc.invoices"
+    >
+      {loading || failed ? null : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.invoiceRefNumber ?? ''}.${index}`}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => <ListItem item={item} onOpen={(card) => void open(card)} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 10 },
+  gap: { height: 10 },
+  list: { paddingBottom: 20 },
+});

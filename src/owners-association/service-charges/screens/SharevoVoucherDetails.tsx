@@ -1,0 +1,291 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { asDate } from '#/platform/format/textExtensions';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { openWebExternal } from '#/platform/messages/handoffs';
+import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
+import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
+import Button from '#/ui/buttons/Button';
+import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { Popup } from '#/ui/modal/Popup';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H2Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
+import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
+import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
+import {
+  buildPaymentOptions,
+  DOCS_FOLDER,
+  DOCUMENT_TITLES,
+  documentFile,
+  lineName,
+  type DocumentId,
+  type PaymentOption,
+  type ServiceChargeVoucher,
+} from '../voucher';
+
+const CATEGORY = 'Sharevo';
+
+/** The unit's last service-charge invoice, its breakdown, documents and payment. */
+export function SharevoVoucherDetails() {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
+  const params =
+    useRoute<ScreenRoute<AppRoutes.SharevoServiceChargesStackParams, 'SharevoVoucherDetails'>>()
+      .params;
+  const property = params?.property;
+  const propertyId = String(property?.propertyId ?? '');
+  const [voucher, setVoucher] = useState<ServiceChargeVoucher>();
+  const [options, setOptions] = useState<PaymentOption[]>([]);
+  const [selected, setSelected] = useState<PaymentOption>();
+  const [payingAt, setPayingAt] = useState<string>();
+  const [notFound, setNotFound] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
+
+  const loadVoucher = useLoaderApi(
+    useWithApiValidatorAsync(
+      SharevoApi.loadServiceCharge,
+      validateSCResponse<ServiceChargeVoucher>,
+    ),
+  );
+  const loadStatement = useLoaderApi(
+    useWithApiValidatorAsync(
+      SharevoApi.loadServiceChargeStatement,
+      validateSCResponse<{ fileURL?: string }>,
+    ),
+  );
+  const download = useLoadingDownload();
+
+  useEffect(() => {
+    let live = true;
+    void loadVoucher(propertyId).then((answer) => {
+      if (!live) return;
+      if (!answer) {
+        setNotFound(true);
+        return;
+      }
+      setVoucher(answer);
+      const built = buildPaymentOptions(answer.payment);
+      setOptions(built);
+      setSelected(built[0]);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const invoiceNumber = voucher?.InvoiceSummary?.invoiceNumber ?? '';
+  const tracked = () => ({
+    PropertyId: String(property?.deedraPropertyId ?? ''),
+    InvoiceNumber: invoiceNumber,
+  });
+
+  const pay = () => {
+    if (!selected) return;
+    if (selected.isExternal) {
+      trackEvent(CATEGORY, 'ExternalPayment', tracked());
+      openWebExternal(selected.link);
+      return;
+    }
+    setPayingAt(selected.link);
+    trackEvent(CATEGORY, 'PaymentInitiated', { ...tracked(), isExternal: 'false' });
+  };
+
+  const onPaymentResult = (result: PaymentResult) => {
+    if (result.ref) {
+      trackEvent(CATEGORY, 'PaymentSuccess', {
+        ...tracked(),
+        isExternal: 'false',
+        WalletoRef: result.ref,
+      });
+      navigation.navigate('SharevoPaymentSuccess', {
+        property,
+        reference: invoiceNumber,
+        walletoRef: result.ref,
+        isFromDashboard: params?.isFromDashboard,
+      });
+    } else if (result.message) {
+      trackEvent(CATEGORY, 'PaymentFailed', { ...tracked(), isExternal: 'false' });
+      addErrorMessageEx(result.message);
+    }
+  };
+
+  const openDocument = async (id: DocumentId) => {
+    let file = documentFile(id === 'statementOfAccountUrl' ? '' : voucher?.documents?.[id]);
+    if (id === 'statementOfAccountUrl') {
+      // The statement changes with every payment: always asked afresh.
+      const answer = await loadStatement(propertyId);
+      if (!answer) return;
+      file = documentFile(answer.fileURL);
+    }
+    if (!file.url) return;
+    try {
+      await download(
+        file.url,
+        'GET',
+        undefined,
+        { Accept: 'application/json, */*' },
+        DOCS_FOLDER,
+        file.fileName,
+        strings[DOCUMENT_TITLES[id]],
+      );
+    } catch (failure) {
+      addErrorMessageEx(failure);
+    }
+  };
+
+  const documentIds: DocumentId[] = voucher
+    ? [
+        ...(voucher.documents?.noticeUrl ? (['noticeUrl'] as const) : []),
+        ...(voucher.documents?.invioceUrl ? (['invioceUrl'] as const) : []),
+        'statementOfAccountUrl',
+      ]
+    : ['statementOfAccountUrl'];
+  const iconColor = theme.isDark ? '#FFFFFF' : '#000000';
+
+  const summary = voucher?.InvoiceSummary;
+  const amount = (value: unknown) => `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
+  const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
+
+  return (
+    <ScreenContainer
+      title={strings.services}
+      stickyHeader={<VoucherPropertyHeader property={property} />}
+      contentStyle={styles.content}
+      testID="sc.voucher"
+    >
+      {voucher ? (
+        <View style={styles.gap}>
+          <SectionHeader
+            title={strings.last_service_charge_invoice}
+            isFirst
+            action={
+              <PressableWrapper
+                onPress={() => setInfoShown(true)}
+                accessibilityRole="button"
+                accessibilityLabel={strings.service_charges_info}
+                testID="sc.voucher.info"
+              >
+                {() => <AppIcon name="info_circle" size={22} />}
+              </PressableWrapper>
+            }
+          />
+          <KVContainer testID="sc.voucher.invoice">
+            <KVItem
+              label={strings.sharevo_reference_number}
+              value={invoiceNumber}
+              testID="sc.voucher.reference"
+            />
+            <KVItem
+              label={strings.invoice_date}
+              value={date ? uiServiceNow().toDisplayDate(date) : ''}
+              testID="sc.voucher.date"
+            />
+            {(summary?.chargeTypes ?? []).map((line, index) => (
+              <KVItem
+                key={`${String(line.id)}.${index}`}
+                label={lineName(line, language)}
+                value={amount(line.amount)}
+                style={
+                  line.id === -1
+                    ? { backgroundColor: theme.components.headerItem.header.bg }
+                    : undefined
+                }
+                testID={line.id === -1 ? 'sc.voucher.charge.highlight' : 'sc.voucher.charge'}
+              />
+            ))}
+            <KVItem
+              label={strings.total_vat}
+              value={amount(summary?.vatAmount)}
+              testID="sc.voucher.vat"
+            />
+          </KVContainer>
+          {options.length >= 2 ? (
+            <View testID="sc.voucher.options">
+              {options.map((option, index) => (
+                <AgreeCheckBox
+                  key={option.id}
+                  label={strings[option.title]}
+                  value={selected?.id === option.id}
+                  onChange={() => setSelected(option)}
+                  roundedBorder={false}
+                  first={index === 0}
+                  last={index === options.length - 1}
+                  testID={`sc.voucher.option.${option.id}`}
+                />
+              ))}
+            </View>
+          ) : null}
+          <Button textKey="pay" onClick={pay} testID="sc.voucher.pay" />
+        </View>
+      ) : notFound ? (
+        <H2Bold style={styles.notFound} testID="sc.voucher.notFound">
+          {strings.sharevo_invoice_not_found}
+        </H2Bold>
+      ) : null}
+      <SectionHeader title={strings.documents} testID="sc.voucher.documents" />
+      <View style={styles.gap}>
+        {documentIds.map((id) => (
+          <ArrowIconButtonBoxed
+            key={id}
+            id={id}
+            title={strings[DOCUMENT_TITLES[id]]}
+            icon="track_status"
+            iconProvider={ServiceOptionIcons}
+            iconColor={iconColor}
+            onPress={() => void openDocument(id)}
+            testID={`sc.voucher.doc.${id}`}
+          />
+        ))}
+      </View>
+      {infoShown ? (
+        <Popup
+          title={strings.service_charges_info}
+          onVisibilityChange={(shown) => {
+            if (!shown) setInfoShown(false);
+          }}
+          testID="sc.voucher.infoPopup"
+        >
+          <ServiceChargesInfo chargesBreakdown={voucher?.chargesBreakdown} />
+        </Popup>
+      ) : null}
+      {payingAt ? (
+        <WalletoPayment
+          url={payingAt}
+          onDismiss={() => setPayingAt(undefined)}
+          onPaymentResult={onPaymentResult}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  gap: { gap: 10 },
+  notFound: { textAlign: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,8 @@
+export {
+  Route as SharevoServiceChargesRoute,
+  Service as SharevoServiceChargesService,
+} from './sharevoServiceChargesService';
+export {
+  SharevoServiceChargeRoute,
+  SharevoServiceChargeService,
+} from './sharevoServiceChargeService';
