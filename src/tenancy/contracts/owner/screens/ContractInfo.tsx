@@ -39,7 +39,9 @@ import {
   resetDiscounts,
   type AnnualCostRow,
 } from '#/tenancy/contracts/steps/rentCalculation';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { isStartReport } from '#/tenancy/contracts/steps/startReports';
 import Button from '#/ui/buttons/Button';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -117,6 +119,13 @@ export function ContractInfo() {
   const discountTypes = useMemo(() => getLessoraDiscountType(), []);
 
   const hide = () => setPanel(false);
+  // The start values the inputs report as they settle keep the figures, rows and discounts.
+  const settling = (id: string, previous: unknown, next: unknown) =>
+    isStartReport(opening.values, id, previous, next);
+  const edited =
+    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+      if (!settling(id, previous, next)) then(next);
+    };
 
   const rebuild = (valueType: unknown, start?: unknown, end?: unknown) => {
     hide();
@@ -168,14 +177,20 @@ export function ContractInfo() {
               title: strings.contract_start_date,
               required: true,
               disabled: renewal,
-              onChange: (_previous, next) => rebuild(currentType(), next, undefined),
+              onChange: (previous, next) => {
+                if (!settling('contract_start_date', previous, next))
+                  rebuild(currentType(), next, undefined);
+              },
               testID: 'contracts.contractInfo.start',
             }}
             to={{
               id: 'contract_end_date',
               title: strings.contract_end_date,
               required: true,
-              onChange: (_previous, next) => rebuild(currentType(), undefined, next),
+              onChange: (previous, next) => {
+                if (!settling('contract_end_date', previous, next))
+                  rebuild(currentType(), undefined, next);
+              },
               testID: 'contracts.contractInfo.end',
             }}
           />
@@ -196,7 +211,7 @@ export function ContractInfo() {
                 required: true,
                 minDate: bounds.min,
                 maxDate: bounds.max,
-                onChange: hide,
+                onChange: edited('grace_start_date', hide),
                 testID: 'contracts.contractInfo.graceStart',
               }}
               to={{
@@ -205,7 +220,7 @@ export function ContractInfo() {
                 required: true,
                 minDate: bounds.min,
                 maxDate: bounds.max,
-                onChange: hide,
+                onChange: edited('grace_end_date', hide),
                 testID: 'contracts.contractInfo.graceEnd',
               }}
             />
@@ -218,7 +233,10 @@ export function ContractInfo() {
             toId={toId}
             toDisplay={toName}
             direction="row"
-            onChange={(_previous, next) => rebuild(next)}
+            // The radio reports the chosen entry, not its id.
+            onChange={(previous, next) => {
+              if (!settling('contract_value_type', previous, next)) rebuild(choiceId(next));
+            }}
             testID="contracts.contractInfo.valueType"
           />
           {rows.map((row, index) => (
@@ -240,7 +258,7 @@ export function ContractInfo() {
                 title={strings.value}
                 required
                 allowDecimal
-                onChange={hide}
+                onChange={edited(`${index}_value`, hide)}
                 testID={`contracts.contractInfo.value.${index}`}
               />
               <PickerInput<Choice>
@@ -250,14 +268,14 @@ export function ContractInfo() {
                 items={discountTypes}
                 toId={toId}
                 toDisplay={toName}
-                onChange={(_previous, next) => {
+                onChange={edited(`${index}_discount`, (next) => {
                   hide();
                   setRows((current) =>
                     current.map((entry, at) =>
-                      at === index ? { ...entry, DiscountTypeId: Number(next) } : entry,
+                      at === index ? { ...entry, DiscountTypeId: Number(choiceId(next)) } : entry,
                     ),
                   );
-                }}
+                })}
                 testID={`contracts.contractInfo.discount.${index}`}
               />
               {row.DiscountTypeId === FIXED ? (
@@ -266,7 +284,7 @@ export function ContractInfo() {
                   title={strings.discount_value}
                   required
                   allowDecimal
-                  onChange={hide}
+                  onChange={edited(`${index}_discount_value`, hide)}
                   testID={`contracts.contractInfo.discountValue.${index}`}
                 />
               ) : null}
@@ -278,7 +296,7 @@ export function ContractInfo() {
                   allowDecimals
                   maxValue={100}
                   helper={<AppIcon name="percentage" size={15} />}
-                  onChange={hide}
+                  onChange={edited(`${index}_discount_value`, hide)}
                   testID={`contracts.contractInfo.discountPercent.${index}`}
                 />
               ) : null}

@@ -31,7 +31,10 @@ jest.mock('#/tenancy/client/lessoraApi', () => ({
     ),
   },
 }));
-const api = LessoraApi as unknown as Record<string, jest.Mock>;
+const api = {
+  getPredefinedTermsTemplates: LessoraApi.getPredefinedTermsTemplates as jest.Mock,
+  submitContract: LessoraApi.submitContract as jest.Mock,
+};
 
 let flow: Record<string, unknown> = {};
 function Spy() {

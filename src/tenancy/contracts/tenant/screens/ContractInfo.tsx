@@ -22,6 +22,7 @@ import {
   tenantDefaultDates,
 } from '#/tenancy/contracts/steps/rentCalculation';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { isStartReport } from '#/tenancy/contracts/steps/startReports';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
@@ -80,6 +81,11 @@ export function ContractInfo() {
   }, []);
 
   const hide = () => setPanel(false);
+  // The start values the inputs report as they settle leave the figures shown.
+  const edited =
+    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+      if (!isStartReport(opening.values, id, previous, next)) then(next);
+    };
 
   const calculate = async () => {
     const data = validatedFormData(form);
@@ -132,20 +138,20 @@ export function ContractInfo() {
               id: 'start_date',
               title: strings.contract_start_date,
               required: true,
-              onChange: (_previous, next) => {
+              onChange: edited('start_date', (next) => {
                 hide();
                 setBounds((current) => ({ ...current, min: dayOf(next) ?? undefined }));
-              },
+              }),
               testID: 'contracts.tenantContractInfo.start',
             }}
             to={{
               id: 'end_date',
               title: strings.contract_end_date,
               required: true,
-              onChange: (_previous, next) => {
+              onChange: edited('end_date', (next) => {
                 hide();
                 setBounds((current) => ({ ...current, max: dayOf(next) ?? undefined }));
-              },
+              }),
               testID: 'contracts.tenantContractInfo.end',
             }}
           />
@@ -154,7 +160,7 @@ export function ContractInfo() {
             title={strings.contract_amount}
             required
             allowDecimal
-            onChange={hide}
+            onChange={edited('amount', hide)}
             testID="contracts.tenantContractInfo.amount"
           />
           <CurrencyInput
@@ -180,7 +186,7 @@ export function ContractInfo() {
                 required: true,
                 minDate: bounds.min,
                 maxDate: bounds.max,
-                onChange: hide,
+                onChange: edited('grace_start', hide),
               }}
               to={{
                 id: 'grace_end',
@@ -188,7 +194,7 @@ export function ContractInfo() {
                 required: true,
                 minDate: bounds.min,
                 maxDate: bounds.max,
-                onChange: hide,
+                onChange: edited('grace_end', hide),
               }}
             />
           ) : null}
