@@ -26,6 +26,7 @@ import {
   type PaymentPlanEntry,
   type PaymentRecord,
 } from '#/tenancy/contracts/steps/paymentPlan';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -127,7 +128,8 @@ export function AddPayment() {
               toId={toId}
               toDisplay={toName}
               direction="row"
-              onChange={(_previous, next) => setType(Number(next))}
+              // The radio reports the chosen entry, not its id.
+              onChange={(_previous, next) => setType(Number(choiceId(next)))}
               testID="contracts.addPayment.type"
             />
           ) : null}
