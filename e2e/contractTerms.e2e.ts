@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
+import { pick, sentTo, twoYearsLater } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
-import type { TestBackend } from './support/testBackend';
 
 // The owner whose land-registry profile has no tenancy account acts as user 0.
 const OWNER_WITHOUT_TENANCY_ID = '784199365432107';
-
-async function sentTo(backend: TestBackend, tail: string) {
-  const all = await backend.requests();
-  return all.filter((request) => request.path.toLowerCase().endsWith(tail.toLowerCase()));
-}
-
-function twoYearsLater() {
-  const end = new Date();
-  end.setFullYear(end.getFullYear() + 2);
-  end.setDate(end.getDate() - 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(end.getDate())}-${two(end.getMonth() + 1)}-${end.getFullYear()}`;
-}
-
-async function pick(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-}
 
 async function openWizard(
   page: Page,

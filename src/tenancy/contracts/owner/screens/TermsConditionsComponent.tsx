@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 import type { Fields } from '#/tenancy/client/records';
@@ -19,6 +18,7 @@ import {
   loadOwnerContractFees,
   submitOwnerContract,
 } from '#/tenancy/contracts/owner/ownerSubmission';
+import { StepScreen } from '#/tenancy/contracts/steps/sections';
 import { TermPopup } from '#/tenancy/contracts/terms/TermPopup';
 import { Terms } from '#/tenancy/contracts/terms/Terms';
 import {
@@ -31,8 +31,6 @@ import {
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 
 /** Which term the popup shows: a new one, or the entry at `index`. */
 type Editing = { index?: number };
@@ -116,42 +114,40 @@ export function TermsConditionsComponent() {
   };
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={localValueText(flow.title)}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
+      section={strings.terms_and_conditions}
       testID="contracts.terms.screen"
     >
-      <View style={styles.body}>
-        <SectionHeader title={strings.terms_and_conditions} isFirst />
-        <TextButton
-          textKey="add_terms_conditions"
-          onClick={() => openPopup({})}
-          testID="contracts.terms.add"
+      <TextButton
+        textKey="add_terms_conditions"
+        onClick={() => openPopup({})}
+        testID="contracts.terms.add"
+      />
+      {terms.map((term, index) => (
+        <Terms
+          key={`${index}-${String(term.TermId ?? '')}`}
+          term={term}
+          index={index}
+          onEdit={edit}
+          onDelete={remove}
         />
-        {terms.map((term, index) => (
-          <Terms
-            key={`${index}-${String(term.TermId ?? '')}`}
-            term={term}
-            index={index}
-            onEdit={edit}
-            onDelete={remove}
-          />
-        ))}
-        {offersPredefinedTerms({ action: flow.action, activeUserId }) ? (
-          <SecondaryButton
-            textKey="terms_template"
-            onClick={() => void openTemplates()}
-            testID="contracts.terms.templates"
-          />
-        ) : null}
-        <AgreeCheckBox
-          label={strings.tenant_approval}
-          value={sendNotification}
-          onChange={setSendNotification}
-          testID="contracts.terms.approval"
+      ))}
+      {offersPredefinedTerms({ action: flow.action, activeUserId }) ? (
+        <SecondaryButton
+          textKey="terms_template"
+          onClick={() => void openTemplates()}
+          testID="contracts.terms.templates"
         />
-        <Button textKey="submit" onClick={() => void submit()} testID="contracts.terms.submit" />
-      </View>
+      ) : null}
+      <AgreeCheckBox
+        label={strings.tenant_approval}
+        value={sendNotification}
+        onChange={setSendNotification}
+        testID="contracts.terms.approval"
+      />
+      <Button textKey="submit" onClick={() => void submit()} testID="contracts.terms.submit" />
       <TermPopup
         opening={opening}
         isVisible={editing !== undefined}
@@ -159,8 +155,6 @@ export function TermsConditionsComponent() {
         onSave={save}
         onClose={() => setEditing(undefined)}
       />
-    </ScreenContainer>
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

@@ -27,3 +27,14 @@ export function isStartReport(
 ): boolean {
   return previous === undefined && comparable(next) === comparable(start[id]);
 }
+
+/** A date input's value as a day: "DD-MM-YYYY" while typed, a server text once read as data. */
+export function formDay(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const typed = parseAppDate(value);
+  return typed && !Number.isNaN(typed.getTime()) ? typed : serverDateToDate(value);
+}
+
+/** A count the flow holds, as a number; none stays none. */
+export const countOf = (value: unknown) =>
+  value === undefined || value === null ? undefined : Number(value);
