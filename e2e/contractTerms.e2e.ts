@@ -90,9 +90,14 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(screen);
     await expectAccessible(page, 'TermsConditionsComponent');
     await page.getByTestId('contracts.terms.submit').click();
-    await expect(page.getByTestId('contracts.step.SubmittedForm')).toBeVisible();
-    // The wizard starts over at the submitted contract: nothing to go back to.
+    const submitted = page.getByTestId('contracts.submitted.screen');
+    await expect(submitted).toBeVisible();
+    // The wizard starts over at the registered contract: nothing to go back to.
     await expect(page.getByTestId('contracts.terms.screen')).toHaveCount(0);
+    await expect(submitted).toContainText('2025020100042');
+    await expect(page.getByTestId('contracts.submitted.total')).toContainText('220.00');
+    await expectNoRawKeys(submitted);
+    await expectAccessible(page, 'SubmittedForm');
     const sent = await sentTo(backend, '/api/PublicCertificate/SubmitContract');
     expect(sent).toHaveLength(1);
     const body = sent[0]?.body as Record<string, unknown>;
@@ -109,6 +114,15 @@ for (const language of ['en', 'ar'] as const) {
     expect(body.PaymentPlan).toHaveLength(2);
     expect(body).not.toHaveProperty('PowraMoveoutRequestno');
     expect(body).not.toHaveProperty('TenancyContractId');
+    // The tenant is sent the payment link, and the wizard goes on to its end.
+    await page.getByTestId('contracts.submitted.sendToTenant').click();
+    await expect(page.getByTestId('contracts.step.LessoraContractCompleted')).toBeVisible();
+    const links = await sentTo(backend, '/api/publiccertificate/SendActivationLink');
+    expect(links.at(-1)?.query).toMatchObject({
+      ContractNumber: '2025020100042',
+      Mobile: '0501112233',
+      Email: 'rana.test@example.invalid',
+    });
   });
 
   test(`the verified owner renews with a template's terms and sees the fees (${language})`, async ({
@@ -164,11 +178,26 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(page.getByTestId('contracts.terms.screen'));
     await expectAccessible(page, 'TermsConditionsComponent');
     await page.getByTestId('contracts.terms.submit').click();
-    await expect(page.getByTestId('contracts.step.SubmittedForm')).toBeVisible();
+    const fees = page.getByTestId('contracts.submitted.screen');
+    await expect(fees).toBeVisible();
     expect(await sentTo(backend, '/api/PublicCertificate/GetPublicCertificateFees')).toHaveLength(
       1,
     );
     expect(await sentTo(backend, '/api/PublicCertificate/RenewContract')).toHaveLength(0);
+    await expect(page.getByTestId('contracts.submitted.note')).toBeVisible();
+    await expect(page.getByTestId('contracts.submitted.total')).toContainText('350.00');
+    await expectNoRawKeys(fees);
+    await expectAccessible(page, 'SubmittedForm');
+    // "accept" registers the renewal, with the tenant's approval asked.
+    await page.getByTestId('contracts.submitted.accept').click();
+    await expect(page.getByTestId('contracts.step.LessoraContractCompleted')).toBeVisible();
+    const renewals = await sentTo(backend, '/api/PublicCertificate/RenewContract');
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0]?.body).toMatchObject({
+      IsTenantApprovalReq: 1,
+      PaymentAction: 2,
+      TenancyContractId: 88121,
+    });
   });
 
   test(`the verified owner of an industrial unit ticks a hazard class to go on (${language})`, async ({

@@ -14,6 +14,7 @@ import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { PaymentInfo } from './screens/PaymentInfo';
+import { SubmittedForm } from './screens/SubmittedForm';
 import { TermsConditionsComponent } from './screens/TermsConditionsComponent';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
@@ -42,6 +43,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   AddPayment,
   TermsConditionsComponent,
   PreDefinedTerms,
+  SubmittedForm,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(
