@@ -89,6 +89,7 @@ const LOOKUPS = {
   ],
   TerminationReasons: [
     { Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' },
+    { Identity: -1, TerminationReason: 'Other', TerminationReasonAr: 'أخرى' },
   ],
   hazardousmaterialclassification: [
     { Identity: 1, NameEn: 'Explosives', NameAr: 'متفجرات' },

@@ -15,6 +15,8 @@ import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { PaymentInfo } from './screens/PaymentInfo';
 import { SubmittedForm } from './screens/SubmittedForm';
+import { TerminateCompletedComponent } from './screens/TerminateCompletedComponent';
+import { TerminateForm } from './screens/TerminateForm';
 import { TermsConditionsComponent } from './screens/TermsConditionsComponent';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
@@ -44,6 +46,8 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TermsConditionsComponent,
   PreDefinedTerms,
   SubmittedForm,
+  TerminateForm,
+  TerminateCompletedComponent,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

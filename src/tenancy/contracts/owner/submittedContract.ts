@@ -57,22 +57,16 @@ export async function sendPaymentLink(contract: Fields | undefined): Promise<unk
 
 export const PROPERTY_RELOAD_MS = 10000;
 
-type ReloadFlow = { deedraProperty?: Fields; propertyIdKey?: unknown; property?: Fields };
+type ReloadTarget = { propertyId: unknown; freeHold: boolean; propertyTypeId: unknown };
 
 /**
- * Reloads the tenancy property a while after a registration and tells the property screens.
- * The timer outlives the screen that starts it; a failed reload tells nothing.
+ * Reloads the tenancy property a while after a registration or termination and tells the
+ * property screens. The timer outlives the screen that starts it; a failed reload tells nothing.
  */
-export function reloadPropertyLater(flow: ReloadFlow, delay = PROPERTY_RELOAD_MS) {
+export function reloadPropertyLater(target: ReloadTarget, delay = PROPERTY_RELOAD_MS) {
   setTimeout(() => {
-    const registry = flow.deedraProperty;
-    if (!registry) return;
     globalLoader(true);
-    LessoraApi.getPropertyDetail(
-      registry.deedraPropertyId ?? flow.propertyIdKey,
-      registry.isLeaseHold === true || registry.isFreeHold === true,
-      flow.property?.PropertyTypeId,
-    )
+    LessoraApi.getPropertyDetail(target.propertyId, target.freeHold, target.propertyTypeId)
       .then((property) => {
         if (property) emiEvent('lessora:updateproperty', property);
       })

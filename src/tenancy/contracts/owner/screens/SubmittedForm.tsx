@@ -54,7 +54,14 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
   const busy = useRef(false);
 
   useEffect(() => {
-    if (direct) reloadPropertyLater({ ...flow, deedraProperty: flow.deedraProperty as Fields });
+    const registry = flow.deedraProperty;
+    if (direct && registry) {
+      reloadPropertyLater({
+        propertyId: registry.deedraPropertyId ?? flow.propertyIdKey,
+        freeHold: registry.isLeaseHold === true || registry.isFreeHold === true,
+        propertyTypeId: flow.property?.PropertyTypeId,
+      });
+    }
     // Once, as the registered contract first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
