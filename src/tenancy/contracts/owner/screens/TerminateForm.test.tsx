@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
@@ -7,6 +8,8 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
 import { showTransactionHappiness } from '#/settings/kit/transactionHappiness';
 import { TerminateCompletedComponent } from './TerminateCompletedComponent';
+import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { TerminateForm as TenantTerminateForm } from '#/tenancy/contracts/tenant/screens/TerminateForm';
 import { TerminateForm } from './TerminateForm';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
@@ -83,6 +86,48 @@ describe("the owner's termination form", () => {
       index: 0,
       routes: [{ name: 'TerminateCompletedComponent', params: undefined }],
     });
+  });
+});
+
+describe("the tenant's termination form", () => {
+  it('keeps what was entered and goes on to the documents, sending nothing', async () => {
+    let kept: Record<string, unknown> = {};
+    function Spy() {
+      const current = useTCCtx();
+      useEffect(() => {
+        kept = current;
+      });
+      return null;
+    }
+    renderWithProviders(
+      <TCCtxWrapper
+        value={{
+          action: 'terminate_contract',
+          contract: {
+            ContractStartDate: '2024-01-01T00:00:00',
+            ContractEndDate: '0001-01-01T00:00:00',
+          },
+        }}
+      >
+        <TenantTerminateForm />
+        <Spy />
+      </TCCtxWrapper>,
+    );
+    expect(screen.getByTestId('form.termination_date.input').props.value ?? '').toBe('');
+    fireEvent.changeText(screen.getByTestId('form.email.input'), 'rana.test@example.invalid');
+    fireEvent.changeText(screen.getByTestId('form.termination_date.input'), '15-06-2030');
+    await pickReason(1);
+    fireEvent.press(screen.getByTestId('contracts.tenantSide.terminate.next'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails', undefined);
+    expect(kept.terminateInfo).toMatchObject({
+      RequesterEmail: 'rana.test@example.invalid',
+      TerminationReasonId: 1,
+    });
+    expect(String((kept.terminateInfo as Record<string, unknown>).TerminationDate)).toMatch(
+      /^2030-06-15/,
+    );
+    expect(LessoraApi.terminateContract).not.toHaveBeenCalled();
   });
 });
 
