@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
+import { pick, sentTo, twoYearsLater } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId, typeCode } from './support/signIn';
-import type { TestBackend } from './support/testBackend';
 
 const texts = {
   en: {
@@ -27,26 +27,6 @@ const texts = {
 // The signed-in bar's request badge is a known fault of the shell's own (its count is drawn
 // outside the item's name); these roads check the screens they open.
 const SCREEN_ONLY = { exclude: ['[data-testid="bottomMenu.item.my_request"]'] };
-
-/** What reached the back end at a path ending as given, oldest first. */
-async function sentTo(backend: TestBackend, tail: string) {
-  const all = await backend.requests();
-  return all.filter((request) => request.path.toLowerCase().endsWith(tail.toLowerCase()));
-}
-
-/** Today plus two years less a day, as the date inputs take it. */
-function twoYearsLater() {
-  const end = new Date();
-  end.setFullYear(end.getFullYear() + 2);
-  end.setDate(end.getDate() - 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(end.getDate())}-${two(end.getMonth() + 1)}-${end.getFullYear()}`;
-}
-
-async function pick(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-}
 
 async function openRegistration(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);

@@ -89,6 +89,7 @@ const LOOKUPS = {
   ],
   TerminationReasons: [
     { Identity: 1, TerminationReason: 'Leaving the city', TerminationReasonAr: 'مغادرة المدينة' },
+    { Identity: -1, TerminationReason: 'Other', TerminationReasonAr: 'أخرى' },
   ],
   hazardousmaterialclassification: [
     { Identity: 1, NameEn: 'Explosives', NameAr: 'متفجرات' },
@@ -352,6 +353,18 @@ function tenantPerson(query) {
 }
 
 /** @type {Record<string, (call: Call) => unknown>} */
+/** @param {any} body @param {string} number */
+function submitted(body, number) {
+  const deposit = String(body && body.SecurityDeposit);
+  if (deposit === '333') return { Code: '0', Message: null, Errors: [] };
+  return ok({
+    ...CONTRACT,
+    ContractNumber: number,
+    IsTenantApprovalReq: body && body.IsTenantApprovalReq,
+    ContractValidationErrors: deposit === '444' ? [101] : [],
+  });
+}
+
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
@@ -467,10 +480,10 @@ const MAIN = {
   },
   'api/documents/uploadattachment': () => ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
-  'api/publiccertificate/submitcontract': () =>
-    ok({ ...CONTRACT, ContractNumber: '2025020100042', ContractValidationErrors: [] }),
-  'api/publiccertificate/renewcontract': () =>
-    ok({ ...CONTRACT, ContractNumber: '2025020100043', ContractValidationErrors: [] }),
+  // A deposit of 333 is answered as a success without the registered contract; 444 with a
+  // blocking code.
+  'api/publiccertificate/submitcontract': ({ body }) => submitted(body, '2025020100042'),
+  'api/publiccertificate/renewcontract': ({ body }) => submitted(body, '2025020100043'),
   'api/publiccertificate/terminatecontract': () => ok({ ContractValidationErrors: [] }),
   'api/publiccertificate/updateterminationtenancyrequest': () =>
     ok({ ContractValidationErrors: [] }),
@@ -513,6 +526,11 @@ const MAIN = {
         Identity: 31,
         DescriptionEn: 'No pets without consent',
         DescriptionAr: 'لا حيوانات أليفة دون موافقة',
+      },
+      {
+        Identity: 32,
+        DescriptionEn: 'The tenant keeps the garden',
+        DescriptionAr: 'يعتني المستأجر بالحديقة',
       },
     ]),
   'api/publiccertificate/getpubliccertificatefees': () =>

@@ -108,7 +108,7 @@ describe('contract request builders', () => {
         PropertyId: 70011,
         lessoraUsageId: 2,
         commercialInfo: {
-          LicenseNo: 'CN-4410',
+          LicenseNumber: 'CN-4410',
           LicenseIssuerEmirate: '1',
           LicenseIssuer: '5',
           LicenseStateId: 3,

@@ -177,7 +177,8 @@ export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
   if (usage === LessoraPropertyUsage.COMMERCIAL) {
     const licence = record(flow.commercialInfo);
     tenant.Person = {
-      LicenseNo: licence.LicenseNo,
+      // The licence step keeps the number as `LicenseNumber`.
+      LicenseNo: licence.LicenseNumber ?? licence.LicenseNo,
       LicenseIssuerEmirate: Number(licence.LicenseIssuerEmirate),
       LicenseIssuer: licence.LicenseIssuer,
       LicenseStateId: licence.LicenseStateId,

@@ -4,6 +4,7 @@ import { useMemo, type ComponentType } from 'react';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { localValueText } from '#/tenancy/client/texts';
 import { StepStandIn } from '../steps/StepStandIn';
+import { PreDefinedTerms } from '../terms/PreDefinedTerms';
 import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
@@ -13,6 +14,10 @@ import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { PaymentInfo } from './screens/PaymentInfo';
+import { SubmittedForm } from './screens/SubmittedForm';
+import { TerminateCompletedComponent } from './screens/TerminateCompletedComponent';
+import { TerminateForm } from './screens/TerminateForm';
+import { TermsConditionsComponent } from './screens/TermsConditionsComponent';
 import { TenantInfo } from './screens/TenantInfo';
 import { TenantSearch } from './screens/TenantSearch';
 
@@ -38,6 +43,11 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   MoveOutInfo,
   PaymentInfo,
   AddPayment,
+  TermsConditionsComponent,
+  PreDefinedTerms,
+  SubmittedForm,
+  TerminateForm,
+  TerminateCompletedComponent,
 };
 
 const SCREENS = Object.values(OwnerScreens).map(

@@ -8,6 +8,7 @@ import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
+import { TerminateForm } from './screens/TerminateForm';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
@@ -32,6 +33,7 @@ const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   CoOccupantInfo,
   ContractInfo,
   HazardInfo,
+  TerminateForm,
   MoveOutInfo,
   TenantContractSubmit,
 };

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,7 +11,6 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getPaymentTypes, type Choice } from '#/tenancy/client/choiceLists';
 import { LessoraLookUp, PaymentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -26,9 +24,9 @@ import {
   type PaymentPlanEntry,
   type PaymentRecord,
 } from '#/tenancy/contracts/steps/paymentPlan';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
-import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 
 type Params = { payment?: PaymentPlanEntry; index?: number } | undefined;
 
@@ -111,61 +109,60 @@ export function AddPayment() {
   };
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={localValueText(flow.title)}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
       testID="contracts.addPayment.screen"
     >
-      <View style={styles.body}>
-        <SimpleFormData ref={form} initialValue={start}>
-          {firstPayment ? (
-            <RadioFormInput<Choice>
-              id="payment_type"
-              title={strings.payment_type}
+      <SimpleFormData ref={form} initialValue={start}>
+        {firstPayment ? (
+          <RadioFormInput<Choice>
+            id="payment_type"
+            title={strings.payment_type}
+            required
+            items={types}
+            toId={toId}
+            toDisplay={toName}
+            direction="row"
+            // The radio reports the chosen entry, not its id.
+            onChange={(_previous, next) => setType(Number(choiceId(next)))}
+            testID="contracts.addPayment.type"
+          />
+        ) : null}
+        {type === PaymentType.CHEQUE ? (
+          <>
+            <TextInput
+              id="cheque_no"
+              title={`${strings.cheque} #`}
               required
-              items={types}
-              toId={toId}
-              toDisplay={toName}
-              direction="row"
-              onChange={(_previous, next) => setType(Number(next))}
-              testID="contracts.addPayment.type"
+              testID="contracts.addPayment.cheque"
             />
-          ) : null}
-          {type === PaymentType.CHEQUE ? (
-            <>
-              <TextInput
-                id="cheque_no"
-                title={`${strings.cheque} #`}
-                required
-                testID="contracts.addPayment.cheque"
-              />
-              <PickerInput<Fields>
-                id="bank"
-                title={strings.bank_name}
-                required
-                items={banks}
-                toId={bankId}
-                toDisplay={bankName}
-                testID="contracts.addPayment.bank"
-              />
-            </>
-          ) : null}
-          <DateInput id="due_date" title={strings.due_date} required />
-          <CurrencyInput id="amount" title={strings.amount} required allowDecimal />
-        </SimpleFormData>
-        <Button
-          textKey={editing ? 'save' : 'add_payment'}
-          onClick={save}
-          testID="contracts.addPayment.save"
-        />
-        <SecondaryButton
-          textKey="back"
-          onClick={() => navigation.goBack()}
-          testID="contracts.addPayment.back"
-        />
-      </View>
-    </ScreenContainer>
+            <PickerInput<Fields>
+              id="bank"
+              title={strings.bank_name}
+              required
+              items={banks}
+              toId={bankId}
+              toDisplay={bankName}
+              testID="contracts.addPayment.bank"
+            />
+          </>
+        ) : null}
+        <DateInput id="due_date" title={strings.due_date} required />
+        <CurrencyInput id="amount" title={strings.amount} required allowDecimal />
+      </SimpleFormData>
+      <StepActions
+        main={{
+          textKey: editing ? 'save' : 'add_payment',
+          onClick: save,
+          testID: 'contracts.addPayment.save',
+        }}
+        back={{
+          textKey: 'back',
+          onClick: () => navigation.goBack(),
+          testID: 'contracts.addPayment.back',
+        }}
+      />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

@@ -4,30 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { EmailInput } from '#/forms/inputs/eid/EmailInput';
-import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
 import {
-  toLookupId,
-  toLookupName,
-  useLookup,
-  type LookupEntry,
-} from '#/tenancy/contracts/steps/lookupEntries';
+  contactRows,
+  FieldRows,
+  useOpenSections,
+  LookupPicker,
+} from '#/tenancy/contracts/steps/sections';
+import { useLookup } from '#/tenancy/contracts/steps/lookupEntries';
 import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
-type Entry = LookupEntry;
-const toId = toLookupId;
-const toName = toLookupName;
 const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);
 
 /** The company tenant's details in two sections, checked by the back end before going on. */
@@ -37,8 +31,7 @@ export function CompanyTenant() {
   const proceedWithTenant = useProceedWithTenant();
   const companyForm = useRef<FormInstance>(null);
   const contactForm = useRef<FormInstance>(null);
-  const [companyOpen, setCompanyOpen] = useState(true);
-  const [contactOpen, setContactOpen] = useState(false);
+  const sections = useOpenSections({ company: true, contact: false });
   const emirates = useLookup(LessoraLookUp.EMIRATES);
   const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);
   const issuers = useLookup(LessoraLookUp.GET_LICENSE_ISSUERS);
@@ -91,43 +84,33 @@ export function CompanyTenant() {
   const pickIssuer = (_: unknown, next: unknown) => setIssuer(idOf(next));
 
   const proceed = () =>
-    proceedWithTenant(
-      [companyForm.current, contactForm.current],
-      () => {
-        setCompanyOpen(true);
-        setContactOpen(true);
-      },
-      (data) => companyTenantRecord(tenant, data, { government, asksState }),
+    proceedWithTenant([companyForm.current, contactForm.current], sections.openAll, (data) =>
+      companyTenantRecord(tenant, data, { government, asksState }),
     );
 
   return (
     <View style={styles.body}>
       <FormSection
         title={strings.company_information}
-        open={companyOpen}
-        setOpen={setCompanyOpen}
+        {...sections.props('company')}
         isFirst
         testID="contracts.company.info"
       >
         <SimpleFormData ref={companyForm} initialValue={starts.company}>
-          <PickerInput<Entry>
+          <LookupPicker
             id="lic_issuer_emirate"
             title={strings.lic_issuer_emirate}
             required
             items={emirates}
-            toId={toId}
-            toDisplay={toName}
             onChange={pickEmirate}
             testID="contracts.company.emirate"
           />
           {emirate != null ? (
-            <PickerInput<Entry>
+            <LookupPicker
               id="lic_issuer"
               title={strings.lic_issuer_authority}
               required
               items={emirateIssuers}
-              toId={toId}
-              toDisplay={toName}
               onChange={pickIssuer}
               testID="contracts.company.issuer"
             />
@@ -155,13 +138,11 @@ export function CompanyTenant() {
             </>
           ) : null}
           {licensed && asksState ? (
-            <PickerInput<Entry>
+            <LookupPicker
               id="lic_state"
               title={strings.license_state}
               required
               items={states}
-              toId={toId}
-              toDisplay={toName}
               testID="contracts.company.state"
             />
           ) : null}
@@ -181,8 +162,7 @@ export function CompanyTenant() {
       </FormSection>
       <FormSection
         title={strings.contact_information}
-        open={contactOpen}
-        setOpen={setContactOpen}
+        {...sections.props('contact')}
         testID="contracts.company.contact"
       >
         <SimpleFormData ref={contactForm} initialValue={starts.contact}>
@@ -192,19 +172,7 @@ export function CompanyTenant() {
             required
             testID="contracts.company.contactName"
           />
-          <EmailInput id="email" title={strings.email} required testID="contracts.company.email" />
-          <MobileNumberInput
-            id="mobile"
-            title={strings.mobile_number}
-            required
-            testID="contracts.company.mobile"
-          />
-          <NumberFormInput
-            id="pobox"
-            title={strings.po_box}
-            required
-            testID="contracts.company.pobox"
-          />
+          <FieldRows rows={contactRows(strings, 'contracts.company')} />
         </SimpleFormData>
       </FormSection>
       <Button

@@ -6,19 +6,11 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
-import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import {
-  formatAppDate,
-  parseAppDate,
-  serverDateToDate,
-  toServerDate,
-} from '#/platform/format/dateUtil';
+import { formatAppDate, toServerDate } from '#/platform/format/dateUtil';
 import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import {
   getLessoraContractValueType,
   getLessoraDiscountType,
@@ -28,7 +20,6 @@ import { localValueText } from '#/tenancy/client/texts';
 import type { Fields } from '#/tenancy/client/records';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
-import { CalculatedRentValue } from '#/tenancy/contracts/steps/CalculatedRentValue';
 import {
   calculateOwnerContract,
   contractRows,
@@ -39,11 +30,17 @@ import {
   resetDiscounts,
   type AnnualCostRow,
 } from '#/tenancy/contracts/steps/rentCalculation';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { formDay, isStartReport } from '#/tenancy/contracts/steps/formValues';
+import {
+  CalculationPanel,
+  ContractPeriodFields,
+  GracePeriodFields,
+  StepScreen,
+} from '#/tenancy/contracts/steps/sections';
 import Button from '#/ui/buttons/Button';
 import { AppIcon } from '#/ui/icons/AppIcon';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -51,12 +48,6 @@ const FIXED = 2;
 const PERCENT = 3;
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
-// Inputs hold "DD-MM-YYYY" while typed and server texts once read as data.
-function dayOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const typed = parseAppDate(value);
-  return typed && !Number.isNaN(typed.getTime()) ? typed : serverDateToDate(value);
-}
 
 function startRows(contractInfo: Fields | undefined, start: Date, end: Date): AnnualCostRow[] {
   const stored = contractInfo?.AssociatedContractAnnualCosts;
@@ -117,12 +108,19 @@ export function ContractInfo() {
   const discountTypes = useMemo(() => getLessoraDiscountType(), []);
 
   const hide = () => setPanel(false);
+  // The start values the inputs report as they settle keep the figures, rows and discounts.
+  const settling = (id: string, previous: unknown, next: unknown) =>
+    isStartReport(opening.values, id, previous, next);
+  const edited =
+    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+      if (!settling(id, previous, next)) then(next);
+    };
 
   const rebuild = (valueType: unknown, start?: unknown, end?: unknown) => {
     hide();
     const data = form.current?.getData(true) ?? {};
-    const from = dayOf(start ?? data.contract_start_date);
-    const to = dayOf(end ?? data.contract_end_date);
+    const from = formDay(start ?? data.contract_start_date);
+    const to = formDay(end ?? data.contract_end_date);
     if (from) setBounds((current) => ({ ...current, min: from }));
     if (to) setBounds((current) => ({ ...current, max: to }));
     if (!from || !to) return;
@@ -142,7 +140,9 @@ export function ContractInfo() {
       data,
       rows,
       flow.property?.LessoraPropertyId,
-      grace ? { start: dayOf(data.grace_start_date), end: dayOf(data.grace_end_date) } : undefined,
+      grace
+        ? { start: formDay(data.grace_start_date), end: formDay(data.grace_end_date) }
+        : undefined,
     );
     const reply = await runCall(() => calculateOwnerContract(request));
     busy.current = false;
@@ -154,160 +154,131 @@ export function ContractInfo() {
   const renewal = opening.dates.renewal && !!flow.existingContract?.ContractEndDate;
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={localValueText(flow.title)}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
+      section={strings.contract_information}
       testID="contracts.contractInfo.screen"
     >
-      <View style={styles.body}>
-        <SectionHeader title={strings.contract_information} isFirst />
-        <SimpleFormData ref={form} initialValue={opening.values}>
-          <DateFromToWrapper
-            from={{
-              id: 'contract_start_date',
-              title: strings.contract_start_date,
-              required: true,
-              disabled: renewal,
-              onChange: (_previous, next) => rebuild(currentType(), next, undefined),
-              testID: 'contracts.contractInfo.start',
-            }}
-            to={{
-              id: 'contract_end_date',
-              title: strings.contract_end_date,
-              required: true,
-              onChange: (_previous, next) => rebuild(currentType(), undefined, next),
-              testID: 'contracts.contractInfo.end',
-            }}
-          />
-          <AgreeCheckBox
-            label={strings.grace_period}
-            value={grace}
-            onChange={(next) => {
-              hide();
-              setGrace(next);
-            }}
-            testID="contracts.contractInfo.grace"
-          />
-          {grace ? (
-            <DateFromToWrapper
-              from={{
-                id: 'grace_start_date',
-                title: strings.grace_start_date,
-                required: true,
-                minDate: bounds.min,
-                maxDate: bounds.max,
-                onChange: hide,
-                testID: 'contracts.contractInfo.graceStart',
-              }}
-              to={{
-                id: 'grace_end_date',
-                title: strings.grace_end_date,
-                required: true,
-                minDate: bounds.min,
-                maxDate: bounds.max,
-                onChange: hide,
-                testID: 'contracts.contractInfo.graceEnd',
-              }}
+      <SimpleFormData ref={form} initialValue={opening.values}>
+        <ContractPeriodFields
+          ids={{ start: 'contract_start_date', end: 'contract_end_date' }}
+          startDisabled={renewal}
+          onDateChange={(id) => (previous, next) => {
+            if (settling(id, previous, next)) return;
+            if (id === 'contract_start_date') rebuild(currentType(), next, undefined);
+            else rebuild(currentType(), undefined, next);
+          }}
+          testIDs={{ start: 'contracts.contractInfo.start', end: 'contracts.contractInfo.end' }}
+        />
+        <GracePeriodFields
+          ids={{ start: 'grace_start_date', end: 'grace_end_date' }}
+          grace={grace}
+          onToggle={(next) => {
+            hide();
+            setGrace(next);
+          }}
+          bounds={bounds}
+          onDateChange={(id) => edited(id, hide)}
+          testID="contracts.contractInfo.grace"
+          dateTestIDs={{
+            start: 'contracts.contractInfo.graceStart',
+            end: 'contracts.contractInfo.graceEnd',
+          }}
+        />
+        <RadioFormInput<Choice>
+          id="contract_value_type"
+          title={strings.contract_value}
+          required
+          items={valueTypes}
+          toId={toId}
+          toDisplay={toName}
+          direction="row"
+          // The radio reports the chosen entry, not its id.
+          onChange={(previous, next) => {
+            if (!settling('contract_value_type', previous, next)) rebuild(choiceId(next));
+          }}
+          testID="contracts.contractInfo.valueType"
+        />
+        {rows.map((row, index) => (
+          <View
+            key={`${index}-${row.StartDate}`}
+            style={[styles.row, { borderColor: theme.colors.bg1border }]}
+            testID={`contracts.contractInfo.row.${index}`}
+          >
+            <View style={styles.dates}>
+              <Body style={styles.grow}>
+                {`${strings.from_date}: ${formatAppDate(row.StartDate)}`}
+              </Body>
+              <Body style={styles.grow}>{`${strings.to_date}: ${formatAppDate(row.EndDate)}`}</Body>
+            </View>
+            <CurrencyInput
+              id={`${index}_value`}
+              title={strings.value}
+              required
+              allowDecimal
+              onChange={edited(`${index}_value`, hide)}
+              testID={`contracts.contractInfo.value.${index}`}
             />
-          ) : null}
-          <RadioFormInput<Choice>
-            id="contract_value_type"
-            title={strings.contract_value}
-            required
-            items={valueTypes}
-            toId={toId}
-            toDisplay={toName}
-            direction="row"
-            onChange={(_previous, next) => rebuild(next)}
-            testID="contracts.contractInfo.valueType"
-          />
-          {rows.map((row, index) => (
-            <View
-              key={`${index}-${row.StartDate}`}
-              style={[styles.row, { borderColor: theme.colors.bg1border }]}
-              testID={`contracts.contractInfo.row.${index}`}
-            >
-              <View style={styles.dates}>
-                <Body style={styles.grow}>
-                  {`${strings.from_date}: ${formatAppDate(row.StartDate)}`}
-                </Body>
-                <Body
-                  style={styles.grow}
-                >{`${strings.to_date}: ${formatAppDate(row.EndDate)}`}</Body>
-              </View>
+            <PickerInput<Choice>
+              id={`${index}_discount`}
+              title={strings.discount_type}
+              required
+              items={discountTypes}
+              toId={toId}
+              toDisplay={toName}
+              onChange={edited(`${index}_discount`, (next) => {
+                hide();
+                setRows((current) =>
+                  current.map((entry, at) =>
+                    at === index ? { ...entry, DiscountTypeId: Number(choiceId(next)) } : entry,
+                  ),
+                );
+              })}
+              testID={`contracts.contractInfo.discount.${index}`}
+            />
+            {row.DiscountTypeId === FIXED ? (
               <CurrencyInput
-                id={`${index}_value`}
-                title={strings.value}
+                id={`${index}_discount_value`}
+                title={strings.discount_value}
                 required
                 allowDecimal
-                onChange={hide}
-                testID={`contracts.contractInfo.value.${index}`}
+                onChange={edited(`${index}_discount_value`, hide)}
+                testID={`contracts.contractInfo.discountValue.${index}`}
               />
-              <PickerInput<Choice>
-                id={`${index}_discount`}
-                title={strings.discount_type}
+            ) : null}
+            {row.DiscountTypeId === PERCENT ? (
+              <NumberFormInput
+                id={`${index}_discount_value`}
+                title={strings.discount_value}
                 required
-                items={discountTypes}
-                toId={toId}
-                toDisplay={toName}
-                onChange={(_previous, next) => {
-                  hide();
-                  setRows((current) =>
-                    current.map((entry, at) =>
-                      at === index ? { ...entry, DiscountTypeId: Number(next) } : entry,
-                    ),
-                  );
-                }}
-                testID={`contracts.contractInfo.discount.${index}`}
+                allowDecimals
+                maxValue={100}
+                helper={<AppIcon name="percentage" size={15} />}
+                onChange={edited(`${index}_discount_value`, hide)}
+                testID={`contracts.contractInfo.discountPercent.${index}`}
               />
-              {row.DiscountTypeId === FIXED ? (
-                <CurrencyInput
-                  id={`${index}_discount_value`}
-                  title={strings.discount_value}
-                  required
-                  allowDecimal
-                  onChange={hide}
-                  testID={`contracts.contractInfo.discountValue.${index}`}
-                />
-              ) : null}
-              {row.DiscountTypeId === PERCENT ? (
-                <NumberFormInput
-                  id={`${index}_discount_value`}
-                  title={strings.discount_value}
-                  required
-                  allowDecimals
-                  maxValue={100}
-                  helper={<AppIcon name="percentage" size={15} />}
-                  onChange={hide}
-                  testID={`contracts.contractInfo.discountPercent.${index}`}
-                />
-              ) : null}
-            </View>
-          ))}
-        </SimpleFormData>
-        {panel ? (
-          <>
-            <CalculatedRentValue {...flow.contractInfo} />
-            <Button
-              textKey="continue"
-              onClick={() => moveOn('ContractInfo')}
-              testID="contracts.contractInfo.continue"
-            />
-          </>
-        ) : (
-          <Button
-            textKey="calculate_total"
-            onClick={() => void calculate()}
-            testID="contracts.contractInfo.calculate"
-          />
-        )}
-      </View>
-    </ScreenContainer>
+            ) : null}
+          </View>
+        ))}
+      </SimpleFormData>
+      <CalculationPanel
+        shown={panel}
+        figures={flow.contractInfo ?? {}}
+        onCalculate={() => void calculate()}
+        calculateTestID="contracts.contractInfo.calculate"
+      >
+        <Button
+          textKey="continue"
+          onClick={() => moveOn('ContractInfo')}
+          testID="contracts.contractInfo.continue"
+        />
+      </CalculationPanel>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 10 },
   row: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 8 },
   dates: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },

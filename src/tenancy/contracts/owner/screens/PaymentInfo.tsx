@@ -10,7 +10,6 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { toFormattedCurrency } from '#/platform/format/currencyUtil';
 import { formatAppDate } from '#/platform/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PaymentType } from '#/tenancy/client/enums';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
@@ -21,12 +20,12 @@ import {
   type PaymentPlanEntry,
   type PaymentRecord,
 } from '#/tenancy/contracts/steps/paymentPlan';
+import { StepScreen } from '#/tenancy/contracts/steps/sections';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -85,87 +84,84 @@ export function PaymentInfo() {
   const entries = plan ?? [];
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={localValueText(flow.title)}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
       testID="contracts.payment.screen"
     >
-      <View style={styles.body}>
-        <SimpleFormData ref={form} initialValue={start}>
-          <CurrencyInput
-            id="contract_value"
-            title={strings.contract_value}
-            allowDecimal
-            disabled
-            optionalLabel=""
-          />
-          <CurrencyInput id="deposit" title={strings.security_deposit} required allowDecimal />
-          <NumberFormInput
-            id="no_of_payments"
-            title={strings.nb_payments}
-            required
-            onNewValue={(next) => setCount(countOf(next))}
-            plusMinusButtons={{
-              onAdd: () => setCountTo(count + 1),
-              onMinus: () => setCountTo(Math.max(1, count - 1)),
-            }}
-            testID="contracts.payment.count"
-          />
-        </SimpleFormData>
-        {entries.map((entry: PaymentPlanEntry, index) => (
-          <View
-            key={`${index}-${entry.ChequeNumber ?? ''}`}
-            style={[styles.entry, { borderColor: theme.colors.bg1border }]}
-            testID={`contracts.payment.entry.${index}`}
-          >
-            <AutoRTLView style={styles.heading}>
-              <H4Semi style={styles.grow}>
-                {entry.PaymentTypeId === PaymentType.CASH
-                  ? strings.cash_payment
-                  : strings.cheque_payment}
-              </H4Semi>
-              <PressableWrapper
-                accessibilityLabel={strings.edit}
-                onPress={() => navigation.navigate('AddPayment', { payment: entry, index })}
-                testID={`contracts.payment.edit.${index}`}
-              >
-                <AppIcon name="edit_2" size={35} />
-              </PressableWrapper>
-              <PressableWrapper
-                accessibilityLabel={strings.delete}
-                onPress={() => remove(index)}
-                testID={`contracts.payment.delete.${index}`}
-              >
-                <AppIcon name="close_circle" size={20} />
-              </PressableWrapper>
-            </AutoRTLView>
-            <AutoRTLView style={styles.heading}>
-              <View style={styles.grow}>
-                <Body>{strings.due_date}</Body>
-                <Body>{formatAppDate(entry.InstallmentDueDate)}</Body>
-              </View>
-              <View style={styles.grow}>
-                <Body>{strings.amount}</Body>
-                <Body>{`${toFormattedCurrency(entry.Amount, 2)} ${strings.aed}`}</Body>
-              </View>
-            </AutoRTLView>
-          </View>
-        ))}
-        {entries.length < count ? (
-          <SecondaryButton
-            textKey="add_payment"
-            onClick={() => navigation.navigate('AddPayment')}
-            testID="contracts.payment.add"
-          />
-        ) : null}
-        <Button textKey="continue" onClick={proceed} testID="contracts.payment.continue" />
-      </View>
-    </ScreenContainer>
+      <SimpleFormData ref={form} initialValue={start}>
+        <CurrencyInput
+          id="contract_value"
+          title={strings.contract_value}
+          allowDecimal
+          disabled
+          optionalLabel=""
+        />
+        <CurrencyInput id="deposit" title={strings.security_deposit} required allowDecimal />
+        <NumberFormInput
+          id="no_of_payments"
+          title={strings.nb_payments}
+          required
+          onNewValue={(next) => setCount(countOf(next))}
+          plusMinusButtons={{
+            onAdd: () => setCountTo(count + 1),
+            onMinus: () => setCountTo(Math.max(1, count - 1)),
+          }}
+          testID="contracts.payment.count"
+        />
+      </SimpleFormData>
+      {entries.map((entry: PaymentPlanEntry, index) => (
+        <View
+          key={`${index}-${entry.ChequeNumber ?? ''}`}
+          style={[styles.entry, { borderColor: theme.colors.bg1border }]}
+          testID={`contracts.payment.entry.${index}`}
+        >
+          <AutoRTLView style={styles.heading}>
+            <H4Semi style={styles.grow}>
+              {entry.PaymentTypeId === PaymentType.CASH
+                ? strings.cash_payment
+                : strings.cheque_payment}
+            </H4Semi>
+            <PressableWrapper
+              accessibilityLabel={strings.edit}
+              onPress={() => navigation.navigate('AddPayment', { payment: entry, index })}
+              testID={`contracts.payment.edit.${index}`}
+            >
+              <AppIcon name="edit_2" size={35} />
+            </PressableWrapper>
+            <PressableWrapper
+              accessibilityLabel={strings.delete}
+              onPress={() => remove(index)}
+              testID={`contracts.payment.delete.${index}`}
+            >
+              <AppIcon name="close_circle" size={20} />
+            </PressableWrapper>
+          </AutoRTLView>
+          <AutoRTLView style={styles.heading}>
+            <View style={styles.grow}>
+              <Body>{strings.due_date}</Body>
+              <Body>{formatAppDate(entry.InstallmentDueDate)}</Body>
+            </View>
+            <View style={styles.grow}>
+              <Body>{strings.amount}</Body>
+              <Body>{`${toFormattedCurrency(entry.Amount, 2)} ${strings.aed}`}</Body>
+            </View>
+          </AutoRTLView>
+        </View>
+      ))}
+      {entries.length < count ? (
+        <SecondaryButton
+          textKey="add_payment"
+          onClick={() => navigation.navigate('AddPayment')}
+          testID="contracts.payment.add"
+        />
+      ) : null}
+      <Button textKey="continue" onClick={proceed} testID="contracts.payment.continue" />
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 10 },
   entry: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 8 },
   heading: { alignItems: 'center', gap: 8 },
   grow: { flex: 1 },

@@ -1,21 +1,25 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
-import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
-import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
+import {
+  contactRows,
+  FieldRows,
+  passportDateRows,
+  useOpenSections,
+  visaRows,
+  LookupPicker,
+} from '#/tenancy/contracts/steps/sections';
 import {
   toLookupId,
   toLookupName,
@@ -25,10 +29,6 @@ import {
 import { personTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
-
-type Entry = LookupEntry;
-const toId = toLookupId;
-const toName = toLookupName;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -40,9 +40,7 @@ export function PersonTenant() {
   const info = useRef<FormInstance>(null);
   const passport = useRef<FormInstance>(null);
   const residence = useRef<FormInstance>(null);
-  const [infoOpen, setInfoOpen] = useState(true);
-  const [passportOpen, setPassportOpen] = useState(false);
-  const [residenceOpen, setResidenceOpen] = useState(false);
+  const sections = useOpenSections({ info: true, passport: false, residence: false });
   const countries = useLookup('Countries');
   const genders = useLookup('GetGenderTypes');
   const person: Fields = isFields(tenant.Person) ? tenant.Person : {};
@@ -83,10 +81,7 @@ export function PersonTenant() {
   const proceed = () =>
     proceedWithTenant(
       [info.current, residence.current, passport.current],
-      () => {
-        setPassportOpen(true);
-        setResidenceOpen(true);
-      },
+      sections.openAll,
       (data) => personTenantRecord(tenant, data),
     );
 
@@ -94,19 +89,18 @@ export function PersonTenant() {
     <View style={styles.body}>
       <FormSection
         title={strings.tenant_information}
-        open={infoOpen}
+        {...sections.props('info')}
         isFirst
-        setOpen={setInfoOpen}
         testID="contracts.person.info"
       >
         <SimpleFormData ref={info} initialValue={starts.info}>
-          <RadioFormInput<Entry>
+          <RadioFormInput<LookupEntry>
             id="gender"
             title={strings.gender}
             required
             items={genders}
-            toId={toId}
-            toDisplay={toName}
+            toId={toLookupId}
+            toDisplay={toLookupName}
             direction="row"
             testID="contracts.person.gender"
           />
@@ -130,41 +124,30 @@ export function PersonTenant() {
             required
             testID="contracts.person.dob"
           />
-          <EmailInput id="email" title={strings.email} required testID="contracts.person.email" />
-          <MobileNumberInput
-            id="mobile"
-            title={strings.mobile_number}
-            required
-            testID="contracts.person.mobile"
-          />
-          <NumberFormInput
-            id="pobox"
-            title={strings.po_box}
-            required
-            testID="contracts.person.pobox"
-          />
+          <FieldRows rows={contactRows(strings, 'contracts.person')} />
         </SimpleFormData>
       </FormSection>
       <FormSection
         title={strings.passport_information}
-        open={passportOpen}
-        setOpen={setPassportOpen}
+        {...sections.props('passport')}
         testID="contracts.person.passport"
       >
         <SimpleFormData ref={passport} initialValue={starts.passport}>
-          <TextInput
-            id="passport_no"
-            title={strings.passport_number}
-            required
-            testID="contracts.person.passportNo"
+          <FieldRows
+            rows={[
+              {
+                id: 'passport_no',
+                title: strings.passport_number,
+                required: true,
+                testID: 'contracts.person.passportNo',
+              },
+            ]}
           />
-          <PickerInput<Entry>
+          <LookupPicker
             id="country"
             title={strings.country}
             required
             items={countries}
-            toId={toId}
-            toDisplay={toName}
             canSearch
             testID="contracts.person.country"
           />
@@ -179,44 +162,28 @@ export function PersonTenant() {
             title={strings.passport_issue_place_ar}
             testID="contracts.person.issuePlaceAr"
           />
-          <DateInput
-            id="passport_issue_date"
-            title={strings.passport_issue_date}
-            required
-            testID="contracts.person.issueDate"
-          />
-          <DateInput
-            id="passport_exp_date"
-            title={strings.passport_exp_date}
-            required
-            testID="contracts.person.expiryDate"
+          <FieldRows
+            rows={passportDateRows(
+              strings,
+              { issue: 'passport_issue_date', expiry: 'passport_exp_date' },
+              'contracts.person',
+            )}
           />
         </SimpleFormData>
       </FormSection>
       <FormSection
         title={strings.residence_information}
-        open={residenceOpen}
-        setOpen={setResidenceOpen}
+        {...sections.props('residence')}
         testID="contracts.person.residence"
       >
         <SimpleFormData ref={residence} initialValue={starts.residence}>
-          <TextInput
-            id="visa_no"
-            title={strings.residence_visa_number}
-            required={!gcc}
-            testID="contracts.person.visaNo"
-          />
-          <DateInput
-            id="visa_start_date"
-            title={strings.visa_start_date}
-            required={!gcc}
-            testID="contracts.person.visaStart"
-          />
-          <DateInput
-            id="visa_expiry_date"
-            title={strings.visa_expiry_date}
-            required={!gcc}
-            testID="contracts.person.visaExpiry"
+          <FieldRows
+            rows={visaRows(
+              strings,
+              { number: 'visa_no', start: 'visa_start_date', expiry: 'visa_expiry_date' },
+              !gcc,
+              'contracts.person',
+            )}
           />
           <EidInput
             id="eid"

@@ -1,26 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraTenantType } from '#/tenancy/client/enums';
 import { localValueText } from '#/tenancy/client/texts';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import {
-  toLookupId,
-  toLookupName,
-  useLookup,
-  type LookupEntry,
-} from '#/tenancy/contracts/steps/lookupEntries';
+import { useLookup } from '#/tenancy/contracts/steps/lookupEntries';
+import { LookupPicker, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { CompanyTenant } from './CompanyTenant';
 import { PersonTenant } from './PersonTenant';
-
-type Entry = LookupEntry;
-const toId = toLookupId;
-const toName = toLookupName;
 
 /** The tenant's details, as a person or a company, before the contract's own terms. */
 export function TenantInfo() {
@@ -30,27 +18,21 @@ export function TenantInfo() {
   const person = Number(flow.tenantType) === LessoraTenantType.PERSON;
   const value = useMemo(() => ({ tenant_type: flow.tenantType }), [flow.tenantType]);
   return (
-    <ScreenContainer
+    <StepScreen
       title={localValueText(flow.title)}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
       testID="contracts.tenantInfo.screen"
     >
-      <View style={styles.body}>
-        <SimpleFormData key={String(flow.tenantType)} initialValue={value}>
-          <PickerInput<Entry>
-            id="tenant_type"
-            title={strings.tenant_type}
-            items={types}
-            toId={toId}
-            toDisplay={toName}
-            disabled
-            testID="contracts.tenantInfo.type"
-          />
-        </SimpleFormData>
-        {person ? <PersonTenant /> : <CompanyTenant />}
-      </View>
-    </ScreenContainer>
+      <SimpleFormData key={String(flow.tenantType)} initialValue={value}>
+        <LookupPicker
+          id="tenant_type"
+          title={strings.tenant_type}
+          items={types}
+          disabled
+          testID="contracts.tenantInfo.type"
+        />
+      </SimpleFormData>
+      {person ? <PersonTenant /> : <CompanyTenant />}
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

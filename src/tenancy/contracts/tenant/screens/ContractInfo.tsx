@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { emiEvent } from '#/app/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
-import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
-import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { parseAppDate, serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/platform/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';
 import type { Fields } from '#/tenancy/client/records';
-import { CalculatedRentValue } from '#/tenancy/contracts/steps/CalculatedRentValue';
 import {
   calculateTenantContract,
   calculationEdit,
@@ -22,17 +17,17 @@ import {
   tenantDefaultDates,
 } from '#/tenancy/contracts/steps/rentCalculation';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { formDay, isStartReport } from '#/tenancy/contracts/steps/formValues';
+import {
+  CalculationPanel,
+  ContractPeriodFields,
+  GracePeriodFields,
+  StepActions,
+  StepScreen,
+} from '#/tenancy/contracts/steps/sections';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
-import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 
-function dayOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const typed = parseAppDate(value);
-  return typed && !Number.isNaN(typed.getTime()) ? typed : serverDateToDate(value);
-}
 const held = (value: unknown) => value !== undefined && value !== null;
 
 /** The tenant's contract period, amount and deposit; in an edit it hands them back. */
@@ -80,6 +75,11 @@ export function ContractInfo() {
   }, []);
 
   const hide = () => setPanel(false);
+  // The start values the inputs report as they settle leave the figures shown.
+  const edited =
+    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+      if (!isStartReport(opening.values, id, previous, next)) then(next);
+    };
 
   const calculate = async () => {
     const data = validatedFormData(form);
@@ -88,7 +88,7 @@ export function ContractInfo() {
     const request = tenantCalculationRequest(
       data,
       flow.PropertyId,
-      grace ? { start: dayOf(data.grace_start), end: dayOf(data.grace_end) } : undefined,
+      grace ? { start: formDay(data.grace_start), end: formDay(data.grace_end) } : undefined,
     );
     const reply = await runCall(() => calculateTenantContract(request));
     busy.current = false;
@@ -119,104 +119,74 @@ export function ContractInfo() {
   const figures = { ...contract, ...flow.contractInfo };
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={strings.services}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
+      section={strings.contract_information}
       testID="contracts.tenantContractInfo.screen"
     >
-      <View style={styles.body}>
-        <SectionHeader title={strings.contract_information} isFirst />
-        <SimpleFormData ref={form} initialValue={opening.values}>
-          <DateFromToWrapper
-            from={{
-              id: 'start_date',
-              title: strings.contract_start_date,
-              required: true,
-              onChange: (_previous, next) => {
-                hide();
-                setBounds((current) => ({ ...current, min: dayOf(next) ?? undefined }));
-              },
-              testID: 'contracts.tenantContractInfo.start',
-            }}
-            to={{
-              id: 'end_date',
-              title: strings.contract_end_date,
-              required: true,
-              onChange: (_previous, next) => {
-                hide();
-                setBounds((current) => ({ ...current, max: dayOf(next) ?? undefined }));
-              },
-              testID: 'contracts.tenantContractInfo.end',
-            }}
-          />
-          <CurrencyInput
-            id="amount"
-            title={strings.contract_amount}
-            required
-            allowDecimal
-            onChange={hide}
-            testID="contracts.tenantContractInfo.amount"
-          />
-          <CurrencyInput
-            id="deposit"
-            title={strings.security_deposit}
-            required={renewal}
-            testID="contracts.tenantContractInfo.deposit"
-          />
-          <AgreeCheckBox
-            label={strings.grace_period}
-            value={grace}
-            onChange={(next) => {
+      <SimpleFormData ref={form} initialValue={opening.values}>
+        <ContractPeriodFields
+          ids={{ start: 'start_date', end: 'end_date' }}
+          onDateChange={(id) =>
+            edited(id, (next) => {
               hide();
-              setGrace(next);
-            }}
-            testID="contracts.tenantContractInfo.grace"
-          />
-          {grace ? (
-            <DateFromToWrapper
-              from={{
-                id: 'grace_start',
-                title: strings.grace_start_date,
-                required: true,
-                minDate: bounds.min,
-                maxDate: bounds.max,
-                onChange: hide,
-              }}
-              to={{
-                id: 'grace_end',
-                title: strings.grace_end_date,
-                required: true,
-                minDate: bounds.min,
-                maxDate: bounds.max,
-                onChange: hide,
-              }}
-            />
-          ) : null}
-        </SimpleFormData>
-        {panel ? (
-          <>
-            <CalculatedRentValue {...figures} />
-            <Button
-              textKey={edit ? 'save' : 'next'}
-              onClick={proceed}
-              testID="contracts.tenantContractInfo.next"
-            />
-            <SecondaryButton
-              textKey={edit ? 'cancel' : 'previous_tenant'}
-              onClick={() => navigation.goBack()}
-              testID="contracts.tenantContractInfo.back"
-            />
-          </>
-        ) : (
-          <Button
-            textKey="calculate_total"
-            onClick={() => void calculate()}
-            testID="contracts.tenantContractInfo.calculate"
-          />
-        )}
-      </View>
-    </ScreenContainer>
+              const day = formDay(next) ?? undefined;
+              setBounds((current) =>
+                id === 'start_date' ? { ...current, min: day } : { ...current, max: day },
+              );
+            })
+          }
+          testIDs={{
+            start: 'contracts.tenantContractInfo.start',
+            end: 'contracts.tenantContractInfo.end',
+          }}
+        />
+        <CurrencyInput
+          id="amount"
+          title={strings.contract_amount}
+          required
+          allowDecimal
+          onChange={edited('amount', hide)}
+          testID="contracts.tenantContractInfo.amount"
+        />
+        <CurrencyInput
+          id="deposit"
+          title={strings.security_deposit}
+          required={renewal}
+          testID="contracts.tenantContractInfo.deposit"
+        />
+        <GracePeriodFields
+          ids={{ start: 'grace_start', end: 'grace_end' }}
+          grace={grace}
+          onToggle={(next) => {
+            hide();
+            setGrace(next);
+          }}
+          bounds={bounds}
+          onDateChange={(id) => edited(id, hide)}
+          testID="contracts.tenantContractInfo.grace"
+        />
+      </SimpleFormData>
+      <CalculationPanel
+        shown={panel}
+        figures={figures}
+        onCalculate={() => void calculate()}
+        calculateTestID="contracts.tenantContractInfo.calculate"
+      >
+        <StepActions
+          main={{
+            textKey: edit ? 'save' : 'next',
+            onClick: proceed,
+            testID: 'contracts.tenantContractInfo.next',
+          }}
+          back={{
+            textKey: edit ? 'cancel' : 'previous_tenant',
+            onClick: () => navigation.goBack(),
+            testID: 'contracts.tenantContractInfo.back',
+          }}
+        />
+      </CalculationPanel>
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

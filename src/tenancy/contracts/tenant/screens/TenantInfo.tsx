@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
-import { TextInput } from '#/forms/input/TextInput';
-import { DateInput } from '#/forms/inputs/date/DateInput';
-import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { isFields, type Fields } from '#/tenancy/client/records';
-import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
+import {
+  FieldRows,
+  passportDateRows,
+  StepActions,
+  StepScreen,
+  visaRows,
+} from '#/tenancy/contracts/steps/sections';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
@@ -71,66 +70,50 @@ export function TenantInfo() {
   };
 
   return (
-    <ScreenContainer
+    <StepScreen
       title={strings.services}
-      stickyHeader={<PropertyHeader {...flow.headerProps} />}
+      headerProps={flow.headerProps}
+      section={strings.tenant_information}
       testID="contracts.tenantSide.info.screen"
     >
-      <View style={styles.body}>
-        <SectionHeader title={strings.tenant_information} isFirst />
-        <SimpleFormData ref={form} initialValue={start}>
-          <EmailInput
-            id="email"
-            title={strings.email}
-            required
-            testID="contracts.tenantSide.email"
-          />
-          <TextInput
-            id="passport_no"
-            title={strings.passport_number}
-            required
-            testID="contracts.tenantSide.passportNo"
-          />
-          <DateInput
-            id="passport_issue_date"
-            title={strings.passport_issue_date}
-            required
-            testID="contracts.tenantSide.issueDate"
-          />
-          <DateInput
-            id="passport_expiry_date"
-            title={strings.passport_exp_date}
-            required
-            testID="contracts.tenantSide.expiryDate"
-          />
-          <TextInput
-            id="visa_number"
-            title={strings.residence_visa_number}
-            required={!gcc}
-            testID="contracts.tenantSide.visaNo"
-          />
-          <DateInput
-            id="visa_start_date"
-            title={strings.visa_start_date}
-            required={!gcc}
-            testID="contracts.tenantSide.visaStart"
-          />
-          <DateInput
-            id="visa_expiry_date"
-            title={strings.visa_expiry_date}
-            required={!gcc}
-            testID="contracts.tenantSide.visaExpiry"
-          />
-        </SimpleFormData>
-        <Button textKey="next" onClick={next} testID="contracts.tenantSide.next" />
-        <SecondaryButton
-          textKey="cancel"
-          onClick={() => navigation.goBack()}
-          testID="contracts.tenantSide.cancel"
+      <SimpleFormData ref={form} initialValue={start}>
+        <FieldRows
+          rows={[
+            {
+              id: 'email',
+              title: strings.email,
+              kind: 'email',
+              required: true,
+              testID: 'contracts.tenantSide.email',
+            },
+            {
+              id: 'passport_no',
+              title: strings.passport_number,
+              required: true,
+              testID: 'contracts.tenantSide.passportNo',
+            },
+            ...passportDateRows(
+              strings,
+              { issue: 'passport_issue_date', expiry: 'passport_expiry_date' },
+              'contracts.tenantSide',
+            ),
+            ...visaRows(
+              strings,
+              { number: 'visa_number', start: 'visa_start_date', expiry: 'visa_expiry_date' },
+              !gcc,
+              'contracts.tenantSide',
+            ),
+          ]}
         />
-      </View>
-    </ScreenContainer>
+      </SimpleFormData>
+      <StepActions
+        main={{ textKey: 'next', onClick: next, testID: 'contracts.tenantSide.next' }}
+        back={{
+          textKey: 'cancel',
+          onClick: () => navigation.goBack(),
+          testID: 'contracts.tenantSide.cancel',
+        }}
+      />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

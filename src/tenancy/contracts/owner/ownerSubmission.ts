@@ -1,0 +1,50 @@
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { getString } from '#/platform/locale/strings';
+import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
+import { LessoraAction } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { Fields } from '#/tenancy/client/records';
+import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+
+const CATEGORY = 'LessoraContract';
+
+/** The owner's contract request of the flow as it stands, in the back end's date form. */
+export const ownerContractRequest = (flow: Fields, tenantApproval: boolean) =>
+  normalizeContract(prepareContract(flow, tenantApproval));
+
+/** A success that carries nothing to go on with is told as a failure, not passed in silence. */
+function required<T>(response: T | null | undefined): T {
+  if (response === undefined || response === null) throw getString('an_error_occurred');
+  return response;
+}
+
+/**
+ * Sends the new contract or the renewal and gives the registered contract; the attempt, its
+ * success or its failure are reported, and a failure is thrown on with its text.
+ */
+export async function submitOwnerContract(flow: Fields, tenantApproval: boolean): Promise<Fields> {
+  const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
+  const prefix = renewal ? 'Renew' : 'NewContract';
+  trackEvent(CATEGORY, `${prefix}Try`);
+  try {
+    const body = ownerContractRequest(flow, tenantApproval);
+    const reply = renewal
+      ? await LessoraApi.renewContract(body)
+      : await LessoraApi.submitContract(body);
+    const contract = required(await checkApiResponseError(reply)) as Fields;
+    await checkValidationError(contract, 'ContractValidationErrors');
+    trackEvent(CATEGORY, `${prefix}Submitted`);
+    return contract;
+  } catch (error) {
+    trackEvent(CATEGORY, `${prefix}Failed`);
+    throw error;
+  }
+}
+
+/** The fees an acting user with an id pays, shown before anything is submitted. */
+export async function loadOwnerContractFees(): Promise<unknown[]> {
+  const reply = await LessoraApi.getManagementCompanyContractFees();
+  const fees = required(await checkApiResponseError(reply));
+  await checkValidationError(fees);
+  return Array.isArray(fees) ? fees : [];
+}

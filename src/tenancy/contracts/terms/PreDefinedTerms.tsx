@@ -1,0 +1,103 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { SimpleList } from '#/forms/widgets/ListBase';
+import { globalLoader } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { isFields, type Fields } from '#/tenancy/client/records';
+import { textOf } from '#/tenancy/client/texts';
+import { participantId } from '#/tenancy/client/userProfiles';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body, BodyBold } from '#/ui/text/headings';
+import { ADD_TERMS_EVENT } from './termList';
+
+/** One row of the template list. */
+export type TermTemplate = {
+  Identity?: number;
+  NameEn?: string;
+  NameAr?: string;
+  Description?: string | null;
+};
+
+function Template({
+  template,
+  onPress,
+  index,
+}: {
+  template: TermTemplate;
+  onPress: () => void;
+  index: number;
+}) {
+  useLanguage();
+  return (
+    <PressableWrapper
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`contracts.templates.row.${index}`}
+    >
+      <View style={styles.row}>
+        <BodyBold>{textOf({ NameEn: template.NameEn, NameAr: template.NameAr })}</BodyBold>
+        {template.Description ? <Body>{template.Description}</Body> : null}
+      </View>
+    </PressableWrapper>
+  );
+}
+
+/** The management company's term templates; a chosen one hands its terms to the terms step. */
+export function PreDefinedTerms() {
+  const strings = useAppStrings();
+  const navigation = useNavigation();
+  const busy = useRef(false);
+  const route = useRoute();
+  const given = (route.params as { templates?: unknown } | undefined)?.templates;
+  const templates = (Array.isArray(given) ? given.filter(isFields) : []) as TermTemplate[];
+
+  const choose = async (template: TermTemplate) => {
+    if (busy.current) return;
+    busy.current = true;
+    globalLoader(true);
+    try {
+      const reply = (await LessoraApi.getPredefinedTerm(participantId(), template.Identity)) as
+        Fields | null | undefined;
+      const terms = reply?.Response;
+      if (terms !== undefined && terms !== null) {
+        emiEvent(ADD_TERMS_EVENT, terms);
+        navigation.goBack();
+      }
+    } catch {
+      // A template that cannot be read leaves the terms as they are.
+    } finally {
+      globalLoader(false);
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ScreenContainer title={strings.terms_template} testID="contracts.templates.screen">
+      <View style={styles.body}>
+        <SectionHeader title={strings.terms_template} isFirst />
+        <Body>{strings.templates_info}</Body>
+        <SimpleList<TermTemplate>
+          data={templates}
+          scrollEnabled={false}
+          keyExtractor={(template, index) => `${String(template.Identity)}-${index}`}
+          renderItem={({ item, index }) => (
+            <Template template={item} index={index} onPress={() => void choose(item)} />
+          )}
+          testID="contracts.templates.list"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10 },
+  row: { padding: 10, gap: 5 },
+});

@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
+import { applyLimit } from '#/forms/inputs/limited/limitFilter';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import type { ContractTerm } from './termList';
+
+// Typed or pasted text loses what is not Arabic instead of the whole change being refused.
+const keepArabic = [(text: string) => applyLimit(text, { allowedTypes: ['ar', 'whitespace'] })];
+
+type Props = {
+  isVisible: boolean;
+  /** Counts the openings: each starts a fresh form. */
+  opening: number;
+  /** The term being edited; none for a new one. */
+  term?: ContractTerm;
+  onSave: (texts: { EnglishTerm: string; ArabicTerm: string }) => void;
+  onClose: () => void;
+};
+
+/** Types one term in both languages; the Arabic text keeps Arabic letters and spaces only. */
+export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) {
+  const strings = useAppStrings();
+  const form = useRef<FormInstance>(null);
+  const start = useMemo(
+    () => ({ en: term?.EnglishTerm ?? '', ar: term?.ArabicTerm ?? '' }),
+    [term],
+  );
+
+  const save = () => {
+    const data = validatedFormData(form);
+    if (!data) return;
+    onSave({ EnglishTerm: String(data.en ?? ''), ArabicTerm: String(data.ar ?? '') });
+  };
+
+  return (
+    <ActionPopup
+      isVisible={isVisible}
+      title={strings.add_terms_conditions}
+      onVisibilityChange={(visible) => {
+        if (!visible) onClose();
+      }}
+      actions={[
+        {
+          title: term ? strings.save : strings.add,
+          action: save,
+          testID: 'contracts.terms.popup.save',
+        },
+      ]}
+      testID="contracts.terms.popup"
+    >
+      <SimpleFormData key={opening} ref={form} initialValue={start}>
+        <TextAreaInput id="en" title={strings.english} required />
+        <ArabicTextFormInput
+          id="ar"
+          title={strings.arabic}
+          required
+          displayAsTextArea
+          interceptors={keepArabic}
+        />
+      </SimpleFormData>
+    </ActionPopup>
+  );
+}
