@@ -6,7 +6,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
-import { showTransactionHappiness } from '#/settings/kit/transactionHappiness';
+import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { TerminateCompletedComponent } from './TerminateCompletedComponent';
 import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { TerminateForm as TenantTerminateForm } from '#/tenancy/contracts/tenant/screens/TerminateForm';
@@ -17,7 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('#/settings/kit/transactionHappiness', () => ({ showTransactionHappiness: jest.fn() }));
+jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({
+  showTransactionHappiness: jest.fn(),
+}));
 jest.mock('#/tenancy/client/lessoraApi', () => ({
   LessoraApi: {
     getLookup: jest.fn(() =>

@@ -6,7 +6,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { TenantContractSubmit } from './TenantContractSubmit';
 
 const mockHappiness = jest.fn();
-jest.mock('#/settings/kit/transactionHappiness', () => ({
+jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({
   showTransactionHappiness: (...args: unknown[]) => mockHappiness(...args),
 }));
 

@@ -5,7 +5,7 @@ import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/platform/utils/timing';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
-import { showTransactionHappiness } from '#/settings/kit/transactionHappiness';
+import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
 import { useTCCtx } from '../TCCtx';
 
