@@ -22,6 +22,7 @@ import { handOverPropertyScreens } from './propertyScreens';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { setZidStatusCheck, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { handOverRoleDashboards } from './roleDashboards';
+import { handOverTenancyPropertyScreens } from './tenancyPropertyScreens';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
 export const FEATURE_MODULES = [
@@ -46,6 +47,7 @@ export function addModules(): void {
     ),
   );
   handOverContracts();
+  handOverTenancyPropertyScreens();
   handOverLookups();
   handOverCodeRequests();
   handOverBrokerDirectory();

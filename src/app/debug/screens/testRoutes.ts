@@ -34,6 +34,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),
+  tenancyProperty: lazyStack(() =>
+    import('./TenancyPropertyTestScreen').then((file) => file.TenancyPropertyTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
