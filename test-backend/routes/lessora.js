@@ -60,6 +60,12 @@ const BLOCK_REASONS = [
     ArabicText: 'العقار عليه عقد فعال',
   },
   { BlockCode: 102, EnglishText: 'The tenant is blocked', ArabicText: 'المستأجر محظور' },
+  // Only a renewal may go ahead over this one.
+  {
+    BlockCode: 2,
+    EnglishText: 'The property has a running contract',
+    ArabicText: 'العقار عليه عقد سار',
+  },
   {
     BlockCode: 12,
     EnglishText: 'The verification code is not valid',

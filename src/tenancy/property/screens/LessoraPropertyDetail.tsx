@@ -128,10 +128,12 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
       />
       <ListDivider />
       {mode === MapListMode.Map ? (
-        <MapWithPins
-          items={pin && here ? [{ location: here, data: current }] : []}
-          autoFocusMarkers
-        />
+        <View style={styles.flex} testID="lessora.map">
+          <MapWithPins
+            items={pin && here ? [{ location: here, data: current }] : []}
+            autoFocusMarkers
+          />
+        </View>
       ) : (
         <>
           <ScrollView
