@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useFeatureGate } from '#/app/featureGate/Gated';
 import { FeatureGates } from '#/app/featureGate/featureGates';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/tenancy/client/enums';
@@ -16,8 +15,9 @@ import { deedraProfile, isOwnerActive } from '#/tenancy/client/userProfiles';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import type { TenancyPropertyParams } from '../routes';
 import { ActionEntries } from './ActionEntries';
-import { askValidation, validateContractAction } from './contractValidation';
+import { validateContractAction } from './contractValidation';
 import { contractEntries } from './entries';
+import { usePageLife, withLoader } from './pageLife';
 import { buildPHPTRequest, phptProperty } from './phptRequest';
 
 export type ActionBlockProps = TenancyPropertyParams & {
@@ -40,18 +40,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
   const strings = useAppStrings();
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const phptOn = useFeatureGate(FeatureGates.phptRequest);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const validate = useLoaderApi(askValidation, { loader: () => undefined });
-  const download = useLoaderApi(LessoraApi.DownloadContract);
-  const serviceCheck = useLoaderApi(PHPTApi.validateProperty);
-  const openRequest = useLoaderApi(PHPTApi.getRequestByPropertyId);
+  const live = usePageLife();
 
   const entries = useMemo(
     () =>
@@ -68,18 +57,20 @@ export function LessoraContractActions(props: ActionBlockProps) {
 
   const contractAction = async (action: string) => {
     try {
-      const info = await validateContractAction(property, action, validate);
-      if (info && live.current) toWizard(action, info);
+      const info = await validateContractAction(property, action);
+      if (info && live()) toWizard(action, info);
     } catch (failure) {
-      if (live.current) addErrorMessageEx(failure);
+      if (live()) addErrorMessageEx(failure);
     }
   };
 
   const modify = async (type: PhPtRequestType, record: Fields) => {
     try {
-      const envelope = await openRequest(record.PropertyId, String(type));
+      const envelope = await withLoader(() =>
+        PHPTApi.getRequestByPropertyId(record.PropertyId, String(type)),
+      );
       const request = await checkApiResponseError<Fields | null>(envelope as Reply);
-      if (!request || !live.current) return;
+      if (!request || !live()) return;
       await PHPTApi.validateResponse(request);
       navigation.navigate('HandOverTakeOver', {
         request,
@@ -95,21 +86,23 @@ export function LessoraContractActions(props: ActionBlockProps) {
     const record = phptProperty(property);
     let response: unknown;
     try {
-      const envelope = await serviceCheck({
-        IsFreeHold: property.IsFreeHold === true || Number(property.IsFreeHold) === 1 ? 1 : 0,
-        PropertyId: record.PropertyId,
-        PropertyTypeId: record.PropertyTypeId,
-        ServiceCode:
-          type === PhPtRequestType.Handover
-            ? LessoraSubServicesConstant.Handover
-            : LessoraSubServicesConstant.Takeover,
-      });
+      const envelope = await withLoader(() =>
+        PHPTApi.validateProperty({
+          IsFreeHold: property.IsFreeHold === true || Number(property.IsFreeHold) === 1 ? 1 : 0,
+          PropertyId: record.PropertyId,
+          PropertyTypeId: record.PropertyTypeId,
+          ServiceCode:
+            type === PhPtRequestType.Handover
+              ? LessoraSubServicesConstant.Handover
+              : LessoraSubServicesConstant.Takeover,
+        }),
+      );
       response = await checkApiResponseError(envelope);
     } catch (failure) {
       addErrorMessageEx(failure);
       return;
     }
-    if (!response || !live.current) return;
+    if (!response || !live()) return;
     try {
       await PHPTApi.validateResponse(response);
       navigation.navigate('HandOverTakeOver', {
@@ -150,7 +143,9 @@ export function LessoraContractActions(props: ActionBlockProps) {
         break;
       case 'download_certificate': {
         const first = property.AssociatedContracts?.[0];
-        download(first?.ContractNumber, first?.ContractKey).catch(addErrorMessageEx);
+        withLoader(() =>
+          LessoraApi.DownloadContract(first?.ContractNumber, first?.ContractKey),
+        ).catch(addErrorMessageEx);
         break;
       }
       case 'edit_property':

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { ActionEntries } from './ActionEntries';
 import { managementEntries } from './entries';
+import { usePageLife, withLoader } from './pageLife';
 import type { ActionBlockProps } from './LessoraContractActions';
 
 type Navigate = (name: string, params?: object) => void;
@@ -23,9 +23,7 @@ export function ManagementContractActions(props: ActionBlockProps) {
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   // Who is asking is settled when the block first shows.
   const [managementId] = useState(() => getLessoraManagementId());
-  const details = useLoaderApi(
-    useWithApiValidatorAsync(ManagementContractApi.getManagementContractDetails, checked),
-  );
+  const live = usePageLife();
   const entries = useMemo(
     () => managementEntries(property, managementId),
     [property, managementId],
@@ -43,8 +41,12 @@ export function ManagementContractActions(props: ActionBlockProps) {
         break;
       case 'renew_management_contract': {
         const contractId = property.AssociatedManagementContract?.ManagementContractId;
-        void details(contractId).then((managementContract) => {
-          if (managementContract)
+        const details = withApiValidator(
+          ManagementContractApi.getManagementContractDetails,
+          checked,
+        );
+        void withLoader(() => details(contractId)).then((managementContract) => {
+          if (managementContract && live())
             navigation.navigate('ManagementContractStack', {
               ...params,
               isRenew: true,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { subscribe } from '#/app/core/eventBus';
@@ -28,6 +28,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { LessoraContractActions } from '../actions/LessoraContractActions';
 import { ManagementContractActions } from '../actions/ManagementContractActions';
 import { hasContractEntries } from '../actions/entries';
+import { PageLifeContext } from '../actions/pageLife';
 import { ManageCoOccupantsSvc } from '../coOccupants/coOccupantsService';
 import '../routes';
 import {
@@ -63,6 +64,14 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
   const [mode, setMode] = useState<MapListModeValue>(MapListMode.List);
   const [shown, setShown] = useState<PopupName>();
   const managementId = getLessoraManagementId();
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const isOpen = useCallback(() => open.current, []);
   const activeUserId = getLessoraActiveUserId();
 
   useEffect(() => {
@@ -106,114 +115,116 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
   };
 
   return (
-    <ScreenContainer
-      title={
-        displayType === 'lessora' ? strings.lessora_property_details : strings.property_details
-      }
-      contentStyle={styles.noPadding}
-      testID="lessora.page"
-    >
-      <PropertyHeader
-        icon={propertyType}
-        title={headerTitle}
-        subTitle={subTitle}
-        preMap={
-          <PropertyDetailsHeaderActions
-            showMap
-            mode={mode}
-            setMode={setMode}
-            onShare={() => here && shareLocation(here.latitude, here.longitude)}
-          />
+    <PageLifeContext.Provider value={isOpen}>
+      <ScreenContainer
+        title={
+          displayType === 'lessora' ? strings.lessora_property_details : strings.property_details
         }
-      />
-      <ListDivider />
-      {mode === MapListMode.Map ? (
-        <View style={styles.flex} testID="lessora.map">
-          <MapWithPins
-            items={pin && here ? [{ location: here, data: current }] : []}
-            autoFocusMarkers
-          />
-        </View>
-      ) : (
-        <>
-          <ScrollView
-            style={styles.flex}
-            contentContainerStyle={[theme.frameComponents.screenContent, styles.column]}
-          >
-            <PropertyDetailsBlock property={current} />
-            {showsLessora ? (
-              <LessoraContractDetails property={current} managementId={managementId} />
-            ) : null}
-            {showsManagement ? (
-              <ManagementContractDetails
-                property={current}
-                activeUserId={activeUserId}
-                onCompany={() => navigation.navigate('ManagementCompanyDetail', params)}
-              />
-            ) : null}
-            {coOccupants ? (
-              <PSectionHeader
-                title={strings.manage_co_occupants}
-                expandArrow={{
-                  expanded: false,
-                  setExpanded: openCoOccupants,
-                  hideUnderlineWhenCollapsed: true,
-                }}
-                testID="lessora.coOccupants"
-              />
-            ) : null}
-          </ScrollView>
-          <View
-            style={[
-              styles.bar,
-              theme.frameComponents.screenContent,
-              { backgroundColor: theme.backgroundColor },
-            ]}
-          >
-            <Button
-              textKey={bottom.textKey as 'lessora_services'}
-              onClick={() => setShown(bottom.popup)}
-              testID="lessora.services"
+        contentStyle={styles.noPadding}
+        testID="lessora.page"
+      >
+        <PropertyHeader
+          icon={propertyType}
+          title={headerTitle}
+          subTitle={subTitle}
+          preMap={
+            <PropertyDetailsHeaderActions
+              showMap
+              mode={mode}
+              setMode={setMode}
+              onShare={() => here && shareLocation(here.latitude, here.longitude)}
+            />
+          }
+        />
+        <ListDivider />
+        {mode === MapListMode.Map ? (
+          <View style={styles.flex} testID="lessora.map">
+            <MapWithPins
+              items={pin && here ? [{ location: here, data: current }] : []}
+              autoFocusMarkers
             />
           </View>
-        </>
-      )}
-      {showsLessora ? (
-        <Popup
-          isVisible={shown === 'lessora'}
-          title={strings.lessora_services}
-          onVisibilityChange={(visible) => (visible ? undefined : close())}
-          testID="lessora.popup.lessora"
-        >
-          <LessoraContractActions {...blockProps} onHandleClick={close} />
-        </Popup>
-      ) : null}
-      {showsManagement ? (
-        <Popup
-          isVisible={shown === 'management'}
-          title={strings.management_contract_service}
-          onVisibilityChange={(visible) => (visible ? undefined : close())}
-          testID="lessora.popup.management"
-        >
-          <ManagementContractActions {...blockProps} onHandleClick={close} />
-        </Popup>
-      ) : null}
-      {displayType === 'both' ? (
-        <Popup
-          isVisible={shown === 'both'}
-          title={strings.services}
-          onVisibilityChange={(visible) => (visible ? undefined : close())}
-          testID="lessora.popup.both"
-        >
-          {hasContractEntries(current, managementId) ? (
-            <PSectionHeader title={strings.lessora_services} isFirst />
-          ) : null}
-          <LessoraContractActions {...blockProps} onHandleClick={close} />
-          <PSectionHeader title={strings.management_contract_service} />
-          <ManagementContractActions {...blockProps} onHandleClick={close} />
-        </Popup>
-      ) : null}
-    </ScreenContainer>
+        ) : (
+          <>
+            <ScrollView
+              style={styles.flex}
+              contentContainerStyle={[theme.frameComponents.screenContent, styles.column]}
+            >
+              <PropertyDetailsBlock property={current} />
+              {showsLessora ? (
+                <LessoraContractDetails property={current} managementId={managementId} />
+              ) : null}
+              {showsManagement ? (
+                <ManagementContractDetails
+                  property={current}
+                  activeUserId={activeUserId}
+                  onCompany={() => navigation.navigate('ManagementCompanyDetail', params)}
+                />
+              ) : null}
+              {coOccupants ? (
+                <PSectionHeader
+                  title={strings.manage_co_occupants}
+                  expandArrow={{
+                    expanded: false,
+                    setExpanded: openCoOccupants,
+                    hideUnderlineWhenCollapsed: true,
+                  }}
+                  testID="lessora.coOccupants"
+                />
+              ) : null}
+            </ScrollView>
+            <View
+              style={[
+                styles.bar,
+                theme.frameComponents.screenContent,
+                { backgroundColor: theme.backgroundColor },
+              ]}
+            >
+              <Button
+                textKey={bottom.textKey as 'lessora_services'}
+                onClick={() => setShown(bottom.popup)}
+                testID="lessora.services"
+              />
+            </View>
+          </>
+        )}
+        {showsLessora ? (
+          <Popup
+            isVisible={shown === 'lessora'}
+            title={strings.lessora_services}
+            onVisibilityChange={(visible) => (visible ? undefined : close())}
+            testID="lessora.popup.lessora"
+          >
+            <LessoraContractActions {...blockProps} onHandleClick={close} />
+          </Popup>
+        ) : null}
+        {showsManagement ? (
+          <Popup
+            isVisible={shown === 'management'}
+            title={strings.management_contract_service}
+            onVisibilityChange={(visible) => (visible ? undefined : close())}
+            testID="lessora.popup.management"
+          >
+            <ManagementContractActions {...blockProps} onHandleClick={close} />
+          </Popup>
+        ) : null}
+        {displayType === 'both' ? (
+          <Popup
+            isVisible={shown === 'both'}
+            title={strings.services}
+            onVisibilityChange={(visible) => (visible ? undefined : close())}
+            testID="lessora.popup.both"
+          >
+            {hasContractEntries(current, managementId) ? (
+              <PSectionHeader title={strings.lessora_services} isFirst />
+            ) : null}
+            <LessoraContractActions {...blockProps} onHandleClick={close} />
+            <PSectionHeader title={strings.management_contract_service} />
+            <ManagementContractActions {...blockProps} onHandleClick={close} />
+          </Popup>
+        ) : null}
+      </ScreenContainer>
+    </PageLifeContext.Provider>
   );
 }
 
