@@ -41,6 +41,7 @@ const pending: TenancyContract = {
 };
 
 const record = (fields: TenancyProperty = {}): TenancyProperty => ({
+  PropertyId: 12501,
   PropertyTypeId: 2,
   UnitPropertyId: 12501,
   UnitLessoraPropertyId: 70501,
