@@ -78,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
         request.path.toLowerCase().endsWith('/getvalidateproperty'),
       );
       expect(checks).toHaveLength(1);
-      expect(checks[0]?.query).toEqual(expect.objectContaining({ PropertyId: '70501' }));
+      expect(checks[0]?.query).toEqual(expect.objectContaining({ PropertyId: '12501' }));
     });
 
     test('Download Certificate opens the contract file', async ({ page, context }) => {
@@ -119,8 +119,9 @@ for (const language of ['en', 'ar'] as const) {
       await openProperty(page, language, 12501);
       await pageOf(page).getByTestId('property.list.toggle').click();
       const map = pageOf(page).getByTestId('lessora.map');
-      await expect(map).toBeVisible();
+      await expect(map).toBeAttached();
       await expect(map.getByTestId('map-pin-box')).toHaveCount(1);
+      await expect(pageOf(page).getByTestId('lessora.services')).toHaveCount(0);
       await expect(pageOf(page).getByTestId('property.details.share')).toBeVisible();
       await pageOf(page).getByTestId('property.list.toggle').click();
       await expect(pageOf(page).getByTestId('lessora.services')).toBeVisible();

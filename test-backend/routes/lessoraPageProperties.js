@@ -102,8 +102,8 @@ const PAGE_PROPERTIES = {
   12507: { ...base(12507), associatedManagementContract: management(1) },
 };
 
-/** The property check's codes by tenancy property id: refused, renewal-only note, empty. */
-const PAGE_VALIDATIONS = { 70505: [101], 70506: [2] };
-const EMPTY_VALIDATION = '70508';
+/** The property check's codes by the property id it is sent: refused, renewal-only note, empty. */
+const PAGE_VALIDATIONS = { 12505: [101], 12506: [2] };
+const EMPTY_VALIDATION = '12508';
 
 module.exports = { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION };

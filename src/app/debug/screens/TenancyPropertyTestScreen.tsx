@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getAppServices } from '#/app/core/appCore';
 import { openPropertyService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -13,6 +14,8 @@ import { GalleryControls } from './gallery/GalleryControls';
 
 // The page fixtures of the test back end: let, vacant, managed (types 1 and 2), refused, type 2.
 const PROPERTIES = [12501, 12502, 12503, 12504, 12505, 12506, 12507];
+
+const OPEN_DELAY_MS = 400;
 
 function registryCard(propertyId: number): AssetCard {
   return {
@@ -30,12 +33,18 @@ export function TenancyPropertyTestScreen() {
   const open = async (propertyId: number, management?: boolean, both?: boolean) => {
     try {
       const lessoraProperty = await LessoraApi.getPropertyDetail(propertyId, 1, 2);
-      openPropertyService(management ? ManagementContractService : LessoraServices, {
-        property: registryCard(propertyId),
-        propertyType: 'unit',
-        lessoraProperty,
-        ...(both ? { displayType: 'both', propertyIdKey: String(propertyId) } : {}),
-      });
+      // The property services live in the app's stack, which this test route is outside of.
+      getAppServices().navigationService.navigate('App', undefined);
+      setTimeout(
+        () =>
+          openPropertyService(management ? ManagementContractService : LessoraServices, {
+            property: registryCard(propertyId),
+            propertyType: 'unit',
+            lessoraProperty,
+            ...(both ? { displayType: 'both', propertyIdKey: String(propertyId) } : {}),
+          }),
+        OPEN_DELAY_MS,
+      );
     } catch (error) {
       addErrorMessageEx(error);
     }

@@ -36,7 +36,7 @@ describe('the checks before a new or renewed contract', () => {
   it('refuses a renewal of a type-2 last contract before any call', async () => {
     const since = Date.now();
     await expect(
-      validateContractAction(property(70501, 2), LessoraAction.RENEW_CONTRACT),
+      validateContractAction(property(12501, 2), LessoraAction.RENEW_CONTRACT),
     ).rejects.toBe(
       'This Contract cannot be Renewed. Please terminate this and register a new Contract.',
     );
@@ -49,7 +49,7 @@ describe('the checks before a new or renewed contract', () => {
 
   it('sends the seven keys in order and hands the reply over', async () => {
     const since = Date.now();
-    const info = await validateContractAction(property(70501), LessoraAction.NEW_CONTRACT);
+    const info = await validateContractAction(property(12501), LessoraAction.NEW_CONTRACT);
     expect(info).toEqual(expect.objectContaining({ AllowedCoTenants: 4 }));
     const [sent] = await sentSince(validationUrl(), since);
     const keys = [...new URL(sent?.url ?? '', 'http://x').searchParams.keys()];
@@ -65,7 +65,7 @@ describe('the checks before a new or renewed contract', () => {
     expect(sent?.query).toEqual(
       expect.objectContaining({
         ActiveUserType: '4',
-        PropertyId: '70501',
+        PropertyId: '12501',
         HoldType: '1',
         ManagementCompanyId: '0',
       }),
@@ -74,20 +74,20 @@ describe('the checks before a new or renewed contract', () => {
   });
 
   it.each([
-    ['a renewal over code 2', 70506, LessoraAction.RENEW_CONTRACT, undefined],
+    ['a renewal over code 2', 12506, LessoraAction.RENEW_CONTRACT, undefined],
     [
       'a new contract over code 2',
-      70506,
+      12506,
       LessoraAction.NEW_CONTRACT,
       'The property has a running contract',
     ],
     [
       'a refused property',
-      70505,
+      12505,
       LessoraAction.NEW_CONTRACT,
       'The property has an active contract',
     ],
-    ['an empty reply', 70508, LessoraAction.NEW_CONTRACT, 'An error occurred'],
+    ['an empty reply', 12508, LessoraAction.NEW_CONTRACT, 'An error occurred'],
   ])('%s', async (_name, lessoraId, action, refusal) => {
     const result = validateContractAction(property(lessoraId), action);
     if (refusal) await expect(result).rejects.toBe(refusal);

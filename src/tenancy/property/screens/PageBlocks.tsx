@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -34,6 +34,8 @@ function useLocal() {
   const language = useLanguage();
   return (value: unknown) => getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
 }
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const dateOf = (value: unknown) =>
   typeof value === 'string' || value instanceof Date ? value : null;
@@ -119,7 +121,9 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
   const c = contract as TenancyContract & Record<string, unknown>;
   const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
   const payable = showsPayment(contract, managementId);
-  const amount = convertValueToCurrency(c.ContractAmount as number | string | undefined);
+  const amount = present(c.ContractAmount)
+    ? toFormattedCurrency(c.ContractAmount as number | string, 2)
+    : '';
   return (
     <KVContainer testID={`lessora.contract.${index}`}>
       <KVItem label={strings.contract_no} value={String(contract.ContractNumber ?? '')} />
