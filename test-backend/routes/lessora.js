@@ -8,6 +8,8 @@
 
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
+const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
+
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
 const FAILURES = {
@@ -58,6 +60,12 @@ const BLOCK_REASONS = [
     ArabicText: 'العقار عليه عقد فعال',
   },
   { BlockCode: 102, EnglishText: 'The tenant is blocked', ArabicText: 'المستأجر محظور' },
+  // Only a renewal may go ahead over this one.
+  {
+    BlockCode: 2,
+    EnglishText: 'The property has a running contract',
+    ArabicText: 'العقار عليه عقد سار',
+  },
   {
     BlockCode: 12,
     EnglishText: 'The verification code is not valid',
@@ -417,19 +425,21 @@ const MAIN = {
     }),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
   'api/publiccertificate/getvalidateproperty': ({ query }) =>
-    ok({
-      AllowedCoTenants: 4,
-      PropertiesList: [
-        {
-          PropertyId: Number(query.PropertyId) || 12001,
-          LessoraPropertyId: 70000 + (Number(query.PropertyId) % 100 || 11),
-          PropertyTypeId: Number(query.PropertyTypeId) || 2,
-          PropertyUsageId: { 12002: 2, 12003: 3 }[String(query.PropertyId)] ?? 1,
-        },
-      ],
-      IsCommercialProperty: String(query.PropertyId) === '12002',
-      ValidationErrors: [0],
-    }),
+    String(query.PropertyId) === EMPTY_VALIDATION
+      ? ok(null)
+      : ok({
+          AllowedCoTenants: 4,
+          PropertiesList: [
+            {
+              PropertyId: Number(query.PropertyId) || 12001,
+              LessoraPropertyId: 70000 + (Number(query.PropertyId) % 100 || 11),
+              PropertyTypeId: Number(query.PropertyTypeId) || 2,
+              PropertyUsageId: { 12002: 2, 12003: 3 }[String(query.PropertyId)] ?? 1,
+            },
+          ],
+          IsCommercialProperty: String(query.PropertyId) === '12002',
+          ValidationErrors: PAGE_VALIDATIONS[String(query.PropertyId)] ?? [0],
+        }),
   // The tenant's property check: 70199 is cleared for no property.
   'api/certificate/validateproperty': ({ query }) =>
     ok({
@@ -685,6 +695,7 @@ function ownerWalletRecord(id) {
 const WALLET = {
   'property/getmobilepropertydetails': ({ query }) => {
     const id = String(query.PropertyId ?? '');
+    if (id in PAGE_PROPERTIES) return { response: { property: PAGE_PROPERTIES[id] } };
     if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
       return { response: { property: ownerWalletRecord(id) } };

@@ -23,6 +23,7 @@ import { handOverPropertyScreens } from './propertyScreens';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { setZidStatusCheck, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { handOverRoleDashboards } from './roleDashboards';
+import { handOverTenancyPropertyScreens } from './tenancyPropertyScreens';
 
 /** The feature modules, in the order in which their handlers are asked to open a service. */
 export const FEATURE_MODULES = [
@@ -48,6 +49,7 @@ export function addModules(): void {
   );
   handOverContracts();
   handOverRentalIndex();
+  handOverTenancyPropertyScreens();
   handOverLookups();
   handOverCodeRequests();
   handOverBrokerDirectory();

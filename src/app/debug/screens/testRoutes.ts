@@ -53,6 +53,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   cardHistory: lazyStack(() =>
     import('./CardHistoryTestScreen').then((file) => file.CardHistoryTestScreen),
   ),
+  tenancyProperty: lazyStack(() =>
+    import('./TenancyPropertyTestScreen').then((file) => file.TenancyPropertyTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

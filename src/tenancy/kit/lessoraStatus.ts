@@ -1,0 +1,7 @@
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { lessoraStatusName } from './lessoraStatusNames';
+
+/** The pill colours ({bg, text}) of a normalised contract status. */
+export function useLessoraStatus(status: unknown): { bg: string; text: string } {
+  return useAppTheme().statusColors[lessoraStatusName(status)];
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { displayTypeOf } from './displayType';
+import { lessoraPropertyScreen } from './propertyStackScreens';
+import { TENANCY_PROPERTY_SCREENS, type TenancyPropertyParams } from './routes';
+import { LessoraPropertyDetail } from './screens/LessoraPropertyDetail';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.TenancyPropertyStackParams>>();
+
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+type Props = { route: { name: string; params?: TenancyPropertyParams } };
+
+/** The tenancy property page and every screen it leads to; a screen not handed over is absent. */
+export function StackCmp({ route }: Props) {
+  const params = route.params ?? {};
+  const displayType = displayTypeOf(route.name, params.displayType);
+  return (
+    <Stack.Navigator key={displayType} initialRouteName="LessoraPD" screenOptions={options}>
+      {TENANCY_PROPERTY_SCREENS.map((name) => {
+        if (name === 'LessoraPD') {
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={LessoraPropertyDetail}
+              initialParams={{ ...params, displayType }}
+            />
+          );
+        }
+        const screen = lessoraPropertyScreen(name);
+        return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
+      })}
+    </Stack.Navigator>
+  );
+}

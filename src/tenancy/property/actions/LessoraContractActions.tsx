@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useFeatureGate } from '#/app/featureGate/Gated';
+import { FeatureGates } from '#/app/featureGate/featureGates';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
+import { PHPTApi, type PHPTValidationFailure } from '#/tenancy/client/phptApi';
+import type { Fields, TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
+import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+import { deedraProfile, isOwnerActive } from '#/tenancy/client/userProfiles';
+import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
+import type { TenancyPropertyParams } from '../routes';
+import { ActionEntries } from './ActionEntries';
+import { validateContractAction } from './contractValidation';
+import { contractEntries } from './entries';
+import { usePageLife, withLoader } from './pageLife';
+import { buildPHPTRequest, phptProperty } from './phptRequest';
+
+export type ActionBlockProps = TenancyPropertyParams & {
+  lessoraProperty: TenancyProperty;
+  onHandleClick?: () => void;
+};
+
+type Navigate = (name: string, params?: object) => void;
+type Reply = TenancyApiResponse<Fields | null>;
+
+const isFailure = (value: unknown): value is PHPTValidationFailure =>
+  typeof value === 'object' && value !== null && 'canModify' in value;
+
+const failureText = (failure: unknown) => (isFailure(failure) ? failure.errorMessage : failure);
+
+/** The tenancy-contract actions of the property page. */
+export function LessoraContractActions(props: ActionBlockProps) {
+  const { onHandleClick, ...params } = props;
+  const property = props.lessoraProperty;
+  const strings = useAppStrings();
+  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const phptOn = useFeatureGate(FeatureGates.phptRequest);
+  const live = usePageLife();
+
+  const entries = useMemo(
+    () =>
+      contractEntries(property, {
+        managementId: getLessoraManagementId(),
+        phptOn,
+        ownerProfile: isOwnerActive() && !!deedraProfile(),
+      }),
+    [property, phptOn],
+  );
+
+  const toWizard = (action: string, info?: Fields) =>
+    navigation.navigate('LessoraContract', { ...params, lessoraProperty: property, action, info });
+
+  const contractAction = async (action: string) => {
+    try {
+      const info = await validateContractAction(property, action);
+      if (info && live()) toWizard(action, info);
+    } catch (failure) {
+      if (live()) addErrorMessageEx(failure);
+    }
+  };
+
+  const modify = async (type: PhPtRequestType, record: Fields) => {
+    try {
+      const envelope = await withLoader(() =>
+        PHPTApi.getRequestByPropertyId(record.PropertyId, String(type)),
+      );
+      const request = await checkApiResponseError<Fields | null>(envelope as Reply);
+      if (!request || !live()) return;
+      await PHPTApi.validateResponse(request);
+      navigation.navigate('HandOverTakeOver', {
+        request,
+        propertyType: property.DeedraPropertyTypeId,
+        mode: 'edit',
+      });
+    } catch (failure) {
+      addErrorMessageEx(failureText(failure));
+    }
+  };
+
+  const phptAction = async (type: PhPtRequestType) => {
+    const record = phptProperty(property);
+    let response: unknown;
+    try {
+      const envelope = await withLoader(() =>
+        PHPTApi.validateProperty({
+          IsFreeHold: property.IsFreeHold === true || Number(property.IsFreeHold) === 1 ? 1 : 0,
+          PropertyId: record.PropertyId,
+          PropertyTypeId: record.PropertyTypeId,
+          ServiceCode:
+            type === PhPtRequestType.Handover
+              ? LessoraSubServicesConstant.Handover
+              : LessoraSubServicesConstant.Takeover,
+        }),
+      );
+      response = await checkApiResponseError(envelope);
+    } catch (failure) {
+      addErrorMessageEx(failure);
+      return;
+    }
+    if (!response || !live()) return;
+    try {
+      await PHPTApi.validateResponse(response);
+      navigation.navigate('HandOverTakeOver', {
+        request: buildPHPTRequest(property, deedraProfile() as Fields | undefined, type),
+        propertyType: property.DeedraPropertyTypeId,
+      });
+    } catch (failure) {
+      if (isFailure(failure) && failure.canModify) {
+        addInfoMessage(failure.errorMessage, () => void modify(type, record), strings.modify);
+        return;
+      }
+      addErrorMessageEx(failureText(failure));
+    }
+  };
+
+  const onPress = (id?: string) => {
+    if (!id) return;
+    onHandleClick?.();
+    switch (id) {
+      case 'create_new_contract':
+        void contractAction(LessoraAction.NEW_CONTRACT);
+        break;
+      case 'renew_contract':
+        void contractAction(LessoraAction.RENEW_CONTRACT);
+        break;
+      case 'terminate_contract':
+        trackEvent('LessoraContract', 'ValidatePropertySuccess', { action: 'TerminateContract' });
+        toWizard(LessoraAction.TERMINATE_CONTRACT);
+        break;
+      case 'view_lessora_request':
+        navigation.navigate('MyRequestStack', { screen: 'MyLessoraRequests' });
+        break;
+      case 'handover_request':
+        void phptAction(PhPtRequestType.Handover);
+        break;
+      case 'takeover_request':
+        void phptAction(PhPtRequestType.Takeover);
+        break;
+      case 'download_certificate': {
+        const first = property.AssociatedContracts?.[0];
+        withLoader(() =>
+          LessoraApi.DownloadContract(first?.ContractNumber, first?.ContractKey),
+        ).catch(addErrorMessageEx);
+        break;
+      }
+      case 'edit_property':
+        navigation.navigate('PropertyEdit', { ...params, lessoraProperty: property });
+        break;
+    }
+  };
+
+  return <ActionEntries entries={entries} onPress={onPress} testID="lessora.actions" />;
+}

@@ -1,0 +1,70 @@
+import { canDoContractOperations } from '#/tenancy/client/contractStatus';
+import type { TenancyProperty } from '#/tenancy/client/records';
+
+const isRented = (property: TenancyProperty) =>
+  property.IsRented === true || Number(property.IsRented) === 1;
+
+export type ContractEntry = { id: string; textKey: string; withPdf?: boolean };
+
+export type EntryRules = {
+  managementId: unknown;
+  /** The "phptRequest" gate. */
+  phptOn: boolean;
+  /** A land-registry owner profile is active: handover and takeover are built from it. */
+  ownerProfile: boolean;
+};
+
+const entry = (id: string, textKey = id, withPdf?: boolean): ContractEntry =>
+  withPdf ? { id, textKey, withPdf } : { id, textKey };
+
+/** Whether the tenancy block has anything to offer; the combined popup titles it only then. */
+export function hasContractEntries(property: TenancyProperty, managementId: unknown): boolean {
+  return (
+    !property.AssociatedManagementContract ||
+    Number(managementId) !== 0 ||
+    canDoContractOperations(property.AssociatedContracts?.[0])
+  );
+}
+
+/** The tenancy-contract entries of the property for the signed-in user, in order. */
+export function contractEntries(property: TenancyProperty, rules: EntryRules): ContractEntry[] {
+  const first = property.AssociatedContracts?.[0];
+  const operations = !!first && canDoContractOperations(first);
+  const managed = !!property.AssociatedManagementContract;
+  if (managed && Number(rules.managementId) === 0) {
+    return operations ? [entry('download_certificate', 'download_certificate', true)] : [];
+  }
+  const entries = [entry('edit_property', 'edit_property_details')];
+  if (!isRented(property)) {
+    return [...entries, entry('create_new_contract'), entry('view_lessora_request')];
+  }
+  if (operations) {
+    entries.push(
+      entry('download_certificate', 'download_certificate', true),
+      entry('terminate_contract'),
+      entry('renew_contract'),
+    );
+  }
+  entries.push(entry('view_lessora_request'));
+  if (operations && !managed && rules.phptOn && rules.ownerProfile) {
+    entries.push(entry('handover_request'), entry('takeover_request'));
+  }
+  return entries;
+}
+
+/** The management-contract entries; the management id is the one taken when the block showed. */
+export function managementEntries(
+  property: TenancyProperty,
+  managementId: unknown,
+): ContractEntry[] {
+  const entries: ContractEntry[] = [];
+  if (Number(managementId) === 0) {
+    if (property.AssociatedManagementContract) {
+      entries.push(entry('renew_management_contract'), entry('terminate_management_contract'));
+    } else {
+      entries.push(entry('create_management_contract'));
+    }
+  }
+  entries.push(entry('view_mgm_requests', 'view_mgm_contract_request'));
+  return entries;
+}

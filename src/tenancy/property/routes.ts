@@ -1,0 +1,49 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { TenancyProperty } from '#/tenancy/client/records';
+
+/** The two property services that open the tenancy property stack. */
+export const TenancyPropertyRoutes = {
+  LessoraServices: 'LessoraServices',
+  ManagementContractService: 'ManagementContractService',
+} as const;
+
+/** The screens of the tenancy property stack, in the order the stack holds them. */
+export const TENANCY_PROPERTY_SCREENS = [
+  'LessoraPD',
+  'PropertyEdit',
+  'ManagementCompanyDetail',
+  'LessoraContract',
+  'HandOverTakeOver',
+  'PHPTSuccessForm',
+  'ManagementContractStack',
+] as const;
+
+export type TenancyPropertyScreen = (typeof TENANCY_PROPERTY_SCREENS)[number];
+
+export type DisplayType = 'lessora' | 'management_contract' | 'both';
+
+/** What the stack was opened with; the screens above the page read what they need of it. */
+export type TenancyPropertyParams = {
+  property?: AssetCard;
+  propertyType?: string;
+  lessoraProperty?: TenancyProperty;
+  displayType?: DisplayType | string;
+  propertyIdKey?: string;
+  service?: ServiceDescriptor;
+  [field: string]: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      LessoraServices: TenancyPropertyParams;
+      ManagementContractService: TenancyPropertyParams;
+    }
+
+    interface TenancyPropertyStackParams {
+      LessoraPD: TenancyPropertyParams;
+      [screen: string]: object | undefined;
+    }
+  }
+}

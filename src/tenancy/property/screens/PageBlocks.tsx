@@ -1,0 +1,266 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openWebExternal } from '#/platform/messages/handoffs';
+import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
+import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
+import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import { useLessoraStatus } from '#/tenancy/kit/lessoraStatus';
+import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
+import Button from '#/ui/buttons/Button';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { DateKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+import { StatusKVItem } from '#/ui/keyValue/statusRows';
+import { H3Semi } from '#/ui/text/headings';
+import {
+  isUnit,
+  munqText,
+  powraAccountsText,
+  rentalRangeText,
+  showsContracts,
+  showsPayment,
+} from './pageRules';
+
+type Bilingual = LocalizedRecord | string | null | undefined;
+
+function useLocal() {
+  const language = useLanguage();
+  return (value: unknown) => getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const dateOf = (value: unknown) =>
+  typeof value === 'string' || value instanceof Date ? value : null;
+
+type SectionProps = { title: string; testID: string; children: ReactNode };
+
+/** A compact collapsible section, collapsed at first. */
+export function CollapsibleSection({ title, testID, children }: SectionProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID={testID}>
+      <PSectionHeader
+        title={title}
+        expandArrow={{ expanded, setExpanded, hideUnderlineWhenCollapsed: true }}
+        testID={`${testID}.header`}
+      />
+      {/* Collapsed rows are left out, so that nothing hidden can take focus. */}
+      {expanded ? <View testID={`${testID}.body`}>{children}</View> : null}
+    </View>
+  );
+}
+
+function NoData({ testID }: { testID: string }) {
+  const strings = useAppStrings();
+  return (
+    <View style={styles.noData} testID={testID}>
+      <H3Semi>{strings.no_data_available}</H3Semi>
+    </View>
+  );
+}
+
+/** The tenancy record's own details. */
+export function PropertyDetailsBlock({ property }: { property: TenancyProperty }) {
+  const strings = useAppStrings();
+  const local = useLocal();
+  const size = Number(property.Size);
+  return (
+    <CollapsibleSection title={strings.property_details} testID="lessora.details">
+      <KVContainer>
+        <KVItem label={strings.property_type} value={local(property.LessoraTypeName)} />
+        {isUnit(property) ? (
+          <KVItem label={strings.area} value={local(property.Area)} testID="lessora.details.area" />
+        ) : null}
+        <KVItem label={strings.munqNo} value={munqText(property)} testID="lessora.details.munq" />
+        <KVItem
+          label={strings.powraNo}
+          value={powraAccountsText(property)}
+          testID="lessora.details.powra"
+        />
+        <KVItem label={strings.usage} value={local(property.Usage)} />
+        <UnitSizeKVItem label={strings.Size} valueInSqFt={Number.isFinite(size) ? size : 0} />
+        <KVItem label={strings.unit_type} value={local(property.LessoraTypeName)} />
+        <KVItem label={strings.subType} value={local(property.LessoraSubTypeName)} />
+      </KVContainer>
+    </CollapsibleSection>
+  );
+}
+
+function sharePaymentLink(link: string) {
+  const title = getString('app_name');
+  void getHandoff()
+    .share({
+      title,
+      subject: title,
+      message: `${getString('inactive_contract')}\n${link}`,
+      url: link,
+    })
+    .catch(() => undefined);
+}
+
+type CardProps = {
+  contract: TenancyContract;
+  range?: string;
+  managementId: unknown;
+  index: number;
+};
+
+/** One tenancy contract of the property. */
+function ContractCard({ contract, range, managementId, index }: CardProps) {
+  const strings = useAppStrings();
+  const local = useLocal();
+  const colours = useLessoraStatus(getContractNormalisedStatus(contract));
+  const c = contract as TenancyContract & Record<string, unknown>;
+  const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
+  const payable = showsPayment(contract, managementId);
+  const amount = present(c.ContractAmount)
+    ? toFormattedCurrency(c.ContractAmount as number | string, 2)
+    : '';
+  return (
+    <KVContainer testID={`lessora.contract.${index}`}>
+      <KVItem label={strings.contract_no} value={String(contract.ContractNumber ?? '')} />
+      <DateKVItem label={strings.start_date} value={dateOf(c.ContractStartDate)} />
+      <DateKVItem label={strings.end_date} value={dateOf(c.ContractEndDate)} />
+      {c.GraceStartDate && c.GraceEndDate ? (
+        <>
+          <DateKVItem label={strings.grace_start_date} value={dateOf(c.GraceStartDate)} />
+          <DateKVItem label={strings.grace_end_date} value={dateOf(c.GraceEndDate)} />
+        </>
+      ) : null}
+      <KVItem label={strings.tenant_name_ar} value={String(c.ContractTenantNameAr ?? '')} />
+      <KVItem label={strings.tenant_name_en} value={String(c.ContractTenantNameEn ?? '')} />
+      <KVItem
+        label={strings.rental_amount}
+        value={amount ? `${amount} ${strings.AED}` : ''}
+        testID={`lessora.contract.${index}.amount`}
+      />
+      <StatusKVItem
+        label={strings.status}
+        status={{ label: local(c.ContractStatusName), color: colours.bg, textColor: colours.text }}
+      />
+      {range ? (
+        <KVItem
+          label={strings.rental_range}
+          value={`${range}\n(${strings.as_of_today})`}
+          testID={`lessora.contract.${index}.range`}
+        />
+      ) : null}
+      {payable ? (
+        <>
+          <KVItem
+            vertical
+            label={strings.payment_url}
+            value={link}
+            onClick={() => link && sharePaymentLink(link)}
+            testID={`lessora.contract.${index}.payment`}
+          />
+          <Button
+            type="action2"
+            textKey="pay_now"
+            onClick={() => link && openWebExternal(link)}
+            testID={`lessora.contract.${index}.payNow`}
+          />
+        </>
+      ) : null}
+    </KVContainer>
+  );
+}
+
+type ContractsProps = { property: TenancyProperty; managementId: unknown };
+
+/** The property's tenancy contracts, when the signed-in user may see them. */
+export function LessoraContractDetails({ property, managementId }: ContractsProps) {
+  const strings = useAppStrings();
+  const contracts = showsContracts(property, managementId)
+    ? (property.AssociatedContracts ?? [])
+    : [];
+  const range = rentalRangeText(property);
+  return (
+    <CollapsibleSection title={strings.lessora_contract_details} testID="lessora.contracts">
+      {contracts.length === 0 ? (
+        <NoData testID="lessora.contracts.none" />
+      ) : (
+        <View style={styles.cards}>
+          {contracts.map((contract, index) => (
+            <ContractCard
+              key={String(contract.ContractId ?? index)}
+              contract={contract}
+              range={range}
+              managementId={managementId}
+              index={index}
+            />
+          ))}
+        </View>
+      )}
+    </CollapsibleSection>
+  );
+}
+
+type ManagementProps = {
+  property: TenancyProperty;
+  activeUserId: unknown;
+  onCompany: () => void;
+};
+
+/** The property's management contract with its company. */
+export function ManagementContractDetails({ property, activeUserId, onCompany }: ManagementProps) {
+  const strings = useAppStrings();
+  const local = useLocal();
+  const contract = property.AssociatedManagementContract as
+    (Record<string, unknown> & { McContractNumber?: unknown }) | null | undefined;
+  const owners = (property as { Owners?: { OwnerName?: unknown }[] }).Owners;
+  const anonymous = Number(activeUserId) === 0;
+  return (
+    <CollapsibleSection title={strings.management_contract} testID="lessora.management">
+      {!contract ? (
+        <NoData testID="lessora.management.none" />
+      ) : (
+        <KVContainer>
+          <KVItem label={strings.contract_no} value={String(contract.McContractNumber ?? '')} />
+          {anonymous ? (
+            <>
+              <KVItem
+                label={strings.company_name_ar}
+                value={String(contract.CompanyNameAr ?? '')}
+                onClick={onCompany}
+                testID="lessora.management.companyAr"
+              />
+              <KVItem
+                label={strings.company_name_en}
+                value={String(contract.CompanyNameEn ?? '')}
+                onClick={onCompany}
+                testID="lessora.management.companyEn"
+              />
+            </>
+          ) : null}
+          <KVItem label={strings.lic_source} value={String(contract.CompanyLicenseNumber ?? '')} />
+          {!anonymous && Array.isArray(owners) && owners.length > 0 ? (
+            <>
+              <KVItem
+                label={strings.owner_name_management}
+                value={local(owners[0]?.OwnerName)}
+                testID="lessora.management.owner"
+              />
+              <KVItem label={strings.contract_type} value={local(contract.ContractType)} />
+            </>
+          ) : null}
+          <DateKVItem label={strings.start_date} value={dateOf(contract.McStartDate)} />
+          <DateKVItem label={strings.end_date} value={dateOf(contract.McEndDate)} />
+        </KVContainer>
+      )}
+    </CollapsibleSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  noData: { alignItems: 'center', padding: 20 },
+  cards: { gap: 10 },
+});

@@ -1,0 +1,106 @@
+import { startTestApp } from '#root/jest/testApp';
+
+import { I8N } from '#/platform/locale/i18n';
+import { LessoraContractNormalisedStatus as N } from '#/tenancy/client/enums';
+import type { TenancyProperty } from '#/tenancy/client/records';
+import { lessoraStatusName } from '#/tenancy/kit/lessoraStatusNames';
+import { displayTypeOf } from '../displayType';
+import {
+  munqText,
+  powraAccountsText,
+  recordLocation,
+  rentalRangeText,
+  showsContracts,
+  showsPayment,
+} from './pageRules';
+
+beforeAll(() => {
+  startTestApp();
+  I8N.setLocale('en');
+});
+
+describe('display type', () => {
+  it.each([
+    ['LessoraServices', undefined, 'lessora'],
+    ['ManagementContractService', undefined, 'management_contract'],
+    ['LessoraServices', 'both', 'both'],
+    ['ManagementContractService', 'both', 'both'],
+    ['ManagementContractService', '', 'management_contract'],
+  ])('%s with %p shows %s', (route, given, expected) => {
+    expect(displayTypeOf(route, given)).toBe(expected);
+  });
+});
+
+describe('page rows', () => {
+  it.each([
+    [85000, 95000, '85.00 KAED - 95.00 KAED'],
+    [0, 95000, undefined],
+    [85000, null, undefined],
+    [undefined, undefined, undefined],
+  ])('rental range %p to %p', (min, max, expected) => {
+    expect(rentalRangeText({ RentalIndexMin: min, RentalIndexMax: max })).toBe(expected);
+  });
+
+  it('lists the utility accounts one per line and the municipality number with its sub number', () => {
+    const property: TenancyProperty = {
+      AssociatedPowraAccounts: [{ AccountNumber: '5500112233' }, { AccountNumber: '5500445566' }],
+      LandMunqNo: '2231',
+      LandMunqSubNo: '7781',
+    };
+    expect(powraAccountsText(property)).toBe('5500112233\n5500445566');
+    expect(powraAccountsText({ AssociatedPowraAccounts: 'x' })).toBe('');
+    expect(munqText(property)).toBe('2231-7781');
+    expect(munqText({ LandMunqNo: '2231', LandMunqSubNo: '' })).toBe('2231');
+  });
+
+  it.each([
+    [0, undefined, true],
+    [0, 1, true],
+    [0, 2, false],
+    [41207, 2, true],
+  ])(
+    'contracts for management id %p under a management contract of type %p: %p',
+    (id, type, shown) => {
+      const property: TenancyProperty = {
+        AssociatedContracts: [{ ContractId: 1 }],
+        AssociatedManagementContract: type === undefined ? null : { McTypeId: type },
+      };
+      expect(showsContracts(property, id)).toBe(shown);
+    },
+  );
+
+  it.each([
+    [0, 1, true],
+    [0, 4, true],
+    [0, 2, false],
+    [0, 3, false],
+    [41207, 1, false],
+  ])('payment row for management id %p and status %p: %p', (id, status, shown) => {
+    expect(showsPayment({ ContractStatus: status }, id)).toBe(shown);
+  });
+
+  it('has a map point only with both coordinates as numbers', () => {
+    expect(recordLocation({ Latitude: '25.2', Longitude: 55.3 })).toEqual({
+      latitude: 25.2,
+      longitude: 55.3,
+    });
+    expect(recordLocation({ Latitude: '25.2' })).toBeUndefined();
+    expect(recordLocation({ Latitude: 'x', Longitude: '1' })).toBeUndefined();
+  });
+});
+
+describe('contract status colours', () => {
+  it.each([
+    [N.PENDING, 'pending'],
+    [N.ACTIVE, 'paid'],
+    [N.TERMINATED, 'rejected'],
+    [N.RENEWED, 'submitted'],
+    [N.CANCELED, 'rejected'],
+    [N.UNDER_AUDIT, 'pending'],
+    [N.PASS_AUDIT, 'completed'],
+    [N.TERMINATION_REQUESTED, 'pending'],
+    [42, 'pending'],
+  ])('status %p reads as %s', (status, name) => {
+    expect(lessoraStatusName(status)).toBe(name);
+  });
+});

@@ -1,0 +1,70 @@
+import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { getString } from '#/platform/locale/strings';
+import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
+import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "85.00 KAED - 95.00 KAED"; nothing when a bound is missing or 0. */
+export function rentalRangeText(property: TenancyProperty): string | undefined {
+  const { RentalIndexMin: min, RentalIndexMax: max } = property as {
+    RentalIndexMin?: number | string | null;
+    RentalIndexMax?: number | string | null;
+  };
+  if (!present(min) || !present(max) || Number(min) === 0 || Number(max) === 0) return undefined;
+  const aed = getString('aed');
+  return `${toSimpleCurrency(min, ' ')}${aed} - ${toSimpleCurrency(max, ' ')}${aed}`;
+}
+
+/** The utility accounts, one per line. */
+export function powraAccountsText(property: TenancyProperty): string {
+  const accounts = (property as { AssociatedPowraAccounts?: unknown }).AssociatedPowraAccounts;
+  if (!Array.isArray(accounts)) return '';
+  return accounts
+    .map((account) => `${String((account as { AccountNumber?: unknown })?.AccountNumber ?? '')}\n`)
+    .join('')
+    .trim();
+}
+
+/** The municipality number, with its sub number when there is one. */
+export function munqText(property: TenancyProperty): string {
+  const { LandMunqNo: no, LandMunqSubNo: sub } = property as {
+    LandMunqNo?: unknown;
+    LandMunqSubNo?: unknown;
+  };
+  const main = present(no) ? String(no) : '';
+  return present(sub) ? `${main}-${String(sub)}` : main;
+}
+
+export const isUnit = (property: TenancyProperty) =>
+  Number(property.PropertyTypeId) === LessoraPropertyType.UNIT;
+
+/** An owner's management contract of another kind keeps the contracts to the company. */
+export function showsContracts(property: TenancyProperty, managementId: unknown): boolean {
+  if (!property.AssociatedContracts) return false;
+  const managed = property.AssociatedManagementContract;
+  return Number(managementId) !== 0 || !managed || Number(managed.McTypeId) === 1;
+}
+
+/** The payment row: an owner's contract still waiting for, or done with, its payment. */
+export function showsPayment(contract: TenancyContract, managementId: unknown): boolean {
+  const status = Number(contract.ContractStatus);
+  return (
+    Number(managementId) === 0 &&
+    (status === LessoraContractStatus.PENDING || status === LessoraContractStatus.COMPLETED)
+  );
+}
+
+/** The map point of a record, only when both coordinates are numbers. */
+export function recordLocation(property: TenancyProperty | undefined) {
+  const { Latitude: lat, Longitude: lng } = (property ?? {}) as {
+    Latitude?: unknown;
+    Longitude?: unknown;
+  };
+  if (!present(lat) || !present(lng)) return undefined;
+  const place = { latitude: Number(lat), longitude: Number(lng) };
+  return Number.isFinite(place.latitude) && Number.isFinite(place.longitude) ? place : undefined;
+}
+
+export const isRentedRecord = (property: TenancyProperty) =>
+  property.IsRented === true || Number(property.IsRented) === 1;
