@@ -23,9 +23,10 @@ import { buildVCard } from './vCard';
 type Props = { asSettingsItem?: boolean; onClickQR?: () => void };
 
 function GuestHeader() {
+  const strings = useAppStrings();
   return (
     <View style={styles.guest} testID="settings.header.guest">
-      <AppLogo width={65} height={55} />
+      <AppLogo width={65} height={55} accessibilityLabel={strings.app_name} />
       <H2Bold textKey="welcome_guest" style={styles.centredText} />
       <H4 textKey="welcome_guest_subtitle" style={styles.centredText} />
       <ButtonRowContainer style={styles.buttons} innerContainerStyle={styles.buttonRow}>

@@ -35,7 +35,8 @@ export function QRCode({
       width={size}
       height={size}
       viewBox={`0 0 ${units} ${units}`}
-      accessibilityRole="image"
+      // Without a label the code is part of a labelled control, not a picture of its own.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
