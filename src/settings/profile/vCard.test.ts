@@ -1,11 +1,12 @@
 import { startTestApp, testUser } from '#root/jest/testApp';
 
+import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
+import { buildVCard } from './vCard';
+
 const ownerWith = (changes: Record<string, unknown>) =>
   testUser('owner', {
     profiles: testUser('owner').profiles.map((profile) => ({ ...profile, ...changes })),
   });
-import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
-import { buildVCard } from './vCard';
 
 describe('buildVCard', () => {
   it('writes seven lines joined by line feeds, none after the last', () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,18 +14,12 @@ type Props = { data: string; show: boolean; onHide?: () => void; testID?: string
 export function QRPopup({ data, show, onHide, testID = 'qr.popup' }: Props) {
   const strings = useAppStrings();
   const { height } = useWindowDimensions();
-  const [visible, setVisible] = useState(show);
-  useEffect(() => setVisible(show), [show]);
   return (
     <Popup
       title={strings.view_qr_code}
-      isVisible={visible}
-      onModalHide={() =>
-        afterUI(() => {
-          setVisible(false);
-          onHide?.();
-        }, 0)
-      }
+      // The sheet follows `show` itself and keeps its own state once dismissed.
+      isVisible={show}
+      onModalHide={() => afterUI(() => onHide?.(), 0)}
       testID={testID}
     >
       <View style={[styles.card, { maxHeight: height * 0.75 }]}>

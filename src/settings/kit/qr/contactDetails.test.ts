@@ -1,11 +1,12 @@
 import { I8N } from '#/platform/locale/i18n';
 import { startTestApp, testUser } from '#root/jest/testApp';
 
+import { profileShareText } from './contactDetails';
+
 const ownerWith = (changes: Record<string, unknown>) =>
   testUser('owner', {
     profiles: testUser('owner').profiles.map((profile) => ({ ...profile, ...changes })),
   });
-import { profileShareText } from './contactDetails';
 
 afterEach(() => I8N.setLocale('en'));
 
