@@ -90,7 +90,7 @@ for (const { language, supportText, askText, doneText, ownerName } of languages)
       await expect(banner.getByTestId('catalogue.home.welcome.text')).toContainText(ownerName);
       await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
       // The local back end has no picture for this owner.
-      await expect(banner.getByTestId('catalogue.home.avatar')).toBeVisible();
+      await expect(banner.getByTestId('catalogue.home.photo.avatar')).toBeVisible();
       await banner.click();
       await expect(page.getByTestId('settings.profile')).toBeVisible();
     });

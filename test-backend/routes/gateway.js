@@ -170,6 +170,13 @@ let photoCount = 0;
 const keyOf = (request, propertyId) =>
   `${String(request.headers['x-test-id'] ?? '')}|${propertyId}`;
 
+// Uploaded profile pictures, by test and user.
+/** @type {Map<string, Buffer>} */
+const pictures = new Map();
+
+/** @param {import('fastify').FastifyRequest} request @param {string} userId */
+const pictureKey = (request, userId) => `${String(request.headers['x-test-id'] ?? '')}|${userId}`;
+
 /** @param {import('fastify').FastifyRequest} request */
 const freeHoldOf = (request) =>
   /** @type {Record<string, unknown>} */ (request.query ?? {}).isfreehold === 'true';
@@ -312,11 +319,23 @@ function registerGateway(app) {
     app.post(`${base}/kyc-info/:id`, async () => ok({ saved: true }));
   }
 
-  // Profile picture.
-  app.post('/identity/profilepic/edit/:userId', async () => ({
-    code: 0,
-    message: 'Picture saved',
-  }));
+  // Profile picture: none until the user uploads one in this test, then the uploaded bytes.
+  app.post('/identity/profilepic/edit/:userId', async (request) => {
+    const { userId } = /** @type {{ userId: string }} */ (request.params);
+    const { photo } = /** @type {{ photo?: unknown }} */ (request.body ?? {});
+    if (typeof photo === 'string' && photo) {
+      pictures.set(pictureKey(request, userId), Buffer.from(photo, 'base64'));
+    }
+    return { code: 0, message: 'Picture saved' };
+  });
+  app.get('/identity/profilepic/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const picture = file.endsWith('.jpg')
+      ? pictures.get(pictureKey(request, file.slice(0, -'.jpg'.length)))
+      : undefined;
+    if (!picture) return reply.code(404).send({ code: 404 });
+    return reply.header('cache-control', 'no-store').type('image/jpeg').send(picture);
+  });
 
   // Property photos.
   const images = '/deedra/prop-imgs/files';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { emiEvent, subscribe } from '#/app/core/eventBus';
 import { userAction, userSlice } from '#/identity/userSlice';
 import { PIC_REFRESH_TICKS, PIC_TICK_MS, PicListener } from './PicListener';
-import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture';
+import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture/refresh';
 
-jest.mock('#/identity/profilePicture', () => ({
+jest.mock('#/identity/profilePicture/refresh', () => ({
   refreshProfilePic: jest.fn(async () => true),
   removeProfilePic: jest.fn(async () => undefined),
 }));

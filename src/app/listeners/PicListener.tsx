@@ -5,7 +5,7 @@ import { useUser } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { getLogger } from '#/platform/logging/logger';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture';
+import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture/refresh';
 
 const logger = getLogger('PicListener');
 

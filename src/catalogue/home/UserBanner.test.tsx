@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { profilePicId, appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { appActions, appSlice } from '#/app/store/slices/appSlice';
-import { profilePicPath } from '#/identity/profilePicture';
+import { getProfilePicPath } from '#/identity/profilePicture/picturePath';
 import { userAction, userSlice } from '#/identity/userSlice';
 import type { UserRecord } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
@@ -60,7 +60,7 @@ beforeEach(async () => {
   mockNavigation.navigate.mockClear();
   mockNavigation.push.mockClear();
   const storage = getFileStorage();
-  if (await storage.exists(profilePicPath())) await storage.deleteFile(profilePicPath());
+  if (await storage.exists(getProfilePicPath())) await storage.deleteFile(getProfilePicPath());
 });
 
 describe('UserBanner', () => {
@@ -79,26 +79,26 @@ describe('UserBanner', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SettingsStack', {
       screen: 'UserProfile',
     });
-    await waitFor(() => expect(screen.getByTestId('catalogue.home.avatar')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('catalogue.home.photo.avatar')).toBeTruthy());
 
     act(() => void store.dispatch(userAction.logout()));
     expect(screen.getByTestId('catalogue.home.login')).toBeTruthy();
     expect(screen.queryByTestId('catalogue.home.welcome')).toBeNull();
   });
 
-  it('follows the language at once and shows the saved picture once the listener marks it', async () => {
+  it('follows the language at once and draws the picture file at the version the listener marks', async () => {
     const store = renderBanner();
     act(() => void store.dispatch(userAction.user(owner)));
     act(() => void store.dispatch(appActions.language('ar')));
     expect(screen.getByTestId('catalogue.home.welcome.text')).toHaveTextContent(/سارة الحامد$/);
 
-    await getFileStorage().writeFile(profilePicPath(), 'AAEC', 'base64');
+    await getFileStorage().writeFile(getProfilePicPath(), 'AAEC', 'base64');
     act(() => void store.dispatch(profilePicId(1)));
     await waitFor(() =>
-      expect(screen.getByTestId('catalogue.home.photo').props.source).toEqual({
-        uri: 'data:image/jpeg;base64,AAEC',
+      expect(screen.getByTestId('catalogue.home.photo.image').props.source).toEqual({
+        uri: `${getProfilePicPath()}?id=1`,
       }),
     );
-    expect(screen.queryByTestId('catalogue.home.avatar')).toBeNull();
+    expect(screen.queryByTestId('catalogue.home.photo.avatar')).toBeNull();
   });
 });

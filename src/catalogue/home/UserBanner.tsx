@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
 import { loginIconRegistry } from '#/identity/login/loginIconRegistry';
+import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { getName, useUser } from '#/identity/userQueries';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,22 +16,6 @@ import { Arrow } from '#/ui/section/arrows';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FixCapNameX } from './fixCapName';
-import { useProfilePicture } from './useProfilePicture';
-
-const PHOTO_SIZE = 44;
-
-function ProfilePhoto() {
-  const uri = useProfilePicture();
-  if (uri) return <Image source={{ uri }} style={styles.photo} testID="catalogue.home.photo" />;
-  return (
-    <AppIcon
-      name="profile_avtar"
-      size={PHOTO_SIZE}
-      colorPalette="basic"
-      testID="catalogue.home.avatar"
-    />
-  );
-}
 
 /** The guest's row: the whole tile signs in. */
 function Login() {
@@ -75,7 +60,7 @@ function User({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
     >
       {({ opacity }) => (
         <AutoRTLView style={[styles.centred, styles.userRow, { opacity }, containerStyle]}>
-          <ProfilePhoto />
+          <ProfilePhoto testID="catalogue.home.photo" />
           <H3Bold
             numberOfLines={2}
             ellipsizeMode="tail"
@@ -116,5 +101,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 14 },
   userRow: { flex: 1 },
   greeting: { flex: 1 },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
 });

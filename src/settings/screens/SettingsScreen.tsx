@@ -15,6 +15,8 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { SettingsItem } from '#/settings/SettingsItem';
 import { SettingsSection } from '#/settings/SettingsSection';
+import { ProfileHeader } from '#/settings/profile/ProfileHeader';
+import { ProfileQrCode } from '#/settings/profile/ProfileQrCode';
 import { afterUI } from '#/platform/utils/timing';
 import { getDevice } from '#/platform/native/device/device';
 import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
@@ -61,6 +63,7 @@ export default function SettingsScreen() {
   const [managerShown, setManagerShown] = useState(false);
   const [vip] = useState(storedVipCategory);
   const [languageShown, setLanguageShown] = useState(false);
+  const [qrShown, setQrShown] = useState(false);
   // Android redraws the row titles only when they change, so they blank for a moment.
   const [titleOverride, setTitleOverride] = useState<string | null>(null);
   const title = (text: string) => titleOverride ?? text;
@@ -93,6 +96,7 @@ export default function SettingsScreen() {
       isTransparentBackground
       testID="settings.screen"
     >
+      <ProfileHeader asSettingsItem onClickQR={() => setQrShown(true)} />
       {signedIn ? (
         <View style={styles.section} testID="settings.account">
           <H3Bold>{strings.my_account}</H3Bold>
@@ -255,6 +259,7 @@ export default function SettingsScreen() {
           testID="settings.channels"
         />
       ) : null}
+      {signedIn ? <ProfileQrCode show={qrShown} onHideQR={() => setQrShown(false)} /> : null}
       {logoutShown ? <LogoutConfirm onHidden={() => setLogoutShown(false)} /> : null}
       {managerShown ? (
         <AccountManagerPopup

@@ -15,4 +15,7 @@ export const fileStorageImpl = {
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
   deleteFile: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
+  // The image loader reads the file itself; a missing file fails there.
+  imageSource: async (path, version) =>
+    `${path.startsWith('file://') ? path : `file://${path}`}?id=${version}`,
 } satisfies FileStorageApi;

@@ -57,4 +57,11 @@ export const fileStorageImpl = {
   makeDirectory: async (path) => {
     storage().setItem(folderKey(path), '1');
   },
+  // Browsers cannot load the stored file by path, so the picture goes in as a data address.
+  imageSource: async (path) => {
+    const stored = storage().getItem(FILE_PREFIX + path);
+    if (stored === null) return undefined;
+    const body = stored.slice(2);
+    return `data:image/jpeg;base64,${stored.startsWith('b:') ? body : utf8ToBase64(body)}`;
+  },
 } satisfies FileStorageApi;

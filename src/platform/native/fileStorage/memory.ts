@@ -27,5 +27,7 @@ export function createMemoryFileStorage(): MemoryFileStorage {
     makeDirectory: async (path) => {
       folders.add(path.replace(/\/$/, ''));
     },
+    // As on phones: the address carries the version and the loader finds out about the file.
+    imageSource: async (path, version) => `${path}?id=${version}`,
   };
 }

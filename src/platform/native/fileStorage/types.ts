@@ -10,4 +10,9 @@ export type FileStorageApi = {
   exists: (path: string) => Promise<boolean>;
   deleteFile: (path: string) => Promise<void>;
   makeDirectory: (path: string) => Promise<void>;
+  /**
+   * An image address for the stored file as of `version`: a new version gives a new address,
+   * so a rewritten file is loaded again. None when the platform knows the file is missing.
+   */
+  imageSource: (path: string, version: number) => Promise<string | undefined>;
 };

@@ -1,18 +1,13 @@
-import { getAppServices } from '../app/core/appCore';
-import { profilePicId } from '../app/store/slices/appRuntimeSlice';
-import { getUID } from './userQueries';
-import { download } from '../platform/files/download';
-import type { TransferFailure } from '../platform/files/transfer';
-import { ProfilePicApi } from '../platform/gateway/profilePicApi';
-import { getFileStorage } from '../platform/native/fileStorage/fileStorage';
-
-export const PROFILE_PIC_NAME = 'profile.jpg';
+import { getAppServices } from '#/app/core/appCore';
+import { profilePicId } from '#/app/store/slices/appRuntimeSlice';
+import { getUID } from '../userQueries';
+import { download } from '#/platform/files/download';
+import type { TransferFailure } from '#/platform/files/transfer';
+import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
+import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getProfilePicPath, PROFILE_PIC_NAME } from './picturePath';
 
 const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));
-
-export function profilePicPath(): string {
-  return `${getFileStorage().documentDirectory}${PROFILE_PIC_NAME}`;
-}
 
 /**
  * Downloads the signed-in user's picture; false when nobody is signed in or the user has no
@@ -36,7 +31,7 @@ export async function refreshProfilePic(): Promise<boolean> {
 /** Deletes the picture file when there is one. */
 export async function removeProfilePic(): Promise<void> {
   const storage = getFileStorage();
-  const path = profilePicPath();
+  const path = getProfilePicPath();
   if (!(await storage.exists(path))) return;
   await storage.deleteFile(path);
   mark();

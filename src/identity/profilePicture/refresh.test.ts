@@ -1,8 +1,8 @@
-import { download } from '../platform/files/download';
-import { refreshProfilePic } from './profilePicture';
+import { download } from '#/platform/files/download';
+import { refreshProfilePic } from './refresh';
 
-jest.mock('./userQueries', () => ({ getUID: () => 'u-1' }));
-jest.mock('../platform/files/download', () => ({ download: jest.fn() }));
+jest.mock('../userQueries', () => ({ getUID: () => 'u-1' }));
+jest.mock('#/platform/files/download', () => ({ download: jest.fn() }));
 
 const downloadMock = jest.mocked(download);
 

@@ -1,0 +1,58 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { shareExternal } from '#/platform/messages/handoffs';
+import { afterUI } from '#/platform/utils/timing';
+import Button from '#/ui/buttons/Button';
+import { Popup } from '#/ui/modal/Popup';
+import { QRCode } from '#/ui/qr/QRCode';
+import { profileShareText } from './contactDetails';
+
+type Props = { data: string; show: boolean; onHide?: () => void; testID?: string };
+
+/** A large code of the data; "Share" always tells about the signed-in user. */
+export function QRPopup({ data, show, onHide, testID = 'qr.popup' }: Props) {
+  const strings = useAppStrings();
+  const { height } = useWindowDimensions();
+  return (
+    <Popup
+      title={strings.view_qr_code}
+      // The sheet follows `show` itself and keeps its own state once dismissed.
+      isVisible={show}
+      onModalHide={() => afterUI(() => onHide?.(), 0)}
+      testID={testID}
+    >
+      <View style={[styles.card, { maxHeight: height * 0.75 }]}>
+        {data ? (
+          <QRCode
+            value={data}
+            size={200}
+            ecl="L"
+            accessibilityLabel={strings.view_qr_code}
+            testID={`${testID}.code`}
+          />
+        ) : null}
+        <View style={styles.actions}>
+          <Button
+            textKey="share"
+            onClick={() =>
+              shareExternal(profileShareText(), strings.app_name, strings.share_your_profile)
+            }
+            testID={`${testID}.share`}
+          />
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
+  actions: { alignSelf: 'stretch', marginTop: 20 },
+});
