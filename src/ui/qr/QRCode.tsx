@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { View } from 'react-native';
+import LibraryQRCode from 'react-native-qrcode-svg';
 
-import { qrMatrix, qrPath, type QRLevel } from './qrMatrix';
+export type QRLevel = 'L' | 'M' | 'Q' | 'H';
 
 type Props = {
   value: string;
@@ -13,8 +13,9 @@ type Props = {
   testID?: string;
 };
 
-// Readers need a light margin around the code; two modules keep small codes legible.
-const QUIET = 2;
+// Readers need a light margin around the code; a twentieth of the side is about two modules of
+// a contact card's code.
+const QUIET_SHARE = 1 / 20;
 
 /** A QR code of the text, `size` points a side. */
 export function QRCode({
@@ -26,22 +27,23 @@ export function QRCode({
   accessibilityLabel,
   testID,
 }: Props) {
-  const { path, units } = useMemo(() => {
-    const { modules, side } = qrMatrix(value, ecl);
-    return { path: qrPath(modules, side, QUIET), units: side + QUIET * 2 };
-  }, [value, ecl]);
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${units} ${units}`}
+    <View
       // Without a label the code is part of a labelled control, not a picture of its own.
+      accessible={!!accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={{ width: size, height: size }}
     >
-      <Rect x={0} y={0} width={units} height={units} fill={backgroundColor} />
-      <Path d={path} fill={color} />
-    </Svg>
+      <LibraryQRCode
+        value={value}
+        size={size}
+        ecl={ecl}
+        color={color}
+        backgroundColor={backgroundColor}
+        quietZone={Math.round(size * QUIET_SHARE)}
+      />
+    </View>
   );
 }
