@@ -145,6 +145,7 @@ const SAVE_OUTCOMES = {
 
 // A property whose site plan the registry has no file for.
 const NO_SITE_PLAN = '510089';
+const TITLE_DEED_WITHOUT_FILE = '530204';
 
 const REQUESTS = [
   {
@@ -330,13 +331,13 @@ function registerDeedra(app, settings = {}) {
   );
   get(
     'deedra/GetPropertyTitleDeed',
-    failOr((request) => ({
-      Certificate: [
-        {
-          FileName: `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`,
-        },
-      ],
-    })),
+    failOr((request) => {
+      const file = `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`;
+      // Only the first certificate counts: here it has no file, the second one has.
+      return q(request, 'propertyId') === TITLE_DEED_WITHOUT_FILE
+        ? { Certificate: [{ FileName: null }, { FileName: file }] }
+        : { Certificate: [{ FileName: file }] };
+    }),
   );
   get(
     'deedra/GetSiteMap',

@@ -96,6 +96,7 @@ const realEstateConsultancies = [
 const blocks = {
   '12/3': [{ BlockReason: 'Court order' }],
   4410: [{ BlockReason: 'Pending inheritance' }, { BlockReason: 'Unpaid fees' }],
+  510088: [{ BlockReason: 'A' }, { BlockReason: 'B' }],
 };
 
 const TRAINING = {

@@ -640,12 +640,43 @@ const MAIN = {
     ok([{ FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 1500 }]),
 };
 
+// The verified owner's villas and units have their own tenancy record; lands and buildings none.
+const OWNER_VILLAS = new Set(['510088', '530202', '530203', '530204', '530205']);
+const OWNER_UNITS = new Set(['510021', '530301', '530302']);
+const OWNER_LANDS_AND_BUILDINGS = new Set([
+  '530101',
+  '530102',
+  '530103',
+  '530104',
+  '530105',
+  '530201',
+  '620300',
+  '620301',
+]);
+
+/** @param {string} id */
+function ownerWalletRecord(id) {
+  const villa = OWNER_VILLAS.has(id);
+  return {
+    ...WALLET_PROPERTY,
+    propertyId: Number(id),
+    propertyTypeId: villa ? 4 : 2,
+    unitLessoraPropertyId: villa ? undefined : 70000 + (Number(id) % 1000),
+    unitPropertyId: villa ? undefined : Number(id),
+    villaLessoraPropertyId: villa ? 70000 + (Number(id) % 1000) : undefined,
+    villaPropertyId: villa ? Number(id) : undefined,
+  };
+}
+
 /** @type {Record<string, (call: Call) => unknown>} */
 const WALLET = {
-  'property/getmobilepropertydetails': ({ query }) =>
-    query.PropertyId === '0'
-      ? { response: {} }
-      : { response: { property: { ...WALLET_PROPERTY } } },
+  'property/getmobilepropertydetails': ({ query }) => {
+    const id = String(query.PropertyId ?? '');
+    if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
+    if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
+      return { response: { property: ownerWalletRecord(id) } };
+    return { response: { property: { ...WALLET_PROPERTY } } };
+  },
   'property/getpropertieswithprojects': () => ({
     response: { projects: [{ projectId: 5, projectNameEn: 'Lotus Tower' }] },
   }),

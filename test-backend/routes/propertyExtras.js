@@ -1,22 +1,38 @@
 const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 
+const DOCUMENT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
 // Property extras of the registry: sale contract, drawing, open data and dispute cases.
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerPropertyExtras(app) {
-  route(app, '/deedra/property', 'GET', ':propertyId/sellcontract', (request) =>
-    wantsFailure(request)
-      ? {
-          response: null,
-          validationErrorsList: [{ errorMessage: 'No sale contract for this property' }],
-        }
-      : {
-          response: {
-            path: `http://127.0.0.1:4310/deedra/docs/sale-contract-${p(request, 'propertyId')}.pdf`,
-          },
-          validationErrorsList: [],
-        },
-  );
+  // Sale contracts: one on the e-services site's old host (plain scheme), which the app moves to
+  // the current address; one on another host (this back end under its other name); one refused.
+  const OLD_HOST_CONTRACT = '510088';
+  const OTHER_HOST_CONTRACT = '530202';
+  const REFUSED_CONTRACT = '530205';
+  route(app, '/deedra/property', 'GET', ':propertyId/sellcontract', (request) => {
+    const id = p(request, 'propertyId');
+    if (wantsFailure(request) || id === REFUSED_CONTRACT)
+      return {
+        response: null,
+        validationErrorsList: [{ errorMessage: 'No sale contract for this property' }],
+      };
+    const port = String(request.headers.host ?? '').split(':')[1] ?? '4310';
+    const path =
+      id === OLD_HOST_CONTRACT
+        ? `http://eservices-old.kavrel.test/docs/sale-contract-${id}.pdf`
+        : id === OTHER_HOST_CONTRACT
+          ? `http://localhost:${port}/eservices/docs/sale-contract-${id}.pdf`
+          : `http://127.0.0.1:4310/deedra/docs/sale-contract-${id}.pdf`;
+    return { response: { path }, validationErrorsList: [] };
+  });
+  // The documents these links name: a small PDF each.
+  for (const prefix of ['/deedra/docs', '/eservices/docs']) {
+    app.get(`${prefix}/:name`, async (_request, reply) =>
+      reply.type('application/pdf').send(DOCUMENT_PDF),
+    );
+  }
   // Two odd drawing links: one without any dot, one whose last dot is in the host name.
   const ODD_DRAWINGS = {
     510031: 'http://127.0.0.1:4310/gis/ae/cad/510031/img',

@@ -30,9 +30,17 @@ jest.mock('#/property/kit/details/serviceCharges', () => ({
   ServiceChargeLoader: () => null,
   ServiceChargeKVView: () => null,
 }));
-jest.mock('#/property/kit/details/DeedraPropertyDetails', () => ({
-  DeedraPropertyDetails: ({ preItem }: { preItem?: unknown }) => preItem ?? null,
-}));
+const mockBlocksShown = jest.fn();
+jest.mock('#/property/kit/details/DeedraPropertyDetails', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DeedraPropertyDetails: ({ preItem }: { preItem?: unknown }) => {
+      // Each time the block is drawn afresh it loads its own records.
+      useEffect(() => mockBlocksShown(), []);
+      return preItem ?? null;
+    },
+  };
+});
 
 const villa: AssetCard = {
   propertyId: 7,
@@ -132,7 +140,7 @@ describe('the owned-property details screen', () => {
   it('joins the blocking reasons by a blank line', async () => {
     blockReply = { Data: [{ BlockReason: 'A' }, { BlockReason: 'B' }] };
     show({ property: villa });
-    fireEvent(await screen.findByTestId('property.details.blockInfo'), 'touchEnd');
+    fireEvent.press(await screen.findByTestId('property.details.blockInfo'));
     expect(addInfoMessage).toHaveBeenCalledWith('A\n\nB', undefined, undefined, expect.any(String));
   });
 
@@ -186,6 +194,35 @@ describe('the owned-property details screen', () => {
     expect(screen.queryByTestId('optionsBar.additional_details')).toBeNull();
     expect(screen.queryByTestId('property.details.procedures')).toBeNull();
     expect(screen.getByTestId('property.details.tokens')).toHaveTextContent(/12/);
+  });
+
+  it('shows the procedures row only while its gate is on', async () => {
+    const testApp = startTestApp({ user: 'owner' });
+    renderWithProviders(
+      <PropertyDetailsScreen
+        navigation={{ push: jest.fn() } as never}
+        route={{ key: 'd', name: 'DeedraPropertyDetails', params: { property: villa } } as never}
+      />,
+      { testApp },
+    );
+    expect(screen.queryByTestId('property.details.procedures')).toBeNull();
+    act(() => testApp.services.featureGate.enable('propertyDocs'));
+    expect(screen.getByTestId('property.details.procedures')).toBeTruthy();
+    act(() => testApp.services.featureGate.disable('propertyDocs'));
+    expect(screen.queryByTestId('property.details.procedures')).toBeNull();
+  });
+
+  it('draws the blocks afresh after map mode, without asking the two loads again', async () => {
+    show({ property: villa });
+    await waitFor(() => expect(LessoraApi.getPropertyDetail).toHaveBeenCalledTimes(1));
+    expect(mockBlocksShown).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('property.list.toggle'));
+    expect(screen.queryByTestId('property.details.tab.details')).toBeNull();
+    fireEvent.press(screen.getByTestId('property.list.toggle'));
+    await screen.findByTestId('property.details.tab.details');
+    expect(mockBlocksShown).toHaveBeenCalledTimes(2);
+    expect(Api.checkBlockListOnProperty).toHaveBeenCalledTimes(1);
+    expect(LessoraApi.getPropertyDetail).toHaveBeenCalledTimes(1);
   });
 
   it('shows no bottom bar when services are disabled', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { subscribe } from '#/app/core/eventBus';
 import { useFeatureGate } from '#/app/featureGate/Gated';
@@ -49,7 +49,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AdditionalPropertyDetails } from '../AdditionalPropertyDetails';
-import { downloadTitleDeed } from '#/property/kit/documents/downloads';
+import { downloadTitleDeed } from '#/property/kit/documents/titleDeed';
 import { LessoraInfo } from '../LessoraInfo';
 import { ProjectInfo } from '../ProjectInfo';
 import { PropertyDrawing } from '../PropertyDrawing';
@@ -103,14 +103,15 @@ function BlockedRow({ records }: { records: BlockRecord[] }) {
       valueView={
         <AutoRTLView style={styles.blocked}>
           <H4Bold>{strings.yes.trim()}</H4Bold>
-          <View
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings.blocking_reason}
-            onTouchEnd={show}
+            onPress={show}
+            hitSlop={8}
             testID="property.details.blockInfo"
           >
             <AppIcon name="information" size={20} colorPalette="basic" />
-          </View>
+          </Pressable>
         </AutoRTLView>
       }
       testID="property.details.blocked"

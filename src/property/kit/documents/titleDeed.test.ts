@@ -4,7 +4,7 @@ import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { startTestApp } from '#root/jest/testApp';
-import { downloadTitleDeed, TITLE_DEED_FILE } from './downloads';
+import { downloadTitleDeed, TITLE_DEED_FILE } from './titleDeed';
 
 jest.mock('#/ui/documents/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 jest.mock('#/ui/messenger/addMessage', () => ({
@@ -62,6 +62,12 @@ describe('the title deed download', () => {
     expect(opener).not.toHaveBeenCalled();
     expect(addErrorMessageExWithoutSupport).toHaveBeenCalledWith('No data available');
     sent.mockRestore();
+  });
+
+  it('reads only the first certificate of the back end: without its file nothing is fetched', async () => {
+    await downloadTitleDeed({ deedraPropertyId: 530204 });
+    expect(opener).not.toHaveBeenCalled();
+    expect(addErrorMessageExWithoutSupport).toHaveBeenCalledWith('No data available');
   });
 
   it('posts a failed download', async () => {

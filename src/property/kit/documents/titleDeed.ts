@@ -1,11 +1,23 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+
+/** The electronic title deed of one property: the property handler downloads it, no screen. */
+export const ETService: ServiceDescriptor = {
+  id: 'electronic_title_deed',
+  label: DeedraProcedures.ET.Name,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  order: 0,
+};
 
 // Every title deed lands on the same name: a later one replaces the earlier file.
 export const TITLE_DEED_FILE = '/docs/et.pdf';
@@ -18,13 +30,13 @@ const firstCertificateFile = (reply: unknown): string | undefined => {
 };
 
 /** Fetches the property's electronic title deed and opens it; reports its own failures. */
-export async function downloadTitleDeed(property: AssetCard): Promise<void> {
+export async function downloadTitleDeed(property: AssetCard | undefined): Promise<void> {
   showLoader();
   const strings = getStrings();
   try {
     const reply = await DeedraRequestApiX.getElectronicTitleDeed(
       getParticipantID(),
-      String(property.deedraPropertyId ?? ''),
+      String(property?.deedraPropertyId ?? ''),
       '',
     );
     const file = firstCertificateFile(reply);

@@ -1,0 +1,21 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+
+/** The valuation certificate of one property; its form runs in the registry procedure host. */
+export const PropValuationService: ServiceDescriptor = {
+  id: 'prop_valuation',
+  label: DeedraProcedures.PV.Name,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  FormScreen: 'PVCertForm',
+  category: 'propertyService',
+};
+
+export const MyRequestService: ServiceDescriptor = {
+  id: PropValuationService.id,
+  label: PropValuationService.label,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  countQuery: { cat: 'deedra', sub: 'prop_valuation' },
+};

@@ -1,0 +1,52 @@
+import { I8N } from '#/platform/locale/i18n';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import type { DeedraRequest } from '#/registry/client/entity';
+import { ProcedureIDs } from '#/registry/client/procedureIds';
+
+/** One document of a finished registry request. */
+export type RequestDocument = { fileName?: string; openExternal: boolean; url?: string };
+
+type Output = { OutputLinksList?: string; FileDisplayName?: string };
+type DetailsReply = { Code?: unknown; Message?: string; Response?: { Outputs?: Output[] | null } };
+
+const isSitePlan = (request: DeedraRequest) =>
+  Number(request.ProcedureId) === ProcedureIDs.SITE_PLAN;
+
+const procedureName = (request: DeedraRequest) =>
+  I8N.current === 'ar' ? request.Procedure?.NameAr : request.Procedure?.NameEn;
+
+function documentsOf(
+  request: DeedraRequest,
+  reply: unknown,
+): RequestDocument[] | string | undefined {
+  const answer = reply as DetailsReply | null | undefined;
+  if (!answer || String(answer.Code) !== '0') return answer?.Message;
+  // A site plan opens outside the app and is named after its procedure.
+  const sitePlan = isSitePlan(request);
+  return (answer.Response?.Outputs ?? []).map((output) => ({
+    fileName: sitePlan ? procedureName(request) : output.FileDisplayName,
+    openExternal: sitePlan,
+    url: output.OutputLinksList,
+  }));
+}
+
+/**
+ * The documents of each request, in the order given: its document records, or the back end's
+ * message when it has none to give. The first failed call fails the whole.
+ */
+export function downloadPropertyDocuments(
+  requests: DeedraRequest[],
+): Promise<(RequestDocument[] | string | undefined)[]> {
+  return Promise.all(
+    requests.map(async (request) =>
+      documentsOf(
+        request,
+        await DeedraRequestApi.getProcedureDetails(
+          request.ProcedureNumber,
+          request.ProcedureYear,
+          request.ProcedureId,
+        ),
+      ),
+    ),
+  );
+}

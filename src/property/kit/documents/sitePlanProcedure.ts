@@ -1,0 +1,21 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+
+/** The site-plan request of one property; its form runs in the registry procedure host. */
+export const SitePlanProcedureService: ServiceDescriptor = {
+  id: 'site_plan',
+  label: DeedraProcedures.SitePlan.Name,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  FormScreen: 'SitePlanForm',
+  category: 'propertyService',
+};
+
+export const MyRequestService: ServiceDescriptor = {
+  id: SitePlanProcedureService.id,
+  label: SitePlanProcedureService.label,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  countQuery: { cat: 'deedra', sub: 'site_plan' },
+};

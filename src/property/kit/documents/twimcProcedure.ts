@@ -1,0 +1,20 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+/** The owner's to-whom-it-may-concern certificate: a public service, asked without a property. */
+export const TwimcService: ServiceDescriptor = {
+  id: 'twimc',
+  label: 'to_whom_it_may_concern',
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  FormScreen: 'TWICForm',
+};
+
+// The request counter files these under "twic", not the service id.
+export const MyRequestService: ServiceDescriptor = {
+  id: TwimcService.id,
+  label: TwimcService.label,
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+  countQuery: { cat: 'deedra', sub: 'twic' },
+};
