@@ -34,6 +34,7 @@ import { ProcedureDetails } from './RequestViews';
 const toStatusId = (entry: unknown) => (entry as RequestStatusOption).statusId;
 const toStatusTitle = toDisplaySubLV('title');
 const INITIAL = { status: 0 };
+const SEARCHABLE = { canSearch: true };
 
 /** The owner's requests of one procedure: status filter, search, refresh and a new request. */
 export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
@@ -110,6 +111,7 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
     <ScreenContainer
       title={strings.my_requests}
       scrollContent={false}
+      appBar={SEARCHABLE}
       onQueryChanged={setQuery}
       testID="requestList"
     >
