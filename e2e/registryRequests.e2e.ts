@@ -7,6 +7,8 @@ import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
 const VERIFIED_PARTICIPANT = 41207;
+const UNVERIFIED_PARTICIPANT = 41388;
+const UNVERIFIED_EID = '784198576543212';
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
 const texts = {
@@ -20,7 +22,8 @@ const texts = {
     harbour: 'Harbour Estates LLC',
     mySelf: 'My Self',
     duplicate: 'This request already exists in the status of "Pending for payment"',
-    verify: 'verify',
+    verify: 'Please verify your e-mail address to use this service',
+    pdf: 'Upload PDF',
   },
   ar: {
     entered: 'مُدخل',
@@ -32,18 +35,21 @@ const texts = {
     harbour: 'هاربر العقارية',
     mySelf: '',
     duplicate: 'هذا الطلب موجود مسبقاً بحالة "بانتظار الدفع"',
-    verify: '',
+    verify: 'يرجى التحقق من عنوان بريدك الإلكتروني لاستخدام هذه الخدمة',
+    pdf: 'تحميل ملف PDF',
   },
 } as const;
 
 // The owner's registry requests of this test: cut-offs in each state and a few others.
 async function withRegistryRequests(backend: TestBackend) {
-  const response = await fetch(`${backendUrl}${MOBILE}/__fixtures/requests`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-test-id': backend.testId },
-    body: JSON.stringify({ participantId: VERIFIED_PARTICIPANT, set: 'registry' }),
-  });
-  expect(response.ok).toBe(true);
+  for (const participantId of [VERIFIED_PARTICIPANT, UNVERIFIED_PARTICIPANT]) {
+    const response = await fetch(`${backendUrl}${MOBILE}/__fixtures/requests`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-test-id': backend.testId },
+      body: JSON.stringify({ participantId, set: 'registry' }),
+    });
+    expect(response.ok).toBe(true);
+  }
   await backend.switchFault({
     method: 'GET',
     path: '/remote-config',
@@ -52,8 +58,8 @@ async function withRegistryRequests(backend: TestBackend) {
   });
 }
 
-async function openMyRequests(page: Page, language: string) {
-  await signInWithEmiratesId(page, language);
+async function openMyRequests(page: Page, language: string, emiratesId?: string) {
+  await signInWithEmiratesId(page, language, emiratesId);
   await page.getByTestId('bottomMenu.item.my_request').click();
   await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
 }
@@ -171,6 +177,29 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expect(page.getByTestId('deedra.remarks.selected')).toContainText('(1)');
       await expectNoRawKeys(page.getByTestId('deedra.remarks'));
+
+      await page.getByTestId('doc.41.upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('actionSheet').getByText(texts[language].pdf).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'plan.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n'),
+      });
+      await expect(page.getByTestId('doc.41.item.0')).toBeVisible();
+      await page.getByTestId('deedra.remarks.continue').click();
+      await expect(page.getByTestId('deedra.voucher')).toBeVisible();
+      const saved = await backend.requests(`${MOBILE}/deedra/SaveCutOffProcedure`);
+      expect(saved.at(-1)?.body).toMatchObject({ Remarks: 'Fence line moved by two metres' });
+    });
+
+    test('the unverified owner is asked to verify the e-mail', async ({ page }) => {
+      await openMyRequests(page, language, UNVERIFIED_EID);
+      await page.getByTestId('catalogue.myRequests.twimc').click();
+      await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].verify);
+      await expect(page.getByTestId('requestList')).toHaveCount(0);
     });
 
     test('a company certificate reaches the voucher and a second one is refused', async ({

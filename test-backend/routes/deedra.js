@@ -251,7 +251,7 @@ const cutoff = (Identity, ProcedureNumber, ProcedureYear, RequestStatusId, extra
 });
 const REGISTRY_REQUESTS = [
   cutoff(9101, 412, 2024, 1),
-  cutoff(9102, 12024, 2023, 5, { ProcedureId: '3' }),
+  cutoff(9102, 12024, 2023, 5, { ProcedureId: '3', PropertyId: 510088, PropertyTypeId: 2 }),
   cutoff(9103, 77, 2022, 3),
   cutoff(9104, 990, 2023, 2, { ProcedureId: '', Procedure: { ID: 3 } }),
   cutoff(9105, 318, 2024, 8),
@@ -284,6 +284,14 @@ const GROVE_UNIT = {
   AreaEn: 'Palm Grove',
   AreaAr: 'بستان النخيل',
 };
+const SAND_VILLA = {
+  Identity: 510088,
+  PropertyTypeId: 2,
+  BuildingNameEn: 'V7',
+  BuildingNameAr: 'V7',
+  AreaEn: 'Sand Hills',
+  AreaAr: 'تلال الرمال',
+};
 const FOREIGN_LAND = {
   Identity: 999001,
   PropertyTypeId: 1,
@@ -298,7 +306,7 @@ const FOREIGN_LAND = {
 const DETAILS = {
   412: { PropertyInfo: [GROVE_UNIT] },
   12024: {
-    PropertyInfo: [GROVE_UNIT, FOREIGN_LAND],
+    PropertyInfo: [SAND_VILLA, FOREIGN_LAND],
     RejectionReason: [
       { en: 'The survey plan is missing', ar: 'مخطط المساحة غير مرفق' },
       'The fence line differs from the plan',
