@@ -15,8 +15,8 @@ import {
 } from '#/registry/client/deedraRegistrations';
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
-import { MyDeedraRequestRoute } from './procedureCatalogue';
 import { registerDeedraProcedureServices } from './procedureServices';
+import { MyDeedraRequestRoute } from './requests/requestDetailRoute';
 import { deedraCount, nfhCount, SmartSaleRequestUpdater } from './requestCounts';
 import { downloadSitePlan, SitePlanService } from './sitePlanDownload';
 

@@ -153,13 +153,6 @@ export const MyPropertyCutoffRequestsRoute = requestList('MyPropertyCutoffReques
 export const MyDelayedPropertyCutoffRequestsRoute = requestList('MyDelayedPropertyCutoffRequests');
 export const MyBCSReclassificationRequestsRoute = requestList('MyBCSReclassificationRequests');
 
-/** The request detail, opened from a row of any procedure's list. */
-export const MyDeedraRequestRoute: RouteDescriptor = {
-  category: 'my_requests',
-  name: 'ProcedureDetail',
-  stack: lazyStack(() => import('./requests/MyDeedraRequest').then((file) => file.MyDeedraRequest)),
-};
-
 const form = (name: string, load: () => Promise<React.ComponentType<object>>): RouteDescriptor => ({
   category: DEEDRA_FORMS,
   name,

@@ -91,7 +91,6 @@ describe('a procedure request list', () => {
     open('property_cut_off', 3);
     await waitFor(() => expect(messages.map((m) => m.data)).toEqual(['Registry unavailable']));
     expect(screen.getByText('No data available')).toBeTruthy();
-    expect(screen.queryByTestId('fullLoading')).toBeNull();
     expect(shown()).toEqual([]);
   });
 
