@@ -161,6 +161,33 @@ describe('the certificate form', () => {
     expect(save.mock.calls[0]?.[0]).not.toHaveProperty('PropertyId');
   });
 
+  it('shows a failing request list in the same two-button message', async () => {
+    check.mockRejectedValueOnce(new Error('Registry unavailable'));
+    open([]);
+    pressContinue();
+    await waitFor(() => expect(messages[0]?.data).toBe('Registry unavailable'));
+    expect(messages[0]).toMatchObject({ okLabel: 'My Requests', cancelLabel: 'Cancel' });
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each(['check', 'save'])(
+    'raises nothing and shows nothing when left during the %s',
+    async (step) => {
+      let settle!: (value: unknown) => void;
+      const pending = new Promise((resolve) => (settle = resolve));
+      if (step === 'check') check.mockReturnValueOnce(pending);
+      else save.mockReturnValueOnce(pending as never);
+      open([]);
+      pressContinue();
+      await waitFor(() => expect(step === 'check' ? check : save).toHaveBeenCalled());
+      screen.unmount();
+      await act(async () => settle(step === 'check' ? true : { ProcedureNumber: 5 }));
+      expect(events).toEqual([]);
+      expect(messages).toEqual([]);
+      expect(save).toHaveBeenCalledTimes(step === 'check' ? 0 : 1);
+    },
+  );
+
   it('tells a failed save and raises the failure for the host', async () => {
     save.mockRejectedValueOnce(new Error('null Response'));
     open([]);
