@@ -232,6 +232,120 @@ const REQUESTS = [
   },
 ];
 
+// The owner's requests of the request screens, switched on per test: cut-offs in each state
+// (numbers and years that a search tells apart), a site plan, a valuation, a re-classification
+// and ids sent as numbers, as texts, or only in the request's procedure.
+const cutoff = (Identity, ProcedureNumber, ProcedureYear, RequestStatusId, extra = {}) => ({
+  Identity,
+  ProcedureId: 3,
+  ProcedureNumber,
+  ProcedureYear,
+  RequestNumber: `${ProcedureNumber}/3/${ProcedureYear}`,
+  RequestStatusId,
+  RequestDate: `${ProcedureYear}-02-1${Identity % 10}T10:00:00`,
+  VoucherNumber: RequestStatusId === 1 ? 0 : 70000 + Identity,
+  PropertyId: 510021,
+  PropertyTypeId: 3,
+  CompanyParticipantId: null,
+  Procedure: { ID: 3, NameEn: 'Property Cut Off', NameAr: 'فرز عقار' },
+  ...extra,
+});
+const REGISTRY_REQUESTS = [
+  cutoff(9101, 412, 2024, 1),
+  cutoff(9102, 12024, 2023, 5, { ProcedureId: '3', PropertyId: 510088, PropertyTypeId: 2 }),
+  cutoff(9103, 77, 2022, 3),
+  cutoff(9104, 990, 2023, 2, { ProcedureId: '', Procedure: { ID: 3 } }),
+  cutoff(9105, 318, 2024, 8),
+  {
+    ...cutoff(9106, 3310, 2024, 4),
+    ProcedureId: 20,
+    RequestNumber: '3310/20/2024',
+    Procedure: { ID: 20, NameEn: 'Site Plan', NameAr: 'طلب اصدار خارطة' },
+  },
+  {
+    ...cutoff(9107, 9501, 2024, 4),
+    ProcedureId: 950,
+    RequestNumber: '9501/950/2024',
+    Procedure: { ID: 950, NameEn: 'BCS', NameAr: 'تصنيف المباني' },
+  },
+  {
+    ...cutoff(9108, 2401, 2024, 5),
+    ProcedureId: 24,
+    RequestNumber: '2401/24/2024',
+    Procedure: { ID: 24, NameEn: 'Valuation Certificate', NameAr: 'شهادة تقييم' },
+  },
+];
+
+const GROVE_UNIT = {
+  Identity: 510021,
+  PropertyTypeId: 3,
+  UnitNumber: '1407',
+  BuildingNameEn: 'Grove Residence 2',
+  BuildingNameAr: 'سكن البستان 2',
+  AreaEn: 'Palm Grove',
+  AreaAr: 'بستان النخيل',
+};
+const SAND_VILLA = {
+  Identity: 510088,
+  PropertyTypeId: 2,
+  BuildingNameEn: 'V7',
+  BuildingNameAr: 'V7',
+  AreaEn: 'Sand Hills',
+  AreaAr: 'تلال الرمال',
+};
+const FOREIGN_LAND = {
+  Identity: 999001,
+  PropertyTypeId: 1,
+  LandNo: 345,
+  LandMunqNo: 12,
+  AreaEn: 'East Dunes',
+  AreaAr: 'الكثبان الشرقية',
+};
+
+// What the details of some request numbers add to the listed request; any other number gets
+// one certificate and its own property.
+const DETAILS = {
+  412: { PropertyInfo: [GROVE_UNIT] },
+  12024: {
+    PropertyInfo: [SAND_VILLA, FOREIGN_LAND],
+    RejectionReason: [
+      { en: 'The survey plan is missing', ar: 'مخطط المساحة غير مرفق' },
+      'The fence line differs from the plan',
+    ],
+    PropertyCutoffProc: { Remarks: 'Fence line moved by two metres' },
+  },
+  990: { PropertyInfo: [GROVE_UNIT] },
+  3310: {
+    PropertyInfo: [GROVE_UNIT],
+    Outputs: [
+      { OutputLinksList: `${MOBILE}/docs/site-plan-a.pdf?copy=1`, FileDisplayName: 'plan_a.pdf' },
+      { OutputLinksList: `${MOBILE}/docs/site-plan-b.pdf`, FileDisplayName: 'plan_b.pdf' },
+    ],
+    DeliveryInfo: { Awb: 'AWB-7781' },
+  },
+  9501: {
+    PropertyInfo: [],
+    Outputs: [
+      {
+        FileDisplayName: 'Building report',
+        RatingClassificationId: 3,
+        Identity: 0,
+        OutputLinksList: `${MOBILE}/docs/bcs-9501.pdf`,
+      },
+      { FileDisplayName: 'Annex report', Identity: 0, OutputLinksList: '' },
+    ],
+    BuildingClassification: { Status: { en: 'Approved', ar: 'معتمد' } },
+  },
+  2401: {
+    PropertyInfo: [GROVE_UNIT],
+    RejectionReason: [],
+    PropertyEvaluationRequest: { Remarks: 'For a mortgage' },
+  },
+};
+// Details the registry answers without a procedure, and a refusal.
+const NO_PROCEDURE = '4040';
+const REFUSED_DETAILS = '5050';
+
 // The fee names come in both languages, one with blanks around it.
 const voucher = (number, year) => ({
   Identity: { _voucher_Number: Number(number) || 88012, _voucher_Year: Number(year) || 2024 },
@@ -291,24 +405,46 @@ function registerDeedra(app, settings = {}) {
     if (name === 'fail') return refused;
     return ok(LOOKUPS[name] ?? (name.toLowerCase().includes('documents') ? DOCUMENT_LOOKUP : []));
   });
-  // Tests give a participant its own request list, so parallel runs never share one.
+  // Tests give a participant its own request list, so parallel runs never share one; a browser
+  // test's list, and what it changes there, are kept under its test id.
   const listedFor = new Map();
+  const testIdOf = (request) => String(request.headers['x-test-id'] ?? '');
+  const listKey = (request, participant) => `${testIdOf(request)}|${participant}`;
+  const listOf = (request, participant) =>
+    listedFor.get(listKey(request, participant)) ?? listedFor.get(`|${participant}`);
   post('__fixtures/requests', (request) => {
     const body = bodyOf(request);
-    listedFor.set(String(body.participantId), body.requests);
+    const requests = body.set === 'registry' ? structuredClone(REGISTRY_REQUESTS) : body.requests;
+    listedFor.set(listKey(request, String(body.participantId)), requests);
     return { ok: true };
   });
+  // The listed request of a number, from any list of the caller's test.
+  const listedRequest = (request, number) => {
+    const prefix = `${testIdOf(request)}|`;
+    for (const [key, list] of listedFor) {
+      if (!key.startsWith(prefix) || !Array.isArray(list)) continue;
+      const found = list.find((item) => String(item.ProcedureNumber) === String(number));
+      if (found) return found;
+    }
+    return undefined;
+  };
   get('deedra/GetRequestsByParticipant', (request, reply) => {
     if (q(request, 'ParticipantId') === 'down')
       return reply.code(503).send({ message: 'Registry unavailable' });
-    return failOr((asked) => listedFor.get(q(asked, 'ParticipantId')) ?? REQUESTS)(request);
+    return failOr((asked) => listOf(asked, q(asked, 'ParticipantId')) ?? REQUESTS)(request);
   });
   get('deedra/GetDeedraRequestDetails', (request) => {
     if (wantsFailure(request)) return refused;
     const [id, year, number] = Buffer.from(q(request, 'refNumber') ?? '', 'base64')
       .toString('utf8')
       .split('-');
-    const listed = REQUESTS.find((item) => String(item.ProcedureNumber) === number) ?? REQUESTS[0];
+    if (number === REFUSED_DETAILS)
+      return { Code: 3, Message: 'Request not found', Response: null };
+    const listed =
+      listedRequest(request, number) ??
+      REQUESTS.find((item) => String(item.ProcedureNumber) === number) ??
+      REQUESTS[0];
+    const extra = DETAILS[number];
     return ok({
       DeedraRequest: {
         ...listed,
@@ -316,7 +452,7 @@ function registerDeedra(app, settings = {}) {
         ProcedureYear: Number(year),
         ProcedureNumber: Number(number),
       },
-      Procedure: { ID: Number(id) },
+      ...(number === NO_PROCEDURE ? {} : { Procedure: { ID: Number(id) } }),
       Outputs: [
         {
           OutputLinksList: `http://127.0.0.1:4310${MOBILE}/docs/output-${number}.pdf`,
@@ -327,6 +463,7 @@ function registerDeedra(app, settings = {}) {
       PaymentRef: 'PAY-2024-00431',
       RejectionReason: null,
       DeliveryInfo: { Awb: '' },
+      ...(extra ?? {}),
     });
   });
   // The outputs these details name: a small PDF each.
@@ -390,6 +527,22 @@ function registerDeedra(app, settings = {}) {
         });
       }
       const property = String(body.PropertyWithTypeIds?.[0]?.PropertyId ?? body.PropertyId ?? '');
+      // A certificate saved in a test's list waits for payment there, for the duplicate check.
+      const list = procedureId === 125 ? listOf(request, String(body.ParticipantId)) : undefined;
+      if (Array.isArray(list)) {
+        list.push({
+          Identity: 9900 + list.length,
+          ProcedureId: 125,
+          ProcedureNumber: 1725,
+          ProcedureYear: 2024,
+          RequestNumber: `1725/125/2024/${list.length}`,
+          RequestStatusId: 2,
+          RequestDate: '2024-06-01T09:00:00',
+          VoucherNumber: 1725,
+          CompanyParticipantId: body.CompanyParticipantId ?? null,
+          Procedure: { ID: 125 },
+        });
+      }
       return ok({
         ProcedureId: procedureId,
         ProcedureNumber: 1600 + procedureId,
@@ -449,10 +602,13 @@ function registerDeedra(app, settings = {}) {
       ],
     });
   });
-  get(
-    'deedra/CancelProcedure',
-    failOr(() => true),
-  );
+  get('deedra/CancelProcedure', (request) => {
+    if (wantsFailure(request)) return refused;
+    // A cancelled request of a test's list shows cancelled from then on.
+    const listed = listedRequest(request, q(request, 'procedureNumber'));
+    if (listed) listed.RequestStatusId = 6;
+    return ok(true);
+  });
   post('Upload/UploadDocument', (request) => {
     const extension = q(request, 'extension') ?? 'pdf';
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;

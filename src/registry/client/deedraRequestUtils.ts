@@ -112,8 +112,15 @@ function checkForExistingTWIC(
   );
 }
 
+// The registry sends ids as numbers or as texts; the rules read both as numbers.
+const asNumber = (value: unknown) =>
+  value === null || value === undefined || value === '' ? undefined : Number(value);
+
 function statusAndProcedure(details: DeedraRequestDetails | null | undefined) {
-  return { status: details?.DeedraRequest?.RequestStatusId, procedure: details?.Procedure?.ID };
+  return {
+    status: asNumber(details?.DeedraRequest?.RequestStatusId),
+    procedure: asNumber(details?.Procedure?.ID),
+  };
 }
 
 function canIContinue(details: DeedraRequestDetails | null | undefined): boolean {

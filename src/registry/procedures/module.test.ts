@@ -88,8 +88,10 @@ describe('registration after two runs of the init chain', () => {
       'reprint_receipt',
       'refund_request',
       'walleto_wallet',
+      'twimc',
     ]);
     expect(ownIds(app.services.propertyService)).toEqual([
+      'ptwimc',
       'ownership_change',
       'property_cut_off',
       'delayed_property_cut_off',
@@ -97,7 +99,7 @@ describe('registration after two runs of the init chain', () => {
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(3);
+    expect(appModule.propertyOpeners).toHaveLength(4);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -109,23 +111,61 @@ describe('registration after two runs of the init chain', () => {
     expect(names('service')).toContain('DeedraProcedure');
     expect(names('propertyService')).toContain('DeedraProcedure');
     expect(names('deedra_forms')).toEqual([
+      'TWICForm',
+      'PTWICForm',
       'OwnershipChangeForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
     ]);
   });
 
+  it("lists every procedure's requests under My Requests, with the request detail", () => {
+    const names = app.services.navigationService.getStack('my_requests').map((route) => route.name);
+    expect(names.filter((name) => name.startsWith('My') || name === 'ProcedureDetail')).toEqual([
+      'MyTWICRequests',
+      'MyPTWICRequests',
+      'MyPVRequests',
+      'MyOwnershipChangeRequests',
+      'MySitePlanRequests',
+      'MyPropertyAnnexRequests',
+      'MyDelayedPropertyAnnexRequests',
+      'MyIPVRequests',
+      'MyPropertyCutoffRequests',
+      'MyDelayedPropertyCutoffRequests',
+      'MyBCSReclassificationRequests',
+      'ProcedureDetail',
+    ]);
+    const mine = app.services.myRequestService.services.filter((svc) => svc.groupId === 'deedra');
+    expect(mine.map((svc) => svc.countQuery?.sub)).toEqual([
+      'twic',
+      'property_detail_cert',
+      'prop_valuation',
+      'ownership_change',
+      'site_plan',
+      'property_annex',
+      'delayed_property_annex',
+      'iprop_valuation',
+      'property_cut_off',
+      'delayed_property_cut_off',
+      'bcs_reclassification',
+    ]);
+  });
+
   it('keeps the registered objects, the loss certificate among them, and registers that one nowhere', () => {
     expect(DeedraProcedureServices).toContain(PropertyCutoffSvc);
     expect(DeedraProcedureServices.map((svc) => svc.id)).toEqual([
+      'site_plan',
+      'prop_valuation',
       'ptwimc',
       'ownership_change',
+      'twimc',
       'property_annex',
       'delayed_property_annex',
       'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
       'loss_cert',
+      'bcs_reclassification',
     ]);
     expect(app.services.propertyService.services).toContain(PropertyCutoffSvc);
     for (const registry of [app.services.appService, app.services.propertyService])

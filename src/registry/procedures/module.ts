@@ -16,7 +16,8 @@ import {
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { registerDeedraProcedureServices } from './procedureServices';
-import { deedraCount, nfhCount, smartSaleCount } from './requestCounts';
+import { MyDeedraRequestRoute } from './requests/requestDetailRoute';
+import { deedraCount, nfhCount, SmartSaleRequestUpdater } from './requestCounts';
 import { downloadSitePlan, SitePlanService } from './sitePlanDownload';
 
 setDeedraFileOpener(downloadAndOpen);
@@ -70,10 +71,10 @@ export class AppModuleImpl extends FeatureModule {
     for (const row of deedraOwnerServices()) this.handOver(services, row);
     registerDeedraProcedureServices(services, this.openers, this.propertyOpeners);
     services.myRequestService.registerCountUpdater('deedra', deedraCount);
-    services.myRequestService.registerCountUpdater('smart_sale', smartSaleCount);
+    services.myRequestService.registerCountUpdater('smart_sale', SmartSaleRequestUpdater);
     services.myRequestService.registerCountUpdater('nfh_fh', nfhCount);
     for (const route of deedraRoutes()) services.navigationService.registerRoute(route);
-    this.handOver(services, 'requestDetailRoute');
+    services.navigationService.registerRoute(MyDeedraRequestRoute);
     this.handOver(services, 'multiPropertyFormRoute');
     const titleDeed = deedraDownload('titleDeed');
     if (titleDeed) services.propertyService.registerService(titleDeed.service);

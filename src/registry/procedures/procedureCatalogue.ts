@@ -2,7 +2,24 @@ import type { AppServices } from '#/app/core/appServices';
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import {
+  BcsReclassificationMyRequestService,
+  BcsReclassificationService,
+} from '#/property/kit/bcs/bcsServices';
+import {
+  MyRequestService as MyPVRequestService,
+  PropValuationService,
+} from '#/property/kit/documents/propValuationProcedure';
+import {
+  MyRequestService as MySitePlanRequestService,
+  SitePlanProcedureService,
+} from '#/property/kit/documents/sitePlanProcedure';
+import {
+  MyRequestService as MyTwimcRequestService,
+  TwimcService,
+} from '#/property/kit/documents/twimcProcedure';
 import {
   DeedraProcedures,
   type ProcedureDefinition,
@@ -10,6 +27,7 @@ import {
 import {
   registerDeedraProcedureRoute,
   registerDeedraPropertyProcedureService,
+  registerDeedraPublicProcedureService,
 } from './procedureRegistration';
 import { DEEDRA_FORMS, ProcedureRoutes, type ProcedureService } from './routes';
 
@@ -115,6 +133,26 @@ export const MyProcedureRequestRoutes = {
   MyBCSReclassificationRequests: 'MyBCSReclassificationRequests',
 } as const;
 
+type ListName = keyof typeof MyProcedureRequestRoutes;
+
+const requestList = (name: ListName): RouteDescriptor => ({
+  category: 'my_requests',
+  name,
+  stack: lazyStack(() => import('./requests/requestListScreens').then((file) => file[name])),
+});
+
+export const MyTWICRequestsRoute = requestList('MyTWICRequests');
+export const MyPTWICRequestsRoute = requestList('MyPTWICRequests');
+export const MyPVRequestsRoute = requestList('MyPVRequests');
+export const MyOwnershipChangeRequestsRoute = requestList('MyOwnershipChangeRequests');
+export const MySitePlanRequestsRoute = requestList('MySitePlanRequests');
+export const MyPropertyAnnexRequestsRoute = requestList('MyPropertyAnnexRequests');
+export const MyDelayedPropertyAnnexRequestsRoute = requestList('MyDelayedPropertyAnnexRequests');
+export const MyIPVRequestsRoute = requestList('MyIPVRequests');
+export const MyPropertyCutoffRequestsRoute = requestList('MyPropertyCutoffRequests');
+export const MyDelayedPropertyCutoffRequestsRoute = requestList('MyDelayedPropertyCutoffRequests');
+export const MyBCSReclassificationRequestsRoute = requestList('MyBCSReclassificationRequests');
+
 const form = (name: string, load: () => Promise<React.ComponentType<object>>): RouteDescriptor => ({
   category: DEEDRA_FORMS,
   name,
@@ -144,41 +182,85 @@ type Registrar = (
   propertyOpeners: ServiceOpener[],
 ) => void;
 
-const property =
-  (definition: ProcedureDefinition, svc: ProcedureService, route: RouteDescriptor): Registrar =>
-  (services, _openers, propertyOpeners) => {
-    registerDeedraProcedureRoute(services, route);
-    propertyOpeners.push(registerDeedraPropertyProcedureService(services, definition, svc));
+const myRequests =
+  (service: ServiceDescriptor, route: RouteDescriptor): Registrar =>
+  (services, openers) => {
+    openers.push(registerMyRequestServiceWithScreen(services, service, route));
   };
 
-// The procedures whose forms are not in the app yet register nothing, so none is offered
-// without its form; each keeps its place in the order.
-const notYet: Registrar = () => undefined;
+const property =
+  (
+    definition: ProcedureDefinition,
+    svc: ProcedureService,
+    route: RouteDescriptor,
+    mine: Registrar,
+  ): Registrar =>
+  (services, openers, propertyOpeners) => {
+    registerDeedraProcedureRoute(services, route);
+    propertyOpeners.push(registerDeedraPropertyProcedureService(services, definition, svc));
+    mine(services, openers, propertyOpeners);
+  };
 
-export const registerTWIC = (services: AppServices, openers: ServiceOpener[]) =>
-  notYet(services, openers, []);
-export const registerPropertyTWIC: Registrar = notYet;
-export const registerPropertyValuation: Registrar = notYet;
+// A procedure whose form is not in the app yet offers no new request, but its owners still
+// follow the requests they made elsewhere; each keeps its place in the order.
+const listOnly = (mine: Registrar): Registrar => mine;
+
+export const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
+  import('./requests/TWICForm').then((file) => file.TWICForm),
+);
+export const PTWICFormRoute = form(ProcedureRoutes.PTWICForm, () =>
+  import('./requests/TWICForm').then((file) => file.TWICForm),
+);
+
+export const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
+  registerDeedraProcedureRoute(services, TWICFormRoute);
+  openers.push(
+    registerDeedraPublicProcedureService(services, DeedraProcedures.TWICService, TwimcService),
+  );
+  myRequests(MyTwimcRequestService, MyTWICRequestsRoute)(services, openers, []);
+};
+export const registerPropertyTWIC = property(
+  DeedraProcedures.PropertyDetailCertService,
+  PropertyTWICSvc,
+  PTWICFormRoute,
+  myRequests(MyPropertyTWICRequestSvc, MyPTWICRequestsRoute),
+);
+export const registerPropertyValuation = listOnly(
+  myRequests(MyPVRequestService, MyPVRequestsRoute),
+);
 export const registerOwnershipChange = property(
   DeedraProcedures.OwnershipChange,
   OwnershipChangeSvc,
   OwnershipChangeFormRoute,
+  myRequests(MyOwnershipChangeRequestSvc, MyOwnershipChangeRequestsRoute),
 );
-export const registerSitePlan: Registrar = notYet;
-export const registerPropertyAnnex: Registrar = notYet;
-export const registerDelayedPropertyAnnex: Registrar = notYet;
-export const registerInternalPropertyValuation: Registrar = notYet;
+export const registerSitePlan = listOnly(
+  myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
+);
+export const registerPropertyAnnex = listOnly(
+  myRequests(MyPropertyAnnexRequestSvc, MyPropertyAnnexRequestsRoute),
+);
+export const registerDelayedPropertyAnnex = listOnly(
+  myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
+);
+export const registerInternalPropertyValuation = listOnly(
+  myRequests(MyIPVRequestSvc, MyIPVRequestsRoute),
+);
 export const registerPropertyCutoff = property(
   DeedraProcedures.PropertyCutOff,
   PropertyCutoffSvc,
   PropertyCutoffFormRoute,
+  myRequests(MyPropertyCutoffRequestSvc, MyPropertyCutoffRequestsRoute),
 );
 export const registerDelayedPropertyCutoff = property(
   DeedraProcedures.DelayedPropertyCutOff,
   DelayedPropertyCutoffSvc,
   DelayedPropertyCutoffFormRoute,
+  myRequests(MyDelayedPropertyCutoffRequestSvc, MyDelayedPropertyCutoffRequestsRoute),
 );
-export const registerBCSReclassification: Registrar = notYet;
+export const registerBCSReclassification = listOnly(
+  myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
+);
 
 /** The eleven procedures, in the order they are registered. */
 export function registerProcedureCatalogue(
@@ -203,18 +285,18 @@ export function registerProcedureCatalogue(
   }
 }
 
-/**
- * The procedures' service records, for finding the one of a request by id; the site plan,
- * valuation, to-whom-it-may-concern and re-classification records join in their places when
- * their forms come.
- */
+/** The procedures' service records, for finding the one of a request by id. */
 export const DeedraProcedureServices: readonly ProcedureService[] = [
+  SitePlanProcedureService,
+  PropValuationService,
   PropertyTWICSvc,
   OwnershipChangeSvc,
+  TwimcService,
   PropertyAnnexSvc,
   DelayedPropertyAnnexSvc,
   IPVSvc,
   PropertyCutoffSvc,
   DelayedPropertyCutoffSvc,
   LossCertSvc,
+  BcsReclassificationService,
 ];

@@ -2,7 +2,8 @@ import { answerOnce } from '#root/jest/backend';
 import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DeedraRequest } from '#/registry/client/entity';
-import { deedraCount } from './requestCounts';
+import { apiConfig } from '#/registry/client/apiConfig';
+import { deedraCount, SmartSaleRequestUpdater } from './requestCounts';
 
 const mockSignedIn: { participant: string | number | undefined } = { participant: undefined };
 const mockGatesOn = new Set<string>();
@@ -97,5 +98,55 @@ describe('the registry request counter', () => {
       id: 'deedra',
       data: { total: 0, sub: allZero },
     });
+  });
+});
+
+describe('the registry request counter, case by case', () => {
+  it.each([
+    [
+      'two entered and one cancelled certificates',
+      [request(125, 1), request(125, 1), request(125, 6)],
+      { twic: 2 },
+    ],
+    [
+      'a certificate under audit, an ownership change under audit',
+      [request(125, 7), request(18, 7)],
+      { twic: 1 },
+    ],
+    [
+      'a procedure id sent as text',
+      [{ Procedure: { ID: '125' }, RequestStatusId: 2 }],
+      { twic: 1 },
+    ],
+    ['requests without a procedure', [request(undefined, 1), request(undefined, 4)], {}],
+    ['completed and rejected requests', [request(20, 4), request(20, 5)], { site_plan: 2 }],
+  ])('counts %s', async (_case, listed, counts) => {
+    mockGatesOn.add('ownerShipChange');
+    mockSignedIn.participant = await participantWith(listed as DeedraRequest[]);
+    await expect(deedraCount()).resolves.toEqual({
+      id: 'deedra',
+      data: { total: 0, sub: { ...allZero, ...counts } },
+    });
+  });
+});
+
+describe('the smart-sale counter', () => {
+  const pending = () => `${apiConfig.smartSaleApi.endPoint()}pendingrequestcount`;
+
+  it.each([
+    ['7', { Data: 7 }, 7],
+    ['0', { Data: 0 }, 0],
+    ['nothing', { Message: 'OK' }, 0],
+  ])('gives %s pending requests as the count', async (_case, reply, count) => {
+    await answerOnce(pending(), reply);
+    await expect(SmartSaleRequestUpdater()).resolves.toEqual({
+      id: 'smart_sale',
+      data: { count },
+    });
+  });
+
+  it('rejects when the call fails, so the stored count stays', async () => {
+    await answerOnce(pending(), {}, { status: 500 });
+    await expect(SmartSaleRequestUpdater()).rejects.toBeDefined();
   });
 });

@@ -7,6 +7,7 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
+import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 
@@ -110,9 +111,13 @@ export const nfhCount: MyRequestUpdater = async () => {
   return { id: 'nfh_fh', data: { count: listed.length } };
 };
 
-export const smartSaleCount: MyRequestUpdater = async () => ({
-  id: 'smart_sale',
-  data: { count: 0 },
-});
+/** The pending smart-sale requests; a failed call rejects, so the stored count stays. */
+export const SmartSaleRequestUpdater: MyRequestUpdater = async () => {
+  const record = { id: 'smart_sale', data: { count: 0 } };
+  const reply = await SmartSaleApi.pendingCounts();
+  const data = isRecord(reply) ? reply.Data : undefined;
+  if (data !== undefined && data !== null && data !== 0) record.data.count = Number(data) || 0;
+  return record;
+};
 
 emiEvent('app:core:init');

@@ -80,6 +80,21 @@ declare global {
       PropertyPicker: ProcedureRouteParams | undefined;
     }
 
+    interface MyRequestStackParams {
+      ProcedureDetail: { request: DeedraRequest };
+      MyTWICRequests: { service?: ServiceDescriptor };
+      MyPTWICRequests: { service?: ServiceDescriptor };
+      MyPVRequests: { service?: ServiceDescriptor };
+      MyOwnershipChangeRequests: { service?: ServiceDescriptor };
+      MySitePlanRequests: { service?: ServiceDescriptor };
+      MyPropertyAnnexRequests: { service?: ServiceDescriptor };
+      MyDelayedPropertyAnnexRequests: { service?: ServiceDescriptor };
+      MyIPVRequests: { service?: ServiceDescriptor };
+      MyPropertyCutoffRequests: { service?: ServiceDescriptor };
+      MyDelayedPropertyCutoffRequests: { service?: ServiceDescriptor };
+      MyBCSReclassificationRequests: { service?: ServiceDescriptor };
+    }
+
     interface DeedraFormParams {
       TWICForm: ProcedureRouteParams;
       PTWICForm: ProcedureRouteParams;

@@ -24,9 +24,6 @@ const count = (value: unknown) => {
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
 
-const total = (sub: Record<string, number>) =>
-  Object.values(sub).reduce((sum, value) => sum + value, 0);
-
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
 const isBlank = (value: unknown) =>
@@ -104,7 +101,8 @@ export const phptCount: MyRequestUpdater = async () => {
   } catch (error) {
     logger.info('handover request count failed', error);
   }
-  return { id: 'phpt', data: { total: total(sub), sub } };
+  // The registry sums the sub counts itself.
+  return { id: 'phpt', data: { total: 0, sub } };
 };
 
 /** Management-contract termination requests; a failed call or check counts 0. */

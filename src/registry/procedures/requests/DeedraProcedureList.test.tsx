@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { DeedraProfile } from '#/identity/profiles';
+import * as userQueries from '#/identity/userQueries';
+import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import type { DeedraRequest } from '#/registry/client/entity';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { DeedraProcedureList } from './DeedraProcedureList';
+
+jest.mock('#/registry/client/deedraRequestApiX', () => ({
+  DeedraRequestApiX: { getRequests: jest.fn() },
+}));
+
+const getRequests = jest.mocked(DeedraRequestApiX.getRequests);
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const messages: { data?: unknown }[] = [];
+const navigated: unknown[][] = [];
+
+beforeAll(() => {
+  subscribe(MESSENGER_ADD, (message) => messages.push(message as { data?: unknown }));
+});
+beforeEach(() => {
+  messages.length = 0;
+  navigated.length = 0;
+  getRequests.mockReset();
+  jest.restoreAllMocks();
+});
+
+const row = (number: number, year: number, status: number): DeedraRequest => ({
+  Identity: number,
+  ProcedureNumber: number,
+  ProcedureYear: year,
+  RequestNumber: `${number}/${year}`,
+  RequestStatusId: status,
+});
+
+function open(serviceId: string, procedureId: number) {
+  const app = startTestApp({ user: 'owner', appStrings: true });
+  jest
+    .spyOn(app.services.navigationService, 'navigate')
+    .mockImplementation((...args: unknown[]) => void navigated.push(args));
+  const service = { id: serviceId, label: serviceId, groupId: 'deedra', userRole: 1 };
+  const Screen = () => <DeedraProcedureList procedureId={procedureId} />;
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={Screen} initialParams={{ service }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { testApp: app },
+  );
+}
+
+const shown = () =>
+  screen
+    .queryAllByTestId(/^requestList\.item\.\d+\.reference\.value$/)
+    .map((node) => node.props.children);
+
+describe('a procedure request list', () => {
+  it("loads the participant's requests of the procedure and follows their status changes", async () => {
+    getRequests.mockResolvedValueOnce([row(412, 2024, 1), row(77, 2022, 3)]);
+    open('property_cut_off', 3);
+    await waitFor(() => expect(screen.getByTestId('requestList.item.1')).toBeTruthy());
+    expect(getRequests.mock.calls[0]?.[1]).toBe(3);
+    expect(screen.getByTestId('requestList.item.0.status')).toHaveTextContent('Entered');
+    act(() => emiEvent('deedraRequest:onStatusChanged', { requestNumber: 'none', status: 6 }));
+    expect(screen.getByTestId('requestList.item.0.status')).toHaveTextContent('Entered');
+    act(() => emiEvent('deedraRequest:onStatusChanged', { requestNumber: '412/2024', status: 6 }));
+    expect(screen.getByTestId('requestList.item.0.status')).toHaveTextContent('Cancelled');
+    fireEvent.press(screen.getByTestId('requestList.row.1'));
+    expect(navigated[0]).toEqual([
+      'MyRequestStack',
+      { screen: 'ProcedureDetail', params: { request: row(77, 2022, 3) } },
+    ]);
+  });
+
+  it('shows the no-data view after a failed first load, with its message and no spinner', async () => {
+    getRequests.mockRejectedValueOnce(new Error('Registry unavailable'));
+    open('property_cut_off', 3);
+    await waitFor(() => expect(messages.map((m) => m.data)).toEqual(['Registry unavailable']));
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(shown()).toEqual([]);
+  });
+
+  it('asks nothing without a participant id', async () => {
+    jest.spyOn(userQueries, 'getParticipantID').mockReturnValue(undefined);
+    open('property_cut_off', 3);
+    await screen.findByTestId('requestList.new');
+    expect(getRequests).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['twimc', 125, 'ServiceStack'],
+    ['prop_valuation', 24, 'Dashboard'],
+  ])('opens a new %s request on %s', async (serviceId, procedureId, target) => {
+    getRequests.mockResolvedValueOnce([]);
+    open(serviceId, procedureId);
+    fireEvent.press(await screen.findByTestId('requestList.new'));
+    expect(navigated[0]?.[0]).toBe(target);
+  });
+
+  it('asks an unverified e-mail to be verified and stays', async () => {
+    getRequests.mockResolvedValueOnce([]);
+    jest.spyOn(DeedraProfile, 'getProfile').mockReturnValue({ isEmailVerified: false } as never);
+    open('twimc', 125);
+    fireEvent.press(await screen.findByTestId('requestList.new'));
+    await waitFor(() =>
+      expect(messages.map((m) => m.data)).toContain(
+        'Please verify your e-mail address to use this service',
+      ),
+    );
+    expect(navigated).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { DeedraRequest } from '#/registry/client/entity';
+import { text } from '#/registry/client/replyChecks';
+
+/** The rows a status (0 for all) and a search on number or year leave visible. */
+export function visibleRequests(
+  rows: readonly DeedraRequest[],
+  statusId: number,
+  query: string,
+): DeedraRequest[] {
+  return rows.filter(
+    (row) =>
+      (statusId === 0 || row.RequestStatusId === statusId) &&
+      (query === '' ||
+        text(row.ProcedureNumber).includes(query) ||
+        text(row.ProcedureYear).includes(query)),
+  );
+}
+
+/** A status change of one request number; rows that did not change stay the same objects. */
+export function withStatus(
+  rows: readonly DeedraRequest[],
+  requestNumber: unknown,
+  status: unknown,
+): DeedraRequest[] {
+  if (!rows.some((row) => row.RequestNumber === requestNumber)) return rows as DeedraRequest[];
+  return rows.map((row) =>
+    row.RequestNumber === requestNumber ? { ...row, RequestStatusId: status as number } : row,
+  );
+}
