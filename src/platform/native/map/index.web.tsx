@@ -58,6 +58,7 @@ const toLatLng = (point: LatLng): [number, number] => [point.latitude, point.lon
 
 function WebMapView({
   initialRegion,
+  mapType,
   userInterfaceStyle,
   style,
   onRegionChange,
@@ -73,6 +74,7 @@ function WebMapView({
     handlers.current = { onRegionChange, onRegionChangeComplete };
   });
   const firstRegion = useRef(initialRegion);
+  const firstType = useRef(mapType);
   const dark = userInterfaceStyle === 'dark';
 
   useEffect(() => {
@@ -83,7 +85,10 @@ function WebMapView({
       if (gone || !element) return;
       const { L } = lib;
       map = L.map(element, { zoomControl: true, attributionControl: false });
-      const base = L.tileLayer(settingText('maps', 'tileUrl'), { maxZoom: 19 });
+      // The satellite look has its own imagery server.
+      const satellite =
+        firstType.current === 'satellite' && settingText('maps', 'satelliteTileUrl');
+      const base = L.tileLayer(satellite || settingText('maps', 'tileUrl'), { maxZoom: 19 });
       base.addTo(map);
       map.on('move', () => handlers.current.onRegionChange?.(regionOf(map), {}));
       map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map), {}));
@@ -179,6 +184,17 @@ function WebMarker({ coordinate, title, onPress, children, testID }: MarkerProps
   return children ? createPortal(children, element) : null;
 }
 
+// Leaflet orders shapes by pane, not by shape: one pane per z index, above the tiles.
+function paneOf(map: LMap, zIndex: number | undefined): string {
+  if (zIndex === undefined) return 'overlayPane';
+  const name = `domvio-z${zIndex}`;
+  if (!map.getPane(name)) {
+    const pane = map.createPane(name);
+    pane.style.zIndex = String(400 + zIndex);
+  }
+  return name;
+}
+
 function WebPolygon({
   coordinates,
   holes,
@@ -186,6 +202,7 @@ function WebPolygon({
   fillColor,
   strokeWidth,
   tappable,
+  zIndex,
   onPress,
 }: PolygonProps) {
   const ctx = useContext(MapCtx);
@@ -197,6 +214,7 @@ function WebPolygon({
     if (!ctx) return;
     const rings = [coordinates.map(toLatLng), ...(holes ?? []).map((ring) => ring.map(toLatLng))];
     const shape = ctx.lib.L.polygon(rings, {
+      pane: paneOf(ctx.map, zIndex),
       color: strokeColor ?? '#3388ff',
       fillColor: fillColor ?? strokeColor ?? '#3388ff',
       fillOpacity: 1,
@@ -206,7 +224,7 @@ function WebPolygon({
     shape.on('click', () => press.current?.());
     shape.addTo(ctx.map);
     return () => void shape.remove();
-  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable]);
+  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable, zIndex]);
   return null;
 }
 

@@ -67,6 +67,8 @@ export type PolygonProps = {
   fillColor?: string;
   strokeWidth?: number;
   tappable?: boolean;
+  /** Higher draws above lower. */
+  zIndex?: number;
   onPress?: () => void;
 };
 

@@ -1,0 +1,135 @@
+import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { Polygon, WMSTile } from '#/platform/native/map/mapView';
+import type { LatLng, MapViewHandle } from '#/platform/native/map/types';
+import { afterUI } from '#/platform/utils/timing';
+import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
+import { geoJsonPolyArea, type CommunityArea } from '../community/communityArea';
+import { getGeoserverTemplate } from '../community/geoserverTemplate';
+import { SimpleMap, type SimpleMapProps } from './SimpleMap';
+
+/** One community of the boundary list. */
+export type PolyArea = CommunityArea;
+
+export type CommunityTiledMapProps = Omit<SimpleMapProps, 'ref'> & {
+  addArePolygons?: boolean;
+  selectedAreaId?: number;
+  onAreaSelect?: (area: PolyArea) => boolean | void | undefined;
+  reSelectAreaOnClick?: boolean;
+  onAllCommunities?: (areas: PolyArea[]) => void;
+  ref?: Ref<MapViewHandle>;
+};
+
+export const SELECTED_STYLE = {
+  strokeColor: '#CB3D67',
+  fillColor: 'rgba(203,61,103,0.15)',
+  zIndex: 50,
+} as const;
+export const PLAIN_STYLE = { strokeColor: 'yellow', fillColor: '#00000000', zIndex: 40 } as const;
+
+const EDGE = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** The points of every ring of the community's first polygon. */
+export function firstPolygonPoints(area: PolyArea): LatLng[] {
+  return (area.polyCoordinates[0] ?? []).flat();
+}
+
+type RingsProps = { area: PolyArea; selected: boolean; onTap: (area: PolyArea) => void };
+
+// Each ring is its own polygon: an inner ring is drawn, not cut out.
+const CommunityRings = memo(function CommunityRings({ area, selected, onTap }: RingsProps) {
+  const style = selected ? SELECTED_STYLE : PLAIN_STYLE;
+  return area.polyCoordinates.flatMap((polygon, p) =>
+    polygon.map((ring, r) => (
+      <Polygon
+        key={`${p}-${r}`}
+        coordinates={ring}
+        {...style}
+        tappable
+        onPress={() => onTap(area)}
+      />
+    )),
+  );
+});
+
+/** The satellite map of the city's communities: boundary tiles and, when asked, tappable shapes. */
+export function CommunityTiledMap({
+  mapProps,
+  addArePolygons = false,
+  selectedAreaId,
+  onAreaSelect,
+  reSelectAreaOnClick = false,
+  onAllCommunities,
+  children,
+  ref,
+  ...rest
+}: CommunityTiledMapProps) {
+  const language = useLanguage();
+  const map = useRef<MapViewHandle | null>(null);
+  const joined = useCombinedRefs<MapViewHandle>(map, ref);
+  const [areas, setAreas] = useState<PolyArea[]>();
+  const recorded = useRef<PolyArea[] | undefined>(undefined);
+  // Built on first show and again for each language, never per draw.
+  const template = useMemo(() => (language ? getGeoserverTemplate() : ''), [language]);
+
+  useEffect(() => {
+    if (!addArePolygons) return;
+    let gone = false;
+    afterUI(() => {
+      if (!gone) setAreas(geoJsonPolyArea());
+    }, 0);
+    return () => {
+      gone = true;
+    };
+  }, [addArePolygons]);
+
+  useEffect(() => {
+    if (!areas) return;
+    recorded.current = areas;
+    onAllCommunities?.(areas);
+  }, [areas, onAllCommunities]);
+
+  const zoomTo = (area: PolyArea) => {
+    const points = firstPolygonPoints(area);
+    if (points.length === 0) return;
+    afterUI(() => map.current?.fitToCoordinates(points, { edgePadding: EDGE, animated: true }), 0);
+  };
+  const zoom = useRef(zoomTo);
+  zoom.current = zoomTo;
+
+  // Only a change of selection moves the map, and only to a community already known.
+  useEffect(() => {
+    if (selectedAreaId === undefined || selectedAreaId === null || !addArePolygons) return;
+    const area = recorded.current?.find((entry) => entry.Id === selectedAreaId);
+    if (area) zoom.current(area);
+  }, [selectedAreaId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const tapState = useRef({ selectedAreaId, reSelectAreaOnClick, onAreaSelect });
+  tapState.current = { selectedAreaId, reSelectAreaOnClick, onAreaSelect };
+  const [onTap] = useState(() => (area: PolyArea) => {
+    const now = tapState.current;
+    if (area.Id === now.selectedAreaId && !now.reSelectAreaOnClick) return;
+    if (now.onAreaSelect?.(area) === true) zoom.current(area);
+  });
+
+  return (
+    <SimpleMap {...rest} mapProps={{ mapType: 'satellite', ...mapProps }} ref={joined}>
+      <WMSTile urlTemplate={template} tileSize={512} zIndex={1} opacity={1} />
+      {addArePolygons && areas
+        ? areas.map((area) => {
+            const selected = area.Id === selectedAreaId;
+            return (
+              <CommunityRings
+                key={`${area.Id}-${selected ? 's' : 'n'}`}
+                area={area}
+                selected={selected}
+                onTap={onTap}
+              />
+            );
+          })
+        : null}
+      {children}
+    </SimpleMap>
+  );
+}
