@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { Polygon, WMSTile } from '#/platform/native/map/mapView';
@@ -96,7 +96,9 @@ export function CommunityTiledMap({
     afterUI(() => map.current?.fitToCoordinates(points, { edgePadding: EDGE, animated: true }), 0);
   };
   const zoom = useRef(zoomTo);
-  zoom.current = zoomTo;
+  useLayoutEffect(() => {
+    zoom.current = zoomTo;
+  });
 
   // Only a change of selection moves the map, and only to a community already known.
   useEffect(() => {
@@ -106,7 +108,9 @@ export function CommunityTiledMap({
   }, [selectedAreaId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const tapState = useRef({ selectedAreaId, reSelectAreaOnClick, onAreaSelect });
-  tapState.current = { selectedAreaId, reSelectAreaOnClick, onAreaSelect };
+  useLayoutEffect(() => {
+    tapState.current = { selectedAreaId, reSelectAreaOnClick, onAreaSelect };
+  });
   const [onTap] = useState(() => (area: PolyArea) => {
     const now = tapState.current;
     if (area.Id === now.selectedAreaId && !now.reSelectAreaOnClick) return;
