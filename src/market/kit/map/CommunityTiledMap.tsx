@@ -48,6 +48,7 @@ const CommunityRings = memo(function CommunityRings({ area, selected, onTap }: R
         {...style}
         tappable
         onPress={() => onTap(area)}
+        testID={`community.${area.Id}.${p}.${r}`}
       />
     )),
   );

@@ -204,6 +204,7 @@ function WebPolygon({
   tappable,
   zIndex,
   onPress,
+  testID,
 }: PolygonProps) {
   const ctx = useContext(MapCtx);
   const press = useRef(onPress);
@@ -223,8 +224,9 @@ function WebPolygon({
     });
     shape.on('click', () => press.current?.());
     shape.addTo(ctx.map);
+    if (testID) shape.getElement?.()?.setAttribute('data-testid', testID);
     return () => void shape.remove();
-  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable, zIndex]);
+  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable, zIndex, testID]);
   return null;
 }
 

@@ -70,6 +70,7 @@ export type PolygonProps = {
   /** Higher draws above lower. */
   zIndex?: number;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** A WMS layer; the template holds {minX} {minY} {maxX} {maxY} {width} {height}. */
