@@ -1,16 +1,18 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { Polygon, WMSTile } from '#/platform/native/map/mapView';
+import { WMSTile } from '#/platform/native/map/mapView';
 import type { LatLng, MapViewHandle } from '#/platform/native/map/types';
 import { afterUI } from '#/platform/utils/timing';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { geoJsonPolyArea, type CommunityArea } from '../community/communityArea';
 import { getGeoserverTemplate } from '../community/geoserverTemplate';
+import { CommunityPolygons } from './communityPolygons';
 import { SimpleMap, type SimpleMapProps } from './SimpleMap';
 
 /** One community of the boundary list. */
 export type PolyArea = CommunityArea;
+export { PLAIN_STYLE, SELECTED_STYLE } from './communityPolygons';
 
 export type CommunityTiledMapProps = Omit<SimpleMapProps, 'ref'> & {
   addArePolygons?: boolean;
@@ -21,38 +23,12 @@ export type CommunityTiledMapProps = Omit<SimpleMapProps, 'ref'> & {
   ref?: Ref<MapViewHandle>;
 };
 
-export const SELECTED_STYLE = {
-  strokeColor: '#CB3D67',
-  fillColor: 'rgba(203,61,103,0.15)',
-  zIndex: 50,
-} as const;
-export const PLAIN_STYLE = { strokeColor: 'yellow', fillColor: '#00000000', zIndex: 40 } as const;
-
 const EDGE = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The points of every ring of the community's first polygon. */
 export function firstPolygonPoints(area: PolyArea): LatLng[] {
   return (area.polyCoordinates[0] ?? []).flat();
 }
-
-type RingsProps = { area: PolyArea; selected: boolean; onTap: (area: PolyArea) => void };
-
-// Each ring is its own polygon: an inner ring is drawn, not cut out.
-const CommunityRings = memo(function CommunityRings({ area, selected, onTap }: RingsProps) {
-  const style = selected ? SELECTED_STYLE : PLAIN_STYLE;
-  return area.polyCoordinates.flatMap((polygon, p) =>
-    polygon.map((ring, r) => (
-      <Polygon
-        key={`${p}-${r}`}
-        coordinates={ring}
-        {...style}
-        tappable
-        onPress={() => onTap(area)}
-        testID={`community.${area.Id}.${p}.${r}`}
-      />
-    )),
-  );
-});
 
 /** The satellite map of the city's communities: boundary tiles and, when asked, tappable shapes. */
 export function CommunityTiledMap({
@@ -121,19 +97,9 @@ export function CommunityTiledMap({
   return (
     <SimpleMap {...rest} mapProps={{ mapType: 'satellite', ...mapProps }} ref={joined}>
       <WMSTile urlTemplate={template} tileSize={512} zIndex={1} opacity={1} />
-      {addArePolygons && areas
-        ? areas.map((area) => {
-            const selected = area.Id === selectedAreaId;
-            return (
-              <CommunityRings
-                key={`${area.Id}-${selected ? 's' : 'n'}`}
-                area={area}
-                selected={selected}
-                onTap={onTap}
-              />
-            );
-          })
-        : null}
+      {addArePolygons && areas ? (
+        <CommunityPolygons areas={areas} selectedAreaId={selectedAreaId} onTap={onTap} />
+      ) : null}
       {children}
     </SimpleMap>
   );
