@@ -88,7 +88,7 @@ describe('CommunityTiledMap', () => {
   it('draws satellite imagery, 512-pixel boundary tiles and one yellow outline per ring', () => {
     const onAll = jest.fn();
     renderWithProviders(<Host onAll={onAll} />);
-    expect(fake.latest()?.mapType).toBe('satellite');
+    expect(fake.latest()).toMatchObject({ mapType: 'satellite', provider: undefined });
     expect(fake.state.tiles.at(-1)).toMatchObject({ tileSize: 512, zIndex: 1, opacity: 1 });
     expect(fake.current()).toHaveLength(0);
     settle();

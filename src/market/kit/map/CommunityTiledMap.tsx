@@ -94,8 +94,13 @@ export function CommunityTiledMap({
     if (now.onAreaSelect?.(area) === true) zoom.current(area);
   });
 
+  // The platform's own provider, not a fixed one; callers may still choose.
   return (
-    <SimpleMap {...rest} mapProps={{ mapType: 'satellite', ...mapProps }} ref={joined}>
+    <SimpleMap
+      {...rest}
+      mapProps={{ provider: undefined, mapType: 'satellite', ...mapProps }}
+      ref={joined}
+    >
       <WMSTile urlTemplate={template} tileSize={512} zIndex={1} opacity={1} />
       {addArePolygons && areas ? (
         <CommunityPolygons areas={areas} selectedAreaId={selectedAreaId} onTap={onTap} />

@@ -106,9 +106,10 @@ function WebMapView({
 
   useEffect(() => {
     const container = shown?.map._domvioBase?.getContainer?.();
-    // The dark look darkens the base tiles themselves.
+    // The dark look darkens the street tiles themselves; imagery stays as photographed.
+    const darken = dark && firstType.current !== 'satellite';
     if (container)
-      container.style.filter = dark ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
+      container.style.filter = darken ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
   }, [shown, dark]);
 
   useImperativeHandle(
