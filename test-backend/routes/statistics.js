@@ -185,6 +185,9 @@ function registerStatistics(app) {
     reply.type('image/png').send(PNG),
   );
   app.get('/map-tiles/:z/:x/:y', async (_request, reply) => reply.type('image/png').send(PNG));
+  app.get('/satellite-tiles/:z/:x/:y', async (_request, reply) =>
+    reply.type('image/png').send(PNG),
+  );
 }
 
 module.exports = { registerStatistics, COMMUNITIES, PROJECTS, dayBefore };

@@ -7,7 +7,7 @@ import { RentalIndexForm } from './screens/RentalIndexForm';
 import { RentalIndexResultScreen } from './screens/RentalIndexResultScreen';
 import { RentalIndexSelection } from './screens/RentalIndexSelection';
 import { RentalIndexContractNo } from './screens/RentalIndexContractNo';
-import { RentalIndexMap } from './screens/RentalIndexStandIns';
+import { RentalIndexMap } from './screens/RentalIndexMap';
 import { RentalIndexTitleDeed } from './screens/RentalIndexTitleDeed';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RentalIndexStackParams>>();

@@ -58,6 +58,7 @@ const toLatLng = (point: LatLng): [number, number] => [point.latitude, point.lon
 
 function WebMapView({
   initialRegion,
+  mapType,
   userInterfaceStyle,
   style,
   onRegionChange,
@@ -73,6 +74,7 @@ function WebMapView({
     handlers.current = { onRegionChange, onRegionChangeComplete };
   });
   const firstRegion = useRef(initialRegion);
+  const firstType = useRef(mapType);
   const dark = userInterfaceStyle === 'dark';
 
   useEffect(() => {
@@ -83,7 +85,10 @@ function WebMapView({
       if (gone || !element) return;
       const { L } = lib;
       map = L.map(element, { zoomControl: true, attributionControl: false });
-      const base = L.tileLayer(settingText('maps', 'tileUrl'), { maxZoom: 19 });
+      // The satellite look has its own imagery server.
+      const satellite =
+        firstType.current === 'satellite' && settingText('maps', 'satelliteTileUrl');
+      const base = L.tileLayer(satellite || settingText('maps', 'tileUrl'), { maxZoom: 19 });
       base.addTo(map);
       map.on('move', () => handlers.current.onRegionChange?.(regionOf(map), {}));
       map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map), {}));
@@ -101,9 +106,10 @@ function WebMapView({
 
   useEffect(() => {
     const container = shown?.map._domvioBase?.getContainer?.();
-    // The dark look darkens the base tiles themselves.
+    // The dark look darkens the street tiles themselves; imagery stays as photographed.
+    const darken = dark && firstType.current !== 'satellite';
     if (container)
-      container.style.filter = dark ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
+      container.style.filter = darken ? 'invert(1) hue-rotate(180deg) brightness(0.7)' : '';
   }, [shown, dark]);
 
   useImperativeHandle(
@@ -179,6 +185,17 @@ function WebMarker({ coordinate, title, onPress, children, testID }: MarkerProps
   return children ? createPortal(children, element) : null;
 }
 
+// Leaflet orders shapes by pane, not by shape: one pane per z index, above the tiles.
+function paneOf(map: LMap, zIndex: number | undefined): string {
+  if (zIndex === undefined) return 'overlayPane';
+  const name = `domvio-z${zIndex}`;
+  if (!map.getPane(name)) {
+    const pane = map.createPane(name);
+    pane.style.zIndex = String(400 + zIndex);
+  }
+  return name;
+}
+
 function WebPolygon({
   coordinates,
   holes,
@@ -186,7 +203,9 @@ function WebPolygon({
   fillColor,
   strokeWidth,
   tappable,
+  zIndex,
   onPress,
+  testID,
 }: PolygonProps) {
   const ctx = useContext(MapCtx);
   const press = useRef(onPress);
@@ -197,6 +216,7 @@ function WebPolygon({
     if (!ctx) return;
     const rings = [coordinates.map(toLatLng), ...(holes ?? []).map((ring) => ring.map(toLatLng))];
     const shape = ctx.lib.L.polygon(rings, {
+      pane: paneOf(ctx.map, zIndex),
       color: strokeColor ?? '#3388ff',
       fillColor: fillColor ?? strokeColor ?? '#3388ff',
       fillOpacity: 1,
@@ -205,8 +225,9 @@ function WebPolygon({
     });
     shape.on('click', () => press.current?.());
     shape.addTo(ctx.map);
+    if (testID) shape.getElement?.()?.setAttribute('data-testid', testID);
     return () => void shape.remove();
-  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable]);
+  }, [ctx, coordinates, holes, strokeColor, fillColor, strokeWidth, tappable, zIndex, testID]);
   return null;
 }
 

@@ -67,7 +67,10 @@ export type PolygonProps = {
   fillColor?: string;
   strokeWidth?: number;
   tappable?: boolean;
+  /** Higher draws above lower. */
+  zIndex?: number;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** A WMS layer; the template holds {minX} {minY} {maxX} {maxY} {width} {height}. */
