@@ -54,4 +54,6 @@ export const mainStrings29 = {
   upload_failed: { en: 'Upload failed', ar: 'فشل التحميل' },
   previous_broker: { en: 'Previous broker', ar: 'الوسيط السابق' },
   next_broker: { en: 'Next broker', ar: 'الوسيط التالي' },
+  // The invoice section's title reads the same in both languages.
+  'Invoice Details': { en: 'Invoice Details', ar: 'Invoice Details' },
 } satisfies StringTable;
