@@ -83,9 +83,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,815 keys', () => {
+  it('is one shared record of 2,816 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2815);
+    expect(Object.keys(mainStrings())).toHaveLength(2816);
   });
 
   it.each([
