@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getAppServices } from '#/app/core/appCore';
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation, StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { appActions } from '#/app/store/slices/appSlice';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -32,18 +31,19 @@ export const RELOAD_VIOLATIONS = 'violation:reloadRequests';
 
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'Violations'>;
 
-function ViolationRow({ item, withAddress }: { item: ViolationItem; withAddress: boolean }) {
+type RowProps = {
+  item: ViolationItem;
+  withAddress: boolean;
+  onOpen: (item: ViolationItem) => void;
+};
+
+function ViolationRow({ item, withAddress, onOpen }: RowProps) {
   const strings = useAppStrings();
   const language = useLanguage();
   const colors = useViolationStatus(item.status?.identity);
-  const navigation = useNavigation<ScreenNavigation<AppRoutes.ViolationsParams, 'Violations'>>();
   const id = `violations.row.${String(item.violationId)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.push(ViolationRoutes.ViolationDetails, { ViolationDetails: item })}
-      testID={id}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={id}>
       <KVContainer>
         <HKVItemWithStatus
           label={strings.reference_number}
@@ -120,7 +120,15 @@ export function Violations({ route, navigation }: Props) {
         ItemSeparatorComponent={ListDividerX}
         refreshControl={<RefreshController refreshing={false} onRefresh={reload} />}
         ListEmptyComponent={loaded ? <NoData message={strings.no_violations_found} /> : null}
-        renderItem={({ item }) => <ViolationRow item={item} withAddress={propertyId === ''} />}
+        renderItem={({ item }) => (
+          <ViolationRow
+            item={item}
+            withAddress={propertyId === ''}
+            onOpen={(open) =>
+              navigation.push(ViolationRoutes.ViolationDetails, { ViolationDetails: open })
+            }
+          />
+        )}
       />
     </ScreenContainer>
   );
