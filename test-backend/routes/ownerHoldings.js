@@ -171,12 +171,13 @@ const OWNER_CARDS = [
 /** The properties whose main photo the photo service holds. */
 const MAIN_PHOTOS = new Set(['530101', '530102', '530103', '530201', '530202', '510088']);
 
-/** A violation of the owner's list with a status. */
+// The addresses of the properties the violations are on.
 const ADDRESSES = {
   530101: { en: 'Abc Tower, Date Gardens', ar: 'برج أ ب ج، حدائق التمر' },
-  530102: { en: 'Palm Court 611-205', ar: 'ساحة النخيل 611-205' },
+  510088: { en: 'Palm Court 611-205', ar: 'ساحة النخيل 611-205' },
 };
 
+/** A violation of the owner's list with a status. */
 const violationOf = (id, propertyId, identity, nameEn, nameAr, reference, dueDate) => ({
   violationId: id,
   propertyId,
@@ -202,11 +203,11 @@ function ownerViolations(request) {
   return [
     violationOf(6101, 530101, 1, 'Submitted', 'مقدمة', 'VN-6101', '2024-03-01T00:00:00'),
     violationOf(6102, 530101, 2, 'Approved', 'موافق عليها', 'x-abc-1', '2024-05-01T00:00:00'),
-    violationOf(6103, 530102, 8, 'Rejected', 'مرفوضة', 'VN-6103', '2024-04-15T00:00:00'),
-    violationOf(6104, 530102, 67, 'Transferred', 'محولة', 'VN-6104', '2024-07-01T00:00:00'),
+    violationOf(6103, 510088, 8, 'Rejected', 'مرفوضة', 'VN-6103', '2024-04-15T00:00:00'),
+    violationOf(6104, 510088, 67, 'Transferred', 'محولة', 'VN-6104', '2024-07-01T00:00:00'),
     violationOf(
       6105,
-      530102,
+      510088,
       130,
       'Under review',
       'قيد المراجعة',
