@@ -168,6 +168,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rows(page)).toHaveCount(3);
       await expect(list(page)).toContainText(texts[language].one);
       await expect(list(page).getByTestId('violations.row.6103.address')).toHaveCount(0);
+      // The bottom menu marks the dashboard, in the light theme's selected colour.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('bottomMenu.item.dashboard.label')
+            .evaluate((element) => getComputedStyle(element).color),
+        )
+        .toBe('rgb(184, 51, 91)');
       await expectNoRawKeys(list(page));
       await expectAccessible(page, 'violations of one property');
     });
