@@ -58,13 +58,11 @@ describe('the violations list', () => {
   }
 
   it('lists all violations with addresses for an empty id and clears the stored id', async () => {
-    const list = jest
-      .spyOn(ViolationApi, 'getViolationsList')
-      .mockResolvedValue(
-        reply({
-          results: [violation(1, '2024-03-01T00:00:00'), violation(2, '2024-05-01T00:00:00')],
-        }),
-      );
+    const list = jest.spyOn(ViolationApi, 'getViolationsList').mockResolvedValue(
+      reply({
+        results: [violation(1, '2024-03-01T00:00:00'), violation(2, '2024-05-01T00:00:00')],
+      }),
+    );
     const { testApp } = show('');
     expect(await screen.findByTestId('violations.row.2')).toBeTruthy();
     expect(list).toHaveBeenCalledWith('');
