@@ -53,8 +53,8 @@ for (const { language, selectProperty } of languages) {
       for (const id of ['property_wallet', 'property_document', 'my_requests', 'my_profile']) {
         await expect(tile(page, id).filter({ visible: true })).toBeVisible();
       }
-      // Three violations of mixed statuses; the documents tile never shows a count.
-      await expect(tileCount(page, 'violation')).toHaveText('3');
+      // Six violations of mixed statuses; the documents tile never shows a count.
+      await expect(tileCount(page, 'violation')).toHaveText('6');
       await expect(tileCount(page, 'property_document')).toHaveCount(0);
       const wallet = tileCount(page, 'property_wallet');
       await expect(wallet).toHaveText(/^[1-9]\d*$/);
@@ -68,7 +68,7 @@ for (const { language, selectProperty } of languages) {
       await page.getByTestId('dashboard.home.list').click();
       await expect(page.getByTestId('dashboard.home.tiles.list')).toBeVisible();
       await expect(tileCount(page, 'property_wallet')).toHaveText(total);
-      await expect(tileCount(page, 'violation')).toHaveText('3');
+      await expect(tileCount(page, 'violation')).toHaveText('6');
       await page.getByTestId('dashboard.home.grid').click();
       await expect(page.getByTestId('dashboard.home.tiles.grid')).toBeVisible();
       await expect(tileCount(page, 'property_wallet')).toHaveText(total);

@@ -171,26 +171,50 @@ const OWNER_CARDS = [
 /** The properties whose main photo the photo service holds. */
 const MAIN_PHOTOS = new Set(['530101', '530102', '530103', '530201', '530202', '510088']);
 
+// The addresses of the properties the violations are on.
+const ADDRESSES = {
+  530101: { en: 'Abc Tower, Date Gardens', ar: 'برج أ ب ج، حدائق التمر' },
+  510088: { en: 'Palm Court 611-205', ar: 'ساحة النخيل 611-205' },
+};
+
 /** A violation of the owner's list with a status. */
-const violationOf = (id, propertyId, identity, nameEn, nameAr) => ({
+const violationOf = (id, propertyId, identity, nameEn, nameAr, reference, dueDate) => ({
   violationId: id,
   propertyId,
-  dueDate: '2024-09-01T00:00:00',
+  referenceNumber: reference,
+  property: ADDRESSES[propertyId]?.en ?? `Plot ${propertyId}`,
+  dueDate,
   fineAmount: 1500,
-  status: { identity, nameEn, nameAr },
+  status: { identity, nameEn, nameAr, englishName: nameEn, arabicName: nameAr },
+  violationType: { englishName: 'Unapproved alteration', arabicName: 'تعديل غير مرخص' },
   typeEn: 'Unapproved alteration',
   typeAr: 'تعديل غير مرخص',
 });
 
-const closed = (id, propertyId) => violationOf(id, propertyId, 5, 'Closed', 'مغلقة');
+const closed = (id, propertyId) =>
+  violationOf(id, propertyId, 5, 'Closed', 'مغلقة', `VN-${id}`, '2024-01-01T00:00:00');
 
-/** All of an owner's violations: mixed statuses, or closed only for the second owner. */
+/**
+ * All of an owner's violations: on two properties, a status of every colour group and an
+ * unknown one, due in several months; closed only for the second owner.
+ */
 function ownerViolations(request) {
   if (holdsNothing(request)) return [closed(6201, 310050), closed(6202, 310051)];
   return [
-    violationOf(6101, 310045, 1, 'Open', 'مفتوحة'),
-    closed(6103, 310046),
-    violationOf(6104, 310047, 3, 'Under appeal', 'قيد الاعتراض'),
+    violationOf(6101, 530101, 1, 'Submitted', 'مقدمة', 'VN-6101', '2024-03-01T00:00:00'),
+    violationOf(6102, 530101, 2, 'Approved', 'موافق عليها', 'x-abc-1', '2024-05-01T00:00:00'),
+    violationOf(6103, 510088, 8, 'Rejected', 'مرفوضة', 'VN-6103', '2024-04-15T00:00:00'),
+    violationOf(6104, 510088, 67, 'Transferred', 'محولة', 'VN-6104', '2024-07-01T00:00:00'),
+    violationOf(
+      6105,
+      510088,
+      130,
+      'Under review',
+      'قيد المراجعة',
+      'VN-6105',
+      '2024-02-01T00:00:00',
+    ),
+    violationOf(6106, 530101, 3, 'Under appeal', 'قيد الاعتراض', 'VN-6106', '2024-06-01T00:00:00'),
   ];
 }
 

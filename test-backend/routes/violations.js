@@ -9,17 +9,65 @@ const failure = { response: null, validationErrorsList: [{ errorMessage: 'Violat
 /** @param {unknown} response */
 const ok = (response) => ({ response, validationErrorsList: [] });
 
-const violation = (id) => ({
-  violationId: Number(id) || 6101,
-  propertyId: 310045,
-  dueDate: '2024-08-01T00:00:00',
-  fineAmount: 2000,
-  status: { identity: 1, nameEn: 'Open', nameAr: 'مفتوحة' },
-  typeEn: 'Unapproved alteration',
-  typeAr: 'تعديل غير مرخص',
-});
+const name = (englishName, arabicName) => ({ englishName, arabicName });
 
-const paid = new Set();
+const ALL_ACTIONS = [313, 314, 315, 316];
+
+/** The details of one violation: 6101 has no invoice and no actions, 6102 an empty list. */
+function detailsOf(id) {
+  const number = Number(id) || 6101;
+  const withInvoice = number !== 6101 && number !== 6103;
+  return {
+    violation: {
+      violationType: name('Unapproved alteration', 'تعديل غير مرخص'),
+      violationSubType: name('Balcony enclosure', 'إغلاق شرفة'),
+      classification: name('Minor', 'بسيطة'),
+      severity: name('Medium', 'متوسطة'),
+      status: name('Submitted', 'مقدمة'),
+      dueDate: '2024-05-01T00:00:00',
+      penalty: number === 6103 ? 0 : 2000,
+      raisedOn: '2024-01-10T00:00:00',
+      documents: [
+        { id: 901, url: `http://127.0.0.1:4310${BASE}/docs/v${number}-notice.pdf` },
+        { id: 902, url: `http://127.0.0.1:4310${BASE}/docs/v${number}-../../x.pdf` },
+      ],
+    },
+    invoice: withInvoice
+      ? {
+          invoiceNumber: `INV-${number}`,
+          invoiceStatus: name('Unpaid', 'غير مدفوعة'),
+          invoiceType: name('Fine', 'غرامة'),
+          amount: 2500.5,
+        }
+      : undefined,
+    property: {
+      property: { propertyNumber: `U-${number}` },
+      managementCompany: name('Gate Facilities', 'مرافق البوابة'),
+      propertyGroup: name('Date Gardens Group', 'مجموعة حدائق التمر'),
+    },
+    comments: [
+      {
+        createdBy: name('Violator', 'المخالف'),
+        createdOn: '2024-01-12T00:00:00',
+        text: 'Works stopped',
+      },
+      {
+        createdBy: name('Gate Facilities', 'مرافق البوابة'),
+        createdOn: '2024-01-14T00:00:00',
+        text: 'Inspection due',
+      },
+    ],
+    ...(number === 6101 ? {} : { actions: number === 6102 ? [] : ALL_ACTIONS }),
+  };
+}
+
+const SETTINGS = {
+  mercy: [301, 302],
+  appeal: [311, 312],
+  rectified: [321, 322],
+};
+
+let uploads = 0;
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerViolations(app) {
@@ -29,37 +77,44 @@ function registerViolations(app) {
     );
   on('GET', 'search', (request) => {
     const propertyId = q(request, 'propertyId');
+    const all = ownerViolations(request);
     // No property asks for all of the owner's violations.
-    if (!propertyId) return ok({ results: ownerViolations(request) });
-    return ok({
-      results: [violation(6101), { ...violation(6102), propertyId: Number(propertyId) || 310046 }],
-    });
+    if (!propertyId) return ok({ results: all });
+    return ok({ results: all.filter((item) => String(item.propertyId) === propertyId) });
   });
-  on('GET', ':violationId', (request) =>
-    ok({ violation: violation(p(request, 'violationId')), related: [] }),
-  );
+  on('GET', ':violationId', (request) => ok(detailsOf(p(request, 'violationId'))));
   on('PUT', ':violationId/pay', (request) => {
-    paid.add(p(request, 'violationId'));
+    const id = p(request, 'violationId');
+    // The gateway's page on its own origin.
     return ok({
-      remoteUrl: `http://127.0.0.1:4310/payments/pay/violation-${p(request, 'violationId')}`,
+      remoteUrl: `http://127.0.0.1:4312/walleto/pay?ref=violation-${id}&amount=2500.50`,
     });
   });
-  on('GET', ':violationId/check-is-fine-paid', (request) =>
-    ok({ isPaid: paid.has(p(request, 'violationId')) }),
-  );
-  on('GET', ':action/document/settings', () =>
-    ok({
+  // The gateway's page reports to the app alone: here the fine stays unpaid.
+  on('GET', ':violationId/check-is-fine-paid', () => ok({ isPaid: false }));
+  on('GET', ':action/document/settings', (request) => {
+    const [required, optional] = SETTINGS[p(request, 'action')] ?? [399, 398];
+    return ok({
       settings: [
         {
-          businessObjectId: 301,
+          businessObjectId: required,
           maxDocUploadFileSize: 5242880,
           isRequired: true,
           fileType: { englishName: 'Supporting document', arabicName: 'مستند داعم' },
         },
+        {
+          businessObjectId: optional,
+          maxDocUploadFileSize: 2097152,
+          isRequired: false,
+          fileType: { englishName: 'Site photo', arabicName: 'صورة الموقع' },
+        },
       ],
-    }),
-  );
-  on('POST', ':violationId/:action/document/upload', () => ok({ id: `doc-${Date.now()}` }));
+    });
+  });
+  on('POST', ':violationId/:action/document/upload', () => {
+    uploads += 1;
+    return ok({ id: `doc-${uploads}` });
+  });
   on('PUT', ':violationId/:action', (request) =>
     ok({
       requestNumber: `VR-${p(request, 'violationId')}-${p(request, 'action')}`,

@@ -13,6 +13,8 @@ import { handOverLookups } from '#/registry/owner/lookupServices';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
 // The owner's gateway wallet hands its row to the registry module as it loads.
 import '#/registry/owner/wallet/register';
+// The violations hand their property service and assets screens over as they load.
+import '#/registry/owner/violations/register';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';

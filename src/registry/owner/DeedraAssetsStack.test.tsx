@@ -63,4 +63,9 @@ describe("the owner's assets stack", () => {
     const shown = JSON.parse(String(screen.getByTestId('shown.ViolationDetails').props.children));
     expect(shown).toMatchObject({ ViolationDetails: { id: 2 }, from: 'stack' });
   });
+
+  it('stands in for the screens their features have not brought', () => {
+    open({ screen: 'ZIDServicesStack' });
+    expect(screen.getByTestId('deedraAssets.ZIDServicesStack')).toBeTruthy();
+  });
 });

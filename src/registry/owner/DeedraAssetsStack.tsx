@@ -1,7 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
+import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { deedraAssetsScreen } from './deedraAssetsScreens';
 import { DEEDRA_ASSETS_SCREENS, type DeedraAssetsScreenName } from './routes';
 
@@ -17,6 +20,21 @@ const INHERITS: readonly DeedraAssetsScreenName[] = [
   'SubmitViolationAction',
 ];
 
+const standIn = (titleKey: 'zid_services' | 'nfh_fh', name: string) =>
+  function StandIn() {
+    return <PlaceholderStackScreen titleKey={titleKey} testID={`deedraAssets.${name}`} />;
+  };
+
+// Until their features bring them, these screens stand in under their own names.
+const STAND_INS: Partial<Record<DeedraAssetsScreenName, ComponentType<object>>> = {
+  ZIDServicesStack: standIn('zid_services', 'ZIDServicesStack'),
+  NFHStack: standIn('nfh_fh', 'NFHStack'),
+  NFHValidation: standIn('nfh_fh', 'NFHValidation'),
+  NFHUploadDocument: standIn('nfh_fh', 'NFHUploadDocument'),
+  NFHPaymentInformation: standIn('nfh_fh', 'NFHPaymentInformation'),
+  NFHRequests,
+};
+
 /** The owner's registry assets: the property lists, a property's screens, violations, freehold. */
 export function DeedraAssetsStack() {
   // Without a nested choice the first declared screen opens.
@@ -24,7 +42,7 @@ export function DeedraAssetsStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       {DEEDRA_ASSETS_SCREENS.map((name) => {
-        const screen = deedraAssetsScreen(name);
+        const screen = deedraAssetsScreen(name) ?? STAND_INS[name];
         if (!screen) return null;
         return (
           <Stack.Screen

@@ -84,6 +84,7 @@ export class AppModuleImpl extends FeatureModule {
     this.handOver(services, 'ownerPropertyServices');
     this.handOver(services, 'smartSaleRequests');
     this.handOver(services, 'smartSaleServices');
+    this.handOver(services, 'violations');
   }
 
   protected override openFirst(

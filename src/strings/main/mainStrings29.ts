@@ -58,4 +58,6 @@ export const mainStrings29 = {
     en: 'Property Invoice not found.Please contact Management Company.',
     ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
   },
+  // The invoice section's title reads the same in both languages.
+  'Invoice Details': { en: 'Invoice Details', ar: 'Invoice Details' },
 } satisfies StringTable;

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { ViolationActionType } from './enums';
+
+type Props = {
+  iconName: string;
+  title: string;
+  type: ViolationActionType;
+  onPress: (type: ViolationActionType) => void;
+};
+
+/** One action of the violation's popup: its icon, its title and an arrow. */
+export function ViolationActionButton({ iconName, title, type, onPress }: Props) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(type)}
+      style={[
+        styles.box,
+        theme.frameComponents.screenContent,
+        { borderColor: theme.colors.bg1border },
+      ]}
+      testID={`violations.action.${type}`}
+    >
+      <AutoRTLView style={styles.row}>
+        <AppIcon name={iconName} size={25} />
+        <H3Bold style={styles.title}>{title}</H3Bold>
+        <AppIcon name="arrow_right" size={12} color="#000000" />
+      </AutoRTLView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, borderWidth: 1, marginVertical: 5 },
+  row: { alignItems: 'center', gap: 10 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+
+export type NameRecord = LocalizedRecord & { englishName?: string; identity?: unknown };
+
+/** One violation of the search reply. */
+export type ViolationItem = {
+  violationId: number | string;
+  referenceNumber?: string;
+  property?: string;
+  dueDate?: string;
+  status?: NameRecord;
+  violationType?: NameRecord;
+  [field: string]: unknown;
+};
+
+export type ViolationComment = { createdBy?: NameRecord; createdOn?: string; text?: string };
+
+/** The details reply of one violation. */
+export type ViolationDetailsRecord = {
+  violation?: {
+    violationType?: NameRecord;
+    violationSubType?: NameRecord;
+    classification?: NameRecord;
+    severity?: NameRecord;
+    status?: NameRecord;
+    dueDate?: string;
+    penalty?: number;
+    raisedOn?: string;
+    documents?: { id: string | number; url?: string }[];
+  };
+  invoice?: {
+    invoiceNumber?: string;
+    invoiceStatus?: NameRecord;
+    invoiceType?: NameRecord;
+    amount?: number;
+  };
+  property?: {
+    property?: { propertyNumber?: string };
+    managementCompany?: NameRecord;
+    propertyGroup?: NameRecord;
+  };
+  comments?: ViolationComment[];
+  actions?: number[];
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The `response` of a reply envelope, when there is one. */
+export function responseOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.response : undefined;
+}
+
+export function resultsOf(reply: unknown): ViolationItem[] | undefined {
+  const response = responseOf(reply);
+  return isRecord(response) && Array.isArray(response.results)
+    ? (response.results as ViolationItem[])
+    : undefined;
+}

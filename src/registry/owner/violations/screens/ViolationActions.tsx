@@ -1,0 +1,177 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { formatDate } from '#/platform/format/dateUtil';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Medium, H3Bold } from '#/ui/text/headings';
+import { ACTION_ORDER, VIOLATION_ACTIONS, ViolationActionType } from '../enums';
+import type { ViolationComment } from '../records';
+import { ViolationRoutes } from '../routes';
+import { useFinePayment } from '../useFinePayment';
+import { ViolationActionButton } from '../ViolationActionButton';
+import { viewDocuments } from '../viewDocuments';
+
+type Props = StackScreenProps<AppRoutes.ViolationsParams, 'ViolationActions'>;
+
+const ID = 'violations.actions';
+const VIOLATOR_BG = '#DFE6DA';
+const OTHER_BG = '#EDE0D4';
+const shortDate = (value: unknown) => formatDate(value as string, 'DD/MM/YYYY', 'en');
+
+function CommentBox({ comment, index }: { comment: ViolationComment; index: number }) {
+  const language = useLanguage();
+  const byViolator = comment.createdBy?.englishName === 'Violator';
+  const label = `${getLocalValue(comment.createdBy, language) ?? ''} (${shortDate(comment.createdOn)})`;
+  return (
+    <View
+      style={[styles.comment, { backgroundColor: byViolator ? VIOLATOR_BG : OTHER_BG }]}
+      testID={`${ID}.comment.${index}`}
+    >
+      <H4Medium style={styles.dark}>{label}</H4Medium>
+      <H3Bold style={styles.dark}>{comment.text ?? ''}</H3Bold>
+    </View>
+  );
+}
+
+/** A violation's full details, its comments, documents and invoice, and what the owner may do. */
+export function ViolationActions({ route, navigation }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const { ViolationDetails: details, ViolationData: item } = route.params;
+  const [popup, setPopup] = useState(false);
+  const violation = details.violation ?? {};
+  const invoice = details.invoice;
+  const local = (value: unknown) => getLocalValue(value as string, language);
+  const payment = useFinePayment({
+    violationId: item.violationId,
+    // Without an invoice the paid message quotes the violation's penalty.
+    amount: invoice?.amount ?? violation.penalty,
+    onPaidClosed: () => navigation.dispatch(StackActions.popToTop()),
+  });
+  const documents = useMemo(
+    () => viewDocuments(violation.documents, { en: strings.documents, ar: strings.documents }),
+    [violation.documents, strings.documents],
+  );
+
+  const choose = (type: ViolationActionType) => {
+    setPopup(false);
+    if (type === ViolationActionType.PayFines) {
+      void payment.start();
+      return;
+    }
+    navigation.push(ViolationRoutes.SubmitViolationAction, {
+      actionType: type,
+      ViolationData: item,
+    });
+  };
+
+  const actions = details.actions;
+  return (
+    <ScreenContainer title={strings.violation} testID={ID}>
+      <SectionHeader title={strings.property_details} isFirst />
+      <KVContainer>
+        <KVItem vertical label={strings.unit} value={details.property?.property?.propertyNumber} />
+        <KVItem vertical label={strings.address} value={item.property} />
+        <KVItem
+          vertical
+          label={strings.management_company}
+          value={local(details.property?.managementCompany)}
+        />
+        <KVItem
+          vertical
+          label={strings.property_group}
+          value={local(details.property?.propertyGroup)}
+        />
+      </KVContainer>
+      <SectionHeader title={strings.violation_details} />
+      <KVItem vertical label={strings.type} value={local(violation.violationType)} />
+      <KVItem vertical label={strings.sub_type} value={local(violation.violationSubType)} />
+      <KVContainer>
+        <KVItem vertical label={strings.due_date} value={shortDate(violation.dueDate)} />
+        <KVItem vertical label={strings.classification} value={local(violation.classification)} />
+        <KVItem vertical label={strings.severity} value={local(violation.severity)} />
+        <KVItem vertical label={strings.status} value={local(violation.status)} />
+      </KVContainer>
+      <SectionHeader title={strings.comments} />
+      {(details.comments ?? []).map((comment, index) => (
+        <CommentBox key={index} comment={comment} index={index} />
+      ))}
+      {documents.length > 0 ? (
+        <>
+          <SectionHeader title={strings.documents} />
+          <DocumentsContainer itemsOrLoader={documents} viewMode hideTitle />
+        </>
+      ) : null}
+      {invoice ? (
+        <>
+          <SectionHeader title={strings['Invoice Details']} />
+          <KVContainer testID={`${ID}.invoice`}>
+            <KVItem vertical label={strings.invoice_no} value={invoice.invoiceNumber} />
+            <KVItem vertical label={strings.invoice_status} value={local(invoice.invoiceStatus)} />
+            <KVItem vertical label={strings.invoice_type} value={local(invoice.invoiceType)} />
+            <KVItem
+              vertical
+              label={strings.total_penalty_include_vat}
+              value={`${toFormattedCurrency(invoice.amount ?? 0)} ${strings.aed}`}
+            />
+          </KVContainer>
+        </>
+      ) : null}
+      {actions ? (
+        <ButtonFormContainer>
+          <Button
+            type="action"
+            textKey="actions"
+            onClick={() => setPopup(true)}
+            testID={`${ID}.open`}
+          />
+        </ButtonFormContainer>
+      ) : null}
+      {actions ? (
+        <ActionPopup
+          isVisible={popup}
+          title={strings.actions}
+          onModalHide={() => setPopup(false)}
+          testID={`${ID}.popup`}
+        >
+          {ACTION_ORDER.filter((type) => actions.includes(type)).map((type) => (
+            <ViolationActionButton
+              key={type}
+              type={type}
+              iconName={VIOLATION_ACTIONS[type].icon}
+              title={strings[VIOLATION_ACTIONS[type].title]}
+              onPress={choose}
+            />
+          ))}
+        </ActionPopup>
+      ) : null}
+      {payment.url ? (
+        <WalletoPayment
+          url={payment.url}
+          onPaymentResult={payment.onPaymentResult}
+          onDismiss={payment.onDismiss}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  comment: { borderRadius: 5, marginBottom: 10, padding: 10, gap: 5 },
+  // The comment backgrounds are light in both themes.
+  dark: { color: '#1A1A1A' },
+});

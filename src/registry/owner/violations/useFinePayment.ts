@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getString } from '#/platform/locale/strings';
+import { ViolationApi } from '#/registry/client/violationApi';
+import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
+import { addErrorMessage, addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
+import { responseOf } from './records';
+
+export const CHECK_EVERY_MS = 5000;
+const CATEGORY = 'Violations';
+
+type Options = {
+  violationId: unknown;
+  /** The amount the paid message quotes. */
+  amount: unknown;
+  /** Where the paid message's close button leads. */
+  onPaidClosed: () => void;
+};
+
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+
+/** The paid message's amount: "AED", a blank and the amount; "-" without an amount. */
+export function paidAmountText(amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '') return '-';
+  return `${getString('AED')} ${toFormattedCurrency(amount as number)}`;
+}
+
+/**
+ * The fine's payment on the gateway page. While the page shows, the fine's state is checked
+ * every 5000 ms; once the fine is known paid, by a check or by the page, later reports of it
+ * show nothing more.
+ */
+export function useFinePayment({ violationId, amount, onPaidClosed }: Options) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const shown = url !== undefined;
+  const paid = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ amount, onPaidClosed });
+  useEffect(() => {
+    latest.current = { amount, onPaidClosed };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const initiate = useLoaderApi(ViolationApi.initiateFinePayments);
+
+  const showPaid = useCallback(() => {
+    if (paid.current) return;
+    paid.current = true;
+    addSuccessMessage(
+      getString('payment_success').replace('{0}', paidAmountText(latest.current.amount)),
+      () => latest.current.onPaidClosed(),
+    );
+  }, []);
+
+  const check = useCallback(async () => {
+    let reply: unknown;
+    try {
+      reply = await ViolationApi.checkPaymentStatus(violationId);
+    } catch (failure) {
+      if (mounted.current) addErrorMessageEx(failure);
+      return;
+    }
+    if (!mounted.current || field(responseOf(reply), 'isPaid') !== true) return;
+    setUrl(undefined);
+    showPaid();
+  }, [violationId, showPaid]);
+
+  // Made again whenever the page shows or hides; it checks only while the page shows.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (shown) void check();
+    }, CHECK_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [shown, check]);
+
+  const start = useCallback(async () => {
+    let reply: unknown;
+    try {
+      reply = await initiate(violationId);
+    } catch (failure) {
+      addErrorMessageEx(failure);
+      return;
+    }
+    const remoteUrl = field(responseOf(reply), 'remoteUrl');
+    if (typeof remoteUrl === 'string' && remoteUrl) setUrl(remoteUrl);
+  }, [initiate, violationId]);
+
+  const onDismiss = useCallback(() => setUrl(undefined), []);
+
+  const onPaymentResult = useCallback(
+    (result: PaymentResult) => {
+      setUrl(undefined);
+      if (paid.current) return;
+      if (!result.ref) {
+        trackEvent(CATEGORY, 'PaymentFailed');
+        const detail = result.message ? `\n${result.message}` : '';
+        addErrorMessage(`${getString('payment_failed')}${detail}`);
+        return;
+      }
+      trackEvent(CATEGORY, 'PaymentSuccess');
+      showPaid();
+    },
+    [showPaid],
+  );
+
+  return { url, start, onDismiss, onPaymentResult };
+}

@@ -1,0 +1,22 @@
+import type { AppServices } from '#/app/core/appServices';
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { ViolationsSvc } from './violationsSvc';
+
+export { ViolationsSvc };
+export const Service = ViolationsSvc;
+
+export const ViolationsRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: 'ViolationsRequest',
+  stack: lazyStack(() => import('./ViolationsStack').then((file) => file.ViolationsStack)),
+};
+export const Route = ViolationsRoute;
+
+/** The property service "violations", offered on each owned property. */
+export const registerViolations = (services: AppServices) => ({
+  propertyOpeners: [registerPropertyServiceWithScreen(services, ViolationsSvc, ViolationsRoute)],
+});
+
+export default ViolationsSvc;
