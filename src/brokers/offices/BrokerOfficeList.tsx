@@ -36,12 +36,12 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   const loadingRef = useRef(false);
   const [loading, setLoadingState] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const setLoading = (value: boolean) => {
+  // Every change of the flag redraws, even when a fast page sets and clears it in one batch.
+  const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
     setLoadingState(value);
-  };
-  const setLoadingRef = useRef(setLoading);
-  setLoadingRef.current = setLoading;
+    redraw();
+  }, []);
   const mainFetch = useLatestApi(askOffices);
   const searchFetch = useLatestApi(askOffices);
   const searchText = useRef('');
@@ -57,7 +57,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
     async (name: SetName, page: number) => {
       const set = brain.accessor(name);
       if (!set) return;
-      const flag = setLoadingRef.current;
+      const flag = setLoading;
       flag(true);
       const text = searchText.current.trim();
       const ask =
@@ -85,12 +85,13 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
       });
       flag(false);
     },
-    [brain, mainFetch, searchFetch],
+    [brain, mainFetch, searchFetch, setLoading],
   );
 
+  // Loads start just after the effect that asks for them, never inside it.
   useEffect(() => {
     brain.accessor('main')?.clearData();
-    void load('main', 0);
+    void Promise.resolve().then(() => load('main', 0));
   }, [brain, load]);
 
   const lastQuery = useRef(query);
@@ -100,7 +101,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
     if (!query) {
       // Back to all offices as they were: nothing is asked again.
       brain.setActive('main');
-      redraw();
+      void Promise.resolve().then(redraw);
       return;
     }
     searchText.current = query;
@@ -108,7 +109,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
     search?.clearData();
     search?.updateExtra({ total: undefined, currentPage: -1 });
     brain.setActive('search');
-    void load('search', 0);
+    void Promise.resolve().then(() => load('search', 0));
   }, [query, brain, load]);
 
   const onEndReached = () => {

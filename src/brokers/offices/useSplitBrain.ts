@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 export type PageExtra = { total?: number; currentPage: number };
 export type PagedSet<T> = { data: T[]; extra: PageExtra };
@@ -19,6 +19,33 @@ export type SplitBrain<T, K extends string> = {
 
 const fresh = <T>(): PagedSet<T> => ({ data: [], extra: { total: undefined, currentPage: 0 } });
 
+function buildBrain<T, K extends string>(names: readonly K[], first: K): SplitBrain<T, K> {
+  const sets = new Map<K, PagedSet<T>>(names.map((name) => [name, fresh<T>()]));
+  const accessors = new Map<K, SetAccessor<T>>();
+  for (const [name, set] of sets) {
+    accessors.set(name, {
+      clearData: () => {
+        set.data.length = 0;
+      },
+      addData: (rows) => {
+        set.data.push(...rows);
+        return set.data;
+      },
+      updateExtra: (fields) => Object.assign(set.extra, fields),
+    });
+  }
+  const made: SplitBrain<T, K> = {
+    active: first,
+    setActive: (name) => {
+      if (sets.has(name)) made.active = name;
+    },
+    getActive: () => sets.get(made.active) as PagedSet<T>,
+    getSet: (name) => sets.get(name),
+    accessor: (name) => accessors.get(name),
+  };
+  return made;
+}
+
 /**
  * Named paged sets of one screen, built once and changed in place. A change does not redraw
  * by itself: the screen redraws through its own loading flag.
@@ -27,32 +54,6 @@ export function useSplitBrain<T, K extends string>(
   names: readonly K[],
   first: K,
 ): SplitBrain<T, K> {
-  const brain = useRef<SplitBrain<T, K> | undefined>(undefined);
-  if (!brain.current) {
-    const sets = new Map<K, PagedSet<T>>(names.map((name) => [name, fresh<T>()]));
-    const accessors = new Map<K, SetAccessor<T>>();
-    for (const [name, set] of sets) {
-      accessors.set(name, {
-        clearData: () => {
-          set.data.length = 0;
-        },
-        addData: (rows) => {
-          set.data.push(...rows);
-          return set.data;
-        },
-        updateExtra: (fields) => Object.assign(set.extra, fields),
-      });
-    }
-    const made: SplitBrain<T, K> = {
-      active: first,
-      setActive: (name) => {
-        if (sets.has(name)) made.active = name;
-      },
-      getActive: () => sets.get(made.active) as PagedSet<T>,
-      getSet: (name) => sets.get(name),
-      accessor: (name) => accessors.get(name),
-    };
-    brain.current = made;
-  }
-  return brain.current;
+  const [brain] = useState(() => buildBrain<T, K>(names, first));
+  return brain;
 }
