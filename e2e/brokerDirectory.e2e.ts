@@ -14,6 +14,7 @@ const languages = [
     mortgage: 'Mortgage Brokers',
     partners: 'partners',
     brokerOffices: 'Broker Offices',
+    services: 'Services',
   },
   {
     language: 'ar',
@@ -23,6 +24,7 @@ const languages = [
     mortgage: 'وسطاء الرهن',
     partners: 'شركاؤنا',
     brokerOffices: 'مكاتب الوساطة',
+    services: 'الخدمات',
   },
 ] as const;
 
@@ -102,9 +104,11 @@ for (const text of languages) {
       await page.getByTestId('catalogue.services.item.our_partners').click();
       await page.getByTestId('services.partners.item.broker_offices').click();
 
-      const offices = page.getByTestId('brokers.pending.BrokerOfficeList');
+      const offices = page.getByTestId('brokers.offices');
       await expect(offices).toBeVisible();
-      await expect(offices.getByTestId('appBar.title')).toHaveText(text.brokerOffices);
+      await expect(offices.getByTestId('appBar.title')).toHaveText(text.services);
+      await expect(offices.getByTestId('catalogue.header')).toContainText(text.brokerOffices);
+      await expect(offices.getByTestId('brokers.offices.count')).toHaveText(text.total);
       const services = page.getByTestId('bottomMenu.item.services.label');
       await expect
         .poll(() => services.evaluate((element) => getComputedStyle(element).color))

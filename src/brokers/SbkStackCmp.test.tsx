@@ -26,6 +26,15 @@ jest.mock('./list/AllBrokers', () => ({
   },
 }));
 
+jest.mock('./offices/BrokerOfficeList', () => ({
+  BrokerOfficeList: function BrokerOfficeList() {
+    const { Text: Label } = jest.requireActual('react-native');
+    const { useRoute: routeOf } = jest.requireActual('@react-navigation/native');
+    const params = routeOf().params as { service?: { id: string } } | undefined;
+    return <Label testID={`stub.offices.${params?.service?.id ?? 'none'}`}>offices</Label>;
+  },
+}));
+
 jest.mock('./details/BrokerDetails', () => ({
   BrokerDetails: function BrokerDetails() {
     const { Text: Label } = jest.requireActual('react-native');
@@ -70,14 +79,12 @@ describe('SbkStackCmp', () => {
   it('starts at all brokers from the catalogue, whose office list gets no service', async () => {
     open(() => <SbkStackCmp />);
     fireEvent.press(await screen.findByTestId('stub.allBrokers'));
-    expect(await screen.findByTestId('brokers.pending.BrokerOfficeList')).toBeTruthy();
-    expect(screen.getByTestId('catalogue.placeholder.sarvande_brokers')).toBeTruthy();
+    expect(await screen.findByTestId('stub.offices.none')).toBeTruthy();
   });
 
   it('starts at the office list with the partner entry as its service', async () => {
     open(() => <SbkStackCmp initialRoute="BrokerOfficeList" service={BrokerOfficesSvc} />);
-    expect(await screen.findByTestId('brokers.pending.BrokerOfficeList')).toBeTruthy();
-    expect(screen.getByTestId('catalogue.placeholder.broker_offices')).toBeTruthy();
+    expect(await screen.findByTestId('stub.offices.broker_offices')).toBeTruthy();
   });
 
   it('opens a broker by number as its only screen', async () => {

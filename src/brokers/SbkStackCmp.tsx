@@ -6,6 +6,8 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { BrokerDetails } from './details/BrokerDetails';
 import { AllBrokers } from './list/AllBrokers';
+import { BrokerOfficeDetails } from './offices/BrokerOfficeDetails';
+import { BrokerOfficeList } from './offices/BrokerOfficeList';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
@@ -20,6 +22,8 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' }
 const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   AllBrokers,
   BrokerDetails,
+  BrokerOfficeList,
+  BrokerOfficeDetails,
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
   BrokerTransactions,

@@ -42,7 +42,9 @@ declare global {
         | { broker: Broker; brokers: Broker[]; fromOffice?: boolean; brokerNumber?: never }
         | { brokerNumber: string; broker?: never; brokers?: never; fromOffice?: never };
       BrokerOfficeList: { service?: ServiceDescriptor } | undefined;
-      BrokerOfficeDetails: { office: BrokerOffice } | { officeNumber: string; fromBroker?: string };
+      BrokerOfficeDetails:
+        | { office: BrokerOffice; officeNumber?: never; fromBroker?: string }
+        | { officeNumber: string; fromBroker?: string; office?: never };
       BrokerOfficeRankingDetails: { office: BrokerOffice };
       BrokerRankingDetails: { data: Broker };
       BrokerTransactions: { broker: Broker; showProjects: boolean };

@@ -805,7 +805,11 @@ function registerLicensing(app, settings) {
         ? ok(THIRD_AWARDS)
         : awardsOf(request, 'CardNumber'),
   );
-  on(app, 'awards', 'GET', 'office/approved', (request) => awardsOf(request, 'RealEstateNumber'));
+  on(app, 'awards', 'GET', 'office/approved', (request) =>
+    q(request, 'realEstateNumber') === '1201'
+      ? ok(OFFICE_AWARDS)
+      : awardsOf(request, 'RealEstateNumber'),
+  );
 }
 
 // --- Property wallet records ---------------------------------------------------------------
@@ -978,6 +982,119 @@ const OFFICES = [
   },
 ];
 
+// The office directory: the two known offices, then invented ones. Among them: one without a
+// rank, one of a star rank, social links of every kind (one a script link), one without a
+// contact e-mail and one without an issue date.
+const OFFICE_PLACES = [
+  ['Sunrise Bay', 'خليج الشروق'],
+  ['Dune Line', 'خط الكثبان'],
+  ['Old Harbour', 'الميناء القديم'],
+  ['Palm Quarter', 'حي النخيل'],
+  ['Gate Side', 'البوابة'],
+  ['Coral Reach', 'المرجان'],
+  ['Falcon Point', 'نقطة الصقر'],
+  ['Pearl Creek', 'خور اللؤلؤ'],
+  ['Amber Hills', 'تلال العنبر'],
+  ['Silver Sands', 'الرمال الفضية'],
+  ['Oasis Court', 'ساحة الواحة'],
+];
+const OFFICE_KINDS = [
+  ['Realty', 'للعقارات'],
+  ['Property Brokers', 'لوساطة العقارات'],
+  ['Homes', 'للمنازل'],
+  ['Estates', 'للأملاك'],
+];
+/** @param {number} i */
+function directoryOffice(i) {
+  const [placeEn, placeAr] = OFFICE_PLACES[i % OFFICE_PLACES.length] ?? [];
+  const [kindEn, kindAr] =
+    OFFICE_KINDS[Math.floor(i / OFFICE_PLACES.length) % OFFICE_KINDS.length] ?? [];
+  const number = String(1201 + i);
+  /** @type {Record<string, any>} */
+  const office = {
+    OfficeNameEn: `${placeEn} ${kindEn}`,
+    OfficeNameAr: `${placeAr} ${kindAr}`,
+    RealEstateNumber: number,
+    LicenseNumber: `TL-9${number}`,
+    OfficeLogo: `http://127.0.0.1:4310/permora/pw/logos/${number}.png`,
+    OfficeRankId: [1, 2, 3, 4, 11, 12][i % 6],
+    OfficePhone: `9714333${number}`,
+    ContactPersonEmail: `office${number}@example.test`,
+    OfficeIssueDate: '2021-03-01T00:00:00',
+    OfficeExpiryDate: '2027-02-28T00:00:00',
+    Activities: [],
+  };
+  return office;
+}
+/** @type {Record<number, Record<string, any>>} */
+const OFFICE_EXTRAS = {
+  0: {
+    Activities: [
+      { ActivityNameEn: ' Sale brokerage ', ActivityNameAr: ' وساطة البيع ' },
+      { ActivityNameEn: 'Lease brokerage', ActivityNameAr: 'وساطة الإيجار' },
+    ],
+    WhatsAppBusinessNumber: '971501234567',
+    TwitterUrl: 'https://twitter.example.test/sunrisebay',
+    LinkedInUrl: 'https://linkedin.example.test/sunrisebay',
+    InstagramUrl: 'https://instagram.example.test/sunrisebay',
+    FaceBookUrl: 'https://facebook.example.test/sunrisebay',
+    YouTubeUrl: 'https://youtube.example.test/sunrisebay',
+  },
+  1: { OfficeRankId: undefined },
+  2: { OfficeRankId: 7, WhatsAppBusinessNumber: '+971 50 765 4321' },
+  3: { YouTubeUrl: 'https://youtube.example.test/palm' },
+  4: { FaceBookUrl: 'javascript:alert(1)' },
+  5: { ContactPersonEmail: '' },
+  6: { OfficeIssueDate: undefined },
+  7: { OfficePhone: '' },
+};
+const INVENTED_OFFICES = Array.from({ length: 43 }, (_, i) => {
+  const office = { ...directoryOffice(i), ...OFFICE_EXTRAS[i] };
+  for (const key of Object.keys(office)) if (office[key] === undefined) delete office[key];
+  return office;
+});
+const DIRECTORY_OFFICES = [...OFFICES, ...INVENTED_OFFICES];
+
+/** The benchmark's large office set: the directory repeated under new numbers. */
+const benchOffices = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    ...directoryOffice(i),
+    RealEstateNumber: String(50000 + i),
+    OfficeNameEn: `${directoryOffice(i).OfficeNameEn} ${i}`,
+    OfficeLogo: '',
+  }));
+
+// The brokers of the first invented office, found only through their office.
+const OFFICE_STAFF = [
+  {
+    ...DIRECTORY[3],
+    CardNumber: '20495',
+    CardHolderNameEn: 'HALA SAEED TEST',
+    CardHolderNameAr: 'هلا سعيد تجربة',
+    RealEstateNumber: '1201',
+    CardRankId: 8,
+  },
+  {
+    ...DIRECTORY[4],
+    CardNumber: '20496',
+    CardHolderNameEn: 'OMAR ZAKI TEST',
+    CardHolderNameAr: 'عمر زكي تجربة',
+    RealEstateNumber: '1201',
+    CardRankId: 17,
+  },
+];
+
+// The first invented office's awards, not in year order.
+const OFFICE_AWARDS = [2019, 2021, 2020].map((year) => ({
+  AwardTypeNameEn: `Office of the year ${year}`,
+  AwardTypeNameAr: `مكتب العام ${year}`,
+  YearId: year,
+  ParticipantNameEn: 'Sunrise Bay Realty',
+  ParticipantNameAr: 'خليج الشروق للعقارات',
+  RealEstateNumber: '1201',
+  ClassificationTypeId: 1,
+}));
+
 const DEVELOPERS = [
   {
     DeveloperNumber: 401,
@@ -1083,7 +1200,11 @@ function registerWallet(app, settings) {
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
     /** @type {Record<string, any>[]} */
-    const pool = q(request, 'cardNumber') ? [...listed, ...BY_NUMBER_ONLY] : listed;
+    const pool = q(request, 'cardNumber')
+      ? [...listed, ...BY_NUMBER_ONLY]
+      : q(request, 'officeNumber')
+        ? [...listed, ...OFFICE_STAFF]
+        : listed;
     const rows = pool.filter(
       (broker) =>
         !groupA &&
@@ -1110,17 +1231,20 @@ function registerWallet(app, settings) {
       return reply.type('image/png').send(PHOTO_PNG);
     });
   }
-  W('GET', 'office/getoffices', (request) => {
-    const rows = OFFICES.filter(
+  const offices = settings.officeCount ? benchOffices(settings.officeCount) : DIRECTORY_OFFICES;
+  W('GET', 'office/getoffices', async (request) => {
+    const name = q(request, 'officeName');
+    const pageIndex = Number(q(request, 'pageIndex') ?? 0) || 0;
+    // Names that stand for the list's awkward replies.
+    if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
+    if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
+    const special = name === 'slow' || name === 'fail-second-page';
+    const rows = offices.filter(
       (office) =>
-        contains(office.OfficeNameEn, q(request, 'officeName')) &&
+        (special || contains(office.OfficeNameEn, name) || contains(office.OfficeNameAr, name)) &&
         (!q(request, 'officeNumber') || office.RealEstateNumber === q(request, 'officeNumber')),
     );
-    return walletOk(
-      page(rows, request).map((row, index) =>
-        index === 0 ? { ...row, TotalRowsCount: rows.length } : row,
-      ),
-    );
+    return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));
   });
   W('GET', 'card/search', (request) => {
     const key = q(request, 'searchKey');

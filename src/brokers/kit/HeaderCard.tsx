@@ -11,7 +11,7 @@ import type { LocalizedRecord } from '#/platform/locale/i18n';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { callPhone, openWebExternal, sendEmail } from '#/platform/messages/handoffs';
+import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import { ContactIcons } from '#/ui/icons/registries/contactIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -19,6 +19,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H2Bold, H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { Action } from './Action';
+import { openRecordLink } from './recordLinks';
 
 export type HeaderCardProps = {
   title?: string | LocalizedRecord;
@@ -100,7 +101,7 @@ export function HeaderCard({
       : []),
     ...(onShare ? [{ id: 'share' as const, label: strings.share, press: onShare }] : []),
     ...(web
-      ? [{ id: 'web' as const, label: strings.website, press: () => openWebExternal(web) }]
+      ? [{ id: 'web' as const, label: strings.website, press: () => openRecordLink(web) }]
       : []),
   ];
 

@@ -1,0 +1,68 @@
+// The office list on the web build against 2,000 offices: from a typed name to its matching
+// rows drawn, and from clearing it to the main rows drawn, each the median of 7.
+const { chromium } = require('@playwright/test');
+
+const { findChromium } = require('../e2e/support/chromium.ts');
+const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
+const { median } = require('./median');
+const { startWebApp } = require('./webBuild');
+
+const RUNS = 7;
+
+module.exports = async function officeSearch() {
+  const web = await startWebApp('dist-bench', { officeCount: 2000 });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const page = await browser.newPage();
+    await seedSeenIntroduction(page, 'en');
+    await page.goto(web.url);
+    await page.getByTestId('catalogue.home.viewAll').click();
+    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('Sarvande');
+    await page.getByTestId('catalogue.services.item.sarvande_brokers').click();
+    await page.getByTestId('brokers.all.count').waitFor({ timeout: 30000 });
+    await page.getByTestId('fab.press').click();
+    await page.getByTestId('brokers.filter.row.offices').click();
+    const screen = page.getByTestId('brokers.offices');
+    await screen.getByTestId('brokers.offices.count').waitFor({ timeout: 30000 });
+    const search = screen.getByTestId('searchBar.input');
+    const firstTitle = '[data-testid="brokers.offices.row.0.title"]';
+
+    const typedTimes = [];
+    const clearedTimes = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // A four-digit number is in one office's name only.
+      const number = String(1000 + run * 111);
+      const typed = Date.now();
+      await search.fill(number);
+      await page.waitForFunction(
+        ([selector, text]) => !!document.querySelector(selector)?.textContent?.endsWith(text),
+        [firstTitle, number],
+      );
+      typedTimes.push(Date.now() - typed);
+
+      const cleared = Date.now();
+      await search.fill('');
+      await page.waitForFunction(
+        (selector) => !!document.querySelector(selector)?.textContent?.endsWith(' 0'),
+        firstTitle,
+      );
+      clearedTimes.push(Date.now() - cleared);
+    }
+    return [
+      {
+        name: 'office list: typed name to its matching rows drawn, 2,000 offices (median)',
+        value: median(typedTimes),
+        unit: 'ms',
+      },
+      {
+        name: 'office list: cleared search to the main rows drawn (median)',
+        value: median(clearedTimes),
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await browser?.close();
+    await web.close();
+  }
+};

@@ -1,0 +1,178 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { SimpleList } from '#/forms/widgets/ListBase';
+import { BrokerApi } from '#/permits/client/brokerApi';
+import type { BrokerOffice } from '#/permits/client/brokerRecords';
+import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PartnerItem } from '#/services/kit/partners/PartnerItem';
+import { HighLight } from '#/services/kit/partners/textHighlight';
+import { TotalCounts } from '#/services/kit/partners/TotalCounts';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useSearchQuery } from '#/ui/screen/searchContext';
+import { LoadingMore } from '#/brokers/kit/LoadingMore';
+import { ExtraInfo, toData } from './officeRow';
+import { useSplitBrain } from './useSplitBrain';
+
+type SetName = 'main' | 'search';
+const SETS: readonly SetName[] = ['main', 'search'];
+const ID = 'brokers.offices';
+
+type OfficeQuery = { pageIndex: number; officeName?: string };
+const askOffices = (query: OfficeQuery) => BrokerApi.searchBrokerOffices(query);
+
+function OfficesBody({ service }: { service?: ServiceDescriptor }) {
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.BrokerStackParams>>();
+  const query = useSearchQuery() ?? '';
+  const brain = useSplitBrain<BrokerOffice, SetName>(SETS, 'main');
+  // The flag redraws the list; the ref is what paging decides on.
+  const loadingRef = useRef(false);
+  const [loading, setLoadingState] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Every change of the flag redraws, even when a fast page sets and clears it in one batch.
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+    redraw();
+  }, []);
+  const mainFetch = useLatestApi(askOffices);
+  const searchFetch = useLatestApi(askOffices);
+  const searchText = useRef('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (name: SetName, page: number) => {
+      const set = brain.accessor(name);
+      if (!set) return;
+      const flag = setLoading;
+      flag(true);
+      const text = searchText.current.trim();
+      const ask =
+        name === 'main'
+          ? mainFetch({ pageIndex: page })
+          : searchFetch(text ? { pageIndex: page, officeName: text } : { pageIndex: page });
+      let rows: Awaited<typeof ask>;
+      try {
+        rows = await ask;
+      } catch (failure) {
+        if (!mounted.current) return;
+        // The page counts as asked only once it has answered: the next end asks it again.
+        set.updateExtra({ currentPage: page - 1 });
+        addErrorMessageEx(failure);
+        flag(false);
+        return;
+      }
+      if (!mounted.current || isCancelledTask(rows)) return;
+      const list = Array.isArray(rows) ? rows : [];
+      const all = set.addData(list);
+      const first = Number(list[0]?.TotalRowsCount);
+      set.updateExtra({
+        currentPage: page,
+        total: list.length ? (Number.isFinite(first) ? first : all.length) : all.length,
+      });
+      flag(false);
+    },
+    [brain, mainFetch, searchFetch, setLoading],
+  );
+
+  // Loads start just after the effect that asks for them, never inside it.
+  useEffect(() => {
+    brain.accessor('main')?.clearData();
+    void Promise.resolve().then(() => load('main', 0));
+  }, [brain, load]);
+
+  const lastQuery = useRef(query);
+  useEffect(() => {
+    if (lastQuery.current === query) return;
+    lastQuery.current = query;
+    if (!query) {
+      // Back to all offices as they were: nothing is asked again.
+      brain.setActive('main');
+      void Promise.resolve().then(redraw);
+      return;
+    }
+    searchText.current = query;
+    const search = brain.accessor('search');
+    search?.clearData();
+    search?.updateExtra({ total: undefined, currentPage: -1 });
+    brain.setActive('search');
+    void Promise.resolve().then(() => load('search', 0));
+  }, [query, brain, load]);
+
+  const onEndReached = () => {
+    if (loadingRef.current) return;
+    const set = brain.getActive();
+    const { total, currentPage } = set.extra;
+    if (total === undefined || set.data.length < total) void load(brain.active, currentPage + 1);
+  };
+
+  const active = brain.getActive();
+  const rows = [...active.data];
+  return (
+    <View style={styles.body}>
+      {service ? <ServiceSectionHeader service={service} isFirst /> : null}
+      <TotalCounts count={active.extra.total} testID={`${ID}.count`} />
+      <View style={{ height: service ? 15 : 10 }} />
+      <View style={styles.listArea}>
+        <HighLight highLight={query.trim()}>
+          <SimpleList<BrokerOffice>
+            data={rows}
+            isLoading={loading && rows.length === 0}
+            keyExtractor={(office, index) => `${office.RealEstateNumber}.${index}`}
+            renderItem={({ item, index }) => (
+              <PartnerItem
+                item={item}
+                toData={toData}
+                Info={ExtraInfo}
+                onSelect={(office) => navigation.push('BrokerOfficeDetails', { office })}
+                testID={`${ID}.row.${index}`}
+              />
+            )}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={loading ? null : <NoData />}
+            testID={`${ID}.list`}
+          />
+        </HighLight>
+        {loading && rows.length > 0 ? <LoadingMore /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** All licensed brokerage offices, page by page, searchable by name. */
+export function BrokerOfficeList() {
+  const strings = useAppStrings();
+  const { params } = useRoute<ScreenRoute<AppRoutes.BrokerStackParams, 'BrokerOfficeList'>>();
+  const service = params?.service;
+  return (
+    <ScreenContainer
+      title={service ? strings.services : strings.broker_offices}
+      scrollContent={false}
+      appBar={{ canSearch: true }}
+      testID={ID}
+    >
+      <OfficesBody service={service} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 10 },
+  listArea: { flex: 1 },
+  content: { paddingBottom: 20 },
+});

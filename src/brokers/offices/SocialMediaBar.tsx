@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { settingText } from '#/platform/native/buildSettings/settingText';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import SocialIcons from '#/ui/icons/registries/socialIcons';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { isWebLink, openRecordLink } from '#/brokers/kit/recordLinks';
+
+export type SocialLinks = {
+  whatsApp?: string;
+  twitter?: string;
+  linkedIn?: string;
+  instagram?: string;
+  fb?: string;
+  youtube?: string;
+};
+
+/** The click-to-chat address that a WhatsApp number is appended to. */
+export const whatsAppURL = (): string => settingText('brokers', 'whatsAppUrl');
+
+/** The chat address of a number; none without a number or a chat address. */
+export function whatsAppLink(number: string | undefined): string | undefined {
+  const digits = (number ?? '').trim();
+  const base = whatsAppURL();
+  if (!digits || !base) return undefined;
+  return `${base}${encodeURIComponent(digits)}`;
+}
+
+type Button = {
+  id: keyof SocialLinks;
+  icon: string;
+  label: 'whatsapp' | 'twitter' | 'linkedin' | 'instagram' | 'facebook' | 'youtube';
+  colour: 'phone' | 'email' | 'download';
+};
+
+const BUTTONS: readonly Button[] = [
+  { id: 'whatsApp', icon: 'whatsapp', label: 'whatsapp', colour: 'phone' },
+  { id: 'twitter', icon: 'twitter', label: 'twitter', colour: 'email' },
+  { id: 'linkedIn', icon: 'linkedin', label: 'linkedin', colour: 'download' },
+  { id: 'instagram', icon: 'instagram', label: 'instagram', colour: 'download' },
+  { id: 'fb', icon: 'facebook', label: 'facebook', colour: 'download' },
+  { id: 'youtube', icon: 'youtube', label: 'youtube', colour: 'download' },
+];
+
+/** Whether any of the links would draw a button. */
+export const hasSocialLinks = (links: SocialLinks): boolean =>
+  BUTTONS.some((button) => !!links[button.id]);
+
+/** The office card's row of social-media buttons, one for each link given. */
+export function SocialMediaBar(links: SocialLinks) {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const open = (id: keyof SocialLinks) => {
+    const link = links[id];
+    if (!link) return;
+    if (id === 'whatsApp') {
+      const chat = whatsAppLink(link);
+      if (chat && isWebLink(chat)) openRecordLink(chat);
+      return;
+    }
+    openRecordLink(link);
+  };
+  return (
+    <AutoRTLView
+      style={[
+        styles.bar,
+        { paddingHorizontal: theme.frameComponents.screenContent.paddingHorizontal },
+      ]}
+      testID="socialBar"
+    >
+      {BUTTONS.filter((button) => !!links[button.id]).map((button) => (
+        <PressableWrapper
+          key={button.id}
+          onPress={() => open(button.id)}
+          accessibilityRole="link"
+          accessibilityLabel={strings[button.label]}
+          style={styles.button}
+          testID={`socialBar.${button.id}`}
+        >
+          {({ opacity }) => (
+            <View style={{ opacity }}>
+              <AppIcon
+                name={button.icon}
+                size={40}
+                provider={SocialIcons}
+                color={theme[button.colour].iconColor.active}
+              />
+            </View>
+          )}
+        </PressableWrapper>
+      ))}
+    </AutoRTLView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', alignItems: 'center', gap: 10 },
+  button: { paddingVertical: 10, paddingHorizontal: 5 },
+});
