@@ -25,11 +25,10 @@ type Props = {
   onChoices: (choices: Partial<SCIChoices>) => void;
   /** The years' order in the list; the preselected year is the first as received. */
   yearOrder?: (years: string[]) => string[];
-  testID: string;
 };
 
 /** Project, usage and year; each choice drives the next and the first entries are taken. */
-export function SCIFormItems({ projects, onChoices, yearOrder, testID }: Props) {
+export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const form = useFormCtx();
@@ -80,7 +79,6 @@ export function SCIFormItems({ projects, onChoices, yearOrder, testID }: Props) 
         toDisplay={toDisplay}
         onItemsChanged={onProjects}
         addIndexToListKey
-        testID={`${testID}.project`}
       />
       <DepPicker<SCIUsage>
         id="usage"
@@ -90,7 +88,6 @@ export function SCIFormItems({ projects, onChoices, yearOrder, testID }: Props) 
         toId={toUsageId}
         toDisplay={toDisplay}
         onItemsChanged={onUsages}
-        testID={`${testID}.usage`}
       />
       <PickerInput<string>
         id="year"
@@ -99,7 +96,6 @@ export function SCIFormItems({ projects, onChoices, yearOrder, testID }: Props) 
         items={years}
         toId={asText}
         toDisplay={asText}
-        testID={`${testID}.year`}
       />
     </>
   );

@@ -5,27 +5,12 @@ import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { SCIApi } from '#/owners-association/client/sciApi';
-import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { SCIRoutes } from '../routes';
-import { yearText, type ProjectServiceCharge, type SCIProject, type SCIUsage } from './sciRecords';
+import { loadServiceCharge } from './sciLoad';
+import { yearText, type SCIProject, type SCIUsage } from './sciRecords';
 
 type Navigation = ScreenNavigation<AppRoutes.SCIStackParams>;
-
-/** The published charges of a project's usage in a year, every part sent as text. */
-export async function loadServiceCharge(
-  projectId: unknown,
-  usageId: unknown,
-  year: unknown,
-): Promise<ProjectServiceCharge> {
-  const reply = await SCIApi.getProjectServiceCharge(
-    yearText(projectId),
-    yearText(usageId),
-    yearText(year),
-  );
-  return (await validateResponse<ProjectServiceCharge | null>(reply)) ?? {};
-}
 
 export type SCIChoices = {
   projects: readonly SCIProject[];

@@ -20,7 +20,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SideArrowSelector } from '#/ui/section/SideArrowSelector';
 import { H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { loadServiceCharge } from '../sciCalculate';
+import { loadServiceCharge } from '../sciLoad';
 import { formatRate, nameOf, scToDisplayItems, yearText } from '../sciRecords';
 import { SCISvc } from '../sciService';
 import { SCV } from '../SCV';

@@ -30,7 +30,7 @@ export function SCIForm() {
     <ScreenContainer title={strings.services} testID="sci.form">
       <ServiceSectionHeader service={SCISvc} isFirst />
       <SimpleFormData ref={form} initialValue={initial} skipNextFieldEdit={SKIP_NEXT_EDIT}>
-        <SCIFormItems projects={projects} onChoices={onChoices} testID="sci.form" />
+        <SCIFormItems projects={projects} onChoices={onChoices} />
       </SimpleFormData>
       <ButtonFormContainer>
         <Button type="action" textKey="calculate" onClick={calculate} testID="sci.form.submit" />
