@@ -80,7 +80,9 @@ export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
         onItemsChanged={onProjects}
         addIndexToListKey
       />
+      {/* A fresh item per list: one still holding the old list would clear a new choice. */}
       <DepPicker<SCIUsage>
+        key={yearText(projectId)}
         id="usage"
         label={strings.usage}
         api={loadUsages}
@@ -90,6 +92,7 @@ export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
         onItemsChanged={onUsages}
       />
       <PickerInput<string>
+        key={`${yearText(usageId)}|${receivedKey}`}
         id="year"
         title={strings.year}
         required
