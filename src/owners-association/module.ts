@@ -9,7 +9,8 @@ import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { sharevoCount } from './requestCounts';
-import { SCIRoute, SCISvc } from './service-charge-index/sciService';
+import { SCIRoute } from './service-charge-index/sciRoute';
+import { SCISvc } from './service-charge-index/sciService';
 import {
   SharevoServiceChargeRoute,
   SharevoServiceChargeService,

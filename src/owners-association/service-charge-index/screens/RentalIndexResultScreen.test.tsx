@@ -78,7 +78,8 @@ const step = async (forward: boolean) =>
   act(async () =>
     fireEvent.press(screen.getByTestId(`sci.result.year.${forward ? 'forward' : 'back'}`)),
   );
-const loaders = () => appStore.getState().AppRuntime.loaderCount;
+const loaders = () =>
+  (appStore.getState() as { AppRuntime: { loaderCount: number } }).AppRuntime.loaderCount;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -48,8 +48,8 @@ const USAGES: Record<string, unknown[]> = {
 const Stack = createNativeStackNavigator();
 const pushed = jest.fn();
 
-function Result({ route }: { route: { params: unknown } }) {
-  pushed(route.params);
+function Result() {
+  pushed(useRoute().params);
   return <Text testID="result">result</Text>;
 }
 
@@ -71,10 +71,11 @@ async function open() {
 
 const text = (id: string) => {
   const node = screen.queryByTestId(`form.${id}.input`);
-  const children = node?.props.children;
+  const children: unknown = node?.props.children;
   return Array.isArray(children) ? children.join('') : children;
 };
-const loaders = () => appStore.getState().AppRuntime.loaderCount;
+const loaders = () =>
+  (appStore.getState() as { AppRuntime: { loaderCount: number } }).AppRuntime.loaderCount;
 const calculate = () => act(async () => fireEvent.press(screen.getByTestId('sci.form.submit')));
 const chooseProject = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId('form.project.arrow')));
