@@ -78,6 +78,7 @@ function buildBackend(options = {}) {
   require('./routes/bexor').registerBexor(app, settings);
   require('./routes/bcs').registerBcs(app);
   require('./routes/sharevo').registerSharevo(app, settings);
+  require('./routes/sharevoSci').registerSharevoSci(app);
   require('./routes/valumo').registerValumo(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);

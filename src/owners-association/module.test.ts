@@ -35,7 +35,10 @@ const on = { allowEnocSharevo: () => true, allowEnocDeedra: () => true };
 
 describe('registration', () => {
   it('lists each registered service once after two runs', () => {
-    expect(ownIds(app.services.appService)).toEqual(['sharevo_service_charges']);
+    expect(ownIds(app.services.appService)).toEqual([
+      'service_charge_index',
+      'sharevo_service_charges',
+    ]);
     expect(ownIds(app.services.propertyService)).toEqual(['sharevo_service_charges']);
     const routes = (category: string) =>
       app.services.navigationService
@@ -57,6 +60,8 @@ describe('registration', () => {
       params: { property, service: expect.objectContaining({ id: charges.id }) },
     });
     expect(appModule.tryOpen({ ...charges, id: 'elsewhere' })).toBe(false);
+    expect(appModule.tryOpen({ ...charges, id: 'service_charge_index' })).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith('ServiceStack', { screen: 'ServiceChargeIndex' });
   });
 });
 

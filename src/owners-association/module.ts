@@ -9,6 +9,8 @@ import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { sharevoCount } from './requestCounts';
+import { SCIRoute } from './service-charge-index/sciRoute';
+import { SCISvc } from './service-charge-index/sciService';
 import {
   SharevoServiceChargeRoute,
   SharevoServiceChargeService,
@@ -63,6 +65,7 @@ export class Module extends FeatureModule {
   protected registerFeature(services: AppServices): void {
     services.myRequestService.registerCountUpdater('sharevo', sharevoCount);
     this.openers.push(
+      registerServiceWithScreen(services, SCISvc, SCIRoute),
       registerServiceWithScreen(services, SharevoServiceChargesService, SharevoServiceChargesRoute),
     );
     this.propertyOpeners.push(

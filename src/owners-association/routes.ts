@@ -49,3 +49,34 @@ declare global {
     }
   }
 }
+
+/** The service-charge index stack: the host route and its screens. */
+export const SCIRoutes = {
+  ServiceChargeIndex: 'ServiceChargeIndex',
+  SCISelection: 'SCISelection',
+  SCIForm: 'SCIForm',
+  SCIResult: 'SCIResult',
+  SCIMap: 'SCIMap',
+} as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.SCIStackParams>;
+
+export type SCIResultParams = {
+  project: import('./service-charge-index/sciRecords').SCIProject;
+  usage: import('./service-charge-index/sciRecords').SCIUsage;
+  year: string;
+  result: import('./service-charge-index/sciRecords').ProjectServiceCharge;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      ServiceChargeIndex: NavigatorScreenParams<SCIStackParams> | undefined;
+    }
+
+    interface SCIStackParams {
+      SCISelection: undefined;
+      SCIForm: undefined;
+      SCIResult: SCIResultParams;
+      SCIMap: undefined;
+    }
+  }
+}

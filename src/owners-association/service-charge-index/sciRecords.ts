@@ -1,0 +1,85 @@
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+
+type Named = { nameEn?: string | null; nameAr?: string | null };
+
+/** A project (property group) of the index; identities may repeat. */
+export type SCIProject = Named & { identity: unknown };
+
+/** A usage of a project with the years it has published rates for. */
+export type SCIUsage = Named & { identity: unknown; years?: readonly unknown[] | null };
+
+export type ServiceChargeIndexItem = {
+  chargeTypeId?: number | string | null;
+  chargeTypeName?: LocalizedRecord | Named | null;
+  categoryName?: LocalizedRecord | Named | null;
+  cost?: number | null;
+};
+
+export type ProjectServiceCharge = {
+  serviceCharges?: ServiceChargeIndexItem[] | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  propertyManager?: Named | null;
+};
+
+export type SCGroup = { total: number; items: ServiceChargeIndexItem[] };
+
+export type ServiceChargeDisplayItems = {
+  generalFunds: SCGroup;
+  others: SCGroup;
+  additionalCharges: SCGroup;
+  total: number;
+};
+
+export const GENERAL_FUND = 1;
+export const ADDITIONAL_CHARGE = 4;
+
+export const toProjectId = (record: { identity: unknown }) => record.identity;
+
+const costOf = (item: ServiceChargeIndexItem) =>
+  typeof item.cost === 'number' && Number.isFinite(item.cost) ? item.cost : 0;
+
+/** General, other and additional charges; the total leaves the additional charges out. */
+export function scToDisplayItems(
+  result: ProjectServiceCharge | null | undefined,
+): ServiceChargeDisplayItems {
+  const group = (): SCGroup => ({ total: 0, items: [] });
+  const generalFunds = group();
+  const others = group();
+  const additionalCharges = group();
+  for (const item of result?.serviceCharges ?? []) {
+    const type = Number(item.chargeTypeId);
+    const target =
+      type === GENERAL_FUND
+        ? generalFunds
+        : type === ADDITIONAL_CHARGE
+          ? additionalCharges
+          : others;
+    target.items.push(item);
+    target.total += costOf(item);
+  }
+  return { generalFunds, others, additionalCharges, total: generalFunds.total + others.total };
+}
+
+/** A rate with two decimals, Latin digits and no separators; nothing without a number. */
+export function formatRate(value: unknown): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return value.toFixed(2);
+}
+
+/** Years are handled as text everywhere, whatever type the back end sends. */
+export const yearText = (year: unknown) => (year == null ? '' : String(year));
+
+export const nameOf = (record: Named | null | undefined, language: string) =>
+  (language === 'ar' ? record?.nameAr : record?.nameEn) ?? '';
+
+/** Bilingual names in the one shape the rows read, whichever field names the back end used. */
+export function namedText(
+  record: LocalizedRecord | Named | null | undefined,
+  language: string,
+): string {
+  if (!record) return '';
+  const entry = record as Record<string, unknown>;
+  const value = language === 'ar' ? (entry.nameAr ?? entry.ar) : (entry.nameEn ?? entry.en);
+  return value == null ? '' : String(value);
+}

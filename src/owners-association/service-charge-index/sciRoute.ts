@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { SCIRoutes } from '../routes';
+
+// Apart from the descriptor, which the screens import: the stack imports the screens.
+export const SCIRoute: RouteDescriptor = {
+  category: 'service',
+  name: SCIRoutes.ServiceChargeIndex,
+  stack: lazyStack(() => import('./SCIStack').then((file) => file.SCIStackCmp)),
+};
