@@ -34,9 +34,9 @@ async function skipTour(page: Page) {
   await expect(page.getByTestId('tour.tip')).toHaveCount(0);
 }
 
-// The verified test owner's counted requests of the entries My Requests lists: the two
-// conversion requests. Their registry and handover requests have no entry there, so no count.
-const OWNER_REQUEST_COUNT = '2';
+// The verified test owner's counted requests of the entries My Requests lists: two
+// conversion requests, a site plan and a certificate.
+const OWNER_REQUEST_COUNT = '4';
 
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';

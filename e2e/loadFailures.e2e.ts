@@ -88,8 +88,11 @@ for (const { language, failure, retry } of languages) {
     test('My Requests: the badge counts what the list shows', async ({ page }) => {
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
+      // Two conversions, a site plan and a certificate.
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('2');
+      await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
+      await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('4');
     });
   });
 }
