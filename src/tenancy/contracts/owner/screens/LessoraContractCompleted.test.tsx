@@ -153,7 +153,7 @@ describe('the completed contract of an acting user with an id', () => {
     Response: { ContractNumber: 'C-43', ContractTypeId: 2, ContractStatusId: status },
   });
 
-  it.each([
+  it.each<[string, object, string[]]>([
     ['under audit', typeTwo(5), ['activated', 'download']],
     ['pending', typeTwo(2), ['pending']],
     ['not in the reply', { Code: '0', Response: null }, ['pending']],
