@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible, expectNoRawKeys } from './support/checks';
-import { pick, sentTo } from './support/contractSteps';
+import { pick, sentTo, twoYearsLater } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 
@@ -43,5 +45,76 @@ for (const language of ['en', 'ar'] as const) {
       ContractId: '88120',
       RegistrationContractType: 1,
     });
+  });
+}
+
+// The owner whose land-registry profile has no tenancy account acts as user 0.
+const OWNER_WITHOUT_TENANCY_ID = '784199365432107';
+
+const payTexts = {
+  en: { failed: 'Payment Failed' },
+  ar: { failed: 'فشلت عملية الدفع' },
+} as const;
+
+/** User 0 registers a residential contract up to its fees. */
+async function registerToFees(page: Page, language: 'en' | 'ar') {
+  await signInWithEmiratesId(page, language, OWNER_WITHOUT_TENANCY_ID);
+  await page.goto('/?screen=ownerContract');
+  await page.getByTestId(`gallery.lang.${language}`).click();
+  await page.getByTestId('ownerContract.residential.new_contract').click();
+  await expect(page.getByTestId('contracts.tenantSearch.screen')).toBeVisible();
+  await pick(page, 'tenant_type', 1);
+  await page.getByTestId('form.emirates_id.input').fill('784199012345671');
+  await page.getByTestId('form.date_of_birth.input').fill('01-01-1990');
+  await page.getByTestId('contracts.tenantSearch.search').click();
+  await page.getByTestId('contracts.person.proceed').click();
+  await expect(page.getByTestId('contracts.contractInfo.screen')).toBeVisible();
+  await page.getByTestId('form.contract_value_type.option.2').click();
+  await page.getByTestId('form.contract_end_date.input').fill(twoYearsLater());
+  await page.getByTestId('form.0_value.input').fill('50000');
+  await page.getByTestId('form.1_value.input').fill('52000');
+  await page.getByTestId('contracts.contractInfo.calculate').click();
+  await page.getByTestId('contracts.contractInfo.continue').click();
+  await expect(page.getByTestId('contracts.payment.screen')).toBeVisible();
+  await page.getByTestId('form.deposit.input').fill('5000');
+  await page.getByTestId('contracts.payment.add').click();
+  await page.getByTestId('contracts.addPayment.save').click();
+  await expect(page.getByTestId('contracts.payment.entry.0')).toBeVisible();
+  await page.getByTestId('contracts.payment.continue').click();
+  await expect(page.getByTestId('contracts.coOccupants.screen')).toBeVisible();
+  await page.getByTestId('form.co_occupants.input').fill('1');
+  await page.getByTestId('contracts.coOccupants.continue').click();
+  await page.getByTestId('contracts.moveOut.skip').click();
+  await expect(page.getByTestId('contracts.terms.screen')).toBeVisible();
+  await page.getByTestId('contracts.terms.submit').click();
+  await expect(page.getByTestId('contracts.submitted.screen')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`user 0 pays the fees on the tenancy payment page and can download the contract (${language})`, async ({
+    page,
+  }) => {
+    await registerToFees(page, language);
+    const frame = page.frameLocator('[data-testid="contracts.submitted.payment.web.frame"]');
+    // A declined payment tells the page's message and stays on the fees.
+    await page.getByTestId('contracts.submitted.payNow').click();
+    await frame.getByTestId('tenancyPay.fail').click();
+    const message = page.getByTestId('messenger.popup');
+    await expect(message).toContainText(payTexts[language].failed, { timeout: 15_000 });
+    await expect(message).toContainText('The payment was declined by the bank');
+    await expectNoRawKeys(message);
+    await page.getByTestId('messenger.popup').getByRole('button').first().click();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByTestId('contracts.submitted.screen')).toBeVisible();
+    // Paid: the contract is active and its document at hand.
+    await page.getByTestId('contracts.submitted.payNow').click();
+    await frame.getByTestId('tenancyPay.pay').click();
+    const completed = page.getByTestId('contracts.completed.screen');
+    await expect(completed).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('contracts.completed.activated')).toBeVisible();
+    await expect(page.getByTestId('contracts.completed.download')).toBeVisible();
+    await expect(page.getByTestId('contracts.completed.inactive')).toHaveCount(0);
+    await expectNoRawKeys(completed);
+    await expectAccessible(page, 'LessoraContractCompleted');
   });
 }

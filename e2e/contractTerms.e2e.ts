@@ -116,7 +116,16 @@ for (const language of ['en', 'ar'] as const) {
     expect(body).not.toHaveProperty('TenancyContractId');
     // The tenant is sent the payment link, and the wizard goes on to its end.
     await page.getByTestId('contracts.submitted.sendToTenant').click();
-    await expect(page.getByTestId('contracts.step.LessoraContractCompleted')).toBeVisible();
+    const completed = page.getByTestId('contracts.completed.screen');
+    await expect(completed).toBeVisible();
+    await expect(page.getByTestId('contracts.completed.inactive')).toBeVisible();
+    const link = (await page.getByTestId('contracts.completed.link').innerText()).trim();
+    expect(link).toMatch(/2025020100042$/);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('contracts.completed.copy').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    await expectNoRawKeys(completed);
+    await expectAccessible(page, 'LessoraContractCompleted');
     const links = await sentTo(backend, '/api/publiccertificate/SendActivationLink');
     expect(links.at(-1)?.query).toMatchObject({
       ContractNumber: '2025020100042',
@@ -190,7 +199,10 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'SubmittedForm');
     // "accept" registers the renewal, with the tenant's approval asked.
     await page.getByTestId('contracts.submitted.accept').click();
-    await expect(page.getByTestId('contracts.step.LessoraContractCompleted')).toBeVisible();
+    const completed = page.getByTestId('contracts.completed.screen');
+    await expect(completed).toBeVisible();
+    await expectNoRawKeys(completed);
+    await expectAccessible(page, 'LessoraContractCompleted');
     const renewals = await sentTo(backend, '/api/PublicCertificate/RenewContract');
     expect(renewals).toHaveLength(1);
     expect(renewals[0]?.body).toMatchObject({

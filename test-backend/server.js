@@ -72,7 +72,7 @@ function buildBackend(options = {}) {
   require('./routes/general').registerGeneral(app);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   registerSigning(app);
-  require('./routes/lessora').registerLessora(app);
+  require('./routes/lessora').registerLessora(app, settings);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);

@@ -6,6 +6,8 @@
 // Failure shapes: any query value or body field equal to one of the FAILURES keys makes the
 // operation answer that envelope instead of its record.
 
+const { registerTenancyPaymentPage } = require('./registryPaymentPage');
+
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
@@ -928,8 +930,16 @@ function handlerFor(table, path) {
   return key ? table[key] : undefined;
 }
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerLessora(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ allowedOrigins?: string[] }} [settings]
+ */
+function registerLessora(app, settings = {}) {
+  registerTenancyPaymentPage(
+    app,
+    '/lessora/lessoramobile/Payment/Payment.aspx',
+    settings.allowedOrigins ?? [],
+  );
   /** @type {import('fastify').RouteHandlerMethod} */
   const lessora = async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;

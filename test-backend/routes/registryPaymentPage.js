@@ -1,6 +1,6 @@
 const { escapeHtml } = require('./escapeHtml');
 
-// The registry's own payment page, served under its mobile endpoint and so on its origin. It
+// The registry's and the tenancy back end's own payment pages, each on its back end's origin. It
 // reads the request's three keys; paying posts the payment reference, failing posts the
 // registry's message, cancelling posts nothing (the app's close button ends the page).
 
@@ -29,16 +29,16 @@ post({ type: 'web_title', title: document.title });
 ['pay', 'fail', 'cancel'].forEach(function (id) { document.getElementById(id).disabled = false; });
 `;
 
-/** @param {{ id: string, year: string, number: string, origins: string[] }} page */
-const html = ({ id, year, number, origins }) =>
-  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Registry Payment</title>' +
+/** @param {{ title: string, heading: string, reference: string, ids: string, origins: string[] }} page */
+const html = ({ title, heading, reference, ids, origins }) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
   `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
-  `<h1>Registry payment</h1><p>Request ${escapeHtml(number)}-${escapeHtml(id)}-${escapeHtml(year)}</p>` +
-  '<button id="pay" data-testid="registryPay.pay" disabled>Pay</button>' +
-  '<button id="fail" data-testid="registryPay.fail" disabled>Fail</button>' +
-  '<button id="cancel" data-testid="registryPay.cancel" disabled>Cancel</button>' +
+  `<h1>${escapeHtml(heading)}</h1><p>${escapeHtml(reference)}</p>` +
+  `<button id="pay" data-testid="${ids}.pay" disabled>Pay</button>` +
+  `<button id="fail" data-testid="${ids}.fail" disabled>Fail</button>` +
+  `<button id="cancel" data-testid="${ids}.cancel" disabled>Cancel</button>` +
   '<p id="state"></p>' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
 
@@ -51,13 +51,37 @@ function registerRegistryPaymentPage(app, prefix, origins) {
   app.get(`${prefix}/Payment/Payment.aspx`, async (request, reply) => {
     const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
     reply.type('text/html; charset=utf-8');
+    const number = query.ProcedureNumber ?? '';
+    const id = query.procedureId ?? '';
+    const year = query.procedureYear ?? '';
     return html({
-      id: query.procedureId ?? '',
-      year: query.procedureYear ?? '',
-      number: query.ProcedureNumber ?? '',
+      title: 'Registry Payment',
+      heading: 'Registry payment',
+      reference: `Request ${number}-${id}-${year}`,
+      ids: 'registryPay',
       origins,
     });
   });
 }
 
-module.exports = { registerRegistryPaymentPage };
+/**
+ * The tenancy back end's payment page of a contract (`code`), on the tenancy origin.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} path the page's path
+ * @param {string[]} origins the app's origins
+ */
+function registerTenancyPaymentPage(app, path, origins) {
+  app.get(path, async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
+    reply.type('text/html; charset=utf-8');
+    return html({
+      title: 'Tenancy Payment',
+      heading: 'Tenancy contract payment',
+      reference: `Contract ${query.code ?? ''}`,
+      ids: 'tenancyPay',
+      origins,
+    });
+  });
+}
+
+module.exports = { registerRegistryPaymentPage, registerTenancyPaymentPage };

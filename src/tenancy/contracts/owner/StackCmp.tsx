@@ -12,6 +12,7 @@ import { AddPayment } from './screens/AddPayment';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
+import { LessoraContractCompleted } from './screens/LessoraContractCompleted';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { PaymentInfo } from './screens/PaymentInfo';
 import { SubmittedForm } from './screens/SubmittedForm';
@@ -46,6 +47,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TermsConditionsComponent,
   PreDefinedTerms,
   SubmittedForm,
+  LessoraContractCompleted,
   TerminateForm,
   TerminateCompletedComponent,
 };

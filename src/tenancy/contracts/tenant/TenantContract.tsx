@@ -6,6 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
+import { CommercialInfo } from './screens/CommercialInfo';
 import { ContractInfo } from './screens/ContractInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { TerminateForm } from './screens/TerminateForm';
@@ -33,6 +34,7 @@ const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   CoOccupantInfo,
   ContractInfo,
   HazardInfo,
+  CommercialInfo,
   TerminateForm,
   MoveOutInfo,
   TenantContractSubmit,

@@ -1,0 +1,50 @@
+import { isFields, type Fields } from '#/tenancy/client/records';
+import type { LookupEntry } from './lookupEntries';
+
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The authorities of one emirate; none while no emirate is chosen. */
+export const authoritiesOf = (issuers: readonly LookupEntry[], emirate: unknown) =>
+  issuers.filter((issuer) => same(issuer.EmirateId, emirate));
+
+/** Government companies give no licence number; authorities 1 and 3 ask the licence state. */
+export function licenceFlags(issuers: readonly LookupEntry[], authority: unknown) {
+  const row = issuers.find((issuer) => same(issuer.Identity, authority));
+  return {
+    isGovCompany: String(row?.NameEn ?? '').toLowerCase() === 'government companies',
+    showState: row !== undefined && (Number(row.Identity) === 1 || Number(row.Identity) === 3),
+  };
+}
+
+/** What the step starts from: the stored licence, else the licence of the contract's tenant. */
+export function licenceStart(commercialInfo: Fields | undefined, contract: unknown) {
+  const tenants = isFields(contract) && Array.isArray(contract.Tenants) ? contract.Tenants : [];
+  const first: unknown = tenants[0];
+  const person = isFields(first) && isFields(first.Person) ? first.Person : {};
+  const info = commercialInfo ?? {};
+  const authority = info.LicenseIssuer ?? person.LicenseIssuer;
+  return {
+    license_issuer_emirate: info.LicenseIssuerEmirate ?? person.LicenseIssuerEmirate,
+    license_issuer_authority:
+      authority === undefined || authority === null || authority === ''
+        ? undefined
+        : Number(authority),
+    license_issuer_state: info.LicenseStateId ?? person.LicenseStateId,
+    license_no: info.LicenseNumber ?? person.LicenseNo,
+  };
+}
+
+/** The licence as the flow keeps it; hidden fields are left out. */
+export function licenceRecord(data: Fields, flags: ReturnType<typeof licenceFlags>): Fields {
+  const text = (value: unknown) =>
+    value === undefined || value === null ? undefined : String(value);
+  return {
+    ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no }),
+    LicenseIssuerEmirate: text(data.license_issuer_emirate),
+    LicenseIssuer: text(data.license_issuer_authority),
+    ...(flags.showState ? { LicenseStateId: data.license_issuer_state } : {}),
+    isGovCompany: flags.isGovCompany,
+    showState: flags.showState,
+  };
+}
