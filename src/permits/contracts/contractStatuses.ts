@@ -1,9 +1,9 @@
 import { getLocalValue, lv } from '#/platform/locale/i18n';
-import { getString } from '#/platform/locale/strings';
+import { getStrings } from '#/platform/locale/strings';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract, BexorProperty } from '#/permits/client/bexorRecords';
-import type { StringKey } from '#/strings/stringKeys';
+import type { StringKey, StringTexts } from '#/strings/stringKeys';
 
 /** Who created a contract: the owner's own ("My Contracts") or brokers' with the owner a party. */
 export enum CreatedById {
@@ -38,13 +38,16 @@ const ownLabels: Partial<Record<ContractStatus, StringKey>> = {
 };
 
 /** Built on each call, so the names follow the current language. */
-export function ContractStatuses(): ContractStatusEntry[] {
-  return statusTable.map(([id, key]) => ({ id, name: getString(key) }));
+export function ContractStatuses(texts: StringTexts = getStrings()): ContractStatusEntry[] {
+  return statusTable.map(([id, key]) => ({ id, name: texts[key] }));
 }
 
 /** The status filter's choices: brokers' contracts are never pending with either side. */
-export function statusChoices(createdBy: CreatedById): ContractStatusEntry[] {
-  const all = ContractStatuses();
+export function statusChoices(
+  createdBy: CreatedById,
+  texts: StringTexts = getStrings(),
+): ContractStatusEntry[] {
+  const all = ContractStatuses(texts);
   if (createdBy === CreatedById.OWNER) return all;
   return all.filter(
     (entry) =>
@@ -54,11 +57,12 @@ export function statusChoices(createdBy: CreatedById): ContractStatusEntry[] {
 }
 
 /** The label of a contract's status. */
-export function getContractStatusName(status: ContractStatus): string | undefined {
-  const own = ownLabels[status];
-  if (own) return getString(own);
-  const key = statusTable.find(([id]) => id === status)?.[1];
-  return key ? getString(key) : undefined;
+export function getContractStatusName(
+  status: ContractStatus,
+  texts: StringTexts = getStrings(),
+): string | undefined {
+  const key = ownLabels[status] ?? statusTable.find(([id]) => id === status)?.[1];
+  return key ? texts[key] : undefined;
 }
 
 export type StatusColorKey = 'paid' | 'completed' | 'pending' | 'submitted' | 'rejected';
@@ -84,7 +88,10 @@ export function contractStatusColorKey(status: ContractStatus): StatusColorKey {
 }
 
 /** A contract's property in one line. */
-export function getBexorPropertyTitle(property: BexorProperty | null | undefined): string {
+export function getBexorPropertyTitle(
+  property: BexorProperty | null | undefined,
+  texts: StringTexts = getStrings(),
+): string {
   if (!property) return '';
   const area = lv(property, 'AreaNameEn', 'AreaNameAr') ?? '';
   const hasBuilding = !!property.BuildingNameEn || !!property.BuildingNameAr;
@@ -93,7 +100,7 @@ export function getBexorPropertyTitle(property: BexorProperty | null | undefined
     : '';
   switch (property.PropertyTypeId) {
     case DeedraPropertyType.LAND:
-      return `${getString('land_number_full')}, ${property.LandNumber ?? ''}, ${area}`;
+      return `${texts.land_number_full}, ${property.LandNumber ?? ''}, ${area}`;
     case DeedraPropertyType.UNIT:
       return `${property.UnitNumber ?? ''}, ${building},${area}`;
     case DeedraPropertyType.VILLA_OR_BUILDING:
