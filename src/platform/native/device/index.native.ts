@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { PixelRatio, Platform } from 'react-native';
@@ -14,4 +15,5 @@ export const deviceImpl = {
   // Android keeps the old texts' widths unless the titles are drawn afresh.
   blanksTitlesOnLanguage: Platform.OS === 'android',
   pixelRatio: () => PixelRatio.get(),
+  applicationName: () => Application.applicationName ?? 'Domvio',
 } satisfies DeviceApi;

@@ -11,4 +11,6 @@ export type DeviceApi = {
   blanksTitlesOnLanguage?: boolean;
   /** Device pixels per layout point; absent means 1. */
   pixelRatio?: () => number;
+  /** The application's display name; absent reads as the product name. */
+  applicationName?: () => string;
 };

@@ -7,6 +7,11 @@ import { originOf, type AppWebViewProps } from './types';
 const logger = getLogger('WebView');
 
 const BLANK = 'about:blank';
+const PAGE_DATA = 'webview:pageData';
+
+function isPageDataAsk(data: unknown): boolean {
+  return !!data && typeof data === 'object' && (data as { type?: unknown }).type === PAGE_DATA;
+}
 
 /**
  * An iframe with a message channel. A message counts only when it comes from the frame itself
@@ -20,6 +25,7 @@ export function AppWebViewImpl({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadEnd,
+  pageData,
   style,
   testID,
   handleRef,
@@ -36,11 +42,15 @@ export function AppWebViewImpl({
     const listener = (event: MessageEvent) => {
       if (!onMessage || !allowed) return;
       if (event.source !== frame.current?.contentWindow || event.origin !== allowed) return;
+      if (pageData !== undefined && isPageDataAsk(event.data)) {
+        frame.current.contentWindow?.postMessage({ type: PAGE_DATA, data: pageData }, allowed);
+        return;
+      }
       onMessage({ nativeEvent: { data: event.data, origin: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, allowed]);
+  }, [onMessage, allowed, pageData]);
 
   useImperativeHandle(
     handleRef,

@@ -35,6 +35,11 @@ export type AppWebViewProps = {
   cacheEnabled?: boolean;
   /** False stops the bounce past the page's edges and the inset adjustment. */
   overscroll?: boolean;
+  /**
+   * Data for a page of another origin that scripts cannot reach: a browser frame answers the
+   * page's {type "webview:pageData"} post with it, to the opened page's origin only.
+   */
+  pageData?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   handleRef?: Ref<WebViewHandle>;

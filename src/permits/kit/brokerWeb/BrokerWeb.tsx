@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getDevice } from '#/platform/native/device/device';
+import type {
+  AppWebViewProps,
+  WebViewMessage,
+  WebViewRequest,
+} from '#/platform/native/webview/types';
+import { AppWebView, getDefaultUserAgent } from '#/platform/native/webview/webView';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';
+import { openOutside, runBrokerPageMessage } from './pageActions';
+import { buildBrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';
+
+export const RELOAD_DELAY_MS = 2000;
+
+type Props = {
+  /** Route fragment after the base address, beginning with "#/". */
+  urlExt?: string;
+  /** The token and the first reply handed to the page before its own code runs. */
+  preload?: BrokerPagePreloadInput;
+  /** Applied after the view's own settings. */
+  webviewProps?: Partial<AppWebViewProps>;
+};
+
+/** The application name the broker page recognises the app by, as the user agent's last word. */
+export function brokerUserAgent(deviceAgent: string, displayName: string, version: string): string {
+  return `${deviceAgent} ${displayName.replace(/\s+/g, '')}/${version}`;
+}
+
+/** The broker web application in a web view, with its token, its preload and its requests. */
+export default function BrokerWeb({ urlExt, preload, webviewProps }: Props) {
+  const base = apiEnvConfig.env.appConfig().brokerWebUrl();
+  // Fixed at mount: only the page's own "reload" moves it.
+  const [address, setAddress] = useState(() => brokerPageAddress(base, urlExt));
+  const [reloading, setReloading] = useState(false);
+  const [userAgent, setUserAgent] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const name = getDevice().applicationName?.() ?? 'Domvio';
+    const version = getBuildSettings().build.APP_VERSION;
+    getDefaultUserAgent()
+      .then((agent) => live && setUserAgent(brokerUserAgent(agent, name, version)))
+      .catch(() => live && setUserAgent(brokerUserAgent('', name, version)));
+    return () => {
+      live = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const script = useMemo(() => (preload ? buildBrokerPagePreload(preload) : undefined), [preload]);
+  const pageData = useMemo(
+    () =>
+      preload
+        ? { token: preload.token, path: preload.path, body: orderedBody(preload.body) }
+        : undefined,
+    [preload],
+  );
+
+  const reload = (url: string) => {
+    setAddress(url);
+    setReloading(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setReloading(false), RELOAD_DELAY_MS);
+  };
+
+  const onMessage = (event: WebViewMessage) => {
+    void runBrokerPageMessage(event.nativeEvent.data, base, reload);
+  };
+
+  // The view keeps to the broker page's origin; other links open in the browser.
+  const onShouldStart = (request: WebViewRequest) => {
+    if (request.isTopFrame === false || isBrokerPageAddress(request.url, base)) return true;
+    if (request.url.startsWith('about:')) return true;
+    openOutside(request.url);
+    return false;
+  };
+
+  if (reloading || userAgent === undefined) return <LoadingOverlay />;
+  return (
+    <View style={styles.fill}>
+      <AppWebView
+        source={{ uri: address }}
+        userAgent={userAgent}
+        cacheEnabled={false}
+        overscroll={false}
+        injectedJavaScriptBeforeContentLoaded={script}
+        pageData={pageData}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStart}
+        testID="broker.web"
+        {...webviewProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
