@@ -26,6 +26,18 @@ const centreX = async (locator: Locator) => {
   return box ? box.x + box.width / 2 : 0;
 };
 
+/** Drags the pages sideways by most of their width: -1 to the left, 1 to the right. */
+async function dragPages(page: Page, pages: Locator, way: -1 | 1) {
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('the pages are not shown');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - (way * box.width) / 3;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + (way * box.width * 2) / 3, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** The third broker's page, from all brokers. */
 async function openThirdBroker(page: Page, directory: string) {
   await openServices(page);
@@ -70,8 +82,7 @@ for (const text of languages) {
       const slider = screen.getByTestId('flexTabBar.slider');
       const projectsTab = screen.getByTestId('brokers.transactions.tab.projects');
       const before = await sliderX(slider);
-      await sales.hover();
-      await page.mouse.wheel(text.language === 'ar' ? -2000 : 2000, 0);
+      await dragPages(page, sales, text.language === 'ar' ? 1 : -1);
       await expect.poll(() => sliderX(slider)).not.toBe(before);
       await expect(projectsTab).toHaveAttribute('aria-pressed', 'true');
       await expect

@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { LocaleDirContext, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/app/navigation/routeTypes';
@@ -13,12 +14,20 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H2Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
-import { FlexTabBar } from './FlexTabBar';
-import { createPagerTabNavigator } from './PagerTabs';
+import { FlexTabBar, type FlexTabBarProps } from './FlexTabBar';
 import { Projects } from './Projects';
 import { Transactions } from './Transactions';
 
-const Tabs = createPagerTabNavigator();
+const Tabs = createMaterialTopTabNavigator();
+
+// The pager takes the reading direction so that Arabic pages lie right to left and swipe the
+// other way; the bar and the pages mirror their own rows, so inside them the flow stays LTR.
+const ltr = { direction: 'ltr' } as const;
+const renderTabBar = (props: FlexTabBarProps) => (
+  <View style={ltr}>
+    <FlexTabBar {...props} />
+  </View>
+);
 const ID = 'brokers.transactions';
 
 /** A broker's sales per year and per project, on two tabs under the broker's header. */
@@ -28,6 +37,7 @@ export function BrokerTransactions() {
   const strings = useAppStrings();
   const language = useLanguage();
   const theme = useAppTheme();
+  const rtl = language === 'ar';
   const colours = theme.components.broker.headerCard;
   const frame = theme.frameComponents.broker.headerCard;
   const content = theme.frameComponents.screenContent;
@@ -79,23 +89,33 @@ export function BrokerTransactions() {
         ]}
       >
         <BrokerCtxWrapper broker={broker}>
-          <Tabs.Navigator
-            initialRouteName={showProjects ? 'BrokerProjects' : 'BrokerTransaction'}
-            backBehavior="none"
-            tabBar={FlexTabBar}
-            testID={`${ID}.tabs`}
-          >
-            <Tabs.Screen
-              name="BrokerTransaction"
-              component={Transactions}
-              options={{ tabBarLabel: strings.sale_transactions, tabBarTestID: `${ID}.tab.sales` }}
-            />
-            <Tabs.Screen
-              name="BrokerProjects"
-              component={Projects}
-              options={{ tabBarLabel: strings.projects, tabBarTestID: `${ID}.tab.projects` }}
-            />
-          </Tabs.Navigator>
+          <LocaleDirContext.Provider value={rtl ? 'rtl' : 'ltr'}>
+            <Tabs.Navigator
+              initialRouteName={showProjects ? 'BrokerProjects' : 'BrokerTransaction'}
+              backBehavior="none"
+              tabBar={renderTabBar}
+              style={{ direction: rtl ? 'rtl' : 'ltr' }}
+              screenOptions={{ sceneStyle: [styles.scene, ltr] }}
+              testID={`${ID}.tabs`}
+            >
+              <Tabs.Screen
+                name="BrokerTransaction"
+                component={Transactions}
+                options={{
+                  tabBarLabel: strings.sale_transactions,
+                  tabBarButtonTestID: `${ID}.tab.sales`,
+                }}
+              />
+              <Tabs.Screen
+                name="BrokerProjects"
+                component={Projects}
+                options={{
+                  tabBarLabel: strings.projects,
+                  tabBarButtonTestID: `${ID}.tab.projects`,
+                }}
+              />
+            </Tabs.Navigator>
+          </LocaleDirContext.Provider>
         </BrokerCtxWrapper>
       </View>
     </ScreenContainer>
@@ -108,4 +128,5 @@ const styles = StyleSheet.create({
   photo: { width: 50, height: 50 },
   texts: { flex: 1, gap: 3 },
   tabs: { flex: 1, marginTop: 10 },
+  scene: { marginTop: 10, backgroundColor: 'transparent' },
 });

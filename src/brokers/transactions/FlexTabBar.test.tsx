@@ -9,8 +9,8 @@ const routes = [
   { key: 'projects', name: 'BrokerProjects' },
 ];
 const descriptors = {
-  sales: { options: { tabBarLabel: 'Sales', tabBarTestID: 'tab.sales' } },
-  projects: { options: { title: 'Projects', tabBarTestID: 'tab.projects' } },
+  sales: { options: { tabBarLabel: 'Sales', tabBarButtonTestID: 'tab.sales' } },
+  projects: { options: { title: 'Projects', tabBarButtonTestID: 'tab.projects' } },
 };
 
 function show(index: number, prevent = false) {

@@ -1,9 +1,8 @@
-import {
-  CommonActions,
-  type NavigationHelpers,
-  type ParamListBase,
-  type TabNavigationState,
-} from '@react-navigation/native';
+import type {
+  MaterialTopTabBarProps,
+  MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -14,25 +13,8 @@ import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { sliderOffsets, type TabLayout } from './sliderOffsets';
 
-export type PagerTabOptions = {
-  title?: string;
-  tabBarLabel?: string;
-  tabBarAccessibilityLabel?: string;
-  tabBarTestID?: string;
-};
-
-export type PagerTabEvents = {
-  tabPress: { data: undefined; canPreventDefault: true };
-  tabLongPress: { data: undefined };
-};
-
-export type FlexTabBarProps = {
-  state: TabNavigationState<ParamListBase>;
-  descriptors: Record<string, { options: PagerTabOptions }>;
-  navigation: NavigationHelpers<ParamListBase, PagerTabEvents>;
-  /** The pager's position, a fractional tab index. */
-  position: Animated.Value | Animated.AnimatedInterpolation<number>;
-};
+/** The swiping tab navigator's bar props; `position` is the pager's fractional tab index. */
+export type FlexTabBarProps = MaterialTopTabBarProps;
 
 /** Equal tabs over a slider that glides with the pages as they are swiped. */
 export function FlexTabBar({ state, descriptors, navigation, position }: FlexTabBarProps) {
@@ -83,8 +65,11 @@ export function FlexTabBar({ state, descriptors, navigation, position }: FlexTab
       />
       <AutoRTLView style={styles.tabs}>
         {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key] ?? { options: {} };
-          const label = options.tabBarLabel ?? options.title ?? route.name;
+          const options: MaterialTopTabNavigationOptions = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
           const isFocused = index === focused;
           const onPress = () => {
             const event = navigation.emit({
@@ -112,7 +97,7 @@ export function FlexTabBar({ state, descriptors, navigation, position }: FlexTab
                 accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
                 onPress={onPress}
                 onLongPress={onLongPress}
-                testID={options.tabBarTestID ?? `flexTabBar.tab.${route.name}`}
+                testID={options.tabBarButtonTestID ?? `flexTabBar.tab.${route.name}`}
               >
                 {({ opacity }) => <H4Semi style={[styles.label, { opacity }]}>{label}</H4Semi>}
               </PressableWrapper>

@@ -62,6 +62,8 @@ export function Projects() {
           <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: theme.divider }} />
         )}
         style={[styles.list, { borderColor: theme.divider }]}
+        // Its rows hold nothing to focus: the list itself takes focus so keys can scroll it.
+        focusable
         testID={`${ID}.list`}
       />
       {loading ? (
