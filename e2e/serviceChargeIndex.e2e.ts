@@ -15,6 +15,7 @@ const languages = [
     usage: 'Residential',
     cleaning: 'Cleaning',
     generalFund: 'General Fund',
+    notFoundText: 'Service Charge Index data are not available for this Area.',
   },
   {
     language: 'ar',
@@ -23,10 +24,17 @@ const languages = [
     usage: 'سكني',
     cleaning: 'التنظيف',
     generalFund: 'الصندوق العام',
+    notFoundText: 'بيانات مؤشر رسوم الخدمات غير متوفرة لهذه المنطقة.',
   },
 ] as const;
 
 const REPORT = '/reports/report/generate';
+
+async function tapCommunity(page: Page, id: number) {
+  const shape = page.getByTestId(`community.${id}.0.0`);
+  await expect(shape).toHaveCount(1);
+  await shape.dispatchEvent('click');
+}
 
 async function openIndex(page: Page, words: string) {
   await openServices(page);
@@ -35,7 +43,7 @@ async function openIndex(page: Page, words: string) {
   await expect(page.getByTestId('sci.selection')).toBeVisible();
 }
 
-for (const { language, search, project, usage, cleaning, generalFund } of languages) {
+for (const { language, search, project, usage, cleaning, generalFund, notFoundText } of languages) {
   test.describe(`service-charge index, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
       await seedSeenIntroduction(page, language);
@@ -119,6 +127,53 @@ for (const { language, search, project, usage, cleaning, generalFund } of langua
       expect(sent.data.Query[4]).toBeNull();
       expect(sent.data.generalFunds).toBe(14);
       expect(sent.data.total).toBe(17);
+    });
+
+    // Community 378 by the city centre has two projects on the back end; 380 has none.
+    test('the map: the area hint, an area tapped, its sheet opens the result', async ({ page }) => {
+      await page.setViewportSize({ width: 430, height: 900 });
+      await page.goto('/');
+      await openIndex(page, search);
+      await page.getByTestId('sci.selection.map').click();
+      const map = page.getByTestId('sci.map');
+      await expect(map).toBeVisible();
+      const hint = page.getByTestId('selectAreaHint');
+      await expect(hint).toBeVisible();
+      await expectNoRawKeys(map);
+      await expectAccessible(page, 'service-charge index map with its hint');
+      await hint.click();
+      await expect(hint).toHaveCount(0);
+
+      await tapCommunity(page, 378);
+      const form = page.getByTestId('sciMap.form');
+      await expect(form).toBeVisible();
+      await expect(page.getByTestId('form.project.input')).toHaveText(project);
+      await expect(page.getByTestId('form.usage.input')).toHaveText(usage);
+      await expect(page.getByTestId('form.year.input')).toHaveText('2022');
+      await expectNoRawKeys(form);
+      await expectAccessible(page, 'service-charge index map sheet');
+
+      await page.getByTestId('sciMap.form.display').click();
+      await expect(page.getByTestId('sci.result')).toBeVisible();
+      await expect(page.getByTestId('sci.result.project.value')).toHaveText(project);
+      await expect(page.getByTestId('sci.result.general.total.label')).toHaveText(generalFund);
+      await expect(page.getByTestId('sci.result.total.value')).toHaveText('1252.25');
+    });
+
+    test('the map: an area without projects says so', async ({ page }) => {
+      await page.setViewportSize({ width: 430, height: 900 });
+      await page.goto('/');
+      await openIndex(page, search);
+      await page.getByTestId('sci.selection.map').click();
+      await page.getByTestId('selectAreaHint').click();
+      await tapCommunity(page, 380);
+      const notFound = page.getByTestId('sciMap.form.notFound');
+      await expect(notFound).toHaveText(notFoundText);
+      await expect(page.getByTestId('sciMap.form.display')).toHaveCount(0);
+      await expectNoRawKeys(page.getByTestId('sciMap.form'));
+      await expectAccessible(page, 'service-charge index map without projects');
+      await page.getByTestId('sciMap.form.close').click();
+      await expect(page.getByTestId('sciMap.sheet')).toHaveCount(0);
     });
   });
 }

@@ -86,11 +86,13 @@ const RESULTS = {
   },
 };
 
-/** Projects by community area id; 231 has none. */
+/** Projects by community area id; 231 and 380 have none (378 and 380 lie by the city centre). */
 const AREAS = {
   230: [PROJECTS[0], PROJECTS[1]],
   231: [],
   232: [PROJECTS[3]],
+  378: [PROJECTS[0], PROJECTS[1]],
+  380: [],
 };
 
 function registerSharevoSci(app) {

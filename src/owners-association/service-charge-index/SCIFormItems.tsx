@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import type { Sorter } from '#/forms/inputs/picker/sorters';
 import { SCIApi } from '#/owners-association/client/sciApi';
 import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -24,11 +25,11 @@ type Props = {
   projects: () => Promise<SCIProject[] | null>;
   onChoices: (choices: Partial<SCIChoices>) => void;
   /** The years' order in the list; the preselected year is the first as received. */
-  yearOrder?: (years: string[]) => string[];
+  yearSorter?: Sorter<string>;
 };
 
 /** Project, usage and year; each choice drives the next and the first entries are taken. */
-export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
+export function SCIFormItems({ projects, onChoices, yearSorter }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const form = useFormCtx();
@@ -64,10 +65,6 @@ export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
     // A reloaded list with the same usage and years keeps the chosen year.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [usageId, receivedKey]);
-  const years = useMemo(
-    () => (yearOrder ? yearOrder([...received]) : received),
-    [received, yearOrder],
-  );
 
   return (
     <>
@@ -96,7 +93,8 @@ export function SCIFormItems({ projects, onChoices, yearOrder }: Props) {
         id="year"
         title={strings.year}
         required
-        items={years}
+        items={received}
+        sorter={yearSorter}
         toId={asText}
         toDisplay={asText}
       />

@@ -1,30 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { SelectAreaHint } from '#/market/kit/map/SelectAreaHint';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import type { Region } from '#/platform/native/map/types';
 import { animateNext } from '#/platform/utils/animateNext';
 import { afterUI } from '#/platform/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { MapForm, type MapFormHandle } from '../map/MapForm';
 import { MapFormMini } from '../map/MapFormMini';
 import { kavrelAreaOf, type KavrelArea, type RXMapQuery } from '../map/mapQuery';
-
-const FALLBACK_CENTRE = { latitude: 25.03, longitude: 55.25 };
-
-/** The city centre of the deployment, spanning the communities around it. */
-export function cityCentreRegion(): Region {
-  const block = getBuildSettings().settings.maps as { cityCentre?: unknown } | undefined;
-  const centre = block?.cityCentre as { latitude?: unknown; longitude?: unknown } | undefined;
-  const usable =
-    typeof centre?.latitude === 'number' && typeof centre.longitude === 'number'
-      ? { latitude: centre.latitude, longitude: centre.longitude }
-      : FALLBACK_CENTRE;
-  return { ...usable, latitudeDelta: 0.255, longitudeDelta: 0.2521 };
-}
 
 /** The rental index of a community picked on the map. */
 export function RentalIndexMap() {
