@@ -51,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(mark(page)).toContainText(t.verified);
       await expect(page.getByTestId('settings.profile.mobile.value')).toHaveText('971501234567');
       await expect(page.getByTestId('settings.profile.participant.value')).toHaveText('100412');
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'user profile');
     });
 
@@ -61,7 +61,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(mark(page)).toContainText(t.verify);
       await mark(page).click();
       await expect(page.getByTestId('messenger.body')).toContainText(UNVERIFIED_EMAIL);
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'verification e-mail sent');
     });
 
@@ -74,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('messenger.ok').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(t.emailDone);
       await expect(mark(page)).toContainText(t.verify);
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'link completed');
       await page.getByTestId('messenger.cancel').click();
       await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
@@ -87,7 +87,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('messenger.body')).toHaveText(t.ask);
       await page.getByTestId('messenger.ok').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(t.invalid);
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'invalid link');
     });
   });

@@ -64,8 +64,10 @@ export function UserProfile() {
   const { params } = useRoute<ProfileRoute>();
   const user = useUser();
   const [shown] = useState(readShown);
-  const [loading, setLoading] = useState(true);
-  const [firstLoad, setFirstLoad] = useState(true);
+  // Without a title-registry profile there is nothing to refresh, and no answer would come.
+  const [hasProfile] = useState(() => DeedraProfile.getProfile() !== undefined);
+  const [loading, setLoading] = useState(hasProfile);
+  const [firstLoad, setFirstLoad] = useState(hasProfile);
   const [verified, setVerified] = useState(storedVerified);
   const [qrShown, setQrShown] = useState(false);
   const alive = useRef(true);
@@ -76,15 +78,7 @@ export function UserProfile() {
     };
   }, []);
 
-  const refresh = useCallback((then?: (isVerified: boolean) => void) => {
-    setLoading(true);
-    // Without a title-registry profile there is nothing to refresh, and no answer would come.
-    if (!DeedraProfile.getProfile()) {
-      setVerified(false);
-      setLoading(false);
-      setFirstLoad(false);
-      return;
-    }
+  const askProfile = useCallback((then?: (isVerified: boolean) => void) => {
     void updateUserProfile(true, (profile) => {
       if (!alive.current) return;
       const isVerified = (profile as DeedraProfile | undefined)?.isEmailVerified === true;
@@ -94,6 +88,20 @@ export function UserProfile() {
       then?.(isVerified);
     });
   }, []);
+
+  const refresh = useCallback(
+    (then?: (isVerified: boolean) => void) => {
+      if (!DeedraProfile.getProfile()) {
+        setVerified(false);
+        setLoading(false);
+        setFirstLoad(false);
+        return;
+      }
+      setLoading(true);
+      askProfile(then);
+    },
+    [askProfile],
+  );
 
   const reloadLater = useCallback(() => {
     setLoading(true);
@@ -140,7 +148,7 @@ export function UserProfile() {
   const code = params?.code;
   useEffect(() => {
     if (!code) {
-      refresh();
+      if (hasProfile) askProfile();
       return;
     }
     // A link from outside acts on the account only once the person agrees.
@@ -152,7 +160,7 @@ export function UserProfile() {
       },
       getString('verify_email'),
     );
-  }, [code, completeLink, refresh]);
+  }, [code, completeLink, refresh, askProfile, hasProfile]);
 
   const sendVerification = useLoaderApi(
     useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX),
