@@ -234,7 +234,7 @@ describe('updateUserProfile', () => {
   it('tells the caller of an empty reply instead of leaving it waiting', async () => {
     await control('faults', {
       method: 'POST',
-      body: { path: `${authPath()}/loadprofile`, status: 200, body: null, times: 1 },
+      body: { path: `${authPath()}/loadprofile`, status: 200, body: '', times: 1 },
     });
     const callback = jest.fn();
     await updateUserProfile(true, callback);
