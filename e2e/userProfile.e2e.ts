@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { seedSeenIntroduction } from './support/savedState';
 import { signInWithEmiratesId } from './support/signIn';
 
 const UNVERIFIED_EID = '784198576543212';
@@ -40,10 +39,6 @@ for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
   test.describe(`the user profile (${language})`, () => {
-    test.beforeEach(async ({ page }) => {
-      await seedSeenIntroduction(page, language);
-    });
-
     test('the verified owner reads their personal data', async ({ page }) => {
       await signInWithEmiratesId(page, language);
       await openProfile(page);
