@@ -14,7 +14,7 @@ import LiveChat from './about/LiveChat';
 import PrivacyPolicy from './about/PrivacyPolicy';
 import Debuggers from './screens/Debuggers';
 import SettingsScreen from './screens/SettingsScreen';
-import { UserProfile } from './screens/UserProfile';
+import { UserProfile } from './profile/UserProfile';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackParams>>();
 

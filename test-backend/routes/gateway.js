@@ -3,7 +3,7 @@
 // the map job service answer in propertyExtras.js). Records are invented. Paths are those of
 // the local endpoint tables; the development table's own application names answer too.
 
-const { sessionIdentityOf } = require('./identity');
+const { sessionIdentityOf, verifyEmailOf } = require('./identity');
 const { holdsNothing, MAIN_PHOTOS, OWNER_CARDS } = require('./ownerHoldings');
 
 const CARDS = [
@@ -210,6 +210,20 @@ const MAIN_PHOTO = Buffer.from(
 
 /** @param {unknown} response */
 const ok = (response) => ({ response, validationErrorsList: [] });
+/** @param {unknown} Response */
+const envelope = (Response) => ({ Response, ValidationErrorsList: [] });
+
+/** The e-mail link's test codes and their replies. @type {Record<string, object>} */
+const LINK_REPLIES = {
+  'LINK-DONE': envelope({ IsProcessed: true, EmailProcessed: true }),
+  'LINK-EMAIL': envelope({ IsProcessed: false, EmailProcessed: true }),
+  'LINK-NONE': envelope({ IsProcessed: false, EmailProcessed: false }),
+  'LINK-FAIL': {
+    Response: null,
+    ValidationErrorsList: [{ ErrorNumber: 40, ErrorMessage: 'Expired link' }],
+  },
+};
+let changeRequests = 77120;
 
 const TRANSACTIONS = [
   {
@@ -298,16 +312,18 @@ function registerGateway(app) {
   // Owner profile change requests.
   for (const application of ['ChangeOwnerDetails', 'hexlo.change.owner.detail']) {
     const base = `/identity/${application}/api/change-request`;
-    app.post(`${base}/contact`, async () => ({ RequestId: 'CR-77120' }));
-    app.post(`${base}/:requestId/process`, async () => ({
-      MobileProcessed: true,
-      EmailProcessed: false,
-    }));
-    // An e-mail link's code: the owner-profile envelope carries the flags in its Response.
-    app.post(`${base}/process`, async () => ({
-      Response: { IsProcessed: true, EmailProcessed: true },
-      ValidationErrorsList: [],
-    }));
+    // The owner-profile envelope: {Response, ValidationErrorsList}.
+    app.post(`${base}/contact`, async () => envelope({ RequestId: `CR-${++changeRequests}` }));
+    app.post(`${base}/:requestId/process`, async () =>
+      envelope({ MobileProcessed: true, EmailProcessed: false }),
+    );
+    // An e-mail link's code: each test code stands for one outcome.
+    app.post(`${base}/process`, async (request) => {
+      const code = String(/** @type {{ requestId?: unknown }} */ (request.body ?? {}).requestId);
+      if (code === 'LINK-EMAIL') verifyEmailOf(String(request.headers.token ?? ''));
+      // Any other code completes the whole request.
+      return LINK_REPLIES[code] ?? envelope({ IsProcessed: true, EmailProcessed: true });
+    });
     app.get(`${base}/kyc-info`, async () =>
       ok({
         id: 'KYC-5521',

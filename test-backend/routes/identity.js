@@ -23,6 +23,14 @@ const token = (kind) => `${kind}-${randomBytes(8).toString('hex')}`;
 /** The person a session token belongs to, for "/loadprofile". */
 const sessions = new Map();
 
+/** Sessions whose owner has since completed an e-mail link; the owner reads as verified. */
+const verifiedSessions = new Set();
+
+/** @param {string} session */
+function verifyEmailOf(session) {
+  if (sessions.has(session)) verifiedSessions.add(session);
+}
+
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ secrets: { guestPasscode: string, testOtp: string, lessoraTestUser: string,
@@ -108,9 +116,12 @@ function registerIdentity(app, settings) {
 
   /** @type {import('fastify').RouteHandlerMethod} */
   const loadProfile = async (request, reply) => {
-    const identity = sessions.get(String(request.headers.token ?? ''));
+    const session = String(request.headers.token ?? '');
+    const identity = sessions.get(session);
     if (!identity) return reply.code(401).send({ message: 'Not signed in' });
-    return { IsSuccess: true, response: { profile: profileOf(identity) } };
+    const profile = profileOf(identity);
+    const verified = verifiedSessions.has(session) ? { isEmailVerified: true } : {};
+    return { IsSuccess: true, response: { profile: { ...profile, ...verified } } };
   };
 
   // "/identity/domvio/..." is the identity endpoint of the local tables; the short form stays.
@@ -130,4 +141,4 @@ function sessionIdentityOf(request) {
   return sessions.get(String(request.headers.token ?? ''));
 }
 
-module.exports = { registerIdentity, sessionIdentityOf };
+module.exports = { registerIdentity, sessionIdentityOf, verifyEmailOf };

@@ -230,4 +230,15 @@ describe('updateUserProfile', () => {
     expect(callback).toHaveBeenCalledWith(undefined, expect.anything());
     expect(lastCheck).toBeDefined();
   });
+
+  it('tells the caller of an empty reply instead of leaving it waiting', async () => {
+    await control('faults', {
+      method: 'POST',
+      body: { path: `${authPath()}/loadprofile`, status: 200, body: '', times: 1 },
+    });
+    const callback = jest.fn();
+    await updateUserProfile(true, callback);
+    expect(callback).toHaveBeenCalledWith(undefined, expect.anything());
+    expect(stored?.ssoUserId).toBe('sso-1');
+  });
 });

@@ -78,7 +78,7 @@ export async function updateUserProfile(force = false, callback?: ProfileCallbac
   try {
     const reply = (await IdentityApi.me()) as
       { response?: { profile?: ProfileData } } | null | undefined;
-    if (!reply) return;
+    if (!reply) throw new Error('Empty response');
     const profile = reply.response?.profile;
     if (!profile) throw new Error('no profile in the reply');
     const next = { ...profile, ssoUserId: current.ssoUserId, isUaePassUser: current.isUaePassUser };
