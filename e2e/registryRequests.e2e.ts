@@ -41,15 +41,22 @@ const texts = {
 } as const;
 
 // The owner's registry requests of this test: cut-offs in each state and a few others.
+async function listRegistryRequests(
+  backend: TestBackend,
+  participantId: number,
+  newCutOffs: [number, number, number, number][] = [],
+) {
+  const response = await fetch(`${backendUrl}${MOBILE}/__fixtures/requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-test-id': backend.testId },
+    body: JSON.stringify({ participantId, set: 'registry', newCutOffs }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 async function withRegistryRequests(backend: TestBackend) {
-  for (const participantId of [VERIFIED_PARTICIPANT, UNVERIFIED_PARTICIPANT]) {
-    const response = await fetch(`${backendUrl}${MOBILE}/__fixtures/requests`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-test-id': backend.testId },
-      body: JSON.stringify({ participantId, set: 'registry' }),
-    });
-    expect(response.ok).toBe(true);
-  }
+  for (const participantId of [VERIFIED_PARTICIPANT, UNVERIFIED_PARTICIPANT])
+    await listRegistryRequests(backend, participantId);
   await backend.switchFault({
     method: 'GET',
     path: '/remote-config',
@@ -115,6 +122,32 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('form.status.row.0').click();
       await page.getByTestId('requestList').getByTestId('searchBar.input').fill('2024');
       await expect(rows(page)).toHaveText(['412/2024', '12024/2023', '318/2024']);
+    });
+
+    // The web build's refresh control is a plain wrapper with nothing to pull or press, so the
+    // browser's way to fresh rows is opening the list again.
+    test('the cut-off list shows a request filed meanwhile when opened again', async ({
+      page,
+      backend,
+    }) => {
+      await openCutOffs(page, language);
+      await expect(rows(page)).toHaveCount(5);
+      await listRegistryRequests(backend, VERIFIED_PARTICIPANT, [[9109, 521, 2025, 1]]);
+      await page.getByTestId('requestList').getByTestId('appBar.back').click();
+      await page.getByTestId('catalogue.myRequests.property_cut_off').click();
+      await expect(rows(page)).toHaveText([
+        '521/2025',
+        '412/2024',
+        '12024/2023',
+        '77/2022',
+        '990/2023',
+        '318/2024',
+      ]);
+      await expect(page.getByTestId('requestList.item.0.status')).toHaveText(
+        texts[language].entered,
+      );
+      await expectNoRawKeys(page.getByTestId('requestList'));
+      await expectAccessible(page, 'refreshed request list');
     });
 
     test('an entered request is cancelled and shows cancelled in the detail and the list', async ({

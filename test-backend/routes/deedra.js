@@ -415,6 +415,9 @@ function registerDeedra(app, settings = {}) {
   post('__fixtures/requests', (request) => {
     const body = bodyOf(request);
     const requests = body.set === 'registry' ? structuredClone(REGISTRY_REQUESTS) : body.requests;
+    // Cut-offs filed since, as [identity, number, year, status], ahead of the set.
+    if (Array.isArray(requests) && Array.isArray(body.newCutOffs))
+      requests.unshift(...body.newCutOffs.map((args) => cutoff(...args)));
     listedFor.set(listKey(request, String(body.participantId)), requests);
     return { ok: true };
   });

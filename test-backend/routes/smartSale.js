@@ -139,7 +139,22 @@ function registerSmartSale(app) {
       ],
     }),
   );
-  on('GET', 'pendingrequestcount', () => ok(1));
+  // A test picks its pending count (a number, or "fail" for a refused call) under its test id;
+  // others get 1.
+  const pendingFor = new Map();
+  const testIdOf = (request) => String(request.headers['x-test-id'] ?? q(request, 'testId') ?? '');
+  route(app, BASE, 'POST', '__fixtures/pending', (request) => {
+    const { count } = bodyOf(request);
+    if (count === undefined || count === null) pendingFor.delete(testIdOf(request));
+    else pendingFor.set(testIdOf(request), count);
+    return { ok: true };
+  });
+  route(app, BASE, 'GET', 'pendingrequestcount', (request, reply) => {
+    if (wantsFailure(request)) return failure;
+    const count = pendingFor.has(testIdOf(request)) ? pendingFor.get(testIdOf(request)) : 1;
+    if (count === 'fail') return reply.code(503).send({ message: 'Smart sale unavailable' });
+    return ok(count);
+  });
 }
 
 module.exports = { registerSmartSale };

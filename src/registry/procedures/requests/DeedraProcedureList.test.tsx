@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -92,6 +93,30 @@ describe('a procedure request list', () => {
     await waitFor(() => expect(messages.map((m) => m.data)).toEqual(['Registry unavailable']));
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(shown()).toEqual([]);
+  });
+
+  it('reloads on a pull with the rows kept in view, and keeps them when the reload fails', async () => {
+    getRequests.mockResolvedValueOnce([row(412, 2024, 1)]);
+    open('property_cut_off', 3);
+    await waitFor(() => expect(shown()).toEqual(['412/2024']));
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(pull().props.refreshing).toBe(false);
+
+    let answer!: (rows: DeedraRequest[]) => void;
+    getRequests.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    act(() => pull().props.onRefresh());
+    // The pull's own indicator shows; the list stays.
+    expect(pull().props.refreshing).toBe(true);
+    expect(shown()).toEqual(['412/2024']);
+    await act(async () => answer([row(500, 2025, 2), row(412, 2024, 3)]));
+    expect(shown()).toEqual(['500/2025', '412/2024']);
+    expect(pull().props.refreshing).toBe(false);
+    expect(getRequests).toHaveBeenCalledTimes(2);
+
+    getRequests.mockRejectedValueOnce(new Error('Registry unavailable'));
+    await act(async () => pull().props.onRefresh());
+    expect(messages.map((m) => m.data)).toEqual(['Registry unavailable']);
+    expect(shown()).toEqual(['500/2025', '412/2024']);
   });
 
   it('asks nothing without a participant id', async () => {
