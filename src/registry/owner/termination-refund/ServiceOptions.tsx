@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RequestChoices } from '../RequestChoices';
 import { TerminationRefundRoutes } from '../routes';
-import { SellContractRefundSvc } from './refundService';
+import { SellContractRefundSvc } from './refundSvc';
 
 /** Claim the refund of a terminated sale contract, or follow a claim. */
 export function ServiceOptions() {

@@ -19,7 +19,7 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { TerminationRefundRoutes } from '../routes';
-import { SellContractRefundSvc } from './refundService';
+import { SellContractRefundSvc } from './refundSvc';
 import { getMaskedMobile, RefundCategory, refundRecordOf } from './refundRecords';
 
 const check = TerminatedRefundApi.checkValidationMessage;

@@ -1,15 +1,11 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { TerminationRefundRoutes } from '../routes';
+import { SellContractRefundSvc } from './refundSvc';
 
-/** No sign-in: the claimant is proven by the termination number and a one-time code. */
-export const SellContractRefundSvc: ServiceDescriptor = {
-  id: 'property_termination',
-  label: 'property_termination',
-  groupId: 'deedra',
-};
+export { SellContractRefundSvc };
 
 export const SellContractRefundRoute: RouteDescriptor = {
   category: 'service',
