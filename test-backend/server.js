@@ -63,7 +63,7 @@ function buildBackend(options = {}) {
   registerLandStatus(app);
   registerZenqo(app, settings);
   registerWallet(app);
-  registerPaymentPlans(app);
+  registerPaymentPlans(app, settings);
   registerPropertyExtras(app);
   registerPrivateSale(app);
   registerSmartSale(app);

@@ -30,8 +30,11 @@ const refundFailure = {
   ],
 };
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerPaymentPlans(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ secrets?: { testOtp?: string } }} [settings]
+ */
+function registerPaymentPlans(app, settings = {}) {
   route(app, PLANS, 'GET', ':propertyId/paymentplans', (request) =>
     wantsFailure(request)
       ? planFailure
@@ -122,52 +125,122 @@ function registerPaymentPlans(app) {
     }));
   });
 
-  route(app, REFUND, 'GET', 'validate', (request) =>
-    wantsFailure(request)
-      ? refundFailure
-      : {
-          isSuccess: true,
-          message: '',
-          associatedEntity: [
-            { participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
-          ],
-          validationErrors: [],
-        },
-  );
-  route(app, REFUND, 'GET', 'send-otp', (request) =>
-    wantsFailure(request)
-      ? refundFailure
-      : { isSuccess: true, message: 'The code was sent to 05****4567', validationErrors: [] },
-  );
+  const testOtp = settings.secrets?.testOtp;
+  const owners = {
+    '1234-2024': [
+      { participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
+      { participantId: 52318, name: 'Omar Said Rahimi', arabicName: 'عمر سعيد الرحيمي' },
+    ],
+    '007-24': [{ participantId: 63429, name: 'Huda Karim Nasser', arabicName: 'هدى كريم ناصر' }],
+    '555-2023': [],
+  };
+  const refunds = {
+    '1234-2024': {
+      developerName: 'Harbour Gate Developments',
+      projectName: 'Marina Crest',
+      propertyInformation: 'Unit 1402, Tower B',
+      refundAmount: 182500,
+    },
+    '007-24': {
+      developerName: 'Old Quarter Estates',
+      projectName: 'Souk Lanes',
+      propertyInformation: 'Shop 7',
+      refundAmount: 0,
+    },
+  };
+  // Tracked requests: the status message names where the code went.
+  const tracked = {
+    'TR-2024-0077': {
+      message: 'Request TR-2024-0077: code sent to *****4567 and a@b.example',
+      details: {
+        requestStatus: 'Rejected',
+        arabicRequestStatus: 'مرفوض',
+        developerName: 'Harbour Gate Developments',
+        projectName: 'Marina Crest',
+        propertyInformation: 'Unit 1402, Tower B',
+        refundAmount: 182500,
+        statusReason: 'Bank letter unreadable',
+      },
+    },
+    'TR-2024-0078': {
+      message: 'Code sent to *****9876',
+      details: {
+        requestStatus: 'Approved',
+        arabicRequestStatus: 'معتمد',
+        developerName: 'Old Quarter Estates',
+        refundAmount: 0,
+      },
+    },
+    'TR-2024-0079': { message: 'Code sent to your contacts', details: { requestStatus: 'Open' } },
+  };
+  const otpRefused = {
+    isSuccess: false,
+    message: '',
+    validationErrors: [
+      { errorMessage: 'Invalid code', arabicErrorMessage: 'الرمز غير صحيح', exception: null },
+    ],
+  };
+
+  route(app, REFUND, 'GET', 'validate', (request) => {
+    const number = String(q(request, 'procedureNumber') ?? '');
+    if (wantsFailure(request) || number === '999-2024') return refundFailure;
+    const list = owners[number] ?? [
+      { participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
+    ];
+    return { isSuccess: true, message: '', associatedEntity: list, validationErrors: [] };
+  });
+  route(app, REFUND, 'GET', 'send-otp', (request) => {
+    if (wantsFailure(request)) return refundFailure;
+    // Owner 52318 has no contacts on record: the code is "sent" without saying where.
+    const silent = String(q(request, 'participantId')) === '52318';
+    return {
+      isSuccess: true,
+      message: silent ? '' : 'The code was sent to 05****4567',
+      validationErrors: [],
+    };
+  });
   route(app, REFUND, 'POST', 'validate-otp', (request) => {
     const body = bodyOf(request);
     if (wantsFailure(request)) return refundFailure;
-    const associatedEntity =
-      body.otpOperation === 2
-        ? {
-            requestStatusDetails: {
-              requestId: body.refundRequestId,
-              statusEn: 'Approved',
-              statusAr: 'معتمد',
-            },
-          }
-        : { refundDetails: { procedureNumber: body.procedureNumber, amount: 182500 } };
-    return { isSuccess: true, message: '', associatedEntity, validationErrors: [] };
+    if (testOtp !== undefined && body.otp !== testOtp) return otpRefused;
+    if (body.otpOperation === 2) {
+      const entry = tracked[String(body.refundRequestId)];
+      if (!entry) return { isSuccess: true, message: '', validationErrors: [] };
+      return {
+        isSuccess: true,
+        message: '',
+        associatedEntity: { requestStatusDetails: entry.details },
+        validationErrors: [],
+      };
+    }
+    const details = refunds[String(body.procedureNumber)] ?? {
+      procedureNumber: body.procedureNumber,
+      refundAmount: 182500,
+    };
+    return {
+      isSuccess: true,
+      message: '',
+      associatedEntity: { refundDetails: details },
+      validationErrors: [],
+    };
   });
   route(app, REFUND, 'POST', 'new', (request) =>
     wantsFailure(request)
       ? refundFailure
       : { isSuccess: true, message: 'TR-2024-0077', validationErrors: [] },
   );
-  route(app, REFUND, 'GET', 'request-status', (request) =>
-    wantsFailure(request)
-      ? { isSuccess: false, message: '', validationErrors: [] }
-      : {
-          isSuccess: true,
-          message: `Request ${q(request, 'requestId')}: code sent to *****4567 and l***@example.test`,
-          validationErrors: [],
-        },
-  );
+  route(app, REFUND, 'GET', 'request-status', (request) => {
+    if (wantsFailure(request)) return { isSuccess: false, message: '', validationErrors: [] };
+    const id = String(q(request, 'requestId') ?? '');
+    const entry = tracked[id];
+    return {
+      isSuccess: true,
+      message: entry
+        ? entry.message
+        : `Request ${id}: code sent to *****4567 and l***@example.test`,
+      validationErrors: [],
+    };
+  });
 }
 
 module.exports = { registerPaymentPlans };

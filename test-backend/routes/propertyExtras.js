@@ -104,6 +104,7 @@ function registerPropertyExtras(app) {
       { COUNTRY_CODE: 'AE', COUNTRY_NAME: 'United Arab Emirates' },
       { COUNTRY_CODE: 'IN', COUNTRY_NAME: 'India' },
       { COUNTRY_CODE: 'GB', COUNTRY_NAME: 'United Kingdom' },
+      { COUNTRY_CODE: 'FR', COUNTRY_NAME: 'France' },
     ]),
   );
 

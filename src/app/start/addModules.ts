@@ -11,6 +11,7 @@ import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
+import { handOverTerminationRefund } from '#/registry/owner/termination-refund/refundService';
 // The owner's gateway wallet hands its row to the registry module as it loads.
 import '#/registry/owner/wallet/register';
 // The violations hand their property service and assets screens over as they load.
@@ -54,6 +55,7 @@ export function addModules(): void {
   handOverTenancyPropertyScreens();
   handOverLookups();
   handOverCodeRequests();
+  handOverTerminationRefund();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);

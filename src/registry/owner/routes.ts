@@ -51,3 +51,37 @@ declare global {
     }
   }
 }
+
+/** The sale-contract termination refund stack, in the order it declares its screens. */
+export const TerminationRefundRoutes = {
+  SellContractRefundRequest: 'SellContractRefundRequest',
+  ServiceOption: 'ServiceOption',
+  NewRequestVerification: 'NewRequestVerification',
+  TrackRequest: 'TrackRequest',
+  InvestorDetails: 'InvestorDetails',
+  PropertyTerminationSuccess: 'PropertyTerminationSuccess',
+  RequestDetails: 'RequestDetails',
+} as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.TerminationRefundParams>;
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      SellContractRefundRequest:
+        | import('@react-navigation/native').NavigatorScreenParams<TerminationRefundParams>
+        | undefined;
+    }
+
+    interface TerminationRefundParams {
+      ServiceOption: undefined;
+      NewRequestVerification: undefined;
+      TrackRequest: undefined;
+      InvestorDetails: {
+        Investor: Record<string, unknown>;
+        RefundDetails: Record<string, unknown>;
+        ProcedureNumber: string;
+      };
+      PropertyTerminationSuccess: { requestNumber: string };
+      RequestDetails: { request: Record<string, unknown> };
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { shown } from './refundRecords';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The tracked refund request, as the registry holds it. */
+export function RequestDetails() {
+  const strings = useAppStrings();
+  const { request } =
+    useRoute<ScreenRoute<AppRoutes.TerminationRefundParams, 'RequestDetails'>>().params;
+  const rows: [string, unknown, string][] = [
+    [strings.developer_name, request.developerName, 'developer'],
+    [strings.project_name, request.projectName, 'project'],
+    [strings.property_information, request.propertyInformation, 'property'],
+  ];
+  return (
+    <ScreenContainer title={strings.services} testID="termination.details">
+      <SectionHeader title={strings.refund_details} />
+      <KVContainer>
+        <KVItem
+          label={strings.request_status}
+          value={
+            getLocalValue({
+              en: textOf(request.requestStatus),
+              ar: textOf(request.arabicRequestStatus),
+            }) ?? ''
+          }
+          testID="termination.details.status"
+        />
+        {rows.map(([label, value, id]) =>
+          textOf(value) ? (
+            <KVItem
+              key={id}
+              label={label}
+              value={textOf(value)}
+              testID={`termination.details.${id}`}
+            />
+          ) : null,
+        )}
+        {shown(request.refundAmount) ? (
+          <CurrencyKVItem
+            label={strings.amount}
+            value={request.refundAmount as number | string}
+            withAed
+            testID="termination.details.amount"
+          />
+        ) : null}
+        {request.statusReason !== undefined && request.statusReason !== null ? (
+          <KVItem
+            label={strings.rejection_reason}
+            value={textOf(request.statusReason)}
+            testID="termination.details.reason"
+          />
+        ) : null}
+      </KVContainer>
+    </ScreenContainer>
+  );
+}

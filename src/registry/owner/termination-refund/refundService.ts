@@ -1,0 +1,21 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+import { TerminationRefundRoutes } from '../routes';
+import { SellContractRefundSvc } from './refundSvc';
+
+export { SellContractRefundSvc };
+
+export const SellContractRefundRoute: RouteDescriptor = {
+  category: 'service',
+  name: TerminationRefundRoutes.SellContractRefundRequest,
+  stack: lazyStack(() => import('./TerminationRefundStack').then((file) => file.StackCmp)),
+};
+
+/** Hands the refund service to the registry module in its row of the owner services. */
+export function handOverTerminationRefund(): void {
+  addDeedraOwnerService(8, (services) => ({
+    openers: [registerServiceWithScreen(services, SellContractRefundSvc, SellContractRefundRoute)],
+  }));
+}

@@ -1,0 +1,8 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** No sign-in: the claimant is proven by the termination number and a one-time code. */
+export const SellContractRefundSvc: ServiceDescriptor = {
+  id: 'property_termination',
+  label: 'property_termination',
+  groupId: 'deedra',
+};
