@@ -94,7 +94,12 @@ for (const language of ['en', 'ar'] as const) {
   test(`user 0 pays the fees on the tenancy payment page and can download the contract (${language})`, async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await registerToFees(page, language);
+    // User 0's property reloads under the app's loader ten seconds after the submission; a press
+    // on the payment page at that moment would land on the loader, so pay once it is done.
+    await page.waitForResponse(/GetMobilePropertyDetails/, { timeout: 15_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     const frame = page.frameLocator('[data-testid="contracts.submitted.payment.web.frame"]');
     // A declined payment tells the page's message and stays on the fees.
     await page.getByTestId('contracts.submitted.payNow').click();

@@ -74,14 +74,12 @@ for (const text of languages) {
         await expect(row).toContainText(text.brokerOffices);
         await row.click();
 
-        const placeholder = page.getByTestId('catalogue.placeholder.broker_offices');
-        await expect(placeholder).toBeVisible();
-        await expect(placeholder.getByTestId('appBar.title')).toHaveText(text.brokerOffices);
-        await expectNoRawKeys(placeholder);
-        await expectAccessible(page, 'broker-offices placeholder', {
-          include: '[data-testid="catalogue.placeholder.broker_offices"]',
-        });
-        await placeholder.getByTestId('appBar.back').click();
+        const offices = page.getByTestId('brokers.offices');
+        await expect(offices).toBeVisible();
+        await expect(offices.getByTestId('catalogue.header')).toContainText(text.brokerOffices);
+        await expectNoRawKeys(offices);
+        await expectAccessible(page, 'broker office list');
+        await offices.getByTestId('appBar.back').click();
         await expect(list).toBeVisible();
       });
     });
