@@ -36,8 +36,12 @@ module.exports = async function officeSearch() {
       const typed = Date.now();
       await search.fill(number);
       await page.waitForFunction(
-        ([selector, text]) => !!document.querySelector(selector)?.textContent?.endsWith(text),
-        [firstTitle, number],
+        // No destructuring: the predicate runs in the page, without the transpiler's helpers.
+        (wanted) => {
+          const title = document.querySelector(wanted.selector);
+          return !!title && !!title.textContent && title.textContent.endsWith(wanted.text);
+        },
+        { selector: firstTitle, text: number },
       );
       typedTimes.push(Date.now() - typed);
 
