@@ -1,13 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { RentalIndexIcons } from '#/ui/icons/registries/rentalIndexIcons';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
 import { SCIRoutes } from '#/owners-association/routes';
 import { SCISvc } from '../sciService';
 
@@ -17,7 +12,6 @@ const CHOICES = { manual: SCIRoutes.SCIForm, map: SCIRoutes.SCIMap } as const;
 
 /** The project is picked from the lists or found on the map. */
 export function RentalIndexSelection() {
-  const strings = useAppStrings();
   const navigation = useNavigation<Navigation>();
   const onChoice = useCallback(
     (id?: string) => {
@@ -26,26 +20,5 @@ export function RentalIndexSelection() {
     },
     [navigation],
   );
-  return (
-    <ScreenContainer title={strings.services} testID="sci.selection">
-      <ServiceSectionHeader service={SCISvc} isFirst />
-      <ArrowIconButtonBoxed
-        id="manual"
-        title={strings.enter_details_manually}
-        icon="rx_manual"
-        iconProvider={RentalIndexIcons}
-        onPress={onChoice}
-        testID="sci.selection.manual"
-      />
-      <View style={{ height: 10 }} />
-      <ArrowIconButtonBoxed
-        id="map"
-        title={strings.locate_on_map}
-        icon="rx_map"
-        iconProvider={RentalIndexIcons}
-        onPress={onChoice}
-        testID="sci.selection.map"
-      />
-    </ScreenContainer>
-  );
+  return <ManualOrMapChoice service={SCISvc} onChoice={onChoice} testID="sci.selection" />;
 }

@@ -1,13 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { RentalIndexIcons } from '#/ui/icons/registries/rentalIndexIcons';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
 
@@ -24,7 +19,6 @@ export type RentalIndexChoice = keyof typeof CHOICES;
 
 /** How the user describes the property: typed in, or found on the map. */
 export function RentalIndexSelection() {
-  const strings = useAppStrings();
   const navigation = useNavigation<Navigation>();
   const onChoice = useCallback(
     (id?: string) => {
@@ -34,25 +28,10 @@ export function RentalIndexSelection() {
     [navigation],
   );
   return (
-    <ScreenContainer title={strings.services} testID="rentalIndex.selection">
-      <ServiceSectionHeader service={RentalIndexSvc} isFirst />
-      <ArrowIconButtonBoxed
-        id="manual"
-        title={strings.enter_details_manually}
-        icon="rx_manual"
-        iconProvider={RentalIndexIcons}
-        onPress={onChoice}
-        testID="rentalIndex.selection.manual"
-      />
-      <View style={{ height: 10 }} />
-      <ArrowIconButtonBoxed
-        id="map"
-        title={strings.locate_on_map}
-        icon="rx_map"
-        iconProvider={RentalIndexIcons}
-        onPress={onChoice}
-        testID="rentalIndex.selection.map"
-      />
-    </ScreenContainer>
+    <ManualOrMapChoice
+      service={RentalIndexSvc}
+      onChoice={onChoice}
+      testID="rentalIndex.selection"
+    />
   );
 }
