@@ -1,15 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { subscribe } from '#/app/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { NewRequestVerification } from './NewRequestVerification';
+import { RequestDetails } from './RequestDetails';
 import { TrackRequest } from './TrackRequest';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('#/platform/analytics/analytics', () => ({
   ...jest.requireActual('#/platform/analytics/analytics'),
@@ -54,7 +61,32 @@ const typeCode = (popup: string) =>
   });
 const actions = () => events.mock.calls.map(([, action]) => action);
 
-beforeEach(() => jest.clearAllMocks());
+let posted: unknown[] = [];
+let listening: { remove: () => void } | undefined;
+beforeEach(() => {
+  jest.clearAllMocks();
+  posted = [];
+  // Both roads to the message centre: the loader hooks' posts and the screens' own messages.
+  setMessagePoster((message) => posted.push(message.text));
+  listening = subscribe(MESSENGER_ADD, (message) =>
+    posted.push((message as MessengerMessage).data),
+  );
+});
+afterEach(() => {
+  listening?.remove();
+  setMessagePoster(undefined);
+});
+
+async function searchClaim(notificationNo = '1234', year = '2024') {
+  fireEvent.changeText(screen.getByTestId('form.notificationNo.input'), notificationNo);
+  fireEvent.changeText(screen.getByTestId('form.year.input'), year);
+  await press('termination.verify.search');
+  await settle();
+}
+const owners = [
+  { participantId: 41207, name: 'Layla', arabicName: 'ليلى' },
+  { participantId: 52318, name: 'Omar', arabicName: 'عمر' },
+];
 
 describe('new refund claim', () => {
   it('joins the number as typed, asks one owner for the code and opens the refund form', async () => {
@@ -104,6 +136,82 @@ describe('new refund claim', () => {
     expect(api.sendTerminationOTP).toHaveBeenCalled();
     expect(screen.queryByTestId('termination.otp.code')).toBeNull();
   });
+
+  it('lets the claimant choose one of two owners and sends the code to that owner only', async () => {
+    api.validateRefund.mockResolvedValue(ok({ associatedEntity: owners }));
+    api.sendTerminationOTP.mockResolvedValue(ok({ message: 'sent to 05****4567' }));
+    renderWithProviders(<NewRequestVerification />);
+    await searchClaim();
+    expect(api.sendTerminationOTP).not.toHaveBeenCalled();
+    await press('termination.owners.row.52318');
+    await settle();
+    expect(api.sendTerminationOTP).toHaveBeenCalledTimes(1);
+    expect(api.sendTerminationOTP).toHaveBeenCalledWith('1234-2024', '52318');
+    expect(actions()).toEqual(['Verified', 'Verified']);
+    expect(await screen.findByTestId('termination.otp.code')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refused search',
+      () => api.validateRefund.mockResolvedValue(refused),
+      ['Invalid code', 'no_data_found'],
+    ],
+    [
+      'a claim without owners',
+      () => api.validateRefund.mockResolvedValue(ok({ associatedEntity: [] })),
+      ['no_data_found'],
+    ],
+    [
+      'a refused code request',
+      () => {
+        api.validateRefund.mockResolvedValue(ok({ associatedEntity: [owners[0]] }));
+        api.sendTerminationOTP.mockResolvedValue(refused);
+      },
+      ['Invalid code'],
+    ],
+  ])('%s is told and opens no popup', async (_, answer, messages) => {
+    answer();
+    renderWithProviders(<NewRequestVerification />);
+    await searchClaim();
+    expect(posted).toEqual(messages);
+    expect(screen.queryByTestId('termination.otp.code')).toBeNull();
+  });
+
+  it('shows the popup again, with the new words, after it was closed without a code', async () => {
+    api.validateRefund.mockResolvedValue(ok({ associatedEntity: [owners[0]] }));
+    api.sendTerminationOTP
+      .mockResolvedValueOnce(ok({ message: 'sent to 05****1111' }))
+      .mockResolvedValueOnce(ok({ message: 'sent to 05****2222' }));
+    renderWithProviders(<NewRequestVerification />);
+    await searchClaim();
+    expect(screen.getByTestId('termination.otp.sentTo')).toHaveTextContent('sent to 05****1111');
+    await press('termination.otp.close');
+    await settle(400);
+    expect(screen.queryByTestId('termination.otp.code')).toBeNull();
+    await press('termination.verify.search');
+    await settle();
+    expect(await screen.findByTestId('termination.otp.sentTo')).toHaveTextContent(
+      'sent to 05****2222',
+    );
+  });
+
+  it.each([
+    ['a reply without the refund', () => ok({}), []],
+    ['a refused code', () => refused, ['Invalid code']],
+  ])('%s closes the popup and stays', async (_, reply, messages) => {
+    api.validateRefund.mockResolvedValue(ok({ associatedEntity: [owners[0]] }));
+    api.sendTerminationOTP.mockResolvedValue(ok({ message: 'sent to 05****4567' }));
+    api.validateTerminationOTP.mockResolvedValue(reply());
+    renderWithProviders(<NewRequestVerification />);
+    await searchClaim();
+    await typeCode('termination.otp');
+    await settle(400);
+    expect(screen.queryByTestId('termination.otp.code')).toBeNull();
+    expect(posted).toEqual(messages);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(actions()).not.toContain('InvestorDetail');
+  });
 });
 
 describe('refund tracking', () => {
@@ -140,5 +248,70 @@ describe('refund tracking', () => {
         payload: { name: 'RequestDetails', params: { request: { requestStatus: 'Open' } } },
       }),
     );
+  });
+});
+
+describe('refund tracking, sent-to line and failures', () => {
+  it.each([
+    ['code sent to *****4567 and a@b.example', '*****4567 / a@b.example'],
+    ['code sent to *****4567', '*****4567'],
+    ['code sent to your contacts', null],
+  ])('%p shows %p under the message', async (message, line) => {
+    api.requestStatus.mockResolvedValue(ok({ message }));
+    renderWithProviders(<TrackRequest />);
+    fireEvent.changeText(screen.getByTestId('form.reqNumber.input'), 'TR-1');
+    await press('termination.track.search');
+    await screen.findByTestId('termination.trackOtp.code');
+    const shown = screen.queryByTestId('termination.trackOtp.sentTo');
+    if (line === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(line);
+    expect(events).toHaveBeenCalledWith('RefundRequest', 'ValidateRequestStatus', {
+      requestNumber: 'TR-1',
+    });
+  });
+
+  it('tells a failed look-up once and opens no popup', async () => {
+    api.requestStatus.mockResolvedValue({ isSuccess: false, message: '', validationErrors: [] });
+    renderWithProviders(<TrackRequest />);
+    fireEvent.changeText(screen.getByTestId('form.reqNumber.input'), 'TR-9');
+    await press('termination.track.search');
+    await settle();
+    expect(posted).toHaveLength(1);
+    expect(screen.queryByTestId('termination.trackOtp.code')).toBeNull();
+  });
+});
+
+describe('tracked request details', () => {
+  const request = {
+    requestStatus: 'Rejected',
+    arabicRequestStatus: 'مرفوض',
+    developerName: 'Marsa Developments',
+    refundAmount: 182500,
+    statusReason: 'Bank letter unreadable (page 2)',
+  };
+  it.each([
+    [
+      'en',
+      request,
+      { status: 'Rejected', reason: 'Bank letter unreadable (page 2)', amount: true },
+    ],
+    ['ar', request, { status: 'مرفوض', reason: 'Bank letter unreadable (page 2)', amount: true }],
+    [
+      'en',
+      { ...request, statusReason: undefined, refundAmount: 0 },
+      { status: 'Rejected', reason: null, amount: false },
+    ],
+  ] as const)('in %s shows the rows present', (locale, shownRequest, rows) => {
+    mockParams = { request: shownRequest };
+    renderWithProviders(<RequestDetails />, { locale });
+    expect(screen.getByTestId('termination.details.status')).toHaveTextContent(
+      `request_status${rows.status}`,
+    );
+    expect(screen.getByTestId('termination.details.developer')).toBeTruthy();
+    expect(screen.queryByTestId('termination.details.project')).toBeNull();
+    const reason = screen.queryByTestId('termination.details.reason');
+    if (rows.reason === null) expect(reason).toBeNull();
+    else expect(reason).toHaveTextContent(`rejection_reason${rows.reason}`);
+    expect(!!screen.queryByTestId('termination.details.amount')).toBe(rows.amount);
   });
 });
