@@ -158,6 +158,19 @@ for (const language of ['en', 'ar'] as const) {
       expect(guestToken).toBeTruthy();
       await expect.poll(async () => (await lastSeen(backend))?.token).toBe(guestToken);
 
+      // Messages the app must not act on change nothing.
+      await frame.getByTestId('brokerPage.notJson').click();
+      await frame.getByTestId('brokerPage.otherApp').click();
+      await frame.getByTestId('brokerPage.openScript').click();
+      await expect(frame.getByTestId('brokerPage.title')).toHaveText('Contract BC-2025-6601');
+      // A reload elsewhere opens outside; on the broker site the page reloads with its data.
+      const outside = page.waitForEvent('popup');
+      await frame.getByTestId('brokerPage.reloadOther').click();
+      expect((await outside).url()).toContain('http://127.0.0.1:4312/company/pay');
+      await frame.getByTestId('brokerPage.reloadOwn').click();
+      await expect(frame.getByTestId('brokerPage.title')).toHaveText('Broker start page');
+      await expect(frame.getByTestId('brokerPage.token')).toHaveText('Token received');
+
       await page.getByTestId('findContract.details').getByTestId('appBar.back').click();
       await expect(screen).toBeVisible();
       await screen.getByTestId('findContract.myContracts').click();

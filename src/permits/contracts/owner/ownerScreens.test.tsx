@@ -56,6 +56,7 @@ function FakeWebView(props: AppWebViewProps) {
 }
 
 const BASE = 'http://127.0.0.1:4313/brokerweb/';
+const pageData = () => shown?.pageData as { body?: unknown; path?: string } | undefined;
 
 beforeAll(() => loadStrings(assetService));
 
@@ -111,7 +112,7 @@ describe('OwnerContractRequestList', () => {
     [50, false],
     ['100', false],
   ])('a share of %j offers creating: %s', async (shareValue, offered) => {
-    jest.spyOn(BexorApi, 'getOwnerContracts').mockResolvedValue(reply([]));
+    jest.spyOn(BexorApi, 'getOwnerContracts').mockResolvedValue(reply([]) as never);
     mockParams = {
       property: { deedraPropertyId: 310045, shareValue },
       createdBy: CreatedById.OWNER,
@@ -124,7 +125,7 @@ describe('OwnerContractRequestList', () => {
 });
 
 describe('BexorContractRequestDetails', () => {
-  it.each(['en', 'ar'])(
+  it.each(['en', 'ar'] as const)(
     'opens the contract in %s with the list preloaded for the property',
     async (locale) => {
       const contracts = [{ Identity: 1, ContractNumber: 'BC 1', ContractStatus: 2 }];
@@ -157,12 +158,12 @@ describe('CreateBexorContract', () => {
     await act(async () => answer(reply({ PropertyId: 310045 })));
     await settle();
     expect(shown?.source.uri).toBe(`${BASE}#/owner/create_contract/310045/41207/en/form/broker`);
-    expect(shown?.pageData?.body).toEqual({
+    expect(pageData()?.body).toEqual({
       Code: 0,
       Errors: null,
       Response: { PropertyId: 310045 },
     });
-    expect(shown?.pageData?.path).toBe(
+    expect(pageData()?.path).toBe(
       '/api/owner/GetPropertyByIdAndParticipantNumber?propertyId=310045&passportNumber=&emiratesId=',
     );
   });
