@@ -20,6 +20,7 @@ const { registerSigning } = require('./routes/signing');
 const { registerIdentityUsers } = require('./routes/identityUsers');
 const { buildUaePassPage } = require('./routes/uaePassPage');
 const { buildPaymentGatewayPage } = require('./routes/paymentGateway');
+const { buildBrokerWebPage } = require('./routes/brokerWebPage');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
@@ -109,12 +110,16 @@ async function startBackend(options = {}) {
   const gatewayPort = options.port === undefined ? settings.paymentGateway?.port : undefined;
   const gateway = gatewayPort ? buildPaymentGatewayPage(settings) : undefined;
   if (gateway) await gateway.listen({ host, port: gatewayPort });
+  const brokerPort = options.port === undefined ? settings.brokerWebPage?.port : undefined;
+  const broker = brokerPort ? buildBrokerWebPage(settings) : undefined;
+  if (broker) await broker.listen({ host, port: brokerPort });
   return {
     url: `http://${host}:${actualPort}`,
     close: async () => {
       await app.close();
       if (page) await page.close();
       if (gateway) await gateway.close();
+      if (broker) await broker.close();
     },
   };
 }

@@ -13,11 +13,9 @@ import {
 } from '#/catalogue/registerService';
 import { PermoraAdminStackRoute } from './admin/permoraAdminRoute';
 import { brokerRegistration } from './client/brokerRegistrations';
-import {
-  BrokerContractRequestRoute,
-  BrokerContractRequestSvc,
-} from './contracts/brokerContractRequestService';
-import { FindBexorRoute, FindBexorSvc } from './contracts/findContractService';
+import { BrokerContractRequestRoute } from './contracts/brokerContractRequestService';
+import { BrokerContractRequestSvc, FindBexorSvc } from './contracts/contractServices';
+import { FindBexorRoute } from './contracts/findContractService';
 import { GreenListRequestRoute } from './green-list/greenListRequestRoute';
 import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
 import { VerifyMemberRoute, VerifyMemberSvc } from './green-list/verifyMemberService';

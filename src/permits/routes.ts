@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
@@ -46,7 +47,8 @@ declare global {
       ValidateTitleDeedSvc: undefined;
       VerifyGreenListMemberRoute: undefined;
       SearchOfficeTradeLicenseSvc: undefined;
-      FindBrokerContract: undefined;
+      FindBrokerContract:
+        NavigatorScreenParams<AppRoutes.FindBrokerContractStackParams> | undefined;
       ValidateECard: undefined;
     }
 

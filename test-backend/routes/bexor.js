@@ -52,62 +52,76 @@ const broker = {
   ORN: '1187',
 };
 
+// The verified owner: participant id 41207, registry participant number 100412.
+const OWNER_ID = '41207';
+const OWNER_NUMBER = '100412';
+const BROKER_ID = '20415';
+
+const unit = {
+  PropertyId: 310045,
+  PropertyTypeId: 3,
+  LandNumber: '457',
+  UnitNumber: '1204',
+  AreaNameEn: 'Palm Quarter',
+  AreaNameAr: 'حي النخيل',
+  BuildingNameEn: 'Lotus Tower',
+  BuildingNameAr: 'برج اللوتس',
+};
+const land = {
+  PropertyId: 310001,
+  PropertyTypeId: 1,
+  LandNumber: '455',
+  AreaNameEn: 'Palm Quarter',
+  AreaNameAr: 'حي النخيل',
+};
+const villa = {
+  PropertyId: 310077,
+  PropertyTypeId: 2,
+  LandNumber: '612',
+  AreaNameEn: 'Marina',
+  AreaNameAr: 'المرسى',
+  BuildingNameEn: 'Villa 12',
+  BuildingNameAr: 'فيلا 12',
+};
+
+/** @param {string | number} number @param {string} mobile @param {string} partyId */
+const party = (number, mobile, partyId) => ({
+  ParticipantNumber: number,
+  EntityId: `E-${number}`,
+  MobileNumber: mobile,
+  PartyId: partyId,
+});
+
+/**
+ * @param {number} identity @param {number} status @param {string | number} userId
+ * @param {object} property @param {object[]} parties
+ */
+const contract = (identity, status, userId, property, parties) => ({
+  Identity: identity,
+  ContractNumber: `BC-2025-${identity}`,
+  ContractStatus: status,
+  ContractType: 1,
+  CreatedDate: '2025-01-12T09:30:00',
+  StartDate: '2025-01-15T00:00:00',
+  ExpiryDate: '2025-07-14T00:00:00',
+  UserId: userId,
+  AssociatedProperty: property,
+  AssociatedSellerBrokers: [broker],
+  AssociatedParties: parties,
+});
+
+// The owner's own contracts (UserId the owner's participant id, as text or number) and
+// brokers' with the owner a party, of several statuses; one lists no party of the owner.
 const CONTRACTS = [
-  {
-    Identity: 6601,
-    ContractNumber: 'BC-2025-6601',
-    ContractStatus: 2,
-    ContractType: 1,
-    CreatedDate: '2025-01-12T09:30:00',
-    StartDate: '2025-01-15T00:00:00',
-    ExpiryDate: '2025-07-14T00:00:00',
-    UserId: 41207,
-    AssociatedProperty: {
-      PropertyId: 310045,
-      PropertyTypeId: 3,
-      LandNumber: '457',
-      UnitNumber: '1204',
-      AreaNameEn: 'Palm Quarter',
-      AreaNameAr: 'حي النخيل',
-      BuildingNameEn: 'Lotus Tower',
-      BuildingNameAr: 'برج اللوتس',
-    },
-    AssociatedSellerBrokers: [broker],
-    AssociatedParties: [
-      {
-        ParticipantNumber: 41207,
-        EntityId: 'E-41207',
-        MobileNumber: '971502223344',
-        PartyId: 'P-1',
-      },
-    ],
-  },
-  {
-    Identity: 6602,
-    ContractNumber: 'BC-2025-6602',
-    ContractStatus: 14,
-    ContractType: 2,
-    CreatedDate: '2025-03-02T11:00:00',
-    StartDate: '2025-03-05T00:00:00',
-    ExpiryDate: '2025-09-04T00:00:00',
-    UserId: 41207,
-    AssociatedProperty: {
-      PropertyId: 310001,
-      PropertyTypeId: 1,
-      LandNumber: '455',
-      AreaNameEn: 'Palm Quarter',
-      AreaNameAr: 'حي النخيل',
-    },
-    AssociatedSellerBrokers: [broker],
-    AssociatedParties: [
-      {
-        ParticipantNumber: '41207',
-        EntityId: 'E-41207',
-        MobileNumber: '971502223344',
-        PartyId: 'P-2',
-      },
-    ],
-  },
+  contract(6601, 2, OWNER_ID, unit, [party(OWNER_NUMBER, '971502223344', 'P-1')]),
+  contract(6602, 14, 41207, land, [party(Number(OWNER_NUMBER), '971502223344', 'P-2')]),
+  contract(6603, 9, BROKER_ID, unit, [
+    party('100999', '971507778899', 'P-9'),
+    party(OWNER_NUMBER, '971502223344', 'P-3'),
+  ]),
+  contract(6604, 7, BROKER_ID, unit, [party('100999', '971507778899', 'P-4')]),
+  contract(6605, 1, OWNER_ID, villa, [party(OWNER_NUMBER, '971502223344', 'P-5')]),
+  contract(6606, 10, OWNER_ID, unit, [party(OWNER_NUMBER, '971502223344', 'P-6')]),
 ];
 
 const propertyOf = (contract) => String(contract.AssociatedProperty?.PropertyId ?? '');
@@ -150,6 +164,9 @@ const NO_MATCH = () => ({
 /** @param {import('fastify').FastifyInstance} app @param {any} settings */
 function registerBexor(app, settings) {
   const testOtp = settings.secrets?.testOtp;
+  /** @type {Map<string, string>} the party ids the owner checks gave, to the party */
+  const issuedParties = new Map();
+  let issued = 0;
 
   on(app, 'GET', `${API}/Owner/contracts`, () => ok(CONTRACTS));
   on(app, 'GET', `${API}/Owner/property/:propertyId/contracts`, (request) =>
@@ -166,6 +183,12 @@ function registerBexor(app, settings) {
           Response: null,
         };
   });
+  // A contract's document, under the contracts endpoint (so the app sends its token).
+  app.get(`${API}/Owner/contracts/:identity/document.pdf`, async (_request, reply) =>
+    reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n% broker contract\n%%EOF\n')),
+  );
+  // The broker page reports what it received; the request record keeps it.
+  app.post('/brokerweb/seen', async () => ({ ok: true }));
   on(app, 'GET', `${OWNER}/MyRequests`, (request) =>
     ok(CONTRACTS.filter((contract) => propertyOf(contract) === q(request, 'propertyId'))),
   );
@@ -188,14 +211,20 @@ function registerBexor(app, settings) {
     const filters = filtersOf(body);
     const contract = CONTRACTS.find((row) => row.ContractNumber === filters.contract_number);
     if (body.ActionName === 'verify_owner') {
-      const party = contract?.AssociatedParties.find(
+      const match = contract?.AssociatedParties.find(
         (row) => row.MobileNumber === filters.mobile_number,
       );
-      return party ? ok({ ContractPartyId: party.PartyId }) : NO_MATCH();
+      if (!match) return NO_MATCH();
+      // Each check names the party anew, as a fresh code goes out with it.
+      issued += 1;
+      const partyId = `${match.PartyId}-${issued}`;
+      issuedParties.set(partyId, match.PartyId);
+      return ok({ ContractPartyId: partyId });
     }
     if (body.ActionName === 'verify_token') {
-      const party = contract?.AssociatedParties.find((row) => row.PartyId === filters.party_id);
-      if (party && filters.token === testOtp) return ok(contract);
+      const partyId = issuedParties.get(filters.party_id ?? '');
+      const match = contract?.AssociatedParties.find((row) => row.PartyId === partyId);
+      if (match && filters.token === testOtp) return ok(contract);
       return {
         Code: 0,
         Message: null,
@@ -212,4 +241,4 @@ function registerBexor(app, settings) {
   });
 }
 
-module.exports = { registerBexor, FAILURES, CONTRACTS };
+module.exports = { registerBexor, FAILURES, CONTRACTS, OWNER_NUMBER };

@@ -460,12 +460,6 @@ describe('replies of the local back ends through the checks', () => {
       rejects('No contract party has this mobile number'),
     ],
     [
-      'the owner check',
-      'en',
-      () => BexorApi.findContractCheckOwner('BC-2025-6601', mobile),
-      resolves({ ContractPartyId: 'P-1' }),
-    ],
-    [
       'a wrong contract code',
       'en',
       () => BexorApi.verifyContractCheckOwner('BC-2025-6601', '00000', 'P-1'),
@@ -473,9 +467,21 @@ describe('replies of the local back ends through the checks', () => {
     ],
   ])('%s', (...row) => check(row));
 
-  it('gives the contract for the test one-time code', async () => {
+  it('names the party anew on each check, and gives the contract for the test code', async () => {
+    const first = await BexorApi.findContractCheckOwner('BC-2025-6601', mobile);
+    const again = await BexorApi.findContractCheckOwner('BC-2025-6601', mobile);
+    expect(first.ContractPartyId).toMatch(/^P-1-\d+$/);
+    expect(again.ContractPartyId).not.toBe(first.ContractPartyId);
+    await expect(
+      BexorApi.verifyContractCheckOwner(
+        'BC-2025-6601',
+        getSecret('testOtp'),
+        again.ContractPartyId,
+      ),
+    ).resolves.toMatchObject({ Identity: 6601, ContractNumber: 'BC-2025-6601' });
+    // A party id no check gave is refused.
     await expect(
       BexorApi.verifyContractCheckOwner('BC-2025-6601', getSecret('testOtp'), 'P-1'),
-    ).resolves.toMatchObject({ Identity: 6601, ContractNumber: 'BC-2025-6601' });
+    ).rejects.toBeTruthy();
   });
 });

@@ -31,6 +31,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   procedure: lazyStack(() =>
     import('./ProcedureTestScreen').then((file) => file.ProcedureTestScreen),
   ),
+  brokerContracts: lazyStack(() =>
+    import('./BrokerContractsTestScreen').then((file) => file.BrokerContractsTestScreen),
+  ),
   roles: lazyStack(() =>
     import('./RoleSignInTestScreen').then((file) => file.RoleSignInTestScreen),
   ),

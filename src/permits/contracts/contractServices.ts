@@ -1,0 +1,20 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { PERMORA_GROUP } from '#/permits/permoraGroup';
+
+// Apart from the routes, which load the stacks: the screens import these.
+
+/** The owner's brokerage contracts on a property; it also opens without one. */
+export const BrokerContractRequestSvc: ServiceDescriptor = {
+  id: 'broker_contract_request',
+  label: 'broker_contract_request',
+  groupId: PERMORA_GROUP,
+  userRole: DEEDRA_OWNER,
+};
+
+/** Anyone finds a contract by its number and a one-time code. */
+export const FindBexorSvc: ServiceDescriptor = {
+  id: 'find_contract_bexor',
+  label: 'find_broker_contract',
+  groupId: PERMORA_GROUP,
+};
