@@ -72,6 +72,7 @@ function buildBackend(options = {}) {
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
+  require('./routes/happiness').registerHappiness(app, settings);
   registerSigning(app);
   require('./routes/lessora').registerLessora(app, settings);
   require('./routes/lessoraLeases').registerLessoraLeases(app);

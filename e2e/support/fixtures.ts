@@ -8,6 +8,8 @@ type Fixtures = {
   pageErrors: Error[];
   skipHomeTour: boolean;
   tourSkipper: void;
+  closeHappiness: boolean;
+  happinessSheets: string[];
   noTableKeys: void;
 };
 
@@ -19,6 +21,27 @@ type Fixtures = {
 // Wherever a road ends, no visible text is a string key drawn in place of its text.
 export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
+  closeHappiness: [true, { option: true }],
+  // A completed transaction offers the happiness meter's sheet over its screen, at its own
+  // moment. Unless a test looks at the sheet itself, the sheet is closed whenever it shows,
+  // once its page has answered; the page's status lines are kept for the test to read.
+  happinessSheets: [
+    async ({ page, closeHappiness }, use) => {
+      const seen: string[] = [];
+      if (closeHappiness) {
+        await page.addLocatorHandler(page.getByTestId('happiness.backdrop'), async (backdrop) => {
+          const status = page
+            .frameLocator('[data-testid="happiness.page.frame"]')
+            .locator('#hm-status');
+          await status.waitFor();
+          seen.push(await status.innerText());
+          await backdrop.click({ position: { x: 8, y: 8 } });
+        });
+      }
+      await use(seen);
+    },
+    { auto: true },
+  ],
   backend: [
     async ({ context }, use, testInfo) => {
       // Unique across retries and repeats of the same test.

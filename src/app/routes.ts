@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
 
 /** The routes of the root stack, the introduction and the app stack's stand-ins. */
 export const ShellRoutes = {
@@ -30,7 +31,7 @@ declare global {
     interface RootStackParams {
       AppIntro: NavigatorScreenParams<IntroStackParams> | undefined;
       App: NavigatorScreenParams<AppStackParams> | undefined;
-      CivixHappiness: undefined;
+      CivixHappiness: HappinessRequest | undefined;
       [testScreen: TestRouteName]: undefined;
     }
 

@@ -12,17 +12,21 @@ import { useAppSelector } from '#/app/store/hooks';
 import { IntroVersion } from '#/app/store/slices/appSlice';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { ShellRoutes } from '#/app/routes';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { AppStack } from './AppStack';
-import { HappinessPlaceholder } from './HappinessPlaceholder';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RootStackParams>>();
 
+// Slides up over the current screen, which stays visible behind its backdrop.
 const happinessOptions: AppScreenOptions = {
   ...verticalStackOptions,
   presentation: 'transparentModal',
   noMenubar: true,
-  animation: 'fade',
 };
+
+const HappinessScreen = lazyStack(() =>
+  import('#/settings/happiness/HappinessScreen').then((file) => file.default),
+);
 
 /** The introduction until its version has been seen, else the app; chosen once per mount. */
 export function RootStack() {
@@ -38,7 +42,7 @@ export function RootStack() {
       <Stack.Screen name={ShellRoutes.App} component={AppStack} />
       <Stack.Screen
         name={ShellRoutes.CivixHappiness}
-        component={HappinessPlaceholder}
+        component={HappinessScreen}
         options={happinessOptions}
       />
       {testScreens().map(([name, screen]) => (

@@ -12,6 +12,7 @@ export const deviceImpl = {
   unlockOrientation: () => ScreenOrientation.unlockAsync(),
   // Android resizes the window over the keyboard, which would lift the bar above it.
   keyboardHidesBar: Platform.OS === 'android',
+  sheetTracksKeyboard: Platform.OS === 'android',
   // Android keeps the old texts' widths unless the titles are drawn afresh.
   blanksTitlesOnLanguage: Platform.OS === 'android',
   pixelRatio: () => PixelRatio.get(),

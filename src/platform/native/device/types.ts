@@ -7,6 +7,11 @@ export type DeviceApi = {
   unlockOrientation: () => Promise<void>;
   /** Whether an open keyboard hides the bottom menu bar; absent means it does not. */
   keyboardHidesBar?: boolean;
+  /**
+   * Whether a sheet over a dimmed backdrop follows the keyboard itself (Android): the backdrop
+   * pads by the keyboard's height and a first tap only closes the keyboard. Absent means no.
+   */
+  sheetTracksKeyboard?: boolean;
   /** Whether row titles blank for a moment after a language change to redraw; absent means no. */
   blanksTitlesOnLanguage?: boolean;
   /** Device pixels per layout point; absent means 1. */

@@ -1,4 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
+import {
+  CryptoDigestAlgorithm,
+  CryptoEncoding,
+  digestStringAsync,
+  getRandomBytes,
+} from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreApi } from './types';
@@ -8,4 +13,6 @@ export const secureStoreImpl = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
   randomBytes: (count) => getRandomBytes(count),
+  sha256Hex: (text) =>
+    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
 } satisfies SecureStoreApi;

@@ -32,4 +32,10 @@ export const secureStoreImpl = {
     else fallback.delete(key);
   },
   randomBytes: (count) => getRandomBytes(count),
+  sha256Hex: async (text) => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(
+      '',
+    );
+  },
 } satisfies SecureStoreApi;

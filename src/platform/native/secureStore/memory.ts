@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { createHash, randomBytes } from 'crypto';
 
 import type { SecureStoreApi } from './types';
 
@@ -14,5 +14,6 @@ export function createMemorySecureStore(): SecureStoreApi & { entries: Map<strin
       entries.delete(key);
     },
     randomBytes: (count) => new Uint8Array(randomBytes(count)),
+    sha256Hex: async (text) => createHash('sha256').update(text, 'utf8').digest('hex'),
   };
 }

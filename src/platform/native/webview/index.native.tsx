@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { originOf, type AppWebViewProps } from './types';
@@ -11,6 +12,7 @@ export function AppWebViewImpl({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadEnd,
+  onNavigationFinished,
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   userAgent,
@@ -46,9 +48,11 @@ export function AppWebViewImpl({
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) ?? true
       }
-      onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
-      }
+      onNavigationStateChange={(state) => {
+        const navigation = { url: state.url, canGoBack: state.canGoBack };
+        onNavigationStateChange?.(navigation);
+        if (!state.loading) onNavigationFinished?.(navigation);
+      }}
       onLoadEnd={onLoadEnd}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
@@ -70,6 +74,15 @@ export function AppWebViewImpl({
     />
   );
 }
+
+/**
+ * The library keeps no cookie store of its own to clear: a view that must start without
+ * cookies opens incognito instead.
+ */
+export async function clearCookiesImpl(): Promise<void> {}
+
+/** Android's view sets a form post's content type itself; iOS needs it given. */
+export const postSetsFormTypeImpl = Platform.OS === 'android';
 
 /** The platform web view's own user agent. */
 export async function defaultUserAgentImpl(): Promise<string> {

@@ -13,10 +13,9 @@ export function navigateWebView(url: string): boolean {
   if (!view) return false;
   const shown = view.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
   if (shown) view.pages.push(url);
-  view.onNavigationStateChange?.({
-    url: view.pages[view.pages.length - 1] ?? url,
-    canGoBack: view.pages.length > 1,
-  });
+  const state = { url: view.pages[view.pages.length - 1] ?? url, canGoBack: view.pages.length > 1 };
+  view.onNavigationStateChange?.(state);
+  if (shown) view.onNavigationFinished?.(state);
   return shown;
 }
 
@@ -56,6 +55,15 @@ export function AppWebViewImpl(props: AppWebViewProps) {
   );
   return null;
 }
+
+/** Tests make the cookie clearing fail here. */
+export const nodeWebViewSwitches = { clearFails: false };
+
+export async function clearCookiesImpl(): Promise<void> {
+  if (nodeWebViewSwitches.clearFails) throw new Error('cookies not cleared');
+}
+
+export const postSetsFormTypeImpl = false;
 
 /** The user agent tests see as the view's own; they may set another. */
 export const nodeUserAgent = { value: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36' };

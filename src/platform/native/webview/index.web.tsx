@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/platform/logging/logger';
@@ -25,6 +25,7 @@ export function AppWebViewImpl({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadEnd,
+  onNavigationFinished,
   pageData,
   style,
   testID,
@@ -120,15 +121,46 @@ export function AppWebViewImpl({
   });
 
   const loaded = () => {
-    if (check()) onLoadEnd?.();
+    if (!check()) return;
+    onLoadEnd?.();
+    let url = source.uri;
+    try {
+      url = frame.current?.contentWindow?.location.href ?? url;
+    } catch {
+      // Another origin's page: the address opened is all that is known.
+    }
+    if (url !== BLANK) onNavigationFinished?.({ url, canGoBack: visited.current.length > 1 });
   };
+
+  // A POST opens by a hidden form submitted into the frame, which the browser encodes itself.
+  const posting = source.method === 'POST';
+  const name = `webview${useId().replace(/:/g, '')}`;
+  useEffect(() => {
+    if (!posting || src === BLANK || typeof document === 'undefined') return;
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = src;
+    form.target = name;
+    form.style.display = 'none';
+    for (const [field, value] of new URLSearchParams(source.body ?? '')) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = field;
+      input.value = value;
+      form.appendChild(input);
+    }
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [posting, src, source.body, name, generation]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        src,
+        name,
+        src: posting ? BLANK : src,
         onLoad: loaded,
         title: testID ?? 'web page',
         'data-testid': testID ? `${testID}.frame` : undefined,
@@ -139,6 +171,12 @@ export function AppWebViewImpl({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A frame cannot clear another origin's cookies: there is nothing of the app's to clear. */
+export async function clearCookiesImpl(): Promise<void> {}
+
+/** A submitted form carries its content type already. */
+export const postSetsFormTypeImpl = true;
 
 // A frame's page is loaded with the browser's own user agent, which the app cannot change.
 export async function defaultUserAgentImpl(): Promise<string> {

@@ -18,14 +18,24 @@ export type WebViewHandle = {
   goBack?: () => void;
 };
 
+/** A page to open; a POST carries its form body (and headers where the platform needs them). */
+export type WebViewSource = {
+  uri: string;
+  method?: 'GET' | 'POST';
+  body?: string;
+  headers?: Record<string, string>;
+};
+
 export type AppWebViewProps = {
-  source: { uri: string };
+  source: WebViewSource;
   /** Messages from the page reach this only when they come from the opened page's origin. */
   onMessage?: (event: WebViewMessage) => void;
   /** False keeps the view from showing the address (the caller handles it). */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** A navigation whose loading has finished, with the page's address where it can be read. */
+  onNavigationFinished?: (state: WebViewNavigation) => void;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
   userAgent?: string;

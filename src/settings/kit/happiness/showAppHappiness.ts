@@ -1,8 +1,17 @@
-import { getAppServices } from '#/app/core/appCore';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { settingText } from '#/platform/native/buildSettings/settingText';
+import { openHappiness } from './openHappiness';
 
 /** Opens the city's happiness meter for the app as a whole. */
 export function showAppHappiness(): void {
   trackEvent('Application', 'HappinessMeter', { type: 'app' });
-  getAppServices().navigationService.navigate('CivixHappiness');
+  openHappiness((client, language) =>
+    client.showAppHappiness(
+      language,
+      'Domvio',
+      getBuildSettings().build.APP_VERSION,
+      settingText('publicSite', 'url'),
+    ),
+  );
 }

@@ -1,14 +1,21 @@
 import { trackEvent } from '#/platform/analytics/analytics';
+import { openHappiness } from './openHappiness';
 
-/**
- * Offers the city's happiness meter for one completed transaction. It records the offer; the
- * meter's page comes with the happiness-meter work, until then nothing opens.
- */
+/** Offers the city's happiness meter for one completed transaction. */
 export function showTransactionHappiness(
   serviceCode: string,
   transactionID: string,
-  _serviceDescription: string,
-  _gessEnabled: boolean,
+  serviceDescription: string,
+  gessEnabled: boolean,
 ): void {
   trackEvent('Application', 'HappinessMeter', { type: 'transaction', serviceCode, transactionID });
+  openHappiness((client, language) =>
+    client.showTransactionHappiness(
+      language,
+      serviceCode,
+      transactionID,
+      serviceDescription,
+      gessEnabled,
+    ),
+  );
 }

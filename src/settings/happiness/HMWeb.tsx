@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet } from 'react-native';
+
+import { getLogger } from '#/platform/logging/logger';
+import type { AppWebViewProps } from '#/platform/native/webview/types';
+import { AppWebView, postSetsFormType } from '#/platform/native/webview/webView';
+import { happinessConfig } from '#/settings/kit/happiness/happinessConfig';
+import { buildHappinessPost, type HappinessPost } from '#/settings/kit/happiness/happinessPost';
+import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
+import { handleWebViewRequest } from './handleWebViewRequest';
+
+const logger = getLogger('Happiness');
+
+export type HMWebProps = HappinessRequest & { webProps?: Partial<AppWebViewProps> };
+
+/** Signs the rating and posts it in a web view, once the opening has settled. */
+export function HMWeb({ webProps, ...request }: HMWebProps) {
+  const [post, setPost] = useState<HappinessPost>();
+  useEffect(() => {
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      buildHappinessPost(request, happinessConfig(), postSetsFormType()).then(
+        (built) => {
+          if (live) setPost(built);
+        },
+        // The body carries the user's id and mobile number: only the failure is logged.
+        () => logger.warn('the rating could not be signed'),
+      );
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+    // Posted once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!post) return null;
+  return (
+    <AppWebView
+      source={{ uri: post.url, method: 'POST', body: post.body, headers: post.headers }}
+      incognito
+      overscroll={false}
+      onShouldStartLoadWithRequest={handleWebViewRequest}
+      style={styles.fill}
+      testID="happiness.page"
+      {...webProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
