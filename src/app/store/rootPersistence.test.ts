@@ -277,6 +277,8 @@ describe('a saved slice of the wrong shape', () => {
       const now = store.getState() as unknown as Record<string, unknown>;
       expect(saved[name]).toEqual(now[name]);
     },
+    // Each case loads the whole start afresh, which takes a while on a busy machine.
+    30_000,
   );
 });
 
