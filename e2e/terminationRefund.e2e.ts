@@ -80,6 +80,8 @@ for (const { language, words, pdf, status } of languages) {
       page,
       backend,
     }) => {
+      // A claim, its success and its tracking in one road.
+      test.slow();
       await openRefund(page, language, words);
       await expectNoRawKeys(page.getByTestId('termination.options'));
       await expectAccessible(page, 'refund options');
