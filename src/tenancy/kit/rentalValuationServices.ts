@@ -1,0 +1,10 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
+
+/** The rental valuation service; the tenancy feature gives it its screen. */
+export const RentalValuationSvc: ServiceDescriptor = {
+  id: 'rental_valuation',
+  label: 'rental_evaluation',
+  groupId: 'lessora',
+  userRole: DEEDRA_OWNER | LESSORA_USER,
+};
