@@ -8,7 +8,7 @@ const AREAS = {
   302: { AreaEn: 'Old Port', AreaAr: 'الميناء القديم' },
 };
 
-/** @param {Record<string, any>} fields */
+/** @param {Record<string, any>} fields @returns {Record<string, any>} */
 function record(fields) {
   const area = AREAS[/** @type {301 | 302} */ (fields.LandAreaId ?? 301)];
   return {
