@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { subscribe } from '#/app/core/eventBus';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
@@ -13,6 +14,7 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { defaultEnv, RVCtxWrapper, useRVCtx } from '../flow/rvCtx';
 import type { RVEnv, RVProperty, RVState } from '../flow/types';
+import type { RVEntryParams, RVPropertyListParams } from '../routes';
 import { ListItem } from './ListItem';
 import { RVProperties } from './RVProperties';
 import { RVPropertyList } from './RVPropertyList';
@@ -48,7 +50,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RVStackParams>>();
 const messages: MessengerMessage[] = [];
 beforeAll(() => {
   subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
@@ -82,7 +84,11 @@ function Info() {
   return <Text testID="rv.RVPropertyInfo">info</Text>;
 }
 
-type Open = { first: string; params?: object; state?: Partial<RVState> };
+type Open = {
+  first: keyof AppRoutes.RVStackParams;
+  params?: RVEntryParams | RVPropertyListParams;
+  state?: Partial<RVState>;
+};
 
 function open({ first, params, state }: Open) {
   const value: RVState = { env: defaultEnv, properties: [], documents: [], ...state };
@@ -92,9 +98,17 @@ function open({ first, params, state }: Open) {
         <Probe />
         <NavigationContainer>
           <Stack.Navigator initialRouteName={first}>
-            <Stack.Screen name="RVSteps" component={RVSteps} initialParams={params} />
+            <Stack.Screen
+              name="RVSteps"
+              component={RVSteps}
+              initialParams={params as RVEntryParams}
+            />
             <Stack.Screen name="RVProperties" component={RVProperties} />
-            <Stack.Screen name="RVPropertyList" component={RVPropertyList} initialParams={params} />
+            <Stack.Screen
+              name="RVPropertyList"
+              component={RVPropertyList}
+              initialParams={params as RVPropertyListParams}
+            />
             <Stack.Screen name="RVPropertyPicker" component={Picker} />
             <Stack.Screen name="RVPropertyInfo" component={Info} />
           </Stack.Navigator>
