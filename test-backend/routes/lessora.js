@@ -11,6 +11,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
+const { searchAllProperties } = require('./rentalValuation');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -627,8 +628,7 @@ const MAIN = {
   'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>
     ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
   'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),
-  'api/properties/searchallproperties': () =>
-    ok({ PropertiesList: [{ PropertyId: 12001 }], ValidationErrors: [] }),
+  'api/properties/searchallproperties': ({ query }) => searchAllProperties(query),
   'api/properties': () =>
     ok([
       {

@@ -60,4 +60,21 @@ export const mainStrings29 = {
   },
   // The invoice section's title reads the same in both languages.
   'Invoice Details': { en: 'Invoice Details', ar: 'Invoice Details' },
+  rv_step_1: { en: 'Step 1', ar: 'الخطوة 1' },
+  rv_step_1_text: {
+    en: 'Select your properties for rental valuation.',
+    ar: 'اختر عقاراتك لتقييم الإيجار.',
+  },
+  rv_step_2: { en: 'Step 2', ar: 'الخطوة 2' },
+  rv_step_2_text: {
+    en: 'Add missing information of the selected properties.',
+    ar: 'أضف المعلومات الناقصة للعقارات المختارة.',
+  },
+  rv_step_3: { en: 'Step 3', ar: 'الخطوة 3' },
+  rv_step_3_text: { en: 'Upload Documents.', ar: 'حمّل المستندات.' },
+  rv_step_4: { en: 'Step 4', ar: 'الخطوة 4' },
+  rv_step_4_text: {
+    en: 'Accept Terms & conditions and submit the request.',
+    ar: 'وافق على الشروط والأحكام وقدّم الطلب.',
+  },
 } satisfies StringTable;

@@ -5,6 +5,15 @@ import { lessoraModule } from '#/tenancy/module';
 import { handOverRentalIndex } from './registration';
 import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
+import {
+  RentalValuationRequestSvc,
+  RentalValuationSvc,
+} from '#/tenancy/kit/rentalValuationServices';
+import {
+  RentalValuationPRoute,
+  RentalValuationRequestRoute,
+  RentalValuationRoute,
+} from './valuation/rentalValuationService';
 
 // The assets stack draws screens; its route record is all the module needs here.
 jest.mock('#/tenancy/leases/lessoraAssetsRoute', () => ({
@@ -39,5 +48,60 @@ describe('the rental index service', () => {
     expect(RentalIndexSvc.requiredFeature).toBeUndefined();
     expect(lessoraModule.tryOpen(RentalIndexSvc, {})).toBe(true);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'RentalIndex' });
+  });
+});
+
+describe('the rental valuation service', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is in the catalogue, the property services and my requests, each with its route', () => {
+    const { appService, propertyService, myRequestService, navigationService } = app.services;
+    const once = (list: { id: string }[]) => list.filter((svc) => svc.id === 'rental_valuation');
+    expect(once(appService.services)).toEqual([RentalValuationSvc]);
+    expect(once(propertyService.services)).toEqual([RentalValuationSvc]);
+    expect(once(myRequestService.services)).toEqual([RentalValuationRequestSvc]);
+    expect(RentalValuationRequestSvc.category).toBe('my_request');
+    expect(RentalValuationSvc).toMatchObject({ userRole: 257, groupId: 'lessora' });
+    expect(RentalValuationRequestSvc.coverImage).toBeUndefined();
+    const named = (category: string, name: string) =>
+      navigationService.getStack(category).filter((route) => route.name === name);
+    expect(named('service', 'RentalValuation')).toEqual([RentalValuationPRoute]);
+    expect(named('propertyService', 'RentalValuation')).toEqual([RentalValuationRoute]);
+    expect(named('my_requests', 'RVRequestsStack')).toEqual([RentalValuationRequestRoute]);
+  });
+
+  it.each([
+    [
+      'the catalogue',
+      () => lessoraModule.tryOpen(RentalValuationSvc, {}),
+      'ServiceStack',
+      { screen: 'RentalValuation' },
+    ],
+    [
+      'my requests',
+      () => lessoraModule.tryOpen(RentalValuationRequestSvc, {}),
+      'MyRequestStack',
+      { screen: 'RVRequestsStack', params: { service: RentalValuationRequestSvc } },
+    ],
+    [
+      'a portfolio property',
+      () =>
+        lessoraModule.tryOpenPropertyService(RentalValuationSvc, {
+          property: { deedraPropertyId: 510088 },
+        }),
+      'PropertyServiceStack',
+      {
+        screen: 'RentalValuation',
+        params: { property: { deedraPropertyId: 510088 }, service: RentalValuationSvc },
+      },
+    ],
+  ])('opens from %s', (_name, openIt, stack, params) => {
+    const navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation();
+    expect(openIt()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(stack, params);
+  });
+
+  it('is offered for every property', () => {
+    expect(app.services.propertyService.isEnabled(RentalValuationSvc, { property: {} })).toBe(true);
   });
 });

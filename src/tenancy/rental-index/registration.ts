@@ -1,11 +1,38 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
+import {
+  RentalValuationRequestSvc,
+  RentalValuationSvc,
+} from '#/tenancy/kit/rentalValuationServices';
 import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
+import {
+  RentalValuationPRoute,
+  RentalValuationRequestRoute,
+  RentalValuationRoute,
+} from './valuation/rentalValuationService';
 
-/** Hands the rental index calculator to the tenancy module; its opener comes first. */
+/**
+ * Hands the rental index calculator and the rental valuation to the tenancy module. The
+ * catalogue's valuation opener comes before its my-requests twin, which shares its id.
+ */
 export function handOverRentalIndex(): void {
   addLessoraRegistration('rentalIndex', (services) => ({
-    openers: [registerServiceWithScreen(services, RentalIndexSvc, RXRoute)],
+    openers: [
+      registerServiceWithScreen(services, RentalIndexSvc, RXRoute),
+      registerServiceWithScreen(services, RentalValuationSvc, RentalValuationPRoute),
+      registerMyRequestServiceWithScreen(
+        services,
+        RentalValuationRequestSvc,
+        RentalValuationRequestRoute,
+      ),
+    ],
+    propertyOpeners: [
+      registerPropertyServiceWithScreen(services, RentalValuationSvc, RentalValuationRoute),
+    ],
   }));
 }

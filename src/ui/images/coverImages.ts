@@ -7,6 +7,7 @@ const COVERS: Record<string, ImageSourcePropType> = {
   'IntoCatlog/RE_shield.jpg': require('#root/assets/images/IntoCatlog/RE_shield.jpg'),
   'IntoCatlog/title_deed.jpg': require('#root/assets/images/IntoCatlog/title_deed.jpg'),
   'IntoCatlog/rental_index.jpg': require('#root/assets/images/IntoCatlog/rental_index.jpg'),
+  'IntoCatlog/rental_valuation.jpg': require('#root/assets/images/IntoCatlog/rental_valuation.jpg'),
   download_certificate: require('#root/assets/images/IntoCatlog/download_certificate.jpg'),
   'Partners/ApprovedBrokers.png': require('#root/assets/images/Partners/ApprovedBrokers.png'),
   'Partners/CertifiedAuditors.png': require('#root/assets/images/Partners/CertifiedAuditors.png'),

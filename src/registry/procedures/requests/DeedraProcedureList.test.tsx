@@ -127,13 +127,15 @@ describe('a procedure request list', () => {
   });
 
   it.each([
-    ['twimc', 125, 'ServiceStack'],
-    ['prop_valuation', 24, 'Dashboard'],
-  ])('opens a new %s request on %s', async (serviceId, procedureId, target) => {
+    ['twimc', 125, 'ServiceStack', 'DeedraProcedure'],
+    ['rental_valuation', 0, 'ServiceStack', 'RentalValuation'],
+    ['prop_valuation', 24, 'Dashboard', undefined],
+  ])('opens a new %s request on %s', async (serviceId, procedureId, target, route) => {
     getRequests.mockResolvedValueOnce([]);
     open(serviceId, procedureId);
     fireEvent.press(await screen.findByTestId('requestList.new'));
     expect(navigated[0]?.[0]).toBe(target);
+    expect((navigated[0]?.[1] as { screen?: string } | undefined)?.screen).toBe(route);
   });
 
   it('asks an unverified e-mail to be verified and stays', async () => {

@@ -104,6 +104,8 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
         screen: 'DeedraProcedure',
         params: { svc: service, procedure: TWICService },
       });
+    else if (service.id === 'rental_valuation')
+      navigation.navigate('ServiceStack', { screen: 'RentalValuation' });
     else navigation.navigate('Dashboard');
   };
 

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
+import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
+import { RVProperties } from './screens/RVProperties';
+import { RVPropertyList } from './screens/RVPropertyList';
+import { RVStandIn } from './screens/RVStandIn';
+import { RVSteps } from './screens/RVSteps';
+
+const Wizard = createNativeStackNavigator<ParamListOf<AppRoutes.RVStackParams>>();
+const Requests = createNativeStackNavigator<ParamListOf<AppRoutes.RVRequestStackParams>>();
+
+function standIn(name: string): ComponentType {
+  function Step() {
+    return <RVStandIn name={name} />;
+  }
+  Step.displayName = name;
+  return Step;
+}
+
+const BUILT: Partial<Record<string, ComponentType<never>>> = {
+  RVSteps,
+  RVProperties,
+  RVPropertyList,
+};
+
+const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);
+const REQUESTS = RV_REQUEST_SCREENS.map((name) => [name, standIn(name)] as const);
+
+type StackProps = { menuId: string; route?: { params?: RVEntryParams } };
+
+/** The wizard: its flow lives as long as the stack; the introduction gets the stack's params. */
+export function StackCmp({ menuId, route }: StackProps) {
+  return (
+    <RVCtxWrapper value={defaultRVState}>
+      <Wizard.Navigator
+        initialRouteName={RVRoutes.RVSteps}
+        screenOptions={xTraOption(defaultStackOptions, { menuId })}
+      >
+        {WIZARD.map(([name, screen]) => (
+          <Wizard.Screen
+            key={name}
+            name={name}
+            component={screen as ComponentType}
+            initialParams={name === RVRoutes.RVSteps ? route?.params : undefined}
+          />
+        ))}
+      </Wizard.Navigator>
+    </RVCtxWrapper>
+  );
+}
+
+type RouteProps = Omit<StackProps, 'menuId'>;
+
+export function ServicesWizard(props: RouteProps) {
+  return <StackCmp {...props} menuId="services" />;
+}
+
+export function DashboardWizard(props: RouteProps) {
+  return <StackCmp {...props} menuId="dashboard" />;
+}
+
+/** The user's valuation requests; the list gets the stack's params. */
+export function RequestStackCmp({ route }: RouteProps) {
+  return (
+    <Requests.Navigator
+      initialRouteName={RVRoutes.RVRequests}
+      screenOptions={xTraOption(defaultStackOptions, { menuId: 'my_request' })}
+    >
+      {REQUESTS.map(([name, screen]) => (
+        <Requests.Screen
+          key={name}
+          name={name}
+          component={screen}
+          initialParams={name === RVRoutes.RVRequests ? route?.params : undefined}
+        />
+      ))}
+    </Requests.Navigator>
+  );
+}

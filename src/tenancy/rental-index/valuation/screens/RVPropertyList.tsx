@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import { RVPropertyType } from '#/tenancy/client/enums';
+import { validateResponseWithLessoraMessage } from '#/tenancy/client/replyChecks';
+import { RVApi } from '#/tenancy/client/rvApi';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { TextSectionHeaderAction } from '#/ui/section/sectionActions';
+import { isValidForAdding, propertyKey } from '../flow/rules';
+import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
+import { hasMorePages, propertiesOf } from '../flow/search';
+import type { RVProperty } from '../flow/types';
+import { RVRoutes } from '../routes';
+import { ListItem } from './ListItem';
+
+type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyList'>;
+
+const REFUSALS: Partial<Record<number, string>> = {
+  [RVPropertyType.LAND]: 'rv_property_cannot_added_land',
+  [RVPropertyType.VILLA]: 'rv_property_cannot_added_villa',
+  [RVPropertyType.UNIT]: 'rv_property_cannot_added_unit',
+  [RVPropertyType.BUILDING]: 'rv_property_cannot_added_building',
+};
+
+function refusalText(type: unknown): string {
+  const reason = typeof type === 'number' ? REFUSALS[type] : undefined;
+  const first = getString('rv_property_cannot_added');
+  return reason ? `${first}\n${getString(reason as never)}` : first;
+}
+
+/** The merged properties: the flow's first, then the chosen ones not already in it. */
+function mergeByKey(flow: readonly RVProperty[], chosen: readonly RVProperty[]): RVProperty[] {
+  const seen = new Set<string>();
+  return [...flow, ...chosen].filter((item) => {
+    const key = propertyKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The properties a search found, picked under the adding rules, a page at a time. */
+export function RVPropertyList({ navigation, route }: Props) {
+  const strings = useAppStrings();
+  const flow = useRVCtx();
+  const { merge } = useRVContextUpdater();
+  const { search, env } = route.params;
+  const flowKeys = useMemo(() => flow.properties.map(propertyKey), [flow.properties]);
+  const [results, setResults] = useState<RVProperty[]>([]);
+  const [selected, setSelected] = useState<string[]>(flowKeys);
+  const [startIndex, setStartIndex] = useState(0);
+  const [morePages, setMorePages] = useState(false);
+  // One page at a time: reaching the end again while a page loads asks nothing.
+  const loading = useRef(false);
+  const page = useLoaderApi(
+    useWithApiValidatorAsync(RVApi.searchProperties, validateResponseWithLessoraMessage<unknown>),
+  );
+
+  const requestPage = useCallback(
+    async (start: number) => {
+      if (loading.current) return;
+      loading.current = true;
+      try {
+        const reply = await page({ ...search, startIndex: start });
+        if (reply === undefined) return;
+        const records = propertiesOf(reply);
+        setStartIndex(start);
+        if (records.length === 0) {
+          setMorePages(false);
+          return;
+        }
+        setResults((current) => [...current, ...records]);
+        setMorePages(hasMorePages(records));
+      } finally {
+        loading.current = false;
+      }
+    },
+    [page, search],
+  );
+
+  const first = useRef(false);
+  useEffect(() => {
+    if (first.current) return;
+    first.current = true;
+    void requestPage(0);
+  }, [requestPage]);
+
+  const onEndReached = () => {
+    if (!morePages || loading.current) return;
+    const rows = Number(search.maxRows);
+    void requestPage(startIndex + (Number.isFinite(rows) && rows > 0 ? rows : 100));
+  };
+
+  const toggle = (item: RVProperty) => {
+    const key = propertyKey(item);
+    if (selected.includes(key)) {
+      setSelected(selected.filter((entry) => entry !== key));
+    } else if (isValidForAdding(selected, item, [...flow.properties, ...results])) {
+      setSelected([...selected, key]);
+    } else {
+      addErrorMessageExWithoutSupport(refusalText(item.PropertyTypeId));
+    }
+  };
+
+  const picked = selected.some((key) => !flowKeys.includes(key));
+
+  const proceed = () => {
+    const chosen = results.filter((item) => selected.includes(propertyKey(item)));
+    merge({ properties: mergeByKey(flow.properties, chosen), env });
+    navigation.reset({ index: 0, routes: [{ name: RVRoutes.RVProperties }] });
+  };
+
+  return (
+    <ScreenContainer title={strings.services} scrollContent={false} testID="rv.list">
+      <View style={styles.body}>
+        <SectionHeader
+          title={strings.select_properties_for_valuation}
+          isFirst
+          action={
+            picked ? (
+              <TextSectionHeaderAction
+                label={strings.clear_all}
+                onPress={() => setSelected(flowKeys)}
+              />
+            ) : null
+          }
+          testID="rv.list.header"
+        />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={results}
+          keyExtractor={(item, index) => `${propertyKey(item)}#${index}`}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          renderItem={({ item, index }) => (
+            <PressableWrapper
+              onPress={() => toggle(item)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: selected.includes(propertyKey(item)) }}
+              testID={`rv.list.row.${index}`}
+            >
+              <ListItem
+                item={item}
+                index={index}
+                selected={selected.includes(propertyKey(item))}
+                testID={`rv.list.card.${index}`}
+              />
+            </PressableWrapper>
+          )}
+          testID="rv.list.results"
+        />
+      </View>
+      <ButtonContainer style={styles.buttons}>
+        <Button
+          type="action"
+          textKey="proceed"
+          disabled={!picked}
+          onClick={proceed}
+          testID="rv.list.proceed"
+        />
+      </ButtonContainer>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  list: { flex: 1, marginTop: 10 },
+  content: { gap: 10, paddingBottom: 10 },
+  buttons: { paddingBottom: 10 },
+});
