@@ -179,16 +179,20 @@ describe('UpdateProfileForm', () => {
   it.each([
     ['en', 'Code not valid\n12:Refused'],
     ['ar', 'الرمز غير صحيح\n12:Refused'],
-  ])('a refused code keeps the popup and posts the back end’s words (%s)', async (locale, text) => {
-    open(locale as 'en' | 'ar');
-    fill('0507000111');
-    await update();
-    await typeCode('99999');
-    expect(posted).toEqual([text]);
-    expect(popup()).toBeTruthy();
-    expect(getMobileNumber()).toBe(STORED_MOBILE);
-    expect(mockBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'a refused code keeps the popup and shows the back end’s words in it (%s)',
+    async (locale, text) => {
+      open(locale as 'en' | 'ar');
+      fill('0507000111');
+      await update();
+      await typeCode('99999');
+      expect(screen.getByTestId('settings.updateProfile.otp.error').props.children).toBe(text);
+      expect(posted).toEqual([]);
+      expect(popup()).toBeTruthy();
+      expect(getMobileNumber()).toBe(STORED_MOBILE);
+      expect(mockBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('a reply that confirms nothing is a wrong code: the popup stays and nothing is stored', async () => {
     open();

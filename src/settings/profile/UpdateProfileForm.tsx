@@ -64,8 +64,13 @@ export function UpdateProfileForm() {
   const openRequest = useLoaderApi(
     useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX),
   );
+  // Inside the code popup a failure is thrown to it, which shows the text under the boxes: a
+  // message posted behind the popup would not be seen while it stays open.
   const completeRequest = useLoaderApi(
-    useWithApiValidatorAsync(ProfileApi.completeProfileUpdate, Entities.validateResponseX),
+    useWithApiValidatorAsync(ProfileApi.completeProfileUpdate, Entities.validateResponseX, true),
+  );
+  const resendRequest = useLoaderApi(
+    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX, true),
   );
 
   const update = async () => {
@@ -124,7 +129,7 @@ export function UpdateProfileForm() {
   const resend = async () => {
     if (!change?.mobileChanged) return;
     const mobile = textOf(form.current?.getData().mobile) || change.mobile;
-    const result = (await openRequest({ mobile })) as Opened;
+    const result = (await resendRequest({ mobile })) as Opened;
     if (result !== undefined) requestId.current = result?.RequestId;
   };
 
