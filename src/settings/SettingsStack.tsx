@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { getAppServices } from '#/app/core/appCore';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SettingsRoutes } from '#/settings/routes';
-import type { StringKey } from '#/strings/stringKeys';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import AboutDomvio from './about/AboutDomvio';
 import AboutKavrelScreen from './about/AboutKavrelScreen';
 import ContactUs from './about/ContactUs';
@@ -14,24 +11,12 @@ import LiveChat from './about/LiveChat';
 import PrivacyPolicy from './about/PrivacyPolicy';
 import Debuggers from './screens/Debuggers';
 import SettingsScreen from './screens/SettingsScreen';
+import { UpdateProfileForm } from './profile/UpdateProfileForm';
 import { UserProfile } from './profile/UserProfile';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackParams>>();
 
 const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'settings' };
-
-type LaterRoute = Extract<keyof AppRoutes.SettingsStackParams, 'UpdateOwnerProfile'>;
-
-// Screens that come with their own work stand as titled empty screens until then; each is
-// made once, so the navigator sees stable components.
-const placeholder = (name: LaterRoute, titleKey: StringKey): ComponentType =>
-  function Placeholder() {
-    return <PlaceholderStackScreen titleKey={titleKey} testID={`settings.${name}`} />;
-  };
-
-const LATER_SCREENS: Record<LaterRoute, ComponentType> = {
-  UpdateOwnerProfile: placeholder('UpdateOwnerProfile', 'update_profile'),
-};
 
 /** The settings area; "Settings" is its first screen, then the routes registered under "settings". */
 export default function SettingsStack() {
@@ -46,10 +31,7 @@ export default function SettingsStack() {
       <Stack.Screen name={SettingsRoutes.AboutDomvio} component={AboutDomvio} />
       <Stack.Screen name={SettingsRoutes.PrivacyPolicy} component={PrivacyPolicy} />
       <Stack.Screen name={SettingsRoutes.Debuggers} component={Debuggers} />
-      <Stack.Screen
-        name={SettingsRoutes.UpdateOwnerProfile}
-        component={LATER_SCREENS.UpdateOwnerProfile}
-      />
+      <Stack.Screen name={SettingsRoutes.UpdateOwnerProfile} component={UpdateProfileForm} />
       {navigationService.renderStack('settings', Stack)}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@
 // the map job service answer in propertyExtras.js). Records are invented. Paths are those of
 // the local endpoint tables; the development table's own application names answer too.
 
-const { sessionIdentityOf, verifyEmailOf } = require('./identity');
+const { sessionIdentityOf, verifyEmailOf, changeContactOf } = require('./identity');
 const { holdsNothing, MAIN_PHOTOS, OWNER_CARDS } = require('./ownerHoldings');
 
 const CARDS = [
@@ -225,6 +225,68 @@ const LINK_REPLIES = {
 };
 let changeRequests = 77120;
 
+// The codes of a contact change request: one confirms the mobile (and the e-mail when the
+// request holds one), one confirms nothing; any other is refused with two errors.
+const CHANGE_CODE = '12345';
+const NOTHING_CODE = '11111';
+const REFUSED_CODE = {
+  Response: null,
+  ValidationErrorsList: [
+    {
+      ErrorNumber: 31,
+      ErrorMessage: 'Invalid code',
+      ErrorMessageSet: {
+        en: 'The verification code is not valid',
+        ar: 'رمز التحقق غير صحيح',
+      },
+    },
+    { ErrorNumber: 12, ErrorMessage: 'Code not accepted' },
+  ],
+};
+const UNKNOWN_REQUEST = {
+  Response: null,
+  ValidationErrorsList: [{ ErrorNumber: 44, ErrorMessage: 'Unknown change request' }],
+};
+
+/**
+ * Open change requests by id; a session's newer request replaces its older one.
+ * @type {Map<string, { session: string, mobile?: string, email?: string }>}
+ */
+const openRequests = new Map();
+
+/** @param {import('fastify').FastifyRequest} request */
+function openChangeRequest(request) {
+  const session = String(request.headers.token ?? '');
+  const { mobile, email } = /** @type {{ mobile?: unknown, email?: unknown }} */ (
+    request.body ?? {}
+  );
+  for (const [id, open] of openRequests) if (open.session === session) openRequests.delete(id);
+  const id = `CR-${++changeRequests}`;
+  openRequests.set(id, {
+    session,
+    mobile: typeof mobile === 'string' && mobile ? mobile : undefined,
+    email: typeof email === 'string' && email ? email : undefined,
+  });
+  return envelope({ RequestId: id });
+}
+
+/** @param {import('fastify').FastifyRequest} request */
+function processChangeRequest(request) {
+  const { requestId } = /** @type {{ requestId: string }} */ (request.params);
+  const { MobileOTP } = /** @type {{ MobileOTP?: unknown }} */ (request.body ?? {});
+  const open = openRequests.get(requestId);
+  if (!open) return UNKNOWN_REQUEST;
+  if (MobileOTP === NOTHING_CODE)
+    return envelope({ MobileProcessed: false, EmailProcessed: false });
+  if (MobileOTP !== CHANGE_CODE) return REFUSED_CODE;
+  openRequests.delete(requestId);
+  changeContactOf(open.session, {
+    ...(open.mobile ? { phoneNumber: open.mobile } : {}),
+    ...(open.email ? { emailAddress: open.email, isEmailVerified: true } : {}),
+  });
+  return envelope({ MobileProcessed: !!open.mobile, EmailProcessed: !!open.email });
+}
+
 const TRANSACTIONS = [
   {
     date: '2024-05-02',
@@ -313,10 +375,8 @@ function registerGateway(app) {
   for (const application of ['ChangeOwnerDetails', 'hexlo.change.owner.detail']) {
     const base = `/identity/${application}/api/change-request`;
     // The owner-profile envelope: {Response, ValidationErrorsList}.
-    app.post(`${base}/contact`, async () => envelope({ RequestId: `CR-${++changeRequests}` }));
-    app.post(`${base}/:requestId/process`, async () =>
-      envelope({ MobileProcessed: true, EmailProcessed: false }),
-    );
+    app.post(`${base}/contact`, async (request) => openChangeRequest(request));
+    app.post(`${base}/:requestId/process`, async (request) => processChangeRequest(request));
     // An e-mail link's code: each test code stands for one outcome.
     app.post(`${base}/process`, async (request) => {
       const code = String(/** @type {{ requestId?: unknown }} */ (request.body ?? {}).requestId);

@@ -32,6 +32,22 @@ function verifyEmailOf(session) {
 }
 
 /**
+ * Contact details that a session's owner has confirmed through a change request; the profile
+ * read in that session shows them.
+ * @type {Map<string, { phoneNumber?: string, emailAddress?: string, isEmailVerified?: boolean }>}
+ */
+const contactChanges = new Map();
+
+/**
+ * @param {string} session
+ * @param {{ phoneNumber?: string, emailAddress?: string, isEmailVerified?: boolean }} change
+ */
+function changeContactOf(session, change) {
+  if (!sessions.has(session)) return;
+  contactChanges.set(session, { ...contactChanges.get(session), ...change });
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ secrets: { guestPasscode: string, testOtp: string, lessoraTestUser: string,
  *   lessoraTestPasscode: string } }} settings
@@ -121,7 +137,8 @@ function registerIdentity(app, settings) {
     if (!identity) return reply.code(401).send({ message: 'Not signed in' });
     const profile = profileOf(identity);
     const verified = verifiedSessions.has(session) ? { isEmailVerified: true } : {};
-    return { IsSuccess: true, response: { profile: { ...profile, ...verified } } };
+    const changed = contactChanges.get(session) ?? {};
+    return { IsSuccess: true, response: { profile: { ...profile, ...verified, ...changed } } };
   };
 
   // "/identity/domvio/..." is the identity endpoint of the local tables; the short form stays.
@@ -141,4 +158,4 @@ function sessionIdentityOf(request) {
   return sessions.get(String(request.headers.token ?? ''));
 }
 
-module.exports = { registerIdentity, sessionIdentityOf, verifyEmailOf };
+module.exports = { registerIdentity, sessionIdentityOf, verifyEmailOf, changeContactOf };

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { settingText } from '#/platform/native/buildSettings/settingText';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -45,6 +46,22 @@ const BUTTONS: readonly Button[] = [
   { id: 'youtube', icon: 'youtube', label: 'youtube', colour: 'download' },
 ];
 
+// The chat mark's colours, bottom to top: the green of its bubble and the light of its edge.
+const whatsAppGradients = {
+  extraDef: (
+    <>
+      <LinearGradient id="prefix__a" x1="0" y1="1" x2="0" y2="0">
+        <Stop offset="0" stopColor="#20b038" />
+        <Stop offset="1" stopColor="#60d66a" />
+      </LinearGradient>
+      <LinearGradient id="prefix__b" x1="0" y1="1" x2="0" y2="0">
+        <Stop offset="0" stopColor="#f9f9f9" />
+        <Stop offset="1" stopColor="#fff" />
+      </LinearGradient>
+    </>
+  ),
+};
+
 /** Whether any of the links would draw a button. */
 export const hasSocialLinks = (links: SocialLinks): boolean =>
   BUTTONS.some((button) => !!links[button.id]);
@@ -87,6 +104,7 @@ export function SocialMediaBar(links: SocialLinks) {
                 size={40}
                 provider={SocialIcons}
                 color={theme[button.colour].iconColor.active}
+                options={button.id === 'whatsApp' ? whatsAppGradients : undefined}
               />
             </View>
           )}

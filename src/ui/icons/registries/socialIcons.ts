@@ -1,17 +1,25 @@
 import type { IconRegistry } from '#/ui/icons/iconTypes';
-import { mdiRegistry } from '#/ui/icons/picture';
+import {
+  facebookMark,
+  instagramMark,
+  linkedinMark,
+  twitterMark,
+  whatsappMark,
+  youtubeMark,
+} from '#/ui/icons/socialDrawings';
 import { ContactIcons } from './contactIcons';
 
-/** The social-media accounts' pictures, and the call picture drawn beside them. */
+/**
+ * The social-media accounts' pictures, and the call picture drawn beside them. "whatsapp" fills
+ * its shapes with the gradients "prefix__a" and "prefix__b", which the caller passes as `extraDef`.
+ */
 const SocialIcons: IconRegistry = {
-  ...mdiRegistry({
-    facebook: 'mdiFacebook',
-    instagram: 'mdiInstagram',
-    twitter: 'mdiTwitter',
-    youtube: 'mdiYoutube',
-    linkedin: 'mdiLinkedin',
-    whatsapp: 'mdiWhatsapp',
-  }),
+  facebook: facebookMark,
+  instagram: instagramMark,
+  twitter: twitterMark,
+  youtube: youtubeMark,
+  linkedin: linkedinMark,
+  whatsapp: whatsappMark,
   phone_call: ContactIcons.phone as IconRegistry[string],
 };
 
