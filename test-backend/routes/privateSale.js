@@ -117,7 +117,7 @@ function propertyCheckOf(propertyId) {
       ],
     };
   return (
-    PROPERTY_CHECKS[/** @type {keyof typeof PROPERTY_CHECKS} */ (propertyId ?? '')] ?? {
+    /** @type {Record<string, unknown>} */ (PROPERTY_CHECKS)[propertyId ?? ''] ?? {
       errors: [],
       termsAndConditions: LISTING_OPTIONS,
     }

@@ -1,29 +1,8 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
+import { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc } from './serviceRecords';
 
-export const SellPropertySvc: ServiceDescriptor = {
-  id: 'private_sale',
-  label: 'sell_property',
-  groupId: 'deedra',
-  userRole: DEEDRA_OWNER,
-  requireUaePassUser: true,
-};
-
-export const BuyPropertySvc: ServiceDescriptor = {
-  id: 'buy_property',
-  label: 'buy_property',
-  groupId: 'deedra',
-};
-
-export const PrivateSellRequestSvc: ServiceDescriptor = {
-  id: 'my_sell_requests',
-  label: 'my_sell_requests',
-  groupId: 'deedra',
-  userRole: DEEDRA_OWNER,
-  requireUaePassUser: true,
-};
+export { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc };
 
 export const PrivateSellRoute: RouteDescriptor = {
   category: 'propertyService',

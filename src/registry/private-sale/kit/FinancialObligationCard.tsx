@@ -61,7 +61,6 @@ export function FinancialObligationCard({ provider, propertyId, onLines }: Props
 
   useEffect(() => {
     let current = true;
-    setShown(undefined);
     const settle = (lines: FinancialObligation[]) => {
       // A late answer for an earlier property is dropped.
       if (!current) return;
@@ -75,8 +74,9 @@ export function FinancialObligationCard({ provider, propertyId, onLines }: Props
   }, [provider, propertyId]);
 
   const testID = `obligations.card.${provider.id}`;
-  const loading = shown === undefined;
-  const lines = shown?.lines ?? [];
+  // Loading until the answer for the current property id is in.
+  const loading = shown === undefined || shown.id !== propertyId;
+  const lines = loading ? [] : shown.lines;
   return (
     <KVContainer testID={testID}>
       <AutoRTLView style={styles.title}>

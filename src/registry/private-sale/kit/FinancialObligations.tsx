@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -29,11 +29,11 @@ export function FinancialObligations({
   const strings = useAppStrings();
   const providers = useMemo(() => obligationProviders(), []);
   const [collected, setCollected] = useState<Collected>({ order: [], lines: {} });
-  const shownFor = useRef(propertyId);
+  const [shownFor, setShownFor] = useState(propertyId);
 
   // Another property starts the collection again.
-  if (shownFor.current !== propertyId) {
-    shownFor.current = propertyId;
+  if (shownFor !== propertyId) {
+    setShownFor(propertyId);
     setCollected({ order: [], lines: {} });
   }
 

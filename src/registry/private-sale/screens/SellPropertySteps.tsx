@@ -4,7 +4,7 @@ import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext'
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SellPropertySvc } from '../services';
+import { SellPropertySvc } from '../serviceRecords';
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertySteps'>;
 

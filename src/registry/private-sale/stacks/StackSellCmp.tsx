@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
@@ -37,11 +37,19 @@ export function sellerContext(params: SellPropertyParams | undefined): PSState {
 export function StackSellCmp() {
   const params = useRoute().params as SellPropertyParams | undefined;
   const { orgReq, property, propertyType } = params ?? {};
-  const stamp = useRef(0);
-  const built = useMemo(() => {
-    stamp.current += 1;
-    return { key: stamp.current, value: sellerContext({ orgReq, property, propertyType }) };
-  }, [orgReq, property, propertyType]);
+  const [built, setBuilt] = useState(() => ({
+    key: 1,
+    from: { orgReq, property, propertyType },
+    value: sellerContext({ orgReq, property, propertyType }),
+  }));
+  const { from } = built;
+  // Another request or property builds the seller's value anew.
+  if (from.orgReq !== orgReq || from.property !== property || from.propertyType !== propertyType)
+    setBuilt({
+      key: built.key + 1,
+      from: { orgReq, property, propertyType },
+      value: sellerContext({ orgReq, property, propertyType }),
+    });
   return (
     <PSCtxWrapper key={built.key} value={built.value}>
       <Stack.Navigator
