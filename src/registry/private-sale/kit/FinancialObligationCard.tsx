@@ -77,29 +77,32 @@ export function FinancialObligationCard({ provider, propertyId, onLines }: Props
   // Loading until the answer for the current property id is in.
   const loading = shown === undefined || shown.id !== propertyId;
   const lines = loading ? [] : shown.lines;
+  // Each card takes the focus, so the check can be read and scrolled by keyboard.
   return (
-    <KVContainer testID={testID}>
-      <AutoRTLView style={styles.title}>
-        <H4Semi style={styles.grow}>{getLocalValue(provider.name, language) ?? ''}</H4Semi>
-        {loading ? null : <FOIcon status={cardStatus(lines)} testID={`${testID}.icon`} />}
-      </AutoRTLView>
-      {loading ? (
-        <ActivityIndicator color={theme.colors.highlight} testID={`${testID}.loading`} />
-      ) : (
-        lines.map((line, index) => {
-          const text = getLocalValue(line.data, language);
-          const violations = line.extra?.ListOfViolations ?? [];
-          return (
-            <View key={index}>
-              {text ? <Body testID={`${testID}.line`}>{text}</Body> : null}
-              {violations.map((item, at) => (
-                <Violation key={at} item={item} testID={`${testID}.violation`} />
-              ))}
-            </View>
-          );
-        })
-      )}
-    </KVContainer>
+    <View focusable>
+      <KVContainer testID={testID}>
+        <AutoRTLView style={styles.title}>
+          <H4Semi style={styles.grow}>{getLocalValue(provider.name, language) ?? ''}</H4Semi>
+          {loading ? null : <FOIcon status={cardStatus(lines)} testID={`${testID}.icon`} />}
+        </AutoRTLView>
+        {loading ? (
+          <ActivityIndicator color={theme.colors.highlight} testID={`${testID}.loading`} />
+        ) : (
+          lines.map((line, index) => {
+            const text = getLocalValue(line.data, language);
+            const violations = line.extra?.ListOfViolations ?? [];
+            return (
+              <View key={index}>
+                {text ? <Body testID={`${testID}.line`}>{text}</Body> : null}
+                {violations.map((item, at) => (
+                  <Violation key={at} item={item} testID={`${testID}.violation`} />
+                ))}
+              </View>
+            );
+          })
+        )}
+      </KVContainer>
+    </View>
   );
 }
 

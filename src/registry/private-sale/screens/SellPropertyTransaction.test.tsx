@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
+import type { ParamListOf, StackScreenProps } from '#/app/navigation/routeTypes';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
@@ -35,9 +36,11 @@ const options = [{ termId: 1, isReadOnly: false, isAgree: false }];
 const clear = { ResponseEntity: { ValidationResult: 0, EnglishMessage: '', ArabicMessage: '' } };
 const warning = { ResponseEntity: { ValidationResult: 1, EnglishMessage: 'Two violations' } };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSSellStackParams>>();
 let listed: unknown[];
-function Listing({ route }: { route: { params?: unknown } }) {
+function Listing({
+  route,
+}: StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyListingInfo'>) {
   listed.push(route.params);
   return null;
 }
