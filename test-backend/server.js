@@ -13,6 +13,7 @@ const { registerZenqo } = require('./routes/zenqo');
 const { registerWallet } = require('./routes/wallet');
 const { registerPaymentPlans } = require('./routes/paymentPlans');
 const { registerPropertyExtras } = require('./routes/propertyExtras');
+const { registerObligations } = require('./routes/obligations');
 const { registerPrivateSale } = require('./routes/privateSale');
 const { registerSmartSale } = require('./routes/smartSale');
 const { registerViolations } = require('./routes/violations');
@@ -67,6 +68,7 @@ function buildBackend(options = {}) {
   registerPaymentPlans(app, settings);
   registerPropertyExtras(app);
   registerPrivateSale(app);
+  registerObligations(app);
   registerSmartSale(app);
   registerViolations(app);
   require('./routes/cms').registerCms(app);

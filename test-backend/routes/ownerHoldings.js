@@ -52,6 +52,7 @@ const OWNER_CARDS = [
   },
   {
     propertyId: 530103,
+    deedraPropertyId: 530103,
     propertyTypeId: 1,
     isAgent: false,
     municipalityNo: '611-2042',

@@ -49,6 +49,81 @@ const sellRequest = (id) => ({
   certificate: null,
 });
 
+const finding = (validationType, englishName, arabicName) => ({
+  validationType,
+  errorMessageSet: { englishName, arabicName },
+});
+
+// The listing options the check offers: the fee option is the seller's choice, the other fixed.
+const LISTING_OPTIONS = [
+  {
+    termId: 1,
+    transactionTermsId: 11,
+    title: { en: 'Kavrel fee paid by the buyer', ar: 'رسوم كافرل يدفعها المشتري' },
+    description: {
+      en: 'The 2% fee is collected from the buyer.',
+      ar: 'تحصل رسوم 2% من المشتري.',
+    },
+    isReadOnly: false,
+    isAgree: false,
+  },
+  {
+    termId: 2,
+    transactionTermsId: 12,
+    title: { en: 'Sale as seen', ar: 'البيع بحالته' },
+    description: { en: 'The property is sold as it stands.', ar: 'يباع العقار بحالته.' },
+    isReadOnly: true,
+    isAgree: true,
+  },
+];
+
+// The property check by property: the unit passes with a note and a warning, the villa has
+// warnings only, the land is blocked, property 530105 meets the service's own refusal.
+const PROPERTY_CHECKS = {
+  510021: {
+    errors: [
+      finding(1, 'The title deed is valid', 'سند الملكية ساري'),
+      finding(4, 'A service charge is due next month', 'رسوم خدمة مستحقة الشهر القادم'),
+    ],
+    termsAndConditions: LISTING_OPTIONS,
+  },
+  510088: {
+    errors: [finding(4, 'The villa is part-owned', 'الفيلا مملوكة بالشراكة')],
+    termsAndConditions: LISTING_OPTIONS,
+  },
+  530103: {
+    errors: [
+      finding(2, 'The property is under a court order', 'العقار عليه أمر قضائي'),
+      finding(5, 'The land is registered', 'الأرض مسجلة'),
+    ],
+    termsAndConditions: [],
+  },
+};
+
+/** @param {string | undefined} propertyId */
+function propertyCheckOf(propertyId) {
+  if (propertyId === '530105')
+    return {
+      response: null,
+      validationErrorsList: [
+        {
+          errorNumber: 311,
+          errorMessage: 'The owner record is incomplete',
+          errorMessageSet: {
+            englishName: 'The owner record is incomplete',
+            arabicName: 'سجل المالك غير مكتمل',
+          },
+        },
+      ],
+    };
+  return (
+    /** @type {Record<string, unknown>} */ (PROPERTY_CHECKS)[propertyId ?? ''] ?? {
+      errors: [],
+      termsAndConditions: LISTING_OPTIONS,
+    }
+  );
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerPrivateSale(app) {
   const on = (method, path, handler) =>
@@ -116,10 +191,7 @@ function registerPrivateSale(app) {
       ],
     }),
   );
-  on('GET', 'validate/Property', () => ({
-    errors: [],
-    termsAndConditions: 'Both parties accept the private sale terms.',
-  }));
+  on('GET', 'validate/Property', (request) => propertyCheckOf(q(request, 'propertyId')));
   on('GET', 'participant/emiratesId/:emiratesId', (request) =>
     ok({
       participantId: 52210,

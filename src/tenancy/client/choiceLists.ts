@@ -76,3 +76,6 @@ export const TERMINATE_CONTRACT = {
   DescriptionEn: 'Request for Terminating of Lessora Contract',
   HappinessServiceId: 3876,
 };
+
+/** The two answers of a yes/no question. */
+export const YesNoLookup = () => [choice(1, 'yes'), choice(0, 'no')];

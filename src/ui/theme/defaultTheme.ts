@@ -84,6 +84,8 @@ export const DefaultTheme = {
     submitted: status('#48249E', '#F2EFF9'),
     approved: status('#00893E', '#fff'),
   },
+  /** The icons of a financial-obligation check: clear, a warning, a blocking obligation. */
+  obligationStatus: { info: '#3ABC3E', warn: '#ECAB28', error: '#CB3D67' },
   // Labels of the licensing card states: white text on the state's colour; the colour of an
   // unknown state is white, so its text turns dark.
   applicationStates: {

@@ -1,0 +1,114 @@
+import { convertError } from '#/platform/api/convertError';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
+import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
+
+export type ObligationType = 'info' | 'warn' | 'error';
+
+/** A violation of a municipality answer. */
+export type ObligationViolation = {
+  FineAmount?: number;
+  ViolationDate?: string;
+  ViolationTypeEng?: string;
+  ViolationTypeArb?: string;
+};
+
+/** The `ResponseEntity` of an obligation answer. */
+export type ObligationRecord = {
+  EnglishMessage?: string;
+  ArabicMessage?: string;
+  ValidationResult?: number;
+  ListOfViolations?: ObligationViolation[];
+};
+
+/** One line of an obligation card. */
+export type FinancialObligation = {
+  type: ObligationType;
+  data: { en?: string; ar?: string };
+  extra?: ObligationRecord;
+};
+
+export type ObligationProvider = {
+  id: string;
+  name: { en: string; ar: string };
+  find: (propertyId: unknown) => Promise<FinancialObligation[]>;
+};
+
+export enum FOValidationResult {
+  NO_ERROR = 0,
+  WARNING = 1,
+  ERROR = 2,
+}
+
+const typeOf = (result: unknown): ObligationType => {
+  if (result === FOValidationResult.WARNING) return 'warn';
+  if (result === FOValidationResult.ERROR) return 'error';
+  return 'info';
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nameOf = (key: string) => {
+  const entry = getLVStrings()[key];
+  return { en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
+};
+
+/** One answer record as a card line; a clear answer without a text says so. */
+export function fromFOMMessage(record: ObligationRecord): FinancialObligation {
+  const line: FinancialObligation = {
+    type: typeOf(record.ValidationResult),
+    data: { en: record.EnglishMessage, ar: record.ArabicMessage },
+    extra: record,
+  };
+  const result = record.ValidationResult ?? FOValidationResult.NO_ERROR;
+  if (!getLocalValue(line.data) && result === FOValidationResult.NO_ERROR)
+    line.data = nameOf('no_financial_obligations');
+  return line;
+}
+
+/** Asks one obligation service; an answer without a record has no line. */
+export async function findWithApi(
+  propertyId: unknown,
+  request: (propertyId: unknown) => Promise<unknown>,
+): Promise<FinancialObligation[]> {
+  let reply: unknown;
+  try {
+    reply = await request(propertyId);
+  } catch (error) {
+    throw new Error(`failed to load \n${convertError(error) ?? String(error)}`);
+  }
+  const record = isRecord(reply) ? reply.ResponseEntity : undefined;
+  if (!isRecord(record)) return [];
+  return [fromFOMMessage(record as ObligationRecord)];
+}
+
+const provider = (
+  id: string,
+  nameKey: string,
+  request: (propertyId: unknown) => Promise<unknown>,
+): ObligationProvider => ({
+  id,
+  name: nameOf(nameKey),
+  find: (propertyId) => findWithApi(propertyId, request),
+});
+
+export const NoCProvider = () => provider('noc', 'ps_fo_noc', FinancialObligationApi.getNoc);
+export const MunqProvider = () =>
+  provider('munq', 'ps_fo_munq', FinancialObligationApi.getMunqViolations);
+export const PowraProvider = () =>
+  provider('powra', 'ps_fo_powra', FinancialObligationApi.getPowraBalance);
+
+/** The three providers in their order; their names are read when they are made. */
+export const obligationProviders = (): ObligationProvider[] => [
+  NoCProvider(),
+  MunqProvider(),
+  PowraProvider(),
+];
+
+/** The worst type among a card's lines. */
+export function cardStatus(lines: FinancialObligation[]): ObligationType {
+  if (lines.some((line) => line.type === 'error')) return 'error';
+  if (lines.some((line) => line.type === 'warn')) return 'warn';
+  return 'info';
+}

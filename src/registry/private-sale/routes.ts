@@ -1,0 +1,101 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { ListingOption, SellRequestView } from './client/records';
+
+/** What the seller's stack opens with: the property-service context and the service. */
+export type SellPropertyParams = {
+  property?: AssetCard;
+  propertyType?: string;
+  orgReq?: SellRequestView;
+  service?: ServiceDescriptor;
+  [field: string]: unknown;
+};
+
+export const SellRoutes = {
+  SellPropertySteps: 'SellPropertySteps',
+  SellPropertyTransaction: 'SellPropertyTransaction',
+  SellPropertyListingInfo: 'SellPropertyListingInfo',
+  SellPropertyBankInfo: 'SellPropertyBankInfo',
+  SellPropertyBuyerInfo: 'SellPropertyBuyerInfo',
+  SellRequestSummary: 'SellRequestSummary',
+  SellRequestSubmitted: 'SellRequestSubmitted',
+} as const satisfies RouteNames<AppRoutes.PSSellStackParams>;
+
+export const BuyRoutes = {
+  BuyPropertySteps: 'BuyPropertySteps',
+  BookingRequestSearch: 'BookingRequestSearch',
+  BookingRequestDetail: 'BookingRequestDetail',
+  BookingRequestReject: 'BookingRequestReject',
+  SignPrivateSellTransaction: 'SignPrivateSellTransaction',
+  DigitalSigner: 'DigitalSigner',
+  SellReqCancelled: 'SellReqCancelled',
+  BookingRequestInfoUpdate: 'BookingRequestInfoUpdate',
+  BookingRequestPaymentSteps: 'BookingRequestPaymentSteps',
+  BookingRequestPayment: 'BookingRequestPayment',
+  BookingRequestPaymentResult: 'BookingRequestPaymentResult',
+  BookingRequestRejected: 'BookingRequestRejected',
+  BookingRequestSummary: 'BookingRequestSummary',
+  BookingRequestAccepted: 'BookingRequestAccepted',
+} as const satisfies RouteNames<AppRoutes.PSBuyStackParams>;
+
+export const SellRequestsRoutes = {
+  MySellRequests: 'MySellRequests',
+  BookingRequestDetail: 'BookingRequestDetail',
+  SignPrivateSellTransaction: 'SignPrivateSellTransaction',
+  DigitalSigner: 'DigitalSigner',
+  SellReqCancelled: 'SellReqCancelled',
+} as const satisfies RouteNames<AppRoutes.PSRequestsStackParams>;
+
+type Later = Record<string, unknown> | undefined;
+
+declare global {
+  namespace AppRoutes {
+    interface PSSellStackParams {
+      SellPropertySteps: undefined;
+      SellPropertyTransaction: undefined;
+      SellPropertyListingInfo: { listingOptions?: ListingOption[] };
+      SellPropertyBankInfo: Later;
+      SellPropertyBuyerInfo: Later;
+      SellRequestSummary: Later;
+      SellRequestSubmitted: Later;
+    }
+
+    interface PSBuyStackParams {
+      BuyPropertySteps: undefined;
+      BookingRequestSearch: Later;
+      BookingRequestDetail: Later;
+      BookingRequestReject: Later;
+      SignPrivateSellTransaction: Later;
+      DigitalSigner: Later;
+      SellReqCancelled: Later;
+      BookingRequestInfoUpdate: Later;
+      BookingRequestPaymentSteps: Later;
+      BookingRequestPayment: Later;
+      BookingRequestPaymentResult: Later;
+      BookingRequestRejected: Later;
+      BookingRequestSummary: Later;
+      BookingRequestAccepted: Later;
+    }
+
+    interface PSRequestsStackParams {
+      MySellRequests: { refresh?: boolean } | undefined;
+      BookingRequestDetail: Later;
+      SignPrivateSellTransaction: Later;
+      DigitalSigner: Later;
+      SellReqCancelled: Later;
+    }
+
+    interface PropertyServiceStackParams {
+      SellProperty: SellPropertyParams;
+    }
+
+    interface ServiceStackParams {
+      BuyProperty: undefined;
+    }
+
+    interface MyRequestStackParams {
+      SellPropertyRequests: { service?: ServiceDescriptor } | undefined;
+    }
+  }
+}

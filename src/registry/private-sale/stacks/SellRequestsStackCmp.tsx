@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { SellRequestsRoutes } from '../routes';
+import { SaleStandIn } from '../screens/StandIn';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSRequestsStackParams>>();
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
+
+/** The seller's requests under My Requests. */
+export function SellRequestsStackCmp() {
+  return (
+    <Stack.Navigator screenOptions={options} initialRouteName="MySellRequests">
+      {Object.values(SellRequestsRoutes).map((name) => (
+        <Stack.Screen key={name} name={name} component={SaleStandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}
