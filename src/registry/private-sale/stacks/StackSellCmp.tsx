@@ -8,6 +8,7 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { PSCtxWrapper, type PSState } from '../psContext';
 import type { SellPropertyParams } from '../routes';
+import { SellPropertyBankInfo } from '../screens/SellPropertyBankInfo';
 import { SellPropertySteps } from '../screens/SellPropertySteps';
 import { SellPropertyTransaction } from '../screens/SellPropertyTransaction';
 import { SaleStandIn } from '../screens/StandIn';
@@ -63,7 +64,7 @@ export function StackSellCmp() {
           component={SaleStandIn}
           initialParams={{ listingOptions: orgReq?.request.termsAndConditions }}
         />
-        <Stack.Screen name="SellPropertyBankInfo" component={SaleStandIn} />
+        <Stack.Screen name="SellPropertyBankInfo" component={SellPropertyBankInfo} />
         <Stack.Screen name="SellPropertyBuyerInfo" component={SaleStandIn} />
         <Stack.Screen name="SellRequestSummary" component={SaleStandIn} />
         <Stack.Screen name="SellRequestSubmitted" component={SaleStandIn} />
