@@ -11,6 +11,7 @@ import type { SellPropertyParams } from '../routes';
 import { SellPropertyBankInfo } from '../screens/SellPropertyBankInfo';
 import { SellPropertySteps } from '../screens/SellPropertySteps';
 import { SellPropertyTransaction } from '../screens/SellPropertyTransaction';
+import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSSellStackParams>>();
@@ -67,7 +68,7 @@ export function StackSellCmp() {
         <Stack.Screen name="SellPropertyBankInfo" component={SellPropertyBankInfo} />
         <Stack.Screen name="SellPropertyBuyerInfo" component={SaleStandIn} />
         <Stack.Screen name="SellRequestSummary" component={SaleStandIn} />
-        <Stack.Screen name="SellRequestSubmitted" component={SaleStandIn} />
+        <Stack.Screen name="SellRequestSubmitted" component={SellRequestSubmitted} />
       </Stack.Navigator>
     </PSCtxWrapper>
   );
