@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SellRequestsRoutes } from '../routes';
+import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSRequestsStackParams>>();
@@ -13,7 +14,11 @@ export function SellRequestsStackCmp() {
   return (
     <Stack.Navigator screenOptions={options} initialRouteName="MySellRequests">
       {Object.values(SellRequestsRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={SaleStandIn} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'SellReqCancelled' ? SellRequestSubmitted : SaleStandIn}
+        />
       ))}
     </Stack.Navigator>
   );

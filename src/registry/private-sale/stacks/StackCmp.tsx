@@ -4,6 +4,7 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { PSCtxWrapper } from '../psContext';
 import { BuyRoutes } from '../routes';
+import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSBuyStackParams>>();
@@ -15,7 +16,11 @@ export function StackCmp() {
     <PSCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName="BuyPropertySteps">
         {Object.values(BuyRoutes).map((name) => (
-          <Stack.Screen key={name} name={name} component={SaleStandIn} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'SellReqCancelled' ? SellRequestSubmitted : SaleStandIn}
+          />
         ))}
       </Stack.Navigator>
     </PSCtxWrapper>

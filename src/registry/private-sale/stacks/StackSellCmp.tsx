@@ -8,8 +8,10 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { PSCtxWrapper, type PSState } from '../psContext';
 import type { SellPropertyParams } from '../routes';
+import { SellPropertyBankInfo } from '../screens/SellPropertyBankInfo';
 import { SellPropertySteps } from '../screens/SellPropertySteps';
 import { SellPropertyTransaction } from '../screens/SellPropertyTransaction';
+import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSSellStackParams>>();
@@ -63,10 +65,10 @@ export function StackSellCmp() {
           component={SaleStandIn}
           initialParams={{ listingOptions: orgReq?.request.termsAndConditions }}
         />
-        <Stack.Screen name="SellPropertyBankInfo" component={SaleStandIn} />
+        <Stack.Screen name="SellPropertyBankInfo" component={SellPropertyBankInfo} />
         <Stack.Screen name="SellPropertyBuyerInfo" component={SaleStandIn} />
         <Stack.Screen name="SellRequestSummary" component={SaleStandIn} />
-        <Stack.Screen name="SellRequestSubmitted" component={SaleStandIn} />
+        <Stack.Screen name="SellRequestSubmitted" component={SellRequestSubmitted} />
       </Stack.Navigator>
     </PSCtxWrapper>
   );
