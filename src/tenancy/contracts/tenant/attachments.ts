@@ -41,6 +41,8 @@ export function attachmentsOf(info: Fields | undefined): AttachmentEntry[] {
   return Array.isArray(list) ? (list.filter(isFields) as AttachmentEntry[]) : [];
 }
 
+const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;
+
 /** The upload item the popup shows for a document type, with the entry's files when edited. */
 export function uploadEntryOf(type: DocumentType, files?: DocFile[]): DocInfo {
   return {
@@ -51,6 +53,8 @@ export function uploadEntryOf(type: DocumentType, files?: DocFile[]): DocInfo {
     maxPages: type.MaxPages,
     maxSize: type.MaxSizeKb,
     required: isMandatory(type),
+    // A type whose files were all removed holds an empty list, which is no document.
+    requiredChecker: hasFiles,
     ...(files ? { items: files } : {}),
   };
 }

@@ -23,7 +23,7 @@ import {
   withoutEntry,
   type DocumentType,
 } from '../attachments';
-import { AddDocumentPopup, type PopupStart } from '../documents/AddDocumentPopup';
+import { AddDocumentPanel, type PanelStart } from '../documents/AddDocumentPanel';
 import { DocListItem } from '../documents/DocListItem';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';
 import { useTenantMoveOn } from '../tenantMoves';
@@ -41,7 +41,7 @@ export function DocumentDetails() {
   const terminate = flow.action === LessoraAction.TERMINATE_CONTRACT;
   const edit = flow.isEdit === true;
   const [types, setTypes] = useState<DocumentType[]>([]);
-  const [popup, setPopup] = useState<{ shown: boolean; opening: number; start: PopupStart }>({
+  const [panel, setPanel] = useState<{ shown: boolean; opening: number; start: PanelStart }>({
     shown: false,
     opening: 0,
     start: {},
@@ -63,12 +63,12 @@ export function DocumentDetails() {
 
   const writeList = (next: ReturnType<typeof attachmentsOf>) =>
     setData('contractInfo', { ...flow.contractInfo, Attachments: next });
-  const open = (start: PopupStart) =>
-    setPopup((current) => ({ shown: true, opening: current.opening + 1, start }));
-  const close = () => setPopup((current) => ({ ...current, shown: false, start: {} }));
+  const open = (start: PanelStart) =>
+    setPanel((current) => ({ shown: true, opening: current.opening + 1, start }));
+  const close = () => setPanel((current) => ({ ...current, shown: false, start: {} }));
 
   const addDocument = () => {
-    if (canAddDocument(types, list)) open({});
+    if (canAddDocument(types, list) && !panel.shown) open({});
   };
   const editEntry = (id: unknown) => {
     const entry = list.find((row) => sameId(row.Identity, id) || sameId(row.DocumentID, id));
@@ -128,39 +128,43 @@ export function DocumentDetails() {
         title={strings.documents}
         isFirst
         actionButton={
-          canAddDocument(types, list)
+          canAddDocument(types, list) && !panel.shown
             ? { title: strings.add_document, onPressed: addDocument }
             : undefined
         }
         testID="contracts.documents.header"
       />
-      <View style={styles.list}>
-        {list.map((entry, index) => (
-          <DocListItem
-            key={String(entryTypeId(entry) ?? index)}
-            item={entry}
-            onEdit={editEntry}
-            onDelete={(id) => writeList(withoutEntry(list, id))}
-            testID={`contracts.documents.entry.${index}`}
+      {panel.shown ? (
+        <AddDocumentPanel
+          key={panel.opening}
+          start={panel.start}
+          types={types}
+          onSave={save}
+          onClose={close}
+        />
+      ) : (
+        <>
+          <View style={styles.list}>
+            {list.map((entry, index) => (
+              <DocListItem
+                key={String(entryTypeId(entry) ?? index)}
+                item={entry}
+                onEdit={editEntry}
+                onDelete={(id) => writeList(withoutEntry(list, id))}
+                testID={`contracts.documents.entry.${index}`}
+              />
+            ))}
+          </View>
+          <StepActions
+            main={{
+              textKey: terminate ? 'submit' : edit ? 'save' : 'next',
+              onClick: next,
+              testID: 'contracts.documents.next',
+            }}
+            back={back}
           />
-        ))}
-      </View>
-      <StepActions
-        main={{
-          textKey: terminate ? 'submit' : edit ? 'save' : 'next',
-          onClick: next,
-          testID: 'contracts.documents.next',
-        }}
-        back={back}
-      />
-      <AddDocumentPopup
-        key={popup.opening}
-        isVisible={popup.shown}
-        start={popup.start}
-        types={types}
-        onSave={save}
-        onClose={close}
-      />
+        </>
+      )}
     </StepScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { validateForms } from '#/forms/form/validatedFormData';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -9,15 +10,16 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker } from '#/tenancy/contracts/steps/sections';
 import type { DocFile } from '#/ui/documents/docFile';
-import { ActionPopup } from '#/ui/modal/ActionPopup';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { H3Semi } from '#/ui/text/headings';
 import { uploadEntryOf, type AttachmentEntry, type DocumentType } from '../attachments';
 
-/** What the popup opens with: nothing for a new entry, the entry and its type when edited. */
-export type PopupStart = { entry?: AttachmentEntry; type?: DocumentType };
+/** What the panel opens with: nothing for a new entry, the entry and its type when edited. */
+export type PanelStart = { entry?: AttachmentEntry; type?: DocumentType };
 
 type Props = {
-  isVisible: boolean;
-  start: PopupStart;
+  start: PanelStart;
   types: readonly DocumentType[];
   onSave: (name: string, type: DocumentType, files: DocFile[]) => void;
   onClose: () => void;
@@ -25,8 +27,12 @@ type Props = {
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
-/** Names one document, picks its type and takes its files; mounted afresh for each opening. */
-export function AddDocumentPopup({ isVisible, start, types, onSave, onClose }: Props) {
+/**
+ * Names one document, picks its type and takes its files; mounted afresh for each opening. It
+ * stands in the screen rather than in a modal: the app shows one modal at a time, and the type
+ * picker and the file picker's sheet are modals of their own.
+ */
+export function AddDocumentPanel({ start, types, onSave, onClose }: Props) {
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
@@ -73,15 +79,8 @@ export function AddDocumentPopup({ isVisible, start, types, onSave, onClose }: P
   };
 
   return (
-    <ActionPopup
-      isVisible={isVisible}
-      title={strings.add_document}
-      onVisibilityChange={(visible) => {
-        if (!visible) onClose();
-      }}
-      actions={[{ title: strings.save, action: save, testID: 'contracts.documents.popup.save' }]}
-      testID="contracts.documents.popup"
-    >
+    <KVContainer style={styles.box} testID="contracts.documents.panel">
+      <H3Semi>{strings.add_document}</H3Semi>
       <SimpleFormData ref={form} initialValue={formStart}>
         <TextInput id="document_name" title={strings.document_name} required />
         <LookupPicker
@@ -100,6 +99,14 @@ export function AddDocumentPopup({ isVisible, start, types, onSave, onClose }: P
           initialData={initialData}
         />
       ) : null}
-    </ActionPopup>
+      <Button textKey="save" onClick={save} testID="contracts.documents.panel.save" />
+      <SecondaryButton
+        textKey="close"
+        onClick={onClose}
+        testID="contracts.documents.panel.closeButton"
+      />
+    </KVContainer>
   );
 }
+
+const styles = StyleSheet.create({ box: { padding: 12, gap: 10 } });
