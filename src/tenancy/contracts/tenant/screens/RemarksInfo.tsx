@@ -91,12 +91,14 @@ export function RemarksInfo() {
         <TextAreaInput id="remarks" title={strings.remarks} required />
       </SimpleFormData>
       {edit ? null : (
-        <AutoRTLView style={[styles.agree, { backgroundColor: theme.components.agreeCheckBox.bg }]}>
+        // The highlighted link needs the plain screen colour behind it to stay readable.
+        <AutoRTLView style={[styles.agree, { backgroundColor: theme.backgroundColor }]}>
           <AgreeCheckBox
             label={strings.agree_terms}
             value={agreed}
             onChange={setAgreed}
             style={styles.box}
+            noBackground
             testID="contracts.remarks.agree"
           />
           <PressableWrapper
@@ -155,6 +157,6 @@ export function RemarksInfo() {
 
 const styles = StyleSheet.create({
   agree: { alignItems: 'center', borderRadius: 5, paddingEnd: 10, flexWrap: 'wrap' },
-  box: { width: 'auto', flexGrow: 0, backgroundColor: 'transparent' },
+  box: { width: 'auto', flexGrow: 0 },
   terms: { gap: 10 },
 });
