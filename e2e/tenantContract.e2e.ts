@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
           Person: {
             LicenseNo: 'CN-2210',
             LicenseIssuerEmirate: 1,
-            LicenseIssuer: 1,
+            LicenseIssuer: '1',
             LicenseStateId: 1,
           },
         },
