@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { pick, sentTo, twoYearsLater } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
-import { signInWithEmiratesId } from './support/signIn';
+import { openLoginRoles, signInWithEmiratesId, typeCode } from './support/signIn';
 
 const texts = {
   en: { done: 'Contract has been terminated successfully' },
@@ -56,9 +56,31 @@ const payTexts = {
   ar: { failed: 'فشلت عملية الدفع' },
 } as const;
 
-/** User 0 registers a residential contract up to its fees. */
-async function registerToFees(page: Page, language: 'en' | 'ar') {
-  await signInWithEmiratesId(page, language, OWNER_WITHOUT_TENANCY_ID);
+const USER_RECORD = 'file:web://documents/persistStore/persist_user';
+
+/** The management company signs in through its own channel, as its staff do. */
+async function signInAsCompany(page: Page, language: 'en' | 'ar') {
+  await openLoginRoles(page, language);
+  await page.getByTestId('login.roles.company').click();
+  await page.getByTestId('form.userName.input').fill('lessora.tester');
+  await page.getByTestId('form.password.input').fill('Local-Pass-1');
+  await page.getByTestId('login.company.submit').click();
+  await typeCode(page, 'login.company.otp');
+  await expect(page.getByTestId('dashboard.home')).toBeVisible();
+  // The direct route below reads the user back from storage.
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD))
+    .not.toBeNull();
+}
+
+/** Registers a residential contract up to its fees; user 0 unless another sign-in is given. */
+async function registerToFees(
+  page: Page,
+  language: 'en' | 'ar',
+  signIn: (page: Page, language: 'en' | 'ar') => Promise<void> = (on, lang) =>
+    signInWithEmiratesId(on, lang, OWNER_WITHOUT_TENANCY_ID),
+) {
+  await signIn(page, language);
   await page.goto('/?screen=ownerContract');
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId('ownerContract.residential.new_contract').click();
@@ -121,5 +143,34 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('contracts.completed.inactive')).toHaveCount(0);
     await expectNoRawKeys(completed);
     await expectAccessible(page, 'LessoraContractCompleted');
+  });
+}
+
+const companyTexts = {
+  en: { note: 'deducted automatically from your Walleto wallet', fee: '350.00 AED' },
+  ar: { note: 'تلقائياً من محفظة واليتو', fee: '350.00 درهم' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the management company accepts the fees and reaches the completed screen (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    await registerToFees(page, language, signInAsCompany);
+    const submitted = page.getByTestId('contracts.submitted.screen');
+    await expect(page.getByTestId('contracts.submitted.note')).toContainText(
+      companyTexts[language].note,
+    );
+    await expect(submitted).toContainText(companyTexts[language].fee);
+    await expect(page.getByTestId('contracts.submitted.payNow')).toHaveCount(0);
+    await expectNoRawKeys(submitted);
+    await expectAccessible(page, 'SubmittedForm');
+    await page.getByTestId('contracts.submitted.accept').click();
+    const completed = page.getByTestId('contracts.completed.screen');
+    await expect(completed).toBeVisible({ timeout: 15_000 });
+    await expectNoRawKeys(completed);
+    await expectAccessible(page, 'LessoraContractCompleted');
+    expect(await sentTo(backend, '/api/PublicCertificate/SubmitContract')).toHaveLength(1);
   });
 }

@@ -98,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       HousingFees: '60000',
     });
     await page.getByTestId('contracts.tenantContractInfo.next').click();
-    await expect(page.getByTestId('contracts.step.DocumentDetails')).toBeVisible();
+    await expect(page.getByTestId('contracts.documents.screen')).toBeVisible();
     const checks = await sentTo(backend, '/api/certificate/ValidateProperty');
     expect(checks.at(-1)?.query).toMatchObject({ lessoraPropertyId: '70101', propertyId: '0' });
   });

@@ -363,6 +363,47 @@ function tenantPerson(query) {
   });
 }
 
+// The document types of a contract request (39): one required, one optional.
+const CONTRACT_DOCUMENTS = [
+  {
+    Identity: 35,
+    NameEn: 'Passport copy',
+    NameAr: 'نسخة جواز السفر',
+    MaxSizeKb: 2048,
+    MaxPages: 2,
+    IsMandatory: 1,
+  },
+  {
+    Identity: 36,
+    NameEn: 'Trade licence',
+    NameAr: 'الرخصة التجارية',
+    MaxSizeKb: 4096,
+    MaxPages: 3,
+    IsMandatory: 0,
+  },
+];
+
+// The documents of a termination (41).
+const TERMINATION_DOCUMENTS = [
+  {
+    Identity: 51,
+    NameEn: 'Termination notice',
+    NameAr: 'إشعار الإنهاء',
+    MaxSizeKb: 2048,
+    MaxPages: 2,
+    IsMandatory: 1,
+  },
+];
+
+/** A termination is refused with a block code when the requester's e-mail starts "blocked". */
+function terminated(/** @type {any} */ body) {
+  const email = body && typeof body.RequesterEmail === 'string' ? body.RequesterEmail : '';
+  return ok({
+    ContractId: body && body.ContractId,
+    ContractValidationErrors: email.startsWith('blocked') ? [101] : [],
+  });
+}
+
 /** @type {Record<string, (call: Call) => unknown>} */
 /** @param {any} body @param {string} number */
 function submitted(body, number) {
@@ -379,17 +420,8 @@ function submitted(body, number) {
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
-  'api/lookups/getattachments': () =>
-    ok([
-      {
-        Identity: 35,
-        NameEn: 'Passport copy',
-        NameAr: 'نسخة جواز السفر',
-        MaxSizeKb: 2048,
-        MaxPages: 2,
-        IsMandatory: true,
-      },
-    ]),
+  'api/lookups/getattachments': ({ query }) =>
+    ok(String(query.requestTypeId) === '41' ? TERMINATION_DOCUMENTS : CONTRACT_DOCUMENTS),
   'api/publiccertificate/gettenantperson': ({ query }) => tenantPerson(query),
   'api/publiccertificate/gettenantcompany': ({ body }) =>
     body && body.TradeLicenseNo === 'CN-0000'
@@ -491,15 +523,18 @@ const MAIN = {
       Errors: value === 666 ? [12, 13] : [0],
     });
   },
-  'api/documents/uploadattachment': () => ok({ DocumentPageId: 4401 }),
+  // A document named "Rejected..." is refused with two block codes.
+  'api/documents/uploadattachment': ({ query }) =>
+    String(query.DocumentName ?? '').startsWith('Rejected')
+      ? { Code: '0', Message: null, Errors: [{ Code: 101 }, { Code: 999 }], Response: null }
+      : ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
   // A deposit of 333 is answered as a success without the registered contract; 444 with a
   // blocking code.
   'api/publiccertificate/submitcontract': ({ body }) => submitted(body, '2025020100042'),
   'api/publiccertificate/renewcontract': ({ body }) => submitted(body, '2025020100043'),
-  'api/publiccertificate/terminatecontract': () => ok({ ContractValidationErrors: [] }),
-  'api/publiccertificate/updateterminationtenancyrequest': () =>
-    ok({ ContractValidationErrors: [] }),
+  'api/publiccertificate/terminatecontract': ({ body }) => terminated(body),
+  'api/publiccertificate/updateterminationtenancyrequest': ({ body }) => terminated(body),
   // The move-out check by the previous contract's number: 111 only notes, 222 blocked,
   // 333 a success without a record.
   'api/publiccertificate/validatepowramoveout': ({ body }) => {

@@ -16,3 +16,14 @@ export async function runCall<R>(work: () => Promise<R>): Promise<R | undefined>
     globalLoader(false);
   }
 }
+
+/** One stage of a longer task under the app's loader; a failure is thrown on to the task. */
+export async function underLoader<R>(work: () => Promise<R>): Promise<R> {
+  Keyboard.dismiss();
+  globalLoader(true);
+  try {
+    return await work();
+  } finally {
+    globalLoader(false);
+  }
+}

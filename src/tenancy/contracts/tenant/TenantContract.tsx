@@ -2,34 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
-import { StepStandIn } from '../steps/StepStandIn';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { CommercialInfo } from './screens/CommercialInfo';
 import { ContractInfo } from './screens/ContractInfo';
+import { DocumentDetails } from './screens/DocumentDetails';
 import { HazardInfo } from './screens/HazardInfo';
 import { TerminateForm } from './screens/TerminateForm';
 import { MoveOutInfo } from './screens/MoveOutInfo';
+import { RemarksInfo } from './screens/RemarksInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
-import { TCCtxWrapper, useTCCtx } from './TCCtx';
+import { TCCtxWrapper } from './TCCtx';
 import { tenantInitialValue } from './tenantFlow';
 import { firstTenantScreen, TENANT_SCREEN_ORDER, type TenantScreen } from './tenantSteps';
 
 const Stack = createNativeStackNavigator();
 
-function standIn(name: TenantScreen): ComponentType {
-  function TenantStep() {
-    const strings = useAppStrings();
-    const flow = useTCCtx();
-    return <StepStandIn name={name} title={strings.services} headerProps={flow.headerProps} />;
-  }
-  TenantStep.displayName = name;
-  return TenantStep;
-}
-
-const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
+const STEPS: Record<TenantScreen, ComponentType<never>> = {
   TenantInfo,
   CoOccupantInfo,
   ContractInfo,
@@ -37,11 +27,13 @@ const BUILT: Partial<Record<TenantScreen, ComponentType<never>>> = {
   CommercialInfo,
   TerminateForm,
   MoveOutInfo,
+  DocumentDetails,
+  RemarksInfo,
   TenantContractSubmit,
 };
 
 const SCREENS = TENANT_SCREEN_ORDER.map(
-  (name) => [name, (BUILT[name] ?? standIn(name)) as ComponentType<object>] as const,
+  (name) => [name, STEPS[name] as ComponentType<object>] as const,
 );
 
 /** The tenant's contract wizard: a new registration, a renewal, a termination or one edit. */

@@ -1,0 +1,162 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { lv } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraLookUp } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+import { underLoader } from '#/tenancy/contracts/steps/runCall';
+import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { Body, H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useTCContextUpdater, useTCCtx } from '../TCCtx';
+import { submitTenantContract } from '../tenantSubmission';
+
+type Term = { DescriptionEn?: string; DescriptionAr?: string };
+
+/** The tenant's remarks and agreement; outside an edit the request is submitted from here. */
+export function RemarksInfo() {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flow = useTCCtx();
+  const { setData } = useTCContextUpdater();
+  const form = useRef<FormInstance>(null);
+  const [start] = useState(() => ({ remarks: flow.contractInfo?.Remarks }));
+  const [agreed, setAgreed] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [terms, setTerms] = useState<Term[]>([]);
+  const sending = useRef(false);
+  const edit = flow.isEdit === true;
+
+  useLoadOnOpen(
+    async () =>
+      checkApiResponseError(await LessoraApi.getLookup(LessoraLookUp.GET_TERMS_CONDITIONS)),
+    (rows) => {
+      if (Array.isArray(rows)) setTerms(rows as Term[]);
+    },
+  );
+
+  const submit = async (remarks: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    const contractInfo = { ...flow.contractInfo, Remarks: remarks };
+    setData('contractInfo', contractInfo);
+    try {
+      const number = await submitTenantContract({ ...flow, contractInfo }, remarks, underLoader);
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'TenantContractSubmit', params: { ContractNumber: number } }],
+      });
+    } catch (error) {
+      addErrorMessageEx(error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const main = () => {
+    const data = validatedFormData(form);
+    if (!data) return;
+    const remarks = String(data.remarks ?? '');
+    if (edit) {
+      emiEvent('lessora:updateremarks', remarks);
+      navigation.goBack();
+      return;
+    }
+    if (!agreed) return;
+    void submit(remarks);
+  };
+
+  return (
+    <StepScreen
+      title={strings.services}
+      headerProps={flow.headerProps}
+      section={strings.remarks}
+      testID="contracts.remarks.screen"
+    >
+      <SimpleFormData ref={form} initialValue={start}>
+        <TextAreaInput id="remarks" title={strings.remarks} required />
+      </SimpleFormData>
+      {edit ? null : (
+        // The highlighted link needs the plain screen colour behind it to stay readable.
+        <AutoRTLView style={[styles.agree, { backgroundColor: theme.backgroundColor }]}>
+          <AgreeCheckBox
+            label={strings.agree_terms}
+            value={agreed}
+            onChange={setAgreed}
+            style={styles.box}
+            noBackground
+            testID="contracts.remarks.agree"
+          />
+          <PressableWrapper
+            accessibilityRole="link"
+            onPress={() => setTermsShown(true)}
+            testID="contracts.remarks.terms"
+          >
+            <H4Semi style={{ color: theme.colors.highlight }}>
+              {strings.terms_and_conditions}
+            </H4Semi>
+          </PressableWrapper>
+        </AutoRTLView>
+      )}
+      <StepActions
+        main={{
+          textKey: edit ? 'save' : 'submit',
+          onClick: main,
+          testID: 'contracts.remarks.submit',
+        }}
+        back={
+          edit
+            ? {
+                textKey: 'cancel',
+                onClick: () => navigation.goBack(),
+                testID: 'contracts.remarks.cancel',
+              }
+            : undefined
+        }
+      />
+      <ActionPopup
+        isVisible={termsShown}
+        title={strings.terms_and_conditions}
+        onVisibilityChange={(visible) => setTermsShown(visible)}
+        noCloseAction
+        actions={[
+          {
+            title: strings.ok,
+            isSecondary: true,
+            action: () => setTermsShown(false),
+            testID: 'contracts.remarks.termsPopup.ok',
+          },
+        ]}
+        testID="contracts.remarks.termsPopup"
+      >
+        <View style={styles.terms}>
+          {terms.map((term, index) => (
+            <Body
+              key={index}
+            >{`${index + 1}. ${String(lv(term, 'DescriptionEn', 'DescriptionAr') ?? '')}`}</Body>
+          ))}
+        </View>
+      </ActionPopup>
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  agree: { alignItems: 'center', borderRadius: 5, paddingEnd: 10, flexWrap: 'wrap' },
+  box: { width: 'auto', flexGrow: 0 },
+  terms: { gap: 10 },
+});

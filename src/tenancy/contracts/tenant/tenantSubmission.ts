@@ -1,0 +1,92 @@
+import { convertError } from '#/platform/api/convertError';
+import { getString } from '#/platform/locale/strings';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { normalizeSubmitContract } from '#/tenancy/client/contractRequests';
+import { LessoraAction } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { isFields, type Fields } from '#/tenancy/client/records';
+import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import { attachmentsOf, uploadAttachments } from './attachments';
+
+const CATEGORY = 'LessoraTenantContract';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const reasonOf = (error: unknown) => convertError(error) ?? '';
+
+type Step = <R>(work: () => Promise<R>) => Promise<R>;
+
+/** Runs a stage as it is: the caller may wrap the loader's stages in its own. */
+const plain: Step = (work) => work();
+
+/** A fresh temporary contract id; a reply without one is a failure, not a silent end. */
+export async function newTemporaryId(): Promise<string> {
+  const reply = await LessoraApi.getTempContractID();
+  // The reply's own codes say more than its envelope code.
+  const errors: unknown = reply?.Errors;
+  await checkValidationError(
+    { Errors: Array.isArray(errors) ? errors.map(codeOf) : errors },
+    'Errors',
+  );
+  const response = await checkApiResponseError(reply);
+  const id = isFields(response) ? response.TempContractId : undefined;
+  if (id === undefined || id === null || id === '') throw getString('an_error_occurred');
+  return text(id);
+}
+
+function codeOf(entry: unknown): unknown {
+  return Number(isFields(entry) ? entry.Code : entry);
+}
+
+/** The tenant's request as it is sent: the flow's contract with the remarks typed. */
+export function tenantContractRequest(flow: Fields, tempId: unknown, remarks: string): Fields {
+  return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
+}
+
+/**
+ * Submits the tenant's new contract or renewal in its four stages and gives the registered
+ * contract's number. Each call is one attempt: a new temporary id, every file uploaded under
+ * it, then the request. `underLoader` wraps the stages that run under the app's loader.
+ */
+export async function submitTenantContract(
+  flow: Fields,
+  remarks: string,
+  underLoader: Step = plain,
+): Promise<string> {
+  const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
+  const tempId = await underLoader(newTemporaryId);
+  const info = isFields(flow.contractInfo) ? flow.contractInfo : {};
+  try {
+    await uploadAttachments(attachmentsOf(info), {
+      contractId: tempId,
+      documentIdOf: (entry) => entry.Identity,
+    });
+  } catch (error) {
+    trackEvent(CATEGORY, 'DocumentUploadFailed');
+    throw error;
+  }
+  trackEvent(CATEGORY, renewal ? 'RenewDocumentUploadSuccess' : 'NewDocumentUploadSuccess');
+  const request = tenantContractRequest(flow, tempId, remarks);
+  if (renewal)
+    trackEvent(CATEGORY, 'RenewContractTry', { contractId: text(request.TenancyContractId) });
+  else trackEvent(CATEGORY, 'NewContractTry');
+  try {
+    const number = await underLoader(async () => {
+      const reply = renewal
+        ? await LessoraApi.renewContract(request)
+        : await LessoraApi.submitContract(request);
+      const response = await checkApiResponseError(reply);
+      if (!isFields(response)) throw getString('an_error_occurred');
+      await checkValidationError(response, 'ContractValidationErrors');
+      return text(response.ContractNumber);
+    });
+    trackEvent(CATEGORY, renewal ? 'RenewContractSubmitted' : 'NewContractSubmitted', {
+      contractNumber: number,
+    });
+    return number;
+  } catch (error) {
+    trackEvent(CATEGORY, renewal ? 'RenewContractFail' : 'NewContractFailed', {
+      reason: reasonOf(error),
+    });
+    throw error;
+  }
+}

@@ -1,0 +1,59 @@
+import { convertError } from '#/platform/api/convertError';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
+import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';
+import { normalizeTerminateContract } from '#/tenancy/client/contractRequests';
+import { LessoraRequestActionType } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { isFields, type Fields } from '#/tenancy/client/records';
+import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import { attachmentsOf, uploadAttachments } from './attachments';
+
+const CATEGORY = 'LessoraTenantContract';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+async function accepted(reply: Awaited<ReturnType<typeof LessoraApi.terminateContract>>) {
+  const response = await checkApiResponseError(reply);
+  await checkValidationError(response, 'ContractValidationErrors');
+  return isFields(response) ? response : {};
+}
+
+/**
+ * Uploads the termination's documents under the contract, then sends the termination: a
+ * termination request already open is updated, any other contract is terminated. A failure is
+ * thrown with its text.
+ */
+export async function sendTenantTermination(
+  flow: Fields,
+  underLoader: <R>(work: () => Promise<R>) => Promise<R> = (work) => work(),
+): Promise<void> {
+  const info = isFields(flow.contractInfo) ? flow.contractInfo : {};
+  await uploadAttachments(attachmentsOf(info), {
+    contractId: info.TenancyContractId,
+    documentIdOf: (entry) => text(entry.DocumentID),
+    deviceFilesOnce: true,
+  });
+  trackEvent(CATEGORY, 'TerminateDocumentUploadSuccess');
+  const body = normalizeTerminateContract(flow);
+  const contract = isFields(flow.contract) ? flow.contract : {};
+  if (Number(contract.RequestActionType) === LessoraRequestActionType.Terminate) {
+    await underLoader(async () => accepted(await LessoraApi.updateTerminationTenancyRequest(body)));
+    return;
+  }
+  try {
+    const response = await underLoader(async () =>
+      accepted(await LessoraApi.terminateContract(body)),
+    );
+    showTransactionHappiness(
+      String(TERMINATE_CONTRACT.HappinessServiceId),
+      '',
+      TERMINATE_CONTRACT.DescriptionEn,
+      true,
+    );
+    trackEvent(CATEGORY, 'TerminateSubmitSuccess', { contractId: text(response.ContractId) });
+  } catch (error) {
+    trackEvent(CATEGORY, 'TerminateSubmitFailed', { reason: convertError(error) ?? '' });
+    throw error;
+  }
+}
