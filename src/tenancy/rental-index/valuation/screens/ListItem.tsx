@@ -99,6 +99,8 @@ export function ListItem({
           label={label}
           value={value}
           style={styles.pair}
+          // The label grey is too light on the header's grey.
+          labelStyle={{ color: theme.text.default.tertiary }}
           testID={`${testID}.title`}
         />
         {selected ? <AppIcon name="check_true_2" size={44} testID={`${testID}.selected`} /> : null}
