@@ -10,6 +10,7 @@ import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
+import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
 import { handOverTerminationRefund } from '#/registry/owner/termination-refund/refundService';
 // The owner's gateway wallet hands its row to the registry module as it loads.
@@ -56,6 +57,7 @@ export function addModules(): void {
   handOverLookups();
   handOverCodeRequests();
   handOverTerminationRefund();
+  handOverOwnerPropertyServices();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);
