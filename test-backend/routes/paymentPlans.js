@@ -48,9 +48,9 @@ const planEntry = (Id, EnglishName, ArabicName, offset, PaymentValue, ReceivedVa
   ReceivedValue,
 });
 
-// The off-plan unit's plan, dated from today; the second unit has an empty plan.
+// The owner's villa's plan, dated from today; the second unit has an empty plan.
 const livePlans = () => ({
-  420077: [
+  510088: [
     planEntry(11, 'Booking', 'الحجز', -400, 0, 20000, true),
     planEntry(12, 'SECOND INSTALMENT', 'القسط الثاني', -60, 1000, 400, false),
     planEntry(13, 'Third instalment', 'القسط الثالث', -1, 5000, 0, false),
@@ -60,7 +60,7 @@ const livePlans = () => ({
     planEntry(17, 'Seventh instalment', 'القسط السابع', 40, 2500, 0, false),
     planEntry(18, 'Handover', 'التسليم', 70, 10000, 0, false),
   ],
-  420078: [],
+  510089: [],
 });
 
 const STATES = [
@@ -87,7 +87,7 @@ const liveHistory = () =>
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ secrets?: { testOtp?: string } }} [settings]
+ * @param {{ secrets?: { testOtp?: string }, paymentGateway?: { port?: number } }} [settings]
  */
 function registerPaymentPlans(app, settings = {}) {
   route(app, PLANS, 'GET', ':propertyId/paymentplans', (request) => {
@@ -131,7 +131,7 @@ function registerPaymentPlans(app, settings = {}) {
         };
   });
   route(app, PLANS, 'GET', ':propertyId/paymentplans/payments', (request) =>
-    p(request, 'propertyId') === '420077' && !wantsFailure(request)
+    p(request, 'propertyId') === '510088' && !wantsFailure(request)
       ? { IsSuccess: true, Errors: [], PropertyPaymentRequestsList: liveHistory() }
       : wantsFailure(request)
         ? planFailure
@@ -170,7 +170,8 @@ function registerPaymentPlans(app, settings = {}) {
     return {
       IsSuccess: true,
       Errors: [],
-      LandingURL: `http://127.0.0.1:4310/payments/pay/${p(request, 'propertyId')}-${body.paymentAmount}`,
+      // The gateway's own test page, on its own origin.
+      LandingURL: `http://127.0.0.1:${settings.paymentGateway?.port ?? 4312}/walleto/pay?ref=PP-${p(request, 'propertyId')}-${body.paymentAmount}&amount=${body.paymentAmount}`,
     };
   });
 

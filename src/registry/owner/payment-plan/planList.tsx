@@ -27,16 +27,17 @@ export function usePlanList<T>(
   const [loading, setLoading] = useState(true);
   const [pulled, setPulled] = useState(false);
   const live = useRef(true);
-  const reload = useCallback(async () => {
-    setLoading(true);
-    const reply = await load(propertyId);
-    if (!live.current) return;
-    if (isRecord(reply) && reply[listKey] !== undefined) setRows(normalize(reply));
-    setLoading(false);
-  }, [load, propertyId, listKey, normalize]);
+  const apply = useCallback(
+    (reply: unknown) => {
+      if (!live.current) return;
+      if (isRecord(reply) && reply[listKey] !== undefined) setRows(normalize(reply));
+      setLoading(false);
+    },
+    [listKey, normalize],
+  );
   useEffect(() => {
     live.current = true;
-    void reload();
+    void load(propertyId).then(apply);
     return () => {
       live.current = false;
     };
@@ -45,7 +46,8 @@ export function usePlanList<T>(
   }, []);
   const refresh = useCallback(() => {
     setPulled(true);
-    void reload();
-  }, [reload]);
+    setLoading(true);
+    void load(propertyId).then(apply);
+  }, [load, propertyId, apply]);
   return { rows, loading, refreshing: pulled && loading, refresh };
 }

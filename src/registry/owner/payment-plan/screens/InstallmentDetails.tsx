@@ -16,7 +16,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { PaymentPlanRoutes } from '../../routes';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import { planAmount } from '../paymentRows';
 import { planDate, usePlanList } from '../planList';
 import { useInstallmentStatus } from '../planStatus';

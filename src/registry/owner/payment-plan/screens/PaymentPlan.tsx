@@ -13,7 +13,7 @@ import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { PaymentPlanRoutes } from '../../routes';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import { PlanHeader } from '../PlanHeader';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlan'>;

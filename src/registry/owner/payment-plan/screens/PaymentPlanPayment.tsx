@@ -32,12 +32,12 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { PaymentPlanRoutes } from '../../routes';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import {
   createAccount,
   handleWebError,
   showWalletCreationErrorMessage,
-} from '../../wallet/walletCreation';
+} from '#/registry/owner/wallet/walletCreation';
 import { paymentRows, planAmount, sentenceCase } from '../paymentRows';
 import { PlanHeader } from '../PlanHeader';
 import { PAYMENT_PLAN_CATEGORY } from '../records';
@@ -139,11 +139,8 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
         <KVItem
           label={strings.total}
           value={planAmount(total, strings.aed)}
-          labelStyle={{ color: theme.colors.secondary }}
-          valueStyle={{
-            color: theme.colors.secondary,
-            textAlign: language === 'ar' ? 'left' : 'right',
-          }}
+          style={{ backgroundColor: theme.colors.secondary }}
+          valueStyle={{ textAlign: language === 'ar' ? 'left' : 'right' }}
           testID="paymentPlan.payment.total"
         />
       </KVContainer>
