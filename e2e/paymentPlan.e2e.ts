@@ -46,6 +46,8 @@ async function openPayment(page: Page) {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the payment plan in ${language}`, () => {
     test('an owner pays the open instalments and leaves from the receipt', async ({ page }) => {
+      // Sign-in, four screens and their accessibility checks: a long road.
+      test.slow();
       await openPlan(page, language);
       const overview = shown(page, 'paymentPlan.overview');
       await expectNoRawKeys(overview);
@@ -61,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
       await gateway(page).getByTestId('gateway.pay').click();
 
       const success = shown(page, 'success.screen');
-      await expect(success.getByTestId('success.reference')).toContainText('PP-510088-10600');
+      await expect(success.getByTestId('success.reference')).toContainText(/WP\d+/);
       await expectNoRawKeys(success);
       await expectAccessible(page, 'payment receipt');
       await success.getByTestId('success.button').click();

@@ -73,6 +73,8 @@ export function PaymentHistoryScreen({ route }: Props) {
         ListHeaderComponent={<SectionHeader title={strings.payment_history} />}
         ListEmptyComponent={loading ? null : <NoData />}
         refreshControl={<RefreshController refreshing={refreshing} onRefresh={refresh} />}
+        // Its rows hold nothing to focus: the list itself takes focus so keys can scroll it.
+        focusable
       />
     </ScreenContainer>
   );

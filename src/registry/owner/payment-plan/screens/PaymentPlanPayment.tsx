@@ -139,7 +139,7 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
         <KVItem
           label={strings.total}
           value={planAmount(total, strings.aed)}
-          style={{ backgroundColor: theme.colors.secondary }}
+          style={{ backgroundColor: theme.frameComponents.key_value.header.backgroundColor }}
           valueStyle={{ textAlign: language === 'ar' ? 'left' : 'right' }}
           testID="paymentPlan.payment.total"
         />
@@ -184,12 +184,7 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
           />
         )}
       </ButtonFormContainer>
-      <OnlinePayment
-        ref={page}
-        onDismiss={() => setDisabled(false)}
-        onPaymentResult={onResult}
-        testID="paymentPlan.payment.gateway"
-      />
+      <OnlinePayment ref={page} onDismiss={() => setDisabled(false)} onPaymentResult={onResult} />
     </ScreenContainer>
   );
 }
