@@ -30,13 +30,71 @@ const refundFailure = {
   ],
 };
 
+/** A server date text of the day `offset` days from the day the server answers. */
+function dayFromToday(offset) {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+}
+
+const planEntry = (Id, EnglishName, ArabicName, offset, PaymentValue, ReceivedValue, paid) => ({
+  Id,
+  EnglishName,
+  ArabicName,
+  PaymentDate: dayFromToday(offset),
+  PaymentStatus: paid ? 1 : 0,
+  PaymentValue,
+  ReceivedValue,
+});
+
+// The owner's villa's plan, dated from today; the second unit has an empty plan.
+const livePlans = () => ({
+  510088: [
+    planEntry(11, 'Booking', 'الحجز', -400, 0, 20000, true),
+    planEntry(12, 'SECOND INSTALMENT', 'القسط الثاني', -60, 1000, 400, false),
+    planEntry(13, 'Third instalment', 'القسط الثالث', -1, 5000, 0, false),
+    planEntry(14, 'Fourth instalment', 'القسط الرابع', 0, 2500, 0, false),
+    planEntry(15, 'Fifth instalment', 'القسط الخامس', 29, 2500, 0, false),
+    planEntry(16, 'Sixth instalment', 'القسط السادس', 30, 2500, 0, false),
+    planEntry(17, 'Seventh instalment', 'القسط السابع', 40, 2500, 0, false),
+    planEntry(18, 'Handover', 'التسليم', 70, 10000, 0, false),
+  ],
+  510089: [],
+});
+
+const STATES = [
+  ['Paid', 'مدفوع'],
+  ['Collected', 'محصل'],
+  ['Pending', 'قيد الانتظار'],
+  ['Cancelled', 'ملغى'],
+  ['Deposited', 'مودع'],
+  ['Transferred', 'محول'],
+  ['Refunded', 'مسترد'],
+];
+const liveHistory = () =>
+  STATES.map(([StatusEn, StatusAr], index) => ({
+    ProcedureNumber: 100 + index,
+    ProcedureYear: index < 3 ? 2025 : 2026,
+    PaymentDate: dayFromToday(-10 * (index + 1)),
+    Amount: 1000 * (index + 1),
+    StatusEn,
+    StatusAr,
+    HelperInfoEn: '',
+    HelperInfoAr: '',
+    LandingUrl: '',
+  }));
+
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ secrets?: { testOtp?: string } }} [settings]
+ * @param {{ secrets?: { testOtp?: string }, paymentGateway?: { port?: number } }} [settings]
  */
 function registerPaymentPlans(app, settings = {}) {
-  route(app, PLANS, 'GET', ':propertyId/paymentplans', (request) =>
-    wantsFailure(request)
+  route(app, PLANS, 'GET', ':propertyId/paymentplans', (request) => {
+    const live = livePlans()[p(request, 'propertyId')];
+    if (live && !wantsFailure(request))
+      return { IsSuccess: true, Errors: [], PropertyPaymentPlanInfoList: live };
+    return wantsFailure(request)
       ? planFailure
       : {
           IsSuccess: true,
@@ -70,39 +128,41 @@ function registerPaymentPlans(app, settings = {}) {
               ReceivedValue: 0,
             },
           ],
-        },
-  );
+        };
+  });
   route(app, PLANS, 'GET', ':propertyId/paymentplans/payments', (request) =>
-    wantsFailure(request)
-      ? planFailure
-      : {
-          IsSuccess: true,
-          Errors: [],
-          PropertyPaymentRequestsList: [
-            {
-              ProcedureNumber: 310,
-              ProcedureYear: 2023,
-              PaymentDate: '2023-12-01T00:00:00',
-              Amount: 50000,
-              StatusEn: 'Collected',
-              StatusAr: 'محصل',
-              HelperInfoEn: 'Received by the escrow account',
-              HelperInfoAr: 'استلمها حساب الضمان',
-              LandingUrl: '',
-            },
-            {
-              ProcedureNumber: 12,
-              ProcedureYear: 2024,
-              PaymentDate: '2024-07-10T00:00:00',
-              Amount: 75000,
-              StatusEn: 'Pending',
-              StatusAr: 'قيد الانتظار',
-              HelperInfoEn: 'Waiting for the bank',
-              HelperInfoAr: 'بانتظار البنك',
-              LandingUrl: 'http://127.0.0.1:4310/payments/pay/12-2024',
-            },
-          ],
-        },
+    p(request, 'propertyId') === '510088' && !wantsFailure(request)
+      ? { IsSuccess: true, Errors: [], PropertyPaymentRequestsList: liveHistory() }
+      : wantsFailure(request)
+        ? planFailure
+        : {
+            IsSuccess: true,
+            Errors: [],
+            PropertyPaymentRequestsList: [
+              {
+                ProcedureNumber: 310,
+                ProcedureYear: 2023,
+                PaymentDate: '2023-12-01T00:00:00',
+                Amount: 50000,
+                StatusEn: 'Collected',
+                StatusAr: 'محصل',
+                HelperInfoEn: 'Received by the escrow account',
+                HelperInfoAr: 'استلمها حساب الضمان',
+                LandingUrl: '',
+              },
+              {
+                ProcedureNumber: 12,
+                ProcedureYear: 2024,
+                PaymentDate: '2024-07-10T00:00:00',
+                Amount: 75000,
+                StatusEn: 'Pending',
+                StatusAr: 'قيد الانتظار',
+                HelperInfoEn: 'Waiting for the bank',
+                HelperInfoAr: 'بانتظار البنك',
+                LandingUrl: 'http://127.0.0.1:4310/payments/pay/12-2024',
+              },
+            ],
+          },
   );
   route(app, PLANS, 'POST', ':propertyId/paymentplans/payments', (request) => {
     const body = bodyOf(request);
@@ -110,7 +170,8 @@ function registerPaymentPlans(app, settings = {}) {
     return {
       IsSuccess: true,
       Errors: [],
-      LandingURL: `http://127.0.0.1:4310/payments/pay/${p(request, 'propertyId')}-${body.paymentAmount}`,
+      // The gateway's own test page, on its own origin.
+      LandingURL: `http://127.0.0.1:${settings.paymentGateway?.port ?? 4312}/walleto/pay?ref=PP-${p(request, 'propertyId')}-${body.paymentAmount}&amount=${body.paymentAmount}`,
     };
   });
 

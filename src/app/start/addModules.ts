@@ -10,6 +10,7 @@ import { appModule as sharevoModule } from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
+import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
 import { handOverPrivateSale } from '#/registry/private-sale/registration';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
 import { handOverTerminationRefund } from '#/registry/owner/termination-refund/refundService';
@@ -57,6 +58,7 @@ export function addModules(): void {
   handOverLookups();
   handOverCodeRequests();
   handOverTerminationRefund();
+  handOverOwnerPropertyServices();
   handOverPrivateSale();
   handOverBrokerDirectory();
   handOverRoleDashboards();

@@ -287,6 +287,7 @@ function tableFor(env: EnvName) {
     propertyWallet: api('permora', ['pw']),
     ownerSupportEmail: () => s.text('ownerSupportEmail'),
     walletoSupportEmail: () => s.text('walletoSupportEmail'),
+    walletoTermsUrl: () => s.text('walletoTermsUrl'),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
     refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
       qa: ['', 'api', 'http'],

@@ -113,14 +113,15 @@ const ENTRIES = [
   'violationsApi',
   'vipOwnerAPI',
   'walletoSupportEmail',
+  'walletoTermsUrl',
   'walletoVaAPI',
 ];
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 105],
-    ['qa', 105],
-    ['production', 104],
+    ['dev', 106],
+    ['qa', 106],
+    ['production', 105],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =

@@ -85,3 +85,32 @@ declare global {
     }
   }
 }
+
+/** The off-plan payment plan of one registry property. */
+export const PaymentPlanRoutes = {
+  PaymentPlanStack: 'PaymentPlanStack',
+  PaymentPlan: 'PaymentPlan',
+  PaymentPlanInstallmentDetails: 'PaymentPlanInstallmentDetails',
+  PaymentPlanHistory: 'PaymentPlanHistory',
+  PaymentPlanPayment: 'PaymentPlanPayment',
+  PaymentPlanSuccess: 'PaymentPlanSuccess',
+} as const satisfies RouteNames<AppRoutes.PropertyServiceStackParams & AppRoutes.PaymentPlanParams>;
+
+type PlanContext = import('./payment-plan/records').PaymentPlanParams;
+type PlanSplit = import('./payment-plan/records').PaymentSplit;
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      PaymentPlanStack: PlanContext;
+    }
+
+    interface PaymentPlanParams {
+      PaymentPlan: PlanContext;
+      PaymentPlanInstallmentDetails: PlanContext;
+      PaymentPlanHistory: PlanContext;
+      PaymentPlanPayment: PlanContext & PlanSplit;
+      PaymentPlanSuccess: PlanContext & PlanSplit & { paymentRef: string };
+    }
+  }
+}

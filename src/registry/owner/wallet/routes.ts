@@ -8,6 +8,11 @@ export const WalletoRoutes = {
 
 declare global {
   namespace AppRoutes {
+    interface ServiceStackParams {
+      WalletoWallet:
+        import('@react-navigation/native').NavigatorScreenParams<WalletoStackParams> | undefined;
+    }
+
     interface WalletoStackParams {
       MyWalletoWallet: undefined;
       NewWalletoWallet: { wallet: WalletRecord };

@@ -12,6 +12,7 @@ import { HomeMenuIcons } from './homeMenuIcons';
 import { ListingIcons } from './listingIcons';
 import { LogoIcons } from './logoIcons';
 import { MapPlaceIcons } from './mapPlaceIcons';
+import { PaymentPlanIcons } from './paymentPlanIcons';
 import { ProcedureIcons } from './procedureIcons';
 import { ProjectIcons } from './projectIcons';
 import { RentalIndexIcons } from './rentalIndexIcons';
@@ -46,6 +47,7 @@ const registries: [string, IconRegistry, number][] = [
   ['SocialIcons', SocialIcons, 7],
   ['RentalIndexIcons', RentalIndexIcons, 4],
   ['ServiceOptionIcons', ServiceOptionIcons, 9],
+  ['PaymentPlanIcons', PaymentPlanIcons, 10],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };

@@ -1,0 +1,12 @@
+import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlanService';
+
+/** Hands the owner's property services to the registry module, in their place of its order. */
+export function handOverOwnerPropertyServices(): void {
+  addDeedraRegistration('ownerPropertyServices', (services) => ({
+    propertyOpeners: [
+      registerPropertyServiceWithScreen(services, PaymentPlanService, PaymentPlanRoute),
+    ],
+  }));
+}

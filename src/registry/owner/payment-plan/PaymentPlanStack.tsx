@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { PaymentPlanRoutes as R } from '../routes';
+import type { PaymentPlanParams } from './records';
+import { InstallmentDetails } from './screens/InstallmentDetails';
+import { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
+import { PaymentPlan } from './screens/PaymentPlan';
+import { PaymentPlanPayment } from './screens/PaymentPlanPayment';
+import { PaymentPlanSuccess } from './screens/PaymentPlanSuccess';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PaymentPlanParams>>();
+
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+export function StackCmp() {
+  const context = useRoute().params as PaymentPlanParams;
+  return (
+    <Stack.Navigator screenOptions={options} initialRouteName={R.PaymentPlan}>
+      <Stack.Screen name={R.PaymentPlan} component={PaymentPlan} initialParams={context} />
+      <Stack.Screen name={R.PaymentPlanInstallmentDetails} component={InstallmentDetails} />
+      <Stack.Screen name={R.PaymentPlanHistory} component={PaymentHistoryScreen} />
+      <Stack.Screen name={R.PaymentPlanPayment} component={PaymentPlanPayment} />
+      <Stack.Screen name={R.PaymentPlanSuccess} component={PaymentPlanSuccess} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { PaymentPlanRoutes } from '../routes';
+import { PaymentPlanService } from './paymentPlanSvc';
+
+export { PaymentPlanService };
+
+export const PaymentPlanRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: PaymentPlanRoutes.PaymentPlanStack,
+  stack: lazyStack(() => import('./PaymentPlanStack').then((file) => file.StackCmp)),
+};

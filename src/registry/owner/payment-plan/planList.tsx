@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { isRecord } from '#/registry/client/replyChecks';
+import { PaymentPlanApi } from '#/registry/client/paymentPlanApi';
+
+/** "DD/MM/YYYY" in Latin digits, in both languages. */
+export const planDate = (value: unknown) => {
+  const date = typeof value === 'string' ? serverDateToDate(value) : undefined;
+  return date ? formatDate(date, 'DD/MM/YYYY', 'en') : '';
+};
+
+/**
+ * A list of the plan loaded on first show and on each pull: a reply without the list, or a
+ * failure (told by the validator), leaves the rows as they were.
+ */
+export function usePlanList<T>(
+  call: (propertyId: string) => Promise<unknown>,
+  listKey: string,
+  normalize: (reply: unknown) => T[],
+  propertyId: string,
+) {
+  const load = useLoaderApi(useWithApiValidatorAsync(call, PaymentPlanApi.validateResponse));
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [pulled, setPulled] = useState(false);
+  const live = useRef(true);
+  const apply = useCallback(
+    (reply: unknown) => {
+      if (!live.current) return;
+      if (isRecord(reply) && reply[listKey] !== undefined) setRows(normalize(reply));
+      setLoading(false);
+    },
+    [listKey, normalize],
+  );
+  useEffect(() => {
+    live.current = true;
+    void load(propertyId).then(apply);
+    return () => {
+      live.current = false;
+    };
+    // Loaded once on first show; later loads come from the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const refresh = useCallback(() => {
+    setPulled(true);
+    setLoading(true);
+    void load(propertyId).then(apply);
+  }, [load, propertyId, apply]);
+  return { rows, loading, refreshing: pulled && loading, refresh };
+}

@@ -1,0 +1,19 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { Installment, PlanPayment } from '#/registry/client/paymentPlanApi';
+
+export const PAYMENT_PLAN_CATEGORY = 'PaymentPlan';
+
+export type PaymentHistoryEntry = PlanPayment;
+
+/** An open instalment on the payment screen, with what is left to pay of it. */
+export type PayableInstallment = Installment & { type: 'due' | 'optional'; pendingAmount: number };
+
+/** The property context every screen of the payment plan reads. */
+export type PaymentPlanParams = {
+  property: AssetCard;
+  propertyType?: string;
+  service?: ServiceDescriptor;
+};
+
+export type PaymentSplit = { due: Installment[]; optional: Installment[]; others: Installment[] };

@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { PaymentPlanIcons } from '#/ui/icons/registries/paymentPlanIcons';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
+import { PlanHeader } from '../PlanHeader';
+
+type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlan'>;
+
+/** The first matching state names the property's tenure. */
+export function propertyStatusKey(property: AssetCard) {
+  if (property.isBestowal === true) return 'under_bestowal' as const;
+  if (property.isGranted === true) return 'granted' as const;
+  if (property.isFreeHold === true) return 'freehold' as const;
+  return 'non_freehold' as const;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The property's key facts, and the ways to its instalments and payments. */
+export function PaymentPlan({ route, navigation }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const params = route.params;
+  const { property } = params;
+  const status = strings[propertyStatusKey(property)];
+  const area = useMemo(
+    () => getLocalValue(property.area ?? undefined, language) ?? '',
+    [property.area, language],
+  );
+  const landNo = textOf(property.landNo);
+  const municipality = textOf(property.municipalityNo);
+  const size = Number(property.size?.squareMeter) || 0;
+  return (
+    <ScreenContainer
+      title={strings.payment_plan}
+      stickyHeader={<PlanHeader {...params} />}
+      testID="paymentPlan.overview"
+    >
+      <SectionHeader title={strings.property_payment_plan} />
+      <KVContainer>
+        <KVItem label={strings.property_status} value={status} testID="paymentPlan.status" />
+        {area ? <KVItem label={strings.area} value={area} /> : null}
+        {landNo ? <KVItem label={strings.land_no} value={landNo} /> : null}
+        {size ? <UnitSizeKVItem label={strings.size} valueInSqFt={size} /> : null}
+        {municipality ? <KVItem label={strings.municipality_number} value={municipality} /> : null}
+      </KVContainer>
+      <View style={{ height: 15 }} />
+      <ArrowIconButtonBoxed
+        title={strings.installment_details}
+        icon="time"
+        iconProvider={PaymentPlanIcons}
+        onPress={() => navigation.push(PaymentPlanRoutes.PaymentPlanInstallmentDetails, params)}
+        testID="paymentPlan.installments"
+      />
+      <View style={{ height: 10 }} />
+      <ArrowIconButtonBoxed
+        title={strings.payment_history}
+        icon="payment_history"
+        iconProvider={PaymentPlanIcons}
+        onPress={() => navigation.push(PaymentPlanRoutes.PaymentPlanHistory, params)}
+        testID="paymentPlan.history"
+      />
+    </ScreenContainer>
+  );
+}
