@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { pick, sentTo } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
+import { happinessStatus, VALID_RATING } from './support/happiness';
 import { signInWithEmiratesId } from './support/signIn';
 
 const texts = {
@@ -159,6 +160,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(message).toContainText(texts[language].terminated);
     await expectNoRawKeys(message);
     await message.getByRole('button').first().click();
+    // The termination is rated on the meter's sheet over the dashboard.
+    expect(await happinessStatus(page)).toBe(VALID_RATING[language]);
     await expect(page.getByTestId('dashboard.home')).toBeVisible();
 
     const uploads = await sentTo(backend, '/api/documents/UploadAttachment');

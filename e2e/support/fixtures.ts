@@ -23,20 +23,28 @@ export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
   closeHappiness: [true, { option: true }],
   // A completed transaction offers the happiness meter's sheet over its screen, at its own
-  // moment. Unless a test looks at the sheet itself, the sheet is closed whenever it shows,
-  // once its page has answered; the page's status lines are kept for the test to read.
+  // moment. Unless a test looks at the sheet itself, the sheet is closed whenever it stands in
+  // the way, once its page has answered; the page's status lines are kept for the test to read.
+  // A message shown above the sheet is the road's to close first, so the road goes on then.
   happinessSheets: [
     async ({ page, closeHappiness }, use) => {
       const seen: string[] = [];
       if (closeHappiness) {
-        await page.addLocatorHandler(page.getByTestId('happiness.backdrop'), async (backdrop) => {
-          const status = page
-            .frameLocator('[data-testid="happiness.page.frame"]')
-            .locator('#hm-status');
-          await status.waitFor();
-          seen.push(await status.innerText());
-          await backdrop.click({ position: { x: 8, y: 8 } });
-        });
+        await page.addLocatorHandler(
+          page.getByTestId('happiness.backdrop'),
+          async (backdrop) => {
+            const status = page
+              .frameLocator('[data-testid="happiness.page.frame"]')
+              .locator('#hm-status');
+            const text = await status.innerText({ timeout: 15_000 }).catch(() => '');
+            const closed = await backdrop
+              .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (closed) seen.push(text);
+          },
+          { noWaitAfter: true },
+        );
       }
       await use(seen);
     },

@@ -11,6 +11,9 @@ import { handleWebViewRequest } from './handleWebViewRequest';
 
 const logger = getLogger('Happiness');
 
+/** The opening slide is over well before this. */
+export const POST_AT_LATEST_MS = 1000;
+
 export type HMWebProps = HappinessRequest & { webProps?: Partial<AppWebViewProps> };
 
 /** Signs the rating and posts it in a web view, once the opening has settled. */
@@ -18,7 +21,10 @@ export function HMWeb({ webProps, ...request }: HMWebProps) {
   const [post, setPost] = useState<HappinessPost>();
   useEffect(() => {
     let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
       buildHappinessPost(request, happinessConfig(), postSetsFormType()).then(
         (built) => {
           if (live) setPost(built);
@@ -26,10 +32,15 @@ export function HMWeb({ webProps, ...request }: HMWebProps) {
         // The body carries the user's id and mobile number: only the failure is logged.
         () => logger.warn('the rating could not be signed'),
       );
-    });
+    };
+    const task = InteractionManager.runAfterInteractions(start);
+    // A looping animation below the sheet (a loader, a tour's pulse) holds the interactions
+    // open for good; the form is posted once the opening is over all the same.
+    const latest = setTimeout(start, POST_AT_LATEST_MS);
     return () => {
       live = false;
       task.cancel();
+      clearTimeout(latest);
     };
     // Posted once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { InteractionManager, Keyboard } from 'react-native';
 
 import { getDevice, setDevice } from '#/platform/native/device/device';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
@@ -88,6 +88,24 @@ describe('the meter sheet', () => {
     expect(scripts).toEqual([layoutScript, layoutScript]);
     // Redrawing does not post again.
     expect(new Set(shown.map((p) => p.source.body)).size).toBe(1);
+  });
+
+  it('posts once the opening is over even while an animation below holds the interactions', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(() => ({ cancel: () => undefined }) as never);
+    renderWithProviders(<HappinessScreen />);
+    await act(async () => {});
+    expect(page()).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(page()?.source.method).toBe('POST');
   });
 
   it('adds the text-area script in landscape', async () => {
