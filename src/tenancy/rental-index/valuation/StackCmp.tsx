@@ -7,6 +7,7 @@ import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVProperties } from './screens/RVProperties';
 import { RVPropertyList } from './screens/RVPropertyList';
+import { RVPropertyPicker } from './screens/RVPropertyPicker';
 import { RVStandIn } from './screens/RVStandIn';
 import { RVSteps } from './screens/RVSteps';
 
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<string, ComponentType<never>>> = {
   RVSteps,
   RVProperties,
   RVPropertyList,
+  RVPropertyPicker,
 };
 
 const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);
