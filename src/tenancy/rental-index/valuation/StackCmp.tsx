@@ -6,6 +6,7 @@ import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions'
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVProperties } from './screens/RVProperties';
+import { RVPropertyInfo } from './screens/RVPropertyInfo';
 import { RVPropertyList } from './screens/RVPropertyList';
 import { RVPropertyPicker } from './screens/RVPropertyPicker';
 import { RVStandIn } from './screens/RVStandIn';
@@ -27,6 +28,7 @@ const BUILT: Partial<Record<string, ComponentType<never>>> = {
   RVProperties,
   RVPropertyList,
   RVPropertyPicker,
+  RVPropertyInfo,
 };
 
 const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);
