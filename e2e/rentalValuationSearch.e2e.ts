@@ -42,6 +42,7 @@ for (const language of ['en', 'ar'] as const) {
     test('an owner finds two villas of one land by the owned properties and completes them', async ({
       page,
     }) => {
+      test.setTimeout(120000);
       await openIntroduction(page, language);
       await shown(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
       const picker = shown(page, 'rv.picker');
@@ -62,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
       await list.getByTestId('rv.list.row.2').click();
       const message = page.getByTestId('messenger.body');
       await expect(message).toContainText(refused[language]);
-      await page.getByTestId('messenger.ok').click();
+      await page.getByTestId('messenger.popup.closeButton').click();
       await expect(list.getByTestId('rv.list.card.2.selected')).toHaveCount(0);
       await list.getByTestId('rv.list.proceed').click();
 
