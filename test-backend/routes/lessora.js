@@ -11,7 +11,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
-const { searchAllProperties } = require('./rentalValuation');
+const { rvLookup, searchAllProperties } = require('./rentalValuation');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -419,6 +419,7 @@ function submitted(body, number) {
 
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
+    rvLookup(query) ??
     ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
   'api/lookups/getattachments': ({ query }) =>
     ok(String(query.requestTypeId) === '41' ? TERMINATION_DOCUMENTS : CONTRACT_DOCUMENTS),

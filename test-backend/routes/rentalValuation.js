@@ -160,6 +160,38 @@ function pagedLands(start, rows) {
   return page;
 }
 
+// The owned-properties cascade: the lands of an area and the buildings of a land.
+const ownedLand = (id, landNo, landSubNo, areaId) => ({
+  ...land(id, landNo, landSubNo, areaId),
+  LandPropertyId: id,
+});
+const OWNED_LANDS = {
+  301: [ownedLand(410088, '318', '44', 301), ownedLand(410089, '318', '45', 301)],
+  302: [ownedLand(410640, '640', '0', 302)],
+};
+const OWNED_BUILDINGS = {
+  '318-44': [
+    building(8805, 'Dune Court', 'ساحة الكثبان', '318'),
+    building(8807, 'Pier House', 'بيت الرصيف', '318'),
+  ],
+  '640-0': [building(8806, 'Harbour View', 'إطلالة الميناء', '640')],
+};
+
+/** @param {Record<string, any>} query */
+function ownedProperties(query) {
+  const searched = query.searchedPropertyTypeId;
+  if (searched !== undefined && searched !== '') {
+    if (Number(searched) === 0) {
+      return OWNED_LANDS[/** @type {301 | 302} */ (Number(query.areaId))] ?? [];
+    }
+    const key = `${query.landNo}-${query.landSubNo}`;
+    return OWNED_BUILDINGS[/** @type {'318-44'} */ (key)] ?? [];
+  }
+  // The owner's villas of the search: two on the chosen land, one on the next.
+  if (Number(query.propertyTypeId) === 4) return VILLAS.slice(1);
+  return BY_TYPE[/** @type {0 | 1 | 2} */ (Number(query.propertyTypeId))] ?? [];
+}
+
 /** @param {Record<string, any>} query */
 function searchAllProperties(query) {
   const type = Number(query.propertyTypeId);
@@ -169,6 +201,8 @@ function searchAllProperties(query) {
   switch (Number(query.searchTypeId)) {
     case 6:
       return list(ALL.filter((item) => String(item.PropertyId) === String(query.propertyId)));
+    case 7:
+      return list(start === 0 ? ownedProperties(query) : []);
     case 1:
       if (String(query.landNo) === PAGED_LAND) return list(pagedLands(start, rows));
       if (String(query.landNo) === 'none') return list([]);
@@ -180,4 +214,51 @@ function searchAllProperties(query) {
   return list(start === 0 ? (BY_TYPE[/** @type {0 | 1 | 2 | 4} */ (type)] ?? []) : []);
 }
 
-module.exports = { searchAllProperties, RV_PROPERTIES: { VILLAS, UNITS, LANDS, BUILDINGS } };
+const named = (Identity, NameEn, NameAr) => ({ Identity, NameEn, NameAr });
+
+// The valuation's lookups, by their parameters; one of each kind answers an empty list.
+const RV_LOOKUPS = {
+  area: {
+    41207: [named(302, 'Old Port', 'الميناء القديم'), named(301, 'Sand Hills', 'تلال الرمال')],
+    41455: [named(302, 'Old Port', 'الميناء القديم')],
+  },
+  GetPropertyUsages: {
+    '2|1': [named(1, 'Residential', 'سكني'), named(2, 'Commercial', 'تجاري')],
+    '2|0': [named(1, 'Residential', 'سكني'), named(3, 'Industrial', 'صناعي')],
+    '4|1': [named(1, 'Residential', 'سكني'), named(2, 'Commercial', 'تجاري')],
+    '0|0': [named(2, 'Commercial', 'تجاري')],
+    '1|0': [named(1, 'Residential', 'سكني')],
+    '4|0': [],
+  },
+  LessoraPropertyTypes: {
+    1: [named(11, 'Apartment', 'شقة'), named(12, 'Villa', 'فيلا')],
+    2: [named(21, 'Shop', 'محل')],
+    3: [named(9, 'Workshop', 'ورشة')],
+  },
+  LessoraPropertySubTypes: {
+    11: [named(111, 'Studio', 'استوديو'), named(112, 'Two bedrooms', 'غرفتا نوم')],
+    12: [named(121, 'Townhouse', 'تاون هاوس')],
+    9: [named(91, 'Light industry', 'صناعة خفيفة')],
+  },
+};
+
+/**
+ * A valuation lookup by its parameters, or undefined for a name this table does not hold; the
+ * areas of anyone else are the city's.
+ * @param {Record<string, any>} query
+ */
+function rvLookup(query) {
+  const table = RV_LOOKUPS[/** @type {keyof typeof RV_LOOKUPS} */ (query.name)];
+  if (!table) return undefined;
+  const key = query.name === 'GetPropertyUsages' ? query.param2 : query.param1;
+  const found = /** @type {Record<string, unknown[]>} */ (table)[String(key ?? '')];
+  if (found) return ok(found);
+  if (query.name === 'area') return undefined;
+  return ok([]);
+}
+
+module.exports = {
+  rvLookup,
+  searchAllProperties,
+  RV_PROPERTIES: { VILLAS, UNITS, LANDS, BUILDINGS },
+};

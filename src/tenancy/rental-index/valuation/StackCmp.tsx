@@ -6,7 +6,9 @@ import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions'
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVProperties } from './screens/RVProperties';
+import { RVPropertyInfo } from './screens/RVPropertyInfo';
 import { RVPropertyList } from './screens/RVPropertyList';
+import { RVPropertyPicker } from './screens/RVPropertyPicker';
 import { RVStandIn } from './screens/RVStandIn';
 import { RVSteps } from './screens/RVSteps';
 
@@ -25,6 +27,8 @@ const BUILT: Partial<Record<string, ComponentType<never>>> = {
   RVSteps,
   RVProperties,
   RVPropertyList,
+  RVPropertyPicker,
+  RVPropertyInfo,
 };
 
 const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);

@@ -213,7 +213,7 @@ describe('the selected properties', () => {
 
 const villaSearch = {
   ...DefaultSearchOption,
-  searchTypeId: RVSearchType.Participant,
+  searchTypeId: RVSearchType.LandNumber,
   propertyTypeId: RVPropertyType.VILLA,
 };
 const villaEnv: RVEnv = { ...defaultEnv, mode: RVMode.OWN, propertyType: RVPropertyType.VILLA };
