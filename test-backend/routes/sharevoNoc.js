@@ -248,7 +248,7 @@ function registerSharevoNoc(app, settings = {}) {
   }));
 
   app.get(`${DEEDRA}lookup/:name`, async (request) => {
-    const name = p(request).name;
+    const name = String(p(request).name ?? '');
     if (!REGISTRY_LISTS.has(name)) return { Code: 5, Message: 'Unknown lookup' };
     return deedraOk({ Items: LOOKUPS[name].map(registryEntry) });
   });
