@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -21,12 +22,15 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { afterUI } from '#/platform/utils/timing';
 import Button from '#/ui/buttons/Button';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import {
   ENocSharevoLookUp,
@@ -52,6 +56,7 @@ const byIdentity = (list: LookupItem[]) =>
 /** One buyer's details; a resident person returns to the list, the others add documents. */
 export function AddBuyer() {
   const strings = useAppStrings();
+  const theme = useAppTheme();
   const navigation = useNavigation<Nav>();
   const params = useRoute<ScreenRoute<AppRoutes.EnocStackParams, 'AddBuyer'>>().params;
   const { eNOCModel, buyerList } = useENRequestCtx();
@@ -150,12 +155,18 @@ export function AddBuyer() {
               title={strings.trade_lic_num}
               required
               disabled={view}
-              icon={{
-                name: 'search',
-                size: 20,
-                onPress: view ? undefined : () => void searchLicence(),
-              }}
-              testID="enoc.buyer.licence"
+              helper={
+                <PressableWrapper
+                  onPress={() => void searchLicence()}
+                  disabled={view}
+                  style={styles.search}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.search}
+                  testID="enoc.buyer.licenceSearch"
+                >
+                  <AppIcon name="search" size={20} color={theme.text.default.primary} />
+                </PressableWrapper>
+              }
             />
             <TextInput
               id="company_name_en"
@@ -308,3 +319,7 @@ function useLicenceSearch(form: { readonly current: FormInstance | null }) {
     }
   };
 }
+
+const styles = StyleSheet.create({
+  search: { minHeight: 35, minWidth: 30, alignItems: 'center', justifyContent: 'center' },
+});

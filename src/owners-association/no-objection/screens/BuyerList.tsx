@@ -193,7 +193,7 @@ export function BuyerList() {
             const next: ENocModel = { ...own };
             delete next.cancelAction;
             setData('eNOCModel', next);
-            addSuccessMessage(getString('cancel_nestra'), () => {
+            addSuccessMessage(getString('cancel_nestra'), undefined, undefined, () => {
               const args = ['MyRequestStack', { screen: 'ENocSharevoRequests' }] as unknown;
               navigationService.navigate(...(args as RouteArgs<RootRouteName>));
             });

@@ -14,7 +14,7 @@ import { getLVStrings } from '#/platform/locale/strings';
 import { ProcessSteps } from '#/services/kit/processSteps/ProcessSteps';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { ENocSharevoLookUp, type LookupItem } from '#/owners-association/client/enocEntities';
@@ -75,7 +75,10 @@ export function StepsENocSharevo() {
         return;
       }
       trackEvent(ENocEvents, 'ValidationFail', { ...event, reason: outcome.reason });
-      addErrorMessageExWithoutSupport(outcome.reason, () => navigationService.goBack());
+      // One button, "close", that also leaves the flow.
+      addErrorMessage(outcome.reason, undefined, undefined, undefined, () =>
+        navigationService.goBack(),
+      );
     });
   }, [check, mode, navigation, params, propertyId]);
 
