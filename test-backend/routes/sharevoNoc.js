@@ -42,12 +42,8 @@ const LOOKUPS = {
   ENOCSTATUS: [named(1, 'Submitted', 'مقدم'), named(2, 'Approved', 'معتمد')],
 };
 
-/** The registry's entries carry `Id` and `Identity` of their own beside the names. */
-const registryEntry = (entry) => ({
-  ...entry,
-  Id: entry.identity + 900,
-  Identity: entry.identity + 800,
-});
+/** The registry's entries carry an `Id` of their own, and `Identity` the country number its persons hold. */
+const registryEntry = (entry) => ({ ...entry, Id: entry.identity + 900, Identity: entry.identity });
 const REGISTRY_LISTS = new Set([
   'OWNERSHIP_TYPE',
   'LICENSE_ISSUE_AUTHORITY',

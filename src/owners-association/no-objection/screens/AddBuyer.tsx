@@ -282,6 +282,8 @@ export function AddBuyer() {
           title={`${strings.share_value} (${strings.sq_mt})`}
           required
           allowDecimals
+          // Areas are measured to three decimals; a share may be too.
+          maxDecimal={3}
           disabled={view}
           testID="enoc.buyer.share"
         />

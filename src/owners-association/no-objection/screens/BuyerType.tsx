@@ -35,6 +35,8 @@ import { EnocHeader } from '../EnocHeader';
 import { LocalOTP } from './LocalOTP';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'BuyerType'>;
+const START = { emirates_id: '' };
+
 type Chosen = { ownerType?: LookupItem; licenseAuthority?: LookupItem };
 
 const toId = (item: LookupItem) => item.identity;
@@ -144,7 +146,11 @@ export function BuyerType() {
   return (
     <ScreenContainer title={strings.enoc_request} stickyHeader={<EnocHeader />} testID="enoc.type">
       <SectionHeader title={strings.select_buyer_type} isFirst />
-      <SimpleFormData ref={form} initialValue={{ emirates_id: '' }}>
+      <SimpleFormData
+        ref={form}
+        initialValue={START}
+        onChange={(_, next) => setCompany(Number(next.ownership_type) === OwnerType.COMPANY)}
+      >
         <RadioFormInput<LookupItem>
           id="ownership_type"
           title={strings.ownership_type}
@@ -153,7 +159,6 @@ export function BuyerType() {
           toId={toId}
           toDisplay={toName}
           direction="row"
-          onChange={(_, value) => setCompany(Number(value) === OwnerType.COMPANY)}
           testID="enoc.type.ownership"
         />
         {company ? (
