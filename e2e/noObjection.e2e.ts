@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await shown(page, 'enoc.buyers.add').click();
       await shown(page, 'form.ownership_type.option.2').click();
-      await shown(page, 'form.license_authority.picker').click();
+      await shown(page, 'form.license_authority.arrow').click();
       await shown(page, 'form.license_authority.row.11').click();
       await shown(page, 'enoc.type.resident').click();
       await shown(page, 'enoc.type.next').click();
@@ -107,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, 'name_ar').fill('علي حسن');
       await shown(page, 'form.gender.option.1').click();
       await field(page, 'passport_no').fill('C1234567');
-      await shown(page, 'form.nationality.picker').click();
+      await shown(page, 'form.nationality.arrow').click();
       await shown(page, 'form.nationality.row.65').click();
       await field(page, 'passport_issue_place').fill('Cairo');
       await field(page, 'passport_issue_date').fill('01-01-2020');

@@ -237,7 +237,6 @@ export function AddBuyer() {
           sorter={localeSorterCaseInsensitive}
           canSearch
           disabled={!searched('nationality')}
-          testID="enoc.buyer.nationality"
         />
         <TextInput
           id="passport_issue_place"

@@ -169,7 +169,6 @@ export function BuyerType() {
             items={authorities}
             toId={toId}
             toDisplay={toName}
-            testID="enoc.type.authority"
           />
         ) : null}
         <View style={{ height: 10 }} />
