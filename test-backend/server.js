@@ -83,6 +83,7 @@ function buildBackend(options = {}) {
   require('./routes/bcs').registerBcs(app);
   require('./routes/sharevo').registerSharevo(app, settings);
   require('./routes/sharevoSci').registerSharevoSci(app);
+  require('./routes/sharevoNoc').registerSharevoNoc(app, settings);
   require('./routes/valumo').registerValumo(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);

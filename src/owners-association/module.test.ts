@@ -39,13 +39,20 @@ describe('registration', () => {
       'service_charge_index',
       'sharevo_service_charges',
     ]);
-    expect(ownIds(app.services.propertyService)).toEqual(['sharevo_service_charges']);
+    expect(ownIds(app.services.propertyService)).toEqual([
+      'sharevo_service_charges',
+      'enoc_sharevo',
+    ]);
     const routes = (category: string) =>
       app.services.navigationService
         .getStack(category)
         .filter((route) => route.name === 'SharevoServiceChargesStack');
     expect(routes('service')).toHaveLength(1);
     expect(routes('propertyService')).toHaveLength(1);
+    const requestRoutes = app.services.navigationService
+      .getStack('propertyService')
+      .filter((route) => route.name === 'EnocRequest');
+    expect(requestRoutes).toHaveLength(1);
   });
 
   it('opens the public service in the service stack and its twin in the property stack', () => {

@@ -8,6 +8,7 @@ import {
 import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { EnocRequestRoute, EnocRequestSvc } from './no-objection/enocService';
 import { sharevoCount } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
@@ -74,6 +75,7 @@ export class Module extends FeatureModule {
         SharevoServiceChargeService,
         SharevoServiceChargeRoute,
       ),
+      registerPropertyServiceWithScreen(services, EnocRequestSvc, EnocRequestRoute),
     );
   }
 }

@@ -80,3 +80,55 @@ declare global {
     }
   }
 }
+
+/** The no-objection request stack: the host route and its screens. */
+export const EnocRoutes = {
+  EnocRequest: 'EnocRequest',
+  StepsENocSharevo: 'StepsENocSharevo',
+  BuyerList: 'BuyerList',
+  BuyerType: 'BuyerType',
+  AddBuyer: 'AddBuyer',
+  DocumentInfo: 'DocumentInfo',
+  Success: 'Success',
+} as const satisfies RouteNames<AppRoutes.PropertyServiceStackParams & AppRoutes.EnocStackParams>;
+
+/** What every screen of the request flow is handed, and hands on. */
+export type EnocParams = {
+  property?: AssetCard;
+  propertyType?: unknown;
+  lessoraProperty?: unknown;
+  service?: ServiceDescriptor;
+  eNOCModel?: import('./no-objection/enocRecords').ENocModel;
+  buyerList?: import('./client/enocEntities').ENocBuyer[];
+  [field: string]: unknown;
+};
+
+export type AddBuyerParams = EnocParams & {
+  ownerType?: import('./client/enocEntities').LookupItem;
+  licenseAuthority?: import('./client/enocEntities').LookupItem;
+  eid?: string;
+  person?: import('./client/enocEntities').ENocBuyer;
+};
+
+export type DocumentInfoParams = AddBuyerParams & {
+  person: import('./client/enocEntities').ENocBuyer;
+  requiredDocs: import('./client/enocEntities').LookupItem[];
+  originalData: { passportNumber?: string };
+};
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      EnocRequest: EnocParams | NavigatorScreenParams<EnocStackParams>;
+    }
+
+    interface EnocStackParams {
+      StepsENocSharevo: EnocParams;
+      BuyerList: EnocParams;
+      BuyerType: EnocParams;
+      AddBuyer: AddBuyerParams;
+      DocumentInfo: DocumentInfoParams;
+      Success: { referenceNo?: string };
+    }
+  }
+}

@@ -13,6 +13,8 @@ const SAVED_REFUND = 'RF-2024-0192';
 const SMART = '/deedra/DeedraSmartServicesApi';
 
 /** @param {unknown} Response */
+const { nocRegistryLookup } = require('./sharevoNoc');
+
 const ok = (Response) => ({ Code: 0, Message: 'OK', Response });
 const refused = { Code: 5, Message: 'The registry could not process the request', Response: null };
 
@@ -403,7 +405,12 @@ function registerDeedra(app, settings = {}) {
   get(['lookup/GetLookup', 'Lookup/GetLookup'], (request) => {
     const name = q(request, 'name') ?? '';
     if (name === 'fail') return refused;
-    return ok(LOOKUPS[name] ?? (name.toLowerCase().includes('documents') ? DOCUMENT_LOOKUP : []));
+    // The no-objection lookups answer in upper case beside the registry's own.
+    return ok(
+      LOOKUPS[name] ??
+        nocRegistryLookup(name) ??
+        (name.toLowerCase().includes('documents') ? DOCUMENT_LOOKUP : []),
+    );
   });
   // Tests give a participant its own request list, so parallel runs never share one; a browser
   // test's list, and what it changes there, are kept under its test id.

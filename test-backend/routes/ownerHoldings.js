@@ -144,6 +144,8 @@ const OWNER_CARDS = [
     propertyId: 530301,
     propertyTypeId: 3,
     isAgent: false,
+    deedraPropertyId: 530301,
+    isOffplan: false,
     communityName: { englishName: 'Palm Grove', arabicName: 'بستان النخيل' },
     buildingName: 'Grove Residence 2',
     unitNo: '902',
@@ -166,6 +168,19 @@ const OWNER_CARDS = [
     tokenDetail: { count: 4000, value: 250 },
     investmentValue: 1000000,
     serviceChargeIndex: 14.5,
+  },
+  // Off the plan, measured to three decimals: its no-objection request goes to the registry.
+  {
+    propertyId: 530303,
+    deedraPropertyId: 530303,
+    propertyTypeId: 3,
+    isAgent: false,
+    isOffplan: true,
+    buildingName: 'Harbour Heights',
+    unitNo: '1501',
+    area: { en: 'Old Port', ar: 'الميناء القديم' },
+    size: { squareMeter: 85.125 },
+    investmentValue: 0,
   },
 ];
 

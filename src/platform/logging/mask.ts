@@ -15,6 +15,9 @@ const SECRET_NAMES = [
   // Identity numbers are never written in full.
   'emiratesid',
   'idnumber',
+  // An identity-card check carries the card number and the authority's hash in its body.
+  'documentvalue',
+  'responsehash',
 ];
 
 export const MASK = '***';

@@ -1,0 +1,113 @@
+import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { I8N } from '#/platform/locale/i18n';
+import type { ENocBuyer } from './enocEntities';
+import { toTitleCase } from './sharevoUtils';
+
+const NAMED_LOOKUPS = new Set([
+  'OWNERSHIP_TYPE',
+  'LICENSE_ISSUE_AUTHORITY',
+  'COMPANYBUYER',
+  'EXPAT',
+]);
+
+/** The registry's path of a lookup: four have their own, the rest go through the general one. */
+export function getDeedraLookupUrl(name: string): string {
+  const encoded = encodeURIComponent(name);
+  return NAMED_LOOKUPS.has(name) ? `lookup/${encoded}` : `lookup/GetLookup?name=${encoded}`;
+}
+
+/** A date text, or nothing for a missing date and for the back ends' empty date 0001-01-01. */
+export function presentDate(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const text = String(value);
+  const parts = /^(\d{1,4})[-/](\d{1,2})[-/](\d{1,4})/.exec(text);
+  if (parts) {
+    const numbers = [parts[1], parts[2], parts[3]].map((part) => Number(part));
+    // Year first or year last, the empty date reads 1, 1 and 1.
+    if (numbers.every((part) => part === 1)) return undefined;
+  }
+  return text;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+function setNames(target: ENocBuyer, nameEn: string | undefined, nameAr: string | undefined) {
+  if (target.isCompany === true) {
+    target.ManagerNameEn = nameEn;
+    target.ManagerNameAr = nameAr;
+  } else {
+    target.PersonNameEn = nameEn;
+    target.PersonNameAr = nameAr;
+  }
+  target.managerName = { englishName: nameEn, arabicName: nameAr };
+}
+
+type EidaPerson = {
+  nationalityEntity?: ENocBuyer['nationality'];
+  nameEn?: string;
+  nameAr?: string;
+  genderId?: unknown;
+  birthDate?: unknown;
+  emiratesId?: unknown;
+  emiratesIdExpiryDate?: unknown;
+  passport?: unknown;
+  passportIssueDate?: unknown;
+  passportExpiryDate?: unknown;
+  mobile?: unknown;
+  email?: unknown;
+  placeOfBirth?: unknown;
+  passportIssuePlace?: unknown;
+};
+
+/** A buyer pre-filled from the identity-card authority's person. */
+export function normalizeEIdaPersonToSharevo(person: unknown, target: ENocBuyer = {}): ENocBuyer {
+  const p = (person ?? {}) as EidaPerson;
+  target.nationality = p.nationalityEntity;
+  setNames(target, toTitleCase(p.nameEn), p.nameAr);
+  if (p.genderId !== undefined && p.genderId !== null && Number(p.genderId) !== 0) {
+    target.genderId = p.genderId;
+  }
+  target.birthDate = presentDate(p.birthDate);
+  target.emiratesIdExpiry = presentDate(p.emiratesIdExpiryDate);
+  target.startDate = presentDate(p.passportIssueDate);
+  target.endDate = presentDate(p.passportExpiryDate);
+  target.passportValidity = { startDate: target.startDate, endDate: target.endDate };
+  target.emiratesID = textOf(p.emiratesId);
+  target.passportNumber = textOf(p.passport);
+  target.mobile = textOf(p.mobile);
+  target.email = textOf(p.email);
+  target.birthPlace = textOf(p.placeOfBirth);
+  target.passportIssuedBy = textOf(p.passportIssuePlace);
+  return target;
+}
+
+type RegistryPerson = Record<string, unknown>;
+
+/** A buyer pre-filled from the registry's person; the identity number is the caller's. */
+export function normalizeDeedraPersonToSharevo(person: unknown, target: ENocBuyer = {}): ENocBuyer {
+  const p = (person ?? {}) as RegistryPerson;
+  const arabic = I8N.locale() === 'ar';
+  target.participantId = Number(p.ParticipantId);
+  setNames(target, toTitleCase(textOf(p.PersonNameEn)), textOf(p.PersonNameAr));
+  target.email = textOf(p.Email);
+  target.mobile = normaliseMobileNumber(textOf(p.Mobile));
+  target.emiratesIdExpiry = presentDate(p.EIDExpiryDate);
+  target.birthDate = presentDate(p.BirthDate);
+  target.birthPlace = textOf(arabic ? p.BirthPlaceAr : p.BirthPlaceEn);
+  target.passportIssuedBy = textOf(
+    arabic ? p.PassportIssuePlaceArabic : p.PassportIssuePlaceEnglish,
+  );
+  if (p.CountryId !== undefined && p.CountryId !== null && Number(p.CountryId) !== 0) {
+    target.nationality = {
+      identity: p.CountryId,
+      nameAr: textOf(p.CountryArabicName),
+      nameEn: textOf(p.CountryEnglishName),
+    };
+  }
+  target.passportNumber = textOf(p.PassportNumber);
+  target.startDate = presentDate(p.PassportIssueDate);
+  target.endDate = presentDate(p.PassportExpiryDate);
+  target.passportValidity = { startDate: target.startDate, endDate: target.endDate };
+  return target;
+}

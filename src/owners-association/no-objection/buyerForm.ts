@@ -1,0 +1,116 @@
+import type { FormDataRecord } from '#/forms/formTypes';
+import { getLocalValue } from '#/platform/locale/i18n';
+import type { ENocBuyer, LookupItem } from '../client/enocEntities';
+import type { AddBuyerParams, EnocParams } from '../routes';
+
+/** The add-buyer form's starting values from the buyer it opens with. */
+export function initialValues(
+  person: ENocBuyer | undefined,
+  eid: string | undefined,
+  licenseAuthority: LookupItem | undefined,
+): FormDataRecord {
+  const p = person ?? {};
+  return {
+    license_authority: licenseAuthority
+      ? getLocalValue({ en: licenseAuthority.nameEn ?? '', ar: licenseAuthority.nameAr ?? '' })
+      : undefined,
+    license_number: p.tradeLicenseNumber,
+    company_name_en: p.CompanyNameEn,
+    company_name_ar: p.CompanyNameAr,
+    name_en: p.PersonNameEn ?? p.ManagerNameEn,
+    name_ar: p.PersonNameAr ?? p.ManagerNameAr,
+    gender: p.genderId ?? 0,
+    emirates_id: eid,
+    emirates_id_expiry: p.emiratesIdExpiry,
+    passport_no: p.passportNumber,
+    nationality: p.nationality?.identity,
+    passport_issue_place: p.passportIssuedBy,
+    passport_issue_date: p.passportValidity?.startDate,
+    passport_expiry_date: p.passportValidity?.endDate,
+    birth_place: p.birthPlace,
+    date_of_birth: p.birthDate,
+    mobile_number: p.mobile,
+    email: p.email,
+    share_value: p.propertyShareValue,
+  };
+}
+
+type BuildContext = {
+  company: boolean;
+  eid?: string;
+  ownerType?: LookupItem;
+  licenseAuthority?: LookupItem;
+  person?: ENocBuyer;
+  gender?: LookupItem;
+  nationality?: LookupItem;
+};
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The buyer record of the filled form. */
+export function buyerFrom(data: FormDataRecord, context: BuildContext): ENocBuyer {
+  const startDate = text(data.passport_issue_date);
+  const endDate = text(data.passport_expiry_date);
+  const mobile = text(data.mobile_number);
+  const email = text(data.email);
+  const buyer: ENocBuyer = {
+    documents: context.person?.documents,
+    isCompany: context.company,
+    isUAEResident: Boolean(context.eid),
+    ownershipType: context.ownerType,
+    emiratesID: context.eid,
+    passportNumber: text(data.passport_no),
+    passportValidity: { startDate, endDate },
+    startDate,
+    endDate,
+    nationality: context.nationality as ENocBuyer['nationality'],
+    gender: context.gender,
+    genderId: data.gender,
+    birthDate: text(data.date_of_birth),
+    birthPlace: text(data.birth_place),
+    emiratesIdExpiry: text(data.emirates_id_expiry),
+    passportIssuedBy: text(data.passport_issue_place),
+    propertyShareValue: Number(data.share_value),
+    managerName: { englishName: text(data.name_en), arabicName: text(data.name_ar) },
+    email,
+    mobile,
+    contact: { mobile, email },
+  };
+  if (context.company) {
+    buyer.ManagerNameEn = text(data.name_en);
+    buyer.ManagerNameAr = text(data.name_ar);
+    buyer.CompanyNameEn = text(data.company_name_en);
+    buyer.CompanyNameAr = text(data.company_name_ar);
+    buyer.companyName = { englishName: buyer.CompanyNameEn, arabicName: buyer.CompanyNameAr };
+    buyer.tradeLicenseNumber = text(data.license_number);
+    buyer.licenseAuthority = context.licenseAuthority;
+  } else {
+    buyer.PersonNameEn = text(data.name_en);
+    buyer.PersonNameAr = text(data.name_ar);
+  }
+  return buyer;
+}
+
+/** The list with the buyer in the place of the one that had the passport number, else at the end. */
+export function replaceBuyer(
+  list: readonly ENocBuyer[],
+  passportNumber: string | undefined,
+  buyer: ENocBuyer,
+): ENocBuyer[] {
+  const at = list.findIndex((entry) => entry.passportNumber === passportNumber);
+  if (at < 0) return [...list, buyer];
+  return list.map((entry, index) => (index === at ? buyer : entry));
+}
+
+/** The flow's parameters without the one buyer's. */
+export function withoutBuyerParams(params: AddBuyerParams): EnocParams {
+  const rest: AddBuyerParams = { ...params };
+  delete rest.ownerType;
+  delete rest.licenseAuthority;
+  delete rest.eid;
+  delete rest.person;
+  delete rest.requiredDocs;
+  delete rest.originalData;
+  return rest;
+}

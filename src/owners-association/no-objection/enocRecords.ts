@@ -1,0 +1,186 @@
+import { asDate } from '#/platform/format/textExtensions';
+import { toServerDate } from '#/platform/format/dateUtil';
+import { getLVStrings } from '#/platform/locale/strings';
+import type { LocalValue } from '#/strings/types';
+import {
+  OwnerType,
+  type BilingualName,
+  type BuyerDocument,
+  type ENocBuyer,
+  type LookupItem,
+} from '../client/enocEntities';
+
+export type ENocMode = 'create' | 'edit' | 'view';
+
+/** The request property of a stored request. */
+export type ENocProperty = {
+  sharevoPropertyId?: unknown;
+  deedraPropertyId?: unknown;
+  applicableArea?: number;
+  propertyNumber?: string;
+  propertyType?: { identity?: unknown };
+  isOffplan?: boolean;
+};
+
+/** The flow record of one request. */
+export type ENocModel = {
+  mode: ENocMode;
+  sharevoPropertyId?: number;
+  requestInfo?: {
+    requestType?: LookupItem;
+    owner?: { identity?: unknown; nameEn?: string; nameAr?: string };
+    name?: BilingualName;
+    contact?: { email?: string; mobile?: string };
+    [field: string]: unknown;
+  };
+  totalArea?: number;
+  id?: unknown;
+  nocReferenceNo?: string;
+  property?: ENocProperty;
+  cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
+  buyerInfo?: ENocBuyer[];
+  [field: string]: unknown;
+};
+
+/** The shares added in order, the running sum kept to two decimals at each step. */
+export function shareSum(buyers: readonly ENocBuyer[]): number {
+  return buyers.reduce(
+    (sum, buyer) => Number((sum + Number(buyer.propertyShareValue ?? 0)).toFixed(2)),
+    0,
+  );
+}
+
+/**
+ * Whether the shares make up the whole area. The area is rounded the way the running sum is, so
+ * a property measured to three decimals can still be matched.
+ */
+export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown): boolean {
+  return shareSum(buyers) === Number(Number(totalArea ?? 0).toFixed(2));
+}
+
+const CLIENT_ONLY = [
+  'documentType',
+  'serverId',
+  'docs',
+  'documentTypeId',
+  'documentCategory',
+  'identity',
+  'nameEn',
+  'nameAr',
+  'name',
+] as const;
+
+/** The document without the fields only the app uses. */
+export function updateModule(document: BuyerDocument): BuyerDocument {
+  for (const key of CLIENT_ONLY) delete document[key];
+  return document;
+}
+
+/** The last segment of an address's path; "" when there is none. */
+export function GetFilenameFromServerUrl(url: string | null | undefined): string {
+  if (!url) return '';
+  const path = url.split(/[?#]/)[0] ?? '';
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? path : path.slice(slash + 1);
+}
+
+const ACTION_LABELS: Record<string, string> = {
+  ViewRemark: 'view_remarks',
+  CanCancelled: 'cancel',
+  CanReSubmit: 're_submit',
+};
+
+export function getActionLabel(actionId: string): LocalValue | undefined {
+  const key = ACTION_LABELS[actionId];
+  return key ? getLVStrings()[key] : undefined;
+}
+
+const SERVER_ONLY_FIELDS = [
+  'PersonNameEn',
+  'PersonNameAr',
+  'ManagerNameEn',
+  'ManagerNameAr',
+  'startDate',
+  'endDate',
+  'genderId',
+] as const;
+
+function serverDate(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = asDate(String(value));
+  return date ? toServerDate(date) : undefined;
+}
+
+/** One buyer as sent: the flow-only fields dropped, the two dates in the server form. */
+export function buyerAsSent(buyer: ENocBuyer): ENocBuyer {
+  const sent: ENocBuyer = { ...buyer };
+  for (const key of SERVER_ONLY_FIELDS) delete sent[key];
+  for (const key of ['emiratesIdExpiry', 'birthDate'] as const) {
+    const date = serverDate(buyer[key]);
+    if (date === undefined) delete sent[key];
+    else sent[key] = date;
+  }
+  return sent;
+}
+
+/** The request body: the flow record with its buyers, no workflow comment, source 0. */
+export function requestBody(model: ENocModel, buyers: readonly ENocBuyer[]): ENocModel {
+  const body: ENocModel = { ...model, buyerInfo: buyers.map(buyerAsSent), recordSourceId: 0 };
+  delete body.workflowComment;
+  return body;
+}
+
+type Detail = ENocModel & { owners?: { ownerNumber?: unknown }[] };
+
+/** A stored request as the flow record and its buyers, changed in place. */
+export function normalizeENocRequest(
+  detail: Detail,
+  mode: ENocMode,
+): { eNOCModel: ENocModel; buyers: ENocBuyer[] } {
+  detail.mode = mode;
+  detail.sharevoPropertyId = Number(detail.property?.sharevoPropertyId);
+  if (detail.requestInfo?.owner) {
+    const first = detail.owners?.[0]?.ownerNumber;
+    detail.requestInfo.owner.identity = first === undefined ? 0 : Number(first);
+  }
+  if (mode !== 'create') detail.totalArea = detail.property?.applicableArea;
+  const buyers = Array.isArray(detail.buyerInfo) ? detail.buyerInfo : [];
+  for (const buyer of buyers) {
+    buyer.mode = mode;
+    const company = Number(buyer.ownershipType?.identity) === OwnerType.COMPANY;
+    // A stored buyer carries no company flag: the card names a company by its company names.
+    buyer.isCompany = company;
+    buyer.startDate = buyer.passportValidity?.startDate;
+    buyer.endDate = buyer.passportValidity?.endDate;
+    buyer.email = buyer.contact?.email;
+    buyer.mobile = buyer.contact?.mobile;
+    buyer.CompanyNameEn = buyer.companyName?.englishName;
+    buyer.CompanyNameAr = buyer.companyName?.arabicName;
+    const gender = buyer.gender?.identity;
+    if (buyer.gender && gender !== undefined && gender !== null && Number(gender) !== 0) {
+      buyer.genderId = gender;
+    } else delete buyer.genderId;
+    if (company) {
+      buyer.ManagerNameEn = buyer.managerName?.englishName;
+      buyer.ManagerNameAr = buyer.managerName?.arabicName;
+    } else {
+      buyer.PersonNameEn = buyer.managerName?.englishName;
+      buyer.PersonNameAr = buyer.managerName?.arabicName;
+      delete buyer.licenseAuthority;
+      delete buyer.tradeLicenseNumber;
+    }
+    for (const document of buyer.documents ?? []) {
+      const category = (document.documentCategory ?? {}) as { nameEn?: string; nameAr?: string };
+      document.identity = document.documentTypeId;
+      document.serverId = String(document.id);
+      document.name = category;
+      document.nameEn = category.nameEn;
+      document.nameAr = category.nameAr;
+      document.documentType = company ? 'COMPANYBUYER' : 'EXPAT';
+      document.docs = [{ uri: document.url, fileName: GetFilenameFromServerUrl(document.url) }];
+    }
+  }
+  detail.buyerInfo = buyers;
+  delete detail.owners;
+  return { eNOCModel: detail, buyers };
+}

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
+/** The submitted request's number; going back leaves the flow. */
+export function Success() {
+  const strings = useAppStrings();
+  const { referenceNo } = useRoute<ScreenRoute<AppRoutes.EnocStackParams, 'Success'>>().params;
+  return (
+    <SuccessScreen
+      title={strings.enoc_request}
+      message={strings.enoc_success_msg}
+      refLabel={strings.application_ref}
+      refNumber={referenceNo}
+      goBack
+    />
+  );
+}
