@@ -733,10 +733,10 @@ const MAIN = {
       AdditionalTerms: [],
       AssociatedDetailedProperties: [],
     }),
-  // The second test owner (participant 41388) has two termination requests; the code-5 entry
+  // The two test owners (participants 41388, 41207) have two termination requests; the code-5 entry
   // (a request already open) is not a failure. Anyone else has none.
   'api/managementcontract/getmyterminationrequests': ({ body }) =>
-    body && String(body.OwnerParticipantID) === '41388'
+    body && ['41388', '41207'].includes(String(body.OwnerParticipantID))
       ? ok({
           TerminationRequests: [
             terminationRequest('MC-2025-0011', 6, 'Submitted', 'مقدم'),

@@ -215,7 +215,13 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
             maxLength={9}
             validators={POWRA_VALIDATORS}
             textInputProps={{ keyboardType: 'number-pad' }}
-            icon={{ name: 'plus', size: 20, onPress: onAdd }}
+            icon={{
+              name: 'plus',
+              size: 20,
+              onPress: onAdd,
+              label: strings.add,
+              testID: `${id}.add`,
+            }}
             testID={`${id}.powra`}
           />
         </SimpleFormData>

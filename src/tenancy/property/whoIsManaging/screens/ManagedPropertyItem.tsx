@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -68,9 +68,13 @@ export function ManagedPropertyItem({ record, onOpen, onMap, testID }: Props) {
       </View>
       <View style={styles.footer}>
         {managed ? (
-          <H3Bold style={[styles.centre, { color: theme.colors.highlight }]}>
-            {strings.view_details}
-          </H3Bold>
+          <PressableWrapper onPress={() => onOpen(record)} testID={`${testID}.viewDetails`}>
+            {({ opacity }) => (
+              <H3Bold opacity={opacity} style={[styles.centre, { color: theme.colors.highlight }]}>
+                {strings.view_details}
+              </H3Bold>
+            )}
+          </PressableWrapper>
         ) : (
           <H4Semi style={[styles.centre, { color: theme.text.default.secondary }]}>
             {strings.who_managing_error}
@@ -80,10 +84,11 @@ export function ManagedPropertyItem({ record, onOpen, onMap, testID }: Props) {
     </HeaderListItem>
   );
   if (!managed) return card;
+  // The whole row opens the details; its "View Details" is the control readers and keys reach.
   return (
-    <PressableWrapper onPress={() => onOpen(record)} testID={`${testID}.open`}>
+    <Pressable accessible={false} onPress={() => onOpen(record)} testID={`${testID}.open`}>
       {card}
-    </PressableWrapper>
+    </Pressable>
   );
 }
 

@@ -75,6 +75,7 @@ export function SearchWhoIsManaging() {
           api={loadAreas}
           deps={[language]}
           noAutoFirst
+          required={false}
           toId={toIdFromIdentityX as (entry: Area) => unknown}
           toDisplay={areaDisplay as (entry: Area) => string | undefined}
           sorter={localeSorterCaseInsensitive}
