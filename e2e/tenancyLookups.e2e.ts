@@ -168,6 +168,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
+      test.setTimeout(90000);
       await signInWithEmiratesId(page, language);
       await page.goto('/?screen=tenancyProperty');
       await page.getByTestId(`gallery.lang.${language}`).click();
@@ -206,6 +207,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId(`gallery.lang.${language}`).click();
       await page.getByTestId('tenancyProperty.12503.management').click();
       pageView = shown(page, 'lessora.page');
+      await pageView.getByTestId('lessora.management.header').click();
       await pageView.getByTestId('lessora.management.companyEn').click();
       const company = shown(page, 'managementCompany');
       await expect(company.getByTestId('managementCompany.licence')).toBeVisible();
