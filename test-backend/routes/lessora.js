@@ -124,6 +124,132 @@ const LOOKUPS = {
     { Identity: 301, NameEn: 'Palm Quarter', NameAr: 'حي النخيل' },
     { Identity: 302, NameEn: 'Old Harbour', NameAr: 'الميناء القديم' },
   ],
+  // The property edit's pickers: usages by villa or not, types by usage, sub-types by type.
+  UnitPropertyUsages: [
+    { Identity: 1, NameEn: 'Residential', NameAr: 'سكني' },
+    { Identity: 2, NameEn: 'Commercial', NameAr: 'تجاري' },
+  ],
+  VillaPropertyUsages: [{ Identity: 1, NameEn: 'Residential villa', NameAr: 'فيلا سكنية' }],
+  LessoraPropertyTypes: [
+    { Identity: 6, NameEn: 'Apartment', NameAr: 'شقة' },
+    { Identity: 7, NameEn: 'Studio', NameAr: 'استوديو' },
+  ],
+  LessoraPropertySubTypes: [
+    { Identity: 63, NameEn: 'Room 10', NameAr: 'غرفة 10' },
+    { Identity: 62, NameEn: 'Two bedrooms', NameAr: 'غرفتا نوم' },
+    { Identity: 61, NameEn: 'Room 2', NameAr: 'غرفة 2' },
+  ],
+};
+
+// Who-is-managing rows: managed (77), owner-managed ("0", 0, empty), each type, with and
+// without coordinates, a unit without a number. Area 302 has none.
+const MANAGED_PROPERTIES = [
+  {
+    PropertyTypeId: 2,
+    UnitNo: '1204',
+    BuildingNameEn: 'lotus tower',
+    BuildingNameAr: 'برج اللوتس',
+    AreaEn: 'Palm Quarter',
+    AreaAr: 'حي النخيل',
+    LessoraTypeNameEn: 'Apartment',
+    LessoraTypeNameAr: 'شقة',
+    LessoraSubTypeNameEn: 'Two bedrooms',
+    LessoraSubTypeNameAr: 'غرفتا نوم',
+    Latitude: '25.2048',
+    Longitude: '55.2708',
+    ManagementCompanyId: 77,
+  },
+  {
+    PropertyTypeId: 4,
+    BuildingNameEn: 'palm villas',
+    BuildingNameAr: 'فلل النخيل',
+    AreaEn: 'Palm Quarter',
+    AreaAr: 'حي النخيل',
+    LessoraTypeNameEn: 'Villa',
+    LessoraTypeNameAr: 'فيلا',
+    Latitude: 25.21,
+    Longitude: 55.28,
+    ManagementCompanyId: '0',
+  },
+  {
+    PropertyTypeId: 1,
+    BuildingNameEn: 'harbour court',
+    BuildingNameAr: 'ساحة الميناء',
+    AreaEn: 'Palm Quarter',
+    AreaAr: 'حي النخيل',
+    ManagementCompanyId: 0,
+    Rooms: 12,
+  },
+  {
+    PropertyTypeId: 2,
+    BuildingNameEn: 'cedar house',
+    BuildingNameAr: 'بيت الأرز',
+    AreaEn: 'Palm Quarter',
+    AreaAr: 'حي النخيل',
+    Rooms: 3,
+    ManagementCompanyId: '',
+  },
+  {
+    PropertyTypeId: 0,
+    AreaEn: 'Palm Quarter',
+    AreaAr: 'حي النخيل',
+    ManagementCompanyId: '78',
+  },
+];
+
+const LOGO_HOST = 'http://lessora-old.invalid/';
+
+// Offices: 77 a full record, 78 one with empty rows, 79 none; the directory's companies have
+// logos on the former address, one no coordinates, one no contact mobile, one a bad e-mail.
+const OFFICES = {
+  77: {
+    ParticipantId: 77,
+    CompanyNameEn: 'gate estates LLC',
+    CompanyNameAr: 'بوابة العقارات',
+    LicenseNumber: 'CN-44120',
+    LicenseIssueDate: '05-03-2024',
+    LicenseExpiryDate: '04-03-2026',
+    Email: 'info@gate-estates.example',
+    Phone: '043330000',
+    Fax: '043330001',
+    AddressEn: '12 Harbour Road, Sarvande',
+    AddressAr: '12 طريق الميناء، سارفاند',
+    ContactPersonNameEn: 'Rami Test',
+    ContactPersonNameAr: 'رامي تجربة',
+    ContactPersonMobile: '0501112233',
+    CompanyLogo: `${LOGO_HOST}logos/77.png?from=${LOGO_HOST}`,
+    Latitude: '25.2048',
+    Longitude: '55.2708',
+  },
+  78: {
+    ParticipantId: 78,
+    CompanyNameEn: 'harbour homes',
+    CompanyNameAr: 'بيوت الميناء',
+    LicenseNumber: 'CN-50877',
+    LicenseIssueDate: '',
+    LicenseExpiryDate: null,
+    Email: 'not-an-address',
+    Phone: '044440000',
+    Fax: '',
+    AddressEn: 'Old Harbour, Sarvande',
+    AddressAr: 'الميناء القديم، سارفاند',
+    ContactPersonMobile: '',
+    CompanyLogo: null,
+  },
+  80: {
+    ParticipantId: 80,
+    CompanyNameEn: 'atlas property management',
+    CompanyNameAr: 'أطلس لإدارة العقارات',
+    LicenseNumber: 'CN-44199',
+    Email: 'hello@atlas.example',
+    Phone: '045550000',
+    ContactPersonMobile: '0509998877',
+    AddressEn: 'Palm Quarter, Sarvande',
+    AddressAr: 'حي النخيل، سارفاند',
+    CompanyLogo: `${LOGO_HOST}logos/80.png`,
+    Latitude: '25.1',
+    Longitude: '',
+  },
 };
 
 const CONTRACT = {
@@ -417,6 +543,18 @@ function submitted(body, number) {
   });
 }
 
+/** @param {string} number @param {number} status @param {string} en @param {string} ar */
+const terminationRequest = (number, status, en, ar) => ({
+  ContractNumber: number,
+  RequestNumber: number.replace('MC-', 'MCT-'),
+  ContractStatus: { Identity: status, NameEn: en, NameAr: ar },
+  ManagementCompany: { NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' },
+  StartDate: '2025-01-01T00:00:00',
+  EndDate: '2025-12-31T00:00:00',
+  TerminationDate: '2025-06-15T00:00:00',
+  TerminationReason: { NameEn: 'Owner manages the property', NameAr: 'المالك يدير العقار' },
+});
+
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     rvLookup(query) ??
@@ -632,14 +770,14 @@ const MAIN = {
       AdditionalTerms: [],
       AssociatedDetailedProperties: [],
     }),
-  // The second test owner (participant 41388) has two termination requests; the code-5 entry
+  // The two test owners (participants 41388, 41207) have two termination requests; the code-5 entry
   // (a request already open) is not a failure. Anyone else has none.
   'api/managementcontract/getmyterminationrequests': ({ body }) =>
-    body && String(body.OwnerParticipantID) === '41388'
+    body && ['41388', '41207'].includes(String(body.OwnerParticipantID))
       ? ok({
           TerminationRequests: [
-            { RequestNumber: 'MCT-2025-0011', ManagementContractId: 901, StatusId: 1 },
-            { RequestNumber: 'MCT-2025-0012', ManagementContractId: 902, StatusId: 2 },
+            terminationRequest('MC-2025-0011', 6, 'Submitted', 'مقدم'),
+            terminationRequest('MC-2025-0012', 8, 'Rejected', 'مرفوض'),
           ],
           ContractValidationErrors: [
             {
@@ -653,7 +791,20 @@ const MAIN = {
   'api/publiccertificate/getcotenantperson': ({ query }) =>
     ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),
   'api/publiccertificate/submitcoocupant': () => ok({ IsSuccess: true }),
-  'api/publiccertificate/updatepropertyinformation': () => ok({ IsSuccess: true }),
+  // A premise account "999999999" is blocked by validation code 101, "888888888" a failure code.
+  'api/publiccertificate/updatepropertyinformation': ({ body }) => {
+    const accounts = (
+      body && Array.isArray(body.AssociatedPowraAccounts) ? body.AssociatedPowraAccounts : []
+    ).map((/** @type {any} */ account) => String(account && account.AccountNumber));
+    if (accounts.includes('888888888'))
+      return {
+        Code: '12',
+        Message: 'The property is blocked for changes',
+        Errors: [],
+        Response: null,
+      };
+    return ok({ IsSuccess: true, ValidationErrors: accounts.includes('999999999') ? [101] : [] });
+  },
   // The requests of the person asked about: two wait for owner 41388, tenant 6601 has one of
   // their own; the first test owner (41207, tenant 5521) has none.
   'api/tenant/gettenancyrequests': ({ query }) =>
@@ -665,30 +816,12 @@ const MAIN = {
     ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
   'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),
   'api/properties/searchallproperties': ({ query }) => searchAllProperties(query),
-  'api/properties': () =>
-    ok([
-      {
-        PropertyId: 12001,
-        BuildingNameEn: 'Lotus Tower',
-        CompanyNameEn: 'Gate Estates',
-        CompanyPhone: '043330000',
-      },
-    ]),
-  'api/companies/getoffices': ({ query }) =>
-    ok(
-      query.participantId
-        ? [
-            {
-              ParticipantId: Number(query.participantId),
-              NameEn: 'Gate Estates',
-              NameAr: 'بوابة العقارات',
-            },
-          ]
-        : [
-            { ParticipantId: 77, NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' },
-            { ParticipantId: 78, NameEn: 'Harbour Homes', NameAr: 'بيوت الميناء' },
-          ],
-    ),
+  'api/properties': ({ query }) => ok(String(query.areaId) === '302' ? [] : MANAGED_PROPERTIES),
+  'api/companies/getoffices': ({ query }) => {
+    if (!query.participantId) return ok(Object.values(OFFICES));
+    const office = /** @type {Record<string, unknown>} */ (OFFICES)[String(query.participantId)];
+    return ok(office ? [office] : []);
+  },
   'api/companies/getcompanybyparticipantid': () =>
     ok({ LicenseNumber: 'CN-4410', NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' }),
   'api/rentalevaluation/uploadfile': () =>
@@ -986,9 +1119,15 @@ function registerLessora(app, settings = {}) {
       path,
     };
     const lower = path.toLowerCase();
+    // Certificate "999" is unknown (the text "null"), "500" fails on the server.
+    if (lower.endsWith('/downloadcertificatebycontractnumberbystream')) {
+      const number = String(call.query.ContractNumber ?? '');
+      if (number === '999') return reply.type('application/json').send('null');
+      if (number === '500') return reply.code(500).send('Server error');
+      return reply.type('application/pdf').send(PDF);
+    }
     if (
       lower.endsWith('/getcontracttostream') ||
-      lower.endsWith('/downloadcertificatebycontractnumberbystream') ||
       lower.endsWith('/printhandovertakeovercertificate')
     ) {
       return reply.type('application/pdf').send(PDF);

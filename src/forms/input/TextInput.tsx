@@ -18,6 +18,9 @@ export type InputIcon = {
   color?: string;
   provider?: IconProvider;
   onPress?: () => void;
+  /** The control's name for assistive technology. */
+  label?: string;
+  testID?: string;
 };
 
 export type TextInputProps = BaseFormItemProps &
@@ -29,7 +32,13 @@ export type TextInputProps = BaseFormItemProps &
 
 function IconRow({ icon }: { icon: InputIcon }) {
   return (
-    <PressableWrapper disabled={!icon.onPress} onPress={icon.onPress} style={styles.iconRow}>
+    <PressableWrapper
+      disabled={!icon.onPress}
+      onPress={icon.onPress}
+      aria-label={icon.label}
+      style={styles.iconRow}
+      testID={icon.testID}
+    >
       {({ opacity }) => (
         <View style={{ opacity }}>
           <AppIcon

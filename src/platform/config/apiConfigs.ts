@@ -59,12 +59,32 @@ export class LessoraAPIConfig extends BaseAPIConfig {
     return text(this._paymentShortUrl);
   }
 
+  // The tenancy system's public web address moved; logos still name the former one.
+  _formerWebUrl = '';
+  _webUrl = '';
+
+  setWebUrls(former: string, current: string): this {
+    this._formerWebUrl = former;
+    this._webUrl = current;
+    return this;
+  }
+
+  formerWebUrl(): string {
+    return text(this._formerWebUrl);
+  }
+
+  webUrl(): string {
+    return text(this._webUrl);
+  }
+
   override updateFromRemote(overrides?: Overrides | null): void {
     super.updateFromRemote(overrides);
     if (!overrides) return;
     this.updateOwnFields(overrides);
     updateSingleConfig(this, overrides, '_paymentPage');
     updateSingleConfig(this, overrides, '_paymentShortUrl');
+    updateSingleConfig(this, overrides, '_formerWebUrl');
+    updateSingleConfig(this, overrides, '_webUrl');
   }
 }
 

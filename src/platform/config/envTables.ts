@@ -214,7 +214,7 @@ function tableFor(env: EnvName) {
         'lessoramobile',
         'Payment/Payment.aspx',
         s.text('lessoraPaymentShortUrl'),
-      ),
+      ).setWebUrls(s.text('lessoraFormerWebUrl'), s.text('lessoraWebUrl')),
     lessoraPropertyWalletAPI: api('lessora', ['lessora-pw'], {
       dev: ['lessoramobile/propertywallet'],
     }),

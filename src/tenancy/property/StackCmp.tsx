@@ -1,13 +1,22 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { displayTypeOf } from './displayType';
+import { ManagementCompanyDetail } from './company/ManagementCompanyDetail';
+import { LessoraPropertyEdit } from './edit/LessoraPropertyEdit';
 import { lessoraPropertyScreen } from './propertyStackScreens';
 import { TENANCY_PROPERTY_SCREENS, type TenancyPropertyParams } from './routes';
 import { LessoraPropertyDetail } from './screens/LessoraPropertyDetail';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.TenancyPropertyStackParams>>();
+
+// The stack's own screens; the rest are handed over by the features they belong to.
+const OWN_SCREENS: Partial<Record<string, ComponentType<never>>> = {
+  PropertyEdit: LessoraPropertyEdit,
+  ManagementCompanyDetail,
+};
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
@@ -30,7 +39,8 @@ export function StackCmp({ route }: Props) {
             />
           );
         }
-        const screen = lessoraPropertyScreen(name);
+        const screen =
+          (OWN_SCREENS[name] as ComponentType<object> | undefined) ?? lessoraPropertyScreen(name);
         return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
       })}
     </Stack.Navigator>

@@ -2,10 +2,22 @@ import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPartnerServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { LessoraServices, ManagementContractService } from '#/tenancy/kit/lessoraServices';
+import { DownloadCertRoute } from './certificate/downloadCertRoute';
+import { DownloadCertSvc } from './certificate/downloadCertService';
+import { ManagementCompaniesRoute } from './companies/managementCompaniesRoute';
+import { ManagementCompaniesSvc } from './companies/managementCompaniesService';
+import { MGMRequestRoute, MGMRequestsService } from './mgmRequests/mgmRequestsService';
 import { TenancyPropertyRoutes } from './routes';
+import { WhoIsManagingRoute } from './whoIsManaging/whoIsManagingRoute';
+import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
 
 // Both services open the one stack; it comes with the navigation library on first draw.
 const TenancyPropertyStack = lazyStack(() =>
@@ -27,6 +39,12 @@ export const ManagementContractRoute: RouteDescriptor = {
 /** Hands the tenancy property services to the tenancy module, in the order they are offered. */
 export function handOverTenancyProperty(): void {
   addLessoraRegistration('property', (services) => ({
+    openers: [
+      registerServiceWithScreen(services, WhoIsManagingSvc, WhoIsManagingRoute),
+      registerServiceWithScreen(services, DownloadCertSvc, DownloadCertRoute),
+      registerPartnerServiceWithScreen(services, ManagementCompaniesSvc, ManagementCompaniesRoute),
+      registerMyRequestServiceWithScreen(services, MGMRequestsService, MGMRequestRoute),
+    ],
     propertyOpeners: [
       registerPropertyServiceWithScreen(services, LessoraServices, LessoraServicesRoute),
       registerPropertyServiceWithScreen(

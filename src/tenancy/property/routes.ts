@@ -43,6 +43,8 @@ declare global {
 
     interface TenancyPropertyStackParams {
       LessoraPD: TenancyPropertyParams;
+      PropertyEdit: TenancyPropertyParams;
+      ManagementCompanyDetail: TenancyPropertyParams;
       [screen: string]: object | undefined;
     }
   }

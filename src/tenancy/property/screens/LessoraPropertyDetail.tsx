@@ -158,7 +158,12 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
                 <ManagementContractDetails
                   property={current}
                   activeUserId={activeUserId}
-                  onCompany={() => navigation.navigate('ManagementCompanyDetail', params)}
+                  onCompany={() =>
+                    navigation.navigate('ManagementCompanyDetail', {
+                      ...params,
+                      lessoraProperty: current,
+                    })
+                  }
                 />
               ) : null}
               {coOccupants ? (

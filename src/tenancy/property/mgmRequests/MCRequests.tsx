@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { formatAppDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem, VerticalKVItem } from '#/ui/keyValue/KVItem';
+import { StatusKVItem } from '#/ui/keyValue/statusRows';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { NoData } from '#/ui/placeholders/NoData';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import './routes';
+import { statusColourKey, terminationList, type MCTerminationRequest } from './terminationRequests';
+
+type Props = StackScreenProps<AppRoutes.MCRequestsStackParams, 'MCRequests'>;
+
+const bilingual = (
+  record: { NameEn?: string; NameAr?: string } | null | undefined,
+  language: string,
+) => getLocalValue({ en: record?.NameEn, ar: record?.NameAr }, language) ?? '';
+
+const day = (value: string | null | undefined) => {
+  const date = serverDateToDate(value ?? undefined);
+  return date ? formatAppDate(date) : '';
+};
+
+function RequestRow({ item, testID }: { item: MCTerminationRequest; testID: string }) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const colours = theme.statusColors[statusColourKey(item.ContractStatus?.Identity)];
+  return (
+    <KVContainer testID={testID}>
+      <KVItem label={strings.contract_number} value={item.ContractNumber ?? ''} />
+      <StatusKVItem
+        vertical
+        label={strings.status}
+        status={{
+          label: bilingual(item.ContractStatus, language),
+          color: colours.bg,
+          textColor: colours.text,
+        }}
+        testID={`${testID}.status`}
+      />
+      <VerticalKVItem
+        label={strings.company_name}
+        value={bilingual(item.ManagementCompany, language)}
+      />
+      <AutoRTLView>
+        <VerticalKVItem
+          style={styles.half}
+          label={strings.contract_start_date}
+          value={day(item.StartDate)}
+        />
+        <VerticalKVItem
+          style={styles.half}
+          label={strings.contract_end_date}
+          value={day(item.EndDate)}
+        />
+      </AutoRTLView>
+      <VerticalKVItem label={strings.request_date} value={day(item.TerminationDate)} />
+      <VerticalKVItem label={strings.reason} value={bilingual(item.TerminationReason, language)} />
+    </KVContainer>
+  );
+}
+
+const noLoader = () => undefined;
+
+/** The owner's management-contract termination requests, with pull to refresh. */
+export function MCRequests({ route, navigation }: Props) {
+  const strings = useAppStrings();
+  const fromTerminate = route.params?.isFromTerminate === true;
+  const [list, setList] = useState<MCTerminationRequest[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const validated = useWithApiValidatorAsync(
+    ManagementContractApi.getManagementContractRequests,
+    terminationList,
+  );
+  // The screen shows its own loading state, not the global loader.
+  const fetchList = useLoaderApi(
+    validated,
+    useMemo(() => ({ loader: noLoader }), []),
+  );
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const settle = useCallback((rows: MCTerminationRequest[] | undefined) => {
+    if (!live.current) return;
+    if (rows) setList(rows);
+    setLoading(false);
+    setFirstLoad(false);
+  }, []);
+
+  useEffect(() => {
+    fetchList().then(settle, settle);
+  }, [fetchList, settle]);
+
+  const refresh = () => {
+    setLoading(true);
+    fetchList().then(settle, settle);
+  };
+
+  // Opened from the termination flow: back leads to the property page through its host stack.
+  const backToPage = useCallback(() => {
+    const parent = navigation.getParent()?.getParent();
+    const target = parent ?? navigation;
+    (target as { navigate: (action: object) => void }).navigate({
+      name: 'PropertyServiceStack',
+      params: { screen: 'ManagementContractService', params: { screen: 'LessoraPD' } },
+      pop: true,
+    });
+  }, [navigation]);
+
+  const id = 'mcRequests';
+  return (
+    <ScreenContainer
+      title={strings.my_requests}
+      scrollContent={false}
+      appBar={fromTerminate ? { customActionBack: backToPage } : undefined}
+      testID={id}
+    >
+      <SectionHeader title={strings.management_contract_requests} isFirst />
+      {firstLoad ? (
+        <View style={styles.centre} testID={`${id}.loading`}>
+          <LoadingAnimation />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${item.ContractNumber ?? ''}-${index}`}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item, index }) => <RequestRow item={item} testID={`${id}.row.${index}`} />}
+          ListEmptyComponent={loading ? null : <NoData />}
+          refreshControl={
+            <RefreshController refreshing={loading && !firstLoad} onRefresh={refresh} />
+          }
+          testID={`${id}.list`}
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  half: { flex: 1 },
+});

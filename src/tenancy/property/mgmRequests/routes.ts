@@ -1,0 +1,9 @@
+export type MCRequestsParams = { isFromTerminate?: boolean; lessoraProperty?: unknown };
+
+declare global {
+  namespace AppRoutes {
+    interface MCRequestsStackParams {
+      MCRequests: MCRequestsParams | undefined;
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
+import {
+  checkApiResponseError,
+  checkMGMContractValidationErrors,
+} from '#/tenancy/client/replyChecks';
+
+/** One request to end a management contract, as the back end lists it. */
+export type MCTerminationRequest = {
+  ContractNumber?: string;
+  ContractStatus?: { Identity?: number; NameEn?: string; NameAr?: string } | null;
+  ManagementCompany?: { NameEn?: string; NameAr?: string } | null;
+  StartDate?: string | null;
+  EndDate?: string | null;
+  TerminationDate?: string | null;
+  TerminationReason?: { NameEn?: string; NameAr?: string } | null;
+  [field: string]: unknown;
+};
+
+/** The list of the reply; entries of codes 3 and 5 are notices, any other entry a failure. */
+export async function terminationList(reply: unknown): Promise<MCTerminationRequest[]> {
+  const response = await checkApiResponseError<Fields>(reply as TenancyApiResponse<Fields>);
+  const checked = checkMGMContractValidationErrors(response ?? {}, 3, 5);
+  const list = checked.TerminationRequests;
+  return Array.isArray(list) ? (list as MCTerminationRequest[]) : [];
+}
+
+/** Rejected (8) in the rejected colours; every other status in the submitted ones. */
+export const statusColourKey = (identity: unknown): 'rejected' | 'submitted' =>
+  Number(identity) === 8 ? 'rejected' : 'submitted';

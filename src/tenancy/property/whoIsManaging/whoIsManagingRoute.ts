@@ -1,0 +1,8 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+
+export const WhoIsManagingRoute: RouteDescriptor = {
+  category: 'service',
+  name: 'WhoIsManaging',
+  stack: lazyStack(() => import('./WhoIsManagingStack').then((file) => file.WhoIsManagingStack)),
+};
