@@ -11,6 +11,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
+const { handoverLookup, handoverTable } = require('./lessoraHandover');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -205,6 +206,11 @@ const RENTAL_RESULT = {
 };
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// A one-pixel picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 // A one-sheet workbook, for the spreadsheet templates.
 const XLSX = Buffer.from(
   'UEsDBBQAAAAIAOJmnF29XP2Q8gAAABwCAAATAAAAW0NvbnRlbnRfVHlwZXNdLnhtbK2RvU7DMBDHX8XyWsVOOyCEkn' +
@@ -377,7 +383,12 @@ function submitted(body, number) {
 
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
-    ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
+    ok(
+      LOOKUPS[query.name] ??
+        handoverLookup(query.name, query.param1) ?? [
+          { Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' },
+        ],
+    ),
   'api/lookups/getattachments': () =>
     ok([
       {
@@ -950,6 +961,13 @@ function registerLessora(app, settings = {}) {
       path,
     };
     const lower = path.toLowerCase();
+    // Stored pages of handover and takeover requests.
+    if (lower.startsWith('/lessora/files/')) {
+      const pdf = lower.endsWith('.pdf');
+      return reply.type(pdf ? 'application/pdf' : 'image/png').send(pdf ? PDF : PNG);
+    }
+    const own = handlerFor(handoverTable(`${request.protocol}://${request.headers.host}`), path);
+    if (own && !failureOf(call)) return own(call);
     if (
       lower.endsWith('/getcontracttostream') ||
       lower.endsWith('/downloadcertificatebycontractnumberbystream') ||

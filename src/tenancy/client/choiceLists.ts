@@ -1,4 +1,5 @@
 import { PaymentType, RVMode, RVPropertyType, RVSearchType } from './enums';
+import { YesNoType } from '#/projects/client/enums';
 import { stringPair } from './texts';
 
 export type Choice = { Identity: number | string; en: string; ar: string };
@@ -76,3 +77,6 @@ export const TERMINATE_CONTRACT = {
   DescriptionEn: 'Request for Terminating of Lessora Contract',
   HappinessServiceId: 3876,
 };
+
+/** Yes and No, in that order, titled in the current string table when called. */
+export const YesNoLookup = () => [choice(YesNoType.YES, 'yes'), choice(YesNoType.NO, 'no')];
