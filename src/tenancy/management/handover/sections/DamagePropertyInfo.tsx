@@ -40,15 +40,10 @@ export function DamagePropertyInfo({ request, mode, formRef, docsFormRef }: Sect
         toDisplay={choiceName}
         direction="row"
         onChange={(_previous, next) => setDamaged(Number(idOf(next)) === YesNoType.YES)}
-        testID="phpt.damage.answer"
       />
       {damaged ? (
         <>
-          <TextAreaInput
-            id="description"
-            title={strings.provide_description}
-            testID="phpt.damage.description"
-          />
+          <TextAreaInput id="description" title={strings.provide_description} />
           <Documents
             request={request}
             mode={mode}

@@ -37,7 +37,6 @@ function Conditions({ request, formRef }: SectionProps) {
       items={list}
       toId={lookupId}
       toDisplay={lookupName}
-      testID="phpt.description.condition"
     />
   );
 }
@@ -92,19 +91,12 @@ export function DescriptionForm(props: SectionProps) {
     <>
       {header}
       {takeover ? <Conditions {...props} /> : null}
-      <NumberFormInput
-        id="unit_keys_qty"
-        title={strings.property_key_qty}
-        required
-        maxLength={3}
-        testID="phpt.description.keys"
-      />
+      <NumberFormInput id="unit_keys_qty" title={strings.property_key_qty} required maxLength={3} />
       <NumberFormInput
         id="entrance_cards_qty"
         title={strings.parking_entrance_card_qty}
         required
         maxLength={3}
-        testID="phpt.description.cards"
       />
       {takeover ? null : (
         <CurrencyInput
@@ -115,7 +107,7 @@ export function DescriptionForm(props: SectionProps) {
           testID="phpt.description.deposit"
         />
       )}
-      <TextAreaInput id="notes" title={strings.notes} testID="phpt.description.notes" />
+      <TextAreaInput id="notes" title={strings.notes} />
     </>
   );
 }

@@ -60,7 +60,6 @@ export function PropertyStatus({ request, mode, formRef }: SectionProps) {
           items={list}
           toId={lookupId}
           toDisplay={lookupName}
-          testID="phpt.status.furnishing"
         />
       )}
       {info ? (
