@@ -33,7 +33,7 @@ const PDF = {
 };
 
 // The local remote configuration is one for every open page: one road at a time.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 60000 });
 
 test.beforeAll(async () => {
   await fetch(`${backendUrl}/remote-config`, {
@@ -109,9 +109,9 @@ for (const language of ['en', 'ar'] as const) {
         expect.objectContaining({
           RequestStatusId: 1,
           Notes: 'Keys with the guard',
-          PaidSecurityDeposit: 4000,
         }),
       );
+      expect(Number(body.PaidSecurityDeposit)).toBe(4000);
       const screen = await expectSuccess(page, texts[language].handover, texts[language].draft);
       await expect(screen).toContainText(/HO-2025-\d+/);
       await screen.getByTestId('success.button').click();

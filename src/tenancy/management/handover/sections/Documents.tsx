@@ -1,9 +1,9 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { DocInfo } from '#/ui/documents/docFile';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { convertPage } from '../requestForm';
 import {
@@ -61,6 +61,13 @@ export function Documents({
 }: Props) {
   const strings = useAppStrings();
   const slots = useDocumentSlots();
+  // The stored pages are the documents form's starting data, so they count as given.
+  const [initial, setInitial] = useState<Record<string, DocFile[]>>();
+  const onDocInfo = useCallback(
+    (list: readonly DocInfo[]) =>
+      setInitial(Object.fromEntries(list.map((info) => [String(info.id), info.items ?? []]))),
+    [],
+  );
   const stored = noStoredPages
     ? []
     : storedOf(documents ?? request.Damages?.[0]?.DamageAttachments);
@@ -82,7 +89,13 @@ export function Documents({
       {mode === 'view' ? null : (
         <SectionHeader title={strings.documents} testID={`${testID ?? 'phpt.documents'}.header`} />
       )}
-      <DocumentsContainer ref={docsFormRef} itemsOrLoader={loader} viewMode={mode === 'view'} />
+      <DocumentsContainer
+        ref={docsFormRef}
+        itemsOrLoader={loader}
+        onDocInfo={onDocInfo}
+        initialData={initial}
+        viewMode={mode === 'view'}
+      />
     </>
   );
 }
