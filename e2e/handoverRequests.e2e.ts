@@ -74,6 +74,8 @@ async function expectSuccess(page: Page, title: string, part: string) {
   const screen = page.getByTestId('success.screen').filter({ visible: true });
   await expect(screen).toBeVisible({ timeout: 20000 });
   await expect(screen.getByTestId('appBar.title')).toHaveText(title);
+  // The message names the kind of request in every language.
+  await expect(screen.getByTestId('success.message')).toContainText(title);
   if (part) await expect(screen.getByTestId('success.message')).toContainText(part);
   await expectNoRawKeys(screen);
   await expectAccessible(page, 'request success screen');
