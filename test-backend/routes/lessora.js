@@ -12,6 +12,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
+const { handoverLookup, handoverTable } = require('./lessoraHandover');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -332,6 +333,11 @@ const RENTAL_RESULT = {
 };
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// A one-pixel picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 // A one-sheet workbook, for the spreadsheet templates.
 const XLSX = Buffer.from(
   'UEsDBBQAAAAIAOJmnF29XP2Q8gAAABwCAAATAAAAW0NvbnRlbnRfVHlwZXNdLnhtbK2RvU7DMBDHX8XyWsVOOyCEkn' +
@@ -558,7 +564,12 @@ const terminationRequest = (number, status, en, ar) => ({
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     rvLookup(query) ??
-    ok(LOOKUPS[query.name] ?? [{ Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' }]),
+    ok(
+      LOOKUPS[query.name] ??
+        handoverLookup(query.name, query.param1) ?? [
+          { Identity: 1, NameEn: `${query.name} one`, NameAr: 'واحد' },
+        ],
+    ),
   'api/lookups/getattachments': ({ query }) =>
     ok(String(query.requestTypeId) === '41' ? TERMINATION_DOCUMENTS : CONTRACT_DOCUMENTS),
   'api/publiccertificate/gettenantperson': ({ query }) => tenantPerson(query),
@@ -1126,6 +1137,13 @@ function registerLessora(app, settings = {}) {
       if (number === '500') return reply.code(500).send('Server error');
       return reply.type('application/pdf').send(PDF);
     }
+    // Stored pages of handover and takeover requests.
+    if (lower.startsWith('/lessora/files/')) {
+      const pdf = lower.endsWith('.pdf');
+      return reply.type(pdf ? 'application/pdf' : 'image/png').send(pdf ? PDF : PNG);
+    }
+    const own = handlerFor(handoverTable(`${request.protocol}://${request.headers.host}`), path);
+    if (own && !failureOf(call)) return own(call);
     if (
       lower.endsWith('/getcontracttostream') ||
       lower.endsWith('/printhandovertakeovercertificate')

@@ -103,6 +103,8 @@ const PAGE_PROPERTIES = {
     associatedContracts: [contract({ contractTypeId: 2, contractStatusId: 6 })],
   },
   12507: { ...base(12507), associatedManagementContract: management(1) },
+  // Let, with a stored handover and takeover request (the handover routes).
+  12509: { ...base(12509), ...LET },
 };
 
 /** The property check's codes by the property id it is sent: refused, renewal-only note, empty. */

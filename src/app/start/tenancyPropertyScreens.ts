@@ -15,4 +15,20 @@ export function handOverTenancyPropertyScreens(): void {
       ),
     ),
   );
+  addLessoraPropertyScreen(
+    'HandOverTakeOver',
+    lazyStack(() =>
+      import('#/tenancy/management/handover/screens/HandOverTakeOver').then(
+        (file) => file.HandOverTakeOver as ComponentType<object>,
+      ),
+    ),
+  );
+  addLessoraPropertyScreen(
+    'PHPTSuccessForm',
+    lazyStack(() =>
+      import('#/tenancy/management/handover/screens/PHPTSuccessForm').then(
+        (file) => file.PHPTSuccessForm as ComponentType<object>,
+      ),
+    ),
+  );
 }

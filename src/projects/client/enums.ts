@@ -1,4 +1,4 @@
-/** The answer of a yes/no question, compared with the chosen item's `Identity`. */
+/** The answer of a yes/no question as the back ends carry it. */
 export enum YesNoType {
   YES = 1,
   NO = 0,

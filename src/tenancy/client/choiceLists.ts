@@ -1,4 +1,5 @@
 import { PaymentType, RVMode, RVPropertyType, RVSearchType } from './enums';
+import { YesNoType } from '#/projects/client/enums';
 import { stringPair } from './texts';
 
 export type Choice = { Identity: number | string; en: string; ar: string };
@@ -77,5 +78,5 @@ export const TERMINATE_CONTRACT = {
   HappinessServiceId: 3876,
 };
 
-/** The two answers of a yes/no question. */
-export const YesNoLookup = () => [choice(1, 'yes'), choice(0, 'no')];
+/** Yes and No, in that order, titled in the current string table when called. */
+export const YesNoLookup = () => [choice(YesNoType.YES, 'yes'), choice(YesNoType.NO, 'no')];

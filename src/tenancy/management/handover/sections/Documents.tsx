@@ -1,0 +1,101 @@
+import { useCallback, useState, type RefObject } from 'react';
+
+import type { FormInstance } from '#/forms/formTypes';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { convertPage } from '../requestForm';
+import {
+  isPageGroup,
+  type PHPTAttachment,
+  type PHPTDocumentSlot,
+  type PHPTRequest,
+} from '../records';
+import type { SectionMode } from './sectionProps';
+import { useDocumentSlots } from './useTenancyLookup';
+
+type Props = {
+  request: PHPTRequest;
+  mode: SectionMode;
+  docsFormRef?: RefObject<FormInstance | null>;
+  /** The attachment kind: "59" handover documents, "57" damage photos, "58" rejection. */
+  paramKey1: string;
+  documents?: readonly unknown[];
+  /** Damage photos never show stored pages. */
+  noStoredPages?: boolean;
+  testID?: string;
+};
+
+const storedOf = (list: readonly unknown[] | undefined): PHPTAttachment[] =>
+  (list ?? []).filter(
+    (entry): entry is PHPTAttachment =>
+      !isPageGroup(entry) && typeof entry === 'object' && entry !== null,
+  );
+
+/** The document item of a slot with the stored pages that belong to it. */
+export function slotInfo(slot: PHPTDocumentSlot, stored: readonly PHPTAttachment[]): DocInfo {
+  const own = stored.filter((page) => Number(page.DocumentId) === Number(slot.Identity));
+  return {
+    id: slot.Identity,
+    en: slot.NameEn,
+    ar: slot.NameAr,
+    maxSize: slot.MaxSizeKb,
+    maxPages: slot.MaxPages,
+    required: Number(slot.IsMandatory) === 1 || slot.IsMandatory === true,
+    items: convertPage(own, slot),
+  };
+}
+
+const hasPages = (list: readonly unknown[] | undefined) => storedOf(list).length > 0;
+
+/** The documents of a request, as a documents form of their own. */
+export function Documents({
+  request,
+  mode,
+  docsFormRef,
+  paramKey1,
+  documents,
+  noStoredPages,
+  testID,
+}: Props) {
+  const strings = useAppStrings();
+  const slots = useDocumentSlots();
+  // The stored pages are the documents form's starting data, so they count as given.
+  const [initial, setInitial] = useState<Record<string, DocFile[]>>();
+  const onDocInfo = useCallback(
+    (list: readonly DocInfo[]) =>
+      setInitial(Object.fromEntries(list.map((info) => [String(info.id), info.items ?? []]))),
+    [],
+  );
+  const stored = noStoredPages
+    ? []
+    : storedOf(documents ?? request.Damages?.[0]?.DamageAttachments);
+  const loader = useCallback(
+    async () => (await slots(paramKey1)).map((slot) => slotInfo(slot, stored)),
+    // One load per showing of the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [paramKey1],
+  );
+  if (
+    mode === 'view' &&
+    !hasPages(request.HandoverRequestAttachments) &&
+    !hasPages(request.Damages?.[0]?.DamageAttachments)
+  ) {
+    return null;
+  }
+  return (
+    <>
+      {mode === 'view' ? null : (
+        <SectionHeader title={strings.documents} testID={`${testID ?? 'phpt.documents'}.header`} />
+      )}
+      <DocumentsContainer
+        ref={docsFormRef}
+        itemsOrLoader={loader}
+        onDocInfo={onDocInfo}
+        initialData={initial}
+        viewMode={mode === 'view'}
+      />
+    </>
+  );
+}

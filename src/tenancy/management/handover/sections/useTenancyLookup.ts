@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
+import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
+import type { PHPTDocumentSlot, PHPTLookupItem } from '../records';
+
+const checkEnvelope = (reply: unknown) => checkApiResponseError(reply as TenancyApiResponse);
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The entries of a tenancy lookup, loaded once when the section shows; a failure is posted by
+ * the hooks and leaves the list empty. `onList` runs once with the arrived list.
+ */
+export function useTenancyLookup(name: string, onList?: (list: PHPTLookupItem[]) => void) {
+  const [list, setList] = useState<PHPTLookupItem[]>([]);
+  const load = useLoaderApi(useWithApiValidatorAsync(getLookup, checkEnvelope));
+  useEffect(() => {
+    let live = true;
+    void load(name).then((reply) => {
+      if (!live || reply === undefined) return;
+      const entries = asList<PHPTLookupItem>(reply);
+      setList(entries);
+      onList?.(entries);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once per showing: the seeding callback of the first render is the one used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, name]);
+  return list;
+}
+
+/** The document slots of an attachment kind. */
+export function useDocumentSlots() {
+  const load = useLoaderApi(useWithApiValidatorAsync(loadLookupsPHPTX, validateResponseX));
+  return async (kind: string) => asList<PHPTDocumentSlot>(await load('PhPtAttachments', kind));
+}

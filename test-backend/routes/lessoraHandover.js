@@ -1,0 +1,225 @@
+// Handover and takeover requests of the tenancy back end: the lookups of the request form, the
+// page upload, the submission, and the stored requests of property 12509 (a draft handover with
+// pages in two slots, a rejected takeover with a damage and its photo) for the "modify" road.
+//
+// Switches: an upload to slot 599 answers an `Error` list; a submission whose `Notes` is
+// "fail-phpt" answers one too (the shared failure table).
+
+const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
+
+const MODIFY_PROPERTY = '12509';
+
+const LOOKUPS = {
+  FurnishingStatuses: [
+    { Identity: 1, NameEn: 'Furnished', NameAr: 'مفروش' },
+    { Identity: 2, NameEn: 'Fitted', NameAr: 'مجهز' },
+    { Identity: 3, NameEn: 'Not Fitted', NameAr: 'غير مجهز' },
+  ],
+  PtPropertyConditions: [
+    { Identity: 1, NameEn: 'Good', NameAr: 'جيدة' },
+    { Identity: 2, NameEn: 'Needs repair', NameAr: 'تحتاج إلى إصلاح' },
+  ],
+  PtFinalizedRequirements: [
+    { Identity: 11, NameEn: 'Water bill paid', NameAr: 'فاتورة المياه مدفوعة' },
+    { Identity: 12, NameEn: 'Power bill paid', NameAr: 'فاتورة الكهرباء مدفوعة' },
+    { Identity: 13, NameEn: 'Cooling bill paid', NameAr: 'فاتورة التبريد مدفوعة' },
+    { Identity: 14, NameEn: 'Keys returned', NameAr: 'المفاتيح مسلمة' },
+  ],
+  PhPtRequestStatuses: [
+    { Identity: 1, NameEn: 'Draft', NameAr: 'مسودة' },
+    { Identity: 2, NameEn: 'Submitted', NameAr: 'مقدم' },
+    { Identity: 3, NameEn: 'Rejected', NameAr: 'مرفوض' },
+    { Identity: 4, NameEn: 'Accepted', NameAr: 'مقبول' },
+    { Identity: 5, NameEn: 'Cancelled', NameAr: 'ملغي' },
+  ],
+};
+
+const slot = (Identity, NameEn, NameAr, IsMandatory, MaxPages = 3) => ({
+  Identity,
+  NameEn,
+  NameAr,
+  MaxSizeKb: 2048,
+  MaxPages,
+  IsMandatory,
+});
+
+/** The document slots by kind: handover documents, damage photos, rejection documents. */
+const SLOTS = {
+  59: [
+    slot(591, 'Inspection Report', 'تقرير المعاينة', 1),
+    slot(592, 'Other Documents', 'مستندات أخرى', 0),
+  ],
+  57: [slot(571, 'Damage Photos', 'صور الأضرار', 1)],
+  58: [
+    slot(581, 'Rejection Documents', 'مستندات الرفض', 0),
+    slot(599, 'Faulty Slot', 'خانة معطلة', 0),
+  ],
+};
+
+const PARTIES = [
+  {
+    Identity: 301,
+    RoleId: 1,
+    PartNameEn: 'Karim Test',
+    PartNameAr: 'كريم تجربة',
+    EmiratesId: '784198012345671',
+    ParticipantId: 41207,
+  },
+  { Identity: 302, RoleId: 5, PartNameEn: 'Rana Test', PartNameAr: 'رنا تجربة', TenantId: 5521 },
+];
+
+const property = (fields) => ({
+  PropertyId: 12509,
+  PropertyNumber: '1204',
+  AreaNameEn: 'Palm Quarter',
+  AreaNameAr: 'حي النخيل',
+  FurnishingStatusId: 2,
+  UnitKeys: '2',
+  BuildingCards: 1,
+  ...fields,
+});
+
+/** @param {string} origin */
+function storedHandover(origin) {
+  return {
+    Identity: 7001,
+    RequestNumber: 'HO-2025-0005',
+    RequestTypeId: 1,
+    RequestStatusId: 1,
+    RequestStatusNameEn: 'Draft',
+    RequestStatusNameAr: 'مسودة',
+    RequestedOn: '2025-03-02T10:00:00',
+    RequestChannelId: 1,
+    ContractNumber: '2025020100301',
+    TenancyContractId: 88301,
+    ParticipantId: 41207,
+    Parties: PARTIES,
+    Properties: [property({})],
+    PaidSecurityDeposit: 4000,
+    Notes: 'Keys with the guard',
+    HandoverRequestAttachments: [
+      {
+        Identity: 801,
+        DocumentId: 591,
+        FileUrl: `${origin}/lessora/files/a.pdf`,
+        PhysicalName: 'a.pdf',
+        UploadDate: '2025-03-02T10:00:00',
+        ActualSizeKb: 12,
+      },
+      {
+        Identity: 802,
+        DocumentId: 592,
+        FileUrl: `${origin}/lessora/files/b`,
+        PhysicalName: 'b',
+        UploadDate: '2025-03-02T10:00:00',
+        ActualSizeKb: 9,
+      },
+    ],
+  };
+}
+
+/** @param {string} origin */
+function storedTakeover(origin) {
+  return {
+    Identity: 7002,
+    RequestNumber: 'TO-2025-0006',
+    RequestTypeId: 2,
+    RequestStatusId: 3,
+    RequestStatusNameEn: 'Rejected',
+    RequestStatusNameAr: 'مرفوض',
+    RequestedOn: '2025-04-10T09:00:00',
+    RequestChannelId: 1,
+    ContractNumber: '2025020100301',
+    TenancyContractId: 88301,
+    ParticipantId: 41207,
+    Parties: PARTIES,
+    Properties: [property({ PropertyConditionId: 2 })],
+    Notes: '',
+    FinalizedRequirements: [
+      { Identity: 12, NameEn: 'Power bill paid', NameAr: 'فاتورة الكهرباء مدفوعة' },
+    ],
+    IsUnitDamaged: true,
+    Damages: [
+      {
+        Description: 'Broken window',
+        DamageAttachments: [
+          {
+            Identity: 803,
+            DocumentId: 571,
+            FileUrl: `${origin}/lessora/files/window.png`,
+            PhysicalName: 'window.png',
+            UploadDate: '2025-04-10T09:00:00',
+            ActualSizeKb: 20,
+          },
+        ],
+      },
+    ],
+    HandoverRequestAttachments: [],
+  };
+}
+
+let uploads = 0;
+let submissions = 0;
+
+/**
+ * Answers of the handover routes, by the tail of the path; `origin` is the back end's own.
+ * @param {string} origin
+ */
+function handoverTable(origin) {
+  return {
+    'api/phpt/uploadfile': ({ query }) => {
+      if (String(query.docId) === '599') {
+        return ok({
+          Error: [
+            {
+              ErrorEnumCode: 9,
+              ErrorDescEn: 'The file is not accepted',
+              ErrorDescAr: 'الملف غير مقبول',
+            },
+          ],
+        });
+      }
+      uploads += 1;
+      return ok({
+        TemporaryRequestId: `PT-TMP-${uploads}`,
+        Url: `${origin}/lessora/files/pt-${uploads}.pdf`,
+      });
+    },
+    'api/phpt/submitrequest': ({ body }) => {
+      submissions += 1;
+      const prefix = body && Number(body.RequestTypeId) === 2 ? 'TO' : 'HO';
+      return ok({ RequestNumber: `${prefix}-2025-${String(100 + submissions)}`, Error: [] });
+    },
+    'api/phpt/getrequestbypropertyid': ({ query }) => {
+      if (String(query.propertyId) === MODIFY_PROPERTY) {
+        return ok(
+          Number(query.requestTypeId) === 2 ? storedTakeover(origin) : storedHandover(origin),
+        );
+      }
+      return ok({
+        PropertyId: Number(query.propertyId),
+        RequestTypeId: Number(query.requestTypeId),
+      });
+    },
+    'api/servicevalidation/servicevalidations': ({ body }) =>
+      body && String(body.PropertyId) === MODIFY_PROPERTY
+        ? ok({
+            Error: [
+              {
+                ErrorEnumCode: 5,
+                ErrorDescEn: 'A request already exists for this property',
+                ErrorDescAr: 'يوجد طلب قائم لهذا العقار',
+              },
+            ],
+          })
+        : ok({ Error: [] }),
+  };
+}
+
+/** The lookup rows of a handover name, or undefined for names of other features. */
+function handoverLookup(name, param1) {
+  if (name === 'PhPtAttachments') return SLOTS[String(param1)] ?? [];
+  return LOOKUPS[name];
+}
+
+module.exports = { handoverTable, handoverLookup, storedHandover, storedTakeover };
