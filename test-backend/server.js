@@ -84,6 +84,7 @@ function buildBackend(options = {}) {
   require('./routes/sharevo').registerSharevo(app, settings);
   require('./routes/sharevoSci').registerSharevoSci(app);
   require('./routes/sharevoNoc').registerSharevoNoc(app, settings);
+  require('./routes/sharevoZid').registerSharevoZid(app);
   require('./routes/valumo').registerValumo(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);

@@ -132,3 +132,20 @@ declare global {
     }
   }
 }
+
+/** The jointly-owned-property stacks and their screens. */
+export const ZIDRoutes = {
+  ZIDServicesStack: 'ZIDServicesStack',
+  ZIDRequestsStack: 'ZIDRequestsStack',
+  ZIDServices: 'ZIDServices',
+  ZIDRequestsSelector: 'ZIDRequestsSelector',
+} as const;
+
+/** What the property's request stack opens with. */
+export type ZIDStackParams = {
+  property?: unknown;
+  UserType?: number;
+  ZIDServicesList?: import('./client/zidApi').ZIDServiceStatus;
+  propertyType?: unknown;
+  service?: ServiceDescriptor;
+};

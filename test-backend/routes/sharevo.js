@@ -149,22 +149,6 @@ const COMPANY = {
   address: 'Harbour Street 4',
 };
 
-const ZID = '/sharevo/sharevo/internal/integration/zidService/owner/:owner/property/:id';
-// Jointly owned property: every request kind closed for one property, some open for another.
-const ZID_STATUS = {
-  510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
-  620300: { canInquiry: false, canLegal: false, canSuggestion: false, canComplaint: false },
-};
-const zidStatus = (id) => ({
-  validationErrorsList: [],
-  response: ZID_STATUS[id] ?? {
-    canInquiry: false,
-    canLegal: false,
-    canSuggestion: false,
-    canComplaint: false,
-  },
-});
-
 const { holdsNothing } = require('./ownerHoldings');
 
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
@@ -209,12 +193,6 @@ function registerSharevo(app, settings = {}) {
   );
   app.get(`${MC}/property/:id`, async (request, reply) =>
     company(/** @type {{ id: string }} */ (request.params).id, reply),
-  );
-  app.get(`${ZID}/allowedTypes`, async (request) =>
-    zidStatus(/** @type {{ id: string }} */ (request.params).id),
-  );
-  app.get(`${ZID}/tenantAllowedTypes`, async (request) =>
-    zidStatus(/** @type {{ id: string }} */ (request.params).id),
   );
 }
 

@@ -1,7 +1,28 @@
-import { httpGet, pathSegment } from '#/platform/http/httpClient';
+import { httpGet, httpPost, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
 import { I8N } from '#/platform/locale/i18n';
-import { validateBaseRsp } from '#/platform/api/validators';
+import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
+import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
+
+const S = pathSegment;
+const board = () => apiConfig.boardMembersAPI.endPoint();
+const zid = () => apiConfig.zidApi.endPoint();
+
+/** One file as the multipart part "document"; only a lower-case ending counts as a PDF. */
+function documentForm(fileUri: string, fileName: string) {
+  const type = fileUri.endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
+  return createMultipartBody().append('document', { uri: fileUri, type, name: fileName });
+}
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+// An inner error entry in the current language.
+function innerText(entry: unknown): string {
+  if (entry === null || typeof entry !== 'object') return entry == null ? '' : String(entry);
+  const record = entry as { nameEn?: unknown; nameAr?: unknown };
+  const named = I8N.locale() === 'ar' ? record.nameAr : record.nameEn;
+  return named == null ? '' : String(named);
+}
 
 /** Which request kinds a user may raise on a jointly owned property. */
 export type ZIDServiceStatus = {
@@ -27,6 +48,55 @@ function entryText(entry: unknown): string {
 }
 
 export const BoardMembersApi = {
+  validatePropertyOwner: (body: unknown) => httpPost(`${board()}owner/validate`, body),
+  registerBoardMember: (body: unknown) => httpPost(`${board()}owner/register`, body),
+  uploadDocument: (
+    fileUri: string,
+    fileName: string,
+    propertyId: unknown,
+    ownerNumber: unknown,
+    documentId: unknown,
+  ) =>
+    httpPostRaw(
+      `${board()}owner/register/file/${S(propertyId)}/${S(ownerNumber)}/${S(documentId)}`,
+      documentForm(fileUri, fileName),
+      MULTIPART,
+    ),
+  getLookUp: (name: string) => httpGet(`${board()}lookup/${S(name)}`),
+  getRequestList: (ownerNumber: unknown) =>
+    httpGet(`${board()}owner/status/${S(ownerNumber)}/list`),
+  /** Never rejects: a failing committee service counts as no requests. */
+  getRequestCount: async (ownerNumber: unknown): Promise<number> => {
+    try {
+      const reply = (await httpGet(`${board()}owner/count/${S(ownerNumber)}`)) as {
+        response?: { totalCount?: unknown } | null;
+      } | null;
+      const count = Number(reply?.response?.totalCount);
+      return Number.isFinite(count) ? count : 0;
+    } catch {
+      return 0;
+    }
+  },
+  /** A payload's own `errorList` is a refusal even on a successful reply. */
+  validateInnerResponse: async <P = unknown>(payload: unknown): Promise<P> => {
+    if (payload === undefined || payload === null) throw NULL_RESPONSE;
+    const rsp = payload as Record<string, unknown>;
+    const errors = rsp.errorList;
+    if (
+      errors !== undefined &&
+      errors !== null &&
+      !(Array.isArray(errors) && errors.length === 0)
+    ) {
+      const list = Array.isArray(errors) ? errors : [errors];
+      const failure: ValidationFailure = {
+        errorMessage: list.map(innerText).join('\n').trim(),
+        errors,
+        rsp,
+      };
+      throw failure;
+    }
+    return payload as P;
+  },
   validateResponse: async <P = unknown>(reply: unknown): Promise<P> =>
     validateBaseRsp<P>(reply, 'response', 'validationErrorsList', { messageExtractor: entryText }),
 };
@@ -35,10 +105,46 @@ export const BoardMembersApi = {
 export const allowsAnyZIDType = (status: ZIDServiceStatus | null | undefined): boolean =>
   Boolean(status?.canInquiry || status?.canSuggestion || status?.canComplaint || status?.canLegal);
 
+const tenant = (userType: unknown) => userType === ZIDUserType.TENANT;
+
+const getLookUp = (name: string) => httpGet(`${zid()}boardmember/lookup/${name}`);
+
 export const ZidApi = {
+  /** `name` is a lookup path of this client; callers' values inside it are encoded. */
+  getLookUp,
+  getZIDServiceCategoryLookup: (parentId: unknown, userType: unknown) =>
+    getLookUp(
+      `${tenant(userType) ? 'zid_service_category_tenant' : 'zid_service_category'}/parent/${S(parentId)}`,
+    ),
+  getZIDServiceSubCategoryLookup: (parentId: unknown, userType: unknown) =>
+    getLookUp(
+      `${tenant(userType) ? 'zid_service_sub_category_tenant' : 'zid_service_sub_category'}/parent/${S(parentId)}`,
+    ),
+  getZIDServiceTaskStatus: () => getLookUp('zid_service_task_status'),
+  // The back end lists an owner's requests of every property under property 0.
+  getZIDRequests: (ownerNumber: unknown, serviceType: unknown) =>
+    httpGet(
+      `${zid()}zidService/owner/${S(ownerNumber)}/property/0/zidServiceType/${S(serviceType)}`,
+    ),
+  getZIDRequest: (requestId: unknown) => httpGet(`${zid()}zidService/${S(requestId)}`),
+  submitZIDRequest: (propertyId: unknown, body: unknown) =>
+    httpPost(`${zid()}zidService/property/${S(propertyId)}/submit`, body),
+  submitZIDComment: (requestId: unknown, body: unknown) =>
+    httpPost(`${zid()}zidService/${S(requestId)}/comment`, body),
+  closeRequest: (requestId: unknown, body: unknown) =>
+    httpPut(`${zid()}zidService/${S(requestId)}/closeRequest`, body),
+  forwardToOc: (requestId: unknown, body: unknown) =>
+    httpPut(`${zid()}zidService/${S(requestId)}/forwardToOC`, body),
+  requestTender: (requestId: unknown, body: unknown) =>
+    httpPut(`${zid()}zidService/${S(requestId)}/requestTender`, body),
+  submitOwnerFeedback: (entryId: unknown, body: unknown) =>
+    httpPut(`${zid()}zidService/entry/${S(entryId)}/submitOwnerFeedback`, body),
+  uploadZIDDocument: (fileUri: string, fileName: string) =>
+    httpPostRaw(`${zid()}zidService/file`, documentForm(fileUri, fileName), MULTIPART),
+  getRequestList: (ownerNumber: unknown) => httpGet(`${zid()}owner/status/${S(ownerNumber)}/list`),
   getZIDServiceStatus: (ownerNumber: unknown, propertyId: unknown, userType: number) =>
     httpGet(
-      `${apiConfig.zidApi.endPoint()}zidService/owner/${pathSegment(ownerNumber)}/property/${pathSegment(propertyId)}/${
+      `${zid()}zidService/owner/${S(ownerNumber)}/property/${S(propertyId)}/${
         userType === ZIDUserType.TENANT ? 'tenantAllowedTypes' : 'allowedTypes'
       }`,
     ),

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { FeedbackIcons } from '#/ui/icons/registries/feedbackIcons';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { MyRequestService, ZID_KINDS } from '../zidRecords';
+
+type Navigate = { navigate: (name: string, params: object) => void };
+
+/** Every kind, whatever a property allows: the user's requests of that kind. */
+export function ZIDRequestsSelector() {
+  const strings = useAppStrings();
+  const navigation = useNavigation();
+  return (
+    <ScreenContainer title={strings.my_requests} testID="zid.selector">
+      <ServiceSectionHeader service={MyRequestService} />
+      {ZID_KINDS.map((kind, index) => (
+        <View key={kind.route} style={index > 0 ? styles.gap : undefined}>
+          <ArrowIconButtonBoxed
+            title={strings[kind.textKey]}
+            icon={kind.icon}
+            iconProvider={FeedbackIcons}
+            iconScale={0.6}
+            onPress={() =>
+              (navigation as unknown as Navigate).navigate('ZIDRequests', {
+                type: kind.type,
+              })
+            }
+            testID={`zid.selector.${kind.icon}`}
+          />
+        </View>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginTop: 10 } });

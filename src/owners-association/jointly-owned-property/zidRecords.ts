@@ -1,0 +1,57 @@
+import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { ZIDService } from '#/catalogue/nfhFhService';
+
+export { ZIDUserType } from '../client/zidApi';
+export type { ZIDServiceStatus } from '../client/zidApi';
+export { ZIDService };
+
+/** The request kinds the back end takes. */
+export const ZIDServiceIds = { ENQUIRY: 1, SUGGESTION: 2, COMPLAINT: 3, LEGAL: 4 } as const;
+export type ZIDServiceId = (typeof ZIDServiceIds)[keyof typeof ZIDServiceIds];
+
+const kind = (id: string, label: string): ServiceDescriptor => ({
+  id,
+  label,
+  groupId: 'sharevo',
+  userRole: DEEDRA_OWNER,
+  requiredFeature: 'zidServices',
+});
+
+export const MyRequestService = kind('zid_services', 'zid_services');
+export const ZIDEnquiryService = kind('zid_enquiry', 'enquiry_zid');
+export const ZIDSuggestionService = kind('zid_suggestion', 'suggestion');
+export const ZIDComplaintsService = kind('zid_complaints', 'complaints');
+export const ZIDLegalService = kind('zid_legal', 'legal');
+
+/** Each kind's button, text, form route and flag, in the order they are offered. */
+export const ZID_KINDS = [
+  {
+    type: ZIDServiceIds.ENQUIRY,
+    icon: 'enquiry',
+    textKey: 'enquiry_zid',
+    route: 'ZIDEnquiry',
+    flag: 'canInquiry',
+  },
+  {
+    type: ZIDServiceIds.SUGGESTION,
+    icon: 'suggestion',
+    textKey: 'suggestion',
+    route: 'ZIDSuggestion',
+    flag: 'canSuggestion',
+  },
+  {
+    type: ZIDServiceIds.COMPLAINT,
+    icon: 'complaints',
+    textKey: 'complaints',
+    route: 'ZIDComplaints',
+    flag: 'canComplaint',
+  },
+  {
+    type: ZIDServiceIds.LEGAL,
+    icon: 'legal',
+    textKey: 'legal',
+    route: 'ZIDLegal',
+    flag: 'canLegal',
+  },
+] as const;

@@ -1,0 +1,194 @@
+// Jointly owned property: request kinds per property and user type, their lookups, uploads and
+// submissions, with the owners-committee routes beside them.
+
+const INT = '/sharevo/sharevo/internal/integration/';
+const ZID = `${INT}zidService/`;
+const BOARD = `${INT}boardmember/`;
+
+const ok = (response) => ({ validationErrorsList: [], response });
+const named = (identity, nameEn, nameAr, parentId = 0) => ({ identity, nameEn, nameAr, parentId });
+
+// Properties the request kinds are open for, by user type; the rest keep every kind closed.
+const OPEN = { canInquiry: true, canSuggestion: true, canComplaint: true, canLegal: true };
+const OWNER_STATUS = {
+  510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
+  510001: OPEN,
+  510002: { canInquiry: true, canSuggestion: false, canComplaint: true, canLegal: false },
+};
+const TENANT_STATUS = {
+  510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
+  510001: OPEN,
+  510002: { canInquiry: false, canSuggestion: false, canComplaint: true, canLegal: true },
+};
+const CLOSED = { canInquiry: false, canSuggestion: false, canComplaint: false, canLegal: false };
+
+// Categories per request kind; identity 16 asks for a meeting date.
+const CATEGORIES = {
+  1: [
+    named(11, 'Common areas', 'المناطق المشتركة', 1),
+    named(16, 'General assembly', 'الجمعية العمومية', 1),
+  ],
+  2: [named(21, 'Facilities', 'المرافق', 2), named(22, 'Security', 'الأمن', 2)],
+  3: [named(31, 'Cleaning', 'النظافة', 3), named(32, 'Maintenance', 'الصيانة', 3)],
+  4: [
+    named(41, 'Building rules', 'نظام المبنى', 4),
+    named(16, 'General assembly', 'الجمعية العمومية', 4),
+  ],
+};
+const TENANT_CATEGORIES = {
+  1: [named(51, 'Tenant services', 'خدمات المستأجر', 1)],
+  2: [named(52, 'Tenant facilities', 'مرافق المستأجر', 2)],
+  3: [named(53, 'Noise', 'الإزعاج', 3), named(54, 'Parking', 'المواقف', 3)],
+  4: [named(55, 'Tenant rules', 'أنظمة المستأجر', 4)],
+};
+const subCategories = (parent, tenant) => [
+  named(
+    parent * 10 + 1,
+    `${tenant ? 'Tenant ' : ''}Topic ${parent}-1`,
+    `موضوع ${parent}-1`,
+    parent,
+  ),
+  named(
+    parent * 10 + 2,
+    `${tenant ? 'Tenant ' : ''}Topic ${parent}-2`,
+    `موضوع ${parent}-2`,
+    parent,
+  ),
+];
+
+const TASK_STATUS = [named(1, 'Satisfied', 'راض'), named(2, 'Not satisfied', 'غير راض')];
+const OWNER_STATUS_LOOKUP = [named(1, 'Submitted', 'مقدم'), named(2, 'Approved', 'معتمد')];
+
+/** The name of the multipart part "document" as the app sent it. */
+function uploadedName(request) {
+  const body = Buffer.isBuffer(request.body)
+    ? request.body.toString('utf8')
+    : String(request.body ?? '');
+  return /name="document"; filename="([^"]*)"/.exec(body)?.[1] ?? 'document';
+}
+
+const p = (request) => /** @type {Record<string, string>} */ (request.params);
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerSharevoZid(app) {
+  let stored = 0;
+  let submitted = 0;
+
+  app.get(`${ZID}owner/:owner/property/:id/allowedTypes`, async (request) =>
+    ok(OWNER_STATUS[p(request).id] ?? CLOSED),
+  );
+  app.get(`${ZID}owner/:owner/property/:id/tenantAllowedTypes`, async (request) =>
+    ok(TENANT_STATUS[p(request).id] ?? CLOSED),
+  );
+
+  // Both clients read their lookups here.
+  app.get(`${BOARD}lookup/*`, async (request) => {
+    const name = p(request)['*'] ?? '';
+    const [list, , parent] = name.split('/');
+    const id = Number(parent);
+    if (list === 'zid_service_category') return ok({ items: CATEGORIES[id] ?? [] });
+    if (list === 'zid_service_category_tenant') return ok({ items: TENANT_CATEGORIES[id] ?? [] });
+    if (list === 'zid_service_sub_category') return ok({ items: subCategories(id, false) });
+    if (list === 'zid_service_sub_category_tenant') return ok({ items: subCategories(id, true) });
+    if (list === 'zid_service_task_status') return ok({ items: TASK_STATUS });
+    if (list === 'Ownerstatus') return ok({ items: OWNER_STATUS_LOOKUP });
+    return ok({ items: [] });
+  });
+
+  // Files named "noid…" are answered without an id, "refused…" with an inner error list.
+  app.post(`${ZID}file`, async (request) => {
+    const name = uploadedName(request);
+    if (name.startsWith('noid')) return ok({});
+    if (name.startsWith('refused')) {
+      return ok({
+        errorList: [{ nameEn: 'File type not allowed', nameAr: 'نوع الملف غير مسموح' }],
+      });
+    }
+    stored += 1;
+    return ok({ id: stored, errorList: [] });
+  });
+
+  // A description starting with "refuse" is refused; one starting with "noref" gets no number.
+  app.post(`${ZID}property/:id/submit`, async (request) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const entries = Array.isArray(body.zidServiceEntries) ? body.zidServiceEntries : [];
+    const text = String(body.description ?? entries[0]?.description ?? '');
+    if (text.startsWith('refuse')) {
+      return {
+        validationErrorsList: [
+          {
+            errorNumber: 4101,
+            errorMessage: 'The request is not allowed',
+            errorMessageSet: {
+              englishName: 'The request is not allowed',
+              arabicName: 'الطلب غير مسموح',
+            },
+          },
+        ],
+      };
+    }
+    if (text.startsWith('noref')) return ok({});
+    submitted += 1;
+    return ok({ referenceNumber: `ZID-${String(submitted).padStart(5, '0')}` });
+  });
+
+  app.get(`${ZID}owner/:owner/property/:id/zidServiceType/:type`, async () =>
+    ok({ zidServices: [] }),
+  );
+  app.get(`${ZID}:id`, async (request) =>
+    ok({ zidService: { id: Number(p(request).id) }, kelvraComplaint: null, workflowComments: [] }),
+  );
+  app.post(`${ZID}:id/comment`, async () => ({
+    responseCode: 'Success',
+    validationErrorsList: [],
+  }));
+  for (const action of ['closeRequest', 'forwardToOC', 'requestTender']) {
+    app.put(`${ZID}:id/${action}`, async (request) => ok({ id: Number(p(request).id) }));
+  }
+  app.put(`${ZID}entry/:id/submitOwnerFeedback`, async (request) =>
+    ok({ referenceNumber: `ZIDF-${p(request).id}` }),
+  );
+
+  // Owners committee: property "510404" fails validation with an inner error list.
+  app.post(`${BOARD}owner/validate`, async (request) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (String(body.propertyId) === '510404') {
+      return ok({
+        isValid: false,
+        errorList: [{ nameEn: 'Not an owner of this property', nameAr: 'لست مالكاً لهذا العقار' }],
+      });
+    }
+    return ok({
+      isValid: true,
+      isPowraRequire: false,
+      requireDocuments: [
+        {
+          documentId: 1,
+          name: { englishName: 'Title deed', arabicName: 'سند الملكية' },
+          isMandatory: true,
+          maxSize: 5,
+        },
+      ],
+      errorList: [],
+    });
+  });
+  app.post(`${BOARD}owner/register`, async () => ({
+    responseCode: 'Success',
+    validationErrorsList: [],
+    response: { referenceId: 'OC-00017', errorList: [] },
+  }));
+  app.post(`${BOARD}owner/register/file/:property/:owner/:document`, async () => {
+    stored += 1;
+    return ok({ id: stored });
+  });
+  app.get(`${BOARD}owner/status/:owner/list`, async () => ok({ status: [] }));
+  // Owner "0" has a failing count, owner "1" one without a payload.
+  app.get(`${BOARD}owner/count/:owner`, async (request, reply) => {
+    const owner = p(request).owner;
+    if (owner === '0') return reply.code(500).send({ message: 'Committee unavailable' });
+    if (owner === '1') return { validationErrorsList: [], response: null };
+    return ok({ totalCount: 2 });
+  });
+}
+
+module.exports = { registerSharevoZid };
