@@ -92,14 +92,16 @@ describe('registration after two runs of the init chain', () => {
     ]);
     expect(ownIds(app.services.propertyService)).toEqual([
       'ptwimc',
+      'prop_valuation',
       'ownership_change',
+      'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
       'electronic_title_deed',
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(4);
+    expect(appModule.propertyOpeners).toHaveLength(6);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -113,7 +115,9 @@ describe('registration after two runs of the init chain', () => {
     expect(names('deedra_forms')).toEqual([
       'TWICForm',
       'PTWICForm',
+      'PVCertForm',
       'OwnershipChangeForm',
+      'IPVCertForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
     ]);

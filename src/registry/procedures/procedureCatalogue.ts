@@ -225,7 +225,17 @@ export const registerPropertyTWIC = property(
   PTWICFormRoute,
   myRequests(MyPropertyTWICRequestSvc, MyPTWICRequestsRoute),
 );
-export const registerPropertyValuation = listOnly(
+export const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
+  import('./valuation/PVCertForm').then((file) => file.PVCertForm),
+);
+export const IPVCertFormRoute = form(ProcedureRoutes.IPVCertForm, () =>
+  import('./valuation/PVCertForm').then((file) => file.PVCertForm),
+);
+
+export const registerPropertyValuation = property(
+  DeedraProcedures.PV,
+  PropValuationService,
+  PVCertFormRoute,
   myRequests(MyPVRequestService, MyPVRequestsRoute),
 );
 export const registerOwnershipChange = property(
@@ -243,7 +253,10 @@ export const registerPropertyAnnex = listOnly(
 export const registerDelayedPropertyAnnex = listOnly(
   myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
 );
-export const registerInternalPropertyValuation = listOnly(
+export const registerInternalPropertyValuation = property(
+  DeedraProcedures.IPV,
+  IPVSvc,
+  IPVCertFormRoute,
   myRequests(MyIPVRequestSvc, MyIPVRequestsRoute),
 );
 export const registerPropertyCutoff = property(
