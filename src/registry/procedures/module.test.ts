@@ -94,14 +94,16 @@ describe('registration after two runs of the init chain', () => {
       'ptwimc',
       'prop_valuation',
       'ownership_change',
+      'site_plan',
       'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
+      'bcs_reclassification',
       'electronic_title_deed',
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(6);
+    expect(appModule.propertyOpeners).toHaveLength(8);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -117,9 +119,11 @@ describe('registration after two runs of the init chain', () => {
       'PTWICForm',
       'PVCertForm',
       'OwnershipChangeForm',
+      'SitePlanForm',
       'IPVCertForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
+      'BCSReclassificationForm',
     ]);
   });
 

@@ -244,7 +244,17 @@ export const registerOwnershipChange = property(
   OwnershipChangeFormRoute,
   myRequests(MyOwnershipChangeRequestSvc, MyOwnershipChangeRequestsRoute),
 );
-export const registerSitePlan = listOnly(
+export const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
+  import('./forms/SitePlanForm').then((file) => file.SitePlanForm),
+);
+export const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationForm, () =>
+  import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
+);
+
+export const registerSitePlan = property(
+  DeedraProcedures.SitePlan,
+  SitePlanProcedureService,
+  SitePlanFormRoute,
   myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
 );
 export const registerPropertyAnnex = listOnly(
@@ -271,7 +281,10 @@ export const registerDelayedPropertyCutoff = property(
   DelayedPropertyCutoffFormRoute,
   myRequests(MyDelayedPropertyCutoffRequestSvc, MyDelayedPropertyCutoffRequestsRoute),
 );
-export const registerBCSReclassification = listOnly(
+export const registerBCSReclassification = property(
+  DeedraProcedures.BCSReClassification,
+  BcsReclassificationService,
+  BCSReclassificationFormRoute,
   myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
 );
 

@@ -444,7 +444,8 @@ export function PVCertForm() {
 const styles = StyleSheet.create({
   body: { gap: 14, paddingBottom: 20 },
   form: { gap: 14 },
-  hidden: { opacity: 0, width: 0, height: 0, overflow: 'hidden' },
+  // Kept mounted, so the document kinds load while the land is not yet confirmed.
+  hidden: { opacity: 0, width: 0, height: 0, overflow: 'hidden', display: 'none' },
   note: { marginTop: 10, gap: 5 },
   trustee: { alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
