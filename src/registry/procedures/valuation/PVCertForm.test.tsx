@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { setHandoff } from '#/platform/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
@@ -28,6 +29,36 @@ jest.mock('#/registry/client/deedraRequestApi', () => ({
   },
 }));
 jest.mock('../useUploadDocs', () => ({ uploadDocs: jest.fn() }));
+// A documents container that picks one page of every listed kind.
+jest.mock('#/forms/inputs/documents/DocumentsContainer', () => {
+  const { forwardRef, useEffect, useImperativeHandle, useRef } = jest.requireActual('react');
+  return {
+    DocumentsContainer: forwardRef(function FakeDocuments(
+      props: {
+        itemsOrLoader: () => Promise<{ id: number }[]>;
+        onDocInfo?: (list: unknown[]) => void;
+      },
+      ref: unknown,
+    ) {
+      const kinds = useRef([] as { id: number }[]);
+      const { itemsOrLoader, onDocInfo } = props;
+      useEffect(() => {
+        void itemsOrLoader().then((list) => {
+          kinds.current = list;
+          onDocInfo?.(list);
+        });
+      }, [itemsOrLoader, onDocInfo]);
+      useImperativeHandle(ref, () => ({
+        validate: () => null,
+        getData: () =>
+          Object.fromEntries(
+            kinds.current.map((kind: { id: number }) => [kind.id, [{ uri: 'file:///p.pdf' }]]),
+          ),
+      }));
+      return null;
+    }),
+  };
+});
 
 const api = jest.mocked(DeedraRequestApi);
 const upload = jest.mocked(uploadDocs);
@@ -95,6 +126,7 @@ let handoff: MemoryHandoff;
 beforeEach(() => {
   jest.clearAllMocks();
   submitted.length = 0;
+  LOOKUPS.evaluationdocuments = [];
   handoff = createMemoryHandoff();
   setHandoff(handoff);
   api.getLookup.mockImplementation(async (name: string) => ({
@@ -229,6 +261,47 @@ describe('the valuation form for a land', () => {
     expect(screen.getByTestId('deedra.valuation.form').props.pointerEvents).toBe('auto');
     expect(api.getLookup).toHaveBeenCalledWith('evaluationdocuments');
     await waitFor(() => expect(api.getLookup).toHaveBeenCalledWith('landevaluationtypes'));
+  });
+
+  async function fillLand() {
+    fireEvent.press(await screen.findByTestId('deedra.valuation.emptyLand'));
+    await waitFor(() => expect(api.getLookup).toHaveBeenCalledWith('landevaluationtypes'));
+    await choose('valuation_type', 3);
+    type('property_income', '5000');
+    type('property_expenses', '1200');
+    type('land_usage', 'Residential');
+    type('municipality_no', '412');
+    type('map_issue_date', today());
+  }
+
+  it('shows a failed upload, saves nothing and keeps the values; a later try saves', async () => {
+    LOOKUPS.evaluationdocuments = [{ Identity: 51, NameEn: 'Map', NameAr: 'خريطة' }];
+    upload.mockRejectedValueOnce(new Error('Upload failed'));
+    const posted: unknown[] = [];
+    setMessagePoster((message) => posted.push(message.text));
+    pv(land);
+    await fillLand();
+    await pressContinue();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual(['Upload failed']);
+    setMessagePoster(undefined);
+    expect(api.savePropertyEvaluation).not.toHaveBeenCalled();
+    expect(input('land_usage').props.value).toBe('Residential');
+    upload.mockResolvedValueOnce([
+      {
+        uri: 'file:///p.pdf',
+        uploadId: '51',
+        uploadedData: { FileName: 'f1.pdf', Identity: '51' },
+      },
+    ] as never);
+    await pressContinue();
+    await waitFor(() => expect(submitted).toHaveLength(1));
+    expect(api.savePropertyEvaluation.mock.calls[0]?.[0]).toMatchObject({
+      MunicipalityLandUsage: 'Residential',
+      MunicipalityNumber: '412',
+      MuncipalityMapIssueDate: expect.any(String),
+      Documents: [{ DocumentPath: ['f1.pdf'], DocumentId: '51' }],
+    });
   });
 
   it('refuses a map date older than a year, and a land without document kinds', async () => {
