@@ -92,9 +92,29 @@ const LOOKUPS = {
     { Identity: 1, NameEn: 'Arabic', NameAr: 'العربية' },
     { Identity: 2, NameEn: 'English', NameAr: 'الإنجليزية' },
   ],
+  // Type 7 is the valuation the registry takes without income figures.
   evaluationtypes: [
     { Identity: 1, NameEn: 'Sale', NameAr: 'بيع' },
     { Identity: 2, NameEn: 'Mortgage', NameAr: 'رهن' },
+    { Identity: 7, NameEn: 'Court order', NameAr: 'أمر محكمة' },
+  ],
+  landevaluationtypes: [
+    { Identity: 3, NameEn: 'Empty land sale', NameAr: 'بيع أرض فضاء' },
+    { Identity: 4, NameEn: 'Grant', NameAr: 'منحة' },
+  ],
+  mapexceptionreasons: [
+    { Identity: 1, NameEn: 'Building under construction', NameAr: 'المبنى قيد الإنشاء' },
+    { Identity: 2, NameEn: 'Map lost', NameAr: 'الخريطة مفقودة' },
+  ],
+  evaluationdocuments: [
+    {
+      Identity: 51,
+      NameEn: 'Municipality map',
+      NameAr: 'خريطة البلدية',
+      MaxPages: 2,
+      MaxSize: 2048,
+      IsRequired: true,
+    },
   ],
   ...PERSON_DOCUMENTS,
   ...PROCEDURE_DOCUMENTS,
@@ -504,13 +524,15 @@ function registerDeedra(app, settings = {}) {
           },
     ),
   );
+  // The villa's figures are all zeros and the unit has none; any other property has them all.
   post(
     'deedra/GetPropertyEvaluationInfo',
-    failOr(() => ({
-      PropertyTotalIncome: 184000,
-      MunicipalityNumber: '412-0871',
-      BuildupArea: 212.5,
-    })),
+    failOr((request) => {
+      const id = String(bodyOf(request).PropertyWithTypeIds?.[0]?.PropertyId ?? '');
+      if (id === '510088') return { PropertyTotalIncome: 0, BuildupArea: 0 };
+      if (id === '510021') return null;
+      return { PropertyTotalIncome: 184000, MunicipalityNumber: '412-0871', BuildupArea: 212.5 };
+    }),
   );
   post(['deedra/ValidateProperty', 'deedra/ValidateBCSValuation'], (request) => {
     const property = bodyOf(request).PropertyWithTypeIds?.[0];

@@ -92,14 +92,18 @@ describe('registration after two runs of the init chain', () => {
     ]);
     expect(ownIds(app.services.propertyService)).toEqual([
       'ptwimc',
+      'prop_valuation',
       'ownership_change',
+      'site_plan',
+      'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
+      'bcs_reclassification',
       'electronic_title_deed',
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(4);
+    expect(appModule.propertyOpeners).toHaveLength(8);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -113,9 +117,13 @@ describe('registration after two runs of the init chain', () => {
     expect(names('deedra_forms')).toEqual([
       'TWICForm',
       'PTWICForm',
+      'PVCertForm',
       'OwnershipChangeForm',
+      'SitePlanForm',
+      'IPVCertForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
+      'BCSReclassificationForm',
     ]);
   });
 

@@ -225,7 +225,17 @@ export const registerPropertyTWIC = property(
   PTWICFormRoute,
   myRequests(MyPropertyTWICRequestSvc, MyPTWICRequestsRoute),
 );
-export const registerPropertyValuation = listOnly(
+export const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
+  import('./valuation/PVCertForm').then((file) => file.PVCertForm),
+);
+export const IPVCertFormRoute = form(ProcedureRoutes.IPVCertForm, () =>
+  import('./valuation/PVCertForm').then((file) => file.PVCertForm),
+);
+
+export const registerPropertyValuation = property(
+  DeedraProcedures.PV,
+  PropValuationService,
+  PVCertFormRoute,
   myRequests(MyPVRequestService, MyPVRequestsRoute),
 );
 export const registerOwnershipChange = property(
@@ -234,7 +244,17 @@ export const registerOwnershipChange = property(
   OwnershipChangeFormRoute,
   myRequests(MyOwnershipChangeRequestSvc, MyOwnershipChangeRequestsRoute),
 );
-export const registerSitePlan = listOnly(
+export const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
+  import('./forms/SitePlanForm').then((file) => file.SitePlanForm),
+);
+export const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationForm, () =>
+  import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
+);
+
+export const registerSitePlan = property(
+  DeedraProcedures.SitePlan,
+  SitePlanProcedureService,
+  SitePlanFormRoute,
   myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
 );
 export const registerPropertyAnnex = listOnly(
@@ -243,7 +263,10 @@ export const registerPropertyAnnex = listOnly(
 export const registerDelayedPropertyAnnex = listOnly(
   myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
 );
-export const registerInternalPropertyValuation = listOnly(
+export const registerInternalPropertyValuation = property(
+  DeedraProcedures.IPV,
+  IPVSvc,
+  IPVCertFormRoute,
   myRequests(MyIPVRequestSvc, MyIPVRequestsRoute),
 );
 export const registerPropertyCutoff = property(
@@ -258,7 +281,10 @@ export const registerDelayedPropertyCutoff = property(
   DelayedPropertyCutoffFormRoute,
   myRequests(MyDelayedPropertyCutoffRequestSvc, MyDelayedPropertyCutoffRequestsRoute),
 );
-export const registerBCSReclassification = listOnly(
+export const registerBCSReclassification = property(
+  DeedraProcedures.BCSReClassification,
+  BcsReclassificationService,
+  BCSReclassificationFormRoute,
   myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
 );
 

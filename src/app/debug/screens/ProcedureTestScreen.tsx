@@ -18,13 +18,24 @@ const FIXTURE_CARD: AssetCard = {
   blockTransaction: 0,
 };
 
+// The verified owner's land, for the procedures that ask more of a land.
+const LAND_CARD: AssetCard = {
+  propertyId: 620301,
+  deedraPropertyId: 620301,
+  propertyTypeId: 1,
+  landPropertyId: 620301,
+  isAgent: false,
+  isOffplan: false,
+  blockTransaction: 0,
+};
+
 const OPEN_DELAY_MS = 400;
 
-/** A test-only screen: opens the cut-off procedure on a fixture card, as a property's list does. */
+/** A test-only screen: opens a procedure on a fixture card, as a property's list does. */
 export function ProcedureTestScreen() {
-  const open = (card: AssetCard) => {
+  const open = (card: AssetCard, serviceId = 'property_cut_off') => {
     const { navigationService, propertyService } = getAppServices();
-    const service = propertyService.services.find((entry) => entry.id === 'property_cut_off');
+    const service = propertyService.services.find((entry) => entry.id === serviceId);
     if (!service) return;
     // The property services live in the app's stack, which this test route is outside of.
     navigationService.navigate('App', undefined);
@@ -48,6 +59,31 @@ export function ProcedureTestScreen() {
           textKey="continue"
           testID="procedureTest.cutOffAudit"
           onClick={() => open({ ...FIXTURE_CARD, deedraPropertyId: 510091 })}
+        />
+        <Button
+          textKey="continue"
+          testID="procedureTest.valuation"
+          onClick={() => open(FIXTURE_CARD, 'prop_valuation')}
+        />
+        <Button
+          textKey="continue"
+          testID="procedureTest.landValuation"
+          onClick={() => open(LAND_CARD, 'prop_valuation')}
+        />
+        <Button
+          textKey="continue"
+          testID="procedureTest.sitePlan"
+          onClick={() => open(FIXTURE_CARD, 'site_plan')}
+        />
+        <Button
+          textKey="continue"
+          testID="procedureTest.bcs"
+          onClick={() =>
+            open(
+              { ...FIXTURE_CARD, landPropertyId: 410021, buildingPropertyId: 510021 },
+              'bcs_reclassification',
+            )
+          }
         />
       </ButtonContainer>
     </ScreenContainer>

@@ -1,0 +1,87 @@
+import { getParticipantID } from '#/identity/userQueries';
+import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { DeedraRequest } from '#/registry/client/entity';
+import { ProcedureIDs } from '#/registry/client/procedureIds';
+import { text } from '#/registry/client/replyChecks';
+import type { FormDataRecord } from '#/forms/formTypes';
+import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
+
+export type ValuationKind = 'land' | 'villa' | 'unit';
+
+/** Villas and buildings take the same items, and so does any kind the registry adds later. */
+export function valuationKind(property: AssetCard | undefined): ValuationKind {
+  const type = Number(property?.propertyTypeId);
+  if (type === 1) return 'land';
+  if (type === 3) return 'unit';
+  return 'villa';
+}
+
+/** The valuation type under which the registry takes no income figures. */
+export const NO_INCOME_TYPE = 7;
+
+// The registry reads these amounts as text; an empty one goes as an empty text, never "undefined".
+const asText = (value: unknown) => (value === undefined || value === null ? '' : text(value));
+
+/** Income minus expenses, or nothing while either is missing. */
+export function netIncome(income: unknown, expenses: unknown): string | undefined {
+  const a = asText(income);
+  const b = asText(expenses);
+  if (a === '' || b === '') return undefined;
+  const net = Number(a) - Number(b);
+  return Number.isFinite(net) ? String(net) : undefined;
+}
+
+type BodyInput = {
+  isCertificate: boolean;
+  kind: ValuationKind;
+  property: AssetCard | undefined;
+  originalRequest?: DeedraRequest;
+  data: FormDataRecord;
+  mapNotAvailable: boolean;
+  swimmingPool: boolean;
+};
+
+/** The saved body; both variants save under the certificate's procedure id. */
+export function valuationBody(input: BodyInput): ProcedureSubmission {
+  const { isCertificate, kind, property, originalRequest, data } = input;
+  const earlier = Number(originalRequest?.Identity);
+  const body: ProcedureSubmission = {
+    ParticipantId: text(getParticipantID()),
+    ProcedureId: ProcedureIDs.PROPERTY_VALUATION,
+    Identity: originalRequest && Number.isFinite(earlier) && earlier !== 0 ? earlier : 0,
+    AdditionalData: requestSourceEntry(),
+    PropertyWithTypeIds: [
+      { PropertyId: property?.deedraPropertyId, PropertyTypeId: property?.propertyTypeId },
+    ],
+    ApplicantMobile: normaliseMobileNumber(text(data.mobile)),
+  };
+  if (isCertificate) body.EvaluationTypeId = data.valuation_type;
+  body.PropertyTotalIncome = asText(data.property_income);
+  body.PropertyTotalExpenses = asText(data.property_expenses);
+  body.PropertyNetIncome = asText(data.net_income);
+  if (kind === 'land') {
+    body.MunicipalityLandUsage = data.land_usage;
+    body.MuncipalityMapIssueDate = data.map_issue_date;
+    body.MunicipalityNumber = data.municipality_no;
+  } else if (kind === 'villa') {
+    body.BuildupArea = asText(data.built_area);
+    body.PropertyAge = data.property_age;
+    body.LandUsesAccordingToMunicipalityMap = data.land_usage;
+    body.NumberOfFloors = asText(data.no_of_floors);
+    body.NumberOfRooms = asText(data.no_of_rooms);
+    body.InsuranceValue = asText(data.insurance_value);
+    body.HasSwimmingPool = input.swimmingPool;
+  } else {
+    body.LocationOnFloor = data.floor;
+    body.PropertyAge = data.property_age;
+    body.SideInterface = data.view;
+    if (input.mapNotAvailable) {
+      body.KavrelMapExceptionReasonId = data.exception_reason;
+    } else {
+      body.KavrelMapIssueDate = data.map_issue_date;
+      body.KavrelMapExceptionReasonId = 0;
+    }
+  }
+  return body;
+}
