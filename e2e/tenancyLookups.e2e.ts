@@ -164,7 +164,7 @@ for (const language of ['en', 'ar'] as const) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`tenancy property edit (${language})`, () => {
-    test('the verified owner edits a property, opens its company and the termination requests', async ({
+    test('the verified owner edits a property and opens the termination requests', async ({
       page,
       backend,
     }) => {
@@ -202,24 +202,27 @@ for (const language of ['en', 'ar'] as const) {
       await pageView.getByTestId('lessora.details.header').click();
       await expect(pageView.getByTestId('lessora.details.powra')).toContainText('123456789');
 
-      // A property under a management contract: its company's details.
-      await page.goto('/?screen=tenancyProperty');
-      await page.getByTestId(`gallery.lang.${language}`).click();
-      await page.getByTestId('tenancyProperty.12503.management').click();
-      pageView = shown(page, 'lessora.page');
-      await pageView.getByTestId('lessora.management.header').click();
-      await pageView.getByTestId('lessora.management.companyEn').click();
-      const company = shown(page, 'managementCompany');
-      await expect(company.getByTestId('managementCompany.licence')).toBeVisible();
-      await expectNoRawKeys(company);
-      await expectAccessible(page, 'management company detail');
-
       await page.getByTestId('bottomMenu.item.my_request').click();
       await shown(page, 'catalogue.myRequests.management_contract_requests').click();
       const requests = shown(page, 'mcRequests');
       await expect(requests.getByTestId('mcRequests.row.1')).toBeVisible();
       await expectNoRawKeys(requests);
       await expectAccessible(page, 'termination requests');
+    });
+
+    // The page names the managing company, and links it, to a user without a tenancy account.
+    test('a guest opens the managing company from a property page', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/?screen=tenancyProperty');
+      await page.getByTestId(`gallery.lang.${language}`).click();
+      await page.getByTestId('tenancyProperty.12503.management').click();
+      const pageView = shown(page, 'lessora.page');
+      await pageView.getByTestId('lessora.management.header').click();
+      await pageView.getByTestId('lessora.management.companyEn').click();
+      const company = shown(page, 'managementCompany');
+      await expect(company.getByTestId('managementCompany.licence')).toBeVisible();
+      await expectNoRawKeys(company);
+      await expectAccessible(page, 'management company detail');
     });
   });
 }

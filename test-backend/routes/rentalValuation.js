@@ -231,7 +231,13 @@ const RV_LOOKUPS = {
     '4|0': [],
   },
   LessoraPropertyTypes: {
-    1: [named(11, 'Apartment', 'شقة'), named(12, 'Villa', 'فيلا')],
+    // The tenancy property edit asks residential types too: its unit's type 6 and 7 stay offered.
+    1: [
+      named(11, 'Apartment', 'شقة'),
+      named(12, 'Villa', 'فيلا'),
+      named(6, 'Apartment', 'شقة'),
+      named(7, 'Studio', 'استوديو'),
+    ],
     2: [named(21, 'Shop', 'محل')],
     3: [named(9, 'Workshop', 'ورشة')],
   },
@@ -253,7 +259,8 @@ function rvLookup(query) {
   const key = query.name === 'GetPropertyUsages' ? query.param2 : query.param1;
   const found = /** @type {Record<string, unknown[]>} */ (table)[String(key ?? '')];
   if (found) return ok(found);
-  if (query.name === 'area') return undefined;
+  // Sub types of types this table does not hold are the tenancy property edit's.
+  if (query.name === 'area' || query.name === 'LessoraPropertySubTypes') return undefined;
   return ok([]);
 }
 
