@@ -144,13 +144,17 @@ export function RVSummary({ navigation }: Props) {
             </AutoRTLView>
           ))}
         </View>
-        <AgreeCheckBox
-          label={strings.accept_terms_conditions}
-          value={agreed}
-          onChange={tick}
-          onPress={() => showTerms(true)}
-          testID="rv.summary.terms"
-        />
+        {/* The highlighted link needs the plain screen colour behind it to stay readable. */}
+        <View style={{ backgroundColor: theme.backgroundColor }}>
+          <AgreeCheckBox
+            label={strings.accept_terms_conditions}
+            value={agreed}
+            onChange={tick}
+            onPress={() => showTerms(true)}
+            noBackground
+            testID="rv.summary.terms"
+          />
+        </View>
         <Button
           type="action"
           textKey="submit"
