@@ -561,6 +561,14 @@ const terminationRequest = (number, status, en, ar) => ({
   TerminationReason: { NameEn: 'Owner manages the property', NameAr: 'المالك يدير العقار' },
 });
 
+let rvUploads = 0;
+
+/** The file name of the multipart part "document" as the app sent it. */
+function partName(body) {
+  const text = Buffer.isBuffer(body) ? body.toString('utf8') : String(body ?? '');
+  return /name="document"; filename="([^"]*)"/.exec(text)?.[1] ?? '';
+}
+
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     rvLookup(query) ??
@@ -835,10 +843,26 @@ const MAIN = {
   },
   'api/companies/getcompanybyparticipantid': () =>
     ok({ LicenseNumber: 'CN-4410', NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' }),
-  'api/rentalevaluation/uploadfile': () =>
-    ok({ TemporaryRequestId: 'RV-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/rv-1.pdf' }),
-  'api/rentalevaluation/submitrequest': () =>
-    ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null }),
+  // A file whose name starts with "noreply" is answered without a payload.
+  'api/rentalevaluation/uploadfile': ({ body }) => {
+    if (partName(body).startsWith('noreply')) return ok(null);
+    rvUploads += 1;
+    return ok({
+      TemporaryRequestId: `RV-TMP-${rvUploads}`,
+      Url: `http://127.0.0.1:4310/lessora/files/rv-${rvUploads}.pdf`,
+    });
+  },
+  // A comment "refused" is answered as not accepted, "invalid" with validation errors.
+  'api/rentalevaluation/submitrequest': ({ body }) => {
+    const comment = String(body?.RequestDescription ?? '');
+    if (comment === 'refused') {
+      return ok({ IsSuccess: false, Message: 'The property is already under valuation.' });
+    }
+    if (comment === 'invalid') {
+      return ok({ IsSuccess: false, ValidationErrors: [{ ErrorDescEn: 'Invalid reason' }] });
+    }
+    return ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null });
+  },
   'api/rentalevaluation/search': () =>
     ok({ Data: [{ RequestNumber: 'RV-2025-0031' }], TotalRecords: 1 }),
   'api/rentalevaluation/getpaymentdetailsbyrequestid': () =>

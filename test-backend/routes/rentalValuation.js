@@ -241,6 +241,45 @@ const RV_LOOKUPS = {
     2: [named(21, 'Shop', 'محل')],
     3: [named(9, 'Workshop', 'ورشة')],
   },
+  // The document types of each requestor category; the owner's second type is optional.
+  RVAttachments: {
+    50: [
+      { ...named(501, 'Title deed', 'سند الملكية'), IsMandatory: 1, MaxPages: 3, MaxSizeKb: 2048 },
+      { ...named(502, 'Site photos', 'صور الموقع'), IsMandatory: 0, MaxPages: 5, MaxSizeKb: 4096 },
+    ],
+    49: [
+      {
+        ...named(491, 'Tenancy contract', 'عقد الإيجار'),
+        IsMandatory: 1,
+        MaxPages: 2,
+        MaxSizeKb: 2048,
+      },
+    ],
+    48: [
+      {
+        ...named(481, 'Power of attorney', 'الوكالة'),
+        IsMandatory: 1,
+        MaxPages: 2,
+        MaxSizeKb: 2048,
+      },
+    ],
+    51: [
+      {
+        ...named(511, 'Management agreement', 'اتفاقية الإدارة'),
+        IsMandatory: 1,
+        MaxPages: 2,
+        MaxSizeKb: 2048,
+      },
+      { ...named(512, 'Title deed', 'سند الملكية'), IsMandatory: 0, MaxPages: 2, MaxSizeKb: 2048 },
+    ],
+  },
+  RVReasons: {
+    '': [
+      named(1, 'Rent renewal', 'تجديد الإيجار'),
+      named(2, 'Dispute', 'نزاع'),
+      named(3, 'Sale', 'بيع'),
+    ],
+  },
   LessoraPropertySubTypes: {
     11: [named(111, 'Studio', 'استوديو'), named(112, 'Two bedrooms', 'غرفتا نوم')],
     12: [named(121, 'Townhouse', 'تاون هاوس')],

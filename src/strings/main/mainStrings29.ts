@@ -77,4 +77,33 @@ export const mainStrings29 = {
     en: 'Accept Terms & conditions and submit the request.',
     ar: 'وافق على الشروط والأحكام وقدّم الطلب.',
   },
+  rv_fee_empty_land: { en: 'Empty land', ar: 'أرض فضاء' },
+  rv_fee_single_villa: { en: 'Single residential villa', ar: 'فيلا سكنية مفردة' },
+  rv_fee_residential_flat: { en: 'Residential Flat', ar: 'شقة سكنية' },
+  rv_fee_commercial_unit: {
+    en: 'Office, Shop or Showroom commercial',
+    ar: 'مكتب أو محل أو معرض تجاري',
+  },
+  rv_fee_agricultural_land: {
+    en: 'Agricultural land along with any associated buildings on the single plot',
+    ar: 'أرض زراعية مع أي مبانٍ ملحقة بها على قطعة واحدة',
+  },
+  rv_fee_complex: {
+    en: 'Valuation   of (Commercial Building or Villa Complex or Industrial Building or Labor Accommodation and land on a single plot',
+    ar: 'تقييم (مبنى تجاري أو مجمع فلل أو مبنى صناعي أو سكن عمال والأرض على قطعة واحدة',
+  },
+  rv_fee_hotel: { en: 'Hotel valuation or Hotel Apartments', ar: 'تقييم فندق أو شقق فندقية' },
+  rv_term_1: {
+    en: 'I declare that all the information provided in this form are correct and I bear full legal responsibility for the provided information.',
+    ar: 'أقر بأن جميع المعلومات الواردة في هذا النموذج صحيحة وأتحمل المسؤولية القانونية الكاملة عنها.',
+  },
+  rv_term_2: {
+    en: 'After the approval from Stavra, payment for the valuation request should be done within 5 working days.',
+    ar: 'بعد موافقة ستافرا، يجب سداد رسوم طلب التقييم خلال 5 أيام عمل.',
+  },
+  rv_term_3: { en: 'Valuation fees are non-refundable.', ar: 'رسوم التقييم غير قابلة للاسترداد.' },
+  rv_term_4: {
+    en: 'The Certificate is valid for one year from the date of issue.',
+    ar: 'الشهادة صالحة لمدة سنة واحدة من تاريخ الإصدار.',
+  },
 } satisfies StringTable;

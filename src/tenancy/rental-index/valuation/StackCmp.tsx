@@ -5,12 +5,16 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
+import { RVDocuments } from './screens/RVDocuments';
 import { RVProperties } from './screens/RVProperties';
 import { RVPropertyInfo } from './screens/RVPropertyInfo';
 import { RVPropertyList } from './screens/RVPropertyList';
 import { RVPropertyPicker } from './screens/RVPropertyPicker';
+import { RVReason } from './screens/RVReason';
 import { RVStandIn } from './screens/RVStandIn';
 import { RVSteps } from './screens/RVSteps';
+import { RVSubmitted } from './screens/RVSubmitted';
+import { RVSummary } from './screens/RVSummary';
 
 const Wizard = createNativeStackNavigator<ParamListOf<AppRoutes.RVStackParams>>();
 const Requests = createNativeStackNavigator<ParamListOf<AppRoutes.RVRequestStackParams>>();
@@ -29,6 +33,10 @@ const BUILT: Partial<Record<string, ComponentType<never>>> = {
   RVPropertyList,
   RVPropertyPicker,
   RVPropertyInfo,
+  RVDocuments,
+  RVReason,
+  RVSummary,
+  RVSubmitted,
 };
 
 const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);

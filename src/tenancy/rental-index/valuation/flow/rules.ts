@@ -319,7 +319,7 @@ export function RvPropertyToProperty(property: Fields): Fields {
 
 function attachmentsOf(documents: readonly RVDocument[] | undefined): RVAttachment[] {
   return (documents ?? []).flatMap((document) =>
-    document.pages.map((page) => ({
+    (document.pages ?? []).map((page) => ({
       TemporaryRequestId: String(page.remoteId),
       DocumentId: document.lookupId,
     })),

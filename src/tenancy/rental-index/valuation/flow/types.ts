@@ -18,7 +18,8 @@ export type RVEnv = {
 
 export type RVDocumentPage = { localUri: string; remoteId?: string | number; remoteUri?: string };
 
-export type RVDocument = { lookupId: number | string; pages: RVDocumentPage[] };
+/** A document type of the request; no pages when nothing was attached to it. */
+export type RVDocument = { lookupId: number | string; pages?: RVDocumentPage[] };
 
 /** One property as the request sends it; the back end's field names. */
 export type RVRequestProperty = Record<string, unknown>;

@@ -1,0 +1,59 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { Fields } from '#/tenancy/client/records';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
+import { RVApi } from '#/tenancy/client/rvApi';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import Button from '#/ui/buttons/Button';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { documentsOf } from '../flow/documents';
+import { getDocIdForUser, toDocInfo } from '../flow/rules';
+import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
+
+type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVDocuments'>;
+
+/** The request's supporting documents, one item per document type of the requestor's mode. */
+export function RVDocuments({ navigation }: Props) {
+  const strings = useAppStrings();
+  const { env } = useRVCtx();
+  const { merge } = useRVContextUpdater();
+  const form = useRef<FormInstance>(null);
+  const types = useRef<Fields[]>([]);
+  const lookup = useLoaderApi(
+    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>),
+  );
+  const category = getDocIdForUser(env);
+  const load = useCallback(async () => {
+    const reply = await lookup('RVAttachments', category, '');
+    types.current = Array.isArray(reply) ? (reply as Fields[]) : [];
+    return types.current.map((record) => toDocInfo(record) as unknown as DocInfo);
+  }, [lookup, category]);
+
+  const proceed = () => {
+    const data = validatedFormData(form);
+    if (!data) return;
+    merge({ documents: documentsOf(types.current, data as Record<string, DocFile[] | undefined>) });
+    navigation.push('RVReason');
+  };
+
+  return (
+    <ScreenContainer title={strings.services} testID="rv.documents">
+      <View style={styles.body}>
+        <SectionHeader title={strings.documents} isFirst />
+        <DocumentsContainer ref={form} itemsOrLoader={load} />
+        <Button type="action" textKey="proceed" onClick={proceed} testID="rv.documents.proceed" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 20, gap: 10 } });

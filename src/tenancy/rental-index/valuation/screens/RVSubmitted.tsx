@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { isFields } from '#/tenancy/client/records';
+
+type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSubmitted'>;
+
+/** The new request's number; home and back both leave for the home screen. */
+export function RVSubmitted({ route }: Props) {
+  const strings = useAppStrings();
+  const result = route.params?.result;
+  const number = isFields(result) ? result.RequestNumber : undefined;
+  return (
+    <SuccessScreen
+      title={strings.rental_evaluation}
+      message={strings.rv_request_submitted}
+      refLabel={strings.reference_number}
+      refNumber={typeof number === 'string' || typeof number === 'number' ? number : undefined}
+    />
+  );
+}

@@ -1,0 +1,199 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { Note } from '#/forms/widgets/Note';
+import { postErrorText } from '#/platform/api/postError';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import type { Fields } from '#/tenancy/client/records';
+import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
+import { RVApi } from '#/tenancy/client/rvApi';
+import { textOf } from '#/tenancy/client/texts';
+import Button from '#/ui/buttons/Button';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body, BodySemi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { feeRowsFor } from '../flow/feeTable';
+import { makeRequest } from '../flow/rules';
+import { useRVCtx } from '../flow/rvCtx';
+import { summaryRows } from '../flow/summary';
+import { RV_TERMS } from '../flow/terms';
+import { usePrepareRVRequest } from '../flow/usePrepareRVRequest';
+
+type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSummary'>;
+
+const shown = (value: unknown) => {
+  const text = getLocalValue(value as LocalizedRecord<unknown>);
+  return text === undefined || text === null ? '' : String(text);
+};
+const companySet = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '0';
+
+/** What will be sent, the proposed fees and the terms; uploads the pages and submits. */
+export function RVSummary({ navigation }: Props) {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const flow = useRVCtx();
+  const latestFlow = useRef(flow);
+  useEffect(() => {
+    latestFlow.current = flow;
+  });
+  const [agreed, setAgreed] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const { prepare, retry } = usePrepareRVRequest();
+  const companyCall = useLoaderApi(
+    useWithApiValidatorAsync(RVApi.getMCInfo, validateResponseX<Fields | null>),
+  );
+  const submitCall = useLoaderApi(
+    useWithApiValidatorAsync(RVApi.submitRVRequest, validateResponse<Fields | null>),
+  );
+  const first = flow.properties[0];
+  const fees = feeRowsFor(first?.PropertyTypeId);
+  const table = strings as unknown as Record<string, string>;
+
+  const tick = (next: boolean) => {
+    setAgreed(next);
+    retry();
+  };
+  const showTerms = (open: boolean) => {
+    setTermsOpen(open);
+    retry();
+  };
+
+  const submit = async () => {
+    const properties = await prepare();
+    if (!properties) return;
+    const body = makeRequest(latestFlow.current, properties);
+    const companyId = body.RequestorProfile.ManagementCompId;
+    if (companySet(companyId)) {
+      const company = await companyCall(companyId);
+      if (company) {
+        body.RequestorProfile = {
+          ...body.RequestorProfile,
+          LicenseNumber: company.LicenseNumber,
+          MangementCompNameEn: company.NameEn,
+          MangementCompNameAr: company.NameAr,
+        };
+      }
+    }
+    const result = await submitCall(body as unknown as Fields);
+    if (!result) return;
+    if (result.IsSuccess === true) {
+      trackEvent('RentalValuation', 'SubmitSuccess', { requestNum: result.RequestNumber });
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'RVSubmitted', params: { result } }] }),
+      );
+    } else {
+      trackEvent('RentalValuation', 'SubmitFailed', { ex: result.Message });
+      postErrorText(textOf(result.Message) || strings.an_error_occurred);
+    }
+  };
+
+  const reasonText = flow.reason ? shown(flow.reason) : '';
+  const border = { borderColor: theme.components.sectionTitle.borderColor };
+
+  return (
+    <ScreenContainer title={strings.services} testID="rv.summary">
+      <View style={styles.body}>
+        <SectionHeader title={strings.summary} isFirst />
+        <KVContainer testID="rv.summary.rows">
+          {summaryRows(flow.properties).map((row) => (
+            <KVItem
+              key={row.key}
+              label={table[row.key]}
+              value={typeof row.value === 'object' ? shown(row.value) : String(row.value ?? '')}
+              testID={`rv.summary.${row.key}`}
+            />
+          ))}
+        </KVContainer>
+        {reasonText || flow.comment ? (
+          <>
+            <SectionHeader title={strings.reason_for_valuation} />
+            <KVContainer testID="rv.summary.reason">
+              {reasonText ? <Body>{reasonText}</Body> : null}
+              {flow.comment ? <Body>{flow.comment}</Body> : null}
+            </KVContainer>
+          </>
+        ) : null}
+        <SectionHeader title={strings.proposed_fee_structure} />
+        <Note text={strings.note_pay_fee_after_audit} iconProps={{}} testID="rv.summary.note" />
+        <View style={[styles.table, border]} testID="rv.summary.fees">
+          <AutoRTLView style={[styles.row, border]}>
+            <BodySemi style={styles.label}>{strings.type_of_valuation}</BodySemi>
+            <BodySemi style={styles.fee}>{`${strings.fees} (${strings.in_aed})`}</BodySemi>
+          </AutoRTLView>
+          {fees.map((row) => (
+            <AutoRTLView
+              key={row.labelKey}
+              style={[styles.row, border]}
+              testID={`rv.summary.fee.${row.labelKey}`}
+            >
+              <Body style={styles.label}>{table[row.labelKey]}</Body>
+              <Body style={styles.fee}>{toFormattedCurrency(row.fee, 2)}</Body>
+            </AutoRTLView>
+          ))}
+        </View>
+        {/* The highlighted link needs the plain screen colour behind it to stay readable. */}
+        <View style={{ backgroundColor: theme.backgroundColor }}>
+          <AgreeCheckBox
+            label={strings.accept_terms_conditions}
+            value={agreed}
+            onChange={tick}
+            onPress={() => showTerms(true)}
+            noBackground
+            testID="rv.summary.terms"
+          />
+        </View>
+        <Button
+          type="action"
+          textKey="submit"
+          disabled={!agreed}
+          onClick={() => void submit()}
+          testID="rv.summary.submit"
+        />
+      </View>
+      <ActionPopup
+        isVisible={termsOpen}
+        title={strings.terms_and_conditions}
+        onVisibilityChange={(visible) => {
+          if (!visible && termsOpen) showTerms(false);
+        }}
+        actions={[
+          {
+            title: strings.accept,
+            action: () => {
+              setAgreed(true);
+              showTerms(false);
+            },
+            testID: 'rv.summary.terms.accept',
+          },
+        ]}
+        testID="rv.summary.termsPopup"
+      >
+        {RV_TERMS.map((key, index) => (
+          <Body key={key} style={styles.term}>{`${index + 1}. ${table[key]}`}</Body>
+        ))}
+      </ActionPopup>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10 },
+  table: { borderWidth: 1, borderRadius: 5 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, padding: 8, gap: 8 },
+  label: { flex: 1 },
+  fee: { minWidth: 90, textAlign: 'right' },
+  term: { marginBottom: 8 },
+});
