@@ -2,15 +2,31 @@ import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPropertyServiceWithScreen,
+} from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { LessoraServices, ManagementContractService } from '#/tenancy/kit/lessoraServices';
+import { RequestRoutes } from './requests/requestRoutes';
+import { LessoraRequestsService } from './requests/tenancyRequests';
 import { TenancyPropertyRoutes } from './routes';
 
 // Both services open the one stack; it comes with the navigation library on first draw.
 const TenancyPropertyStack = lazyStack(() =>
   import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
 );
+
+const LessoraRequestsStack = lazyStack(() =>
+  import('./requests/RequestsStack').then((file) => file.RequestsStack as ComponentType<object>),
+);
+
+/** The contract requests under My Requests; the property page opens it too. */
+export const LessoraRequestsRoute: RouteDescriptor = {
+  category: 'my_requests',
+  name: RequestRoutes.MyLessoraRequests,
+  stack: LessoraRequestsStack,
+};
 
 export const LessoraServicesRoute: RouteDescriptor = {
   category: 'propertyService',
@@ -27,6 +43,9 @@ export const ManagementContractRoute: RouteDescriptor = {
 /** Hands the tenancy property services to the tenancy module, in the order they are offered. */
 export function handOverTenancyProperty(): void {
   addLessoraRegistration('property', (services) => ({
+    openers: [
+      registerMyRequestServiceWithScreen(services, LessoraRequestsService, LessoraRequestsRoute),
+    ],
     propertyOpeners: [
       registerPropertyServiceWithScreen(services, LessoraServices, LessoraServicesRoute),
       registerPropertyServiceWithScreen(
