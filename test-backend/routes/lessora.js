@@ -366,20 +366,71 @@ const XLSX = Buffer.from(
   'base64',
 );
 
-const TENANCY_REQUEST = {
-  ContractID: 88121,
-  ContractType: 2,
-  Status: 2,
-  PropertyNameEn: 'Lotus Tower 1204',
-};
+/** A contract request row as the request lists give it; the old ids stay for earlier callers. */
+function requestRow(id, status, extra = {}) {
+  return {
+    ContractID: id,
+    ContractType: 2,
+    TenancyContractId: id,
+    ContractTypeId: 2,
+    ContractNumber: `TC-${id}`,
+    VersionNumber: 2,
+    Status: status,
+    PropertyNumber: '1234',
+    PropertyNameEn: 'Lotus Tower 1204',
+    ContractAmount: 12000,
+    ContractStartDate: '2026-01-01T00:00:00',
+    ContractEndDate: '2026-12-31T00:00:00',
+    BuildingNameEn: 'Lotus Tower',
+    BuildingNameAr: 'برج اللوتس',
+    PropertyTypeID: 2,
+    ...extra,
+  };
+}
 
-/** Tenancy contract requests by "userTypeId:ownerId:tenantId". @type {Record<string, object[]>} */
+const TENANCY_REQUEST = requestRow(88121, 2);
+
+const OWNER_REQUESTS = [
+  TENANCY_REQUEST,
+  requestRow(88122, 8, {
+    ContractType: 1,
+    ContractTypeId: 1,
+    PropertyNameEn: 'Lotus Tower 1206',
+  }),
+  requestRow(88123, 1, { PropertyNumber: '1240' }),
+  requestRow(88124, 3, { PropertyNumber: '1241' }),
+  requestRow(88125, 4, { PropertyNumber: '1242' }),
+  requestRow(88126, 5, { PropertyNumber: '1243' }),
+  requestRow(88127, 6, { PropertyNumber: '1244' }),
+  requestRow(88128, 7, { PropertyNumber: '1245' }),
+  // A compound has no type of its own in the request lists.
+  requestRow(88129, 2, {
+    PropertyNumber: 'C-77',
+    PropertyTypeID: 3,
+    BuildingNameEn: 'Palm Compound',
+    BuildingNameAr: 'مجمع النخيل',
+  }),
+  // A virtual villa: a villa with no building of its own.
+  requestRow(88130, 2, {
+    PropertyNumber: 'V-9',
+    PropertyTypeID: 4,
+    BuildingNameEn: '',
+    BuildingNameAr: '',
+  }),
+];
+
+const TENANT_REQUESTS = [
+  requestRow(88131, 4, { PropertyNumber: '1250' }),
+  requestRow(88132, 5, { PropertyNumber: '1251' }),
+  requestRow(88133, 2, { PropertyNumber: '1252' }),
+];
+
+/** Tenancy contract requests by "userTypeId:ownerId:tenantId"; both test owners are also tenants. @type {Record<string, object[]>} */
 const TENANCY_REQUESTS = {
-  '4:41388:0': [
-    TENANCY_REQUEST,
-    { ContractID: 88122, ContractType: 1, Status: 8, PropertyNameEn: 'Lotus Tower 1206' },
-  ],
-  '12:0:6601': [TENANCY_REQUEST],
+  '4:41388:0': OWNER_REQUESTS,
+  '4:41207:0': OWNER_REQUESTS,
+  '12:0:6601': TENANT_REQUESTS,
+  '12:0:5521': TENANT_REQUESTS,
 };
 
 /** A found property of the tenant's search. */

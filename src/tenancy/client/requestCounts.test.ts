@@ -106,7 +106,7 @@ describe('tenancy contract request count', () => {
     signIn(owner);
     await expect(lessoraCount()).resolves.toEqual({
       id: 'lessora',
-      data: { total: 0, sub: { lessora_owner_requests: 2, lessora_tenant_requests: 1 } },
+      data: { total: 0, sub: { lessora_owner_requests: 10, lessora_tenant_requests: 3 } },
     });
     const [asOwner, asTenant] = await sent(REQUESTS);
     expect(asOwner?.query).toMatchObject({
@@ -127,7 +127,7 @@ describe('tenancy contract request count', () => {
   it('asks with the stored tenant id without verifying again', async () => {
     signIn(owner, '6601');
     await expect(lessoraCount()).resolves.toMatchObject({
-      data: { sub: { lessora_tenant_requests: 1 } },
+      data: { sub: { lessora_tenant_requests: 3 } },
     });
     expect(await sent(VERIFY)).toHaveLength(0);
     expect((await sent(REQUESTS))[1]?.query).toMatchObject({ tenantId: '6601', userTypeId: '12' });
@@ -142,13 +142,13 @@ describe('tenancy contract request count', () => {
     string | undefined,
   ];
   it.each<Case>([
-    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 1], '6601'],
+    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 3], '6601'],
     [
       'the tenant profile check fails',
       owner,
       undefined,
       { path: VERIFY, status: 500 },
-      [2, 0],
+      [10, 0],
       undefined,
     ],
     [
@@ -156,7 +156,7 @@ describe('tenancy contract request count', () => {
       { ...owner, emiratesId: '784000000000000' },
       undefined,
       undefined,
-      [2, 0],
+      [10, 0],
       undefined,
     ],
     [
@@ -164,7 +164,7 @@ describe('tenancy contract request count', () => {
       { ...owner, emiratesId: 'fail-validation' },
       undefined,
       undefined,
-      [2, 0],
+      [10, 0],
       undefined,
     ],
     [

@@ -15,6 +15,8 @@ import { DownloadCertSvc } from './certificate/downloadCertService';
 import { ManagementCompaniesRoute } from './companies/managementCompaniesRoute';
 import { ManagementCompaniesSvc } from './companies/managementCompaniesService';
 import { MGMRequestRoute, MGMRequestsService } from './mgmRequests/mgmRequestsService';
+import { RequestRoutes } from './requests/requestRoutes';
+import { LessoraRequestsService } from './requests/tenancyRequests';
 import { TenancyPropertyRoutes } from './routes';
 import { WhoIsManagingRoute } from './whoIsManaging/whoIsManagingRoute';
 import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
@@ -23,6 +25,17 @@ import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
 const TenancyPropertyStack = lazyStack(() =>
   import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
 );
+
+const LessoraRequestsStack = lazyStack(() =>
+  import('./requests/RequestsStack').then((file) => file.RequestsStack as ComponentType<object>),
+);
+
+/** The contract requests under My Requests; the property page opens it too. */
+export const LessoraRequestsRoute: RouteDescriptor = {
+  category: 'my_requests',
+  name: RequestRoutes.MyLessoraRequests,
+  stack: LessoraRequestsStack,
+};
 
 export const LessoraServicesRoute: RouteDescriptor = {
   category: 'propertyService',
@@ -43,6 +56,8 @@ export function handOverTenancyProperty(): void {
       registerServiceWithScreen(services, WhoIsManagingSvc, WhoIsManagingRoute),
       registerServiceWithScreen(services, DownloadCertSvc, DownloadCertRoute),
       registerPartnerServiceWithScreen(services, ManagementCompaniesSvc, ManagementCompaniesRoute),
+      registerMyRequestServiceWithScreen(services, LessoraRequestsService, LessoraRequestsRoute),
+      // The termination requests follow the tenancy requests.
       registerMyRequestServiceWithScreen(services, MGMRequestsService, MGMRequestRoute),
     ],
     propertyOpeners: [

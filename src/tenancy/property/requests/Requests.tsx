@@ -1,0 +1,100 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { postFailure } from '#/platform/api/postError';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
+import { FullLoading } from '#/ui/loading/FullLoading';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { RequestRoutes } from './requestRoutes';
+import { RequestRow } from './RequestRow';
+import { filterRequests, loadTenancyRequests, type TenancyRequest } from './tenancyRequests';
+
+type Params = AppRoutes.LessoraRequestStackParams;
+type StatusEntry = ReturnType<typeof ContractStatusLookup>[number];
+
+/** The contract requests of one side, with a status filter. */
+export function Requests() {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const navigation = useNavigation<ScreenNavigation<Params, 'Requests'>>();
+  const { params } = useRoute<ScreenRoute<Params, 'Requests'>>();
+  const isMyRequest = params?.isMyRequest === true;
+  const [rows, setRows] = useState<TenancyRequest[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [firstDone, setFirstDone] = useState(false);
+  const [status, setStatus] = useState(0);
+
+  const load = useCallback(
+    () =>
+      loadTenancyRequests(isMyRequest)
+        .then((loaded) => {
+          // An empty reply keeps what is shown.
+          if (loaded.length > 0) setRows(loaded);
+        })
+        .catch(postFailure)
+        .finally(() => {
+          setLoading(false);
+          setFirstDone(true);
+        }),
+    [isMyRequest],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setLoading(true);
+    void load();
+  };
+
+  const choices = useMemo(() => ContractStatusLookup(), []);
+  const shown = useMemo(() => filterRequests(rows, status), [rows, status]);
+  const open = (contract: TenancyRequest) =>
+    navigation.navigate(RequestRoutes.RequestDetail, { isMyRequest, contract });
+
+  return (
+    <ScreenContainer title={strings.my_requests} testID="requests.list">
+      <SectionHeader title={isMyRequest ? strings.my_requests : strings.my_owner_request} />
+      <PickerFilterInput<StatusEntry>
+        defaultValue={0}
+        items={choices}
+        toId={(entry) => entry.identity}
+        toDisplay={(entry) => getLocalValue(entry, language) ?? ''}
+        title={strings.status}
+        onFilterChanged={(entry) => setStatus(entry.identity)}
+      />
+      <View style={styles.gap} />
+      {loading && !firstDone ? (
+        <FullLoading />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.TenancyContractId}-${index}`}
+          renderItem={({ item }) => <RequestRow row={item} onPress={open} />}
+          ItemSeparatorComponent={Gap}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          ListEmptyComponent={loading ? null : <NoData message={strings.no_data_available} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  list: { flexGrow: 1 },
+});

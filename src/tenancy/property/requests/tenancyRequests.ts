@@ -1,0 +1,110 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { getParticipantID } from '#/identity/userQueries';
+import { LessoraUserType, Status } from '#/tenancy/client/enums';
+import { isFields } from '#/tenancy/client/records';
+import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
+import { getTenantId } from '#/tenancy/client/tenantId';
+import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
+
+/** A contract request row, fields as the tenancy back end names them. */
+export type TenancyRequest = {
+  TenancyContractId: number;
+  ContractTypeId: number;
+  ContractNumber: string;
+  VersionNumber: number;
+  Status: number;
+  PropertyNumber?: string;
+  ContractAmount: number;
+  ContractStartDate?: string;
+  ContractEndDate?: string;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  PropertyTypeID?: number;
+  [field: string]: unknown;
+};
+
+const OWNER_ROLE = DEEDRA_OWNER;
+
+export const LessoraRequestsService: ServiceDescriptor = {
+  id: 'register_certificate_request',
+  label: 'lessora_requests',
+  userRole: OWNER_ROLE,
+  groupId: 'lessora',
+  countQuery: { cat: 'lessora' },
+};
+
+export const OwnerRequestsService: ServiceDescriptor = {
+  id: 'my_owner_request',
+  label: 'my_owner_request',
+  userRole: OWNER_ROLE,
+  groupId: 'lessora',
+  countQuery: { cat: 'lessora', sub: 'lessora_owner_requests' },
+};
+
+export const TenantRequestsService: ServiceDescriptor = {
+  id: 'my_tenant_request',
+  label: 'my_tenant_request',
+  userRole: OWNER_ROLE,
+  groupId: 'lessora',
+  countQuery: { cat: 'lessora', sub: 'lessora_tenant_requests' },
+};
+
+// No tenant profile behind the Emirates ID: the list cannot be asked for.
+const NO_TENANT = 'no_request_found';
+
+async function listOf(reply: unknown): Promise<TenancyRequest[]> {
+  const checked = await checkApiResponseError(reply as Parameters<typeof checkApiResponseError>[0]);
+  await checkValidationError(reply, 'Errors');
+  const rows = isFields(checked) ? checked.TenancyResponse : undefined;
+  return Array.isArray(rows) ? (rows as TenancyRequest[]) : [];
+}
+
+const tenantRequests = withVerifyTenantProfile(
+  () => TenancyRequestsApi.getTenancyRequests(0, Number(getTenantId()), LessoraUserType.Tenant),
+  25,
+);
+
+/**
+ * The requests of one side: the owner's by participant id, the tenant's own once the tenant id
+ * is known. A verification without participant is a failed load.
+ */
+export async function loadTenancyRequests(isMyRequest: boolean): Promise<TenancyRequest[]> {
+  if (!isMyRequest)
+    return listOf(
+      await TenancyRequestsApi.getTenancyRequests(
+        Number(getParticipantID()),
+        0,
+        LessoraUserType.Owner,
+      ),
+    );
+  const reply = await tenantRequests();
+  if (reply === undefined) throw NO_TENANT;
+  return listOf(reply);
+}
+
+/** The rows a status filter shows; 0 shows all. */
+export function filterRequests(rows: TenancyRequest[], status: number): TenancyRequest[] {
+  return status === 0 ? rows : rows.filter((row) => Number(row.Status) === status);
+}
+
+export type StatusColourKey = 'paid' | 'pending' | 'submitted' | 'rejected' | 'completed';
+
+/** The theme's status colour pair of a request status. */
+export function requestStatusColourKey(status: unknown): StatusColourKey {
+  switch (Number(status)) {
+    case Status.Active:
+      return 'paid';
+    case Status.Submit:
+      return 'submitted';
+    case Status.Terminate:
+    case Status.Cancel:
+    case Status.Rejected:
+      return 'rejected';
+    case Status.RequestForUpdate:
+      return 'completed';
+    default:
+      return 'pending';
+  }
+}
