@@ -14,7 +14,7 @@ import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
-import { serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/platform/format/dateUtil';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { lv } from '#/platform/locale/i18n';
@@ -45,7 +45,7 @@ const TERMS_FILE = '/docs/private_sell_.pdf';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const eidOf = (value: unknown): string => textOf(value).replace(/\D/g, '');
-const dayOf = (value: unknown): string => (value ? toServerDate(value as Date) : '');
+const dayOf = (value: unknown): string => (value ? toServerDate(value as string) : '');
 
 /** The buyer agreed on, identified by Emirates ID and checked in the sale service's records. */
 export function SellPropertyBuyerInfo({ navigation }: Props) {
@@ -65,7 +65,7 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
   const held = reqSale?.request.bookingRequestInfo?.buyerInfo ?? stored;
   const [identityValue, contactValue] = useMemo(
     () => [
-      { EmiratesId: held?.emiratesId ?? '', DateOfBirth: serverDateToDate(held?.birthDate) },
+      { EmiratesId: held?.emiratesId ?? '', DateOfBirth: held?.birthDate },
       {
         Name: held?.name ? lv(held.name, 'englishName', 'arabicName') : undefined,
         Email: held?.email,
@@ -115,7 +115,7 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
     const timer = setTimeout(
       () =>
         void verify(
-          { EmiratesId: emiratesId, DateOfBirth: serverDateToDate(birthDate) },
+          { EmiratesId: emiratesId, DateOfBirth: birthDate },
           { Mobile: mobile, Email: email },
         ),
       0,
