@@ -169,11 +169,15 @@ export function ListingInfo({ navigation, route }: Props) {
     const forms = partOwner && docsForm.current ? [main, docsForm.current] : [main];
     if (validateForms(...forms)) return;
     const name = getName();
+    const form = main.getData() as ListingForm;
+    // An untouched price of a reopened request is sent as stored.
+    if (stored?.askingPrice !== undefined && form.AskingPrice === String(stored.askingPrice))
+      delete form.AskingPrice;
     const request = buildListingRequest({
       property: deedraProperty,
       orgReq,
       earlier: reqSale?.request,
-      form: main.getData() as ListingForm,
+      form,
       durations: durations ?? [],
       photos: photos.current,
       slots:

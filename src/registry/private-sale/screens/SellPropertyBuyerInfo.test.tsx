@@ -141,7 +141,13 @@ describe('the buyer', () => {
   });
 
   it('verifies a reviewed buyer as the screen shows', async () => {
-    const buyer = { ...omar, emiratesId: '784198512345671', birthDate: '1985-03-14T00:00:00' };
+    const buyer: BuyerInfo = {
+      name: omar.name,
+      mobile: omar.mobile,
+      email: omar.email,
+      emiratesId: '784198512345671',
+      birthDate: '1985-03-14T00:00:00',
+    };
     const check = open(async () => omar, {
       reqSale: { request },
       orgReq: { request: { bookingRequestInfo: { buyerInfo: buyer } } },
