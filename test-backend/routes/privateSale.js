@@ -49,6 +49,12 @@ const sellRequest = (id) => ({
   certificate: null,
 });
 
+const TERMS_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const PHOTO_TYPE = { identity: 4, nameEn: 'PropertyImages', nameAr: 'PropertyImages' };
+
 const finding = (validationType, englishName, arabicName) => ({
   validationType,
   errorMessageSet: { englishName, arabicName },
@@ -100,6 +106,145 @@ const PROPERTY_CHECKS = {
   },
 };
 
+// Look-ups the listing and bank screens choose from.
+const LOOKUPS = {
+  TransactionDurations: [
+    { identity: 30, nameEn: '30 days', nameAr: '30 يوما' },
+    { identity: 60, nameEn: '60 days', nameAr: '60 يوما' },
+    { identity: 90, nameEn: '90 days', nameAr: '90 يوما' },
+  ],
+  Countries: [
+    { identity: 1, nameEn: 'United Arab Emirates', nameAr: 'الإمارات العربية المتحدة' },
+    { identity: 2, nameEn: 'Oman', nameAr: 'عُمان' },
+  ],
+};
+
+const DOCUMENT_SET = {
+  documents: [
+    {
+      document: { identity: 1, nameEn: 'Emirates ID', nameAr: 'الهوية الإماراتية' },
+      isRequired: true,
+    },
+    {
+      document: { identity: 4, nameEn: 'Power of attorney', nameAr: 'وكالة' },
+      isRequired: false,
+    },
+  ],
+};
+
+// A part-owner's documents: one required, one optional, one already stored by name.
+const SELLER_DOCUMENTS = {
+  documents: [
+    {
+      document: { identity: 3, nameEn: 'Partners consent', nameAr: 'موافقة الشركاء' },
+      isRequired: true,
+    },
+    {
+      document: { identity: 5, nameEn: 'Power of attorney', nameAr: 'وكالة' },
+      isRequired: false,
+    },
+    {
+      document: { identity: 6, nameEn: 'Share certificate', nameAr: 'شهادة الحصة' },
+      isRequired: false,
+      doc: { url: '/ps/stored/share-certificate.pdf', FileName: 'share-certificate.pdf' },
+    },
+  ],
+};
+
+const PERSON_ARABIC_ONLY = '784199011111112';
+const PERSON_NOT_FOUND = '784199099999990';
+const PERSON_MISSING = {
+  response: null,
+  validationErrorsList: [
+    {
+      errorMessage: 'No person was found for this Emirates ID',
+      errorMessageSet: {
+        englishName: 'No person was found for this Emirates ID',
+        arabicName: 'لم يعثر على شخص بهذه الهوية',
+      },
+    },
+  ],
+};
+
+// A create whose description carries this mark is refused by the service's checks.
+const REFUSE_MARK = 'REFUSE';
+const refused = (body) => String(body?.sellRequestInfo?.description ?? '').includes(REFUSE_MARK);
+const CREATE_REFUSED = {
+  response: null,
+  validationErrorsList: [
+    {
+      errorMessage: 'The asking price is outside the allowed range',
+      errorMessageSet: {
+        englishName: 'The asking price is outside the allowed range',
+        arabicName: 'سعر البيع خارج النطاق المسموح',
+      },
+    },
+  ],
+};
+
+let nextReference = 24007001;
+/** The stored request: the body as sent, with a new reference number of digits only. */
+const echoed = (body) => {
+  nextReference += 1;
+  return {
+    request: {
+      ...body,
+      id: body?.id ?? 7001,
+      bookingRequestInfo: { ...body?.bookingRequestInfo, referenceNumber: String(nextReference) },
+    },
+  };
+};
+
+// A request reopened for review: two stored photos, a stored PDF, a buyer, an account, a period.
+const REOPENED = {
+  request: {
+    id: 7002,
+    propertyInfo: { propertyId: 510021, propertyType: 3, ownerParticipantId: 41207 },
+    transactionType: 1,
+    sellRequestInfo: {
+      description: 'Sea-facing unit with two parking bays',
+      askingPrice: 1850000,
+      transactionDuration: { identity: 60, nameEn: '60 days', nameAr: '60 يوما' },
+      documents: [
+        { id: 81, documentTypeId: 4, url: '/ps/stored/photo-1.jpg', documentType: PHOTO_TYPE },
+        { id: 82, documentTypeId: 4, url: '/ps/stored/photo-2.jpg', documentType: PHOTO_TYPE },
+        {
+          id: 83,
+          documentTypeId: 6,
+          url: '/ps/stored/floor-plan.pdf',
+          documentType: { identity: 6, nameEn: 'Others', nameAr: 'أخرى' },
+        },
+      ],
+      sellerDetails: {
+        participantId: 41207,
+        name: { englishName: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
+        email: 'layla.qasimi@example.test',
+      },
+      bankAccount: {
+        accountTitle: 'Layla Qasimi',
+        iban: 'AE070331234567890123456',
+        bankCountry: LOOKUPS.Countries[0],
+      },
+    },
+    termsAndConditions: LISTING_OPTIONS,
+    bookingRequestInfo: {
+      referenceNumber: '24007002',
+      documents: [],
+      buyerInfo: {
+        name: { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
+        emiratesId: '784198512345671',
+        birthDate: '1985-03-14T00:00:00',
+        mobile: '971502223344',
+        email: 'omar.haddad@example.test',
+        documents: [],
+      },
+    },
+  },
+  actions: [],
+  receipts: [],
+  certificate: null,
+};
+
 /** @param {string | undefined} propertyId */
 function propertyCheckOf(propertyId) {
   if (propertyId === '530105')
@@ -126,20 +271,24 @@ function propertyCheckOf(propertyId) {
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerPrivateSale(app) {
+  // The terms document that the buyer screen links to.
+  app.get('/deedra/docs/private-sale-terms.pdf', async (_request, reply) =>
+    reply.type('application/pdf').send(TERMS_PDF),
+  );
   const on = (method, path, handler) =>
     route(app, TX, method, path, (request, reply) =>
       wantsFailure(request) ? failure : handler(request, reply),
     );
   on('POST', 'sellrequest', (request) =>
-    ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
+    refused(bodyOf(request)) ? CREATE_REFUSED : ok(echoed(bodyOf(request))),
   );
-  on('PUT', 'sellrequest', (request) =>
-    ok({ ...sellRequest(7001), request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
-  );
+  on('PUT', 'sellrequest', (request) => ok(echoed(bodyOf(request))));
   on('PUT', 'sellrequest/:id/cancel', (request) =>
     ok({ id: Number(p(request, 'id')), cancelled: true }),
   );
-  on('GET', 'sellrequest/:id', (request) => ok(sellRequest(p(request, 'id'))));
+  on('GET', 'sellrequest/:id', (request) =>
+    ok(p(request, 'id') === '7002' ? REOPENED : sellRequest(p(request, 'id'))),
+  );
   on('GET', 'sellrequest/bookreferencenumber/:reference', () => ok(sellRequest(7001)));
   on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) =>
     ok({
@@ -177,47 +326,41 @@ function registerPrivateSale(app) {
       paymentUrl: 'http://127.0.0.1:4310/payments/pay/ps-51',
     }),
   );
-  on('GET', 'Get/Document/:set', () =>
-    ok({
-      documents: [
-        {
-          document: { identity: 1, nameEn: 'Emirates ID', nameAr: 'الهوية الإماراتية' },
-          isRequired: true,
-        },
-        {
-          document: { identity: 4, nameEn: 'Power of attorney', nameAr: 'وكالة' },
-          isRequired: false,
-        },
-      ],
-    }),
+  on('GET', 'Get/Document/:set', (request) =>
+    ok(p(request, 'set') === '3' ? SELLER_DOCUMENTS : DOCUMENT_SET),
   );
   on('GET', 'validate/Property', (request) => propertyCheckOf(q(request, 'propertyId')));
-  on('GET', 'participant/emiratesId/:emiratesId', (request) =>
-    ok({
+  on('GET', 'participant/emiratesId/:emiratesId', (request) => {
+    const emiratesId = p(request, 'emiratesId') ?? '';
+    if (emiratesId === PERSON_NOT_FOUND) return PERSON_MISSING;
+    const arabicOnly = emiratesId === PERSON_ARABIC_ONLY;
+    const short = emiratesId === '784000000000000';
+    return ok({
       participantId: 52210,
-      name: { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
+      name: arabicOnly
+        ? { englishName: '', arabicName: 'سلمى ناصر الراشد' }
+        : { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
       nationalityId: 784,
       birthDate: q(request, 'dateOfBirth'),
       passport: 'P2231190',
-      mobile: p(request, 'emiratesId') === '784000000000000' ? '12345' : '0502223344',
-      email:
-        p(request, 'emiratesId') === '784000000000000'
-          ? 'not-an-email'
-          : 'omar.haddad@example.test',
-      emiratesId: p(request, 'emiratesId'),
+      mobile: short ? '12345' : '0502223344',
+      email: short ? 'not-an-email' : 'omar.haddad@example.test',
+      emiratesId,
       emiratesIDExpixy: '2029-09-01T00:00:00',
       gender: 1,
       languageId: 2,
       birthPlace: 'Sarvande',
-    }),
-  );
-  route(app, BASE, 'POST', 'FileUpload/FileUpload', (request) =>
-    bodyOf(request).fileContent
-      ? { fileShortPath: `/ps/uploads/${Date.now()}.${bodyOf(request).fileExtension}` }
-      : { fileShortPath: '' },
+    });
+  });
+  route(app, BASE, 'POST', 'FileUpload/FileUpload', (request, reply) =>
+    wantsFailure(request)
+      ? reply.code(500).send({ message: 'Upload failed' })
+      : bodyOf(request).fileContent
+        ? { fileShortPath: `/ps/uploads/${Date.now()}.${bodyOf(request).fileExtension}` }
+        : { fileShortPath: '' },
   );
   route(app, BASE, 'GET', 'Lookup/Get', (request) => ({
-    response: [
+    response: LOOKUPS[q(request, 'LookupType') ?? ''] ?? [
       { identity: 1, nameEn: `${q(request, 'LookupType')} one`, nameAr: 'الأول' },
       { identity: 2, nameEn: `${q(request, 'LookupType')} two`, nameAr: 'الثاني' },
     ],

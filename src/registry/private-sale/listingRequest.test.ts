@@ -1,6 +1,12 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SellRequest, SellRequestView } from './client/records';
-import { buildListingRequest, PHOTO_LOOKUP, type ListingInput } from './listingRequest';
+import { uploadSaleDocuments } from './client/saleSubmission';
+import {
+  buildListingRequest,
+  PHOTO_LOOKUP,
+  pendingPhotos,
+  type ListingInput,
+} from './listingRequest';
 
 const villa = { deedraPropertyId: 510088, propertyTypeId: 2, shareValue: 60 } as AssetCard;
 const period = { identity: 2, nameEn: 'Thirty days', nameAr: 'ثلاثون يوماً' };
@@ -155,5 +161,17 @@ describe('the listing request of a reopened request', () => {
 
   it('keeps the stored period when the period look-up did not load', () => {
     expect(review({ durations: [] }).sellRequestInfo?.transactionDuration).toEqual(period);
+  });
+});
+
+describe('a photo uploaded on an earlier submission', () => {
+  it('carries its address on the next "Continue" and is not uploaded again', async () => {
+    const photos = [{ localUrl: 'file:///upload/a.jpg', data: 'AAAA' }];
+    const upload = jest.fn(async () => ({ fileShortPath: '/ps/a.jpg' }));
+    await uploadSaleDocuments(pendingPhotos(photos), upload, { uploadFailed: 'failed' });
+    const again = pendingPhotos(photos);
+    expect(again[0]?.url).toBe('/ps/a.jpg');
+    await uploadSaleDocuments(again, upload, { uploadFailed: 'failed' });
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 });

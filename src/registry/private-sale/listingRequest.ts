@@ -84,7 +84,7 @@ export function pendingPhotos(photos: ListingPhoto[]): PendingSaleDocument[] {
       fileType: getFileExtension(photo.localUrl),
       data: photo.data,
       url: photo.fileShortPath,
-      extra: { localUrl: photo.localUrl, fileShortPath: photo.fileShortPath },
+      extra: photo,
     }));
 }
 

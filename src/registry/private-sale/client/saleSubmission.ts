@@ -40,7 +40,9 @@ export async function uploadSaleDocuments(
       );
       if (!path) throw new ReplyError(texts.uploadFailed);
       document.url = path;
-      document.extra = { ...document.extra, fileShortPath: path };
+      // Written on the entry it came from, so the listing's next pass carries the address too.
+      if (document.extra) document.extra.fileShortPath = path;
+      else document.extra = { fileShortPath: path };
     }),
   );
   const failed = results.find((result) => result.status === 'rejected');

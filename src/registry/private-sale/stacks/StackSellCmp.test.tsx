@@ -38,7 +38,7 @@ function open(params: SellPropertyParams) {
 describe("the seller's stack", () => {
   it.each([
     ['on the steps for a new listing', {}, 'ps.steps'],
-    ['on the listing for a revision', { orgReq }, 'ps.standIn.SellPropertyListingInfo'],
+    ['on the listing for a revision', { orgReq }, 'ps.listing'],
   ])('starts %s', async (_, extra, first) => {
     open({ property: villa, propertyType: 'villa', ...extra });
     expect(await screen.findByTestId(first)).toBeTruthy();

@@ -8,11 +8,13 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { PSCtxWrapper, type PSState } from '../psContext';
 import type { SellPropertyParams } from '../routes';
+import { ListingInfo } from '../screens/ListingInfo';
 import { SellPropertyBankInfo } from '../screens/SellPropertyBankInfo';
+import { SellPropertyBuyerInfo } from '../screens/SellPropertyBuyerInfo';
 import { SellPropertySteps } from '../screens/SellPropertySteps';
 import { SellPropertyTransaction } from '../screens/SellPropertyTransaction';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
-import { SaleStandIn } from '../screens/StandIn';
+import { SellRequestSummary } from '../screens/SellRequestSummary';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSSellStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
@@ -62,12 +64,12 @@ export function StackSellCmp() {
         <Stack.Screen name="SellPropertyTransaction" component={SellPropertyTransaction} />
         <Stack.Screen
           name="SellPropertyListingInfo"
-          component={SaleStandIn}
+          component={ListingInfo}
           initialParams={{ listingOptions: orgReq?.request.termsAndConditions }}
         />
         <Stack.Screen name="SellPropertyBankInfo" component={SellPropertyBankInfo} />
-        <Stack.Screen name="SellPropertyBuyerInfo" component={SaleStandIn} />
-        <Stack.Screen name="SellRequestSummary" component={SaleStandIn} />
+        <Stack.Screen name="SellPropertyBuyerInfo" component={SellPropertyBuyerInfo} />
+        <Stack.Screen name="SellRequestSummary" component={SellRequestSummary} />
         <Stack.Screen name="SellRequestSubmitted" component={SellRequestSubmitted} />
       </Stack.Navigator>
     </PSCtxWrapper>
