@@ -84,6 +84,7 @@ function buildBackend(options = {}) {
   require('./routes/sharevo').registerSharevo(app, settings);
   require('./routes/sharevoSci').registerSharevoSci(app);
   require('./routes/valumo').registerValumo(app, settings);
+  require('./routes/projara').registerProjara(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);
