@@ -5,10 +5,8 @@ import {
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import './client';
-import {
-  ApprovedDevelopersRoute,
-  ApprovedDevelopersSvc,
-} from './partners/approvedDevelopersService';
+import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';
+import { ApprovedDevelopersSvc } from './partners/approvedDevelopersService';
 import { CancelledProjectsRoute, ProjectStatusRoute, SIMRoute } from './status/projectStatusRoutes';
 import {
   CancelledProjectsRouteSvc,

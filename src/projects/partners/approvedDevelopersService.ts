@@ -1,6 +1,4 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { ProjectsRoutes } from '#/projects/routes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** No role mask: guests open the directory too. */
 export const ApprovedDevelopersSvc: ServiceDescriptor = {
@@ -8,12 +6,4 @@ export const ApprovedDevelopersSvc: ServiceDescriptor = {
   label: 'approved_developers',
   groupId: 'projara',
   coverImage: 'ApprovedDevelopers',
-};
-
-export const ApprovedDevelopersRoute: RouteDescriptor = {
-  category: 'our_partners',
-  name: ProjectsRoutes.ApprovedDevelopersList,
-  stack: lazyStack(() =>
-    import('#/projects/status/StandIns').then((file) => file.ApprovedDevelopersStandIn),
-  ),
 };

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { ProjectsRoutes } from '#/projects/routes';
+import { ProjectSearch } from './ProjectSearch';
 import { ProjectStatusOptions } from './ProjectStatusOptions';
 import {
   BookAVisit,
@@ -11,7 +12,6 @@ import {
   FollowingProjects,
   ProjectDetailsScreen,
   ProjectInspectionDetails,
-  ProjectSearch,
   ProjectUpdates,
 } from './StandIns';
 

@@ -31,9 +31,7 @@ export const CancelledProjectCaseDetails = standIn('CancelledProjectCaseDetails'
 export const DeveloperDetails = standIn('DeveloperDetails');
 export const ProjectInspectionDetails = standIn('ProjectInspectionDetails');
 export const BookAVisit = standIn('BookAVisit');
-export const ProjectSearch = standIn('ProjectSearch');
 export const CancelledProjectsStandIn = standIn('CancelledProjects');
 export const SmartInvestmentMapStandIn = standIn('SmartInvestmentMap');
-export const ApprovedDevelopersStandIn = standIn('ApprovedDevelopersList');
 
 const styles = StyleSheet.create({ body: { paddingHorizontal: 20 } });
