@@ -14,6 +14,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ProjectItem } from './ProjectItem';
+import { shownProjects } from './projectMatching';
 
 export type BaseProjectSearchProps = {
   onSelect: (project: ProjectSummary) => void;
@@ -26,18 +27,6 @@ export type BaseProjectSearchProps = {
   /** A shorter query lists nothing. */
   minQueryLength?: number;
 };
-
-/** The projects to list for the matches of a query. */
-export function shownProjects(
-  matches: ProjectSummary[],
-  query: string,
-  minQueryLength?: number,
-  exactMatchOnly = false,
-): ProjectSummary[] {
-  if (minQueryLength !== undefined && query.length < minQueryLength) return [];
-  if (exactMatchOnly && matches.length > 10) return matches.filter((item) => item.isExactMatch);
-  return matches;
-}
 
 const followChange = (project: ProjectSummary, followed: boolean) =>
   followed

@@ -6,11 +6,13 @@ import { ProjectStatusName } from '#/projects/client/entities';
 import type { BilingualName } from '#/projects/client/records';
 import { H5Semi } from '#/ui/text/headings';
 
+// Each a shade darker than the brand's blue, green, amber and red, so that small white text
+// keeps a contrast of at least 4.5:1.
 const BACKGROUNDS: Record<string, string> = {
-  [ProjectStatusName.ACTIVE]: '#007AFF',
-  [ProjectStatusName.FINISHED]: '#1A981F',
-  [ProjectStatusName.UNDER_CANCELLATION]: '#B57700',
-  [ProjectStatusName.CANCELLED]: '#E80101',
+  [ProjectStatusName.ACTIVE]: '#0062CC',
+  [ProjectStatusName.FINISHED]: '#157A19',
+  [ProjectStatusName.UNDER_CANCELLATION]: '#8F5E00',
+  [ProjectStatusName.CANCELLED]: '#C50000',
 };
 
 type Props = { status?: BilingualName; style?: StyleProp<ViewStyle> };
