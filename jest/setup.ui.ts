@@ -68,6 +68,7 @@ setMapFacility(createFakeMap().facility);
 setImageFacility(createFakeImage().facility);
 setDevice({
   platform: 'ios',
+  uniqueId: () => 'test-device',
   isTablet: async () => false,
   lockPortrait: async () => {},
   unlockOrientation: async () => {},

@@ -86,6 +86,7 @@ function buildBackend(options = {}) {
   require('./routes/sharevoNoc').registerSharevoNoc(app, settings);
   require('./routes/sharevoZid').registerSharevoZid(app);
   require('./routes/valumo').registerValumo(app, settings);
+  require('./routes/projara').registerProjara(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

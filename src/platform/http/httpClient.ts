@@ -164,12 +164,21 @@ export function httpPost(
   return doFetch(url, { ...config, method: 'post', data: body }, headers);
 }
 
-export function httpPut(url: string, body?: unknown): Promise<unknown> {
-  return doFetch(url, { method: 'put', data: body });
+export function httpPut(
+  url: string,
+  body?: unknown,
+  headers?: HeaderRecord,
+  config?: Partial<RequestConfig>,
+): Promise<unknown> {
+  return doFetch(url, { ...config, method: 'put', data: body }, headers);
 }
 
-export function httpDelete(url: string): Promise<unknown> {
-  return doFetch(url, { method: 'delete' });
+export function httpDelete(
+  url: string,
+  headers?: HeaderRecord,
+  config?: Partial<RequestConfig>,
+): Promise<unknown> {
+  return doFetch(url, { ...config, method: 'delete' }, headers);
 }
 
 /** A multipart upload; callers pass "Content-Type": "multipart/form-data". */

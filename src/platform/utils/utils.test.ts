@@ -142,6 +142,7 @@ describe('platform', () => {
   ])('on %s', (platform, android, ios, form) => {
     setDevice({
       platform,
+      uniqueId: () => 'test-device',
       isTablet: async () => false,
       lockPortrait: async () => {},
       unlockOrientation: async () => {},

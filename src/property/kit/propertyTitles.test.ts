@@ -202,6 +202,7 @@ describe('sharing a location', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const device = (platform: 'ios' | 'android') => ({
     platform,
+    uniqueId: () => 'test-device',
     isTablet: async () => false,
     lockPortrait: async () => {},
     unlockOrientation: async () => {},

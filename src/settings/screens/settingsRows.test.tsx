@@ -31,6 +31,7 @@ assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }))
 
 const device = (platform: PlatformName, extra: Partial<DeviceApi> = {}): DeviceApi => ({
   platform,
+  uniqueId: () => 'test-device',
   isTablet: async () => false,
   lockPortrait: async () => {},
   unlockOrientation: async () => {},

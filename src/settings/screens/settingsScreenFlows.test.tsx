@@ -40,6 +40,7 @@ describe('the title blanking after a language change', () => {
       AppChannelsConfig.channels = [{ name: 'Beta', key: 'k' }];
       setDevice({
         platform: 'android',
+        uniqueId: () => 'test-device',
         blanksTitlesOnLanguage: true,
         isTablet: async () => false,
         lockPortrait: async () => {},

@@ -89,6 +89,7 @@ afterEach(() => {
   setDocumentPicker(undefined);
   setDevice({
     platform: 'ios',
+    uniqueId: () => 'test-device',
     isTablet: async () => false,
     lockPortrait: async () => {},
     unlockOrientation: async () => {},

@@ -5,6 +5,19 @@ import { PixelRatio, Platform } from 'react-native';
 
 import type { DeviceApi } from './types';
 
+// Android's id per signing key and device; iOS's vendor id is read at start and kept, since its
+// getter is asynchronous and callers need the id at once.
+let vendorId = '';
+if (Platform.OS === 'ios') {
+  Application.getIosIdForVendorAsync()
+    .then((id) => {
+      vendorId = id ?? '';
+    })
+    .catch(() => {});
+}
+const installationId = () =>
+  Platform.OS === 'android' ? (Application.getAndroidId() ?? '') : vendorId;
+
 export const deviceImpl = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
@@ -16,5 +29,6 @@ export const deviceImpl = {
   // Android keeps the old texts' widths unless the titles are drawn afresh.
   blanksTitlesOnLanguage: Platform.OS === 'android',
   pixelRatio: () => PixelRatio.get(),
+  uniqueId: installationId,
   applicationName: () => Application.applicationName ?? 'Domvio',
 } satisfies DeviceApi;

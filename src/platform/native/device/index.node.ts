@@ -7,4 +7,5 @@ export const deviceImpl = {
   unlockOrientation: async () => {},
   keyboardHidesBar: false,
   pixelRatio: () => 1,
+  uniqueId: () => 'node-device',
 } satisfies DeviceApi;

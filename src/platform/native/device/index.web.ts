@@ -1,6 +1,34 @@
 import { PixelRatio } from 'react-native';
 
+import { keyValueStorageImpl } from '#/platform/native/keyValue/index.web';
 import type { DeviceApi } from './types';
+
+const ID_KEY = 'deviceUniqueId';
+// The web storage adapter keeps its entries under this prefix; the id is read back at once.
+const STORED_KEY = `kv:${ID_KEY}`;
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function readStoredId(): string | undefined {
+  try {
+    return window.localStorage.getItem(STORED_KEY) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let browserId: string | undefined;
+/** A random id made once for this browser and kept in its key-value storage. */
+function webUniqueId(): string {
+  if (browserId) return browserId;
+  browserId = (typeof window !== 'undefined' && readStoredId()) || randomId();
+  keyValueStorageImpl.setItem(ID_KEY, browserId).catch(() => {});
+  return browserId;
+}
 
 // A browser has no orientation lock worth forcing; a tablet is a touch screen whose short
 // side is at least 600 points.
@@ -15,4 +43,5 @@ export const deviceImpl = {
   unlockOrientation: async () => {},
   keyboardHidesBar: false,
   pixelRatio: () => PixelRatio.get(),
+  uniqueId: webUniqueId,
 } satisfies DeviceApi;

@@ -16,6 +16,8 @@ export type DeviceApi = {
   blanksTitlesOnLanguage?: boolean;
   /** Device pixels per layout point; absent means 1. */
   pixelRatio?: () => number;
+  /** This installation's id, the same on every call of one run; read once at start. */
+  uniqueId: () => string;
   /** The application's display name; absent reads as the product name. */
   applicationName?: () => string;
 };

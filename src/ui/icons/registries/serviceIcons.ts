@@ -30,6 +30,8 @@ export const ServiceOwnIcons = mdiRegistry({
   trade_license: 'mdiLicense',
   validate_re_licenses_permits: 'mdiCheckDecagramOutline',
   approved_developers: 'mdiAccountHardHat',
+  approved_dev: 'mdiAccountHardHat',
+  incomplete_canceled_projects_committee: 'mdiScaleBalance',
   verify_valuation_certificate: 'mdiShieldCheckOutline',
   mortgage_consultancy: 'mdiBankTransfer',
   real_state_consultancy: 'mdiAccountVoice',

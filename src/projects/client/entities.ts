@@ -1,0 +1,9 @@
+/** The English status names that decide behaviour; compared exactly, case included. */
+export enum ProjectStatusName {
+  ACTIVE = 'Active',
+  FINISHED = 'Finished',
+  UNDER_CANCELLATION = 'Under Cancellation',
+  CANCELLED = 'Cancelled',
+}
+
+export const Entities = { ProjectStatusName };

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '#/app/store/hooks';
+import type { ProjectDeveloper } from '#/projects/client/records';
+import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
+import { ApprovedDevelopersSvc } from './approvedDevelopersService';
+import { developerCard, developerRow, loadApprovedDevelopers } from './approvedDevelopers';
+
+/** The developers approved by the agency; the list loads again in the other language's order. */
+export function ApprovedDevelopersList() {
+  const language = useAppSelector((state) => state.App.language);
+  const items = useMemo(() => () => loadApprovedDevelopers(language ?? 'en'), [language]);
+  return (
+    <PartnerItemsList<ProjectDeveloper>
+      canSearch
+      service={ApprovedDevelopersSvc}
+      items={items}
+      toData={developerRow}
+      toPopData={developerCard}
+      testID="approvedDevelopers"
+    />
+  );
+}

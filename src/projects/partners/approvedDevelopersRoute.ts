@@ -1,0 +1,12 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ProjectsRoutes } from '#/projects/routes';
+
+// Apart from the descriptor, which the screen imports: the route imports the screen.
+export const ApprovedDevelopersRoute: RouteDescriptor = {
+  category: 'our_partners',
+  name: ProjectsRoutes.ApprovedDevelopersList,
+  stack: lazyStack(() =>
+    import('./ApprovedDevelopersList').then((file) => file.ApprovedDevelopersList),
+  ),
+};

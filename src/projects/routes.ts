@@ -1,0 +1,60 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+
+/** The project status stack's screens, in the order the stack declares them. */
+export const PROJECT_STATUS_SCREENS = [
+  'ProjectStatusOptions',
+  'ProjectSearch',
+  'FollowingProjects',
+  'ProjectUpdates',
+  'ProjectDetails',
+  'CancelledProjectCaseDetails',
+  'DeveloperDetails',
+  'ProjectInspectionDetails',
+  'BookAVisit',
+] as const;
+
+export const ProjectsRoutes = {
+  ProjectStatus: 'ProjectStatus',
+  CancelledProjects: 'CancelledProjects',
+  SmartInvestmentMap: 'SmartInvestmentMap',
+  ApprovedDevelopersList: 'ApprovedDevelopersList',
+  ProjectStatusOptions: 'ProjectStatusOptions',
+  ProjectSearch: 'ProjectSearch',
+  FollowingProjects: 'FollowingProjects',
+  ProjectUpdates: 'ProjectUpdates',
+  ProjectDetails: 'ProjectDetails',
+  CancelledProjectCaseDetails: 'CancelledProjectCaseDetails',
+  DeveloperDetails: 'DeveloperDetails',
+  ProjectInspectionDetails: 'ProjectInspectionDetails',
+  BookAVisit: 'BookAVisit',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams & AppRoutes.PartnerStackParams & AppRoutes.ProjectStatusStackParams
+>;
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      ProjectStatus:
+        | import('@react-navigation/native').NavigatorScreenParams<ProjectStatusStackParams>
+        | undefined;
+      CancelledProjects: Record<string, unknown> | undefined;
+      SmartInvestmentMap: Record<string, unknown> | undefined;
+    }
+
+    interface PartnerStackParams {
+      ApprovedDevelopersList: undefined;
+    }
+
+    interface ProjectStatusStackParams {
+      ProjectStatusOptions: undefined;
+      ProjectSearch: undefined;
+      FollowingProjects: undefined;
+      ProjectUpdates: undefined;
+      ProjectDetails: { projectNumber: string };
+      CancelledProjectCaseDetails: Record<string, unknown> | undefined;
+      DeveloperDetails: { developerNumber?: string; [field: string]: unknown } | undefined;
+      ProjectInspectionDetails: Record<string, unknown> | undefined;
+      BookAVisit: { projectNumber?: string; [field: string]: unknown } | undefined;
+    }
+  }
+}

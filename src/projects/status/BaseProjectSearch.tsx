@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SimpleList } from '#/forms/widgets/ListBase';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { ProjaraAutoAuthApi, type ProjectQuery } from '#/projects/client/projaraApi';
+import { searchProjectsByName } from '#/projects/client/projaraUtils';
+import type { ProjectSummary } from '#/projects/client/records';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { ProjectItem } from './ProjectItem';
+import { shownProjects } from './projectMatching';
+
+export type BaseProjectSearchProps = {
+  onSelect: (project: ProjectSummary) => void;
+  title: string;
+  disableFollow?: boolean;
+  extraQuery?: ProjectQuery;
+  analyticCategory: string;
+  /** Over 10 matches, list only the exact ones. */
+  exactMatchOnly?: boolean;
+  /** A shorter query lists nothing. */
+  minQueryLength?: number;
+};
+
+const followChange = (project: ProjectSummary, followed: boolean) =>
+  followed
+    ? ProjaraAutoAuthApi.followProject(project.number)
+    : ProjaraAutoAuthApi.unFollowProject(project.number);
+
+/** A search over every project, loaded once and filtered on the phone as the user types. */
+export function BaseProjectSearch({
+  onSelect,
+  title,
+  disableFollow = false,
+  extraQuery,
+  analyticCategory,
+  exactMatchOnly = false,
+  minQueryLength,
+}: BaseProjectSearchProps) {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const [query, setQuery] = useState('');
+  const [projects, setProjects] = useState<ProjectSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const load = useLoaderApi(ProjaraAutoAuthApi.getProjects, {
+    loader: setLoading,
+    noHideKeyboard: true,
+  });
+
+  const queryKey = JSON.stringify(extraQuery ?? '');
+  useEffect(() => {
+    load(extraQuery ?? '')
+      .then((result) => {
+        if (result) setProjects(result);
+      })
+      .catch((failure: unknown) => addErrorMessageEx(failure));
+    // One load per screen; typing never calls the back end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, queryKey]);
+
+  const matches = useMemo(() => {
+    if (query) trackEvent(analyticCategory, 'SearchProjects', { q: query });
+    if (projects.length === 0) return [];
+    const found = searchProjectsByName(projects, query);
+    if (found.length === 0) trackEvent(analyticCategory, 'SearchProjectsFail', { q: query });
+    return found;
+  }, [projects, query, analyticCategory]);
+
+  const shown = shownProjects(matches, query, minQueryLength, exactMatchOnly);
+
+  const empty = () => {
+    if (loading || !query) return null;
+    if (matches.length > 0 && minQueryLength !== undefined && query.length < minQueryLength)
+      return (
+        <View style={styles.hint}>
+          <H3Semi
+            style={[styles.hintText, { color: theme.colors.nonHighlight }]}
+            testID="projectSearch.more"
+          >
+            {strings.please_enter_more_search}
+          </H3Semi>
+        </View>
+      );
+    return <NoData />;
+  };
+
+  const onQueryChanged = useCallback((text: string) => setQuery(text), []);
+  return (
+    <ScreenContainer
+      title={title}
+      scrollContent={false}
+      appBar={{
+        canSearch: true,
+        autoFocusSearch: true,
+        searchPlaceHolder: strings.search_project_by_name,
+      }}
+      onQueryChanged={onQueryChanged}
+      testID="projectSearch"
+    >
+      <SimpleList
+        data={shown}
+        isLoading={loading}
+        keyExtractor={(item) => item.number}
+        renderItem={({ item }) => (
+          <ProjectItem
+            project={item}
+            onClick={onSelect}
+            noFollow={disableFollow}
+            onFollowChange={followChange}
+          />
+        )}
+        ListEmptyComponent={empty()}
+        style={styles.list}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { margin: 16 },
+  hint: { padding: 20, alignItems: 'center' },
+  hintText: { textAlign: 'center' },
+});

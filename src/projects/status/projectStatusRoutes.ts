@@ -1,0 +1,22 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ProjectsRoutes } from '#/projects/routes';
+
+// Apart from the descriptors, which the screens import: the stacks import the screens.
+export const ProjectStatusRoute: RouteDescriptor = {
+  category: 'service',
+  name: ProjectsRoutes.ProjectStatus,
+  stack: lazyStack(() => import('./ProjectStatusStack').then((file) => file.ProjectStatusStack)),
+};
+
+export const CancelledProjectsRoute: RouteDescriptor = {
+  category: 'service',
+  name: ProjectsRoutes.CancelledProjects,
+  stack: lazyStack(() => import('./StandIns').then((file) => file.CancelledProjectsStandIn)),
+};
+
+export const SIMRoute: RouteDescriptor = {
+  category: 'service',
+  name: ProjectsRoutes.SmartInvestmentMap,
+  stack: lazyStack(() => import('./StandIns').then((file) => file.SmartInvestmentMapStandIn)),
+};

@@ -1,0 +1,244 @@
+const { randomBytes } = require('crypto');
+
+// The off-plan projects back end: its own guest sign-in (Basic credential, token in the reply
+// header), the project search and follows, developers, details, visits and update messages.
+// Tokens and follows are kept per test id; the control route expires a test's token.
+
+const BASE = '/projara/projara';
+
+const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
+
+/** @param {string} en @param {string} ar */
+const named = (en, ar) => ({ englishName: en, arabicName: ar });
+
+const STATUS = {
+  active: named('Active', 'نشط'),
+  finished: named('Finished', 'منجز'),
+  underCancellation: named('Under Cancellation', 'قيد الإلغاء'),
+  cancelled: named('Cancelled', 'ملغى'),
+  lowerCancelled: named('cancelled', 'ملغى'),
+  paused: named('Paused', 'متوقف'),
+};
+
+const DEVELOPERS = [
+  {
+    number: '12',
+    name: named('Harbour Developments', 'تطوير المرفأ'),
+    logo: { thumbnailUrl: '', mediaUrl: '' },
+    contact: {
+      phone: '045550012',
+      mobile: '0505550012',
+      email: 'info@harbour.example',
+      url: 'https://harbour.example',
+    },
+  },
+  {
+    number: '121',
+    name: named('Palm Crest Builders', 'بناة قمة النخيل'),
+    logo: { thumbnailUrl: '', mediaUrl: '' },
+    contact: { phone: '045550121', email: 'contact@palmcrest.example' },
+  },
+  // No contact at all.
+  { number: '412', name: named('Dune Line Estates', 'عقارات خط الكثبان'), logo: {} },
+];
+
+/** @param {string} number @param {string} en @param {string} ar @param {object} status */
+const project = (number, en, ar, status, ratio, developer) => ({
+  number,
+  name: named(en, ar),
+  status,
+  completionRatio: ratio,
+  developer,
+  primaryMedia: { thumbnailUrl: '', mediaUrl: '' },
+  location: {
+    googleCoordinates: { latitude: 25.05, longitude: 55.2 },
+    street: named('Marina Walk', 'ممشى المرسى'),
+  },
+});
+
+const [harbour, palm, dune] = DEVELOPERS;
+const PROJECTS = [
+  project('12', 'Marina Heights', 'مرتفعات المرسى', STATUS.active, 40, harbour),
+  project('120', 'Creek Vista', 'إطلالة الخور', STATUS.finished, 100, palm),
+  project('312', 'Maple Residences', 'مساكن القيقب', STATUS.underCancellation, 25, dune),
+  project('450', 'Desert Rose Towers', 'أبراج وردة الصحراء', STATUS.cancelled, 10, harbour),
+  project('451', 'Garden Court', 'ساحة الحديقة', STATUS.lowerCancelled, 5, palm),
+  project('452', 'Sunset Bay', 'خليج الغروب', STATUS.paused, 60, dune),
+  project('453', 'Marble Point', 'نقطة الرخام', STATUS.active, 75, harbour),
+];
+
+const INSPECTIONS = [
+  { number: 'I-1', percentage: 40, date: '2025-03-01T00:00:00', media: [] },
+  { number: 'I-2', percentage: 80, date: '2026-01-10T00:00:00', media: [] },
+  { number: 'I-3', percentage: 40, date: '2025-06-01T00:00:00', media: [] },
+];
+
+const MESSAGES = [
+  {
+    number: 'M-1',
+    message: named('Marina Heights reached 40%', 'بلغت مرتفعات المرسى 40٪'),
+    messageTime: '2026-02-01T09:00:00',
+    status: 'unread',
+    followupObject: 'Project',
+    followupObjectNumber: '12',
+  },
+];
+
+/** @param {string | undefined} header */
+function readCredential(header) {
+  if (!header || !header.startsWith('Basic ')) return undefined;
+  try {
+    return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {any} app @param {any} settings */
+function registerProjara(app, settings) {
+  const passcode = String(settings?.secrets?.projaraGuestPasscode ?? '');
+  /** @type {Map<string, string>} the current token of each test id */
+  const tokens = new Map();
+  /** @type {Map<string, Set<string>>} followed project numbers by token */
+  const followedProjects = new Map();
+  /** @type {Map<string, Set<string>>} followed developer numbers by token */
+  const followedDevelopers = new Map();
+
+  /** @param {any} request */
+  const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
+
+  /** The request's token when it is the current one of its test id. */
+  const tokenOf = (/** @type {any} */ request) => {
+    const sent = request.headers.token;
+    const current = tokens.get(testIdOf(request));
+    return sent && current && sent === current ? current : undefined;
+  };
+
+  const setOf = (/** @type {Map<string, Set<string>>} */ map, /** @type {string} */ key) => {
+    let set = map.get(key);
+    if (!set) {
+      set = new Set();
+      map.set(key, set);
+    }
+    return set;
+  };
+
+  /**
+   * @param {string} method @param {string} path
+   * @param {(request: any, token: string, reply: any) => unknown} handler
+   */
+  const guarded = (method, path, handler) =>
+    app.route({
+      method,
+      url: `${BASE}/${path}`,
+      handler: async (/** @type {any} */ request, /** @type {any} */ reply) => {
+        const token = tokenOf(request);
+        if (!token) return reply.code(401).send({ message: 'Unauthorized' });
+        return handler(request, token, reply);
+      },
+    });
+
+  app.post(`${BASE}/authenticate`, async (request, reply) => {
+    const credential = readCredential(request.headers.authorization);
+    if (
+      !credential ||
+      credential.MethodIdentity !== 'guest' ||
+      credential.MethodPasscode !== passcode
+    )
+      return reply.code(401).send({ message: 'Unauthorized' });
+    const token = `projara-${randomBytes(8).toString('hex')}`;
+    tokens.set(testIdOf(request), token);
+    reply.header('token', token);
+    return ok({ status: true });
+  });
+
+  // Expires the test's projects token, so its next call is refused once.
+  app.post(`${BASE}/__control/expire`, async (request) => {
+    tokens.delete(testIdOf(request));
+    return { ok: true };
+  });
+
+  guarded('GET', 'projects/searchlite', (request) => {
+    const { statusName, percentFrom, percentTo } = request.query ?? {};
+    const from = percentFrom === undefined ? -Infinity : Number(percentFrom);
+    const to = percentTo === undefined ? Infinity : Number(percentTo);
+    const projects = PROJECTS.filter(
+      (item) =>
+        (!statusName || item.status.englishName === statusName) &&
+        item.completionRatio >= from &&
+        item.completionRatio <= to,
+    ).map((item) => ({ ...item }));
+    return ok({ projects });
+  });
+
+  guarded('GET', 'projects/followlite', (_request, token) => {
+    const numbers = setOf(followedProjects, token);
+    return ok({ projects: PROJECTS.filter((item) => numbers.has(item.number)) });
+  });
+
+  guarded('POST', 'projects/:number/follow', (request, token) => {
+    setOf(followedProjects, token).add(String(request.params.number));
+    return ok({ status: true });
+  });
+  guarded('DELETE', 'projects/:number/follow', (request, token) => {
+    setOf(followedProjects, token).delete(String(request.params.number));
+    return ok({ status: true });
+  });
+  guarded('POST', 'developers/:number/follow', (request, token) => {
+    setOf(followedDevelopers, token).add(String(request.params.number));
+    return ok({ status: true });
+  });
+  guarded('DELETE', 'developers/:number/follow', (request, token) => {
+    setOf(followedDevelopers, token).delete(String(request.params.number));
+    return ok({ status: true });
+  });
+
+  guarded('GET', 'developers', (request) => {
+    const sort = String(request.query?.['searchRequest.sort'] ?? '');
+    const key = sort === 'nameAr' ? 'arabicName' : 'englishName';
+    const developers = [...DEVELOPERS].sort((a, b) =>
+      String(a.name[key]).localeCompare(String(b.name[key]), key === 'arabicName' ? 'ar' : 'en'),
+    );
+    return ok({ developers });
+  });
+
+  guarded('PUT', 'projects/visit', () => ok({ status: true }));
+
+  guarded('GET', 'projects/:number', (request, token, reply) => {
+    const found = PROJECTS.find((item) => item.number === String(request.params.number));
+    if (!found) return reply.send({ response: null, validationErrorsList: [{ errorNumber: 404 }] });
+    const developer = {
+      ...found.developer,
+      isFollowed: setOf(followedDevelopers, token).has(found.developer.number),
+    };
+    return ok({
+      project: {
+        title: {
+          number: found.number,
+          name: found.name,
+          status: found.status,
+          developer,
+          totalArea: 12000,
+          totalUnits: 120,
+          registrationDate: '2024-01-15T00:00:00',
+          startDate: '2024-03-01T00:00:00',
+          completionDate: '',
+          escrowAgent: named('Gulf Trust Bank', 'بنك الخليج للأمانة'),
+          escrowAccount: `ESC-${found.number}`,
+        },
+        primaryMedia: found.primaryMedia,
+        projectComments: [],
+        location: found.location,
+        buidlings: [{ floorCount: 12 }],
+        functions: [],
+      },
+      inspections: INSPECTIONS,
+    });
+  });
+
+  guarded('GET', 'messages', () => ok({ messages: MESSAGES }));
+  guarded('PUT', 'messages/:number/read', () => ok({ status: true }));
+  guarded('DELETE', 'messages/:number', () => ok({ status: true }));
+}
+
+module.exports = { registerProjara, PROJARA_PROJECTS: PROJECTS, PROJARA_DEVELOPERS: DEVELOPERS };
