@@ -35,8 +35,9 @@ async function skipTour(page: Page) {
 }
 
 // The verified test owner's counted requests of the entries My Requests lists: two
-// conversion requests, a site plan and a certificate.
-const OWNER_REQUEST_COUNT = '4';
+// conversion requests, a site plan, a certificate, two management-contract terminations and
+// thirteen tenancy contract requests.
+const OWNER_REQUEST_COUNT = '19';
 
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';
@@ -105,8 +106,8 @@ for (const { language, labels } of languages) {
       await passIntroduction(page, language);
       await skipTour(page);
       await page.getByTestId('bottomMenu.item.services').click();
-      await page.getByTestId('catalogue.services.item.management_companies').click();
-      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+      await page.getByTestId('catalogue.services.item.valuation_companies').click();
+      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await page.getByTestId('catalogue.header.infoPopup.close').click();
@@ -115,7 +116,7 @@ for (const { language, labels } of languages) {
 
       await page.getByTestId('bottomMenu.item.services').dblclick();
       await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
-      await expect(page.getByTestId('catalogue.fixture.management_companies')).toHaveCount(0);
+      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toHaveCount(0);
       await expect.poll(() => highlightedIds(page)).toEqual(['services']);
     });
 

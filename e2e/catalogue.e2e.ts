@@ -38,12 +38,12 @@ for (const language of languages) {
       await letters.last().click();
       await expect(items.last()).toBeInViewport();
 
-      // One letter left out of "management"; English names are searched in both languages.
-      await searchField(page).fill('managment');
-      await expect(page.getByTestId('catalogue.services.item.management_companies')).toBeVisible();
-      await page.getByTestId('catalogue.services.item.management_companies').click();
+      // One letter left out of "valuation"; English names are searched in both languages.
+      await searchField(page).fill('valuaton');
+      await expect(page.getByTestId('catalogue.services.item.valuation_companies')).toBeVisible();
+      await page.getByTestId('catalogue.services.item.valuation_companies').click();
 
-      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();
@@ -61,7 +61,7 @@ for (const language of languages) {
       await openServices(page);
       await page.getByTestId('catalogue.services.favourites').click();
       await expect(page.getByTestId('catalogue.services.item.ask_quillo')).toBeVisible();
-      await expect(page.getByTestId('catalogue.services.item.management_companies')).toHaveCount(0);
+      await expect(page.getByTestId('catalogue.services.item.valuation_companies')).toHaveCount(0);
     });
 
     test('an owner service signs the guest in and opens through the dashboard', async ({

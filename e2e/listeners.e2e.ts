@@ -44,12 +44,12 @@ for (const language of languages) {
       await page.getByTestId('catalogue.home.search').click();
       const layer = page.getByTestId('homeSearch');
       await expect(layer).toBeVisible();
-      await layer.getByTestId('searchBar.input').fill('management');
-      const row = layer.getByTestId('homeSearch.row.management_companies');
+      await layer.getByTestId('searchBar.input').fill('valuation');
+      const row = layer.getByTestId('homeSearch.row.valuation_companies');
       await expect(row).toBeVisible();
       await row.click();
       await expect(layer).toHaveCount(0);
-      await expect(page.getByTestId('catalogue.fixture.management_companies')).toBeVisible();
+      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
     });
 
     test('a system push refetches the remote configuration and the service it enables appears', async ({

@@ -88,11 +88,18 @@ for (const { language, failure, retry } of languages) {
     test('My Requests: the badge counts what the list shows', async ({ page }) => {
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
-      // Two conversions, a site plan and a certificate.
+      // Two conversions, a site plan, a certificate, two management-contract terminations and
+      // thirteen tenancy contract requests (ten as owner, three as tenant).
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
       await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('4');
+      await expect(
+        page.getByTestId('catalogue.myRequests.management_contract_requests'),
+      ).toContainText('2');
+      await expect(
+        page.getByTestId('catalogue.myRequests.register_certificate_request'),
+      ).toContainText('13');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('19');
     });
   });
 }

@@ -153,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(details(page));
       await expectAccessible(page, 'property details with a pending service');
       await proceed.click();
-      await expect(page.getByTestId('catalogue.fixture.site_plan')).toBeVisible();
+      await expect(page.getByTestId('deedra.sitePlan')).toBeVisible();
     });
   });
 }

@@ -4,7 +4,6 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
-import { useItemLabel } from '#/forms/item/ItemLabelCtx';
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 
@@ -25,17 +24,12 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-function shownText(value: unknown, toDisplay?: (value: unknown) => string, placeholder?: string) {
-  if (!isPresent(value)) return placeholder ?? '';
-  return toDisplay ? toDisplay(value) : String(value);
-}
-
 /** The read-only text of a picker's field: the shown value, or the placeholder. */
 export function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps) {
   const { value } = useItemCtx();
   const theme = useAppTheme();
   const present = isPresent(value);
-  const text = shownText(value, toDisplay, placeholder);
+  const text = present ? (toDisplay ? toDisplay(value) : String(value)) : (placeholder ?? '');
   const dim = disabled || !present;
   return (
     <H3
@@ -55,17 +49,12 @@ export function DummyTextInput({
   ...rest
 }: DummyTextInputProps) {
   const ctx = useItemCtx();
-  const label = useItemLabel();
   const off = !!ctx.isDisabled || !!disabled;
-  // Named by the field's title and what it shows, also while it shows nothing yet.
-  const name = [label, shownText(ctx.value, toDisplay)].filter(Boolean).join(', ');
   const fieldProps = useMemo(() => ({ ...textInputProps, editable: false }), [textInputProps]);
   return (
     <PressableWrapper
       disabled={off}
       onPress={() => ctx.beginEditHandler?.()}
-      accessibilityRole="button"
-      accessibilityLabel={name || undefined}
       testID={ctx.id ? `form.${ctx.id}.dummy` : undefined}
     >
       {({ opacity }) => (

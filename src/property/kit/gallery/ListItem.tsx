@@ -40,8 +40,6 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
       ref={cell}
       onPress={press}
       accessibilityRole="button"
-      // Named also while its picture loads.
-      accessibilityLabel={`${strings.view} ${index + 1}`}
       style={[
         styles.cell,
         { width: side, height: side, marginTop, borderColor: theme.components.list.dividerColor },
