@@ -134,8 +134,8 @@ for (const language of ['en', 'ar'] as const) {
       await openFromServices(page, language);
       await expect(shown(page, 'rv.steps')).toBeVisible();
       await shown(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
-      await expect(shown(page, 'rv.RVPropertyPicker')).toBeVisible();
-      await shown(page, 'rv.RVPropertyPicker').getByTestId('appBar.back').click();
+      await expect(shown(page, 'rv.picker')).toBeVisible();
+      await shown(page, 'rv.picker').getByTestId('appBar.back').click();
       await expect(shown(page, 'rv.steps')).toBeVisible();
       await expect(page.getByTestId('rv.properties')).toHaveCount(0);
     });

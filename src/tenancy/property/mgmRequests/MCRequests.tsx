@@ -151,6 +151,8 @@ export function MCRequests({ route, navigation }: Props) {
             <RefreshController refreshing={loading && !firstLoad} onRefresh={refresh} />
           }
           testID={`${id}.list`}
+          // Its rows hold nothing to focus: the list itself takes focus so keys can scroll it.
+          focusable
         />
       )}
     </ScreenContainer>
