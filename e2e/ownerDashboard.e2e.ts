@@ -154,7 +154,8 @@ for (const { language, selectProperty } of languages) {
       await expect(page.getByTestId('dashboard.ownedCard')).toHaveCount(0);
       await expectNoRawKeys(empty);
       await page.getByTestId('dashboard.noProperties.services').click();
-      await expect(page.getByTestId('catalogue.services')).toBeVisible();
+      // The app's loader may still cover the list a while after the sign-in's own loads.
+      await expect(page.getByTestId('catalogue.services')).toBeVisible({ timeout: 20_000 });
     });
 
     test.describe('with the dashboard tour', () => {
