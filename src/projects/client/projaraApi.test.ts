@@ -132,8 +132,10 @@ describe('operations', () => {
     await signIn();
     const before = Date.now();
     await ProjaraApi.getProjectDetails('../x?y').catch(() => undefined);
-    const [sent] = await received(before);
-    expect(sent?.url).toContain('projects/..%2Fx%3Fy');
+    // The sign-in's own request may fall in the same millisecond: look for the detail request.
+    const urls = (await received(before)).map((item) => item.url);
+    expect(urls).toContainEqual(expect.stringContaining('projects/..%2Fx%3Fy'));
+    expect(urls.some((url) => url.includes('../x'))).toBe(false);
   });
 });
 
