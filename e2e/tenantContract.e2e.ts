@@ -134,6 +134,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`a tenant terminates a lease with its notice and lands on the dashboard (${language})`, async ({
     page,
     backend,
+    happinessSheets,
   }) => {
     test.setTimeout(60_000);
     await signInWithEmiratesId(page, language);
@@ -161,7 +162,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(message);
     await message.getByRole('button').first().click();
     // The termination is rated on the meter's sheet over the dashboard.
-    expect(await happinessStatus(page)).toBe(VALID_RATING[language]);
+    expect(await happinessStatus(page, happinessSheets)).toBe(VALID_RATING[language]);
     await expect(page.getByTestId('dashboard.home')).toBeVisible();
 
     const uploads = await sentTo(backend, '/api/documents/UploadAttachment');

@@ -17,7 +17,7 @@ type Fixtures = {
 // requests carry the test's id, so faults it switches on and the requests it reads are its
 // own while other tests run. The first-run home tour is skipped whenever it shows, unless a
 // test is about the tour itself (`test.use({ skipHomeTour: false })`). A message of the centre
-// stands above the tour, so the tour is skipped only while no message covers its tip.
+// or a popup stands above the tour, so the tour is skipped only while none covers its tip.
 // Wherever a road ends, no visible text is a string key drawn in place of its text.
 export const test = base.extend<Fixtures>({
   skipHomeTour: [true, { option: true }],
@@ -41,7 +41,8 @@ export const test = base.extend<Fixtures>({
               .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
               .then(() => true)
               .catch(() => false);
-            if (closed) seen.push(text);
+            // A sheet may also go by itself while something above it held the click.
+            if (closed || (text !== '' && !(await backdrop.isVisible()))) seen.push(text);
           },
           { noWaitAfter: true },
         );
@@ -89,7 +90,7 @@ export const test = base.extend<Fixtures>({
     async ({ page, skipHomeTour }, use) => {
       if (skipHomeTour) {
         const uncoveredSkip = page.locator(
-          'body:not(:has([data-testid="messenger.popup"])) [data-testid="tour.tip.skip"]',
+          'body:not(:has([data-testid="messenger.popup"], [role="dialog"])) [data-testid="tour.tip.skip"]',
         );
         await page.addLocatorHandler(uncoveredSkip, (skip) => skip.click(), {
           noWaitAfter: true,

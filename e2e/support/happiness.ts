@@ -1,9 +1,25 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** What the meter's page in the sheet says of the post it received, once the sheet shows. */
-export async function happinessStatus(page: Page): Promise<string> {
-  // Waiting is no action, so the fixture's handler leaves the sheet open meanwhile.
-  await page.getByTestId('happiness.backdrop').waitFor();
+// How many of a fixture's status lines a road has read already.
+const read = new WeakMap<string[], number>();
+
+/**
+ * What the meter's page in the sheet says of the post it received. Where the fixture closes
+ * sheets (`seen` is its list), the next line it kept is read, waiting on the sheet so that
+ * the fixture's handler gets its turn; otherwise the open sheet is read.
+ */
+export async function happinessStatus(page: Page, seen?: string[]): Promise<string> {
+  const backdrop = page.getByTestId('happiness.backdrop');
+  if (seen) {
+    const done = read.get(seen) ?? 0;
+    await expect(async () => {
+      await backdrop.waitFor({ state: 'hidden', timeout: 500 });
+      expect(seen.length).toBeGreaterThan(done);
+    }).toPass({ timeout: 30_000 });
+    read.set(seen, seen.length);
+    return seen[seen.length - 1] ?? '';
+  }
+  await backdrop.waitFor();
   const status = page.frameLocator('[data-testid="happiness.page.frame"]').locator('#hm-status');
   await status.waitFor();
   return status.innerText();
