@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // `npm test`: type checks, lint, architecture rules, Jest, the web export and the browser
 // tests, in that order. Stops at the first failing step and ends with the totals line.
-const { spawnSync } = require('child_process');
+// The static checks share the machine at once; each prints its output when it ends.
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
@@ -12,7 +14,7 @@ fs.mkdirSync(results, { recursive: true });
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 
-const steps = [
+const checks = [
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
@@ -20,6 +22,9 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
+];
+
+const steps = [
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['browser tests', 'npx', ['playwright', 'test']],
@@ -51,23 +56,65 @@ function totals() {
   return { passed, failed, flaky };
 }
 
-let failedStep;
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const started = Date.now();
-  const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
-  console.log(
-    `=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
-  if (run.status !== 0) {
-    failedStep = name;
-    break;
-  }
+function runCheck([name, command, args]) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => {
+      console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+      process.stdout.write(Buffer.concat(output));
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+      resolve(status === 0 ? undefined : name);
+    });
+  });
 }
 
-const { passed, failed, flaky } = totals();
-if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
-// A browser test that passed only on its retry is named in the list above and counted here.
-if (flaky > 0) console.log(`${flaky} browser tests passed only on their retry (flaky)`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failedStep || failed > 0 ? 1 : 0);
+async function runChecks() {
+  // Each check may take a couple of gigabytes; leave a core for the rest of the machine.
+  const room = Math.floor(os.totalmem() / 2.5e9);
+  const width = Math.max(1, Math.min(checks.length, os.cpus().length - 1, room));
+  console.log(
+    `${os.cpus().length} cores, ${(os.totalmem() / 1e9).toFixed(1)} GB: ${width} checks at once`,
+  );
+  const queue = [...checks];
+  const failures = [];
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const failure = await runCheck(next);
+        if (failure) failures.push(failure);
+      }
+    }),
+  );
+  return failures[0];
+}
+
+async function main() {
+  let failedStep = await runChecks();
+  for (const [name, command, args] of failedStep ? [] : steps) {
+    console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+    const started = Date.now();
+    const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+    console.log(
+      `=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    if (run.status !== 0) {
+      failedStep = name;
+      break;
+    }
+  }
+  return failedStep;
+}
+
+main().then((failedStep) => {
+  const { passed, failed, flaky } = totals();
+  if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
+  // A browser test that passed only on its retry is named in the list above and counted here.
+  if (flaky > 0) console.log(`${flaky} browser tests passed only on their retry (flaky)`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failedStep || failed > 0 ? 1 : 0);
+});
