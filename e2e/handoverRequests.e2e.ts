@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { backendUrl } from './support/settings';
 import { signInWithEmiratesId } from './support/signIn';
 
 const texts = {
@@ -35,16 +34,14 @@ const PDF = {
 // The local remote configuration is one for every open page: one road at a time.
 test.describe.configure({ mode: 'serial', timeout: 60000 });
 
-test.beforeAll(async () => {
-  await fetch(`${backendUrl}/remote-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ featureGate_phptRequest: 'true' }),
+// The requests are behind a gate of the remote configuration, switched on for each road alone.
+test.beforeEach(async ({ backend }) => {
+  await backend.switchFault({
+    method: 'GET',
+    path: '/remote-config',
+    status: 200,
+    body: { featureGate_phptRequest: 'true' },
   });
-});
-
-test.afterAll(async () => {
-  await fetch(`${backendUrl}/remote-config`, { method: 'DELETE' });
 });
 
 const formOf = (page: Page) => page.getByTestId('phpt.form').filter({ visible: true });

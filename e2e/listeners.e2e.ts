@@ -2,25 +2,17 @@ import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 import { backendUrl } from './support/settings';
+import { TEST_ID_HEADER, type TestBackend } from './support/testBackend';
 
 const languages = ['en', 'ar'] as const;
 
-// The local remote configuration and push stream are one for every open page: one road at a time.
-test.describe.configure({ mode: 'serial' });
-
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
 
-const remoteConfig = (method: 'PUT' | 'DELETE', values?: Record<string, string>) =>
-  fetch(`${backendUrl}/remote-config`, {
-    method,
-    headers: values ? { 'Content-Type': 'application/json' } : undefined,
-    body: values ? JSON.stringify(values) : undefined,
-  });
-
-async function push(message: unknown): Promise<number> {
+// A push reaches the pages of the test that sends it.
+async function push(backend: TestBackend, message: unknown): Promise<number> {
   const reply = await fetch(`${backendUrl}/push/send`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [TEST_ID_HEADER]: backend.testId },
     body: JSON.stringify(message),
   });
   const body = (await reply.json()) as { delivered: number };
@@ -54,32 +46,39 @@ for (const language of languages) {
 
     test('a system push refetches the remote configuration and the service it enables appears', async ({
       page,
+      backend,
     }) => {
-      await remoteConfig('PUT', { api_disabledServices: JSON.stringify([GATED]) });
-      try {
-        await page.goto('/');
-        await openServices(page);
-        const item = page.getByTestId(`catalogue.services.item.${GATED}`);
-        await expect(item).toHaveCount(0);
+      // The configuration this road's pages read: first with the service off, then on.
+      const remoteConfig = async (values: Record<string, string>) => {
+        await backend.clearFaults();
+        await backend.switchFault({
+          method: 'GET',
+          path: '/remote-config',
+          status: 200,
+          body: values,
+        });
+      };
+      await remoteConfig({ api_disabledServices: JSON.stringify([GATED]) });
+      await page.goto('/');
+      await openServices(page);
+      const item = page.getByTestId(`catalogue.services.item.${GATED}`);
+      await expect(item).toHaveCount(0);
 
-        await remoteConfig('PUT', { api_disabledServices: '[]' });
-        // A message from another sender that claims the system topic changes nothing.
-        await expect
-          .poll(() =>
-            push({
-              from: '/topics/domvio',
-              data: { x_topics: 'system', action: 'remote_config_update' },
-            }),
-          )
-          .toBeGreaterThan(0);
-        await page.waitForTimeout(500);
-        await expect(item).toHaveCount(0);
+      await remoteConfig({ api_disabledServices: '[]' });
+      // A message from another sender that claims the system topic changes nothing.
+      await expect
+        .poll(() =>
+          push(backend, {
+            from: '/topics/domvio',
+            data: { x_topics: 'system', action: 'remote_config_update' },
+          }),
+        )
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      await expect(item).toHaveCount(0);
 
-        await push({ from: '/topics/system', data: { action: 'remote_config_update' } });
-        await expect(item).toBeVisible();
-      } finally {
-        await remoteConfig('DELETE');
-      }
+      await push(backend, { from: '/topics/system', data: { action: 'remote_config_update' } });
+      await expect(item).toBeVisible();
     });
   });
 }

@@ -1,13 +1,22 @@
 // The local push service: the browser build listens on a server-sent event stream, and a test
-// posts a message that every open stream receives.
+// posts a message that the streams of its own pages receive (a test's pages carry its id);
+// a message sent without an id reaches every open stream.
+const { TEST_ID_HEADER } = require('../control');
+
+/** @param {import('fastify').FastifyRequest} request */
+const testIdOf = (request) => {
+  const value = request.headers[TEST_ID_HEADER];
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+};
 
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ allowedOrigins?: string[] }} settings
  */
 function registerPush(app, settings) {
-  /** @type {Set<import('http').ServerResponse>} */
-  const streams = new Set();
+  /** @type {Map<import('http').ServerResponse, string>} */
+  const streams = new Map();
   const allowed = new Set(settings.allowedOrigins ?? []);
 
   app.get('/push/stream', (request, reply) => {
@@ -22,7 +31,7 @@ function registerPush(app, settings) {
     if (origin && allowed.has(origin)) headers['Access-Control-Allow-Origin'] = origin;
     reply.raw.writeHead(200, headers);
     reply.raw.write(': open\n\n');
-    streams.add(reply.raw);
+    streams.set(reply.raw, testIdOf(request));
     request.raw.on('close', () => streams.delete(reply.raw));
   });
 
@@ -32,13 +41,19 @@ function registerPush(app, settings) {
       return reply.code(400).send({ error: 'a message record is expected' });
     }
     const line = `data: ${JSON.stringify(message)}\n\n`;
-    for (const stream of streams) stream.write(line);
-    return { delivered: streams.size };
+    const sender = testIdOf(request);
+    let delivered = 0;
+    for (const [stream, id] of streams) {
+      if (sender !== '' && id !== sender) continue;
+      stream.write(line);
+      delivered += 1;
+    }
+    return { delivered };
   });
 
   // Open streams would hold the server open at shutdown.
   app.addHook('onClose', async () => {
-    for (const stream of streams) stream.end();
+    for (const stream of streams.keys()) stream.end();
     streams.clear();
   });
 }
