@@ -209,5 +209,20 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(requests);
       await expectAccessible(page, 'termination requests');
     });
+
+    // The page names the managing company, and links it, to a user without a tenancy account.
+    test('a guest opens the managing company from a property page', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/?screen=tenancyProperty');
+      await page.getByTestId(`gallery.lang.${language}`).click();
+      await page.getByTestId('tenancyProperty.12503.management').click();
+      const pageView = shown(page, 'lessora.page');
+      await pageView.getByTestId('lessora.management.header').click();
+      await pageView.getByTestId('lessora.management.companyEn.press').click();
+      const company = shown(page, 'managementCompany');
+      await expect(company.getByTestId('managementCompany.licence')).toBeVisible();
+      await expectNoRawKeys(company);
+      await expectAccessible(page, 'management company detail');
+    });
   });
 }

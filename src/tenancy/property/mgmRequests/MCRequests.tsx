@@ -19,6 +19,7 @@ import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { backToPropertyPage, useSystemBack } from './pageBack';
 import './routes';
 import { statusColourKey, terminationList, type MCTerminationRequest } from './terminationRequests';
 
@@ -116,16 +117,9 @@ export function MCRequests({ route, navigation }: Props) {
     fetchList().then(settle, settle);
   };
 
-  // Opened from the termination flow: back leads to the property page through its host stack.
-  const backToPage = useCallback(() => {
-    const parent = navigation.getParent()?.getParent();
-    const target = parent ?? navigation;
-    (target as { navigate: (action: object) => void }).navigate({
-      name: 'PropertyServiceStack',
-      params: { screen: 'ManagementContractService', params: { screen: 'LessoraPD' } },
-      pop: true,
-    });
-  }, [navigation]);
+  // Opened from the termination flow: back, the app bar's or the system's, leads to the page.
+  const backToPage = useCallback(() => backToPropertyPage(navigation), [navigation]);
+  useSystemBack(fromTerminate, backToPage);
 
   const id = 'mcRequests';
   return (
