@@ -18,7 +18,6 @@ import { Note } from '#/forms/widgets/Note';
 import { DeedraProfile } from '#/identity/profiles';
 import { getEmail, getEmiratesID, getMobileNumber, getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { convertError } from '#/platform/api/convertError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -119,15 +118,8 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
       params.property,
       incomes,
     );
-    const result = await send(body as unknown as Record<string, unknown>).catch(
-      (failure: unknown) => {
-        addErrorMessageExWithoutSupport(failure);
-        trackEvent(MORTGAGE_CATEGORY, 'MortgageQuotationFailed', {
-          reason: convertError(failure) || getString('an_error_occurred'),
-        });
-        return undefined;
-      },
-    );
+    // A failure is told by the message centre and recorded by the failure handler above.
+    const result = await send(body as unknown as Record<string, unknown>);
     if (!result) return;
     trackEvent(MORTGAGE_CATEGORY, 'MortgageQuotationSuccess', {
       references: JSON.stringify(result),
