@@ -4,6 +4,11 @@ import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 
+const texts = {
+  en: { bank: 'Gulf Trust Bank' },
+  ar: { bank: 'بنك الخليج للأمانة' },
+} as const;
+
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
@@ -21,15 +26,18 @@ async function openPlan(page: Page, language: 'en' | 'ar') {
   await expect(shown(page, 'paymentPlan.overview')).toBeVisible();
 }
 
-/** Ticks the box itself: its label opens the terms document instead. */
-async function acceptTerms(payment: Locator, language: 'en' | 'ar') {
-  const box = payment.getByTestId('paymentPlan.payment.terms');
+/** Ticks a box itself, away from a label that may open a document. */
+async function tick(payment: Locator, id: string, language: 'en' | 'ar') {
+  const box = payment.getByTestId(id);
   const size = await box.boundingBox();
   if (!size) throw new Error('no terms box');
   await box.click({
     position: { x: language === 'ar' ? size.width - 15 : 15, y: size.height / 2 },
   });
 }
+
+const acceptTerms = (payment: Locator, language: 'en' | 'ar') =>
+  tick(payment, 'paymentPlan.payment.terms', language);
 
 async function openPayment(page: Page) {
   await shown(page, 'paymentPlan.installments').click();
@@ -50,6 +58,10 @@ for (const language of ['en', 'ar'] as const) {
       test.slow();
       await openPlan(page, language);
       const overview = shown(page, 'paymentPlan.overview');
+      await expect(overview.getByTestId('paymentPlan.escrow.bank')).toContainText(
+        texts[language].bank,
+      );
+      await expect(overview.getByTestId('paymentPlan.escrow.account')).toContainText('ESC-12');
       await expectNoRawKeys(overview);
       await expectAccessible(page, 'payment plan');
 
@@ -82,6 +94,19 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(message);
       await message.getByTestId('messenger.popup.closeButton').click();
       await expect(payment.getByTestId('paymentPlan.payment.pay')).toBeEnabled();
+    });
+
+    test('an owner without a wallet creates one from the payment', async ({ page }) => {
+      await openPlan(page, language);
+      const payment = await openPayment(page);
+      await tick(payment, 'paymentPlan.payment.wallet', language);
+      await expect(payment.getByTestId('paymentPlan.payment.terms')).toHaveCount(0);
+      await expectAccessible(page, 'payment with wallet creation');
+      await payment.getByTestId('paymentPlan.payment.createWallet').click();
+      const created = shown(page, 'wallet.created');
+      await expect(created).toContainText('rana.halfi@example.test');
+      await expectNoRawKeys(created);
+      await expectAccessible(page, 'new wallet');
     });
 
     test('the history shows each payment with its state', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
+import type { TestBackend } from './support/testBackend';
 
 const list = (page: Page) => page.getByTestId('violations.list').filter({ visible: true });
 const rows = (page: Page) => list(page).getByTestId(/^violations\.row\.\d+$/);
@@ -35,6 +36,22 @@ async function openAllViolations(page: Page, language: 'en' | 'ar') {
   await expect(rows(page)).toHaveCount(6);
 }
 
+/** From the owner home through the villa's services to its violations. */
+async function openPropertyViolations(page: Page, language: 'en' | 'ar') {
+  await signInWithEmiratesId(page, language);
+  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
+  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
+  await page.getByTestId('property.card.510088').filter({ visible: true }).click();
+  const details = page.getByTestId('property.details').filter({ visible: true });
+  const open = details.getByTestId('property.details.services');
+  await expect(open).toBeEnabled();
+  await open.click();
+  const services = page.getByTestId('property.services').filter({ visible: true });
+  await services.getByTestId('property.service.violations').click();
+  await expect(list(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+}
+
 /** From the list, one violation and then its full details. */
 async function openActions(page: Page, id: number) {
   await list(page).getByTestId(`violations.row.${id}`).click();
@@ -48,6 +65,45 @@ async function openActions(page: Page, id: number) {
   const actions = page.getByTestId('violations.actions').filter({ visible: true });
   await expect(actions).toBeVisible();
   return actions;
+}
+
+/** From a violation's actions, an appeal with comments and a document, up to its message. */
+async function submitAppeal(page: Page, language: 'en' | 'ar', backend: TestBackend) {
+  const actions = page.getByTestId('violations.actions').filter({ visible: true });
+  await actions.getByTestId('violations.actions.open').click();
+  const popup = page.getByTestId('violations.actions.popup');
+  await expect(popup.getByTestId('violations.action.316')).toBeVisible();
+  await expectNoRawKeys(popup);
+  await expectAccessible(page, 'violation actions popup');
+  await popup.getByTestId('violations.action.314').click();
+
+  const form = page.getByTestId('violations.submit').filter({ visible: true });
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('doc.311.upload')).toBeVisible();
+  await form.getByTestId('form.comments.input').fill('The balcony is open again');
+  await form.getByTestId('doc.311.upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('actionSheet').getByText(texts[language].pdf).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'letter.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%appeal\n'),
+  });
+  await expect(form.getByTestId('doc.311.item.0')).toBeVisible();
+  await expectNoRawKeys(form);
+  await expectAccessible(page, 'violation submission');
+  await form.getByTestId('violations.submit.send').click();
+
+  const message = page.getByTestId('messenger.popup');
+  await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].submitted);
+  await expectNoRawKeys(message);
+  const sent = await backend.requests(`${BASE}/6104/appeal`);
+  const body = sent.at(-1)?.body as { comments?: string; documents?: { id: string }[] };
+  expect(body.comments).toBe('The balcony is open again');
+  expect(body.documents).toHaveLength(1);
+  await message.getByRole('button').first().click();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -93,40 +149,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(actions);
       await expectAccessible(page, 'violation actions');
 
-      await actions.getByTestId('violations.actions.open').click();
-      const popup = page.getByTestId('violations.actions.popup');
-      await expect(popup.getByTestId('violations.action.316')).toBeVisible();
-      await expectNoRawKeys(popup);
-      await expectAccessible(page, 'violation actions popup');
-      await popup.getByTestId('violations.action.314').click();
-
-      const form = page.getByTestId('violations.submit').filter({ visible: true });
-      await expect(form).toBeVisible();
-      await expect(form.getByTestId('doc.311.upload')).toBeVisible();
-      await form.getByTestId('form.comments.input').fill('The balcony is open again');
-      await form.getByTestId('doc.311.upload').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('actionSheet').getByText(texts[language].pdf).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'letter.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4\n%appeal\n'),
-      });
-      await expect(form.getByTestId('doc.311.item.0')).toBeVisible();
-      await expectNoRawKeys(form);
-      await expectAccessible(page, 'violation submission');
-      await form.getByTestId('violations.submit.send').click();
-
-      const message = page.getByTestId('messenger.popup');
-      await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].submitted);
-      await expectNoRawKeys(message);
-      const sent = await backend.requests(`${BASE}/6104/appeal`);
-      const body = sent.at(-1)?.body as { comments?: string; documents?: { id: string }[] };
-      expect(body.comments).toBe('The balcony is open again');
-      expect(body.documents).toHaveLength(1);
-      await message.getByRole('button').first().click();
+      await submitAppeal(page, language, backend);
       await expect(list(page)).toBeVisible();
       await expect(rows(page)).toHaveCount(6);
     });
@@ -151,21 +174,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test("a property's services list that property's violations only", async ({ page }) => {
-      await signInWithEmiratesId(page, language);
-      await page
-        .getByTestId('dashboard.home.tile.property_wallet')
-        .filter({ visible: true })
-        .click();
-      await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-      await page.getByTestId('property.card.510088').filter({ visible: true }).click();
-      const details = page.getByTestId('property.details').filter({ visible: true });
-      const open = details.getByTestId('property.details.services');
-      await expect(open).toBeEnabled();
-      await open.click();
-      const services = page.getByTestId('property.services').filter({ visible: true });
-      await services.getByTestId('property.service.violations').click();
-      await expect(list(page)).toBeVisible();
-      await expect(rows(page)).toHaveCount(3);
+      await openPropertyViolations(page, language);
       await expect(list(page)).toContainText(texts[language].one);
       await expect(list(page).getByTestId('violations.row.6103.address')).toHaveCount(0);
       // The bottom menu marks the dashboard, in the light theme's selected colour.
@@ -178,6 +187,22 @@ for (const language of ['en', 'ar'] as const) {
         .toBe('rgb(184, 51, 91)');
       await expectNoRawKeys(list(page));
       await expectAccessible(page, 'violations of one property');
+    });
+
+    test("an appeal from a property's violations returns to that property's list alone", async ({
+      page,
+      backend,
+    }) => {
+      test.slow();
+      await openPropertyViolations(page, language);
+      await openActions(page, 6104);
+      await submitAppeal(page, language, backend);
+      await expect(list(page)).toBeVisible();
+      await expect(rows(page)).toHaveCount(3);
+      await expect(list(page)).toContainText(texts[language].one);
+      // Only the list is left in the stack: back leaves for the property's services.
+      await page.getByTestId('appBar.back').filter({ visible: true }).click();
+      await expect(page.getByTestId('property.services').filter({ visible: true })).toBeVisible();
     });
   });
 }

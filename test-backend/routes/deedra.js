@@ -835,6 +835,9 @@ function registerDeedra(app, settings = {}) {
 
   route(app, SMART, 'GET', 'participant/:participantId', (request, reply) => {
     if (wantsFailure(request)) return reply.code(404).send({ message: 'Participant not found' });
+    // Participant 63429 has no birth date or identity card on record: no wallet can be made.
+    if (p(request, 'participantId') === '63429')
+      return { ParticipantId: 63429, CountryId: 784, FamilyNameEn: 'Nasser' };
     return {
       ParticipantId: Number(p(request, 'participantId')) || 41207,
       BirthDate: '1990-04-12T00:00:00',

@@ -39,6 +39,8 @@ const CARDS = [
     isFreeHold: true,
     investmentValue: 1500000,
     shareValue: 60,
+    // Bought off the plan: its payment plan shows the project's escrow account.
+    project: { number: '12', name: { en: 'Marina Heights', ar: 'مرتفعات المرسى' } },
     deedraPropertyId: 510088,
     propertyStatus: { englishName: 'Normal', arabicName: 'عادي' },
     blockTransaction: 0,
@@ -58,6 +60,7 @@ const CARDS = [
     },
     communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
     plotNumber: '112-009',
+    project: { number: '120', name: { en: 'Creek Vista', ar: 'إطلالة الخور' } },
     deedraPropertyId: 620300,
     propertyStatus: { englishName: 'Normal', arabicName: 'عادي' },
     blockTransaction: 0,

@@ -180,6 +180,8 @@ function registerPaymentPlans(app, settings = {}) {
     const body = bodyOf(request);
     if (wantsFailure(request) || !Array.isArray(body.selectedBanks))
       return reply.code(400).send({ message: 'Invalid quotation request' });
+    // An amount of 999 is answered with no references at all.
+    if (body.mortgageValue === 999) return [];
     return body.selectedBanks.map((bank, index) => ({
       id: `MQ-2024-${100 + index}`,
       bank: { nameEn: bank.nameEn, nameAr: bank.nameAr },

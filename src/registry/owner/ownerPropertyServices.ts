@@ -1,5 +1,9 @@
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+import {
+  MortgageQuotationRoute,
+  MortgageQuotationService,
+} from './mortgage-quotation/mortgageQuotationService';
 import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlanService';
 
 /** Hands the owner's property services to the registry module, in their place of its order. */
@@ -7,6 +11,7 @@ export function handOverOwnerPropertyServices(): void {
   addDeedraRegistration('ownerPropertyServices', (services) => ({
     propertyOpeners: [
       registerPropertyServiceWithScreen(services, PaymentPlanService, PaymentPlanRoute),
+      registerPropertyServiceWithScreen(services, MortgageQuotationService, MortgageQuotationRoute),
     ],
   }));
 }

@@ -114,3 +114,28 @@ declare global {
     }
   }
 }
+
+/** A mortgage quotation from banks for one registry property. */
+export const MortgageQuotationRoutes = {
+  MortgageQuotation: 'MortgageQuotation',
+  MortgageQuotationRequest: 'MortgageQuotationRequest',
+  MortgageRequestSuccess: 'MortgageRequestSuccess',
+} as const satisfies RouteNames<
+  AppRoutes.PropertyServiceStackParams & AppRoutes.MortgageQuotationParams
+>;
+
+type MortgageContext = import('./mortgage-quotation/records').MortgageQuotationParams;
+type MortgageReference = import('./mortgage-quotation/records').MortgageQuotationReference;
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      MortgageQuotation: MortgageContext;
+    }
+
+    interface MortgageQuotationParams {
+      MortgageQuotationRequest: MortgageContext;
+      MortgageRequestSuccess: MortgageContext & { result: MortgageReference[] };
+    }
+  }
+}

@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getAppServices } from '#/app/core/appCore';
 import { subscribe } from '#/app/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import { PaymentPlanApi, type Installment } from '#/registry/client/paymentPlanApi';
 import type { OnlinePaymentProps } from '#/tenancy/kit/payment/OnlinePayment';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import * as creation from '../wallet/walletCreation';
 import { InstallmentDetails } from './screens/InstallmentDetails';
-import { propertyStatusKey } from './screens/PaymentPlan';
+import { PaymentPlan, propertyStatusKey } from './screens/PaymentPlan';
 import { PaymentPlanPayment } from './screens/PaymentPlanPayment';
 
 jest.mock('#/platform/analytics/analytics', () => ({
@@ -26,6 +28,9 @@ jest.mock('#/registry/client/paymentPlanApi', () => {
     PaymentPlanApi: { ...actual.PaymentPlanApi, getPaymentPlan: jest.fn(), initPayment: jest.fn() },
   };
 });
+jest.mock('#/projects/client/projaraApi', () => ({
+  ProjaraAutoAuthApi: { getProjectDetails: jest.fn() },
+}));
 // The gateway page as a handle that records what it was asked to show.
 const mockGateway: { shown: string[]; props?: OnlinePaymentProps } = { shown: [] };
 jest.mock('#/tenancy/kit/payment/OnlinePayment', () => ({
@@ -44,6 +49,7 @@ jest.mock('#/tenancy/kit/payment/OnlinePayment', () => ({
 const plan = jest.mocked(PaymentPlanApi.getPaymentPlan);
 const init = jest.mocked(PaymentPlanApi.initPayment);
 const events = jest.mocked(trackEvent);
+const projectDetails = jest.mocked(ProjaraAutoAuthApi.getProjectDetails);
 
 const property = { deedraPropertyId: 420077, propertyTypeId: 3, project: { number: 0 } };
 const navigation = { push: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
@@ -96,6 +102,57 @@ describe('the property status', () => {
     [{ isBestowal: false }, 'non_freehold'],
   ])('%o reads %p', (flags, key) => {
     expect(propertyStatusKey(flags)).toBe(key);
+  });
+});
+
+describe('the overview', () => {
+  const overview = (card: AssetCard) => {
+    const route = { key: 'plan', name: 'PaymentPlan' as const, params: { property: card } };
+    draw(<PaymentPlan route={route} navigation={navigation as never} />);
+  };
+  const withProject = { ...property, project: { number: '12' } };
+
+  it('without a project number looks nothing up and still offers both ways', async () => {
+    overview(property);
+    await settle();
+    expect(projectDetails).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('paymentPlan.escrow')).toBeNull();
+    expect(screen.getByTestId('paymentPlan.installments')).toBeTruthy();
+    expect(screen.getByTestId('paymentPlan.history')).toBeTruthy();
+  });
+
+  it("shows the project's escrow bank and account", async () => {
+    projectDetails.mockResolvedValue({
+      project: {
+        title: {
+          number: '12',
+          escrowAgent: { englishName: 'Gulf Trust Bank', arabicName: 'x' },
+          escrowAccount: 'ESC-12',
+        },
+      },
+      inspections: [],
+    });
+    overview(withProject);
+    expect(await screen.findByTestId('paymentPlan.escrow.bank')).toHaveTextContent(
+      /Gulf Trust Bank/,
+    );
+    expect(screen.getByTestId('paymentPlan.escrow.account')).toHaveTextContent(/ESC-12/);
+    expect(projectDetails).toHaveBeenCalledWith('12');
+  });
+
+  it('tells a failed look-up, and closing the message returns', async () => {
+    const messages: MessengerMessage[] = [];
+    const seen = subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
+    projectDetails.mockRejectedValue(new Error('Project service down'));
+    const goBack = jest.fn();
+    const route = { key: 'plan', name: 'PaymentPlan' as const, params: { property: withProject } };
+    draw(<PaymentPlan route={route} navigation={{ ...navigation, goBack } as never} />);
+    await settle();
+    seen.remove();
+    expect(messages.map((message) => message.data)).toEqual(['Project service down']);
+    messages[0]?.okAction?.();
+    expect(goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('paymentPlan.escrow')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
@@ -6,6 +6,10 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
+import type { ProjectTitle } from '#/projects/client/records';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { PaymentPlanIcons } from '#/ui/icons/registries/paymentPlanIcons';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -26,6 +30,16 @@ export function propertyStatusKey(property: AssetCard) {
   return 'non_freehold' as const;
 }
 
+/** The off-plan project's number, or nothing when the property belongs to none. */
+export function projectNumberOf(property: AssetCard): string | undefined {
+  const project = property.project as { number?: unknown } | null | undefined;
+  const number = project?.number;
+  if (number === undefined || number === null || number === '' || Number(number) === 0) {
+    return undefined;
+  }
+  return String(number);
+}
+
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The property's key facts, and the ways to its instalments and payments. */
@@ -42,6 +56,26 @@ export function PaymentPlan({ route, navigation }: Props) {
   const landNo = textOf(property.landNo);
   const municipality = textOf(property.municipalityNo);
   const size = Number(property.size?.squareMeter) || 0;
+  const [escrow, setEscrow] = useState<ProjectTitle>();
+  const loadProject = useLoaderApi(ProjaraAutoAuthApi.getProjectDetails);
+  const projectNumber = projectNumberOf(property);
+  useEffect(() => {
+    if (!projectNumber) return;
+    let live = true;
+    loadProject(projectNumber).then(
+      (details) => {
+        if (live && details) setEscrow(details.project.title);
+      },
+      (failure: unknown) => {
+        if (live) addErrorMessageEx(failure, () => navigation.goBack());
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once for the property the stack opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <ScreenContainer
       title={strings.payment_plan}
@@ -56,6 +90,23 @@ export function PaymentPlan({ route, navigation }: Props) {
         {size ? <UnitSizeKVItem label={strings.size} valueInSqFt={size} /> : null}
         {municipality ? <KVItem label={strings.municipality_number} value={municipality} /> : null}
       </KVContainer>
+      {escrow ? (
+        <>
+          <SectionHeader title={strings.escrow_account_details} />
+          <KVContainer testID="paymentPlan.escrow">
+            <KVItem
+              label={strings.bank_name}
+              value={getLocalValue(escrow.escrowAgent as never, language) ?? ''}
+              testID="paymentPlan.escrow.bank"
+            />
+            <KVItem
+              label={strings.escrow_num}
+              value={textOf(escrow.escrowAccount)}
+              testID="paymentPlan.escrow.account"
+            />
+          </KVContainer>
+        </>
+      ) : null}
       <View style={{ height: 15 }} />
       <ArrowIconButtonBoxed
         title={strings.installment_details}

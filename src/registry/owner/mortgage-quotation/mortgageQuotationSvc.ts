@@ -1,0 +1,10 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+// Apart from the route, so the screens name the service without loading their own stack.
+export const MortgageQuotationService: ServiceDescriptor = {
+  id: 'mortgage_quotation',
+  label: 'mortgage_quotation',
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+};
