@@ -8,11 +8,12 @@
 
 const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 
-/** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string }} Call */
+/** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, origin?: string }} Call */
 
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
 const { handoverLookup, handoverTable } = require('./lessoraHandover');
+const { requestDetail, setRequestStatus } = require('./lessoraRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -107,6 +108,8 @@ const LOOKUPS = {
     { Identity: 1, NameEn: 'Explosives', NameAr: 'متفجرات' },
     { Identity: 2, NameEn: 'Flammable gases', NameAr: 'غازات قابلة للاشتعال' },
     { Identity: 3, NameEn: 'Corrosives', NameAr: 'مواد أكالة' },
+    { Identity: 4, NameEn: 'Toxic substances', NameAr: 'مواد سامة' },
+    { Identity: 5, NameEn: 'Radioactive material', NameAr: 'مواد مشعة' },
   ],
   GetTenantTypes: [
     { Identity: 1, NameEn: 'Person', NameAr: 'فرد' },
@@ -743,7 +746,13 @@ const MAIN = {
   'api/publiccertificate/submitcontract': ({ body }) => submitted(body, '2025020100042'),
   'api/publiccertificate/renewcontract': ({ body }) => submitted(body, '2025020100043'),
   'api/publiccertificate/terminatecontract': ({ body }) => terminated(body),
-  'api/publiccertificate/updateterminationtenancyrequest': ({ body }) => terminated(body),
+  /** @param {Call} call */
+  'api/publiccertificate/updateterminationtenancyrequest': ({ body, testId }) => {
+    const reply = terminated(body);
+    if (reply.Response.ContractValidationErrors.length === 0)
+      setRequestStatus(testId ?? '', body?.ContractId, body?.Status);
+    return reply;
+  },
   // The move-out check by the previous contract's number: 111 only notes, 222 blocked,
   // 333 a success without a record.
   'api/publiccertificate/validatepowramoveout': ({ body }) => {
@@ -793,12 +802,15 @@ const MAIN = {
   'api/publiccertificate/getpubliccertificatefees': () =>
     ok([{ FeeNameEn: 'Management contract fee', FeeNameAr: 'رسوم عقد الإدارة', Amount: 350 }]),
   'api/publiccertificate/sendactivationlink': () => ok(true),
+  // "784199025252525" is a tenant whose profile carries only the ignorable code 25.
   'api/publicintegration/verifyuserprofile': ({ body }) =>
-    body && body.EmiratesId === '784000000000000'
-      ? ok({ ParticipantId: null })
-      : body && body.EmiratesId === '784198576543212'
-        ? ok({ ParticipantId: 41388, Identity: 6601 })
-        : ok({ ParticipantId: 41207, Identity: 5521 }),
+    body && body.EmiratesId === '784199025252525'
+      ? ok({ ParticipantId: 41207, Identity: 5521, ValidationError: [25] })
+      : body && body.EmiratesId === '784000000000000'
+        ? ok({ ParticipantId: null })
+        : body && body.EmiratesId === '784198576543212'
+          ? ok({ ParticipantId: 41388, Identity: 6601 })
+          : ok({ ParticipantId: 41207, Identity: 5521 }),
   'api/phpt/uploadfile': () =>
     ok({ TemporaryRequestId: 'PT-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/pt-1.pdf' }),
   'api/phpt/search': () =>
@@ -882,9 +894,25 @@ const MAIN = {
       TenancyResponse:
         TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [],
     }),
-  'api/publiccertificate/gettenancyrequestdetails': ({ body }) =>
-    ok({ Contract: { ...CONTRACT, ContractId: body?.ContractID } }),
-  'api/publiccertificate/updatetenancyrequest': () => ok({ Errors: [] }),
+  // The requests of the lists have their own records; any other id answers the one contract.
+  /** @param {Call} call */
+  'api/publiccertificate/gettenancyrequestdetails': ({ body, origin, testId }) => {
+    const id = Number(body?.ContractID);
+    const row = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
+      (entry) => entry.TenancyContractId === id,
+    );
+    const detail = requestDetail(row, id, origin ?? '', testId ?? '');
+    if (detail === null) return ok({ Contract: null });
+    return ok({ Contract: detail ?? { ...CONTRACT, ContractId: body?.ContractID } });
+  },
+  // Remarks "blocked" are refused with two block codes; otherwise the request takes the status.
+  /** @param {Call} call */
+  'api/publiccertificate/updatetenancyrequest': ({ body, testId }) => {
+    if (body?.Remarks === 'blocked' || body?.OwnerRemarks === 'blocked')
+      return ok({ Errors: [101, 102] });
+    setRequestStatus(testId ?? '', body?.TenancyContractId, body?.Status);
+    return ok({ Errors: [] });
+  },
   'api/properties/searchallproperties': ({ query }) => searchAllProperties(query),
   'api/properties': ({ query }) => ok(String(query.areaId) === '302' ? [] : MANAGED_PROPERTIES),
   'api/companies/getoffices': ({ query }) => {
@@ -1203,6 +1231,8 @@ function registerLessora(app, settings = {}) {
       body: request.body,
       method: request.method,
       path,
+      testId: String(request.headers['x-test-id'] ?? ''),
+      origin: `${request.protocol}://${request.headers.host}`,
     };
     const lower = path.toLowerCase();
     // Certificate "999" is unknown (the text "null"), "500" fails on the server.

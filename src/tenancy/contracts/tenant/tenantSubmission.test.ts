@@ -8,7 +8,7 @@ import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { Fields } from '#/tenancy/client/records';
 import { setTenantIdAccess } from '#/tenancy/client/tenantId';
-import { withEntry } from './attachments';
+import { withEntry } from '#/tenancy/kit/contracts/attachments';
 import { submitTenantContract } from './tenantSubmission';
 
 const url = (path: string) => `${lessoraApiConfig.lessoraApi.endPoint()}${path}`;

@@ -6,7 +6,7 @@ import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { attachmentsOf, uploadAttachments } from './attachments';
+import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 
 const CATEGORY = 'LessoraTenantContract';
 

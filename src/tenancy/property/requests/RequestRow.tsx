@@ -15,7 +15,7 @@ import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H5Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { requestStatusColourKey, type TenancyRequest } from './tenancyRequests';
+import { requestStatusColourKey, statusChangeFor, type TenancyRequest } from './tenancyRequests';
 
 /** The shown name of a request status, in the current language. */
 export function requestStatusName(status: unknown, language: string): string {
@@ -30,9 +30,8 @@ function useRowStatus(row: TenancyRequest): number {
   if (state.from !== row.Status) setState({ from: row.Status, status: row.Status });
   useEffect(() => {
     const subscription = subscribe('lessora:updatecontract', (payload) => {
-      const change = payload as { id?: unknown; status?: unknown } | undefined;
-      if (change && Number(change.id) === Number(row.TenancyContractId))
-        setState((held) => ({ ...held, status: Number(change.status) }));
+      const status = statusChangeFor(row.TenancyContractId, payload);
+      if (status !== undefined) setState((held) => ({ ...held, status }));
     });
     return () => subscription.remove();
   }, [row.TenancyContractId]);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { LessoraRequests } from './LessoraRequests';
+import { RequestDetail } from './RequestDetail';
 import { RequestRoutes } from './requestRoutes';
 import { Requests } from './Requests';
 
@@ -10,12 +11,13 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LessoraRequestSta
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-/** The contract requests: the side chooser first, then the list. */
+/** The contract requests: the side chooser first, then the list and one request. */
 export function RequestsStack() {
   return (
     <Stack.Navigator initialRouteName={RequestRoutes.LessoraRequests} screenOptions={options}>
       <Stack.Screen name={RequestRoutes.LessoraRequests} component={LessoraRequests} />
       <Stack.Screen name={RequestRoutes.Requests} component={Requests} />
+      <Stack.Screen name={RequestRoutes.RequestDetail} component={RequestDetail} />
     </Stack.Navigator>
   );
 }

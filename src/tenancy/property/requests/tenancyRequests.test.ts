@@ -71,6 +71,12 @@ describe('contract request lists', () => {
     });
   });
 
+  it('lets a verification through that carries only code 25', async () => {
+    signIn({ ...owner, emiratesId: '784199025252525' });
+    expect(await loadTenancyRequests(true)).toHaveLength(3);
+    expect(getTenantId()).toBe('5521');
+  });
+
   it('makes no list call and fails when the verification finds no participant', async () => {
     signIn({ ...owner, emiratesId: '784000000000000' });
     await expect(loadTenancyRequests(true)).rejects.toBe('no_request_found');

@@ -84,6 +84,13 @@ export async function loadTenancyRequests(isMyRequest: boolean): Promise<Tenancy
   return listOf(reply);
 }
 
+/** The new status that a detail's status event gives the request, if the event is about it. */
+export function statusChangeFor(contractId: unknown, payload: unknown): number | undefined {
+  const change = isFields(payload) ? payload : undefined;
+  if (!change || Number(change.id) !== Number(contractId)) return undefined;
+  return Number(change.status);
+}
+
 /** The rows a status filter shows; 0 shows all. */
 export function filterRequests(rows: TenancyRequest[], status: number): TenancyRequest[] {
   return status === 0 ? rows : rows.filter((row) => Number(row.Status) === status);

@@ -13,7 +13,11 @@ import type { DocFile } from '#/ui/documents/docFile';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { H3Semi } from '#/ui/text/headings';
-import { uploadEntryOf, type AttachmentEntry, type DocumentType } from '../attachments';
+import {
+  uploadEntryOf,
+  type AttachmentEntry,
+  type DocumentType,
+} from '#/tenancy/kit/contracts/attachments';
 
 /** What the panel opens with: nothing for a new entry, the entry and its type when edited. */
 export type PanelStart = { entry?: AttachmentEntry; type?: DocumentType };

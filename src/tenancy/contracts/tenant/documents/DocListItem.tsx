@@ -7,7 +7,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, BodyBold } from '#/ui/text/headings';
-import type { AttachmentEntry } from '../attachments';
+import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 
 type Props = {
   item: AttachmentEntry;

@@ -22,7 +22,7 @@ import {
   withEntry,
   withoutEntry,
   type DocumentType,
-} from '../attachments';
+} from '#/tenancy/kit/contracts/attachments';
 import { AddDocumentPanel, type PanelStart } from '../documents/AddDocumentPanel';
 import { DocListItem } from '../documents/DocListItem';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';

@@ -18,7 +18,7 @@ import {
   type AttachmentEntry,
   type DocumentType,
 } from './attachments';
-import { sendTenantTermination } from './tenantTermination';
+import { sendTenantTermination } from '#/tenancy/contracts/tenant/tenantTermination';
 
 jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({
   showTransactionHappiness: jest.fn(),
