@@ -42,7 +42,9 @@ describe('registration', () => {
     expect(ownIds(app.services.propertyService)).toEqual([
       'sharevo_service_charges',
       'enoc_sharevo',
+      'zid_services',
     ]);
+    expect(ownIds(app.services.myRequestService)).toEqual(['zid_services']);
     const routes = (category: string) =>
       app.services.navigationService
         .getStack(category)
@@ -53,6 +55,33 @@ describe('registration', () => {
       .getStack('propertyService')
       .filter((route) => route.name === 'EnocRequest');
     expect(requestRoutes).toHaveLength(1);
+    // The property's request stack joins the property host and both asset stacks, once each.
+    for (const category of ['propertyService', 'deedraAssets', 'lessoraAssets'])
+      expect(
+        app.services.navigationService
+          .getStack(category)
+          .filter((route) => route.name === 'ZIDServicesStack'),
+      ).toHaveLength(1);
+    expect(
+      app.services.navigationService
+        .getStack('my_requests')
+        .filter((route) => route.name === 'ZIDRequestsStack'),
+    ).toHaveLength(1);
+  });
+
+  it('opens the requests gateway under My Requests and on a property', () => {
+    const property = { propertyId: 530301 };
+    const gateway: ServiceDescriptor = { id: 'zid_services', label: 'x', groupId: 'sharevo' };
+    expect(appModule.tryOpen({ ...gateway, category: 'my_request' })).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith('MyRequestStack', {
+      screen: 'ZIDRequestsStack',
+      params: { service: expect.objectContaining({ id: 'zid_services' }) },
+    });
+    expect(appModule.tryOpenPropertyService(gateway, { property })).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith('PropertyServiceStack', {
+      screen: 'ZIDServicesStack',
+      params: { property, service: expect.objectContaining({ id: 'zid_services' }) },
+    });
   });
 
   it('opens the public service in the service stack and its twin in the property stack', () => {

@@ -2,12 +2,20 @@ import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import {
+  registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import {
+  ZIDHostRoutes,
+  ZIDRequestsRoute,
+  ZIDRequestsService,
+  ZIDRoute,
+  ZIDServices,
+} from './jointly-owned-property';
 import { EnocRequestRoute, EnocRequestSvc } from './no-objection/enocService';
 import { sharevoCount } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
@@ -68,6 +76,7 @@ export class Module extends FeatureModule {
     this.openers.push(
       registerServiceWithScreen(services, SCISvc, SCIRoute),
       registerServiceWithScreen(services, SharevoServiceChargesService, SharevoServiceChargesRoute),
+      registerMyRequestServiceWithScreen(services, ZIDRequestsService, ZIDRequestsRoute),
     );
     this.propertyOpeners.push(
       registerPropertyServiceWithScreen(
@@ -76,7 +85,9 @@ export class Module extends FeatureModule {
         SharevoServiceChargeRoute,
       ),
       registerPropertyServiceWithScreen(services, EnocRequestSvc, EnocRequestRoute),
+      registerPropertyServiceWithScreen(services, ZIDServices, ZIDRoute),
     );
+    for (const route of ZIDHostRoutes) services.navigationService.registerRoute(route);
   }
 }
 

@@ -138,8 +138,19 @@ export const ZIDRoutes = {
   ZIDServicesStack: 'ZIDServicesStack',
   ZIDRequestsStack: 'ZIDRequestsStack',
   ZIDServices: 'ZIDServices',
+  ZIDEnquiry: 'ZIDEnquiry',
+  ZIDSuggestion: 'ZIDSuggestion',
+  ZIDComplaints: 'ZIDComplaints',
+  ZIDLegal: 'ZIDLegal',
+  ZIDLegalEntries: 'ZIDLegalEntries',
+  ZIDSuccess: 'ZIDSuccess',
   ZIDRequestsSelector: 'ZIDRequestsSelector',
+  ZIDRequests: 'ZIDRequests',
+  ZIDRequestDetails: 'ZIDRequestDetails',
 } as const;
+
+/** The route categories under which the asset stacks mount the property's request stack. */
+export const ZID_HOST_CATEGORIES = { deedra: 'deedraAssets', lessora: 'lessoraAssets' } as const;
 
 /** What the property's request stack opens with. */
 export type ZIDStackParams = {

@@ -14,11 +14,14 @@ const OWNER_STATUS = {
   510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
   510001: OPEN,
   510002: { canInquiry: true, canSuggestion: false, canComplaint: true, canLegal: false },
+  530301: OPEN,
 };
 const TENANT_STATUS = {
   510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
   510001: OPEN,
   510002: { canInquiry: false, canSuggestion: false, canComplaint: true, canLegal: true },
+  // The first lease of the tenancy tests' tenant.
+  13001: { canInquiry: true, canSuggestion: false, canComplaint: true, canLegal: true },
 };
 const CLOSED = { canInquiry: false, canSuggestion: false, canComplaint: false, canLegal: false };
 
@@ -99,10 +102,12 @@ function registerSharevoZid(app) {
   app.post(`${ZID}file`, async (request) => {
     const name = uploadedName(request);
     if (name.startsWith('noid')) return ok({});
+    // The inner error list sits beside the envelope, where the upload's validator reads it.
     if (name.startsWith('refused')) {
-      return ok({
+      return {
+        ...ok(null),
         errorList: [{ nameEn: 'File type not allowed', nameAr: 'نوع الملف غير مسموح' }],
-      });
+      };
     }
     stored += 1;
     return ok({ id: stored, errorList: [] });
@@ -111,7 +116,7 @@ function registerSharevoZid(app) {
   // A description starting with "refuse" is refused; one starting with "noref" gets no number.
   app.post(`${ZID}property/:id/submit`, async (request) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    const entries = Array.isArray(body.zidServiceEntries) ? body.zidServiceEntries : [];
+    const entries = Array.isArray(body.zidServiceEntry) ? body.zidServiceEntry : [];
     const text = String(body.description ?? entries[0]?.description ?? '');
     if (text.startsWith('refuse')) {
       return {

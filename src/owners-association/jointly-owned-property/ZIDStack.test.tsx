@@ -14,10 +14,6 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Root = createNativeStackNavigator();
-const Probe = ({ route }: { route: { name: string; params?: object } }) => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-};
 const ALL = { canInquiry: true, canSuggestion: true, canComplaint: true, canLegal: true };
 const KINDS = ['enquiry', 'suggestion', 'complaints', 'legal'];
 
@@ -31,11 +27,6 @@ function open(stack: 'services' | 'requests', params: object = {}) {
             component={stack === 'services' ? StackCmp : ZIDRequestsStack}
             initialParams={params}
           />
-          {['ZIDEnquiry', 'ZIDSuggestion', 'ZIDComplaints', 'ZIDLegal', 'ZIDRequests'].map(
-            (name) => (
-              <Root.Screen key={name} name={name} component={Probe} />
-            ),
-          )}
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -67,12 +58,14 @@ describe('the jointly-owned-property services entry', () => {
     expect(status).not.toHaveBeenCalled();
   });
 
-  it('opens a kind with the user type', async () => {
+  it("opens a kind's form with the user type's lookups", async () => {
+    const lookup = jest
+      .spyOn(ZidApi, 'getZIDServiceCategoryLookup')
+      .mockResolvedValue({ validationErrorsList: [], response: { items: [] } });
     open('services', { ZIDServicesList: ALL, UserType: 414, property: { PropertyId: 7 } });
     fireEvent.press(await screen.findByTestId('zid.services.complaints'));
-    expect((await screen.findByTestId('probe')).props.children).toBe(
-      'ZIDComplaints {"UserType":414}',
-    );
+    expect(await screen.findByTestId('zid.form')).toBeTruthy();
+    await waitFor(() => expect(lookup).toHaveBeenCalledWith(3, 414));
   });
 
   it("asks the owner's status when opened from the catalogue", async () => {
@@ -104,6 +97,6 @@ describe('the my-requests selector', () => {
     for (const kind of KINDS)
       expect(await screen.findByTestId(`zid.selector.${kind}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('zid.selector.legal'));
-    expect((await screen.findByTestId('probe')).props.children).toBe('ZIDRequests {"type":4}');
+    expect(await screen.findByTestId('zid.requests')).toBeTruthy();
   });
 });

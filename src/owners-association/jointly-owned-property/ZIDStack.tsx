@@ -3,10 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { ZIDStackParams } from '../routes';
 import { ZIDCtxWrapper, type ZIDState } from './zidCtx';
+import { ZIDComplaints, ZIDEnquiry, ZIDLegal, ZIDSuggestion } from './screens/ZIDKindScreens';
+import { ZIDLegalEntries } from './screens/ZIDLegalEntries';
 import { ZIDRequestsSelector } from './screens/ZIDRequestsSelector';
 import { ZIDServices } from './screens/ZIDServices';
+import { ZIDSuccess } from './screens/ZIDSuccess';
 
 const Stack = createNativeStackNavigator();
 const options = xTraOption(defaultStackOptions, { menuId: 'dashboard' });
@@ -15,21 +22,41 @@ const requestsOptions = xTraOption(defaultStackOptions, { menuId: 'my_request' }
 /** One opening of the property's requests: its context lives until the stack is left. */
 export function StackCmp() {
   const params = (useRoute().params ?? {}) as ZIDStackParams;
-  const start = useMemo<ZIDState>(
-    () => ({
+  const start = useMemo<ZIDState>(() => {
+    const property = (params.property ?? {}) as AssetCard;
+    const name = getAppBarTitleName(property);
+    return {
       deedraProperty: params.property,
-      headerProps: { deedraProperty: params.property, icon: params.propertyType },
+      headerProps: {
+        deedraProperty: params.property,
+        subTitle: getAppBarTitle(property),
+        title: name ? (getLocalValue(name) ?? '') : '',
+        icon: params.propertyType,
+      },
       legalEntries: [],
-    }),
-    [params.property, params.propertyType],
-  );
+    };
+  }, [params.property, params.propertyType]);
   return (
     <ZIDCtxWrapper value={start}>
       <Stack.Navigator screenOptions={options}>
         <Stack.Screen name="ZIDServices" component={ZIDServices} initialParams={params} />
+        <Stack.Screen name="ZIDEnquiry" component={ZIDEnquiry} />
+        <Stack.Screen name="ZIDSuggestion" component={ZIDSuggestion} />
+        <Stack.Screen name="ZIDComplaints" component={ZIDComplaints} />
+        <Stack.Screen name="ZIDLegal" component={ZIDLegal} />
+        <Stack.Screen name="ZIDLegalEntries" component={ZIDLegalEntries} />
+        <Stack.Screen name="ZIDSuccess" component={ZIDSuccess} />
       </Stack.Navigator>
     </ZIDCtxWrapper>
   );
+}
+
+// The request list and its details arrive with their own screens; until then they hold the place.
+function RequestsStandIn() {
+  return <PlaceholderStackScreen titleKey="my_requests" testID="zid.requests" />;
+}
+function DetailsStandIn() {
+  return <PlaceholderStackScreen titleKey="my_requests" testID="zid.requestDetails" />;
 }
 
 /** The user's requests under My Requests. */
@@ -37,6 +64,8 @@ export function ZIDRequestsStack() {
   return (
     <Stack.Navigator screenOptions={requestsOptions}>
       <Stack.Screen name="ZIDRequestsSelector" component={ZIDRequestsSelector} />
+      <Stack.Screen name="ZIDRequests" component={RequestsStandIn} />
+      <Stack.Screen name="ZIDRequestDetails" component={DetailsStandIn} />
     </Stack.Navigator>
   );
 }

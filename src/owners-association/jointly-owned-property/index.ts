@@ -1,13 +1,20 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
-import { ZIDRoutes } from '../routes';
+import { ZID_HOST_CATEGORIES, ZIDRoutes } from '../routes';
 import { MyRequestService, ZIDService } from './zidRecords';
+
+const servicesStack = lazyStack(() => import('./ZIDStack').then((file) => file.StackCmp));
 
 export const Route: RouteDescriptor = {
   category: 'propertyService',
   name: ZIDRoutes.ZIDServicesStack,
-  stack: lazyStack(() => import('./ZIDStack').then((file) => file.StackCmp)),
+  stack: servicesStack,
 };
+
+/** The same stack inside the owner's and the tenant's asset stacks, which push it by name. */
+export const ZIDHostRoutes: RouteDescriptor[] = Object.values(ZID_HOST_CATEGORIES).map(
+  (category) => ({ category, name: ZIDRoutes.ZIDServicesStack, stack: servicesStack }),
+);
 
 export const MyRequestsRoute: RouteDescriptor = {
   category: 'my_requests',

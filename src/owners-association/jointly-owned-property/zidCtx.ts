@@ -1,13 +1,14 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { ZIDLegalEntry, ZIDLookupItem } from './zidRequest';
 
 export type ZIDState = {
   deedraProperty?: unknown;
   headerProps?: { deedraProperty?: unknown; subTitle?: string; title?: string; icon?: unknown };
-  legalEntries?: unknown[];
-  categories?: unknown[];
-  subCategories?: unknown[];
+  legalEntries?: ZIDLegalEntry[];
+  categories?: ZIDLookupItem[];
+  subCategories?: ZIDLookupItem[];
 };
 
 const flow = buildSimpleContext<ZIDState>({ id: 'ZID', defaultState: {} });

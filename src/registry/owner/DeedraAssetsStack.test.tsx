@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { getAppServices } from '#/app/core/appCore';
 import { addDeedraAssetsScreen, clearDeedraAssetsScreens } from './deedraAssetsScreens';
 import { DeedraAssetsStack } from './DeedraAssetsStack';
 
@@ -65,7 +66,14 @@ describe("the owner's assets stack", () => {
   });
 
   it('stands in for the screens their features have not brought', () => {
-    open({ screen: 'ZIDServicesStack' });
-    expect(screen.getByTestId('deedraAssets.ZIDServicesStack')).toBeTruthy();
+    open({ screen: 'NFHStack' });
+    expect(screen.getByTestId('deedraAssets.NFHStack')).toBeTruthy();
+  });
+
+  it('mounts the routes of its category after its own screens', () => {
+    const route = { category: 'deedraAssets', name: 'ZIDServicesStack', stack: screenOf('zid') };
+    getAppServices().navigationService.registerRoute(route);
+    open({ screen: 'ZIDServicesStack', params: { UserType: 413 } });
+    expect(screen.getByTestId('shown.zid').props.children).toBe('{"UserType":413}');
   });
 });

@@ -2,11 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { getAppServices } from '#/app/core/appCore';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
 import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { deedraAssetsScreen } from './deedraAssetsScreens';
-import { DEEDRA_ASSETS_SCREENS, type DeedraAssetsScreenName } from './routes';
+import {
+  DEEDRA_ASSETS_CATEGORY,
+  DEEDRA_ASSETS_SCREENS,
+  type DeedraAssetsScreenName,
+} from './routes';
 
 type Params = Record<DeedraAssetsScreenName, object | undefined>;
 
@@ -20,14 +25,13 @@ const INHERITS: readonly DeedraAssetsScreenName[] = [
   'SubmitViolationAction',
 ];
 
-const standIn = (titleKey: 'zid_services' | 'nfh_fh', name: string) =>
+const standIn = (titleKey: 'nfh_fh', name: string) =>
   function StandIn() {
     return <PlaceholderStackScreen titleKey={titleKey} testID={`deedraAssets.${name}`} />;
   };
 
 // Until their features bring them, these screens stand in under their own names.
 const STAND_INS: Partial<Record<DeedraAssetsScreenName, ComponentType<object>>> = {
-  ZIDServicesStack: standIn('zid_services', 'ZIDServicesStack'),
   NFHStack: standIn('nfh_fh', 'NFHStack'),
   NFHValidation: standIn('nfh_fh', 'NFHValidation'),
   NFHUploadDocument: standIn('nfh_fh', 'NFHUploadDocument'),
@@ -35,7 +39,10 @@ const STAND_INS: Partial<Record<DeedraAssetsScreenName, ComponentType<object>>> 
   NFHRequests,
 };
 
-/** The owner's registry assets: the property lists, a property's screens, violations, freehold. */
+/**
+ * The owner's registry assets: the property lists, a property's screens, violations, freehold,
+ * then the stacks other features mount under the assets' route category.
+ */
 export function DeedraAssetsStack() {
   // Without a nested choice the first declared screen opens.
   const stackParams = useRoute().params as object | undefined;
@@ -53,6 +60,7 @@ export function DeedraAssetsStack() {
           />
         );
       })}
+      {getAppServices().navigationService.renderStack(DEEDRA_ASSETS_CATEGORY, Stack)}
     </Stack.Navigator>
   );
 }

@@ -15,7 +15,6 @@ export const DEEDRA_ASSETS_SCREENS = [
   'ViolationDetails',
   'ViolationActions',
   'SubmitViolationAction',
-  'ZIDServicesStack',
   'NFHStack',
   'NFHValidation',
   'NFHUploadDocument',
@@ -24,6 +23,9 @@ export const DEEDRA_ASSETS_SCREENS = [
 ] as const;
 
 export type DeedraAssetsScreenName = (typeof DEEDRA_ASSETS_SCREENS)[number];
+
+/** Routes of this category ("ZIDServicesStack") join the assets stack after its own screens. */
+export const DEEDRA_ASSETS_CATEGORY = 'deedraAssets';
 
 export const DeedraAssetsRoutes = {
   DeedraAssets: 'DeedraAssets',

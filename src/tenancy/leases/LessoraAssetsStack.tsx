@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { getAppServices } from '#/app/core/appCore';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { lessoraAssetsScreens } from './lessoraAssetsScreens';
 import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
 import { LeasedPropertiesList } from './screens/LeasedPropertiesList';
 import { LessoraSubLeaseList } from './screens/LessoraSubLeaseList';
-import { LeaseRoutes } from './routes';
+import { LESSORA_ASSETS_CATEGORY, LeaseRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LessoraAssetsParams>>();
 
@@ -34,6 +35,7 @@ export function LessoraAssetsStack() {
         .map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
+      {getAppServices().navigationService.renderStack(LESSORA_ASSETS_CATEGORY, Stack)}
     </Stack.Navigator>
   );
 }

@@ -35,6 +35,9 @@ export type CoOccupants = {
   ActiveUserType: LessoraUserType;
 };
 
+/** Routes of this category ("ZIDServicesStack") join the assets stack after its own screens. */
+export const LESSORA_ASSETS_CATEGORY = 'lessoraAssets';
+
 declare global {
   namespace AppRoutes {
     interface DeedraStackParams {

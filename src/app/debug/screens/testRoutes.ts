@@ -59,6 +59,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   tenancyProperty: lazyStack(() =>
     import('./TenancyPropertyTestScreen').then((file) => file.TenancyPropertyTestScreen),
   ),
+  zidTenant: lazyStack(() =>
+    import('./ZidTenantTestScreen').then((file) => file.ZidTenantTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

@@ -1,0 +1,76 @@
+import { startTestApp } from '#root/jest/testApp';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import {
+  legalEntryOf,
+  requestOf,
+  UploadFailed,
+  uploadEntries,
+  uploadZIDFile,
+  type ZIDLegalEntry,
+} from './zidRequest';
+
+beforeAll(() => {
+  startTestApp();
+});
+
+const file = (fileName: string) => ({ uri: `file:///tmp/${fileName}`, fileName });
+const entry = (...names: string[]): ZIDLegalEntry =>
+  legalEntryOf({ category: 41, subCategory: 411, description: 'Locked exits' }, names.map(file));
+
+describe('uploading the files of a request', () => {
+  it("references each entry's files by the entry's index, in the order of the files", async () => {
+    const sent = await uploadEntries(
+      [entry('a.pdf', 'b.pdf'), entry(), entry('c.pdf')],
+      uploadZIDFile,
+      true,
+    );
+    const [first, second, third] = sent.map((item) => item.documents);
+    expect(first).toEqual([
+      { id: expect.any(Number), index: 0 },
+      { id: expect.any(Number), index: 0 },
+    ]);
+    expect(Number(first?.[1]?.id)).toBeGreaterThan(Number(first?.[0]?.id));
+    expect(second).toEqual([]);
+    expect(third).toEqual([{ id: expect.any(Number), index: 2 }]);
+    expect(sent[0]).toMatchObject({ category: { identity: 41 }, meetingDate: '' });
+  });
+
+  it('sends a single request without indexes, and no upload without files', async () => {
+    const upload = jest.fn(uploadZIDFile);
+    expect((await uploadEntries([entry()], upload, false))[0]?.documents).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+    expect((await uploadEntries([entry('a.pdf')], upload, false))[0]?.documents).toEqual([
+      { id: expect.any(Number) },
+    ]);
+  });
+
+  it.each([
+    ['a reply without an id', 'noid.pdf', []],
+    ['an inner refusal, which is told first', 'refused.pdf', ['File type not allowed']],
+  ])('fails on %s', async (_name, fileName, told) => {
+    const posted: PostedMessage[] = [];
+    setMessagePoster((message) => posted.push(message));
+    await expect(
+      uploadEntries([entry('a.pdf', fileName)], uploadZIDFile, false),
+    ).rejects.toBeInstanceOf(UploadFailed);
+    setMessagePoster(undefined);
+    expect(posted.map((message) => message.text)).toEqual(told);
+  });
+});
+
+describe('the request body', () => {
+  const property = { propertyId: 530301, PropertyId: 13001 };
+  it.each([
+    ['an owner', 413, 530301, 413],
+    ['a tenant', 414, 13001, 414],
+    ['another user type', 999, 13001, 413],
+  ])('for %s', (_name, userType, propertyId, applicantTypeId) => {
+    expect(requestOf(3, userType, property, 7001, [])).toEqual({
+      propertyId,
+      applicantTypeId,
+      zidServiceEntry: [],
+      ownerNumber: 7001,
+      zidServiceTypeId: 3,
+    });
+  });
+});
