@@ -16,7 +16,8 @@ export default defineConfig({
   // One retry on CI: the payment-page roads now and then miss the page's message (under
   // investigation); a test that passes only on its retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Long roads (sign-in, several screens, a payment) take half a minute on a busy machine.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: webUrl,
