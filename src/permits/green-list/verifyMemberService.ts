@@ -1,5 +1,5 @@
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { PermitsRoutes } from '#/permits/routes';
 
@@ -12,5 +12,5 @@ export const VerifyMemberSvc: ServiceDescriptor = {
 export const VerifyMemberRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.VerifyGreenListMemberRoute,
-  stack: placeholderStack(VerifyMemberSvc),
+  stack: lazyStack(() => import('./VerifyMemberStack').then((file) => file.VerifyMemberStack)),
 };

@@ -1,5 +1,5 @@
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { PermitsRoutes } from '#/permits/routes';
 
@@ -12,5 +12,7 @@ export const ValidatePermitSvc: ServiceDescriptor = {
 export const ValidatePermitRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.ValidateRELicensePermits,
-  stack: placeholderStack(ValidatePermitSvc),
+  stack: lazyStack(() =>
+    import('./permits/ValidatePermitStack').then((file) => file.ValidatePermitStack),
+  ),
 };

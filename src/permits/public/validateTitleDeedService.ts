@@ -1,5 +1,5 @@
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { PermitsRoutes } from '#/permits/routes';
 
@@ -13,5 +13,7 @@ export const ValidateTitleDeedSvc: ServiceDescriptor = {
 export const ValidateTitleDeedRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.ValidateTitleDeedSvc,
-  stack: placeholderStack(ValidateTitleDeedSvc),
+  stack: lazyStack(() =>
+    import('./titleDeed/ValidateTitleDeedStack').then((file) => file.ValidateTitleDeedStack),
+  ),
 };
