@@ -16,7 +16,7 @@ import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { GREEN_LIST_EVENT } from './memberVerification';
 import { VerificationMessage } from './VerificationMessage';
-import { VerifyMemberSvc } from './verifyMemberService';
+import { VerifyMemberSvc } from './verifyMemberSvc';
 
 type Searched = { email: string; mobile: string; result: unknown };
 

@@ -1,13 +1,9 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { lazyStack } from '#/app/navigation/lazyStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { PermitsRoutes } from '#/permits/routes';
+import { VerifyMemberSvc } from './verifyMemberSvc';
 
-export const VerifyMemberSvc: ServiceDescriptor = {
-  id: 'verify_green_list',
-  label: 'verify_green_list',
-  groupId: PERMORA_GROUP,
-};
+export { VerifyMemberSvc };
 
 export const VerifyMemberRoute: RouteDescriptor = {
   category: 'service',

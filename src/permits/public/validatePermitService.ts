@@ -1,13 +1,9 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { lazyStack } from '#/app/navigation/lazyStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { PermitsRoutes } from '#/permits/routes';
+import { ValidatePermitSvc } from './validatePermitSvc';
 
-export const ValidatePermitSvc: ServiceDescriptor = {
-  id: 'validate_re_licenses_permits',
-  label: 'validate_re_licenses_permits',
-  groupId: PERMORA_GROUP,
-};
+export { ValidatePermitSvc };
 
 export const ValidatePermitRoute: RouteDescriptor = {
   category: 'service',

@@ -14,7 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { ValidatePermitSvc } from '../validatePermitService';
+import { ValidatePermitSvc } from '../validatePermitSvc';
 import { PublicEntryFrame } from '../PublicEntryFrame';
 import { getTransactionTypes, numberHint, type TransactionTypeItem } from './permitSearch';
 import { validatePermit } from './validatePermit';
@@ -40,7 +40,12 @@ export function ValidatePermitsScreen() {
       String(data.transactionNumber ?? ''),
       Number(data.transactionType) as PermoraTransactionType,
       language,
-      { fetch, download: (url, method) => download(url, method), post: addErrorMessageEx },
+      {
+        fetch,
+        download: (url, method, folder, fileName) =>
+          download(url, method, undefined, undefined, folder, fileName),
+        post: addErrorMessageEx,
+      },
     );
   }, [fetch, download, language]);
 

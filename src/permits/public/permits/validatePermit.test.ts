@@ -18,9 +18,9 @@ const posted: unknown[] = [];
 const downloads: string[] = [];
 const io = {
   fetch: PermoraApi.downloadLicenseAndPermits,
-  download: async (url: string, method: string) => {
+  download: async (url: string, method: string, folder: string, fileName: string) => {
     downloads.push(url);
-    return downloadAndOpen(url, method);
+    return downloadAndOpen(url, method, undefined, undefined, folder, fileName);
   },
   post: (failure: unknown) => void posted.push(failure),
 };
@@ -115,7 +115,8 @@ describe('validating against the back end', () => {
         /\/permora\/web\/General\/ValidatePrintReport\.aspx\?reportType=2&transactionNumber=7001$/,
       ),
     ]);
-    expect(viewer.opened).toHaveLength(1);
+    // Saved under the reply's name, so it opens as the document it is.
+    expect(openedName()).toBe('permit-7001.pdf');
     expect(events().map(([, action]) => action)).toEqual(['Success']);
   });
 

@@ -15,8 +15,8 @@ export type PermitSearchIO = {
     number: unknown,
     kind: PermoraTransactionType,
   ) => Promise<PrintDocumentResponse | undefined>;
-  /** Downloads an address and opens it, with the loader. */
-  download: (url: string, method: string) => Promise<unknown>;
+  /** Downloads an address into the folder under the name and opens it, with the loader. */
+  download: (url: string, method: string, folder: string, fileName: string) => Promise<unknown>;
   /** Posts a failure's text to the message centre. */
   post: (failure: unknown) => void;
 };
@@ -44,13 +44,14 @@ export async function validatePermit(
     report('Failed');
     return;
   }
+  // The name comes from the back end: only its base name lands in the folder.
+  const name = safeBaseName(permitFileName(reply, language), 'sample');
   try {
     if (kind === PermoraTransactionType.PERMITS) {
-      // The reply only confirms the permit; the report page is what is shown.
-      await io.download(permitReportUrl(number), 'GET');
+      // The reply only confirms the permit; the report page is what is shown, under the
+      // reply's name (the page's own, "ValidatePrintReport.aspx", would not open as a document).
+      await io.download(permitReportUrl(number), 'GET', DownloadDocFolder, name);
     } else if (response.Object) {
-      // The name comes from the back end: only its base name lands in the folder.
-      const name = safeBaseName(permitFileName(reply, language), 'sample');
       await saveDataAndOpen(joinPath(DownloadDocFolder, name), String(response.Object));
     } else {
       io.post(getString('no_data_found'));

@@ -10,6 +10,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { RadioFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { getDeedraCertYears, type CertificateYear } from '#/permits/client/certYears';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -26,7 +27,7 @@ import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { PublicEntryFrame } from '../PublicEntryFrame';
-import { ValidateTitleDeedSvc } from '../validateTitleDeedService';
+import { ValidateTitleDeedSvc } from '../validateTitleDeedSvc';
 import type { TitleDeedStackParams } from './titleDeedRoutes';
 import {
   mapPropertyType,
@@ -83,6 +84,14 @@ export function ValidateTitleDeedScreen() {
   useEffect(() => {
     latest.current = onSearch;
   });
+  // A scan's search never runs for a screen that has closed.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
 
   // The owner's name must be there before the camera opens, when the owner is checked too.
   const canStartScan = useCallback(() => {
@@ -96,7 +105,9 @@ export function ValidateTitleDeedScreen() {
   const onQRData = useCallback((kind: number, _number: string, year: string) => {
     form.current?.setData('certYear', Number(year));
     form.current?.setData('pType', mapPropertyType(kind) ?? null);
-    afterUI(() => void latest.current(), SCAN_SEARCH_DELAY_MS);
+    afterUI(() => {
+      if (open.current) void latest.current();
+    }, SCAN_SEARCH_DELAY_MS);
   }, []);
 
   const id = 'titleDeed';
@@ -155,6 +166,8 @@ export function ValidateTitleDeedScreen() {
           items={years}
           toId={yearId}
           toDisplay={yearText}
+          // Newest first, as the list comes.
+          sorter={yearSorter}
         />
         <PickerInput<PropertyTypeItem>
           id="pType"
