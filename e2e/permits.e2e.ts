@@ -45,17 +45,14 @@ for (const text of languages) {
         await servicesSearch(page).fill(text.titleDeedQuery);
         await serviceRow(page, 'ownership_certificate').click();
 
-        const placeholder = page.getByTestId('catalogue.placeholder.ownership_certificate');
-        await expect(placeholder).toBeVisible();
-        await expect(placeholder.getByTestId('appBar.title')).toHaveText(text.titleDeed);
-        await expect(placeholder.getByTestId('catalogue.header')).toContainText(text.titleDeed);
+        const titleDeed = page.getByTestId('titleDeed').filter({ visible: true });
+        await expect(titleDeed).toBeVisible();
+        await expect(titleDeed.getByTestId('catalogue.header')).toContainText(text.titleDeed);
         await expect(page.getByTestId('login.roles')).toHaveCount(0);
-        await expectNoRawKeys(placeholder);
-        await expectAccessible(page, 'title-deed placeholder', {
-          include: '[data-testid="catalogue.placeholder.ownership_certificate"]',
-        });
+        await expectNoRawKeys(titleDeed);
+        await expectAccessible(page, 'title-deed verification');
 
-        await placeholder.getByTestId('appBar.back').click();
+        await titleDeed.getByTestId('appBar.back').click();
         await servicesSearch(page).fill(text.greenList);
         await serviceRow(page, 'green_list').click();
         await expect(page.getByTestId('login.roles')).toBeVisible();

@@ -603,6 +603,34 @@ const AWARDS = [
 ];
 
 /** @param {string} fileName */
+/** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
+const LICENCE_PRINTS = {
+  '1001/2024': ok({ FileName: 'Broker License 2024.pdf', Object: PDF_BASE64 }),
+  '1002/2024': ok({
+    FileName: 'licence-1002.pdf',
+    Object: PDF_BASE64,
+    Data: { ReceiptDetails: { ServiceNameEn: 'Office Licence', ServiceNameAr: 'رخصة مكتب' } },
+  }),
+  '1003/2024': ok({ Object: PDF_BASE64 }),
+  '1004/2024': ok({ FileName: 'licence-1004.pdf' }),
+  '1005/2024': ok({ FileName: '../x', Object: PDF_BASE64 }),
+  '9999/2024': {
+    Code: '400',
+    Errors: [
+      { ErrorMessageEn: 'The licence number is not known', ErrorMessageAr: 'رقم الرخصة غير معروف' },
+    ],
+    Response: null,
+  },
+};
+
+/** Permit prints: 7001 known, 7002 known with a report that fails, 7999 unknown. */
+const REPORT_FAILS = '7002';
+const PERMIT_PRINTS = {
+  7001: ok({ FileName: 'permit-7001.pdf' }),
+  [REPORT_FAILS]: ok({ FileName: 'permit-7002.pdf' }),
+  7999: ok(null),
+};
+
 const printOf = (fileName) =>
   ok({
     FileName: fileName,
@@ -770,10 +798,22 @@ function registerLicensing(app, settings) {
   L('GET', 'print/permit/listing/detail/pdf/binary', (request) =>
     printOf(`listing-${q(request, 'listingtNumber')}.pdf`),
   );
-  L('GET', 'print/permit/detail', (request) => printOf(`permit-${q(request, 'permitNumber')}.pdf`));
-  L('GET', 'print/license/detail/pdf/binary', (request) =>
-    printOf(`license-${q(request, 'applicationNumber')}.pdf`),
-  );
+  L('GET', 'print/permit/detail', (request) => {
+    const number = q(request, 'permitNumber') ?? '';
+    if (number in PERMIT_PRINTS) return PERMIT_PRINTS[number];
+    return printOf(`permit-${number}.pdf`);
+  });
+  L('GET', 'print/license/detail/pdf/binary', (request) => {
+    const number = q(request, 'applicationNumber') ?? '';
+    if (number in LICENCE_PRINTS) return LICENCE_PRINTS[number];
+    return printOf(`license-${number}.pdf`);
+  });
+  // The permit's validation report on the download host; a report that fails for one permit.
+  app.get('/permora/web/General/ValidatePrintReport.aspx', (request, reply) => {
+    const number = q(request, 'transactionNumber') ?? '';
+    if (number === REPORT_FAILS) return reply.code(500).send('report not available');
+    return reply.type('application/pdf').send(Buffer.from(`%PDF-1.4\n% permit ${number}\n%%EOF\n`));
+  });
 
   on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) => {
     const number = q(request, 'cardNumber');
@@ -1168,6 +1208,9 @@ const greenListFixture = () =>
 /** @type {Map<string, Map<string, Record<string, any>>>} */
 const GREEN_LISTS = new Map();
 
+/** The person the public member check finds. */
+const GREEN_MEMBER = { email: 'member@green.example', mobile: '971501112233' };
+
 /** @param {import('fastify').FastifyRequest} request */
 function greenListOf(request) {
   const header = request.headers['x-test-id'];
@@ -1182,6 +1225,38 @@ function greenListOf(request) {
 
 // The title deed that the check knows.
 const TITLE_DEED = { CertificateNumber: '4521', CertificateYear: '2019' };
+
+/**
+ * Title deeds by "number/year": a villa of 2015 with service charges, a land whose charges
+ * are not known, and a deed the back end refuses with its own message.
+ */
+const TITLE_DEEDS = {
+  '778/2015': ok({
+    PropertyId: 510021,
+    PropertyNumber: 'V-12',
+    PropertyType: 'Villa',
+    BuildingNameEn: 'Palm Villas',
+    BuildingNameAr: 'فلل النخيل',
+    PropertyTypeNameEn: 'Villa',
+    PropertyTypeNameAr: 'فيلا',
+    Area: { en: 'Palm Quarter', ar: 'حي النخيل' },
+    PropertyStatusNameEn: 'Registered',
+    PropertyStatusNameAr: 'مسجل',
+  }),
+  '779/2015': ok({
+    PropertyId: 510099,
+    PropertyNumber: 'L-7',
+    PropertyType: 'LAND',
+    BuildingNameEn: 'Not a building',
+    BuildingNameAr: 'ليس مبنى',
+    PropertyTypeNameEn: 'Land',
+    PropertyTypeNameAr: 'أرض',
+    Area: { en: 'Old Harbour', ar: 'الميناء القديم' },
+    PropertyStatusNameEn: 'Registered',
+    PropertyStatusNameAr: 'مسجل',
+  }),
+  '780/2015': { Code: '1', Message: 'The certificate is on hold', Errors: [], Response: null },
+};
 
 /** @param {import('fastify').FastifyInstance} app @param {any} settings */
 function registerWallet(app, settings) {
@@ -1305,22 +1380,26 @@ function registerWallet(app, settings) {
           ]),
   );
   // A deed that matches no property: the back end's message "NoData".
-  W('GET', 'Brokers/ValidatePropertyInternal', (request) =>
-    q(request, 'CertificateNumber') === TITLE_DEED.CertificateNumber &&
-    q(request, 'CertificateYear') === TITLE_DEED.CertificateYear
-      ? ok({
-          PropertyId: 310045,
-          PropertyNumber: '1204',
-          PropertyType: q(request, 'PropertyType') ?? '3',
-          BuildingNameEn: 'Lotus Tower',
-          BuildingNameAr: 'برج اللوتس',
-          PropertyTypeNameEn: 'Unit',
-          PropertyTypeNameAr: 'وحدة',
-          Area: 112.5,
-          PropertyStatusNameEn: 'Free',
-          PropertyStatusNameAr: 'خالي',
-        })
-      : { Code: '1', Message: 'NoData', Errors: [], Response: null },
+  W(
+    'GET',
+    'Brokers/ValidatePropertyInternal',
+    (request) =>
+      TITLE_DEEDS[`${q(request, 'CertificateNumber')}/${q(request, 'CertificateYear')}`] ??
+      (q(request, 'CertificateNumber') === TITLE_DEED.CertificateNumber &&
+      q(request, 'CertificateYear') === TITLE_DEED.CertificateYear
+        ? ok({
+            PropertyId: 310045,
+            PropertyNumber: '1204',
+            PropertyType: q(request, 'PropertyType') ?? '3',
+            BuildingNameEn: 'Lotus Tower',
+            BuildingNameAr: 'برج اللوتس',
+            PropertyTypeNameEn: 'Unit',
+            PropertyTypeNameAr: 'وحدة',
+            Area: 112.5,
+            PropertyStatusNameEn: 'Free',
+            PropertyStatusNameAr: 'خالي',
+          })
+        : { Code: '1', Message: 'NoData', Errors: [], Response: null }),
   );
   W('GET', 'participant/contact/detail', (request) =>
     walletOk(greenListOf(request).get(q(request, 'participantid') ?? '') ?? null),
@@ -1342,6 +1421,13 @@ function registerWallet(app, settings) {
   W('GET', 'participant/contact/search', (request) => {
     const email = q(request, 'email');
     const mobile = q(request, 'mobile');
+    // A listed member, and a search the wallet answers with errors and no members.
+    if (email === GREEN_MEMBER.email && mobile === GREEN_MEMBER.mobile) {
+      return walletOk([{ NameEn: 'Huda Test', NameAr: 'هدى تجربة', IsActive: true }]);
+    }
+    if (email === 'refused@green.example') {
+      return { Response: null, Errors: [{ En: 'The search failed', Ar: 'فشل البحث' }] };
+    }
     const participantId = q(request, 'participantId');
     const found = [...greenListOf(request).values()].filter(
       (entry) =>

@@ -1,16 +1,12 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { VerifyMemberSvc } from './verifyMemberSvc';
 
-export const VerifyMemberSvc: ServiceDescriptor = {
-  id: 'verify_green_list',
-  label: 'verify_green_list',
-  groupId: PERMORA_GROUP,
-};
+export { VerifyMemberSvc };
 
 export const VerifyMemberRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.VerifyGreenListMemberRoute,
-  stack: placeholderStack(VerifyMemberSvc),
+  stack: lazyStack(() => import('./VerifyMemberStack').then((file) => file.VerifyMemberStack)),
 };

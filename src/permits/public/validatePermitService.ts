@@ -1,16 +1,14 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { ValidatePermitSvc } from './validatePermitSvc';
 
-export const ValidatePermitSvc: ServiceDescriptor = {
-  id: 'validate_re_licenses_permits',
-  label: 'validate_re_licenses_permits',
-  groupId: PERMORA_GROUP,
-};
+export { ValidatePermitSvc };
 
 export const ValidatePermitRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.ValidateRELicensePermits,
-  stack: placeholderStack(ValidatePermitSvc),
+  stack: lazyStack(() =>
+    import('./permits/ValidatePermitStack').then((file) => file.ValidatePermitStack),
+  ),
 };

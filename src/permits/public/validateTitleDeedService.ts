@@ -1,17 +1,14 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { ValidateTitleDeedSvc } from './validateTitleDeedSvc';
 
-export const ValidateTitleDeedSvc: ServiceDescriptor = {
-  id: 'ownership_certificate',
-  label: 'title_deed_verification',
-  groupId: PERMORA_GROUP,
-  coverImage: 'IntoCatlog/title_deed.jpg',
-};
+export { ValidateTitleDeedSvc };
 
 export const ValidateTitleDeedRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.ValidateTitleDeedSvc,
-  stack: placeholderStack(ValidateTitleDeedSvc),
+  stack: lazyStack(() =>
+    import('./titleDeed/ValidateTitleDeedStack').then((file) => file.ValidateTitleDeedStack),
+  ),
 };

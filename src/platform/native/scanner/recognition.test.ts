@@ -35,6 +35,7 @@ describe('scanner recognition', () => {
 
   it.each([
     ['2-13$2019$12345', { propertyType: 2, certYear: '2019', certNumber: '12345' }],
+    ['4-A$2015$778', { propertyType: 4, certYear: '2015', certNumber: '778' }],
     ['3$2020-01$77', { propertyType: 3, certYear: '2020-01', certNumber: '77' }],
     ['2$2019$12345', undefined],
     ['2-13-2019-12345', undefined],
