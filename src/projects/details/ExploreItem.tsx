@@ -18,7 +18,7 @@ type Props = {
 export function ExploreItem({ id, icon, label, enabled, onPress }: Props) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.tile, !enabled && styles.disabled]}>
+    <View style={[styles.tile, !enabled && styles.disabled]} testID={`exploreProject.${id}.tile`}>
       <PressableWrapper
         onPress={enabled ? onPress : undefined}
         disabled={!enabled}
