@@ -20,7 +20,6 @@ export function UpdateBuyerInfo({ onUpdate }: { onUpdate: () => void }) {
   return (
     <PressableWrapper
       onPress={onUpdate}
-      accessibilityLabel={strings.want_to_update_buyer_info}
       style={[styles.card, { borderColor: note.border }]}
       testID="updateBuyerInfo"
     >

@@ -142,10 +142,7 @@ describe('RemarkInfo', () => {
     renderWithProviders(<RemarkInfo data={details({ projectComments: list })} />);
     if (label === undefined)
       expect(screen.getByTestId('remarkInfo.none')).toHaveTextContent('no_remarks');
-    else
-      expect(screen.getByTestId('remarkInfo.date')).toHaveTextContent(label, {
-        normalizeWhitespace: false,
-      });
+    else expect(screen.getByTestId('remarkInfo.date').props.children).toBe(label);
   });
 });
 

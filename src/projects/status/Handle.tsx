@@ -57,8 +57,11 @@ export function Handle({ w, h, inspections, percentage, onSnap }: Props) {
     .onUpdate((event) => {
       y.set(clampY(start.get() + event.translationY, h));
     })
-    .onEnd(() => {
-      const index = snapIndex(percentages, percentOfY(y.get(), h));
+    .onEnd((event) => {
+      // The release point from the drag itself, whatever update came last.
+      const released = clampY(start.get() + event.translationY, h);
+      y.set(released);
+      const index = snapIndex(percentages, percentOfY(released, h));
       if (index < 0) return;
       y.set(withSpring(yOfPercent(percentages[index] ?? 0, h)));
       scheduleOnRN(snapTo, index);
