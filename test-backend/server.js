@@ -87,6 +87,7 @@ function buildBackend(options = {}) {
   require('./routes/sharevoZid').registerSharevoZid(app);
   require('./routes/valumo').registerValumo(app, settings);
   require('./routes/projara').registerProjara(app, settings);
+  require('./routes/investor').registerInvestor(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

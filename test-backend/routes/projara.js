@@ -65,7 +65,52 @@ const PROJECTS = [
   project('451', 'Garden Court', 'ساحة الحديقة', STATUS.lowerCancelled, 5, palm),
   project('452', 'Sunset Bay', 'خليج الغروب', STATUS.paused, 60, dune),
   project('453', 'Marble Point', 'نقطة الرخام', STATUS.active, 75, harbour),
+  // The details fixtures; 3307 is the project of the owned unit's project info.
+  project('3307', 'Grove Residence', 'سكن البستان', STATUS.active, 80, palm),
+  project('3308', 'Olive Court', 'ساحة الزيتون', STATUS.finished, 100, dune),
+  project('3309', 'Lotus Gate', 'بوابة اللوتس', STATUS.active, 30, harbour),
+  project('3310', 'Cedar Hill', 'تلة الأرز', STATUS.active, 0, palm),
+  project('454', 'Pearl Sands', 'رمال اللؤلؤ', STATUS.cancelled, 15, dune),
+  project('455', 'Falcon View', 'إطلالة الصقر', STATUS.cancelled, 20, palm),
+  project('456', 'Jade Quay', 'رصيف اليشم', STATUS.cancelled, 35, harbour),
 ];
+
+/** @param {string} number @param {number} percentage @param {string} date */
+const inspection = (number, percentage, date) => ({ number, percentage, date, media: [] });
+
+/** What the details of some projects hold beyond the common record. */
+const DETAILS = {
+  3307: {
+    title: { totalArea: 45250.5, totalUnits: 40 },
+    projectComments: [
+      { createdOn: '2023-01-05T00:00:00', comments: 'Foundations completed.' },
+      { createdOn: '2024-03-07T00:00:00', comments: 'Facade works started on all floors.' },
+      { createdOn: '', comments: 'Site office moved.' },
+    ],
+    functions: [
+      {
+        name: named('Residential', 'سكني'),
+        rooms: [
+          { name: named('Studio', 'استوديو'), value: 10 },
+          { name: named('Two bedrooms', 'غرفتا نوم'), value: '30' },
+        ],
+      },
+      { name: named('Retail', 'تجاري'), rooms: [] },
+    ],
+    // Sent out of order: the client sorts them.
+    inspections: [
+      inspection('IN-3307-2', 50, '2025-02-20T00:00:00'),
+      inspection('IN-3307-1', 80, '2026-06-15T00:00:00'),
+      inspection('IN-3307-3', 20, '2024-09-02T00:00:00'),
+    ],
+  },
+  3308: { location: { street: named('Olive Street', 'شارع الزيتون') }, inspections: [] },
+  3309: {
+    location: { googleCoordinates: { latitude: '', longitude: '' } },
+    inspections: [inspection('IN-3309-1', 30, '2025-11-01T00:00:00')],
+  },
+  3310: { inspections: [inspection('IN-3310-1', 0, '2024-01-20T00:00:00')] },
+};
 
 const INSPECTIONS = [
   { number: 'I-1', percentage: 40, date: '2025-03-01T00:00:00', media: [] },
@@ -211,6 +256,7 @@ function registerProjara(app, settings) {
       ...found.developer,
       isFollowed: setOf(followedDevelopers, token).has(found.developer.number),
     };
+    const extra = /** @type {Record<string, any>} */ (DETAILS)[found.number] ?? {};
     return ok({
       project: {
         title: {
@@ -225,14 +271,15 @@ function registerProjara(app, settings) {
           completionDate: '',
           escrowAgent: named('Gulf Trust Bank', 'بنك الخليج للأمانة'),
           escrowAccount: `ESC-${found.number}`,
+          .../** @type {any} */ (extra.title ?? {}),
         },
         primaryMedia: found.primaryMedia,
-        projectComments: [],
-        location: found.location,
+        projectComments: /** @type {any} */ (extra).projectComments ?? [],
+        location: /** @type {any} */ (extra).location ?? found.location,
         buidlings: [{ floorCount: 12 }],
-        functions: [],
+        functions: /** @type {any} */ (extra).functions ?? [],
       },
-      inspections: INSPECTIONS,
+      inspections: /** @type {any} */ (extra).inspections ?? INSPECTIONS,
     });
   });
 

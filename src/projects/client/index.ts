@@ -2,6 +2,13 @@ import { setOpenProjectDetails } from '#/registry/client/apiConfig';
 import { openProjectDetails } from './projaraUtils';
 
 export { apiConfig } from './apiConfig';
+export {
+  CancelledProjectApi,
+  errorMessageSetExtractor,
+  validateResponseContainer,
+} from './cancelledProjectApi';
+export type * from './cancelledProjectRecords';
+export { CPCRequestType, CPCRequesterType, YesNoType } from './enums';
 export { Entities, ProjectStatusName } from './entities';
 export { ProjaraApi, ProjaraAutoAuthApi, type ProjectQuery } from './projaraApi';
 export { openProjectDetails };

@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { CancelledProjectCaseDetails } from '#/projects/details/CancelledProjectCaseDetails';
 import { ProjectsRoutes } from '#/projects/routes';
+import { ProjectDetailsScreen } from './ProjectDetailsScreen';
 import { ProjectSearch } from './ProjectSearch';
 import { ProjectStatusOptions } from './ProjectStatusOptions';
 import {
   BookAVisit,
-  CancelledProjectCaseDetails,
   DeveloperDetails,
   FollowingProjects,
-  ProjectDetailsScreen,
   ProjectInspectionDetails,
   ProjectUpdates,
 } from './StandIns';

@@ -26,8 +26,6 @@ function standIn(name: string) {
 
 export const FollowingProjects = standIn('FollowingProjects');
 export const ProjectUpdates = standIn('ProjectUpdates');
-export const ProjectDetailsScreen = standIn('ProjectDetails');
-export const CancelledProjectCaseDetails = standIn('CancelledProjectCaseDetails');
 export const DeveloperDetails = standIn('DeveloperDetails');
 export const ProjectInspectionDetails = standIn('ProjectInspectionDetails');
 export const BookAVisit = standIn('BookAVisit');

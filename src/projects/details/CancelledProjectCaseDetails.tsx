@@ -1,0 +1,26 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { CaseInfo } from './CaseInfo';
+
+type Params = { CancelledProjectCaseDetails: { caseRequest?: CPCProjectCase } | undefined };
+
+/** The summary of a cancelled project's court case, from the record it was given. */
+export function CancelledProjectCaseDetails() {
+  const strings = useAppStrings();
+  const route = useRoute<RouteProp<Params, 'CancelledProjectCaseDetails'>>();
+  return (
+    <ScreenContainer
+      title={strings.case_summary_details}
+      contentStyle={styles.content}
+      testID="cancelledProjectCase"
+    >
+      <CaseInfo info={route.params?.caseRequest} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 30 } });

@@ -1,0 +1,6 @@
+import { BaseProjectDetailsScreen } from './BaseProjectDetailsScreen';
+
+/** The project status stack's details screen. */
+export function ProjectDetailsScreen() {
+  return <BaseProjectDetailsScreen />;
+}

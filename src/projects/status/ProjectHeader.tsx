@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLocaleValue } from '#/platform/locale/useLanguage';
+import { ProjectStatusName } from '#/projects/client/entities';
+import type { ProjectDetails } from '#/projects/client/records';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H2Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { HeaderKV } from './HeaderKV';
+import { ProjectStatus } from './ProjectStatus';
+
+/** The project's name, status badge and, unless cancelled, its number, area and units. */
+export function ProjectHeader({ project }: { project: ProjectDetails['project'] }) {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const title = project.title;
+  const name = useLocaleValue(title.name as never);
+  const cancelled = title.status?.englishName === ProjectStatusName.CANCELLED;
+  return (
+    <View
+      style={[styles.block, { backgroundColor: theme.components.appBar.default.background }]}
+      testID="projectHeader"
+    >
+      <H2Bold style={styles.name} testID="projectHeader.name">
+        {String(name ?? '')}
+      </H2Bold>
+      <ProjectStatus status={title.status} style={styles.badge} />
+      <View style={styles.space} />
+      {cancelled ? null : (
+        <AutoRTLView testID="projectHeader.cells">
+          <HeaderKV
+            label={strings.project_number}
+            value={String(title.number ?? '')}
+            testID="projectHeader.number"
+          />
+          <HeaderKV
+            label={strings.unitSqM}
+            value={toFormattedCurrency(title.totalArea ?? 0)}
+            testID="projectHeader.area"
+          />
+          <HeaderKV
+            label={strings.units}
+            value={String(title.totalUnits ?? 0)}
+            testID="projectHeader.units"
+          />
+        </AutoRTLView>
+      )}
+      <View style={styles.space} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, gap: 5 },
+  name: { color: '#FFFFFF', textAlign: 'center' },
+  badge: { alignSelf: 'center' },
+  space: { height: 10 },
+});

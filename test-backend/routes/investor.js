@@ -1,0 +1,206 @@
+// The investor back end of the committee for cancelled projects: requests confirmed with a
+// one-time code, their lookups, the project's court case and the document upload. Every
+// answer but the upload is the envelope {ResponseEntity, Errors, RequestDetails}.
+
+const BASE = '/projara/investor-api';
+
+/** @param {unknown} entity @param {unknown} [details] */
+const envelope = (entity, details) => ({
+  ResponseEntity: entity,
+  Errors: [],
+  ...(details === undefined ? {} : { RequestDetails: details }),
+});
+
+const TWO_ERRORS = {
+  ResponseEntity: null,
+  Errors: [
+    { ErrorMessage: 'The project number is not valid', ErrorMessageAr: 'رقم المشروع غير صحيح' },
+    { ErrorMessage: 'The mobile number is missing', ErrorMessageAr: 'رقم الهاتف المتحرك مفقود' },
+  ],
+};
+
+const DECISIONS = [
+  {
+    DecisionNameEn: 'Case registered with the committee',
+    DecisionNameAr: 'تسجيل القضية لدى اللجنة',
+    DecisionDate: '2024-02-11',
+  },
+  {
+    DecisionNameEn: 'Liquidator appointed',
+    DecisionNameAr: 'تعيين المصفي',
+    DecisionDate: '12/05/2024',
+  },
+];
+
+/** The court cases of the cancelled projects, by project number. */
+const CASES = {
+  // A case with its committee and two decisions.
+  450: {
+    CaseId: 118,
+    CaseYear: 2024,
+    CaseType: 3,
+    CaseActivationDate: '2024-02-01T00:00:00',
+    CaseStatuEn: 'Under liquidation',
+    CaseStatuAr: 'قيد التصفية',
+    CommitteeNameEn: 'Special Judicial Committee',
+    CommitteeNameAr: 'اللجنة القضائية الخاصة',
+    CaseDecisions: DECISIONS,
+  },
+  // A committee took the project over; no court case yet.
+  454: {
+    CommitteeNameEn: 'Corvane Committee',
+    CommitteeNameAr: 'لجنة كورفان',
+    CaseDecisions: [],
+  },
+  // A case whose committee is not named.
+  455: { CaseId: 207, CaseYear: 2025, CommitteeNameEn: '', CommitteeNameAr: '' },
+};
+
+const BUILDINGS = {
+  450: [
+    { Identity: 1, NameEn: 'Tower A', NameAr: 'البرج أ' },
+    { Identity: 2, NameEn: 'Tower B', NameAr: 'البرج ب' },
+  ],
+};
+
+const PERSON_DOCUMENTS = [
+  { DocumentId: 1, NameEn: 'Passport', NameAr: 'جواز السفر', MaxSize: 2048, IsRequired: true },
+];
+const PROPERTY_DOCUMENTS = [
+  { DocumentId: 11, NameEn: 'Sale contract', NameAr: 'عقد البيع', MaxSize: 4096, IsRequired: true },
+  { DocumentId: 12, NameEn: 'Receipts', NameAr: 'الإيصالات', MaxSize: 4096, IsRequired: false },
+];
+const EREQUEST_DOCUMENTS = [
+  {
+    DocumentId: 21,
+    NameEn: 'Power of attorney',
+    NameAr: 'الوكالة',
+    MaxSize: 2048,
+    IsRequired: true,
+  },
+];
+const INVESTOR_TYPES = [
+  { InvestorTypeId: 1, NameEn: 'Creditor', NameAr: 'دائن' },
+  { InvestorTypeId: 2, NameEn: 'Contractor', NameAr: 'مقاول' },
+];
+
+/** @param {number} number @param {any} [body] */
+const requestRecord = (number, body = {}) => ({
+  ProjectNumber: 450,
+  OwnerTypeId: 1,
+  OwnerNameEn: 'Layla Haddad',
+  OwnerNameAr: 'ليلى حداد',
+  MobileNumber: '971500000101',
+  Email: 'layla@example.com',
+  Properties: [],
+  Documents: [],
+  ...body,
+  OTP: undefined,
+  RequestNumber: number,
+  RequestStatusEn: 'Submitted',
+  RequestStatusAr: 'مقدم',
+  ProjectNameEn: 'Desert Rose Towers',
+  ProjectNameAr: 'أبراج وردة الصحراء',
+  CreationDate: '2026-11-02T10:00:00',
+  CanCancel: true,
+  CanEdit: true,
+  Updates: [],
+});
+
+/** @param {any} app @param {any} settings */
+function registerInvestor(app, settings) {
+  const testCode = String(settings?.secrets?.testOtp ?? '');
+  /** Test ids whose next answers carry two errors. */
+  const failing = new Set();
+  let nextNumber = 90001;
+
+  /** @param {any} request */
+  const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
+
+  /**
+   * @param {string} method @param {string} path
+   * @param {(request: any, reply: any) => unknown} handler
+   */
+  const route = (method, path, handler) =>
+    app.route({
+      method,
+      url: `${BASE}/${path}`,
+      handler: async (/** @type {any} */ request, /** @type {any} */ reply) =>
+        failing.has(testIdOf(request)) ? TWO_ERRORS : handler(request, reply),
+    });
+
+  /** A refused code answers an error; no code answers 0 (a code was sent). */
+  const confirmed = (/** @type {any} */ body, /** @type {() => unknown} */ outcome) => {
+    const code = body?.OTP;
+    if (code === undefined || code === null || code === '') return envelope(0);
+    if (String(code) !== testCode)
+      return {
+        ResponseEntity: null,
+        Errors: [{ ErrorMessage: 'The code is not valid', ErrorMessageAr: 'الرمز غير صحيح' }],
+      };
+    return outcome();
+  };
+
+  // Makes the test's answers carry two errors until switched off.
+  app.post(`${BASE}/__control/errors`, async (request) => {
+    const on = /** @type {any} */ (request.body)?.on !== false;
+    if (on) failing.add(testIdOf(request));
+    else failing.delete(testIdOf(request));
+    return { ok: true };
+  });
+
+  route('POST', 'project-investors/new-request', (request) =>
+    confirmed(request.body, () => envelope(nextNumber++)),
+  );
+  route('POST', 'project-case-erequest/new-erequest', (request) =>
+    confirmed(request.body, () => envelope(nextNumber++)),
+  );
+  route('POST', 'project-investors/edit-request', (request) =>
+    confirmed(request.body, () => {
+      const number = Number(request.body?.RequestNumber);
+      return envelope(true, requestRecord(number, request.body));
+    }),
+  );
+  route('POST', 'project-investors/cancel-request', (request) =>
+    confirmed(request.body, () => {
+      const number = Number(request.body?.RequestNumber);
+      return envelope(true, {
+        ...requestRecord(number),
+        RequestStatusEn: 'Cancelled',
+        RequestStatusAr: 'ملغى',
+        CanCancel: false,
+        CanEdit: false,
+      });
+    }),
+  );
+  route('POST', 'project-investors/request-otp', () => envelope(true));
+  route('POST', 'project-investors/validate-otp', (request) =>
+    confirmed({ OTP: request.body?.OTP ?? '-' }, () =>
+      envelope(true, requestRecord(Number(request.body?.RequestNumber))),
+    ),
+  );
+  route('GET', 'project-investors/buildings', (request) => {
+    const list = /** @type {Record<string, any>} */ (BUILDINGS)[
+      String(request.query?.projectNumber)
+    ];
+    // A project without a building list answers no list at all.
+    return envelope(list ?? null);
+  });
+  route('GET', 'project-investors/personal-documents', () => envelope(PERSON_DOCUMENTS));
+  route('GET', 'project-investors/properties-documents', () => envelope(PROPERTY_DOCUMENTS));
+  route('GET', 'project-case-erequest/project-case', (request) => {
+    const found = /** @type {Record<string, any>} */ (CASES)[String(request.query?.projectNumber)];
+    return envelope(found ?? null);
+  });
+  route('GET', 'project-case-erequest/erequest-documents', () => envelope(EREQUEST_DOCUMENTS));
+  route('GET', 'project-case-erequest/investor-types', () => envelope(INVESTOR_TYPES));
+  app.post(`${BASE}/upload/save-document`, async (request) => {
+    const extension = String(/** @type {any} */ (request.query)?.extension ?? '');
+    const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
+    // An empty file is stored nowhere: the answer names no path.
+    if (size === 0) return { Message: 'empty file' };
+    return { DocumentPath: `/documents/${Date.now()}.${extension || 'bin'}`, Size: size };
+  });
+}
+
+module.exports = { registerInvestor, INVESTOR_CASES: CASES };
