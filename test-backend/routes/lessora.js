@@ -13,6 +13,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
 const { handoverLookup, handoverTable } = require('./lessoraHandover');
+const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -622,6 +623,7 @@ function partName(body) {
 
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
+    (query.name === 'RVStatus' ? ok(RV_STATES) : undefined) ??
     rvLookup(query) ??
     ok(
       LOOKUPS[query.name] ??
@@ -914,10 +916,8 @@ const MAIN = {
     }
     return ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null });
   },
-  'api/rentalevaluation/search': () =>
-    ok({ Data: [{ RequestNumber: 'RV-2025-0031' }], TotalRecords: 1 }),
-  'api/rentalevaluation/getpaymentdetailsbyrequestid': () =>
-    ok([{ FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 1500 }]),
+  'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),
+  'api/rentalevaluation/getpaymentdetailsbyrequestid': ({ query }) => rvFees(query),
 };
 
 // The verified owner's villas and units have their own tenancy record; lands and buildings none.
@@ -1235,8 +1235,9 @@ function registerLessora(app, settings = {}) {
     const failure = failureOf(call);
     if (failure && handler) return reply.type('application/json').send(JSON.stringify(failure()));
     if (handler) return handler(call);
-    // Any other rental-valuation report comes back as Base64 text.
-    if (reportMatch) return ok(PDF.toString('base64'));
+    // The request's own reports name it; any other report comes back as Base64 text.
+    if (reportMatch)
+      return rvReport(reportMatch[1] ?? '', call.query) ?? ok(PDF.toString('base64'));
     return reply
       .code(404)
       .send({ Code: '404', Message: `No tenancy operation at ${path}`, Errors: [] });
