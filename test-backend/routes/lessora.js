@@ -14,6 +14,7 @@ const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lesso
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
 const { handoverLookup, handoverTable } = require('./lessoraHandover');
 const { requestDetail, setRequestStatus } = require('./lessoraRequests');
+const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -625,6 +626,7 @@ function partName(body) {
 
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
+    (query.name === 'RVStatus' ? ok(RV_STATES) : undefined) ??
     rvLookup(query) ??
     ok(
       LOOKUPS[query.name] ??
@@ -942,10 +944,8 @@ const MAIN = {
     }
     return ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null });
   },
-  'api/rentalevaluation/search': () =>
-    ok({ Data: [{ RequestNumber: 'RV-2025-0031' }], TotalRecords: 1 }),
-  'api/rentalevaluation/getpaymentdetailsbyrequestid': () =>
-    ok([{ FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 1500 }]),
+  'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),
+  'api/rentalevaluation/getpaymentdetailsbyrequestid': ({ query }) => rvFees(query),
 };
 
 // The verified owner's villas and units have their own tenancy record; lands and buildings none.
@@ -1265,8 +1265,9 @@ function registerLessora(app, settings = {}) {
     const failure = failureOf(call);
     if (failure && handler) return reply.type('application/json').send(JSON.stringify(failure()));
     if (handler) return handler(call);
-    // Any other rental-valuation report comes back as Base64 text.
-    if (reportMatch) return ok(PDF.toString('base64'));
+    // The request's own reports name it; any other report comes back as Base64 text.
+    if (reportMatch)
+      return rvReport(reportMatch[1] ?? '', call.query) ?? ok(PDF.toString('base64'));
     return reply
       .code(404)
       .send({ Code: '404', Message: `No tenancy operation at ${path}`, Errors: [] });

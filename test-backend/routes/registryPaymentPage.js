@@ -2,7 +2,8 @@ const { escapeHtml } = require('./escapeHtml');
 
 // The registry's and the tenancy back end's own payment pages, each on its back end's origin. It
 // reads the request's three keys; paying posts the payment reference, failing posts the
-// registry's message, cancelling posts nothing (the app's close button ends the page).
+// registry's message, cancelling posts nothing (the app's close button ends the page). The
+// tenancy page can also fail without a message.
 
 const PAGE_SCRIPT = `
 var allowed = JSON.parse(document.body.getAttribute('data-origins'));
@@ -21,16 +22,24 @@ document.getElementById('pay').onclick = function () {
 document.getElementById('fail').onclick = function () {
   post({ type: 'MobilePayment', ref: '', message: 'The payment was declined by the bank' });
 };
+var bare = document.getElementById('failBare');
+if (bare) bare.onclick = function () { post({ type: 'MobilePayment', ref: '' }); };
 document.getElementById('cancel').onclick = function () {
   document.getElementById('state').textContent = 'cancelled';
 };
 post({ type: 'web_title', title: document.title });
 // The buttons come alive with their handlers: a press before this would do nothing.
-['pay', 'fail', 'cancel'].forEach(function (id) { document.getElementById(id).disabled = false; });
+['pay', 'fail', 'failBare', 'cancel'].forEach(function (id) {
+  var button = document.getElementById(id);
+  if (button) button.disabled = false;
+});
 `;
 
-/** @param {{ title: string, heading: string, reference: string, ids: string, origins: string[] }} page */
-const html = ({ title, heading, reference, ids, origins }) =>
+/**
+ * @param {{ title: string, heading: string, reference: string, ids: string, origins: string[],
+ *   bareFailure?: boolean }} page
+ */
+const html = ({ title, heading, reference, ids, origins, bareFailure = false }) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
@@ -38,6 +47,9 @@ const html = ({ title, heading, reference, ids, origins }) =>
   `<h1>${escapeHtml(heading)}</h1><p>${escapeHtml(reference)}</p>` +
   `<button id="pay" data-testid="${ids}.pay" disabled>Pay</button>` +
   `<button id="fail" data-testid="${ids}.fail" disabled>Fail</button>` +
+  (bareFailure
+    ? `<button id="failBare" data-testid="${ids}.failBare" disabled>Fail without a message</button>`
+    : '') +
   `<button id="cancel" data-testid="${ids}.cancel" disabled>Cancel</button>` +
   '<p id="state"></p>' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
@@ -74,12 +86,15 @@ function registerTenancyPaymentPage(app, path, origins) {
   app.get(path, async (request, reply) => {
     const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
     reply.type('text/html; charset=utf-8');
+    // The receipt type ("rct") tells a valuation fee from a contract's; the page shows both keys.
+    const receipt = query.rct ? `, receipt type ${query.rct}` : '';
     return html({
       title: 'Tenancy Payment',
       heading: 'Tenancy contract payment',
-      reference: `Contract ${query.code ?? ''}`,
+      reference: `Contract ${query.code ?? ''}${receipt}`,
       ids: 'tenancyPay',
       origins,
+      bareFailure: true,
     });
   });
 }

@@ -5,13 +5,17 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
+import { RVPaymentDetails } from './requests/screens/RVPaymentDetails';
+import { RVPaymentDone } from './requests/screens/RVPaymentDone';
+import { RVRequestDetails } from './requests/screens/RVRequestDetails';
+import { RVRequestProperties } from './requests/screens/RVRequestProperties';
+import { RVRequests } from './requests/screens/RVRequests';
 import { RVDocuments } from './screens/RVDocuments';
 import { RVProperties } from './screens/RVProperties';
 import { RVPropertyInfo } from './screens/RVPropertyInfo';
 import { RVPropertyList } from './screens/RVPropertyList';
 import { RVPropertyPicker } from './screens/RVPropertyPicker';
 import { RVReason } from './screens/RVReason';
-import { RVStandIn } from './screens/RVStandIn';
 import { RVSteps } from './screens/RVSteps';
 import { RVSubmitted } from './screens/RVSubmitted';
 import { RVSummary } from './screens/RVSummary';
@@ -19,15 +23,9 @@ import { RVSummary } from './screens/RVSummary';
 const Wizard = createNativeStackNavigator<ParamListOf<AppRoutes.RVStackParams>>();
 const Requests = createNativeStackNavigator<ParamListOf<AppRoutes.RVRequestStackParams>>();
 
-function standIn(name: string): ComponentType {
-  function Step() {
-    return <RVStandIn name={name} />;
-  }
-  Step.displayName = name;
-  return Step;
-}
+type ScreenName = (typeof RV_SCREENS)[number] | (typeof RV_REQUEST_SCREENS)[number];
 
-const BUILT: Partial<Record<string, ComponentType<never>>> = {
+const SCREENS: Record<ScreenName, ComponentType<never>> = {
   RVSteps,
   RVProperties,
   RVPropertyList,
@@ -37,10 +35,15 @@ const BUILT: Partial<Record<string, ComponentType<never>>> = {
   RVReason,
   RVSummary,
   RVSubmitted,
+  RVRequests,
+  RVRequestDetails,
+  RVRequestProperties,
+  RVPaymentDetails,
+  RVPaymentDone,
 };
 
-const WIZARD = RV_SCREENS.map((name) => [name, BUILT[name] ?? standIn(name)] as const);
-const REQUESTS = RV_REQUEST_SCREENS.map((name) => [name, standIn(name)] as const);
+const WIZARD = RV_SCREENS.map((name) => [name, SCREENS[name]] as const);
+const REQUESTS = RV_REQUEST_SCREENS.map((name) => [name, SCREENS[name]] as const);
 
 type StackProps = { menuId: string; route?: { params?: RVEntryParams } };
 
@@ -86,7 +89,7 @@ export function RequestStackCmp({ route }: RouteProps) {
         <Requests.Screen
           key={name}
           name={name}
-          component={screen}
+          component={screen as ComponentType}
           initialParams={name === RVRoutes.RVRequests ? route?.params : undefined}
         />
       ))}

@@ -5,6 +5,7 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { Fields } from '#/tenancy/client/records';
 import type { RVEnv } from './flow/types';
+import type { RVRequest, RVRequestProperty } from './requests/records';
 
 /** What the wizard is opened with: from a portfolio property, its card; else nothing. */
 export type RVEntryParams = {
@@ -93,10 +94,10 @@ declare global {
 
     interface RVRequestStackParams {
       RVRequests: { service?: ServiceDescriptor } | undefined;
-      RVRequestDetails: Fields | undefined;
-      RVRequestProperties: Fields | undefined;
-      RVPaymentDetails: Fields | undefined;
-      RVPaymentDone: Fields | undefined;
+      RVRequestDetails: { request: RVRequest };
+      RVRequestProperties: { properties: RVRequestProperty[] };
+      RVPaymentDetails: { request: RVRequest };
+      RVPaymentDone: { request: string };
     }
   }
 }
