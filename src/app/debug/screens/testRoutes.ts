@@ -59,6 +59,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   tenancyProperty: lazyStack(() =>
     import('./TenancyPropertyTestScreen').then((file) => file.TenancyPropertyTestScreen),
   ),
+  sellReview: lazyStack(() =>
+    import('./SellReviewTestScreen').then((file) => file.SellReviewTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {
