@@ -4,6 +4,8 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { useItemLabel } from '#/forms/item/ItemLabelCtx';
+import { useFormText } from '#/forms/utils/useFormText';
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 
@@ -24,12 +26,17 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
+function shownText(value: unknown, toDisplay?: (value: unknown) => string, placeholder?: string) {
+  if (!isPresent(value)) return placeholder ?? '';
+  return toDisplay ? toDisplay(value) : String(value);
+}
+
 /** The read-only text of a picker's field: the shown value, or the placeholder. */
 export function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps) {
   const { value } = useItemCtx();
   const theme = useAppTheme();
   const present = isPresent(value);
-  const text = present ? (toDisplay ? toDisplay(value) : String(value)) : (placeholder ?? '');
+  const text = shownText(value, toDisplay, placeholder);
   const dim = disabled || !present;
   return (
     <H3
@@ -49,12 +56,18 @@ export function DummyTextInput({
   ...rest
 }: DummyTextInputProps) {
   const ctx = useItemCtx();
+  const label = useItemLabel();
+  const placeholder = useFormText(textInputProps?.placeholder);
   const off = !!ctx.isDisabled || !!disabled;
+  // Named by the item's title and then the very text it shows (value or placeholder), so that
+  // an empty field still has a name and the name always holds what is seen.
+  const name = [label, shownText(ctx.value, toDisplay, placeholder)].filter(Boolean).join(', ');
   const fieldProps = useMemo(() => ({ ...textInputProps, editable: false }), [textInputProps]);
   return (
     <PressableWrapper
       disabled={off}
       onPress={() => ctx.beginEditHandler?.()}
+      accessibilityLabel={name || undefined}
       testID={ctx.id ? `form.${ctx.id}.dummy` : undefined}
     >
       {({ opacity }) => (

@@ -31,6 +31,8 @@ export type LoadingImageProps = {
   containerRef?: Ref<View>;
   onReady?: () => void;
   imageProps?: Partial<Omit<ImageProps, 'source'>>;
+  /** Names the picture as an image while it loads, fails or shows, not only once drawn. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function LoadingImage({
   containerRef,
   onReady,
   imageProps,
+  accessibilityLabel,
   testID = 'loadingImage',
 }: LoadingImageProps) {
   const theme = useAppTheme();
@@ -100,7 +103,14 @@ export function LoadingImage({
   const Container = useAnimatedComponents ? Animated.View : View;
 
   return (
-    <Container style={cStyle} ref={containerRef} testID={testID}>
+    <Container
+      style={cStyle}
+      ref={containerRef}
+      testID={testID}
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : undefined)}
+    >
       {loading && preloadNode ? <View style={overlay}>{preloadNode}</View> : null}
       {source ? (
         <RemoteImage

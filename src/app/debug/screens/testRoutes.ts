@@ -62,6 +62,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   zidTenant: lazyStack(() =>
     import('./ZidTenantTestScreen').then((file) => file.ZidTenantTestScreen),
   ),
+  sellReview: lazyStack(() =>
+    import('./SellReviewTestScreen').then((file) => file.SellReviewTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

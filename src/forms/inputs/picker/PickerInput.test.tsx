@@ -33,6 +33,30 @@ describe('PickerInput', () => {
     expect(screen.getByText('Select')).toBeTruthy();
   });
 
+  // The field's name holds the very text it shows, so that readers and voice control agree.
+  it.each([
+    ['nothing chosen', {}, undefined, 'Kind, Select'],
+    ['nothing chosen, no placeholder text', {}, '', 'Kind'],
+    ['an entry chosen', { kind: 2 }, undefined, 'Kind, Land'],
+  ])('names the field by its title and what it shows: %s', async (_, data, placeholder, name) => {
+    renderWithProviders(
+      <SimpleFormData initialValue={data}>
+        <PickerInput
+          id="kind"
+          title="Kind"
+          items={entries}
+          toId={toId}
+          toDisplay={toDisplay}
+          placeholder={placeholder}
+        />
+      </SimpleFormData>,
+      { strings },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('form.kind.dummy')).toHaveProp('accessibilityLabel', name),
+    );
+  });
+
   it('writes the id of the row chosen in the popup', async () => {
     const form = createRef<FormInstance>();
     renderWithProviders(

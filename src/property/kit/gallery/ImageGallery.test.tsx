@@ -73,6 +73,18 @@ describe('the image gallery', () => {
     expect(screen.queryAllByTestId('gallery.emptyCell')).toHaveLength(empty);
   });
 
+  it('names every cell by its picture, also one whose picture is missing', () => {
+    draw({ sources: [{ url: '', name: 'none' }, ...sources(1)] });
+    for (const [ix, number] of [
+      [0, 1],
+      [1, 2],
+    ]) {
+      const picture = screen.getByTestId(`gallery.cell.${ix}.image`);
+      expect(picture).toHaveProp('accessibilityRole', 'image');
+      expect(picture).toHaveProp('accessibilityLabel', `view ${number}`);
+    }
+  });
+
   it('opens nothing from a cell that has not been laid out', async () => {
     mockFrame = { x: 0, y: 0, width: 0, height: 0 };
     draw({});

@@ -52,12 +52,10 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
         useAnimatedComponents
         cStyle={{ opacity: sv as unknown as number }}
         style={{ width: side, height: side }}
-        imageProps={{
-          resizeMode: 'cover',
-          accessibilityIgnoresInvertColors: true,
-          // The picture names the button, so that an overlay's text joins the name.
-          accessibilityLabel: `${strings.view} ${index + 1}`,
-        }}
+        imageProps={{ resizeMode: 'cover', accessibilityIgnoresInvertColors: true }}
+        // The picture names the button, so that an overlay's text joins the name; it does so
+        // before the picture has arrived too.
+        accessibilityLabel={`${strings.view} ${index + 1}`}
         testID={`gallery.cell.${index}.image`}
       />
       {ThumbnailOverlay ? <ThumbnailOverlay item={item.uri} /> : null}

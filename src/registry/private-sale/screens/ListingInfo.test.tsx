@@ -181,4 +181,17 @@ describe('the listing', () => {
     // Every option starts ticked; the read-only one keeps its stored value.
     expect(built()?.termsAndConditions?.map((option) => option.isAgree)).toEqual([true, false]);
   });
+
+  it.each([
+    ['loads', async () => ({ response: [{ ...period }] })],
+    ['fails', () => Promise.reject(new Error('down'))],
+  ])('shows the stored period of a reopened request when the look-up %s', async (_, durations) => {
+    open({ deedraProperty: property(100), orgReq: reopened }, options, durations);
+    await waitFor(() =>
+      expect(screen.getByTestId('form.TransactionDuration.dummy')).toHaveTextContent('60 days'),
+    );
+    next();
+    await waitFor(() => expect(built()).toBeDefined());
+    expect(built()?.sellRequestInfo?.transactionDuration).toEqual(period);
+  });
 });

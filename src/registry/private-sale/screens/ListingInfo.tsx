@@ -9,7 +9,7 @@ import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
-import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
+import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
@@ -38,6 +38,9 @@ import { buildListingRequest, type ListingForm, type SellerSlot } from '../listi
 import { PropertyImagesList } from '../photos/PropertyImagesList';
 import type { SalePhoto } from '../photos/salePhotos';
 import { usePSContextUpdater, usePSCtx } from '../psContext';
+
+// The sale look-ups name their entries in `nameEn` and `nameAr`.
+const lookupName = toDisplaySubLVKeys('nameEn', 'nameAr');
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyListingInfo'>;
 
@@ -247,7 +250,7 @@ export function ListingInfo({ navigation, route }: Props) {
             required
             items={durations}
             toId={toIdFromIdentity}
-            toDisplay={toLVDisplay}
+            toDisplay={lookupName}
             testID="ps.listing.period"
           />
         </SimpleFormData>

@@ -6,7 +6,7 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { ibanValidator } from '#/forms/inputs/amount/fieldValidators';
-import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
+import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -22,6 +22,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { SaleLookup } from '../client/records';
 import { usePSContextUpdater, usePSCtx } from '../psContext';
+
+// The sale look-ups name their entries in `nameEn` and `nameAr`.
+const lookupName = toDisplaySubLVKeys('nameEn', 'nameAr');
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyBankInfo'>;
 
@@ -116,7 +119,7 @@ export function SellPropertyBankInfo({ navigation }: Props) {
             required
             items={countries}
             toId={toIdFromIdentity}
-            toDisplay={toLVDisplay}
+            toDisplay={lookupName}
             testID="ps.bank.country"
           />
           <TextInput
