@@ -12,6 +12,7 @@ import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
 import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
 import { handOverPrivateSale } from '#/registry/private-sale/registration';
+import { handOverSmartSale } from '#/registry/smart-sale/registration';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
 import { handOverTerminationRefund } from '#/registry/owner/termination-refund/refundService';
 // The owner's gateway wallet hands its row to the registry module as it loads.
@@ -60,6 +61,7 @@ export function addModules(): void {
   handOverTerminationRefund();
   handOverOwnerPropertyServices();
   handOverPrivateSale();
+  handOverSmartSale();
   handOverBrokerDirectory();
   handOverRoleDashboards();
   for (const module of FEATURE_MODULES) addModule(module);

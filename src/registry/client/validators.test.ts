@@ -217,7 +217,7 @@ describe('validators pass what their back end reports as success', () => {
     [
       'SmartSaleApi.validateResponseWithData',
       async () => SmartSaleApi.validateResponseWithData(await SmartSaleApi.pendingCounts()),
-      1,
+      7,
     ],
   ])('%s', async (_name, call, result) => {
     await expect(call()).resolves.toEqual(result);

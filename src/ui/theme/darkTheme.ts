@@ -21,6 +21,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     colors: { ...NavDarkTheme.colors, background: '#222831' },
   },
   settingsPage: { backgroundColor: '#222831', backButtonColor: '#fff' },
+  // The box header sits on the dark first background: light circle, label and tick.
+  stepperBox: { circle: '#FFFFFF26', label: '#FFFFFF', title: '#FFFFFF', done: '#4CC255' },
   // Text colours keep at least 4.5:1 on the dark page and cards (WCAG AA); the light theme's
   // greys, navy and rose fall to 2.5-3:1 there.
   colors: {

@@ -84,6 +84,8 @@ export const DefaultTheme = {
     submitted: status('#48249E', '#F2EFF9'),
     approved: status('#00893E', '#fff'),
   },
+  /** The numbered step boxes of a wizard: the number's circle and label, the done tick. */
+  stepperBox: { circle: '#0000001A', label: '#000000', title: '#000000', done: '#1d9c26' },
   /** The icons of a financial-obligation check: clear, a warning, a blocking obligation. */
   obligationStatus: { info: '#3ABC3E', warn: '#ECAB28', error: '#CB3D67' },
   // Labels of the licensing card states: white text on the state's colour; the colour of an

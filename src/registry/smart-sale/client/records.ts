@@ -1,0 +1,183 @@
+import { convertSqMToSqFt } from '#/platform/format/areaUnits';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
+/** One seller or buyer of a smart sale, flat, in the service's own field names. */
+export type SmartSaleParty = {
+  ParticipantId?: number | string | null;
+  ParticipantNumber?: number | string | null;
+  FullNameEn?: string | null;
+  FullNameAr?: string | null;
+  EmiratesId?: string | null;
+  ExpiryDate?: string | null;
+  PassportNumber?: string | null;
+  NationalityId?: number | string | null;
+  DOB?: string | null;
+  PhoneNumber?: string | null;
+  Email?: string | null;
+  SharePercentage?: number | null;
+  SellingAreaShare?: number | null;
+  actionType?: number | null;
+  IsSigned?: boolean | null;
+  signUrl?: string | null;
+  IsIntiator?: boolean | null;
+  PartyRoleEn?: string | null;
+  [field: string]: unknown;
+};
+
+/** A verified bank account; `ParticipantId` is the user's, set by the app before keeping it. */
+export type SmartSaleBankDetail = {
+  IBAN?: string | number | null;
+  AccountTitle?: string | null;
+  BankName?: string | null;
+  IsValidIBAN?: boolean | null;
+  ParticipantId?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** The buyer's virtual account into which the price is paid. */
+export type SmartSellVirtualAccount = {
+  Bankname?: string | null;
+  Swiftcode?: string | null;
+  Virtualaccountnumber?: string | null;
+  Virtualaccounttitle?: string | null;
+  Virtualiban?: string | null;
+  [field: string]: unknown;
+};
+
+/** A loaded smart-sale request. */
+export type SmartSellDetail = {
+  ProcedureRefrence?: string;
+  currentStateId?: number;
+  currentStatus?: string;
+  StatusCode?: string;
+  PropertyId?: number | string;
+  propertyDetail?: Record<string, unknown> | null;
+  Sellers?: SmartSaleParty[];
+  BuyersList?: SmartSaleParty[];
+  BankDetails?: SmartSaleBankDetail[];
+  ProcedureData?: { SellValue?: number };
+  KavrelFees?: Record<string, unknown>;
+  LessoraData?: { AnnualRent?: number };
+  VirtualAccount?: SmartSellVirtualAccount | null;
+  contractUrl?: string | null;
+  OutStandingAmount?: { BuyertoPay?: number };
+  contractF?: Record<string, unknown> | null;
+  [field: string]: unknown;
+};
+
+/** A party as a broker contract nests it. */
+export type ContractParty = {
+  ParticipantId?: number | string | null;
+  ParticipantNumber?: number | string | null;
+  FullNameEn?: string | null;
+  FullNameAr?: string | null;
+  BuyingSharePercent?: number | null;
+  BuyingAreaShare?: number | null;
+  AssociatedPerson?: {
+    UaeIdNumber?: string | null;
+    UaeIdExpiryDate?: string | null;
+    NationalityId?: number | string | null;
+    BirthDate?: string | null;
+    BirthPlaceArabic?: string | null;
+    AssociatedPassports?: {
+      PassportNumber?: string | null;
+      PassportIssuePlace?: string | null;
+      PassportExpiryDate?: string | null;
+    }[];
+  } | null;
+  ContactDetails?: { MobileNumber?: string | null; Email?: string | null }[];
+};
+
+export type ProcedureNumbers = {
+  procedureId: number;
+  procedureYear: number;
+  procedureNumber: number;
+};
+
+const WHOLE = /^\d+$/;
+
+/** The three numbers of a request reference; nothing unless the first three pieces are whole. */
+export function parseProcedureReference(
+  reference: string | null | undefined,
+): ProcedureNumbers | undefined {
+  if (!reference) return undefined;
+  const pieces = reference.split('-');
+  if (pieces.length < 3) return undefined;
+  const [id, year, number] = pieces.map((piece) => piece.trim());
+  // A piece that is not a whole number would reach the service as NaN.
+  if (![id, year, number].every((piece) => piece !== undefined && WHOLE.test(piece)))
+    return undefined;
+  return { procedureId: Number(id), procedureYear: Number(year), procedureNumber: Number(number) };
+}
+
+/** The request reference: the three numbers joined by "-". */
+export function joinProcedureReference(id: unknown, year: unknown, number: unknown): string {
+  return [id, year, number].map((piece) => String(piece ?? '')).join('-');
+}
+
+const COPIED = [
+  'propertyTypeId',
+  'isRented',
+  'isGranted',
+  'isFreeHold',
+  'propertyType',
+  'coordinate',
+  'villaNumber',
+  'unitNo',
+  'floorCount',
+  'balconyArea',
+  'builtupArea',
+  'commonArea',
+  'roomCount',
+  'suitArea',
+  'landNo',
+  'landType',
+  'landSubTypeId',
+  'propertySubTypeId',
+  'municipalityNo',
+  'area',
+  'title',
+] as const;
+
+/** The app's property record of a loaded request; it carries no `isVilla`. */
+export function mapPropertyDetailToDeedraProperty(detail: SmartSellDetail): AssetCard {
+  const source = detail.propertyDetail ?? {};
+  const record: AssetCard = {
+    deedraPropertyId: detail.PropertyId,
+    propertyId: detail.PropertyId,
+  };
+  const has = (key: string) => source[key] !== undefined;
+  const fields = record as Record<string, unknown>;
+  for (const key of COPIED) if (has(key)) fields[key] = source[key];
+  if (has('propertyArea')) {
+    const squareMeter = Number(source.propertyArea);
+    record.size = { squareMeter, squareFeet: convertSqMToSqFt(squareMeter) } as AssetCard['size'];
+  }
+  if (has('floorUnitNumber'))
+    record.floorUnitNumber = { en: source.floorUnitNumber, ar: source.floorUnitNumber };
+  if (has('building_name')) record.buildingName = source.building_name as string;
+  if (has('roomCount')) {
+    record.rooms = source.roomCount;
+    record.roomsName = { en: String(source.roomCount) };
+  }
+  if (has('propertyStatus'))
+    record.propertyStatus = {
+      englishName: String(source.propertyStatus),
+      arabicName: String(source.propertyStatus),
+    };
+  return record;
+}
+
+export type PropertyIconName = 'unit' | 'villa' | 'building' | 'land';
+
+/** The icon name of a property's kind. */
+export function deedraPropertyIcon(property: AssetCard | null | undefined): PropertyIconName {
+  switch (property?.propertyTypeId) {
+    case DeedraPropertyType.VILLA_OR_BUILDING:
+      return property.isVilla === true ? 'villa' : 'building';
+    case DeedraPropertyType.LAND:
+      return 'land';
+    default:
+      return 'unit';
+  }
+}

@@ -1,0 +1,31 @@
+import {
+  registerMyRequestServiceWithScreen,
+  registerPropertyServiceWithScreen,
+} from '#/catalogue/registerService';
+import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+import {
+  MyRequestSmartSaleService,
+  SmartSaleRequestRoute,
+  SmartSaleRoute,
+  SmartSaleSvc,
+} from './services';
+
+/** Hands the smart sale to the registry module: its requests, then its property service. */
+export function handOverSmartSale(): void {
+  addDeedraRegistration('smartSaleRequests', (services) => {
+    // The entry belongs to no group the module clears, so another run would list it twice.
+    services.myRequestService.unregisterService(MyRequestSmartSaleService.id);
+    return {
+      openers: [
+        registerMyRequestServiceWithScreen(
+          services,
+          MyRequestSmartSaleService,
+          SmartSaleRequestRoute,
+        ),
+      ],
+    };
+  });
+  addDeedraRegistration('smartSaleServices', (services) => ({
+    propertyOpeners: [registerPropertyServiceWithScreen(services, SmartSaleSvc, SmartSaleRoute)],
+  }));
+}

@@ -1,0 +1,58 @@
+import { SmartSellStateId } from '#/registry/client/smartSaleStates';
+import { joinProcedureReference, type SmartSaleParty } from './client/records';
+
+/** The property check's reply, as far as the selector reads it. */
+export type PropertyCheckReply = {
+  IsValid?: boolean;
+  Data?: unknown;
+  Sellers?: SmartSaleParty[] | null;
+  LastEvaluation?: unknown;
+  CurrentStatus?: {
+    procedureId?: number;
+    procedureYear?: number;
+    procedureNumber?: number;
+    statusId?: number;
+  } | null;
+  ValidationErrors?: unknown[];
+};
+
+export type SelectorOutcome =
+  | { kind: 'wizard'; Sellers?: SmartSaleParty[]; Evaluation: unknown }
+  | { kind: 'noValuation'; Sellers?: SmartSaleParty[] }
+  | { kind: 'question'; procedureReference: string; canCancel: boolean }
+  | { kind: 'refusal'; text: string }
+  | { kind: 'nothing' };
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isEmptyData = (value: unknown) => value === undefined || value === null || value === '';
+
+function question(status: NonNullable<PropertyCheckReply['CurrentStatus']>): SelectorOutcome {
+  return {
+    kind: 'question',
+    procedureReference: joinProcedureReference(
+      status.procedureId,
+      status.procedureYear,
+      status.procedureNumber,
+    ),
+    // Only a request the buyer has not accepted yet may still be cancelled.
+    canCancel: Number(status.statusId) < SmartSellStateId.BuyerAccepted,
+  };
+}
+
+/**
+ * What the selector does with the check's reply; `refusal` is the validator's text when it
+ * refused the reply.
+ */
+export function selectorOutcome(reply: PropertyCheckReply, refusal?: string): SelectorOutcome {
+  const status = reply.CurrentStatus;
+  if (refusal !== undefined) {
+    return isPresent(status) && status ? question(status) : { kind: 'refusal', text: refusal };
+  }
+  if (reply.IsValid === true && isEmptyData(reply.Data)) {
+    const Sellers = reply.Sellers ?? undefined;
+    if (!isPresent(reply.LastEvaluation)) return { kind: 'noValuation', Sellers };
+    return { kind: 'wizard', Sellers, Evaluation: reply.LastEvaluation };
+  }
+  if (isPresent(status) && status) return question(status);
+  return { kind: 'nothing' };
+}

@@ -1,0 +1,29 @@
+import { useContext } from 'react';
+
+import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { SmartSaleBankDetail, SmartSaleParty } from './client/records';
+
+/** What the screens of one smart-sale stack share; a stack's state ends with the stack. */
+export type SSState = {
+  deedraProperty?: AssetCard;
+  mode?: 'create' | 'view';
+  Sellers?: SmartSaleParty[];
+  Evaluation?: unknown;
+  BuyersList?: SmartSaleParty[];
+  BankDetails?: SmartSaleBankDetail[];
+  ProcedureData?: { SellValue?: number };
+  KavrelFees?: Record<string, unknown>;
+  ProcedureRefrence?: string;
+  currentStateId?: number;
+  isFromRequests?: boolean;
+  IsPropertyForResidance?: boolean;
+  [field: string]: unknown;
+};
+
+const built = buildSimpleContext<SSState>({ id: 'SS', defaultState: {} });
+
+export const SSCtx = built.Ctx;
+export const SSCtxWrapper = built.Wrapper;
+export const useSSCtx = (): SSState => useContext(SSCtx);
+export const useSSContextUpdater = built.useUpdater;

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { SmartBuyRoutes } from '../routes';
+import { SmartSaleStandIn } from '../screens/StandIn';
+import { SSCtxWrapper } from '../ssContext';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartBuyStackParams>>();
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
+
+/** The buyer's public entry; no module registers its route. */
+export function SmartBuyStack() {
+  return (
+    <SSCtxWrapper>
+      <Stack.Navigator screenOptions={options} initialRouteName="SaleRequests">
+        {Object.values(SmartBuyRoutes).map((name) => (
+          <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
+        ))}
+      </Stack.Navigator>
+    </SSCtxWrapper>
+  );
+}

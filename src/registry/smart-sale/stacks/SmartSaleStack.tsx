@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { SmartSaleParams } from '../routes';
+import { SmartSaleRoutes } from '../routes';
+import { SellerBase } from '../screens/SellerBase';
+import { SmartSaleSelector } from '../screens/SmartSaleSelector';
+import { SmartSaleStandIn } from '../screens/StandIn';
+import { SSCtxWrapper, type SSState } from '../ssContext';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartSaleStackParams>>();
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+// Screens of later work stand in under their names meanwhile.
+const STAND_INS = Object.values(SmartSaleRoutes).filter(
+  (name) => name !== 'SmartSaleSelector' && name !== 'SellerBase',
+);
+
+/** The seller's value of the flow state for the property the stack opened on. */
+export const sellerFlow = (property: AssetCard | undefined): SSState => ({
+  deedraProperty: property,
+  mode: 'create',
+});
+
+/** The seller's stack on one property; another property starts a fresh flow state. */
+export function SmartSaleStack() {
+  const property = (useRoute().params as SmartSaleParams | undefined)?.property;
+  const [built, setBuilt] = useState(() => ({ key: 1, property, value: sellerFlow(property) }));
+  if (built.property !== property)
+    setBuilt({ key: built.key + 1, property, value: sellerFlow(property) });
+  return (
+    <SSCtxWrapper key={built.key} value={built.value}>
+      <Stack.Navigator screenOptions={options} initialRouteName="SmartSaleSelector">
+        <Stack.Screen name="SmartSaleSelector" component={SmartSaleSelector} />
+        <Stack.Screen name="SellerBase" component={SellerBase} />
+        {STAND_INS.map((name) => (
+          <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
+        ))}
+      </Stack.Navigator>
+    </SSCtxWrapper>
+  );
+}
