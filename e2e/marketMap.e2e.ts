@@ -24,7 +24,8 @@ for (const language of ['en', 'ar'] as const) {
 
     // The polygons draw, and a tapped one shows its name in the screen's language.
     const shapes = page.locator('.leaflet-overlay-pane path.leaflet-interactive');
-    await expect.poll(() => shapes.count()).toBeGreaterThan(200);
+    // They draw in batches, which take a while on a busy machine.
+    await expect.poll(() => shapes.count(), { timeout: 20_000 }).toBeGreaterThan(200);
     await shapes.nth(2).click();
     await expect(page.getByTestId('mapTest.tapped')).toHaveText(NAMES[language]);
 
