@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { dismissHint } from './support/maps';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
@@ -71,12 +72,14 @@ for (const { language, search, commercial, industrial, retail, first, second } o
     }) => {
       await page.goto('/');
       await openMap(page, search);
+      // The hint goes by itself after three seconds: it is read and tapped before then.
       const hint = page.getByTestId('selectAreaHint');
       await expect(hint).toBeVisible();
+      await expect(hint).toHaveAccessibleName(/\S/);
       await expectNoRawKeys(page.getByTestId('rentalIndex.map'));
-      await expectAccessible(page, 'rental index map with its hint');
       await hint.click();
       await expect(hint).toHaveCount(0);
+      await expectAccessible(page, 'rental index map');
       // The form did not open: the tap went to the hint only.
       await expect(page.getByTestId('rxMap.sheet')).toHaveCount(0);
 
@@ -97,7 +100,7 @@ for (const { language, search, commercial, industrial, retail, first, second } o
     }) => {
       await page.goto('/');
       await openMap(page, search);
-      await page.getByTestId('selectAreaHint').click();
+      await dismissHint(page);
       await tapCommunity(page, 378);
 
       const form = page.getByTestId('rxMap.form');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { dismissHint } from './support/maps';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
@@ -137,12 +138,14 @@ for (const { language, search, project, usage, cleaning, generalFund, notFoundTe
       await page.getByTestId('sci.selection.map').click();
       const map = page.getByTestId('sci.map');
       await expect(map).toBeVisible();
+      // The hint goes by itself after three seconds: it is read and tapped before then.
       const hint = page.getByTestId('selectAreaHint');
       await expect(hint).toBeVisible();
+      await expect(hint).toHaveAccessibleName(/\S/);
       await expectNoRawKeys(map);
-      await expectAccessible(page, 'service-charge index map with its hint');
       await hint.click();
       await expect(hint).toHaveCount(0);
+      await expectAccessible(page, 'service-charge index map');
 
       await tapCommunity(page, 378);
       const form = page.getByTestId('sciMap.form');
@@ -165,7 +168,7 @@ for (const { language, search, project, usage, cleaning, generalFund, notFoundTe
       await page.goto('/');
       await openIndex(page, search);
       await page.getByTestId('sci.selection.map').click();
-      await page.getByTestId('selectAreaHint').click();
+      await dismissHint(page);
       await tapCommunity(page, 380);
       const notFound = page.getByTestId('sciMap.form.notFound');
       await expect(notFound).toHaveText(notFoundText);

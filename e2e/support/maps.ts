@@ -1,0 +1,8 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Taps the map's "select an area" hint away; it may have gone by itself already. */
+export async function dismissHint(page: Page) {
+  const hint = page.getByTestId('selectAreaHint');
+  await hint.click({ timeout: 2_000 }).catch(() => undefined);
+  await expect(hint).toHaveCount(0);
+}
