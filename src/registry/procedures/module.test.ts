@@ -95,6 +95,8 @@ describe('registration after two runs of the init chain', () => {
       'prop_valuation',
       'ownership_change',
       'site_plan',
+      'property_annex',
+      'delayed_property_annex',
       'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
@@ -103,7 +105,7 @@ describe('registration after two runs of the init chain', () => {
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(8);
+    expect(appModule.propertyOpeners).toHaveLength(10);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -120,10 +122,13 @@ describe('registration after two runs of the init chain', () => {
       'PVCertForm',
       'OwnershipChangeForm',
       'SitePlanForm',
+      'PropertyAnnexForm',
+      'DelayedPropertyAnnexForm',
       'IPVCertForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
       'BCSReclassificationForm',
+      'MultiPropertyDeedraServiceForm',
     ]);
   });
 
