@@ -19,8 +19,6 @@ export type PropertyListItemProps = {
   isEditReq?: boolean;
 };
 
-const LIGHT_TINT = '#FBF0F3';
-
 const isSelected = (props: PropertyListItemProps) =>
   props.selectedProperties.includes(idOf(props.item));
 
@@ -32,11 +30,13 @@ function PropertyListItemImpl(props: PropertyListItemProps) {
   const selected = isSelected(props);
   const id = idOf(item);
   const isMain = !!originalProperty && idOf(originalProperty) === id;
+  // The light theme's pink tint left the card's grey labels below AA contrast: a selected card
+  // keeps its own background there and shows its state by the highlight frame.
   const frame = selected
     ? {
         borderColor: theme.colors.highlight,
-        backgroundColor: theme.isDark ? theme.colors.bg1 : LIGHT_TINT,
-        borderWidth: 1,
+        borderWidth: 2,
+        ...(theme.isDark ? { backgroundColor: theme.colors.bg1 } : {}),
       }
     : undefined;
   const actions =
