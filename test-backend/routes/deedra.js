@@ -535,7 +535,17 @@ function registerDeedra(app, settings = {}) {
     }),
   );
   post(['deedra/ValidateProperty', 'deedra/ValidateBCSValuation'], (request) => {
-    const property = bodyOf(request).PropertyWithTypeIds?.[0];
+    const ids = bodyOf(request).PropertyWithTypeIds ?? [];
+    // A set of properties that holds the granted land 530104 is refused as a whole.
+    if (ids.length > 1 && ids.some((entry) => String(entry?.PropertyId) === '530104')) {
+      return ok([
+        {
+          Name: { en: 'A granted land cannot be annexed', ar: 'لا يمكن ضم أرض ممنوحة' },
+          Value: 'Granted',
+        },
+      ]);
+    }
+    const property = ids[0];
     if (property && String(property.PropertyId) === 'fail') {
       return ok([
         { Name: { en: 'The property is mortgaged', ar: 'العقار مرهون' }, Value: 'Mortgaged' },

@@ -162,6 +162,15 @@ export function BasePropertyListItem({
     },
     wrapperStyle,
   ];
+  if (noArrow && !selected && !onClick) {
+    // Nothing to press on the card itself: its own buttons stay the only controls.
+    return (
+      <View style={[frame, styles.inset]} testID={testID}>
+        {content}
+        {actionBlock}
+      </View>
+    );
+  }
   if (noArrow && !selected) {
     return (
       <PressableWrapper onPress={onClick} testID={testID}>

@@ -7,7 +7,7 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { DeedraProcedureForm } from './DeedraProcedureForm';
 import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';
-import { PropertyPickerStandIn } from './StandInScreens';
+import { PropertyPicker } from './multiProperty/PropertyPicker';
 import { ProcedureRoutes, type ProcedureRouteParams } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DeedraProcedureParams>>();
@@ -34,7 +34,7 @@ export function StackCmp({ menuId }: { menuId: string }) {
         component={DeedraSubmittedScreen}
         initialParams={{ ...params }}
       />
-      <Stack.Screen name={ProcedureRoutes.PropertyPicker} component={PropertyPickerStandIn} />
+      <Stack.Screen name={ProcedureRoutes.PropertyPicker} component={PropertyPicker} />
     </Stack.Navigator>
   );
 }

@@ -80,7 +80,12 @@ afterEach(() => navigate.mockRestore());
 const ownIds = (registry: BaseService) =>
   registry.services.filter((service) => service.groupId === 'deedra').map((service) => service.id);
 const loaderCount = () => app.state().AppRuntime.loaderCount ?? 0;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The downloads ask the real test back end: wait for the loader to end, up to 5 s on a busy machine.
+const settle = async () => {
+  for (let tries = 0; tries < 100 && loaderCount() > 0; tries += 1) await pause();
+  await pause();
+};
 
 describe('registration after two runs of the init chain', () => {
   it('lists every registry service once, in the order of the steps', () => {
@@ -95,6 +100,8 @@ describe('registration after two runs of the init chain', () => {
       'prop_valuation',
       'ownership_change',
       'site_plan',
+      'property_annex',
+      'delayed_property_annex',
       'iprop_valuation',
       'property_cut_off',
       'delayed_property_cut_off',
@@ -103,7 +110,7 @@ describe('registration after two runs of the init chain', () => {
       'site_plan_download',
       'sale_contract',
     ]);
-    expect(appModule.propertyOpeners).toHaveLength(8);
+    expect(appModule.propertyOpeners).toHaveLength(10);
     expect(appModule.propertyOpeners.every((opener) => opener.SourceName === PROPERTY_SOURCE)).toBe(
       true,
     );
@@ -120,10 +127,13 @@ describe('registration after two runs of the init chain', () => {
       'PVCertForm',
       'OwnershipChangeForm',
       'SitePlanForm',
+      'PropertyAnnexForm',
+      'DelayedPropertyAnnexForm',
       'IPVCertForm',
       'PropertyCutoffForm',
       'DelayedPropertyCutoffForm',
       'BCSReclassificationForm',
+      'MultiPropertyDeedraServiceForm',
     ]);
   });
 

@@ -16,6 +16,7 @@ import {
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { registerDeedraProcedureServices } from './procedureServices';
+import { registerMultiPropertyForm } from './multiProperty/multiPropertyRoute';
 import { MyDeedraRequestRoute } from './requests/requestDetailRoute';
 import { deedraCount, nfhCount, SmartSaleRequestUpdater } from './requestCounts';
 import { downloadSitePlan, SitePlanService } from './sitePlanDownload';
@@ -75,7 +76,7 @@ export class AppModuleImpl extends FeatureModule {
     services.myRequestService.registerCountUpdater('nfh_fh', nfhCount);
     for (const route of deedraRoutes()) services.navigationService.registerRoute(route);
     services.navigationService.registerRoute(MyDeedraRequestRoute);
-    this.handOver(services, 'multiPropertyFormRoute');
+    this.handOver(services, registerMultiPropertyForm);
     const titleDeed = deedraDownload('titleDeed');
     if (titleDeed) services.propertyService.registerService(titleDeed.service);
     services.propertyService.registerService(SitePlanService);

@@ -201,10 +201,6 @@ const property =
     mine(services, openers, propertyOpeners);
   };
 
-// A procedure whose form is not in the app yet offers no new request, but its owners still
-// follow the requests they made elsewhere; each keeps its place in the order.
-const listOnly = (mine: Registrar): Registrar => mine;
-
 export const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
   import('./requests/TWICForm').then((file) => file.TWICForm),
 );
@@ -257,10 +253,16 @@ export const registerSitePlan = property(
   SitePlanFormRoute,
   myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
 );
-export const registerPropertyAnnex = listOnly(
+export const registerPropertyAnnex = property(
+  DeedraProcedures.PropertyAnnex,
+  PropertyAnnexSvc,
+  PropertyAnnexFormRoute,
   myRequests(MyPropertyAnnexRequestSvc, MyPropertyAnnexRequestsRoute),
 );
-export const registerDelayedPropertyAnnex = listOnly(
+export const registerDelayedPropertyAnnex = property(
+  DeedraProcedures.DelayedPropertyAnnex,
+  DelayedPropertyAnnexSvc,
+  DelayedPropertyAnnexFormRoute,
   myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
 );
 export const registerInternalPropertyValuation = property(

@@ -1,0 +1,18 @@
+import type { AppServices } from '#/app/core/appServices';
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_FORMS, ProcedureRoutes } from '../routes';
+
+export const MultiPropertyDeedraServiceFormRoute: RouteDescriptor = {
+  category: DEEDRA_FORMS,
+  name: ProcedureRoutes.MultiPropertyDeedraServiceForm,
+  stack: lazyStack(() =>
+    import('./MultiPropertyDeedraServiceForm').then((file) => file.MultiPropertyDeedraServiceForm),
+  ),
+};
+
+/** The form host's multi-property form, handed to the registry module in its place. */
+export function registerMultiPropertyForm(services: AppServices) {
+  services.navigationService.registerRoute(MultiPropertyDeedraServiceFormRoute);
+  return {};
+}

@@ -1,0 +1,59 @@
+import { getParticipantID } from '#/identity/userQueries';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { PropertyCoOccupantContractType } from '#/tenancy/client/enums';
+import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
+
+/** The tenant user type the co-occupant calls are made as, in both settings. */
+export const CO_OCCUPANT_USER_TYPE = 12;
+
+/** One co-occupant as the back end returns it, carried whole. */
+export type CoTenant = {
+  TenantId?: unknown;
+  TenantEnglishName?: string;
+  TenantArabicName?: string;
+  Person?: { EmiratesId?: unknown; DOB?: string; [field: string]: unknown } | null;
+  SpecialCase?: boolean;
+  isPrimary?: boolean;
+  [field: string]: unknown;
+};
+
+/** The record every co-occupant screen receives and the submission sends. */
+export type CoOccupantRequest = {
+  CoTenants: CoTenant[];
+  ContractId?: number;
+  ContractType: number;
+  ActiveUserID: number | string;
+  ActiveUserType: number;
+  PropertyDetails?: {
+    PropertyId: unknown;
+    PropertyTypeId: unknown;
+    IsFreeHold: unknown;
+    OwnerId: string | number;
+  };
+  LessoraPropertyId?: number[];
+  TotalCoTenants?: number;
+  AllowedCoTenants?: number;
+};
+
+/** The record of the property setting: the property as a whole under its own contract type. */
+export function propertyCoOccupantRequest(property: AssetCard): CoOccupantRequest {
+  return {
+    CoTenants: [],
+    ContractType: PropertyCoOccupantContractType,
+    ActiveUserID: getLessoraActiveUserId(),
+    ActiveUserType: CO_OCCUPANT_USER_TYPE,
+    PropertyDetails: {
+      PropertyId: property.deedraPropertyId,
+      PropertyTypeId: property.propertyTypeId,
+      IsFreeHold: property.isFreeHold,
+      OwnerId: getParticipantID() ?? 0,
+    },
+  };
+}
+
+type NextScreen = 'OccupantList' | 'SearchOccupant' | 'SubmitList';
+
+/** The property setting's screens carry the "Property" prefix; the lease stack's do not. */
+export function coOccupantRoute(record: CoOccupantRequest, screen: NextScreen): string {
+  return record.PropertyDetails ? `Property${screen}` : screen;
+}

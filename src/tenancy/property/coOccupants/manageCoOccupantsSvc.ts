@@ -1,0 +1,8 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The property service that states and names the co-occupants of a property. */
+export const ManageCoOccupantsSvc: ServiceDescriptor = {
+  id: 'ppty_cooccupant',
+  label: 'manage_co_occupants',
+  groupId: 'lessora',
+};
