@@ -282,6 +282,17 @@ function registerSmartSale(app) {
       ProcedureRefrence: q(request, 'procedureRefrence'),
       currentStateId: 2,
       SellValue: 1850000,
+      Sellers: SELLERS,
+      // The seller's account: a buyer who types the same IBAN is told to use another.
+      BankDetails: [
+        {
+          IBAN: 'AE070331234567890123000',
+          AccountTitle: 'RANA KHALIL HALFI',
+          BankName: 'Sarvande National Bank',
+          IsValidIBAN: true,
+          ParticipantId: 41207,
+        },
+      ],
     }),
   );
   on('GET', 'paymenthistory', () =>
