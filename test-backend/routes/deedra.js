@@ -9,6 +9,8 @@ const { registerRegistryPaymentPage } = require('./registryPaymentPage');
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 // The one-time code the local back end takes as right.
 const CODE = '12345';
+// The smart-sale buyer whose e-mail refuses the code.
+const BOUNCING_EMAIL = 'bounce.buyer@example.test';
 const SAVED_REFUND = 'RF-2024-0192';
 const SMART = '/deedra/DeedraSmartServicesApi';
 
@@ -775,15 +777,32 @@ function registerDeedra(app, settings = {}) {
     }
     return failOr(() => ({ Sent: true, ValidationErrors: [] }))(request);
   });
-  get(
-    'Deedra/ValidateRequest',
-    failOr(() => ({ Sent: true })),
+  // The e-mail code cannot be sent to the bouncing address.
+  get('Deedra/ValidateRequest', (request) =>
+    q(request, 'email') === BOUNCING_EMAIL
+      ? {
+          Code: 4,
+          Message: 'The code could not be sent',
+          Response: null,
+          ValidationErrors: [
+            {
+              ErrorMessage: 'The code could not be sent to this e-mail',
+              ErrorMessageAr: 'تعذر إرسال الرمز إلى هذا البريد',
+            },
+          ],
+        }
+      : failOr(() => ({ Sent: true }))(request),
   );
-  // The one right code is the test code.
+  // The one right code is the test code; a wrong one comes with its error list.
   get('Users/GetVerifyRequestToken', (request) =>
     q(request, 'token') === CODE
       ? ok({ Verified: true, ValidationErrors: [] })
-      : { Code: 3, Message: 'Wrong code', Response: null },
+      : {
+          Code: 3,
+          Message: 'Wrong code',
+          Response: null,
+          ValidationErrors: [{ ErrorMessage: 'Wrong code', ErrorMessageAr: 'رمز خاطئ' }],
+        },
   );
   // A request naming the receipt 404 is refused with its validation errors.
   post('Deedra/SaveRefundRequest', (request) => {

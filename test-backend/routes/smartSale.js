@@ -116,6 +116,68 @@ const PROPERTY_CHECKS = {
   530104: { ...ok(''), IsValid: false, CurrentStatus: null },
 };
 
+// The people a seller may name as buyer, by Emirates ID.
+const REGISTERED_BUYER = '784199512345670';
+const UNSAVED_BUYER = '784200012345675';
+const person = (EmiratesId, fields) => ({
+  FullNameEn: 'Omar Said Haddad',
+  FullNameAr: 'عمر سعيد حداد',
+  EmiratesId,
+  Email: 'omar.haddad@example.test',
+  DOB: '1990-02-03T00:00:00',
+  NationalityId: 101,
+  PhoneNumber: '971501234567',
+  ExpiryDate: '2029-05-01T00:00:00',
+  PassportNumber: 'P1234567',
+  ParticipantId: 52210,
+  ParticipantNumber: 52210,
+  ...fields,
+});
+/** @type {Record<string, unknown>} */
+const PARTICIPANTS = {
+  [REGISTERED_BUYER]: person(REGISTERED_BUYER, {}),
+  784199612345671: person('784199612345671', {
+    FullNameEn: 'Huda Salem Nasser',
+    FullNameAr: 'هدى سالم ناصر',
+    Email: null,
+    ParticipantId: 52220,
+    ParticipantNumber: 52220,
+  }),
+  784199712345672: person('784199712345672', {
+    FullNameEn: 'Yusuf Adel Karam',
+    FullNameAr: 'يوسف عادل كرم',
+    Email: 'yusuf.karam@example.test',
+    ParticipantId: 0,
+    ParticipantNumber: null,
+  }),
+  784199812345673: person('784199812345673', {
+    FullNameEn: 'Mariam Fadi Saab',
+    FullNameAr: 'مريم فادي صعب',
+    Email: 'mariam.saab@example.test',
+    ParticipantId: 52230,
+    ParticipantNumber: null,
+  }),
+  784199912345674: 'refused',
+  [UNSAVED_BUYER]: person(UNSAVED_BUYER, {
+    FullNameEn: 'Sami Nabil Aoun',
+    FullNameAr: 'سامي نبيل عون',
+    Email: 'sami.aoun@example.test',
+    ParticipantId: 0,
+    ParticipantNumber: null,
+  }),
+  784200112345676: person('784200112345676', {
+    FullNameEn: 'Rami Bassel Haddad',
+    FullNameAr: 'رامي باسل حداد',
+    Email: 'bounce.buyer@example.test',
+    ParticipantId: 52250,
+    ParticipantNumber: 52250,
+  }),
+};
+
+// Bank accounts: one the bank calls invalid, one the check refuses.
+const INVALID_IBAN = 'AE070331234567890123456';
+const REFUSED_IBAN = 'AE460331234567890123457';
+
 // A sale price the registry refuses on saving.
 const REFUSED_PRICE = 999;
 const PRICE_REFUSED = {
@@ -150,24 +212,37 @@ function registerSmartSale(app) {
     if (Number(body.ProcedureData?.SellValue) === REFUSED_PRICE) return PRICE_REFUSED;
     return { ...ok(null), ProcedureId: 7, ProcedureYear: 2024, ProcedureNumber: 15 };
   });
-  on('GET', 'SearchParticipant', (request) =>
-    ok({
-      ParticipantNumber: 52210,
-      Email: 'omar.haddad@example.test',
-      EmirateId: q(request, 'emirateId'),
-      NameEn: 'Omar Said Haddad',
-      NameAr: 'عمر سعيد حداد',
-    }),
-  );
-  on('POST', 'SaveParticipant', (request) => ok({ ...bodyOf(request), ParticipantNumber: 52211 }));
-  on('GET', 'iban/validate', (request) =>
-    ok({
-      IBAN: q(request, 'ibanNumber'),
+  on('GET', 'SearchParticipant', (request) => {
+    const found = PARTICIPANTS[String(q(request, 'emirateId') ?? '')];
+    if (found === 'refused')
+      return {
+        IsSuccess: false,
+        Data: null,
+        ValidationErrors: refusal('No person matches these details', 'لا يوجد شخص بهذه البيانات'),
+      };
+    return ok(found ?? PARTICIPANTS[REGISTERED_BUYER]);
+  });
+  // A person not yet a participant gets a number; the marked one is refused without a word.
+  on('POST', 'SaveParticipant', (request) => {
+    const body = /** @type {Record<string, unknown>} */ (bodyOf(request));
+    if (body.EmiratesId === UNSAVED_BUYER) return { IsSuccess: false, Data: null };
+    return ok({ ...body, ParticipantId: 52240, ParticipantNumber: 52240 });
+  });
+  on('GET', 'iban/validate', (request) => {
+    const iban = String(q(request, 'ibanNumber') ?? '');
+    if (iban.replace(/\s/g, '') === REFUSED_IBAN)
+      return {
+        IsSuccess: false,
+        Data: null,
+        ValidationErrors: refusal('The IBAN could not be checked', 'تعذر التحقق من رقم الآيبان'),
+      };
+    return ok({
+      IBAN: iban,
       AccountTitle: q(request, 'accountTitle'),
       BankName: 'Sarvande National Bank',
-      IsValidIBAN: true,
-    }),
-  );
+      IsValidIBAN: iban.replace(/\s/g, '') !== INVALID_IBAN,
+    });
+  });
   on('GET', 'getKavrelFees', () => ({ ...FEES, ValidationErrors: [] }));
   on('POST', 'calculatefees', () => ok(FEES));
   on('POST', 'action/v2', (request) =>
@@ -207,6 +282,17 @@ function registerSmartSale(app) {
       ProcedureRefrence: q(request, 'procedureRefrence'),
       currentStateId: 2,
       SellValue: 1850000,
+      Sellers: SELLERS,
+      // The seller's account: a buyer who types the same IBAN is told to use another.
+      BankDetails: [
+        {
+          IBAN: 'AE070331234567890123000',
+          AccountTitle: 'RANA KHALIL HALFI',
+          BankName: 'Sarvande National Bank',
+          IsValidIBAN: true,
+          ParticipantId: 41207,
+        },
+      ],
     }),
   );
   on('GET', 'paymenthistory', () =>

@@ -23,6 +23,8 @@ import { OtpInput, type OtpInputHandle } from './OtpInput';
 
 export type OTPMessageProps = {
   message?: StringKey;
+  /** A message already in the user's words, in place of `message`. */
+  messageText?: string;
   mobile?: string;
   email?: string;
   sentMessage?: StringKey;
@@ -141,7 +143,11 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
       {TopView}
       <View style={styles.block}>
         <BodyMedium textKey={enterOTPMessage} style={styles.center} />
-        {messageProps?.message || messageProps?.sentMessage ? (
+        {messageProps?.messageText ? (
+          <Body secondary style={styles.center} testID={`${testID}.message`}>
+            {messageProps.messageText}
+          </Body>
+        ) : messageProps?.message || messageProps?.sentMessage ? (
           <Body
             textKey={messageProps.message ?? messageProps.sentMessage}
             secondary

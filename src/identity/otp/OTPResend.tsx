@@ -24,7 +24,8 @@ export function OTPResend({ onResend, waitTimeSec = 120, testID = 'otp.resend' }
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    shownAt.current ??= Date.now();
+    // Every new wait counts from when it was given, so a second send restarts the countdown.
+    shownAt.current = Date.now();
     const since = shownAt.current;
     const tick = () => setLeft(Math.max(0, waitTimeSec - (Date.now() - since) / 1000));
     tick();

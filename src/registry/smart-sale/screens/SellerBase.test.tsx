@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +27,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
+// A verified buyer and the seller's own account already in the flow: their steps only go on.
+const buyer = { ParticipantId: 52210, ParticipantNumber: 52210, EmiratesId: '784199512345670' };
+const account = { IBAN: 'AE070331234567890123456', IsValidIBAN: true, ParticipantId: '41207' };
+const start: SSState = {
+  deedraProperty: unit,
+  mode: 'create',
+  BuyersList: [buyer],
+  BankDetails: [account],
+};
 const clear = { ResponseEntity: { ValidationResult: 0, EnglishMessage: '', ArabicMessage: '' } };
 const warning = { ResponseEntity: { ValidationResult: 1, EnglishMessage: 'Two violations' } };
 const blocked = { ResponseEntity: { ValidationResult: 2, EnglishMessage: 'Court order' } };
@@ -82,10 +91,7 @@ afterEach(() => {
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const current = () => ref.getCurrentRoute()?.name;
 
-async function open(
-  value: SSState = { deedraProperty: unit, mode: 'create' },
-  munq: unknown = clear,
-) {
+async function open(value: SSState = start, munq: unknown = clear) {
   jest.spyOn(FinancialObligationApi, 'getNoc').mockResolvedValue(clear);
   jest.spyOn(FinancialObligationApi, 'getMunqViolations').mockResolvedValue(munq);
   jest.spyOn(FinancialObligationApi, 'getPowraBalance').mockResolvedValue(clear);
@@ -125,7 +131,8 @@ async function completeTo(step: number) {
   await obligationsIn();
   await press('ss.step.1.header');
   await press('ss.obligations.continue');
-  for (let next = 2; next <= step; next += 1) await press(`ss.step.${next}.standIn.done`);
+  const done = ['', '', 'ss.buyer.proceed', 'ss.iban.proceed', 'ss.step.4.standIn.done'];
+  for (let next = 2; next <= step; next += 1) await press(done[next] ?? '');
 }
 
 describe('the obligations step', () => {
@@ -195,7 +202,11 @@ describe('the steps in turn', () => {
     await open();
     await completeTo(3);
     await press('ss.step.2.header');
-    await press('ss.step.2.standIn.undo');
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('ss.buyer.view')).getByTestId('kv.button.delete')),
+    );
+    await act(async () => messages[messages.length - 1]?.okAction?.());
+    expect(state.BuyersList).toEqual([]);
     expect(screen.getByTestId('ss.step.2.pending')).toBeTruthy();
     await press('ss.step.4.standIn.done');
     expect(alert).toHaveBeenCalledWith('smart_sale_step_miss');
@@ -206,7 +217,7 @@ describe('the steps in turn', () => {
     const save = jest
       .spyOn(SmartSaleApi, 'saveSellProcedure')
       .mockResolvedValue({ ProcedureId: 7, ProcedureYear: 2024, ProcedureNumber: 15 });
-    await open({ deedraProperty: unit, mode: 'create', Sellers: [{ ParticipantId: 41207 }] });
+    await open({ ...start, Sellers: [{ ParticipantId: 41207 }] });
     await completeTo(4);
     await waitFor(() => expect(current()).toBe('SmartSaleSubmitSuccess'));
     expect(seen[seen.length - 1]?.params).toEqual({ requestNumber: '7-2024-15' });
@@ -224,7 +235,7 @@ describe('the steps in turn', () => {
 
   it('updates a request already numbered', async () => {
     jest.spyOn(SmartSaleApi, 'saveSellProcedure').mockResolvedValue({ IsSuccess: true });
-    await open({ deedraProperty: unit, mode: 'create', ProcedureRefrence: '41-2024-1188' });
+    await open({ ...start, ProcedureRefrence: '41-2024-1188' });
     await completeTo(4);
     await waitFor(() => expect(current()).toBe('SubmitSmartSaleRequest'));
     expect(seen[seen.length - 1]?.params).toEqual({
@@ -250,7 +261,7 @@ describe('leaving the wizard', () => {
   const lastMessage = () => messages[messages.length - 1];
 
   it('"no" keeps everything, "yes" keeps the property and mode and goes back later', async () => {
-    await open();
+    await open({ deedraProperty: unit, mode: 'create' });
     await act(async () => seed?.({ Sellers: [{ ParticipantId: 1 }] }));
     await completeTo(1);
     await press('ss.wizard.cancel');

@@ -15,7 +15,9 @@ import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
+import { AddBuyer } from '../wizard/AddBuyer';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
+import { IBAN } from '../wizard/IBAN';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { StepperBox, type StepperHandle } from '../wizard/StepperBox';
 import { StepStandIn } from '../wizard/StepStandIn';
@@ -143,7 +145,7 @@ export function SellerBase({ navigation }: Props) {
             title={strings.add_buyer}
             disabled={!flags.obligations}
           >
-            <StepStandIn {...step} onDone={onBuyer} />
+            <AddBuyer {...step} onDone={onBuyer} />
           </StepperBox>
           <StepperBox
             ref={bankBox}
@@ -151,7 +153,7 @@ export function SellerBase({ navigation }: Props) {
             title={strings.seller_iban_details}
             disabled={!flags.buyer}
           >
-            <StepStandIn {...step} onDone={onBank} />
+            <IBAN {...step} onDone={onBank} />
           </StepperBox>
           <StepperBox
             ref={priceBox}

@@ -201,7 +201,7 @@ describe('the parties of a broker contract', () => {
       ContractNumber: 'C-1',
     });
     expect(parties[1]).toMatchObject({ FullNameEn: 'Searched', ContractNumber: 'C-1' });
-    expect(parties[1]?.ParticipantNumber).toEqual(expect.anything());
-    expect(parties[1]?.ParticipantNumber).not.toBe('');
+    // The test back end's registered buyer, whatever the contract said.
+    expect(parties[1]?.ParticipantNumber).toBe(52210);
   });
 });

@@ -7,6 +7,7 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParams } from '../routes';
 import { SmartSaleRoutes } from '../routes';
+import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
 import { SellerBase } from '../screens/SellerBase';
 import { SmartSaleSelector } from '../screens/SmartSaleSelector';
 import { SmartSaleStandIn } from '../screens/StandIn';
@@ -17,7 +18,7 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' 
 
 // Screens of later work stand in under their names meanwhile.
 const STAND_INS = Object.values(SmartSaleRoutes).filter(
-  (name) => name !== 'SmartSaleSelector' && name !== 'SellerBase',
+  (name) => name !== 'SmartSaleSelector' && name !== 'SellerBase' && name !== 'BuyerDetail',
 );
 
 /** The seller's value of the flow state for the property the stack opened on. */
@@ -37,6 +38,7 @@ export function SmartSaleStack() {
       <Stack.Navigator screenOptions={options} initialRouteName="SmartSaleSelector">
         <Stack.Screen name="SmartSaleSelector" component={SmartSaleSelector} />
         <Stack.Screen name="SellerBase" component={SellerBase} />
+        <Stack.Screen name="BuyerDetail" component={BuyerPartyDetails} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
         ))}

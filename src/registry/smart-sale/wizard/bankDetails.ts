@@ -1,0 +1,22 @@
+import type { SmartSaleBankDetail } from '../client/records';
+
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+export type StoredBankDetails =
+  | { list: SmartSaleBankDetail[]; refused?: undefined }
+  | { refused: 'use_different_iban'; list?: undefined };
+
+/**
+ * The accounts with the chosen one in place of the user's own entry. A buyer may not receive
+ * refunds into the account the seller receives the price in; IBANs compare as text.
+ */
+export function storeBankDetail(
+  list: readonly SmartSaleBankDetail[] | undefined,
+  chosen: SmartSaleBankDetail,
+  viewer: 'buyer' | 'seller' | undefined,
+): StoredBankDetails {
+  const others = (list ?? []).filter((entry) => !same(entry.ParticipantId, chosen.ParticipantId));
+  if (viewer === 'buyer' && others.some((entry) => same(entry.IBAN, chosen.IBAN)))
+    return { refused: 'use_different_iban' };
+  return { list: [...others, chosen] };
+}
