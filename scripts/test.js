@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: type checks, lint, architecture rules, Jest, the web export and the browser
-// tests, in that order. Stops at the first failing step and ends with the totals line.
-// The static checks share the machine at once; each prints its output when it ends.
+// `npm test`: type checks, lint, architecture rules and the web export side by side (each
+// prints its output when it ends), then Jest, then the browser tests. Stops after the first
+// failing stage and ends with the totals line.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -22,11 +22,11 @@ const checks = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
 ];
 
 const steps = [
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
