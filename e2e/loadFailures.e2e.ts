@@ -90,7 +90,8 @@ for (const { language, failure, retry } of languages) {
       await page.getByTestId('bottomMenu.item.my_request').click();
       // Two conversions, a site plan, a certificate, two management-contract terminations,
       // thirteen tenancy contract requests (ten as owner, three as tenant) and three
-      // no-objection requests (two of the owners association, one of the registry).
+      // no-objection requests (two of the owners association, one of the registry) and two
+      // committee applications.
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
       await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
@@ -101,7 +102,8 @@ for (const { language, failure, retry } of languages) {
         page.getByTestId('catalogue.myRequests.register_certificate_request'),
       ).toContainText('13');
       await expect(page.getByTestId('catalogue.myRequests.enoc_sharevo')).toContainText('3');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('22');
+      await expect(page.getByTestId('catalogue.myRequests.board_members')).toContainText('2');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('24');
     });
   });
 }

@@ -75,5 +75,26 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'enoc.buyers.submit')).toHaveCount(0);
       await check(page, 'request opened read-only');
     });
+
+    test('My Requests counts both services; the committee list filters by status', async ({
+      page,
+    }) => {
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await expect(shown(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
+      await expect(shown(page, 'catalogue.myRequests.board_members')).toContainText('2');
+      await shown(page, 'catalogue.myRequests.board_members').click();
+      const list = shown(page, 'committee.requests.list');
+      const rows = list.locator('[data-testid^="committee.requests.row."]');
+      await expect(rows).toHaveCount(7);
+      await check(page, 'committee requests');
+      await shown(page, 'form.key.arrow').click();
+      await shown(page, 'form.key.row.5').click();
+      await expect(rows).toHaveCount(1);
+      await expect(shown(page, 'committee.requests.row.OC-00015')).toBeVisible();
+      await shown(page, 'form.key.arrow').click();
+      await shown(page, 'form.key.row.0').click();
+      await expect(rows).toHaveCount(7);
+    });
   });
 }

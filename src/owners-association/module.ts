@@ -22,6 +22,10 @@ import {
   ENocSharevoRequestsRoute,
   ENocSharevoRequestsSvc,
 } from './no-objection/enocService';
+import {
+  OwnerCommitteeRequestsRoute,
+  OwnerCommitteeRequestsService,
+} from './owners-committee/committeeService';
 import { MyRequestUpdater } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
@@ -85,6 +89,11 @@ export class Module extends FeatureModule {
         services,
         ENocSharevoRequestsSvc,
         ENocSharevoRequestsRoute,
+      ),
+      registerMyRequestServiceWithScreen(
+        services,
+        OwnerCommitteeRequestsService,
+        OwnerCommitteeRequestsRoute,
       ),
       registerMyRequestServiceWithScreen(services, ZIDRequestsService, ZIDRequestsRoute),
     );
