@@ -88,8 +88,10 @@ for (const { language, failure, retry } of languages) {
     test('My Requests: the badge counts what the list shows', async ({ page }) => {
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
-      // Two conversions, a site plan, a certificate, two management-contract terminations and
-      // thirteen tenancy contract requests (ten as owner, three as tenant).
+      // Two conversions, a site plan, a certificate, two management-contract terminations,
+      // thirteen tenancy contract requests (ten as owner, three as tenant) and three
+      // no-objection requests (two of the owners association, one of the registry) and two
+      // committee applications.
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
       await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
@@ -99,7 +101,9 @@ for (const { language, failure, retry } of languages) {
       await expect(
         page.getByTestId('catalogue.myRequests.register_certificate_request'),
       ).toContainText('13');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('19');
+      await expect(page.getByTestId('catalogue.myRequests.enoc_sharevo')).toContainText('3');
+      await expect(page.getByTestId('catalogue.myRequests.board_members')).toContainText('2');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('24');
     });
   });
 }

@@ -44,7 +44,11 @@ describe('registration', () => {
       'enoc_sharevo',
       'zid_services',
     ]);
-    expect(ownIds(app.services.myRequestService)).toEqual(['zid_services']);
+    expect(ownIds(app.services.myRequestService)).toEqual([
+      'enoc_sharevo',
+      'board_members',
+      'zid_services',
+    ]);
     const routes = (category: string) =>
       app.services.navigationService
         .getStack(category)

@@ -16,8 +16,17 @@ import {
   ZIDRoute,
   ZIDServices,
 } from './jointly-owned-property';
-import { EnocRequestRoute, EnocRequestSvc } from './no-objection/enocService';
-import { sharevoCount } from './requestCounts';
+import {
+  EnocRequestRoute,
+  EnocRequestSvc,
+  ENocSharevoRequestsRoute,
+  ENocSharevoRequestsSvc,
+} from './no-objection/enocService';
+import {
+  OwnerCommitteeRequestsRoute,
+  OwnerCommitteeRequestsService,
+} from './owners-committee/committeeService';
+import { MyRequestUpdater } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
 import {
@@ -72,10 +81,20 @@ export class Module extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
-    services.myRequestService.registerCountUpdater('sharevo', sharevoCount);
+    services.myRequestService.registerCountUpdater('sharevo', MyRequestUpdater);
     this.openers.push(
       registerServiceWithScreen(services, SCISvc, SCIRoute),
       registerServiceWithScreen(services, SharevoServiceChargesService, SharevoServiceChargesRoute),
+      registerMyRequestServiceWithScreen(
+        services,
+        ENocSharevoRequestsSvc,
+        ENocSharevoRequestsRoute,
+      ),
+      registerMyRequestServiceWithScreen(
+        services,
+        OwnerCommitteeRequestsService,
+        OwnerCommitteeRequestsRoute,
+      ),
       registerMyRequestServiceWithScreen(services, ZIDRequestsService, ZIDRequestsRoute),
     );
     this.propertyOpeners.push(

@@ -1,9 +1,38 @@
 import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater } from '#/app/services/serviceTypes';
+import type { MyRequestUpdater as CountUpdater } from '#/app/services/serviceTypes';
+import { DeedraProfile } from '#/identity/profiles';
+import { getLogger } from '#/platform/logging/logger';
+import { ENocSharevoApi } from './client/enocApi';
+import { validateResponse } from './client/sharevoUtils';
+import { BoardMembersApi } from './client/zidApi';
 
-export const sharevoCount: MyRequestUpdater = async () => ({
-  id: 'sharevo',
-  data: { total: 0, sub: { enoc_sharevo: 0, board_members: 0 } },
-});
+const logger = getLogger('sharevoCounts');
+
+// A count that cannot be read counts as nothing.
+async function totalOf(call: () => Promise<unknown>): Promise<number> {
+  try {
+    const payload = await validateResponse<{ totalCount?: unknown } | null>(await call());
+    const total = Number(payload?.totalCount);
+    return Number.isFinite(total) ? total : 0;
+  } catch (failure) {
+    logger.warn('count failed', failure);
+    return 0;
+  }
+}
+
+/** The owner's no-objection requests on both back ends and the committee applications. */
+export const MyRequestUpdater: CountUpdater = async () => {
+  const counts = { enoc_sharevo: 0, board_members: 0 };
+  const record = { id: 'sharevo', data: { sub: counts, total: 0 } };
+  const participant = DeedraProfile.getParticipantNumber();
+  if (participant === undefined || participant === null || String(participant) === '')
+    return record;
+  counts.enoc_sharevo += await totalOf(() =>
+    ENocSharevoApi.getENocSharevoRequestsCount(participant),
+  );
+  counts.enoc_sharevo += await totalOf(() => ENocSharevoApi.getENocRequestsCount(participant));
+  counts.board_members = await BoardMembersApi.getRequestCount(participant);
+  return record;
+};
 
 emiEvent('app:core:init');

@@ -92,6 +92,9 @@ export const EnocRoutes = {
   Success: 'Success',
 } as const satisfies RouteNames<AppRoutes.PropertyServiceStackParams & AppRoutes.EnocStackParams>;
 
+/** The owner's no-objection requests under My Requests. */
+export const ENocListRoutes = { ENocSharevoRequests: 'ENocSharevoRequests' } as const;
+
 /** What every screen of the request flow is handed, and hands on. */
 export type EnocParams = {
   property?: AssetCard;

@@ -157,6 +157,51 @@ function uploadedName(request) {
   return /name="document"; filename="([^"]*)"/.exec(body)?.[1] ?? 'document';
 }
 
+const status = (identity, nameEn, nameAr) => ({ identity, nameEn, nameAr });
+const listed = (id, requestNumber, submitDate, fields) => ({
+  id,
+  requestNumber,
+  submitDate,
+  propertyNumber: '1203',
+  propertyInfo: { en: 'Unit 1203, Palm Court', ar: 'الوحدة 1203، ساحة النخيل' },
+  ownerAssociation: { en: 'Palm Court Owners', ar: 'ملاك ساحة النخيل' },
+  ...fields,
+});
+
+// The verified owner's requests on each back end, submitted out of order.
+const NOC_LIST = [
+  listed(9201, 'NOC-2026-1201', '2026-03-02T10:00:00', {
+    status: status(1, 'Submitted', 'مقدم'),
+    actions: ['CanCancelled'],
+    remarks: 'Waiting for the service charges clearance',
+  }),
+  listed(9202, 'NOC-2026-3402', '2026-05-20T09:00:00', {
+    status: status(2, 'Approved', 'معتمد'),
+    actions: ['ViewRemark'],
+    remarks: 'Approved by the association',
+  }),
+  listed(9203, 'NOC-2026-5603', '2026-01-15T08:00:00', {
+    status: status(777, 'Under study', 'قيد الدراسة'),
+    actions: ['CanReSubmit', 'CanPrint'],
+    remarks: '',
+  }),
+];
+const DNOC_LIST = [
+  listed(9301, 'DNOC-2026-1204', '2026-04-11T12:00:00', {
+    status: status(8, 'Rejected', 'مرفوض'),
+    actions: ['CanCancelled'],
+  }),
+  listed(9302, 'DNOC-2026-7805', '2026-02-01T12:00:00', { status: null, actions: null }),
+];
+
+const ownerOf = (request) =>
+  String(/** @type {Record<string, unknown>} */ (request.query).ownerNumber ?? '');
+
+/** @type {Record<string, number>} */
+const NOC_COUNTS = { 100412: 2, 100588: 1 };
+/** @type {Record<string, number>} */
+const DNOC_COUNTS = { 100412: 1 };
+
 /** @param {import('fastify').FastifyInstance} app @param {any} settings */
 function registerSharevoNoc(app, settings = {}) {
   const code = settings.secrets?.testOtp;
@@ -176,8 +221,13 @@ function registerSharevoNoc(app, settings = {}) {
   );
   app.put(`${NOC}noc/:id/cancel`, async () => ok({ cancelled: true }));
   app.get(`${NOC}noc/:id/detail`, async (request) => ok(detail(p(request).id, false)));
-  app.get(`${NOC}noc/list`, async () => ok({ additionalData: null, nocRequests: [] }));
-  app.get(`${NOC}noc/owner/:owner/count`, async () => ok({ totalCount: 0 }));
+  app.get(`${NOC}noc/list`, async (request) =>
+    ok({ additionalData: null, nocRequests: ownerOf(request) === '100412' ? NOC_LIST : [] }),
+  );
+  // The verified owner's requests on each back end; the unverified owner's registry count fails.
+  app.get(`${NOC}noc/owner/:owner/count`, async (request) =>
+    ok({ totalCount: NOC_COUNTS[String(p(request).owner)] ?? 0 }),
+  );
   app.get(`${NOC}lookup/:name`, async (request) => ok({ items: LOOKUPS[p(request).name] ?? [] }));
 
   app.get(`${NOC}resdir/get/:id`, async (request) => {
@@ -222,8 +272,14 @@ function registerSharevoNoc(app, settings = {}) {
   );
   app.put(`${DNOC}:id/cancel`, async () => ok({ cancelled: true }));
   app.get(`${DNOC}:id/detail`, async (request) => ok(detail(p(request).id, true)));
-  app.get(`${DNOC}list`, async () => ok({ additionalData: null, nocRequests: [] }));
-  app.get(`${DNOC}GetStatusCount`, async () => ok({ totalCount: 0 }));
+  app.get(`${DNOC}list`, async (request) =>
+    ok({ additionalData: null, nocRequests: ownerOf(request) === '100412' ? DNOC_LIST : [] }),
+  );
+  app.get(`${DNOC}GetStatusCount`, async (request, reply) => {
+    const owner = String(/** @type {Record<string, unknown>} */ (request.query).participantNumber);
+    if (owner === '100588') return reply.code(500).send({ message: 'Registry unavailable' });
+    return ok({ totalCount: DNOC_COUNTS[owner] ?? 0 });
+  });
 
   // Pages whose name starts with "unstored" are answered without being kept.
   app.post(`${DOCS}:type/0/:identity`, async (request) => {

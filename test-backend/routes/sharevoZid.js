@@ -60,7 +60,31 @@ const subCategories = (parent, tenant) => [
 ];
 
 const TASK_STATUS = [named(1, 'Satisfied', 'راض'), named(2, 'Not satisfied', 'غير راض')];
-const OWNER_STATUS_LOOKUP = [named(1, 'Submitted', 'مقدم'), named(2, 'Approved', 'معتمد')];
+const OWNER_STATUS_LOOKUP = [
+  named(1, 'Rejected', 'مرفوض'),
+  named(2, 'Pending', 'قيد الانتظار'),
+  named(3, 'Submitted', 'مقدم'),
+  named(4, 'Approved', 'معتمد'),
+  named(5, 'Returned', 'معاد'),
+];
+
+const committeeRow = (referenceId, registrationStatus, submittedDate) => ({
+  referenceId,
+  registrationStatus,
+  submittedDate,
+  propertyInfo: { en: 'Unit 1203, Palm Court', ar: 'الوحدة 1203، ساحة النخيل' },
+  boardMemberStatus: { en: 'Member', ar: 'عضو' },
+});
+// The verified owner's committee applications: every status, one unknown, one without.
+const COMMITTEE_REQUESTS = [
+  committeeRow('OC-00011', named(1, 'Rejected', 'مرفوض'), '2026-01-10T00:00:00'),
+  committeeRow('OC-00012', named(2, 'Pending', 'قيد الانتظار'), '2026-02-10T00:00:00'),
+  committeeRow('OC-00013', named(3, 'Submitted', 'مقدم'), '2026-03-10T00:00:00'),
+  committeeRow('OC-00014', named(4, 'Approved', 'معتمد'), '2026-04-10T00:00:00'),
+  committeeRow('OC-00015', named(5, 'Returned', 'معاد'), '2026-05-10T00:00:00'),
+  committeeRow('OC-00016', named(9, 'Archived', 'مؤرشف'), '2026-06-10T00:00:00'),
+  committeeRow('OC-00017', null, '2026-07-10T00:00:00'),
+];
 
 /** The name of the multipart part "document" as the app sent it. */
 function uploadedName(request) {
@@ -186,7 +210,9 @@ function registerSharevoZid(app) {
     stored += 1;
     return ok({ id: stored });
   });
-  app.get(`${BOARD}owner/status/:owner/list`, async () => ok({ status: [] }));
+  app.get(`${BOARD}owner/status/:owner/list`, async (request) =>
+    ok({ status: p(request).owner === '100412' ? COMMITTEE_REQUESTS : [] }),
+  );
   // Owner "0" has a failing count, owner "1" one without a payload.
   app.get(`${BOARD}owner/count/:owner`, async (request, reply) => {
     const owner = p(request).owner;

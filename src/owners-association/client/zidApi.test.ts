@@ -175,7 +175,7 @@ describe('the owners committee', () => {
     const statuses = (await BoardMembersApi.validateResponse(
       await BoardMembersApi.getLookUp('Ownerstatus'),
     )) as { items: unknown[] };
-    expect(statuses.items).toHaveLength(2);
+    expect(statuses.items).toHaveLength(5);
     await BoardMembersApi.getRequestList('100412');
     expect((await lastSent(`${board()}owner/status/100412/list`)).headers.token ?? '').toBe('');
     // The user's token, not the committee's empty one, goes with the other client's calls.

@@ -122,6 +122,8 @@ export function ZIDLegalEntries() {
       testID="zid.entries"
     >
       <FlatList
+        // Its cards may hold nothing to focus: the list itself takes focus so keys can scroll it.
+        focusable
         data={entries}
         keyExtractor={(_entry, index) => String(index)}
         ListHeaderComponent={

@@ -1,0 +1,20 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+/** The owner's committee applications under My Requests. */
+export const OwnerCommitteeRequestsService: ServiceDescriptor = {
+  countQuery: { cat: 'sharevo', sub: 'board_members' },
+  id: 'board_members',
+  label: 'board_members',
+  groupId: 'sharevo',
+  userRole: DEEDRA_OWNER,
+};
+
+export const OwnerCommitteeRequestsRoute: RouteDescriptor = {
+  category: 'my_requests',
+  name: 'BoardMemberRequestsList',
+  stack: lazyStack(() =>
+    import('./screens/BoardMemberRequestsList').then((file) => file.BoardMemberRequestsList),
+  ),
+};

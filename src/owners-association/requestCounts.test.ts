@@ -1,0 +1,34 @@
+import { control } from '#root/jest/backend';
+import { startTestApp, type TestUser } from '#root/jest/testApp';
+import { MyRequestUpdater } from './requestCounts';
+
+const COUNT_PATHS = /\/(count|GetStatusCount)$/;
+
+describe('the owners-association request counts', () => {
+  it.each<[string, TestUser, { enoc_sharevo: number; board_members: number }]>([
+    [
+      'adds both no-objection totals and the committee count',
+      'owner',
+      { enoc_sharevo: 3, board_members: 2 },
+    ],
+    [
+      'leaves out a failing registry count',
+      'unverifiedOwner',
+      { enoc_sharevo: 1, board_members: 2 },
+    ],
+  ])('%s', async (_name, user, sub) => {
+    startTestApp({ user });
+    expect(await MyRequestUpdater()).toEqual({ id: 'sharevo', data: { sub, total: 0 } });
+  });
+
+  it('gives zeros and asks nothing without a registry profile', async () => {
+    startTestApp({ user: 'company' });
+    const since = Date.now();
+    expect(await MyRequestUpdater()).toEqual({
+      id: 'sharevo',
+      data: { sub: { enoc_sharevo: 0, board_members: 0 }, total: 0 },
+    });
+    const sent = (await control('requests')) as { path: string; at: number }[];
+    expect(sent.filter((item) => item.at >= since && COUNT_PATHS.test(item.path))).toEqual([]);
+  });
+});
