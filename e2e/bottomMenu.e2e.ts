@@ -35,9 +35,9 @@ async function skipTour(page: Page) {
 }
 
 // The verified test owner's counted requests of the entries My Requests lists: two
-// conversion requests, a site plan, a certificate, two management-contract terminations and
-// thirteen tenancy contract requests.
-const OWNER_REQUEST_COUNT = '19';
+// conversion requests, a site plan, a certificate, two management-contract terminations,
+// thirteen tenancy contract requests and three handover or takeover requests.
+const OWNER_REQUEST_COUNT = '22';
 
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';
