@@ -36,9 +36,9 @@ async function skipTour(page: Page) {
 
 // The verified test owner's counted requests of the entries My Requests lists: two
 // conversion requests, a site plan, a certificate, two management-contract terminations,
-// thirteen tenancy contract requests, three no-objection requests and two committee
-// applications.
-const OWNER_REQUEST_COUNT = '24';
+// thirteen tenancy contract requests, three no-objection requests, two committee
+// applications and three handover or takeover requests.
+const OWNER_REQUEST_COUNT = '27';
 
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';

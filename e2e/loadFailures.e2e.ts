@@ -103,7 +103,7 @@ for (const { language, failure, retry } of languages) {
       ).toContainText('13');
       await expect(page.getByTestId('catalogue.myRequests.enoc_sharevo')).toContainText('3');
       await expect(page.getByTestId('catalogue.myRequests.board_members')).toContainText('2');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('24');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('27');
     });
   });
 }

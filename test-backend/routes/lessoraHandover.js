@@ -158,6 +158,49 @@ function storedTakeover(origin) {
   };
 }
 
+const AREAS = [
+  { AreaNameEn: 'Sand Hills', AreaNameAr: 'تلال الرمال' },
+  { AreaNameEn: 'Old Port', AreaNameAr: 'الميناء القديم' },
+];
+
+/** @param {number} index @param {number} status @param {number} type */
+const listed = (index, status, type) => ({
+  Identity: 70000 + index,
+  RequestNumber: `${type === 2 ? 'TO' : 'HO'}-2024-${String(index).padStart(4, '0')}`,
+  RequestStatusId: status,
+  RequestTypeId: type,
+  RequestedOn: `2024-${String(1 + (index % 12)).padStart(2, '0')}-${String(1 + (index % 28)).padStart(2, '0')}T10:00:00`,
+  PropertyNumber: String(1000 + index),
+  ...AREAS[index % 2],
+});
+
+// The verified owner's 250 requests in a stable order: the statuses cycle 1 to 5, and every
+// third request is a takeover.
+const OWNER_REQUESTS = Array.from({ length: 250 }, (_, index) =>
+  listed(index + 1, 1 + (index % 5), index % 3 === 2 ? 2 : 1),
+);
+// Another owner's submitted requests, sent to the verified owner as tenant (tenant 5521).
+const TENANT_REQUESTS = [901, 902, 903].map((index) => listed(index, 2, index === 902 ? 2 : 1));
+
+/**
+ * The search by side: `PageIndex` is an offset into the requests of the status asked.
+ * @param {any} body
+ */
+function searchRequests(body) {
+  const search = body && typeof body === 'object' ? body : {};
+  const mine =
+    Number(search.ParticipantId) === 41207
+      ? OWNER_REQUESTS
+      : Number(search.TenantId) === 5521
+        ? TENANT_REQUESTS
+        : [];
+  const status = Number(search.RequestStatusId) || 0;
+  const found = status ? mine.filter((item) => item.RequestStatusId === status) : mine;
+  const start = Number(search.PageIndex) || 0;
+  const size = Number(search.PageSize) || 100;
+  return ok({ Data: found.slice(start, start + size), TotalRecords: found.length });
+}
+
 let uploads = 0;
 let submissions = 0;
 
@@ -167,6 +210,7 @@ let submissions = 0;
  */
 function handoverTable(origin) {
   return {
+    'api/phpt/search': ({ body }) => searchRequests(body),
     'api/phpt/uploadfile': ({ query }) => {
       if (String(query.docId) === '599') {
         return ok({
@@ -222,4 +266,10 @@ function handoverLookup(name, param1) {
   return LOOKUPS[name];
 }
 
-module.exports = { handoverTable, handoverLookup, storedHandover, storedTakeover };
+module.exports = {
+  handoverTable,
+  handoverLookup,
+  storedHandover,
+  storedTakeover,
+  PHPT_REQUESTS: { OWNER_REQUESTS, TENANT_REQUESTS },
+};

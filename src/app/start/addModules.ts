@@ -23,6 +23,7 @@ import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';
 import { lessoraModule } from '#/tenancy/module';
+import { handOverManagement } from '#/tenancy/management/registration';
 import { handOverRentalIndex } from '#/tenancy/rental-index/registration';
 import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
@@ -55,6 +56,7 @@ export function addModules(): void {
   );
   handOverContracts();
   handOverRentalIndex();
+  handOverManagement();
   handOverTenancyPropertyScreens();
   handOverLookups();
   handOverCodeRequests();

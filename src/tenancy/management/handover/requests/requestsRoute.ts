@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { PHPTRequestRoutes } from './routes';
+
+// Apart from the descriptors, so the screens that show them never load the stack's import.
+export const PHPTRequestsRoute: RouteDescriptor = {
+  category: 'my_requests',
+  name: PHPTRequestRoutes.MyPHPTRequests,
+  stack: lazyStack(() => import('./RequestsStack').then((file) => file.PHPTRequestsStack)),
+};

@@ -1,0 +1,28 @@
+import type { PHPTRoleType } from '#/tenancy/client/enums';
+import type { PHPTListItem, PHPTRequest } from '../records';
+
+export const PHPTRequestRoutes = {
+  MyPHPTRequests: 'MyPHPTRequests',
+  PHPTRequestSelector: 'PHPTRequestSelector',
+  PHPTRequests: 'PHPTRequests',
+  PHPTDetails: 'PHPTDetails',
+  RejectionForm: 'RejectionForm',
+} as const;
+
+/** Raised with {RequestNumber, RequestStatusId} when a request's status changes. */
+export const PHPT_UPDATE_REQUEST = 'phpt:updaterequest';
+
+declare global {
+  namespace AppRoutes {
+    interface MyRequestStackParams {
+      MyPHPTRequests: object | undefined;
+    }
+
+    interface PHPTRequestStackParams {
+      PHPTRequestSelector: undefined;
+      PHPTRequests: { role: PHPTRoleType };
+      PHPTDetails: { request: PHPTListItem; role: PHPTRoleType };
+      RejectionForm: { request: PHPTRequest };
+    }
+  }
+}

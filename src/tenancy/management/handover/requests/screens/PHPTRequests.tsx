@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { withApiValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PHPTLookupType, PHPTRoleType } from '#/tenancy/client/enums';
+import { getLookup } from '#/tenancy/client/lookups';
+import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
+import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
+import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
+import { FullLoading } from '#/ui/loading/FullLoading';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import type {
+  PHPTListItem,
+  PHPTLookupItem,
+  PHPTSearchRequest,
+} from '#/tenancy/management/handover/records';
+import { makePHPTSearchRequests } from '#/tenancy/management/handover/requestActions';
+import {
+  createPHPTPager,
+  initialPHPTPagerState,
+  shownRequests,
+  type PHPTPage,
+} from '../requestPages';
+import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes } from '../routes';
+import { RequestRow } from './RequestRow';
+
+type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
+
+// The list keeps its own loading flag: its loads never raise the global loader.
+const quiet = () => undefined;
+const validatedStates = (reply: unknown) =>
+  checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
+const validatedPage = (reply: unknown) => validateResponseX<PHPTPage>(reply);
+
+/** One side's handover and takeover requests, filtered by status on the device. */
+export function PHPTRequests({ navigation, route }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const { role } = route.params;
+  const [state, setState] = useState(initialPHPTPagerState);
+  const [statuses, setStatuses] = useState<PHPTLookupItem[]>([]);
+  const [lookupDone, setLookupDone] = useState(false);
+
+  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, validatedStates), {
+    loader: quiet,
+  });
+  const search = useLoaderApi(
+    useMemo(() => {
+      const call =
+        role === PHPTRoleType.TENANT
+          ? withVerifyTenantProfile(PHPTApi.getRequests)
+          : PHPTApi.getRequests;
+      const page = withApiValidator(call, validatedPage);
+      return async (body: PHPTSearchRequest) => {
+        let sided: PHPTSearchRequest;
+        try {
+          sided = await makePHPTSearchRequests(body, role);
+        } catch (failure) {
+          // Without the side's id there is nothing to list: "close" goes back to the chooser.
+          addErrorMessageEx(failure, () => navigation.goBack());
+          return undefined;
+        }
+        return page(sided as unknown as Fields);
+      };
+    }, [role, navigation]),
+    { loader: quiet },
+  );
+  const pager = useMemo(() => createPHPTPager(search, setState), [search]);
+
+  useEffect(() => {
+    void pager.start();
+    void lookup(PHPTLookupType.REQUEST_STATUS)
+      .then((list) => {
+        if (!Array.isArray(list)) return;
+        const all = getLVStrings().all;
+        setStatuses([{ Identity: 0, NameEn: all?.en, NameAr: all?.ar }, ...list]);
+      })
+      .finally(() => setLookupDone(true));
+    // The first page and the states load once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDeviceEvent<{ RequestNumber?: unknown; RequestStatusId?: unknown } | undefined>(
+    PHPT_UPDATE_REQUEST,
+    (payload) => {
+      if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
+    },
+  );
+
+  const rows = shownRequests(state);
+  const firstLoad = state.firstLoad || !lookupDone;
+  const open = (request: PHPTListItem) =>
+    navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role });
+
+  return (
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="phpt.list">
+      <SectionHeader title={strings.handover_takeover_requests} isFirst />
+      <PickerFilterInput<PHPTLookupItem>
+        defaultValue={0}
+        items={statuses}
+        toId={(entry) => entry.Identity}
+        toDisplay={(entry) => getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? ''}
+        title={strings.status}
+        onFilterChanged={(entry) => pager.choose(entry.Identity)}
+      />
+      <View style={styles.fill}>
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.RequestNumber)}-${index}`}
+          renderItem={({ item, index }) => (
+            <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
+          )}
+          ItemSeparatorComponent={Gap}
+          onEndReachedThreshold={0.7}
+          onEndReached={() => void pager.next()}
+          refreshControl={
+            <RefreshController
+              refreshing={state.loading && !firstLoad}
+              onRefresh={() => void pager.refresh()}
+            />
+          }
+          ListEmptyComponent={state.loading || firstLoad ? null : <NoData />}
+          contentContainerStyle={styles.list}
+          testID="phpt.list.rows"
+        />
+        {firstLoad ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <FullLoading />
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, marginTop: 10 },
+  list: { flexGrow: 1, paddingBottom: 20 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getString } from '#/platform/locale/strings';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { PhPtRequestType } from '#/tenancy/client/enums';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { DateKVItem } from '#/ui/keyValue/kvVariants';
+import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/management/handover/records';
+import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
+
+// A status raised before the status list came is named from the string table.
+const STATUS_KEYS: Partial<Record<number, string>> = {
+  1: 'draft',
+  2: 'submitted',
+  3: 'rejected',
+  4: 'approved',
+  5: 'cancelled',
+};
+
+/** The name of a status in the current language. */
+export function statusName(
+  status: unknown,
+  statuses: readonly PHPTLookupItem[],
+  language: string,
+): string {
+  const entry = statuses.find((item) => item.Identity === Number(status));
+  if (entry) return getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? '';
+  const key = STATUS_KEYS[Number(status)];
+  return key ? getString(key as never) : '';
+}
+
+type Props = {
+  row: PHPTListItem;
+  index: number;
+  statuses: readonly PHPTLookupItem[];
+  onPress: (row: PHPTListItem) => void;
+};
+
+/** One request: number and status over its date, its kind and its property. */
+export function RequestRow({ row, index, statuses, onPress }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const colours = theme.statusColors[requestStatusColour(row.RequestStatusId)];
+  const area = language === 'ar' ? (row.AreaNameAr ?? row.AreaNameEn) : row.AreaNameEn;
+  const id = `phpt.list.row.${index}`;
+  return (
+    <PressableWrapper onPress={() => onPress(row)} testID={id}>
+      {() => (
+        <KVContainer>
+          <HKVItemWithStatus
+            label={strings.request_number}
+            value={String(row.RequestNumber ?? '')}
+            status={{
+              label: statusName(row.RequestStatusId, statuses, language),
+              color: colours.bg,
+              textColor: colours.text,
+            }}
+            testID={`${id}.number`}
+          />
+          <AutoRTLView>
+            <View style={styles.half}>
+              <DateKVItem
+                vertical
+                label={strings.request_date}
+                value={row.RequestedOn}
+                testID={`${id}.date`}
+              />
+            </View>
+            <View style={styles.half}>
+              <KVItem
+                vertical
+                label={strings.request_type}
+                value={
+                  Number(row.RequestTypeId) === PhPtRequestType.Handover
+                    ? strings.handover
+                    : strings.takeover
+                }
+                testID={`${id}.type`}
+              />
+            </View>
+          </AutoRTLView>
+          <KVItem
+            vertical
+            label={strings.property_information}
+            value={`${String(row.PropertyNumber ?? '')}, ${area ?? ''}`}
+            testID={`${id}.property`}
+          />
+        </KVContainer>
+      )}
+    </PressableWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ half: { flex: 1 } });
