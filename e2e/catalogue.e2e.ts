@@ -43,7 +43,7 @@ for (const language of languages) {
       await expect(page.getByTestId('catalogue.services.item.valuation_companies')).toBeVisible();
       await page.getByTestId('catalogue.services.item.valuation_companies').click();
 
-      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
+      await expect(page.getByTestId('catalogue.placeholder.valuation_companies')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();
