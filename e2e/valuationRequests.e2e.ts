@@ -67,3 +67,47 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the valuation certificate and the valuator's step, in ${language}`, () => {
+    test('the administrator ticks, issues and confirms; the certificate opens and can be viewed again', async ({
+      page,
+      backend,
+    }) => {
+      await signInAs(page, language, 'valuationAdmin');
+      // The fifth request is complete, valued by a valuator of the company.
+      await visible(page, 'dashboard.valuation.row.4').click();
+      const details = visible(page, 'valuation.details');
+      await expect(details.getByTestId('valuation.details.actions.issue')).toBeVisible();
+      await expect(details.getByTestId('valuation.details.actions.edit')).toHaveCount(0);
+      await details.getByTestId('valuation.details.evaluation.header').click();
+      await expect(details.getByTestId('valuation.details.evaluation.body')).toBeVisible();
+      await expectNoRawKeys(details);
+      await expectAccessible(page, 'valuation request details, valuation open');
+
+      const opened: string[] = [];
+      page.context().on('page', (tab) => opened.push(tab.url()));
+      await details.getByTestId('valuation.details.actions.terms').click();
+      await details.getByTestId('valuation.details.actions.issue').click();
+      const confirm = page.getByTestId('messenger.popup');
+      await expectNoRawKeys(confirm);
+      await confirm.getByTestId('messenger.ok').click();
+      await expect(details.getByTestId('valuation.details.actions.view')).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect.poll(() => opened.length, { timeout: 15_000 }).toBe(1);
+      expect(await sentTo(backend, '/RequestEvaluation/Issued')).toHaveLength(1);
+    });
+
+    test('a valuator opens the request assigned to them and is offered the next step', async ({
+      page,
+    }) => {
+      await signInAs(page, language, 'valuator');
+      await visible(page, 'dashboard.valuation.row.0').click();
+      const details = visible(page, 'valuation.details');
+      await expect(details.getByTestId('valuation.details.actions.next')).toBeVisible();
+      await expectNoRawKeys(details);
+      await expectAccessible(page, 'valuator request details');
+    });
+  });
+}
