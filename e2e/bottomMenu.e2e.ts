@@ -107,8 +107,8 @@ for (const { language, labels } of languages) {
       await passIntroduction(page, language);
       await skipTour(page);
       await page.getByTestId('bottomMenu.item.services').click();
-      await page.getByTestId('catalogue.services.item.valuation_companies').click();
-      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
+      await page.getByTestId('catalogue.services.item.validate_prop_val_cert').click();
+      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await page.getByTestId('catalogue.header.infoPopup.close').click();
@@ -117,7 +117,7 @@ for (const { language, labels } of languages) {
 
       await page.getByTestId('bottomMenu.item.services').dblclick();
       await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
-      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toHaveCount(0);
+      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toHaveCount(0);
       await expect.poll(() => highlightedIds(page)).toEqual(['services']);
     });
 

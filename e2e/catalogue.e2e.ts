@@ -40,10 +40,12 @@ for (const language of languages) {
 
       // One letter left out of "valuation"; English names are searched in both languages.
       await searchField(page).fill('valuaton');
-      await expect(page.getByTestId('catalogue.services.item.valuation_companies')).toBeVisible();
-      await page.getByTestId('catalogue.services.item.valuation_companies').click();
+      await expect(
+        page.getByTestId('catalogue.services.item.validate_prop_val_cert'),
+      ).toBeVisible();
+      await page.getByTestId('catalogue.services.item.validate_prop_val_cert').click();
 
-      await expect(page.getByTestId('catalogue.fixture.valuation_companies')).toBeVisible();
+      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();
@@ -61,7 +63,9 @@ for (const language of languages) {
       await openServices(page);
       await page.getByTestId('catalogue.services.favourites').click();
       await expect(page.getByTestId('catalogue.services.item.ask_quillo')).toBeVisible();
-      await expect(page.getByTestId('catalogue.services.item.valuation_companies')).toHaveCount(0);
+      await expect(page.getByTestId('catalogue.services.item.validate_prop_val_cert')).toHaveCount(
+        0,
+      );
     });
 
     test('an owner service signs the guest in and opens through the dashboard', async ({

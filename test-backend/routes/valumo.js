@@ -122,6 +122,43 @@ const DETAIL = {
   remarks: 'Sea view',
 };
 
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+/**
+ * A request as its details read it: the requester, the property, the company and, once a
+ * valuator has it, the valuation (the card number as text, as the back end sends it).
+ * @param {(typeof REQUESTS)[number]} row
+ */
+function detailOf(row) {
+  const valued = [2, 3, 5].includes(Number(row.requestStatusId));
+  return {
+    ...row,
+    requestRequester: {
+      requestType: { id: 1, name: { en: 'Owner', ar: 'مالك' } },
+      requesterName: { en: 'Nadia Karam', ar: 'نادية كرم' },
+      mobileNumber: '971500001234',
+      uaeidNumber: '784199012345671',
+    },
+    property: PROPERTY,
+    evaluationCompany: COMPANY,
+    evaluationReason: { id: 1 },
+    requestSourceId: 1,
+    requestNotes: 'Keys with the concierge',
+    ...(valued
+      ? {
+          requestEvaluationDetail: {
+            ...DETAIL,
+            evaluatorId: row.evaluatorId,
+            evaluatorNumber: String(row.evaluatorNumber),
+          },
+        }
+      : {}),
+    ...(row.requestStatusId === 5
+      ? { document: { url: `http://127.0.0.1:4310/valumo/docs/${row.requestNumber}.pdf` } }
+      : {}),
+  };
+}
+
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ secrets?: { testOtp?: string, valumoGuestCredential?: string } }} [settings]
@@ -261,9 +298,12 @@ function registerValumo(app, settings = {}) {
     app.get(`${base}/RequestEvaluation/request/detail`, async (request) => {
       const { requestId } = /** @type {{ requestId?: string }} */ (request.query);
       const found = REQUESTS.find((row) => String(row.requestId) === String(requestId));
-      return ok({ request: found ? [found] : [] });
+      return ok({ request: found ? [detailOf(found)] : [] });
     });
   }
+
+  // Issued certificates, on the valuation host.
+  app.get('/valumo/docs/:name', async (_request, reply) => reply.type('application/pdf').send(PDF));
 
   for (const base of CERT_PREFIXES) {
     app.get(`${base}/lastevalcertificate`, async (request) => {

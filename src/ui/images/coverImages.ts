@@ -13,6 +13,7 @@ const COVERS: Record<string, ImageSourcePropType> = {
   'Partners/CertifiedAuditors.png': require('#root/assets/images/Partners/CertifiedAuditors.png'),
   'Partners/PropertyTrustees.png': require('#root/assets/images/Partners/PropertyTrustees.png'),
   'Partners/Survey_Companies.png': require('#root/assets/images/Partners/Survey_Companies.png'),
+  'Partners/ValuationCompanies.png': require('#root/assets/images/Partners/ValuationCompanies.png'),
   Real_Estate_Project_Status_Enquiry: require('#root/assets/images/projects/project_status.png'),
   ApprovedDevelopers: require('#root/assets/images/projects/approved_developers.png'),
   'projects/sim.png': require('#root/assets/images/projects/sim.png'),

@@ -67,11 +67,15 @@ export function Actions({ contract, isMyRequest, isResubmit }: Props) {
 
   const resubmit = async () => {
     if (busy.current) return;
+    // A tap while the files go up is ignored like one during the update.
+    busy.current = true;
     try {
       await uploadAddedDocuments(contract);
     } catch (error) {
       addErrorMessageEx(error);
       return;
+    } finally {
+      busy.current = false;
     }
     await update(Status.Submit);
   };

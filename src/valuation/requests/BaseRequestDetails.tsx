@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { Status } from '#/catalogue/dashboard/valumo/valuationLists';
+import { ValumoProfile } from '#/identity/profiles';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
+import { hideLoader, showLoader } from '#/ui/documents/loader';
+import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { checkValidationError } from '#/valuation/client/replyChecks';
+import type { ValuationRequest, ValumoReply } from '#/valuation/client/records';
+import { ValumoApi } from '#/valuation/client/valumoApi';
+import { Actions } from './Actions';
+import { EvaluationDetails } from './EvaluationDetails';
+import { RequesterDetails } from './RequesterDetails';
+import { openValuationFile } from './requestFiles';
+import { ValuationRequestDetails } from './ValuationRequestDetails';
+
+export const RELOAD_REQUESTS = 'valumo:reloadRequests';
+
+const CATEGORY = 'Valumo';
+
+const checkReply = (reply: unknown) => checkValidationError(reply as ValumoReply);
+
+type Props = { isAdmin?: boolean; request: ValuationRequest };
+
+const filled = (reply: unknown) =>
+  reply !== undefined && reply !== null && reply !== '' && reply !== false;
+
+/** One valuation request for the staff, with the step its status and viewer allow. */
+export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
+  const strings = useAppStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [request, setRequest] = useState(() => ({ ...given }));
+  const [certificate, setCertificate] = useState(given.document?.url);
+  const [open, setOpen] = useState(0);
+  const accept = useLoaderApi(useWithApiValidatorAsync(ValumoApi.acceptRequest, checkReply));
+  const issue = useLoaderApi(useWithApiValidatorAsync(ValumoApi.issueCertificate, checkReply));
+  const stack = isAdmin ? 'ValuatorAdminStack' : 'ValuatorStack';
+  const opens = (screen: string, params: object) =>
+    navigation.navigate(stack, { screen, params: { isAdmin, ...params } });
+  // Tapping the open section keeps it open; another closes it.
+  const section = (index: number) => ({
+    expanded: open === index,
+    setExpanded: () => setOpen(index),
+  });
+
+  const toDashboard = () =>
+    navigation.navigate(
+      'Dashboard',
+      isAdmin
+        ? { screen: 'ValumoAdminStack', params: { screen: 'ValumoAdminDashboard' } }
+        : { screen: 'ValumoEvalStack', params: { screen: 'ValumoEvaluatorDashboard' } },
+    );
+
+  const onAccept = async () => {
+    const viewer = ValumoProfile.getProfile();
+    const reply = await accept({
+      companyId: viewer?.companyId,
+      requestNumber: request.requestNumber,
+      evaluatorId: viewer?.evaluatorId,
+      evaluatorNumber: viewer?.evaluatorNumber,
+    });
+    if (!filled(reply)) return;
+    toDashboard();
+    emiEvent(RELOAD_REQUESTS);
+  };
+
+  const viewCertificate = async (url: string | undefined) => {
+    if (!url) return;
+    trackEvent(CATEGORY, 'ViewValuationCertificate', { certificateURL: url });
+    showLoader();
+    try {
+      await openValuationFile(url);
+    } catch (error) {
+      addErrorMessageEx(error);
+    } finally {
+      hideLoader();
+    }
+  };
+
+  const issueNow = async () => {
+    const reply = (await issue({
+      companyId: ValumoProfile.getProfile()?.companyId,
+      requestNumber: request.requestNumber,
+    })) as { documentURL?: string } | undefined;
+    if (!filled(reply)) return;
+    const url = reply?.documentURL;
+    setCertificate(url);
+    void viewCertificate(url);
+    trackEvent(CATEGORY, 'IssueValuationCertificate', { data: JSON.stringify(reply) });
+    showAppHappiness();
+    emiEvent(RELOAD_REQUESTS);
+    setRequest((held) => ({ ...held, requestStatusId: Status.ISSUED }));
+  };
+
+  return (
+    <ScreenContainer title={request.requestNumber} testID="valuation.details">
+      <View style={styles.body}>
+        <RequesterDetails details={request} {...section(0)} />
+        <ValuationRequestDetails request={request} {...section(1)} />
+        {request.requestEvaluationDetail ? (
+          <EvaluationDetails request={request} {...section(2)} />
+        ) : null}
+        <Actions
+          request={request}
+          onReject={() => opens('ValuationRejection', { requestNumber: request.requestNumber })}
+          onAssign={() => opens('ValuationAssign', { requestNumber: request.requestNumber })}
+          onAccept={() => void onAccept()}
+          onNext={() => opens('ValuationComplete', { request })}
+          onEdit={() => opens('ValuationComplete', { isEdit: true, request })}
+          onIssueCertificateInformation={() =>
+            addConfirmMessage(strings.confirm_issue_certificate, () => void issueNow(), DoNothing)
+          }
+          onViewCertificate={() => void viewCertificate(certificate)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+});

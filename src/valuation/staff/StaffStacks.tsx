@@ -1,0 +1,54 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
+import { SearchValuationRequest } from './SearchValuationRequest';
+import { StaffPlaceholder } from './StaffPlaceholder';
+import { ValumoCtx } from './ValumoCtx';
+
+const Stack = createNativeStackNavigator();
+
+// The workflow screens after the details, in their fixed order; those not in the app yet hold
+// their place with a placeholder.
+const WORKFLOW: [string, ComponentType<object>][] = [
+  ['ValuationRejection', StaffPlaceholder],
+  ['ValuationAssign', StaffPlaceholder],
+  ['ValuationComplete', StaffPlaceholder],
+  ['SelectRequestSource', StaffPlaceholder],
+  ['TitleDeedPropertySearch', StaffPlaceholder],
+  ['AdminValuationForm', StaffPlaceholder],
+  ['OffPlanPropertyDetails', StaffPlaceholder],
+  ['ValuationSuccess', StaffPlaceholder],
+];
+
+/** The screens of one role's stack: the search first, then the details and the workflow. */
+export function staffScreens(isAdmin: boolean): [string, ComponentType<object>][] {
+  return [
+    ['SearchValuationRequest', SearchValuationRequest],
+    isAdmin
+      ? ['AdminRequestDetails', AdminRequestDetails]
+      : ['EvaluatorRequestDetails', EvaluatorRequestDetails],
+    ...WORKFLOW,
+  ];
+}
+
+function StaffStack({ isAdmin }: { isAdmin: boolean }) {
+  return (
+    <ValumoCtx.Wrapper value={{ isAdmin }}>
+      <Stack.Navigator screenOptions={defaultStackOptions}>
+        {staffScreens(isAdmin).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </ValumoCtx.Wrapper>
+  );
+}
+
+export function ValumoAdminStaffStack() {
+  return <StaffStack isAdmin />;
+}
+
+export function ValumoValuatorStaffStack() {
+  return <StaffStack isAdmin={false} />;
+}

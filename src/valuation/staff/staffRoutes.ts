@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ValuationRoutes } from '#/valuation/routes';
+
+/** The administrator's workflow, inside the administrator's dashboard. */
+export const AdminRoute: RouteDescriptor = {
+  category: 'valumoAdminDashboard',
+  name: ValuationRoutes.ValuatorAdminStack,
+  stack: lazyStack(() =>
+    import('./StaffStacks').then((file) => file.ValumoAdminStaffStack as ComponentType<object>),
+  ),
+};
+
+/** The valuator's workflow, inside the valuator's dashboard. */
+export const ValuatorRoute: RouteDescriptor = {
+  category: 'valumoEvaluatorDashboard',
+  name: ValuationRoutes.ValuatorStack,
+  stack: lazyStack(() =>
+    import('./StaffStacks').then((file) => file.ValumoValuatorStaffStack as ComponentType<object>),
+  ),
+};

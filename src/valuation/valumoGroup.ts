@@ -1,0 +1,1 @@
+export const VALUMO_GROUP = 'valumo';
