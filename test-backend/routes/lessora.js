@@ -733,10 +733,13 @@ const MAIN = {
     });
   },
   // A document named "Rejected..." is refused with two block codes.
+  // "Rejected…" answers two codes; "Blocked…" one code sent as text.
   'api/documents/uploadattachment': ({ query }) =>
     String(query.DocumentName ?? '').startsWith('Rejected')
       ? { Code: '0', Message: null, Errors: [{ Code: 101 }, { Code: 999 }], Response: null }
-      : ok({ DocumentPageId: 4401 }),
+      : String(query.DocumentName ?? '').startsWith('Blocked')
+        ? { Code: '0', Message: null, Errors: [{ Code: '12' }], Response: null }
+        : ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
   // A deposit of 333 is answered as a success without the registered contract; 444 with a
   // blocking code.
