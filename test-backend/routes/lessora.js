@@ -620,8 +620,63 @@ function partName(body) {
   return /name="document"; filename="([^"]*)"/.exec(text)?.[1] ?? '';
 }
 
+// The management contract's termination: reasons with "Other" (-1), and attachment set "3"
+// with one mandatory and one optional slot.
+const MC_TERMINATION_REASONS = [
+  { Identity: 2, NameEn: 'sold the property', NameAr: 'بيع العقار' },
+  { Identity: -1, NameEn: 'Other', NameAr: 'أخرى' },
+  { Identity: 1, NameEn: 'Company not performing', NameAr: 'أداء الشركة ضعيف' },
+];
+const MC_TERMINATION_SLOTS = [
+  {
+    Identity: 31,
+    NameEn: 'Termination letter',
+    NameAr: 'خطاب الإنهاء',
+    IsMandatory: 1,
+    MaxPages: 2,
+    MaxSizeKb: 2048,
+  },
+  {
+    Identity: 32,
+    NameEn: 'Other documents',
+    NameAr: 'مستندات أخرى',
+    IsMandatory: 0,
+    MaxPages: 2,
+    MaxSizeKb: 2048,
+  },
+];
+
+/** A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7. */
+function terminatedManagement(body) {
+  const text = String(body?.TerminationReasonText ?? '');
+  if (text === 'codes 3 and 5') {
+    return ok({ ContractValidationErrors: [{ ErrorEnumCode: 3 }, { ErrorEnumCode: '5' }] });
+  }
+  if (text === 'refuse') {
+    return ok({
+      ContractValidationErrors: [
+        {
+          ErrorEnumCode: 7,
+          ErrorDescEn: 'The contract has open payments',
+          ErrorDescAr: 'على العقد دفعات مفتوحة',
+        },
+        {
+          ErrorEnumCode: 7,
+          ErrorDescEn: 'The company must agree first',
+          ErrorDescAr: 'يجب موافقة الشركة أولاً',
+        },
+      ],
+    });
+  }
+  return ok({ ContractValidationErrors: [] });
+}
+
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
+    (query.name === 'mcterminationreasons' ? ok(MC_TERMINATION_REASONS) : undefined) ??
+    (query.name === 'GetAttachments' && String(query.param1) === '3'
+      ? ok(MC_TERMINATION_SLOTS)
+      : undefined) ??
     rvLookup(query) ??
     ok(
       LOOKUPS[query.name] ??
@@ -822,8 +877,8 @@ const MAIN = {
     ok({ Request: { ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] } }),
   'api/managementcontract/renewmanagementcontractbyowner': () =>
     ok({ Request: { ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] } }),
-  'api/managementcontract/terminatemanagementcontractbyowner': () =>
-    ok({ ContractValidationErrors: [] }),
+  'api/managementcontract/terminatemanagementcontractbyowner': ({ body }) =>
+    terminatedManagement(body),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
     ok({
       ManagementContractId: body?.ManagementContractId,
