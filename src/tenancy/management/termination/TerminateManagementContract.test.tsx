@@ -193,4 +193,13 @@ describe('terminating a management contract', () => {
     expect(addErrorMessageEx).toHaveBeenCalledWith('The upload failed');
     expect(ManagementContractApi.terminateManagementContract).not.toHaveBeenCalled();
   });
+
+  it('posts a failed reasons look-up and leaves its list empty', async () => {
+    jest.mocked(getLookup).mockRejectedValue('Lookups are not available');
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('form.reason.arrow')));
+    await settle(100);
+    expect(addErrorMessageEx).toHaveBeenCalledWith('Lookups are not available');
+    expect(screen.queryByTestId('form.reason.row.2')).toBeNull();
+  });
 });
