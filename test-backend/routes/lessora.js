@@ -624,9 +624,64 @@ function partName(body) {
   return /name="document"; filename="([^"]*)"/.exec(text)?.[1] ?? '';
 }
 
+// The management contract's termination: reasons with "Other" (-1), and attachment set "3"
+// with one mandatory and one optional slot.
+const MC_TERMINATION_REASONS = [
+  { Identity: 2, NameEn: 'sold the property', NameAr: 'بيع العقار' },
+  { Identity: -1, NameEn: 'Other', NameAr: 'أخرى' },
+  { Identity: 1, NameEn: 'Company not performing', NameAr: 'أداء الشركة ضعيف' },
+];
+const MC_TERMINATION_SLOTS = [
+  {
+    Identity: 31,
+    NameEn: 'Termination letter',
+    NameAr: 'خطاب الإنهاء',
+    IsMandatory: 1,
+    MaxPages: 2,
+    MaxSizeKb: 2048,
+  },
+  {
+    Identity: 32,
+    NameEn: 'Other documents',
+    NameAr: 'مستندات أخرى',
+    IsMandatory: 0,
+    MaxPages: 2,
+    MaxSizeKb: 2048,
+  },
+];
+
+/** A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7. */
+function terminatedManagement(body) {
+  const text = String(body?.TerminationReasonText ?? '');
+  if (text === 'codes 3 and 5') {
+    return ok({ ContractValidationErrors: [{ ErrorEnumCode: 3 }, { ErrorEnumCode: '5' }] });
+  }
+  if (text === 'refuse') {
+    return ok({
+      ContractValidationErrors: [
+        {
+          ErrorEnumCode: 7,
+          ErrorDescEn: 'The contract has open payments',
+          ErrorDescAr: 'على العقد دفعات مفتوحة',
+        },
+        {
+          ErrorEnumCode: 7,
+          ErrorDescEn: 'The company must agree first',
+          ErrorDescAr: 'يجب موافقة الشركة أولاً',
+        },
+      ],
+    });
+  }
+  return ok({ ContractValidationErrors: [] });
+}
+
 const MAIN = {
   'api/lookups/getdata': ({ query }) =>
     (query.name === 'RVStatus' ? ok(RV_STATES) : undefined) ??
+    (query.name === 'mcterminationreasons' ? ok(MC_TERMINATION_REASONS) : undefined) ??
+    (query.name === 'GetAttachments' && String(query.param1) === '3'
+      ? ok(MC_TERMINATION_SLOTS)
+      : undefined) ??
     rvLookup(query) ??
     ok(
       LOOKUPS[query.name] ??
@@ -738,10 +793,13 @@ const MAIN = {
     });
   },
   // A document named "Rejected..." is refused with two block codes.
+  // "Rejected…" answers two codes; "Blocked…" one code sent as text.
   'api/documents/uploadattachment': ({ query }) =>
     String(query.DocumentName ?? '').startsWith('Rejected')
       ? { Code: '0', Message: null, Errors: [{ Code: 101 }, { Code: 999 }], Response: null }
-      : ok({ DocumentPageId: 4401 }),
+      : String(query.DocumentName ?? '').startsWith('Blocked')
+        ? { Code: '0', Message: null, Errors: [{ Code: '12' }], Response: null }
+        : ok({ DocumentPageId: 4401 }),
   'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
   // A deposit of 333 is answered as a success without the registered contract; 444 with a
   // blocking code.
@@ -833,8 +891,8 @@ const MAIN = {
     ok({ Request: { ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] } }),
   'api/managementcontract/renewmanagementcontractbyowner': () =>
     ok({ Request: { ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] } }),
-  'api/managementcontract/terminatemanagementcontractbyowner': () =>
-    ok({ ContractValidationErrors: [] }),
+  'api/managementcontract/terminatemanagementcontractbyowner': ({ body }) =>
+    terminatedManagement(body),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
     ok({
       ManagementContractId: body?.ManagementContractId,

@@ -31,4 +31,12 @@ export function handOverTenancyPropertyScreens(): void {
       ),
     ),
   );
+  addLessoraPropertyScreen(
+    'ManagementContractStack',
+    lazyStack(() =>
+      import('#/tenancy/management/contract/ManagementContractStackCmp').then(
+        (file) => file.ManagementContractStackCmp as ComponentType<object>,
+      ),
+    ),
+  );
 }

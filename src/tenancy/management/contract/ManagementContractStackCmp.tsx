@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
+import { TerminateManagementContract } from '../termination/TerminateManagementContract';
+import { MGMCtxWrapper } from './mgmCtx';
+import { buildMGMState, type MGMStackParams } from './mgmState';
+
+const Stack = createNativeStackNavigator();
+
+// The create and renew screens come with their own work; until then each is an empty titled screen.
+const LATER_SCREENS = [
+  'Properties',
+  'PropertySelection',
+  'ContractForm',
+  'PaymentPlanForm',
+  'Responsibilities',
+  'TermsCondition',
+  'DocumentForm',
+  'MGMSuccess',
+  'PreDefinedTerms',
+] as const;
+
+function Later({ route }: { route: { name: string } }) {
+  return (
+    <PlaceholderStackScreen titleKey="management_contract" testID={`mgm.later.${route.name}`} />
+  );
+}
+
+type Props = { route: { params?: MGMStackParams } };
+
+/** The management-contract wizard: create, renew or terminate, over one shared flow state. */
+export function ManagementContractStackCmp({ route }: Props) {
+  const params = route.params;
+  // Rebuilt only when the params change.
+  const state = useMemo(() => buildMGMState(params ?? {}), [params]);
+  return (
+    <MGMCtxWrapper value={state}>
+      <Stack.Navigator
+        initialRouteName={params?.isTerminate ? 'TerminateManagementContract' : 'Properties'}
+        screenOptions={defaultStackOptions}
+      >
+        {LATER_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Later} />
+        ))}
+        <Stack.Screen
+          name="TerminateManagementContract"
+          component={TerminateManagementContract}
+          initialParams={{ lessoraProperty: params?.lessoraProperty }}
+        />
+      </Stack.Navigator>
+    </MGMCtxWrapper>
+  );
+}

@@ -1,0 +1,102 @@
+import { getLocalValue } from '#/platform/locale/i18n';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
+import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
+import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+
+/** One property of a management contract, in the fields of the record it came from. */
+export type MGMProperty = Fields & {
+  LessoraPropertyId?: unknown;
+  DeedraPropertyId?: unknown;
+  IsFreeHold?: unknown;
+  PropertyTypeId?: unknown;
+};
+
+/** The page's property with the tenancy id of its own type (none for compounds and virtual villas). */
+export function fromPageProperty(property: TenancyProperty | null | undefined): MGMProperty {
+  const copy: MGMProperty = { ...(property ?? {}) };
+  copy.LessoraPropertyId = getPropertyId(property);
+  return copy;
+}
+
+type ProjectRow = Fields & {
+  LessoraPropId?: unknown;
+  PropertyId?: unknown;
+  PropertyTypeId?: unknown;
+  PropertyNumber?: unknown;
+  IsFreeHold?: unknown;
+  LandAreaNameEn?: string;
+  LandAreaNameAr?: string;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  AreaEn?: string;
+  AreaAr?: string;
+};
+
+/** A row of a building's units or a land's villas as a property of the flow; no usage id. */
+export function convertProjectPropertyToLessoraProperty(row: ProjectRow): MGMProperty {
+  return {
+    LessoraPropertyId: row.LessoraPropId,
+    DeedraPropertyId: row.PropertyId,
+    PropertyTypeId: row.PropertyTypeId,
+    UnitNo: row.PropertyNumber,
+    PropertyNumber: row.PropertyNumber,
+    IsFreeHold: row.IsFreeHold,
+    Area: { en: row.LandAreaNameEn, ar: row.LandAreaNameAr },
+    // Plain text in the language of the moment of conversion.
+    BuildingName: getLocalValue({ en: row.BuildingNameEn, ar: row.BuildingNameAr }) ?? '',
+    BuildingNameEn: row.BuildingNameEn,
+    BuildingNameAr: row.BuildingNameAr,
+    AreaEn: row.AreaEn,
+    AreaAr: row.AreaAr,
+    PropertyType: row.PropertyTypeId,
+  };
+}
+
+type AssociatedEntry = Fields & {
+  PropertyIsFreeHold?: unknown;
+  PropertyTypeId?: unknown;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  LandAreaNameEn?: string;
+  LandAreaNameAr?: string;
+  AreaEn?: string;
+  AreaAr?: string;
+  PropertyEpropId?: unknown;
+  PropertyUsages?: { NameEn?: string; NameAr?: string }[] | null;
+  UnitNumber?: unknown;
+  VillaNameEn?: unknown;
+  PropertyActualArea?: unknown;
+  PropertyId?: unknown;
+};
+
+/** A property of an existing contract as a property of the renewal; no registry or usage id. */
+export function normalizeAssociatedProperty(entry: AssociatedEntry): MGMProperty {
+  const typeId = Number(entry.PropertyTypeId);
+  const usage = Array.isArray(entry.PropertyUsages) ? entry.PropertyUsages[0] : undefined;
+  const usageText = usage ? { en: usage.NameEn, ar: usage.NameAr } : undefined;
+  const property: MGMProperty = {
+    IsFreeHold: Number(entry.PropertyIsFreeHold) === 1,
+    PropertyType: LessoraPropertyType[typeId],
+    PropertyTypeId: entry.PropertyTypeId,
+    BuildingName: { en: entry.BuildingNameEn, ar: entry.BuildingNameAr },
+    Area: { en: entry.LandAreaNameEn, ar: entry.LandAreaNameAr },
+    AreaEn: entry.AreaEn,
+    AreaAr: entry.AreaAr,
+    BuildingNameEn: entry.BuildingNameEn,
+    BuildingNameAr: entry.BuildingNameAr,
+    LessoraTypeName: LessoraTypeToName(entry.PropertyTypeId),
+    LessoraPropertyId: entry.PropertyEpropId,
+    UnitNo: entry.UnitNumber,
+    PropertyNumber: typeId === LessoraPropertyType.VILLA ? entry.VillaNameEn : entry.UnitNumber,
+    Size:
+      entry.PropertyActualArea === undefined || entry.PropertyActualArea === null
+        ? undefined
+        : String(entry.PropertyActualArea),
+    PropertyId: entry.PropertyId,
+  };
+  if (usageText) {
+    property.Usage = usageText;
+    property.LessoraUsage = usageText;
+  }
+  return property;
+}

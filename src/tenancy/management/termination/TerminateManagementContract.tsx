@@ -1,0 +1,201 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validateForms } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { globalLoader } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import { LessoraLookUp } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
+import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import { getDeedraPropertyId } from '#/tenancy/client/propertyTypes';
+import type { TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
+import {
+  checkApiResponseError,
+  checkMGMContractValidationErrors,
+  validateResponseX,
+} from '#/tenancy/client/replyChecks';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { managementContractTerminationRequest } from '../contract/requests';
+import { uploadDocs, type PickedDocuments } from '../contract/uploadDocs';
+
+export const MGM_EVENT = 'ManagementContract';
+const OTHER_REASON = -1;
+const TERMINATION_DOCUMENTS = '3';
+
+type Reason = { Identity: number; NameEn?: string; NameAr?: string };
+type Slot = {
+  Identity: number;
+  NameEn?: string;
+  NameAr?: string;
+  MaxPages?: number;
+  MaxSizeKb?: number;
+  IsMandatory?: number | boolean;
+};
+
+const reasonId = (reason: Reason) => reason.Identity;
+const reasonText = (reason: Reason) =>
+  getLocalValue({ en: reason.NameEn ?? '', ar: reason.NameAr ?? '' }) ?? '';
+
+/** A failed look-up is told, and its list stays empty. */
+async function listOf<T>(load: () => Promise<unknown>): Promise<T[]> {
+  try {
+    const list = await load();
+    return Array.isArray(list) ? (list as T[]) : [];
+  } catch (failure) {
+    addErrorMessageEx(failure);
+    return [];
+  }
+}
+
+const loadReasons = () =>
+  listOf<Reason>(async () =>
+    checkApiResponseError(await getLookup(LessoraLookUp.MC_TERMINATION_REASONS)),
+  );
+
+const loadSlots = async (): Promise<DocInfo[]> =>
+  (
+    await listOf<Slot>(async () =>
+      validateResponseX(await loadLookupsPHPTX('GetAttachments', TERMINATION_DOCUMENTS)),
+    )
+  ).map((slot) => ({
+    id: slot.Identity,
+    en: slot.NameEn ?? '',
+    ar: slot.NameAr ?? '',
+    maxPages: slot.MaxPages,
+    maxSize: slot.MaxSizeKb,
+    required: Number(slot.IsMandatory) === 1,
+  }));
+
+type Props = { route: { params?: { lessoraProperty?: TenancyProperty } } };
+
+/** The owner asks to end the management contract over the property of the page. */
+export function TerminateManagementContract({ route }: Props) {
+  const strings = useAppStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const property = route.params?.lessoraProperty;
+  const contractId = (
+    property?.AssociatedManagementContract as { ManagementContractId?: unknown } | undefined
+  )?.ManagementContractId;
+  const reasonForm = useRef<FormInstance>(null);
+  const documentsForm = useRef<FormInstance>(null);
+  const pageId = useRef<unknown>(undefined);
+  const [reason, setReason] = useState<unknown>();
+
+  const refreshPage = useCallback(async () => {
+    globalLoader(true);
+    try {
+      // By the registry id, as every other reload of the page asks.
+      const fresh = await LessoraApi.getPropertyDetail(
+        getDeedraPropertyId(property),
+        property?.IsFreeHold,
+        property?.PropertyTypeId,
+      );
+      if (fresh) emiEvent('lessora:updateproperty', fresh);
+      navigation.navigate('LessoraPD');
+    } catch (failure) {
+      // The screen stays where it is.
+      addErrorMessageEx(failure);
+    } finally {
+      globalLoader(false);
+    }
+  }, [navigation, property]);
+
+  const onTerminate = useCallback(async () => {
+    const reasonData = reasonForm.current;
+    const documentData = documentsForm.current;
+    if (!reasonData || !documentData || validateForms(reasonData, documentData)) return;
+    const data = reasonData.getData();
+    globalLoader(true);
+    try {
+      const replies = await uploadDocs(
+        contractId,
+        documentData.getData() as PickedDocuments,
+        pageId.current,
+      );
+      pageId.current = replies[0]?.Response?.DocumentPageId ?? pageId.current;
+      trackEvent(MGM_EVENT, 'TerminateDocumentUploadSuccess');
+      const body = managementContractTerminationRequest(
+        contractId,
+        data.reason,
+        data.reasonText ? String(data.reasonText) : undefined,
+      );
+      const reply = await ManagementContractApi.terminateManagementContract(body);
+      const payload = await checkApiResponseError(reply as TenancyApiResponse);
+      checkMGMContractValidationErrors(payload, 3, 5);
+      trackEvent(MGM_EVENT, 'TerminateSubmitSuccess', { contractId: String(contractId ?? '') });
+      addSuccessMessage(
+        getString('mc_terminate_submitted'),
+        () => void refreshPage(),
+        undefined,
+        () =>
+          navigation.navigate('MyRequestStack', {
+            screen: 'MCRequestsStack',
+            params: {
+              screen: 'MCRequests',
+              params: { isFromTerminate: true, lessoraProperty: property },
+            },
+          }),
+        getString('view_mgm_contract_request'),
+      );
+    } catch (failure) {
+      addErrorMessageEx(failure);
+    } finally {
+      globalLoader(false);
+    }
+  }, [contractId, navigation, property, refreshPage]);
+
+  const id = 'mgmTerminate';
+  return (
+    <ScreenContainer title={strings.terminate_management_contract} testID={id}>
+      <SectionHeader title={strings.terminate_management_contract} isFirst />
+      <SimpleFormData
+        ref={reasonForm}
+        volatileFields="reasonText"
+        onChange={(previous, next) => {
+          if (previous.reason !== next.reason) setReason(next.reason);
+        }}
+      >
+        <PickerInput<Reason>
+          id="reason"
+          required
+          title={strings.reason_for_rejection}
+          items={loadReasons}
+          toId={reasonId}
+          toDisplay={reasonText}
+          sorter={localeSorterCaseInsensitive}
+        />
+        {Number(reason) === OTHER_REASON ? (
+          <TextInput id="reasonText" required title={strings.reason} />
+        ) : null}
+      </SimpleFormData>
+      <DocumentsContainer ref={documentsForm} itemsOrLoader={loadSlots} />
+      <ButtonContainer style={styles.buttons}>
+        <Button
+          type="action"
+          textKey="terminate"
+          onClick={() => void onTerminate()}
+          testID={`${id}.submit`}
+        />
+      </ButtonContainer>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { marginTop: 10 } });
