@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { seedSeenIntroduction } from './support/savedState';
+import { openServices } from './support/services';
 import { openLoginRoles } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -15,6 +17,12 @@ async function signInWithUaePass(page: Page, language: string) {
     .getByTestId('uaepass.approve')
     .click();
   await expect(page.getByTestId('dashboard.home')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  const popup = page.getByTestId('ps.search.otp');
+  for (const [at, digit] of [...code].entries())
+    await popup.getByTestId(`ps.search.otp.code.box${at}`).fill(digit);
 }
 
 const LIST = '/deedra/PrivateSale/api/SaleTransaction/bookingrequest/seller/41207/listing/status';
@@ -48,6 +56,40 @@ for (const language of ['en', 'ar'] as const) {
 
       await list.getByTestId('ps.requests.row.7002').click();
       await expect(visible(page, 'ps.standIn.BookingRequestDetail')).toBeVisible();
+    });
+
+    test('a guest finds the request by its reference and proves it with the code', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openServices(page);
+      const item = page.getByTestId('catalogue.services.item.buy_property');
+      await item.scrollIntoViewIfNeeded();
+      await item.click();
+      const steps = visible(page, 'ps.buySteps');
+      await expect(steps.getByTestId('ps.buySteps.list')).toBeVisible();
+      await expectNoRawKeys(steps);
+      await expectAccessible(page, 'buyer steps');
+      await steps.getByTestId('ps.buySteps.proceed').click();
+
+      const search = visible(page, 'ps.search');
+      await search.getByTestId('form.bookingNumber.input').fill('240017');
+      await search.getByTestId('ps.search.continue').click();
+      const popup = page.getByTestId('ps.search.otp');
+      await expect(popup.getByTestId('ps.search.otp.sentTo')).toContainText(
+        '*********567 / a**d@example.test',
+      );
+      await expectNoRawKeys(page.locator('body'));
+      await expectAccessible(page, 'booking search with its code popup');
+      await typeCode(page, '11111');
+      await expect(popup.getByTestId('ps.search.otp.error')).toContainText(
+        language === 'ar' ? 'رمز خاطئ' : 'Wrong code',
+      );
+      await typeCode(page, '12345');
+      await expect(visible(page, 'ps.standIn.BookingRequestDetail')).toBeVisible();
+      await expect(page.getByTestId('ps.search.otp')).toHaveCount(0);
     });
   });
 }

@@ -285,6 +285,20 @@ const LISTINGS = Array.from({ length: 23 }, (_, ix) => ({
   },
 }));
 
+// The request a buyer finds by the reference "240017", with the buyer's contact for the code.
+const BOOKED_FOR_BUYER = {
+  ...sellRequest(7001),
+  request: {
+    ...sellRequest(7001).request,
+    bookingRequestInfo: {
+      referenceNumber: '240017',
+      status: { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
+      buyerInfo: { mobile: '+971 50 123 4567', email: 'abcd@example.test' },
+    },
+  },
+  actions: [3, 2],
+};
+
 /** @param {string | undefined} propertyId */
 function propertyCheckOf(propertyId) {
   if (propertyId === '530105')
@@ -329,7 +343,9 @@ function registerPrivateSale(app) {
   on('GET', 'sellrequest/:id', (request) =>
     ok(p(request, 'id') === '7002' ? REOPENED : sellRequest(p(request, 'id'))),
   );
-  on('GET', 'sellrequest/bookreferencenumber/:reference', () => ok(sellRequest(7001)));
+  on('GET', 'sellrequest/bookreferencenumber/:reference', (request) =>
+    p(request, 'reference') === '240017' ? ok(BOOKED_FOR_BUYER) : ok(sellRequest(7001)),
+  );
   on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) => {
     const status = Number(p(request, 'status'));
     const size = Number(q(request, 'pageSize')) || 10;
@@ -339,9 +355,17 @@ function registerPrivateSale(app) {
   });
   on('POST', 'bookingrequest/:reference/generate/otp', () => ok({ sent: true }));
   route(app, TX, 'POST', 'bookingrequest/:reference/verify/:mobile/otp/:otp', (request) =>
-    p(request, 'otp') === 'fail'
-      ? { response: false, validationErrorsList: [{ errorMessage: 'Wrong code' }] }
-      : ok(true),
+    p(request, 'otp') === '12345'
+      ? ok(true)
+      : {
+          response: false,
+          validationErrorsList: [
+            {
+              errorMessage: 'Wrong code',
+              errorMessageSet: { englishName: 'Wrong code', arabicName: 'رمز خاطئ' },
+            },
+          ],
+        },
   );
   on('PUT', 'bookrequest/accept', (request) =>
     ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
