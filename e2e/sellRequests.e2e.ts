@@ -83,11 +83,15 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'booking search with its code popup');
-      await typeCode(page, '11111');
+      await typeCode(page, '99999');
       await expect(popup.getByTestId('ps.search.otp.error')).toContainText(
         language === 'ar' ? 'رمز خاطئ' : 'Wrong code',
       );
-      await typeCode(page, '12345');
+      // Typing after a refusal starts a new code from the first box.
+      await popup.getByTestId('ps.search.otp.code.box0').fill('1');
+      await expect(popup.getByTestId('ps.search.otp.error')).toHaveCount(0);
+      for (const [at, digit] of [...'2345'].entries())
+        await popup.getByTestId(`ps.search.otp.code.box${at + 1}`).fill(digit);
       await expect(visible(page, 'ps.standIn.BookingRequestDetail')).toBeVisible();
       await expect(page.getByTestId('ps.search.otp')).toHaveCount(0);
     });
