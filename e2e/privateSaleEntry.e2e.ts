@@ -226,7 +226,7 @@ for (const language of ['en', 'ar'] as const) {
         [4, 0],
       ]);
       await done.getByTestId('success.button').click();
-      await expect(visible(page, 'ps.standIn.MySellRequests')).toBeVisible();
+      await expect(visible(page, 'ps.requests')).toBeVisible();
     });
 
     test('a refused create shows its message and a second Submit uploads nothing again', async ({
@@ -354,7 +354,7 @@ for (const language of ['en', 'ar'] as const) {
       await item.scrollIntoViewIfNeeded();
       await expect(item).toBeVisible();
       await item.click();
-      await expect(visible(page, 'ps.standIn.BuyPropertySteps')).toBeVisible();
+      await expect(visible(page, 'ps.buySteps')).toBeVisible();
     });
   });
 }

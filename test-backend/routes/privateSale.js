@@ -245,6 +245,60 @@ const REOPENED = {
   certificate: null,
 };
 
+// The seller's list: 23 listings (pages of 10, 10 and 3) over four statuses and three kinds.
+const LISTING_STATUSES = [
+  { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
+  { identity: 3, nameEn: 'Submitted to audit', nameAr: 'مقدم للتدقيق' },
+  { identity: 17, nameEn: 'Pending buyer signature', nameAr: 'بانتظار توقيع المشتري' },
+  { identity: 2, nameEn: 'Booked', nameAr: 'محجوز' },
+];
+const LISTING_FILTERS = [{ identity: 0, nameEn: 'All', nameAr: 'الكل' }, ...LISTING_STATUSES];
+const LISTING_PROPERTIES = [
+  {
+    propertyTypeId: 3,
+    propertyId: 510021,
+    unitNo: '1204',
+    buildingName: { englishName: 'Harbour Tower', arabicName: 'برج الميناء' },
+    area: { englishName: 'Harbour District', arabicName: 'حي الميناء' },
+  },
+  {
+    propertyTypeId: 2,
+    propertyId: 510088,
+    isVilla: true,
+    villaNumber: 'V7',
+    area: { englishName: 'Sand Hills', arabicName: 'تلال الرمال' },
+  },
+  {
+    propertyTypeId: 1,
+    propertyId: 530103,
+    landNo: '318-044',
+    area: { englishName: 'Old Quarter', arabicName: 'الحي القديم' },
+  },
+];
+const LISTINGS = Array.from({ length: 23 }, (_, ix) => ({
+  id: 7001 + ix,
+  propertyInfo: { propertyObject: JSON.stringify(LISTING_PROPERTIES[ix % 3]) },
+  status: LISTING_STATUSES[ix % 4],
+  sellDetail: {
+    askingPrice: 1850000 + ix * 1000,
+    transactionDuration: { identity: 60, nameEn: '60 days', nameAr: '60 يوما' },
+  },
+}));
+
+// The request a buyer finds by the reference "240017", with the buyer's contact for the code.
+const BOOKED_FOR_BUYER = {
+  ...sellRequest(7001),
+  request: {
+    ...sellRequest(7001).request,
+    bookingRequestInfo: {
+      referenceNumber: '240017',
+      status: { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
+      buyerInfo: { mobile: '+971 50 123 4567', email: 'abcd@example.test' },
+    },
+  },
+  actions: [3, 2],
+};
+
 /** @param {string | undefined} propertyId */
 function propertyCheckOf(propertyId) {
   if (propertyId === '530105')
@@ -289,22 +343,29 @@ function registerPrivateSale(app) {
   on('GET', 'sellrequest/:id', (request) =>
     ok(p(request, 'id') === '7002' ? REOPENED : sellRequest(p(request, 'id'))),
   );
-  on('GET', 'sellrequest/bookreferencenumber/:reference', () => ok(sellRequest(7001)));
-  on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) =>
-    ok({
-      listings: [sellRequest(7001).request],
-      filters: {
-        status: Number(p(request, 'status')),
-        pageSize: Number(q(request, 'pageSize')),
-        pageNumber: Number(q(request, 'pageNumber')),
-      },
-    }),
+  on('GET', 'sellrequest/bookreferencenumber/:reference', (request) =>
+    p(request, 'reference') === '240017' ? ok(BOOKED_FOR_BUYER) : ok(sellRequest(7001)),
   );
+  on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) => {
+    const status = Number(p(request, 'status'));
+    const size = Number(q(request, 'pageSize')) || 10;
+    const page = Number(q(request, 'pageNumber')) || 0;
+    const chosen = status ? LISTINGS.filter((item) => item.status?.identity === status) : LISTINGS;
+    return ok({ listings: chosen.slice(page * size, (page + 1) * size), filters: LISTING_FILTERS });
+  });
   on('POST', 'bookingrequest/:reference/generate/otp', () => ok({ sent: true }));
   route(app, TX, 'POST', 'bookingrequest/:reference/verify/:mobile/otp/:otp', (request) =>
-    p(request, 'otp') === 'fail'
-      ? { response: false, validationErrorsList: [{ errorMessage: 'Wrong code' }] }
-      : ok(true),
+    p(request, 'otp') === '12345'
+      ? ok(true)
+      : {
+          response: false,
+          validationErrorsList: [
+            {
+              errorMessage: 'Wrong code',
+              errorMessageSet: { englishName: 'Wrong code', arabicName: 'رمز خاطئ' },
+            },
+          ],
+        },
   );
   on('PUT', 'bookrequest/accept', (request) =>
     ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),

@@ -1,3 +1,4 @@
+import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import { RequestStatus } from '#/registry/client/privateSellEnums';
 import type { BookingRequestInfo, BuyerInfo, SaleLookup, SalePerson, SellRequest } from './records';
@@ -160,4 +161,11 @@ export function normalizeBuyerToBuyerModel(
     model.birthPlaceNameAr = person.birthPlace.arabicName;
   }
   return model;
+}
+
+/** The service's validation texts behind "System Error"; any other failure as its own text. */
+export function submissionFailureText(failure: unknown, systemError: string): string {
+  if (failure instanceof Error && (failure as { type?: unknown }).type === 'ValidationError')
+    return `${systemError}\n${failure.message}`;
+  return convertError(failure) ?? String(failure);
 }

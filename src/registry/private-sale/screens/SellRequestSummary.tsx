@@ -21,6 +21,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 import type { SaleLookup, SellRequest } from '../client/records';
+import { submissionFailureText } from '../client/saleHelpers';
 import {
   sellRequestBody,
   uploadSaleDocuments,
@@ -33,13 +34,6 @@ import { usePSCtx } from '../psContext';
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellRequestSummary'>;
 
 const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr') : undefined);
-
-/** The service's validation texts behind "System Error"; any other failure as its own text. */
-export function submissionFailureText(failure: unknown, systemError: string): string {
-  if (failure instanceof Error && (failure as { type?: unknown }).type === 'ValidationError')
-    return `${systemError}\n${failure.message}`;
-  return convertError(failure) ?? String(failure);
-}
 
 function Row({ label, value, testID }: { label: string; value?: unknown; testID?: string }) {
   return (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SellRequestsRoutes } from '../routes';
+import { MySellRequests } from '../screens/MySellRequests';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
@@ -17,7 +18,13 @@ export function SellRequestsStackCmp() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'SellReqCancelled' ? SellRequestSubmitted : SaleStandIn}
+          component={
+            name === 'MySellRequests'
+              ? MySellRequests
+              : name === 'SellReqCancelled'
+                ? SellRequestSubmitted
+                : SaleStandIn
+          }
         />
       ))}
     </Stack.Navigator>
