@@ -174,6 +174,12 @@ function registerListova(app) {
           UnitNumber: '1203',
         },
       });
+    // A picture whose bytes read "broken" is refused without a Response.
+    if (
+      kind === 'MediaUpload' &&
+      Buffer.from(String(request.body ?? ''), 'base64').toString() === 'broken'
+    )
+      return { ValidationErrorsList: [] };
     if (kind === 'MediaUpload')
       return ok({
         ViewUrl: `/listova/media/${Date.now()}.${request.query?.extensionType === '1' ? 'jpg' : 'png'}`,

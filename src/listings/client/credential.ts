@@ -17,12 +17,10 @@ export type ListovaCredential = {
 export function buildListovaCredential(): ListovaCredential {
   const device = getDevice();
   const owner = sessionReader().getProfileOf(UserSource.DEEDRA) !== undefined;
-  const token = owner ? getToken() : undefined;
-  const useOwner = owner && !!token;
   return {
-    Method: useOwner ? 'Domvio' : 'Anonymous',
-    MethodIdentity: useOwner ? 'OWNER' : 'GUEST',
-    MethodPasscode: useOwner ? String(token) : device.uniqueId(),
+    Method: owner ? 'Domvio' : 'Anonymous',
+    MethodIdentity: owner ? 'OWNER' : 'GUEST',
+    MethodPasscode: owner ? String(getToken() ?? '') : device.uniqueId(),
     ApplicationKey: device.modelName?.() ?? 'unknown',
     Platform: device.systemName?.() ?? device.platform,
   };

@@ -4,6 +4,8 @@ import { toBase64 } from '#/platform/auth/bytes';
 import { listovaUserAuthUri } from '#/platform/config/clientEndpoints';
 import { readBase64 } from '#/platform/files/readBase64';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
+import { HttpFailure } from '#/platform/http/httpFailure';
+import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
 import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
 import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
@@ -39,7 +41,13 @@ const ownerId = () => listovaProfile()?.OwnerId as string | number | undefined;
 
 /** A failure shaped as the HTTP client's, for a call that needs a profile the user lacks. */
 const unauthorised = () =>
-  Object.assign(new Error('no listings profile'), { response: { status: 401 } });
+  new HttpFailure(
+    'session_expired',
+    { url: '', method: 'get' } as RequestConfig,
+    {
+      status: 401,
+    } as HttpReply,
+  );
 
 async function authenticateListova(): Promise<unknown> {
   const text = serialiseCredential(buildListovaCredential());
