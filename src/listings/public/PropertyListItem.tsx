@@ -25,7 +25,8 @@ import { deepEqual } from '#/ui/utils/deepEqual';
 
 export type PropertyListItemProps = { property: ListingSummary; fromMyListings?: boolean };
 
-const PUBLISHED_COLOUR = '#28A745';
+// A shade darker than the table's green, so the small white text keeps 4.5:1.
+const PUBLISHED_COLOUR = '#1E7B34';
 
 /** The area text: "0" alone without an area, else two decimals and the unit. */
 export function areaText(area: number | undefined, unit: UnitSystemId, sqMt: string, sqFt: string) {
