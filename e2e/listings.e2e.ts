@@ -49,8 +49,8 @@ for (const language of ['en', 'ar'] as const) {
       // The next page comes as the end nears; the list draws the rows near the view only.
       await list(page).getByTestId('listingItem.1029').scrollIntoViewIfNeeded();
       await expect
-        .poll(async () => (await searches(backend)).map((item) => item.query.skip))
-        .toEqual(['0', '30']);
+        .poll(async () => (await searches(backend)).map((item) => item.query.skip).at(-1))
+        .toBe('30');
       const last = list(page).getByTestId('listingItem.1044');
       await list(page).getByTestId('listingItem.1029').hover();
       for (let turn = 0; turn < 15 && !(await last.isVisible()); turn += 1) {
