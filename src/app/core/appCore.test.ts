@@ -155,11 +155,11 @@ describe('app core', () => {
     expect(listova.groupId).toBe('listova');
     appService.registerService({ id: 'listings', groupId: 'listova' });
     listova.registerModule(core.getAppServices());
-    appService.registerService({ id: 'listings', groupId: 'listova' });
+    listova.registerModule(core.getAppServices());
     const listovaIds = appService
       .getServices()
       .filter((service) => service.groupId === 'listova')
       .map((service) => service.id);
-    expect(listovaIds).toEqual(['listings']);
+    expect(listovaIds).toEqual(['listings', 'my_listings']);
   });
 });

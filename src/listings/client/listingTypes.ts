@@ -31,3 +31,24 @@ export type ListingRecord = {
   ActivationDate?: string | null;
   [field: string]: unknown;
 };
+
+export type SortType = {
+  id: number;
+  sortId?: number;
+  sortDirection?: number;
+  title: LocalValue;
+  icon: string;
+};
+
+/** The sort options in their order; the last, favourites, sends no sort fields. */
+export function SortTypes(): SortType[] {
+  const texts = getLVStrings();
+  const text = (key: string) => texts[key] ?? { en: key };
+  return [
+    { id: 1, sortId: 1, sortDirection: 1, title: text('date_older'), icon: 'ic_older' },
+    { id: 2, sortId: 1, sortDirection: 2, title: text('date_latest'), icon: 'ic_latest' },
+    { id: 3, sortId: 2, sortDirection: 1, title: text('price_low'), icon: 'ic_price_low' },
+    { id: 4, sortId: 2, sortDirection: 2, title: text('price_high'), icon: 'ic_price_high' },
+    { id: 5, title: text('favorites'), icon: 'favourite' },
+  ];
+}

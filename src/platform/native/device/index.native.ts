@@ -30,5 +30,7 @@ export const deviceImpl = {
   blanksTitlesOnLanguage: Platform.OS === 'android',
   pixelRatio: () => PixelRatio.get(),
   uniqueId: installationId,
+  modelName: () => Device.modelName ?? 'unknown',
+  systemName: () => Device.osName ?? Platform.OS,
   applicationName: () => Application.applicationName ?? 'Domvio',
 } satisfies DeviceApi;

@@ -8,4 +8,6 @@ export const deviceImpl = {
   keyboardHidesBar: false,
   pixelRatio: () => 1,
   uniqueId: () => 'node-device',
+  modelName: () => 'Node',
+  systemName: () => 'node',
 } satisfies DeviceApi;

@@ -44,4 +44,7 @@ export const deviceImpl = {
   keyboardHidesBar: false,
   pixelRatio: () => PixelRatio.get(),
   uniqueId: webUniqueId,
+  // The browser names its platform; the system is the web.
+  modelName: () => (typeof navigator !== 'undefined' && navigator.platform) || 'browser',
+  systemName: () => 'web',
 } satisfies DeviceApi;

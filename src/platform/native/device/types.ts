@@ -18,6 +18,10 @@ export type DeviceApi = {
   pixelRatio?: () => number;
   /** This installation's id, the same on every call of one run; read once at start. */
   uniqueId: () => string;
+  /** The device's model name. */
+  modelName?: () => string;
+  /** The operating system's name. */
+  systemName?: () => string;
   /** The application's display name; absent reads as the product name. */
   applicationName?: () => string;
 };

@@ -1,0 +1,297 @@
+import { control, type Recorded } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { getListovaToken, setListovaToken, setToken } from '#/platform/auth/userTokens';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { statusOf } from '#/platform/http/httpFailure';
+import { I8N } from '#/platform/locale/i18n';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { LogLevel } from '#/platform/logging/logLevel';
+import { getDevice } from '#/platform/native/device/device';
+import { ListingStatus } from './entities';
+import { LIST_SIZE, ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
+import { validateResponse, withEmptyResponse, withListovaGuestAuth } from './listovaUtils';
+import type { ListingSummary } from './records';
+
+beforeAll(() => {
+  configureRestApiLib();
+  updateConfigs(apiEnvConfig.env);
+});
+beforeEach(async () => {
+  I8N.setLocale('en');
+  await control('reset', { method: 'POST' });
+});
+
+async function received(since: number): Promise<Recorded[]> {
+  const all = (await control('requests')) as Recorded[];
+  return all.filter((item) => item.at >= since && item.path.startsWith('/listova/'));
+}
+const tail = (item: Recorded) => item.path.replace(/^.*?\/v1\//, '');
+const credentialOf = (item?: Recorded) =>
+  JSON.parse(Buffer.from(String(item?.headers.authorization).slice(6), 'base64').toString('utf8'));
+
+async function guestSignedIn() {
+  startTestApp();
+  setListovaToken(undefined);
+  await api.authenticateListova();
+}
+
+describe('listings operations', () => {
+  it.each(['en', 'ar'] as const)('send their method and path in %s', async (language) => {
+    await guestSignedIn();
+    I8N.setLocale(language);
+    const L = language === 'ar' ? 'ar-ae' : 'en-us';
+    const cases: [() => Promise<unknown>, string, string][] = [
+      [() => api.searchListings(0, { SearchFor: 1 }), 'POST', `Listings/${L}/search`],
+      [() => api.getListingDetails(1001), 'GET', `Listings/${L}/1001`],
+      [() => api.getListingBasicDetails(1001), 'GET', `Listings/${L}/basic/1001`],
+      [() => api.submitNewListing({ ListingId: 0 }), 'POST', `Listings/${L}`],
+      [() => api.submitListing(7), 'POST', `Listings/${L}/7/submit`],
+      [() => api.publishListing(7), 'POST', `Listings/${L}/7/publish`],
+      [() => api.unPublishListing(7), 'POST', `Listings/${L}/7/unpublish`],
+      [() => api.deleteOrDelistListing(7, ''), 'POST', `Listings/${L}/7/Delete`],
+      [() => api.getListovaLookups('bedrooms'), 'GET', `Lookup/${L}/bedrooms`],
+      [
+        () => api.validateProperty(501, 7001, 510021, 1),
+        'GET',
+        'profile/en-us/501/owner/7001/property/510021/verify/ForRent',
+      ],
+      [
+        () => api.validateProperty(501, 7001, 510021, 2),
+        'GET',
+        'profile/en-us/501/owner/7001/property/510021/verify/ForSale',
+      ],
+      [
+        () => api.validateProperty(501, 7001, 510021, 7),
+        'GET',
+        'profile/en-us/501/owner/7001/property/510021/verify/ForSale',
+      ],
+      [() => api.getAssociatedProperty(510021), 'GET', `profile/${L}//owner//property/fetch/2`],
+      [() => api.uploadImage(1, 'AAAA'), 'POST', 'MediaUpload/image'],
+    ];
+    for (const [call, method, path] of cases) {
+      const since = Date.now();
+      await call();
+      const [sent] = await received(since);
+      expect(`${sent?.method} ${sent && tail(sent)}`).toBe(`${method} ${path}`);
+    }
+  });
+
+  it('searches 30 at a time from the skip, with the criteria as the body', async () => {
+    await guestSignedIn();
+    const since = Date.now();
+    const first = validateResponse<{ Results: ListingSummary[]; Count: number }>(
+      await api.searchListings(0, { SearchFor: 1, SortField: 1, SortDirection: 2 }),
+    );
+    const next = validateResponse<{ Results: ListingSummary[] }>(
+      await api.searchListings(first.Results.length, { SearchFor: 1 }),
+    );
+    expect([first.Results.length, first.Count, next.Results.length]).toEqual([30, 45, 15]);
+    const sent = await received(since);
+    expect(sent.map((item) => item.query)).toEqual([
+      { top: String(LIST_SIZE), skip: '0' },
+      { top: '30', skip: '30' },
+    ]);
+    expect(sent[0]?.body).toEqual({ SearchFor: 1, SortField: 1, SortDirection: 2 });
+  });
+
+  it('signs in as owner with the main token and as guest with the device id, never the device key', async () => {
+    startTestApp({ user: 'owner' });
+    setToken('main-token-of-the-owner');
+    let since = Date.now();
+    await api.authenticateListova().catch(() => undefined);
+    const owner = credentialOf((await received(since))[0]);
+    expect(Object.keys(owner)).toEqual([
+      'Method',
+      'MethodIdentity',
+      'MethodPasscode',
+      'ApplicationKey',
+      'Platform',
+    ]);
+    expect(owner).toMatchObject({
+      Method: 'Domvio',
+      MethodIdentity: 'OWNER',
+      MethodPasscode: 'main-token-of-the-owner',
+    });
+    startTestApp();
+    since = Date.now();
+    await api.authenticateListova();
+    const guest = credentialOf((await received(since))[0]);
+    expect(guest).toEqual({
+      Method: 'Anonymous',
+      MethodIdentity: 'GUEST',
+      MethodPasscode: getDevice().uniqueId(),
+      ApplicationKey: 'Node',
+      Platform: 'node',
+    });
+    expect(getListovaToken()).toMatch(/^listova-/);
+  });
+
+  it.each([
+    [ListingStatus.ALL, 'top=30&skip=0&searchFor=1&keywords=a%26b'],
+    [ListingStatus.DELISTED, 'top=30&skip=0&searchFor=1&keywords=a%26b&status=5'],
+  ])('lists the owner listings with state %s', async (status, query) => {
+    const user = {
+      uniqId: 'u1',
+      profiles: [{ source: 1 }, { source: 7, ProfileId: 501, OwnerId: 7001 }],
+    };
+    startTestApp({ user });
+    await api.authenticateListova().catch(() => undefined);
+    const since = Date.now();
+    await api
+      .myListings({ start: 0, searchFor: 1, keywords: 'a&b', status })
+      .catch(() => undefined);
+    const [sent] = await received(since);
+    expect(sent?.url.split('?')[1]).toBe(query);
+    expect(tail(sent as Recorded)).toBe('profile/en-us/501/listings');
+  });
+
+  it('fails the owner listings of a user without a listings profile with 401 and sends nothing', async () => {
+    startTestApp();
+    const since = Date.now();
+    const failure = await api
+      .myListings({ start: 0, searchFor: 1 })
+      .catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(await received(since)).toEqual([]);
+  });
+
+  it('keeps a keyword holding "&" as one value', async () => {
+    await guestSignedIn();
+    const since = Date.now();
+    const found = await searchListingsAsGuest(0, { SearchFor: 1, Keywords: 'marina & sea view' });
+    expect(found.Count).toBe(1);
+    const [sent] = await received(since);
+    expect(sent?.body).toEqual({ SearchFor: 1, Keywords: 'marina & sea view' });
+  });
+});
+
+describe('guest sign-in around a call', () => {
+  it('signs in once after a 401 and searches once more', async () => {
+    startTestApp();
+    setListovaToken(undefined);
+    const since = Date.now();
+    const found = await searchListingsAsGuest(0, { SearchFor: 2 });
+    expect(found.Count).toBe(12);
+    const names = (await received(since)).map((item) => tail(item).split('/').pop());
+    expect(
+      names.filter((name) => name === 'Authentication' || name?.endsWith('Authentication')),
+    ).toHaveLength(1);
+    expect(names.filter((name) => name === 'search')).toHaveLength(2);
+  });
+
+  it('passes another failure on without signing in', async () => {
+    const since = Date.now();
+    const failing = withListovaGuestAuth(async () => {
+      throw Object.assign(new Error('down'), { response: { status: 500 } });
+    });
+    await expect(failing()).rejects.toThrow('down');
+    expect(await received(since)).toEqual([]);
+  });
+
+  it('keeps the main token and the device id out of every log line', async () => {
+    startTestApp({ user: 'owner' });
+    setToken('main-token-of-the-owner');
+    const lines: LogLine[] = [];
+    setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
+    setLogSink((line) => lines.push(line));
+    try {
+      await api.authenticateListova().catch(() => undefined);
+      startTestApp();
+      await api.authenticateListova();
+    } finally {
+      setLogSink(() => {});
+    }
+    const text = JSON.stringify(lines);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(text).not.toContain(getDevice().uniqueId());
+    expect(text).not.toContain('main-token-of-the-owner');
+  });
+});
+
+describe('uploadDocs', () => {
+  const picture = (fileName: string, uploadedData?: { FilePath: string; MediaTypeId: 1 }) => ({
+    uri: `data:image/png;base64,${Buffer.from(fileName).toString('base64')}`,
+    fileName,
+    uploadedData,
+  });
+
+  it('sends nothing for no pictures and the extension type by name', async () => {
+    await guestSignedIn();
+    let since = Date.now();
+    await expect(api.uploadDocs([])).resolves.toEqual([]);
+    await expect(api.uploadDocs(undefined)).resolves.toEqual([]);
+    expect(await received(since)).toEqual([]);
+    since = Date.now();
+    const done = { FilePath: '/kept.png', MediaTypeId: 1 as const };
+    const media = await api.uploadDocs([
+      picture('a.jpeg'),
+      picture('b.png'),
+      picture('c.JPG'),
+      picture('d.jpg', done),
+    ]);
+    const sent = await received(since);
+    expect(sent.map((item) => item.query.extensionType)).toEqual(['1', '3', '3']);
+    expect(sent[0]?.body).toBe(Buffer.from('a.jpeg').toString('base64'));
+    expect(media).toHaveLength(4);
+    expect(media[3]).toBe(done);
+    expect(media[0]).toMatchObject({ MediaTypeId: 1, FilePath: expect.stringMatching(/\.jpg$/) });
+  });
+
+  it('stops at the first failure and leaves the later pictures unsent', async () => {
+    await guestSignedIn();
+    const since = Date.now();
+    const run = api.uploadDocs([picture('a.png'), picture('broken'), picture('c.png')]);
+    await expect(run).rejects.toBe('null Response');
+    const sent = await received(since);
+    expect(sent.map((item) => Buffer.from(String(item.body), 'base64').toString())).toEqual([
+      'a.png',
+      'broken',
+    ]);
+  });
+});
+
+describe('validateResponse', () => {
+  it.each([
+    ['no reply', undefined, 'null Response'],
+    [
+      'a null Response with no errors',
+      { Response: null, ValidationErrorsList: [] },
+      'null Response',
+    ],
+  ])('fails %s', (_name, reply, failure) => {
+    expect(() => validateResponse(reply)).toThrow(failure);
+  });
+
+  it('passes a substituted empty Response', () => {
+    expect(
+      validateResponse(withEmptyResponse({ Response: null, ValidationErrorsList: [] })),
+    ).toEqual({});
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        { MessageEn: 'First', MessageAr: 'أول' },
+        { MessageEn: '', MessageAr: 'ثان', ErrorMessage: 'Second' },
+      ],
+      'First\nSecond',
+    ],
+    [
+      'ar',
+      [
+        { MessageEn: 'First', MessageAr: 'أول' },
+        { MessageEn: 'x', MessageAr: 'ثان' },
+      ],
+      'أول\nثان',
+    ],
+    ['en', { MessageEn: 'Alone' }, 'Alone'],
+  ] as const)('in %s gives the errors one a line', (language, errors, text) => {
+    I8N.setLocale(language);
+    expect(() => validateResponse({ Response: {}, ValidationErrorsList: errors })).toThrow(
+      expect.objectContaining({ errorMessage: text }),
+    );
+  });
+});

@@ -1,0 +1,163 @@
+import { UserSource } from '#/app/services/userSource';
+import { sessionReader } from '#/app/services/session';
+import { toBase64 } from '#/platform/auth/bytes';
+import { listovaUserAuthUri } from '#/platform/config/clientEndpoints';
+import { readBase64 } from '#/platform/files/readBase64';
+import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
+import { HttpFailure } from '#/platform/http/httpFailure';
+import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
+import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { apiConfig } from './apiConfig';
+import { buildListovaCredential, serialiseCredential } from './credential';
+import type { ListingLookUpName } from './entities';
+import {
+  getLocale,
+  setListovaSignIn,
+  validateResponse,
+  withListovaGuestAuth,
+  type ListovaCallContext,
+} from './listovaUtils';
+import type {
+  Listing,
+  ListingMedia,
+  ListingSearchCriteria,
+  ListingSearchResult,
+  ListovaReply,
+  MyListingsQuery,
+  MyListingsResult,
+  PickedPicture,
+} from './records';
+
+export const LIST_SIZE = 30;
+
+// Read when called, so a later configuration and the current language take effect at once.
+const v = () => apiConfig.listovaApi.endPointWithVersion();
+const L = () => getLocale();
+const id = pathSegment;
+
+const listovaProfile = () => sessionReader().getProfileOf(UserSource.LISTOVA);
+const profileId = () => listovaProfile()?.ProfileId as string | number | undefined;
+const ownerId = () => listovaProfile()?.OwnerId as string | number | undefined;
+
+/** A failure shaped as the HTTP client's, for a call that needs a profile the user lacks. */
+const unauthorised = () =>
+  new HttpFailure(
+    'session_expired',
+    { url: '', method: 'get' } as RequestConfig,
+    {
+      status: 401,
+    } as HttpReply,
+  );
+
+async function authenticateListova(): Promise<unknown> {
+  const text = serialiseCredential(buildListovaCredential());
+  const basic = toBase64(new TextEncoder().encode(text));
+  return httpPost(listovaUserAuthUri(), undefined, { Authorization: `Basic ${basic}` });
+}
+
+async function searchListings(
+  skip: number,
+  criteria: ListingSearchCriteria,
+  context?: ListovaCallContext,
+): Promise<unknown> {
+  const url = `${v()}Listings/${L()}/search?top=${LIST_SIZE}&skip=${encodeURIComponent(String(skip))}`;
+  return httpPost(url, criteria, undefined, context?.requestConfig);
+}
+
+const getListingDetails = (listingId: number | string) =>
+  httpGet(`${v()}Listings/${L()}/${id(listingId)}`);
+const getListingBasicDetails = (listingId: number | string) =>
+  httpGet(`${v()}Listings/${L()}/basic/${id(listingId)}`);
+const submitNewListing = (listing: Listing) => httpPost(`${v()}Listings/${L()}`, listing);
+const submitListing = (listingId: number | string) =>
+  httpPost(`${v()}Listings/${L()}/${id(listingId)}/submit`);
+const publishListing = (listingId: number | string) =>
+  httpPost(`${v()}Listings/${L()}/${id(listingId)}/publish`);
+const unPublishListing = (listingId: number | string) =>
+  httpPost(`${v()}Listings/${L()}/${id(listingId)}/unpublish`);
+const deleteOrDelistListing = (listingId: number | string, remarks: string) =>
+  httpPost(`${v()}Listings/${L()}/${id(listingId)}/Delete`, { remarks });
+const getListovaLookups = (name: ListingLookUpName | string) =>
+  httpGet(`${v()}Lookup/${L()}/${id(name)}`);
+
+async function myListings({ start, searchFor, keywords, status }: MyListingsQuery) {
+  const profile = profileId();
+  if (profile === undefined || profile === null || profile === '') throw unauthorised();
+  const query = [
+    `top=${LIST_SIZE}`,
+    `skip=${encodeURIComponent(String(start))}`,
+    `searchFor=${encodeURIComponent(String(searchFor))}`,
+    `keywords=${encodeURIComponent(keywords ?? '')}`,
+    ...(status && status > 0 ? [`status=${encodeURIComponent(String(status))}`] : []),
+  ].join('&');
+  return httpGet(`${v()}profile/${L()}/${id(profile)}/listings?${query}`) as Promise<
+    ListovaReply<MyListingsResult> | undefined
+  >;
+}
+
+/** Always in English; type 1 checks for rent, any other for sale. */
+const validateProperty = (
+  listingProfileId: number | string,
+  listingOwnerId: number | string,
+  propertyId: number | string,
+  listingTypeId: number,
+) =>
+  httpGet(
+    `${v()}profile/en-us/${id(listingProfileId)}/owner/${id(listingOwnerId)}/property/${id(propertyId)}/verify/${listingTypeId === 1 ? 'ForRent' : 'ForSale'}`,
+  );
+
+const getAssociatedProperty = (propertyId: number | string) =>
+  httpGet(
+    `${v()}profile/${L()}/${id(profileId() ?? '')}/owner/${id(ownerId() ?? '')}/property/fetch/2?deedraPropertyId=${encodeURIComponent(String(propertyId))}`,
+  );
+
+/** The picture's Base64 text travels as a JSON string. */
+const uploadImage = (extensionType: 1 | 3, base64: string) =>
+  httpPost(`${v()}MediaUpload/image?extensionType=${extensionType}`, JSON.stringify(base64));
+
+const extensionTypeOf = (fileName?: string): 1 | 3 =>
+  fileName?.endsWith('.jpg') || fileName?.endsWith('.jpeg') ? 1 : 3;
+
+/** The pictures one after another; an uploaded one keeps its record; the first failure stops. */
+async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMedia[]> {
+  if (!pictures || pictures.length === 0) return [];
+  return ExecutePromiseInSeries<ListingMedia>(
+    ...pictures.map((picture) => async () => {
+      if (picture.uploadedData) return picture.uploadedData;
+      const base64 = await readBase64(picture.uri);
+      const reply = (await uploadImage(extensionTypeOf(picture.fileName), base64)) as
+        ListovaReply<{ ViewUrl?: string }> | undefined;
+      if (!reply || reply.Response == null) throw 'null Response';
+      return { FilePath: reply.Response.ViewUrl, MediaTypeId: 1 as const };
+    }),
+  );
+}
+
+setListovaSignIn(authenticateListova);
+
+/** The listings back end's operations. */
+export const ListovaAPI = {
+  LIST_SIZE,
+  authenticateListova,
+  searchListings,
+  getListingDetails,
+  getListingBasicDetails,
+  submitNewListing,
+  submitListing,
+  publishListing,
+  unPublishListing,
+  deleteOrDelistListing,
+  getListovaLookups,
+  myListings,
+  validateProperty,
+  getAssociatedProperty,
+  uploadImage,
+  uploadDocs,
+  listovaUserAuthUri,
+};
+
+/** The search with its guest sign-in and its answer checked. */
+export const searchListingsAsGuest = withListovaGuestAuth(
+  async (skip: number, criteria: ListingSearchCriteria, context?: ListovaCallContext) =>
+    validateResponse<ListingSearchResult>(await searchListings(skip, criteria, context)),
+);

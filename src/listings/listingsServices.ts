@@ -1,0 +1,29 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { ListingsRoutes } from './routes';
+
+export const PropertyListSvc: ServiceDescriptor = {
+  id: 'listings',
+  label: 'property_listings',
+  groupId: 'listova',
+};
+
+export const PropertyListRoute: RouteDescriptor = {
+  category: 'service',
+  name: ListingsRoutes.PropertyList,
+  stack: lazyStack(() => import('./public/ListingsStack').then((file) => file.ListingsStack)),
+};
+
+export const MyPropertyListSvc: ServiceDescriptor = {
+  id: 'my_listings',
+  label: 'my_listings',
+  groupId: 'listova',
+  userRole: DEEDRA_OWNER,
+};
+
+export const MyPropertyListRoute: RouteDescriptor = {
+  category: 'service',
+  name: ListingsRoutes.MyPropertiesListing,
+  stack: lazyStack(() => import('./public/ListingsStack').then((file) => file.MyListingsStack)),
+};

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { ListingsRoutes } from '#/listings/routes';
+import { Map } from './ListingMap';
+import { PropertyList } from './PropertyList';
+import { ListingDetails, ListingsFilters, MyListings } from './StandIns';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ListingsStackParams>>();
+const MyStack = createNativeStackNavigator<ParamListOf<AppRoutes.MyListingsStackParams>>();
+
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
+
+/** The public listings: the list first, then details, the map and the filters. */
+export function ListingsStack() {
+  const R = ListingsRoutes;
+  return (
+    <Stack.Navigator initialRouteName={R.Listings} screenOptions={options}>
+      <Stack.Screen name={R.Listings} component={PropertyList} />
+      <Stack.Screen name={R.ListingDetails} component={ListingDetails} />
+      <Stack.Screen name={R.ListingOnMap} component={Map} />
+      <Stack.Screen name={R.ListingsFilters} component={ListingsFilters} />
+    </Stack.Navigator>
+  );
+}
+
+/** The owner's listings. */
+export function MyListingsStack() {
+  return (
+    <MyStack.Navigator screenOptions={defaultStackOptions}>
+      <MyStack.Screen name={ListingsRoutes.MyListings} component={MyListings} />
+    </MyStack.Navigator>
+  );
+}

@@ -1,0 +1,221 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { OptionsBar } from '#/forms/widgets/OptionsBar';
+import { ValidateOptions, type ValidateOption } from '#/listings/client/entities';
+import { SortTypes } from '#/listings/client/listingTypes';
+import { searchListingsAsGuest } from '#/listings/client/listovaApi';
+import type { ListingSummary } from '#/listings/client/records';
+import type { ListingFilters } from '#/listings/routes';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Bold, H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { PropertyListItem } from './PropertyListItem';
+import { buildCriteria, type ListState } from './searchCriteria';
+
+export const FILTERS_EVENT = 'propertylistings:filters';
+export const KEYWORD_WAIT_MS = 500;
+
+const FILTER_KEYS = [
+  'sortType',
+  'propertyType',
+  'contractTenure',
+  'furnishing',
+  'bedrooms',
+  'listedBy',
+  'price',
+  'area',
+] as const;
+
+type Params = { Listings: ListingFilters | undefined };
+
+function initialState(params?: ListingFilters): ListState {
+  return {
+    option: 'rent',
+    sortType: params?.sortType ?? (SortTypes()[1] as ListState['sortType']),
+    propertyType: params?.propertyType,
+    contractTenure: params?.contractTenure,
+    furnishing: params?.furnishing,
+    listedBy: params?.listedBy,
+    bedrooms: params?.bedrooms,
+    price: params?.price,
+    area: params?.area,
+  };
+}
+
+/** The public rent and sale listings, 30 at a time, searched by keyword and filters. */
+export function PropertyList() {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const route = useRoute<RouteProp<Params, 'Listings'>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ListingsStackParams>>();
+  const [state, setState] = useState<ListState>(() => initialState(route.params));
+  const [rows, setRows] = useState<ListingSummary[]>([]);
+  const [total, setTotal] = useState(-1);
+  const [loading, setLoading] = useState(false);
+  const list = useRef<FlatList<ListingSummary>>(null);
+  // Each reset starts a new generation; an answer of an older one is dropped.
+  const generation = useRef(0);
+  const resetRunning = useRef(false);
+  const counts = useRef({ rows: 0, total: -1 });
+  useEffect(() => {
+    counts.current = { rows: rows.length, total };
+  }, [rows, total]);
+  const search = useLoaderApi(searchListingsAsGuest, { loader: setLoading, noHideKeyboard: true });
+
+  const run = useCallback(
+    async (reset: boolean) => {
+      if (!reset && (resetRunning.current || counts.current.rows === counts.current.total)) return;
+      if (reset) {
+        generation.current += 1;
+        resetRunning.current = true;
+      }
+      const mine = generation.current;
+      try {
+        const answer = await search(reset ? 0 : counts.current.rows, buildCriteria(state));
+        if (mine !== generation.current || !answer?.Results) return;
+        const results = answer.Results;
+        if (results.length === 0 && !reset) return;
+        setTotal(answer.Count ? answer.Count : -1);
+        setRows((before) => (reset ? results : [...before, ...results]));
+        if (reset) list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch (failure) {
+        if (mine === generation.current) addErrorMessageEx(failure);
+      } finally {
+        if (reset && mine === generation.current) resetRunning.current = false;
+      }
+    },
+    [search, state],
+  );
+
+  useEffect(() => {
+    void run(true);
+  }, [run]);
+
+  // The keyword waits for a pause in the typing.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onQueryChanged = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setState((before) =>
+        before.keyword === (text || undefined) ? before : { ...before, keyword: text || undefined },
+      );
+    }, KEYWORD_WAIT_MS);
+  }, []);
+
+  useDeviceEvent<ListingFilters>(FILTERS_EVENT, (payload) => {
+    const changes: Partial<ListState> = {};
+    for (const key of FILTER_KEYS) {
+      const value = payload?.[key];
+      if (value !== undefined && value !== null) Object.assign(changes, { [key]: value });
+    }
+    if (Object.keys(changes).length > 0) setState((before) => ({ ...before, ...changes }));
+  });
+
+  const openFilters = () => {
+    const { sortType, propertyType, furnishing, listedBy, contractTenure, bedrooms, price, area } =
+      state;
+    navigation.push('ListingsFilters', {
+      sortType,
+      propertyType,
+      furnishing,
+      listedBy,
+      contractTenure,
+      bedrooms,
+      price,
+      area,
+    });
+  };
+
+  const onSelect = (option: { id: string | number }) => {
+    const id = option.id as ValidateOption['id'];
+    setState((before) => (before.option === id ? before : { ...before, option: id }));
+  };
+
+  const options = useMemo(() => [...ValidateOptions], []);
+  const actions = {
+    background: theme.button.action2.primary,
+    color: theme.button.action2.secondary,
+  };
+  return (
+    <ScreenContainer
+      title={strings.services}
+      scrollContent={false}
+      appBar={{ canSearch: true }}
+      onQueryChanged={onQueryChanged}
+      testID="propertyList"
+    >
+      <SectionHeader
+        isFirst
+        title={strings.property_listings}
+        action={
+          <H5Semi testID="propertyList.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+        }
+      />
+      <OptionsBar options={options} selectedId={state.option} onSelect={onSelect} altTheme />
+      <View style={styles.gap} />
+      <PressableWrapper
+        onPress={openFilters}
+        style={[styles.filters, { backgroundColor: actions.background }]}
+        testID="propertyList.filters"
+      >
+        <AutoRTLView style={styles.filtersRow}>
+          <AppIcon name="circle_filter_2" size={25} color={actions.color} />
+          <H4Bold style={{ color: actions.color }}>{strings.filters}</H4Bold>
+        </AutoRTLView>
+      </PressableWrapper>
+      <View style={styles.gap} />
+      <View style={styles.listArea}>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <PropertyListItem property={item} />}
+          initialNumToRender={30}
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={2}
+          onEndReached={() => void run(false)}
+          ListEmptyComponent={loading ? null : <NoData />}
+          style={styles.list}
+          testID="propertyList.list"
+        />
+        {loading ? (
+          <View style={styles.loading} testID="propertyList.loading">
+            <LoadingAnimation size={50} />
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  filters: { borderRadius: 5, padding: 10 },
+  filtersRow: { alignItems: 'center', gap: 10 },
+  listArea: { flex: 1, marginHorizontal: -16 },
+  list: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,182 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getAppServices } from '#/app/core/appCore';
+import { useAppSelector } from '#/app/store/hooks';
+import { ListingStatuses } from '#/listings/client/entities';
+import type { ListingSummary } from '#/listings/client/records';
+import { convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import { LoadingImage } from '#/property/kit/LoadingImage';
+import { getDaysAgo } from '#/property/kit/listingHelpers';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { ListingIcons } from '#/ui/icons/registries/listingIcons';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
+import { H4Bold, H4Semi, H5, H5Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { deepEqual } from '#/ui/utils/deepEqual';
+
+export type PropertyListItemProps = { property: ListingSummary; fromMyListings?: boolean };
+
+// A shade darker than the table's green, so the small white text keeps 4.5:1.
+const PUBLISHED_COLOUR = '#1E7B34';
+
+/** The area text: "0" alone without an area, else two decimals and the unit. */
+export function areaText(area: number | undefined, unit: UnitSystemId, sqMt: string, sqFt: string) {
+  if (!area) return '0';
+  if (unit === UnitSystemId.IMPERIAL)
+    return `${toFormattedCurrency(convertSqMToSqFt(area), 2)} ${sqFt}`;
+  return `${toFormattedCurrency(area, 2)} ${sqMt}`;
+}
+
+export function PropertyListItemImpl({ property, fromMyListings = false }: PropertyListItemProps) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const unit = useAppSelector((state) => state.App.unit) as UnitSystemId | undefined;
+  const themeName = useAppSelector((state) => state.App.theme);
+  const { width } = useWindowDimensions();
+  const statuses = useMemo(() => ListingStatuses(), []);
+  const ui = uiServiceNow();
+  const rent = property.RentAmount
+    ? ui.toDisplayCurrency(property.RentAmount, true, true)
+    : undefined;
+  const sale = property.SaleAmount
+    ? ui.toDisplayCurrency(property.SaleAmount, true, true)
+    : undefined;
+  const area = areaText(
+    property.AreaSize,
+    unit ?? UnitSystemId.METRIC,
+    strings.sq_mt,
+    strings.sq_ft,
+  );
+  const published = property.Services?.Listing === 3;
+  const state = fromMyListings
+    ? statuses.find((entry) => entry.id === property.ListingStatus)
+    : undefined;
+  const badge = published
+    ? { title: strings.published, colour: PUBLISHED_COLOUR }
+    : state
+      ? {
+          title: String(getLocalValue(state.title as never, language) ?? ''),
+          colour: state.titleColor,
+        }
+      : undefined;
+  const highlight = { color: theme.colors.highlight };
+  const open = () =>
+    getAppServices().navigationService.push('ServiceStack', {
+      screen: 'PropertyList',
+      params: { screen: 'ListingDetails', params: { property, fromMyListings } },
+    });
+  const id = `listingItem.${property.ListingId}`;
+  const side = width * 0.2;
+  return (
+    <PressableWrapper
+      onPress={open}
+      style={[styles.card, { borderColor: theme.divider }]}
+      testID={id}
+    >
+      <AutoRTLView style={styles.row}>
+        {property.MediaUrl ? (
+          <LoadingImage
+            url={property.MediaUrl}
+            sendToken
+            style={{ width: side, height: side, borderRadius: 10 }}
+            cStyle={[styles.picture, { width: side, height: side }]}
+            loaderStyle={styles.clear}
+            fallBackNode={
+              <AppIcon
+                name="default"
+                provider={PropertyTypeIcons}
+                size={66}
+                color={theme.icon.secondary}
+                testID={`${id}.default`}
+              />
+            }
+            testID={`${id}.picture`}
+          />
+        ) : null}
+        <View style={styles.texts}>
+          {property.ActivationDate ? (
+            <H5Medium style={{ color: theme.text.default.secondary }}>
+              {getDaysAgo(property.ActivationDate)}
+            </H5Medium>
+          ) : null}
+          {rent && property.ContractTenureText ? (
+            <H4Bold style={highlight} testID={`${id}.rent`}>
+              {`${rent}/${property.ContractTenureText}`}
+            </H4Bold>
+          ) : null}
+          {sale ? (
+            <H4Bold style={highlight} testID={`${id}.sale`}>
+              {sale}
+            </H4Bold>
+          ) : null}
+          {property.ListingTitle ? (
+            <View style={{ maxWidth: width * 0.7 - 15 }}>
+              <H4Semi style={styles.title} testID={`${id}.title`}>
+                {property.ListingTitle.trim()}
+              </H4Semi>
+            </View>
+          ) : null}
+          <AutoRTLView style={styles.area}>
+            <AppIcon
+              name="list_area_size"
+              provider={ListingIcons}
+              size={15}
+              color={themeName === 'light' ? '#000000' : '#ffffff'}
+            />
+            <H5 testID={`${id}.area`}>{area}</H5>
+          </AutoRTLView>
+          {badge ? (
+            <View
+              style={[styles.badge, badge.colour ? { backgroundColor: badge.colour } : undefined]}
+              testID={`${id}.badge`}
+            >
+              <H5 style={styles.badgeText}>{badge.title}</H5>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.arrow}>
+          <Arrow size={12} />
+        </View>
+      </AutoRTLView>
+    </PressableWrapper>
+  );
+}
+
+/** Drawn again only when its props differ by deep comparison. */
+export const PropertyListItem = memo(PropertyListItemImpl, deepEqual);
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    marginHorizontal: 16,
+    marginBottom: 15,
+  },
+  row: { alignItems: 'center' },
+  picture: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginEnd: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { backgroundColor: 'transparent' },
+  texts: { flex: 1, gap: 4 },
+  title: { width: '85%' },
+  area: { alignItems: 'center', gap: 6 },
+  badge: { marginTop: 10, width: 90, borderRadius: 5, padding: 5, alignItems: 'center' },
+  badgeText: { color: '#ffffff' },
+  arrow: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,191 @@
+const { randomBytes } = require('crypto');
+const { sessionIdentityOf } = require('./identity');
+
+// The listings back end: its own owner or guest sign-in (Basic credential, token in the reply
+// header "token"), the public search, lookups and small records of the other routes. Every
+// route but the sign-in asks for the listings token; the control route expires a test's token.
+
+const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsList: [] });
+
+const TENURES = ['Year', 'Month'];
+
+/** @param {number} index @param {1 | 2} type */
+function listing(index, type) {
+  const id = type === 1 ? 1000 + index : 2000 + index;
+  const rent = type === 1;
+  return {
+    ListingId: id,
+    ListingTitle: ` ${rent ? 'Rent' : 'Sale'} listing ${index + 1} `,
+    ListingType: type,
+    RentAmount: rent ? 85000 + index * 1000 : undefined,
+    SaleAmount: rent ? undefined : 1500000 + index * 25000,
+    // One rent without a tenure text.
+    ContractTenureText: rent ? (index === 3 ? undefined : TENURES[index % 2]) : undefined,
+    AreaSize: index === 0 ? 120.5 : index === 1 ? 0 : 80 + index,
+    // Some without a picture, one whose picture fails.
+    MediaUrl: index % 5 === 4 ? '' : `/listova/media/${index === 2 ? 'missing' : id}.png`,
+    ActivationDate: `2026-12-${String((index % 27) + 1).padStart(2, '0')}T09:00:00`,
+    MapLocation: { Latitude: 25.1 + index / 1000, Longitude: 55.2 + index / 1000 },
+    ViewType: 3,
+    ListingStatus: 3,
+    Services: { Listing: 3 },
+    PropertyType: index % 3 === 0 ? 2 : 1,
+    Bedrooms: (index % 4) + 1,
+    Keywords: index === 7 ? 'marina & sea view' : '',
+  };
+}
+
+const LISTINGS = [
+  ...Array.from({ length: 45 }, (_, index) => listing(index, 1)),
+  ...Array.from({ length: 12 }, (_, index) => listing(index, 2)),
+];
+
+const LOOKUPS = {
+  propertytype: [
+    { LookupId: 1, Name: 'Apartment', RequiredFields: ['TOTAL_BEDS', 'NO_OF_BATHROOM'] },
+    { LookupId: 2, Name: 'Villa', RequiredFields: ['TOTAL_BEDS'] },
+  ],
+  contracttenure: [
+    { LookupId: 1, Name: 'Year' },
+    { LookupId: 2, Name: 'Month' },
+  ],
+  furnishstatus: [
+    { LookupId: 1, Name: 'Furnished' },
+    { LookupId: 2, Name: 'Unfurnished' },
+  ],
+  bedrooms: [0, 1, 2, 3, 4].map((rooms) => ({
+    LookupId: rooms + 1,
+    Name: rooms === 0 ? 'Studio' : String(rooms),
+    NumberOfRooms: rooms,
+  })),
+  brokeroffice: [{ LookupId: 1, Name: 'Harbour Realty' }],
+  facilities: [{ LookupId: 1, Name: 'Pool' }],
+  areas: [{ LookupId: 1, Name: 'Marina' }],
+};
+
+// A one-pixel picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** @param {string | undefined} header */
+function readCredential(header) {
+  if (!header || !header.startsWith('Basic ')) return undefined;
+  try {
+    return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {any} app */
+function registerListova(app) {
+  /** @type {Map<string, string>} the current listings token of each test id */
+  const tokens = new Map();
+  /** @param {any} request */
+  const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
+
+  app.post('/listova/__control/expire', async (/** @type {any} */ request) => {
+    tokens.delete(testIdOf(request));
+    return { ok: true };
+  });
+
+  app.get('/listova/media/:name', async (/** @type {any} */ request, /** @type {any} */ reply) => {
+    if (String(request.params.name).startsWith('missing')) return reply.code(404).send();
+    return reply.type('image/png').send(PICTURE);
+  });
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/listova/*',
+    handler: async (/** @type {any} */ request, /** @type {any} */ reply) => {
+      const rest = String(request.params['*'] ?? '');
+      if (/(^|\/)Authentication$/.test(rest)) {
+        const credential = readCredential(request.headers.authorization);
+        const owner =
+          credential?.MethodIdentity === 'OWNER' &&
+          credential.Method === 'Domvio' &&
+          sessionIdentityOf(/** @type {any} */ ({ headers: { token: credential.MethodPasscode } }));
+        const guest =
+          credential?.MethodIdentity === 'GUEST' &&
+          credential.Method === 'Anonymous' &&
+          !!credential.MethodPasscode;
+        if (!owner && !guest) return reply.code(401).send({ message: 'Unauthorized' });
+        const token = `listova-${randomBytes(8).toString('hex')}`;
+        tokens.set(testIdOf(request), token);
+        reply.header('token', token);
+        return ok({ Profile: owner ? { ProfileId: 501, OwnerId: 7001 } : null });
+      }
+      const sent = request.headers.token;
+      if (!sent || sent !== tokens.get(testIdOf(request)))
+        return reply.code(401).send({ message: 'Unauthorized' });
+      const match = /^v(\d+)\/(.*)$/.exec(rest.replace(/^.*?(v\d+\/)/, '$1'));
+      if (!match) return reply.code(404).send({ message: 'Not found' });
+      return answer(request, String(match[2]), reply);
+    },
+  });
+
+  /** @param {any} request @param {string} path @param {any} reply */
+  function answer(request, path, reply) {
+    const [kind, locale, ...segments] = path.split('/');
+    // Each answer names the locale it was asked in, so tests read it back.
+    reply.header('x-locale', String(locale));
+    if (kind === 'Listings' && segments[0] === 'search') {
+      const criteria = request.body ?? {};
+      const keyword = String(criteria.Keywords ?? '').toLowerCase();
+      const found = LISTINGS.filter(
+        (item) =>
+          item.ListingType === (criteria.SearchFor ?? 1) &&
+          (!keyword ||
+            item.ListingTitle.toLowerCase().includes(keyword) ||
+            item.Keywords.includes(keyword)) &&
+          (criteria.SelectedPropertyType === undefined ||
+            item.PropertyType === criteria.SelectedPropertyType) &&
+          (!Array.isArray(criteria.SelectedBedrooms) ||
+            criteria.SelectedBedrooms.includes(item.Bedrooms)),
+      );
+      const top = Number(request.query?.top ?? 30);
+      const skip = Number(request.query?.skip ?? 0);
+      const Results = found
+        .slice(skip, skip + top)
+        .map(({ PropertyType, Bedrooms, Keywords, ...row }) => row);
+      return ok({ Results, Count: found.length });
+    }
+    if (kind === 'Listings' && segments[0] === 'basic')
+      return ok({ Listing: { ListingId: Number(segments[1]), Title: 'Listing', Ref: ' L-1 ' } });
+    if (kind === 'Listings' && segments.length === 1)
+      return ok({ Listing: { ListingId: Number(segments[0]), Title: 'Listing', Ref: ' L-1 ' } });
+    if (kind === 'Listings' && segments.length === 0)
+      return ok({ Listing: { ...(request.body ?? {}), ListingId: 9001, Ref: 'L-9001' } });
+    if (kind === 'Listings') return ok(null);
+    if (kind === 'Lookup')
+      return ok({
+        Result: /** @type {Record<string, unknown>} */ (LOOKUPS)[String(segments[0])] ?? [],
+      });
+    if (kind === 'profile' && segments[1] === 'listings')
+      return ok({ Results: LISTINGS.slice(0, 3), TotalRecords: 3 });
+    if (kind === 'profile' && segments.includes('verify')) return ok(null);
+    if (kind === 'profile' && segments.includes('fetch'))
+      return ok({
+        Property: {
+          DeedraPropertyId: Number(request.query?.deedraPropertyId),
+          BuildingName: 'Harbour Tower',
+          UnitNumber: '1203',
+        },
+      });
+    // A picture whose bytes read "broken" is refused without a Response.
+    if (
+      kind === 'MediaUpload' &&
+      Buffer.from(String(request.body ?? ''), 'base64').toString() === 'broken'
+    )
+      return { ValidationErrorsList: [] };
+    if (kind === 'MediaUpload')
+      return ok({
+        ViewUrl: `/listova/media/${Date.now()}.${request.query?.extensionType === '1' ? 'jpg' : 'png'}`,
+      });
+    return reply.code(404).send({ message: 'Not found' });
+  }
+}
+
+module.exports = { registerListova, LISTOVA_LISTINGS: LISTINGS };
