@@ -11,8 +11,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   fullyParallel: true,
-  // Half the cores, at most six: more browsers than that slow each other's timed steps.
-  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(cpus().length / 2))) : undefined,
+  // Half the cores, at most eight: more browsers than that slow each other's timed steps.
+  workers: process.env.CI ? Math.min(8, Math.max(2, Math.floor(cpus().length / 2))) : undefined,
   // One retry on CI: the payment-page roads now and then miss the page's message (under
   // investigation); a test that passes only on its retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,
