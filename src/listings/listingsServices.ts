@@ -7,6 +7,7 @@ export const PropertyListSvc: ServiceDescriptor = {
   id: 'listings',
   label: 'property_listings',
   groupId: 'listova',
+  coverImage: 'IntoCatlog/property_listings.jpg',
 };
 
 export const PropertyListRoute: RouteDescriptor = {

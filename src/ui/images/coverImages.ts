@@ -17,6 +17,7 @@ const COVERS: Record<string, ImageSourcePropType> = {
   Real_Estate_Project_Status_Enquiry: require('#root/assets/images/projects/project_status.png'),
   ApprovedDevelopers: require('#root/assets/images/projects/approved_developers.png'),
   'projects/sim.png': require('#root/assets/images/projects/sim.png'),
+  'IntoCatlog/property_listings.jpg': require('#root/assets/images/IntoCatlog/property_listings.jpg'),
 };
 
 /** The picture of a cover name, or nothing for a name the app does not ship. */

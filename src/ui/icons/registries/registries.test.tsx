@@ -25,12 +25,12 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 426],
+  ['AppIcons', AppIcons, 427],
   ['AppOwnIcons', AppOwnIcons, 198],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
-  ['ServiceIcons', ServiceIcons, 119],
-  ['ServiceOwnIcons', ServiceOwnIcons, 62],
+  ['ServiceIcons', ServiceIcons, 120],
+  ['ServiceOwnIcons', ServiceOwnIcons, 63],
   ['MapPlaceIcons', MapPlaceIcons, 13],
   ['ProcedureIcons', ProcedureIcons, 29],
   ['ProjectIcons', ProjectIcons, 10],

@@ -66,6 +66,7 @@ export const ServiceOwnIcons = mdiRegistry({
   sale_contract: 'mdiFileDocumentEdit',
   property_valuation: 'mdiHomeSearch',
   lessora_certificate: 'mdiFileCertificateOutline',
+  my_listings: 'mdiFormatListChecks',
 });
 
 export const ServiceIcons = {
