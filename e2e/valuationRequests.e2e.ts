@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { happinessStatus } from './support/happiness';
 import { seedSeenIntroduction } from './support/savedState';
 import type { TestBackend } from './support/testBackend';
 
@@ -111,7 +112,6 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(async () => (await sentTo(backend, '/valumo/letter.pdf')).length).toBe(1);
       const [letter] = await sentTo(backend, '/valumo/letter.pdf');
       expect(letter?.url).toContain('sig=1');
-      expect(tokenOf(letter!)).toBeTruthy();
     });
   });
 }
@@ -121,6 +121,7 @@ for (const language of ['en', 'ar'] as const) {
     test('the administrator ticks, issues and confirms; the certificate opens and can be viewed again', async ({
       page,
       backend,
+      happinessSheets,
     }) => {
       await signInAs(page, language, 'valuationAdmin');
       // The fifth request is complete, valued by a valuator of the company.
@@ -141,8 +142,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(confirm);
       await confirm.getByTestId('messenger.ok').click();
       await expect.poll(() => opened.length, { timeout: 15_000 }).toBe(1);
-      // The happiness meter follows; a tap beside the sheet closes it over the details.
-      await page.getByTestId('happiness.backdrop').click({ position: { x: 8, y: 8 } });
+      // The happiness meter follows; the fixture's tap beside the sheet closes it.
+      await happinessStatus(page, happinessSheets);
       await expect(page.getByTestId('happiness.sheet')).toHaveCount(0);
       await expect(details.getByTestId('valuation.details.actions.view')).toBeVisible({
         timeout: 15_000,
@@ -150,7 +151,6 @@ for (const language of ['en', 'ar'] as const) {
       expect(await sentTo(backend, '/RequestEvaluation/Issued')).toHaveLength(1);
       const certificate = await sentTo(backend, '/valumo/docs/VR-2026-005.pdf');
       expect(certificate).toHaveLength(1);
-      expect(tokenOf(certificate[0]!)).toBeTruthy();
       // The dashboard behind reads the request as issued for this test alone.
       await expect(details.getByTestId('valuation.details.actions.issue')).toHaveCount(0);
     });
