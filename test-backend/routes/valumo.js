@@ -27,6 +27,13 @@ const ASSIGNMENTS = [
   [5, 31, 702],
   [4, 0, 0],
   [1, 0, 0],
+  // Issued, the certificate on another host; issued without a certificate address.
+  [5, 31, 702],
+  [5, 32, 703],
+  // Completed, valued by the administrator himself.
+  [3, 30, 700],
+  // New, filed by an owner's representative with an attorney letter.
+  [1, 0, 0],
 ];
 
 const REQUESTS = ASSIGNMENTS.map(([status, evaluatorId, evaluatorNumber], index) => ({
@@ -122,6 +129,28 @@ const DETAIL = {
   remarks: 'Sea view',
 };
 
+const HOST = 'http://127.0.0.1:4310';
+
+/** The property and the request's valuation scope, varied by request so each type shows. */
+const PROPERTY_VARIANTS = /** @type {Record<number, [number, number | undefined]>} */ ({
+  // A land valued as a building.
+  1: [1, 2],
+  2: [4, undefined],
+  3: [2, undefined],
+});
+
+const REPRESENTATIVE = {
+  requestType: { id: 4, name: { en: 'Owner representative', ar: 'ممثل المالك' } },
+  requesterName: { en: 'Samir Aoun', ar: 'سمير عون' },
+  mobileNumber: '971500004321',
+  uaeidNumber: '784198512345672',
+  // Dot segments and a query: the file must still be saved as "letter.pdf".
+  authorityLetter: {
+    name: 'Power of attorney',
+    url: `${HOST}/valumo/docs/letters/../../letter.pdf?sig=1`,
+  },
+};
+
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 /**
@@ -130,16 +159,26 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
  * @param {(typeof REQUESTS)[number]} row
  */
 function detailOf(row) {
+  const index = row.requestId - 8100;
   const valued = [2, 3, 5].includes(Number(row.requestStatusId));
+  const [propertyTypeId, scope] = PROPERTY_VARIANTS[index] ?? [PROPERTY.propertyTypeId, undefined];
+  /** @type {Record<number, string | undefined>} */
+  const certificates = { 14: 'http://localhost:4310/valumo/docs/foreign.pdf', 15: undefined };
+  const certificate =
+    index in certificates ? certificates[index] : `${HOST}/valumo/docs/${row.requestNumber}.pdf`;
   return {
     ...row,
-    requestRequester: {
-      requestType: { id: 1, name: { en: 'Owner', ar: 'مالك' } },
-      requesterName: { en: 'Nadia Karam', ar: 'نادية كرم' },
-      mobileNumber: '971500001234',
-      uaeidNumber: '784199012345671',
-    },
-    property: PROPERTY,
+    requestRequester:
+      index === REQUESTS.length - 1
+        ? REPRESENTATIVE
+        : {
+            requestType: { id: 1, name: { en: 'Owner', ar: 'مالك' } },
+            requesterName: { en: 'Nadia Karam', ar: 'نادية كرم' },
+            mobileNumber: '971500001234',
+            uaeidNumber: '784199012345671',
+          },
+    property: { ...PROPERTY, propertyTypeId },
+    ...(scope !== undefined ? { propertyTypeId: scope } : {}),
     evaluationCompany: COMPANY,
     evaluationReason: { id: 1 },
     requestSourceId: 1,
@@ -153,9 +192,7 @@ function detailOf(row) {
           },
         }
       : {}),
-    ...(row.requestStatusId === 5
-      ? { document: { url: `http://127.0.0.1:4310/valumo/docs/${row.requestNumber}.pdf` } }
-      : {}),
+    ...(row.requestStatusId === 5 && certificate ? { document: { url: certificate } } : {}),
   };
 }
 
@@ -172,6 +209,27 @@ function registerValumo(app, settings = {}) {
     const value = `valumo-${kind}-${randomBytes(8).toString('hex')}`;
     issued.add(value);
     return value;
+  };
+
+  // Accepting and issuing move a request only for the test that did it (its x-test-id); other
+  // tests, and callers without an id, keep reading the fixtures.
+  /** @type {Map<string, Record<string, unknown>>} */
+  const changes = new Map();
+  /** @param {import('fastify').FastifyRequest} request @param {unknown} requestNumber */
+  const changeKey = (request, requestNumber) => {
+    const id = request.headers['x-test-id'];
+    return typeof id === 'string' && id ? `${id}|${String(requestNumber)}` : undefined;
+  };
+  /** @param {import('fastify').FastifyRequest} request @param {Record<string, unknown>} patch */
+  const change = (request, patch) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const key = changeKey(request, body.requestNumber);
+    if (key) changes.set(key, { ...changes.get(key), ...patch });
+  };
+  /** @param {import('fastify').FastifyRequest} request @param {(typeof REQUESTS)[number]} row */
+  const current = (request, row) => {
+    const key = changeKey(request, row.requestNumber);
+    return { ...row, ...(key ? changes.get(key) : undefined) };
   };
 
   /** @type {import('fastify').RouteHandlerMethod} */
@@ -250,12 +308,25 @@ function registerValumo(app, settings = {}) {
         requestEvaluationDetail: { ...DETAIL, requestNumber },
       });
     });
-    for (const action of ['Accept', 'Assinged', 'Reject', 'Complete', 'Update']) {
+    app.post(`${base}/RequestEvaluation/Accept`, async (request) => {
+      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      change(request, {
+        requestStatusId: 2,
+        evaluatorId: body.evaluatorId,
+        evaluatorNumber: body.evaluatorNumber,
+      });
+      return ok(true);
+    });
+    for (const action of ['Assinged', 'Reject', 'Complete', 'Update']) {
       app.post(`${base}/RequestEvaluation/${action}`, async () => ok(true));
     }
-    app.post(`${base}/RequestEvaluation/Issued`, async () =>
-      ok({ documentURL: 'http://127.0.0.1:4310/valumo/docs/VR-2026-005.pdf' }),
-    );
+    app.post(`${base}/RequestEvaluation/Issued`, async (request) => {
+      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      const number = String(body.requestNumber ?? 'VR-2026-005').replace(/[^\w-]/g, '');
+      const documentURL = `${HOST}/valumo/docs/${number}.pdf`;
+      change(request, { requestStatusId: 5 });
+      return ok({ documentURL });
+    });
     app.post(`${base}/RequestEvaluation/Submit/Evaluator`, async () =>
       ok({ request: { requestNumber: 'VR-2026-101' } }),
     );
@@ -285,7 +356,7 @@ function registerValumo(app, settings = {}) {
       const body = /** @type {Record<string, any>} */ (request.body ?? {});
       const size = Number(body.pageSize) || 10;
       const index = Number(body.pageIndex) || 0;
-      const rows = REQUESTS.filter(
+      const rows = REQUESTS.map((row) => current(request, row)).filter(
         (row) =>
           (body.requestStatusId === null ||
             body.requestStatusId === undefined ||
@@ -297,13 +368,16 @@ function registerValumo(app, settings = {}) {
     });
     app.get(`${base}/RequestEvaluation/request/detail`, async (request) => {
       const { requestId } = /** @type {{ requestId?: string }} */ (request.query);
-      const found = REQUESTS.find((row) => String(row.requestId) === String(requestId));
+      const found = REQUESTS.map((row) => current(request, row)).find(
+        (row) => String(row.requestId) === String(requestId),
+      );
       return ok({ request: found ? [detailOf(found)] : [] });
     });
   }
 
   // Issued certificates, on the valuation host.
   app.get('/valumo/docs/:name', async (_request, reply) => reply.type('application/pdf').send(PDF));
+  app.get('/valumo/letter.pdf', async (_request, reply) => reply.type('application/pdf').send(PDF));
 
   for (const base of CERT_PREFIXES) {
     app.get(`${base}/lastevalcertificate`, async (request) => {

@@ -35,7 +35,7 @@ describe('the valuation search against the back end', () => {
       (await ValumoApi.getAdminEvaluatorRequests(body(1))) as never,
     );
     expect([first?.request?.length, first?.hasMoreData]).toEqual([10, true]);
-    expect([second?.request?.length, second?.hasMoreData]).toEqual([4, false]);
+    expect([second?.request?.length, second?.hasMoreData]).toEqual([8, false]);
     const id = first?.request?.[0]?.requestId ?? 0;
     const details = await checkValidationError<{ request: { requestId: number }[] }>(
       (await ValumoApi.getValuationDetailsByRequestID(id)) as never,

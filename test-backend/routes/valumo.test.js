@@ -1,0 +1,111 @@
+// The valuation office's workflow as tests drive it: accepting and issuing move a request only
+// for the test id that did it.
+const base = () => `${String(process.env.TEST_BACKEND_URL)}/valumo/Valumo/RequestEvaluation`;
+
+/** The fixtures name the browser tests' back end; these tests fetch from their own. @param {string} url */
+const here = (url) => {
+  const { pathname, search } = new URL(url);
+  return `${String(process.env.TEST_BACKEND_URL)}${pathname}${search}`;
+};
+
+/** @param {string} path @param {unknown} body @param {string} [testId] */
+async function post(path, body, testId) {
+  const response = await fetch(`${base()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(testId ? { 'x-test-id': testId } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()).response;
+}
+
+/** @param {number} requestId @param {string} [testId] */
+async function detail(requestId, testId) {
+  const response = await fetch(`${base()}/request/detail?requestId=${requestId}`, {
+    headers: testId ? { 'x-test-id': testId } : {},
+  });
+  return (await response.json()).response.request[0];
+}
+
+/** @param {string} [testId] */
+const allRows = async (testId) =>
+  (await post('/Search/Admin', { requestStatusId: null, pageSize: 50 }, testId)).request;
+
+describe('the valuation workflow fixtures', () => {
+  it('accepting assigns the request to the sender for its test alone', async () => {
+    const id = `valumo-accept-${Date.now()}`;
+    await post(
+      '/Accept',
+      { requestNumber: 'VR-2026-004', evaluatorId: 30, evaluatorNumber: 700 },
+      id,
+    );
+    const mine = (await allRows(id)).find((row) => row.requestNumber === 'VR-2026-004');
+    expect(mine).toMatchObject({ requestStatusId: 2, evaluatorId: 30, evaluatorNumber: 700 });
+    expect((await detail(8103, id)).requestEvaluationDetail).toMatchObject({ evaluatorId: 30 });
+    for (const other of [`${id}-other`, undefined]) {
+      const row = (await allRows(other)).find((item) => item.requestNumber === 'VR-2026-004');
+      expect(row.requestStatusId).toBe(1);
+    }
+  });
+
+  it('accepting without a test id changes nothing for anyone', async () => {
+    await post('/Accept', { requestNumber: 'VR-2026-008', evaluatorId: 30, evaluatorNumber: 700 });
+    expect((await detail(8107)).requestStatusId).toBe(1);
+  });
+
+  it('issuing answers the certificate address and shows the request issued', async () => {
+    const id = `valumo-issue-${Date.now()}`;
+    const reply = await post('/Issued', { companyId: 9, requestNumber: 'VR-2026-005' }, id);
+    expect(reply.documentURL).toMatch(/\/valumo\/docs\/VR-2026-005\.pdf$/);
+    const issued = await detail(8104, id);
+    expect(issued.requestStatusId).toBe(5);
+    expect(issued.document.url).toBe(reply.documentURL);
+    expect((await detail(8104)).requestStatusId).toBe(3);
+    const file = await fetch(here(reply.documentURL));
+    expect(file.headers.get('content-type')).toContain('application/pdf');
+  });
+
+  it('issuing keeps a request number from reaching the path', async () => {
+    const reply = await post('/Issued', { requestNumber: '../../x?y' }, 'valumo-path');
+    expect(reply.documentURL).toMatch(/\/valumo\/docs\/x[\w-]*\.pdf$/);
+    expect(reply.documentURL).not.toContain('..');
+  });
+
+  it.each([
+    ['a land valued as a building', 8101, 1, 2],
+    ['a villa', 8102, 4, undefined],
+    ['a building', 8103, 2, undefined],
+    ['a unit', 8100, 3, undefined],
+  ])('varies the property: %s', async (_case, requestId, typeId, scope) => {
+    const request = await detail(requestId);
+    expect(request.property.propertyTypeId).toBe(typeId);
+    expect(request.propertyTypeId).toBe(scope);
+  });
+
+  it.each([
+    ['on the valuation host', 8106, /^http:\/\/127\.0\.0\.1:4310\/valumo\/docs\//],
+    ['on another host', 8114, /^http:\/\/localhost:4310\//],
+    ['without an address', 8115, undefined],
+  ])('issued certificates %s', async (_case, requestId, address) => {
+    const request = await detail(requestId);
+    expect(request.requestStatusId).toBe(5);
+    if (address) expect(request.document.url).toMatch(address);
+    else expect(request.document).toBeUndefined();
+  });
+
+  it("gives a representative's request an attorney letter that downloads", async () => {
+    const request = await detail(8117);
+    expect(request.requestRequester.requestType.id).toBe(4);
+    const { url } = request.requestRequester.authorityLetter;
+    expect(url).toMatch(/\.\.\/\.\.\/letter\.pdf\?sig=1$/);
+    expect((await fetch(here(url))).status).toBe(200);
+  });
+
+  it('has a completed request valued by the administrator', async () => {
+    const request = await detail(8116);
+    expect(request).toMatchObject({ requestStatusId: 3, evaluatorId: 30 });
+    expect(request.requestEvaluationDetail).toMatchObject({
+      evaluatorId: 30,
+      evaluatorNumber: '700',
+    });
+  });
+});
