@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { backendUrl } from './support/settings';
 import { signInWithEmiratesId } from './support/signIn';
+import type { RecordedRequest } from './support/testBackend';
 
 // The local back end (test-backend/routes/lessora.js): property 12503 is let under management
-// contract 905; its termination asks a mandatory termination letter (slot 31).
+// contract 905; its termination asks a mandatory termination letter (slot 31) unless the test
+// switches every slot to optional.
 const texts = {
   en: { pdf: 'Upload PDF', submitted: 'Management Contract termination request submitted' },
   ar: { pdf: 'تحميل ملف PDF', submitted: undefined },
@@ -55,6 +58,20 @@ async function terminate(page: Page, language: 'en' | 'ar') {
   return message;
 }
 
+async function allSlotsOptional(testId: string) {
+  const response = await fetch(`${backendUrl}/__control/lessora/optional-termination-slots`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', 'x-test-id': testId },
+    body: JSON.stringify({ on: true }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const terminations = (requests: RecordedRequest[]) =>
+  requests.filter((request) =>
+    request.path.toLowerCase().endsWith('/terminatemanagementcontractbyowner'),
+  );
+
 test.describe.configure({ timeout: 90000 });
 
 for (const language of ['en', 'ar'] as const) {
@@ -67,9 +84,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(form);
       await terminate(page, language);
       await expectAccessible(page, 'termination with its message');
-      const sent = (await backend.requests()).filter((request) =>
-        request.path.toLowerCase().endsWith('/terminatemanagementcontractbyowner'),
-      );
+      const sent = terminations(await backend.requests());
       expect(sent).toHaveLength(1);
       expect(sent[0]?.body).toMatchObject({
         ContractId: 905,
@@ -92,6 +107,34 @@ for (const language of ['en', 'ar'] as const) {
       await requests.getByTestId('appBar.back').click();
       await expect(shown(page, 'lessora.page')).toBeVisible();
       await expect(shown(page, 'mcRequests')).toHaveCount(0);
+    });
+
+    test('with every document optional, the owner terminates for a listed reason without one', async ({
+      page,
+      backend,
+    }) => {
+      await allSlotsOptional(backend.testId);
+      const form = await openTermination(page, language);
+      await form.getByTestId('form.reason.arrow').click();
+      await page.getByTestId('form.reason.row.2').click();
+      await expect(form.getByTestId('form.reasonText.input')).toHaveCount(0);
+      await form.getByTestId('mgmTerminate.submit').click();
+      const message = shown(page, 'messenger.popup');
+      await expect(message).toBeVisible({ timeout: 15000 });
+      const submitted = texts[language].submitted;
+      if (submitted) await expect(message).toContainText(submitted);
+      await expectNoRawKeys(message);
+      await expectAccessible(page, 'termination without documents, with its message');
+      const requests = await backend.requests();
+      expect(
+        requests.filter((request) => request.path.toLowerCase().endsWith('/uploadattachment')),
+      ).toHaveLength(0);
+      const sent = terminations(requests);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.body).toMatchObject({ ContractId: 905, McTerminationReasonId: 2 });
+      expect(sent[0]?.body).not.toHaveProperty('TerminationReasonText');
+      await message.getByTestId('messenger.ok').click();
+      await expect(shown(page, 'lessora.page')).toBeVisible();
     });
   });
 }

@@ -650,6 +650,16 @@ const MC_TERMINATION_SLOTS = [
   },
 ];
 
+// Switched on per test id (PUT /__control/lessora/optional-termination-slots {on: true}): every
+// termination slot is optional, so a termination may go with no document at all.
+/** @type {Set<string>} */
+const optionalTerminationSlots = new Set();
+/** @param {string} testId */
+const terminationSlots = (testId) =>
+  optionalTerminationSlots.has(testId)
+    ? MC_TERMINATION_SLOTS.map((slot) => ({ ...slot, IsMandatory: 0 }))
+    : MC_TERMINATION_SLOTS;
+
 /** A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7. */
 function terminatedManagement(body) {
   const text = String(body?.TerminationReasonText ?? '');
@@ -676,11 +686,11 @@ function terminatedManagement(body) {
 }
 
 const MAIN = {
-  'api/lookups/getdata': ({ query }) =>
+  'api/lookups/getdata': ({ query, testId = '' }) =>
     (query.name === 'RVStatus' ? ok(RV_STATES) : undefined) ??
     (query.name === 'mcterminationreasons' ? ok(MC_TERMINATION_REASONS) : undefined) ??
     (query.name === 'GetAttachments' && String(query.param1) === '3'
-      ? ok(MC_TERMINATION_SLOTS)
+      ? ok(terminationSlots(testId))
       : undefined) ??
     rvLookup(query) ??
     ok(
@@ -1331,6 +1341,15 @@ function registerLessora(app, settings = {}) {
       .send({ Code: '404', Message: `No tenancy operation at ${path}`, Errors: [] });
   };
   app.all('/lessora/*', lessora);
+
+  app.put('/__control/lessora/optional-termination-slots', async (request) => {
+    const on = /** @type {{ on?: boolean }} */ (request.body ?? {}).on === true;
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const id = String(request.headers['x-test-id'] ?? query.testId ?? '');
+    if (on) optionalTerminationSlots.add(id);
+    else optionalTerminationSlots.delete(id);
+    return { ok: true };
+  });
 
   if (
     !app.hasRoute({ method: 'GET', url: '/cms/umbraco/surface/LandStatus/GetPropInfoByTitleDeed' })

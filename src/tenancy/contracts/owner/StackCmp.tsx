@@ -4,7 +4,7 @@ import { useMemo, type ComponentType } from 'react';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { localValueText } from '#/tenancy/client/texts';
 import { StepStandIn } from '../steps/StepStandIn';
-import { PreDefinedTerms } from '../terms/PreDefinedTerms';
+import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
 import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';

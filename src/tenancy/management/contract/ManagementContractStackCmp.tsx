@@ -1,25 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
 import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
+import { ManagementContractRoutes as R } from '../routes';
 import { TerminateManagementContract } from '../termination/TerminateManagementContract';
 import { MGMCtxWrapper } from './mgmCtx';
 import { buildMGMState, type MGMStackParams } from './mgmState';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ManagementContractStackParams>>();
 
 // The create and renew screens come with their own work; until then each is an empty titled screen.
 const LATER_SCREENS = [
-  'Properties',
-  'PropertySelection',
-  'ContractForm',
-  'PaymentPlanForm',
-  'Responsibilities',
-  'TermsCondition',
-  'DocumentForm',
-  'MGMSuccess',
-  'PreDefinedTerms',
+  R.Properties,
+  R.PropertySelection,
+  R.ContractForm,
+  R.PaymentPlanForm,
+  R.Responsibilities,
+  R.TermsCondition,
+  R.DocumentForm,
+  R.MGMSuccess,
 ] as const;
 
 function Later({ route }: { route: { name: string } }) {
@@ -38,14 +40,15 @@ export function ManagementContractStackCmp({ route }: Props) {
   return (
     <MGMCtxWrapper value={state}>
       <Stack.Navigator
-        initialRouteName={params?.isTerminate ? 'TerminateManagementContract' : 'Properties'}
+        initialRouteName={params?.isTerminate ? R.TerminateManagementContract : R.Properties}
         screenOptions={defaultStackOptions}
       >
         {LATER_SCREENS.map((name) => (
           <Stack.Screen key={name} name={name} component={Later} />
         ))}
+        <Stack.Screen name={R.PreDefinedTerms} component={PreDefinedTerms} />
         <Stack.Screen
-          name="TerminateManagementContract"
+          name={R.TerminateManagementContract}
           component={TerminateManagementContract}
           initialParams={{ lessoraProperty: params?.lessoraProperty }}
         />

@@ -27,7 +27,7 @@ import {
   savedTerm,
   termList,
   withTemplateTerms,
-} from '#/tenancy/contracts/terms/termList';
+} from '#/tenancy/kit/terms/termList';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

@@ -1,0 +1,33 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { TenancyProperty } from '#/tenancy/client/records';
+
+/** The screens of the management-contract wizard, in the order its stack holds them. */
+export const ManagementContractRoutes = {
+  Properties: 'Properties',
+  PropertySelection: 'PropertySelection',
+  ContractForm: 'ContractForm',
+  PaymentPlanForm: 'PaymentPlanForm',
+  Responsibilities: 'Responsibilities',
+  TermsCondition: 'TermsCondition',
+  DocumentForm: 'DocumentForm',
+  MGMSuccess: 'MGMSuccess',
+  PreDefinedTerms: 'PreDefinedTerms',
+  TerminateManagementContract: 'TerminateManagementContract',
+} as const satisfies RouteNames<AppRoutes.ManagementContractStackParams>;
+
+declare global {
+  namespace AppRoutes {
+    interface ManagementContractStackParams {
+      Properties: undefined;
+      PropertySelection: undefined;
+      ContractForm: undefined;
+      PaymentPlanForm: undefined;
+      Responsibilities: undefined;
+      TermsCondition: undefined;
+      DocumentForm: undefined;
+      MGMSuccess: undefined;
+      PreDefinedTerms: { templates?: unknown[] };
+      TerminateManagementContract: { lessoraProperty?: TenancyProperty };
+    }
+  }
+}
