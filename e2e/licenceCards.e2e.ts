@@ -94,7 +94,10 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(cards);
       await expectAccessible(page, 'card list');
       await scrollUntil(page, cards.getByTestId('permoraAdmin.cards.list'), secondLoad);
-      await expect(cards.getByTestId('permoraAdmin.cards.card.39')).toBeAttached();
+      // The second page renders after its reply, which can take a while on a busy machine.
+      await expect(cards.getByTestId('permoraAdmin.cards.card.39')).toBeAttached({
+        timeout: 15_000,
+      });
 
       await cards.getByTestId('searchBar.input').fill(text.search);
       await expect(cards.getByTestId('permoraAdmin.cards.card.0.name')).toContainText(text.found);

@@ -39,7 +39,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.mouse.move(map.x + map.width / 2, map.y + 60 + step * 40);
     await page.mouse.up();
     const dragged = await centreOf(page, 'mapTest.pin.230');
-    expect(dragged.y - before.y).toBeGreaterThan(200);
+    // The city's bounds pull back already while a slow drag is still going on.
+    expect(dragged.y - before.y).toBeGreaterThan(150);
     await expect
       .poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 5000 })
       .toBeLessThan(dragged.y - 50);
