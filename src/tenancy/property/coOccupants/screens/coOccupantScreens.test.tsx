@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAppServices } from '#/app/core/appCore';
+import { postMessage } from '#/platform/messages/postMessage';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import {
   addConfirmMessage,
@@ -9,7 +10,7 @@ import {
   addWarnMessage,
 } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestUser } from '#root/jest/testApp';
+import { startTestApp, type TestUser } from '#root/jest/testApp';
 import type { CoOccupantRequest, CoTenant } from '../coOccupantRequest';
 import { CoOccupantHelp } from './CoOccupantHelp';
 import { OccupantCount } from './OccupantCount';
@@ -34,6 +35,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
+jest.mock('#/platform/messages/postMessage', () => ({
+  ...jest.requireActual<object>('#/platform/messages/postMessage'),
+  postMessage: jest.fn(),
+}));
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
   addConfirmMessage: jest.fn(),
@@ -41,8 +46,6 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addWarnMessage: jest.fn(),
   addMessage: jest.fn(),
 }));
-
-const strings = { max_allowed_co_tenants: 'At most {0}' };
 
 const inProperty: CoOccupantRequest = {
   CoTenants: [],
@@ -82,8 +85,11 @@ function show(
 ) {
   mockRoute.name = name;
   mockRoute.params = { coOccupant: record };
-  return renderWithProviders(ui, { strings, user });
+  return renderWithProviders(ui, { testApp: startTestApp({ user }) });
 }
+
+// What the failed calls posted to the message centre.
+const posted = () => (postMessage as jest.Mock).mock.calls.map(([message]) => message.text);
 
 const count = () => screen.getByTestId('form.co_occupants.input');
 const lastPush = () =>
@@ -118,13 +124,13 @@ describe('the count screen', () => {
     show(<OccupantCount />, record, name);
     await waitFor(() => expect(count()).toHaveProp('value', '2'));
     expect(listSpy).toHaveBeenCalledWith(...args);
-    expect(addErrorMessage).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
   });
 
   it('a load refused by another entry shows that text alone and keeps the 999 limit', async () => {
     loaded({ ContractValidationErrors: [entry('6', 'fine'), entry('3', 'Under contract')] });
     show(<OccupantCount />, inProperty, 'PropertyOccupantCount');
-    await waitFor(() => expect(addErrorMessage).toHaveBeenCalledWith('Under contract'));
+    await waitFor(() => expect(posted()).toEqual(['Under contract']));
     expect(count()).toHaveProp('value', '');
     fireEvent.changeText(count(), '998');
     fireEvent.press(screen.getByTestId('coOccupants.count.submit'));
@@ -168,7 +174,7 @@ describe('the count screen', () => {
     await waitFor(() => expect(count()).toHaveProp('value', '2'));
     fireEvent.changeText(count(), '6');
     fireEvent.press(screen.getByTestId('coOccupants.count.submit'));
-    expect(addErrorMessage).toHaveBeenCalledWith('At most 5');
+    expect(addErrorMessage).toHaveBeenCalledWith('The maximum allowed number of co-occupants is 5');
     expect(submitSpy).not.toHaveBeenCalled();
   });
 
@@ -180,7 +186,7 @@ describe('the count screen', () => {
     show(<OccupantCount />, inProperty, 'PropertyOccupantCount');
     await waitFor(() => expect(count()).toHaveProp('value', '2'));
     fireEvent.press(screen.getByTestId('coOccupants.count.submit'));
-    await waitFor(() => expect(addErrorMessage).toHaveBeenCalledWith('Too many\nBlocked'));
+    await waitFor(() => expect(posted()).toEqual(['Too many\nBlocked']));
     expect(addConfirmMessage).not.toHaveBeenCalled();
   });
 
@@ -230,7 +236,7 @@ describe('the count screen', () => {
 describe('the list screen', () => {
   it('an empty record has no number, no "Edit" and the no-data view, and still adds', () => {
     show(<OccupantList />, inContract, 'OccupantList');
-    expect(screen.getByTestId('coOccupants.list.header.title')).toHaveTextContent(/^co_occupants$/);
+    expect(screen.getByTestId('coOccupants.list.header.title')).toHaveTextContent(/^Co-Occupants$/);
     expect(screen.queryByTestId('coOccupants.list.header.actionButton')).toBeNull();
     expect(screen.getByTestId('noData')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coOccupants.list.add'));
@@ -241,7 +247,7 @@ describe('the list screen', () => {
     const record = { ...inProperty, CoTenants: [person(1), nobody] };
     show(<OccupantList />, record, 'PropertyOccupantList');
     expect(screen.getByTestId('coOccupants.list.header.title')).toHaveTextContent(
-      'co_occupants (2)',
+      'Co-Occupants (2)',
     );
     expect(screen.queryByTestId('coOccupants.list.item.1.eid')).toBeNull();
     fireEvent.press(screen.getByTestId('coOccupants.list.header.actionButton'));
@@ -263,7 +269,7 @@ describe('the search screen', () => {
     );
     fill('784199033334445');
     fireEvent.press(screen.getByTestId('coOccupants.search.verify'));
-    expect(addWarnMessage).toHaveBeenCalledWith('co_occupant_already_exist');
+    expect(addWarnMessage).toHaveBeenCalledWith('Co-Occupant with same emirates id already exist.');
     expect(searchSpy).not.toHaveBeenCalled();
   });
 
@@ -294,7 +300,7 @@ describe('the search screen', () => {
     show(<SearchOccupant />, inContract, 'SearchOccupant');
     fill('784199000000001');
     fireEvent.press(screen.getByTestId('coOccupants.search.verify'));
-    await waitFor(() => expect(addErrorMessage).toHaveBeenCalledWith('Nobody'));
+    await waitFor(() => expect(posted()).toEqual(['Nobody']));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 });
@@ -310,7 +316,7 @@ describe('the submission screen', () => {
     show(<SubmitList />, record, 'SubmitList');
     fireEvent.changeText(count(), '');
     fireEvent.press(screen.getByTestId('coOccupants.submit.send'));
-    expect(addErrorMessage).toHaveBeenCalledWith('accept_terms_conditions');
+    expect(addErrorMessage).toHaveBeenCalledWith('Please accept terms and conditions.');
     expect(submitSpy).not.toHaveBeenCalled();
   });
 
@@ -336,7 +342,10 @@ describe('the submission screen', () => {
       okLabel: string;
       okAction: () => void;
     };
-    expect([success.data, success.okLabel]).toEqual(['add_success_co_occupant', 'close']);
+    expect([success.data, success.okLabel]).toEqual([
+      'Co-Occupants have been successfully updated on your contract.',
+      'Close',
+    ]);
     success.okAction();
     expect(parent.goBack).toHaveBeenCalled();
   });
@@ -357,7 +366,7 @@ describe('the submission screen', () => {
     show(<SubmitList />, { ...record, AllowedCoTenants: 2 }, 'SubmitList');
     fireEvent.press(screen.getByTestId('coOccupants.submit.agree'));
     fireEvent.press(screen.getByTestId('coOccupants.submit.send'));
-    expect(addErrorMessage).toHaveBeenCalledWith('At most 2');
+    expect(addErrorMessage).toHaveBeenCalledWith('The maximum allowed number of co-occupants is 2');
     fireEvent.press(screen.getByTestId('coOccupants.submit.header.actionButton'));
     expect(lastPush()[0]).toBe('SearchOccupant');
     expect(lastPush()[1].coOccupant.CoTenants).toHaveLength(4);
@@ -373,7 +382,7 @@ describe('the help screen', () => {
       'coOccupants.help.register',
       ['LoginStack', { screen: 'RegisterUser', params: { screen: 'RegisterOptions' } }],
     ],
-  ] as const)('a %s pressing %s', (user, button, target) => {
+  ] as const)('as %s, %s', (user, button, target) => {
     renderWithProviders(<CoOccupantHelp />, { user });
     const navigation = getAppServices().navigationService;
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
