@@ -78,6 +78,7 @@ function buildBackend(options = {}) {
   registerSigning(app);
   require('./routes/lessora').registerLessora(app, settings);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
+  require('./routes/lessoraCoOccupants').registerLessoraCoOccupants(app);
   require('./routes/permora').registerPermora(app, settings);
   require('./routes/bexor').registerBexor(app, settings);
   require('./routes/bcs').registerBcs(app);

@@ -25,6 +25,7 @@ const LEASES = [
         PropertyId: 13001,
         PropertyTypeId: 2,
         PropertyUsageId: 1,
+        UnitPropertyId: 13001,
         UnitLessoraPropertyId: 71001,
         LandLessoraPropertyId: 9001,
         PropertyNumber: '1204',

@@ -1,12 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
+import { addLessoraAssetsScreen } from '#/tenancy/leases/lessoraAssetsScreens';
 import { addLessoraPropertyScreen } from '#/tenancy/property/propertyStackScreens';
 import { handOverTenancyProperty } from '#/tenancy/property/registration';
 
 /** The tenancy property services, and the screens of other features their stack hosts. */
 export function handOverTenancyPropertyScreens(): void {
   handOverTenancyProperty();
+  // A lease's co-occupants are the property flow's screens under their plain names.
+  addLessoraAssetsScreen(
+    'ManageCoOccupants',
+    lazyStack(() =>
+      import('#/tenancy/property/coOccupants/LeaseCoOccupantStack').then(
+        (file) => file.LeaseCoOccupantStack as ComponentType<object>,
+      ),
+    ),
+  );
   addLessoraPropertyScreen(
     'LessoraContract',
     lazyStack(() =>

@@ -33,6 +33,7 @@ export type CoOccupants = {
   ContractType: Lease['ContractTypeId'];
   ActiveUserID: number;
   ActiveUserType: LessoraUserType;
+  LessoraPropertyId: number[];
 };
 
 /** Routes of this category ("ZIDServicesStack") join the assets stack after its own screens. */

@@ -11,6 +11,8 @@ import {
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { LessoraServices, ManagementContractService } from '#/tenancy/kit/lessoraServices';
 import { DownloadCertRoute } from './certificate/downloadCertRoute';
+import { ManageCoOccupantsRoute } from './coOccupants/manageCoOccupantsRoute';
+import { ManageCoOccupantsSvc } from './coOccupants/manageCoOccupantsSvc';
 import { DownloadCertSvc } from './certificate/downloadCertService';
 import { ManagementCompaniesRoute } from './companies/managementCompaniesRoute';
 import { ManagementCompaniesSvc } from './companies/managementCompaniesService';
@@ -61,6 +63,7 @@ export function handOverTenancyProperty(): void {
       registerMyRequestServiceWithScreen(services, MGMRequestsService, MGMRequestRoute),
     ],
     propertyOpeners: [
+      registerPropertyServiceWithScreen(services, ManageCoOccupantsSvc, ManageCoOccupantsRoute),
       registerPropertyServiceWithScreen(services, LessoraServices, LessoraServicesRoute),
       registerPropertyServiceWithScreen(
         services,

@@ -19,7 +19,9 @@ import { loadFullContract } from '#/tenancy/leases/loadFullContract';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '#/tenancy/leases/zidServices';
 import { getLogger } from '#/platform/logging/logger';
-import { LeaseRoutes } from '#/tenancy/leases/routes';
+import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
+import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
+import type { TenancyProperty } from '#/tenancy/client/records';
 import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
 
 const logger = getLogger('LeaseDetails');
@@ -79,12 +81,15 @@ export function LeaseDetailsScreen({
     }
   };
 
-  const coOccupant = {
+  // A lease property is a tenancy property record under the lease's own type.
+  const leasedId = normalizedPropertyId(property as TenancyProperty | undefined);
+  const coOccupant: CoOccupants = {
     CoTenants: [],
     ContractId: lease.ContractId,
     ContractType: lease.ContractTypeId,
     ActiveUserID: 0,
     ActiveUserType: LessoraUserType.Tenant,
+    LessoraPropertyId: leasedId == null || leasedId === '' ? [] : [Number(leasedId)],
   };
 
   return (

@@ -54,6 +54,9 @@ export function propertyCoOccupantRequest(property: AssetCard): CoOccupantReques
 type NextScreen = 'OccupantList' | 'SearchOccupant' | 'SubmitList';
 
 /** The property setting's screens carry the "Property" prefix; the lease stack's do not. */
-export function coOccupantRoute(record: CoOccupantRequest, screen: NextScreen): string {
+export function coOccupantRoute(
+  record: CoOccupantRequest,
+  screen: NextScreen,
+): `Property${NextScreen}` | NextScreen {
   return record.PropertyDetails ? `Property${screen}` : screen;
 }

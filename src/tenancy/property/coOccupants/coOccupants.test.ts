@@ -1,6 +1,9 @@
 import { startTestApp } from '#root/jest/testApp';
 
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
 import { I8N } from '#/platform/locale/i18n';
+import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import {
   validateCoOccupantSearch,
   validateCoOccupantSubmit,
@@ -10,6 +13,7 @@ import { coOccupantRoute, propertyCoOccupantRequest } from './coOccupantRequest'
 
 beforeAll(() => {
   startTestApp({ user: 'owner' });
+  updateConfigs(apiEnvConfig.env);
 });
 beforeEach(() => I8N.setLocale('en'));
 
@@ -84,5 +88,45 @@ describe('the record of the property setting', () => {
         screen,
       ),
     ).toBe(inContract);
+  });
+});
+
+describe('the checks on the local back end', () => {
+  const failure = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (error: { errorMessage?: string }) => error.errorMessage ?? Promise.reject(error),
+    );
+
+  it('a property list passes its entry "6"; a refused property fails with its text', async () => {
+    const list = validateResponseExcl6<{ CoTenants: { Person?: object }[] }>(
+      await TenancyRequestsApi.getCoOccupantList(1001, 510088, 4, true),
+    );
+    expect(list.CoTenants.map((entry) => !!entry.Person)).toEqual([true, false]);
+    await expect(
+      failure(
+        TenancyRequestsApi.getCoOccupantList(1001, 510021, 2, true).then(validateResponseExcl6),
+      ),
+    ).resolves.toBe('The property is under a tenancy contract');
+  });
+
+  it('the person search passes its entry "0" and fails on another', async () => {
+    const search = (eid: string) =>
+      TenancyRequestsApi.searchCoOccupant(eid, '1995-06-20').then(validateCoOccupantSearch);
+    await expect(search('784199033334445')).resolves.toMatchObject({ TenantId: 8803 });
+    await expect(failure(search('784199000000001'))).resolves.toBe(
+      'No person matches this Emirates ID and date of birth',
+    );
+  });
+
+  it('a submission refused twice over tells both', async () => {
+    const submit = (count: number) =>
+      TenancyRequestsApi.submitCoOccupants({ CoTenants: [], TotalCoTenants: count }).then(
+        validateCoOccupantSubmit,
+      );
+    await expect(failure(submit(2))).resolves.toBeUndefined();
+    await expect(failure(submit(99))).resolves.toBe(
+      'The number exceeds the property capacity\nThe contract is blocked for changes',
+    );
   });
 });

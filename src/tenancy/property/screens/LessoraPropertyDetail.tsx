@@ -29,7 +29,7 @@ import { LessoraContractActions } from '../actions/LessoraContractActions';
 import { ManagementContractActions } from '../actions/ManagementContractActions';
 import { hasContractEntries } from '../actions/entries';
 import { PageLifeContext } from '../actions/pageLife';
-import { ManageCoOccupantsSvc } from '../coOccupants/coOccupantsService';
+import { ManageCoOccupantsSvc } from '../coOccupants/manageCoOccupantsSvc';
 import '../routes';
 import {
   LessoraContractDetails,

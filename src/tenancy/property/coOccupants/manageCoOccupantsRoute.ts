@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+
+export const ManageCoOccupantsRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: 'ManageCoOccupants',
+  stack: lazyStack(() =>
+    import('./CoOccupantStack').then((file) => file.CoOccupantStack as ComponentType<object>),
+  ),
+};
