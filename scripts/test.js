@@ -19,7 +19,8 @@ const checks = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['type check (test back end)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.backend.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // Lint is the longest check; its threads each build a typed program, so let it choose how many.
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
