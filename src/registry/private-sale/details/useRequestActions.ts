@@ -19,7 +19,8 @@ import {
 import { SellPropertySvc } from '../serviceRecords';
 import { canBook } from './actionRows';
 import { propertyIconName, propertyRecordOf } from './requestView';
-import { certificateTarget, useSaleDownload } from './saleDownloads';
+import { certificateTarget } from './saleFileTargets';
+import { useSaleDownload } from './saleDownloads';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
