@@ -31,10 +31,16 @@ const CANCEL = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7001/cancel'
 const texts = {
   en: {
     cancelled: 'Your request has been canceled successfully.',
+    leased: 'This property has active Tenancy Contract.',
     reject: 'Reject',
     accept: 'Accept',
   },
-  ar: { cancelled: 'تم إلغاء طلبك بنجاح.', reject: 'رفض', accept: 'قبول' },
+  ar: {
+    cancelled: 'تم إلغاء طلبك بنجاح.',
+    leased: 'يوجد عقد إيجار ساري المفعول على هذا العقار.',
+    reject: 'رفض',
+    accept: 'قبول',
+  },
 };
 
 /** A file the app opens on the web: a new tab of its content, or a download. */
@@ -89,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
       for (const section of ['property', 'buyer', 'bank', 'documents', 'booking'])
         await expect(details.getByTestId(`ps.details.${section}`)).toBeVisible();
       await expect(details.getByTestId('ps.details.property.lease')).toContainText(
-        language === 'ar' ? 'عقد' : 'active Tenancy Contract',
+        texts[language].leased,
       );
       await expect(details.getByTestId('ps.details.owner')).toHaveCount(0);
       await expectNoRawKeys(details);

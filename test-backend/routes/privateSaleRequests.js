@@ -1,6 +1,7 @@
 // Sell requests as the details screen reads them, by request id (the seller's view) and by
-// booking reference (the buyer's view). The property-wallet records 12501 (let, active contract)
-// and 12504 (let, management contract of type 2) are served by the tenancy routes.
+// booking reference (the buyer's view). The tenancy routes serve the property-wallet records:
+// 12590 gets the default let unit with an active contract, 12504 a let one under a management
+// contract of type 2.
 
 const PHOTO_TYPE = { identity: 4, nameEn: 'PropertyImages', nameAr: 'صور العقار' };
 const DOCS = '/deedra/docs/ps';
@@ -51,7 +52,7 @@ const PASSPORT_BUYER = {
 const UNIT_LET = {
   propertyTypeId: 3,
   propertyId: 510021,
-  deedraPropertyId: 12501,
+  deedraPropertyId: 12590,
   isFreeHold: true,
   unitNo: '1204',
   buildingName: { englishName: 'Harbour Tower', arabicName: 'برج الميناء' },
@@ -67,7 +68,7 @@ const LAND = {
 const VILLA = {
   propertyTypeId: 2,
   propertyId: 510088,
-  deedraPropertyId: 12501,
+  deedraPropertyId: 12590,
   isVilla: true,
   isFreeHold: true,
   villaNumber: 'V7',
