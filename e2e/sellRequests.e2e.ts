@@ -26,18 +26,54 @@ async function typeCode(page: Page, code: string) {
 }
 
 const LIST = '/deedra/PrivateSale/api/SaleTransaction/bookingrequest/seller/41207/listing/status';
+const CANCEL = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7001/cancel';
+
+const texts = {
+  en: {
+    cancelled: 'Your request has been canceled successfully.',
+    leased: 'This property has active Tenancy Contract.',
+    reject: 'Reject',
+    accept: 'Accept',
+  },
+  ar: {
+    cancelled: 'تم إلغاء طلبك بنجاح.',
+    leased: 'يوجد عقد إيجار ساري المفعول على هذا العقار.',
+    reject: 'رفض',
+    accept: 'قبول',
+  },
+};
+
+/** A file the app opens on the web: a new tab of its content, or a download. */
+async function opensFile(page: Page, action: () => Promise<void>) {
+  const opened = Promise.race([
+    page.waitForEvent('popup').then((popup) => popup.url()),
+    page.waitForEvent('download').then((download) => download.suggestedFilename()),
+  ]);
+  await action();
+  return opened;
+}
+
+async function openSellRequests(page: Page, language: string) {
+  await signInWithUaePass(page, language);
+  await page.getByTestId('bottomMenu.item.my_request').click();
+  await page.getByTestId('catalogue.myRequests.my_sell_requests').click();
+  return visible(page, 'ps.requests');
+}
+
+async function filterBy(page: Page, status: number) {
+  const list = visible(page, 'ps.requests');
+  await list.getByTestId('form.key.arrow').click();
+  await visible(page, `form.key.row.${status}`).click();
+}
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the seller's sell requests, in ${language}`, () => {
-    test('the owner pages through the list, filters it by status and opens a request', async ({
+    test('the owner filters the list, opens a request, sees its sections and cancels it', async ({
       page,
       backend,
     }) => {
-      test.setTimeout(60_000);
-      await signInWithUaePass(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
-      await page.getByTestId('catalogue.myRequests.my_sell_requests').click();
-      const list = visible(page, 'ps.requests');
+      test.setTimeout(90_000);
+      const list = await openSellRequests(page, language);
       await expect(list.getByTestId('ps.requests.row.7001')).toBeVisible();
       await expect(list.getByTestId('ps.requests.row.7001.building')).toContainText(
         language === 'ar' ? 'برج الميناء' : 'Harbour Tower',
@@ -46,16 +82,62 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(list);
       await expectAccessible(page, 'sell requests');
 
-      await list.getByTestId('form.key.arrow').click();
-      await visible(page, 'form.key.row.3').click();
+      await filterBy(page, 3);
       await expect(list.getByTestId('ps.requests.row.7002')).toBeVisible();
       await expect(list.getByTestId('ps.requests.row.7001')).toHaveCount(0);
       const asked = (await backend.requests(`${LIST}/3`)).map((request) => request.query);
       expect(asked).toEqual([expect.objectContaining({ pageNumber: '0', pageSize: '10' })]);
-      await expectNoRawKeys(list);
+      await filterBy(page, 1);
+      await list.getByTestId('ps.requests.row.7001').click();
 
-      await list.getByTestId('ps.requests.row.7002').click();
-      await expect(visible(page, 'ps.standIn.BookingRequestDetail')).toBeVisible();
+      const details = visible(page, 'ps.details');
+      await expect(details.getByTestId('ps.details.ref.value')).toHaveText('240017');
+      for (const section of ['property', 'buyer', 'bank', 'documents', 'booking'])
+        await expect(details.getByTestId(`ps.details.${section}`)).toBeVisible();
+      await expect(details.getByTestId('ps.details.property.lease')).toContainText(
+        texts[language].leased,
+      );
+      await expect(details.getByTestId('ps.details.owner')).toHaveCount(0);
+      await expectNoRawKeys(details);
+      await expectAccessible(page, "the seller's request details");
+
+      await details.getByTestId('ps.details.action.9').click();
+      await visible(page, 'messenger.ok').click();
+      const done = visible(page, 'success.screen');
+      await expect(done.getByTestId('success.message')).toContainText(texts[language].cancelled);
+      expect(await backend.requests(CANCEL)).toHaveLength(1);
+      await expectNoRawKeys(done);
+      await done.getByTestId('success.button').click();
+      await expect(visible(page, 'ps.requests').getByTestId('ps.requests.row.7001')).toBeVisible();
+    });
+
+    test('the owner downloads the certificate and the contract of requests', async ({ page }) => {
+      test.setTimeout(90_000);
+      await openSellRequests(page, language);
+      await filterBy(page, 3);
+      const list = visible(page, 'ps.requests');
+      await list.getByTestId('ps.requests.row.7006').click();
+      const audited = visible(page, 'ps.details');
+      await expect(audited.getByTestId('ps.details.ref.value')).toHaveText('240018');
+      await expect(audited.getByTestId('ps.details.contractRow')).toHaveCount(0);
+      const certificate = await opensFile(page, () =>
+        audited.getByTestId('ps.details.action.10').click(),
+      );
+      expect(certificate).toMatch(/^blob:|2024\.pdf$/);
+      await page.bringToFront();
+      await audited.getByTestId('appBar.back').click();
+
+      await filterBy(page, 17);
+      await list.getByTestId('ps.requests.row.7003').click();
+      const signing = visible(page, 'ps.details');
+      await expect(signing.getByTestId('ps.details.ref.value')).toHaveText('240019');
+      await expect(signing.getByTestId('ps.details.action.16')).toBeVisible();
+      const contract = await opensFile(page, () =>
+        signing.getByTestId('ps.details.contractRow.open').click(),
+      );
+      expect(contract).toMatch(/^blob:|prvsell_sale_contract\.pdf$/);
+      await page.bringToFront();
+      await expectNoRawKeys(signing);
     });
 
     test('a guest finds the request by its reference and proves it with the code', async ({
@@ -92,8 +174,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(popup.getByTestId('ps.search.otp.error')).toHaveCount(0);
       for (const [at, digit] of [...'2345'].entries())
         await popup.getByTestId(`ps.search.otp.code.box${at + 1}`).fill(digit);
-      await expect(visible(page, 'ps.standIn.BookingRequestDetail')).toBeVisible();
+      const details = visible(page, 'ps.details');
+      await expect(details.getByTestId('ps.details.ref.value')).toHaveText('240017');
       await expect(page.getByTestId('ps.search.otp')).toHaveCount(0);
+      await expect(details.getByTestId('ps.details.action.3')).toHaveText(texts[language].reject);
+      await expect(details.getByTestId('ps.details.action.2')).toHaveText(texts[language].accept);
+      await expect(details.getByTestId('ps.details.owner')).toBeVisible();
+      await expect(details.getByTestId('ps.details.buyer')).toHaveCount(0);
+      await expectNoRawKeys(details);
+      await expectAccessible(page, "the buyer's request details");
     });
   });
 }

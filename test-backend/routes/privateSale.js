@@ -1,4 +1,11 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const {
+  CANCEL_REFUSAL,
+  CANCEL_REFUSED,
+  originOf,
+  registerSaleRequestDocs,
+  saleRequestView,
+} = require('./privateSaleRequests');
 
 // The private sale service. Envelope {response, validationErrorsList}.
 
@@ -285,20 +292,6 @@ const LISTINGS = Array.from({ length: 23 }, (_, ix) => ({
   },
 }));
 
-// The request a buyer finds by the reference "240017", with the buyer's contact for the code.
-const BOOKED_FOR_BUYER = {
-  ...sellRequest(7001),
-  request: {
-    ...sellRequest(7001).request,
-    bookingRequestInfo: {
-      referenceNumber: '240017',
-      status: { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
-      buyerInfo: { mobile: '+971 50 123 4567', email: 'abcd@example.test' },
-    },
-  },
-  actions: [3, 2],
-};
-
 /** @param {string | undefined} propertyId */
 function propertyCheckOf(propertyId) {
   if (propertyId === '530105')
@@ -337,14 +330,24 @@ function registerPrivateSale(app) {
     refused(bodyOf(request)) ? CREATE_REFUSED : ok(echoed(bodyOf(request))),
   );
   on('PUT', 'sellrequest', (request) => ok(echoed(bodyOf(request))));
+  registerSaleRequestDocs(app);
   on('PUT', 'sellrequest/:id/cancel', (request) =>
-    ok({ id: Number(p(request, 'id')), cancelled: true }),
+    CANCEL_REFUSED.has(p(request, 'id') ?? '')
+      ? CANCEL_REFUSAL
+      : ok({ id: Number(p(request, 'id')), cancelled: true }),
   );
   on('GET', 'sellrequest/:id', (request) =>
-    ok(p(request, 'id') === '7002' ? REOPENED : sellRequest(p(request, 'id'))),
+    ok(
+      p(request, 'id') === '7002'
+        ? REOPENED
+        : (saleRequestView(originOf(request), 'id', p(request, 'id')) ??
+            sellRequest(p(request, 'id'))),
+    ),
   );
   on('GET', 'sellrequest/bookreferencenumber/:reference', (request) =>
-    p(request, 'reference') === '240017' ? ok(BOOKED_FOR_BUYER) : ok(sellRequest(7001)),
+    ok(
+      saleRequestView(originOf(request), 'reference', p(request, 'reference')) ?? sellRequest(7001),
+    ),
   );
   on('GET', 'bookingrequest/seller/:participantId/listing/status/:status', (request) => {
     const status = Number(p(request, 'status'));

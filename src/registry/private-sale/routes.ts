@@ -49,6 +49,9 @@ export const SellRequestsRoutes = {
 
 type Later = Record<string, unknown> | undefined;
 
+/** The details open on a view already loaded, on a request id to load, or on both. */
+export type RequestDetailParams = { saleReq?: SellRequestView; sellReqId?: number | string };
+
 declare global {
   namespace AppRoutes {
     interface PSSellStackParams {
@@ -64,7 +67,7 @@ declare global {
     interface PSBuyStackParams {
       BuyPropertySteps: undefined;
       BookingRequestSearch: Later;
-      BookingRequestDetail: Later;
+      BookingRequestDetail: RequestDetailParams | undefined;
       BookingRequestReject: Later;
       SignPrivateSellTransaction: Later;
       DigitalSigner: Later;
@@ -80,7 +83,7 @@ declare global {
 
     interface PSRequestsStackParams {
       MySellRequests: { refresh?: boolean } | undefined;
-      BookingRequestDetail: Later;
+      BookingRequestDetail: RequestDetailParams | undefined;
       SignPrivateSellTransaction: Later;
       DigitalSigner: Later;
       SellReqCancelled: Later;

@@ -1,8 +1,9 @@
+import type { StringKey } from '#/strings/stringKeys';
 import { PSAction } from '../client/saleHelpers';
 
 type Audience = 'seller' | 'buyer' | 'both';
 
-export type ActionButton = { id: PSAction; labelKey: string; positive: boolean };
+export type ActionButton = { id: PSAction; labelKey: StringKey; positive: boolean };
 
 // Display order of the bar, with who may see each action.
 const TABLE: readonly (ActionButton & { audience: Audience })[] = [

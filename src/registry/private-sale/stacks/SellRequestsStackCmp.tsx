@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SellRequestsRoutes } from '../routes';
+import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { MySellRequests } from '../screens/MySellRequests';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
@@ -23,7 +24,9 @@ export function SellRequestsStackCmp() {
               ? MySellRequests
               : name === 'SellReqCancelled'
                 ? SellRequestSubmitted
-                : SaleStandIn
+                : name === 'BookingRequestDetail'
+                  ? BookingRequestDetailsForm
+                  : SaleStandIn
           }
         />
       ))}

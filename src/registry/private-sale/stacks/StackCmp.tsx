@@ -4,6 +4,7 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { PSCtxWrapper } from '../psContext';
 import { BuyRoutes } from '../routes';
+import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { BookingRequestSearchForm } from '../screens/BookingRequestSearchForm';
 import { BuyPropertySteps } from '../screens/BuyPropertySteps';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
@@ -13,7 +14,12 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSBuyStackParams>
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
 // The buyer's screens built so far; the others stand in until theirs arrive.
-const BUILT = new Set<string>(['BuyPropertySteps', 'BookingRequestSearch', 'SellReqCancelled']);
+const BUILT = new Set<string>([
+  'BuyPropertySteps',
+  'BookingRequestSearch',
+  'BookingRequestDetail',
+  'SellReqCancelled',
+]);
 
 /** The buyer's stack; its screens pass records as parameters, the context stays empty. */
 export function StackCmp() {
@@ -22,6 +28,7 @@ export function StackCmp() {
       <Stack.Navigator screenOptions={options} initialRouteName="BuyPropertySteps">
         <Stack.Screen name="BuyPropertySteps" component={BuyPropertySteps} />
         <Stack.Screen name="BookingRequestSearch" component={BookingRequestSearchForm} />
+        <Stack.Screen name="BookingRequestDetail" component={BookingRequestDetailsForm} />
         <Stack.Screen name="SellReqCancelled" component={SellRequestSubmitted} />
         {Object.values(BuyRoutes)
           .filter((name) => !BUILT.has(name))
