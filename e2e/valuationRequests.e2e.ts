@@ -24,8 +24,15 @@ const texts = {
     request: 'Valuation Request Details',
     assignedToMe: 'Assigned to Me',
     unableToDownload: 'Unable to download',
+    noDataFound: 'No data found for this search',
   },
-  ar: { requester: null, request: null, assignedToMe: 'معيّن لي', unableToDownload: 'تعذر التنزيل' },
+  ar: {
+    requester: null,
+    request: null,
+    assignedToMe: 'معيّن لي',
+    unableToDownload: 'تعذر التنزيل',
+    noDataFound: 'لم يتم العثور على بيانات',
+  },
 } as const;
 
 /** Filters the dashboard by the search screen's status row (1 New ... 5 Issued). */
@@ -187,26 +194,75 @@ for (const language of ['en', 'ar'] as const) {
       expect(tokenOf(foreign!)).toBeUndefined();
       await visible(page, 'appBar.back').click();
 
-      // The fourth has no address: nothing is fetched.
+      // The fourth has no address: nothing is fetched (the next file is the only one asked).
+      const before = (await backend.requests()).length;
       await visible(page, 'dashboard.valuation.row.3').click();
       details = visible(page, 'valuation.details');
-      const before = (await backend.requests()).length;
       await details.getByTestId('valuation.details.actions.view').click();
-      await page.waitForTimeout(500);
-      expect(
-        (await backend.requests()).slice(before).filter((sent) => sent.path.endsWith('.pdf')),
-      ).toHaveLength(0);
       await visible(page, 'appBar.back').click();
 
-      // The first one's file fails: its text shows, never the library's.
-      await backend.switchFault({ path: '/valumo/docs/VR-2026-007.pdf', status: 500 });
+      // The first one's file answers "null", then fails: each has its text, never the library's.
+      await backend.switchFault({
+        path: '/valumo/docs/VR-2026-007.pdf',
+        status: 200,
+        body: 'null',
+        times: 1,
+      });
       await visible(page, 'dashboard.valuation.row.0').click();
       details = visible(page, 'valuation.details');
       await details.getByTestId('valuation.details.actions.view').click();
-      await expect(page.getByTestId('messenger.popup')).toContainText(
-        texts[language].unableToDownload,
-      );
-      await expectNoRawKeys(page.getByTestId('messenger.popup'));
+      const popup = page.getByTestId('messenger.popup');
+      await expect(popup).toContainText(texts[language].noDataFound);
+      expect(
+        (await backend.requests()).slice(before).filter((sent) => sent.path.endsWith('.pdf')),
+      ).toHaveLength(1);
+      await popup.getByTestId('messenger.popup.closeButton').click();
+      await expect(popup).toHaveCount(0);
+      await backend.switchFault({ path: '/valumo/docs/VR-2026-007.pdf', status: 500 });
+      await details.getByTestId('valuation.details.actions.view').click();
+      await expect(popup).toContainText(texts[language].unableToDownload);
+      await expectNoRawKeys(popup);
+    });
+
+    test('a failed issue and a failed accept keep the request as it was', async ({
+      page,
+      backend,
+    }) => {
+      await signInAs(page, language, 'valuationAdmin');
+      await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
+      // The app's own prefix of the valuation back end, read from its first search.
+      await expect
+        .poll(async () => (await sentTo(backend, '/Search/Admin')).length)
+        .toBeGreaterThan(0);
+      const [search] = await sentTo(backend, '/Search/Admin');
+      const base = search!.path.replace(/\/Search\/Admin$/, '');
+
+      await backend.switchFault({ method: 'POST', path: `${base}/Issued`, status: 500 });
+      await visible(page, 'dashboard.valuation.row.4').click();
+      let details = visible(page, 'valuation.details');
+      await details.getByTestId('valuation.details.actions.terms').click();
+      await details.getByTestId('valuation.details.actions.issue').click();
+      await page.getByTestId('messenger.popup').getByTestId('messenger.ok').click();
+      const popup = page.getByTestId('messenger.popup');
+      await expect.poll(async () => (await sentTo(backend, '/Issued')).length).toBe(1);
+      await expect(popup).toBeVisible();
+      await expectNoRawKeys(popup);
+      await popup.getByTestId('messenger.popup.closeButton').click();
+      await expect(details.getByTestId('valuation.details.actions.issue')).toBeVisible();
+      await expect(details.getByTestId('valuation.details.actions.view')).toHaveCount(0);
+      await visible(page, 'appBar.back').click();
+
+      await backend.switchFault({ method: 'POST', path: `${base}/Accept`, status: 500 });
+      await searchStatus(page, 1);
+      await visible(page, 'dashboard.valuation.row.0').click();
+      details = visible(page, 'valuation.details');
+      await details.getByTestId('valuation.details.actions.accept').click();
+      await expect(popup).toBeVisible();
+      await expectNoRawKeys(popup);
+      await popup.getByTestId('messenger.popup.closeButton').click();
+      // Still the new request's details, offering the accept again.
+      await expect(details.getByTestId('valuation.details.actions.accept')).toBeVisible();
+      expect(await sentTo(backend, '/Accept')).toHaveLength(1);
     });
 
     test('a valuator opens the request assigned to them and is offered the next step', async ({

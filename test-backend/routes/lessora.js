@@ -13,6 +13,7 @@ const { registerTenancyPaymentPage } = require('./registryPaymentPage');
 const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
 const { handoverLookup, handoverTable } = require('./lessoraHandover');
+const { certificateFailure } = require('./lessoraHandover');
 const { requestDetail, setRequestStatus } = require('./lessoraRequests');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
@@ -1314,6 +1315,10 @@ function registerLessora(app, settings = {}) {
     if (lower.startsWith('/lessora/files/')) {
       const pdf = lower.endsWith('.pdf');
       return reply.type(pdf ? 'application/pdf' : 'image/png').send(pdf ? PDF : PNG);
+    }
+    if (lower.endsWith('/printhandovertakeovercertificate')) {
+      const failed = certificateFailure(call.query);
+      if (failed) return reply.code(failed.status).type(failed.type).send(failed.body);
     }
     const own = handlerFor(handoverTable(`${request.protocol}://${request.headers.host}`), path);
     if (own && !failureOf(call)) return own(call);

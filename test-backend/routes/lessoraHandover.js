@@ -4,6 +4,12 @@
 //
 // Switches: an upload to slot 599 answers an `Error` list; a submission whose `Notes` is
 // "fail-phpt" answers one too (the shared failure table).
+//
+// Details by number of every listed request: owner requests have the verified owner's parties,
+// takeovers a damage with a photo; "HO-2024-0901" has four history entries, "TO-2024-0902" a
+// damage without photos, "HO-2024-0007" no parties. An action on "TO-2024-0012" is refused;
+// any other moves the request's status for the calling test only. The certificate of
+// "TO-2024-0009" is the text "null", that of "HO-2024-0014" a server failure.
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -201,16 +207,164 @@ function searchRequests(body) {
   return ok({ Data: found.slice(start, start + size), TotalRecords: found.length });
 }
 
+// Another owner, who sent the tenant requests to the verified owner (tenant 5521).
+const TENANT_SIDE_PARTIES = [
+  {
+    Identity: 311,
+    RoleId: 1,
+    PartNameEn: 'Samir Test',
+    PartNameAr: 'سمير تجربة',
+    EmiratesId: '784198576543212',
+    ParticipantId: 41388,
+  },
+  { Identity: 312, RoleId: 5, PartNameEn: 'Karim Test', PartNameAr: 'كريم تجربة', TenantId: 5521 },
+];
+
+const NO_PARTIES = 'HO-2024-0007';
+const REFUSED = 'TO-2024-0012';
+const CERTIFICATE_NULL = 'TO-2024-0009';
+const CERTIFICATE_FAILS = 'HO-2024-0014';
+
+/** @param {string} who @param {string} whoAr @param {string} on @param {string} notes */
+const entry = (who, whoAr, on, notes) => ({
+  CreatedByEn: who,
+  CreatedByAr: whoAr,
+  CreationDate: on,
+  Notes: notes,
+});
+
+const HISTORY = [
+  entry('Karim Test', 'كريم تجربة', '2024-05-02T14:05:00', 'Request created'),
+  entry('Karim Test', 'كريم تجربة', '2024-05-03T09:30:00', 'Request submitted'),
+];
+const LONG_HISTORY = [
+  ...HISTORY,
+  entry('Karim Test', 'كريم تجربة', '2024-05-04T16:45:00', 'Keys count corrected'),
+  entry('System', 'النظام', '2024-05-05T08:00:00', 'Sent to the tenant'),
+];
+
+/** Statuses moved by actions, per test: "testId|number" to status. */
+const changedStatus = new Map();
+
+/** @param {string} testId @param {any} row */
+function withChangedStatus(testId, row) {
+  const status = changedStatus.get(`${testId}|${row.RequestNumber}`);
+  return status === undefined ? row : { ...row, RequestStatusId: status };
+}
+
+/** @param {number} id @returns {{ NameEn?: string, NameAr?: string }} */
+const statusName = (id) => LOOKUPS.PhPtRequestStatuses.find((item) => item.Identity === id) ?? {};
+
+/**
+ * The full record of a listed request, or undefined for numbers not listed.
+ * @param {unknown} number @param {string} origin @param {string} testId
+ */
+function requestByNumber(number, origin, testId) {
+  const listedRow = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
+    (item) => item.RequestNumber === String(number),
+  );
+  if (!listedRow) return undefined;
+  const row = withChangedStatus(testId, listedRow);
+  const fromTenantSide = TENANT_REQUESTS.includes(listedRow);
+  const takeover = row.RequestTypeId === 2;
+  const name = statusName(row.RequestStatusId);
+  const detail = {
+    Identity: row.Identity,
+    RequestNumber: row.RequestNumber,
+    RequestTypeId: row.RequestTypeId,
+    RequestStatusId: row.RequestStatusId,
+    RequestStatusNameEn: name.NameEn,
+    RequestStatusNameAr: name.NameAr,
+    RequestedOn: row.RequestedOn,
+    RequestChannelId: 1,
+    ContractNumber: '2025020100301',
+    TenancyContractId: 88301,
+    ParticipantId: fromTenantSide ? 41388 : 41207,
+    Parties: row.RequestNumber === NO_PARTIES ? [] : fromTenantSide ? TENANT_SIDE_PARTIES : PARTIES,
+    Properties: [
+      property({
+        PropertyNumber: row.PropertyNumber,
+        AreaNameEn: row.AreaNameEn,
+        AreaNameAr: row.AreaNameAr,
+        ...(takeover ? { PropertyConditionId: 2 } : {}),
+      }),
+    ],
+    Notes: 'Keys with the guard',
+    RequestHistory: row.RequestNumber === 'HO-2024-0901' ? LONG_HISTORY : HISTORY,
+    HandoverRequestAttachments: [],
+  };
+  if (!takeover) return { ...detail, PaidSecurityDeposit: 4000 };
+  const photos =
+    row.RequestNumber === 'TO-2024-0902'
+      ? []
+      : (storedTakeover(origin).Damages[0]?.DamageAttachments ?? []);
+  return {
+    ...detail,
+    FinalizedRequirements: [LOOKUPS.PtFinalizedRequirements[1]],
+    IsUnitDamaged: true,
+    Damages: [{ Description: 'Broken window', DamageAttachments: photos }],
+  };
+}
+
+/**
+ * An owner's or tenant's action: the request takes the status for the calling test.
+ * @param {any} body @param {string} testId
+ */
+function actionOnRequest(body, testId) {
+  const row = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
+    (item) => item.Identity === Number(body?.RequestId),
+  );
+  if (!row) return ok({ RequestNumber: 'HO-2025-0008' });
+  if (row.RequestNumber === REFUSED) {
+    return {
+      Code: '12',
+      Message: null,
+      Errors: [{ Code: 12, Message: 'The request can no longer be changed' }],
+      Response: null,
+    };
+  }
+  changedStatus.set(`${testId}|${row.RequestNumber}`, Number(body?.RequestStatusId));
+  return ok({ RequestNumber: row.RequestNumber, RequestStatusId: Number(body?.RequestStatusId) });
+}
+
+/**
+ * The certificate's failure answers, or undefined for a PDF.
+ * @param {Record<string, any>} query
+ * @returns {{ status: number, type: string, body: string } | undefined}
+ */
+function certificateFailure(query) {
+  const number = String(query.requestNumber ?? '');
+  if (number === CERTIFICATE_NULL) return { status: 200, type: 'application/json', body: 'null' };
+  if (number === CERTIFICATE_FAILS)
+    return { status: 500, type: 'text/plain', body: 'Server error' };
+  return undefined;
+}
+
 let uploads = 0;
 let submissions = 0;
+
+/** @typedef {{ query: Record<string, any>, body: any, testId?: string }} HandoverCall */
 
 /**
  * Answers of the handover routes, by the tail of the path; `origin` is the back end's own.
  * @param {string} origin
+ * @returns {Record<string, (call: HandoverCall) => unknown>}
  */
 function handoverTable(origin) {
   return {
-    'api/phpt/search': ({ body }) => searchRequests(body),
+    'api/phpt/search': ({ body, testId }) => {
+      const reply = searchRequests(body);
+      const data = reply.Response.Data.map((row) => withChangedStatus(testId ?? '', row));
+      return ok({ ...reply.Response, Data: data });
+    },
+    'api/phpt/getrequestbynumber': ({ query, testId }) =>
+      ok(
+        requestByNumber(query.requestNumber, origin, testId ?? '') ?? {
+          RequestNumber: query.requestNumber,
+          RequestTypeId: 1,
+        },
+      ),
+    'api/phpt/actiononrequest': ({ body, testId }) => actionOnRequest(body, testId ?? ''),
     'api/phpt/uploadfile': ({ query }) => {
       if (String(query.docId) === '599') {
         return ok({
@@ -269,6 +423,8 @@ function handoverLookup(name, param1) {
 module.exports = {
   handoverTable,
   handoverLookup,
+  certificateFailure,
+  requestByNumber,
   storedHandover,
   storedTakeover,
   PHPT_REQUESTS: { OWNER_REQUESTS, TENANT_REQUESTS },

@@ -266,6 +266,10 @@ function registerValumo(app, settings = {}) {
 
   for (const base of PREFIXES) {
     app.post(`${base}/Authentication`, authenticate);
+    // Files under the API's own address, where the staff token goes.
+    app.get(`${base}/docs/:name`, async (_request, reply) =>
+      reply.type('application/pdf').send(PDF),
+    );
     app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY] }));
     app.get(`${base}/Authority/Detail`, async () =>
       ok({

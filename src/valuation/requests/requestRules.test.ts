@@ -1,11 +1,18 @@
-import { backendUrl } from '#root/jest/backend';
+import { backendUrl, control, type Recorded } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 import { appCoreInit } from '#/app/start/appCoreInit';
+import { getValumoToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { createMemoryViewer } from '#/platform/native/viewer/memory';
 import { setViewer } from '#/platform/native/viewer/viewer';
+import { apiConfig } from '#/valuation/client/apiConfig';
 import type { ValuationRequest } from '#/valuation/client/records';
+import { ValumoApi } from '#/valuation/client/valumoApi';
 import { openValuationFile } from './requestFiles';
 import {
   areaText,
@@ -126,5 +133,47 @@ describe('certificate and letter files', () => {
     expect(saved()).toEqual([]);
     await openValuationFile(`${backendUrl()}/lessora/files/scans/../letter.pdf?sig=1`);
     expect(saved()).toEqual([`${files.documentDirectory}docs/letter.pdf`]);
+  });
+});
+
+describe('the staff token on valuation files', () => {
+  beforeAll(() => {
+    appCoreInit();
+    configureRestApiLib();
+    updateConfigs(apiEnvConfig.env);
+  });
+
+  const lastReceived = async () => {
+    const all = (await control('requests')) as Recorded[];
+    return all[all.length - 1];
+  };
+
+  // A token header goes only under a configured endpoint, not to the whole host.
+  it.each([
+    [
+      'under the valuation API',
+      true,
+      () => `${apiConfig.valumoApi.endPoint()}docs/VR-2026-005.pdf`,
+    ],
+    [
+      'on its host outside every endpoint',
+      false,
+      () => `${backendUrl()}/valumo/docs/VR-2026-005.pdf`,
+    ],
+    [
+      'on another host',
+      false,
+      () => `${backendUrl().replace('127.0.0.1', 'localhost')}/valumo/docs/foreign.pdf`,
+    ],
+  ])('a file %s: token sent %s', async (_, sent, address) => {
+    startTestApp();
+    setFileStorage(createMemoryFileStorage());
+    setViewer(createMemoryViewer());
+    await ValumoApi.verifyOTP('Admin', '971500000700', getSecret('testOtp'));
+    const staff = getValumoToken();
+    expect(staff).toBeTruthy();
+    await openValuationFile(address());
+    const token = (await lastReceived())?.headers.token;
+    expect(sent ? token === staff : token === undefined).toBe(true);
   });
 });

@@ -146,6 +146,15 @@ function sentAttachments(groups: PHPTPageGroup[]): PHPTAttachment[] {
   );
 }
 
+/** The rejection's pages uploaded to their slots, as the attachments the action sends. */
+export async function rejectionAttachments(groups: PHPTPageGroup[]): Promise<PHPTAttachment[]> {
+  const uploads = groups.flatMap((group) =>
+    group.pages.filter((page) => !page.remoteId).map((page) => uploadPage(page, group.lookupId)),
+  );
+  if (uploads.length > 0) await Promise.all(uploads);
+  return sentAttachments(groups);
+}
+
 /** The record with its page groups turned into the attachment lists that are sent. */
 export async function makePHPTRequest(record: PHPTRequest): Promise<PHPTRequest> {
   const out: PHPTRequest = {

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { PHPTRequestRoutes } from './routes';
-import { PHPTDetailsStandIn, RejectionFormStandIn } from './screens/DetailsStandIn';
+import { PHPTDetails } from './screens/PHPTDetails';
 import { PHPTRequests } from './screens/PHPTRequests';
 import { PHPTRequestSelector } from './screens/PHPTRequestSelector';
+import { RejectionForm } from './screens/RejectionForm';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PHPTRequestStackParams>>();
 
@@ -20,8 +21,8 @@ export function PHPTRequestsStack() {
     >
       <Stack.Screen name={PHPTRequestRoutes.PHPTRequestSelector} component={PHPTRequestSelector} />
       <Stack.Screen name={PHPTRequestRoutes.PHPTRequests} component={PHPTRequests} />
-      <Stack.Screen name={PHPTRequestRoutes.PHPTDetails} component={PHPTDetailsStandIn} />
-      <Stack.Screen name={PHPTRequestRoutes.RejectionForm} component={RejectionFormStandIn} />
+      <Stack.Screen name={PHPTRequestRoutes.PHPTDetails} component={PHPTDetails} />
+      <Stack.Screen name={PHPTRequestRoutes.RejectionForm} component={RejectionForm} />
     </Stack.Navigator>
   );
 }

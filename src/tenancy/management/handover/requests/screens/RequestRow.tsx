@@ -14,15 +14,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/management/handover/records';
 import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
-
-// A status raised before the status list came is named from the string table.
-const STATUS_KEYS: Partial<Record<number, string>> = {
-  1: 'draft',
-  2: 'submitted',
-  3: 'rejected',
-  4: 'approved',
-  5: 'cancelled',
-};
+import { statusKey } from '../requestDetail';
 
 /** The name of a status in the current language. */
 export function statusName(
@@ -32,8 +24,8 @@ export function statusName(
 ): string {
   const entry = statuses.find((item) => item.Identity === Number(status));
   if (entry) return getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? '';
-  const key = STATUS_KEYS[Number(status)];
-  return key ? getString(key as never) : '';
+  const key = statusKey(status);
+  return key ? getString(key) : '';
 }
 
 type Props = {
