@@ -1,6 +1,20 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import { CommitteeRoutes } from '../routes';
+
+/** The application for a seat on the property's owners committee. */
+export const OwnerCommitteeRegistrationService: ServiceDescriptor = {
+  id: 'board_member',
+  label: 'board_members',
+  groupId: 'sharevo',
+};
+
+export const OwnerCommitteeRegistrationRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: CommitteeRoutes.BoardMembers,
+  stack: lazyStack(() => import('./CommitteeStack').then((file) => file.StackCmp)),
+};
 
 /** The owner's committee applications under My Requests. */
 export const OwnerCommitteeRequestsService: ServiceDescriptor = {
@@ -13,7 +27,7 @@ export const OwnerCommitteeRequestsService: ServiceDescriptor = {
 
 export const OwnerCommitteeRequestsRoute: RouteDescriptor = {
   category: 'my_requests',
-  name: 'BoardMemberRequestsList',
+  name: CommitteeRoutes.BoardMemberRequestsList,
   stack: lazyStack(() =>
     import('./screens/BoardMemberRequestsList').then((file) => file.BoardMemberRequestsList),
   ),
