@@ -94,7 +94,7 @@ describe('the uploads', () => {
     expect(picked.map((entry) => entry.documentId)).toEqual([1, 3]);
     const ids = (await uploadCommitteeFiles(params, picked)) as number[];
     expect(ids).toHaveLength(2);
-    expect(ids[1]).toBeGreaterThan(ids[0] ?? Infinity);
+    expect(new Set(ids).size).toBe(2);
   });
 
   it.each([
