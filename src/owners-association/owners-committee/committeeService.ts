@@ -2,13 +2,9 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { CommitteeRoutes } from '../routes';
+import { OwnerCommitteeRegistrationService } from './committeeRecords';
 
-/** The application for a seat on the property's owners committee. */
-export const OwnerCommitteeRegistrationService: ServiceDescriptor = {
-  id: 'board_member',
-  label: 'board_members',
-  groupId: 'sharevo',
-};
+export { OwnerCommitteeRegistrationService };
 
 export const OwnerCommitteeRegistrationRoute: RouteDescriptor = {
   category: 'propertyService',

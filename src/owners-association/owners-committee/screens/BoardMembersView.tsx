@@ -19,7 +19,7 @@ import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import { CommitteeRoutes } from '#/owners-association/routes';
 import { requestParamsOf, type OwnerValidation } from '../committeeRegistration';
-import { OwnerCommitteeRegistrationService } from '../committeeService';
+import { OwnerCommitteeRegistrationService } from '../committeeRecords';
 import { CommitteeHeader } from './CommitteeHeader';
 
 type Nav = ScreenNavigation<AppRoutes.CommitteeStackParams, 'BoardMembersView'>;
