@@ -172,7 +172,16 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'committee.declaration.close').click();
       await expect(shown(page, 'committee.declaration')).toHaveCount(0);
       await expect(shown(page, 'committee.form.submit')).toBeDisabled();
-      await shown(page, 'committee.form.agree').click();
+      // The box itself, away from the label that opens the declaration.
+      const box = shown(page, 'committee.form.agree');
+      const size = await box.boundingBox();
+      await box.click({
+        position: {
+          x: language === 'ar' ? (size?.width ?? 30) - 15 : 15,
+          y: (size?.height ?? 30) / 2,
+        },
+      });
+      await expect(box).toHaveAttribute('aria-checked', 'true');
       await shown(page, 'committee.form.submit').click();
       await expect(shown(page, 'success.reference')).toContainText(/OC-2026-\d{4}/);
       await check(page, 'committee application filed');
