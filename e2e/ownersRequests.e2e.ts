@@ -195,7 +195,8 @@ for (const language of ['en', 'ar'] as const) {
         DocumentIds: [expect.any(Number)],
       });
       await shown(page, 'success.button').click();
-      await expect(shown(page, 'dashboard.home.tile.property_wallet')).toBeVisible();
+      await expect(shown(page, 'catalogue.home.welcome')).toBeVisible();
+      await expect(shown(page, 'success.screen')).toHaveCount(0);
     });
   });
 }
