@@ -10,6 +10,36 @@ const row = (page: Page, number: string) => shown(page, `enoc.requests.row.${num
 const ALL = ['NOC-2026-3402', 'DNOC-2026-1204', 'NOC-2026-1201', 'DNOC-2026-7805', 'NOC-2026-5603'];
 const SHAREVO_LIST = '/sharevo/sharevo/internal/integration/noc/list';
 
+const PDF = { en: 'Upload PDF', ar: 'تحميل ملف PDF' } as const;
+
+/** From the owner home through the unit cards to one unit's committee application. */
+async function openApplication(page: Page, propertyId: number) {
+  await shown(page, 'dashboard.home.tile.property_wallet').click();
+  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
+  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
+  await shown(page, `property.card.${propertyId}`).click();
+  const details = shown(page, 'property.details');
+  await expect(details.getByTestId('property.details.services')).toBeEnabled();
+  await details.getByTestId('property.details.services').click();
+  const services = shown(page, 'property.services');
+  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
+  await services.getByTestId('property.service.board_member').click();
+}
+
+async function attach(page: Page, language: 'en' | 'ar', documentId: number) {
+  await shown(page, `doc.${documentId}.upload`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'actionSheet').getByText(PDF[language]).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: `deed-${documentId}.pdf`,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%test\n'),
+  });
+  await expect(shown(page, `doc.${documentId}.item.0`)).toBeVisible();
+}
+
 async function check(page: Page, name: string) {
   await expectNoRawKeys(page.locator('body'));
   await expectAccessible(page, name);
@@ -52,6 +82,30 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => rowIds(page)).toEqual(['DNOC-2026-1204', 'NOC-2026-1201']);
     });
 
+    test('a request is resubmitted with its stored buyers to its success screen', async ({
+      page,
+      backend,
+    }) => {
+      await signInWithEmiratesId(page, language);
+      await openList(page);
+      await row(page, 'NOC-2026-5603').getByTestId('kv.button.CanReSubmit').click();
+      await expect(shown(page, 'enoc.steps.list')).toBeVisible();
+      await shown(page, 'enoc.steps.proceed').click();
+      // The company and the resident of the stored request, their shares filling the unit.
+      await expect(shown(page, 'enoc.buyers.card.1')).toBeVisible();
+      await expect(shown(page, 'enoc.buyers.card.0.name')).toHaveText(
+        language === 'en' ? 'Palm Trading LLC' : 'نخيل للتجارة ذ.م.م',
+      );
+      await check(page, 'resubmitted buyers');
+      await shown(page, 'enoc.buyers.submit').click();
+      await expect(shown(page, 'success.reference')).toContainText('NOC-R-9203');
+      await check(page, 'resubmitted request');
+      const sent = await backend.requests(
+        '/sharevo/sharevo/internal/integration/noc/9203/resubmit',
+      );
+      expect(sent).toHaveLength(1);
+    });
+
     test('a request opens read-only, and a cancelled one reloads the list', async ({
       page,
       backend,
@@ -72,6 +126,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await shown(page, 'enoc.requests.row.DNOC-2026-7805.press').click();
       await expect(shown(page, 'enoc.buyers')).toBeVisible();
+      await expect(shown(page, 'enoc.buyers.card.1')).toBeVisible();
       await expect(shown(page, 'enoc.buyers.submit')).toHaveCount(0);
       await check(page, 'request opened read-only');
     });
@@ -95,6 +150,53 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'form.key.arrow').click();
       await shown(page, 'form.key.row.0').click();
       await expect(rows).toHaveCount(7);
+    });
+
+    test('a unit owner files a committee application with the utility number and a document', async ({
+      page,
+      backend,
+    }) => {
+      await signInWithEmiratesId(page, language);
+      await openApplication(page, 530301);
+      await expect(shown(page, 'committee.intro.steps')).toBeVisible();
+      await check(page, 'committee introduction');
+      await shown(page, 'committee.intro.proceed').click();
+      await expect(shown(page, 'committee.form')).toBeVisible();
+      await expect(shown(page, 'committee.form.submit')).toBeDisabled();
+      await check(page, 'committee form');
+      await shown(page, 'form.powraNo.input').fill('123456789');
+      await attach(page, language, 1);
+      await shown(page, 'committee.form.agree.link').click();
+      await expect(shown(page, 'committee.declaration')).toBeVisible();
+      await check(page, 'committee declaration');
+      await shown(page, 'committee.declaration.close').click();
+      await expect(shown(page, 'committee.declaration')).toHaveCount(0);
+      await expect(shown(page, 'committee.form.submit')).toBeDisabled();
+      // The box itself, away from the label that opens the declaration.
+      const box = shown(page, 'committee.form.agree');
+      const size = await box.boundingBox();
+      await box.click({
+        position: {
+          x: language === 'ar' ? (size?.width ?? 30) - 15 : 15,
+          y: (size?.height ?? 30) / 2,
+        },
+      });
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await shown(page, 'committee.form.submit').click();
+      await expect(shown(page, 'success.reference')).toContainText(/OC-2026-\d{4}/);
+      await check(page, 'committee application filed');
+      const [sent] = await backend.requests(
+        '/sharevo/sharevo/internal/integration/boardmember/owner/register',
+      );
+      expect(sent?.body).toMatchObject({
+        PropertyId: 530301,
+        Powranumber: '123456789',
+        requestsource: 'DomvioMobile',
+        DocumentIds: [expect.any(Number)],
+      });
+      await shown(page, 'success.button').click();
+      await expect(shown(page, 'catalogue.home.welcome')).toBeVisible();
+      await expect(shown(page, 'success.screen')).toHaveCount(0);
     });
   });
 }

@@ -42,6 +42,7 @@ describe('registration', () => {
     expect(ownIds(app.services.propertyService)).toEqual([
       'sharevo_service_charges',
       'enoc_sharevo',
+      'board_member',
       'zid_services',
     ]);
     expect(ownIds(app.services.myRequestService)).toEqual([

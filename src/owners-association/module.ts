@@ -23,6 +23,8 @@ import {
   ENocSharevoRequestsSvc,
 } from './no-objection/enocService';
 import {
+  OwnerCommitteeRegistrationRoute,
+  OwnerCommitteeRegistrationService,
   OwnerCommitteeRequestsRoute,
   OwnerCommitteeRequestsService,
 } from './owners-committee/committeeService';
@@ -104,6 +106,11 @@ export class Module extends FeatureModule {
         SharevoServiceChargeRoute,
       ),
       registerPropertyServiceWithScreen(services, EnocRequestSvc, EnocRequestRoute),
+      registerPropertyServiceWithScreen(
+        services,
+        OwnerCommitteeRegistrationService,
+        OwnerCommitteeRegistrationRoute,
+      ),
       registerPropertyServiceWithScreen(services, ZIDServices, ZIDRoute),
     );
     for (const route of ZIDHostRoutes) services.navigationService.registerRoute(route);

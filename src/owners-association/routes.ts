@@ -163,3 +163,35 @@ export type ZIDStackParams = {
   propertyType?: unknown;
   service?: ServiceDescriptor;
 };
+
+/** The owners-committee application stack and the owner's committee applications. */
+export const CommitteeRoutes = {
+  BoardMembers: 'BoardMembers',
+  BoardMembersView: 'BoardMembersView',
+  BoardMembersRequest: 'BoardMembersRequest',
+  BoardMemberRegisterSuccess: 'BoardMemberRegisterSuccess',
+  BoardMemberRequestsList: 'BoardMemberRequestsList',
+} as const;
+
+/** What the application opens with: the property it is made for. */
+export type CommitteeParams = {
+  property?: AssetCard;
+  propertyType?: unknown;
+  service?: ServiceDescriptor;
+  [field: string]: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      BoardMembers: CommitteeParams | NavigatorScreenParams<CommitteeStackParams>;
+    }
+
+    interface CommitteeStackParams {
+      BoardMembersView: CommitteeParams;
+      BoardMembersRequest: CommitteeParams &
+        import('./owners-committee/committeeRegistration').RequestParams;
+      BoardMemberRegisterSuccess: { requestNumber: string };
+    }
+  }
+}

@@ -130,6 +130,13 @@ function validation(id) {
   return { responseCode: 'Success', validationErrorsList: [], response: { eligible: true } };
 }
 
+const storedDocument = (id, documentTypeId, nameEn, nameAr) => ({
+  id: Number(id),
+  documentTypeId,
+  documentCategory: { nameEn, nameAr },
+  url: `http://127.0.0.1:4310/files/noc-${id}.pdf`,
+});
+
 const detail = (id, offplan) => ({
   id: Number(id),
   nocReferenceNo: `${offplan ? 'DNOC' : 'NOC'}-${id}`,
@@ -137,7 +144,7 @@ const detail = (id, offplan) => ({
     requestType: named(1, 'Seller', 'بائع'),
     owner: { identity: 0, nameEn: 'Test Owner', nameAr: 'مالك تجريبي' },
   },
-  owners: [{ ownerNumber: '700123' }],
+  owners: [{ ownerNumber: '100412' }, { ownerNumber: '700123' }],
   property: {
     sharevoPropertyId: '530302',
     deedraPropertyId: 530302,
@@ -146,7 +153,30 @@ const detail = (id, offplan) => ({
     propertyType: { identity: 3 },
     isOffplan: offplan,
   },
-  buyerInfo: [],
+  // A company and a resident share the unit's 120 square metres, each with a stored document.
+  buyerInfo: [
+    {
+      ownershipType: named(2, 'Company', 'شركة'),
+      companyName: { englishName: 'Palm Trading LLC', arabicName: 'نخيل للتجارة ذ.م.م' },
+      managerName: { englishName: 'Rania Aziz', arabicName: 'رانيا عزيز' },
+      licenseAuthority: named(5, 'Economic Department', 'الدائرة الاقتصادية'),
+      tradeLicenseNumber: 'TL-55120',
+      contact: { email: 'office@palm.example', mobile: '0501234567' },
+      propertyShareValue: 70,
+      documents: [storedDocument(`${id}01`, 31, 'Trade licence', 'الرخصة التجارية')],
+    },
+    {
+      ownershipType: named(1, 'Individual', 'فرد'),
+      managerName: { englishName: 'Samir Haddad', arabicName: 'سمير حداد' },
+      gender: named(1, 'Male', 'ذكر'),
+      nationality: named(101, 'Jordan', 'الأردن'),
+      passportNumber: 'P7788123',
+      passportValidity: { startDate: '2022-01-01T00:00:00', endDate: '2032-01-01T00:00:00' },
+      contact: { email: 'samir@example.com', mobile: '0507654321' },
+      propertyShareValue: 50,
+      documents: [storedDocument(`${id}02`, 21, 'Passport', 'جواز السفر')],
+    },
+  ],
 });
 
 /** The name of the multipart part "document" as the app sent it. */

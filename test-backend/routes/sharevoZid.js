@@ -178,35 +178,80 @@ function registerSharevoZid(app) {
     ok({ referenceNumber: `ZIDF-${p(request).id}` }),
   );
 
-  // Owners committee: property "510404" fails validation with an inner error list.
+  // Owners committee: the owner check by property. "510404" is refused with an inner error
+  // list, "510405" is valid without documents; unit "530301" asks for the utility number and a
+  // second, optional document without a size limit.
   app.post(`${BOARD}owner/validate`, async (request) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    if (String(body.propertyId) === '510404') {
+    const property = String(body.propertyId);
+    if (property === '510404') {
       return ok({
         isValid: false,
         errorList: [{ nameEn: 'Not an owner of this property', nameAr: 'لست مالكاً لهذا العقار' }],
       });
     }
+    if (property === '510405') {
+      return ok({ isValid: true, isPowraRequire: false, requireDocuments: [], errorList: [] });
+    }
+    const deed = {
+      documentId: 1,
+      name: { englishName: 'Title deed', arabicName: 'سند الملكية' },
+      isMandatory: true,
+      maxSize: 5000000,
+    };
+    const unit = property === '530301';
     return ok({
       isValid: true,
-      isPowraRequire: false,
-      requireDocuments: [
-        {
-          documentId: 1,
-          name: { englishName: 'Title deed', arabicName: 'سند الملكية' },
-          isMandatory: true,
-          maxSize: 5,
-        },
-      ],
+      isPowraRequire: unit,
+      requireDocuments: unit
+        ? [
+            deed,
+            {
+              documentId: 2,
+              name: { englishName: 'Power of attorney', arabicName: 'الوكالة' },
+              isMandatory: false,
+            },
+          ]
+        : [{ ...deed, maxSize: 5 }],
       errorList: [],
     });
   });
-  app.post(`${BOARD}owner/register`, async () => ({
-    responseCode: 'Success',
-    validationErrorsList: [],
-    response: { referenceId: 'OC-00017', errorList: [] },
-  }));
-  app.post(`${BOARD}owner/register/file/:property/:owner/:document`, async () => {
+  // Utility number "000000000" is refused with an inner error list, "111111111" gets no number.
+  let registered = 0;
+  app.post(`${BOARD}owner/register`, async (request) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (body.Powranumber === '000000000') {
+      return ok({
+        referenceId: null,
+        errorList: [{ nameEn: 'A request is already open', nameAr: 'يوجد طلب مفتوح بالفعل' }],
+      });
+    }
+    if (body.Powranumber === '111111111') return ok({ referenceId: '', errorList: [] });
+    registered += 1;
+    return {
+      responseCode: 'Success',
+      validationErrorsList: [],
+      response: { referenceId: `OC-2026-${String(registered).padStart(4, '0')}`, errorList: [] },
+    };
+  });
+  // Files named "refused…" are refused, "noid…" are answered without a record.
+  app.post(`${BOARD}owner/register/file/:property/:owner/:document`, async (request) => {
+    const name = uploadedName(request);
+    if (name.startsWith('noid')) return ok(null);
+    if (name.startsWith('refused')) {
+      return {
+        validationErrorsList: [
+          {
+            errorNumber: 4102,
+            errorMessage: 'File type not allowed',
+            errorMessageSet: {
+              englishName: 'File type not allowed',
+              arabicName: 'نوع الملف غير مسموح',
+            },
+          },
+        ],
+      };
+    }
     stored += 1;
     return ok({ id: stored });
   });

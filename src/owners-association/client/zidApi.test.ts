@@ -168,7 +168,7 @@ describe('the owners committee', () => {
     const registered = await BoardMembersApi.validateResponse(
       await BoardMembersApi.registerBoardMember({ OwnerNumber: '100412' }),
     );
-    expect(registered).toMatchObject({ referenceId: 'OC-00017' });
+    expect(registered).toMatchObject({ referenceId: expect.stringMatching(/^OC-2026-/) });
     await BoardMembersApi.uploadDocument('file:///tmp/deed.pdf', 'deed.pdf', 510001, '100412', 1);
     const upload = await lastSent(`${board()}owner/register/file/510001/100412/1`);
     expect(upload.headers.token ?? '').toBe('');

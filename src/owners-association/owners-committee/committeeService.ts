@@ -1,6 +1,16 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import { CommitteeRoutes } from '../routes';
+import { OwnerCommitteeRegistrationService } from './committeeRecords';
+
+export { OwnerCommitteeRegistrationService };
+
+export const OwnerCommitteeRegistrationRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: CommitteeRoutes.BoardMembers,
+  stack: lazyStack(() => import('./CommitteeStack').then((file) => file.StackCmp)),
+};
 
 /** The owner's committee applications under My Requests. */
 export const OwnerCommitteeRequestsService: ServiceDescriptor = {
@@ -13,7 +23,7 @@ export const OwnerCommitteeRequestsService: ServiceDescriptor = {
 
 export const OwnerCommitteeRequestsRoute: RouteDescriptor = {
   category: 'my_requests',
-  name: 'BoardMemberRequestsList',
+  name: CommitteeRoutes.BoardMemberRequestsList,
   stack: lazyStack(() =>
     import('./screens/BoardMemberRequestsList').then((file) => file.BoardMemberRequestsList),
   ),
