@@ -19,7 +19,7 @@ import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { displayDate } from './displayDate';
 import { displayOrder, initialInspection, previousOf } from './inspectionOrder';
-import { INSPECTION_FOLDER, inspectionReportName, inspectionReportUrl } from './inspectionReport';
+import { reportDownloadArgs } from './inspectionReport';
 import { ProgressCard } from './ProgressCard';
 
 type Params = {
@@ -41,15 +41,9 @@ export function ProjectInspectionDetails() {
 
   const openReport = () => {
     if (!selected) return;
-    // The download helper reduces the name to a base name inside the folder.
-    download(
-      inspectionReportUrl(selected.number),
-      'GET',
-      undefined,
-      undefined,
-      INSPECTION_FOLDER,
-      inspectionReportName(selected.number),
-    ).catch((failure: unknown) => addErrorMessageEx(failure));
+    download(...reportDownloadArgs(selected.number)).catch((failure: unknown) =>
+      addErrorMessageEx(failure),
+    );
   };
 
   const media = selected?.media;
