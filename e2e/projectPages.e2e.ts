@@ -152,7 +152,7 @@ for (const language of ['en', 'ar'] as const) {
       await visit.getByTestId('form.mobile.input').fill('0501112233');
       await visit.getByTestId('bookAVisit.send').click();
       await expect(page.getByTestId('messenger.popup')).toContainText(text.booked);
-      await page.getByTestId('messenger.ok').click();
+      await page.getByTestId('messenger.popup.closeButton').click();
       await expect(details(page).getByTestId('projectHeader.number.value')).toHaveText('3307');
       const [sent] = await backend.requests(`${API}/projects/visit`);
       expect(sent?.query).toEqual({
