@@ -52,9 +52,12 @@ declare global {
       ProjectUpdates: undefined;
       ProjectDetails: { projectNumber: string };
       CancelledProjectCaseDetails: Record<string, unknown> | undefined;
-      DeveloperDetails: { developerNumber?: string; [field: string]: unknown } | undefined;
-      ProjectInspectionDetails: Record<string, unknown> | undefined;
-      BookAVisit: { projectNumber?: string; [field: string]: unknown } | undefined;
+      DeveloperDetails: { data: import('#/projects/client/records').ProjectDetails };
+      ProjectInspectionDetails: {
+        data: import('#/projects/client/records').ProjectDetails;
+        inspectionId?: string;
+      };
+      BookAVisit: { data: import('#/projects/client/records').ProjectDetails };
     }
   }
 }

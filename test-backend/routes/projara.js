@@ -36,7 +36,12 @@ const DEVELOPERS = [
     number: '121',
     name: named('Palm Crest Builders', 'بناة قمة النخيل'),
     logo: { thumbnailUrl: '', mediaUrl: '' },
-    contact: { phone: '045550121', email: 'contact@palmcrest.example' },
+    // A telephone as people write it, and a web address without its scheme.
+    contact: {
+      phone: '+971 50-123 4567',
+      email: 'contact@palmcrest.example',
+      url: 'www.palmcrest.example',
+    },
   },
   // No contact at all.
   { number: '412', name: named('Dune Line Estates', 'عقارات خط الكثبان'), logo: {} },
@@ -76,7 +81,23 @@ const PROJECTS = [
 ];
 
 /** @param {string} number @param {number} percentage @param {string} date */
-const inspection = (number, percentage, date) => ({ number, percentage, date, media: [] });
+const inspection = (number, percentage, date, media = /** @type {object[]} */ ([])) => ({
+  number,
+  percentage,
+  date,
+  media,
+});
+
+// Inspection photographs, served without a token as the department's media host does.
+const MEDIA = 'http://127.0.0.1:4310/projara/media';
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4bZsORwzEcQBa8hbxxzJeiQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const REPORT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// The report service answers the text null for one inspection and fails for another.
+const REPORT_NULL = 'IN-3309-1';
+const REPORT_FAILS = 'IN-3310-1';
 
 /** What the details of some projects hold beyond the common record. */
 const DETAILS = {
@@ -100,7 +121,12 @@ const DETAILS = {
     // Sent out of order: the client sorts them.
     inspections: [
       inspection('IN-3307-2', 50, '2025-02-20T00:00:00'),
-      inspection('IN-3307-1', 80, '2026-06-15T00:00:00'),
+      // Three photographs, one of them without its address.
+      inspection('IN-3307-1', 80, '2026-06-15T00:00:00', [
+        { thumbnailUrl: `${MEDIA}/site-1.png`, mediaUrl: `${MEDIA}/site-1.png` },
+        { thumbnailUrl: `${MEDIA}/site-2.png` },
+        { thumbnailUrl: `${MEDIA}/site-3.png`, mediaUrl: `${MEDIA}/site-3.png` },
+      ]),
       inspection('IN-3307-3', 20, '2024-09-02T00:00:00'),
     ],
   },
@@ -127,7 +153,34 @@ const MESSAGES = [
     followupObject: 'Project',
     followupObjectNumber: '12',
   },
+  {
+    number: 'M-2',
+    message: named('Grove Residence reached 80%', 'بلغ سكن البستان 80٪'),
+    messageTime: '2026-06-16T08:30:00',
+    status: 'UNREAD',
+    followupObject: 'Project',
+    followupObjectNumber: '3307',
+  },
+  // Only "Project" exactly opens a project.
+  {
+    number: 'M-3',
+    message: named('Olive Court handed over', 'تم تسليم ساحة الزيتون'),
+    messageTime: '2026-03-10T10:00:00',
+    status: 'read',
+    followupObject: 'project',
+    followupObjectNumber: '3308',
+  },
+  {
+    number: 'M-4',
+    message: named('Palm Crest Builders has a new project', 'لدى بناة قمة النخيل مشروع جديد'),
+    messageTime: '2026-04-02T12:00:00',
+    status: 'read',
+    followupObject: 'Developer',
+    followupObjectNumber: '121',
+  },
 ];
+// The back end refuses to delete this one, answering 0.
+const UNDELETABLE = 'M-4';
 
 /** @param {string | undefined} header */
 function readCredential(header) {
@@ -148,6 +201,11 @@ function registerProjara(app, settings) {
   const followedProjects = new Map();
   /** @type {Map<string, Set<string>>} followed developer numbers by token */
   const followedDevelopers = new Map();
+  /** @type {Map<string, Set<string>>} read and deleted message numbers by token */
+  const readMessages = new Map();
+  const deletedMessages = new Map();
+  /** @type {Map<string, Record<string, string>[]>} the visits asked for, by token */
+  const visits = new Map();
 
   /** @param {any} request */
   const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
@@ -247,7 +305,21 @@ function registerProjara(app, settings) {
     return ok({ developers });
   });
 
-  guarded('PUT', 'projects/visit', () => ok({ status: true }));
+  guarded('PUT', 'projects/visit', (request, token) => {
+    const query = request.query ?? {};
+    const fields = [
+      'request.number',
+      'request.name',
+      'request.emailAddress',
+      'request.mobileNumber',
+    ];
+    const visit = Object.fromEntries(fields.map((key) => [key, String(query[key] ?? '')]));
+    if (fields.some((key) => !visit[key])) return ok({ status: false });
+    const list = visits.get(token) ?? [];
+    list.push(visit);
+    visits.set(token, list);
+    return ok({ status: true });
+  });
 
   guarded('GET', 'projects/:number', (request, token, reply) => {
     const found = PROJECTS.find((item) => item.number === String(request.params.number));
@@ -283,9 +355,36 @@ function registerProjara(app, settings) {
     });
   });
 
-  guarded('GET', 'messages', () => ok({ messages: MESSAGES }));
-  guarded('PUT', 'messages/:number/read', () => ok({ status: true }));
-  guarded('DELETE', 'messages/:number', () => ok({ status: true }));
+  guarded('GET', 'messages', (_request, token) => {
+    const read = setOf(readMessages, token);
+    const deleted = setOf(deletedMessages, token);
+    const messages = MESSAGES.filter((item) => !deleted.has(item.number)).map((item) =>
+      read.has(item.number) ? { ...item, status: 'read' } : item,
+    );
+    return ok({ messages });
+  });
+  guarded('PUT', 'messages/:number/read', (request, token) => {
+    setOf(readMessages, token).add(String(request.params.number));
+    return ok({ status: true });
+  });
+  guarded('DELETE', 'messages/:number', (request, token) => {
+    const number = String(request.params.number);
+    if (number === UNDELETABLE) return ok({ status: 0 });
+    setOf(deletedMessages, token).add(number);
+    return ok({ status: true });
+  });
+
+  // The inspection report service: a PDF page per inspection, no token of its own.
+  app.get('/projara/Reports/IPMR.aspx', async (request, reply) => {
+    const id = String(/** @type {any} */ (request.query)?.ProjectInspectionId ?? '');
+    if (id === REPORT_FAILS) return reply.code(500).send({ message: 'report failed' });
+    if (id === REPORT_NULL) return reply.type('application/json').send('null');
+    return reply.type('application/pdf').send(REPORT_PDF);
+  });
+
+  app.get('/projara/media/:name', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').type('image/png').send(PICTURE),
+  );
 }
 
 module.exports = { registerProjara, PROJARA_PROJECTS: PROJECTS, PROJARA_DEVELOPERS: DEVELOPERS };

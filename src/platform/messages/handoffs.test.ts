@@ -3,7 +3,15 @@ import { mainStrings } from '#/strings/mainStrings';
 import { setMessagePoster, type PostedMessage } from './postMessage';
 import { createMemoryHandoff } from '../native/handoff/memory';
 import { setHandoff } from '../native/handoff/handoff';
-import { callPhone, openMapExternal, openWebExternal, sendEmail, shareExternal } from './handoffs';
+import {
+  callPhone,
+  openMapExternal,
+  openWebAddress,
+  openWebExternal,
+  sendEmail,
+  shareExternal,
+  webAddressOf,
+} from './handoffs';
 import { showMessage } from '../utils/showMessage';
 
 let handoff: ReturnType<typeof createMemoryHandoff>;
@@ -104,5 +112,38 @@ describe('device hand-offs', () => {
       { title: '', message: 'Saved', button: { text: undefined, onPress: undefined } },
       { title: 'Title', message: 'Done', button: { text: 'OK', onPress } },
     ]);
+  });
+});
+
+describe('web addresses from a back end', () => {
+  it.each([
+    ['https://harbour.example/about', 'https://harbour.example/about'],
+    ['HTTP://harbour.example', 'HTTP://harbour.example'],
+    ['www.x.example', 'https://www.x.example'],
+    ['  www.x.example/a?b=1  ', 'https://www.x.example/a?b=1'],
+    ['localhost:8080/x', 'https://localhost:8080/x'],
+    ['//cdn.example/x', 'https://cdn.example/x'],
+  ])('opens %p as %p', async (text, url) => {
+    openWebAddress(text);
+    await flush();
+    expect(handoff.urls).toEqual([url]);
+  });
+
+  it.each([
+    'javascript:x',
+    'JavaScript:alert(1)',
+    'intent://scan#Intent;end',
+    'tel:+971501234567',
+    'mailto:a@b.example',
+    'file:///etc/hosts',
+    'data:text/html,<b>x</b>',
+    'http:harbour.example',
+    '',
+    '   ',
+  ])('does not open %p', async (text) => {
+    openWebAddress(text);
+    await flush();
+    expect(handoff.urls).toEqual([]);
+    expect(webAddressOf(text)).toBeUndefined();
   });
 });

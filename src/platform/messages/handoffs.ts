@@ -53,6 +53,38 @@ export function openWebExternal(url: string): void {
     .catch((failure: unknown) => postErrorText(textForm(failure)));
 }
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
+const PORT_AFTER_HOST = /^\d+([/?#]|$)/;
+
+/**
+ * A web address handed over by a back end, in the form the browser may be given: only http and
+ * https; a bare host ("www.x.example") is read as https. Any other scheme (app links, scripts)
+ * gives nothing.
+ */
+export function webAddressOf(text: string | null | undefined): string | undefined {
+  const address = String(text ?? '').trim();
+  if (!address) return undefined;
+  if (address.startsWith('//')) return `https:${address}`;
+  const match = SCHEME.exec(address);
+  if (!match) return `https://${address}`;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const rest = match[2] ?? '';
+  if (scheme === 'http' || scheme === 'https') return rest.startsWith('//') ? address : undefined;
+  // "host:8080/path" has no scheme, only a port.
+  if (PORT_AFTER_HOST.test(rest)) return `https://${address}`;
+  return undefined;
+}
+
+/** Opens a back end's web address outside the app, never with a scheme other than http(s). */
+export function openWebAddress(text: string | null | undefined): void {
+  const address = webAddressOf(text);
+  if (!address) {
+    logger.warn('web address not opened: its scheme is not http or https');
+    return;
+  }
+  openWebExternal(address);
+}
+
 /** Hands the point to a map app of the user's choice. */
 export function openMapExternal(
   latitude: number,

@@ -2,18 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { BookAVisit } from '#/projects/details/BookAVisit';
 import { CancelledProjectCaseDetails } from '#/projects/details/CancelledProjectCaseDetails';
+import { DeveloperDetails } from '#/projects/details/DeveloperDetails';
+import { ProjectInspectionDetails } from '#/projects/details/ProjectInspectionDetails';
 import { ProjectsRoutes } from '#/projects/routes';
+import { FollowingProjects } from './FollowingProjects';
 import { ProjectDetailsScreen } from './ProjectDetailsScreen';
 import { ProjectSearch } from './ProjectSearch';
 import { ProjectStatusOptions } from './ProjectStatusOptions';
-import {
-  BookAVisit,
-  DeveloperDetails,
-  FollowingProjects,
-  ProjectInspectionDetails,
-  ProjectUpdates,
-} from './StandIns';
+import { ProjectUpdates } from './ProjectUpdates';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ProjectStatusStackParams>>();
 

@@ -1,0 +1,15 @@
+import { getAppServices } from '#/app/core/appCore';
+import type { FormDataRecord } from '#/forms/formTypes';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import { getLocalValue } from '#/platform/locale/i18n';
+
+/** What the app knows of the visitor when the form opens; a guest gets the remembered mobile. */
+export function visitFormStart(): FormDataRecord {
+  const remembered = getAppServices().storeService.getStore().getState().loginInfo;
+  const name = getName();
+  return {
+    name: name ? String(getLocalValue(name) ?? '') : '',
+    email: getEmail() ?? '',
+    mobile: getMobileNumber() || remembered?.mobile || remembered?.valuatorMobile || '',
+  };
+}
