@@ -1,16 +1,12 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+import { PropertyStatusSvc } from './propertyStatusSvc';
 import { PropertyStatusRoutes } from './routes';
 
-/** The public property status enquiry: no role and no gate, so a guest opens it too. */
-export const PropertyStatusSvc: ServiceDescriptor = {
-  id: 'land_status',
-  label: 'property_status_enquiry',
-  groupId: 'deedra',
-  coverImage: 'IntoCatlog/property_status.jpg',
-};
+// The screens take the descriptor from its own file: the stack loads apart from this one.
+export { PropertyStatusSvc };
 
 export const PropertyStatusRoute: RouteDescriptor = {
   category: 'service',

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
-import { PropertyStatusSvc } from '../propertyStatusService';
+import { PropertyStatusSvc } from '../propertyStatusSvc';
 import { PropertyStatusRoutes } from '../routes';
 
 type Navigation = ScreenNavigation<AppRoutes.PropertyStatusStackParams>;
