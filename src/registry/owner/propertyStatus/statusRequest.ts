@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { validateResponsePropertySt } from '#/identity/responseValidators';
 import { convertError } from '#/platform/api/convertError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -10,26 +9,13 @@ import { getString } from '#/platform/locale/strings';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import type { PropertyStatusRecord } from './propertyStatusRecord';
 import { PropertyStatusRoutes } from './routes';
+import { checkStatusReply, titleDeedPropertyId } from './statusReply';
 
 type Navigation = ScreenNavigation<AppRoutes.PropertyStatusStackParams>;
 
-/** A plain-text reply is the back end's own refusal; anything else must pass the record check. */
-export function checkStatusReply(reply: unknown): PropertyStatusRecord {
-  if (typeof reply === 'string') throw { errorMessage: reply };
-  return validateResponsePropertySt<PropertyStatusRecord>(reply);
-}
-
 export function postFailure(failure: unknown): void {
   addErrorMessage(convertError(failure) || getString('an_error_occurred'));
-}
-
-/** The title deed's property id, or nothing when the deed names none ("0" included). */
-export function titleDeedPropertyId(response: unknown): string | undefined {
-  if (response === undefined || response === null || response === '') return undefined;
-  const id = String(response);
-  return id === '0' ? undefined : id;
 }
 
 /**

@@ -9,12 +9,8 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { postFailure } from '../statusRequest';
+import { munqSubNumber } from './munqSubNumber';
 import { textOf, type SearchFormProps } from './searchTypes';
-
-/** The sub number as the back end knows it: one leading "0" dropped, unless nothing would remain. */
-export function munqSubNumber(entered: string): string {
-  return entered.startsWith('0') && entered.length > 1 ? entered.slice(1) : entered;
-}
 
 /** The search by municipality number and sub number; it posts its own failures. */
 export function MunqFrom({ ref, onPropertyStatus }: SearchFormProps) {
