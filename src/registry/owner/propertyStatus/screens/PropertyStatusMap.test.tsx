@@ -94,7 +94,7 @@ const shownPins = () =>
     .map((pin) => String(pin.props.testID).slice('map.pin.'.length));
 const pressPin = (place: string) => {
   const marker = fake.state.markers.findLast((entry) => entry.testID === `map.pin.${place}`);
-  marker?.onPress?.({} as never);
+  marker?.onPress?.();
 };
 
 const LANDS = [
