@@ -63,6 +63,7 @@ function buildBackend(options = {}) {
   require('./routes/vipOwner').registerVipOwner(app);
   registerDeedra(app, settings);
   registerLandStatus(app);
+  require('./routes/captchaPage').registerCaptchaPage(app, settings);
   registerZenqo(app, settings);
   registerWallet(app);
   registerPaymentPlans(app, settings);

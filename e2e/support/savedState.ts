@@ -23,6 +23,8 @@ export async function seedSavedState(page: Page, app: Record<string, unknown>) {
   // benchmarks') rewrites into helpers the page lacks.
   await page.addInitScript(
     (entry) => {
+      // Frames of other sites (the captcha page) may not touch storage: the app's own is enough.
+      if (window.top !== window) return;
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(entry.key, entry.text);
         window.sessionStorage.setItem('seeded', '1');

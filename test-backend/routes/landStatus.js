@@ -39,6 +39,66 @@ const STATUS = {
   OwnersCount: 1,
 };
 
+/** The status record's own fields, beside the older summary ones. */
+const STATUS_RECORD = {
+  IsSuccess: true,
+  ValidationErrors: [],
+  PropertyStatuses: [{ EnglishStatus: 'Registered', ArabicStatus: 'مسجل', MortgageeName: '' }],
+  Area: 412.5,
+  LastTitleDeed: '2021/100200',
+  NumberOfOwners: 1,
+  PreRegistrationNumber: '',
+  IsRegistered: true,
+  IsFreeHold: true,
+  IsRestrained: false,
+  RestrainList: [],
+  BlockingHistory: [],
+};
+
+// Status answers by the property id (or address number) asked for.
+const STATUS_ANSWERS = {
+  310091: 'Property under review',
+  310092: { Message: 'no result' },
+  310093: {
+    Result: {
+      IsSuccess: false,
+      ValidationErrors: [
+        { ErrorDescription: 'Property is blocked' },
+        { ErrorCode: 'E12', ErrorType: 'Restrained' },
+      ],
+    },
+  },
+  310094: { Result: { IsSuccess: false, ValidationErrors: { ErrorDescription: 'Not public' } } },
+  310095: {
+    Result: {
+      ...STATUS,
+      ...STATUS_RECORD,
+      PropertyId: 310095,
+      IsSuccess: true,
+      ValidationErrors: [{ ErrorDescription: 'Advisory only' }],
+    },
+  },
+};
+
+// Lands by the centres of two fixture communities (src/market/kit/community/data): one to pin,
+// and records the map must leave out (no id, no or zero coordinates).
+const LAND_COMMUNITIES = [
+  { latitude: 25.034883, longitude: 55.250155, base: 3790 }, // RAS AL HADAEQ
+  { latitude: 25.034385, longitude: 55.1992, base: 3780 }, // WADI AL HADAEQ
+];
+
+/** @param {{ latitude: number, longitude: number, base: number }} community */
+function landsAround({ latitude, longitude, base }) {
+  return [
+    { PropId: base * 100 + 1, Point_X: longitude + 0.008, Point_Y: latitude + 0.006 },
+    { PropId: base * 100 + 2, Point_X: longitude - 0.008, Point_Y: latitude - 0.006 },
+    { Point_X: longitude, Point_Y: latitude },
+    { PropId: base * 100 + 3, Point_X: 0, Point_Y: latitude },
+    { PropId: base * 100 + 4, Point_X: longitude },
+    { PropId: 0, Point_X: longitude, Point_Y: latitude },
+  ];
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerLandStatus(app) {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -57,11 +117,16 @@ function registerLandStatus(app) {
   });
   const get = (path, handler) => route(app, LAND, 'GET', path, handler);
   const asJsonText = (reply, value) => reply.type('application/json').send(jsonText(value));
-  const found = (request, id) => ({ Result: wantsFailure(request) ? 0 : id });
+  const notFound = (request) =>
+    Object.values(/** @type {Record<string, unknown>} */ (request.query ?? {})).includes('404');
+  const found = (request, id) => ({
+    Result: wantsFailure(request) || notFound(request) ? 0 : id,
+  });
 
   get('GetAreaList', (_request, reply) => asJsonText(reply, { Result: AREAS }));
+  // Land number 404 has no buildings (nor any property: a number input cannot take "fail").
   get('GetBuildingList', (request, reply) =>
-    asJsonText(reply, { Result: wantsFailure(request) ? [] : BUILDINGS }),
+    asJsonText(reply, { Result: wantsFailure(request) || notFound(request) ? [] : BUILDINGS }),
   );
   get('GetByLandNumberWithoutCaptcha', (request) => found(request, 310001));
   get('GetByBuildingNumberWithoutCaptcha', (request) => found(request, 520011));
@@ -74,16 +139,30 @@ function registerLandStatus(app) {
       ? { Result: null }
       : { Result: { PropertyLatitude: 25.1972, PropertyLongitude: 55.2761 } },
   );
-  get(['GetByPlotcodeWithoutCaptcha', 'GetByMunicipilityWithoutCaptch'], (request) =>
-    wantsFailure(request) ? 'No property found' : { Result: STATUS },
-  );
+  get(['GetByPlotcodeWithoutCaptcha', 'GetByMunicipilityWithoutCaptch'], (request, reply) => {
+    if (wantsFailure(request)) return 'No property found';
+    const id = q(request, 'propId') || q(request, 'n') || q(request, 'munqNumber') || '';
+    const answer = STATUS_ANSWERS[id];
+    if (typeof answer === 'string') return reply.type('text/plain').send(answer);
+    if (answer) return answer;
+    return { Result: { ...STATUS, ...STATUS_RECORD, PropertyId: Number(id) || id } };
+  });
   // The lands come as a JSON text whose slashes are escaped, as the service writes them.
   get('GetLandByGeoWithoutCaptcha', (request, reply) => {
     if (wantsFailure(request)) return reply.type('application/json').send('""');
-    const lands = JSON.stringify([
-      { PropId: 310001, Point_X: 55.2761, Point_Y: 25.1972, Photo: 'media/lands/310001.jpg' },
-      { PropId: 310002, Point_X: 55.2775, Point_Y: 25.1981, Photo: 'media/lands/310002.jpg' },
-    ]).replace(/\//g, '\\/');
+    const y = Number(q(request, 'y_point'));
+    const x = Number(q(request, 'x_point'));
+    const community = LAND_COMMUNITIES.find(
+      (entry) => Math.abs(entry.latitude - y) < 0.01 && Math.abs(entry.longitude - x) < 0.01,
+    );
+    const lands = JSON.stringify(
+      community
+        ? landsAround(community)
+        : [
+            { PropId: 310001, Point_X: 55.2761, Point_Y: 25.1972, Photo: 'media/lands/310001.jpg' },
+            { PropId: 310002, Point_X: 55.2775, Point_Y: 25.1981, Photo: 'media/lands/310002.jpg' },
+          ],
+    ).replace(/\//g, '\\/');
     return reply.type('application/json').send(JSON.stringify(lands));
   });
   get('GetLandStatusMapByUrlWithoutCaptcha', (request, reply) =>
@@ -99,18 +178,26 @@ function registerLandStatus(app) {
       : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
   );
   get('GetByTitleDeedWithoutCaptcha', (request) =>
-    wantsFailure(request)
-      ? {
-          Response: null,
-          ValidationErrorsList: [
-            {
-              ErrorNumber: 17,
-              ErrorMessage: 'Title deed not found',
-              ErrorMessageSet: { en: 'Title deed not found', ar: 'لم يتم العثور على سند الملكية' },
-            },
-          ],
-        }
-      : { Response: 310045, ValidationErrorsList: [] },
+    // Certificate 100 names the property "0" and 200 none at all; 300 is refused as "fail" is.
+    q(request, 'certNumber') === '100'
+      ? { Response: '0', ValidationErrorsList: [] }
+      : q(request, 'certNumber') === '200'
+        ? { Response: '', ValidationErrorsList: [] }
+        : wantsFailure(request) || q(request, 'certNumber') === '300'
+          ? {
+              Response: null,
+              ValidationErrorsList: [
+                {
+                  ErrorNumber: 17,
+                  ErrorMessage: 'Title deed not found',
+                  ErrorMessageSet: {
+                    en: 'Title deed not found',
+                    ar: 'لم يتم العثور على سند الملكية',
+                  },
+                },
+              ],
+            }
+          : { Response: 310045, ValidationErrorsList: [] },
   );
   get('GetZoneInfoWithoutCaptcha', (request) => ({
     Result: wantsFailure(request)

@@ -11,6 +11,7 @@ import { permoraModule } from '#/permits/module';
 import { appModule as projaraModule } from '#/projects/module';
 import { handOverLookups } from '#/registry/owner/lookupServices';
 import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
+import { handOverPropertyStatus } from '#/registry/owner/propertyStatus/propertyStatusService';
 import { handOverPrivateSale } from '#/registry/private-sale/registration';
 import { handOverSmartSale } from '#/registry/smart-sale/registration';
 import { handOverCodeRequests } from '#/registry/owner/requestServices';
@@ -59,6 +60,7 @@ export function addModules(): void {
   handOverManagement();
   handOverTenancyPropertyScreens();
   handOverLookups();
+  handOverPropertyStatus();
   handOverCodeRequests();
   handOverTerminationRefund();
   handOverOwnerPropertyServices();

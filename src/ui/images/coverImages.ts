@@ -6,6 +6,7 @@ const COVERS: Record<string, ImageSourcePropType> = {
   'IntoCatlog/training_courses.jpg': require('#root/assets/images/IntoCatlog/training_courses.jpg'),
   'IntoCatlog/RE_shield.jpg': require('#root/assets/images/IntoCatlog/RE_shield.jpg'),
   'IntoCatlog/title_deed.jpg': require('#root/assets/images/IntoCatlog/title_deed.jpg'),
+  'IntoCatlog/property_status.jpg': require('#root/assets/images/IntoCatlog/property_status.jpg'),
   'IntoCatlog/rental_index.jpg': require('#root/assets/images/IntoCatlog/rental_index.jpg'),
   'IntoCatlog/rental_valuation.jpg': require('#root/assets/images/IntoCatlog/rental_valuation.jpg'),
   download_certificate: require('#root/assets/images/IntoCatlog/download_certificate.jpg'),

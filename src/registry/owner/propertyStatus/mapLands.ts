@@ -1,0 +1,24 @@
+import type { MappableItem } from '#/market/kit/map/mappable';
+
+export type LandRecord = { PropId?: unknown; Point_X?: unknown; Point_Y?: unknown };
+
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+const coordinate = (value: unknown) => {
+  const number = Number(value);
+  return present(value) && Number.isFinite(number) && number !== 0 ? number : undefined;
+};
+
+/** The lands that can stand on the map: an id and both coordinates; latitude is `Point_Y`. */
+export function landPins(reply: unknown): MappableItem<LandRecord>[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.flatMap((entry: unknown) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const land = entry as LandRecord;
+    const latitude = coordinate(land.Point_Y);
+    const longitude = coordinate(land.Point_X);
+    if (!present(land.PropId) || latitude === undefined || longitude === undefined) return [];
+    return [{ data: land, location: { latitude, longitude } }];
+  });
+}

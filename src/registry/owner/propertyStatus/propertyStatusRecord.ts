@@ -1,0 +1,25 @@
+/** One validation error of a status record: a description, or a code with its type. */
+export type PropertyStatusError = {
+  ErrorDescription?: string;
+  ErrorCode?: string | number;
+  ErrorType?: string;
+};
+
+/** The validated `Result` of a property status reply, in the back end's own field names. */
+export type PropertyStatusRecord = {
+  IsSuccess?: boolean;
+  ValidationErrors?: PropertyStatusError[] | PropertyStatusError | null;
+  PropertyId?: number | string;
+  PropertyStatuses?: { EnglishStatus?: string; ArabicStatus?: string; MortgageeName?: string }[];
+  Area?: number | string;
+  LastTitleDeed?: string;
+  NumberOfOwners?: number;
+  PreRegistrationNumber?: string;
+  IsRegistered?: boolean;
+  IsMortgaged?: boolean;
+  IsFreeHold?: boolean;
+  IsRestrained?: boolean;
+  RestrainList?: Record<string, unknown>[];
+  BlockingHistory?: { AuthorityEn?: string; AuthorityAr?: string; Date?: string }[];
+  [field: string]: unknown;
+};

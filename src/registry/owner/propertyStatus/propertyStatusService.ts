@@ -1,0 +1,22 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+import { PropertyStatusSvc } from './propertyStatusSvc';
+import { PropertyStatusRoutes } from './routes';
+
+// The screens take the descriptor from its own file: the stack loads apart from this one.
+export { PropertyStatusSvc };
+
+export const PropertyStatusRoute: RouteDescriptor = {
+  category: 'service',
+  name: PropertyStatusRoutes.PropertyStatus,
+  stack: lazyStack(() => import('./PropertyStatusStack').then((file) => file.StackCmp)),
+};
+
+/** Hands the enquiry to the registry module, in its row after the reprint service. */
+export function handOverPropertyStatus(): void {
+  addDeedraOwnerService(2, (services) => ({
+    openers: [registerServiceWithScreen(services, PropertyStatusSvc, PropertyStatusRoute)],
+  }));
+}

@@ -1,0 +1,42 @@
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { PropertyStatusRecord } from './propertyStatusRecord';
+
+export const PropertyStatusRoutes = {
+  PropertyStatus: 'PropertyStatus',
+  LandStatusSelection: 'LandStatusSelection',
+  PropertyStatusForm: 'PropertyStatusForm',
+  PropertyStatusMap: 'PropertyStatusMap',
+  PropertyStatusResult: 'PropertyStatusResult',
+  PropertyStatusBlockingHistory: 'PropertyStatusBlockingHistory',
+  PropertyStatusRetrains: 'PropertyStatusRetrains',
+  PropertyStatusFeatures: 'PropertyStatusFeatures',
+} as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.PropertyStatusStackParams>;
+
+/** One of the additional facts of a property, with its title. */
+export type PropertyStatusFeaturesParams = {
+  title: string;
+  zone?: unknown;
+  company?: unknown;
+  developer?: unknown;
+  caseArbix?: unknown;
+};
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      PropertyStatus:
+        | import('@react-navigation/native').NavigatorScreenParams<PropertyStatusStackParams>
+        | undefined;
+    }
+
+    interface PropertyStatusStackParams {
+      LandStatusSelection: undefined;
+      PropertyStatusForm: undefined;
+      PropertyStatusMap: undefined;
+      PropertyStatusResult: { data: PropertyStatusRecord };
+      PropertyStatusBlockingHistory: { propertyInfo: PropertyStatusRecord; history: unknown };
+      PropertyStatusRetrains: { propertyInfo: PropertyStatusRecord; restrains: unknown };
+      PropertyStatusFeatures: PropertyStatusFeaturesParams;
+    }
+  }
+}

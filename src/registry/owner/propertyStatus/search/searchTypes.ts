@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+
+/** What the form screen asks of the shown sub-form. */
+export type SearchHandle = { doSearch: () => Promise<void> };
+
+/** The sub-forms' ways back to the form screen. */
+export type SearchCallbacks = {
+  onPropertyId: (propertyId: string) => Promise<void> | void;
+  onPlotcodeNumber: (number: string) => Promise<void> | void;
+  /** Throws the failure's text when the reply is refused. */
+  onPropertyStatus: (reply: unknown) => void;
+  onTitleDeed: (certNumber: string, year: unknown, propertyType: unknown) => Promise<void> | void;
+};
+
+export type SearchFormProps = SearchCallbacks & { ref?: Ref<SearchHandle> };
+
+/** An entered value as the text the back end gets. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
