@@ -143,3 +143,25 @@ export function shownRequests(
   );
   return newestFirst(shown);
 }
+
+export type StatusPairName = 'pending' | 'approved' | 'completed' | 'paid' | 'rejected';
+
+const PAIRS: Partial<Record<number, StatusPairName>> = {
+  [SmartSellStateId.Submit]: 'pending',
+  [SmartSellStateId.PendingBuyerAcceptance]: 'pending',
+  [SmartSellStateId.PendingVirtualAccountCreation]: 'pending',
+  [SmartSellStateId.PendingPayment]: 'pending',
+  [SmartSellStateId.PendingDisbursement]: 'pending',
+  [SmartSellStateId.BuyerAccepted]: 'approved',
+  [SmartSellStateId.ContractSigning]: 'approved',
+  [SmartSellStateId.VirtualAccountCreation]: 'completed',
+  [SmartSellStateId.Completed]: 'completed',
+  [SmartSellStateId.PartiallyPayment]: 'paid',
+  [SmartSellStateId.FullPayment]: 'paid',
+  [SmartSellStateId.PatiallyMoneyTransferredAfterDisbursement]: 'paid',
+  [SmartSellStateId.MoneyTransferredAfterDisbursement]: 'paid',
+};
+
+/** The colour pair's name of a request state; anything unknown reads as rejected. */
+export const statusPairName = (stateId: unknown): StatusPairName =>
+  PAIRS[Number(stateId)] ?? 'rejected';
