@@ -58,6 +58,14 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
       SmartSaleApi.validateResponseWithData,
     ),
   );
+  // The input reports its first value too; only a real change drops the fees.
+  const price = useRef(priceText(ctx.ProcedureData?.SellValue) ?? '');
+  const onPrice = (next: unknown) => {
+    const text = String(next ?? '').replace(/,/g, '');
+    if (text === price.current) return;
+    price.current = text;
+    setFees(undefined);
+  };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -102,7 +110,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
             id="SellValue"
             title={strings.sell_price}
             required
-            onNewValue={() => setFees(undefined)}
+            onNewValue={onPrice}
           />
         </SimpleFormData>
       )}
