@@ -54,7 +54,7 @@ function Step({ initialReset }: { initialReset: boolean }) {
   useEffect(() => {
     state = ctx;
     setReset = changeReset;
-  });
+  }, [ctx]);
   return (
     <EvaluationDetails
       mode={ctx.mode}

@@ -106,12 +106,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
           ref={form}
           initialValue={{ SellValue: priceText(ctx.ProcedureData?.SellValue) }}
         >
-          <CurrencyInput
-            id="SellValue"
-            title={strings.sell_price}
-            required
-            onNewValue={onPrice}
-          />
+          <CurrencyInput id="SellValue" title={strings.sell_price} required onNewValue={onPrice} />
         </SimpleFormData>
       )}
       <KVContainer testID="ss.price.rows">
