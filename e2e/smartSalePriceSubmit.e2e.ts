@@ -118,6 +118,9 @@ for (const { language, sent } of languages) {
       await visible(page, 'form.key.row.2').click();
       await expect.poll(() => rowIds(page)).toEqual([1194, 1188].map(ref));
 
+      // The list opened straight from the success screen: back leaves the smart sale.
+      await visible(page, 'appBar.back').click();
+      await expect(visible(page, 'ss.requests')).toHaveCount(0);
       await visible(page, 'bottomMenu.item.my_request').click();
       await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
       const selector = visible(page, 'ss.requestsSelector');
