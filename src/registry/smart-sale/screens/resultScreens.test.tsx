@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -42,7 +41,7 @@ beforeEach(() => {
 afterEach(() => listening.remove());
 
 /** The screen on top of one other in a flow, below the app's root routes. */
-async function open(name: string, component: ComponentType<never>, params: object) {
+async function open(name: string, component: never, params: object) {
   function FlowStack() {
     return (
       <Flow.Navigator initialRouteName="Before">
@@ -66,7 +65,8 @@ async function open(name: string, component: ComponentType<never>, params: objec
     { testApp: startTestApp({ user: 'uaePassOwner' }) },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => navigationRef.navigate('Flow' as never, { screen: name } as never));
+  const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
+  await act(async () => go('Flow', { screen: name }));
   await screen.findByTestId('success.screen');
 }
 
@@ -145,7 +145,7 @@ describe('the new request', () => {
         params: { screen: 'SaleRequests', params: { mode: 'myRequests' } },
       });
       // Nothing leads back into the finished flow.
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'MyRequestStack',
       ]);
     },

@@ -334,7 +334,7 @@ describe("the buyer's decision", () => {
     }
     expect(action).toHaveBeenCalledWith(...sent);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RequestAccepted'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SaleRequestsSelector',
       'RequestAccepted',
     ]);
@@ -368,7 +368,7 @@ describe("the buyer's decision", () => {
     await press('ss.decision.popup.reject');
     expect(action).toHaveBeenCalledWith('41-2024-1188', 2, 'The price changed');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RequestRejected'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SaleRequestsSelector',
       'RequestRejected',
     ]);
