@@ -19,7 +19,8 @@ export function SmartSaleRequestSuccess({ navigation, route }: Props) {
       homeAction={() => navigation.goBack()}
       goBack
     >
-      <H3Bold style={{ color: theme.text.highlight.primary }}>{strings.next}</H3Bold>
+      {/* The highlight text colour is meant for highlighted backgrounds: here it would vanish. */}
+      <H3Bold style={{ color: theme.colors.highlight }}>{strings.next}</H3Bold>
       <H3Bold>{strings.smart_sale_create_nextstep}</H3Bold>
       <TodayRows reference={route.params?.requestNumber} />
     </SuccessScreen>
