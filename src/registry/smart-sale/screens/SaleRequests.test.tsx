@@ -98,6 +98,7 @@ async function open(start: 'SaleRequestsSelector' | SaleRequestsMode, answers: A
   return list;
 }
 
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const badge = (id: string) => screen.queryByTestId(`ss.requestsSelector.${id}.count`);
 const rows = () =>
   screen.queryAllByTestId(/^ss\.requests\.row\./).map((row) => row.props.testID as string);
@@ -177,6 +178,17 @@ describe('a requests list', () => {
     await waitFor(() => expect(errors).toEqual(['No states']));
     await act(async () => fireEvent.press(screen.getByTestId('form.key.arrow')));
     expect(screen.queryByTestId(/^form\.key\.row\./)).toBeNull();
+  });
+
+  it('tells a failed first load from an empty list, and retries', async () => {
+    await open('myRequests', {
+      lists: [{ ValidationErrors: [{ ErrorMessage: 'Try later' }] }, reply(FIRST)],
+    });
+    await screen.findByTestId('ss.requests.failed');
+    expect(errors).toEqual(['Try later']);
+    expect(screen.queryByTestId('noData')).toBeNull();
+    await press('ss.requests.failed.retry');
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
   it('keeps the list when a reload fails, and posts the failure', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
@@ -10,6 +10,7 @@ import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
@@ -39,6 +40,8 @@ export function SaleRequests({ navigation, route }: Props) {
   const { load, refreshing } = useRequestLoads();
   const [kept, setKept] = useState<SmartSellRequestItem[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A failure before any list came is told as such, with a retry, never as "no data".
+  const [failed, setFailed] = useState(false);
   const [statusId, setStatusId] = useState(ALL_STATUSES);
   const [statuses, setStatuses] = useState<SmartSellStatusItem[]>([]);
   const statusCall = useWithApiValidatorAsync(
@@ -46,10 +49,16 @@ export function SaleRequests({ navigation, route }: Props) {
     SmartSaleApi.validateResponseWithData,
   );
 
+  const loadedOnce = useRef(false);
   const reload = useMemo(
     () => async () => {
-      const list = await load();
-      if (list) setKept(keptByMode(list, mode));
+      const result = await load();
+      if (result.overtaken) return;
+      if (result.list) {
+        loadedOnce.current = true;
+        setKept(keptByMode(result.list, mode));
+        setFailed(false);
+      } else if (!loadedOnce.current) setFailed(true);
       setLoaded(true);
     },
     [load, mode],
@@ -107,7 +116,17 @@ export function SaleRequests({ navigation, route }: Props) {
         refreshControl={
           <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
         }
-        ListEmptyComponent={!loaded || refreshing ? null : <NoData />}
+        ListEmptyComponent={
+          !loaded || refreshing ? null : failed ? (
+            <LoadFailed
+              message={strings.an_error_occurred}
+              onRetry={() => void reload()}
+              testID="ss.requests.failed"
+            />
+          ) : (
+            <NoData />
+          )
+        }
         contentContainerStyle={styles.list}
         testID="ss.requests.rows"
       />

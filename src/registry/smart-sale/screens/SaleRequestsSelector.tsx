@@ -43,7 +43,7 @@ export function SaleRequestsSelector({ navigation }: Props) {
   // A failed load keeps the counts it had.
   const reload = useMemo(
     () => async () => {
-      const list = await load();
+      const { list } = await load();
       if (list) setCounts(requestCounts(list));
     },
     [load],

@@ -10,9 +10,11 @@ import type { SmartSellRequestItem } from '../client/requests';
 const listOf = (reply: unknown): SmartSellRequestItem[] =>
   isRecord(reply) && Array.isArray(reply.Data) ? (reply.Data as SmartSellRequestItem[]) : [];
 
+export type RequestsLoad = { list?: SmartSellRequestItem[]; failed?: true; overtaken?: true };
+
 /**
  * The user's requests: the first load under the global overlay, later ones with the pull
- * spinner. A failure is posted and gives nothing; an overtaken load gives nothing either.
+ * spinner. A failure is posted and told as failed; an overtaken load brings nothing.
  */
 export function useRequestLoads() {
   const [refreshing, setRefreshing] = useState(false);
@@ -25,11 +27,11 @@ export function useRequestLoads() {
   const later = useLoaderApi(validated, { loader: setRefreshing });
   const pick = useCallback(() => (firstDone.current ? later() : first()), [first, later]);
   const latest = useLatestApi(pick);
-  const load = useCallback(async (): Promise<SmartSellRequestItem[] | undefined> => {
+  const load = useCallback(async (): Promise<RequestsLoad> => {
     const reply = await latest();
-    if (isCancelledTask(reply)) return undefined;
+    if (isCancelledTask(reply)) return { overtaken: true };
     firstDone.current = true;
-    return reply === undefined ? undefined : listOf(reply);
+    return reply === undefined ? { failed: true } : { list: listOf(reply) };
   }, [latest]);
   return { load, refreshing };
 }
