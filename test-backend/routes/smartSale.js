@@ -189,6 +189,136 @@ const PRICE_REFUSED = {
   ),
 };
 
+// Fees by sale price: exact sums, a group of zeros, an unknown party, none, a refusal.
+const FEES_BY_PRICE = {
+  1111: ok({
+    ProcedureFeesBreakDown: [
+      {
+        PartyRoleId: 50,
+        ParticipantId: 0,
+        ProcedureFees: [
+          { FeeName: 'Registration fee', FeeNameAr: 'رسوم التسجيل', Amount: 0.015 },
+          { FeeName: 'Knowledge fee', FeeNameAr: 'رسوم المعرفة', Amount: 0.15 },
+        ],
+      },
+      {
+        PartyRoleId: 11,
+        ParticipantId: 0,
+        ProcedureFees: [
+          { FeeName: 'Exempt fee', FeeNameAr: 'رسوم معفاة', Amount: 0 },
+          { FeeName: 'Waived fee', FeeNameAr: 'رسوم متنازل عنها', Amount: 0 },
+        ],
+      },
+      {
+        PartyRoleId: 77,
+        ParticipantId: 0,
+        ProcedureFees: [{ FeeName: 'Other fee', FeeNameAr: 'رسوم أخرى', Amount: 100 }],
+      },
+    ],
+  }),
+  2222: ok({ ProcedureFeesBreakDown: [] }),
+  3333: {
+    IsSuccess: false,
+    Data: null,
+    ValidationErrors: refusal('Fees cannot be calculated now', 'تعذر حساب الرسوم حالياً'),
+  },
+};
+
+// The buyer's acceptance of this request is not successful.
+const REFUSED_ACTION_REFERENCE = '41-2024-1199';
+
+const VIRTUAL_ACCOUNT = {
+  Bankname: 'Sarvande National Bank',
+  Swiftcode: 'SNBKSVXX',
+  Virtualaccountnumber: '9100000041202',
+  Virtualaccounttitle: 'DIGITAL SALE 7-2024-15',
+  Virtualiban: 'AE120339100000041202000',
+};
+
+const request = (ProcedureRefrence, fields) => ({
+  ProcedureRefrence,
+  ApplicantName: 'Layla Hamdan Qasimi',
+  ApplicantMobile: '971501234567',
+  isSigned: false,
+  hasPaymentExist: false,
+  ...fields,
+});
+
+const STATE_NAMES = [
+  [1, 'Submit', 'تقديم'],
+  [2, 'Pending buyer acceptance', 'بانتظار قبول المشتري'],
+  [3, 'Buyer accepted', 'قبول المشتري'],
+  [4, 'Contract signing', 'توقيع العقد'],
+  [5, 'Pending virtual account creation', 'بانتظار إنشاء الحساب الافتراضي'],
+  [6, 'Virtual account created', 'تم إنشاء الحساب الافتراضي'],
+  [7, 'Pending payment', 'بانتظار الدفع'],
+  [8, 'Partially paid', 'مدفوع جزئياً'],
+  [9, 'Fully paid', 'مدفوع بالكامل'],
+  [10, 'Pending disbursement', 'بانتظار الصرف'],
+  [11, 'Partially transferred', 'تم التحويل جزئياً'],
+  [12, 'Money transferred', 'تم تحويل المبلغ'],
+  [13, 'Completed', 'مكتمل'],
+  [14, 'Rejected', 'مرفوض'],
+  [15, 'Cancelled', 'ملغي'],
+];
+const STATES = STATE_NAMES.map(([identity, NameEn, NameAr]) => ({ identity, NameEn, NameAr }));
+const statusOf = (id) => STATE_NAMES.find(([identity]) => identity === id)?.[1] ?? '';
+
+// The owner's requests as seller (initiator) and as buyer; dates out of order across months.
+const OWNER_REQUESTS = [
+  request('41-2024-1188', {
+    currentStateId: 2,
+    IsIntiator: true,
+    InstanceDate: '2024-05-01T10:00:00',
+  }),
+  request('41-2024-1201', {
+    currentStateId: 13,
+    IsIntiator: true,
+    InstanceDate: '2024-01-20T08:30:00',
+  }),
+  request('41-2024-1194', {
+    currentStateId: 2,
+    IsIntiator: true,
+    InstanceDate: '2024-07-03T16:45:00',
+  }),
+  request('41-2024-1190', {
+    currentStateId: 4,
+    IsIntiator: true,
+    InstanceDate: '2024-03-11T09:15:00',
+  }),
+  request('41-2024-1196', {
+    currentStateId: 7,
+    IsIntiator: true,
+    InstanceDate: '2024-06-18T12:00:00',
+  }),
+  request('41-2024-1210', {
+    currentStateId: 4,
+    IsIntiator: false,
+    ApplicantName: 'Rana Khalil Halfi',
+    InstanceDate: '2024-02-14T11:00:00',
+  }),
+  request('41-2024-1199', {
+    currentStateId: 2,
+    IsIntiator: false,
+    ApplicantName: 'Karim Khalil Halfi',
+    InstanceDate: '2024-08-02T10:30:00',
+  }),
+  request('41-2024-1205', {
+    currentStateId: 8,
+    IsIntiator: false,
+    hasPaymentExist: true,
+    ApplicantName: 'Rana Khalil Halfi',
+    InstanceDate: '2024-04-09T14:20:00',
+  }),
+  request('41-2024-1208', {
+    currentStateId: 4,
+    IsIntiator: false,
+    isSigned: true,
+    ApplicantName: 'Karim Khalil Halfi',
+    InstanceDate: '2024-09-25T13:05:00',
+  }),
+].map((entry) => ({ ...entry, currentStatus: statusOf(entry.currentStateId) }));
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerSmartSale(app) {
   const on = (method, path, handler) =>
@@ -244,39 +374,28 @@ function registerSmartSale(app) {
     });
   });
   on('GET', 'getKavrelFees', () => ({ ...FEES, ValidationErrors: [] }));
-  on('POST', 'calculatefees', () => ok(FEES));
-  on('POST', 'action/v2', (request) =>
-    ok(
-      bodyOf(request).action === 1
-        ? {
-            remoteSignUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/sign',
-            contractUrl: 'http://127.0.0.1:4310/deedra/docs/contract-1188.pdf',
-          }
-        : null,
-    ),
-  );
+  on('POST', 'calculatefees', (request) => {
+    const body = /** @type {{ ProcedureData?: { SellValue?: unknown } }} */ (bodyOf(request));
+    return FEES_BY_PRICE[String(Number(body.ProcedureData?.SellValue))] ?? ok(FEES);
+  });
+  // The control route's record of the request shows whether an account was sent.
+  on('POST', 'action/v2', (request) => {
+    const body = bodyOf(request);
+    if (body.procedureReferenceId === REFUSED_ACTION_REFERENCE)
+      return { IsSuccess: false, Data: null, ValidationErrors: [] };
+    if (body.action !== 1) return ok(null);
+    const reference = String(body.procedureReferenceId ?? '');
+    return ok({
+      ProcedureReferenceId: reference,
+      contractUrl: `http://127.0.0.1:4310/deedra/docs/contract-${reference}.pdf`,
+      remoteSignUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/sign',
+      VirtualAccounts: [VIRTUAL_ACCOUNT],
+    });
+  });
   on('POST', 'cancelprocedure', () => ok(null));
-  on('GET', 'smartsellrequests', () =>
-    ok([
-      {
-        ProcedureRefrence: '41-2024-1188',
-        ApplicantName: 'Layla Hamdan Qasimi',
-        ApplicantMobile: '971501234567',
-        currentStateId: 2,
-        currentStatus: 'Pending buyer acceptance',
-        IsIntiator: true,
-        isSigned: false,
-        hasPaymentExist: false,
-        InstanceDate: '2024-05-01T10:00:00',
-      },
-    ]),
-  );
-  on('GET', 'status', () =>
-    ok([
-      { identity: 1, NameEn: 'Submit', NameAr: 'تقديم' },
-      { identity: 2, NameEn: 'Pending buyer acceptance', NameAr: 'بانتظار قبول المشتري' },
-    ]),
-  );
+  // A test asks for the refusal through the control route (a fault with this body).
+  on('GET', 'smartsellrequests', () => ok(OWNER_REQUESTS));
+  on('GET', 'status', () => ok(STATES));
   on('GET', 'details', (request) =>
     ok({
       ProcedureRefrence: q(request, 'procedureRefrence'),

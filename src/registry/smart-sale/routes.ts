@@ -4,6 +4,9 @@ import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParty } from './client/records';
+import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';
+
+export type { SaleRequestsMode };
 
 /** What the seller's stack opens with: the property-service context and the service. */
 export type SmartSaleParams = {
@@ -13,8 +16,14 @@ export type SmartSaleParams = {
   [field: string]: unknown;
 };
 
-/** The lists of the requests stack. */
-export type SaleRequestsMode = 'myRequests' | 'paymentHistory' | 'signContract';
+export type SubmitRequestParams = { Procedure?: string; Message?: string; signature?: unknown };
+export type RequestSuccessParams = { requestNumber?: string } | undefined;
+export type RequestAcceptedParams =
+  | {
+      response?: SmartSellActionResult;
+      outstanding?: unknown;
+    }
+  | undefined;
 
 export type BuyerDetailParams = { buyer?: SmartSaleParty; index?: number };
 
@@ -83,15 +92,15 @@ declare global {
       RepresentativeDetails: Later;
       RepresentativePOA: Later;
       RepresentativePOADetails: Later;
-      SubmitSmartSaleRequest: { Procedure?: string; Message?: string; signature?: unknown };
-      SmartSaleRequestSuccess: Later;
+      SubmitSmartSaleRequest: SubmitRequestParams;
+      SmartSaleRequestSuccess: RequestSuccessParams;
       SmartSaleSubmitSuccess: { requestNumber: string };
       EvaluationDetails: Later;
       TenancyDetails: Later;
       SignSmartSaleTransaction: Later;
       DigitalSigner: Later;
       CancelSmartSaleRequest: { procedureReference: string };
-      PaymentHistory: Later;
+      PaymentHistory: { procedureReference?: string } | undefined;
     }
 
     interface SaleRequestsStackParams {
@@ -107,15 +116,15 @@ declare global {
       RepresentativeDetails: Later;
       RepresentativePOA: Later;
       RepresentativePOADetails: Later;
-      SubmitSmartSaleRequest: Later;
-      SmartSaleRequestSuccess: Later;
+      SubmitSmartSaleRequest: SubmitRequestParams;
+      SmartSaleRequestSuccess: RequestSuccessParams;
       EvaluationDetails: Later;
       TenancyDetails: Later;
       SignSmartSaleTransaction: Later;
       DigitalSigner: Later;
-      PaymentHistory: Later;
+      PaymentHistory: { procedureReference?: string } | undefined;
       VirtualAccountScreen: Later;
-      RequestAccepted: Later;
+      RequestAccepted: RequestAcceptedParams;
       RequestRejected: Later;
     }
 

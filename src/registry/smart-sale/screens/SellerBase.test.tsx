@@ -33,12 +33,20 @@ const account = { IBAN: 'AE070331234567890123456', IsValidIBAN: true, Participan
 const start: SSState = {
   deedraProperty: unit,
   mode: 'create',
+  Sellers: [{ ParticipantId: 41207, FullNameEn: 'Rana Khalil Halfi' }],
   BuyersList: [buyer],
   BankDetails: [account],
 };
 const clear = { ResponseEntity: { ValidationResult: 0, EnglishMessage: '', ArabicMessage: '' } };
 const warning = { ResponseEntity: { ValidationResult: 1, EnglishMessage: 'Two violations' } };
 const blocked = { ResponseEntity: { ValidationResult: 2, EnglishMessage: 'Court order' } };
+
+const FEES = {
+  ProcedureFeesBreakDown: [
+    { PartyRoleId: 50, ProcedureFees: [{ FeeName: 'Sale fee', Amount: 37000 }] },
+    { PartyRoleId: 0, ProcedureFees: [{ FeeName: 'Service fee', Amount: 4200 }] },
+  ],
+};
 
 const Root = createNativeStackNavigator();
 let seen: { screen: string; params?: unknown }[];
@@ -95,6 +103,8 @@ async function open(value: SSState = start, munq: unknown = clear) {
   jest.spyOn(FinancialObligationApi, 'getNoc').mockResolvedValue(clear);
   jest.spyOn(FinancialObligationApi, 'getMunqViolations').mockResolvedValue(munq);
   jest.spyOn(FinancialObligationApi, 'getPowraBalance').mockResolvedValue(clear);
+  // The step's calls are bound as it first draws.
+  jest.spyOn(SmartSaleApi, 'getKavrelFeesWithAmount').mockResolvedValue({ Data: FEES });
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <SSCtxWrapper value={value}>
@@ -126,13 +136,30 @@ const obligationsIn = () =>
     expect(screen.getAllByTestId(/^obligations\.card\.\w+\.icon\./, hidden)).toHaveLength(3),
   );
 
-/** Continue on the obligations, then each stand-in step's own "done" in turn. */
+/** A price, its fees and the seller as every payer; the step reports done 700 ms later. */
+async function completePrice() {
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('form.SellValue.input'), '1850000'),
+  );
+  await press('ss.price.calculate');
+  for (const index of [0, 1]) {
+    const group = () => within(screen.getByTestId(`ss.fees.group.${index}`));
+    await act(async () => fireEvent.press(group().getByTestId('form.ParticipantId.arrow')));
+    const row = await waitFor(() => group().getByTestId('form.ParticipantId.row.41207'));
+    await act(async () => fireEvent.press(row));
+  }
+  await press('ss.fees.submit');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+}
+
+/** Continue on the obligations, then each step's own "done" in turn. */
 async function completeTo(step: number) {
   await obligationsIn();
   await press('ss.step.1.header');
   await press('ss.obligations.continue');
-  const done = ['', '', 'ss.buyer.proceed', 'ss.iban.proceed', 'ss.step.4.standIn.done'];
-  for (let next = 2; next <= step; next += 1) await press(done[next] ?? '');
+  const done = ['', '', 'ss.buyer.proceed', 'ss.iban.proceed'];
+  for (let next = 2; next <= Math.min(step, 3); next += 1) await press(done[next] ?? '');
+  if (step >= 4) await completePrice();
 }
 
 describe('the obligations step', () => {
@@ -208,7 +235,7 @@ describe('the steps in turn', () => {
     await act(async () => messages[messages.length - 1]?.okAction?.());
     expect(state.BuyersList).toEqual([]);
     expect(screen.getByTestId('ss.step.2.pending')).toBeTruthy();
-    await press('ss.step.4.standIn.done');
+    await completePrice();
     expect(alert).toHaveBeenCalledWith('smart_sale_step_miss');
     expect(errors).toEqual([]);
   });
@@ -219,6 +246,7 @@ describe('the steps in turn', () => {
       .mockResolvedValue({ ProcedureId: 7, ProcedureYear: 2024, ProcedureNumber: 15 });
     await open({ ...start, Sellers: [{ ParticipantId: 41207 }] });
     await completeTo(4);
+    const chosen = FEES.ProcedureFeesBreakDown.map((group) => ({ ...group, ParticipantId: 41207 }));
     await waitFor(() => expect(current()).toBe('SmartSaleSubmitSuccess'));
     expect(seen[seen.length - 1]?.params).toEqual({ requestNumber: '7-2024-15' });
     expect(save).toHaveBeenCalledWith(
@@ -226,7 +254,8 @@ describe('the steps in turn', () => {
         PropertyId: 510021,
         PropertyTypeId: 3,
         Sellers: [{ ParticipantId: 41207 }],
-        KavrelFees: {},
+        ProcedureData: { SellValue: 1850000 },
+        KavrelFees: { ProcedureFeesBreakDown: chosen },
         mode: 'create',
       }),
     );

@@ -16,11 +16,11 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { AddBuyer } from '../wizard/AddBuyer';
+import { EvaluationDetails } from '../wizard/EvaluationDetails';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
 import { IBAN } from '../wizard/IBAN';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { StepperBox, type StepperHandle } from '../wizard/StepperBox';
-import { StepStandIn } from '../wizard/StepStandIn';
 import {
   missingStepsText,
   saveBody,
@@ -161,9 +161,8 @@ export function SellerBase({ navigation }: Props) {
             title={strings.sale_price_eval_details}
             disabled={!flags.bank}
           >
-            <StepStandIn
+            <EvaluationDetails
               {...step}
-              withData
               onDone={(done, data) => void onPrice(done, data)}
               resetKavrelFees={!flags.buyer}
             />

@@ -15,7 +15,7 @@ import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SmartSaleIcons } from '../icons/smartSaleIcons';
-import type { SaleRequestsMode } from '../routes';
+import type { SaleRequestsMode } from '../client/requests';
 import { selectorOutcome, type PropertyCheckReply, type SelectorOutcome } from '../selectorAnswer';
 import { SmartSaleSvc } from '../serviceRecords';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';

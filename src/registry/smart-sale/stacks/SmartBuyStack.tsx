@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { SmartBuyRoutes } from '../routes';
+import { SaleRequests } from '../screens/SaleRequests';
 import { SmartSaleStandIn } from '../screens/StandIn';
 import { SSCtxWrapper } from '../ssContext';
 
@@ -14,9 +14,8 @@ export function SmartBuyStack() {
   return (
     <SSCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName="SaleRequests">
-        {Object.values(SmartBuyRoutes).map((name) => (
-          <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
-        ))}
+        <Stack.Screen name="SaleRequests" component={SaleRequests as never} />
+        <Stack.Screen name="VirtualAccountScreen" component={SmartSaleStandIn} />
       </Stack.Navigator>
     </SSCtxWrapper>
   );

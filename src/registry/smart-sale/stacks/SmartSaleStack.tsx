@@ -9,17 +9,26 @@ import type { SmartSaleParams } from '../routes';
 import { SmartSaleRoutes } from '../routes';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
 import { SellerBase } from '../screens/SellerBase';
+import { SmartSaleRequestSuccess } from '../screens/SmartSaleRequestSuccess';
 import { SmartSaleSelector } from '../screens/SmartSaleSelector';
+import { SmartSaleSubmitSuccess } from '../screens/SmartSaleSubmitSuccess';
 import { SmartSaleStandIn } from '../screens/StandIn';
+import { SubmitSmartSaleRequest } from '../screens/SubmitSmartSaleRequest';
 import { SSCtxWrapper, type SSState } from '../ssContext';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartSaleStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
 // Screens of later work stand in under their names meanwhile.
-const STAND_INS = Object.values(SmartSaleRoutes).filter(
-  (name) => name !== 'SmartSaleSelector' && name !== 'SellerBase' && name !== 'BuyerDetail',
-);
+const BUILT = new Set<string>([
+  'SmartSaleSelector',
+  'SellerBase',
+  'BuyerDetail',
+  'SubmitSmartSaleRequest',
+  'SmartSaleRequestSuccess',
+  'SmartSaleSubmitSuccess',
+]);
+const STAND_INS = Object.values(SmartSaleRoutes).filter((name) => !BUILT.has(name));
 
 /** The seller's value of the flow state for the property the stack opened on. */
 export const sellerFlow = (property: AssetCard | undefined): SSState => ({
@@ -39,6 +48,9 @@ export function SmartSaleStack() {
         <Stack.Screen name="SmartSaleSelector" component={SmartSaleSelector} />
         <Stack.Screen name="SellerBase" component={SellerBase} />
         <Stack.Screen name="BuyerDetail" component={BuyerPartyDetails} />
+        <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest} />
+        <Stack.Screen name="SmartSaleRequestSuccess" component={SmartSaleRequestSuccess} />
+        <Stack.Screen name="SmartSaleSubmitSuccess" component={SmartSaleSubmitSuccess} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
         ))}

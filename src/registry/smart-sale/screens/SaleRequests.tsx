@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ListDividerX } from '#/ui/placeholders/listDividers';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import {
+  ALL_STATUSES,
+  keptByMode,
+  modeRule,
+  shownRequests,
+  type SaleRequestsMode,
+  type SmartSellRequestItem,
+  type SmartSellStatusItem,
+} from '../client/requests';
+import { RELOAD_REQUESTS } from '../shared/events';
+import { useRequestLoads } from '../shared/requestLoads';
+import { RequestRow } from './RequestRow';
+
+type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'SaleRequests'>;
+
+/** One of the user's request lists, newest first under a status filter. */
+export function SaleRequests({ navigation, route }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const mode: SaleRequestsMode = route.params?.mode ?? 'myRequests';
+  const rule = modeRule(mode);
+  const { load, refreshing } = useRequestLoads();
+  const [kept, setKept] = useState<SmartSellRequestItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  // A failure before any list came is told as such, with a retry, never as "no data".
+  const [failed, setFailed] = useState(false);
+  const [statusId, setStatusId] = useState(ALL_STATUSES);
+  const [statuses, setStatuses] = useState<SmartSellStatusItem[]>([]);
+  const statusCall = useWithApiValidatorAsync(
+    SmartSaleApi.getSmartSellStatus,
+    SmartSaleApi.validateResponseWithData,
+  );
+
+  const loadedOnce = useRef(false);
+  const reload = useMemo(
+    () => async () => {
+      const result = await load();
+      if (result.overtaken) return;
+      if (result.list) {
+        loadedOnce.current = true;
+        setKept(keptByMode(result.list, mode));
+        setFailed(false);
+      } else if (!loadedOnce.current) setFailed(true);
+      setLoaded(true);
+    },
+    [load, mode],
+  );
+  useEffect(() => {
+    // The first load raises only the global overlay; the pull spinner stays off.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reload();
+    if (rule.filtered)
+      void statusCall().then((list) => {
+        if (!Array.isArray(list)) return;
+        const all = getLVStrings().all;
+        const entry: SmartSellStatusItem = {
+          identity: ALL_STATUSES,
+          NameEn: all?.en,
+          NameAr: all?.ar,
+        };
+        setStatuses([...(list as SmartSellStatusItem[]), entry]);
+      });
+    // The list and the states load when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDeviceEvent(RELOAD_REQUESTS, () => void reload());
+
+  const rows = useMemo(() => shownRequests(kept, mode, statusId), [kept, mode, statusId]);
+  const open = (item: SmartSellRequestItem) => {
+    const procedureReference = item.ProcedureRefrence ?? '';
+    if (rule.opens === 'PaymentHistory')
+      navigation.navigate('PaymentHistory', { procedureReference });
+    else navigation.navigate('BuyerBase', { procedureReference });
+  };
+
+  return (
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="ss.requests">
+      <SectionHeader title={strings[rule.header]} isFirst />
+      {rule.filtered ? (
+        <View testID="ss.requests.filter">
+          <PickerFilterInput<SmartSellStatusItem>
+            defaultValue={ALL_STATUSES}
+            items={statuses}
+            toId={(entry) => entry.identity}
+            toDisplay={(entry) =>
+              getLocalValue({ en: entry.NameEn ?? '', ar: entry.NameAr ?? '' }, language) ?? ''
+            }
+            title={strings.status}
+            onFilterChanged={(entry) => setStatusId(entry.identity)}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${item.ProcedureRefrence ?? ''}-${index}`}
+        renderItem={({ item }) => <RequestRow item={item} onPress={open} />}
+        ItemSeparatorComponent={ListDividerX}
+        refreshControl={
+          <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
+        }
+        ListEmptyComponent={
+          !loaded || refreshing ? null : failed ? (
+            <LoadFailed
+              message={strings.an_error_occurred}
+              onRetry={() => void reload()}
+              testID="ss.requests.failed"
+            />
+          ) : (
+            <NoData />
+          )
+        }
+        contentContainerStyle={styles.list}
+        testID="ss.requests.rows"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flexGrow: 1, paddingTop: 10, paddingBottom: 20 } });
