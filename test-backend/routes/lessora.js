@@ -15,6 +15,7 @@ const { rvLookup, searchAllProperties } = require('./rentalValuation');
 const { handoverLookup, handoverTable } = require('./lessoraHandover');
 const { certificateFailure } = require('./lessoraHandover');
 const { requestDetail, setRequestStatus } = require('./lessoraRequests');
+const { coOccupantListOf } = require('./lessoraCoOccupants');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
@@ -724,20 +725,22 @@ const MAIN = {
   },
   'api/publiccertificate/getcontract': ({ query }) =>
     ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
-  'api/publiccertificate/gettenancyrequestcoocupants': () =>
-    ok({
-      TotalCoTenants: 1,
-      AllowedCoTenants: 4,
-      // A note the back end adds to every list; it stops nothing.
-      ContractValidationErrors: [
-        {
-          ErrorEnumCode: '6',
-          ErrorDescEn: 'Co-occupants listed',
-          ErrorDescAr: 'تم إدراج المقيمين',
-        },
-      ],
-      CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
-    }),
+  'api/publiccertificate/gettenancyrequestcoocupants': ({ body }) =>
+    ok(
+      coOccupantListOf(body) ?? {
+        TotalCoTenants: 1,
+        AllowedCoTenants: 4,
+        // A note the back end adds to every list; it stops nothing.
+        ContractValidationErrors: [
+          {
+            ErrorEnumCode: '6',
+            ErrorDescEn: 'Co-occupants listed',
+            ErrorDescAr: 'تم إدراج المقيمين',
+          },
+        ],
+        CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+      },
+    ),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
   'api/publiccertificate/getvalidateproperty': ({ query }) =>
     String(query.PropertyId) === EMPTY_VALIDATION

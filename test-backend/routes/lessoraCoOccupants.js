@@ -64,23 +64,17 @@ const NOT_FOUND = entry(
   'لا يوجد شخص بهذه الهوية وتاريخ الميلاد',
 );
 
+/**
+ * The list of one of the properties or leases above; the tenancy table answers the others.
+ * @param {unknown} body
+ */
+function coOccupantListOf(body) {
+  const id = Number(/** @type {Record<string, unknown>} */ (body ?? {}).ContractId);
+  return LISTS[/** @type {keyof typeof LISTS} */ (id)];
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerLessoraCoOccupants(app) {
-  app.post(
-    '/lessora/:application/api/PublicCertificate/GetTenancyRequestCoocupants',
-    async (request) => {
-      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-      const list = LISTS[/** @type {keyof typeof LISTS} */ (Number(body.ContractId))];
-      return envelope(
-        list ?? {
-          TotalCoTenants: 0,
-          AllowedCoTenants: 999,
-          CoTenants: [],
-          ContractValidationErrors: [],
-        },
-      );
-    },
-  );
   app.get('/lessora/:application/api/PublicCertificate/GetCoTenantPerson', async (request) => {
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
     const found = FOUND[/** @type {keyof typeof FOUND} */ (Number(query.EmiratesId))];
@@ -99,4 +93,4 @@ function registerLessoraCoOccupants(app) {
   });
 }
 
-module.exports = { registerLessoraCoOccupants };
+module.exports = { registerLessoraCoOccupants, coOccupantListOf };
