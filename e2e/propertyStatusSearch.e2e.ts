@@ -109,6 +109,7 @@ for (const { language, search, invalid } of languages) {
 
     test('on the map a community shows its pins; a pin passes the captcha to its result', async ({
       page,
+      backend,
     }) => {
       const selection = await openEnquiry(page, search);
       await selection.getByTestId('propertyStatus.selection.map').click();
@@ -122,10 +123,11 @@ for (const { language, search, invalid } of languages) {
         exclude: ['.leaflet-tile-pane', '.leaflet-control-container'],
       });
       await pins.first().click();
-      await expect(page.getByTestId('propertyStatus.captcha.page.frame')).toBeVisible();
+      // The challenge passes at once, so its frame may be gone before a look at it.
       await expect(page.getByTestId('propertyStatus.PropertyStatusResult.params')).toContainText(
         /"PropertyId":37900[12]/,
       );
+      expect(await backend.requests('/landstatus-captcha/verify')).toHaveLength(1);
     });
 
     test('a failed captcha sends no status request', async ({ page, backend }) => {
