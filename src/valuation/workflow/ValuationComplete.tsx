@@ -39,6 +39,7 @@ import {
   isConversion,
   isLandWithBuilding,
   loadedFigures,
+  sameFigure,
   switchedFigures,
   totalFor,
 } from './valuationFigures';
@@ -111,6 +112,8 @@ export function ValuationComplete() {
       const figure = figureOf(key);
       if (!figure || switching.current || figure.unit !== unitNow.current) return;
       if (figure.kind === 'buildArea' && !land) return;
+      // An input writing back the same figure as text changes nothing.
+      if (sameFigure(previous[key], next[key])) return;
       if (isConversion(figure.kind, figure.unit, previous[key], next[key])) return;
       form.current?.setData('total_worth', totalFor(next, figure.unit, land));
     },

@@ -120,6 +120,13 @@ export function isConversion(
   return !!expected && expected.equals(after);
 }
 
+/** Whether two values hold the same figure, as number or as text. */
+export function sameFigure(a: unknown, b: unknown): boolean {
+  const left = toDecimal(a);
+  const right = toDecimal(b);
+  return left && right ? left.equals(right) : isEmpty(a) && isEmpty(b);
+}
+
 /** The product as decimal text without rounding; an empty operand counts as 0. */
 export function totalWorth(worth: unknown, base: unknown): string {
   return operand(worth).times(operand(base)).toFixed();
