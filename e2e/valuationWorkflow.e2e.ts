@@ -14,9 +14,21 @@ const rowOf = (page: Page, number: string) =>
   page.getByTestId(/^dashboard\.valuation\.row\.\d+$/).filter({ visible: true, hasText: number });
 
 const texts = {
-  en: { required: 'Required', rejected: 'Rejected' },
-  ar: { required: 'مطلوب', rejected: 'مرفوض' },
+  en: { required: 'Required', rejected: 'Rejected', refused: 'This request is locked' },
+  ar: { required: 'مطلوب', rejected: 'مرفوض', refused: 'هذا الطلب مقفل' },
 } as const;
+
+const REFUSAL = {
+  response: null,
+  validationErrorsList: [
+    {
+      items: [
+        { key: 'MessageEn', value: 'This request is locked' },
+        { key: 'MessageAr', value: 'هذا الطلب مقفل' },
+      ],
+    },
+  ],
+};
 
 /** Staff sign in on the valuation-company login with the registered mobile and the code. */
 async function signInStaff(
@@ -103,10 +115,26 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'valuation rejection');
     expect(await sentTo(backend, '/RequestEvaluation/Reject')).toHaveLength(0);
     await input(page, 'rejection_reason').fill('Wrong plot');
+    // A refusal is told in the language on screen and keeps the reason typed.
+    const [search] = await sentTo(backend, '/Search/Admin');
+    const base = search!.path.replace(/\/Search\/Admin$/, '');
+    await backend.switchFault({
+      method: 'POST',
+      path: `${base}/Reject`,
+      status: 200,
+      body: REFUSAL,
+      times: 1,
+    });
+    await rejection.getByTestId('valuation.reject.confirm').click();
+    const popup = page.getByTestId('messenger.popup');
+    await expect(popup).toContainText(texts[language].refused);
+    await popup.getByTestId('messenger.popup.closeButton').click();
+    await expect(input(page, 'rejection_reason')).toHaveValue('Wrong plot');
+    await expect(rejection).toBeVisible();
     await rejection.getByTestId('valuation.reject.confirm').click();
     await expect(visible(page, 'dashboard.valumoAdmin')).toBeVisible();
     await expect(rowOf(page, 'VR-2026-004')).toContainText(texts[language].rejected);
-    expect((await sentTo(backend, '/RequestEvaluation/Reject'))[0]?.body).toMatchObject({
+    expect((await sentTo(backend, '/RequestEvaluation/Reject')).at(-1)?.body).toMatchObject({
       requestNumber: 'VR-2026-004',
       reason: 'Wrong plot',
       evaluatorId: 30,

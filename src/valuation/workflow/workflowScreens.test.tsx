@@ -127,6 +127,19 @@ describe('the rejection', () => {
   });
 });
 
+it('does nothing when the reply arrives after the screen has closed', async () => {
+  mockParams = { requestNumber: 'VR-1' };
+  let answer: (value: unknown) => void = () => undefined;
+  mockApi.rejectRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = renderWithProviders(<ValuationRejection />);
+  type('rejection_reason', 'Wrong plot');
+  fireEvent.press(screen.getByTestId('valuation.reject.confirm'));
+  await waitFor(() => expect(mockApi.rejectRequest).toHaveBeenCalled());
+  view.unmount();
+  await act(async () => answer(reply(true)));
+  expect(order).toEqual([]);
+});
+
 const team = [
   { evaluatorId: 31, evaluatorNumber: 702, name: { en: 'Rania', ar: 'رانيا' } },
   { evaluatorId: 33, evaluatorNumber: 704, name: { en: 'Beta', ar: 'باسل' } },
