@@ -102,6 +102,56 @@ const VALUATORS = [
   },
 ];
 
+/** The valuators a request can be assigned to: the signed-in ones among them. */
+const COMPANY_VALUATORS = [
+  { evaluatorId: 30, evaluatorNumber: 700, name: { en: 'Omar Saleh', ar: 'عمر صالح' } },
+  { evaluatorId: 31, evaluatorNumber: 702, name: { en: 'Rania Haddad', ar: 'رانيا حداد' } },
+  { evaluatorId: 32, evaluatorNumber: 703, name: { en: 'alpha Nasser', ar: 'ياسر ناصر' } },
+  { evaluatorId: 33, evaluatorNumber: 704, name: { en: 'Beta Khoury', ar: 'باسل خوري' } },
+  // Its card number is missing.
+  { evaluatorId: 34, name: { en: 'Zaid Farah', ar: 'زيد فرح' } },
+];
+
+/** The completed request whose stored figures mix numbers and texts. */
+const EDIT_REQUEST = 'VR-2026-017';
+const EDIT_DETAIL = {
+  sizeSqMter: '10',
+  sizeSqFt: 107.64,
+  evaluationValueSqMter: 50,
+  evaluationValueSqFt: '4.65',
+  totalEvaluationValue: '500',
+  evaluationDate: '2024-03-05',
+  remarks: 'Corner plot',
+};
+
+/** Sizes and scopes the completion screen reads, by request id (outside the dashboard list). */
+const WORKFLOW_VARIANTS = [
+  { requestId: 8200, property: { propertyTypeId: 3, size: '10' } },
+  { requestId: 8201, property: { propertyTypeId: 3, size: '-' } },
+  { requestId: 8202, property: { propertyTypeId: 3, size: '' } },
+  {
+    requestId: 8203,
+    property: { propertyTypeId: 1, size: '40' },
+    propertyTypeId: 2,
+    buildUpArea: 25,
+  },
+  { requestId: 8204, property: { propertyTypeId: 3, size: '10' }, noName: true },
+].map(({ requestId, property, propertyTypeId, buildUpArea, noName }) => ({
+  requestId,
+  requestNumber: `VR-2026-${requestId - 8000}`,
+  requestStatusId: 2,
+  evaluatorId: 31,
+  evaluatorNumber: 702,
+  property,
+  ...(propertyTypeId ? { propertyTypeId } : {}),
+  requestEvaluationDetail: {
+    evaluatorId: 31,
+    evaluatorNumber: '702',
+    ...(noName ? {} : { evaluatorName: { en: 'Rania Haddad', ar: 'رانيا حداد' } }),
+    ...(buildUpArea ? { buildUpArea } : {}),
+  },
+}));
+
 const PROPERTY = {
   propertyTypeId: 3,
   deedraPropertyId: 70031,
@@ -280,7 +330,9 @@ function registerValumo(app, settings = {}) {
         },
       }),
     );
-    app.get(`${base}/Authority/Evaluator/:companyId`, async () => ok({ authority: VALUATORS }));
+    app.get(`${base}/Authority/Evaluator/:companyId`, async () =>
+      ok({ authority: COMPANY_VALUATORS }),
+    );
     app.get(`${base}/Lookup`, async (request) => {
       const query = /** @type {Record<string, string>} */ (request.query);
       const parentId = Number(query['lookupRequest.parentId']) || undefined;
@@ -306,10 +358,19 @@ function registerValumo(app, settings = {}) {
     );
     app.get(`${base}/RequestEvaluation/RequestDetail/:requestNumber`, async (request) => {
       const { requestNumber } = /** @type {{ requestNumber: string }} */ (request.params);
+      const recorded = changes.get(
+        changeKey(request, requestNumber) ?? '',
+      )?.requestEvaluationDetail;
+      const edited = requestNumber === EDIT_REQUEST ? EDIT_DETAIL : undefined;
       return ok({
         ...REQUESTS[4],
         requestNumber,
-        requestEvaluationDetail: { ...DETAIL, requestNumber },
+        requestEvaluationDetail: {
+          ...DETAIL,
+          ...edited,
+          .../** @type {object | undefined} */ (recorded),
+          requestNumber,
+        },
       });
     });
     app.post(`${base}/RequestEvaluation/Accept`, async (request) => {
@@ -321,8 +382,34 @@ function registerValumo(app, settings = {}) {
       });
       return ok(true);
     });
-    for (const action of ['Assinged', 'Reject', 'Complete', 'Update']) {
-      app.post(`${base}/RequestEvaluation/${action}`, async () => ok(true));
+    // Each step moves the request for the current test; a completion keeps what was sent.
+    app.post(`${base}/RequestEvaluation/Assinged`, async (request) => {
+      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      change(request, {
+        requestStatusId: 2,
+        evaluatorId: body.evaluatorId,
+        evaluatorNumber: body.evaluatorNumber,
+      });
+      return ok(true);
+    });
+    app.post(`${base}/RequestEvaluation/Reject`, async (request) => {
+      change(request, { requestStatusId: 4 });
+      return ok(true);
+    });
+    for (const action of ['Complete', 'Update']) {
+      app.post(`${base}/RequestEvaluation/${action}`, async (request) => {
+        const body = /** @type {Record<string, any>} */ (request.body ?? {});
+        const detail = body.requestEvaluationDetail ?? {};
+        const key = changeKey(request, detail.requestNumber);
+        if (key) {
+          changes.set(key, {
+            ...changes.get(key),
+            requestStatusId: 3,
+            requestEvaluationDetail: detail,
+          });
+        }
+        return ok(true);
+      });
     }
     app.post(`${base}/RequestEvaluation/Issued`, async (request) => {
       const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
@@ -375,6 +462,8 @@ function registerValumo(app, settings = {}) {
       const found = REQUESTS.map((row) => current(request, row)).find(
         (row) => String(row.requestId) === String(requestId),
       );
+      const variant = WORKFLOW_VARIANTS.find((row) => String(row.requestId) === String(requestId));
+      if (!found && variant) return ok({ request: [variant] });
       return ok({ request: found ? [detailOf(found)] : [] });
     });
   }
@@ -402,4 +491,9 @@ function registerValumo(app, settings = {}) {
   }
 }
 
-module.exports = { registerValumo, VALUMO_REQUESTS: REQUESTS, VALUMO_STAFF: STAFF };
+module.exports = {
+  registerValumo,
+  VALUMO_REQUESTS: REQUESTS,
+  VALUMO_STAFF: STAFF,
+  VALUMO_WORKFLOW_VARIANTS: WORKFLOW_VARIANTS,
+};

@@ -109,3 +109,67 @@ describe('the valuation workflow fixtures', () => {
     });
   });
 });
+
+describe('the valuation workflow steps', () => {
+  /** @param {string} number @param {string} [testId] */
+  const rowOf = async (number, testId) =>
+    (await allRows(testId)).find((/** @type {any} */ row) => row.requestNumber === number);
+
+  it('rejecting, assigning, completing and updating move the request for its test alone', async () => {
+    const id = `valumo-steps-${Date.now()}`;
+    await post('/Reject', { requestNumber: 'VR-2026-004', reason: 'Wrong plot' }, id);
+    await post(
+      '/Assinged',
+      { companyId: 9, requestNumber: 'VR-2026-008', evaluatorId: 31, evaluatorNumber: 702 },
+      id,
+    );
+    expect(await rowOf('VR-2026-004', id)).toMatchObject({ requestStatusId: 4 });
+    expect(await rowOf('VR-2026-008', id)).toMatchObject({ requestStatusId: 2, evaluatorId: 31 });
+    const sent = { requestNumber: 'VR-2026-008', sizeSqMter: '10', totalEvaluationValue: '500' };
+    await post('/Complete', { companyId: 9, requestEvaluationDetail: sent }, id);
+    expect((await detail(8107, id)).requestStatusId).toBe(3);
+    await post(
+      '/Update',
+      { companyId: 9, requestEvaluationDetail: { ...sent, remarks: 'New' } },
+      id,
+    );
+    const response = await fetch(`${base()}/RequestDetail/VR-2026-008`, {
+      headers: { 'x-test-id': id },
+    });
+    expect((await response.json()).response.requestEvaluationDetail).toMatchObject({
+      sizeSqMter: '10',
+      remarks: 'New',
+    });
+    expect((await rowOf('VR-2026-004')).requestStatusId).toBe(1);
+    expect((await rowOf('VR-2026-008', `${id}-other`)).requestStatusId).toBe(1);
+  });
+
+  it('offers the company valuators, the signed-in ones among them', async () => {
+    const url = `${String(process.env.TEST_BACKEND_URL)}/valumo/Valumo/Authority/Evaluator/9`;
+    const list = (await (await fetch(url)).json()).response.authority;
+    expect(list.map((/** @type {any} */ entry) => entry.evaluatorId)).toEqual(
+      expect.arrayContaining([30, 31, 32, 33, 34]),
+    );
+    expect(list.some((/** @type {any} */ entry) => entry.evaluatorNumber === undefined)).toBe(true);
+  });
+
+  it.each([
+    [8200, '10', undefined],
+    [8201, '-', undefined],
+    [8202, '', undefined],
+    [8203, '40', 25],
+  ])('serves the completion variant %p', async (requestId, size, buildUpArea) => {
+    const row = await detail(requestId);
+    expect(row.property.size).toBe(size);
+    expect(row.requestEvaluationDetail.buildUpArea).toBe(buildUpArea);
+  });
+
+  it('serves the edit detail with figures as numbers and texts', async () => {
+    const response = await fetch(`${base()}/RequestDetail/VR-2026-017`);
+    expect((await response.json()).response.requestEvaluationDetail).toMatchObject({
+      sizeSqMter: '10',
+      sizeSqFt: 107.64,
+      evaluationDate: '2024-03-05',
+    });
+  });
+});

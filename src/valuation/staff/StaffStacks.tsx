@@ -6,15 +6,18 @@ import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsSc
 import { SearchValuationRequest } from './SearchValuationRequest';
 import { StaffPlaceholder } from './StaffPlaceholder';
 import { ValumoCtx } from './ValumoCtx';
+import { ValuationAssign } from '#/valuation/workflow/ValuationAssign';
+import { ValuationComplete } from '#/valuation/workflow/ValuationComplete';
+import { ValuationRejection } from '#/valuation/workflow/ValuationRejection';
 
 const Stack = createNativeStackNavigator();
 
 // The workflow screens after the details, in their fixed order; those not in the app yet hold
 // their place with a placeholder.
 const WORKFLOW: [string, ComponentType<object>][] = [
-  ['ValuationRejection', StaffPlaceholder],
-  ['ValuationAssign', StaffPlaceholder],
-  ['ValuationComplete', StaffPlaceholder],
+  ['ValuationRejection', ValuationRejection],
+  ['ValuationAssign', ValuationAssign],
+  ['ValuationComplete', ValuationComplete],
   ['SelectRequestSource', StaffPlaceholder],
   ['TitleDeedPropertySearch', StaffPlaceholder],
   ['AdminValuationForm', StaffPlaceholder],

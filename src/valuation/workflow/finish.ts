@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { checkValidationError } from '#/valuation/client/replyChecks';
+import type { ValumoReply } from '#/valuation/client/records';
+import { RELOAD_REQUESTS } from '#/valuation/requests/BaseRequestDetails';
+
+export const CATEGORY = 'Valumo';
+
+export const checkReply = (reply: unknown) => checkValidationError(reply as ValumoReply);
+
+/** Whether a reply carries content: only then did the step happen. */
+export const filled = (reply: unknown) =>
+  reply !== undefined && reply !== null && reply !== '' && reply !== false;
+
+/** Back to the viewer's dashboard, then the list is told to reload. */
+export function useBackToDashboard(isAdmin: boolean | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => {
+    navigation.navigate(
+      'Dashboard',
+      isAdmin
+        ? { screen: 'ValumoAdminStack', params: { screen: 'ValumoAdminDashboard' } }
+        : { screen: 'ValumoEvalStack', params: { screen: 'ValumoEvaluatorDashboard' } },
+    );
+    emiEvent(RELOAD_REQUESTS);
+  }, [navigation, isAdmin]);
+}
