@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 export const VerifyCertSvc: ServiceDescriptor = {
@@ -14,15 +16,22 @@ export const ValuationCertSvc: ServiceDescriptor = {
   groupId: VALUMO_GROUP,
 };
 
-// The certificate checks show their service's placeholder until their screens are in.
 export const VerifyCertRoute: RouteDescriptor = {
   category: 'service',
   name: 'VerifyValumoCertificate',
-  stack: placeholderStack(VerifyCertSvc),
+  stack: lazyStack(() =>
+    import('./ValumoCertificateStack').then(
+      (file) => file.ValumoCertificateStack as ComponentType<object>,
+    ),
+  ),
 };
 
 export const ValuationCertRoute: RouteDescriptor = {
   category: 'service',
   name: 'ValuationCertificate',
-  stack: placeholderStack(ValuationCertSvc),
+  stack: lazyStack(() =>
+    import('./ValuationCertificateStack').then(
+      (file) => file.ValuationCertificateStack as ComponentType<object>,
+    ),
+  ),
 };
