@@ -12,6 +12,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { certificateRows } from './certificateRows';
 import type { ValumoCertificateStackParams } from './certificateRoutes';
 
+const FOCUSABLE = { focusable: true };
+
 type Props = NativeStackScreenProps<ValumoCertificateStackParams, 'CertificateInfo'>;
 
 /** A valid Valumo certificate: its property and figures. */
@@ -27,7 +29,12 @@ export function CertificateInfo({ route }: Props) {
   const ok = theme.statusColors.ok;
   const id = 'certificateInfo';
   return (
-    <ScreenContainer title={strings.services} testID={id}>
+    <ScreenContainer
+      title={strings.services}
+      testID={id}
+      // Nothing on it takes focus: the page itself does, so keys can scroll it.
+      scrollViewProps={FOCUSABLE}
+    >
       <SectionHeader title={strings.verify_valumo_certificate} isFirst testID={`${id}.header`} />
       <KVContainer testID={`${id}.rows`}>
         <StatusKVItem

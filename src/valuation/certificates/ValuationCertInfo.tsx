@@ -12,6 +12,8 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { StringKey } from '#/strings/stringKeys';
 import type { ValuationCertificateStackParams } from './certificateRoutes';
 
+const FOCUSABLE = { focusable: true };
+
 type Props = NativeStackScreenProps<ValuationCertificateStackParams, 'ValuationCertInfo'>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -28,7 +30,12 @@ export function ValuationCertInfo({ route }: Props) {
     ) : null;
   const purpose = language === 'ar' ? result.ValuationPurposeAr : result.ValuationPurposeEn;
   return (
-    <ScreenContainer title={strings.services} testID={id}>
+    <ScreenContainer
+      title={strings.services}
+      testID={id}
+      // Nothing on it takes focus: the page itself does, so keys can scroll it.
+      scrollViewProps={FOCUSABLE}
+    >
       {result.IsExpired === true ? (
         <>
           <Note text={strings.valuation_date_validate_msg} testID={`${id}.expired`} />
