@@ -17,7 +17,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { ValuationCertificateCheck } from '#/valuation/client/records';
 import { checkValidationError, withValumoGuestAuth } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { VerifyCertSvc } from './certificateServices';
+import { VerifyCertSvc } from './certificateSvcs';
 import type { ValumoCertificateStackParams } from './certificateRoutes';
 
 // A guest, or a user whose token the valuation back end refuses, is checked as its guest.

@@ -24,7 +24,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { LastValuationCertificate } from '#/valuation/client/records';
 import { ValuationCertApi } from '#/valuation/client/valuationCertApi';
 import { CERTIFICATE_EVENTS, type ValuationCertificateStackParams } from './certificateRoutes';
-import { ValuationCertSvc } from './certificateServices';
+import { ValuationCertSvc } from './certificateSvcs';
 import { propertyTypes, type CertificatePropertyType } from './propertyTypes';
 
 export { propertyTypes };

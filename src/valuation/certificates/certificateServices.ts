@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ValuationCertSvc, VerifyCertSvc } from './certificateSvcs';
 
-export const VerifyCertSvc: ServiceDescriptor = {
-  id: 'verify_valuation_certificate',
-  label: 'verify_valumo_certificate',
-  groupId: VALUMO_GROUP,
-};
-
-export const ValuationCertSvc: ServiceDescriptor = {
-  id: 'validate_prop_val_cert',
-  label: 'verify_certificate',
-  groupId: VALUMO_GROUP,
-};
+// The descriptors sit apart, so the screens that name them are no circle with the routes.
+export { ValuationCertSvc, VerifyCertSvc };
 
 export const VerifyCertRoute: RouteDescriptor = {
   category: 'service',
