@@ -108,7 +108,7 @@ for (const { language, labels } of languages) {
       await skipTour(page);
       await page.getByTestId('bottomMenu.item.services').click();
       await page.getByTestId('catalogue.services.item.validate_prop_val_cert').click();
-      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toBeVisible();
+      await expect(page.getByTestId('valuationCertificate')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await page.getByTestId('catalogue.header.infoPopup.close').click();
@@ -117,7 +117,7 @@ for (const { language, labels } of languages) {
 
       await page.getByTestId('bottomMenu.item.services').dblclick();
       await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
-      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toHaveCount(0);
+      await expect(page.getByTestId('valuationCertificate')).toHaveCount(0);
       await expect.poll(() => highlightedIds(page)).toEqual(['services']);
     });
 

@@ -45,7 +45,7 @@ for (const language of languages) {
       ).toBeVisible();
       await page.getByTestId('catalogue.services.item.validate_prop_val_cert').click();
 
-      await expect(page.getByTestId('catalogue.placeholder.validate_prop_val_cert')).toBeVisible();
+      await expect(page.getByTestId('valuationCertificate')).toBeVisible();
       await page.getByTestId('catalogue.header.info').click();
       await expect(page.getByTestId('catalogue.details')).toBeVisible();
       await expect(page.getByTestId('catalogue.details.service_channels')).not.toBeEmpty();

@@ -1,4 +1,5 @@
 const { randomBytes } = require('crypto');
+const { registryCertificateReply, valumoCertificateReply } = require('./valumoCertificates');
 
 // The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
 // request search and workflow, companies, lookups, property searches and the certificate check,
@@ -430,6 +431,8 @@ function registerValumo(app, settings = {}) {
         return reply.code(401).send({ message: 'Not signed in to the valuation back end' });
       }
       const query = /** @type {Record<string, string>} */ (request.query);
+      const listed = valumoCertificateReply(query);
+      if (listed) return listed;
       return ok({
         certificateNumber: query.certificateNumber,
         certifcateIssueDate: '2026-11-05',
@@ -475,6 +478,8 @@ function registerValumo(app, settings = {}) {
   for (const base of CERT_PREFIXES) {
     app.get(`${base}/lastevalcertificate`, async (request) => {
       const query = /** @type {Record<string, string>} */ (request.query);
+      const listed = registryCertificateReply(query);
+      if (listed) return listed;
       return {
         IsExist: true,
         IsSuccess: true,

@@ -1,28 +1,28 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+import type { ComponentType } from 'react';
 
-export const VerifyCertSvc: ServiceDescriptor = {
-  id: 'verify_valuation_certificate',
-  label: 'verify_valumo_certificate',
-  groupId: VALUMO_GROUP,
-};
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ValuationCertSvc, VerifyCertSvc } from './certificateSvcs';
 
-export const ValuationCertSvc: ServiceDescriptor = {
-  id: 'validate_prop_val_cert',
-  label: 'verify_certificate',
-  groupId: VALUMO_GROUP,
-};
+// The descriptors sit apart, so the screens that name them are no circle with the routes.
+export { ValuationCertSvc, VerifyCertSvc };
 
-// The certificate checks show their service's placeholder until their screens are in.
 export const VerifyCertRoute: RouteDescriptor = {
   category: 'service',
   name: 'VerifyValumoCertificate',
-  stack: placeholderStack(VerifyCertSvc),
+  stack: lazyStack(() =>
+    import('./ValumoCertificateStack').then(
+      (file) => file.ValumoCertificateStack as ComponentType<object>,
+    ),
+  ),
 };
 
 export const ValuationCertRoute: RouteDescriptor = {
   category: 'service',
   name: 'ValuationCertificate',
-  stack: placeholderStack(ValuationCertSvc),
+  stack: lazyStack(() =>
+    import('./ValuationCertificateStack').then(
+      (file) => file.ValuationCertificateStack as ComponentType<object>,
+    ),
+  ),
 };

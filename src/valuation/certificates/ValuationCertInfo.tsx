@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { formatAppDate } from '#/platform/format/dateUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { Note } from '#/forms/widgets/Note';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import type { StringKey } from '#/strings/stringKeys';
+import type { ValuationCertificateStackParams } from './certificateRoutes';
+
+const FOCUSABLE = { focusable: true };
+
+type Props = NativeStackScreenProps<ValuationCertificateStackParams, 'ValuationCertInfo'>;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The registry's valuation certificate: date, value, procedure and purpose. */
+export function ValuationCertInfo({ route }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const { result } = route.params;
+  const id = 'valuationCertInfo';
+  const row = (key: StringKey, value: unknown, shown = present(value)) =>
+    shown ? (
+      <KVItem label={strings[key]} value={String(value ?? '')} testID={`${id}.${key}`} />
+    ) : null;
+  const purpose = language === 'ar' ? result.ValuationPurposeAr : result.ValuationPurposeEn;
+  return (
+    <ScreenContainer
+      title={strings.services}
+      testID={id}
+      // Nothing on it takes focus: the page itself does, so keys can scroll it.
+      scrollViewProps={FOCUSABLE}
+    >
+      {result.IsExpired === true ? (
+        <>
+          <Note text={strings.valuation_date_validate_msg} testID={`${id}.expired`} />
+          <View style={styles.space} />
+        </>
+      ) : null}
+      <KVContainer testID={`${id}.rows`}>
+        {row(
+          'valuation_date',
+          present(result.CertificateDate) ? formatAppDate(result.CertificateDate as string) : '',
+        )}
+        {row(
+          'value',
+          present(result.Value)
+            ? uiServiceNow().toDisplayCurrency(result.Value as number, true)
+            : '',
+        )}
+        {row('procedure_number', result.ProcedureNumber)}
+        {row('procedure_year', result.ProcedureYear)}
+        {row('valuation_purpose', purpose, true)}
+      </KVContainer>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ space: { height: 10 } });
