@@ -101,7 +101,7 @@ describe('the booking rejection', () => {
       }),
     ]);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('BookingRequestRejected'));
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['BookingRequestRejected']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['BookingRequestRejected']);
     expect(screen.getByText('240017')).toBeTruthy();
     expect(events).toContainEqual({
       action: 'BuyerRequestReject',
