@@ -5,8 +5,8 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useLatestApi, isCancelledTask } from '#/platform/hooks/latestApi';
 import type { SellRequest, SellRequestView } from '../client/records';
 import { updateRequest, updateSellerRequest } from './requestView';
+import { SIGNED_EVENT } from '../kit/signingEvents';
 
-export const SIGNED_EVENT = 'digitalSignature:signed';
 
 type Props = {
   transaction: SellRequest;

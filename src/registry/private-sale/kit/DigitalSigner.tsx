@@ -18,13 +18,12 @@ import { text } from '#/registry/client/replyChecks';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { addErrorMessage, addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SIGNED_EVENT, UAEPASS_LOGOUT_EVENT } from './signingEvents';
 import { readSigningMessage, signingMessageSummary } from './signingMessage';
 import { addressForLog, isSigningPageAddress } from './signingSettings';
 
 const logger = getLogger();
 
-export const SIGNED_EVENT = 'digitalSignature:signed';
-export const UAEPASS_LOGOUT_EVENT = 'uaepass:logout';
 export const CONTINUE_DELAY_MS = 1000;
 export const SIGN_FILE_NAME = 'sign_this.pdf';
 

@@ -15,7 +15,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { contractFailureText, downloadSaleContract } from './contractDownload';
-import { SIGNED_EVENT } from './DigitalSigner';
+import { SIGNED_EVENT } from './signingEvents';
 import { howToSignVideoUrl } from './signingSettings';
 
 const VideoPicture = require('#root/assets/images/digital_signature/video_background.jpg');
