@@ -25,7 +25,7 @@ var MESSAGES = {
   finishedHere: sign({ Status: 'finished', Response: { DocumentLink: location.origin + '/signed/contract-7003.pdf' } }),
   canceled: sign({ Status: 'canceled' }),
   errors: sign({ validationErrorsList: [{ en: 'The signing session has expired. ', ar: 'انتهت جلسة التوقيع. ' }, { en: 'Please try again', ar: 'يرجى المحاولة مرة أخرى' }] }),
-  htmlErrors: sign({ validationErrorsList: [{ en: '<b>Your certificate</b> is not valid &amp; was revoked<script>alert(1)</script>', ar: '<b>شهادتك</b> غير صالحة', isHtmlEncoded: 1 }] }),
+  htmlErrors: sign({ validationErrorsList: [{ en: '<b>Your certificate</b> is not valid &amp; was revoked<img src=x onerror=alert(1)>', ar: '<b>شهادتك</b> غير صالحة', isHtmlEncoded: 1 }] }),
   capitalErrors: sign({ ValidationErrorsList: [{ en: 'The document was changed', ar: 'تم تغيير المستند' }] }),
   unauthorized: sign({ validationErrorsList: [{ en: ' Unauthorized Access ', ar: 'دخول غير مصرح' }] }),
   errorsFinished: sign({ Status: 'finished', Response: { DocumentLink: registry + '/deedra/tekvar-signature/signed/contract-7003.pdf' }, validationErrorsList: [{ en: 'The signature was not stored', ar: 'لم يحفظ التوقيع' }] }),
