@@ -7,7 +7,6 @@ import type { SellRequest, SellRequestView } from '../client/records';
 import { updateRequest, updateSellerRequest } from './requestView';
 import { SIGNED_EVENT } from '../kit/signingEvents';
 
-
 type Props = {
   transaction: SellRequest;
   isSeller: boolean;
