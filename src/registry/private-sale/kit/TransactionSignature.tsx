@@ -14,6 +14,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { contractFailureText, downloadSaleContract } from './contractDownload';
 import { SIGNED_EVENT } from './signingEvents';
 import { howToSignVideoUrl } from './signingSettings';
@@ -55,6 +56,8 @@ export function TransactionSignature({
   const [signed, setSigned] = useState(false);
   const [signedUrl, setSignedUrl] = useState('');
   const download = useLoaderApi(downloadContract);
+  // Black on the light page; the dark theme's text colour keeps the icon visible there.
+  const iconColor = useAppTheme().text.default.primary;
 
   // Every introduction on screen switches, whichever party signed.
   useDeviceEvent<unknown>(SIGNED_EVENT, (link) => {
@@ -80,7 +83,7 @@ export function TransactionSignature({
   const header = (
     <>
       <SectionHeader title={strings.digital_signature} isFirst />
-      <AppIcon name="digital_sign" size={80} color="black" style={styles.icon} />
+      <AppIcon name="digital_sign" size={80} color={iconColor} style={styles.icon} />
     </>
   );
 
