@@ -21,6 +21,7 @@ const { registerSigning } = require('./routes/signing');
 const { registerIdentityUsers } = require('./routes/identityUsers');
 const { buildUaePassPage } = require('./routes/uaePassPage');
 const { buildPaymentGatewayPage } = require('./routes/paymentGateway');
+const { buildSigningPage } = require('./routes/signingPage');
 const { buildBrokerWebPage } = require('./routes/brokerWebPage');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
@@ -76,7 +77,7 @@ function buildBackend(options = {}) {
   require('./routes/general').registerGeneral(app);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);
-  registerSigning(app);
+  registerSigning(app, settings);
   require('./routes/lessora').registerLessora(app, settings);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/lessoraCoOccupants').registerLessoraCoOccupants(app);
@@ -123,6 +124,9 @@ async function startBackend(options = {}) {
   const brokerPort = options.port === undefined ? settings.brokerWebPage?.port : undefined;
   const broker = brokerPort ? buildBrokerWebPage(settings) : undefined;
   if (broker) await broker.listen({ host, port: brokerPort });
+  const signingPort = options.port === undefined ? settings.signingPage?.port : undefined;
+  const signing = signingPort ? buildSigningPage(settings) : undefined;
+  if (signing) await signing.listen({ host, port: signingPort });
   return {
     url: `http://${host}:${actualPort}`,
     close: async () => {
@@ -130,6 +134,7 @@ async function startBackend(options = {}) {
       if (page) await page.close();
       if (gateway) await gateway.close();
       if (broker) await broker.close();
+      if (signing) await signing.close();
     },
   };
 }

@@ -124,7 +124,16 @@ const LOOKUPS = {
     { identity: 1, nameEn: 'United Arab Emirates', nameAr: 'الإمارات العربية المتحدة' },
     { identity: 2, nameEn: 'Oman', nameAr: 'عُمان' },
   ],
+  // The buyer's reasons for turning a booking down.
+  CommentReason: [
+    { identity: 1, nameEn: 'Price too high', nameAr: 'السعر مرتفع' },
+    { identity: 2, nameEn: 'Found another property', nameAr: 'وجدت عقارا آخر' },
+    { identity: 12, nameEn: 'Changed my mind', nameAr: 'غيرت رأيي' },
+  ],
 };
+
+// The reference whose rejection the service refuses with its validation errors.
+const REVIEW_REFUSED = '240022';
 
 const DOCUMENT_SET = {
   documents: [
@@ -373,9 +382,24 @@ function registerPrivateSale(app) {
   on('PUT', 'bookrequest/accept', (request) =>
     ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
   );
-  on('PUT', 'bookrequest/review', (request) =>
-    ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
-  );
+  on('PUT', 'bookrequest/review', (request) => {
+    const body = bodyOf(request);
+    if (body.bookingRequestInfo?.referenceNumber === REVIEW_REFUSED)
+      return {
+        response: null,
+        validationErrorsList: [
+          {
+            errorMessage: 'The request is locked',
+            errorMessageSet: { englishName: 'The request is locked', arabicName: 'الطلب مقفل' },
+          },
+          {
+            errorMessage: 'Contact the seller',
+            errorMessageSet: { englishName: 'Contact the seller', arabicName: 'تواصل مع البائع' },
+          },
+        ],
+      };
+    return ok({ request: { ...sellRequest(7001).request, ...body } });
+  });
   on('GET', 'bookingrequest/:reference/payment/invoice/:type', (request) =>
     ok({
       invoices: [

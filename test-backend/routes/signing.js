@@ -4,8 +4,17 @@ const { bodyOf, route } = require('./registryShared');
 
 const BASE = '/deedra/tekvar-signature';
 
-/** @param {import('fastify').FastifyInstance} app */
-function registerSigning(app) {
+// A sign-in code for which the service prepares no signing page.
+const NO_PAGE_CODE = 'no-page';
+
+/** @param {{ signingPage?: { port?: number } }} [settings] */
+function pageOrigin(settings) {
+  return `http://127.0.0.1:${settings?.signingPage?.port ?? 4314}`;
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {any} [settings] */
+function registerSigning(app, settings) {
+  const page = pageOrigin(settings);
   route(app, BASE, 'POST', 'sign/login/domvio', (request) => {
     const body = bodyOf(request);
     if (body.code === 'fail')
@@ -15,9 +24,11 @@ function registerSigning(app) {
       };
     if (body.code === 'inner')
       return { errors: [], validationErrorsList: ['The signing session has expired'] };
-    if (!body.code) return { remoteUrl: '', errors: [], validationErrorsList: [] };
+    if (!body.code || body.code === NO_PAGE_CODE)
+      return { remoteUrl: '', errors: [], validationErrorsList: [] };
+    const lang = body.language === 'ar' ? 'ar' : 'en';
     return {
-      remoteUrl: `http://127.0.0.1:4310/deedra/tekvar-signature/page/sign?lang=${body.language ?? 'en'}`,
+      remoteUrl: `${page}/sign?lang=${lang}&session=s-${Date.now()}`,
       errors: [],
       validationErrorsList: [],
     };
@@ -25,8 +36,34 @@ function registerSigning(app) {
   route(app, BASE, 'POST', 'api/sign', (request) => {
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
     if (size === 0) return { clientUrl: '', errors: ['No document received'] };
-    return { clientUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/continue', errors: [] };
+    return { clientUrl: `${page}/sign?document=1`, errors: [], validationErrorsList: [] };
   });
+  // The signed contract, under the registry's host; a missing one is refused in the service's words.
+  route(app, BASE, 'GET', 'signed/:name', (request, reply) => {
+    const name = /** @type {{ name: string }} */ (request.params).name;
+    if (name === 'missing.pdf')
+      return reply.code(404).send({
+        ValidationErrorsList: [
+          { en: 'The contract is not ready', ar: 'العقد غير جاهز' },
+          { en: 'Try again later', ar: 'حاول لاحقا' },
+        ],
+      });
+    if (name === 'gone.pdf')
+      return reply.code(410).send({ ResponseMessage: 'The contract was withdrawn' });
+    return reply
+      .type('application/pdf')
+      .header('x-token-seen', request.headers.token ? 'yes' : 'no')
+      .send(Buffer.from('%PDF-1.4\n% signed sale contract\n%%EOF\n'));
+  });
+  // The how-to video's page.
+  route(app, BASE, 'GET', 'how-to-sign', (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>How to sign</title></head>' +
+          '<body><h1>How to sign digitally</h1></body></html>',
+      ),
+  );
 }
 
-module.exports = { registerSigning };
+module.exports = { registerSigning, NO_PAGE_CODE };

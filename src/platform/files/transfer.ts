@@ -23,11 +23,22 @@ function isNullText(bytes: Uint8Array): boolean {
   );
 }
 
-/** A failed transfer; `status` is the reply's status when the server answered. */
-export type TransferFailure = Error & { status?: number };
+/**
+ * A failed transfer; `status` is the reply's status when the server answered, `body` the text
+ * of its reply (callers may read a refusal from it).
+ */
+export type TransferFailure = Error & { status?: number; body?: string };
 
-function failure(key: StringKey, status?: number): TransferFailure {
-  return Object.assign(new Error(getString(key)), { status });
+function failure(key: StringKey, status?: number, body?: string): TransferFailure {
+  return Object.assign(new Error(getString(key)), { status, body });
+}
+
+function textOf(bytes: Uint8Array): string | undefined {
+  try {
+    return new TextDecoder().decode(bytes);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -49,7 +60,7 @@ export async function transferToFile(request: TransferRequest, target: string): 
   });
   const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
   if (isNullText(bytes)) throw failure('no_data_found');
-  if (reply.status !== 200) throw failure('unable_to_download', reply.status);
+  if (reply.status !== 200) throw failure('unable_to_download', reply.status, textOf(bytes));
   await getFileStorage().writeFile(target, toBase64(bytes), 'base64');
   onProgress?.(100);
   return target;

@@ -5,8 +5,7 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useLatestApi, isCancelledTask } from '#/platform/hooks/latestApi';
 import type { SellRequest, SellRequestView } from '../client/records';
 import { updateRequest, updateSellerRequest } from './requestView';
-
-export const SIGNED_EVENT = 'digitalSignature:signed';
+import { SIGNED_EVENT } from '../kit/signingEvents';
 
 type Props = {
   transaction: SellRequest;

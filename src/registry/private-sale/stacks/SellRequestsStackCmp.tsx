@@ -1,34 +1,33 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { DigitalSigner } from '../kit/DigitalSigner';
 import { SellRequestsRoutes } from '../routes';
 import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { MySellRequests } from '../screens/MySellRequests';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
+import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
 import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSRequestsStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
+
+const SCREENS: Partial<Record<string, ComponentType>> = {
+  MySellRequests,
+  SellReqCancelled: SellRequestSubmitted,
+  BookingRequestDetail: BookingRequestDetailsForm,
+  SignPrivateSellTransaction,
+  DigitalSigner,
+};
 
 /** The seller's requests under My Requests. */
 export function SellRequestsStackCmp() {
   return (
     <Stack.Navigator screenOptions={options} initialRouteName="MySellRequests">
       {Object.values(SellRequestsRoutes).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={
-            name === 'MySellRequests'
-              ? MySellRequests
-              : name === 'SellReqCancelled'
-                ? SellRequestSubmitted
-                : name === 'BookingRequestDetail'
-                  ? BookingRequestDetailsForm
-                  : SaleStandIn
-          }
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? SaleStandIn} />
       ))}
     </Stack.Navigator>
   );

@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { DigitalSigner } from '../kit/DigitalSigner';
 import { PSCtxWrapper } from '../psContext';
 import { BuyRoutes } from '../routes';
 import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { BookingRequestSearchForm } from '../screens/BookingRequestSearchForm';
+import { BookingRequestRejected } from '../screens/BookingRequestRejected';
 import { BuyPropertySteps } from '../screens/BuyPropertySteps';
+import { RejectRequest } from '../screens/RejectRequest';
+import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SaleStandIn } from '../screens/StandIn';
 
@@ -19,6 +23,10 @@ const BUILT = new Set<string>([
   'BookingRequestSearch',
   'BookingRequestDetail',
   'SellReqCancelled',
+  'BookingRequestReject',
+  'BookingRequestRejected',
+  'SignPrivateSellTransaction',
+  'DigitalSigner',
 ]);
 
 /** The buyer's stack; its screens pass records as parameters, the context stays empty. */
@@ -30,6 +38,10 @@ export function StackCmp() {
         <Stack.Screen name="BookingRequestSearch" component={BookingRequestSearchForm} />
         <Stack.Screen name="BookingRequestDetail" component={BookingRequestDetailsForm} />
         <Stack.Screen name="SellReqCancelled" component={SellRequestSubmitted} />
+        <Stack.Screen name="BookingRequestReject" component={RejectRequest} />
+        <Stack.Screen name="BookingRequestRejected" component={BookingRequestRejected} />
+        <Stack.Screen name="SignPrivateSellTransaction" component={SignPrivateSellTransaction} />
+        <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
         {Object.values(BuyRoutes)
           .filter((name) => !BUILT.has(name))
           .map((name) => (

@@ -1,0 +1,26 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { RejectParams } from './RejectRequest';
+
+/** The rejection went through; the stack holds only this screen, so back leaves the service. */
+export function BookingRequestRejected() {
+  const strings = useAppStrings();
+  const navigation = useNavigation();
+  const { transaction } = (useRoute().params ?? {}) as RejectParams;
+  const reference = String(transaction?.bookingRequestInfo?.referenceNumber ?? '');
+  const back = () => navigation.goBack();
+  return (
+    <SuccessScreen
+      title={strings.booking_request}
+      Header={<RequestHeader title={strings.booking_ref} value={reference} />}
+      stickyHeader
+      message={`${strings.successful_exclamation}\n${strings.req_sell_rejected}`}
+      homeLabel={strings.back}
+      homeAction={back}
+      backAction={back}
+    />
+  );
+}

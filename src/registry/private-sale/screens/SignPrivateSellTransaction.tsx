@@ -1,0 +1,23 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { TransactionSignature, type TransactionSignatureProps } from '../kit/TransactionSignature';
+
+type Params = Pick<TransactionSignatureProps, 'info' | 'doneInfo' | 'signUrl' | 'documentUrl'>;
+
+/** The signing introduction as a screen of the sale stacks. */
+export function SignPrivateSellTransaction() {
+  const strings = useAppStrings();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  return (
+    <ScreenContainer title={strings.digital_signature} testID="ps.signScreen">
+      <TransactionSignature
+        {...params}
+        openSigner={(next) => navigation.navigate(...(['DigitalSigner', next] as never))}
+        goBack={() => navigation.goBack()}
+      />
+    </ScreenContainer>
+  );
+}
