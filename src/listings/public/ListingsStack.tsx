@@ -5,7 +5,8 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { ListingsRoutes } from '#/listings/routes';
 import { Map } from './ListingMap';
 import { PropertyList } from './PropertyList';
-import { ListingDetails, ListingsFilters, MyListings } from './StandIns';
+import { Filters } from './Filters';
+import { ListingDetails, MyListings } from './StandIns';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ListingsStackParams>>();
 const MyStack = createNativeStackNavigator<ParamListOf<AppRoutes.MyListingsStackParams>>();
@@ -20,7 +21,7 @@ export function ListingsStack() {
       <Stack.Screen name={R.Listings} component={PropertyList} />
       <Stack.Screen name={R.ListingDetails} component={ListingDetails} />
       <Stack.Screen name={R.ListingOnMap} component={Map} />
-      <Stack.Screen name={R.ListingsFilters} component={ListingsFilters} />
+      <Stack.Screen name={R.ListingsFilters} component={Filters} />
     </Stack.Navigator>
   );
 }

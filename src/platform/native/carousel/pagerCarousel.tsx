@@ -1,0 +1,138 @@
+import { useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { scrollTarget, targetPage } from './moves';
+import type { CarouselHandle, CarouselModeConfig, CarouselProps } from './types';
+
+const SNAP_MS = 250;
+// A drag past this share of a page, or a quick flick, turns the page.
+const TURN_SHARE = 0.2;
+const FLICK = 500;
+
+type PageProps = {
+  index: number;
+  width: number;
+  height: number;
+  offset: SharedValue<number>;
+  parallax?: CarouselModeConfig;
+  children: React.ReactNode;
+};
+
+function Page({ index, width, height, offset, parallax, children }: PageProps) {
+  const scale = parallax?.parallaxScrollingScale ?? 1;
+  const shift = parallax?.parallaxScrollingOffset ?? 0;
+  const style = useAnimatedStyle(() => {
+    const at = offset.get() / width + index;
+    if (!parallax) return { transform: [{ translateX: offset.get() + index * width }] };
+    return {
+      transform: [
+        {
+          translateX:
+            offset.get() + index * width - interpolate(at, [-1, 0, 1], [-shift, 0, shift]),
+        },
+        { scale: interpolate(at, [-1, 0, 1], [scale * scale, scale, scale * scale]) },
+      ],
+    };
+  });
+  return (
+    <Animated.View style={[styles.page, { width, height }, style]} pointerEvents="box-none">
+      {children}
+    </Animated.View>
+  );
+}
+
+/** A paging carousel on a pan gesture; the pages slide on the UI thread, the snap comes back. */
+export function PagerCarousel<T>(props: CarouselProps<T>) {
+  const { data, defaultIndex = 0, onSnapToItem, loop = false, width, height, mode } = props;
+  const { ref, modeConfig, style, renderItem, testID } = props;
+  const count = data.length;
+  const [current, setCurrent] = useState(() => targetPage(defaultIndex, 0, count, false));
+  const index = useSharedValue(current);
+  const offset = useSharedValue(-current * width);
+  const start = useSharedValue(0);
+
+  const settle = (page: number, animated = true) => {
+    index.set(page);
+    setCurrent(page);
+    offset.set(animated ? withTiming(-page * width, { duration: SNAP_MS }) : -page * width);
+  };
+  const turnTo = (page: number) => {
+    const changed = page !== index.get();
+    settle(page);
+    if (changed) onSnapToItem?.(page);
+  };
+
+  useImperativeHandle(ref, (): CarouselHandle => ({
+    getCurrentIndex: () => index.get(),
+    goToIndex: (page, animated) => settle(targetPage(page, 0, count, loop), animated !== false),
+    next: (options) =>
+      settle(
+        targetPage(index.get(), options?.count ?? 1, count, loop),
+        options?.animated !== false,
+      ),
+    prev: (options) =>
+      settle(
+        targetPage(index.get(), -(options?.count ?? 1), count, loop),
+        options?.animated !== false,
+      ),
+    scrollTo: (options) =>
+      settle(scrollTarget(index.get(), options, count, loop), options?.animated !== false),
+  }));
+
+  const release = (dx: number, vx: number) => {
+    const turn =
+      dx <= -width * TURN_SHARE || vx <= -FLICK
+        ? 1
+        : dx >= width * TURN_SHARE || vx >= FLICK
+          ? -1
+          : 0;
+    turnTo(targetPage(index.get(), turn, count, loop));
+  };
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-15, 15])
+    .onStart(() => {
+      start.set(offset.get());
+    })
+    .onUpdate((event) => {
+      offset.set(start.get() + event.translationX);
+    })
+    .onEnd((event) => {
+      scheduleOnRN(release, event.translationX, event.velocityX);
+    });
+
+  const parallax = mode === 'parallax' ? (modeConfig ?? {}) : undefined;
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.frame, { width, height }, style]} testID={testID}>
+        {data.map((item, page) => (
+          <Page
+            key={page}
+            index={page}
+            width={width}
+            height={height}
+            offset={offset}
+            parallax={parallax}
+          >
+            {renderItem({ item, index: page })}
+          </Page>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, left: 0 },
+});
