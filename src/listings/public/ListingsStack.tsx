@@ -5,8 +5,9 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { ListingsRoutes } from '#/listings/routes';
 import { Map } from './ListingMap';
 import { PropertyList } from './PropertyList';
+import { PropertyDetails } from '#/listings/details/PropertyDetails';
+import { MyListings } from '#/listings/my-listings/MyListings';
 import { Filters } from './Filters';
-import { ListingDetails, MyListings } from './StandIns';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ListingsStackParams>>();
 const MyStack = createNativeStackNavigator<ParamListOf<AppRoutes.MyListingsStackParams>>();
@@ -19,7 +20,7 @@ export function ListingsStack() {
   return (
     <Stack.Navigator initialRouteName={R.Listings} screenOptions={options}>
       <Stack.Screen name={R.Listings} component={PropertyList} />
-      <Stack.Screen name={R.ListingDetails} component={ListingDetails} />
+      <Stack.Screen name={R.ListingDetails} component={PropertyDetails} />
       <Stack.Screen name={R.ListingOnMap} component={Map} />
       <Stack.Screen name={R.ListingsFilters} component={Filters} />
     </Stack.Navigator>
