@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { subscribe } from '#/app/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
@@ -63,9 +63,8 @@ const none = expect.objectContaining({ LookupId: -1 });
 describe('Filters', () => {
   it('opens on the newest-first sort with no dots, and Apply at once sends the none entries', async () => {
     const { payloads, off } = await open();
-    expect(
-      screen.getByTestId('form.sortType.option.2').props.accessibilityState?.checked ?? true,
-    ).toBeTruthy();
+    const sort2 = screen.getByTestId('form.sortType.option.2');
+    expect(within(sort2).getByTestId('form.sortType.chosen')).toBeTruthy();
     expect(screen.queryByTestId(/^listingFilters\..*\.dot$/)).toBeNull();
     expect(slider.props()?.values).toEqual([0, 50000]);
     fireEvent.press(screen.getByTestId('listingFilters.apply'));
