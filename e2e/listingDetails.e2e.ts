@@ -20,6 +20,7 @@ const searches = async (backend: TestBackend) =>
 
 /** A drag with the mouse, as a finger swipes. */
 async function drag(page: Page, target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
