@@ -18,7 +18,7 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 const searches = async (backend: TestBackend) =>
   (await backend.requests()).filter((item) => item.path.endsWith('/search'));
 
-/** A drag with the mouse, as a finger swipes. */
+/** A drag with the mouse at a hand's pace, so the gesture sees each frame of it. */
 async function drag(page: Page, target: Locator, dx: number) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -27,7 +27,11 @@ async function drag(page: Page, target: Locator, dx: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x + (dx * step) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
   await page.mouse.up();
 }
 

@@ -1,6 +1,5 @@
-import { useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -8,15 +7,14 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { scrollTarget, targetPage } from './moves';
 import type { CarouselHandle, CarouselModeConfig, CarouselProps } from './types';
 
 const SNAP_MS = 250;
-// A drag past this share of a page, or a quick flick, turns the page.
+// A drag past this share of a page, or a quick flick (points per ms), turns the page.
 const TURN_SHARE = 0.2;
-const FLICK = 500;
+const FLICK = 0.5;
 
 type PageProps = {
   index: number;
@@ -50,7 +48,7 @@ function Page({ index, width, height, offset, parallax, children }: PageProps) {
   );
 }
 
-/** A paging carousel on a pan gesture; the pages slide on the UI thread, the snap comes back. */
+/** A paging carousel: a horizontal drag moves the pages, its release snaps to a page. */
 export function PagerCarousel<T>(props: CarouselProps<T>) {
   const { data, defaultIndex = 0, onSnapToItem, loop = false, width, height, mode } = props;
   const { ref, modeConfig, style, renderItem, testID } = props;
@@ -98,37 +96,49 @@ export function PagerCarousel<T>(props: CarouselProps<T>) {
     turnTo(targetPage(index.get(), turn, count, loop));
   };
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-15, 15])
-    .onStart(() => {
-      start.set(offset.get());
-    })
-    .onUpdate((event) => {
-      offset.set(start.get() + event.translationX);
-    })
-    .onEnd((event) => {
-      scheduleOnRN(release, event.translationX, event.velocityX);
-    });
+  // The responder's callbacks outlive renders; they read the newest release from here.
+  const [latest] = useState(() => new Map<'release', (dx: number, vx: number) => void>());
+  useEffect(() => {
+    latest.set('release', release);
+  });
+  // The responder system takes a finger and, in a browser, the mouse alike; the pages follow
+  // the drag through the shared offset.
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, state) =>
+        Math.abs(state.dx) > 10 && Math.abs(state.dx) > Math.abs(state.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        start.set(offset.get());
+      },
+      onPanResponderMove: (_event, state) => {
+        offset.set(start.get() + state.dx);
+      },
+      onPanResponderRelease: (_event, state) => latest.get('release')?.(state.dx, state.vx),
+      onPanResponderTerminate: (_event, state) => latest.get('release')?.(state.dx, state.vx),
+    }),
+  );
 
   const parallax = mode === 'parallax' ? (modeConfig ?? {}) : undefined;
   return (
-    <GestureDetector gesture={pan}>
-      <View style={[styles.frame, { width, height }, style]} testID={testID}>
-        {data.map((item, page) => (
-          <Page
-            key={page}
-            index={page}
-            width={width}
-            height={height}
-            offset={offset}
-            parallax={parallax}
-          >
-            {renderItem({ item, index: page })}
-          </Page>
-        ))}
-      </View>
-    </GestureDetector>
+    <View
+      style={[styles.frame, { width, height }, style]}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      {data.map((item, page) => (
+        <Page
+          key={page}
+          index={page}
+          width={width}
+          height={height}
+          offset={offset}
+          parallax={parallax}
+        >
+          {renderItem({ item, index: page })}
+        </Page>
+      ))}
+    </View>
   );
 }
 

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { ordered, valueAt, xOf } from './geometry';
 import type { RangeSliderProps, RangeValues } from './types';
@@ -20,40 +17,56 @@ type ThumbProps = {
   keyboard: boolean;
 };
 
+type Live = {
+  value: number;
+  step: number;
+  min: number;
+  max: number;
+  onMove: (which: 0 | 1, value: number, done: boolean) => void;
+  which: 0 | 1;
+  length: number;
+};
+
 function Thumb({ which, props, values, onMove, keyboard }: ThumbProps) {
   const { min, max, length, step = 1, thumbSize = 20 } = props;
   const value = values[which];
   const x = xOf(value, length, min, max);
-  const startX = useSharedValue(x);
   const node = useRef<View>(null);
-  const move = (dx: number, done: boolean) =>
-    onMove(which, valueAt(startX.get() + dx, length, min, max, step), done);
-  const begin = () => {
-    startX.set(xOf(values[which], length, min, max));
-  };
-  const pan = Gesture.Pan()
-    .hitSlop(10)
-    .onStart(() => {
-      scheduleOnRN(begin);
-    })
-    .onUpdate((event) => {
-      scheduleOnRN(move, event.translationX, false);
-    })
-    .onEnd((event) => {
-      scheduleOnRN(move, event.translationX, true);
-    });
-
   // In a browser the thumb is a focusable slider that the arrow keys move.
-  const latest = useRef({ value, step, min, max, onMove, which });
+  // What the responder's callbacks read; kept outside React's state, as a gesture outlives renders.
+  const [latest] = useState(() => new Map<'now', Live>());
   useEffect(() => {
-    latest.current = { value, step, min, max, onMove, which };
+    latest.set('now', { value, step, min, max, onMove, which, length });
+  });
+  // The responder system takes a finger and, in a browser, the mouse alike.
+  const [responder] = useState(() => {
+    let startX = 0;
+    const at = (dx: number, done: boolean) => {
+      const now = latest.get('now');
+      if (!now) return;
+      now.onMove(now.which, valueAt(startX + dx, now.length, now.min, now.max, now.step), done);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        const now = latest.get('now');
+        if (!now) return;
+        startX = xOf(now.value, now.length, now.min, now.max);
+      },
+      onPanResponderMove: (_event, state) => at(state.dx, false),
+      onPanResponderRelease: (_event, state) => at(state.dx, true),
+      onPanResponderTerminate: (_event, state) => at(state.dx, true),
+    });
   });
   useEffect(() => {
     if (!keyboard) return;
     const element = node.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
     const onKey = (event: KeyboardEvent) => {
-      const now = latest.current;
+      const now = latest.get('now');
+      if (!now) return;
       const delta =
         event.key === 'ArrowRight' || event.key === 'ArrowUp'
           ? now.step
@@ -66,12 +79,12 @@ function Thumb({ which, props, values, onMove, keyboard }: ThumbProps) {
     };
     element.addEventListener('keydown', onKey);
     return () => element.removeEventListener('keydown', onKey);
-  }, [keyboard]);
+  }, [keyboard, latest]);
 
   const name = props.thumbNames?.[which];
   return (
     <View style={[styles.thumbBox, { left: x - LABEL_WIDTH / 2 }]} pointerEvents="box-none">
-      <GestureDetector gesture={pan}>
+      <View hitSlop={10} {...responder.panHandlers}>
         <View
           ref={node}
           focusable={keyboard}
@@ -93,7 +106,7 @@ function Thumb({ which, props, values, onMove, keyboard }: ThumbProps) {
           ]}
           testID={props.testID ? `${props.testID}.thumb.${which}` : undefined}
         />
-      </GestureDetector>
+      </View>
       {props.renderLabel ? (
         <View
           style={styles.label}
