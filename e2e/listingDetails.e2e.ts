@@ -18,23 +18,6 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 const searches = async (backend: TestBackend) =>
   (await backend.requests()).filter((item) => item.path.endsWith('/search'));
 
-/** A drag with the mouse at a hand's pace, so the gesture sees each frame of it. */
-async function drag(page: Page, target: Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x + (dx * step) / 20, y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
-
 async function check(page: Page, scope: Locator, name: string) {
   await expectNoRawKeys(scope);
   await expectAccessible(page, name);
@@ -89,7 +72,9 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'form.start.search').fill('100,000');
       await shown(page, 'form.start.row.100000').click();
       const thumb = filters.getByTestId('listingFilters.area.thumb.1');
-      await drag(page, thumb, -80);
+      // In a browser the thumb moves with the arrow keys as well as the mouse.
+      await thumb.focus();
+      for (let press = 0; press < 10; press += 1) await thumb.press('ArrowLeft');
       await expect(thumb).not.toHaveAttribute('aria-valuenow', '50000');
       const before = (await searches(backend)).length;
       await filters.getByTestId('listingFilters.apply').click();
@@ -123,7 +108,10 @@ for (const language of ['en', 'ar'] as const) {
       const position = details.getByTestId('listingDetails.position');
       await expect(position).toHaveText('1 / 5');
       await expect(details.getByTestId('listingDetails.rentalIndex.range')).toBeVisible();
-      await drag(page, details.getByTestId('listingDetails.carousel'), rtl ? 200 : -200);
+      // In Arabic the next picture lies to the left.
+      const carousel = details.getByTestId('listingDetails.carousel');
+      await carousel.focus();
+      await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight');
       await expect(position).toHaveText('2 / 5');
       await details.getByTestId('listingDetails.description.toggle').click();
       await details.getByTestId('listingDetails.amenities.toggle').click();

@@ -1,4 +1,6 @@
-import { PagerCarousel } from './pagerCarousel';
+import { createPagerCarousel } from './pagerCarousel';
 import type { CarouselFacility } from './types';
 
-export const carouselImpl = { Carousel: PagerCarousel } satisfies CarouselFacility;
+export const carouselImpl = {
+  Carousel: createPagerCarousel({ keyboard: false }),
+} satisfies CarouselFacility;

@@ -1,5 +1,7 @@
-import { PagerCarousel } from './pagerCarousel';
+import { createPagerCarousel } from './pagerCarousel';
 import type { CarouselFacility } from './types';
 
-// Gesture handler and reanimated run in the browser too: a mouse or touch drag turns the page.
-export const carouselImpl = { Carousel: PagerCarousel } satisfies CarouselFacility;
+// In a browser the focused carousel also turns with the arrow keys.
+export const carouselImpl = {
+  Carousel: createPagerCarousel({ keyboard: true }),
+} satisfies CarouselFacility;

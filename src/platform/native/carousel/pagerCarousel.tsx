@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
@@ -48,8 +48,18 @@ function Page({ index, width, height, offset, parallax, children }: PageProps) {
   );
 }
 
-/** A paging carousel: a horizontal drag moves the pages, its release snaps to a page. */
-export function PagerCarousel<T>(props: CarouselProps<T>) {
+type Options = { keyboard: boolean };
+
+/**
+ * A paging carousel: a horizontal drag moves the pages, its release snaps to a page; in a
+ * browser the focused carousel also turns with the arrow keys.
+ */
+export const createPagerCarousel = ({ keyboard }: Options) =>
+  function PagerCarousel<T>(props: CarouselProps<T>) {
+    return <Pager {...props} keyboard={keyboard} />;
+  };
+
+function Pager<T>(props: CarouselProps<T> & Options) {
   const { data, defaultIndex = 0, onSnapToItem, loop = false, width, height, mode } = props;
   const { ref, modeConfig, style, renderItem, testID } = props;
   const count = data.length;
@@ -97,10 +107,27 @@ export function PagerCarousel<T>(props: CarouselProps<T>) {
   };
 
   // The responder's callbacks outlive renders; they read the newest release from here.
-  const [latest] = useState(() => new Map<'release', (dx: number, vx: number) => void>());
+  const [latest] = useState(() => new Map<'release' | 'key', (dx: number, vx: number) => void>());
   useEffect(() => {
     latest.set('release', release);
+    latest.set('key', (delta) => turnTo(targetPage(index.get(), delta, count, loop)));
   });
+  const frame = useRef<View>(null);
+  const { keyboard } = props;
+  useEffect(() => {
+    if (!keyboard) return;
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    const onKey = (event: KeyboardEvent) => {
+      // Visual: the right arrow brings the page on the right.
+      const delta = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (!delta) return;
+      event.preventDefault();
+      latest.get('key')?.(delta, 0);
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [keyboard, latest]);
   // The responder system takes a finger and, in a browser, the mouse alike; the pages follow
   // the drag through the shared offset.
   const [responder] = useState(() =>
@@ -122,6 +149,8 @@ export function PagerCarousel<T>(props: CarouselProps<T>) {
   const parallax = mode === 'parallax' ? (modeConfig ?? {}) : undefined;
   return (
     <View
+      ref={frame}
+      focusable={keyboard}
       style={[styles.frame, { width, height }, style]}
       testID={testID}
       {...responder.panHandlers}
