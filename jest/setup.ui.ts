@@ -43,6 +43,8 @@ jest.mock('react-native-maps', () => ({
   PROVIDER_GOOGLE: 'google',
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
+// The carousel and slider facilities load reanimated; its worklets have no native part here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),

@@ -1,7 +1,9 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
+import { MyPropertyListSvc } from './my-listings/myListingsService';
 import { ListingsRoutes } from './routes';
+
+export { MyPropertyListSvc };
 
 export const PropertyListSvc: ServiceDescriptor = {
   id: 'listings',
@@ -14,13 +16,6 @@ export const PropertyListRoute: RouteDescriptor = {
   category: 'service',
   name: ListingsRoutes.PropertyList,
   stack: lazyStack(() => import('./public/ListingsStack').then((file) => file.ListingsStack)),
-};
-
-export const MyPropertyListSvc: ServiceDescriptor = {
-  id: 'my_listings',
-  label: 'my_listings',
-  groupId: 'listova',
-  userRole: DEEDRA_OWNER,
 };
 
 export const MyPropertyListRoute: RouteDescriptor = {

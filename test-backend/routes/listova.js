@@ -1,5 +1,6 @@
 const { randomBytes } = require('crypto');
 const { sessionIdentityOf } = require('./identity');
+const { createOwnerStore, fullListing, mediaOf } = require('./listovaListings');
 
 // The listings back end: its own owner or guest sign-in (Basic credential, token in the reply
 // header "token"), the public search, lookups and small records of the other routes. Every
@@ -24,6 +25,7 @@ function listing(index, type) {
     AreaSize: index === 0 ? 120.5 : index === 1 ? 0 : 80 + index,
     // Some without a picture, one whose picture fails.
     MediaUrl: index % 5 === 4 ? '' : `/listova/media/${index === 2 ? 'missing' : id}.png`,
+    MediaList: mediaOf(index, id),
     ActivationDate: `2026-12-${String((index % 27) + 1).padStart(2, '0')}T09:00:00`,
     MapLocation: { Latitude: 25.1 + index / 1000, Longitude: 55.2 + index / 1000 },
     ViewType: 3,
@@ -85,9 +87,16 @@ function registerListova(app) {
   const tokens = new Map();
   /** @param {any} request */
   const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
+  const owners = createOwnerStore();
 
   app.post('/listova/__control/expire', async (/** @type {any} */ request) => {
     tokens.delete(testIdOf(request));
+    return { ok: true };
+  });
+
+  // The owner's listings back in their first states, for the test that asks.
+  app.post('/listova/__control/owner-reset', async (/** @type {any} */ request) => {
+    owners.reset(testIdOf(request));
     return { ok: true };
   });
 
@@ -152,10 +161,21 @@ function registerListova(app) {
         .map(({ PropertyType, Bedrooms, Keywords, ...row }) => row);
       return ok({ Results, Count: found.length });
     }
+    const testId = testIdOf(request);
+    const publicListing = (/** @type {number} */ id) => {
+      const index = LISTINGS.findIndex((item) => item.ListingId === id);
+      const item = LISTINGS[index];
+      if (!item) return { Listing: { ListingId: id, Title: 'Listing', Ref: ' L-1 ' } };
+      return { Listing: fullListing(id, id % 1000, /** @type {1 | 2} */ (item.ListingType)) };
+    };
     if (kind === 'Listings' && segments[0] === 'basic')
-      return ok({ Listing: { ListingId: Number(segments[1]), Title: 'Listing', Ref: ' L-1 ' } });
+      return ok(publicListing(Number(segments[1])));
     if (kind === 'Listings' && segments.length === 1)
-      return ok({ Listing: { ListingId: Number(segments[0]), Title: 'Listing', Ref: ' L-1 ' } });
+      return owners.details(testId, Number(segments[0])) ?? ok(publicListing(Number(segments[0])));
+    if (kind === 'Listings' && segments.length === 2) {
+      const acted = owners.act(testId, Number(segments[0]), String(segments[1]));
+      if (acted) return acted;
+    }
     if (kind === 'Listings' && segments.length === 0)
       return ok({ Listing: { ...(request.body ?? {}), ListingId: 9001, Ref: 'L-9001' } });
     if (kind === 'Listings') return ok(null);
@@ -164,7 +184,7 @@ function registerListova(app) {
         Result: /** @type {Record<string, unknown>} */ (LOOKUPS)[String(segments[0])] ?? [],
       });
     if (kind === 'profile' && segments[1] === 'listings')
-      return ok({ Results: LISTINGS.slice(0, 3), TotalRecords: 3 });
+      return owners.page(testId, request.query ?? {});
     if (kind === 'profile' && segments.includes('verify')) return ok(null);
     if (kind === 'profile' && segments.includes('fetch'))
       return ok({

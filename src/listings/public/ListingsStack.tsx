@@ -5,7 +5,9 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import { ListingsRoutes } from '#/listings/routes';
 import { Map } from './ListingMap';
 import { PropertyList } from './PropertyList';
-import { ListingDetails, ListingsFilters, MyListings } from './StandIns';
+import { PropertyDetails } from '#/listings/details/PropertyDetails';
+import { MyListings } from '#/listings/my-listings/MyListings';
+import { Filters } from './Filters';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ListingsStackParams>>();
 const MyStack = createNativeStackNavigator<ParamListOf<AppRoutes.MyListingsStackParams>>();
@@ -18,9 +20,9 @@ export function ListingsStack() {
   return (
     <Stack.Navigator initialRouteName={R.Listings} screenOptions={options}>
       <Stack.Screen name={R.Listings} component={PropertyList} />
-      <Stack.Screen name={R.ListingDetails} component={ListingDetails} />
+      <Stack.Screen name={R.ListingDetails} component={PropertyDetails} />
       <Stack.Screen name={R.ListingOnMap} component={Map} />
-      <Stack.Screen name={R.ListingsFilters} component={ListingsFilters} />
+      <Stack.Screen name={R.ListingsFilters} component={Filters} />
     </Stack.Navigator>
   );
 }

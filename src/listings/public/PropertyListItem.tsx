@@ -28,6 +28,21 @@ export type PropertyListItemProps = { property: ListingSummary; fromMyListings?:
 // A shade darker than the table's green, so the small white text keeps 4.5:1.
 const PUBLISHED_COLOUR = '#1E7B34';
 
+const luminance = (hex: string) => {
+  const [r = 0, g = 0, b = 0] = (hex.replace('#', '').match(/../g) ?? []).map((pair) => {
+    const c = parseInt(pair, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** White or black, whichever reads better on the state's colour (several are too light for white). */
+export function badgeTextColour(background?: string): string {
+  if (!background || !/^#[0-9a-f]{6}$/i.test(background)) return '#ffffff';
+  const light = luminance(background);
+  return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? '#ffffff' : '#000000';
+}
+
 /** The area text: "0" alone without an area, else two decimals and the unit. */
 export function areaText(area: number | undefined, unit: UnitSystemId, sqMt: string, sqFt: string) {
   if (!area) return '0';
@@ -140,7 +155,7 @@ export function PropertyListItemImpl({ property, fromMyListings = false }: Prope
               style={[styles.badge, badge.colour ? { backgroundColor: badge.colour } : undefined]}
               testID={`${id}.badge`}
             >
-              <H5 style={styles.badgeText}>{badge.title}</H5>
+              <H5 style={{ color: badgeTextColour(badge.colour) }}>{badge.title}</H5>
             </View>
           ) : null}
         </View>
@@ -177,6 +192,5 @@ const styles = StyleSheet.create({
   title: { width: '85%' },
   area: { alignItems: 'center', gap: 6 },
   badge: { marginTop: 10, width: 90, borderRadius: 5, padding: 5, alignItems: 'center' },
-  badgeText: { color: '#ffffff' },
   arrow: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import type { ListingSummary } from '#/listings/client/records';
 import { UnitSystemId } from '#/platform/format/areaUnits';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { areaText, PropertyListItem } from './PropertyListItem';
+import { areaText, badgeTextColour, PropertyListItem } from './PropertyListItem';
 
 jest.mock('#/ui/keyValue/uiServiceNow', () => {
   const actual = jest.requireActual<typeof import('#/ui/keyValue/uiServiceNow')>(
@@ -80,5 +80,19 @@ describe('PropertyListItem', () => {
     expect(jest.mocked(uiServiceNow).mock.calls.length).toBe(draws);
     rerender(<PropertyListItem property={{ ...base, AreaSize: 99 }} />);
     expect(jest.mocked(uiServiceNow).mock.calls.length).toBe(draws + 1);
+  });
+});
+
+describe('the state badge text', () => {
+  it.each([
+    ['#808080', '#000000'],
+    ['#B27700', '#000000'],
+    ['#28A745', '#000000'],
+    ['#FF0000', '#000000'],
+    ['#9E1515', '#ffffff'],
+    ['#1E7B34', '#ffffff'],
+    [undefined, '#ffffff'],
+  ])('on %p is %p', (background, expected) => {
+    expect(badgeTextColour(background)).toBe(expected);
   });
 });

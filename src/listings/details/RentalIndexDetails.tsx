@@ -1,0 +1,53 @@
+import { Decimal } from 'decimal.js';
+import { View } from 'react-native';
+
+import { NoteView } from '#/forms/widgets/Note';
+import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4, H4Semi } from '#/ui/text/headings';
+
+export type ListingRentalRange = {
+  MinValue?: string | number | null;
+  MaxValue?: string | number | null;
+  RateType?: string | null;
+};
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const amount = (value: string | number) => {
+  try {
+    return convertValueToCurrency(new Decimal(value).toFixed(2)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/** The property's rental range, or a note that the area has none. */
+export function RentalIndexDetails({ rentalIndex }: { rentalIndex?: ListingRentalRange }) {
+  const strings = useAppStrings();
+  const range =
+    rentalIndex && filled(rentalIndex.MinValue) && filled(rentalIndex.MaxValue)
+      ? rentalIndex
+      : undefined;
+  return (
+    <View testID="listingDetails.rentalIndex">
+      <SectionHeader title={strings.rental_index} />
+      {range ? (
+        <H4Semi testID="listingDetails.rentalIndex.range">
+          {`${amount(range.MinValue as string)} - ${amount(range.MaxValue as string)} ${range.RateType ?? ''}`.trim()}
+        </H4Semi>
+      ) : (
+        <NoteView themeKey="warn">
+          <AutoRTLView style={{ alignItems: 'center', gap: 8 }}>
+            <AppIcon name="warn" size={20} />
+            <H4 style={{ flex: 1 }} testID="listingDetails.rentalIndex.none">
+              {strings.rental_index_not_found}
+            </H4>
+          </AutoRTLView>
+        </NoteView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { OptionsBar } from '#/forms/widgets/OptionsBar';
+import {
+  ListingStatuses,
+  listingTypeOf,
+  ValidateOptions,
+  type ListingStatusEntry,
+  type ValidateOption,
+} from '#/listings/client/entities';
+import { ListovaAPI } from '#/listings/client/listovaApi';
+import {
+  validateResponse,
+  withListovaGuestAuth,
+  type ListovaCallContext,
+} from '#/listings/client/listovaUtils';
+import type { ListingSummary, MyListingsQuery, MyListingsResult } from '#/listings/client/records';
+import { MyPropertyListSvc } from './myListingsService';
+import { PropertyListItem } from '#/listings/public/PropertyListItem';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H4Bold, H5Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { ensureListovaProfile } from './listingsProfile';
+import { REFRESH_EVENT } from './MyListingsActions';
+
+type Choices = { option: ValidateOption['id']; status: ListingStatusEntry; keywords: string };
+
+const askListings = withListovaGuestAuth(
+  async (query: MyListingsQuery, _context?: ListovaCallContext) => {
+    await ensureListovaProfile();
+    return ListovaAPI.myListings(query);
+  },
+);
+
+const statusId = (entry: ListingStatusEntry) => entry.id;
+const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? '';
+
+/** The owner's listings, by rent or sale, state and text, 30 at a time. */
+export function MyListings() {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const statuses = useMemo(() => ListingStatuses(), []);
+  const [choices, setChoices] = useState<Choices>(() => ({
+    option: 'rent',
+    status: statuses[0] as ListingStatusEntry,
+    keywords: '',
+  }));
+  const [rows, setRows] = useState<ListingSummary[]>([]);
+  const [total, setTotal] = useState(-1);
+  const [loading, setLoading] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const load = useLoaderApi(
+    useWithApiValidatorAsync(askListings, validateResponse<MyListingsResult>),
+    { loader: setLoading },
+  );
+  // Each fresh load starts a generation: an older answer, or a page of one, is dropped.
+  const generation = useRef(0);
+  const counts = useRef({ rows: 0, total: -1 });
+  useEffect(() => {
+    counts.current = { rows: rows.length, total };
+  }, [rows, total]);
+
+  const run = useCallback(
+    async (fresh: boolean) => {
+      if (!fresh && counts.current.rows === counts.current.total) return;
+      if (fresh) generation.current += 1;
+      const mine = generation.current;
+      const answer = await load({
+        searchFor: listingTypeOf(choices.option),
+        start: fresh ? 0 : counts.current.rows,
+        keywords: choices.keywords || '',
+        status: choices.status.id,
+      });
+      if (mine !== generation.current || !answer?.Results) return;
+      const results = answer.Results;
+      if (results.length === 0 && !fresh) return;
+      setTotal(answer.TotalRecords ? answer.TotalRecords : -1);
+      setRows((before) => (fresh ? results : [...before, ...results]));
+    },
+    [load, choices],
+  );
+
+  useEffect(() => {
+    void run(true);
+  }, [run]);
+  useDeviceEvent(REFRESH_EVENT, () => void run(true));
+
+  const onQueryChanged = useCallback((text: string) => {
+    setChoices((before) => (before.keywords === text ? before : { ...before, keywords: text }));
+  }, []);
+  const onOption = (option: { id: string | number }) => {
+    const id = option.id as ValidateOption['id'];
+    setChoices((before) => (before.option === id ? before : { ...before, option: id }));
+  };
+  const onStatus = (entry: ListingStatusEntry) => {
+    setPicker(false);
+    setChoices((before) => (before.status.id === entry.id ? before : { ...before, status: entry }));
+  };
+
+  const options = useMemo(() => [...ValidateOptions], []);
+  const colours = {
+    background: theme.button.action2.primary,
+    color: theme.button.action2.secondary,
+  };
+  return (
+    <ScreenContainer
+      title={strings.services}
+      scrollContent={false}
+      appBar={{ canSearch: true }}
+      onQueryChanged={onQueryChanged}
+      testID="myListings"
+    >
+      <ServiceSectionHeader
+        service={MyPropertyListSvc}
+        isFirst
+        postTitle={
+          <H5Semi testID="myListings.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+        }
+      />
+      <OptionsBar options={options} selectedId={choices.option} onSelect={onOption} altTheme />
+      <View style={styles.gap} />
+      <PressableWrapper
+        onPress={() => setPicker(true)}
+        style={[styles.filters, { backgroundColor: colours.background }]}
+        accessibilityRole="button"
+        testID="myListings.filters"
+      >
+        <AutoRTLView style={styles.filtersRow}>
+          <AppIcon name="circle_filter_2" size={25} color={colours.color} />
+          <H4Bold style={{ color: colours.color }}>{strings.filters}</H4Bold>
+        </AutoRTLView>
+      </PressableWrapper>
+      <View style={styles.gap} />
+      <View style={styles.listArea}>
+        <FlatList
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <PropertyListItem property={item} fromMyListings />}
+          initialNumToRender={30}
+          onEndReachedThreshold={2}
+          onEndReached={() => void run(false)}
+          ListEmptyComponent={loading ? null : <NoData />}
+          style={styles.list}
+          testID="myListings.list"
+        />
+      </View>
+      <PopupList<ListingStatusEntry>
+        items={statuses}
+        toId={statusId}
+        toDisplay={statusText}
+        title={strings.status}
+        canSearch={false}
+        showList={picker}
+        selectedId={choices.status.id}
+        onSelect={onStatus}
+        onVisibilityChange={setPicker}
+        testID="myListings.status"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  filters: { borderRadius: 5, padding: 10 },
+  filtersRow: { alignItems: 'center', gap: 10 },
+  listArea: { flex: 1, marginHorizontal: -16 },
+  list: { flex: 1 },
+});

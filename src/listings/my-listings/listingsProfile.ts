@@ -1,0 +1,21 @@
+import { UserSource } from '#/app/services/userSource';
+import { ListovaAPI } from '#/listings/client/listovaApi';
+import { validateResponse } from '#/listings/client/listovaUtils';
+import { getProfileOf } from '#/identity/userQueries';
+import { setListovaUser } from '#/identity/userUpdates';
+import { isRecord } from '#/platform/utils/records';
+
+const hasProfile = () => {
+  const profile = getProfileOf(UserSource.LISTOVA) as { ProfileId?: unknown } | undefined;
+  return profile?.ProfileId !== undefined && profile.ProfileId !== null && profile.ProfileId !== '';
+};
+
+/**
+ * The owner's listings profile, asked of the listings sign-in when the user record lacks it, so
+ * listings made elsewhere show before the owner lists anything in the app.
+ */
+export async function ensureListovaProfile(): Promise<void> {
+  if (hasProfile()) return;
+  const reply = validateResponse<{ Profile?: unknown }>(await ListovaAPI.authenticateListova());
+  if (isRecord(reply) && isRecord(reply.Profile)) setListovaUser(reply.Profile);
+}

@@ -1,0 +1,186 @@
+// The listings back end's full records and the owner's own listings, with their states kept per
+// test id: submit, publish, unpublish and delete move them. Listing 3002 refuses its deletion.
+
+const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsList: [] });
+
+const DESCRIPTION =
+  'Bright&nbsp;apartment with a sea view.<BR />Walking distance to the marina.<br>' +
+  '<b>Newly</b> painted, with a covered parking.<br/>Available from next month.';
+
+const FACILITIES = ['Pool', 'Gym', 'Parking', 'Security', 'Balcony'].map((Name, index) => ({
+  LookupId: index + 1,
+  Name,
+}));
+
+/** Pictures of a listing: the first has five, others one, every fifth none. */
+function mediaOf(/** @type {number} */ index, /** @type {number} */ id) {
+  if (index === 0)
+    return [1, 2, 3, 4, 5].map((n) => ({ FilePath: `/listova/media/${id}-${n}.png` }));
+  if (index % 5 === 4) return [];
+  return [{ FilePath: `/listova/media/${id}.png` }];
+}
+
+/**
+ * The property behind a listing: 0 carries all three identifiers, 1 has no rental index,
+ * 2 lacks FreeHold, 3 has no bedrooms, 4 has no permit number and no area.
+ * @param {number} index
+ */
+function propertyOf(index) {
+  const base = {
+    DeedraPropertyId: index === 1 ? 12009 : 12001 + index,
+    FreeHold: true,
+    IdentityNumber: `P-5501${index}`,
+    CoveredArea: 100,
+    PropertyType: { LookupId: 3, Name: ' Apartment ' },
+    TotalBeds: { LookupId: 3, Name: '2', NumberOfRooms: 2 },
+    TotalBaths: 2,
+    Area: { LookupId: 1, Name: 'Marina' },
+  };
+  if (index === 2) return { ...base, FreeHold: undefined };
+  if (index === 3) return { ...base, TotalBeds: { LookupId: 1, Name: 'Studio', NumberOfRooms: 0 } };
+  if (index === 4) return { ...base, IdentityNumber: undefined, CoveredArea: undefined };
+  return base;
+}
+
+/** @param {number} id @param {number} index @param {1 | 2} type @param {Record<string, unknown>} [extra] */
+function fullListing(id, index, type, extra = {}) {
+  const rent = type === 1;
+  const terms = {
+    Amount: rent ? 85000 + index * 1000 : 1500000 + index * 25000,
+    Tenure: rent ? { LookupId: 1, Name: 'Year' } : undefined,
+    FurnishStatus: { LookupId: 1, Name: 'Furnished' },
+  };
+  return {
+    ListingId: id,
+    ListingTypeId: type,
+    Title: `${rent ? 'Rent' : 'Sale'} listing ${index + 1}`,
+    Ref: ` L-${id} `,
+    AssociatedMarketing: { Description: index === 0 ? DESCRIPTION : 'A quiet home.' },
+    AssociatedProperty: propertyOf(index % 5),
+    ...(rent ? { AssoicatedRentDetail: terms } : { AssoicatedSaleDetail: terms }),
+    AssociatedFacilities: FACILITIES.slice(0, index === 0 ? 5 : 4),
+    ContactNumber: ' 0501234567 ',
+    ContactEmail: index === 1 ? '' : ' agent@harbour.example ',
+    ListingPerson: ' Lina Haddad ',
+    CompanyName: ' Harbour Realty ',
+    CompanyLogo: '/listova/media/logo.png',
+    ...extra,
+  };
+}
+
+// The owner's listings by position: draft, rejected, active, published, submitted in turn.
+const OWNER_CASES = [
+  { StatusId: 1, published: false, Actions: [2] },
+  { StatusId: 7, published: false, Actions: [2, 6, 1] },
+  { StatusId: 3, published: false, Actions: [3, 7, 1] },
+  { StatusId: 3, published: true, Actions: [8, 3, 1] },
+  { StatusId: 2, published: false, Actions: [2, 3] },
+];
+const REFUSED_DELETE = 3002;
+
+/** @param {number} index @param {1 | 2} type */
+function ownerSeed(index, type) {
+  const id = (type === 1 ? 3000 : 3500) + index;
+  const state = /** @type {(typeof OWNER_CASES)[number]} */ (
+    OWNER_CASES[index % OWNER_CASES.length]
+  );
+  return { id, index, type, ...state, deleted: false };
+}
+
+function ownerListings() {
+  return [
+    ...Array.from({ length: 45 }, (_, index) => ownerSeed(index, 1)),
+    ...Array.from({ length: 5 }, (_, index) => ownerSeed(index, 2)),
+  ];
+}
+
+/** @param {ReturnType<typeof ownerSeed>} item */
+function ownerSummary(item) {
+  return {
+    ListingId: item.id,
+    ListingTitle: ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `,
+    ListingType: item.type,
+    RentAmount: item.type === 1 ? 90000 : undefined,
+    SaleAmount: item.type === 1 ? undefined : 2000000,
+    ContractTenureText: item.type === 1 ? 'Year' : undefined,
+    AreaSize: 100,
+    MediaUrl: `/listova/media/${item.id}.png`,
+    MediaList: mediaOf(item.index, item.id),
+    MapLocation: { Latitude: 25.1, Longitude: 55.2 },
+    ViewType: 3,
+    ListingStatus: item.StatusId,
+    Services: { Listing: item.published ? 3 : 0 },
+  };
+}
+
+function createOwnerStore() {
+  /** @type {Map<string, ReturnType<typeof ownerListings>>} */
+  const stores = new Map();
+  /** @param {string} testId */
+  const of = (testId) => {
+    let store = stores.get(testId);
+    if (!store) {
+      store = ownerListings();
+      stores.set(testId, store);
+    }
+    return store;
+  };
+
+  /** @param {string} testId @param {Record<string, any>} query */
+  function page(testId, query) {
+    const type = Number(query.searchFor ?? 1);
+    const status = Number(query.status ?? 0);
+    const keywords = String(query.keywords ?? '').toLowerCase();
+    const found = of(testId).filter(
+      (item) =>
+        !item.deleted &&
+        item.type === type &&
+        (!status || item.StatusId === status) &&
+        (!keywords || ownerSummary(item).ListingTitle.toLowerCase().includes(keywords)),
+    );
+    const top = Number(query.top ?? 30);
+    const skip = Number(query.skip ?? 0);
+    return ok({
+      Results: found.slice(skip, skip + top).map(ownerSummary),
+      TotalRecords: found.length,
+    });
+  }
+
+  /** @param {string} testId @param {number} id */
+  function details(testId, id) {
+    const item = of(testId).find((one) => one.id === id);
+    if (!item) return undefined;
+    return ok({
+      Listing: fullListing(id, item.index, /** @type {1 | 2} */ (item.type), {
+        StatusId: item.StatusId,
+        Services: { Listing: item.published ? 3 : 0 },
+        Actions: item.Actions,
+      }),
+    });
+  }
+
+  /** @param {string} testId @param {number} id @param {string} action */
+  function act(testId, id, action) {
+    const item = of(testId).find((one) => one.id === id);
+    if (!item) return undefined;
+    if (action === 'Delete' && id === REFUSED_DELETE)
+      return {
+        Response: null,
+        ValidationErrorsList: [
+          {
+            MessageEn: 'This listing cannot be deleted now',
+            MessageAr: 'لا يمكن حذف هذا الإعلان الآن',
+          },
+        ],
+      };
+    if (action === 'Delete') item.deleted = true;
+    if (action === 'submit') Object.assign(item, { StatusId: 2, Actions: [] });
+    if (action === 'publish') Object.assign(item, { published: true, Actions: [8, 3, 1] });
+    if (action === 'unpublish') Object.assign(item, { published: false, Actions: [3, 7, 1] });
+    return { Response: null, ValidationErrorsList: [] };
+  }
+
+  return { page, details, act, reset: (/** @type {string} */ testId) => stores.delete(testId) };
+}
+
+module.exports = { fullListing, mediaOf, createOwnerStore, REFUSED_DELETE };
