@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -65,7 +66,8 @@ export function buildWrapper<S extends FlowState>(
       }),
       [start],
     );
-    useEffect(() => {
+    // Bound before any child's effect runs, so a child's first effect can already replace.
+    useLayoutEffect(() => {
       dataAccess.bindReplace?.(setState);
       return () => dataAccess.bindReplace?.(undefined);
     }, []);

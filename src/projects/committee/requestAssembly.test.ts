@@ -64,13 +64,13 @@ describe('posting a request', () => {
     const kept: CPCFlowRequest[] = [];
     await submitRequest(request, true, (copy) => kept.push(copy));
     expect(read.mock.calls.map(([uri]) => uri)).toEqual(['a', 'b', 'c']);
-    const body = submitE.mock.calls[0][0] as CPCFlowRequest;
+    const body = submitE.mock.calls[0]?.[0] as CPCFlowRequest;
     expect(JSON.stringify(body)).not.toContain('"doc"');
-    expect(body.Properties?.[1].Documents).toEqual([]);
-    expect(body.EReqDocs?.[0].DocumentPath).toBe('/stored/b64:c');
+    expect(body.Properties?.[1]?.Documents).toEqual([]);
+    expect(body.EReqDocs?.[0]?.DocumentPath).toBe('/stored/b64:c');
     expect(request.OwnerTypeId).toBe(3);
-    expect(request.Documents?.[0].DocumentPath).toBe('');
-    expect(kept[0].Documents?.[0].DocumentPath).toBe('/stored/b64:a');
+    expect(request.Documents?.[0]?.DocumentPath).toBe('');
+    expect(kept[0]?.Documents?.[0]?.DocumentPath).toBe('/stored/b64:a');
   });
 
   it('stops at the second of three failing uploads and hands back the first path', async () => {
@@ -85,12 +85,12 @@ describe('posting a request', () => {
     expect(read).toHaveBeenCalledTimes(2);
     expect(submit).not.toHaveBeenCalled();
     expect(kept).toHaveLength(1);
-    expect(kept[0].Documents?.map((doc) => doc.DocumentPath)).toEqual([
+    expect(kept[0]?.Documents?.map((doc) => doc.DocumentPath)).toEqual([
       '/p1',
       undefined,
       undefined,
     ]);
-    expect(kept[0].Documents?.[1].doc?.uploadedData).toEqual({ Message: 'nope' });
+    expect(kept[0]?.Documents?.[1]?.doc?.uploadedData).toEqual({ Message: 'nope' });
   });
 
   it('rejects an entry with neither a path nor a file', async () => {
@@ -122,7 +122,7 @@ describe('documents form values', () => {
       Documents: [],
       EReqDocs: [],
     });
-    expect(request.Properties[0].Documents[0].doc).toBeDefined();
+    expect(request.Properties[0]?.Documents[0]?.doc).toBeDefined();
   });
 
   it('fromSavedDocData lists a type without a file with none', () => {
@@ -153,14 +153,14 @@ describe('documents form values', () => {
       EReqDocs: [{ DocumentId: 4, DocumentPath: '/s/4' }],
     };
     bindDocs(request);
-    expect(request.Documents?.[0].doc).toEqual({
+    expect(request.Documents?.[0]?.doc).toEqual({
       uri: '/s/1',
       uploadId: 1,
       uploadedData: { DocumentPath: '/s/1' },
     });
-    expect(request.Documents?.[1].doc).toBe(own);
-    expect(request.Properties?.[0].Documents?.[0].doc?.uploadId).toBe(3);
-    expect(request.EReqDocs?.[0].doc).toBeUndefined();
+    expect(request.Documents?.[1]?.doc).toBe(own);
+    expect(request.Properties?.[0]?.Documents?.[0]?.doc?.uploadId).toBe(3);
+    expect(request.EReqDocs?.[0]?.doc).toBeUndefined();
   });
 });
 
@@ -171,9 +171,9 @@ describe('unit readings', () => {
     [{ CertificateNumber: '' }, 0],
     [{}, 0],
   ])('updateZenqoTypeId of %j gives %i', (unit, expected) => {
-    const request = { Properties: [{ ...unit }] };
+    const request: CPCFlowRequest = { Properties: [{ ...unit }] };
     updateZenqoTypeId(request);
-    expect(request.Properties[0].ZenqoTypeId).toBe(expected);
+    expect(request.Properties?.[0]?.ZenqoTypeId).toBe(expected);
   });
 
   it.each([
