@@ -28,6 +28,10 @@ type Choice = { id: YesNoType; label: string };
 
 const START = { haveEid: YesNoType.YES, eid: '' };
 
+// The radio hands over its choice record, the form data its id.
+const answerOf = (value: unknown) =>
+  Number(value !== null && typeof value === 'object' ? (value as Choice).id : value);
+
 const track = (action: string, params?: Record<string, unknown>) =>
   trackEvent(AnalyticsCategory, action, params);
 
@@ -75,7 +79,7 @@ export function SearchPersonInfo() {
   const proceed = async () => {
     const values = validatedFormData(form);
     if (!values) return;
-    if (Number(values.haveEid) === YesNoType.NO) {
+    if (answerOf(values.haveEid) === YesNoType.NO) {
       track('NoEid');
       setData('upstreamPersonalData', { OwnerTypeId: 1 });
       navigation.replace(R.CancelledProjectPersonalInfo, { data: {}, isEdit: false });
@@ -145,7 +149,7 @@ export function SearchPersonInfo() {
             toId={(choice) => choice.id}
             toDisplay={(choice) => choice.label}
             direction="row"
-            onNewValue={(next) => setHasEid(Number(next) === YesNoType.YES)}
+            onNewValue={(next) => setHasEid(answerOf(next) === YesNoType.YES)}
             testID="committee.personSearch.haveEid"
           />
           {hasEid ? (
