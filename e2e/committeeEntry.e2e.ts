@@ -94,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
       const choice = await checked(page, 'committee.userSelect', 'requester choice from details');
       await choice.getByTestId('committee.userSelect.non_investor').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(text.alert);
-      await page.getByTestId('messenger.ok').click();
+      await page.getByTestId('messenger.popup.closeButton').click();
       await expect(choice).toBeVisible();
     });
 

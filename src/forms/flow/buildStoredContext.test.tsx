@@ -7,7 +7,11 @@ import { buildStoredContext } from './buildStoredContext';
 
 type TrialState = { step?: string; note?: string; count?: number };
 
-const Flow = buildStoredContext<TrialState>({ id: 'TRIALFlow', defaultState: {}, storeId: 'TrialFlow' });
+const Flow = buildStoredContext<TrialState>({
+  id: 'TRIALFlow',
+  defaultState: {},
+  storeId: 'TrialFlow',
+});
 
 let app: TestApp;
 const stored = () => (app.state() as unknown as Record<string, unknown>).TrialFlow;

@@ -1,6 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -9,7 +8,7 @@ import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/project
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { CommitteeRoutes as R } from './committeeRoutes';
-import { AnalyticsCategory, CPC_STORE_ID, CPCContext, CPCReducer } from './cpcContext';
+import { AnalyticsCategory, CPC_STORE_ID, CPCReducer } from './cpcContext';
 import { StackCmp } from './CommitteeStacks';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
@@ -69,11 +68,6 @@ const PROJECT_A = { pNumber: '450', name: { en: 'Desert Rose' } };
 const PROJECT_B = { pNumber: '456', name: { en: 'Jade Quay' } };
 
 let app: TestApp;
-let seen: Record<string, unknown> = {};
-function FlowProbe() {
-  seen = { ...useContext(CPCContext) };
-  return null;
-}
 
 /** The committee's stack opened at one of its screens. */
 async function open(screenName: string, params?: object) {

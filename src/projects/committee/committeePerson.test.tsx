@@ -19,7 +19,9 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addErrorMessageEx: jest.fn(),
 }));
 // The details page draws the tower, which these tests never reach.
-jest.mock('#/projects/status/BaseProjectDetailsScreen', () => ({ BaseProjectDetailsScreen: () => null }));
+jest.mock('#/projects/status/BaseProjectDetailsScreen', () => ({
+  BaseProjectDetailsScreen: () => null,
+}));
 jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),

@@ -22,9 +22,8 @@ async function startStore() {
 }
 
 const flowOf = (state: unknown) => {
-  const { _persist: _version, ...flow } = (state as Record<string, Record<string, unknown>>)[
-    CPC_STORE_ID
-  ] ?? {};
+  const { _persist: _version, ...flow } =
+    (state as Record<string, Record<string, unknown>>)[CPC_STORE_ID] ?? {};
   return flow;
 };
 

@@ -1,14 +1,14 @@
+import { orgDataEditable } from '#/identity/orgDataEditor';
 import { CPCRequestType } from '#/projects/client';
 import { maskedEid, toPinfo } from './personData';
 import {
+  LOCKABLE_FIELDS,
   lockReference,
   needsDocuments,
   pickedDocuments,
   startingValues,
   withPerson,
 } from './personForm';
-import { orgDataEditable } from '#/identity/orgDataEditor';
-import { LOCKABLE_FIELDS } from './personForm';
 
 const NOW = new Date('2026-12-29T10:00:00');
 const PROFILE = {
