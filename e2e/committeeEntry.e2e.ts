@@ -75,8 +75,8 @@ for (const language of ['en', 'ar'] as const) {
       await typeCode(page, 'committee.personSearch.otp');
 
       const form = await checked(page, 'committee.person', 'person form');
-      await expect(form.getByTestId('form.OwnerNameEn.input')).toBeDisabled();
-      await expect(form.getByTestId('form.EmiratesId.input')).toBeDisabled();
+      await expect(form.getByTestId('form.OwnerNameEn.input')).not.toBeEditable();
+      await expect(form.getByTestId('form.EmiratesId.input')).not.toBeEditable();
       await form.getByTestId('form.PassportIssueDate.input').fill('15-01-2020');
       await form.getByTestId('form.PassportIssuePlace.input').fill('Sarvande');
       await form.getByTestId('committee.person.proceed').click();
