@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +12,8 @@ import { SMessageError } from '#/registry/client/deedraUtils';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { StackCmp } from './CommitteeStacks';
-import { CPC_STORE_ID, CPCReducer } from './cpcContext';
+import { CPC_STORE_ID, CPCReducer, CPCWrapper } from './cpcContext';
+import { InvestorType } from './InvestorType';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
@@ -195,5 +197,55 @@ describe('the person form', () => {
       PassportIssuePlace: 'Sarvande',
       IsEdited: true,
     });
+  });
+});
+
+describe('the requester type', () => {
+  it('stores the chosen type in the request', async () => {
+    jest.spyOn(CancelledProjectApi, 'getInvestorTypes').mockResolvedValue([
+      { InvestorTypeId: 1, NameEn: 'Creditor', NameAr: 'دائن' },
+      { InvestorTypeId: 2, NameEn: 'Contractor', NameAr: 'مقاول' },
+    ]);
+    await openSearch(CPCRequestType.E_REQUEST);
+    await waitFor(() => screen.getByTestId('committee.investorType'));
+    await act(async () => fireEvent.press(screen.getByTestId('form.investorType.arrow')));
+    await waitFor(() => screen.getByTestId('form.investorType.row.1'), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('form.investorType.row.1')));
+    fireEvent.press(screen.getByTestId('committee.investorType.proceed'));
+    await waitFor(() => screen.getByTestId('committee.personSearch'));
+    expect(flow().currentRequest).toEqual({
+      ProjectNumber: 456,
+      InvestorType: { InvestorTypeId: 1, NameEn: 'Creditor', NameAr: 'دائن' },
+    });
+  });
+
+  it('shows the type chosen earlier in the request', async () => {
+    jest.spyOn(CancelledProjectApi, 'getInvestorTypes').mockResolvedValue([
+      { InvestorTypeId: 1, NameEn: 'Creditor' },
+      { InvestorTypeId: 2, NameEn: 'Contractor' },
+    ]);
+    // A wrapper starts from the stored copy, as on coming back to the step.
+    app.dispatch({
+      type: `${CPC_STORE_ID}/UPDATE`,
+      payload: { currentRequest: { InvestorType: { InvestorTypeId: 2, NameEn: 'Contractor' } } },
+    });
+    const Stack = createNativeStackNavigator();
+    const Screen = () => (
+      <CPCWrapper>
+        <InvestorType />
+      </CPCWrapper>
+    );
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="CancelledProjectInvestorType" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      { testApp: app },
+    );
+    await waitFor(() => expect(screen.getByText('Contractor')).toBeTruthy());
+    expect(screen.queryByText('Creditor')).toBeNull();
   });
 });
