@@ -132,14 +132,12 @@ for (const language of ['en', 'ar'] as const) {
 
       await caseScreen.getByTestId('appBar.back').click();
       await screenOf(page).getByTestId('updateBuyerInfo').click();
-      const committee = shown(page, 'projects.CancelledProjects');
-      await expect(committee).toBeVisible();
-      await expect(committee.getByTestId('projects.CancelledProjects.params')).toContainText(
-        '"pNumber":"450"',
-      );
-      await expect(committee.getByTestId('projects.CancelledProjects.params')).toContainText(
-        '"CaseId":118',
-      );
+      // The committee opens at the requester choice; an investor's request goes on to its steps.
+      await shown(page, 'committee.userSelect')
+        .getByTestId('committee.userSelect.investor')
+        .click();
+      const steps = shown(page, 'committee.steps');
+      await expect(steps.getByTestId('committee.projectHeader')).toContainText('#450');
     });
 
     test('the verified owner opens the project of an owned unit', async ({ page }) => {

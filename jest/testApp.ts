@@ -87,6 +87,8 @@ export type TestAppOptions = {
   app?: Partial<AppState>;
   /** The app's string tables; off where a test reads the keys. */
   appStrings?: boolean;
+  /** A feature's own slices, registered after the app's. */
+  reducers?: { name: string; reducer: Reducer }[];
 };
 
 export type TestState = RootState & { UserTokens: UserTokensState };
@@ -118,7 +120,7 @@ function seeded(reducer: Reducer, values: object): Reducer {
  * is neither read nor written, so a test starts from the first state and nothing writes behind it.
  */
 export function startTestApp(options: TestAppOptions = {}): TestApp {
-  const { user, app = {}, appStrings = true } = options;
+  const { user, app = {}, appStrings = true, reducers = [] } = options;
   const record: AppRecord = { mode: 'native' };
   const buildReducerMap = (map: ReducersMapObject) =>
     map.App ? { ...map, App: seeded(map.App, app) } : map;
@@ -152,6 +154,7 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   new SSOModule().registerModule(services);
   // The request counts: the one slice a feature module adds.
   storeService.registerSlice(myRequestCountSlice);
+  for (const { name, reducer } of reducers) storeService.registerReducer(name, reducer);
   // The store's start-up line stays out of the log lines a test collects.
   const logging = getLoggerSettings();
   setLoggerSettings({ ...logging, logLevel: LogLevel.OFF });

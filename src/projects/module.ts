@@ -5,6 +5,7 @@ import {
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import './client';
+import { CPCReducer, CPC_STORE_ID } from './committee/cpcContext';
 import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';
 import { ApprovedDevelopersSvc } from './partners/approvedDevelopersService';
 import { CancelledProjectsRoute, ProjectStatusRoute, SIMRoute } from './status/projectStatusRoutes';
@@ -26,6 +27,7 @@ export class AppModuleImpl extends FeatureModule {
       registerServiceWithScreen(services, SIMSvc, SIMRoute),
       registerPartnerServiceWithScreen(services, ApprovedDevelopersSvc, ApprovedDevelopersRoute),
     );
+    services.storeService.registerReducer(CPC_STORE_ID, CPCReducer);
   }
 }
 

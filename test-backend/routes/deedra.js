@@ -414,6 +414,32 @@ const PROFILE = {
   PassportExpiryDate: '2030-01-15T00:00:00',
 };
 
+// The committee's identity fixtures, by Emirates ID digits: one answered through the "11"
+// code, one whose passport expired yesterday (dated when asked), one without a nationality.
+const COMMITTEE_CODE_EID = '784199011111111';
+const COMMITTEE_EXPIRED_EID = '784198800000001';
+const COMMITTEE_STATELESS_EID = '784198800000002';
+
+/** @param {string} documentNumber */
+function committeeLookup(documentNumber) {
+  const digits = documentNumber.replace(/[^0-9]/g, '');
+  if (digits === COMMITTEE_CODE_EID)
+    return {
+      Code: '11',
+      Message: 'OTP sent',
+      Response: { Mobile: '05****4567', ResponseHash: PROFILE.ResponseHash },
+    };
+  if (digits === COMMITTEE_EXPIRED_EID) {
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 19);
+    return ok({ ...PROFILE, EmiratesId: digits, PassportExpiryDate: yesterday });
+  }
+  if (digits === COMMITTEE_STATELESS_EID) {
+    const { NationalityEntity: _none, ...rest } = PROFILE;
+    return ok({ ...rest, EmiratesId: digits });
+  }
+  return undefined;
+}
+
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ allowedOrigins?: string[] }} [settings]
@@ -665,6 +691,8 @@ function registerDeedra(app, settings = {}) {
   // Person registration.
   const lookup = (request) => {
     if (wantsFailure(request)) return { Code: 1, Message: 'Person not found', Response: null };
+    const committeePerson = committeeLookup(String(q(request, 'documentNumber') ?? ''));
+    if (committeePerson) return committeePerson;
     if (q(request, 'documentNumber') === 'otp') {
       return {
         Code: '11',

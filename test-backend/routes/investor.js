@@ -107,6 +107,56 @@ const requestRecord = (number, body = {}) => ({
   Updates: [],
 });
 
+// A filed request, opened by its number and the test code: units with documents, an
+// Emirates ID, both actions allowed and two updates.
+const FILED_NUMBER = 70001;
+const FILED_REQUEST = {
+  ...requestRecord(FILED_NUMBER),
+  EmiratesId: '784199012345671',
+  NationalityId: 784,
+  DateOfBirth: '1990-04-12T00:00:00',
+  PassportNumber: 'P7712045',
+  PassportIssuePlace: 'Sarvande',
+  PassportIssueDate: '2020-01-15T00:00:00',
+  PassportExpiryDate: '2030-01-15T00:00:00',
+  Documents: [
+    {
+      DocumentId: 1,
+      NameEn: 'Passport',
+      NameAr: 'جواز السفر',
+      DocumentPath: '/documents/passport.pdf',
+    },
+  ],
+  Properties: [
+    {
+      PropertyType: 3,
+      PropertyNumber: '1204',
+      BuildingPropertyId: 1,
+      BuildingName: 'Tower A',
+      PurchaseDate: '2019-05-01T00:00:00',
+      PurchasePrice: 950000,
+      PaidAmount: 400000,
+      CertificateNumber: 'OC-2019-1204',
+      Documents: [
+        {
+          DocumentId: 11,
+          NameEn: 'Sale contract',
+          NameAr: 'عقد البيع',
+          DocumentPath: '/documents/contract.pdf',
+        },
+      ],
+    },
+    { PropertyType: 1, PropertyNumber: '88', ZenqoTypeId: 0, Documents: [] },
+  ],
+  Updates: [
+    {
+      UpdateDate: '2026-11-05T09:00:00',
+      Content: { en: 'Request received', ar: 'تم استلام الطلب' },
+    },
+    { UpdateDate: '2026-11-20T12:30:00', Content: { en: 'Under review', ar: 'قيد المراجعة' } },
+  ],
+};
+
 /** @param {any} app @param {any} settings */
 function registerInvestor(app, settings) {
   const testCode = String(settings?.secrets?.testOtp ?? '');
@@ -176,7 +226,9 @@ function registerInvestor(app, settings) {
   route('POST', 'project-investors/request-otp', () => envelope(true));
   route('POST', 'project-investors/validate-otp', (request) =>
     confirmed({ OTP: request.body?.OTP ?? '-' }, () =>
-      envelope(true, requestRecord(Number(request.body?.RequestNumber))),
+      Number(request.body?.RequestNumber) === FILED_NUMBER
+        ? envelope(true, structuredClone(FILED_REQUEST))
+        : envelope(true, requestRecord(Number(request.body?.RequestNumber))),
     ),
   );
   route('GET', 'project-investors/buildings', (request) => {
@@ -203,4 +255,4 @@ function registerInvestor(app, settings) {
   });
 }
 
-module.exports = { registerInvestor, INVESTOR_CASES: CASES };
+module.exports = { registerInvestor, INVESTOR_CASES: CASES, INVESTOR_FILED_REQUEST: FILED_REQUEST };

@@ -78,6 +78,10 @@ const PROJECTS = [
   project('454', 'Pearl Sands', 'رمال اللؤلؤ', STATUS.cancelled, 15, dune),
   project('455', 'Falcon View', 'إطلالة الصقر', STATUS.cancelled, 20, palm),
   project('456', 'Jade Quay', 'رصيف اليشم', STATUS.cancelled, 35, harbour),
+  // More cancelled projects than the committee's search lists without an exact match.
+  ...[1, 2, 3, 4, 5, 6].map((n) =>
+    project(`46${n - 1}`, `Qirat Block ${n}`, `مجمع قيراط ${n}`, STATUS.cancelled, 10 * n, dune),
+  ),
 ];
 
 /** @param {string} number @param {number} percentage @param {string} date */
@@ -267,7 +271,9 @@ function registerProjara(app, settings) {
     const to = percentTo === undefined ? Infinity : Number(percentTo);
     const projects = PROJECTS.filter(
       (item) =>
-        (!statusName || item.status.englishName === statusName) &&
+        // The registry matches status names whatever their case.
+        (!statusName ||
+          String(item.status.englishName).toLowerCase() === String(statusName).toLowerCase()) &&
         item.completionRatio >= from &&
         item.completionRatio <= to,
     ).map((item) => ({ ...item }));

@@ -17,6 +17,8 @@ export const ROOT_BLACKLIST = [
   'AppRuntime',
   'UserTokens',
   'Violations',
+  // Saved under its own key, encrypted: it holds identity numbers and document paths.
+  'CancelledProjectCommittee',
 ];
 
 /** The root record: every other slice and the version; a record older than 5 is dropped. */

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,6 +24,8 @@ export type FlowUpdater<S extends FlowState> = {
 export type DataAccess<S extends FlowState> = {
   buildInitialState: (value: Partial<S> | undefined) => S;
   onUpdate: (payload: S) => void;
+  /** Hears the mounted wrapper's whole-state setter; undefined once it unmounts. */
+  bindReplace?: (replace: ((state: S) => void) | undefined) => void;
 };
 
 export type FlowWrapperProps<S extends FlowState> = { value?: Partial<S>; children?: ReactNode };
@@ -63,6 +66,11 @@ export function buildWrapper<S extends FlowState>(
       }),
       [start],
     );
+    // Bound before any child's effect runs, so a child's first effect can already replace.
+    useLayoutEffect(() => {
+      dataAccess.bindReplace?.(setState);
+      return () => dataAccess.bindReplace?.(undefined);
+    }, []);
     const first = useRef(true);
     useEffect(() => {
       if (first.current) {
@@ -82,7 +90,7 @@ export function buildWrapper<S extends FlowState>(
   return [Wrapper, () => useContext(UpdaterCtx)];
 }
 
-function buildUpdaterView<S extends FlowState>(
+export function buildUpdaterView<S extends FlowState>(
   useUpdater: () => FlowUpdater<S>,
 ): FlowUpdaterView<S> {
   return function Updater({ children, ...fields }) {

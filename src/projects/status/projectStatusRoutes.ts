@@ -12,7 +12,9 @@ export const ProjectStatusRoute: RouteDescriptor = {
 export const CancelledProjectsRoute: RouteDescriptor = {
   category: 'service',
   name: ProjectsRoutes.CancelledProjects,
-  stack: lazyStack(() => import('./StandIns').then((file) => file.CancelledProjectsStandIn)),
+  stack: lazyStack(() =>
+    import('#/projects/committee/CommitteeStacks').then((file) => file.StackCmp),
+  ),
 };
 
 export const SIMRoute: RouteDescriptor = {
