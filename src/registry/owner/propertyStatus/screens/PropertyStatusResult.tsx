@@ -52,7 +52,7 @@ type Button = {
   icon: string;
   scale?: number;
   color?: string;
-  value?: string;
+  value?: StringKey;
 };
 
 const BUTTONS: readonly Button[] = [
@@ -346,7 +346,7 @@ export function PropertyStatusResult() {
           icon={button.icon}
           iconScale={button.scale}
           iconColor={button.color}
-          value={button.value}
+          value={button.value ? strings[button.value] : undefined}
           onPress={() => void onAction(button.id)}
           style={styles.button}
           testID={id(`action.${button.id}`)}
