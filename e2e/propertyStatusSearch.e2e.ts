@@ -127,8 +127,9 @@ for (const { language, search, invalid } of languages) {
         exclude: ['.leaflet-tile-pane', '.leaflet-control-container'],
       });
       await pins.first().click();
-      await expect(page.getByTestId('propertyStatus.captcha.page.frame')).toBeVisible();
+      // The challenge may pass and close before a check could see it: its answer is the proof.
       await expect(page.getByTestId('propertyStatus.result')).toBeVisible();
+      expect(await backend.requests('/landstatus-captcha/verify')).not.toHaveLength(0);
       const [asked] = await backend.requests(INFO);
       expect(String(asked?.query.propId)).toMatch(/^37900[12]$/);
     });
