@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import type { TestBackend } from './support/testBackend';
 import { dismissHint } from './support/maps';
 import { seedSeenIntroduction } from './support/savedState';
 
@@ -15,6 +16,7 @@ const languages = [
 
 const STATUS = '/cms/umbraco/surface/LandStatus/GetByPlotcodeWithoutCaptcha';
 const MUNQ = '/cms/umbraco/surface/LandStatus/GetByMunicipilityWithoutCaptch';
+const INFO = '/cms/umbraco/surface/LandStatus/GetPropInfoWithoutCaptcha';
 
 async function openEnquiry(page: Page, words: string) {
   await page.goto('/');
@@ -35,10 +37,12 @@ async function choose(page: Page, id: string, row: string | number) {
 }
 
 /** Searches, checks the result names the property, and goes back to the form as it was. */
-async function expectResult(page: Page, propertyId: number) {
+async function expectResult(page: Page, backend: TestBackend, propertyId: number) {
   await page.getByTestId('propertyStatus.form.search').click();
-  const result = page.getByTestId('propertyStatus.PropertyStatusResult.params');
-  await expect(result).toContainText(`"PropertyId":${propertyId}`);
+  await expect(page.getByTestId('propertyStatus.result')).toBeVisible();
+  // The result asks for the facts of the property it was given.
+  const asked = await backend.requests(INFO);
+  expect(asked.map((sent) => sent.query.propId)).toContain(String(propertyId));
   await page.getByTestId('appBar.back').last().click();
   await expect(page.getByTestId('propertyStatus.form')).toBeVisible();
 }
@@ -68,19 +72,19 @@ for (const { language, search, invalid } of languages) {
       await expect(page.getByTestId('form.area.input')).not.toHaveText('');
       await page.getByTestId('form.landNo.input').fill('457');
       await checkForm(page, 'property status land form');
-      await expectResult(page, 310001);
+      await expectResult(page, backend, 310001);
 
       await choose(page, 'propertyType', 2);
       await page.getByTestId('form.landNumber.input').fill('457');
       await page.getByTestId('form.buildingNumber.input').fill('2');
-      await expectResult(page, 520011);
+      await expectResult(page, backend, 520011);
 
       await choose(page, 'propertyType', 3);
       await page.getByTestId('form.landNumber.input').fill('457');
       await page.getByTestId('form.landNumber.input').blur();
       await expect(page.getByTestId('form.building.input')).not.toHaveText('');
       await page.getByTestId('form.unitNumber.input').fill('1204');
-      await expectResult(page, 310045);
+      await expectResult(page, backend, 310045);
 
       // Nine digits are refused while typing; ten reach the result.
       await choose(page, 'key', 'plotcode');
@@ -88,14 +92,14 @@ for (const { language, search, invalid } of languages) {
       await expect(page.getByTestId('form.plotcodeNumber.error')).toHaveText(invalid);
       await checkForm(page, 'property status address number form');
       await page.getByTestId('form.plotcodeNumber.input').fill('1234567890');
-      await expectResult(page, 1234567890);
+      await expectResult(page, backend, 1234567890);
 
       // The municipality's sub number loses its leading zero.
       await choose(page, 'key', 'munq');
       await page.getByTestId('form.munqNumber.input').fill('412');
       await page.getByTestId('form.munqSubNumber.input').fill('05');
       await checkForm(page, 'property status municipality form');
-      await expectResult(page, 412);
+      await expectResult(page, backend, 412);
       const [munq] = await backend.requests(MUNQ);
       expect(munq?.query).toMatchObject({ munqNumber: '412', munqSubNumber: '5' });
 
@@ -104,7 +108,7 @@ for (const { language, search, invalid } of languages) {
       await choose(page, 'certYear', new Date().getFullYear());
       await choose(page, 'propertyType', 3);
       await checkForm(page, 'property status title deed form');
-      await expectResult(page, 310045);
+      await expectResult(page, backend, 310045);
     });
 
     test('on the map a community shows its pins; a pin passes the captcha to its result', async ({
@@ -123,11 +127,11 @@ for (const { language, search, invalid } of languages) {
         exclude: ['.leaflet-tile-pane', '.leaflet-control-container'],
       });
       await pins.first().click();
-      // The challenge passes at once, so its frame may be gone before a look at it.
-      await expect(page.getByTestId('propertyStatus.PropertyStatusResult.params')).toContainText(
-        /"PropertyId":37900[12]/,
-      );
-      expect(await backend.requests('/landstatus-captcha/verify')).toHaveLength(1);
+      // The challenge may pass and close before a check could see it: its answer is the proof.
+      await expect(page.getByTestId('propertyStatus.result')).toBeVisible();
+      expect(await backend.requests('/landstatus-captcha/verify')).not.toHaveLength(0);
+      const [asked] = await backend.requests(INFO);
+      expect(String(asked?.query.propId)).toMatch(/^37900[12]$/);
     });
 
     test('a failed captcha sends no status request', async ({ page, backend }) => {

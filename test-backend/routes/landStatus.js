@@ -55,8 +55,41 @@ const STATUS_RECORD = {
   BlockingHistory: [],
 };
 
+/** A land with everything the result shows: mortgagees, restraints and a blocking. */
+const FULL_RECORD = {
+  ...STATUS_RECORD,
+  PropertyStatuses: [
+    { EnglishStatus: 'Mortgaged', ArabicStatus: 'مرهون', MortgageeName: 'Harbour Bank' },
+    { EnglishStatus: 'Restrained', ArabicStatus: 'محجوز', MortgageeName: 'Dune Finance' },
+    { EnglishStatus: 'Mortgaged', ArabicStatus: 'مرهون', MortgageeName: 'Harbour Bank' },
+    { EnglishStatus: 'Registered', ArabicStatus: 'مسجل' },
+  ],
+  IsMortgaged: true,
+  IsFreeHold: false,
+  IsRestrained: true,
+  PreRegistrationNumber: 'PR-2020-0041',
+  RestrainList: [
+    {
+      CaseNumber: 'RC-2021-118',
+      CaseRegistrationDate: '05-03-2021',
+      CaseTypeEn: 'Execution',
+      CaseTypeAr: 'تنفيذ',
+    },
+    {
+      CaseNumber: 'RC-2022-204',
+      CaseRegistrationDate: '17-11-2022',
+      CaseTypeEn: 'Precautionary seizure',
+      CaseTypeAr: 'حجز تحفظي',
+    },
+  ],
+  BlockingHistory: [
+    { AuthorityEn: 'Land Court', AuthorityAr: 'محكمة الأراضي', Date: '05-03-2021' },
+  ],
+};
+
 // Status answers by the property id (or address number) asked for.
 const STATUS_ANSWERS = {
+  310300: { Result: { ...STATUS, ...FULL_RECORD, PropertyId: 310300 } },
   310091: 'Property under review',
   310092: { Message: 'no result' },
   310093: {
@@ -86,6 +119,65 @@ const LAND_COMMUNITIES = [
   { latitude: 25.034883, longitude: 55.250155, base: 3790 }, // RAS AL HADAEQ
   { latitude: 25.034385, longitude: 55.1992, base: 3780 }, // WADI AL HADAEQ
 ];
+
+/** The property information: descriptions, types and the land-status code. */
+const INFO = {
+  PropertyEnglishDescription: 'Land in Harbour District',
+  PropertyArabicDescription: 'أرض في حي الميناء',
+  LandStatus: 'VACANT',
+  PropertySubTypeEnglish: 'Residential plot',
+  PropertySubTypeArabic: 'قطعة سكنية',
+  RoomsEnglish: '',
+  RoomsArabic: '',
+  DeveloperEnglish: 'Harbour Estates',
+  DeveloperArabic: 'عقارات الميناء',
+  ProjectEnglish: 'Coral Gardens',
+  ProjectArabic: 'حدائق المرجان',
+  LandTypeEnglish: 'Residential',
+  LandTypeArabic: 'سكني',
+  CanConvertToFreehold: false,
+};
+
+/** Information by property id: each land-status code, an unknown one and a convertible land. */
+const INFO_BY_ID = {
+  310300: { LandStatus: 'UNDER_CONSTRUCTION', CanConvertToFreehold: true },
+  310301: { LandStatus: 'PREMISED', RoomsEnglish: '2 bedrooms', RoomsArabic: 'غرفتا نوم' },
+  310302: { LandStatus: 'UNSPECIFIED' },
+  310303: { LandStatus: 'RESERVED_ZONE' },
+  310304: { LandStatus: undefined },
+};
+
+// A location whose longitude is empty, and lands without a photo.
+const NO_LONGITUDE = new Set(['310301']);
+const NO_PHOTO = new Set(['310302']);
+
+/** The utility balances by premise: an amount, none at all, and a currency without amount. */
+const POWRA = {
+  400118872: { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
+  400000000: { OutstandingAmount: 0, OutstandingAmountCurrency: 'AED' },
+  400000001: { OutstandingAmountCurrency: 'AED' },
+};
+
+const REGULATION = {
+  HEIGHT_REG_EN: 'G+12',
+  HEIGHT_REG_AR: 'أرضي + 12',
+  LANDUSE_REG_EN: 'Residential',
+  LANDUSE_REG_AR: 'سكني',
+  PARKING_REG_EN: 'One bay per unit',
+  PARKING_REG_AR: 'موقف لكل وحدة',
+  SETBACK_REG_EN: '3 m',
+  SETBACK_REG_AR: '3 م',
+  ZONE_CODE: 'R-12',
+};
+
+/** Zoning by parcel: a regulation, none, and a `Result` that is not JSON. */
+function zoneReply(parcel) {
+  if (parcel === 'P-NO-REG') return { Result: JSON.stringify({ RESPONSE: {} }) };
+  if (parcel === 'P-NOT-JSON') return { Result: '<html>Zone service down</html>' };
+  return {
+    Result: JSON.stringify({ RESPONSE: { ZONINGREGULATIONS: { REGULATION } } }),
+  };
+}
 
 /** @param {{ latitude: number, longitude: number, base: number }} community */
 function landsAround({ latitude, longitude, base }) {
@@ -128,16 +220,31 @@ function registerLandStatus(app) {
   get('GetBuildingList', (request, reply) =>
     asJsonText(reply, { Result: wantsFailure(request) || notFound(request) ? [] : BUILDINGS }),
   );
-  get('GetByLandNumberWithoutCaptcha', (request) => found(request, 310001));
+  // Land number 77 is the land with every fact of the result.
+  get('GetByLandNumberWithoutCaptcha', (request) =>
+    found(request, q(request, 'landNumber') === '77' ? 310300 : 310001),
+  );
   get('GetByBuildingNumberWithoutCaptcha', (request) => found(request, 520011));
   get('GetByUnitNumberWithoutCaptcha', (request) => found(request, 310045));
   get('GetPropInfoWithoutCaptcha', (request) => ({
-    Result: wantsFailure(request) ? null : { ...STATUS, PropId: Number(q(request, 'propId')) },
+    Result: wantsFailure(request)
+      ? null
+      : {
+          ...STATUS,
+          ...INFO,
+          ...INFO_BY_ID[q(request, 'propId')],
+          PropId: Number(q(request, 'propId')),
+        },
   }));
   get('GetGeoLocationByPropId', (request) =>
     wantsFailure(request)
       ? { Result: null }
-      : { Result: { PropertyLatitude: 25.1972, PropertyLongitude: 55.2761 } },
+      : {
+          Result: {
+            PropertyLatitude: '25.1972',
+            PropertyLongitude: NO_LONGITUDE.has(q(request, 'propId') ?? '') ? '' : '55.2761',
+          },
+        },
   );
   get(['GetByPlotcodeWithoutCaptcha', 'GetByMunicipilityWithoutCaptch'], (request, reply) => {
     if (wantsFailure(request)) return 'No property found';
@@ -169,13 +276,15 @@ function registerLandStatus(app) {
     reply
       .type('text/plain')
       .send(
-        wantsFailure(request) ? 'No Images found' : `media/landstatus/${q(request, 'propId')}.png`,
+        wantsFailure(request) || NO_PHOTO.has(q(request, 'propId') ?? '')
+          ? 'No Images found'
+          : `media/landstatus/${q(request, 'propId')}.png`,
       ),
   );
   get(['GetPowraDetailsWithoutCaptcha', 'GetPOWRADetailsWithoutCaptcha'], (request) =>
     wantsFailure(request)
       ? { OutstandingAmount: null }
-      : { OutstandingAmount: 412.75, OutstandingAmountCurrency: 'AED' },
+      : (POWRA[q(request, 'premiseNumber')] ?? POWRA[400118872]),
   );
   get('GetByTitleDeedWithoutCaptcha', (request) =>
     // Certificate 100 names the property "0" and 200 none at all; 300 is refused as "fail" is.
@@ -199,15 +308,9 @@ function registerLandStatus(app) {
             }
           : { Response: 310045, ValidationErrorsList: [] },
   );
-  get('GetZoneInfoWithoutCaptcha', (request) => ({
-    Result: wantsFailure(request)
-      ? ''
-      : JSON.stringify({
-          RESPONSE: {
-            ZONINGREGULATIONS: { REGULATION: [{ NAME: 'Maximum height', VALUE: 'G+12' }] },
-          },
-        }),
-  }));
+  get('GetZoneInfoWithoutCaptcha', (request) =>
+    wantsFailure(request) ? { Result: '' } : zoneReply(q(request, 'propId') ?? ''),
+  );
 
   route(app, PROCEDURES, 'GET', 'Getprocedures', () => ({
     response: {

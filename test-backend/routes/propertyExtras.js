@@ -59,41 +59,82 @@ function registerPropertyExtras(app) {
   };
   const rows = (result) => (request) =>
     wantsFailure(request) ? openFailure : { response: { result }, validationErrorsList: [] };
+  /** Rows by the property asked for; any other property gets the first list. */
+  const byProperty = (lists) => (request) => {
+    if (wantsFailure(request)) return openFailure;
+    const id = String(bodyOf(request)?.P_PROPERTY_ID ?? '');
+    const result = Object.hasOwn(lists, id) ? lists[id] : lists.default;
+    return { response: { result }, validationErrorsList: [] };
+  };
+  const project = {
+    PROJECT_EN: 'Coral Gardens',
+    PROJECT_AR: 'حدائق المرجان',
+    PROJECT_NUMBER: 1187,
+    REGISTRATION_DATE: '2019-04-02T00:00:00',
+    PROJECT_START_DATE: '2019-06-15T00:00:00',
+    PERCENT_COMPLETED: 40,
+    DEVELOPER_EN: 'Harbour Estates',
+    DEVELOPER_AR: 'عقارات الميناء',
+    DEVELOPER_NUMBER: 552,
+    IS_ACTIVE: 1,
+    PHONE: '043210000',
+    EMAIL: 'sales@harbour-estates.test',
+    WEBPAGE: 'https://harbour-estates.test',
+  };
   route(
     app,
     OPEN,
     'POST',
     'pse-get-project-info',
-    rows([
-      {
-        PROJECT_NAME_EN: 'Coral Gardens',
-        PROJECT_NAME_AR: 'حدائق المرجان',
-        DEVELOPER_NAME_EN: 'Harbour Estates',
-        DEVELOPER_NAME_AR: 'عقارات الميناء',
-      },
-    ]),
+    byProperty({
+      default: [project],
+      // An inactive developer.
+      310301: [{ ...project, IS_ACTIVE: 0 }],
+      // A page address that is a script and a mail field that is no address.
+      310302: [{ ...project, WEBPAGE: 'javascript:alert(1)', EMAIL: 'sales at harbour' }],
+      310303: [],
+    }),
   );
   route(
     app,
     OPEN,
     'POST',
     'pse-get-mgmt-info',
-    rows([
-      {
-        COMPANY_NAME_EN: 'Dune Property Management',
-        COMPANY_NAME_AR: 'إدارة الكثبان للعقارات',
-        PHONE: '+97140000000',
-      },
-    ]),
+    byProperty({
+      default: [
+        {
+          COMPANY_NAME_EN: 'Dune Property Management',
+          COMPANY_NAME_AR: 'إدارة الكثبان للعقارات',
+          PHONE: '+97140000000',
+          MOBILE: '0509876543',
+          EMAIL: 'lease@dune-pm.test',
+          ADDRESS: 'Sand Road 9',
+        },
+      ],
+      310301: [],
+    }),
   );
+  const extras = {
+    IS_RENTED: 1,
+    PARCEL_ID: 'P-11-0457',
+    PROPERTY_TYPE_ID: 3,
+    POWRA_PREMISE: '400118872',
+  };
   route(
     app,
     OPEN,
     'POST',
     'pse-get-prop-extra-info',
-    rows([
-      { IS_RENTED: 1, PARCEL_ID: 'P-11-0457', PROPERTY_TYPE_ID: 3, POWRA_PREMISE: '400118872' },
-    ]),
+    byProperty({
+      default: [extras],
+      // Vacant as a number, without a premise or a parcel.
+      310301: [{ IS_RENTED: 0, PROPERTY_TYPE_ID: 3 }],
+      // Vacant as a text; the utility owes nothing.
+      310302: [{ ...extras, IS_RENTED: '0', POWRA_PREMISE: '400000000', PARCEL_ID: 'P-NO-REG' }],
+      // No rental state; the utility names a currency without an amount.
+      310303: [{ PARCEL_ID: 'P-NOT-JSON', PROPERTY_TYPE_ID: 3, POWRA_PREMISE: '400000001' }],
+      310304: [],
+    }),
   );
   route(
     app,
@@ -108,25 +149,34 @@ function registerPropertyExtras(app) {
     ]),
   );
 
+  const pending = (caseNo) => ({
+    caseStatusId: 2,
+    caseNo,
+    caseActivateDate: '2024-03-02T00:00:00',
+    caseTypeNameEn: 'Eviction',
+    caseTypeNameAr: 'إخلاء',
+  });
   route(app, '/arbix/api', 'GET', 'cases/:propertyId', (request) => ({
     recordSet: wantsFailure(request)
       ? []
-      : [
-          {
-            caseStatusId: 3,
-            caseNo: 'RD-2024-1187',
-            caseActivateDate: '2024-02-18T00:00:00',
-            caseTypeNameEn: 'Rent claim',
-            caseTypeNameAr: 'مطالبة إيجار',
-          },
-          {
-            caseStatusId: 2,
-            caseNo: 'RD-2024-1203',
-            caseActivateDate: '2024-03-02T00:00:00',
-            caseTypeNameEn: 'Eviction',
-            caseTypeNameAr: 'إخلاء',
-          },
-        ],
+      : p(request, 'propertyId') === '310301'
+        ? [pending('RD-2024-1301'), { ...pending('RD-2024-1302'), caseStatusId: 6 }]
+        : [
+            {
+              caseStatusId: 3,
+              caseNo: 'RD-2024-1187',
+              caseActivateDate: '2024-02-18T00:00:00',
+              caseTypeNameEn: 'Rent claim',
+              caseTypeNameAr: 'مطالبة إيجار',
+            },
+            {
+              caseStatusId: 2,
+              caseNo: 'RD-2024-1203',
+              caseActivateDate: '2024-03-02T00:00:00',
+              caseTypeNameEn: 'Eviction',
+              caseTypeNameAr: 'إخلاء',
+            },
+          ],
   }));
 }
 

@@ -150,6 +150,7 @@ const COMPANY = {
 };
 
 const { holdsNothing } = require('./ownerHoldings');
+const { ownersCompanyOf } = require('./ownersCompanies');
 
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
 
@@ -191,9 +192,10 @@ function registerSharevo(app, settings = {}) {
   app.get(`${MC}/project/:id`, async (request, reply) =>
     company(/** @type {{ id: string }} */ (request.params).id, reply),
   );
-  app.get(`${MC}/property/:id`, async (request, reply) =>
-    company(/** @type {{ id: string }} */ (request.params).id, reply),
-  );
+  app.get(`${MC}/property/:id`, async (request, reply) => {
+    const id = /** @type {{ id: string }} */ (request.params).id;
+    return ownersCompanyOf(id) ?? company(id, reply);
+  });
 }
 
 module.exports = { registerSharevo };

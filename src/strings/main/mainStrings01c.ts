@@ -572,6 +572,10 @@ export const mainStrings01c = {
     en: 'Dear customer, we are pleased to inform you that following Lands owned by you are convertible to "FREEHOLD" ownership. If you wish to transfer, please contact the Vevo Zevavevode via email: ^',
     ar: 'عزيزي المتعامل، يسرنا إبلاغك بأن الأراضي التالية المملوكة لك قابلة للتحويل إلى ملكية "تملك حر". إذا كنت ترغب في التحويل، يرجى التواصل مع فيفو زيفافيفودي عبر البريد الإلكتروني: ^',
   },
+  land_status_under_construction: { en: 'Under Construction', ar: 'قيد الإنشاء' },
+  land_status_premised: { en: 'Existing Building', ar: 'مبنى قائم' },
+  land_status_vacant: { en: 'Vacant', ar: 'أرض فضاء' },
+  land_status_unspecified: { en: 'Unspecified', ar: 'غير محدد' },
   land_convertable: {
     en: 'Is land convertible to   freehold by regulations? ',
     ar: 'هل الأرض قابلة للتحويل إلى   تملك حر وفق اللوائح؟ ',

@@ -14,7 +14,7 @@ const tables: TableCase[] = [
   {
     name: 'mainStrings01c',
     table: mainStrings01c,
-    count: 331,
+    count: 335,
     withoutArabic: [
       'my_notifications',
       'release_to_dismiss',

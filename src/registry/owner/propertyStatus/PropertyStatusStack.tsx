@@ -2,24 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { standInScreen } from '#/ui/screen/StandInScreen';
 import { PropertyStatusRoutes } from './routes';
 import { LandStatusSelection } from './screens/LandStatusSelection';
 import { PropertyStatusForm } from './screens/PropertyStatusForm';
+import { PropertyStatusBlockingHistory } from './screens/PropertyStatusBlockingHistory';
+import { PropertyStatusFeatures } from './screens/PropertyStatusFeatures';
 import { PropertyStatusMap } from './screens/PropertyStatusMap';
+import { PropertyStatusResult } from './screens/PropertyStatusResult';
+import { PropertyStatusRetrains } from './screens/PropertyStatusRetrains';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PropertyStatusStackParams>>();
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
-
-// The result and its detail screens come later; until then they show what they were given.
-const PropertyStatusResult = standInScreen('propertyStatus', 'PropertyStatusResult');
-const PropertyStatusBlockingHistory = standInScreen(
-  'propertyStatus',
-  'PropertyStatusBlockingHistory',
-);
-const PropertyStatusRetrains = standInScreen('propertyStatus', 'PropertyStatusRetrains');
-const PropertyStatusFeatures = standInScreen('propertyStatus', 'PropertyStatusFeatures');
 
 /** The enquiry's screens; the choice between a manual and a map search is the first. */
 export function StackCmp() {

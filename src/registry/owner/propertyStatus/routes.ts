@@ -1,5 +1,14 @@
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { PropertyStatusRecord } from './propertyStatusRecord';
+import type {
+  ArbixCase,
+  BilingualText,
+  BlockingEntry,
+  DeveloperProject,
+  ManagementCompany,
+  Restraint,
+  ZoneRegulation,
+} from './result/featureRecords';
 
 export const PropertyStatusRoutes = {
   PropertyStatus: 'PropertyStatus',
@@ -15,10 +24,10 @@ export const PropertyStatusRoutes = {
 /** One of the additional facts of a property, with its title. */
 export type PropertyStatusFeaturesParams = {
   title: string;
-  zone?: unknown;
-  company?: unknown;
-  developer?: unknown;
-  caseArbix?: unknown;
+  zone?: ZoneRegulation;
+  company?: ManagementCompany;
+  developer?: DeveloperProject;
+  caseArbix?: ArbixCase[];
 };
 
 declare global {
@@ -34,8 +43,8 @@ declare global {
       PropertyStatusForm: undefined;
       PropertyStatusMap: undefined;
       PropertyStatusResult: { data: PropertyStatusRecord };
-      PropertyStatusBlockingHistory: { propertyInfo: PropertyStatusRecord; history: unknown };
-      PropertyStatusRetrains: { propertyInfo: PropertyStatusRecord; restrains: unknown };
+      PropertyStatusBlockingHistory: { propertyInfo: BilingualText; history: BlockingEntry[] };
+      PropertyStatusRetrains: { propertyInfo: BilingualText; restrains: Restraint[] };
       PropertyStatusFeatures: PropertyStatusFeaturesParams;
     }
   }
