@@ -2,5 +2,4 @@ import { standInScreen } from '#/ui/screen/StandInScreen';
 
 const standIn = (name: string) => standInScreen('projects', name);
 
-export const CancelledProjectsStandIn = standIn('CancelledProjects');
 export const SmartInvestmentMapStandIn = standIn('SmartInvestmentMap');
