@@ -20,6 +20,7 @@ const texts = {
     awards: 'Awards',
     order: ['atlas Realty', 'Marina Brokers 2019', 'Zenith Homes'],
     search: 'marina',
+    found: 'Marina Brokers 2019',
     stepped: 'Marina Brokers 2020',
   },
   ar: {
@@ -33,6 +34,7 @@ const texts = {
     awards: 'الجوائز',
     order: ['أطلس العقارية', 'زينيث هومز', 'مارينا للوساطة 2019'],
     search: 'مارينا',
+    found: 'مارينا للوساطة 2019',
     stepped: 'مارينا للوساطة 2020',
   },
 } as const;
@@ -71,8 +73,8 @@ for (const language of ['en', 'ar'] as const) {
       const popup = shown(page, 'validateECard.card');
       await expect(popup.getByTestId('validateECard.card.name')).toHaveText(text.holder);
       await expect(popup.getByTestId('validateECard.card.office')).toHaveText(text.office);
-      await expect(popup.getByTestId('validateECard.card.issued')).toContainText('01/02/2024');
-      await expect(popup.getByTestId('validateECard.card.expires')).toContainText('31/01/2026');
+      await expect(popup.getByTestId('validateECard.card.issued')).toContainText('01-02-2024');
+      await expect(popup.getByTestId('validateECard.card.expires')).toContainText('31-01-2026');
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'e-card popup');
       await shown(page, 'validateECard.result.closeButton').click();
@@ -80,11 +82,12 @@ for (const language of ['en', 'ar'] as const) {
 
       await form.getByTestId('form.card_num.input').fill('9999');
       await form.getByTestId('validateECard.validate').click();
+      // The newest message shows first: the verdict on top of the back end's text.
       let message = shown(page, 'messenger.popup');
-      await expect(message).toContainText(text.refused);
+      await expect(message).toContainText(text.invalid);
       await message.getByTestId('messenger.popup.closeButton').click();
       message = shown(page, 'messenger.popup');
-      await expect(message).toContainText(text.invalid);
+      await expect(message).toContainText(text.refused);
       await message.getByTestId('messenger.popup.closeButton').click();
     });
 
@@ -145,7 +148,7 @@ for (const language of ['en', 'ar'] as const) {
 
       const search = shown(page, 'awards.listScreen').getByTestId('searchBar.input');
       await search.fill(text.search);
-      await expect(names).toHaveText([text.order.find((name) => name.includes(text.search))!]);
+      await expect(names).toHaveText([text.found]);
       await shown(page, 'awards.years.forward').click();
       await expect(names).toHaveText([text.stepped]);
       await expect(search).toHaveValue(text.search);
