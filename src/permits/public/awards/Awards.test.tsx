@@ -33,6 +33,10 @@ const award = (ParticipantNameEn: string, fields: Partial<Award> = {}): Award =>
   ParticipantNameAr: ParticipantNameEn,
   ...fields,
 });
+const strings = {
+  license_number: { en: 'License Number', ar: 'رقم الرخصة' },
+  card_number: { en: 'Card Number', ar: 'رقم البطاقة' },
+};
 const ok = (Response: unknown) => ({ Code: '0', Errors: [], Response });
 
 const settle = (ms = 30) =>
@@ -108,6 +112,7 @@ describe('the award list', () => {
           />
         </Stack.Navigator>,
       ),
+      { strings },
     );
     await waitFor(() => screen.getByTestId('awards.listScreen'));
     await settle();
