@@ -37,7 +37,7 @@ const strings = {
   license_number: { en: 'License Number', ar: 'رقم الرخصة' },
   card_number: { en: 'Card Number', ar: 'رقم البطاقة' },
 };
-const ok = (Response: unknown) => ({ Code: '0', Errors: [], Response });
+const ok = <T,>(Response: T[]) => ({ Code: '0', Errors: [], Response });
 
 const settle = (ms = 30) =>
   act(async () => {
