@@ -529,7 +529,14 @@ const LOOKUPS = {
     { Value: '303', EnglishName: 'Gate Side', ArabicName: 'البوابة' },
     { Value: '304', EnglishName: 'Sand Hills', ArabicName: 'التلال الرملية' },
   ],
-  66: [{ Value: '1', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' }],
+  // Award categories in mixed letter case; "5" is one the app never offers.
+  66: [
+    { Value: '1', EnglishName: 'best Office', ArabicName: 'أفضل مكتب' },
+    { Value: '2', EnglishName: 'Best broker', ArabicName: 'أفضل وسيط' },
+    { Value: '3', EnglishName: 'VALUATION company', ArabicName: 'شركة تقييم' },
+    { Value: '4', EnglishName: 'Appreciation', ArabicName: 'تقدير' },
+    { Value: '5', EnglishName: 'Retired', ArabicName: 'متوقف' },
+  ],
 };
 
 // The procedures of a card application, in mixed letter case.
@@ -601,6 +608,59 @@ const AWARDS = [
     ClassificationTypeId: 1,
   },
 ];
+
+// The awards lists by year and category, out of name order on purpose; some without the number
+// that opens their details.
+const CATEGORY_AWARDS = [2018, 2019, 2020].flatMap((YearId) => [
+  ...[
+    ['Zenith Homes', 'زينيث هومز', '1187', 'TL-88410'],
+    ['atlas Realty', 'أطلس العقارية', '1190', 'TL-88411'],
+    [`Marina Brokers ${YearId}`, `مارينا للوساطة ${YearId}`, undefined, 'TL-88412'],
+  ].map(([ParticipantNameEn, ParticipantNameAr, RealEstateNumber, LicenseNumber]) => ({
+    AwardTypeNameEn: 'Best office',
+    AwardTypeNameAr: 'أفضل مكتب',
+    YearId,
+    ParticipantNameEn,
+    ParticipantNameAr,
+    ...(RealEstateNumber ? { RealEstateNumber } : {}),
+    LicenseNumber,
+    ClassificationTypeId: 1,
+  })),
+  ...[
+    ['Omar Haddad', 'عمر حداد', '20415'],
+    ['lina Saleh', 'لينا صالح', undefined],
+  ].map(([ParticipantNameEn, ParticipantNameAr, CardNumber]) => ({
+    AwardTypeNameEn: 'Best broker',
+    AwardTypeNameAr: 'أفضل وسيط',
+    YearId,
+    ParticipantNameEn,
+    ParticipantNameAr,
+    ...(CardNumber ? { CardNumber } : {}),
+    RealEstateNumber: '1187',
+    ClassificationTypeId: 2,
+  })),
+  ...[
+    ['Prime Valuers', 'برايم للتقييم', 'VC-3301'],
+    ['Delta Valuation', 'دلتا للتقييم', undefined],
+  ].map(([ParticipantNameEn, ParticipantNameAr, LicenseNumber]) => ({
+    AwardTypeNameEn: 'Valuation excellence',
+    AwardTypeNameAr: 'التميز في التقييم',
+    YearId,
+    ParticipantNameEn,
+    ParticipantNameAr,
+    ...(LicenseNumber ? { LicenseNumber } : {}),
+    ClassificationTypeId: 3,
+  })),
+  {
+    AwardTypeNameEn: 'Appreciation',
+    AwardTypeNameAr: 'تقدير',
+    YearId,
+    ParticipantNameEn: 'Sami Noor',
+    ParticipantNameAr: 'سامي نور',
+    CardNumber: '20416',
+    ClassificationTypeId: 4,
+  },
+]);
 
 /** @param {string} fileName */
 /** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
@@ -838,21 +898,101 @@ function registerLicensing(app, settings) {
       ),
     );
   };
+  // The awards screen asks by year and category alone.
+  const byCategory = (request) =>
+    q(request, 'classificationTypeId') !== undefined &&
+    q(request, 'cardNumber') === undefined &&
+    q(request, 'realEstateNumber') === undefined;
+  const categoryAwards = (request) =>
+    ok(
+      CATEGORY_AWARDS.filter(
+        (award) =>
+          String(award.YearId) === q(request, 'yearId') &&
+          String(award.ClassificationTypeId) === q(request, 'classificationTypeId'),
+      ),
+    );
   on(app, 'awards', 'GET', 'card/approved', (request) =>
-    q(request, 'cardNumber') === '20423'
-      ? ok(CARD_AWARDS)
-      : q(request, 'cardNumber') === '20417'
-        ? ok(THIRD_AWARDS)
-        : awardsOf(request, 'CardNumber'),
+    byCategory(request)
+      ? categoryAwards(request)
+      : q(request, 'cardNumber') === '20423'
+        ? ok(CARD_AWARDS)
+        : q(request, 'cardNumber') === '20417'
+          ? ok(THIRD_AWARDS)
+          : awardsOf(request, 'CardNumber'),
   );
   on(app, 'awards', 'GET', 'office/approved', (request) =>
-    q(request, 'realEstateNumber') === '1201'
-      ? ok(OFFICE_AWARDS)
-      : awardsOf(request, 'RealEstateNumber'),
+    byCategory(request)
+      ? categoryAwards(request)
+      : q(request, 'realEstateNumber') === '1201'
+        ? ok(OFFICE_AWARDS)
+        : awardsOf(request, 'RealEstateNumber'),
   );
 }
 
 // --- Property wallet records ---------------------------------------------------------------
+
+// Employee cards by the number the app sends (card number, "|", kind): an unknown card, a
+// success without its record.
+const employeeCard = (kind, NameEn, NameAr) => ({
+  Code: '0',
+  Message: null,
+  Response: {
+    EmployeeNumber: 5678,
+    EmployeeNameEn: NameEn,
+    EmployeeNameAr: NameAr,
+    PhotoUrl: 'http://127.0.0.1:4310/permora/pw/photos/5678.jpg',
+    Mobile: '971505678000',
+    Email: 'card.5678@example.test',
+    OfficeNameEn: kind === 3 ? 'Prime Valuers' : 'Cedar Keys Real Estate',
+    OfficeNameAr: kind === 3 ? 'برايم للتقييم' : 'سيدر كيز للعقارات',
+    LicenseIssueDate: '2024-02-01T00:00:00',
+    LicenseExpDate: '2026-01-31T00:00:00',
+  },
+});
+const EMPLOYEE_CARDS = {
+  '5678|1': employeeCard(1, 'Yusuf Karim Test', 'يوسف كريم تجربة'),
+  '5678|11': employeeCard(11, 'Yusuf Karim Test', 'يوسف كريم تجربة'),
+  '5678|3': employeeCard(3, 'Yusuf Karim Valuer', 'يوسف كريم مقيم'),
+  '9999|11': { Code: '1', Message: text('Card not found', 'البطاقة غير موجودة'), Response: null },
+  '5679|11': { Code: '0' },
+};
+
+// Offices by trade licence: one licence held by two offices, an office without any contact
+// and activity, no office, an error list.
+const TRADE_OFFICE = (OfficeNameEn, OfficeNameAr, extra) => ({
+  OfficeNameEn,
+  OfficeNameAr,
+  Address: 'Office 12, Palm Quarter, Sarvande',
+  Activities: [
+    { ActivityId: 1, ActivityNameEn: 'Sale brokerage', ActivityNameAr: 'وساطة البيع' },
+    { ActivityId: 2, ActivityNameEn: 'Lease brokerage', ActivityNameAr: 'وساطة الإيجار' },
+  ],
+  ...extra,
+});
+const TRADE_LICENCE_REPLIES = {
+  'TL-7001': walletOk([
+    TRADE_OFFICE('Palm Quarter Realty', 'بالم كوارتر العقارية', {
+      OfficePhone: '+971 4 222 7001',
+      ContactPersonMobile: '971507001000',
+      ContactPersonEmail: 'info@palmquarter.example.test',
+      OfficeFax: '97142227002',
+    }),
+    TRADE_OFFICE('Second Holder Realty', 'الحامل الثاني العقارية', { OfficePhone: '97142227009' }),
+  ]),
+  'TL-7002': walletOk([
+    {
+      OfficeNameEn: 'Quiet Office',
+      OfficeNameAr: 'المكتب الهادئ',
+      Address: 'Old Harbour',
+      Activities: [],
+    },
+  ]),
+  'TL-7003': walletOk(null),
+  'TL-7004': {
+    Response: null,
+    Errors: [{ En: 'The licence number is not valid', Ar: 'رقم الرخصة غير صحيح' }],
+  },
+};
 
 const BROKERS = [
   {
@@ -1333,7 +1473,9 @@ function registerWallet(app, settings) {
     });
   });
   W('GET', 'deedra/GetEmployeeCardDetails', (request) => {
-    const [number] = (q(request, 'employeenumber') ?? '').split('|');
+    const asked = q(request, 'employeenumber') ?? '';
+    if (asked in EMPLOYEE_CARDS) return EMPLOYEE_CARDS[asked];
+    const [number] = asked.split('|');
     const broker = BROKERS.find((row) => row.CardNumber === number);
     if (!broker)
       return {
@@ -1466,11 +1608,12 @@ function registerWallet(app, settings) {
         : { Projects: developers.flatMap((d) => d.Projects) },
     );
   });
-  W('GET', 'office/authority', (request) =>
-    walletOk(
-      OFFICES.find((office) => office.LicenseNumber === q(request, 'licenseNumber')) ?? null,
-    ),
-  );
+  W('GET', 'office/authority', (request) => {
+    const licence = q(request, 'licenseNumber') ?? '';
+    if (licence in TRADE_LICENCE_REPLIES) return TRADE_LICENCE_REPLIES[licence];
+    const found = OFFICES.filter((office) => office.LicenseNumber === licence);
+    return walletOk(found.length ? found : null);
+  });
 }
 
 // The third listed broker's sales by year, newest first, and its projects: thirty, among them

@@ -1,16 +1,12 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { AwardsSvc } from './awardsSvc';
 
-export const AwardsSvc: ServiceDescriptor = {
-  id: 'awards',
-  label: 'awards',
-  groupId: PERMORA_GROUP,
-};
+export { AwardsSvc };
 
 export const AwardsRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.StavraAwards,
-  stack: placeholderStack(AwardsSvc),
+  stack: lazyStack(() => import('./awards/AwardsStack').then((file) => file.AwardsStack)),
 };

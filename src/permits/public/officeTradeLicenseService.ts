@@ -1,16 +1,14 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { OfficeTrdLcSvc } from './officeTrdLcSvc';
 
-export const OfficeTrdLcSvc: ServiceDescriptor = {
-  id: 'search_trade_license',
-  label: 'search_office_trade_license',
-  groupId: PERMORA_GROUP,
-};
+export { OfficeTrdLcSvc };
 
 export const OfficeTrdLcRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.SearchOfficeTradeLicenseSvc,
-  stack: placeholderStack(OfficeTrdLcSvc),
+  stack: lazyStack(() =>
+    import('./tradeLicence/OfficeTradeLicenceStack').then((file) => file.OfficeTradeLicenceStack),
+  ),
 };

@@ -1,16 +1,14 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/app/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
+import { ValidateECardSvc } from './validateECardSvc';
 
-export const ValidateECardSvc: ServiceDescriptor = {
-  id: 'e_card',
-  label: 'validate_e_card',
-  groupId: PERMORA_GROUP,
-};
+export { ValidateECardSvc };
 
 export const ValidateECardRoute: RouteDescriptor = {
   category: 'service',
   name: PermitsRoutes.ValidateECard,
-  stack: placeholderStack(ValidateECardSvc),
+  stack: lazyStack(() =>
+    import('./eCard/ValidateECardStack').then((file) => file.ValidateECardStack),
+  ),
 };

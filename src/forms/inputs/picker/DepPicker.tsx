@@ -62,5 +62,6 @@ export function DepPicker<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [api, id, sorter, toId, tracked.version],
   );
-  return <PickerInput<T> title={label} required items={reload} {...rest} />;
+  // The list shows in the sorter's order too, not the picker's default one.
+  return <PickerInput<T> title={label} required items={reload} sorter={sorter} {...rest} />;
 }
