@@ -173,7 +173,7 @@ function registerSharevoZid(app) {
   const addedKey = (request, id) => `${String(request.headers['x-test-id'] ?? '')}:${id}`;
   // Request 9501 answers its comments on the first load only.
   let later = 0;
-  app.get(`${ZID}:id`, async (request, reply) => {
+  app.get(`${ZID}:id`, async (request) => {
     const id = Number(p(request).id);
     if (id === 9501) {
       later += 1;
@@ -181,7 +181,7 @@ function registerSharevoZid(app) {
       return ok(later === 1 ? base : { zidService: base.zidService });
     }
     const found = DETAILS[id];
-    if (!found) return reply.code(404).send({ message: 'No such request' });
+    if (!found) return ok({ zidService: { jobServiceId: id }, workflowComments: [] });
     const extra = added.get(addedKey(request, id)) ?? [];
     return ok({ ...found, workflowComments: [...(found.workflowComments ?? []), ...extra] });
   });
