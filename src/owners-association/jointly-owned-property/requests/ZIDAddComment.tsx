@@ -75,7 +75,6 @@ export function ZIDAddComment({
           title={strings.comments}
           required
           maxLength={1000}
-          testID={`${ID}.comments`}
         />
       </SimpleFormData>
       <ButtonFormContainer>
