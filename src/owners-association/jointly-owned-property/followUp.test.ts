@@ -1,4 +1,6 @@
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import { getString } from '#/platform/locale/strings';
+import { uploadPicked } from './requests/submitFlow';
 import {
   actionBody,
   documentName,
@@ -106,5 +108,26 @@ describe('stored documents and uploads', () => {
         () => new Error('x'),
       ),
     ).toEqual([]);
+  });
+});
+
+describe('the upload step of the follow-up forms', () => {
+  const file = (name: string) => ({ uri: `file:///tmp/${name}`, fileName: name });
+  const failed = getString('document_upload_failed');
+
+  it.each([
+    [
+      'an inner refusal, its text first',
+      ['a.pdf', 'refused.pdf'],
+      `File type not allowed\n${failed}`,
+    ],
+    ['a reply without an id', ['noid.pdf'], failed],
+  ])('fails on %s', async (_name, names, text) => {
+    expect(await uploadPicked(names.map(file))).toEqual({ error: text });
+  });
+
+  it('gives the ids in picking order', async () => {
+    const done = await uploadPicked([file('a.pdf'), file('b.pdf')]);
+    expect(done.value).toEqual([{ id: expect.any(Number) }, { id: expect.any(Number) }]);
   });
 });

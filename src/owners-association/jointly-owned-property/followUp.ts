@@ -1,6 +1,6 @@
 import { asDate } from '#/platform/format/textExtensions';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
-import { getLVStrings } from '#/platform/locale/strings';
+import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
 import { ZIDServiceIds } from './zidRecords';
 
@@ -109,9 +109,11 @@ export type TransferReason = { id: TransferReasonId; title: LocalizedRecord };
 
 export function transferReasons(): TransferReason[] {
   const table = getLVStrings();
+  const title = (key: 'technical' | 'financial') =>
+    (table[key] ?? { en: getString(key), ar: getString(key) }) as LocalizedRecord;
   return [
-    { id: TransferReasonId.TECHNICAL, title: (table.technical ?? {}) as LocalizedRecord },
-    { id: TransferReasonId.FINANCIAL, title: (table.financial ?? {}) as LocalizedRecord },
+    { id: TransferReasonId.TECHNICAL, title: title('technical') },
+    { id: TransferReasonId.FINANCIAL, title: title('financial') },
   ];
 }
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useRef, useState } from 'react';
 
 import { getLogger } from '#/platform/logging/logger';
 import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
@@ -8,17 +8,21 @@ const logger = getLogger('SafeModal');
 
 export const MODAL_CHECK_MS = 100;
 
+// A sheet opened from inside a shown sheet (a picker in a form popup) stacks on its parent.
+const InsideModal = createContext(false);
+
 type Phase = 'created' | 'shown' | 'hidden';
 
 /**
  * The one host through which modals show: a host created while another modal is on screen
- * renders nothing until its own check finds none.
+ * renders nothing until its own check finds none, unless it is created inside that modal.
  */
 export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function SafeModal(
-  { onModalWillShow, onModalHide, ...rest },
+  { onModalWillShow, onModalHide, children, ...rest },
   ref,
 ) {
-  const [cleared, setCleared] = useState(() => getModalCount() === 0);
+  const inside = useContext(InsideModal);
+  const [cleared, setCleared] = useState(() => inside || getModalCount() === 0);
   const phase = useRef<Phase>('created');
 
   useEffect(() => {
@@ -65,6 +69,8 @@ export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function 
         onModalHide?.();
         phase.current = 'hidden';
       }}
-    />
+    >
+      <InsideModal.Provider value>{children}</InsideModal.Provider>
+    </ModalSheet>
   );
 });

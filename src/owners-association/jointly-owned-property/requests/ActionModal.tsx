@@ -27,9 +27,11 @@ import {
   type TransferReasonId,
   type ZIDActionKind,
 } from '../followUp';
+import { FormFailure } from './FormFailure';
 import {
   confirmSubmitted,
   hasReference,
+  outcomeOf,
   pickedFiles,
   uploadPicked,
   useAttachmentSlot,
@@ -46,12 +48,7 @@ type Props = {
 
 type Sent = { referenceNumber?: unknown };
 const validated = (reply: unknown) => BoardMembersApi.validateResponse<Sent>(reply);
-const CALLS = {
-  closeRequest: ZidApi.closeRequest,
-  forwardToOc: ZidApi.forwardToOc,
-  requestTender: ZidApi.requestTender,
-};
-const sendAction = (kind: ZIDActionKind, id: unknown, body: unknown) => CALLS[kind](id, body);
+const sendAction = (kind: ZIDActionKind, id: unknown, body: unknown) => ZidApi[kind](id, body);
 
 const ID = 'zid.action';
 
@@ -74,9 +71,10 @@ export function ActionModal({
   const [chosen, setChosen] = useState<TransferReasonId[]>([]);
   const [picking, setPicking] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
   const tender = type === 'requestTender';
   const items = useAttachmentSlot(tender);
-  const send = useLoaderApi(useWithApiValidator(sendAction, validated));
+  const send = useLoaderApi(useWithApiValidator(sendAction, validated, true));
 
   const chosenText = reasons
     .filter((reason) => chosen.includes(reason.id))
@@ -89,16 +87,18 @@ export function ActionModal({
     const files = docs.current;
     if (!main || !files || validateForms(main, files)) return;
     setBusy(true);
+    setError(undefined);
     try {
-      const documents = await uploadPicked(pickedFiles(files.getData()));
-      if (!documents) return;
+      const uploaded = await uploadPicked(pickedFiles(files.getData()));
+      if (uploaded.error !== undefined) return setError(uploaded.error);
+      const documents = uploaded.value;
       const comment = String(main.getData().comments ?? '');
-      const reply = await send(
-        type,
-        jobServiceId,
-        actionBody(type, jobServiceId, comment, documents, chosen),
+      const sent = await outcomeOf(
+        send(type, jobServiceId, actionBody(type, jobServiceId, comment, documents, chosen)),
       );
-      // A refused call keeps the form and what was typed; the wrapper has told why.
+      // A refused call keeps the form and what was typed, with the reason inside it.
+      if (sent.error !== undefined) return setError(sent.error);
+      const reply = sent.value;
       if (!hasReference(reply)) return;
       popup.current?.close();
       confirmSubmitted(reply?.referenceNumber, onSubmit);
@@ -137,6 +137,7 @@ export function ActionModal({
       <DocumentsContainer ref={docs} itemsOrLoader={items}>
         <SectionHeader title={strings.documents} />
       </DocumentsContainer>
+      <FormFailure text={error} testID={`${ID}.error`} />
       <PopupList<TransferReason>
         multi
         showList={picking}

@@ -18,9 +18,11 @@ import type { ZIDLookupItem } from '../zidRequest';
 import { feedbackBody, type ZIDEntry } from '../followUp';
 import { EntryDetails } from './EntryDetails';
 import { RatingInput } from './RatingInput';
+import { FormFailure } from './FormFailure';
 import {
   confirmSubmitted,
   hasReference,
+  outcomeOf,
   pickedFiles,
   uploadPicked,
   useAttachmentSlot,
@@ -58,9 +60,10 @@ export function OwnerFeedbackModal({
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
   const slots = useAttachmentSlot(false);
   const lookup = useLoaderApi(useWithApiValidator(ZidApi.getZIDServiceTaskStatus, validatedLookup));
-  const send = useLoaderApi(useWithApiValidator(ZidApi.submitOwnerFeedback, validatedSent));
+  const send = useLoaderApi(useWithApiValidator(ZidApi.submitOwnerFeedback, validatedSent, true));
   // The picker runs this each time it mounts, and the popup mounts it at each opening.
   const statuses = useMemo(() => async () => (await lookup())?.items ?? [], [lookup]);
 
@@ -70,9 +73,11 @@ export function OwnerFeedbackModal({
     const files = docs.current;
     if (!main || !files || validateForms(main, files)) return;
     setBusy(true);
+    setError(undefined);
     try {
-      const documents = await uploadPicked(pickedFiles(files.getData()));
-      if (!documents) return;
+      const uploaded = await uploadPicked(pickedFiles(files.getData()));
+      if (uploaded.error !== undefined) return setError(uploaded.error);
+      const documents = uploaded.value;
       const data = main.getData();
       const body = feedbackBody(
         entry.id,
@@ -81,7 +86,9 @@ export function OwnerFeedbackModal({
         data.rating,
         data.ownerStatus,
       );
-      const reply = await send(entry.id, body);
+      const sent = await outcomeOf(send(entry.id, body));
+      if (sent.error !== undefined) return setError(sent.error);
+      const reply = sent.value;
       if (!hasReference(reply)) return;
       popup.current?.close();
       confirmSubmitted(reply?.referenceNumber, onSubmit);
@@ -115,6 +122,7 @@ export function OwnerFeedbackModal({
         <TextAreaInput id="feedback" title={strings.comments} required maxLength={1000} />
       </SimpleFormData>
       <DocumentsContainer ref={docs} itemsOrLoader={slots} />
+      <FormFailure text={error} testID={`${ID}.error`} />
     </ActionPopup>
   );
 }

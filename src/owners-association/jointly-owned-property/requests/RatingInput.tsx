@@ -16,7 +16,7 @@ function Stars({ testID }: { testID: string }) {
   const { value, updateValue } = useItemCtx();
   const current = Number(value) || 0;
   return (
-    <AutoRTLView style={styles.row}>
+    <AutoRTLView style={styles.row} testID={`${testID}.stars`}>
       {STARS.map((position) => (
         <Pressable
           key={position}

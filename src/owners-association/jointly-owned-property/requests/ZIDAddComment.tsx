@@ -11,9 +11,10 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { Popup } from '#/ui/modal/Popup';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import { FormFailure } from './FormFailure';
+import { outcomeOf } from './submitFlow';
 
 type Props = {
   jobServiceId: unknown;
@@ -38,7 +39,7 @@ async function refusalText(reply: Saved): Promise<string> {
 
 const ID = 'zid.addComment';
 
-/** A new comment on the request; the text stays when it was not saved. */
+/** A new comment on the request; the text stays, with the reason, when it was not saved. */
 export function ZIDAddComment({
   jobServiceId,
   onSaved,
@@ -49,19 +50,23 @@ export function ZIDAddComment({
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [busy, setBusy] = useState(false);
-  const save = useLoaderApi(useWithApi(ZidApi.submitZIDComment));
+  const save = useLoaderApi(useWithApi(ZidApi.submitZIDComment, true));
+  const [error, setError] = useState<string>();
 
   const submit = async () => {
     if (busy) return;
     const data = validatedFormData(form);
     if (!data) return;
     setBusy(true);
+    setError(undefined);
     try {
-      const reply = (await save(jobServiceId, { Comments: String(data.comments ?? '') })) as Saved;
-      // A failed call has been told by the wrapper already.
+      const sent = await outcomeOf(save(jobServiceId, { Comments: String(data.comments ?? '') }));
+      if (sent.error !== undefined) return setError(sent.error);
+      const reply = sent.value as Saved;
+      // Nothing comes back once the screen has gone.
       if (reply === undefined) return;
       if (reply?.responseCode === 'Success') onSaved();
-      else addErrorMessage(await refusalText(reply));
+      else setError(await refusalText(reply));
     } finally {
       setBusy(false);
     }
@@ -70,13 +75,9 @@ export function ZIDAddComment({
   return (
     <Popup title={title} isVisible={isVisible} onVisibilityChange={onVisibilityChange} testID={ID}>
       <SimpleFormData ref={form}>
-        <TextAreaInput
-          id="comments"
-          title={strings.comments}
-          required
-          maxLength={1000}
-        />
+        <TextAreaInput id="comments" title={strings.comments} required maxLength={1000} />
       </SimpleFormData>
+      <FormFailure text={error} testID={`${ID}.error`} />
       <ButtonFormContainer>
         <Button
           type="action"

@@ -2,8 +2,12 @@ import { useMemo, useState } from 'react';
 
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
-import { addErrorMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
-import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE, UploadFailed, uploadZIDFile } from '../zidRequest';
+import { convertError } from '#/platform/api/convertError';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { ApiFailure, withApiValidator } from '#/platform/hooks/apiValidator';
+import { addSuccessMessage } from '#/ui/messenger/addMessage';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
 import { uploadAll, type UploadedRef } from '../followUp';
 
 /** The one attachment item of the follow-up forms. */
@@ -15,14 +19,40 @@ export function useAttachmentSlot(required: boolean): DocInfo[] {
   );
 }
 
-/** The picked files uploaded together; nothing when one failed, after telling the user. */
-export async function uploadPicked(files: readonly DocFile[]): Promise<UploadedRef[] | undefined> {
+type Uploaded = { response?: { id?: unknown } | null };
+
+// Throwing, so that the form can show the failure inside itself while it stays open.
+const upload = withApiValidator(
+  (fileUri: string, fileName: string) => ZidApi.uploadZIDDocument(fileUri, fileName),
+  (reply) => BoardMembersApi.validateInnerResponse<Uploaded>(reply),
+  true,
+);
+
+export type Outcome<T> = { value: T; error?: undefined } | { value?: undefined; error: string };
+
+/** The picked files uploaded together, or the failure's text followed by the upload line. */
+export async function uploadPicked(files: readonly DocFile[]): Promise<Outcome<UploadedRef[]>> {
+  const failed = getString('document_upload_failed');
   try {
-    return await uploadAll(files, uploadZIDFile, () => new UploadFailed());
+    const value = await uploadAll(
+      files,
+      async (file) =>
+        (await upload(String(file.uri ?? ''), String(file.fileName ?? '')))?.response?.id,
+      () => new Error(failed),
+    );
+    return { value };
   } catch (failure) {
-    if (!(failure instanceof UploadFailed)) throw failure;
-    addErrorMessage(getString('document_upload_failed'));
-    return undefined;
+    const text = failure instanceof ApiFailure ? failure.message : '';
+    return { error: text && text !== failed ? `${text}\n${failed}` : failed };
+  }
+}
+
+/** A throwing call's outcome: its value, or the text the form shows. */
+export async function outcomeOf<T>(call: Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { value: await call };
+  } catch (failure) {
+    return { error: convertError(failure) || anErrorOccurred() };
   }
 }
 

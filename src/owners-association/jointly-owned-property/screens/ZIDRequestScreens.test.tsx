@@ -17,7 +17,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Root = createNativeStackNavigator();
-const ok = (response: unknown) => ({ validationErrorsList: [], response });
+const ok = <T,>(response: T) => ({ validationErrorsList: [], response });
 
 function open(
   name: 'ZIDRequests' | 'ZIDRequestDetails',
