@@ -15,14 +15,20 @@ type Phase = 'created' | 'shown' | 'hidden';
 
 /**
  * The one host through which modals show: a host created while another modal is on screen
- * renders nothing until its own check finds none, unless it is created inside that modal.
+ * renders nothing until its own check finds none, unless it is created inside that modal or
+ * asks to show over others.
  */
-export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function SafeModal(
-  { onModalWillShow, onModalHide, children, ...rest },
+type SafeModalProps = ModalSheetProps & {
+  /** Shows at once over an open modal: the option sheet that a form in a popup asks for. */
+  overOthers?: boolean;
+};
+
+export const SafeModal = forwardRef<ModalSheetHandle, SafeModalProps>(function SafeModal(
+  { onModalWillShow, onModalHide, children, overOthers = false, ...rest },
   ref,
 ) {
   const inside = useContext(InsideModal);
-  const [cleared, setCleared] = useState(() => inside || getModalCount() === 0);
+  const [cleared, setCleared] = useState(() => inside || overOthers || getModalCount() === 0);
   const phase = useRef<Phase>('created');
 
   useEffect(() => {
