@@ -132,7 +132,15 @@ export function ActionModal({
           />
         ) : null}
         <SectionHeader title={strings.comments} />
-        <TextAreaInput id="comments" required hideTitle hideReqIndicator maxLength={1000} />
+        <TextAreaInput
+          id="comments"
+          // Hidden under the section header, but still the field's label.
+          title={strings.comments}
+          required
+          hideTitle
+          hideReqIndicator
+          maxLength={1000}
+        />
       </SimpleFormData>
       <DocumentsContainer ref={docs} itemsOrLoader={items}>
         <SectionHeader title={strings.documents} />
