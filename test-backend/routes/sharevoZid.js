@@ -1,6 +1,8 @@
 // Jointly owned property: request kinds per property and user type, their lookups, uploads and
 // submissions, with the owners-committee routes beside them.
 
+const { DETAILS, LISTS } = require('./zidFollowUpData');
+
 const INT = '/sharevo/sharevo/internal/integration/';
 const ZID = `${INT}zidService/`;
 const BOARD = `${INT}boardmember/`;
@@ -161,22 +163,82 @@ function registerSharevoZid(app) {
     return ok({ referenceNumber: `ZID-${String(submitted).padStart(5, '0')}` });
   });
 
-  app.get(`${ZID}owner/:owner/property/:id/zidServiceType/:type`, async () =>
-    ok({ zidServices: [] }),
-  );
-  app.get(`${ZID}:id`, async (request) =>
-    ok({ zidService: { id: Number(p(request).id) }, kelvraComplaint: null, workflowComments: [] }),
-  );
-  app.post(`${ZID}:id/comment`, async () => ({
-    responseCode: 'Success',
-    validationErrorsList: [],
-  }));
+  // The owner's requests: owner "0" fails, any other gets the fixture lists per kind.
+  app.get(`${ZID}owner/:owner/property/:id/zidServiceType/:type`, async (request, reply) => {
+    if (p(request).owner === '0') return reply.code(500).send({ message: 'ZID unavailable' });
+    return ok({ zidServices: LISTS[Number(p(request).type)] ?? [] });
+  });
+  // Comments added per test, so each test sees its own after a reload.
+  const added = new Map();
+  const addedKey = (request, id) => `${String(request.headers['x-test-id'] ?? '')}:${id}`;
+  // Request 9501 answers its comments on the first load only.
+  let later = 0;
+  app.get(`${ZID}:id`, async (request) => {
+    const id = Number(p(request).id);
+    if (id === 9501) {
+      later += 1;
+      const base = DETAILS[9105];
+      return ok(later === 1 ? base : { zidService: base.zidService });
+    }
+    const found = DETAILS[id];
+    if (!found) return ok({ zidService: { jobServiceId: id }, workflowComments: [] });
+    const extra = added.get(addedKey(request, id)) ?? [];
+    return ok({ ...found, workflowComments: [...(found.workflowComments ?? []), ...extra] });
+  });
+  // A comment starting with "refuse" is not saved.
+  app.post(`${ZID}:id/comment`, async (request) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const text = String(body.Comments ?? '');
+    if (text.startsWith('refuse')) {
+      return {
+        responseCode: 'Failed',
+        validationErrorsList: [
+          {
+            errorMessage: 'Comment not allowed',
+            errorMessageSet: {
+              englishName: 'Comment not allowed',
+              arabicName: 'التعليق غير مسموح',
+            },
+          },
+        ],
+      };
+    }
+    const key = addedKey(request, Number(p(request).id));
+    const list = added.get(key) ?? [];
+    list.push({
+      comments: text,
+      commentDate: '2026-07-01T09:00:00',
+      userName: 'Verified Owner',
+      role: { en: 'Owner', ar: 'المالك' },
+    });
+    added.set(key, list);
+    return { responseCode: 'Success', validationErrorsList: [] };
+  });
+  const refusal = (text) => ({
+    validationErrorsList: [
+      {
+        errorNumber: 4103,
+        errorMessage: text,
+        errorMessageSet: { englishName: text, arabicName: 'الإجراء غير مسموح' },
+      },
+    ],
+  });
+  // A comment or feedback starting with "refuse" is refused.
+  let acted = 0;
   for (const action of ['closeRequest', 'forwardToOC', 'requestTender']) {
-    app.put(`${ZID}:id/${action}`, async (request) => ok({ id: Number(p(request).id) }));
+    app.put(`${ZID}:id/${action}`, async (request) => {
+      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      if (String(body.workflowComment ?? '').startsWith('refuse'))
+        return refusal('The action is not allowed');
+      acted += 1;
+      return ok({ referenceNumber: `ZIDA-${String(acted).padStart(5, '0')}` });
+    });
   }
-  app.put(`${ZID}entry/:id/submitOwnerFeedback`, async (request) =>
-    ok({ referenceNumber: `ZIDF-${p(request).id}` }),
-  );
+  app.put(`${ZID}entry/:id/submitOwnerFeedback`, async (request) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (String(body.ownerFeedback ?? '').startsWith('refuse')) return refusal('Feedback is closed');
+    return ok({ referenceNumber: `ZIDF-${p(request).id}` });
+  });
 
   // Owners committee: the owner check by property. "510404" is refused with an inner error
   // list, "510405" is valid without documents; unit "530301" asks for the utility number and a

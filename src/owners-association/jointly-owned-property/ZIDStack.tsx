@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
@@ -11,6 +10,8 @@ import type { ZIDStackParams } from '../routes';
 import { ZIDCtxWrapper, type ZIDState } from './zidCtx';
 import { ZIDComplaints, ZIDEnquiry, ZIDLegal, ZIDSuggestion } from './screens/ZIDKindScreens';
 import { ZIDLegalEntries } from './screens/ZIDLegalEntries';
+import { ZIDRequestDetails } from './screens/ZIDRequestDetails';
+import { ZIDRequests } from './screens/ZIDRequests';
 import { ZIDRequestsSelector } from './screens/ZIDRequestsSelector';
 import { ZIDServices } from './screens/ZIDServices';
 import { ZIDSuccess } from './screens/ZIDSuccess';
@@ -51,21 +52,13 @@ export function StackCmp() {
   );
 }
 
-// The request list and its details arrive with their own screens; until then they hold the place.
-function RequestsStandIn() {
-  return <PlaceholderStackScreen titleKey="my_requests" testID="zid.requests" />;
-}
-function DetailsStandIn() {
-  return <PlaceholderStackScreen titleKey="my_requests" testID="zid.requestDetails" />;
-}
-
 /** The user's requests under My Requests. */
 export function ZIDRequestsStack() {
   return (
     <Stack.Navigator screenOptions={requestsOptions}>
       <Stack.Screen name="ZIDRequestsSelector" component={ZIDRequestsSelector} />
-      <Stack.Screen name="ZIDRequests" component={RequestsStandIn} />
-      <Stack.Screen name="ZIDRequestDetails" component={DetailsStandIn} />
+      <Stack.Screen name="ZIDRequests" component={ZIDRequests} />
+      <Stack.Screen name="ZIDRequestDetails" component={ZIDRequestDetails} />
     </Stack.Navigator>
   );
 }

@@ -45,6 +45,8 @@ export function PickerHelper() {
       key={request.key}
       title={sheet.title}
       testID="actionSheet"
+      // Asked for from any form, also one inside a popup.
+      overOthers
       onModalHide={() => {
         setRequest(null);
         onSelect(chosen ?? cancelIndex);

@@ -15,6 +15,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
     onModalShow,
     onModalHide,
     onVisibilityChange,
+    overOthers,
     ...content
   },
   ref,
@@ -29,6 +30,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
     <SafeModal
       ref={sheet}
       isVisible={visible}
+      overOthers={overOthers}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       style={styles.sheet}

@@ -91,6 +91,30 @@ describe('SafeModal', () => {
     expect(getModalCount()).toBe(2);
   });
 
+  it.each([
+    ['opened from inside the shown one', true, false],
+    ['asking to show over others', false, true],
+  ])('shows at once a popup %s', (_name, nested, overOthers) => {
+    const second = (
+      <Popup title="Second" testID="second" overOthers={overOthers}>
+        <H3>two</H3>
+      </Popup>
+    );
+    const view = renderWithProviders(<Popup title="First" testID="first" />);
+    advance(400);
+    view.rerender(
+      <>
+        <Popup title="First" testID="first">
+          {nested ? second : null}
+        </Popup>
+        {nested ? null : second}
+      </>,
+    );
+    expect(screen.getByTestId('second')).toBeTruthy();
+    advance(400);
+    expect(getModalCount()).toBe(2);
+  });
+
   it('frees the count when a shown host is removed', () => {
     const view = renderWithProviders(<Popup title="Gone" testID="gone" />);
     advance(400);

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useRef, useState } from 'react';
 
 import { getLogger } from '#/platform/logging/logger';
 import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
@@ -8,17 +8,27 @@ const logger = getLogger('SafeModal');
 
 export const MODAL_CHECK_MS = 100;
 
+// A sheet opened from inside a shown sheet (a picker in a form popup) stacks on its parent.
+const InsideModal = createContext(false);
+
 type Phase = 'created' | 'shown' | 'hidden';
 
 /**
  * The one host through which modals show: a host created while another modal is on screen
- * renders nothing until its own check finds none.
+ * renders nothing until its own check finds none, unless it is created inside that modal or
+ * asks to show over others.
  */
-export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function SafeModal(
-  { onModalWillShow, onModalHide, ...rest },
+type SafeModalProps = ModalSheetProps & {
+  /** Shows at once over an open modal: the option sheet that a form in a popup asks for. */
+  overOthers?: boolean;
+};
+
+export const SafeModal = forwardRef<ModalSheetHandle, SafeModalProps>(function SafeModal(
+  { onModalWillShow, onModalHide, children, overOthers = false, ...rest },
   ref,
 ) {
-  const [cleared, setCleared] = useState(() => getModalCount() === 0);
+  const inside = useContext(InsideModal);
+  const [cleared, setCleared] = useState(() => inside || overOthers || getModalCount() === 0);
   const phase = useRef<Phase>('created');
 
   useEffect(() => {
@@ -65,6 +75,8 @@ export const SafeModal = forwardRef<ModalSheetHandle, ModalSheetProps>(function 
         onModalHide?.();
         phase.current = 'hidden';
       }}
-    />
+    >
+      <InsideModal.Provider value>{children}</InsideModal.Provider>
+    </ModalSheet>
   );
 });

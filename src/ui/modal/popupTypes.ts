@@ -36,6 +36,7 @@ export type PopupProps = PopupContentProps & {
   onModalShow?: () => void;
   onModalHide?: () => void;
   onVisibilityChange?: (visible: boolean) => void;
+  overOthers?: boolean;
 };
 
 export type ActionBlockProps = {

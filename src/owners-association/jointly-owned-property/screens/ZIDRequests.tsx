@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DeedraProfile } from '#/identity/profiles';
+import { withApiValidator } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { ListDividerX } from '#/ui/placeholders/listDividers';
+import { NoData } from '#/ui/placeholders/NoData';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import { kindTitleKey, newestFirst, type ZIDRequestSummary } from '../followUp';
+import { ZIDRequest } from '../requests/ZIDRequest';
+
+const fetchList = withApiValidator(
+  (owner: unknown, type: unknown) => ZidApi.getZIDRequests(owner, type),
+  (reply) => BoardMembersApi.validateResponse<{ zidServices?: ZIDRequestSummary[] | null }>(reply),
+);
+
+/** The user's requests of one kind, newest first. */
+export function ZIDRequests() {
+  const strings = useAppStrings();
+  const type = (useRoute().params as { type?: unknown } | undefined)?.type;
+  const [rows, setRows] = useState<ZIDRequestSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const list = useLoaderApi(fetchList, { loader: setLoading });
+
+  const load = useCallback(() => {
+    void list(DeedraProfile.getParticipantNumber(), type).then((reply) => {
+      if (reply?.zidServices) setRows(newestFirst(reply.zidServices));
+      setFirstLoad(false);
+    });
+  }, [list, type]);
+
+  useEffect(() => load(), [load]);
+
+  const titleKey = kindTitleKey(type, 'list');
+  return (
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="zid.requests">
+      <SectionHeader
+        title={titleKey ? (strings as Record<string, string | undefined>)[titleKey] : ''}
+        isFirst
+        testID="zid.requests.title"
+      />
+      {loading && firstLoad ? (
+        <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="zid.requests.loading">
+          <LoadingAnimation />
+        </View>
+      ) : (
+        <FlatList
+          focusable
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.jobServiceId)}-${index}`}
+          renderItem={({ item }) => (
+            <ZIDRequest
+              item={item}
+              type={type}
+              testID={`zid.requests.row.${String(item.referenceNumber)}`}
+            />
+          )}
+          ItemSeparatorComponent={ListDividerX}
+          refreshControl={<RefreshController refreshing={loading} onRefresh={load} />}
+          ListEmptyComponent={loading ? null : <NoData />}
+          contentContainerStyle={styles.list}
+          testID="zid.requests.list"
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 20 } });
