@@ -10,6 +10,7 @@ import { setMessagePoster } from '#/platform/messages/postMessage';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import type { ValuationCompany } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { EVCtxWrapper, useExternalValuationCtx, type EVState } from './evCtx';
 import { Step1 } from './Step1';
@@ -185,7 +186,7 @@ describe('choosing the company', () => {
 });
 
 describe('the form', () => {
-  const chosen = (isEmptyLand: boolean, company: object = ALPHA) => ({
+  const chosen = (isEmptyLand: boolean, company: ValuationCompany = ALPHA) => ({
     step1: { isEmptyLand, valuationCompany: company },
   });
 
@@ -242,7 +243,7 @@ describe('the form', () => {
     await press('ev.step2.submit');
     await settle();
     expect(submit).toHaveBeenCalledTimes(2);
-    expect(submit.mock.calls[1][0]).toMatchObject({ propertyTypeId: 2, requestNotes: 'Gate' });
+    expect(submit.mock.calls[1]?.[0]).toMatchObject({ propertyTypeId: 2, requestNotes: 'Gate' });
   });
 
   it('comes back with the saved values, the company item reading the company now chosen', async () => {
