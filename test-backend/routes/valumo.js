@@ -1,5 +1,14 @@
 const { randomBytes } = require('crypto');
 const { registryCertificateReply, valumoCertificateReply } = require('./valumoCertificates');
+const { sessionIdentityOf } = require('./identity');
+const { ownerKeyOf } = require('./identityUsers');
+const {
+  OWNER_COMPANIES,
+  OWNER_LOOKUPS,
+  ownerRequestDetail,
+  ownerRequestsOf,
+  recordOwnerRequest,
+} = require('./valumoOwner');
 
 // The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
 // request search and workflow, companies, lookups, property searches and the certificate check,
@@ -321,7 +330,7 @@ function registerValumo(app, settings = {}) {
     app.get(`${base}/docs/:name`, async (_request, reply) =>
       reply.type('application/pdf').send(PDF),
     );
-    app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY] }));
+    app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY, ...OWNER_COMPANIES] }));
     app.get(`${base}/Authority/Detail`, async () =>
       ok({
         authority: {
@@ -337,6 +346,8 @@ function registerValumo(app, settings = {}) {
     app.get(`${base}/Lookup`, async (request) => {
       const query = /** @type {Record<string, string>} */ (request.query);
       const parentId = Number(query['lookupRequest.parentId']) || undefined;
+      const named = OWNER_LOOKUPS[query['lookupRequest.lookupType'] ?? ''];
+      if (named) return ok(named);
       return ok([
         {
           id: 1,
@@ -354,9 +365,16 @@ function registerValumo(app, settings = {}) {
     app.get(`${base}/Property/searchoffplan`, async () =>
       ok({ properties: [{ ...PROPERTY, rooms: 2 }] }),
     );
-    app.get(`${base}/RequestEvaluation/Search/Owner`, async () =>
-      ok({ request: REQUESTS.slice(0, 3) }),
-    );
+    // The owner is known by the registry session's token; a valuation guest token is refused.
+    app.get(`${base}/RequestEvaluation/Search/Owner`, async (request, reply) => {
+      const token = String(request.headers.token ?? '');
+      if (token.startsWith('valumo-guest-')) {
+        return reply.code(401).send({ message: 'Not signed in as an owner' });
+      }
+      const identity = sessionIdentityOf(request);
+      const verified = identity !== undefined && ownerKeyOf(identity) === 'verified';
+      return ok({ request: verified ? ownerRequestsOf(request) : [] });
+    });
     app.get(`${base}/RequestEvaluation/RequestDetail/:requestNumber`, async (request) => {
       const { requestNumber } = /** @type {{ requestNumber: string }} */ (request.params);
       const recorded = changes.get(
@@ -422,8 +440,8 @@ function registerValumo(app, settings = {}) {
     app.post(`${base}/RequestEvaluation/Submit/Evaluator`, async () =>
       ok({ request: { requestNumber: 'VR-2026-101' } }),
     );
-    app.post(`${base}/RequestEvaluation/SubmitDeedraRequest`, async () =>
-      ok({ request: { requestNumber: 'VR-2026-102' } }),
+    app.post(`${base}/RequestEvaluation/SubmitDeedraRequest`, async (request) =>
+      ok({ request: { requestNumber: recordOwnerRequest(request) } }),
     );
     // Public, but only with a token of this back end: the app signs in as its guest first.
     app.get(`${base}/RequestEvaluation/ValidateCertificate`, async (request, reply) => {
@@ -462,6 +480,8 @@ function registerValumo(app, settings = {}) {
     });
     app.get(`${base}/RequestEvaluation/request/detail`, async (request) => {
       const { requestId } = /** @type {{ requestId?: string }} */ (request.query);
+      const owned = ownerRequestDetail(request, requestId);
+      if (owned) return ok({ request: [owned] });
       const found = REQUESTS.map((row) => current(request, row)).find(
         (row) => String(row.requestId) === String(requestId),
       );

@@ -160,13 +160,6 @@ const rows: Row[] = [
     search,
   ],
   [
-    'getOwnerRequests',
-    () => ValumoApi.getOwnerRequests(),
-    'GET',
-    'RequestEvaluation/Search/Owner',
-    undefined,
-  ],
-  [
     'getValuationDetailsByRequestID',
     () => ValumoApi.getValuationDetailsByRequestID(8100),
     'GET',
@@ -291,6 +284,18 @@ describe('the Valumo operations against the back end', () => {
       ]);
     },
   );
+
+  // The owner's list is the owner's alone: the valuation guest's token is refused.
+  it('getOwnerRequests sends its method and address, and a guest token gets 401', async () => {
+    await expect(ValumoApi.getOwnerRequests()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    const sent = await lastReceived();
+    expect([sent.method, sent.url]).toEqual([
+      'GET',
+      `${valumoPath()}RequestEvaluation/Search/Owner`,
+    ]);
+  });
 
   it('asks the title registry for the last certificate with the three keys in order', async () => {
     const body = await ValuationCertApi.verifyPropertyValuationCertificate(5, 2024, 3);

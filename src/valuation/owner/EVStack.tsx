@@ -1,0 +1,32 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { EVCtxWrapper } from './evCtx';
+import { EVRoutes, type EVParams } from './routes';
+import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Success } from './Success';
+
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.EVStackParams>>();
+
+const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+/** The owner's valuation request; its flow lives as long as the stack. */
+export function EVStackCmp() {
+  const context = useRoute().params as EVParams;
+  return (
+    <EVCtxWrapper>
+      <Stack.Navigator screenOptions={options} initialRouteName={EVRoutes.SelectValuationCompany}>
+        <Stack.Screen
+          name={EVRoutes.SelectValuationCompany}
+          component={Step1}
+          initialParams={context}
+        />
+        <Stack.Screen name={EVRoutes.ValuationForm} component={Step2} initialParams={context} />
+        <Stack.Screen name={EVRoutes.ValuationSuccess} component={Success} />
+      </Stack.Navigator>
+    </EVCtxWrapper>
+  );
+}

@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { OwnerHeader } from './OwnerHeader';
+
+type Props = StackScreenProps<AppRoutes.EVStackParams, 'ValuationSuccess'>;
+
+/** The new request's number; home and back both close the flow. */
+export function Success({ route, navigation }: Props) {
+  const strings = useAppStrings();
+  const params = route.params;
+  const number = params.result?.request?.requestNumber;
+  const leave = () => navigation.getParent()?.goBack();
+  return (
+    <SuccessScreen
+      title={strings.third_party_valuation}
+      stickyHeader
+      Header={<OwnerHeader {...params} />}
+      message={strings.valuation_submit_success.replace('~', number ?? '')}
+      homeAction={leave}
+      backAction={leave}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+
+/** An owner asks a valuation company to value one of the owner's properties. */
+export const ExternalValuationService: ServiceDescriptor = {
+  id: 'third_party_valuation',
+  label: 'third_party_valuation',
+  groupId: VALUMO_GROUP,
+  userRole: DEEDRA_OWNER,
+};
+
+/** The same service under My Requests, where the owner follows the requests. */
+export const ExternalValuationRequestSvc: ServiceDescriptor = { ...ExternalValuationService };
