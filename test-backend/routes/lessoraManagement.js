@@ -137,7 +137,9 @@ const TEMPLATES = [
 const NO_TEMPLATES_OWNER = '41388';
 
 const propertyIdsOf = (body) =>
-  (Array.isArray(body?.Properties) ? body.Properties : []).map((entry) => Number(entry?.PropertyId));
+  (Array.isArray(body?.Properties) ? body.Properties : []).map((entry) =>
+    Number(entry?.PropertyId),
+  );
 
 function validatedProperties(body) {
   const ids = propertyIdsOf(body);
@@ -211,7 +213,12 @@ const RENEWED = {
   ManagementContractActivity: { Identity: 2 },
   IsActivityAccepted: true,
   Responsibilities: [
-    { ResponsibilityID: 1, IsCompany: true, DescriptionEn: 'Maintenance', DescriptionAr: 'الصيانة' },
+    {
+      ResponsibilityID: 1,
+      IsCompany: true,
+      DescriptionEn: 'Maintenance',
+      DescriptionAr: 'الصيانة',
+    },
     {
       ResponsibilityID: 2,
       IsCompany: false,
@@ -273,12 +280,16 @@ const TABLE = {
     const key = call.testId ?? '';
     if (String(call.body?.FixedFee) === '999' && !failedOnce.has(key)) {
       failedOnce.add(key);
-      return { Code: '12', Message: 'The contract could not be stored', Errors: [], Response: null };
+      return {
+        Code: '12',
+        Message: 'The contract could not be stored',
+        Errors: [],
+        Response: null,
+      };
     }
     return stored(call, 'MC-2026-0201');
   },
-  'api/managementcontract/renewmanagementcontractbyowner': (call) =>
-    stored(call, 'MC-2026-0202'),
+  'api/managementcontract/renewmanagementcontractbyowner': (call) => stored(call, 'MC-2026-0202'),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
     String(body?.ManagementContractId) === '906' ? ok(RENEWED) : undefined,
 };
