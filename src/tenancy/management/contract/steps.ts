@@ -91,7 +91,8 @@ export function dayAfter(text: unknown): string | undefined {
 
 /** The count after minus: down by one only while above 1. */
 export function countAfterMinus(value: unknown): string {
-  const count = Number(value);
+  const count = String(value ?? '').trim() === '' ? NaN : Number(value);
+  // A cleared field comes back to the first count.
   if (!Number.isFinite(count)) return '1';
   return String(count > 1 ? count - 1 : count);
 }
