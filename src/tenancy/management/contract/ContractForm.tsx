@@ -12,6 +12,7 @@ import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { toWesternDigits } from '#/platform/format/decimal';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
@@ -57,6 +58,12 @@ const loadCompanies = lookup(LessoraLookUp.MC_COMPANIES, true);
 const loadTypes = lookup(LessoraLookUp.MC_TYPES);
 const loadActivities = lookup(LessoraLookUp.MC_ACTIVITIES);
 
+// A share typed above the whole rent reads as all of it, rather than the keystroke being lost.
+const percentInterceptors = [
+  toWesternDigits,
+  (text: string) => (Number(text) > 100 ? '100' : text),
+];
+
 const amountTypes = () => Object.values(ContractAmountTypes).map((make) => make());
 const amountName = (type: ContractAmountType) => getLocalValue(type) ?? '';
 
@@ -84,6 +91,10 @@ export function ContractForm() {
   const [activity, setActivity] = useState<unknown>(initial.activity);
   const [type, setType] = useState<unknown>();
   const [accepted, setAccepted] = useState(contractDetails.IsActivityAccepted === true);
+
+  // Stable bounds: a new date each drawing would set the items' checks off again.
+  const latestStart = useMemo(() => monthsFrom(end, -1), [end]);
+  const earliestEnd = useMemo(() => monthsFrom(start, 1), [start]);
 
   const stepCount = (step: (value: unknown) => string) => {
     const data = form.current?.getData();
@@ -144,13 +155,13 @@ export function ContractForm() {
               id: 'contract_start_date',
               title: strings.agreement_from,
               required: true,
-              maxDate: monthsFrom(end, -1),
+              maxDate: latestStart,
             }}
             to={{
               id: 'contract_end_date',
               title: strings.agreement_to,
               required: true,
-              minDate: monthsFrom(start, 1),
+              minDate: earliestEnd,
             }}
           />
           <PickerInput<Item>
@@ -199,6 +210,7 @@ export function ContractForm() {
               allowDecimals
               maxDecimal={2}
               displayAsPercentage
+              interceptors={percentInterceptors}
             />
           ) : null}
           {typeId === FIXED_AMOUNT ? (

@@ -66,13 +66,11 @@ function PropertyCard({ property, selected, onClick, hasError = [], testID }: Pr
   const failed = hasError.length > 0;
   const arabic = I8N.locale() === 'ar';
   return (
-    <View
-      style={failed ? [styles.errorFrame, { borderColor: look.errorBorder }] : undefined}
-      testID={testID}
-    >
+    <View style={failed ? [styles.errorFrame, { borderColor: look.errorBorder }] : undefined}>
       <BasePropertyListItem
         {...rows}
         noArrow
+        testID={testID}
         selected={selected}
         onClick={onClick ? () => onClick(property) : undefined}
       />

@@ -165,7 +165,9 @@ describe('submitting the contract', () => {
     const [check] = await sentSince(CHECK(), since);
     expect(check?.body).not.toHaveProperty('DocumentTemporaryID');
     const uploads = await sentSince(UPLOAD(), since);
-    expect(uploads.map((sent) => sent.query.TempContractId ?? sent.query.ContractId)).toHaveLength(1);
+    expect(uploads.map((sent) => sent.query.TempContractId ?? sent.query.ContractId)).toHaveLength(
+      1,
+    );
     const [created] = await sentSince(CREATE(), since);
     expect(created?.body).toMatchObject({ ActionType: 9, DocumentTemporaryID: 4401 });
     expect(trackEvent).toHaveBeenCalledWith('ManagementContract', 'CreateSubmitSuccess');
@@ -219,7 +221,11 @@ describe('submitting the contract', () => {
       { Code: '0', Message: null, Errors: [101], Response: null },
       'The property has an active contract',
     ],
-    ['no temporary id', { Code: '0', Message: null, Errors: [], Response: {} }, 'an_error_occurred'],
+    [
+      'no temporary id',
+      { Code: '0', Message: null, Errors: [], Response: {} },
+      'an_error_occurred',
+    ],
   ])('stops before any upload on a temporary id with %s', async (_case, reply, text) => {
     await answerOnce(TEMP(), reply);
     const since = Date.now();
