@@ -16,6 +16,7 @@ const { handoverLookup, handoverTable } = require('./lessoraHandover');
 const { certificateFailure } = require('./lessoraHandover');
 const { requestDetail, setRequestStatus } = require('./lessoraRequests');
 const { coOccupantListOf } = require('./lessoraCoOccupants');
+const { managementHandler } = require('./lessoraManagement');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
@@ -1323,6 +1324,9 @@ function registerLessora(app, settings = {}) {
       const failed = certificateFailure(call.query);
       if (failed) return reply.code(failed.status).type(failed.type).send(failed.body);
     }
+    // The management-contract records answer first; a path they do not know falls through.
+    const managed = failureOf(call) ? undefined : managementHandler(path)?.(call);
+    if (managed !== undefined) return managed;
     const own = handlerFor(handoverTable(`${request.protocol}://${request.headers.host}`), path);
     if (own && !failureOf(call)) return own(call);
     if (

@@ -19,13 +19,13 @@ declare global {
   namespace AppRoutes {
     interface ManagementContractStackParams {
       Properties: undefined;
-      PropertySelection: undefined;
+      PropertySelection: { properties?: unknown[] } | undefined;
       ContractForm: undefined;
       PaymentPlanForm: undefined;
       Responsibilities: undefined;
       TermsCondition: undefined;
       DocumentForm: undefined;
-      MGMSuccess: undefined;
+      MGMSuccess: { contract?: Record<string, unknown> } | undefined;
       PreDefinedTerms: { templates?: unknown[] };
       TerminateManagementContract: { lessoraProperty?: TenancyProperty };
     }

@@ -144,6 +144,8 @@ export const defaultComponents = {
     switchKnob: { trackColor: { true: '#d5375a', false: '#BFBFBF' }, thumbTintColor: '#fff' },
   },
   propertyListItem: { borderColor: '#B1B9C2', backgroundColor: '#FFFFFF' },
+  // A property refused by the management-contract check: its frame and the note under it.
+  managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020' },
   productTourTooltip: { backgroundColor: '#ffffff' },
 };
 

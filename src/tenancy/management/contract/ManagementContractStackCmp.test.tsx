@@ -29,7 +29,7 @@ function renderStack(params: MGMStackParams) {
 describe('the management-contract wizard stack', () => {
   it.each([
     [{ isTerminate: true, lessoraProperty: { Id: 7 } }, 'terminate.stub'],
-    [{ lessoraProperty: { Id: 7 } }, 'mgm.later.Properties'],
+    [{ lessoraProperty: { Id: 7 } }, 'mgm.properties'],
   ])('starts on the screen of its flow (%j)', async (params, shown) => {
     renderStack(params);
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -38,7 +38,7 @@ describe('the management-contract wizard stack', () => {
 
   it('opens the term templates it is given on their own screen', async () => {
     const ref = renderStack({});
-    await screen.findByTestId('mgm.later.Properties');
+    await screen.findByTestId('mgm.properties');
     act(() => {
       ref.navigate(
         ...(['PreDefinedTerms', { templates: [{ Identity: 3, NameEn: 'Standard' }] }] as never),

@@ -4,31 +4,19 @@ import { useMemo } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { ManagementContractRoutes as R } from '../routes';
 import { TerminateManagementContract } from '../termination/TerminateManagementContract';
+import { ContractForm } from './ContractForm';
+import { DocumentForm } from './DocumentForm';
 import { MGMCtxWrapper } from './mgmCtx';
+import { MGMSuccess } from './MGMSuccess';
+import { PaymentPlanForm } from './PaymentPlanForm';
+import { Properties, PropertySelection } from './Properties';
+import { Responsibilities } from './Responsibilities';
+import { TermsCondition } from './TermsCondition';
 import { buildMGMState, type MGMStackParams } from './mgmState';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ManagementContractStackParams>>();
-
-// The create and renew screens come with their own work; until then each is an empty titled screen.
-const LATER_SCREENS = [
-  R.Properties,
-  R.PropertySelection,
-  R.ContractForm,
-  R.PaymentPlanForm,
-  R.Responsibilities,
-  R.TermsCondition,
-  R.DocumentForm,
-  R.MGMSuccess,
-] as const;
-
-function Later({ route }: { route: { name: string } }) {
-  return (
-    <PlaceholderStackScreen titleKey="management_contract" testID={`mgm.later.${route.name}`} />
-  );
-}
 
 type Props = { route: { params?: MGMStackParams } };
 
@@ -43,9 +31,14 @@ export function ManagementContractStackCmp({ route }: Props) {
         initialRouteName={params?.isTerminate ? R.TerminateManagementContract : R.Properties}
         screenOptions={defaultStackOptions}
       >
-        {LATER_SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Later} />
-        ))}
+        <Stack.Screen name={R.Properties} component={Properties} />
+        <Stack.Screen name={R.PropertySelection} component={PropertySelection} />
+        <Stack.Screen name={R.ContractForm} component={ContractForm} />
+        <Stack.Screen name={R.PaymentPlanForm} component={PaymentPlanForm} />
+        <Stack.Screen name={R.Responsibilities} component={Responsibilities} />
+        <Stack.Screen name={R.TermsCondition} component={TermsCondition} />
+        <Stack.Screen name={R.DocumentForm} component={DocumentForm} />
+        <Stack.Screen name={R.MGMSuccess} component={MGMSuccess} />
         <Stack.Screen name={R.PreDefinedTerms} component={PreDefinedTerms} />
         <Stack.Screen
           name={R.TerminateManagementContract}

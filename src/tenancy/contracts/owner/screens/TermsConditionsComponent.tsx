@@ -19,8 +19,8 @@ import {
   submitOwnerContract,
 } from '#/tenancy/contracts/owner/ownerSubmission';
 import { StepScreen } from '#/tenancy/contracts/steps/sections';
-import { TermPopup } from '#/tenancy/contracts/terms/TermPopup';
-import { Terms } from '#/tenancy/contracts/terms/Terms';
+import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
+import { Terms } from '#/tenancy/kit/terms/Terms';
 import {
   ADD_TERMS_EVENT,
   removedTerm,

@@ -8,7 +8,7 @@ import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { applyLimit } from '#/forms/inputs/limited/limitFilter';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
-import type { ContractTerm } from '#/tenancy/kit/terms/termList';
+import type { ContractTerm } from './termList';
 
 // Typed or pasted text loses what is not Arabic instead of the whole change being refused.
 const keepArabic = [(text: string) => applyLimit(text, { allowedTypes: ['ar', 'whitespace'] })];

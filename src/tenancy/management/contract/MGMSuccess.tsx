@@ -1,0 +1,71 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { emiEvent } from '#/app/core/eventBus';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { Fields } from '#/tenancy/client/records';
+import { useMGMCtx } from './mgmCtx';
+import type { MGMState } from './mgmState';
+
+export const REFRESH_DELAY_MS = 10000;
+
+/** The page's property read again a little later, for the page the owner returns to. */
+export function schedulePageRefresh(state: MGMState) {
+  const deedra = state.deedraProperty;
+  if (!deedra) return;
+  // Not cleared on leaving: the page behind should still get the fresh record.
+  setTimeout(() => {
+    LessoraApi.getPropertyDetail(
+      deedra.propertyId,
+      deedra.isFreeHold,
+      state.oProperty?.PropertyTypeId,
+    )
+      .then((fresh) => {
+        if (fresh) emiEvent('lessora:updateproperty', fresh);
+      })
+      .catch(() => {
+        // A failed refresh changes nothing.
+      });
+  }, REFRESH_DELAY_MS);
+}
+
+/** The contract submitted, with its number. */
+export function MGMSuccess() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const contract = ((useRoute().params ?? {}) as { contract?: Fields }).contract;
+  const state = useMGMCtx();
+
+  useEffect(() => {
+    schedulePageRefresh(state);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const home = () => navigation.navigate('LessoraPD');
+  const number = contract?.ContractNumber;
+  return (
+    <SuccessScreen
+      title={strings.management_contract}
+      Header={
+        <RequestHeader
+          title={strings.contract_number}
+          value={number === undefined || number === null ? '' : String(number)}
+        />
+      }
+      stickyHeader
+      message={state.isRenew ? strings.mc_renew_submitted : strings.mc_create_submitted}
+      homeLabel={strings.home}
+      homeAction={home}
+      backAction={home}
+    />
+  );
+}
