@@ -11,8 +11,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   fullyParallel: true,
-  // Half the cores, at most eight: more browsers than that slow each other's timed steps.
-  workers: process.env.CI ? Math.min(8, Math.max(2, Math.floor(cpus().length / 2))) : undefined,
+  // Two browsers for every three cores, at most ten: the roads wait on the page more than they
+  // compute, and the full run passes with seven browsers on a machine loaded far past its cores.
+  workers: Math.min(10, Math.max(2, Math.floor((cpus().length * 2) / 3))),
   // One retry on CI: the payment-page roads now and then miss the page's message (under
   // investigation); a test that passes only on its retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,

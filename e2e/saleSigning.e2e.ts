@@ -4,7 +4,7 @@ import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
-import { openLoginRoles } from './support/signIn';
+import { signInWithUaePass } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const signerFrame = (page: Page) => page.frameLocator('[data-testid="ps.signer.view.frame"]');
@@ -32,17 +32,6 @@ async function opensFile(page: Page, action: () => Promise<void>) {
   ]);
   await action();
   return opened;
-}
-
-async function signInWithUaePass(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
 }
 
 /** "Proceed to sign", the UAE PASS sign-in inside the signer, then the signing page. */

@@ -4,20 +4,9 @@ import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
-import { openLoginRoles } from './support/signIn';
+import { signInWithUaePass } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signInWithUaePass(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
-}
 
 async function typeCode(page: Page, code: string) {
   const popup = page.getByTestId('ps.search.otp');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles, typeCode } from './support/signIn';
+import { signInWithUaePass, typeCode } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -13,18 +13,6 @@ const languages = [
   { language: 'en', wrong: 'Wrong code', noEmail: 'Email address is missing' },
   { language: 'ar', wrong: 'رمز خاطئ', noEmail: 'البريد' },
 ] as const;
-
-/** Signs the verified owner in through the test UAE PASS page, with the smart sale on. */
-async function signIn(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
-}
 
 /** The unit's smart sale, past its clear obligations: the wizard with box 2 open. */
 async function openBuyerStep(page: Page) {
@@ -61,7 +49,7 @@ for (const { language, wrong, noEmail } of languages) {
         status: 200,
         body: { featureGate_smartSale: 'true' },
       });
-      await signIn(page, language);
+      await signInWithUaePass(page, language);
     });
 
     test('the buyer is verified by the e-mail code, then the account is checked', async ({

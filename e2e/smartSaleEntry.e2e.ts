@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles } from './support/signIn';
+import { signInWithUaePass } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -20,18 +20,6 @@ async function gateOn(backend: TestBackend) {
     status: 200,
     body: { featureGate_smartSale: 'true' },
   });
-}
-
-/** Signs the verified owner in through the test UAE PASS page. */
-async function signInWithUaePass(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
 }
 
 /** From the owner home to one property's services, then the smart sale's selector. */

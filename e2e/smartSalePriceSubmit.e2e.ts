@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles, typeCode } from './support/signIn';
+import { signInWithUaePass, typeCode } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -20,18 +20,6 @@ const today = () => {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 };
-
-/** Signs the verified owner in through the test UAE PASS page. */
-async function signIn(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
-}
 
 /** The unit's smart sale with the buyer verified and the seller's account checked: box 4 open. */
 async function openPriceStep(page: Page) {
@@ -86,7 +74,7 @@ for (const { language, sent } of languages) {
         status: 200,
         body: { featureGate_smartSale: 'true' },
       });
-      await signIn(page, language);
+      await signInWithUaePass(page, language);
     });
 
     test('the price, its fees and payers are sent, then the lists follow', async ({ page }) => {

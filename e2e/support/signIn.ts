@@ -40,3 +40,15 @@ export async function signInWithEmiratesId(page: Page, language: string, emirate
   // A reload or a direct route reads the user back from storage, which is written after the sign-in.
   await expect.poll(() => savedUser(page)).not.toBe(before);
 }
+
+/** Signs in through the UAE PASS page, approved there; ends on the owner home. */
+export async function signInWithUaePass(page: Page, language: string) {
+  await openLoginRoles(page, language);
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('login.individual.uaepass').click();
+  await page
+    .frameLocator('[data-testid="uaepass.view.frame"]')
+    .getByTestId('uaepass.approve')
+    .click();
+  await expect(page.getByTestId('dashboard.home')).toBeVisible();
+}

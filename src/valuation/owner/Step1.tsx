@@ -23,7 +23,7 @@ import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
 import { ExternalValuationService } from './externalValuationSvcs';
-import { OwnerHeader } from './OwnerHeader';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { EVRoutes } from './routes';
 import { companyName, sortCompanies } from './rules';
 
@@ -91,7 +91,7 @@ export function Step1({ route, navigation }: Props) {
   return (
     <ScreenContainer
       title={strings.evaluation_form}
-      stickyHeader={<OwnerHeader {...params} />}
+      stickyHeader={<ServicePropertyHeader {...params} />}
       testID="ev.step1"
     >
       <ServiceSectionHeader service={ExternalValuationService} isPropertyService isFirst />

@@ -26,7 +26,7 @@ import type { DeedraRequestBody, LookupItem } from '#/valuation/client/records';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
-import { OwnerHeader } from './OwnerHeader';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { EVRoutes } from './routes';
 import { asksScope, formStart, requestBody, savedStart, typeItems } from './rules';
 
@@ -120,7 +120,7 @@ export function Step2({ route, navigation }: Props) {
     <ScreenContainer
       title={strings.evaluation_form}
       appBar={{ customActionBack: back }}
-      stickyHeader={<OwnerHeader {...params} />}
+      stickyHeader={<ServicePropertyHeader {...params} />}
       testID="ev.step2"
     >
       <SimpleFormData ref={form} initialValue={start}>

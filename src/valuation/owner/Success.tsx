@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { OwnerHeader } from './OwnerHeader';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 
 type Props = StackScreenProps<AppRoutes.EVStackParams, 'ValuationSuccess'>;
 
@@ -15,7 +15,7 @@ export function Success({ route, navigation }: Props) {
     <SuccessScreen
       title={strings.third_party_valuation}
       stickyHeader
-      Header={<OwnerHeader {...params} />}
+      Header={<ServicePropertyHeader {...params} />}
       message={strings.valuation_submit_success.replace('~', number ?? '')}
       homeAction={leave}
       backAction={leave}

@@ -32,7 +32,7 @@ import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { MortgageQuotationRoutes } from '#/registry/owner/routes';
 import { buildSubmission, checkListReply, incomeRanges } from '../mortgageBody';
-import { MortgageHeader } from '../MortgageHeader';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { MortgageQuotationService } from '../mortgageQuotationSvc';
 import {
   MORTGAGE_CATEGORY,
@@ -137,7 +137,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
   return (
     <ScreenContainer
       title={strings.mortgage_quotation}
-      stickyHeader={<MortgageHeader {...params} />}
+      stickyHeader={<ServicePropertyHeader {...params} />}
       testID="mortgage.request"
     >
       <ServiceSectionHeader service={MortgageQuotationService} isPropertyService />

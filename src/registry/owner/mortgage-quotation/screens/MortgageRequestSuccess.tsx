@@ -6,7 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { Body, H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { MortgageHeader } from '../MortgageHeader';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 
 type Props = StackScreenProps<AppRoutes.MortgageQuotationParams, 'MortgageRequestSuccess'>;
 
@@ -20,7 +20,7 @@ export function MortgageRequestSuccess({ route, navigation }: Props) {
     <SuccessScreen
       title={strings.mortgage_quotation}
       stickyHeader
-      Header={<MortgageHeader {...params} />}
+      Header={<ServicePropertyHeader {...params} />}
       homeLabel={strings.close}
       homeAction={leave}
       backAction={leave}

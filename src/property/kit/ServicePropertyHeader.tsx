@@ -1,12 +1,18 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { PropertyHeader } from '#/property/kit/PropertyHeader';
-import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
-import type { MortgageQuotationParams } from './records';
+import { PropertyHeader } from './PropertyHeader';
+import { getAppBarTitle, getAppBarTitleName } from './propertyTitles';
 
-/** The property the quotation is asked for, above both screens. */
-export function MortgageHeader({ property, propertyType }: MortgageQuotationParams) {
+/** The owned property a service was opened from, above each of the service's screens. */
+export function ServicePropertyHeader({
+  property,
+  propertyType,
+}: {
+  property: AssetCard;
+  propertyType?: string;
+}) {
   const language = useLanguage();
   return (
     <BreakoutScreenPadding top>
