@@ -23,9 +23,14 @@ beforeEach(async () => {
   await control('reset', { method: 'POST' });
 });
 
+// Requests are told apart by their place in the record, not by the clock: a sign-in answered
+// in the same millisecond as the next step would otherwise count as that step's.
+async function mark(): Promise<number> {
+  return ((await control('requests')) as Recorded[]).length;
+}
 async function received(since: number): Promise<Recorded[]> {
   const all = (await control('requests')) as Recorded[];
-  return all.filter((item) => item.at >= since && item.path.startsWith('/listova/'));
+  return all.slice(since).filter((item) => item.path.startsWith('/listova/'));
 }
 const tail = (item: Recorded) => item.path.replace(/^.*?\/v1\//, '');
 const credentialOf = (item?: Recorded) =>
@@ -71,7 +76,7 @@ describe('listings operations', () => {
       [() => api.uploadImage(1, 'AAAA'), 'POST', 'MediaUpload/image'],
     ];
     for (const [call, method, path] of cases) {
-      const since = Date.now();
+      const since = await mark();
       await call();
       const [sent] = await received(since);
       expect(`${sent?.method} ${sent && tail(sent)}`).toBe(`${method} ${path}`);
@@ -80,7 +85,7 @@ describe('listings operations', () => {
 
   it('searches 30 at a time from the skip, with the criteria as the body', async () => {
     await guestSignedIn();
-    const since = Date.now();
+    const since = await mark();
     const first = validateResponse<{ Results: ListingSummary[]; Count: number }>(
       await api.searchListings(0, { SearchFor: 1, SortField: 1, SortDirection: 2 }),
     );
@@ -99,7 +104,7 @@ describe('listings operations', () => {
   it('signs in as owner with the main token and as guest with the device id, never the device key', async () => {
     startTestApp({ user: 'owner' });
     setToken('main-token-of-the-owner');
-    let since = Date.now();
+    let since = await mark();
     await api.authenticateListova().catch(() => undefined);
     const owner = credentialOf((await received(since))[0]);
     expect(Object.keys(owner)).toEqual([
@@ -115,7 +120,7 @@ describe('listings operations', () => {
       MethodPasscode: 'main-token-of-the-owner',
     });
     startTestApp();
-    since = Date.now();
+    since = await mark();
     await api.authenticateListova();
     const guest = credentialOf((await received(since))[0]);
     expect(guest).toEqual({
@@ -138,7 +143,7 @@ describe('listings operations', () => {
     };
     startTestApp({ user });
     await api.authenticateListova().catch(() => undefined);
-    const since = Date.now();
+    const since = await mark();
     await api
       .myListings({ start: 0, searchFor: 1, keywords: 'a&b', status })
       .catch(() => undefined);
@@ -149,7 +154,7 @@ describe('listings operations', () => {
 
   it('fails the owner listings of a user without a listings profile with 401 and sends nothing', async () => {
     startTestApp();
-    const since = Date.now();
+    const since = await mark();
     const failure = await api
       .myListings({ start: 0, searchFor: 1 })
       .catch((error: unknown) => error);
@@ -159,7 +164,7 @@ describe('listings operations', () => {
 
   it('keeps a keyword holding "&" as one value', async () => {
     await guestSignedIn();
-    const since = Date.now();
+    const since = await mark();
     const found = await searchListingsAsGuest(0, { SearchFor: 1, Keywords: 'marina & sea view' });
     expect(found.Count).toBe(1);
     const [sent] = await received(since);
@@ -171,7 +176,7 @@ describe('guest sign-in around a call', () => {
   it('signs in once after a 401 and searches once more', async () => {
     startTestApp();
     setListovaToken(undefined);
-    const since = Date.now();
+    const since = await mark();
     const found = await searchListingsAsGuest(0, { SearchFor: 2 });
     expect(found.Count).toBe(12);
     const names = (await received(since)).map((item) => tail(item).split('/').pop());
@@ -182,7 +187,7 @@ describe('guest sign-in around a call', () => {
   });
 
   it('passes another failure on without signing in', async () => {
-    const since = Date.now();
+    const since = await mark();
     const failing = withListovaGuestAuth(async () => {
       throw Object.assign(new Error('down'), { response: { status: 500 } });
     });
@@ -219,11 +224,11 @@ describe('uploadDocs', () => {
 
   it('sends nothing for no pictures and the extension type by name', async () => {
     await guestSignedIn();
-    let since = Date.now();
+    let since = await mark();
     await expect(api.uploadDocs([])).resolves.toEqual([]);
     await expect(api.uploadDocs(undefined)).resolves.toEqual([]);
     expect(await received(since)).toEqual([]);
-    since = Date.now();
+    since = await mark();
     const done = { FilePath: '/kept.png', MediaTypeId: 1 as const };
     const media = await api.uploadDocs([
       picture('a.jpeg'),
@@ -241,7 +246,7 @@ describe('uploadDocs', () => {
 
   it('stops at the first failure and leaves the later pictures unsent', async () => {
     await guestSignedIn();
-    const since = Date.now();
+    const since = await mark();
     const run = api.uploadDocs([picture('a.png'), picture('broken'), picture('c.png')]);
     await expect(run).rejects.toBe('null Response');
     const sent = await received(since);
