@@ -8,10 +8,10 @@ import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type {
@@ -58,7 +58,7 @@ export function AdminValuationForm() {
 
   const submit = async () => {
     if (!terms) {
-      postMessage({ type: PostedMessageType.Info, text: strings.accept_terms_conditions });
+      addInfoMessage(strings.accept_terms_conditions);
       return;
     }
     const data = form.current?.getData();

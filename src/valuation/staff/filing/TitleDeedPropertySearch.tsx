@@ -22,7 +22,7 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
+import { postErrorText } from '#/platform/api/postError';
 import { LookUp, TitleDeedPropertyType } from '#/tenancy/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -132,6 +132,11 @@ export function TitleDeedPropertySearch() {
     );
   };
 
+  // Each list that arrives selects its first entry, once the picker holds the list.
+  useEffect(() => form.current?.setData('developer', developers[0]?.id), [developers]);
+  useEffect(() => form.current?.setData('project', projects[0]?.id), [projects]);
+  useEffect(() => form.current?.setData('building', buildings[0]?.id), [buildings]);
+
   const projectItems = useMemo(
     () => (present(developerId) ? () => loadProjects(Number(developerId)) : []),
     [developerId],
@@ -160,16 +165,22 @@ export function TitleDeedPropertySearch() {
       await pick(reply.property);
       return;
     }
+    const building = byId(buildings, data.building);
+    // The form lets an empty building list pass: a project without buildings cannot be searched.
+    if (type !== TitleDeedPropertyType.VILLA && !building) {
+      postErrorText(strings.no_building_found);
+      return;
+    }
     const reply = (await searchOffPlan({
       developer: byId(developers, data.developer),
       project: byId(projects, data.project),
-      building: byId(buildings, data.building),
+      building: type === TitleDeedPropertyType.VILLA ? undefined : building,
       deedraPropertyType: byId(offTypes, data.property_type),
       propertyNumber: text(data.property_number),
     })) as { properties?: ValuationProperty[] } | undefined;
     const found = Array.isArray(reply?.properties) ? reply.properties[0] : undefined;
     if (!found) {
-      postMessage({ type: PostedMessageType.Error, text: strings.no_data_available });
+      postErrorText(strings.no_data_available);
       return;
     }
     trackEvent(CATEGORY, 'SearchOffPlanProperty', { property: JSON.stringify(found) });
@@ -219,7 +230,6 @@ export function TitleDeedPropertySearch() {
                 sorter={localeSorterCaseInsensitive}
                 onItemsChanged={(list) => {
                   setDevelopers(list);
-                  form.current?.setData('developer', list[0]?.id);
                 }}
                 required
                 testID={`${ID}.developer`}
@@ -233,7 +243,6 @@ export function TitleDeedPropertySearch() {
                 sorter={localeSorterCaseInsensitive}
                 onItemsChanged={(list) => {
                   setProjects(list);
-                  form.current?.setData('project', list[0]?.id);
                 }}
                 required
                 testID={`${ID}.project`}
@@ -258,12 +267,8 @@ export function TitleDeedPropertySearch() {
                   sorter={localeSorterCaseInsensitive}
                   onItemsChanged={(list) => {
                     setBuildings(list);
-                    form.current?.setData('building', list[0]?.id);
                     if (list.length === 0 && present(form.current?.getData().project))
-                      postMessage({
-                        type: PostedMessageType.Error,
-                        text: strings.no_building_found,
-                      });
+                      postErrorText(strings.no_building_found);
                   }}
                   required
                   testID={`${ID}.building`}
