@@ -8,7 +8,9 @@ const entry = (id, en, ar, more = {}) => ({ id, name: { en, ar }, ...more });
 
 /** @type {Record<string, unknown[]>} */
 const LOOKUPS = {
+  // Id 1 is the source of the listed requests.
   RequestSource: [
+    entry(1, 'owner app', 'تطبيق المالك'),
     entry(11, 'walk-in customer', 'عميل حضوري'),
     entry(12, 'Bank referral', 'إحالة مصرفية'),
     entry(13, 'email', 'بريد إلكتروني'),

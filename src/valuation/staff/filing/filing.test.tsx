@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
@@ -74,11 +74,13 @@ const COMPANY = { id: 9, name: { en: 'harbour valuers', ar: 'harbour valuers' } 
 const LAND = { propertyTypeId: 1, landMunqNo: '618', landMunqSubNo: '4', size: '640' };
 
 let posted: { data?: unknown }[] = [];
-let flow: ValumoState = {};
+const onFlow = jest.fn();
+const flow = () => (onFlow.mock.lastCall?.[0] ?? {}) as ValumoState;
 let errors: jest.SpyInstance;
 
 function Probe() {
-  flow = useValumoCtx();
+  const ctx = useValumoCtx();
+  useEffect(() => onFlow(ctx));
   return null;
 }
 const inFlow = (start: ValumoState, node: ReactNode) => (
@@ -97,7 +99,6 @@ beforeAll(() => {
 beforeEach(() => {
   order.length = 0;
   posted = [];
-  flow = {};
   resetModalCount();
   jest.clearAllMocks();
   errors = jest.spyOn(postError, 'postErrorText');
@@ -146,11 +147,11 @@ describe('choosing the source', () => {
     const last = { isAdmin: false, reqSource: 12, company: COMPANY, property: LAND };
     renderWithProviders(inFlow({ ...last, emptyLandScope: true }, <SelectRequestSource />));
     await settle();
-    expect(flow).toEqual({ isAdmin: false });
+    expect(flow()).toEqual({ isAdmin: false });
     await choose('req_source', 11);
     fireEvent.press(screen.getByTestId('valuation.filing.source.next'));
     await settle();
-    expect(flow).toEqual({ isAdmin: false, reqSource: 11 });
+    expect(flow()).toEqual({ isAdmin: false, reqSource: 11 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TitleDeedPropertySearch');
   });
 });
@@ -187,7 +188,7 @@ describe('the title-deed search', () => {
     });
     expect(mockApi.getAuthorityDetailsByAuthorityID).toHaveBeenCalledWith(9);
     expect(order).toEqual(['track SearchTitleDeedProperty', 'navigate AdminValuationForm']);
-    expect(flow).toMatchObject({ company: COMPANY, property: LAND });
+    expect(flow()).toMatchObject({ company: COMPANY, property: LAND });
   });
 
   it('fails on both names when neither is given', async () => {
@@ -209,7 +210,7 @@ describe('the title-deed search', () => {
     await render();
     fireEvent.press(screen.getByTestId('valuation.filing.search.emptyLand'));
     await settle();
-    expect(flow.emptyLandScope).toBe(true);
+    expect(flow().emptyLandScope).toBe(true);
     await choose('property_type', 3);
     expect(screen.queryByTestId('valuation.filing.search.emptyLand')).toBeNull();
     await choose('search_by', 2);
@@ -219,7 +220,7 @@ describe('the title-deed search', () => {
       expect.stringContaining('Land'),
     );
     expect(screen.getByTestId('valuation.filing.search.emptyLand')).toBeTruthy();
-    expect(flow.emptyLandScope).toBeUndefined();
+    expect(flow().emptyLandScope).toBeUndefined();
   });
 
   it('stays on the search when the company reply has no record', async () => {
@@ -230,7 +231,7 @@ describe('the title-deed search', () => {
     await fillCertificate();
     await search();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(flow.property).toBeUndefined();
+    expect(flow().property).toBeUndefined();
   });
 
   it('opens and closes the sample certificate from both links', async () => {
