@@ -9,6 +9,13 @@ const {
   ownerRequestsOf,
   recordOwnerRequest,
 } = require('./valumoOwner');
+const {
+  COMPANY_WITHOUT_RECORD,
+  filedRequests,
+  filingLookup,
+  filingOffPlan,
+  filingTitleDeed,
+} = require('./valumoFiling');
 
 // The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
 // request search and workflow, companies, lookups, property searches and the certificate check,
@@ -324,6 +331,13 @@ function registerValumo(app, settings = {}) {
     return ok({ profile: { ...profile, mobile: String(MethodIdentity), isVerified: verified } });
   };
 
+  const filed = filedRequests();
+  /** @param {import('fastify').FastifyRequest} request */
+  const testIdOf = (request) => {
+    const id = request.headers['x-test-id'];
+    return typeof id === 'string' && id ? id : undefined;
+  };
+
   for (const base of PREFIXES) {
     app.post(`${base}/Authentication`, authenticate);
     // Files under the API's own address, where the staff token goes.
@@ -331,20 +345,25 @@ function registerValumo(app, settings = {}) {
       reply.type('application/pdf').send(PDF),
     );
     app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY, ...OWNER_COMPANIES] }));
-    app.get(`${base}/Authority/Detail`, async () =>
-      ok({
-        authority: {
-          ...COMPANY,
-          contact: { address: 'Marina Walk 4', email: COMPANY.email, phone: COMPANY.phone },
-          evaluatorList: VALUATORS,
-        },
-      }),
+    app.get(`${base}/Authority/Detail`, async (request) =>
+      String(/** @type {Record<string, string>} */ (request.query).authorityId) ===
+      COMPANY_WITHOUT_RECORD
+        ? ok({})
+        : ok({
+            authority: {
+              ...COMPANY,
+              contact: { address: 'Marina Walk 4', email: COMPANY.email, phone: COMPANY.phone },
+              evaluatorList: VALUATORS,
+            },
+          }),
     );
     app.get(`${base}/Authority/Evaluator/:companyId`, async () =>
       ok({ authority: COMPANY_VALUATORS }),
     );
     app.get(`${base}/Lookup`, async (request) => {
       const query = /** @type {Record<string, string>} */ (request.query);
+      const filing = filingLookup(query);
+      if (filing) return filing;
       const parentId = Number(query['lookupRequest.parentId']) || undefined;
       const named = OWNER_LOOKUPS[query['lookupRequest.lookupType'] ?? ''];
       if (named) return ok(named);
@@ -361,9 +380,17 @@ function registerValumo(app, settings = {}) {
         },
       ]);
     });
-    app.post(`${base}/Property/propertyVerify`, async () => ok({ property: PROPERTY }));
-    app.get(`${base}/Property/searchoffplan`, async () =>
-      ok({ properties: [{ ...PROPERTY, rooms: 2 }] }),
+    app.post(
+      `${base}/Property/propertyVerify`,
+      async (request) =>
+        filingTitleDeed(/** @type {Record<string, unknown>} */ (request.body ?? {})) ??
+        ok({ property: PROPERTY }),
+    );
+    app.get(
+      `${base}/Property/searchoffplan`,
+      async (request) =>
+        filingOffPlan(/** @type {Record<string, string>} */ (request.query)) ??
+        ok({ properties: [{ ...PROPERTY, rooms: 2 }] }),
     );
     // The owner is known by the registry session's token; a valuation guest token is refused.
     app.get(`${base}/RequestEvaluation/Search/Owner`, async (request, reply) => {
@@ -437,8 +464,10 @@ function registerValumo(app, settings = {}) {
       change(request, { requestStatusId: 5 });
       return ok({ documentURL });
     });
-    app.post(`${base}/RequestEvaluation/Submit/Evaluator`, async () =>
-      ok({ request: { requestNumber: 'VR-2026-101' } }),
+    app.post(`${base}/RequestEvaluation/Submit/Evaluator`, async (request) =>
+      testIdOf(request)
+        ? filed.file(testIdOf(request), /** @type {Record<string, any>} */ (request.body ?? {}))
+        : ok({ request: { requestNumber: 'VR-2026-101' } }),
     );
     app.post(`${base}/RequestEvaluation/SubmitDeedraRequest`, async (request) =>
       ok({ request: { requestNumber: recordOwnerRequest(request) } }),
@@ -468,7 +497,10 @@ function registerValumo(app, settings = {}) {
       const body = /** @type {Record<string, any>} */ (request.body ?? {});
       const size = Number(body.pageSize) || 10;
       const index = Number(body.pageIndex) || 0;
-      const rows = REQUESTS.map((row) => current(request, row)).filter(
+      const rows = [
+        ...filed.of(testIdOf(request)),
+        ...REQUESTS.map((row) => current(request, row)),
+      ].filter(
         (row) =>
           (body.requestStatusId === null ||
             body.requestStatusId === undefined ||

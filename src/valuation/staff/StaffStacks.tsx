@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
 import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
 import { SearchValuationRequest } from './SearchValuationRequest';
-import { StaffPlaceholder } from './StaffPlaceholder';
+import { AdminValuationForm } from './filing/AdminValuationForm';
+import { OffPlanPropertyDetails } from './filing/OffPlanPropertyDetails';
+import { SelectRequestSource } from './filing/SelectRequestSource';
+import { TitleDeedPropertySearch } from './filing/TitleDeedPropertySearch';
+import { ValuationSuccess } from './filing/ValuationSuccess';
 import { ValumoCtx } from './ValumoCtx';
 import { ValuationAssign } from '#/valuation/workflow/ValuationAssign';
 import { ValuationComplete } from '#/valuation/workflow/ValuationComplete';
@@ -12,17 +16,16 @@ import { ValuationRejection } from '#/valuation/workflow/ValuationRejection';
 
 const Stack = createNativeStackNavigator();
 
-// The workflow screens after the details, in their fixed order; those not in the app yet hold
-// their place with a placeholder.
+// The workflow screens after the details, in their fixed order.
 const WORKFLOW: [string, ComponentType<object>][] = [
   ['ValuationRejection', ValuationRejection],
   ['ValuationAssign', ValuationAssign],
   ['ValuationComplete', ValuationComplete],
-  ['SelectRequestSource', StaffPlaceholder],
-  ['TitleDeedPropertySearch', StaffPlaceholder],
-  ['AdminValuationForm', StaffPlaceholder],
-  ['OffPlanPropertyDetails', StaffPlaceholder],
-  ['ValuationSuccess', StaffPlaceholder],
+  ['SelectRequestSource', SelectRequestSource],
+  ['TitleDeedPropertySearch', TitleDeedPropertySearch],
+  ['AdminValuationForm', AdminValuationForm],
+  ['OffPlanPropertyDetails', OffPlanPropertyDetails],
+  ['ValuationSuccess', ValuationSuccess as ComponentType<object>],
 ];
 
 /** The screens of one role's stack: the search first, then the details and the workflow. */

@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PropertyHeader } from '#/property/kit/PropertyHeader';
+import { getAppBarTitleName } from '#/property/kit/propertyTitles';
+import { DeedraPropertyType } from '#/registry/client/procedureIds';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { ValuationProperty } from '#/valuation/client/records';
+import { useValumoCtx } from '#/valuation/staff/ValumoCtx';
+
+const ID = 'valuation.filing.offPlan';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The type's icon in the property header. */
+export function headerIcon(typeId: unknown): string {
+  switch (Number(typeId)) {
+    case DeedraPropertyType.UNIT:
+      return 'unit';
+    case DeedraPropertyType.LAND:
+      return 'land';
+    case DeedraPropertyType.VILLA_OR_BUILDING:
+      return 'building';
+    default:
+      return 'villa';
+  }
+}
+
+/** "52", "52-7"; "-" without a number. */
+export function landNumberText(property: ValuationProperty | undefined): string {
+  const number = present(property?.landMunqNo) ? String(property?.landMunqNo) : '';
+  const sub = present(property?.landMunqSubNo) ? String(property?.landMunqSubNo) : '';
+  const joined = sub ? `${number}-${sub}` : number;
+  return joined || '-';
+}
+
+export const roomsText = (rooms: unknown) =>
+  !present(rooms) || Number(rooms) === 0 ? '-' : String(rooms);
+
+/** The off-plan property found, before its request form. */
+export function OffPlanPropertyDetails() {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const property = (useValumoCtx().property ?? {}) as ValuationProperty & Record<string, unknown>;
+  const local = (value: unknown) =>
+    value ? (getLocalValue(value as LocalizedRecord<string>, language) ?? '') : '';
+  const isUnit = Number(property.propertyTypeId) === DeedraPropertyType.UNIT;
+  const size = Number(property.size);
+
+  return (
+    <ScreenContainer title={strings.evaluate_property} testID={ID}>
+      <PropertyHeader
+        title={local(getAppBarTitleName(property as unknown as AssetCard) || undefined)}
+        subTitle={isUnit ? String(property.unitNo ?? '') : local(property.name)}
+        icon={headerIcon(property.propertyTypeId)}
+      />
+      <SectionHeader title={strings.property_details} />
+      <KVContainer testID={`${ID}.rows`}>
+        <KVItem label={strings.area} value={local(property.landArea?.name) || '-'} />
+        <KVItem label={strings.building_name} value={local(property.name) || '-'} />
+        <UnitSizeKVItem label={strings.size} valueInSqFt={Number.isNaN(size) ? 0 : size} />
+        <KVItem
+          label={strings.municipality_no}
+          value={landNumberText(property)}
+          testID={`${ID}.municipality`}
+        />
+        <KVItem label={strings.rooms} value={roomsText(property.rooms)} testID={`${ID}.rooms`} />
+        <KVItem label={strings.property_type} value={local(property.typeName) || '-'} />
+      </KVContainer>
+      <ButtonFormContainer>
+        <Button
+          textKey="next"
+          onClick={() => navigation.navigate('AdminValuationForm')}
+          testID={`${ID}.next`}
+        />
+      </ButtonFormContainer>
+    </ScreenContainer>
+  );
+}
