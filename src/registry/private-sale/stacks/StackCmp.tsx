@@ -6,6 +6,9 @@ import { DigitalSigner } from '../kit/DigitalSigner';
 import { PSCtxWrapper } from '../psContext';
 import { BuyRoutes } from '../routes';
 import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
+import { BookingRequestPayment } from '../screens/BookingRequestPayment';
+import { BookingRequestPaymentResult } from '../screens/BookingRequestPaymentResult';
+import { BookingRequestPaymentSteps } from '../screens/BookingRequestPaymentSteps';
 import { BookingRequestSearchForm } from '../screens/BookingRequestSearchForm';
 import { BookingRequestRejected } from '../screens/BookingRequestRejected';
 import { BuyPropertySteps } from '../screens/BuyPropertySteps';
@@ -27,6 +30,9 @@ const BUILT = new Set<string>([
   'BookingRequestRejected',
   'SignPrivateSellTransaction',
   'DigitalSigner',
+  'BookingRequestPaymentSteps',
+  'BookingRequestPayment',
+  'BookingRequestPaymentResult',
 ]);
 
 /** The buyer's stack; its screens pass records as parameters, the context stays empty. */
@@ -42,6 +48,9 @@ export function StackCmp() {
         <Stack.Screen name="BookingRequestRejected" component={BookingRequestRejected} />
         <Stack.Screen name="SignPrivateSellTransaction" component={SignPrivateSellTransaction} />
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
+        <Stack.Screen name="BookingRequestPaymentSteps" component={BookingRequestPaymentSteps} />
+        <Stack.Screen name="BookingRequestPayment" component={BookingRequestPayment} />
+        <Stack.Screen name="BookingRequestPaymentResult" component={BookingRequestPaymentResult} />
         {Object.values(BuyRoutes)
           .filter((name) => !BUILT.has(name))
           .map((name) => (
