@@ -565,7 +565,7 @@ function registerPrivateSale(app) {
     const arabicOnly = emiratesId === PERSON_ARABIC_ONLY;
     const short = emiratesId === '784000000000000';
     // The booking buyer: an English name only and no gender, so the buyer completes them.
-    if (emiratesId === '784198512345671')
+    if (emiratesId === '784198512345680')
       return ok({
         participantId: 52230,
         name: { englishName: 'Omar Said Haddad', arabicName: '' },

@@ -33,7 +33,7 @@ const BANK = {
 
 const EID_BUYER = {
   name: { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
-  emiratesId: '784198512345671',
+  emiratesId: '784198512345680',
   birthDate: '1985-03-14T00:00:00',
   mobile: '+971 50 123 4567',
   email: 'abcd@example.test',

@@ -159,14 +159,12 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           title={strings.name_arabic}
           required
           disabled={locked('nameArabic')}
-          testID="ps.infoUpdate.nameArabic"
         />
         <EnglishTextFormInput
           id="nameEnglish"
           title={strings.name_english}
           required
           disabled={locked('nameEnglish')}
-          testID="ps.infoUpdate.nameEnglish"
         />
         <PickerInput<SaleLookup>
           id="gender"
@@ -176,7 +174,6 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           toId={toIdFromIdentity}
           toDisplay={lookupName}
           disabled={locked('gender')}
-          testID="ps.infoUpdate.gender"
         />
         <PickerInput<SaleLookup>
           id="nationality"
@@ -186,41 +183,30 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           toId={toIdFromIdentity}
           toDisplay={lookupName}
           disabled={locked('nationality')}
-          testID="ps.infoUpdate.nationality"
         />
         <DateInput
           id="birthDate"
           title={strings.date_of_birth}
           required
           disabled={locked('birthDate')}
-          testID="ps.infoUpdate.birthDate"
         />
         <ArabicTextFormInput
           id="birthPlaceNameAr"
           title={strings.birth_place_ar}
           disabled={locked('birthPlaceNameAr')}
-          testID="ps.infoUpdate.birthPlaceNameAr"
         />
         <EnglishTextFormInput
           id="birthPlaceNameEn"
           title={strings.birth_place_en}
           required
           disabled={locked('birthPlaceNameEn')}
-          testID="ps.infoUpdate.birthPlaceNameEn"
         />
-        <TextInput
-          id="identificationValue"
-          title={strings.identification_type}
-          required
-          disabled
-          testID="ps.infoUpdate.identificationValue"
-        />
+        <TextInput id="identificationValue" title={strings.identification_type} required disabled />
         <TextInput
           id={identity.number}
           title={strings.identity_number}
           required
           disabled={locked(identity.number)}
-          testID="ps.infoUpdate.identityNumber"
         />
         <DateInput
           id={identity.expiry}
@@ -228,7 +214,6 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           required
           minToday
           disabled={locked(identity.expiry)}
-          testID="ps.infoUpdate.identityExpiry"
         />
         {identity.issuePlace ? (
           <>
@@ -237,24 +222,16 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
               title={strings.passport_issue_place_ar}
               required
               disabled={locked('passportIssuePlaceNameAr')}
-              testID="ps.infoUpdate.issuePlaceAr"
             />
             <EnglishTextFormInput
               id="passportIssuePlaceNameEn"
               title={strings.passport_issue_place}
               required
               disabled={locked('passportIssuePlaceNameEn')}
-              testID="ps.infoUpdate.issuePlaceEn"
             />
           </>
         ) : null}
-        <EmailInput
-          id="email"
-          title={strings.email}
-          required
-          disabled={locked('email')}
-          testID="ps.infoUpdate.email"
-        />
+        <EmailInput id="email" title={strings.email} required disabled={locked('email')} />
         <PickerInput<SaleLookup>
           id="preferredLanguage"
           title={strings.communication_language}
@@ -263,7 +240,6 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           toId={toIdFromIdentity}
           toDisplay={lookupName}
           disabled={locked('preferredLanguage')}
-          testID="ps.infoUpdate.language"
         />
       </SimpleFormData>
       {docTypes.length ? (
