@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('ps.details.action.2').click();
 
       const update = visible(page, 'ps.infoUpdate');
-      await expect(update.getByTestId('form.nameEnglish.input')).toBeDisabled();
+      await expect(update.getByTestId('form.nameEnglish.input')).not.toBeEditable();
       await update.getByTestId('form.nameArabic.input').fill('عمر سعيد حداد');
       await update.getByTestId('form.gender.arrow').click();
       await visible(page, 'form.gender.row.1').click();

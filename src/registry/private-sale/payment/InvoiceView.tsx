@@ -20,7 +20,6 @@ export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?
     <View testID={testID}>
       <PressableWrapper
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((now) => !now)}
         testID={testID ? `${testID}.header` : undefined}
