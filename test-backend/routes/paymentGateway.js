@@ -28,12 +28,15 @@ window.TekvarPayResult = function () {
 var params = new URLSearchParams(location.search);
 var app = params.get('ref') || '';
 var amount = params.get('amount') || '0';
+var textStatus = params.get('status') === 'text';
 function finish(status) {
   var paid = status === 'paid';
   var error = paid ? '' : status === 'failed' ? 'Payment declined by the bank' : 'Payment cancelled';
   var ref = paid ? 'WP' + Date.now() : '';
   document.getElementById('state').textContent = status;
-  window.TekvarPayResult('', '', app, amount, paid ? '0' : amount, paid ? '1' : status === 'failed' ? '0' : '2', '1', ref, error);
+  // The "status=text" variant reports the status as words, as the sale service's page does.
+  var code = textStatus ? (paid ? 'SUCCESS' : 'Failed') : paid ? '1' : status === 'failed' ? '0' : '2';
+  window.TekvarPayResult('', '', app, amount, paid ? '0' : amount, code, '1', ref, error);
 }
 document.getElementById('pay').onclick = function () { finish('paid'); };
 document.getElementById('fail').onclick = function () { finish('failed'); };

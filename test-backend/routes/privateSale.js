@@ -124,6 +124,14 @@ const LOOKUPS = {
     { identity: 1, nameEn: 'United Arab Emirates', nameAr: 'الإمارات العربية المتحدة' },
     { identity: 2, nameEn: 'Oman', nameAr: 'عُمان' },
   ],
+  Gender: [
+    { identity: 1, nameEn: 'Male', nameAr: 'ذكر' },
+    { identity: 2, nameEn: 'Female', nameAr: 'أنثى' },
+  ],
+  PreferredLanguage: [
+    { identity: 1, nameEn: 'Arabic', nameAr: 'العربية' },
+    { identity: 2, nameEn: 'English', nameAr: 'الإنجليزية' },
+  ],
   // The buyer's reasons for turning a booking down.
   CommentReason: [
     { identity: 1, nameEn: 'Price too high', nameAr: 'السعر مرتفع' },
@@ -146,6 +154,99 @@ const DOCUMENT_SET = {
       isRequired: false,
     },
   ],
+};
+
+// The buyer's sets: "1" for an Emirates ID holder (two required, one optional), "2" for a
+// passport holder.
+const BUYER_DOCUMENTS = {
+  1: {
+    documents: [
+      {
+        document: { identity: 8, nameEn: 'Emirates ID front', nameAr: 'وجه الهوية' },
+        isRequired: true,
+      },
+      {
+        document: { identity: 1, nameEn: 'Emirates ID back', nameAr: 'ظهر الهوية' },
+        isRequired: true,
+      },
+      {
+        document: { identity: 6, nameEn: 'Other document', nameAr: 'مستند آخر' },
+        isRequired: false,
+      },
+    ],
+  },
+  2: {
+    documents: [
+      { document: { identity: 2, nameEn: 'Passport', nameAr: 'جواز السفر' }, isRequired: true },
+      {
+        document: { identity: 6, nameEn: 'Other document', nameAr: 'مستند آخر' },
+        isRequired: false,
+      },
+    ],
+  },
+};
+
+// The acceptance's answers by reference: signing follows, no signing and no procedure, refused.
+const ACCEPT_REFUSED = '240022';
+const acceptedRequest = (origin, body) => {
+  const reference = body.bookingRequestInfo?.referenceNumber;
+  const signing = reference === '240017';
+  return {
+    ...body,
+    ...(signing
+      ? {
+          digitalSignUrl: `${origin}/signing/page?request=${body.id ?? 7001}`,
+          deedraProcedureDocumentUrl: `${origin}/deedra/docs/ps/procedure-${body.id ?? 7001}.pdf`,
+        }
+      : { digitalSignUrl: undefined }),
+    bookingRequestInfo: {
+      ...body.bookingRequestInfo,
+      procedureNumber: signing ? 512 : 0,
+      procedureYear: signing ? 2024 : undefined,
+    },
+  };
+};
+
+// The invoices of a booking by type: two each, fee names padded as the service sends them.
+const INVOICE_REFUSED = '240023';
+const invoicesOf = (reference, type) => {
+  const booking = type === '1';
+  const fees = booking
+    ? [
+        [
+          {
+            feeCode: 'BK',
+            feeName: { en: '  Booking amount ', ar: ' مبلغ الحجز ' },
+            amount: 92500,
+          },
+        ],
+        [
+          { feeCode: 'KF', feeName: { en: ' Kavrel fee  ', ar: ' رسوم كافرل ' }, amount: 0.015 },
+          { feeCode: 'VT', feeName: { en: ' VAT ', ar: ' ضريبة ' }, amount: 0.15 },
+        ],
+      ]
+    : [
+        [{ feeCode: 'SP', feeName: { en: '  Sale price ', ar: ' سعر البيع ' }, amount: 1850000 }],
+        [
+          { feeCode: 'TF', feeName: { en: ' Transfer fee ', ar: ' رسوم النقل ' }, amount: 74000 },
+          { feeCode: 'KF', feeName: { en: ' Kavrel fee  ', ar: ' رسوم كافرل ' }, amount: 580.5 },
+        ],
+      ];
+  const invoices = fees.map((details, index) => ({
+    invoiceId: Number(`${type}${index + 1}`),
+    invoiceType: booking
+      ? { en: 'Booking', ar: 'الحجز' }
+      : { en: 'Full payment', ar: 'الدفع الكامل' },
+    invoicePayee: index === 0 ? { en: 'Seller', ar: 'البائع' } : { en: 'Kavrel', ar: 'كافرل' },
+    invoiceDetails: details,
+  }));
+  const total = booking ? '92500.17' : '1924580.50';
+  return {
+    invoices,
+    totalAmountPayable: Number(total),
+    // The text status variant of the gateway page, as the sale service's page reports it.
+    paymentUrl: `http://127.0.0.1:4312/walleto/pay?ref=ps-${reference}-${type}&amount=${total}&status=text`,
+  };
 };
 
 // A part-owner's documents: one required, one optional, one already stored by name.
@@ -379,9 +480,30 @@ function registerPrivateSale(app) {
           ],
         },
   );
-  on('PUT', 'bookrequest/accept', (request) =>
-    ok({ request: { ...sellRequest(7001).request, ...bodyOf(request) } }),
-  );
+  on('PUT', 'bookrequest/accept', (request) => {
+    const body = bodyOf(request);
+    if (body.bookingRequestInfo?.referenceNumber === ACCEPT_REFUSED)
+      return {
+        response: null,
+        validationErrorsList: [
+          {
+            errorMessage: 'The buyer data is incomplete',
+            errorMessageSet: {
+              englishName: 'The buyer data is incomplete',
+              arabicName: 'بيانات المشتري ناقصة',
+            },
+          },
+          {
+            errorMessage: 'The booking has expired',
+            errorMessageSet: {
+              englishName: 'The booking has expired',
+              arabicName: 'انتهت صلاحية الحجز',
+            },
+          },
+        ],
+      };
+    return ok({ request: acceptedRequest(originOf(request), body) });
+  });
   on('PUT', 'bookrequest/review', (request) => {
     const body = bodyOf(request);
     if (body.bookingRequestInfo?.referenceNumber === REVIEW_REFUSED)
@@ -400,8 +522,23 @@ function registerPrivateSale(app) {
       };
     return ok({ request: { ...sellRequest(7001).request, ...body } });
   });
-  on('GET', 'bookingrequest/:reference/payment/invoice/:type', (request) =>
-    ok({
+  on('GET', 'bookingrequest/:reference/payment/invoice/:type', (request) => {
+    const reference = p(request, 'reference') ?? '';
+    if (reference === INVOICE_REFUSED)
+      return {
+        response: null,
+        validationErrorsList: [
+          {
+            errorMessage: 'No invoice is open',
+            errorMessageSet: {
+              englishName: 'No invoice is open',
+              arabicName: 'لا توجد فاتورة مفتوحة',
+            },
+          },
+        ],
+      };
+    if (reference === '240020') return ok(invoicesOf(reference, p(request, 'type')));
+    return ok({
       invoices: [
         {
           invoiceId: 51,
@@ -412,10 +549,14 @@ function registerPrivateSale(app) {
       ],
       totalAmountPayable: 92500,
       paymentUrl: 'http://127.0.0.1:4310/payments/pay/ps-51',
-    }),
-  );
+    });
+  });
   on('GET', 'Get/Document/:set', (request) =>
-    ok(p(request, 'set') === '3' ? SELLER_DOCUMENTS : DOCUMENT_SET),
+    ok(
+      p(request, 'set') === '3'
+        ? SELLER_DOCUMENTS
+        : (BUYER_DOCUMENTS[p(request, 'set') ?? ''] ?? DOCUMENT_SET),
+    ),
   );
   on('GET', 'validate/Property', (request) => propertyCheckOf(q(request, 'propertyId')));
   on('GET', 'participant/emiratesId/:emiratesId', (request) => {
@@ -423,6 +564,23 @@ function registerPrivateSale(app) {
     if (emiratesId === PERSON_NOT_FOUND) return PERSON_MISSING;
     const arabicOnly = emiratesId === PERSON_ARABIC_ONLY;
     const short = emiratesId === '784000000000000';
+    // The booking buyer: an English name only and no gender, so the buyer completes them.
+    if (emiratesId === '784198512345680')
+      return ok({
+        participantId: 52230,
+        name: { englishName: 'Omar Said Haddad', arabicName: '' },
+        nationalityId: {
+          identity: 1,
+          nameEn: 'United Arab Emirates',
+          nameAr: 'الإمارات العربية المتحدة',
+        },
+        birthDate: q(request, 'dateOfBirth'),
+        mobile: '+971 50 123 4567',
+        email: 'abcd@example.test',
+        emiratesId,
+        emiratesIDExpixy: '2029-09-01T00:00:00',
+        languageId: 2,
+      });
     return ok({
       participantId: 52210,
       name: arabicOnly
@@ -443,7 +601,9 @@ function registerPrivateSale(app) {
   route(app, BASE, 'POST', 'FileUpload/FileUpload', (request, reply) =>
     wantsFailure(request)
       ? reply.code(500).send({ message: 'Upload failed' })
-      : bodyOf(request).fileContent
+      : bodyOf(request).fileContent &&
+          // Content that starts "no-path" (Base64 "bm8tcGF0aC") is stored without an address.
+          !String(bodyOf(request).fileContent).startsWith('bm8tcGF0aC')
         ? { fileShortPath: `/ps/uploads/${Date.now()}.${bodyOf(request).fileExtension}` }
         : { fileShortPath: '' },
   );

@@ -33,7 +33,7 @@ const BANK = {
 
 const EID_BUYER = {
   name: { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
-  emiratesId: '784198512345671',
+  emiratesId: '784198512345680',
   birthDate: '1985-03-14T00:00:00',
   mobile: '+971 50 123 4567',
   email: 'abcd@example.test',
@@ -212,6 +212,40 @@ function specs(origin) {
             receiptNumber: 'RC-7004-1',
             path: doc(origin, 'receipt-7004.pdf'),
           },
+          {
+            amount: '0',
+            invoiceType: { identity: 2, nameEn: 'Full payment', nameAr: 'الدفع الكامل' },
+            receiptNumber: 'RC-7004-2',
+            path: doc(origin, 'receipt-7004-2.pdf'),
+          },
+        ],
+        certificate: {
+          filtPath: doc(origin, 'certificate-91-2024.pdf'),
+          certificateNumber: '91',
+          certificateYear: '2024',
+        },
+      },
+    },
+    {
+      id: 7010,
+      reference: '240024',
+      status: BOOKED,
+      property: VILLA,
+      seller: [8],
+      buyerActions: [4, 5],
+      view: { receipts: [{ amount: 0, invoiceType: { identity: 1 }, receiptNumber: 'RC-0' }] },
+    },
+    {
+      id: 7011,
+      reference: '240025',
+      status: BOOKED,
+      property: VILLA,
+      seller: [8],
+      buyerActions: [4, 5],
+      view: {
+        receipts: [
+          { amount: 0.015, invoiceType: { identity: 1 }, receiptNumber: 'RC-1' },
+          { amount: '0.15', invoiceType: { identity: 1 }, receiptNumber: 'RC-2' },
         ],
       },
     },

@@ -244,7 +244,7 @@ describe('the actions', () => {
 
   it('accepts with the person found by Emirates ID, keeping the request contact', async () => {
     const lookUp = jest.spyOn(PrivateSellApi, 'validatePersonByEmiratesId').mockResolvedValue({
-      emiratesId: '784198512345671',
+      emiratesId: '784198512345680',
       name: { englishName: 'Omar Said Haddad' },
       mobile: '0502223344',
       email: 'other@example.test',
@@ -253,7 +253,7 @@ describe('the actions', () => {
     open({ saleReq: byRef('240017') });
     fireEvent.press(await screen.findByTestId('ps.details.action.2'));
     await waitFor(() => expect(lastOpened('BookingRequestInfoUpdate')).toBeTruthy());
-    expect(lookUp).toHaveBeenCalledWith('784198512345671', '1985-03-14');
+    expect(lookUp).toHaveBeenCalledWith('784198512345680', '1985-03-14');
     expect(lastOpened('BookingRequestInfoUpdate')?.params?.buyer).toMatchObject({
       mobile: '+971 50 123 4567',
       email: 'abcd@example.test',

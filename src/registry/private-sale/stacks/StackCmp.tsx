@@ -4,30 +4,22 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { DigitalSigner } from '../kit/DigitalSigner';
 import { PSCtxWrapper } from '../psContext';
-import { BuyRoutes } from '../routes';
 import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
+import { BookingRequestAccepted } from '../screens/BookingRequestAccepted';
+import { BookingRequestInfoUpdate } from '../screens/BookingRequestInfoUpdate';
+import { BookingRequestPayment } from '../screens/BookingRequestPayment';
+import { BookingRequestPaymentResult } from '../screens/BookingRequestPaymentResult';
+import { BookingRequestPaymentSteps } from '../screens/BookingRequestPaymentSteps';
 import { BookingRequestSearchForm } from '../screens/BookingRequestSearchForm';
+import { BookingRequestSummary } from '../screens/BookingRequestSummary';
 import { BookingRequestRejected } from '../screens/BookingRequestRejected';
 import { BuyPropertySteps } from '../screens/BuyPropertySteps';
 import { RejectRequest } from '../screens/RejectRequest';
 import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
-import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSBuyStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
-
-// The buyer's screens built so far; the others stand in until theirs arrive.
-const BUILT = new Set<string>([
-  'BuyPropertySteps',
-  'BookingRequestSearch',
-  'BookingRequestDetail',
-  'SellReqCancelled',
-  'BookingRequestReject',
-  'BookingRequestRejected',
-  'SignPrivateSellTransaction',
-  'DigitalSigner',
-]);
 
 /** The buyer's stack; its screens pass records as parameters, the context stays empty. */
 export function StackCmp() {
@@ -42,11 +34,12 @@ export function StackCmp() {
         <Stack.Screen name="BookingRequestRejected" component={BookingRequestRejected} />
         <Stack.Screen name="SignPrivateSellTransaction" component={SignPrivateSellTransaction} />
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
-        {Object.values(BuyRoutes)
-          .filter((name) => !BUILT.has(name))
-          .map((name) => (
-            <Stack.Screen key={name} name={name} component={SaleStandIn} />
-          ))}
+        <Stack.Screen name="BookingRequestInfoUpdate" component={BookingRequestInfoUpdate} />
+        <Stack.Screen name="BookingRequestSummary" component={BookingRequestSummary} />
+        <Stack.Screen name="BookingRequestAccepted" component={BookingRequestAccepted} />
+        <Stack.Screen name="BookingRequestPaymentSteps" component={BookingRequestPaymentSteps} />
+        <Stack.Screen name="BookingRequestPayment" component={BookingRequestPayment} />
+        <Stack.Screen name="BookingRequestPaymentResult" component={BookingRequestPaymentResult} />
       </Stack.Navigator>
     </PSCtxWrapper>
   );

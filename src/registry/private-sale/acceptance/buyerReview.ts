@@ -1,0 +1,240 @@
+import { PvrDocTypes } from '#/registry/client/privateSellEnums';
+import { toServerDate } from '#/platform/format/dateUtil';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { getDocType } from '#/ui/documents/docFile';
+import type {
+  BuyerInfo,
+  PendingSaleDocument,
+  SaleDocument,
+  SaleLookup,
+  SellRequest,
+} from '../client/records';
+import { EmiratesID } from '../client/saleHelpers';
+
+export type ReviewFieldId =
+  | 'nameArabic'
+  | 'nameEnglish'
+  | 'gender'
+  | 'nationality'
+  | 'birthDate'
+  | 'birthPlaceNameAr'
+  | 'birthPlaceNameEn'
+  | 'identificationValue'
+  | 'emiratesId'
+  | 'emiratesIdExpiry'
+  | 'passportNumber'
+  | 'passportExpiryDate'
+  | 'passportIssuePlaceNameAr'
+  | 'passportIssuePlaceNameEn'
+  | 'email'
+  | 'preferredLanguage';
+
+type Record_ = BuyerInfo & Record<string, unknown>;
+
+const filled = (value: unknown): boolean =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
+/** What the received record holds for a field; an empty value leaves the field to the buyer. */
+const HELD: Record<ReviewFieldId, (buyer: Record_) => unknown> = {
+  nameArabic: (b) => b.name?.arabicName,
+  nameEnglish: (b) => b.name?.englishName,
+  gender: (b) => b.gender,
+  nationality: (b) => b.nationalityId,
+  birthDate: (b) => b.birthDate,
+  birthPlaceNameAr: (b) => b.birthPlaceNameAr,
+  birthPlaceNameEn: (b) => b.birthPlaceNameEn,
+  identificationValue: () => 'never',
+  emiratesId: (b) => b.emiratesId,
+  emiratesIdExpiry: (b) => b.emiratesIdExpiry,
+  passportNumber: (b) => b.passportNumber,
+  passportExpiryDate: (b) => b.passportExpiryDate,
+  passportIssuePlaceNameAr: (b) => b.passportIssuePlaceNameAr,
+  passportIssuePlaceNameEn: (b) => b.passportIssuePlaceNameEn,
+  email: (b) => b.email,
+  preferredLanguage: (b) => b.preferredLanguage,
+};
+
+/** A field the received record already holds is locked; the identification type always is. */
+export const isLocked = (buyer: BuyerInfo, id: ReviewFieldId): boolean =>
+  filled(HELD[id](buyer as Record_));
+
+export const isEmiratesIdBuyer = (buyer: BuyerInfo): boolean =>
+  Number(buyer.identificationType) === EmiratesID.Identity;
+
+/** The identity fields an Emirates ID holder or a passport holder is asked for. */
+export function identityFields(buyer: BuyerInfo): {
+  number: ReviewFieldId;
+  expiry: ReviewFieldId;
+  issuePlace: boolean;
+} {
+  return isEmiratesIdBuyer(buyer)
+    ? { number: 'emiratesId', expiry: 'emiratesIdExpiry', issuePlace: false }
+    : { number: 'passportNumber', expiry: 'passportExpiryDate', issuePlace: true };
+}
+
+/** The documents set asked for: the Emirates ID holder's, else the passport holder's. */
+export const documentSetOf = (buyer: BuyerInfo): PvrDocTypes =>
+  isEmiratesIdBuyer(buyer) ? PvrDocTypes.BuyerEmiratesId : PvrDocTypes.BuyerInternational;
+
+/** The form's first values: the record with the names split and the look-ups by identity. */
+export function seedReviewForm(buyer: BuyerInfo): Record<string, unknown> {
+  return {
+    ...buyer,
+    nameArabic: buyer.name?.arabicName,
+    nameEnglish: buyer.name?.englishName,
+    gender: buyer.gender?.identity,
+    nationality: buyer.nationality?.identity,
+    preferredLanguage: buyer.preferredLanguage?.identity,
+  };
+}
+
+export type ReviewLookups = {
+  genders: readonly SaleLookup[];
+  countries: readonly SaleLookup[];
+  languages: readonly SaleLookup[];
+};
+
+const find = (list: readonly SaleLookup[], id: unknown) =>
+  id === undefined || id === null
+    ? undefined
+    : list.find((entry) => String(entry.identity) === String(id));
+
+const textOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+// A picked date is a Date; a seeded one is the server's text and goes back as it came.
+const dateOf = (value: unknown): string | undefined =>
+  value instanceof Date ? toServerDate(value) : textOf(value);
+
+const PASSPORT_FIELDS = [
+  'passportIssueCountry',
+  'passportNumber',
+  'passportIssueDate',
+  'passportExpiryDate',
+  'passportIssuePlace',
+] as const;
+
+/** The buyer record to accept with: the received one completed from the form. */
+export function updatedBuyer(
+  received: BuyerInfo,
+  form: Record<string, unknown>,
+  lookups: ReviewLookups,
+): BuyerInfo {
+  const country = find(lookups.countries, form.nationality);
+  const updated: BuyerInfo = {
+    ...received,
+    birthPlace: {
+      arabicName: textOf(form.birthPlaceNameAr),
+      englishName: textOf(form.birthPlaceNameEn),
+    },
+    name: { arabicName: textOf(form.nameArabic), englishName: textOf(form.nameEnglish) },
+    nationality: country,
+    passportIssueCountry: country,
+    preferredLanguage: find(lookups.languages, form.preferredLanguage),
+    gender: find(lookups.genders, form.gender),
+    birthDate: dateOf(form.birthDate),
+    emiratesId: textOf(form.emiratesId),
+    emiratesIdExpiry: dateOf(form.emiratesIdExpiry),
+    passportNumber: textOf(form.passportNumber),
+    passportExpiryDate: dateOf(form.passportExpiryDate),
+    passportIssuePlace: {
+      arabicName: textOf(form.passportIssuePlaceNameAr),
+      englishName: textOf(form.passportIssuePlaceNameEn),
+    },
+    email: textOf(form.email),
+  };
+  if (isEmiratesIdBuyer(received) && filled(form.emiratesId))
+    for (const field of PASSPORT_FIELDS) delete updated[field];
+  return updated;
+}
+
+type DocumentAnswer = {
+  documents?: { document?: SaleLookup; isRequired?: boolean }[];
+} | null;
+
+/** One upload entry per document type of the answer. */
+export function docTypeEntries(answer: unknown, maxPages: number, maxSize: number): DocInfo[] {
+  return ((answer as DocumentAnswer)?.documents ?? []).flatMap((entry) =>
+    entry.document
+      ? [
+          {
+            id: entry.document.identity,
+            en: entry.document.nameEn,
+            ar: entry.document.nameAr,
+            maxPages,
+            maxSize,
+            required: entry.isRequired === true,
+          },
+        ]
+      : [],
+  );
+}
+
+export type ReadFile = (file: DocFile) => Promise<string>;
+
+/**
+ * The `docs` entries of the attached files, in the order of the types and of the files within
+ * each, however the parallel reads end. Fails with the first read that fails.
+ */
+export async function attachedDocs(
+  types: readonly DocInfo[],
+  filesByType: Record<string, unknown> | undefined,
+  read: ReadFile,
+): Promise<PendingSaleDocument[]> {
+  const jobs = types.flatMap((type) => {
+    const files = filesByType?.[String(type.id)];
+    const lookup: SaleLookup = { identity: Number(type.id), nameAr: type.ar, nameEn: type.en };
+    return (Array.isArray(files) ? (files as DocFile[]) : []).map(
+      async (file): Promise<PendingSaleDocument> => ({
+        lookup,
+        identity: Number(type.id),
+        fileType: getDocType(file),
+        data: await read(file),
+        url: '',
+        extra: file as PendingSaleDocument['extra'],
+      }),
+    );
+  });
+  return Promise.all(jobs);
+}
+
+/** The acceptance body: a copy without `docs`, the stored documents in the pass's order. */
+export function acceptanceBody(request: SellRequest, stored: PendingSaleDocument[]): SellRequest {
+  const body = JSON.parse(JSON.stringify(request)) as SellRequest;
+  const buyer = body.bookingRequestInfo?.buyerInfo;
+  if (buyer) {
+    delete buyer.docs;
+    buyer.documents = stored.map((entry): SaleDocument => ({
+      documentTypeId: entry.identity,
+      url: entry.url,
+      documentType: entry.lookup,
+    }));
+  }
+  return body;
+}
+
+/** The view-only documents of the summary: one entry per type attached, by ascending type id. */
+export function summaryDocuments(docs: readonly PendingSaleDocument[]): {
+  types: DocInfo[];
+  files: Record<string, DocFile[]>;
+} {
+  const files: Record<string, DocFile[]> = {};
+  const types = new Map<number, DocInfo>();
+  for (const entry of docs) {
+    const key = String(entry.identity);
+    if (!types.has(entry.identity))
+      types.set(entry.identity, {
+        id: entry.identity,
+        en: entry.lookup.nameEn,
+        ar: entry.lookup.nameAr,
+        type: 'both',
+      });
+    (files[key] ??= []).push({
+      data: entry.data,
+      uri: entry.extra?.uri,
+      url: entry.url,
+      fileName: entry.extra?.fileName,
+    });
+  }
+  return { types: [...types.values()].sort((a, b) => Number(a.id) - Number(b.id)), files };
+}
