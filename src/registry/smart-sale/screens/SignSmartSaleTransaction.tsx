@@ -22,6 +22,12 @@ export type SignSmartSaleParams = Pick<
   'info' | 'doneInfo' | 'signUrl' | 'documentUrl'
 > & { path?: SaleRequestsMode; reference?: string };
 
+type Lines = TransactionSignatureProps['info'];
+
+// A caller may hand one line on its own; the introduction maps a list.
+const linesOf = (value: unknown): Lines =>
+  Array.isArray(value) ? (value as Lines) : value ? ([value] as Lines) : [];
+
 /** The smart sale's signing introduction; once signed it ends on the requests list. */
 export function SignSmartSaleTransaction() {
   const strings = useAppStrings();
@@ -44,8 +50,8 @@ export function SignSmartSaleTransaction() {
       testID="ss.signScreen"
     >
       <TransactionSignature
-        info={params.info}
-        doneInfo={params.doneInfo}
+        info={linesOf(params.info)}
+        doneInfo={linesOf(params.doneInfo)}
         signUrl={params.signUrl}
         documentUrl={params.documentUrl}
         testID="ss.sign"
