@@ -614,4 +614,4 @@ function registerSmartSale(app) {
   });
 }
 
-module.exports = { registerSmartSale };
+module.exports = { registerSmartSale, SMART_SALE_DETAILS: DETAILS };
