@@ -322,7 +322,6 @@ const OWNER_REQUESTS = [
 const SIGNING_PAGE = 'http://127.0.0.1:4314';
 const contractOf = (reference) => `http://127.0.0.1:4310${BASE}/docs/contract-${reference}.pdf`;
 const OWNER = 41207;
-const BUYER_ID = 52210;
 const SELLER_ACCOUNT = {
   IBAN: 'AE070331234567890123000',
   AccountTitle: 'RANA KHALIL HALFI',

@@ -6,6 +6,8 @@ import { SaleRequestsRoutes } from '../routes';
 import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';
 import { BuyerBase } from '../screens/BuyerBase';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
+import { ContractFDetails } from '../screens/ContractFDetails';
+import { FinancialObligationsScreen } from '../screens/FinancialObligationsScreen';
 import { PaymentHistory } from '../screens/PaymentHistory';
 import { RequestAccepted } from '../screens/RequestAccepted';
 import { RequestRejected } from '../screens/RequestRejected';
@@ -36,6 +38,8 @@ const BUILT = new Set<string>([
   'RequestRejected',
   'SignSmartSaleTransaction',
   'DigitalSigner',
+  'FinancialObligations',
+  'ContractFDetails',
 ]);
 const STAND_INS = Object.values(SaleRequestsRoutes).filter((name) => !BUILT.has(name));
 
@@ -60,6 +64,8 @@ export function SaleRequestsStackCmp() {
         <Stack.Screen name="RequestRejected" component={RequestRejected} />
         <Stack.Screen name="SignSmartSaleTransaction" component={SignSmartSaleTransaction} />
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
+        <Stack.Screen name="FinancialObligations" component={FinancialObligationsScreen} />
+        <Stack.Screen name="ContractFDetails" component={ContractFDetails} />
       </Stack.Navigator>
     </SSCtxWrapper>
   );
