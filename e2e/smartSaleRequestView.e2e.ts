@@ -21,7 +21,16 @@ async function signIn(page: Page, language: string) {
 
 for (const language of ['en', 'ar']) {
   test.describe(`smart-sale request view (${language})`, () => {
-    test('payment history, then the seller cancels a request from its view', async ({ page }) => {
+    test('payment history, then the seller cancels a request from its view', async ({
+      page,
+      backend,
+    }) => {
+      await backend.switchFault({
+        method: 'GET',
+        path: '/remote-config',
+        status: 200,
+        body: { featureGate_smartSale: 'true' },
+      });
       await signIn(page, language);
       await visible(page, 'bottomMenu.item.my_request').click();
       await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();

@@ -359,8 +359,10 @@ const BUILDING = {
   propertyStatus: 'Registered',
   isRented: false,
 };
+// The registered buyer as a party of a request.
+const BUYER_PARTY = person(REGISTERED_BUYER, {});
 const ownerBuyer = (fields) => ({
-  ...PARTICIPANTS[REGISTERED_BUYER],
+  ...BUYER_PARTY,
   ParticipantId: OWNER,
   ParticipantNumber: OWNER,
   FullNameEn: 'Rana Khalil Halfi',
@@ -390,7 +392,7 @@ const detail = (ProcedureRefrence, currentStateId, fields) => ({
   ProcedureData: { SellValue: 1850000 },
   propertyDetail: LAND,
   Sellers: SELLERS,
-  BuyersList: [{ ...PARTICIPANTS[REGISTERED_BUYER], SharePercentage: 100, actionType: 3 }],
+  BuyersList: [{ ...BUYER_PARTY, SharePercentage: 100, actionType: 3 }],
   BankDetails: [SELLER_ACCOUNT],
   contractUrl: contractOf(ProcedureRefrence),
   ...fields,
@@ -430,7 +432,7 @@ const DETAILS = {
         signUrl: `${SIGNING_PAGE}/sign?document=1202`,
       },
     ],
-    BuyersList: [{ ...PARTICIPANTS[REGISTERED_BUYER], actionType: 1, IsSigned: true, signUrl: '' }],
+    BuyersList: [{ ...BUYER_PARTY, actionType: 1, IsSigned: true, signUrl: '' }],
   }),
   // Being signed: the owner an approved buyer; the seller's link is empty.
   '41-2024-1203': detail('41-2024-1203', 4, {
