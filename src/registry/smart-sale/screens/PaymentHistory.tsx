@@ -135,7 +135,12 @@ export function PaymentHistory({ route }: Props) {
   }, [load, reference]);
 
   return (
-    <ScreenContainer title={strings.my_requests} testID="ss.payments">
+    <ScreenContainer
+      title={strings.my_requests}
+      // Nothing on the history takes focus: the region itself does, for keyboard scrolling.
+      scrollViewProps={{ focusable: true }}
+      testID="ss.payments"
+    >
       <SectionHeader title={strings.payment_history} isFirst />
       {loaded.kind === 'none' ? <NoData /> : null}
       {loaded.kind === 'history' ? (
