@@ -319,6 +319,182 @@ const OWNER_REQUESTS = [
   }),
 ].map((entry) => ({ ...entry, currentStatus: statusOf(entry.currentStateId) }));
 
+const SIGNING_PAGE = 'http://127.0.0.1:4314';
+const contractOf = (reference) => `http://127.0.0.1:4310${BASE}/docs/contract-${reference}.pdf`;
+const OWNER = 41207;
+const SELLER_ACCOUNT = {
+  IBAN: 'AE070331234567890123000',
+  AccountTitle: 'RANA KHALIL HALFI',
+  BankName: 'Sarvande National Bank',
+  IsValidIBAN: true,
+  ParticipantId: OWNER,
+};
+const LAND = {
+  propertyTypeId: 1,
+  municipalityNo: '392-118',
+  landNo: '118',
+  propertyArea: 1200,
+  area: { en: 'Al Sahil', ar: 'الساحل' },
+  propertyStatus: 'Registered',
+  isRented: false,
+};
+const UNIT = {
+  propertyTypeId: 3,
+  unitNo: '1204',
+  municipalityNo: '392-55',
+  landNo: '55',
+  propertyArea: 98.5,
+  area: { en: 'Marina', ar: 'المرسى' },
+  propertyStatus: 'Registered',
+  isRented: true,
+};
+const BUILDING = {
+  propertyTypeId: 2,
+  building_name: 'Cedar Court',
+  villaNumber: '7',
+  municipalityNo: '392-71',
+  landNo: '71',
+  propertyArea: 640,
+  area: { en: 'Old Town', ar: 'البلدة القديمة' },
+  propertyStatus: 'Registered',
+  isRented: false,
+};
+// The registered buyer as a party of a request.
+const BUYER_PARTY = person(REGISTERED_BUYER, {});
+const ownerBuyer = (fields) => ({
+  ...BUYER_PARTY,
+  ParticipantId: OWNER,
+  ParticipantNumber: OWNER,
+  FullNameEn: 'Rana Khalil Halfi',
+  FullNameAr: 'رنا خليل حلفي',
+  SharePercentage: 100,
+  actionType: 3,
+  IsSigned: false,
+  signUrl: '',
+  ...fields,
+});
+const otherSeller = (fields) => ({
+  ...SELLERS[1],
+  ParticipantId: 41390,
+  IsIntiator: true,
+  actionType: 1,
+  IsSigned: false,
+  signUrl: `${SIGNING_PAGE}/sign?document=seller`,
+  ...fields,
+});
+const detail = (ProcedureRefrence, currentStateId, fields) => ({
+  ProcedureRefrence,
+  PropertyId: 530103,
+  currentStateId,
+  currentStatus: statusOf(currentStateId),
+  StatusCode: '',
+  SellValue: 1850000,
+  ProcedureData: { SellValue: 1850000 },
+  propertyDetail: LAND,
+  Sellers: SELLERS,
+  BuyersList: [{ ...BUYER_PARTY, SharePercentage: 100, actionType: 3 }],
+  BankDetails: [SELLER_ACCOUNT],
+  contractUrl: contractOf(ProcedureRefrence),
+  ...fields,
+});
+
+// Requests by reference as the view loads them; the owner is 41207.
+/** @type {Record<string, unknown>} */
+const DETAILS = {
+  // The owner started this one; it waits for the buyer.
+  '41-2024-1188': detail('41-2024-1188', 2, { contractUrl: '' }),
+  // The owner is the deciding buyer: two sellers, a rented unit, the seller's account.
+  '41-2024-1201': detail('41-2024-1201', 2, {
+    propertyDetail: UNIT,
+    LessoraData: { AnnualRent: 85000 },
+    Sellers: [
+      { ...SELLERS[1], ParticipantId: 41390, PassportNumber: 'P7654321', IsIntiator: true },
+      {
+        ...SELLERS[0],
+        ParticipantId: 41391,
+        EmiratesId: null,
+        PassportNumber: 'P1112223',
+        IsIntiator: false,
+      },
+    ],
+    BuyersList: [ownerBuyer({})],
+    BankDetails: [{ ...SELLER_ACCOUNT, ParticipantId: 41390 }],
+    contractUrl: '',
+  }),
+  // Being signed: the owner an approved seller who has not signed yet.
+  '41-2024-1202': detail('41-2024-1202', 4, {
+    propertyDetail: BUILDING,
+    Sellers: [
+      {
+        ...SELLERS[0],
+        actionType: 1,
+        IsSigned: false,
+        signUrl: `${SIGNING_PAGE}/sign?document=1202`,
+      },
+    ],
+    BuyersList: [{ ...BUYER_PARTY, actionType: 1, IsSigned: true, signUrl: '' }],
+  }),
+  // Being signed: the owner an approved buyer; the seller's link is empty.
+  '41-2024-1203': detail('41-2024-1203', 4, {
+    Sellers: [otherSeller({ signUrl: '' })],
+    BuyersList: [ownerBuyer({ actionType: 1, signUrl: `${SIGNING_PAGE}/sign?document=1203` })],
+  }),
+  // Waiting for the owner's payment into the virtual account.
+  '41-2024-1204': detail('41-2024-1204', 7, {
+    propertyDetail: UNIT,
+    Sellers: [otherSeller({ IsSigned: true })],
+    BuyersList: [ownerBuyer({ actionType: 1, IsSigned: true })],
+    VirtualAccount: VIRTUAL_ACCOUNT,
+    OutStandingAmount: { BuyertoPay: 1757500 },
+  }),
+  '41-2024-1205': detail('41-2024-1205', 9, {
+    Sellers: [otherSeller({ IsSigned: true })],
+    BuyersList: [ownerBuyer({ actionType: 1, IsSigned: true })],
+    VirtualAccount: VIRTUAL_ACCOUNT,
+  }),
+  '41-2024-1206': detail('41-2024-1206', 15, { StatusCode: 'CANCELLED' }),
+};
+
+// The reason that the service turns down without a word.
+const SILENT_CANCEL_REASON = 'silent refusal';
+
+const PAYMENTS = [
+  {
+    PaymentType: 'Credit',
+    PaymentSource: 'VA_ACCOUNT',
+    PaymentReference: 'PR-5501',
+    PaymentDate: '2024-05-04T09:00:00',
+    PaymentAmount: 92500,
+  },
+  {
+    PaymentType: 'Credit',
+    PaymentSource: 'ONLINE',
+    PaymentReference: 'PR-5502',
+    PaymentDate: '2024-05-06T10:30:00',
+    PaymentAmount: 0,
+  },
+  {
+    PaymentType: 'Debit',
+    PaymentSource: 'VA_ACCOUNT',
+    PaymentReference: 'PR-5503',
+    PaymentDate: '2024-05-09T12:00:00',
+    PaymentAmount: 50000,
+  },
+  {
+    PaymentType: 'Refund',
+    PaymentSource: 'CHEQUE',
+    PaymentReference: 'PR-5504',
+    PaymentDate: '2024-05-10T08:00:00',
+    PaymentAmount: 1000,
+  },
+];
+// Payment histories by reference: any other has the full list.
+/** @type {Record<string, unknown>} */
+const HISTORIES = {
+  '41-2024-1196': ok({ CreditAmount: 0, DebitAmount: 0, Payments: [] }),
+  '41-2024-1197': { IsSuccess: true, Data: null, ValidationErrors: [] },
+};
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerSmartSale(app) {
   const on = (method, path, handler) =>
@@ -392,43 +568,35 @@ function registerSmartSale(app) {
       VirtualAccounts: [VIRTUAL_ACCOUNT],
     });
   });
-  on('POST', 'cancelprocedure', () => ok(null));
+  on('POST', 'cancelprocedure', (request) =>
+    bodyOf(request).cancelReason === SILENT_CANCEL_REASON
+      ? { IsSuccess: false, Data: null, ValidationErrors: [] }
+      : ok(null),
+  );
+  app.get(`${BASE}/docs/:name`, async (_request, reply) =>
+    reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n% sale contract\n%%EOF\n')),
+  );
   // A test asks for the refusal through the control route (a fault with this body).
   on('GET', 'smartsellrequests', () => ok(OWNER_REQUESTS));
   on('GET', 'status', () => ok(STATES));
-  on('GET', 'details', (request) =>
-    ok({
-      ProcedureRefrence: q(request, 'procedureRefrence'),
+  on('GET', 'details', (request) => {
+    const reference = String(q(request, 'procedureRefrence') ?? '');
+    if (DETAILS[reference]) return ok(DETAILS[reference]);
+    return ok({
+      ProcedureRefrence: reference,
       currentStateId: 2,
       SellValue: 1850000,
       Sellers: SELLERS,
       // The seller's account: a buyer who types the same IBAN is told to use another.
-      BankDetails: [
-        {
-          IBAN: 'AE070331234567890123000',
-          AccountTitle: 'RANA KHALIL HALFI',
-          BankName: 'Sarvande National Bank',
-          IsValidIBAN: true,
-          ParticipantId: 41207,
-        },
-      ],
-    }),
-  );
-  on('GET', 'paymenthistory', () =>
-    ok({
-      CreditAmount: 92500,
-      DebitAmount: 0,
-      Payments: [
-        {
-          PaymentType: 'Credit',
-          PaymentSource: 'ONLINE',
-          PaymentReference: 'PR-5501',
-          PaymentDate: '2024-05-04T09:00:00',
-          PaymentAmount: 92500,
-        },
-      ],
-    }),
-  );
+      BankDetails: [SELLER_ACCOUNT],
+    });
+  });
+  on('GET', 'paymenthistory', (request) => {
+    const reference = String(q(request, 'procedureRefrence') ?? '');
+    return (
+      HISTORIES[reference] ?? ok({ CreditAmount: 92500, DebitAmount: 50000, Payments: PAYMENTS })
+    );
+  });
   // A test picks its pending count (a number, or "fail" for a refused call) under its test id;
   // others get 7.
   const pendingFor = new Map();
@@ -447,4 +615,4 @@ function registerSmartSale(app) {
   });
 }
 
-module.exports = { registerSmartSale };
+module.exports = { registerSmartSale, SMART_SALE_DETAILS: DETAILS };

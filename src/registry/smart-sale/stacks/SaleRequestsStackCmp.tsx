@@ -3,7 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SaleRequestsRoutes } from '../routes';
+import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';
+import { BuyerBase } from '../screens/BuyerBase';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
+import { ContractFDetails } from '../screens/ContractFDetails';
+import { FinancialObligationsScreen } from '../screens/FinancialObligationsScreen';
+import { PaymentHistory } from '../screens/PaymentHistory';
+import { RequestAccepted } from '../screens/RequestAccepted';
+import { RequestRejected } from '../screens/RequestRejected';
+import { SignSmartSaleTransaction } from '../screens/SignSmartSaleTransaction';
+import { VirtualAccountScreen } from '../screens/VirtualAccountScreen';
 import { SaleRequests } from '../screens/SaleRequests';
 import { SaleRequestsSelector } from '../screens/SaleRequestsSelector';
 import { SellerBase } from '../screens/SellerBase';
@@ -22,6 +31,15 @@ const BUILT = new Set<string>([
   'BuyerDetail',
   'SubmitSmartSaleRequest',
   'SmartSaleRequestSuccess',
+  'BuyerBase',
+  'PaymentHistory',
+  'VirtualAccountScreen',
+  'RequestAccepted',
+  'RequestRejected',
+  'SignSmartSaleTransaction',
+  'DigitalSigner',
+  'FinancialObligations',
+  'ContractFDetails',
 ]);
 const STAND_INS = Object.values(SaleRequestsRoutes).filter((name) => !BUILT.has(name));
 
@@ -39,6 +57,15 @@ export function SaleRequestsStackCmp() {
         <Stack.Screen name="BuyerDetail" component={BuyerPartyDetails} />
         <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest as never} />
         <Stack.Screen name="SmartSaleRequestSuccess" component={SmartSaleRequestSuccess as never} />
+        <Stack.Screen name="BuyerBase" component={BuyerBase} />
+        <Stack.Screen name="PaymentHistory" component={PaymentHistory} />
+        <Stack.Screen name="VirtualAccountScreen" component={VirtualAccountScreen} />
+        <Stack.Screen name="RequestAccepted" component={RequestAccepted} />
+        <Stack.Screen name="RequestRejected" component={RequestRejected} />
+        <Stack.Screen name="SignSmartSaleTransaction" component={SignSmartSaleTransaction} />
+        <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
+        <Stack.Screen name="FinancialObligations" component={FinancialObligationsScreen} />
+        <Stack.Screen name="ContractFDetails" component={ContractFDetails} />
       </Stack.Navigator>
     </SSCtxWrapper>
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { SaleRequests } from '../screens/SaleRequests';
-import { SmartSaleStandIn } from '../screens/StandIn';
+import { VirtualAccountScreen } from '../screens/VirtualAccountScreen';
 import { SSCtxWrapper } from '../ssContext';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartBuyStackParams>>();
@@ -15,7 +15,7 @@ export function SmartBuyStack() {
     <SSCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName="SaleRequests">
         <Stack.Screen name="SaleRequests" component={SaleRequests as never} />
-        <Stack.Screen name="VirtualAccountScreen" component={SmartSaleStandIn} />
+        <Stack.Screen name="VirtualAccountScreen" component={VirtualAccountScreen} />
       </Stack.Navigator>
     </SSCtxWrapper>
   );

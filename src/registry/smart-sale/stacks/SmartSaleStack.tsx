@@ -7,7 +7,11 @@ import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/scr
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParams } from '../routes';
 import { SmartSaleRoutes } from '../routes';
+import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
+import { CancelSmartSaleRequest } from '../screens/CancelSmartSaleRequest';
+import { PaymentHistory } from '../screens/PaymentHistory';
+import { SignSmartSaleTransaction } from '../screens/SignSmartSaleTransaction';
 import { SellerBase } from '../screens/SellerBase';
 import { SmartSaleRequestSuccess } from '../screens/SmartSaleRequestSuccess';
 import { SmartSaleSelector } from '../screens/SmartSaleSelector';
@@ -27,6 +31,10 @@ const BUILT = new Set<string>([
   'SubmitSmartSaleRequest',
   'SmartSaleRequestSuccess',
   'SmartSaleSubmitSuccess',
+  'SignSmartSaleTransaction',
+  'DigitalSigner',
+  'CancelSmartSaleRequest',
+  'PaymentHistory',
 ]);
 const STAND_INS = Object.values(SmartSaleRoutes).filter((name) => !BUILT.has(name));
 
@@ -51,6 +59,10 @@ export function SmartSaleStack() {
         <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest} />
         <Stack.Screen name="SmartSaleRequestSuccess" component={SmartSaleRequestSuccess} />
         <Stack.Screen name="SmartSaleSubmitSuccess" component={SmartSaleSubmitSuccess} />
+        <Stack.Screen name="SignSmartSaleTransaction" component={SignSmartSaleTransaction} />
+        <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
+        <Stack.Screen name="CancelSmartSaleRequest" component={CancelSmartSaleRequest} />
+        <Stack.Screen name="PaymentHistory" component={PaymentHistory as never} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
         ))}

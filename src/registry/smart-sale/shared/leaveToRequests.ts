@@ -1,0 +1,18 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { SaleRequestsMode } from '../client/requests';
+import { reloadRequests } from './cancelRequest';
+
+/** Ends a flow on the requests list: the list reloads, and going back cannot re-enter the flow. */
+export function leaveToRequests(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  mode: SaleRequestsMode,
+): void {
+  reloadRequests();
+  navigation.dispatch(
+    StackActions.replace('MyRequestStack', {
+      screen: 'SmartSaleRequests',
+      params: { screen: 'SaleRequests', params: { mode } },
+    }),
+  );
+}
