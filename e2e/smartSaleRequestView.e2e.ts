@@ -2,22 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles } from './support/signIn';
+import { signInWithUaePass } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
-
-/** Signs the verified owner in through the test UAE PASS page. */
-async function signIn(page: Page, language: string) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.individual').click();
-  await page.getByTestId('login.individual.uaepass').click();
-  await page
-    .frameLocator('[data-testid="uaepass.view.frame"]')
-    .getByTestId('uaepass.approve')
-    .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
-}
 
 for (const language of ['en', 'ar']) {
   test.describe(`smart-sale request view (${language})`, () => {
@@ -31,7 +19,7 @@ for (const language of ['en', 'ar']) {
         status: 200,
         body: { featureGate_smartSale: 'true' },
       });
-      await signIn(page, language);
+      await signInWithUaePass(page, language);
       await visible(page, 'bottomMenu.item.my_request').click();
       await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
       const selector = visible(page, 'ss.requestsSelector');
