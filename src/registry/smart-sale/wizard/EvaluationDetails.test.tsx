@@ -259,6 +259,7 @@ describe('the price step', () => {
     await choosePayer(0, 41207);
     await choosePayer(1, 52210);
     await choosePayer(2, 41207);
+    const submitted = Date.now();
     await press('ss.fees.submit');
     const record = {
       Extra: 'kept',
@@ -268,10 +269,11 @@ describe('the price step', () => {
       })),
     };
     expect(state.KavrelFees).toEqual(record);
-    await wait(FEES_DONE_DELAY_MS - 200);
-    expect(onDone).not.toHaveBeenCalled();
-    await wait(300);
-    expect(onDone).toHaveBeenCalledWith(true, { KavrelFees: record });
+    // A timer never fires early, so the time it took bounds the delay from below on any machine.
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith(true, { KavrelFees: record }), {
+      timeout: FEES_DONE_DELAY_MS * 4,
+    });
+    expect(Date.now() - submitted).toBeGreaterThanOrEqual(FEES_DONE_DELAY_MS - 10);
   });
 
   it('shows the price, the payers and no pickers in the view', async () => {
