@@ -14,7 +14,7 @@ import { GalleryControls } from './gallery/GalleryControls';
 
 // The page fixtures of the test back end: let, vacant, managed (types 1 and 2), refused, type 2,
 // vacant managed, let with stored handover and takeover requests.
-const PROPERTIES = [12501, 12502, 12503, 12504, 12505, 12506, 12507, 12509];
+const PROPERTIES = [12501, 12502, 12503, 12504, 12505, 12506, 12507, 12509, 12520, 12527];
 
 const OPEN_DELAY_MS = 400;
 
