@@ -51,7 +51,7 @@ export function amountToPay(
 
 /** A payment counts only with a reference in text; the page's own words follow the alert. */
 export function isPaid(result: PaymentResult): boolean {
-  return typeof result.ref === 'string' && result.ref.trim() !== '';
+  return typeof result.ref === 'string' && result.ref !== '';
 }
 
 export function paymentFailedText(result: PaymentResult): string {
