@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { subscribe } from '#/app/core/eventBus';
 import { assetService } from '#/app/services/assetService';
@@ -189,7 +189,7 @@ describe('PermoraPaymentDetails', () => {
     expect(track).not.toHaveBeenCalled();
     mockPayment = undefined;
     await pay();
-    expect(mockPayment?.url).toBe(first);
+    expect((mockPayment as PaymentProps | undefined)?.url).toBe(first);
   });
 
   it.each([
