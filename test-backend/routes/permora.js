@@ -505,8 +505,8 @@ const ACTION_CARDS = [
   actionCard(4, { IsRenewButtonVisible: true }, { EmployeeTypeId: 3 }),
   actionCard(5, { IsCancelCardButtonVisible: true }),
   actionCard(6, { IsCancelCardButtonVisible: true }, { EmployeeTypeId: 2 }),
-  actionCard(7, { IsPaymentButtonVisible: true }, { ApplicationStatusId: 3 }),
-  actionCard(8, { IsPayButtonVisible: true }, { ApplicationStatusId: 3 }),
+  actionCard(7, { IsPaymentButtonVisible: true }),
+  actionCard(8, { IsPayButtonVisible: true }),
   actionCard(9, {}, { ApplicationStatusId: 2 }),
   actionCard(10, {}, { ApplicationStatusId: 7, EmployeeTypeId: 3, BrokerImage: null }),
 ];
