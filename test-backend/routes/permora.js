@@ -939,7 +939,9 @@ function registerLicensing(app, settings) {
     ),
   );
   // The licensing fee page: the local gateway page, for the ids in "code".
-  for (const prefix of PREFIXES.licensing) {
+  // The page sits under the application, beside its "api" folder.
+  const pageBases = new Set(PREFIXES.licensing.map((prefix) => prefix.replace(/\/api$/i, '')));
+  for (const prefix of pageBases) {
     app.get(`${prefix}/Payment/Payment.aspx`, async (request, reply) => {
       const code = q(request, 'code') ?? '';
       const cents = code
