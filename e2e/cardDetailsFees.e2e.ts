@@ -71,7 +71,6 @@ for (const language of ['en', 'ar'] as const) {
       await failed.getByTestId('messenger.popup.closeButton').click();
       await visible(page, 'appBar.back').click();
       await visible(page, 'appBar.back').click();
-      await visible(page, 'appBar.back').click();
 
       await visible(page, `permoraAdmin.cards.card.${CARD.broker}`).click();
       await visible(page, 'permoraAdmin.cardDetails.cancel').click();
