@@ -66,9 +66,9 @@ declare global {
         isPayment?: boolean;
       };
       CardDetails: { card: OfficeCardApplication; license: OfficeLicence };
-      CancelCard: { [field: string]: unknown } | undefined;
-      ViewCard: { [field: string]: unknown } | undefined;
-      PermoraPaymentDetails: { [field: string]: unknown } | undefined;
+      CancelCard: { card: OfficeCardApplication; license: OfficeLicence };
+      ViewCard: { card: OfficeCardApplication };
+      PermoraPaymentDetails: { applicationIds: unknown[] };
     }
 
     /** The card application's steps, inside "AddCard". */

@@ -83,4 +83,4 @@ function buildPaymentGatewayPage(settings) {
   return app;
 }
 
-module.exports = { buildPaymentGatewayPage };
+module.exports = { buildPaymentGatewayPage, paymentGatewayHtml: html };

@@ -1,4 +1,5 @@
 const { bodyOf, q } = require('./registryShared');
+const { paymentGatewayHtml } = require('./paymentGateway');
 
 // The licensing back end and its neighbours on the local host: the property wallet, the
 // registration-trustee server, the card-print host, the awards and the classification
@@ -207,7 +208,7 @@ const OFFICE_CARD_SUMMARY = [
     TotalCount: 45,
   },
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 0 },
-  { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 3 },
+  { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 10 },
   { StatusId: 4, StatusNameEn: 'Rejected', StatusNameAr: 'مرفوض', TotalCount: 1 },
 ];
 
@@ -473,6 +474,113 @@ const FULL_CARDS = {
   },
 };
 
+// The first office's "Approved" list: one card per combination of action flags, with the
+// card types 1, 3 and 2. Their details carry the office ranks 7 (two stars), 20 and 11 (none).
+const actionCard = (n, flags, extra = {}) => ({
+  ApplicationId: 9200 + n,
+  ParticipantId: 92000 + n,
+  EmployeeTypeId: 1,
+  ApplicationStatusId: 17,
+  StatusNameEn: 'Approved',
+  StatusNameAr: 'معتمد',
+  ServiceNameEn: 'Issue Card',
+  ServiceNameAr: 'إصدار بطاقة',
+  BrokerNameEn: `Action Holder ${n}`,
+  BrokerNameAr: `حامل الإجراء ${n}`,
+  BrokerNumber: 40000 + n,
+  BrokerCardIssueDate: '2025-02-01T00:00:00',
+  BrokerCardExpiryDate: '2027-01-31T00:00:00',
+  LicenseNumber: 90001,
+  ...flags,
+  ...extra,
+});
+const ACTION_CARDS = [
+  actionCard(1, { IsViewButtonVisible: true }),
+  actionCard(
+    2,
+    { IsViewButtonVisible: true, IsOperationButtonVisible: true },
+    { ApplicationStatusId: 4 },
+  ),
+  actionCard(3, { IsModifyButtonVisible: true }, { ApplicationStatusId: 7 }),
+  actionCard(4, { IsRenewButtonVisible: true }, { EmployeeTypeId: 3 }),
+  actionCard(5, { IsCancelCardButtonVisible: true }),
+  actionCard(6, { IsCancelCardButtonVisible: true }, { EmployeeTypeId: 2 }),
+  actionCard(7, { IsPaymentButtonVisible: true }),
+  actionCard(8, { IsPayButtonVisible: true }),
+  actionCard(9, {}, { ApplicationStatusId: 2 }),
+  actionCard(10, {}, { ApplicationStatusId: 7, EmployeeTypeId: 3, BrokerImage: null }),
+];
+// The cancellation of this holder is refused.
+const REFUSED_CANCEL_PARTICIPANT = 92006;
+const ACTION_DETAILS = {
+  9203: { OfficeRank: 7, CardHolderNameEn: 'huda TEST rahal LLC', CardNumber: 'BC-9203' },
+  9204: { OfficeRank: 20, CardIssueDate: null, CardExpiryDate: null },
+  9210: { OfficeRank: 11, CardIssueDate: null, CardExpiryDate: null },
+};
+for (const card of ACTION_CARDS) {
+  FULL_CARDS[card.ApplicationId] = {
+    ...FULL_CARD,
+    ApplicationId: card.ApplicationId,
+    ParticipantId: card.ParticipantId,
+    EmployeeTypeId: card.EmployeeTypeId,
+    ApplicationStatusId: card.ApplicationStatusId,
+    CardNumber: `BC-${card.ApplicationId}`,
+    CardIssueDate: '2025-02-01T00:00:00',
+    CardExpiryDate: '2027-01-31T00:00:00',
+    OfficeRank: 11,
+    ...ACTION_DETAILS[card.ApplicationId],
+  };
+}
+
+// The documents a cancellation asks for: one type already stored, one still required.
+const CANCEL_DOCUMENTS = [
+  {
+    DocumentTypeId: 41,
+    DocumentTypeNameEn: 'Cancellation letter',
+    DocumentTypeNameAr: 'خطاب الإلغاء',
+    IsRequired: true,
+    MaxFileInputCount: 2,
+    MaxFileSizeFormatted: 2048,
+  },
+  {
+    DocumentTypeId: 42,
+    DocumentTypeNameEn: 'Card copy',
+    DocumentTypeNameAr: 'نسخة البطاقة',
+    IsRequired: false,
+    MaxFileInputCount: 1,
+    MaxFileSizeFormatted: 2048,
+    DocumentDetails: [
+      {
+        DocumentName: 'card-copy.pdf',
+        DocumentPath: 'doc-card-copy',
+        DocumentUrl: 'http://127.0.0.1:4310/permora/permora/documents/card-copy.pdf',
+      },
+    ],
+  },
+];
+
+// Card fees of two years (three fees); cents that a float sum would lose.
+const TWO_YEAR_FEES = [
+  { FeeYear: 2024, FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 100.1 },
+  { FeeYear: 2025, FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 200.2 },
+  { FeeYear: 2024, FeeNameEn: 'Late fee', FeeNameAr: 'رسوم التأخير', FeeValue: 0.2 },
+];
+const NO_RECEIPT_CARD = '9208';
+
+/** The fees of one card application. @param {string} id */
+const feesOf = (id) =>
+  id === '9207'
+    ? TWO_YEAR_FEES.map((fee) => ({ ApplicationId: 9207, ...fee }))
+    : [
+        {
+          ApplicationId: Number(id),
+          FeeNameEn: 'Card fee',
+          FeeNameAr: 'رسوم البطاقة',
+          FeeValue: 1250,
+          FeeYear: 2025,
+        },
+      ];
+
 // The person the card check finds: an invented identity number.
 const KNOWN_PERSON_ID = '784199012345671';
 const KNOWN_PERSON = {
@@ -725,6 +833,8 @@ function registerLicensing(app, settings) {
   });
   L('GET', 'card/office/admin/transactions', (request) => {
     const office = q(request, 'authorityParticipantId');
+    if (office === '61101' && q(request, 'applicationStateId') === '7')
+      return ok(page(ACTION_CARDS, request), { TotalRowsCount: ACTION_CARDS.length });
     if (office === '61101' || office === PAGED_CARDS_OFFICE) return officeCards(request);
     const state = q(request, 'applicationStateId');
     const rows = CARD_APPLICATIONS.filter(
@@ -764,7 +874,16 @@ function registerLicensing(app, settings) {
   });
   L('POST', 'card/post', (request) => {
     const body = bodyOf(request);
-    if (Number(body.GeneralServiceId) === 121) return ok({ ApplicationId: 7399, Cancelled: true });
+    if (Number(body.GeneralServiceId) === 121) {
+      if (Number(body.ParticipantId) === REFUSED_CANCEL_PARTICIPANT)
+        return {
+          Code: '1',
+          Message: text('The card has open contracts', 'للبطاقة عقود قائمة'),
+          Errors: [],
+          Response: null,
+        };
+      return ok({ ApplicationId: 7399, Cancelled: true });
+    }
     const missing = missingDocuments(body);
     if (missing) return missing;
     if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
@@ -783,6 +902,7 @@ function registerLicensing(app, settings) {
     return ok(LOOKUPS[name] ?? []);
   });
   L('GET', 'document/card/get', (request) => {
+    if (q(request, 'parentServiceId') === '121') return ok(CANCEL_DOCUMENTS);
     // A new card asks without an application: its list follows the card type.
     if (q(request, 'applicationId') === undefined) {
       const list = NEW_CARD_DOCUMENTS[Number(q(request, 'cardTypeId'))];
@@ -805,27 +925,38 @@ function registerLicensing(app, settings) {
     // Renewals have no pending disclaimer.
     ok(q(request, 'generalServiceId') === '119' ? null : DISCLAIMERS),
   );
-  L('GET', 'payment/fee/detail', (request) =>
-    ok(
-      many(request, 'applicationsId').map((id) => ({
-        ApplicationId: Number(id),
-        FeeNameEn: 'Card fee',
-        FeeNameAr: 'رسوم البطاقة',
-        FeeValue: 1250,
-        FeeYear: 2025,
-      })),
-    ),
-  );
+  L('GET', 'payment/fee/detail', (request) => ok(many(request, 'applicationsId').flatMap(feesOf)));
   L('GET', 'payment/receipt/detail', (request) =>
     ok(
-      many(request, 'applicationsId').map((id) => ({
-        NameEn: 'Cedar Keys Real Estate',
-        NameAr: 'سيدر كيز للعقارات',
-        TransactionNumber: `RC-${id}`,
-        TransactionDate: '2025-04-02T10:15:00',
-      })),
+      many(request, 'applicationsId')
+        .filter((id) => id !== NO_RECEIPT_CARD)
+        .map((id) => ({
+          NameEn: 'Cedar Keys Real Estate',
+          NameAr: 'سيدر كيز للعقارات',
+          TransactionNumber: `RC-${id}`,
+          TransactionDate: '2025-04-02T10:15:00',
+        })),
     ),
   );
+  // The licensing fee page: the local gateway page, for the ids in "code".
+  // The page sits under the application, beside its "api" folder.
+  const pageBases = new Set(PREFIXES.licensing.map((prefix) => prefix.replace(/\/api$/i, '')));
+  for (const prefix of pageBases) {
+    app.get(`${prefix}/Payment/Payment.aspx`, async (request, reply) => {
+      const code = q(request, 'code') ?? '';
+      const cents = code
+        .split(',')
+        .flatMap(feesOf)
+        .reduce((sum, fee) => sum + Math.round(fee.FeeValue * 100), 0);
+      return reply.type('text/html').send(
+        paymentGatewayHtml({
+          ref: code,
+          amount: (cents / 100).toFixed(2),
+          origins: settings.paymentGateway?.appOrigins ?? settings.allowedOrigins ?? [],
+        }),
+      );
+    });
+  }
   // Wrong credentials answer without a profile.
   L('POST', 'Authentication', (request) => {
     const { UserName, Password } = bodyOf(request);

@@ -7,6 +7,10 @@ import { PermoraAdminRoutes } from '#/permits/routes';
 import { StackCmp } from './card/AddCardStack';
 import { SearchBroker } from './card/SearchBroker';
 import { ViewAllCards } from './cards/ViewAllCards';
+import { CancelCard } from './details/CancelCard';
+import { CardDetails } from './details/CardDetails';
+import { PermoraPaymentDetails } from './details/PermoraPaymentDetails';
+import { ViewCard } from './details/ViewCard';
 import { LicenseDetails } from './LicenseDetails';
 import { PendingAdminScreen } from './PendingAdminScreen';
 import { SearchLicense } from './search/SearchLicense';
@@ -22,6 +26,10 @@ const SCREENS: Partial<Record<ScreenName, ComponentType<object>>> = {
   SearchBroker: SearchBroker as ComponentType<object>,
   ViewAllCards: ViewAllCards as ComponentType<object>,
   AddCard: StackCmp as ComponentType<object>,
+  CardDetails,
+  CancelCard,
+  ViewCard,
+  PermoraPaymentDetails,
   SearchLicense,
 };
 
