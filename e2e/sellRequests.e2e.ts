@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { opensFile } from './support/privateSale';
 import { openServices } from './support/services';
 import { signInWithUaePass } from './support/signIn';
 
@@ -31,16 +32,6 @@ const texts = {
     accept: 'قبول',
   },
 };
-
-/** A file the app opens on the web: a new tab of its content, or a download. */
-async function opensFile(page: Page, action: () => Promise<void>) {
-  const opened = Promise.race([
-    page.waitForEvent('popup').then((popup) => popup.url()),
-    page.waitForEvent('download').then((download) => download.suggestedFilename()),
-  ]);
-  await action();
-  return opened;
-}
 
 async function openSellRequests(page: Page, language: string) {
   await signInWithUaePass(page, language);
