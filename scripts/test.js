@@ -12,7 +12,8 @@ const results = path.join(root, 'test-results');
 fs.rmSync(results, { recursive: true, force: true });
 fs.mkdirSync(results, { recursive: true });
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// CI=1 for the browser tests' own settings: fresh servers, and one retry of a road that fails.
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
 
 const checks = [
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
