@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeFor } from './support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -158,7 +158,7 @@ for (const { language, labels } of languages) {
     test('the bar has no critical or serious accessibility violation', async ({ page }) => {
       await passIntroduction(page, language);
       await skipTour(page);
-      const result = await new AxeBuilder({ page }).include('[data-testid="bottomMenu"]').analyze();
+      const result = await axeFor(page).include('[data-testid="bottomMenu"]').analyze();
       const grave = result.violations.filter(
         (violation) => violation.impact === 'critical' || violation.impact === 'serious',
       );

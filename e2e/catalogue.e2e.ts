@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeFor } from './support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -9,7 +9,7 @@ import { typeCode } from './support/signIn';
 const languages = ['en', 'ar'] as const;
 
 async function expectAccessible(page: Page, screen: string) {
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await axeFor(page).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
 }

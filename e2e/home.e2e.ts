@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeFor } from './support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -27,7 +27,7 @@ const languages = [
 const site = localSettings.environments.shared.kavrelWeb;
 
 async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await axeFor(page).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(
     grave.map(

@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeFor } from './support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -69,7 +69,7 @@ for (const { language, theme } of cases) {
       });
     }
 
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await axeFor(page).analyze();
     const grave = results.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({

@@ -15,13 +15,21 @@ export async function expectNoRawKeys(scope: Locator) {
 
 type Scope = { include?: string; exclude?: readonly string[] };
 
+/**
+ * An axe run in the page itself and reporting violations only: the default run finishes in a
+ * page of its own opened for each check and returns every passing node, which costs more than
+ * the check.
+ */
+export const axeFor = (page: Page) =>
+  new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] });
+
 /** No critical or serious accessibility fault in the part checked (the whole page by default). */
 export async function expectAccessible(
   page: Page,
   screen: string,
   { include, exclude = [] }: Scope = {},
 ) {
-  let builder = new AxeBuilder({ page });
+  let builder = axeFor(page);
   if (include) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
   const result = await builder.analyze();
