@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
@@ -74,19 +75,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`co-occupants (${language})`, () => {
     test('an owner states and names the co-occupants of a property', async ({ page, backend }) => {
       await signInWithEmiratesId(page, language);
-      await page
-        .getByTestId('dashboard.home.tile.property_wallet')
-        .filter({ visible: true })
-        .click();
-      await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-      await page.getByTestId('property.card.510088').filter({ visible: true }).click();
-      await page
-        .getByTestId('property.details')
-        .filter({ visible: true })
-        .getByTestId('property.details.services')
-        .click();
-      const services = page.getByTestId('property.services').filter({ visible: true });
-      await services.getByTestId('property.service.ppty_cooccupant').click();
+      await openPropertyService(page, 'villa', 510088, 'ppty_cooccupant');
       await expect(
         page.getByTestId('form.co_occupants.input').filter({ visible: true }),
       ).toHaveValue('2');
@@ -96,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The villa's one co-occupant with a person record is listed after "Yes".
       await walkFlow(page, language, 1);
-      await expect(services).toBeVisible();
+      await expect(page.getByTestId('property.services').filter({ visible: true })).toBeVisible();
       const sent = await lastBody(backend, 'SubmitCoocupant');
       expect(sent).toMatchObject({
         ContractType: 1001,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage/mortgage/';
@@ -19,15 +20,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.slow();
     await signInWithEmiratesId(page, language);
-    await shown(page, 'dashboard.home.tile.property_wallet').click();
-    await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-    await shown(page, 'property.card.510088').click();
-    const open = shown(page, 'property.details').getByTestId('property.details.services');
-    await expect(open).toBeEnabled();
-    await open.click();
-    await shown(page, 'property.services')
-      .getByTestId('property.service.mortgage_quotation')
-      .click();
+    await openPropertyService(page, 'villa', 510088, 'mortgage_quotation');
 
     const form = shown(page, 'mortgage.request');
     await expect(form.getByTestId('mortgage.request.submit')).toBeDisabled();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -16,17 +17,7 @@ type Language = keyof typeof texts;
 
 /** From the owner home through the unit cards to one unit's request steps. */
 async function openRequest(page: Page, propertyId: number, tile = 'unit') {
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${tile}`).click();
-  await shown(page, `property.card.${propertyId}`).click();
-  const details = shown(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = shown(page, 'property.services');
-  await expect(services).toBeVisible();
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.enoc_sharevo').click();
+  await openPropertyService(page, tile, propertyId, 'enoc_sharevo');
 }
 
 async function check(page: Page, name: string) {

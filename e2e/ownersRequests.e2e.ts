@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -14,16 +15,7 @@ const PDF = { en: 'Upload PDF', ar: 'تحميل ملف PDF' } as const;
 
 /** From the owner home through the unit cards to one unit's committee application. */
 async function openApplication(page: Page, propertyId: number) {
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
-  await shown(page, `property.card.${propertyId}`).click();
-  const details = shown(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = shown(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.board_member').click();
+  await openPropertyService(page, 'unit', propertyId, 'board_member');
 }
 
 async function attach(page: Page, language: 'en' | 'ar', documentId: number) {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const texts = {
@@ -15,14 +16,7 @@ const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.we
 /** From the owner home to the payment plan of the owner's villa. */
 async function openPlan(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-  await shown(page, 'property.card.510088').click();
-  const open = shown(page, 'property.details').getByTestId('property.details.services');
-  await expect(open).toBeEnabled();
-  await open.click();
-  await shown(page, 'property.services').getByTestId('property.service.payment_plan').click();
+  await openPropertyService(page, 'villa', 510088, 'payment_plan');
   await expect(shown(page, 'paymentPlan.overview')).toBeVisible();
 }
 

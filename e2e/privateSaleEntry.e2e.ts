@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 import { signInWithUaePass } from './support/signIn';
@@ -10,16 +11,7 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 
 /** From the owner home to one property's services list, then "Sell Property" and its steps. */
 async function openSale(page: Page, kind: 'unit' | 'villa' | 'land', propertyId: number) {
-  await visible(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
-  await visible(page, `property.card.${propertyId}`).click();
-  const details = visible(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = visible(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.private_sale').click();
+  await openPropertyService(page, kind, propertyId, 'private_sale');
   await expect(visible(page, 'ps.steps')).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
@@ -25,13 +26,7 @@ async function gateOn(backend: TestBackend) {
 /** From the owner home through a land's services to its annex. */
 async function openAnnex(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.land').click();
-  await shown(page, 'property.card.530101').click();
-  const open = shown(page, 'property.details').getByTestId('property.details.services');
-  await expect(open).toBeEnabled();
-  await open.click();
-  await shown(page, 'property.services').getByTestId('property.service.property_annex').click();
+  await openPropertyService(page, 'land', 530101, 'property_annex');
 }
 
 for (const language of ['en', 'ar'] as const) {

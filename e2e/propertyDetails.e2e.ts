@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openOwnedProperty } from './support/propertyServices';
 import { seedSeenIntroduction } from './support/savedState';
 import { OWNER_EID, signInWithEmiratesId, typeCode } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
@@ -14,16 +15,7 @@ const texts = {
   ar: { villa: 'اسم الفيلا', blocked: 'هل العقار محجوز؟' },
 } as const;
 
-/** From the owner home through the property wallet's cards of one kind to one property. */
-async function openOwned(page: Page, kind: 'villa' | 'unit', propertyId: number) {
-  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
-  await page.getByTestId(`property.card.${propertyId}`).filter({ visible: true }).click();
-  await expect(details(page)).toBeVisible();
-}
-
-const openVilla = (page: Page) => openOwned(page, 'villa', 510088);
+const openVilla = (page: Page) => openOwnedProperty(page, 'villa', 510088);
 
 async function openServices(page: Page) {
   const open = details(page).getByTestId('property.details.services');
@@ -87,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test("a unit's registry details carry its building's rating badge", async ({ page }) => {
       await signInWithEmiratesId(page, language);
-      await openOwned(page, 'unit', 510021);
+      await openOwnedProperty(page, 'unit', 510021);
       const badge = details(page)
         .getByTestId('details.building')
         .getByTestId('bcsRatingInfo.badge');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 import { signInWithEmiratesId } from './support/signIn';
@@ -45,18 +46,7 @@ async function openSignedIn(page: Page, language: Language, emiratesId?: string)
 
 /** From the owner home to the villa's property services, then the valuation. */
 async function openFromVilla(page: Page) {
-  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-  await shown(page, 'property.card.510088').click();
-  const details = shown(page, 'property.details');
-  await expect(details).toBeVisible();
-  const services = details.getByTestId('property.details.services');
-  await expect(services).toBeEnabled();
-  await services.click();
-  const list = shown(page, 'property.services');
-  await expect(list.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await list.getByTestId('property.service.rental_valuation').click();
+  await openPropertyService(page, 'villa', 510088, 'rental_valuation');
 }
 
 for (const language of ['en', 'ar'] as const) {

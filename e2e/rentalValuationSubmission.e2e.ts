@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { pick } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const texts = {
@@ -28,16 +29,7 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 
 /** From the owner home to the villa's valuation, its details saved, on to the documents. */
 async function toDocuments(page: Page) {
-  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-  await shown(page, 'property.card.510088').click();
-  const services = shown(page, 'property.details').getByTestId('property.details.services');
-  await expect(services).toBeEnabled();
-  await services.click();
-  const list = shown(page, 'property.services');
-  await expect(list.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await list.getByTestId('property.service.rental_valuation').click();
+  await openPropertyService(page, 'villa', 510088, 'rental_valuation');
   const hub = shown(page, 'rv.properties');
   await hub.getByTestId('rv.card.0.addDetails').click();
   const info = shown(page, 'rv.info');

@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
 const invoices = (page: Page) => page.getByTestId('sc.invoices').filter({ visible: true });
 const voucher = (page: Page) => page.getByTestId('sc.voucher').filter({ visible: true });
-const propertyServices = (page: Page) =>
-  page.getByTestId('property.services').filter({ visible: true });
 
 const texts = {
   en: { heading: 'Property Invoices', billed: '15,651.25', refreshed: '0.00' },
@@ -40,18 +39,7 @@ async function openFromCatalogue(page: Page) {
 
 /** From the owner home through the unit cards to one unit's services. */
 async function openUnitServices(page: Page, propertyId: number) {
-  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
-  await page.getByTestId(`property.card.${propertyId}`).filter({ visible: true }).click();
-  const details = page.getByTestId('property.details').filter({ visible: true });
-  await expect(details).toBeVisible();
-  const open = details.getByTestId('property.details.services');
-  await expect(open).toBeEnabled();
-  await open.click();
-  await expect(propertyServices(page)).toBeVisible();
-  await expect(propertyServices(page).getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await propertyServices(page).getByTestId('property.service.sharevo_service_charges').click();
+  await openPropertyService(page, 'unit', propertyId, 'sharevo_service_charges');
   await expect(voucher(page)).toBeVisible();
 }
 

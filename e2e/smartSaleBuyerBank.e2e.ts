@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithUaePass, typeCode } from './support/signIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -16,15 +17,7 @@ const languages = [
 
 /** The unit's smart sale, past its clear obligations: the wizard with box 2 open. */
 async function openBuyerStep(page: Page) {
-  await visible(page, 'dashboard.home.tile.property_wallet').click();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
-  await visible(page, 'property.card.510021').click();
-  const details = visible(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = visible(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.smart_sale').click();
+  await openPropertyService(page, 'unit', 510021, 'smart_sale');
   await visible(page, 'ss.selector.new_req').click();
   const wizard = visible(page, 'ss.wizard');
   await wizard.getByTestId('ss.step.1.header').click();

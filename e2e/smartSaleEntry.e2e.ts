@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyServices } from './support/propertyServices';
 import { signInWithUaePass } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
@@ -24,15 +25,7 @@ async function gateOn(backend: TestBackend) {
 
 /** From the owner home to one property's services, then the smart sale's selector. */
 async function openSmartSale(page: Page, kind: string, propertyId: number, name: string) {
-  await visible(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
-  await visible(page, `property.card.${propertyId}`).click();
-  const details = visible(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = visible(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
+  const services = await openPropertyServices(page, kind, propertyId);
   const entry = services.getByTestId('property.service.smart_sale');
   await expect(entry).toContainText(name);
   await entry.click();

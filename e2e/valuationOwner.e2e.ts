@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 
 const SUBMIT = '/RequestEvaluation/SubmitDeedraRequest';
@@ -25,15 +26,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.slow();
     await signInWithEmiratesId(page, language);
-    await shown(page, 'dashboard.home.tile.property_wallet').click();
-    await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.land').click();
-    await shown(page, 'property.card.530103').click();
-    const services = shown(page, 'property.details').getByTestId('property.details.services');
-    await expect(services).toBeEnabled();
-    await services.click();
-    await shown(page, 'property.services')
-      .getByTestId('property.service.third_party_valuation')
-      .click();
+    await openPropertyService(page, 'land', 530103, 'third_party_valuation');
 
     const step1 = shown(page, 'ev.step1');
     await expect(step1.getByTestId('form.valuation_company.arrow')).toBeVisible();

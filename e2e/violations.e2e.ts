@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
@@ -39,15 +40,7 @@ async function openAllViolations(page: Page, language: 'en' | 'ar') {
 /** From the owner home through the villa's services to its violations. */
 async function openPropertyViolations(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
-  await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.villa').click();
-  await page.getByTestId('property.card.510088').filter({ visible: true }).click();
-  const details = page.getByTestId('property.details').filter({ visible: true });
-  const open = details.getByTestId('property.details.services');
-  await expect(open).toBeEnabled();
-  await open.click();
-  const services = page.getByTestId('property.services').filter({ visible: true });
-  await services.getByTestId('property.service.violations').click();
+  await openPropertyService(page, 'villa', 510088, 'violations');
   await expect(list(page)).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
 }

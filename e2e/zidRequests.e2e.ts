@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { openPropertyService } from './support/propertyServices';
 import { signInWithEmiratesId } from './support/signIn';
 import type { TestBackend } from './support/testBackend';
 
@@ -31,16 +32,7 @@ async function check(page: Page, name: string) {
 
 /** From the owner home through the unit cards to the unit's jointly-owned-property services. */
 async function openServices(page: Page) {
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
-  await shown(page, 'property.card.530301').click();
-  const details = shown(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = shown(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.zid_services').click();
+  await openPropertyService(page, 'unit', 530301, 'zid_services');
   await expect(shown(page, 'zid.services')).toBeVisible();
 }
 
