@@ -10,6 +10,7 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DocFile } from '#/ui/documents/docFile';
 import { loadFreeholdDocuments, uploadFreeholdDocuments } from './freeholdDocuments';
 import { openFreehold } from './freeholdOpening';
+import { leaveAssets } from './leaveAssets';
 import { saveFreehold } from './freeholdSave';
 import { amountText, voucherNumber } from './voucher';
 
@@ -210,5 +211,28 @@ describe('the save of a conversion', () => {
       '10.00 AED',
     ]);
     expect(amountText(voucher?.Amount, 'AED')).toBe('1,244.00 AED');
+  });
+});
+
+describe('"home" of a closing screen', () => {
+  const host = {
+    getState: () => ({ routeNames: ['DeedraDashboard', 'DeedraAssets'] }),
+    goBack: jest.fn(),
+  };
+  const assets = {
+    getState: () => ({ routeNames: ['DeedraPropertyList', 'NFHStack'] }),
+    goBack: jest.fn(),
+    getParent: () => host,
+  };
+
+  it.each([
+    ['the assets stack', host],
+    ['a stack inside the assets stack', assets],
+  ])('on a screen of %s goes back in the navigator hosting the assets', (_case, parent) => {
+    host.goBack.mockClear();
+    assets.goBack.mockClear();
+    leaveAssets({ getParent: () => parent as never });
+    expect(host.goBack).toHaveBeenCalledTimes(1);
+    expect(assets.goBack).not.toHaveBeenCalled();
   });
 });

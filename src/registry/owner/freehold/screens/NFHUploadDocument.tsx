@@ -5,6 +5,7 @@ import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
@@ -12,6 +13,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import type { DocInfo } from '#/ui/documents/docFile';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { addErrorMessage, addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { InfoSectionAction } from '#/ui/section/sectionActions';
@@ -19,7 +21,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FreeholdHeader } from '../FreeholdHeader';
-import { uploadFreeholdDocuments } from '../freeholdDocuments';
+import { loadFreeholdDocuments, uploadFreeholdDocuments } from '../freeholdDocuments';
 import { openFreehold } from '../freeholdOpening';
 import { saveFreehold, type FreeholdOutcome } from '../freeholdSave';
 
@@ -36,6 +38,7 @@ export function NFHUploadDocument({ route, navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [documentsShown, setDocumentsShown] = useState(false);
   const [listed, setListed] = useState<readonly DocInfo[]>([]);
+  const [listFailure, setListFailure] = useState<string>();
   const docs = useRef<FormInstance>(null);
   const opened = useRef(false);
   const alive = useRef(true);
@@ -75,18 +78,29 @@ export function NFHUploadDocument({ route, navigation }: Props) {
     }
   };
 
+  const showDocuments = (documents: readonly DocInfo[]) => {
+    setListFailure(undefined);
+    setListed(documents);
+    setDocumentsShown(true);
+  };
+  // A document list that did not come is told apart from an empty one, with a retry.
+  const failedList = (failure: unknown) => {
+    addErrorMessageEx(failure);
+    if (alive.current) setListFailure(convertError(failure) || getString('an_error_occurred'));
+  };
+  const retryList = () =>
+    run(loadFreeholdDocuments).then((documents) => {
+      if (alive.current) showDocuments(documents);
+    }, failedList);
+
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    run(() => openFreehold(property)).then(
-      (opening) => {
-        if (!alive.current) return;
-        if (opening.kind !== 'documents') return follow(opening);
-        setListed(opening.documents);
-        setDocumentsShown(true);
-      },
-      (failure: unknown) => addErrorMessageEx(failure),
-    );
+    run(() => openFreehold(property)).then((opening) => {
+      if (!alive.current) return;
+      if (opening.kind !== 'documents') return follow(opening);
+      showDocuments(opening.documents);
+    }, failedList);
     // Opened once, with the land it was pushed with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -141,6 +155,13 @@ export function NFHUploadDocument({ route, navigation }: Props) {
             />
           </ButtonFormContainer>
         </ScrollView>
+      ) : null}
+      {listFailure !== undefined && !documentsShown ? (
+        <LoadFailed
+          message={listFailure}
+          onRetry={() => void retryList()}
+          testID={`${ID}.failed`}
+        />
       ) : null}
       {busy ? (
         <LoadingOverlay style={[styles.overlay, { width: window.width, height: window.height }]} />

@@ -4,7 +4,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { uploadFreeholdDocuments } from '../freeholdDocuments';
+import { loadFreeholdDocuments, uploadFreeholdDocuments } from '../freeholdDocuments';
 import { openFreehold } from '../freeholdOpening';
 import { saveFreehold, type FreeholdOutcome } from '../freeholdSave';
 import type { FreeholdSaveResponse } from '../records';
@@ -14,11 +14,15 @@ import { NFHValidation } from './NFHValidation';
 
 jest.mock('../freeholdOpening', () => ({ openFreehold: jest.fn() }));
 jest.mock('../freeholdSave', () => ({ saveFreehold: jest.fn() }));
-jest.mock('../freeholdDocuments', () => ({ uploadFreeholdDocuments: jest.fn() }));
+jest.mock('../freeholdDocuments', () => ({
+  loadFreeholdDocuments: jest.fn(),
+  uploadFreeholdDocuments: jest.fn(),
+}));
 
 const opening = jest.mocked(openFreehold);
 const saving = jest.mocked(saveFreehold);
 const uploading = jest.mocked(uploadFreeholdDocuments);
+const listing = jest.mocked(loadFreeholdDocuments);
 
 const property = {
   propertyId: 530101,
@@ -136,16 +140,30 @@ describe('the freehold documents screen', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failed save', () => opening.mockResolvedValue({ kind: 'failed' })],
-    ['a refused document list', () => opening.mockRejectedValue(new Error('Lookups are closed'))],
-  ])('after %s stays with only its header and the overlay down', async (_case, arrange) => {
-    arrange();
+  it('after a failed save stays with only its header and the overlay down', async () => {
+    opening.mockResolvedValue({ kind: 'failed' });
     await openUpload();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(screen.queryByTestId('freehold.upload.submit')).toBeNull();
+    expect(screen.queryByTestId('freehold.upload.failed')).toBeNull();
     expect(screen.getByTestId('property.header')).toBeTruthy();
+  });
+
+  it('tells a refused document list and loads it again on retry', async () => {
+    opening.mockRejectedValue(new Error('Lookups are closed'));
+    await openUpload();
+    expect(messages.map((message) => message.data)).toEqual(['Lookups are closed']);
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.getByTestId('freehold.upload.failed.message')).toHaveTextContent(
+      'Lookups are closed',
+    );
+    listing.mockResolvedValue(DOCUMENTS);
+    await press('freehold.upload.failed.retry');
+    await settle();
+    expect(screen.getByTestId('doc.61.upload')).toBeTruthy();
+    expect(screen.queryByTestId('freehold.upload.failed')).toBeNull();
+    expect(opening).toHaveBeenCalledTimes(1);
   });
 });
 
