@@ -87,6 +87,7 @@ function buildBackend(options = {}) {
   require('./routes/sharevo').registerSharevo(app, settings);
   require('./routes/sharevoSci').registerSharevoSci(app);
   require('./routes/sharevoNoc').registerSharevoNoc(app, settings);
+  require('./routes/freehold').registerFreehold(app);
   require('./routes/sharevoZid').registerSharevoZid(app);
   require('./routes/valumo').registerValumo(app, settings);
   require('./routes/projara').registerProjara(app, settings);

@@ -120,6 +120,23 @@ const LOOKUPS = {
   ],
   ...PERSON_DOCUMENTS,
   ...PROCEDURE_DOCUMENTS,
+  // The bank's documents of a mortgaged land's conversion to freehold.
+  ConvertToFreeholdproceduredocuments: [
+    {
+      DocumentId: 61,
+      NameEn: 'Bank agreement',
+      NameAr: 'موافقة البنك',
+      MaxSize: 2048,
+      MaxPages: 2,
+    },
+    {
+      DocumentId: 62,
+      NameEn: 'Mortgage statement',
+      NameAr: 'كشف الرهن',
+      MaxSize: 1024,
+      MaxPages: 3,
+    },
+  ],
   feesrefund: [
     {
       DocumentId: 31,
@@ -685,6 +702,8 @@ function registerDeedra(app, settings = {}) {
     if (extension === 'none') return { Message: 'Stored nowhere' };
     if (extension === 'fail' || size === 0) return { FileName: '', Message: 'Empty file' };
     const name = `upl-${Date.now()}-${size}.${extension}`;
+    // A page whose bytes start "%no-path" is named but given no stored path.
+    if (request.body.subarray(0, 8).toString('latin1') === '%no-path') return { FileName: name };
     return { FileName: name, DocumentPath: `/uploads/${name}`, Size: size };
   });
 

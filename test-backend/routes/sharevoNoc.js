@@ -52,6 +52,10 @@ const REGISTRY_LISTS = new Set([
 ]);
 const deedraOk = (Response) => ({ Code: 0, Message: '', ResponseCode: 'Success', Response });
 
+const MORTGAGED_LAND = '530101';
+const FAILING_MORTGAGE_CHECK = '530105';
+const ACTIVE_MORTGAGE = { MortgageId: 7701, BankNameEn: 'Sarvande First Bank', PropertyId: 530101 };
+
 // Registry persons by identity number: found, found with no participant, born on the empty date.
 const REGISTRY_PERSONS = {
   784198012345671: {
@@ -334,10 +338,12 @@ function registerSharevoNoc(app, settings = {}) {
     if (!REGISTRY_LISTS.has(name)) return { Code: 5, Message: 'Unknown lookup' };
     return deedraOk({ Items: LOOKUPS[name].map(registryEntry) });
   });
-  app.get(`${REST}GetActiveMortgegeProperty`, async () => ({ Data: [] }));
-  app.post(`${DEEDRA}deedra/SaveConvertToFreeholdProcedure`, async () =>
-    deedraOk({ amount: 0, reference: 'FH-1' }),
-  );
+  // The verified owner's convertible lands: one mortgaged, one whose check fails, the rest free.
+  app.get(`${REST}GetActiveMortgegeProperty`, async (request, reply) => {
+    const land = String(/** @type {Record<string, unknown>} */ (request.query).propertyId ?? '');
+    if (land === FAILING_MORTGAGE_CHECK) return reply.code(500).send({});
+    return { Data: land === MORTGAGED_LAND ? [ACTIVE_MORTGAGE] : [] };
+  });
 }
 
 /** The registry's general lookup of a no-objection name (upper case), or nothing. */

@@ -20,6 +20,8 @@ import { handOverTerminationRefund } from '#/registry/owner/termination-refund/r
 import '#/registry/owner/wallet/register';
 // The violations hand their property service and assets screens over as they load.
 import '#/registry/owner/violations/register';
+// The conversion to freehold hands its screens to the owner's assets stack.
+import '#/registry/owner/freehold/register';
 import { appModule as deedraModule } from '#/registry/procedures/module';
 import { appModule } from '#/services/module';
 import { handOverContracts } from '#/tenancy/contracts/contractsRegistration';

@@ -65,9 +65,12 @@ describe("the owner's assets stack", () => {
     expect(shown).toMatchObject({ ViolationDetails: { id: 2 }, from: 'stack' });
   });
 
-  it('stands in for the screens their features have not brought', () => {
-    open({ screen: 'NFHStack' });
-    expect(screen.getByTestId('deedraAssets.NFHStack')).toBeTruthy();
+  it('mounts a handed-over freehold screen under its own name', () => {
+    addDeedraAssetsScreen('NFHUploadDocument', screenOf('NFHUploadDocument'));
+    open({ screen: 'NFHUploadDocument', params: { property: { propertyId: 530101 } } });
+    expect(screen.getByTestId('shown.NFHUploadDocument').props.children).toBe(
+      '{"property":{"propertyId":530101}}',
+    );
   });
 
   it('mounts the routes of its category after its own screens', () => {

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { getAppServices } from '#/app/core/appCore';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { deedraAssetsScreen } from './deedraAssetsScreens';
 import {
   DEEDRA_ASSETS_CATEGORY,
@@ -25,17 +24,8 @@ const INHERITS: readonly DeedraAssetsScreenName[] = [
   'SubmitViolationAction',
 ];
 
-const standIn = (titleKey: 'nfh_fh', name: string) =>
-  function StandIn() {
-    return <PlaceholderStackScreen titleKey={titleKey} testID={`deedraAssets.${name}`} />;
-  };
-
-// Until their features bring them, these screens stand in under their own names.
-const STAND_INS: Partial<Record<DeedraAssetsScreenName, ComponentType<object>>> = {
-  NFHStack: standIn('nfh_fh', 'NFHStack'),
-  NFHValidation: standIn('nfh_fh', 'NFHValidation'),
-  NFHUploadDocument: standIn('nfh_fh', 'NFHUploadDocument'),
-  NFHPaymentInformation: standIn('nfh_fh', 'NFHPaymentInformation'),
+// The conversions requested, which the catalogue's my-requests stack also opens.
+const CATALOGUE_SCREENS: Partial<Record<DeedraAssetsScreenName, ComponentType<object>>> = {
   NFHRequests,
 };
 
@@ -49,7 +39,7 @@ export function DeedraAssetsStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       {DEEDRA_ASSETS_SCREENS.map((name) => {
-        const screen = deedraAssetsScreen(name) ?? STAND_INS[name];
+        const screen = deedraAssetsScreen(name) ?? CATALOGUE_SCREENS[name];
         if (!screen) return null;
         return (
           <Stack.Screen

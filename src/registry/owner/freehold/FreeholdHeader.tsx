@@ -1,0 +1,18 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { PropertyHeader } from '#/property/kit/PropertyHeader';
+import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
+
+/** The land being converted, across the top of each of the conversion's screens. */
+export function FreeholdHeader({ property }: { property: AssetCard }) {
+  const language = useLanguage();
+  return (
+    <PropertyHeader
+      title={getLocalValue(getAppBarTitleName(property) || undefined, language) ?? ''}
+      subTitle={getAppBarTitle(property)}
+      icon="land"
+      deedraProperty={property}
+    />
+  );
+}

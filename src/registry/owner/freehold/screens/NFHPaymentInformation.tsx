@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Bold, H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { FreeholdHeader } from '../FreeholdHeader';
+import { leaveAssets } from '../leaveAssets';
+import { amountText, voucherNumber } from '../voucher';
+
+type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHPaymentInformation'>;
+
+const ID = 'freehold.payment';
+
+// The total's row stands out on the same grey in every theme.
+const TOTAL_BACKGROUND = '#EFEFF4';
+
+/** The saved conversion's fee voucher, paid at the department's office. */
+export function NFHPaymentInformation({ route, navigation }: Props) {
+  const { paymentDetails, property } = route.params;
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const voucher = paymentDetails.Voucher;
+  const details = voucher?.VoucherDetails ?? [];
+  const aed = strings.aed ?? '';
+  return (
+    <ScreenContainer
+      title={strings.services}
+      appBar={{ hideBack: true }}
+      stickyHeader={<FreeholdHeader property={property} />}
+      testID={ID}
+    >
+      <SectionHeader title={strings.payment_information} isFirst />
+      <KVContainer testID={`${ID}.fees`}>
+        {details.map((detail, index) => (
+          <KVItem
+            key={index}
+            label={(language === 'ar' ? detail.FeeEntity?.NameAr : detail.FeeEntity?.NameEn) ?? ''}
+            value={amountText(detail.FeeValue, aed)}
+            testID={`${ID}.fee.${index}`}
+          />
+        ))}
+        <View style={styles.total}>
+          <KVItem
+            label={strings.total}
+            value={amountText(voucher?.Amount, aed)}
+            labelStyle={styles.totalText}
+            valueStyle={styles.totalText}
+            testID={`${ID}.total`}
+          />
+        </View>
+      </KVContainer>
+      <View style={styles.steps}>
+        <H4Bold style={{ color: theme.colors.highlight }}>{strings.next_steps}</H4Bold>
+        <H4Medium>{strings.next_step_4}</H4Medium>
+        <KVItem
+          label={strings.voucher_number}
+          value={voucherNumber(details[0])}
+          testID={`${ID}.voucher`}
+        />
+      </View>
+      <ButtonFormContainer>
+        <Button
+          type="action"
+          textKey="home"
+          onClick={() => leaveAssets(navigation)}
+          testID={`${ID}.home`}
+        />
+      </ButtonFormContainer>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { backgroundColor: TOTAL_BACKGROUND, padding: 5, borderRadius: 4 },
+  // The fixed light row keeps dark text in the dark theme too.
+  totalText: { color: '#000000' },
+  steps: { marginVertical: 20, gap: 10 },
+});
