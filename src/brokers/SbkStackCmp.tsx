@@ -11,6 +11,9 @@ import { BrokerOfficeList } from './offices/BrokerOfficeList';
 import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
+import { NewBrokerRequest } from './request/NewBrokerRequest';
+import { NewBrokerRequestSuccess } from './request/NewBrokerRequestSuccess';
+import { UniversalSearch } from './search/UniversalSearch';
 import { BrokerTransactions } from './transactions/BrokerTransactions';
 import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 
@@ -27,6 +30,9 @@ const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
   BrokerTransactions,
+  NewBrokerRequest,
+  NewBrokerRequestSuccess,
+  UniversalSearch,
 };
 
 type Props = { initialRoute?: string; service?: ServiceDescriptor };

@@ -1,5 +1,6 @@
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { BexorContract } from '#/permits/client/bexorRecords';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 
 /** The broker directory's screens, in the order its stack declares them. */
@@ -49,7 +50,7 @@ declare global {
       BrokerRankingDetails: { data: Broker };
       BrokerTransactions: { broker: Broker; showProjects: boolean };
       NewBrokerRequest: { broker: Broker };
-      NewBrokerRequestSuccess: { request: unknown };
+      NewBrokerRequestSuccess: { request: BexorContract };
       BrokersMap: undefined;
       BrokersByArea: { area: { Identity: unknown; NameEn: string; NameAr: string } };
       BrokersDevelopers: undefined;

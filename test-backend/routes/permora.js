@@ -1,5 +1,6 @@
 const { bodyOf, q } = require('./registryShared');
 const { paymentGatewayHtml } = require('./paymentGateway');
+const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE, searchReply } = require('./brokerSearch');
 
 // The licensing back end and its neighbours on the local host: the property wallet, the
 // registration-trustee server, the card-print host, the awards and the classification
@@ -975,10 +976,12 @@ function registerLicensing(app, settings) {
       SsoAccountId: 88001,
     });
   });
-  L('GET', 'token/otp/public/generate', () => ok(true));
+  L('GET', 'token/otp/public/generate', (request) =>
+    q(request, 'mobile') === CODE_NOT_SENT_MOBILE ? FAILURES.licensing.fail() : ok(true),
+  );
   L('GET', 'token/otp/public/verify', (request) =>
     q(request, 'otp') === secrets.testOtp
-      ? ok(true)
+      ? ok(q(request, 'mobile') !== CODE_FALSE_MOBILE)
       : {
           Code: '400',
           Message: text('The code is not valid', 'الرمز غير صحيح'),
@@ -1592,8 +1595,10 @@ function registerWallet(app, settings) {
     );
     return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));
   });
-  W('GET', 'card/search', (request) => {
+  W('GET', 'card/search', async (request) => {
     const key = q(request, 'searchKey');
+    const listed = await searchReply(key ?? '');
+    if (listed) return walletOk(listed);
     return walletOk({
       Cards: BROKERS.filter((broker) => contains(broker.CardHolderNameEn, key)).map((broker) => ({
         ...broker,

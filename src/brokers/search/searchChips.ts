@@ -1,0 +1,93 @@
+import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
+import { I8N } from '#/platform/locale/i18n';
+import { getLVStrings } from '#/platform/locale/strings';
+import { addMeta } from '#/services/kit/partners/searchMeta';
+import type { LocalValue } from '#/strings/types';
+
+/** A chip of a search row: what matched, in both languages. */
+export type ExtraMeta = { id: 'extra'; params: LocalValue };
+
+export type Language = 'en' | 'ar';
+
+type VisibleMatch<T> = (record: T, query: string, language: Language) => boolean;
+type AddChip<T> = (record: T, query: string, language: Language) => void;
+
+const currentLanguage = (): Language => (I8N.isRTL() ? 'ar' : 'en');
+
+const holds = (value: unknown, query: string) =>
+  typeof value === 'string' && value.toLowerCase().includes(query);
+
+// Numbers are compared as they come: only a text can hold the query.
+const holdsAsIs = (value: unknown, query: string) =>
+  typeof value === 'string' && value.includes(query);
+
+/** The effective length of a search text: its first white-space character does not count. */
+export function effectiveLength(text: string | null | undefined): number {
+  if (!text) return 0;
+  return text.replace(/\s/, '').length;
+}
+
+export const isSearchActive = (text: string | null | undefined) => effectiveLength(text) >= 2;
+
+/**
+ * Copies of the records, each whose match does not show in its row carrying the chip that says
+ * what matched. The query is lower-cased and keeps its blanks.
+ */
+export function addXtraMetaToList<T extends object>(
+  list: readonly T[],
+  query: string,
+  hasVisibleMatch: VisibleMatch<T>,
+  addChip: AddChip<T>,
+  language: Language = currentLanguage(),
+): T[] {
+  const lowered = query.toLowerCase();
+  return list.map((record) => {
+    const copy = { ...record };
+    if (!hasVisibleMatch(copy, lowered, language)) addChip(copy, lowered, language);
+    return copy;
+  });
+}
+
+export function hasBrokerHighLight(broker: Broker, query: string, language: Language): boolean {
+  const name = language === 'ar' ? broker.CardHolderNameAr : broker.CardHolderNameEn;
+  return holds(name, query) || holdsAsIs(broker.CardNumber, query);
+}
+
+/** The back end's own name for what matched; an empty box says nothing, so none without one. */
+export function addBrokerXtraMeta(broker: Broker): void {
+  const en = broker.SearchMatchTypeNameEn ?? '';
+  const ar = broker.SearchMatchTypeNameAr ?? '';
+  if (!en && !ar) return;
+  addMeta(broker, { id: 'extra', params: { en, ar } } satisfies ExtraMeta);
+}
+
+export function hasOfficeHighLight(
+  office: BrokerOffice,
+  query: string,
+  language: Language,
+): boolean {
+  const name = language === 'ar' ? office.OfficeNameAr : office.OfficeNameEn;
+  // The licence number, though the row shows the office number.
+  return holds(name, query) || holdsAsIs(office.LicenseNumber, query);
+}
+
+const bilingual = (key: string): LocalValue => getLVStrings()[key] ?? { en: key, ar: key };
+
+/** The name in the other language, else the website; no chip when neither holds the query. */
+export function addOfficeXtraMeta(office: BrokerOffice, query: string, language: Language): void {
+  const otherName = language === 'ar' ? office.OfficeNameEn : office.OfficeNameAr;
+  if (holds(otherName, query)) {
+    addMeta(office, { id: 'extra', params: bilingual('meta_match_name') } satisfies ExtraMeta);
+  } else if (holds(office.OfficeWebSite, query)) {
+    addMeta(office, { id: 'extra', params: bilingual('meta_match_web') } satisfies ExtraMeta);
+  }
+}
+
+export const addExtra = (cards: readonly Broker[], query: string, language?: Language) =>
+  addXtraMetaToList(cards, query, hasBrokerHighLight, addBrokerXtraMeta, language);
+
+export const addOfficeExtra = (
+  offices: readonly BrokerOffice[],
+  query: string,
+  language?: Language,
+) => addXtraMetaToList(offices, query, hasOfficeHighLight, addOfficeXtraMeta, language);
