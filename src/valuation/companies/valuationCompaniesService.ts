@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 export const ValuationCompaniesSvc: ServiceDescriptor = {
@@ -9,9 +11,10 @@ export const ValuationCompaniesSvc: ServiceDescriptor = {
   coverImage: 'Partners/ValuationCompanies.png',
 };
 
-// The directory shows its placeholder until its screens are in.
 export const ValuationCompaniesRoute: RouteDescriptor = {
   category: 'our_partners',
   name: 'ValuationCompanies',
-  stack: placeholderStack(ValuationCompaniesSvc),
+  stack: lazyStack(() =>
+    import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
+  ),
 };
