@@ -1900,7 +1900,7 @@ function registerClassification(app) {
           const [key, number, rankId] = SPECIAL[subject];
           const special = kind === 'brokerage' && q(request, key) === number;
           const listed =
-            kind === 'valuation' ? DIRECTORY_RANKS[subject][q(request, key)] : undefined;
+            kind === 'valuation' ? DIRECTORY_RANKS[subject][String(q(request, key))] : undefined;
           const found = special
             ? await byYear(request, rankId)
             : listed

@@ -8,7 +8,7 @@ import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
 import type { DirectoryCompany } from './companiesRoutes';
 import { CompanyRankPicture } from './CompanyRankPicture';
 import { displayName, loadValuationCompanies, sortCompanies } from './companyDirectory';
-import { ValuationCompaniesSvc } from './valuationCompaniesService';
+import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
 const ID = 'valuationCompanies.list';
 

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
-export const ValuationCompaniesSvc: ServiceDescriptor = {
-  id: 'valuation_companies',
-  label: 'valuation_companies',
-  groupId: VALUMO_GROUP,
-  coverImage: 'Partners/ValuationCompanies.png',
-};
+// The descriptor sits apart, so the list that names it is no circle with the route.
+export { ValuationCompaniesSvc };
 
 export const ValuationCompaniesRoute: RouteDescriptor = {
   category: 'our_partners',
