@@ -103,6 +103,7 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
         onLayout={(event) => {
           heights.current[`h.${section.id}`] = event.nativeEvent.layout.height;
         }}
+        testID={`${testID}.header.${section.id}`}
       >
         <ArrowButtonBoxed
           id={section.id}

@@ -1,3 +1,4 @@
+import { SectionList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -176,6 +177,24 @@ describe('ValuationCompanyDetails', () => {
     expect(mockPush).toHaveBeenLastCalledWith('ValuationCompaniesRankingDetails', {
       data: company(),
     });
+  });
+
+  it('brings the opened valuators up to just below the card, and scrolls not on closing', async () => {
+    detailsOf.mockResolvedValue(ok({ authority: { evaluatorList: VALUATORS } }));
+    await open({ data: company() });
+    const scrollTo = jest.fn();
+    const list = screen.UNSAFE_getByType(SectionList).instance as SectionList;
+    jest.spyOn(list, 'getScrollResponder').mockReturnValue({ scrollTo } as never);
+    fireEvent(screen.getByTestId('valuationCompanies.details.header.rank'), 'layout', {
+      nativeEvent: { layout: { height: 52 } },
+    });
+    const employees = screen.getByTestId('valuationCompanies.details.section.employees');
+    fireEvent.press(employees);
+    // Past the rank header and its gap: the list's top inset then stands above the header.
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 62, animated: true }));
+    fireEvent.press(employees);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it.each([0, '', undefined])(
