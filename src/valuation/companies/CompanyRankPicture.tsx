@@ -11,7 +11,15 @@ export function CompanyRankPicture({ rank, testID }: Props) {
   useLanguage();
   const { picture } = getClassificationRank(rank);
   if (!picture) return null;
-  return <Image source={picture} style={styles.rank} resizeMode="contain" testID={testID} />;
+  return (
+    <Image
+      source={picture}
+      style={styles.rank}
+      resizeMode="contain"
+      accessible={false}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ rank: { width: 25, height: 25 } });
