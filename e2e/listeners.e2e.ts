@@ -41,7 +41,7 @@ for (const language of languages) {
       await expect(row).toBeVisible();
       await row.click();
       await expect(layer).toHaveCount(0);
-      await expect(page.getByTestId('catalogue.placeholder.valuation_companies')).toBeVisible();
+      await expect(page.getByTestId('valuationCompanies.list')).toBeVisible();
     });
 
     test('a system push refetches the remote configuration and the service it enables appears', async ({

@@ -35,6 +35,15 @@ for (const language of ['en', 'ar'] as const) {
     await step1.getByTestId('ev.step1.emptyLand').click();
     await pick(page, 'valuation_company', 22);
     await expect(step1.getByTestId('ev.step1.viewDetails')).toBeVisible();
+    // The company's page opens from its licence number; back returns to this step.
+    await step1.getByTestId('ev.step1.viewDetails').click();
+    const company = shown(page, 'valuationCompanies.details');
+    await expect(company.getByTestId('valuationCompanies.details.card.title')).toHaveText(
+      language === 'en' ? 'Alpha Valuers' : 'ألفا للمقيمين',
+    );
+    await expectNoRawKeys(company);
+    await company.getByTestId('appBar.back').click();
+    await expect(step1.getByTestId('ev.step1.viewDetails')).toBeVisible();
     await step1.getByTestId('ev.step1.next').click();
 
     const step2 = shown(page, 'ev.step2');

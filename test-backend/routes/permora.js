@@ -1,6 +1,11 @@
 const { bodyOf, q } = require('./registryShared');
 const { paymentGatewayHtml } = require('./paymentGateway');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE, searchReply } = require('./brokerSearch');
+const {
+  DIRECTORY_CARD_AWARDS,
+  DIRECTORY_OFFICE_AWARDS,
+  DIRECTORY_RANKS,
+} = require('./valuationDirectory');
 
 // The licensing back end and its neighbours on the local host: the property wallet, the
 // registration-trustee server, the card-print host, the awards and the classification
@@ -1052,14 +1057,18 @@ function registerLicensing(app, settings) {
         ? ok(CARD_AWARDS)
         : q(request, 'cardNumber') === '20417'
           ? ok(THIRD_AWARDS)
-          : awardsOf(request, 'CardNumber'),
+          : DIRECTORY_CARD_AWARDS[q(request, 'cardNumber')]
+            ? ok(DIRECTORY_CARD_AWARDS[q(request, 'cardNumber')])
+            : awardsOf(request, 'CardNumber'),
   );
   on(app, 'awards', 'GET', 'office/approved', (request) =>
     byCategory(request)
       ? categoryAwards(request)
       : q(request, 'realEstateNumber') === '1201'
         ? ok(OFFICE_AWARDS)
-        : awardsOf(request, 'RealEstateNumber'),
+        : DIRECTORY_OFFICE_AWARDS[q(request, 'realEstateNumber')]
+          ? ok(DIRECTORY_OFFICE_AWARDS[q(request, 'realEstateNumber')])
+          : awardsOf(request, 'RealEstateNumber'),
   );
 }
 
@@ -1895,7 +1904,13 @@ function registerClassification(app) {
         async (request) => {
           const [key, number, rankId] = SPECIAL[subject];
           const special = kind === 'brokerage' && q(request, key) === number;
-          const found = special ? await byYear(request, rankId) : classification(request);
+          const listed =
+            kind === 'valuation' ? DIRECTORY_RANKS[subject][String(q(request, key))] : undefined;
+          const found = special
+            ? await byYear(request, rankId)
+            : listed
+              ? { ...classification(request), ClassificationRankId: listed }
+              : classification(request);
           return { Code: 0, Message: null, Response: { Response: found ? [found] : [] } };
         },
       );

@@ -16,6 +16,7 @@ const {
   filingOffPlan,
   filingTitleDeed,
 } = require('./valumoFiling');
+const { DIRECTORY_COMPANIES, directoryDetails } = require('./valuationDirectory');
 
 // The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
 // request search and workflow, companies, lookups, property searches and the certificate check,
@@ -344,10 +345,14 @@ function registerValumo(app, settings = {}) {
     app.get(`${base}/docs/:name`, async (_request, reply) =>
       reply.type('application/pdf').send(PDF),
     );
-    app.get(`${base}/Authority`, async () => ok({ authority: [COMPANY, ...OWNER_COMPANIES] }));
-    app.get(`${base}/Authority/Detail`, async (request) =>
-      String(/** @type {Record<string, string>} */ (request.query).authorityId) ===
-      COMPANY_WITHOUT_RECORD
+    app.get(`${base}/Authority`, async () =>
+      ok({ authority: [COMPANY, ...OWNER_COMPANIES, ...DIRECTORY_COMPANIES] }),
+    );
+    app.get(`${base}/Authority/Detail`, async (request) => {
+      const query = /** @type {Record<string, string>} */ (request.query);
+      const listed = directoryDetails(query.licenseNumber);
+      if (listed) return ok({ authority: listed });
+      return String(query.authorityId) === COMPANY_WITHOUT_RECORD
         ? ok({})
         : ok({
             authority: {
@@ -355,8 +360,8 @@ function registerValumo(app, settings = {}) {
               contact: { address: 'Marina Walk 4', email: COMPANY.email, phone: COMPANY.phone },
               evaluatorList: VALUATORS,
             },
-          }),
-    );
+          });
+    });
     app.get(`${base}/Authority/Evaluator/:companyId`, async () =>
       ok({ authority: COMPANY_VALUATORS }),
     );

@@ -1,17 +1,16 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+import type { ComponentType } from 'react';
 
-export const ValuationCompaniesSvc: ServiceDescriptor = {
-  id: 'valuation_companies',
-  label: 'valuation_companies',
-  groupId: VALUMO_GROUP,
-  coverImage: 'Partners/ValuationCompanies.png',
-};
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
-// The directory shows its placeholder until its screens are in.
+// The descriptor sits apart, so the list that names it is no circle with the route.
+export { ValuationCompaniesSvc };
+
 export const ValuationCompaniesRoute: RouteDescriptor = {
   category: 'our_partners',
   name: 'ValuationCompanies',
-  stack: placeholderStack(ValuationCompaniesSvc),
+  stack: lazyStack(() =>
+    import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
+  ),
 };

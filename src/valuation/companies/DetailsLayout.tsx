@@ -1,0 +1,191 @@
+import {
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
+
+import { animateNext } from '#/platform/utils/animateNext';
+import { afterUI } from '#/platform/utils/timing';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
+import { SubList, type SubListItemProps } from '#/brokers/kit/SubList';
+
+/** A section: a header that either opens another screen (`onPress`) or folds its rows. */
+export type DetailSection = {
+  id: string;
+  title: string;
+  valueNode?: ReactElement<{ opacity?: number }>;
+  onPress?: () => void;
+  rows?: readonly unknown[];
+  ItemCmp?: ComponentType<SubListItemProps<unknown>>;
+  onRowPress?: (row: unknown) => void;
+};
+
+type Shown = DetailSection & { data: (readonly unknown[])[] };
+
+export type CardPlacement = { offset: Animated.Value; onContentHeight: (height: number) => void };
+
+type Props = {
+  title: string;
+  sections: readonly DetailSection[];
+  /** Whether opening a section brings its header up to just below the full card. */
+  scrollOnOpen?: boolean;
+  renderCard?: (placement: CardPlacement) => ReactNode;
+  testID: string;
+};
+
+const BEFORE_LAYOUT = 100;
+const GAP = 10;
+
+/**
+ * The detail screens' frame: a sectioned list over the screen, the app-bar block behind its top
+ * and the record's header card over it, shrinking as the list scrolls.
+ */
+export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testID }: Props) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState<Partial<Record<string, boolean>>>({});
+  const [inset, setInset] = useState(BEFORE_LAYOUT);
+  const [offset] = useState(() => new Animated.Value(0));
+  const listRef = useRef<SectionList<readonly unknown[], Shown>>(null);
+  const heights = useRef<Partial<Record<string, number>>>({});
+
+  const shown = useMemo<Shown[]>(
+    () =>
+      sections.map((section) => ({
+        ...section,
+        data: !section.onPress && open[section.id] && section.rows ? [section.rows] : [],
+      })),
+    [sections, open],
+  );
+
+  const toggle = (id: string) => {
+    animateNext();
+    const opening = !open[id];
+    setOpen((flags) => ({ ...flags, [id]: opening }));
+    if (!opening || !scrollOnOpen) return;
+    // The header goes to the top inset: past everything drawn above it.
+    afterUI(() => {
+      let above = 0;
+      for (const section of shown) {
+        if (section.id === id) break;
+        above +=
+          (heights.current[`h.${section.id}`] ?? 0) +
+          (open[section.id] ? (heights.current[`b.${section.id}`] ?? 0) : 0) +
+          GAP;
+      }
+      listRef.current?.getScrollResponder()?.scrollTo({ y: above, animated: true });
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    offset.setValue(event.nativeEvent.contentOffset.y);
+
+  const box = theme.frameComponents.arrowBox;
+  const content = theme.frameComponents.screenContent;
+  const renderHeader = ({ section }: { section: SectionListData<readonly unknown[], Shown> }) => {
+    const isOpen = !section.onPress && !!open[section.id];
+    return (
+      <View
+        onLayout={(event) => {
+          heights.current[`h.${section.id}`] = event.nativeEvent.layout.height;
+        }}
+        testID={`${testID}.header.${section.id}`}
+      >
+        <ArrowButtonBoxed
+          id={section.id}
+          title={section.title}
+          onPress={section.onPress ?? (() => toggle(section.id))}
+          isDownArrow={isOpen}
+          valueNode={section.valueNode}
+          style={isOpen ? styles.openHeader : undefined}
+          testID={`${testID}.section.${section.id}`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <ScreenContainer title={title} scrollContent={false} testID={testID}>
+      <View style={styles.body}>
+        <SectionList<readonly unknown[], Shown>
+          ref={listRef}
+          sections={shown}
+          keyExtractor={(_entry, index) => String(index)}
+          renderSectionHeader={renderHeader}
+          renderItem={({ item, section }) =>
+            section.ItemCmp ? (
+              <View
+                onLayout={(event) => {
+                  heights.current[`b.${section.id}`] = event.nativeEvent.layout.height;
+                }}
+              >
+                <SubList<unknown>
+                  ItemCmp={section.ItemCmp}
+                  data={item}
+                  onClick={section.onRowPress}
+                  style={[
+                    styles.rows,
+                    {
+                      borderColor: theme.components.arrowBox.borderColor,
+                      borderWidth: box.borderWidth,
+                      borderBottomLeftRadius: box.borderRadius,
+                      borderBottomRightRadius: box.borderRadius,
+                      backgroundColor: theme.components.subList.bg,
+                    },
+                  ]}
+                  testID={`${testID}.rows.${section.id}`}
+                />
+              </View>
+            ) : null
+          }
+          renderSectionFooter={() => <View style={styles.gap} />}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={{
+            paddingTop: inset,
+            paddingHorizontal: content.paddingHorizontal,
+            paddingBottom: content.paddingVertical,
+          }}
+          testID={`${testID}.sections`}
+        />
+        <HeaderBlockBg />
+        {renderCard ? (
+          <View
+            style={[
+              styles.card,
+              { top: content.paddingVertical, marginHorizontal: content.paddingHorizontal },
+            ]}
+            pointerEvents="box-none"
+          >
+            {renderCard({ offset, onContentHeight: (height) => setInset(height + 20) })}
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  card: { position: 'absolute', left: 0, right: 0 },
+  openHeader: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  rows: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  gap: { height: GAP },
+});

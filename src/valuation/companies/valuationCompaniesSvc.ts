@@ -1,0 +1,9 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { VALUMO_GROUP } from '#/valuation/valumoGroup';
+
+export const ValuationCompaniesSvc: ServiceDescriptor = {
+  id: 'valuation_companies',
+  label: 'valuation_companies',
+  groupId: VALUMO_GROUP,
+  coverImage: 'Partners/ValuationCompanies.png',
+};
