@@ -21,29 +21,36 @@ const UNIT: AssetCard = {
 
 const OPEN_DELAY_MS = 400;
 
-/** Opens the seller's smart-sale stack on the earlier buyer list, which no screen opens. */
+/** Opens the seller's smart-sale stack on the earlier buyer list or representative, which no screen opens. */
 export function SmartSaleEarlierTestScreen() {
   const strings = useAppStrings();
-  const open = () => {
+  const open = (screen: 'BuyersInfo' | 'Representative') => {
     // The property services live in the app's stack, which this test route is outside of.
     getAppServices().navigationService.navigate('App', undefined);
+    const context = { property: UNIT, propertyType: 'unit' };
+    setTimeout(() => openPropertyService(SmartSaleSvc, context), OPEN_DELAY_MS);
+    // Pushed onto the open stack, above its first screen, as a screen of the stack would.
     setTimeout(
       () =>
-        openPropertyService(SmartSaleSvc, {
-          property: UNIT,
-          propertyType: 'unit',
-          screen: 'BuyersInfo',
-          initial: false,
+        getAppServices().navigationService.navigate('PropertyServiceStack', {
+          screen: 'SmartSale',
+          params: { ...context, service: SmartSaleSvc, screen },
         }),
-      OPEN_DELAY_MS,
+      2 * OPEN_DELAY_MS,
     );
   };
   return (
     <ScreenContainer title={strings.smart_sale} testID="smartSaleEarlier.screen">
       <View style={styles.body}>
         <GalleryControls />
-        <SmallButton onClick={open} testID="smartSaleEarlier.open">
-          {strings.smart_sale}
+        <SmallButton onClick={() => open('BuyersInfo')} testID="smartSaleEarlier.open">
+          {strings.list_of_buyers}
+        </SmallButton>
+        <SmallButton
+          onClick={() => open('Representative')}
+          testID="smartSaleEarlier.representative"
+        >
+          {strings.representative}
         </SmallButton>
       </View>
     </ScreenContainer>
