@@ -42,6 +42,17 @@ const CLOSE_MS = 200;
 
 const failureText = (failure: unknown) => convertError(failure) || getString('an_error_occurred');
 
+// What the buyer form lets the seller type; the rest is the registry's record.
+const TYPED = ['PhoneNumber', 'Email', 'SharePercentage', 'SellingAreaShare', 'trnNumber'];
+
+const typedOf = (data: Record<string, unknown>): Partial<SmartSaleParty> => {
+  const typed: Record<string, unknown> = {};
+  for (const key of TYPED) if (data[key] !== undefined) typed[key] = data[key];
+  const share = Number(typed.SharePercentage);
+  if (Number.isFinite(share)) typed.SharePercentage = share;
+  return typed as Partial<SmartSaleParty>;
+};
+
 const areaOf = (value: unknown): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
   const area = Number(value);
@@ -160,7 +171,7 @@ export function AddBuyer() {
       }
       person = { ...answer.Data };
     }
-    updater.setData('BuyersList', [...(ctx.BuyersList ?? []), { ...person, ...entered }]);
+    updater.setData('BuyersList', [...(ctx.BuyersList ?? []), { ...person, ...typedOf(entered) }]);
     later(() => navigation.goBack(), CLOSE_MS);
   };
 

@@ -145,7 +145,7 @@ describe('the earlier buyer list', () => {
     ['in "view"', { mode: 'view' }, false],
     ['with a broker contract', { mode: 'create', contractF: { ContractNumber: 'F-1' } }, false],
     ['while composing', { mode: 'create' }, true],
-  ] as const)('offers adding a buyer %s: %s', async (_, value, offered) => {
+  ] as const)('offers adding a buyer %s', async (_, value, offered) => {
     await open('BuyersInfo', { ...value, BuyersList: [person({ SharePercentage: 100 })] });
     expect(screen.queryByTestId('ss.earlier.buyers.header.actionButton') !== null).toBe(offered);
   });
@@ -205,20 +205,14 @@ describe('the earlier add-buyer screen', () => {
     await verify();
     expect(FinanceApi.sendOTPEmailMobile).toHaveBeenCalledWith('salma.darwish@example.test', '0');
     await type('SharePercentage', '50');
-    jest.useFakeTimers();
-    try {
-      await press('ss.earlier.addBuyer.proceed');
-      expect(SmartSaleApi.saveParticipant).not.toHaveBeenCalled();
-      expect(state.BuyersList).toHaveLength(2);
-      expect(state.BuyersList?.[1]).toMatchObject({ EmiratesId: '784199712345679' });
-      expect(Number(state.BuyersList?.[1]?.SharePercentage)).toBe(50);
-      // The screen closes a moment later, over the list with the new buyer.
-      expect(current()).toBe('AddBuyer');
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(current()).toBe('Start');
-    } finally {
-      jest.useRealTimers();
-    }
+    await press('ss.earlier.addBuyer.proceed');
+    expect(SmartSaleApi.saveParticipant).not.toHaveBeenCalled();
+    expect(state.BuyersList).toHaveLength(2);
+    expect(state.BuyersList?.[1]).toMatchObject({ EmiratesId: '784199712345679' });
+    expect(Number(state.BuyersList?.[1]?.SharePercentage)).toBe(50);
+    // The screen closes a moment later, over the list with the new buyer.
+    expect(current()).toBe('AddBuyer');
+    await waitFor(() => expect(current()).toBe('Start'));
   });
 
   it.each([

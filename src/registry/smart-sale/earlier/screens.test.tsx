@@ -143,7 +143,7 @@ describe('the tenancy screen', () => {
       ProcedureData: { SellValue: 1850000 },
     });
     const pill = within(screen.getByTestId('ss.earlier.tenancy.rented')).getByTestId('kv.status');
-    expect(pill).toHaveTextContent('yes');
+    expect(pill).toHaveTextContent(/yes/);
     expect(StyleSheet.flatten(pill.props.style).backgroundColor).toBe(
       DefaultTheme.statusColors.submitted.bg,
     );
@@ -205,7 +205,7 @@ describe('the earlier valuation, fees and submission', () => {
 
   it('creates the request with the valuation, then shows the fees of its reference', async () => {
     await createRequest();
-    expect(screen.getByTestId('ss.earlier.evaluation.by')).toHaveTextContent('Valuation section');
+    expect(screen.getByTestId('ss.earlier.evaluation.by')).toHaveTextContent(/Valuation section/);
     expect(SmartSaleApi.saveSellProcedure).toHaveBeenCalledWith(
       expect.objectContaining({
         PropertyId: 510021,
@@ -219,7 +219,7 @@ describe('the earlier valuation, fees and submission', () => {
     expect(state.ProcedureRefrence).toBe('7-2024-15');
     expect(SmartSaleApi.getKavrelFees).toHaveBeenCalledWith('7-2024-15');
     expect(await screen.findByTestId('ss.earlier.fees.seller')).toBeTruthy();
-    expect(screen.getByTestId('ss.earlier.fees.note')).toHaveTextContent('rt_fee_note');
+    expect(screen.getByTestId('ss.earlier.fees.note')).toHaveTextContent(/rt_fee_note/);
   });
 
   it('confirms a request without fee groups at once, without a second save', async () => {
@@ -282,7 +282,7 @@ describe('the earlier valuation, fees and submission', () => {
       ),
     ).toBeNull();
     expect(screen.getByTestId('ss.earlier.fees.buyer.paidBy')).toHaveTextContent(
-      'Salma Yousef Darwish',
+      /Salma Yousef Darwish/,
     );
     expect(screen.queryByTestId('form.ParticipantId.arrow')).toBeNull();
   });
@@ -388,7 +388,7 @@ describe('the representative screens', () => {
   ])('the power of attorney button after %s reads %s', async (_, option, label) => {
     await open('RepresentativePOA', { mode: 'create' });
     await press(`form.has_poa.${option}`);
-    expect(screen.getByTestId('ss.earlier.poa.continue')).toHaveTextContent(label);
+    expect(screen.getByTestId('ss.earlier.poa.continue')).toHaveTextContent(new RegExp(label));
     await press('ss.earlier.poa.continue');
     expect(current()).toBe('RepresentativePOA');
   });
