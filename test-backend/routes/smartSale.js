@@ -1,4 +1,5 @@
 const { bodyOf, q, route, wantsFailure } = require('./registryShared');
+const earlier = require('./smartSaleEarlier');
 
 // The smart sale service. Replies {IsSuccess, Data, ValidationErrors}.
 
@@ -505,20 +506,32 @@ function registerSmartSale(app) {
     const propertyId = String(q(request, 'propertyId') ?? '');
     return PROPERTY_CHECKS[propertyId] ?? FREE;
   });
-  on('GET', 'getlasteval', () =>
-    ok({
-      EvaluationDate: '2024-01-10T00:00:00',
-      SourceNameEn: 'Valuation section',
-      SourceNameAr: 'قسم التثمين',
-      EvaluationValue: 1790000,
-    }),
+  on(
+    'GET',
+    'getlasteval',
+    (request) =>
+      earlier.earlierValuation(String(q(request, 'propertyId') ?? '')) ??
+      ok({
+        EvaluationDate: '2024-01-10T00:00:00',
+        SourceNameEn: 'Valuation section',
+        SourceNameAr: 'قسم التثمين',
+        EvaluationValue: 1790000,
+      }),
   );
   on('POST', 'savesellprocedure', (request) => {
     const body = /** @type {{ ProcedureData?: { SellValue?: unknown } }} */ (bodyOf(request));
     if (Number(body.ProcedureData?.SellValue) === REFUSED_PRICE) return PRICE_REFUSED;
+    const marked = earlier.earlierSave(body);
+    if (marked) return marked;
     return { ...ok(null), ProcedureId: 7, ProcedureYear: 2024, ProcedureNumber: 15 };
   });
   on('GET', 'SearchParticipant', (request) => {
+    const byNationality = earlier.earlierSearch(
+      String(q(request, 'emirateId') ?? ''),
+      String(q(request, 'nationalityId') ?? ''),
+      (eid) => PARTICIPANTS[eid] ?? PARTICIPANTS[REGISTERED_BUYER],
+    );
+    if (byNationality !== undefined) return byNationality;
     const found = PARTICIPANTS[String(q(request, 'emirateId') ?? '')];
     if (found === 'refused')
       return {
@@ -549,7 +562,15 @@ function registerSmartSale(app) {
       IsValidIBAN: iban.replace(/\s/g, '') !== INVALID_IBAN,
     });
   });
-  on('GET', 'getKavrelFees', () => ({ ...FEES, ValidationErrors: [] }));
+  on(
+    'GET',
+    'getKavrelFees',
+    (request) =>
+      earlier.earlierFees(String(q(request, 'procedureRefrence') ?? '')) ?? {
+        ...FEES,
+        ValidationErrors: [],
+      },
+  );
   on('POST', 'calculatefees', (request) => {
     const body = /** @type {{ ProcedureData?: { SellValue?: unknown } }} */ (bodyOf(request));
     return FEES_BY_PRICE[String(Number(body.ProcedureData?.SellValue))] ?? ok(FEES);

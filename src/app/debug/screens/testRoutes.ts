@@ -65,6 +65,9 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   sellReview: lazyStack(() =>
     import('./SellReviewTestScreen').then((file) => file.SellReviewTestScreen),
   ),
+  smartSaleEarlier: lazyStack(() =>
+    import('./SmartSaleEarlierTestScreen').then((file) => file.SmartSaleEarlierTestScreen),
+  ),
 };
 
 export function testRouteName(name: string): TestRouteName {

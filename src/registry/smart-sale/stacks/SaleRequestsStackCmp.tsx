@@ -19,6 +19,13 @@ import { SellerBase } from '../screens/SellerBase';
 import { SmartSaleRequestSuccess } from '../screens/SmartSaleRequestSuccess';
 import { SmartSaleStandIn } from '../screens/StandIn';
 import { SubmitSmartSaleRequest } from '../screens/SubmitSmartSaleRequest';
+import { BuyersInfo } from '../earlier/BuyersInfo';
+import { EvaluationDetails } from '../earlier/EvaluationDetails';
+import { Representative } from '../earlier/Representative';
+import { RepresentativeDetails } from '../earlier/RepresentativeDetails';
+import { RepresentativePOA } from '../earlier/RepresentativePOA';
+import { RepresentativePOADetails } from '../earlier/RepresentativePOADetails';
+import { TenancyDetails } from '../earlier/TenancyDetails';
 import { SSCtxWrapper } from '../ssContext';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SaleRequestsStackParams>>();
@@ -40,6 +47,13 @@ const BUILT = new Set<string>([
   'DigitalSigner',
   'FinancialObligations',
   'ContractFDetails',
+  'BuyersInfo',
+  'TenancyDetails',
+  'EvaluationDetails',
+  'Representative',
+  'RepresentativeDetails',
+  'RepresentativePOA',
+  'RepresentativePOADetails',
 ]);
 const STAND_INS = Object.values(SaleRequestsRoutes).filter((name) => !BUILT.has(name));
 
@@ -66,6 +80,13 @@ export function SaleRequestsStackCmp() {
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
         <Stack.Screen name="FinancialObligations" component={FinancialObligationsScreen} />
         <Stack.Screen name="ContractFDetails" component={ContractFDetails} />
+        <Stack.Screen name="BuyersInfo" component={BuyersInfo} />
+        <Stack.Screen name="TenancyDetails" component={TenancyDetails} />
+        <Stack.Screen name="EvaluationDetails" component={EvaluationDetails} />
+        <Stack.Screen name="Representative" component={Representative} />
+        <Stack.Screen name="RepresentativeDetails" component={RepresentativeDetails} />
+        <Stack.Screen name="RepresentativePOA" component={RepresentativePOA} />
+        <Stack.Screen name="RepresentativePOADetails" component={RepresentativePOADetails} />
       </Stack.Navigator>
     </SSCtxWrapper>
   );

@@ -18,6 +18,14 @@ import { SmartSaleSelector } from '../screens/SmartSaleSelector';
 import { SmartSaleSubmitSuccess } from '../screens/SmartSaleSubmitSuccess';
 import { SmartSaleStandIn } from '../screens/StandIn';
 import { SubmitSmartSaleRequest } from '../screens/SubmitSmartSaleRequest';
+import { AddBuyer } from '../earlier/AddBuyer';
+import { BuyersInfo } from '../earlier/BuyersInfo';
+import { EvaluationDetails } from '../earlier/EvaluationDetails';
+import { Representative } from '../earlier/Representative';
+import { RepresentativeDetails } from '../earlier/RepresentativeDetails';
+import { RepresentativePOA } from '../earlier/RepresentativePOA';
+import { RepresentativePOADetails } from '../earlier/RepresentativePOADetails';
+import { TenancyDetails } from '../earlier/TenancyDetails';
 import { SSCtxWrapper, type SSState } from '../ssContext';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartSaleStackParams>>();
@@ -35,6 +43,14 @@ const BUILT = new Set<string>([
   'DigitalSigner',
   'CancelSmartSaleRequest',
   'PaymentHistory',
+  'BuyersInfo',
+  'AddBuyer',
+  'TenancyDetails',
+  'EvaluationDetails',
+  'Representative',
+  'RepresentativeDetails',
+  'RepresentativePOA',
+  'RepresentativePOADetails',
 ]);
 const STAND_INS = Object.values(SmartSaleRoutes).filter((name) => !BUILT.has(name));
 
@@ -63,6 +79,14 @@ export function SmartSaleStack() {
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
         <Stack.Screen name="CancelSmartSaleRequest" component={CancelSmartSaleRequest} />
         <Stack.Screen name="PaymentHistory" component={PaymentHistory as never} />
+        <Stack.Screen name="BuyersInfo" component={BuyersInfo} />
+        <Stack.Screen name="AddBuyer" component={AddBuyer} />
+        <Stack.Screen name="TenancyDetails" component={TenancyDetails} />
+        <Stack.Screen name="EvaluationDetails" component={EvaluationDetails} />
+        <Stack.Screen name="Representative" component={Representative} />
+        <Stack.Screen name="RepresentativeDetails" component={RepresentativeDetails} />
+        <Stack.Screen name="RepresentativePOA" component={RepresentativePOA} />
+        <Stack.Screen name="RepresentativePOADetails" component={RepresentativePOADetails} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
         ))}

@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { validateForms } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { getMobileNumber, getName } from '#/identity/userQueries';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { isRecord } from '#/platform/utils/records';
+import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import Button from '#/ui/buttons/Button';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { DateKVItem } from '#/ui/keyValue/kvVariants';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
+import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+import { savedRequestNumber } from '../wizard/wizardSave';
+import { KavrelFee } from './KavrelFee';
+import { ViewActions } from './ViewActions';
+
+const CATEGORY = 'SmartSale';
+
+export type LastEvaluation = {
+  EvaluationDate?: string | null;
+  SourceNameEn?: string | null;
+  SourceNameAr?: string | null;
+  EvaluationValue?: number | string | null;
+  [field: string]: unknown;
+};
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+const valuationOf = (value: unknown): LastEvaluation | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? (value as LastEvaluation) : undefined;
+
+/** The request as saved: the property and applicant, the flow state over them, the valuation. */
+export function earlierSaveBody(
+  ctx: SSState,
+  applicant: { name?: string; mobile?: string },
+  evaluation: LastEvaluation | undefined,
+): Record<string, unknown> {
+  const contract = ctx.contractF as { ContractNumber?: unknown } | null | undefined;
+  return {
+    PropertyId: ctx.deedraProperty?.propertyId,
+    PropertyTypeId: ctx.deedraProperty?.propertyTypeId,
+    ApplicantName: applicant.name,
+    ApplicantMobile: applicant.mobile,
+    ...(contract ? { ContractNumber: contract.ContractNumber } : {}),
+    ...ctx,
+    ...(evaluation ? { Evaluation: evaluation } : {}),
+  };
+}
+
+/** The property's last valuation, then the request's creation, its fees and its submission. */
+export function EvaluationDetails() {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const navigation = useNavigation() as unknown as Navigate;
+  const ctx = useSSCtx();
+  const updater = useSSContextUpdater();
+  const formSeller = useRef<FormInstance>(null);
+  const formBuyer = useRef<FormInstance>(null);
+  const viewing = ctx.mode === 'view';
+  const [evaluation, setEvaluation] = useState(() => valuationOf(ctx.Evaluation));
+  const loadValuation = useLoaderApi(
+    useWithApiValidatorAsync(SmartSaleApi.getLastEvaluation, SmartSaleApi.validateResponseWithData),
+  );
+  const save = useLoaderApi(
+    useWithApiValidatorAsync(SmartSaleApi.saveSellProcedure, SmartSaleApi.validateResponse),
+  );
+  const reference = ctx.ProcedureRefrence;
+
+  useEffect(() => {
+    if (viewing) return;
+    let live = true;
+    void loadValuation(ctx.deedraProperty?.propertyId).then((answer) => {
+      const found = valuationOf(answer);
+      if (!live || !found) return;
+      setEvaluation(found);
+      updater.merge({
+        Evaluation: { ...(isRecord(ctx.Evaluation) ? ctx.Evaluation : {}), ...found },
+      });
+    });
+    return () => {
+      live = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitted = () =>
+    navigation.navigate('SubmitSmartSaleRequest', {
+      Procedure: ctx.ProcedureRefrence,
+      Message: strings.smart_sale_success,
+    });
+
+  const onSave = async () => {
+    const first = !reference;
+    if (!first) {
+      // Every payer shown must be chosen: a group without one would reach the registry unpaid.
+      const shown = [formSeller.current, formBuyer.current].filter(
+        (form): form is FormInstance => form !== null,
+      );
+      if (validateForms(...shown)) return;
+    }
+    const body = earlierSaveBody(
+      ctx,
+      { name: getName()?.en, mobile: getMobileNumber() },
+      evaluation,
+    );
+    const answer = await save(body);
+    if (answer === undefined) return;
+    if (first) {
+      trackEvent(CATEGORY, 'UpdatedRequestSuccess');
+      updater.setData('ProcedureRefrence', savedRequestNumber(answer));
+      return;
+    }
+    trackEvent(CATEGORY, 'CreatedRequestSuccess');
+    submitted();
+  };
+
+  const source = evaluation
+    ? getLocalValue(
+        { en: evaluation.SourceNameEn ?? '', ar: evaluation.SourceNameAr ?? '' },
+        language,
+      )
+    : '';
+  return (
+    <ScreenContainer title={strings.services} testID="ss.earlier.evaluation">
+      <PropertyTypeHeader />
+      {evaluation ? (
+        <View testID="ss.earlier.evaluation.valuation">
+          <SectionHeader title={strings.eval_details} isFirst />
+          <KVContainer>
+            <DateKVItem
+              label={strings.eval_date}
+              value={evaluation.EvaluationDate ?? undefined}
+              testID="ss.earlier.evaluation.date"
+            />
+            <KVItem label={strings.eval_done_by} value={source} testID="ss.earlier.evaluation.by" />
+            <KVItem
+              label={strings.property_price}
+              value={`${toSimpleCurrency(evaluation.EvaluationValue ?? 0, ' ')} ${strings.aed}`}
+              testID="ss.earlier.evaluation.price"
+            />
+          </KVContainer>
+        </View>
+      ) : null}
+      {reference ? (
+        <KavrelFee
+          isEdit={!viewing}
+          procedureReference={reference}
+          ctx={ctx}
+          updater={updater}
+          formSeller={formSeller}
+          formBuyer={formBuyer}
+          onNoKavrelFee={submitted}
+        />
+      ) : null}
+      {viewing ? (
+        <ViewActions ctx={ctx} />
+      ) : (
+        <Button
+          textKey={reference ? 'submit' : 'continue'}
+          onClick={() => void onSave()}
+          containerStyle={styles.gap}
+          testID="ss.earlier.evaluation.save"
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginTop: 16 } });

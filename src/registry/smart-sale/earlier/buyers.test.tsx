@@ -1,0 +1,253 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { subscribe } from '#/app/core/eventBus';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { setAnalytics } from '#/platform/native/analytics/analytics';
+import * as alerts from '#/platform/utils/showMessage';
+import { FinanceApi } from '#/registry/client/financeApi';
+import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import type { SmartSaleParty } from '../client/records';
+import { SSCtxWrapper, useSSCtx, type SSState } from '../ssContext';
+import { AddBuyer } from './AddBuyer';
+import { BuyersInfo } from './BuyersInfo';
+
+jest.mock('#/registry/client/deedraLookup', () => ({
+  ...jest.requireActual<object>('#/registry/client/deedraLookup'),
+  getNormalizesDeedraLookups: jest.fn(async () => [
+    { Identity: 784, NameEn: 'United Arab Emirates', NameAr: 'الإمارات' },
+  ]),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Root = createNativeStackNavigator();
+
+const person = (fields: Partial<SmartSaleParty> = {}): SmartSaleParty => ({
+  FullNameEn: 'Salma Yousef Darwish',
+  FullNameAr: 'سلمى يوسف درويش',
+  EmiratesId: '784199712345679',
+  Email: 'salma.darwish@example.test',
+  DOB: '1997-04-12T00:00:00',
+  NationalityId: 784,
+  PhoneNumber: '971502345678',
+  ExpiryDate: '2030-01-15T00:00:00',
+  PassportNumber: 'P7654321',
+  ParticipantId: 52260,
+  ParticipantNumber: 52260,
+  ...fields,
+});
+
+let app: TestApp;
+let state: SSState;
+let messages: MessengerMessage[];
+let events: unknown[];
+let alert: jest.SpyInstance;
+let listening: { remove: () => void };
+beforeEach(() => {
+  messages = [];
+  events = [];
+  listening = subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
+  setMessagePoster((_: PostedMessage) => undefined);
+  setAnalytics({
+    logEvent: async (_: string, params: { action: unknown }) => void events.push(params.action),
+  } as never);
+  alert = jest.spyOn(alerts, 'showMessage').mockImplementation(() => undefined);
+  app = startTestApp({ user: 'uaePassOwner', appStrings: false });
+  jest.spyOn(SmartSaleApi, 'searchParticipant').mockResolvedValue({});
+  jest.spyOn(SmartSaleApi, 'saveParticipant').mockResolvedValue({});
+  jest.spyOn(FinanceApi, 'sendOTPEmailMobile').mockResolvedValue({ Code: 0, Response: {} });
+  jest
+    .spyOn(FinanceApi, 'validateOTPEmailMobile')
+    .mockResolvedValue({ Code: 0, Response: { Verified: true } });
+});
+afterEach(() => {
+  listening.remove();
+  setMessagePoster(undefined);
+  setAnalytics(undefined);
+  jest.restoreAllMocks();
+});
+
+function Watch() {
+  const ctx = useSSCtx();
+  useEffect(() => {
+    state = ctx;
+  });
+  return null;
+}
+const Blank = () => null;
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const current = () => ref.getCurrentRoute()?.name;
+
+async function open(name: 'BuyersInfo' | 'AddBuyer', value: SSState) {
+  const screens: Record<string, ComponentType> = {
+    Start: Blank,
+    BuyersInfo,
+    AddBuyer,
+    BuyerDetail: Blank,
+    TenancyDetails: Blank,
+  };
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SSCtxWrapper value={value}>
+        <Watch />
+        <NavigationContainer ref={ref}>
+          <Root.Navigator initialRouteName="Start">
+            {Object.entries(screens).map(([route, component]) => (
+              <Root.Screen key={route} name={route} component={component} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </SSCtxWrapper>
+    </SafeAreaProvider>,
+    { testApp: app },
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await act(async () => ref.navigate(name));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const type = async (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));
+
+describe('the earlier buyer list', () => {
+  it.each([
+    ['50 and 49.5 fall short', [50, 49.5], false],
+    ['60 and 40 make the whole', [60, 40], true],
+    ['33.4, 33.3 and 33.3 make the whole, added as decimals', [33.4, 33.3, 33.3], true],
+    ['shares given as texts count as written', ['33.4', '33.3', '33.3'], true],
+    ['101 is too much', [60, 41], false],
+  ])('%s', async (_, shares, passes) => {
+    const BuyersList = shares.map((share, index) =>
+      person({ EmiratesId: `78419971234567${index}`, SharePercentage: share as number }),
+    );
+    await open('BuyersInfo', { mode: 'create', BuyersList });
+    await press('ss.earlier.buyers.continue');
+    if (passes) {
+      expect(alert).not.toHaveBeenCalled();
+      expect(current()).toBe('TenancyDetails');
+    } else {
+      expect(alert).toHaveBeenCalledWith('total_property_share_allocation_validation');
+      expect(current()).toBe('BuyersInfo');
+    }
+  });
+
+  it.each([
+    ['in "view"', { mode: 'view' }, false],
+    ['with a broker contract', { mode: 'create', contractF: { ContractNumber: 'F-1' } }, false],
+    ['while composing', { mode: 'create' }, true],
+  ] as const)('offers adding a buyer %s', async (_, value, offered) => {
+    await open('BuyersInfo', { ...value, BuyersList: [person({ SharePercentage: 100 })] });
+    expect(screen.queryByTestId('ss.earlier.buyers.header.actionButton') !== null).toBe(offered);
+  });
+
+  it('shows the empty list without Continue, and opens the add screen', async () => {
+    await open('BuyersInfo', { mode: 'create' });
+    expect(screen.getByTestId('noData')).toBeTruthy();
+    expect(screen.queryByTestId('ss.earlier.buyers.continue')).toBeNull();
+    await press('ss.earlier.buyers.header.actionButton');
+    expect(current()).toBe('AddBuyer');
+  });
+
+  it('asks before deleting, then removes that buyer only', async () => {
+    const first = person({ EmiratesId: '784199712345670', SharePercentage: 60 });
+    const second = person({ EmiratesId: '784199712345671', SharePercentage: 40 });
+    await open('BuyersInfo', { mode: 'create', BuyersList: [first, second] });
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('ss.buyerCard.1')).getByTestId('kv.button.delete')),
+    );
+    const asked = messages[messages.length - 1];
+    expect(asked?.data).toBe('delete_buyer');
+    expect(state.BuyersList).toHaveLength(2);
+    await act(async () => asked?.okAction?.());
+    expect(state.BuyersList).toEqual([first]);
+  });
+});
+
+describe('the earlier add-buyer screen', () => {
+  async function search(answer: unknown) {
+    jest.mocked(SmartSaleApi.searchParticipant).mockResolvedValueOnce(answer);
+    await type('EmiratesId', '784199712345679');
+    await type('DOB', '12-04-1997');
+    await press('form.NationalityId.arrow');
+    await waitFor(() => screen.getByTestId('form.NationalityId.row.784'), { timeout: 3000 });
+    await press('form.NationalityId.row.784');
+    await press('ss.earlier.addBuyer.searchButton');
+  }
+
+  async function verify() {
+    await screen.findByTestId('ss.buyer.otp', {}, { timeout: 2000 });
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('ss.buyer.otp.code.box0'), '12345'),
+    );
+    await screen.findByTestId('ss.earlier.addBuyer.details', {}, { timeout: 2000 });
+  }
+
+  it('searches with the nationality, verifies the e-mail and adds the buyer with the share typed', async () => {
+    const held = person({ EmiratesId: '784199012345672', SharePercentage: 50 });
+    await open('AddBuyer', { mode: 'create', BuyersList: [held] });
+    await search({ IsSuccess: true, Data: person(), ValidationErrors: [] });
+    expect(SmartSaleApi.searchParticipant).toHaveBeenCalledWith(
+      '784199712345679',
+      expect.anything(),
+      784,
+    );
+    expect(events.slice(0, 2)).toEqual(['SearchBuyer', 'SearchBuyerSuccess']);
+    await verify();
+    expect(FinanceApi.sendOTPEmailMobile).toHaveBeenCalledWith('salma.darwish@example.test', '0');
+    await type('SharePercentage', '50');
+    await press('ss.earlier.addBuyer.proceed');
+    expect(SmartSaleApi.saveParticipant).not.toHaveBeenCalled();
+    expect(state.BuyersList).toHaveLength(2);
+    expect(state.BuyersList?.[1]).toMatchObject({ EmiratesId: '784199712345679' });
+    expect(Number(state.BuyersList?.[1]?.SharePercentage)).toBe(50);
+    // The screen closes a moment later, over the list with the new buyer.
+    expect(current()).toBe('AddBuyer');
+    await waitFor(() => expect(current()).toBe('Start'));
+  });
+
+  it.each([
+    ['an empty answer', null, 'contact_support_text'],
+    ['a person without an e-mail', { Data: person({ Email: '' }) }, 'email_update_info_for_buyer'],
+  ])('alerts for %s and sends no code', async (_, answer, text) => {
+    await open('AddBuyer', { mode: 'create' });
+    await search(answer);
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(FinanceApi.sendOTPEmailMobile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ss.earlier.addBuyer.search')).toBeTruthy();
+  });
+
+  it.each([
+    ['saves a person not yet a participant first and adds the saved one', true],
+    ['keeps the screen open when the save is refused without a word', false],
+  ])('%s', async (_, accepted) => {
+    const found = person({ ParticipantId: 0, ParticipantNumber: null });
+    const saved = person({ ParticipantId: 52270, ParticipantNumber: 52270 });
+    jest
+      .mocked(SmartSaleApi.saveParticipant)
+      .mockResolvedValue(accepted ? { IsSuccess: true, Data: saved } : { IsSuccess: false });
+    await open('AddBuyer', { mode: 'create' });
+    await search({ Data: found });
+    await verify();
+    await type('SharePercentage', '100');
+    await press('ss.earlier.addBuyer.proceed');
+    expect(SmartSaleApi.saveParticipant).toHaveBeenCalledWith(found);
+    if (accepted) {
+      expect(state.BuyersList).toEqual([expect.objectContaining({ ParticipantId: 52270 })]);
+    } else {
+      expect(messages.map((message) => message.data)).toEqual(['an_error_occurred']);
+      expect(state.BuyersList).toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      expect(current()).toBe('AddBuyer');
+    }
+  });
+});
