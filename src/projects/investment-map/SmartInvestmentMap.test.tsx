@@ -116,7 +116,9 @@ const pins = (kind: 'project' | 'place') =>
   screen.queryAllByTestId(new RegExp(`^sim\\.pin\\.${kind}\\.`)).map((pin) => pin.props.testID);
 const fits = () => fake.state.calls.filter((call) => call.name === 'fitToCoordinates').length;
 const returns = () =>
-  fake.state.calls.filter((call) => call.name === 'animateToRegion' && call.duration === 500);
+  fake.state.calls.flatMap((call) =>
+    call.name === 'animateToRegion' && call.duration === 500 ? [call.region] : [],
+  );
 
 describe('the smart investment map', () => {
   it('takes no press on the filters bar and asks for nothing before an area is chosen', async () => {
@@ -196,7 +198,7 @@ describe('the smart investment map', () => {
       expect(pins('project')).toEqual(['sim.pin.project.1']);
       expect(pins('place')).toEqual(['sim.pin.place.71']);
       expect(returns().length).toBe(start + 2);
-      expect(returns().at(-1)?.region).toEqual(cityCentreRegion());
+      expect(returns().at(-1)).toEqual(cityCentreRegion());
     },
   );
 
