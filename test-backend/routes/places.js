@@ -5,6 +5,7 @@
 const BASE = '/projara/places';
 const MEDIA = 'http://127.0.0.1:4310/projara/media';
 
+// Places stand far enough apart to be single pins once the map shows the whole community.
 // A community whose nearby search finds nothing (JABAL AL HADAEQ, its first ring's middle).
 const EMPTY_CENTRE = { latitude: 25.03405, longitude: 55.30025 };
 
@@ -15,12 +16,12 @@ const BY_TYPE = {
       name: 'Marina Grill',
       vicinity: 'Marina Walk 3',
       ImageUrl: `${MEDIA}/marina-grill.png`,
-      at: [0.012, -0.012],
+      at: [0.018, -0.018],
     },
   ],
-  76: [{ Name: 'Abc Mall', vicinity: 'Hadaeq Road', at: [0.012, 0.012] }],
+  76: [{ Name: 'Abc Mall', vicinity: 'Hadaeq Road', at: [0.018, 0.018] }],
   // No address line: its popup puts the map link under the name.
-  43: [{ name: 'City Care Hospital', at: [-0.012, 0.012] }],
+  43: [{ name: 'City Care Hospital', at: [-0.018, 0.018] }],
   74: [
     {
       NAME_ENG: 'Hadaeq Model School',
@@ -29,7 +30,7 @@ const BY_TYPE = {
       Location_Arabic: 'الشارع 14، رأس الحدائق',
       SchoolTel: '045551274',
       SchoolWebsite: 'www.hadaeq-school.example',
-      at: [-0.012, -0.012],
+      at: [-0.018, -0.018],
     },
   ],
   88: [
@@ -38,11 +39,11 @@ const BY_TYPE = {
       NAME_AR: 'جامعة سارفاند التقنية',
       Specilization_En: 'Engineering and Computing',
       Specilization_Ar: 'الهندسة والحوسبة',
-      at: [0, 0.016],
+      at: [0, 0.021],
     },
   ],
   // No name at all.
-  62: [{ vicinity: 'Corniche Gardens', at: [0.016, 0] }],
+  62: [{ vicinity: 'Corniche Gardens', at: [0.021, 0] }],
 };
 
 // Sent with every answer that has places: a type the app did not ask for.
@@ -50,7 +51,7 @@ const UNASKED = {
   type: 12,
   name: 'Registration Trustee Office',
   vicinity: 'Block C',
-  at: [0, -0.016],
+  at: [0, -0.021],
 };
 
 /** @param {unknown} value */
@@ -94,7 +95,7 @@ function registerPlaces(app) {
     if (near) return { response: { places: [] }, validationErrorsList: [] };
     const places = types.flatMap((type) =>
       /** @type {Record<number, any[]>} */ (
-        (BY_TYPE)[type] ?? [
+        BY_TYPE[type] ?? [
           { name: `Place of type ${type}`, vicinity: 'Hadaeq Road', at: [0.008, 0.004] },
         ]
       ).map((entry) => placed(entry, centre, type)),
