@@ -54,6 +54,12 @@ const UNASKED = {
   at: [0, -0.021],
 };
 
+/** @param {number} type @returns {any[]} */
+const entriesOf = (type) =>
+  /** @type {Record<number, any[]>} */ (BY_TYPE)[type] ?? [
+    { name: `Place of type ${type}`, vicinity: 'Hadaeq Road', at: [0.008, 0.004] },
+  ];
+
 /** @param {unknown} value */
 const typesOf = (value) =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value])
@@ -94,11 +100,7 @@ function registerPlaces(app) {
       Math.abs(centre.longitude - EMPTY_CENTRE.longitude) < 0.001;
     if (near) return { response: { places: [] }, validationErrorsList: [] };
     const places = types.flatMap((type) =>
-      /** @type {Record<number, any[]>} */ (
-        BY_TYPE[type] ?? [
-          { name: `Place of type ${type}`, vicinity: 'Hadaeq Road', at: [0.008, 0.004] },
-        ]
-      ).map((entry) => placed(entry, centre, type)),
+      entriesOf(type).map((entry) => placed(entry, centre, type)),
     );
     if (places.length > 0) places.push(placed(UNASKED, centre, UNASKED.type));
     return { response: { places }, validationErrorsList: [] };
