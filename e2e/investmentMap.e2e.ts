@@ -119,7 +119,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('sim.popup.share').click();
       await expect.poll(() => sharedTexts(page)).toHaveLength(1);
       const [shared] = await sharedTexts(page);
-      expect(decodeURIComponent(shared ?? '')).toContain(`q=${(AREA.latitude - 0.018).toFixed(3)}`);
+      const schoolAt = (asked[0]?.latitude ?? 0) + -0.018;
+      expect(decodeURIComponent(shared ?? '')).toContain(`q=${Number(schoolAt.toFixed(6))},`);
+      await page.getByTestId('sim.popupSheet.closeButton').click();
       await expect(popup).toHaveCount(0);
 
       // A search narrows both layers.
