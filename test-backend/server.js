@@ -92,6 +92,7 @@ function buildBackend(options = {}) {
   require('./routes/valumo').registerValumo(app, settings);
   require('./routes/projara').registerProjara(app, settings);
   require('./routes/investor').registerInvestor(app, settings);
+  require('./routes/places').registerPlaces(app);
   require('./routes/listova').registerListova(app);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);

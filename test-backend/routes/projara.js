@@ -84,6 +84,42 @@ const PROJECTS = [
   ),
 ];
 
+// Where the search places each project on the investment map. Marina Heights stands in RAS AL
+// HADAEQ, clear of the places found around that community's middle; some coordinates come as
+// numeric texts, 3308 has none and 3309 an empty latitude. Only some have a street.
+const MAP_LOCATIONS = {
+  12: {
+    googleCoordinates: { latitude: '25.039', longitude: '55.254' },
+    street: named('Marina Walk', 'ممشى المرسى'),
+  },
+  120: {
+    googleCoordinates: { latitude: 25.11, longitude: 55.17 },
+    street: named('Creek Road', 'طريق الخور'),
+  },
+  312: { googleCoordinates: { latitude: '25.11', longitude: '55.33' } },
+  450: { googleCoordinates: { latitude: 24.95, longitude: 55.17 } },
+  451: { googleCoordinates: { latitude: 24.95, longitude: 55.33 } },
+  452: { googleCoordinates: { latitude: 25.19, longitude: 55.25 } },
+  453: { googleCoordinates: { latitude: 25.19, longitude: 55.41 } },
+  3307: {
+    googleCoordinates: { latitude: 25.27, longitude: 55.17 },
+    street: named('Grove Lane', 'درب البستان'),
+  },
+  3308: { street: named('Olive Street', 'شارع الزيتون') },
+  3309: { googleCoordinates: { latitude: '', longitude: '55.1' } },
+  3310: { googleCoordinates: { latitude: 24.87, longitude: 55.25 } },
+};
+
+/** @param {{ number: string, location: object }} item @param {number} index */
+const mapLocation = (item, index) =>
+  /** @type {Record<string, object>} */ (MAP_LOCATIONS)[item.number] ?? {
+    // The rest stand on a row in the south, well apart.
+    googleCoordinates: {
+      latitude: 24.79,
+      longitude: Number((54.93 + 0.08 * (index % 9)).toFixed(2)),
+    },
+  };
+
 /** @param {string} number @param {number} percentage @param {string} date */
 const inspection = (number, percentage, date, media = /** @type {object[]} */ ([])) => ({
   number,
@@ -276,7 +312,7 @@ function registerProjara(app, settings) {
           String(item.status.englishName).toLowerCase() === String(statusName).toLowerCase()) &&
         item.completionRatio >= from &&
         item.completionRatio <= to,
-    ).map((item) => ({ ...item }));
+    ).map((item) => ({ ...item, location: mapLocation(item, PROJECTS.indexOf(item)) }));
     return ok({ projects });
   });
 

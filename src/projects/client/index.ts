@@ -13,6 +13,8 @@ export { Entities, ProjectStatusName } from './entities';
 export { ProjaraApi, ProjaraAutoAuthApi, type ProjectQuery } from './projaraApi';
 export { openProjectDetails };
 export type * from './records';
+export { SimApi, type GeoPoint } from './simApi';
+export type * from './simRecords';
 
 // The property portfolio opens projects through the registry client's configuration.
 setOpenProjectDetails(openProjectDetails);

@@ -20,5 +20,7 @@ export const CancelledProjectsRoute: RouteDescriptor = {
 export const SIMRoute: RouteDescriptor = {
   category: 'service',
   name: ProjectsRoutes.SmartInvestmentMap,
-  stack: lazyStack(() => import('./StandIns').then((file) => file.SmartInvestmentMapStandIn)),
+  stack: lazyStack(() =>
+    import('#/projects/investment-map/SmartInvestmentMap').then((file) => file.SmartInvestmentMap),
+  ),
 };

@@ -1,0 +1,94 @@
+import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
+import type { PlaceType } from '#/projects/client';
+
+type Row = { id: number; key: string; label: StringKey; color: string; icon: string };
+
+/** The kinds of record on the investment map; `PROJECTS` is never sent to the places service. */
+const TABLE = {
+  PROJECTS: {
+    id: 0,
+    key: 'PROJECTS',
+    label: 'project_status',
+    color: '#CB3D67',
+    icon: 'projects_icon',
+  },
+  RESTAURANT: {
+    id: 71,
+    key: 'RESTAURANT',
+    label: 'restaurant',
+    color: '#E040FB',
+    icon: 'restaurant',
+  },
+  SHOPPING_MALL: {
+    id: 76,
+    key: 'SHOPPING_MALL',
+    label: 'shopping_mall',
+    color: '#FE6363',
+    icon: 'shopping_mall',
+  },
+  HOSPITAL: { id: 43, key: 'HOSPITAL', label: 'hospital', color: '#FF2727', icon: 'hospital' },
+  POLICE: { id: 68, key: 'POLICE', label: 'police', color: '#3948AB', icon: 'police' },
+  MOSQUE: { id: 55, key: 'MOSQUE', label: 'mosque', color: '#45A544', icon: 'mosque' },
+  PARK: { id: 62, key: 'PARK', label: 'park', color: '#6FC54B', icon: 'park' },
+  METRO: { id: 81, key: 'METRO_STATION', label: 'metro', color: '#3FC5FF', icon: 'metro' },
+  LODGING: { id: 52, key: 'LODGING', label: 'lodging', color: '#646768', icon: 'lodging' },
+  GOVT_OFFICE: {
+    id: 50,
+    key: 'LOCAL_GOVT_OFFICE',
+    label: 'gov_office',
+    color: '#536DFE',
+    icon: 'govt_building',
+  },
+  SCHOOL: { id: 74, key: 'SCHOVIA_SCHOOL_LIST', label: 'school', color: '#FEAB40', icon: 'school' },
+  UNIVERSITY: {
+    id: 88,
+    key: 'SCHOVIA_UNIVERSITY_LIST',
+    label: 'university',
+    color: '#FEAB40',
+    icon: 'university',
+  },
+  RT_OFFICES: {
+    id: 12,
+    key: 'RT_OFFICES',
+    label: 'rt_offices',
+    color: '#536DFE',
+    icon: 'govt_building',
+  },
+} satisfies Record<string, Row>;
+
+// A new record per call, so `Name` is in the language of that moment.
+const build =
+  ({ id, key, label, color, icon }: Row) =>
+  (): PlaceType => ({ id, key, Name: getString(label), color, icon });
+
+export const PROJECTS = build(TABLE.PROJECTS);
+export const RESTAURANT = build(TABLE.RESTAURANT);
+export const SHOPPING_MALL = build(TABLE.SHOPPING_MALL);
+export const HOSPITAL = build(TABLE.HOSPITAL);
+export const POLICE = build(TABLE.POLICE);
+export const MOSQUE = build(TABLE.MOSQUE);
+export const PARK = build(TABLE.PARK);
+export const METRO = build(TABLE.METRO);
+export const LODGING = build(TABLE.LODGING);
+export const GOVT_OFFICE = build(TABLE.GOVT_OFFICE);
+export const SCHOOL = build(TABLE.SCHOOL);
+export const UNIVERSITY = build(TABLE.UNIVERSITY);
+export const RT_OFFICES = build(TABLE.RT_OFFICES);
+
+/** The types the user chooses from, in the order of the filter list and of the request. */
+export function getListOfSIMPlaces(): PlaceType[] {
+  return [
+    RESTAURANT(),
+    SHOPPING_MALL(),
+    HOSPITAL(),
+    POLICE(),
+    MOSQUE(),
+    PARK(),
+    METRO(),
+    LODGING(),
+    GOVT_OFFICE(),
+    SCHOOL(),
+    UNIVERSITY(),
+  ];
+}
