@@ -124,6 +124,8 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'permoraAdmin.cardDetails.print').click();
       const card = await checkScreen(page, 'permoraAdmin.viewCard', 'broker card');
       await expect(card.getByTestId('permoraAdmin.viewCard.stars')).toBeVisible();
+      await expect(card.getByTestId('permoraAdmin.viewCard.issued.value')).toContainText('2025');
+      await expect(card.getByTestId('permoraAdmin.viewCard.expires.value')).toContainText('2027');
       await expect(card.getByTestId('permoraAdmin.viewCard.header.title')).toContainText(
         language === 'en' ? 'Huda Test Rahal LLC' : 'هدى',
       );
