@@ -107,7 +107,7 @@ for (const { language, sent } of languages) {
       const selector = visible(page, 'ss.requestsSelector');
       const count = (id: string) => selector.getByTestId(`ss.requestsSelector.${id}.count`);
       await expect(count('my_sell_requests')).toHaveText('2');
-      await expect(count('seller_requests')).toHaveText('4');
+      await expect(count('seller_requests')).toHaveText('6');
       await expect(count('sign_smart_sale_contract')).toHaveText('2');
       await expectNoRawKeys(selector);
       await expectAccessible(page, 'requests selector');

@@ -515,6 +515,8 @@ const ACTION_CARDS = [
   actionCard(8, { IsPayButtonVisible: true }),
   actionCard(9, {}, { ApplicationStatusId: 2 }),
   actionCard(10, {}, { ApplicationStatusId: 7, EmployeeTypeId: 3, BrokerImage: null }),
+  // Another type whose cancellation passes (holder 6's is refused).
+  actionCard(11, { IsCancelCardButtonVisible: true }, { EmployeeTypeId: 2 }),
 ];
 // The cancellation of this holder is refused.
 const REFUSED_CANCEL_PARTICIPANT = 92006;

@@ -456,6 +456,25 @@ const DETAILS = {
   '41-2024-1206': detail('41-2024-1206', 15, { StatusCode: 'CANCELLED' }),
 };
 
+// Two requests from a seller in the owner's lists, as their details above tell them: one waits
+// for the owner's decision, one for the owner's payment into the virtual account.
+OWNER_REQUESTS.push(
+  ...[
+    request('41-2024-1201', {
+      currentStateId: 2,
+      IsIntiator: false,
+      ApplicantName: 'Karim Khalil Halfi',
+      InstanceDate: '2024-08-20T09:00:00',
+    }),
+    request('41-2024-1204', {
+      currentStateId: 7,
+      IsIntiator: false,
+      ApplicantName: 'Karim Khalil Halfi',
+      InstanceDate: '2024-03-05T10:00:00',
+    }),
+  ].map((entry) => ({ ...entry, currentStatus: statusOf(entry.currentStateId) })),
+);
+
 // The reason that the service turns down without a word.
 const SILENT_CANCEL_REASON = 'silent refusal';
 

@@ -41,6 +41,14 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     expect(contrast(bar.selectedColor, bar.background)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each(['none', 'entered', 'initiated', 'pending', 'approved', 'rejected'] as const)(
+    'draws the licensing card label of the %s states at AA',
+    (state) => {
+      const states = theme.applicationStates;
+      expect(contrast(states.text, states[state])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('draws text on the highlight colour at AA (the letter index, the calendar)', () => {
     expect(contrast(theme.text.highlight.primary, theme.colors.highlight)).toBeGreaterThanOrEqual(
       4.5,

@@ -88,13 +88,13 @@ export const DefaultTheme = {
   stepperBox: { circle: '#0000001A', label: '#000000', title: '#000000', done: '#1d9c26' },
   /** The icons of a financial-obligation check: clear, a warning, a blocking obligation. */
   obligationStatus: { info: '#3ABC3E', warn: '#ECAB28', error: '#CB3D67' },
-  // Labels of the licensing card states: white text on the state's colour; the colour of an
-  // unknown state is white, so its text turns dark.
+  // Labels of the licensing card states: white text on the state's colour (at least 4.5:1 in
+  // both themes); the colour of an unknown state is white, so its text turns dark.
   applicationStates: {
     none: '#637486',
-    entered: '#377FC7',
+    entered: '#3274B8',
     initiated: '#2D71BD',
-    pending: '#F27211',
+    pending: '#A34F00',
     approved: '#00893E',
     rejected: '#E42015',
     other: '#FFF',

@@ -14,9 +14,9 @@ const theme = { applicationStates: DefaultTheme.applicationStates };
 describe('getApplicationStatusColor', () => {
   it.each([
     [[0], '#637486'],
-    [[1, 14], '#377FC7'],
+    [[1, 14], '#3274B8'],
     [[17], '#2D71BD'],
-    [[2, 3, 8, 9], '#F27211'],
+    [[2, 3, 8, 9], '#A34F00'],
     [[6, 7, 15, 18, 20], '#00893E'],
     [[4, 5, 12, 13, 16, 19], '#E42015'],
     [[10, 11, 99, -1, undefined, '7'], '#FFF'],

@@ -32,9 +32,9 @@ const references = (list: SmartSellRequestItem[]) => list.map((item) => item.Pro
 describe("the owner's request lists", () => {
   it('counts a seller only while waiting for the buyer, a buyer in every state', async () => {
     const list = await ownerRequests();
-    // Two of the five the owner started wait for the buyer; four came from sellers; two
+    // Two of the five the owner started wait for the buyer; six came from sellers; two
     // contracts in signing are still unsigned by the owner.
-    expect(requestCounts(list)).toEqual({ mySell: 2, fromSellers: 4, toSign: 2 });
+    expect(requestCounts(list)).toEqual({ mySell: 2, fromSellers: 6, toSign: 2 });
   });
 
   it.each<[SaleRequestsMode, number, (string | undefined)[]]>([
@@ -48,7 +48,14 @@ describe("the owner's request lists", () => {
     [
       'requestsFromSeller',
       ALL_STATUSES,
-      ['41-2024-1208', '41-2024-1199', '41-2024-1205', '41-2024-1210'],
+      [
+        '41-2024-1208',
+        '41-2024-1201',
+        '41-2024-1199',
+        '41-2024-1205',
+        '41-2024-1204',
+        '41-2024-1210',
+      ],
     ],
     ['paymentHistory', ALL_STATUSES, ['41-2024-1205']],
     ['paymentHistory', 2, []],
