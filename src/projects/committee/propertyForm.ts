@@ -1,4 +1,5 @@
 import type { FormValidator } from '#/forms/formTypes';
+import { sourcedValidator } from '#/forms/validation/sourcedValidator';
 import { toExactDecimal } from '#/platform/format/decimal';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { getString } from '#/platform/locale/strings';
@@ -26,14 +27,20 @@ const exact = (value: unknown) =>
     ? toExactDecimal(String(value))
     : undefined;
 
-/** The paid amount may not pass the purchase price; without a price there is nothing to pass. */
-export const paidNotAbovePrice: FormValidator = (value, _props, { formData }) => {
-  if (blank(value) || blank(formData.PurchasePrice)) return null;
-  const paid = exact(value);
-  const price = exact(formData.PurchasePrice);
-  if (!paid || !price) return null;
-  return paid.gt(price) ? 'purchase_paid_price_val' : null;
-};
+/**
+ * The paid amount may not pass the purchase price; without a price there is nothing to pass.
+ * Under a source of its own, so its pass never clears the amount's minimum check.
+ */
+export const paidNotAbovePrice: FormValidator = sourcedValidator(
+  'paidPrice',
+  (value, _props, { formData }) => {
+    if (blank(value) || blank(formData.PurchasePrice)) return null;
+    const paid = exact(value);
+    const price = exact(formData.PurchasePrice);
+    if (!paid || !price) return null;
+    return paid.gt(price) ? 'purchase_paid_price_val' : null;
+  },
+);
 
 /** The fields that leave the unit's data while their row is hidden. */
 export const UNIT_VOLATILE_FIELDS = [
