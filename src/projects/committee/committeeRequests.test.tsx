@@ -7,16 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import {
-  CancelledProjectApi,
-  CPCRequestType,
-  type CancelledProjectRequest,
-} from '#/projects/client';
-import { getNormalizesDeedraLookup } from '#/registry/client/deedraLookup';
+import { CancelledProjectApi, CPCRequestType } from '#/projects/client';
 import { addConfirmMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AddProperty } from './AddProperty';
 import { CommitteeRoutes as R } from './committeeRoutes';
-import { StackCmp } from './CommitteeStacks';
 import { CPC_STORE_ID, CPCReducer, CPCWrapper } from './cpcContext';
 import type { CPCState } from './cpcState';
 import { ERequestDocuments } from './ERequestDocuments';
@@ -102,19 +96,6 @@ function renderFlow(state: CPCState, first: string, params?: object) {
         <Outer.Navigator>
           <Outer.Screen name="CancelledProjects" component={Service} />
         </Outer.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { testApp: app },
-  );
-}
-
-/** The tracking stack opened on a filed request, as the code search opens it. */
-function renderFiled(request: CancelledProjectRequest) {
-  const state = { routes: [{ name: R.CancelledProjectsRequest, params: { request } }] };
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer initialState={state as never}>
-        <StackCmp />
       </NavigationContainer>
     </SafeAreaProvider>,
     { testApp: app },
@@ -404,7 +385,7 @@ describe('the remarks and submission', () => {
       expect(sent).toHaveBeenCalledTimes(1);
       expect(other).not.toHaveBeenCalled();
       expect(post.mock.calls.at(-1)?.[0]).toMatchObject({ OTP: '12345' });
-      expect(JSON.stringify(flow())).not.toContain('12345');
+      expect(JSON.stringify(flow())).not.toContain('OTP');
       expect(app.state().App.cancelledProjectReqNumber).toBe('90007');
       const service = navState?.routes[0]?.state;
       expect(service?.routes.map((route) => route.name)).toEqual([R.CancelledProjectCommittee]);
