@@ -138,16 +138,25 @@ for (const language of ['en', 'ar'] as const) {
       await list.getByTestId('committee.units.add').click();
       const unit = await checked(page, 'committee.CancelledProjectAddProperty', 'unit form');
       await unit.getByTestId('form.PropertyType.option.3').click();
+      await unit.getByTestId('form.ZenqoTypeId.option.0').click();
+      await expect(unit.getByTestId('form.ZenqoTypeId.option.0')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
       await unit.getByTestId('form.BuildingName.input').fill('Palm block');
       await unit.getByTestId('form.PropertyNumber.input').fill('1204');
       await unit.getByTestId('form.PurchaseDate.input').fill(dayBefore());
       await unit.getByTestId('form.PurchasePrice.input').fill('950000');
       await unit.getByTestId('form.PaidAmount.input').fill('950000.50');
-      await unit.getByTestId('form.ZenqoTypeId.option.0').click();
       await attach(page, unit, language, 11);
       await unit.getByTestId('committee.unit.proceed').click();
       await expect(unit.getByTestId('form.PaidAmount.error')).toHaveText(text.overPaid);
-      await unit.getByTestId('form.PaidAmount.input').fill('400000');
+      // The amount shows grouped until it has the focus again.
+      const paid = unit.getByTestId('form.PaidAmount.input');
+      await paid.click();
+      await expect(paid).toHaveValue('950000.50');
+      await paid.fill('400000');
+      await expect(paid).toHaveValue('400000');
       await unit.getByTestId('committee.unit.proceed').click();
       await expect(list.getByTestId('committee.unit.0')).toBeVisible();
       await expect(list.getByTestId('committee.unit.0.documents')).toContainText('1');

@@ -222,6 +222,16 @@ describe('the request details', () => {
     expect(screen.getByTestId('committee.unit.0')).toBeTruthy();
   });
 
+  it("opens the person form on the request's own person, the identity fields locked", async () => {
+    await renderFiled(FILED);
+    await openDetails();
+    press('committee.details.person.edit');
+    await waitFor(() => screen.getByTestId('committee.person'));
+    expect(screen.getByTestId('form.OwnerNameEn.input').props.value).toBe('Layla Haddad');
+    expect(screen.getByTestId('form.OwnerNameEn.input').props.editable).toBe(false);
+    expect(screen.getByTestId('form.Email.input').props.value).toBe('layla@example.com');
+  });
+
   it('shows no actions and no submission without CanEdit, even when edited', async () => {
     await renderFiled({
       ...FILED,
