@@ -125,7 +125,11 @@ export function RequestDetailsScreen() {
   const units = request.Properties ?? [];
   const edit = (onPress: () => void, id: string) =>
     canEdit ? (
-      <EditSectionAction onPress={onPress} testID={`committee.details.${id}.edit`} />
+      <EditSectionAction
+        onPress={onPress}
+        accessibilityLabel={strings.edit}
+        testID={`committee.details.${id}.edit`}
+      />
     ) : null;
 
   return (
