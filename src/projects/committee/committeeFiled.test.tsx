@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -230,6 +230,39 @@ describe('the request details', () => {
     expect(screen.getByTestId('form.OwnerNameEn.input').props.value).toBe('Layla Haddad');
     expect(screen.getByTestId('form.OwnerNameEn.input').props.editable).toBe(false);
     expect(screen.getByTestId('form.Email.input').props.value).toBe('layla@example.com');
+  });
+
+  it('asks on the system back while edited, and leaves the back button alone on the edit screens', async () => {
+    const active = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      active.add(handler);
+      return { remove: () => void active.delete(handler) };
+    });
+    const systemBack = () => [...active].reverse().some((handler) => handler() === true);
+    await renderFiled(FILED);
+    await openDetails();
+    answerConfirm(true);
+    press('committee.unit.0.remove');
+    await waitFor(() => expect(screen.queryByTestId('committee.unit.0')).toBeNull());
+    answerConfirm(true);
+    let answered = false;
+    act(() => {
+      answered = systemBack();
+    });
+    expect(answered).toBe(true);
+    expect(jest.mocked(addConfirmMessage).mock.calls.at(-1)?.[0]).toBe('edit_details_back_confirm');
+    expect(screen.getByTestId(DETAILS)).toBeTruthy();
+    press('committee.details.remarks.edit');
+    await waitFor(() => screen.getByTestId(`committee.${R.CancelledProjectRemarks}`));
+    // From the remarks the back button goes back as usual, without the question.
+    const asked = jest.mocked(addConfirmMessage).mock.calls.length;
+    act(() => {
+      systemBack();
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId(`committee.${R.CancelledProjectRemarks}`)).toBeNull(),
+    );
+    expect(addConfirmMessage).toHaveBeenCalledTimes(asked);
   });
 
   it('shows no actions and no submission without CanEdit, even when edited', async () => {
