@@ -61,6 +61,8 @@ const BUILDINGS = {
     { Identity: 1, NameEn: 'Tower A', NameAr: 'البرج أ' },
     { Identity: 2, NameEn: 'Tower B', NameAr: 'البرج ب' },
   ],
+  // A project whose building list is known to be empty.
+  454: [],
 };
 
 const PERSON_DOCUMENTS = [
@@ -77,6 +79,13 @@ const EREQUEST_DOCUMENTS = [
     NameAr: 'الوكالة',
     MaxSize: 2048,
     IsRequired: true,
+  },
+  {
+    DocumentId: 22,
+    NameEn: 'Court papers',
+    NameAr: 'أوراق المحكمة',
+    MaxSize: 2048,
+    IsRequired: false,
   },
 ];
 const INVESTOR_TYPES = [
@@ -157,6 +166,26 @@ const FILED_REQUEST = {
   ],
 };
 
+// The same request read back where neither a cancellation nor an edit is allowed any more.
+const CLOSED_NUMBER = 70002;
+const CLOSED_REQUEST = {
+  ...FILED_REQUEST,
+  RequestNumber: CLOSED_NUMBER,
+  RequestStatusEn: 'Rejected',
+  RequestStatusAr: 'مرفوض',
+  CanCancel: false,
+  CanEdit: false,
+  Updates: [],
+};
+
+/** The filed request of that number as the back end holds it. @param {number} number */
+const filedRecord = (number) =>
+  number === FILED_NUMBER
+    ? structuredClone(FILED_REQUEST)
+    : number === CLOSED_NUMBER
+      ? structuredClone(CLOSED_REQUEST)
+      : requestRecord(number);
+
 /** @param {any} app @param {any} settings */
 function registerInvestor(app, settings) {
   const testCode = String(settings?.secrets?.testOtp ?? '');
@@ -208,14 +237,28 @@ function registerInvestor(app, settings) {
   route('POST', 'project-investors/edit-request', (request) =>
     confirmed(request.body, () => {
       const number = Number(request.body?.RequestNumber);
-      return envelope(true, requestRecord(number, request.body));
+      const held = filedRecord(number);
+      const { OTP: _code, ...edit } = request.body ?? {};
+      return envelope(true, {
+        ...held,
+        ...edit,
+        RequestNumber: number,
+        IsEdited: false,
+        Updates: [
+          ...(held.Updates ?? []),
+          {
+            UpdateDate: '2026-12-01T08:00:00',
+            Content: { en: 'Edit received', ar: 'تم استلام التعديل' },
+          },
+        ],
+      });
     }),
   );
   route('POST', 'project-investors/cancel-request', (request) =>
     confirmed(request.body, () => {
       const number = Number(request.body?.RequestNumber);
       return envelope(true, {
-        ...requestRecord(number),
+        ...filedRecord(number),
         RequestStatusEn: 'Cancelled',
         RequestStatusAr: 'ملغى',
         CanCancel: false,
@@ -226,9 +269,7 @@ function registerInvestor(app, settings) {
   route('POST', 'project-investors/request-otp', () => envelope(true));
   route('POST', 'project-investors/validate-otp', (request) =>
     confirmed({ OTP: request.body?.OTP ?? '-' }, () =>
-      Number(request.body?.RequestNumber) === FILED_NUMBER
-        ? envelope(true, structuredClone(FILED_REQUEST))
-        : envelope(true, requestRecord(Number(request.body?.RequestNumber))),
+      envelope(true, filedRecord(Number(request.body?.RequestNumber))),
     ),
   );
   route('GET', 'project-investors/buildings', (request) => {
@@ -246,13 +287,29 @@ function registerInvestor(app, settings) {
   });
   route('GET', 'project-case-erequest/erequest-documents', () => envelope(EREQUEST_DOCUMENTS));
   route('GET', 'project-case-erequest/investor-types', () => envelope(INVESTOR_TYPES));
-  app.post(`${BASE}/upload/save-document`, async (request) => {
-    const extension = String(/** @type {any} */ (request.query)?.extension ?? '');
+  /** Uploaded files by stored name, served back under the same endpoint. */
+  const storedFiles = new Map();
+  let nextFile = 1;
+  app.post(`${BASE}/upload/save-document`, async (/** @type {any} */ request) => {
+    const given = String(request.query?.extension ?? '').toLowerCase();
+    const extension = /^[a-z0-9]{1,5}$/.test(given) ? given : 'bin';
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
     // An empty file is stored nowhere: the answer names no path.
     if (size === 0) return { Message: 'empty file' };
-    return { DocumentPath: `/documents/${Date.now()}.${extension || 'bin'}`, Size: size };
+    const name = `${Date.now()}-${nextFile++}.${extension}`;
+    storedFiles.set(name, { bytes: request.body, extension });
+    const origin = `${request.protocol}://${request.headers.host}`;
+    return { DocumentPath: `${origin}${BASE}/upload/documents/${name}`, Size: size };
   });
+  app.get(
+    `${BASE}/upload/documents/:name`,
+    async (/** @type {any} */ request, /** @type {any} */ reply) => {
+      const file = storedFiles.get(String(request.params.name));
+      if (!file) return reply.code(404).send({ Message: 'not found' });
+      const type = file.extension === 'pdf' ? 'application/pdf' : 'application/octet-stream';
+      return reply.type(type).send(file.bytes);
+    },
+  );
 }
 
 module.exports = { registerInvestor, INVESTOR_CASES: CASES, INVESTOR_FILED_REQUEST: FILED_REQUEST };

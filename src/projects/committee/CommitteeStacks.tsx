@@ -9,23 +9,21 @@ import { CancelledProjectDetails } from './CancelledProjectDetails';
 import { CancelledProjectsOptions } from './CancelledProjectsOptions';
 import { CancelledProjectsUserSelect } from './CancelledProjectsUserSelect';
 import { CommitteeRoutes as R } from './committeeRoutes';
-import {
-  AddProperty,
-  ERequestDocuments,
-  PropertiesList,
-  Remarks,
-  RequestDetailsScreen,
-  RequestSummaryScreen,
-  SubmitSuccess,
-} from './CommitteeStandIns';
+import { AddProperty } from './AddProperty';
 import { CPCReset, CPCWrapper } from './cpcContext';
 import type { CPCFlowRequest } from './cpcState';
+import { ERequestDocuments } from './ERequestDocuments';
 import { InvestorType } from './InvestorType';
 import { PersonInfoForm } from './PersonInfoForm';
-import { bindDocs, updateZenqoTypeId } from './requestAssembly';
+import { PropertiesList } from './PropertiesList';
+import { Remarks } from './Remarks';
+import { RequestDetailsScreen } from './RequestDetailsScreen';
+import { RequestSummaryScreen } from './RequestSummaryScreen';
+import { prepareFiledRequest } from './requestAssembly';
 import { SearchCancelledProject } from './SearchCancelledProject';
 import { SearchPersonInfo } from './SearchPersonInfo';
 import { StepsInfoScreen } from './StepsInfoScreen';
+import { SubmitSuccess } from './SubmitSuccess';
 import { TrackStatusSearch } from './TrackStatusSearch';
 import { UpdateSuccess } from './UpdateSuccess';
 
@@ -91,14 +89,6 @@ export function CancelledProjectCommittee() {
       </ResetOnEntry>
     </CPCWrapper>
   );
-}
-
-/** A filed request's documents pointed at their stored files, its units' answers filled. */
-export function prepareFiledRequest(request: CPCFlowRequest | undefined): CPCFlowRequest {
-  const copy = structuredClone(request ?? {});
-  bindDocs(copy);
-  updateZenqoTypeId(copy);
-  return copy;
 }
 
 /** The stack of a filed request: its flow state starts from the request as answered. */

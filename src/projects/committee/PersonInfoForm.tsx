@@ -32,6 +32,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import {
+  editedPerson,
   LOCKABLE_FIELDS,
   lockReference,
   needsDocuments,
@@ -71,7 +72,8 @@ export function PersonInfoForm() {
   const docInfos = useRef<readonly DocInfo[]>([]);
   // Decided once, from the state the screen opened with.
   const [opened] = useState(() => {
-    const start = startingValues(params?.data, flow.currentRequest);
+    const data = isEdit ? editedPerson(flow.currentRequest, params?.data) : params?.data;
+    const start = startingValues(data, flow.currentRequest);
     return {
       start,
       withDocs: needsDocuments(start, flow.requestType),

@@ -1,5 +1,5 @@
 import type { CancelledProjectRequest, CPCProjectCase } from '#/projects/client';
-import type { CPCPersonData, CPCProjectInfo } from './cpcState';
+import type { CPCFlowProperty, CPCPersonData, CPCProjectInfo } from './cpcState';
 
 export const CommitteeRoutes = {
   CancelledProjectsOptions: 'CancelledProjectsOptions',
@@ -33,6 +33,8 @@ export type CommitteeEntryParams = {
 };
 
 export type PersonInfoParams = { data: CPCPersonData; isEdit?: boolean };
+export type AddPropertyParams = { property?: CPCFlowProperty; pIx?: number } | undefined;
+export type RemarksParams = { isEdit?: boolean } | undefined;
 
 declare global {
   namespace AppRoutes {
@@ -55,18 +57,18 @@ declare global {
       CancelledProjectPersonalInfo: PersonInfoParams;
       CancelledProjectERequestDocuments: undefined;
       CancelledProjectPropertiesInfo: undefined;
-      CancelledProjectAddProperty: Record<string, unknown> | undefined;
-      CancelledProjectRemarks: undefined;
-      CancelledProjectSuccess: Record<string, unknown> | undefined;
+      CancelledProjectAddProperty: AddPropertyParams;
+      CancelledProjectRemarks: RemarksParams;
+      CancelledProjectSuccess: { reqNumber?: number | string } | undefined;
     }
 
     interface CPCTrackParams {
       CancelledProjectsRequestSummary: undefined;
       CancelledProjectsRequestDetails: undefined;
       CancelledProjectsUpdated: { isCancel?: boolean } | undefined;
-      CancelledProjectAddProperty: Record<string, unknown> | undefined;
+      CancelledProjectAddProperty: AddPropertyParams;
       CancelledProjectPersonalInfo: PersonInfoParams;
-      CancelledProjectRemarks: undefined;
+      CancelledProjectRemarks: RemarksParams;
     }
   }
 }

@@ -42,6 +42,16 @@ export function startingValues(
   return start;
 }
 
+/** In an edit the person is the request's own: the form starts from what the request holds. */
+export function editedPerson(
+  current: CPCFlowRequest | undefined,
+  data: CPCPersonData | undefined,
+): CPCPersonData {
+  const person: PersonFields = {};
+  for (const field of PERSON_FIELDS) if (isSet(current?.[field])) person[field] = current?.[field];
+  return { ...(person as CPCPersonData), ...data };
+}
+
 /** Personal documents are asked of an investor-side requester without an Emirates ID. */
 export const needsDocuments = (start: PersonFields, requestType: CPCRequestType | undefined) =>
   !isSet(start.EmiratesId) && requestType !== CPCRequestType.E_REQUEST;

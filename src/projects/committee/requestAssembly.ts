@@ -183,3 +183,11 @@ export function getHeaderLabel(unit: CPCFlowProperty): string {
 export function getHeaderValue(unit: CPCFlowProperty): string | undefined {
   return unit.PropertyNumber;
 }
+
+/** A filed request's documents pointed at their stored files, its units' answers filled. */
+export function prepareFiledRequest(request: CPCFlowRequest | undefined): CPCFlowRequest {
+  const copy = deepCopy(request ?? {});
+  bindDocs(copy);
+  updateZenqoTypeId(copy);
+  return copy;
+}

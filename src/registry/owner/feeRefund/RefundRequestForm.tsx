@@ -32,7 +32,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { RequestRoutes } from '../requestRoutes';
 import { FeeRefundSvc } from '../requestSvcs';
-import { AnalyticEvents } from './analyticEvents';
+import { AnalyticEvents } from '#/registry/client/analyticEvents';
 import { AnalyticsCategory } from './analyticsCategory';
 import { refundDocuments, uploadRefundPages } from './refundDocuments';
 import { toDocInfo } from './toDocInfo';
