@@ -78,7 +78,13 @@ export function SearchProject() {
   const search = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    const params = { ...defaultProjectSearchParams(), ...data } as ProjectSearchParams;
+    // A field left as it was (a picker whose default matches no item reads back empty) keeps
+    // the default's text.
+    const given = Object.entries(data).filter(([, value]) => value !== null && value !== undefined);
+    const params = {
+      ...defaultProjectSearchParams(),
+      ...Object.fromEntries(given),
+    } as ProjectSearchParams;
     navigation.pop();
     navigation.push(PortfolioRoutes.ManagementPropertyList, { params, isSearch: true });
   };
