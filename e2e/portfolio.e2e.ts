@@ -8,6 +8,7 @@ const texts = {
   en: {
     projects: 'Projects (2)',
     others: 'Other Properties (4)',
+    building: 'Seaview Tower A',
     rented: 'Rented Properties',
     title: 'Property Details',
     services: 'Access Property Services',
@@ -15,6 +16,7 @@ const texts = {
   ar: {
     projects: 'المشاريع (2)',
     others: 'عقارات أخرى (4)',
+    building: 'برج إطلالة البحر أ',
     rented: 'العقارات المؤجرة',
     title: 'تفاصيل العقار',
     services: 'الوصول إلى خدمات العقار',
@@ -58,7 +60,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(list.getByTestId('portfolio.properties')).toBeVisible();
     await expect(list.getByTestId('optionsBar.0')).toBeVisible();
     await list.getByTestId('optionsBar.5').click();
-    await expect(list.getByTestId('portfolio.property.0')).toContainText('Seaview Tower A');
+    await expect(list.getByTestId('portfolio.property.0')).toContainText(texts[language].building);
     await expectNoRawKeys(list);
     await expectAccessible(page, 'portfolio property list with tabs');
 
@@ -81,9 +83,7 @@ for (const language of ['en', 'ar'] as const) {
     await shown(page, 'portfolio.list').getByTestId('portfolio.property.0').click();
     const property = shown(page, 'lessora.page');
     await expect(property.getByTestId('appBar.title')).toHaveText(texts[language].title);
-    await expect(property.getByTestId('lessora.services')).toContainText(
-      texts[language].services,
-    );
+    await expect(property.getByTestId('lessora.services')).toContainText(texts[language].services);
     await expectNoRawKeys(property);
     // The unit was asked for by its key, rented as it is, with the session's token.
     const asked = (await backend.requests()).filter((request) =>
@@ -96,7 +96,8 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await signInWithEmiratesId(page, language);
-    await shown(page, 'dashboard.home.tile.leased').click();
+    await shown(page, 'dashboard.home.tile.property_wallet').click();
+    await shown(page, 'dashboard.ownedCard').getByTestId('dashboard.tile.leased').click();
     await expectProjects(page, language);
   });
 }

@@ -171,7 +171,7 @@ const LONG = Array.from({ length: 1500 }, (_, index) =>
   }),
 );
 
-/** @param {unknown[]} rows @param {unknown} status */
+/** @param {Record<string, any>[]} rows @param {unknown} status */
 function byStatus(rows, status) {
   const wanted = String(status ?? '0');
   if (wanted === '5') return rows.filter((row) => row.propertyTypeId === 1 || row.isRented);
@@ -189,7 +189,7 @@ function page(rows, query) {
   return { response: { properties: slice, totalRecords: rows.length } };
 }
 
-/** @type {Record<string, unknown[]>} */
+/** @type {Record<string, Record<string, any>[]>} */
 const PROJECT_ROWS = {
   'PF-71': [...BUILDINGS, ...PROJECT_UNITS],
   'PF-OTHER': OTHER_UNITS,

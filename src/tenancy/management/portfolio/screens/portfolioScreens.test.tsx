@@ -38,7 +38,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
 }));
 
 const api = jest.mocked(LessoraApi);
-const envelope = (Response: unknown) => ({ Code: '0', Errors: [], Response });
+const envelope = (Response: unknown[]) => ({ Code: '0', Errors: [], Response });
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,0 +1,124 @@
+// The portfolio's property list on the web build: a tab of 1,500 rows (three pages of 500)
+// against a tab of 20. For each, the time from the reply of its last page (the third, or the
+// only one) to its rows drawn, and of a scroll from the top to the end, the median of 5.
+const { chromium } = require('@playwright/test');
+
+const { findChromium } = require('../e2e/support/chromium.ts');
+const { median } = require('./median');
+const { startWebApp } = require('./webBuild');
+
+const RUNS = 5;
+
+async function signInAsCompany(page, url) {
+  await page.goto(url);
+  await page.getByTestId('choice.en').click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await page.getByTestId('login.roles.company').click();
+  await page.getByTestId('form.userName.input').fill('lessora.tester');
+  await page.getByTestId('form.password.input').fill('Local-Pass-1');
+  await page.getByTestId('login.company.submit').click();
+  await page.getByTestId('login.company.otp.code.box0').click();
+  await page.keyboard.type('12345', { delay: 30 });
+  await page.getByTestId('portfolio.project.72').waitFor({ timeout: 30000 });
+}
+
+const listOf = (page) => page.getByTestId('portfolio.properties').filter({ visible: true });
+
+/** Scrolls the visible list to its end. */
+const scrollToEnd = (page) =>
+  listOf(page).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+
+/** Resolves with the moment the reply asking from `pageIndex` came, for the tab's status. */
+function replyOf(page, status, pageIndex) {
+  return new Promise((resolve) => {
+    const seen = (response) => {
+      const url = new URL(response.url());
+      if (
+        url.pathname.toLowerCase().endsWith('/property/getprojectproperties') &&
+        url.searchParams.get('rentalStatus') === status &&
+        url.searchParams.get('pageIndex') === String(pageIndex)
+      ) {
+        page.off('response', seen);
+        resolve(Date.now());
+      }
+    };
+    page.on('response', seen);
+  });
+}
+
+async function measureTab(page, { status, lastPage, lastRow }) {
+  await page.getByTestId('portfolio.project.72').filter({ visible: true }).click();
+  const last = replyOf(page, status, lastPage);
+  if (status !== '0')
+    await page.getByTestId(`optionsBar.${status}`).filter({ visible: true }).click();
+  await listOf(page).waitFor();
+  // Each end of the list asks for the next page until the last has come.
+  for (let asked = 500; asked <= lastPage; asked += 500) {
+    const row = page.getByTestId(`portfolio.property.${asked - 1}`).filter({ visible: true });
+    await row.waitFor({ state: 'attached', timeout: 30000 });
+    await scrollToEnd(page);
+  }
+  const replied = await last;
+  await page
+    .getByTestId(`portfolio.property.${lastPage}`)
+    .filter({ visible: true })
+    .waitFor({ state: 'attached', timeout: 30000 });
+  const drawn = Date.now() - replied;
+
+  await listOf(page).evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  const started = Date.now();
+  await scrollToEnd(page);
+  await page
+    .getByTestId(`portfolio.property.${lastRow}`)
+    .filter({ visible: true })
+    .waitFor({ state: 'attached', timeout: 30000 });
+  const scrolled = Date.now() - started;
+  await page.goBack();
+  return { drawn, scrolled };
+}
+
+module.exports = async function portfolioTabs() {
+  const web = await startWebApp('dist-bench');
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const page = await browser.newPage();
+    await signInAsCompany(page, web.url);
+    const tabs = [
+      { label: '1,500 rows', status: '0', lastPage: 1000, lastRow: 1499 },
+      { label: '20 rows', status: '5', lastPage: 0, lastRow: 19 },
+    ];
+    const figures = [];
+    for (const tab of tabs) {
+      const drawn = [];
+      const scrolled = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const times = await measureTab(page, tab);
+        drawn.push(times.drawn);
+        scrolled.push(times.scrolled);
+      }
+      figures.push(
+        {
+          name: `portfolio tab of ${tab.label}: last page's reply to its rows drawn (median)`,
+          value: median(drawn),
+          unit: 'ms',
+        },
+        {
+          name: `portfolio tab of ${tab.label}: scroll from the top to the end drawn (median)`,
+          value: median(scrolled),
+          unit: 'ms',
+        },
+      );
+    }
+    return figures;
+  } finally {
+    await browser?.close();
+    await web.close();
+  }
+};
