@@ -32,6 +32,17 @@ const scrollToEnd = (page) =>
     list.scrollTop = list.scrollHeight;
   });
 
+/** Scrolls to the end, again as the list grows, until the row is drawn. */
+async function scrollUntilDrawn(page, index) {
+  const row = page.getByTestId(`portfolio.property.${index}`).filter({ visible: true });
+  for (let tries = 0; tries < 60; tries += 1) {
+    await scrollToEnd(page);
+    if (await row.count()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`row ${index} was never drawn`);
+}
+
 /** Resolves with the moment the reply asking from `pageIndex` came, for the tab's status. */
 function replyOf(page, status, pageIndex) {
   return new Promise((resolve) => {
@@ -57,11 +68,7 @@ async function measureTab(page, { status, lastPage, lastRow }) {
     await page.getByTestId(`optionsBar.${status}`).filter({ visible: true }).click();
   await listOf(page).waitFor();
   // Each end of the list asks for the next page until the last has come.
-  for (let asked = 500; asked <= lastPage; asked += 500) {
-    const row = page.getByTestId(`portfolio.property.${asked - 1}`).filter({ visible: true });
-    await row.waitFor({ state: 'attached', timeout: 30000 });
-    await scrollToEnd(page);
-  }
+  for (let held = 500; held <= lastPage; held += 500) await scrollUntilDrawn(page, held - 1);
   const replied = await last;
   await page
     .getByTestId(`portfolio.property.${lastPage}`)
@@ -73,11 +80,7 @@ async function measureTab(page, { status, lastPage, lastRow }) {
     list.scrollTop = 0;
   });
   const started = Date.now();
-  await scrollToEnd(page);
-  await page
-    .getByTestId(`portfolio.property.${lastRow}`)
-    .filter({ visible: true })
-    .waitFor({ state: 'attached', timeout: 30000 });
+  await scrollUntilDrawn(page, lastRow);
   const scrolled = Date.now() - started;
   await page.goBack();
   return { drawn, scrolled };
