@@ -69,7 +69,16 @@ async function measureTab(page, { status, lastPage, lastRow }) {
   await listOf(page).waitFor();
   // Each end of the list asks for the next page until the last has come.
   for (let held = 500; held <= lastPage; held += 500) await scrollUntilDrawn(page, held - 1);
-  const replied = await last;
+  // The end of the list asks for the last page once the one before has been drawn.
+  let replied;
+  void last.then((time) => {
+    replied = time;
+  });
+  for (let tries = 0; replied === undefined; tries += 1) {
+    if (tries > 200) throw new Error('the last page was never asked for');
+    await scrollToEnd(page);
+    await page.waitForTimeout(50);
+  }
   await page
     .getByTestId(`portfolio.property.${lastPage}`)
     .filter({ visible: true })
