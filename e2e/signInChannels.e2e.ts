@@ -45,7 +45,8 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await typeCode(page, 'login.company.otp', '54321');
       await expect(page.getByTestId('login.company.otp.error')).toBeVisible();
       await typeCode(page, 'login.company.otp', '12345');
-      await expect(page.getByTestId('dashboard.home')).toBeVisible();
+      // The company's dashboard is its portfolio.
+      await expect(page.getByTestId('portfolio.projects')).toBeVisible();
       await expect(page.getByTestId('login.company.otp.code')).toHaveCount(0);
     });
 

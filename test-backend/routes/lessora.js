@@ -17,6 +17,7 @@ const { certificateFailure } = require('./lessoraHandover');
 const { requestDetail, setRequestStatus } = require('./lessoraRequests');
 const { coOccupantListOf } = require('./lessoraCoOccupants');
 const { managementHandler } = require('./lessoraManagement');
+const { portfolioHandler } = require('./lessoraPortfolio');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
@@ -1324,6 +1325,9 @@ function registerLessora(app, settings = {}) {
       const failed = certificateFailure(call.query);
       if (failed) return reply.code(failed.status).type(failed.type).send(failed.body);
     }
+    // The portfolio's records answer first for their own keys and users.
+    const portfolio = failureOf(call) ? undefined : portfolioHandler(path, request)?.(call);
+    if (portfolio !== undefined) return portfolio;
     // The management-contract records answer first; a path they do not know falls through.
     const managed = failureOf(call) ? undefined : managementHandler(path)?.(call);
     if (managed !== undefined) return managed;

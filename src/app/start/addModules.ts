@@ -32,6 +32,7 @@ import { appModule as valumoModule } from '#/valuation/module';
 import { handOverPropertyScreens } from './propertyScreens';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { setZidStatusCheck, type ZidStatus } from '#/tenancy/leases/zidServices';
+import { handOverPortfolio } from './portfolioScreens';
 import { handOverRoleDashboards } from './roleDashboards';
 import { handOverTenancyPropertyScreens } from './tenancyPropertyScreens';
 
@@ -70,6 +71,7 @@ export function addModules(): void {
   handOverSmartSale();
   handOverBrokerDirectory();
   handOverRoleDashboards();
+  handOverPortfolio();
   for (const module of FEATURE_MODULES) addModule(module);
   // The local catalogue of the dev web build; empty everywhere else.
   for (const module of catalogueFixtureModules()) addModule(module);

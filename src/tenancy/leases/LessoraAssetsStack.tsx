@@ -15,11 +15,12 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LessoraAssetsPara
 const FIRST_SCREEN = LeaseRoutes.ManagementCompanyStack;
 
 /** The tenancy assets: the owner's portfolio, the tenant's leases, the sub-leases, a lease's details. */
-export function LessoraAssetsStack() {
+export function LessoraAssetsStack({ leasesFirst }: { leasesFirst?: boolean }) {
   const extra = lessoraAssetsScreens();
-  const first = extra.some(([name]) => name === FIRST_SCREEN)
-    ? FIRST_SCREEN
-    : LeaseRoutes.LeasedPropertiesList;
+  const first =
+    !leasesFirst && extra.some(([name]) => name === FIRST_SCREEN)
+      ? FIRST_SCREEN
+      : LeaseRoutes.LeasedPropertiesList;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
       {extra
@@ -38,4 +39,9 @@ export function LessoraAssetsStack() {
       {getAppServices().navigationService.renderStack(LESSORA_ASSETS_CATEGORY, Stack)}
     </Stack.Navigator>
   );
+}
+
+/** The same stack opened on the leases, whatever comes first (the test route of the leases). */
+export function LeasesFirstStack() {
+  return <LessoraAssetsStack leasesFirst />;
 }

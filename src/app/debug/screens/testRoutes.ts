@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
-import { lessoraAssetsRoute } from '#/tenancy/leases/lessoraAssetsRoute';
 import { galleryEnabled } from './gallery/galleryEnabled';
 import { requestedScreen } from './gallery/requestedScreen';
 import type { TestRouteName } from '#/app/routes';
@@ -21,7 +20,10 @@ const TEST_SCREENS: Record<string, ComponentType<object>> = {
   payment: lazyStack(() => import('./PaymentTestScreen').then((file) => file.PaymentTestScreen)),
   map: lazyStack(() => import('./MapTestScreen').then((file) => file.MapTestScreen)),
   partners: lazyStack(() => import('./PartnersTestScreen').then((file) => file.PartnersTestScreen)),
-  leases: lessoraAssetsRoute.stack,
+  // The leases, even when the owners' portfolio is the assets' first screen.
+  leases: lazyStack(() =>
+    import('#/tenancy/leases/LessoraAssetsStack').then((file) => file.LeasesFirstStack),
+  ),
   ownerContract: lazyStack(() =>
     import('./OwnerContractTestScreen').then((file) => file.OwnerContractTestScreen),
   ),

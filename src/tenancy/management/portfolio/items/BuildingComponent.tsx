@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { CircleIcon } from '#/ui/icons/CircleIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4, H4Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { PortfolioProperty } from '../records';
+import { PortfolioRoutes } from '../routes';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Both coordinates are given: only then can the building be shown on the map. */
+export const hasPosition = (row: PortfolioProperty) =>
+  present(row.Latitude) && present(row.Longitude);
+
+type Props = { row: PortfolioProperty; asHeader?: boolean };
+
+/** A building: its area, name and number of units; as a header, the way to its map. */
+export function BuildingComponent({ row, asHeader }: Props) {
+  const strings = useAppStrings();
+  const theme = useAppTheme();
+  const ar = useLanguage() === 'ar';
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
+  return (
+    <AutoRTLView style={styles.row}>
+      <CircleIcon
+        icon="building"
+        iconProvider={PropertyTypeIcons}
+        iconColor={theme.icon.secondary}
+        size={40}
+        iconSize={36}
+      />
+      <View style={styles.texts}>
+        <H4Bold>{ar ? row.LandAreaNameAr : row.LandAreaNameEn}</H4Bold>
+        <H4>{ar ? row.BuildingNameAr : row.BuildingNameEn}</H4>
+        <H4 testID="portfolio.building.units">
+          {`${String(row.BuildingUnitsCount ?? 0)} ${strings.units}`}
+        </H4>
+      </View>
+      {asHeader && hasPosition(row) ? (
+        <TextButton
+          textKey="view_on_map"
+          onClick={() => navigation.navigate(PortfolioRoutes.PropertyMap, { property: row })}
+          testID="portfolio.building.viewOnMap"
+        />
+      ) : null}
+    </AutoRTLView>
+  );
+}
+
+/** The building in the header band over its units. */
+export function BuildingHeader({ row }: { row: PortfolioProperty }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.band, { backgroundColor: theme.components.propertyHeader.bg }]}
+      testID="portfolio.buildingHeader"
+    >
+      <BuildingComponent row={row} asHeader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  band: { paddingHorizontal: 20, paddingVertical: 12 },
+});

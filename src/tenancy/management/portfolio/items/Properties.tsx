@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { NoData } from '#/ui/placeholders/NoData';
+import type { PortfolioProperty } from '../records';
+import { PropertyListItem } from './PropertyListItem';
+
+type Props = {
+  rows: PortfolioProperty[] | undefined;
+  tabId: string;
+  onEndReached: () => void;
+  onBuilding: (row: PortfolioProperty) => void;
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The selected tab's rows, drawn as they scroll into view; more come near the end. */
+export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: PortfolioProperty; index: number }) => (
+      <PropertyListItem
+        row={item}
+        tabId={tabId}
+        onBuilding={onBuilding}
+        testID={`portfolio.property.${index}`}
+      />
+    ),
+    [tabId, onBuilding],
+  );
+  // Not loaded yet, or failed: nothing; loaded and empty: the empty view.
+  if (!rows) return <View style={styles.fill} />;
+  if (rows.length === 0)
+    return (
+      <View style={styles.fill} testID="portfolio.properties.empty">
+        <NoData />
+      </View>
+    );
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={Gap}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      testID="portfolio.properties"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  gap: { height: 10 },
+});

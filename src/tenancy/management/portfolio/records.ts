@@ -1,0 +1,112 @@
+import { getParticipantID, isOwnerLoggedIn } from '#/identity/userQueries';
+import { getLessoraManagementId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
+
+/** One row of the projects reply; `ProjectId` 0 is the group of properties in no project. */
+export type PortfolioProject = {
+  ProjectId?: number;
+  ProjectNameEn?: string;
+  ProjectNameAr?: string;
+  DeveloperNameEn?: string;
+  DeveloperNameAr?: string;
+  ProjectNumber?: string | number;
+  ProjectPropCount?: number;
+  ThumbnailUrl?: string | null;
+  RowValue?: unknown;
+  [field: string]: unknown;
+};
+
+/** One row of a properties reply: a building, a villa or (any other type) a unit. */
+export type PortfolioProperty = {
+  PropertyTypeId?: number;
+  PropertyNumber?: string | number;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  LandAreaNameEn?: string;
+  LandAreaNameAr?: string;
+  LessoraTypeNameEn?: string;
+  LessoraTypeNameAr?: string;
+  LessoraSubTypeNameEn?: string;
+  LessoraSubTypeNameAr?: string;
+  Rooms?: number | null;
+  IsRented?: boolean;
+  TotalRentAmount?: number | string | null;
+  BuildingUnitsCount?: number;
+  Latitude?: number | string | null;
+  Longitude?: number | string | null;
+  RowValue?: unknown;
+  BuildingPropertyId?: number | null;
+  PropertyIdKey?: string | number;
+  IsFreeHold?: boolean;
+  MoreData?: boolean;
+  [field: string]: unknown;
+};
+
+/** The rental-status filter; also the ids of the three list tabs. */
+export const RentalStatus = {
+  ALL: '0',
+  RENTED: '5',
+  VACANT: '1',
+} as const;
+
+export type RentalStatusValue = (typeof RentalStatus)[keyof typeof RentalStatus];
+
+/** The project search, keyed by the back end's query names (their spelling is the back end's). */
+export type ProjectSearchParams = {
+  userTypeId: string;
+  managementCompanyId: string;
+  viewMode: string;
+  participantid: string;
+  rentalStatus: string | number;
+  startIndex: string;
+  maxRows: string;
+  contractAmountFrom: string | number;
+  propertyNumber: string;
+  contractEndFrom: unknown;
+  logitude: string;
+  buildingName: string;
+  radius: string;
+  munqSubNo: string | number;
+  areaId: string | number;
+  powraPremise: string | number;
+  contractEndTo: unknown;
+  contractAmountTo: string | number;
+  latitude: string;
+  munqNo: string | number;
+  propertyTypeId: string | number;
+  dummyParam: string;
+  contracNumber: string | number;
+  buildingPropertyId: string;
+  projectId: string;
+};
+
+/** The search defaults, built when read so that they follow the signed-in user. */
+export function defaultProjectSearchParams(): ProjectSearchParams {
+  const owner = isOwnerLoggedIn();
+  return {
+    userTypeId: String(getLessoraUserType()),
+    managementCompanyId: String(getLessoraManagementId()),
+    viewMode: '0',
+    participantid: owner ? String(getParticipantID() ?? '') : '',
+    rentalStatus: RentalStatus.ALL,
+    startIndex: '0',
+    maxRows: '0',
+    contractAmountFrom: '',
+    propertyNumber: '',
+    contractEndFrom: '',
+    logitude: '',
+    buildingName: '',
+    radius: '',
+    munqSubNo: '',
+    areaId: '',
+    powraPremise: '',
+    contractEndTo: '',
+    contractAmountTo: '',
+    latitude: '',
+    munqNo: '',
+    propertyTypeId: '',
+    dummyParam: '',
+    contracNumber: '',
+    buildingPropertyId: '',
+    projectId: '0',
+  };
+}
