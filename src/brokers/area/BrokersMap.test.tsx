@@ -137,9 +137,7 @@ describe('the brokers map', () => {
   it('posts a failed lookup and keeps the map working', async () => {
     lookup.mockRejectedValue('The search is not available now');
     await open();
-    expect(posted).toEqual([
-      expect.objectContaining({ data: 'The search is not available now' }),
-    ]);
+    expect(posted).toEqual([expect.objectContaining({ data: 'The search is not available now' })]);
     await tap(232);
     await pass(PAUSE);
     expect(mockPush).toHaveBeenCalledWith('BrokersByArea', { area: areaOf(232) });
