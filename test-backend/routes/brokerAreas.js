@@ -131,6 +131,12 @@ function projectBrokers(listed, projectNumber) {
   ];
 }
 
+/** Whether the number is one of the projects above. */
+const isAreaProject = (number) =>
+  AREA_DEVELOPERS.some((developer) =>
+    developer.Projects.some((project) => String(project.ProjectNumber) === String(number)),
+  );
+
 const SLOW_PROJECT_NAME = 'slow';
 const ERRORS_PROJECT_NAME = 'errors';
 
@@ -142,5 +148,6 @@ module.exports = {
   SLOW_PROJECT_NAME,
   areaBrokers,
   benchAreas,
+  isAreaProject,
   projectBrokers,
 };

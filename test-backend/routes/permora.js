@@ -12,6 +12,7 @@ const {
   ERRORS_PROJECT_NAME,
   SLOW_PROJECT_NAME,
   areaBrokers,
+  isAreaProject,
   projectBrokers: areaProjectBrokers,
 } = require('./brokerAreas');
 
@@ -1843,7 +1844,7 @@ function registerTrustee(app) {
     }
     if (brokerNumber === '20417')
       return walletOk({ Developers: [{ DeveloperNumber: 402, Projects: THIRD_PROJECTS }] });
-    if (projectNumber !== undefined && !brokerNumber && Number(projectNumber) >= 8000)
+    if (projectNumber !== undefined && !brokerNumber && isAreaProject(projectNumber))
       return walletOk({ Brokers: areaProjectBrokers(LISTED, projectNumber) });
     if (projectNumber !== undefined) {
       const brokers = projectBrokers.filter(
