@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { BrokersByArea } from './area/BrokersByArea';
+import { BrokersMap } from './area/BrokersMap';
 import { BrokerDetails } from './details/BrokerDetails';
+import { BrokersByProject } from './developers/BrokersByProject';
+import { BrokersDeveloperDetails } from './developers/BrokersDeveloperDetails';
+import { BrokersDevelopers } from './developers/BrokersDevelopers';
 import { AllBrokers } from './list/AllBrokers';
 import { BrokerOfficeDetails } from './offices/BrokerOfficeDetails';
 import { BrokerOfficeList } from './offices/BrokerOfficeList';
@@ -30,6 +35,11 @@ const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
   BrokerOfficeRankingDetails,
   BrokerRankingDetails,
   BrokerTransactions,
+  BrokersByArea,
+  BrokersByProject,
+  BrokersDeveloperDetails,
+  BrokersDevelopers,
+  BrokersMap,
   NewBrokerRequest,
   NewBrokerRequestSuccess,
   UniversalSearch,

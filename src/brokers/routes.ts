@@ -1,7 +1,13 @@
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { BexorContract } from '#/permits/client/bexorRecords';
-import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
+import type {
+  AreaRecord,
+  Broker,
+  BrokerOffice,
+  Developer,
+  DeveloperProject,
+} from '#/permits/client/brokerRecords';
 
 /** The broker directory's screens, in the order its stack declares them. */
 export const BROKER_SCREENS = [
@@ -52,10 +58,10 @@ declare global {
       NewBrokerRequest: { broker: Broker };
       NewBrokerRequestSuccess: { request: BexorContract };
       BrokersMap: undefined;
-      BrokersByArea: { area: { Identity: unknown; NameEn: string; NameAr: string } };
+      BrokersByArea: { area: AreaRecord };
       BrokersDevelopers: undefined;
-      BrokersDeveloperDetails: { developer: unknown };
-      BrokersByProject: { developer: unknown; project: unknown };
+      BrokersDeveloperDetails: { developer: Developer };
+      BrokersByProject: { developer: Developer; project: DeveloperProject };
       UniversalSearch: undefined;
     }
   }

@@ -6,6 +6,15 @@ const {
   DIRECTORY_OFFICE_AWARDS,
   DIRECTORY_RANKS,
 } = require('./valuationDirectory');
+const {
+  AREAS,
+  AREA_DEVELOPERS,
+  ERRORS_PROJECT_NAME,
+  SLOW_PROJECT_NAME,
+  areaBrokers,
+  isAreaProject,
+  projectBrokers: areaProjectBrokers,
+} = require('./brokerAreas');
 
 // The licensing back end and its neighbours on the local host: the property wallet, the
 // registration-trustee server, the card-print host, the awards and the classification
@@ -1559,6 +1568,16 @@ function registerWallet(app, settings) {
     if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
+    const areaId = q(request, 'areaId');
+    if (areaId) {
+      const inArea = areaBrokers(listed, areaId);
+      return walletOk(
+        page(inArea, request).map(({ $activities: _a, $national: _n, ...row }) => ({
+          ...row,
+          TotalRowsCount: inArea.length,
+        })),
+      );
+    }
     /** @type {Record<string, any>[]} */
     const pool = q(request, 'cardNumber')
       ? [...listed, ...BY_NUMBER_ONLY]
@@ -1733,21 +1752,20 @@ function registerWallet(app, settings) {
       })),
     );
   });
-  W('GET', 'lookups', (request) =>
-    walletOk(
-      q(request, 'name') === 'area'
-        ? [
-            { Identity: 301, NameEn: 'Palm Quarter', NameAr: 'حي النخيل' },
-            { Identity: 302, NameEn: 'Old Harbour', NameAr: 'الميناء القديم' },
-          ]
-        : [],
-    ),
-  );
-  W('GET', 'deedra', (request) => {
-    const developers = DEVELOPERS.filter((developer) =>
-      developer.Projects.some((project) =>
-        contains(project.ProjectNameEn, q(request, 'projectName')),
-      ),
+  W('GET', 'lookups', (request) => walletOk(q(request, 'name') === 'area' ? AREAS : []));
+  W('GET', 'deedra', async (request) => {
+    const name = q(request, 'projectName');
+    if (name === ERRORS_PROJECT_NAME)
+      return {
+        Response: {},
+        Errors: [{ En: 'No project by that name', Ar: 'لا مشروع بهذا الاسم' }],
+      };
+    if (name === SLOW_PROJECT_NAME) await new Promise((done) => setTimeout(done, 1500));
+    const all = q(request, 'searchType') === '2' ? [...DEVELOPERS, ...AREA_DEVELOPERS] : DEVELOPERS;
+    const developers = all.filter(
+      (developer) =>
+        (!name && q(request, 'searchType') === '2') ||
+        developer.Projects.some((project) => contains(project.ProjectNameEn, name)),
     );
     return walletOk(
       q(request, 'searchType') === '2'
@@ -1828,6 +1846,8 @@ function registerTrustee(app) {
     }
     if (brokerNumber === '20417')
       return walletOk({ Developers: [{ DeveloperNumber: 402, Projects: THIRD_PROJECTS }] });
+    if (projectNumber !== undefined && !brokerNumber && isAreaProject(projectNumber))
+      return walletOk({ Brokers: areaProjectBrokers(LISTED, projectNumber) });
     if (projectNumber !== undefined) {
       const brokers = projectBrokers.filter(
         (broker) => !brokerNumber || String(broker.BrokerNumber) === brokerNumber,

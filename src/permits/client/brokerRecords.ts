@@ -81,6 +81,7 @@ export type TrusteeDeveloper = { Projects?: TrusteeProject[] };
 
 export type BrokerSale = {
   PropertyId: number;
+  PropertyTypeId?: number;
   PropertyTypeNameEn: string;
   PropertyTypeNameAr: string;
 };
@@ -98,8 +99,16 @@ export type DeveloperProject = {
   ProjectNumber: string | number;
   ProjectNameEn: string;
   ProjectNameAr: string;
-  PercentCompleted: number;
+  PercentCompleted?: number | null;
+  ProjectMedia?: { Url?: string }[] | null;
+  CompletionDate?: string | null;
+  EscrowAccountNumber?: string | number | null;
+  EscrowAgentNameEn?: string;
+  EscrowAgentNameAr?: string;
 };
+
+/** One area of the property wallet's area lookup. */
+export type AreaRecord = { Identity: string | number; NameEn: string; NameAr: string };
 
 export type Developer = {
   DeveloperNumber: string | number;

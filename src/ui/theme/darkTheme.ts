@@ -75,6 +75,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     broker: {
       headerCard: { background: '#030303', borderColor: '#989898' },
       filterPill: { bg: '#3A3F47', text: '#FFFFFF' },
+      areaSearch: { bg: '#1E1E1E', icon: '#FFFFFF', border: '#5A5A5A' },
+      projectProgress: { track: '#3A3F47', border: '#4A4A4A' },
     },
     key_value: { container: { footerBg: shade } },
     headerItem: { header: { bg: shade } },

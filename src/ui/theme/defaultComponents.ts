@@ -114,6 +114,8 @@ export const defaultComponents = {
     defaultPhoto: '#9f9f9f',
     star: '#D4A017',
     filterPill: { bg: '#EFEFF4', text: '#000000' },
+    areaSearch: { bg: '#FFFFFF', icon: '#000000', border: '#B1B9C2' },
+    projectProgress: { track: '#E9EDF7', border: '#E4E7ED' },
   },
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },
