@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { recordShares, sharedTexts } from './support/shares';
 import { openServices } from './support/services';
 
 const year = new Date().getFullYear();
@@ -51,13 +52,7 @@ for (const text of languages) {
   test.describe(`broker page and rankings, in ${text.language}, as a guest`, () => {
     test.beforeEach(async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await page.addInitScript(() => {
-        const shared: string[] = [];
-        (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
-        Object.defineProperty(navigator, 'share', {
-          value: async ({ text: message }: { text: string }) => void shared.push(message),
-        });
-      });
+      await recordShares(page);
       await seedSeenIntroduction(page, text.language);
       await page.goto('/');
     });
@@ -121,13 +116,9 @@ for (const text of languages) {
       expect((await opened).url()).toMatch(/^blob:/);
       await card.getByTestId('brokers.details.card.header.action.share').click();
       await expect
-        .poll(() =>
-          page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts),
-        )
+        .poll(() => sharedTexts(page))
         .toEqual([expect.stringContaining(`${text.third}\n\n`)]);
-      const shared = await page.evaluate(
-        () => (window as unknown as { sharedTexts: string[] }).sharedTexts[0] ?? '',
-      );
+      const shared = await sharedTexts(page).then((texts) => texts[0] ?? '');
       expect(shared).toContain('20417\n\n');
       expect(shared).toContain('huda.rahal@example.test');
     });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { recordShares, sharedTexts } from './support/shares';
 import { openServices } from './support/services';
 import { backendUrl } from './support/settings';
 import { TEST_ID_HEADER } from './support/testBackend';
@@ -42,22 +43,12 @@ async function askedOfPlaces(testId: string) {
   return (await answer.json()) as { latitude: number; longitude: number; types: number[] }[];
 }
 
-async function sharedTexts(page: Page) {
-  return page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
-}
-
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
   test.describe(`the smart investment map, in ${language}, as a guest`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize({ width: 430, height: 900 });
-      await page.addInitScript(() => {
-        const shared: string[] = [];
-        (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
-        Object.defineProperty(navigator, 'share', {
-          value: async ({ text: message }: { text: string }) => void shared.push(message),
-        });
-      });
+      await recordShares(page);
       await seedSeenIntroduction(page, language);
       await page.goto('/');
     });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { recordShares, sharedTexts } from './support/shares';
 import { openServices } from './support/services';
 import { backendUrl } from './support/settings';
 import { signInWithEmiratesId } from './support/signIn';
@@ -31,13 +32,7 @@ for (const language of ['en', 'ar'] as const) {
     test.describe.configure({ timeout: 120_000 });
 
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        const shared: string[] = [];
-        (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
-        Object.defineProperty(navigator, 'share', {
-          value: async ({ text: message }: { text: string }) => void shared.push(message),
-        });
-      });
+      await recordShares(page);
     });
 
     test('a guest filters, resets and reads a listing with its pictures, texts, range, share and map', async ({
@@ -119,11 +114,7 @@ for (const language of ['en', 'ar'] as const) {
       await check(page, details, 'public listing details');
       await details.getByTestId('listingDetails.contact.share').click();
       await expect
-        .poll(() =>
-          page.evaluate(
-            () => (window as unknown as { sharedTexts: string[] }).sharedTexts[0] ?? '',
-          ),
-        )
+        .poll(() => sharedTexts(page).then((texts) => texts[0] ?? ''))
         .toContain('Rent listing 1');
       await details.getByTestId('listingDetails.contact.map').click();
       await expect(shown(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);

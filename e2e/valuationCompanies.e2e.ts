@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { recordShares, sharedTexts } from './support/shares';
 import { openServices } from './support/services';
 
 const languages = [
@@ -38,20 +37,11 @@ const languages = [
 
 const ROW = /^valuationCompanies\.list\.row\.\d+$/;
 
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
-
 for (const text of languages) {
   test.describe(`valuation companies, in ${text.language}, as a guest`, () => {
     test.beforeEach(async ({ page }) => {
       // The share sheet of the browser is replaced by a recorder.
-      await page.addInitScript(() => {
-        const shared: string[] = [];
-        (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
-        Object.defineProperty(navigator, 'share', {
-          value: async ({ text: message }: { text: string }) => void shared.push(message),
-        });
-      });
+      await recordShares(page);
       await seedSeenIntroduction(page, text.language);
       await page.goto('/');
     });

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordPageOutlets } from '#root/jest/pageOutlets';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { BrokerDetails } from './BrokerDetails';
 
 let mockParams: object = {};
@@ -63,24 +59,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let handoff: MemoryHandoff;
-let posted: unknown[];
-let listening: { remove: () => void };
+const outlets = recordPageOutlets({ poster: true });
 beforeEach(() => {
-  handoff = createMemoryHandoff();
-  setHandoff(handoff);
   mockPush.mockClear();
   mockBack.mockClear();
   search.mockReset();
   download.mockReset();
   awardsOf.mockReset().mockResolvedValue(reply([]));
-  posted = [];
-  listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
-  setMessagePoster((message) => posted.push(message));
-});
-afterEach(() => {
-  listening.remove();
-  setMessagePoster(undefined);
 });
 
 const card = 'brokers.details.card';
@@ -120,7 +105,7 @@ describe('BrokerDetails', () => {
     search.mockRejectedValue(new Error('The back end said no'));
     mockParams = { brokerNumber: '20490' };
     renderWithProviders(<BrokerDetails />);
-    await waitFor(() => expect(posted).toHaveLength(1));
+    await waitFor(() => expect(outlets.posted).toHaveLength(1));
     expect(screen.queryByTestId(card)).toBeNull();
     expect(awardsOf).not.toHaveBeenCalled();
   });
@@ -177,11 +162,11 @@ describe('BrokerDetails', () => {
     expect(arrows()).toEqual(['previous']);
   });
 
-  it('leaves no awards section after a failed awards load, which is posted', async () => {
+  it('leaves no awards section after a failed awards load, which is outlets.posted', async () => {
     awardsOf.mockResolvedValue({ Code: '500', Message: { en: 'Awards are away' } } as never);
     await open({ broker: A, brokers: LIST });
     await waitFor(() =>
-      expect(posted).toEqual([expect.objectContaining({ text: 'Awards are away' })]),
+      expect(outlets.posted).toEqual([expect.objectContaining({ text: 'Awards are away' })]),
     );
     expect(sectionIds()).toHaveLength(4);
   });
@@ -241,7 +226,7 @@ describe('BrokerDetails', () => {
   const shareOf = async (shown: Broker) => {
     await open({ broker: shown, brokers: [] });
     fireEvent.press(screen.getByTestId(`${card}.header.action.share`));
-    return (handoff.shares.at(-1) as { message: string }).message;
+    return (outlets.handoff.shares.at(-1) as { message: string }).message;
   };
 
   it('shares the whole card, e-mail last', async () => {

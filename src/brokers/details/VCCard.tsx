@@ -13,11 +13,10 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ArrowCircle } from '#/ui/section/arrows';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DateView } from '#/brokers/kit/BoxedDataView';
 import { usePrintBrokerCard } from '#/brokers/kit/brokerPrints';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { HeaderCard } from '#/brokers/kit/HeaderCard';
-import { StarRating } from '#/brokers/kit/StarRating';
+import { LicenceExtra } from '#/brokers/kit/LicenceExtra';
 import { brokerPageShareText } from './brokerSteps';
 
 type Props = {
@@ -32,45 +31,16 @@ type Props = {
 const ID = 'brokers.details.card';
 
 function Extra({ broker, onRanking }: { broker: Broker; onRanking: () => void }) {
-  const strings = useAppStrings();
-  const theme = useAppTheme();
   const rating = getBrokerRating(broker.CardRankId);
-  const divider = [styles.divider, { backgroundColor: theme.divider }];
   return (
-    <View style={styles.extra}>
-      {rating === 0 ? null : (
-        <PressableWrapper
-          onPress={onRanking}
-          accessibilityLabel={strings.classification_details}
-          style={styles.ratingPress}
-          testID={`${ID}.rating`}
-        >
-          {({ opacity }) => (
-            <AutoRTLView style={[styles.rating, { opacity }]}>
-              <StarRating rating={rating} testID={`${ID}.stars`} />
-              <AppIcon name="info_circle" size={20} testID={`${ID}.info`} />
-            </AutoRTLView>
-          )}
-        </PressableWrapper>
-      )}
-      <View>
-        <View style={divider} />
-        <AutoRTLView>
-          <DateView
-            label={strings.lic_issue_date}
-            value={broker.CardIssueDate}
-            testID={`${ID}.issued`}
-          />
-          <View style={[styles.vDivider, { backgroundColor: theme.divider }]} />
-          <DateView
-            label={strings.lic_exp_date}
-            value={broker.CardExpiryDate}
-            testID={`${ID}.expires`}
-          />
-        </AutoRTLView>
-        <View style={divider} />
-      </View>
-    </View>
+    <LicenceExtra
+      rating={rating}
+      showRating={rating !== 0}
+      onRanking={onRanking}
+      issued={broker.CardIssueDate}
+      expires={broker.CardExpiryDate}
+      testID={ID}
+    />
   );
 }
 
@@ -163,11 +133,6 @@ export function VCCard({ data, hasNext, hasPrevious, onBrokerDelta, ...further }
 }
 
 const styles = StyleSheet.create({
-  extra: { gap: 7 },
-  ratingPress: { alignSelf: 'center' },
-  rating: { justifyContent: 'center', alignItems: 'center', gap: 3 },
-  divider: { height: StyleSheet.hairlineWidth },
-  vDivider: { width: StyleSheet.hairlineWidth },
   arrows: {
     position: 'absolute',
     top: 45,

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordPageOutlets } from '#root/jest/pageOutlets';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
 import { BrokerOfficeDetails } from './BrokerOfficeDetails';
 import { officeShareText } from './officeShare';
@@ -61,21 +58,14 @@ const broker = (CardNumber: string): Broker =>
 const reply = (awards: object[]) => ({ Code: '0', Errors: [], Response: awards }) as never;
 const award = (YearId: number) => ({ AwardTypeNameEn: `Award ${YearId}`, YearId });
 
-let handoff: MemoryHandoff;
-let posted: unknown[];
-let listening: { remove: () => void };
+const outlets = recordPageOutlets();
 beforeEach(() => {
-  handoff = createMemoryHandoff();
-  setHandoff(handoff);
   mockPush.mockClear();
   mockBack.mockClear();
   searchOffices.mockReset();
   searchBrokers.mockReset().mockResolvedValue([]);
   awardsOf.mockReset().mockResolvedValue(reply([]));
-  posted = [];
-  listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
 });
-afterEach(() => listening.remove());
 
 const open = async (params: object) => {
   mockParams = params;
@@ -101,7 +91,7 @@ describe('BrokerOfficeDetails', () => {
     fireEvent.press(screen.getByTestId('brokers.office.section.rank'));
     expect(mockPush).not.toHaveBeenCalled();
     expect(searchBrokers).not.toHaveBeenCalled();
-    expect(posted).toEqual([]);
+    expect(outlets.posted).toEqual([]);
   });
 
   it('finds the office by its number compared as text, and loads its brokers and awards', async () => {
@@ -122,7 +112,7 @@ describe('BrokerOfficeDetails', () => {
       office: office({ Activities: [{ ActivityNameEn: 'Sale', ActivityNameAr: 'بيع' }] }),
     });
     expect(sectionIds()).toEqual(['rank', 'activities']);
-    expect(posted).toEqual([]);
+    expect(outlets.posted).toEqual([]);
   });
 
   it.each([
@@ -187,7 +177,7 @@ describe('BrokerOfficeDetails', () => {
     fireEvent.press(screen.getByTestId('socialBar.fb'));
     await act(async () => undefined);
     expect(whatsAppURL()).toBe(chat);
-    expect(handoff.urls).toEqual([`${chat}%2B971%2050%20765`]);
+    expect(outlets.handoff.urls).toEqual([`${chat}%2B971%2050%20765`]);
     setBuildSettings(undefined);
   });
 });

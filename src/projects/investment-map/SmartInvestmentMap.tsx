@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
+import { AreaHintLayer } from '#/market/kit/map/SelectAreaHint';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -30,7 +31,6 @@ import {
 import { getListOfSIMPlaces, PROJECTS } from './placeTypes';
 import { PopupContent } from './PopupContent';
 import { filterProjects, filterRecords } from './searchFilters';
-import { Tooltip } from './Tooltip';
 
 export const HINT_MS = 3000;
 export const BACK_TO_START_MS = 500;
@@ -184,7 +184,7 @@ export function SmartInvestmentMap() {
           ) : null}
         </CommunityTiledMap>
         <FiltersBar enabled={!!area} count={types.length} onPress={() => setFiltersShown(true)} />
-        {hintShown ? <Tooltip onClick={() => setHintShown(false)} /> : null}
+        {hintShown ? <AreaHintLayer onPress={() => setHintShown(false)} /> : null}
       </View>
       <PopupList
         multi

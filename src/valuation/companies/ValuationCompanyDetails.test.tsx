@@ -1,13 +1,9 @@
 import { SectionList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordPageOutlets } from '#root/jest/pageOutlets';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import type { DirectoryCompany } from './companiesRoutes';
@@ -62,12 +58,8 @@ const company = (fields: Partial<DirectoryCompany> = {}): DirectoryCompany => ({
   ...fields,
 });
 
-let handoff: MemoryHandoff;
-let posted: unknown[];
-let listening: { remove: () => void };
+const outlets = recordPageOutlets({ poster: true });
 beforeEach(() => {
-  handoff = createMemoryHandoff();
-  setHandoff(handoff);
   mockPush.mockClear();
   listCompanies.mockReset();
   detailsOf.mockReset().mockResolvedValue(ok({ authority: { evaluatorList: [] } }));
@@ -75,11 +67,7 @@ beforeEach(() => {
   cardAwards.mockReset().mockResolvedValue(awardsReply([]));
   certificate.mockReset().mockResolvedValue(awardsReply([]));
   card.mockReset().mockResolvedValue(awardsReply([]));
-  posted = [];
-  setMessagePoster((message) => posted.push(message.text));
-  listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
 });
-afterEach(() => listening.remove());
 
 const open = async (params: object) => {
   mockParams = params;
@@ -133,7 +121,7 @@ describe('ValuationCompanyDetails', () => {
       validationErrorsList: [{ items: [{ key: 'MessageEn', value: 'Closed today' }] }],
     } as never);
     await open({ licenseNumber: 'VL-1' });
-    await waitFor(() => expect(JSON.stringify(posted)).toContain('Closed today'));
+    await waitFor(() => expect(JSON.stringify(outlets.posted)).toContain('Closed today'));
     expect(screen.queryByTestId(CARD)).toBeNull();
   });
 
@@ -231,7 +219,7 @@ describe('ValuationCompanyDetails', () => {
     expect(screen.getByTestId(`${CARD}.address`)).toHaveTextContent('Creek 7');
     fireEvent.press(screen.getByTestId(`${CARD}.action.share`));
     await act(async () => undefined);
-    const texts = handoff.shares.map((entry) => JSON.stringify(entry));
+    const texts = outlets.handoff.shares.map((entry) => JSON.stringify(entry));
     expect(texts[0]).toContain('address\\n-\\n\\nemail\\n-\\n\\nphone\\n-');
     expect(texts[1]).toContain('address\\nCreek 7\\n\\nemail\\nc@a.test\\n\\nphone\\n0499');
   });
@@ -289,7 +277,7 @@ describe('ValuationCompanyEmployeeDetails', () => {
     fireEvent.press(screen.getByTestId(`${VALUATOR_CARD}.action.share`));
     await act(async () => undefined);
     expect(card).not.toHaveBeenCalled();
-    expect(JSON.stringify(handoff.shares[0])).toContain(
+    expect(JSON.stringify(outlets.handoff.shares[0])).toContain(
       'valuator_number\\n-\\n\\nemail\\n-\\n\\nmobile_number\\n-\\n\\n',
     );
   });

@@ -18,7 +18,7 @@ import type { DirectoryCompany } from './companiesRoutes';
 import { CompanyCard } from './CompanyCard';
 import { CompanyRankPicture } from './CompanyRankPicture';
 import { keyNumber, newestAwardsFirst } from './companyDirectory';
-import { DetailsLayout, type DetailSection } from './DetailsLayout';
+import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import { EmployeeItem } from './EmployeeItem';
 
 type CompanyReply = { authority?: DirectoryCompany | DirectoryCompany[] | null };

@@ -11,7 +11,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { AwardItem } from '#/valuation/kit/AwardItem';
 import { keyNumber, newestAwardsFirst } from './companyDirectory';
-import { DetailsLayout, type DetailSection } from './DetailsLayout';
+import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import { ValuatorCard } from './ValuatorCard';
 
 const ID = 'valuationCompanies.valuator';

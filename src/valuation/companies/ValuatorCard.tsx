@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DateView } from '#/brokers/kit/BoxedDataView';
 import { usePrintBrokerCard } from '#/brokers/kit/brokerPrints';
 import { HeaderCard } from '#/brokers/kit/HeaderCard';
-import { StarRating } from '#/brokers/kit/StarRating';
+import { LicenceExtra } from '#/brokers/kit/LicenceExtra';
 import type { CompanyValuator } from '#/valuation/client/records';
 import { contactPhone, displayName, employeeShareInfo, keyNumber } from './companyDirectory';
 import { valuatorStars } from './EmployeeItem';
@@ -28,48 +23,19 @@ type Props = {
 const ID = 'valuationCompanies.valuator.card';
 
 function Extra({ valuator }: { valuator: CompanyValuator }) {
-  const strings = useAppStrings();
-  const theme = useAppTheme();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuationCompaniesStackParams>>();
   const stars = valuatorStars(valuator);
-  const divider = [styles.divider, { backgroundColor: theme.divider }];
   return (
-    <View style={styles.extra}>
-      {stars > 0 ? (
-        <PressableWrapper
-          onPress={() =>
-            navigation.push('ValuationCompanyEmployeeRankingDetails', { data: valuator })
-          }
-          accessibilityLabel={strings.classification_details}
-          style={styles.ratingPress}
-          testID={`${ID}.rating`}
-        >
-          {({ opacity }) => (
-            <AutoRTLView style={[styles.rating, { opacity }]}>
-              <StarRating rating={stars} testID={`${ID}.stars`} />
-              <AppIcon name="info_circle" size={20} testID={`${ID}.info`} />
-            </AutoRTLView>
-          )}
-        </PressableWrapper>
-      ) : null}
-      <View>
-        <View style={divider} />
-        <AutoRTLView>
-          <DateView
-            label={strings.lic_issue_date}
-            value={valuator.licenseIssueDate}
-            testID={`${ID}.issued`}
-          />
-          <View style={[styles.vDivider, { backgroundColor: theme.divider }]} />
-          <DateView
-            label={strings.lic_exp_date}
-            value={valuator.licenseExpiryDate}
-            testID={`${ID}.expires`}
-          />
-        </AutoRTLView>
-        <View style={divider} />
-      </View>
-    </View>
+    <LicenceExtra
+      rating={stars}
+      showRating={stars > 0}
+      onRanking={() =>
+        navigation.push('ValuationCompanyEmployeeRankingDetails', { data: valuator })
+      }
+      issued={valuator.licenseIssueDate}
+      expires={valuator.licenseExpiryDate}
+      testID={ID}
+    />
   );
 }
 
@@ -108,11 +74,3 @@ export function ValuatorCard({ data, ...further }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  extra: { gap: 7 },
-  ratingPress: { alignSelf: 'center' },
-  rating: { justifyContent: 'center', alignItems: 'center', gap: 3 },
-  divider: { height: StyleSheet.hairlineWidth },
-  vDivider: { width: StyleSheet.hairlineWidth },
-});

@@ -8,7 +8,6 @@ export const HINT_HIDE_MS = 3000;
 
 /** The short-lived "select an area" hint over a community map; a tap hides it. */
 export function SelectAreaHint({ asOverlay = true }: { asOverlay?: boolean }) {
-  const strings = useAppStrings();
   const [shown, setShown] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -26,10 +25,18 @@ export function SelectAreaHint({ asOverlay = true }: { asOverlay?: boolean }) {
   );
 
   if (!shown) return null;
+  return <AreaHintLayer onPress={() => setShown(false)} asOverlay={asOverlay} />;
+}
+
+type LayerProps = { onPress: () => void; asOverlay?: boolean };
+
+/** The "select an area" hint itself, for a host that decides when it shows. */
+export function AreaHintLayer({ onPress, asOverlay = true }: LayerProps) {
+  const strings = useAppStrings();
   return (
     <Pressable
       style={[styles.layer, asOverlay ? StyleSheet.absoluteFill : null]}
-      onPress={() => setShown(false)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={strings.select_area_sim}
       testID="selectAreaHint"

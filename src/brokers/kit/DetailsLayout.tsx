@@ -21,8 +21,8 @@ import { afterUI } from '#/platform/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
-import { SubList, type SubListItemProps } from '#/brokers/kit/SubList';
+import { HeaderBlockBg } from './HeaderBlockBg';
+import { SubList, type SubListItemProps } from './SubList';
 
 /** A section: a header that either opens another screen (`onPress`) or folds its rows. */
 export type DetailSection = {
@@ -33,6 +33,8 @@ export type DetailSection = {
   rows?: readonly unknown[];
   ItemCmp?: ComponentType<SubListItemProps<unknown>>;
   onRowPress?: (row: unknown) => void;
+  /** The rows' test id, when not `<testID>.rows.<id>`. */
+  rowsTestID?: string;
 };
 
 type Shown = DetailSection & { data: (readonly unknown[])[] };
@@ -41,7 +43,7 @@ export type CardPlacement = { offset: Animated.Value; onContentHeight: (height: 
 
 type Props = {
   title: string;
-  sections: readonly DetailSection[];
+  sections: readonly DetailSection[] | null;
   /** Whether opening a section brings its header up to just below the full card. */
   scrollOnOpen?: boolean;
   renderCard?: (placement: CardPlacement) => ReactNode;
@@ -53,7 +55,8 @@ const GAP = 10;
 
 /**
  * The detail screens' frame: a sectioned list over the screen, the app-bar block behind its top
- * and the record's header card over it, shrinking as the list scrolls.
+ * and the record's header card over it, shrinking as the list scrolls. Sections `null`: the
+ * record is not there yet, so only the block is drawn.
  */
 export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testID }: Props) {
   const theme = useAppTheme();
@@ -65,7 +68,7 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
 
   const shown = useMemo<Shown[]>(
     () =>
-      sections.map((section) => ({
+      (sections ?? []).map((section) => ({
         ...section,
         data: !section.onPress && open[section.id] && section.rows ? [section.rows] : [],
       })),
@@ -121,50 +124,52 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
   return (
     <ScreenContainer title={title} scrollContent={false} testID={testID}>
       <View style={styles.body}>
-        <SectionList<readonly unknown[], Shown>
-          ref={listRef}
-          sections={shown}
-          keyExtractor={(_entry, index) => String(index)}
-          renderSectionHeader={renderHeader}
-          renderItem={({ item, section }) =>
-            section.ItemCmp ? (
-              <View
-                onLayout={(event) => {
-                  heights.current[`b.${section.id}`] = event.nativeEvent.layout.height;
-                }}
-              >
-                <SubList<unknown>
-                  ItemCmp={section.ItemCmp}
-                  data={item}
-                  onClick={section.onRowPress}
-                  style={[
-                    styles.rows,
-                    {
-                      borderColor: theme.components.arrowBox.borderColor,
-                      borderWidth: box.borderWidth,
-                      borderBottomLeftRadius: box.borderRadius,
-                      borderBottomRightRadius: box.borderRadius,
-                      backgroundColor: theme.components.subList.bg,
-                    },
-                  ]}
-                  testID={`${testID}.rows.${section.id}`}
-                />
-              </View>
-            ) : null
-          }
-          renderSectionFooter={() => <View style={styles.gap} />}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={{
-            paddingTop: inset,
-            paddingHorizontal: content.paddingHorizontal,
-            paddingBottom: content.paddingVertical,
-          }}
-          testID={`${testID}.sections`}
-        />
+        {sections ? (
+          <SectionList<readonly unknown[], Shown>
+            ref={listRef}
+            sections={shown}
+            keyExtractor={(_entry, index) => String(index)}
+            renderSectionHeader={renderHeader}
+            renderItem={({ item, section }) =>
+              section.ItemCmp ? (
+                <View
+                  onLayout={(event) => {
+                    heights.current[`b.${section.id}`] = event.nativeEvent.layout.height;
+                  }}
+                >
+                  <SubList<unknown>
+                    ItemCmp={section.ItemCmp}
+                    data={item}
+                    onClick={section.onRowPress}
+                    style={[
+                      styles.rows,
+                      {
+                        borderColor: theme.components.arrowBox.borderColor,
+                        borderWidth: box.borderWidth,
+                        borderBottomLeftRadius: box.borderRadius,
+                        borderBottomRightRadius: box.borderRadius,
+                        backgroundColor: theme.components.subList.bg,
+                      },
+                    ]}
+                    testID={section.rowsTestID ?? `${testID}.rows.${section.id}`}
+                  />
+                </View>
+              ) : null
+            }
+            renderSectionFooter={() => <View style={styles.gap} />}
+            stickySectionHeadersEnabled={false}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={StyleSheet.absoluteFill}
+            contentContainerStyle={{
+              paddingTop: inset,
+              paddingHorizontal: content.paddingHorizontal,
+              paddingBottom: content.paddingVertical,
+            }}
+            testID={`${testID}.sections`}
+          />
+        ) : null}
         <HeaderBlockBg />
         {renderCard ? (
           <View
