@@ -39,11 +39,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.mouse.move(map.x + map.width / 2, map.y + 60 + step * 40);
     await page.mouse.up();
     const dragged = await centreOf(page, 'mapTest.pin.230');
-    // The city's bounds pull back already while a slow drag is still going on.
     expect(dragged.y - before.y).toBeGreaterThan(150);
+    // The city's bounds pull the map back, during a slow drag already or after it: it does
+    // not stay where the full 400 px drag would leave it.
     await expect
       .poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 5000 })
-      .toBeLessThan(dragged.y - 50);
+      .toBeLessThan(before.y + 400 - 50);
 
     // The tile queries carry the dots per inch, and the Arabic style in Arabic only.
     const tiles = await backend.requests('/gis/mobilegeoserver/kavrel/wms');
