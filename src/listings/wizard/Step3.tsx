@@ -76,7 +76,6 @@ export function Step3({ navigation }: Props) {
       toDisplay={lookupName}
       canSearch
       onChange={id === 'property_type' ? onType : undefined}
-      testID={`listingWizard.${id}`}
     />
   );
 
@@ -95,14 +94,12 @@ export function Step3({ navigation }: Props) {
           id="no_of_bathrooms"
           title={strings.no_of_bath_rooms}
           required={codes.includes('NO_OF_BATHROOM')}
-          testID="listingWizard.no_of_bathrooms"
         />
         <NumberFormInput
           id="area_size"
           title={strings.area_size_sq_mt}
           allowDecimals
           maxDecimal={2}
-          testID="listingWizard.area_size"
         />
         {picker(
           'furnishings',
@@ -110,11 +107,7 @@ export function Step3({ navigation }: Props) {
           lists[ListingLookUp.FURNISHINGS],
           codes.includes('FURNISH_STATUS'),
         )}
-        <NumberFormInput
-          id="no_of_parking"
-          title={strings.no_of_parking}
-          testID="listingWizard.no_of_parking"
-        />
+        <NumberFormInput id="no_of_parking" title={strings.no_of_parking} />
       </SimpleFormData>
     </ListingStep>
   );

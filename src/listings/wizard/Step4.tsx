@@ -48,26 +48,10 @@ export function Step4({ navigation }: Props) {
           toId={toLookupId}
           toDisplay={lookupName}
           canSearch
-          testID="listingWizard.area"
         />
-        <TextInput
-          id="building_name"
-          title={strings.building_name}
-          required={buildingRequired}
-          testID="listingWizard.building_name"
-        />
-        <TextInput
-          id="unit_no"
-          title={strings.unit_number}
-          required={buildingRequired}
-          testID="listingWizard.unit_no"
-        />
-        <TextInput
-          id="powra_no"
-          title={strings.powra_premise}
-          required={premiseRequired}
-          testID="listingWizard.powra_no"
-        />
+        <TextInput id="building_name" title={strings.building_name} required={buildingRequired} />
+        <TextInput id="unit_no" title={strings.unit_number} required={buildingRequired} />
+        <TextInput id="powra_no" title={strings.powra_premise} required={premiseRequired} />
       </SimpleFormData>
     </ListingStep>
   );

@@ -54,14 +54,9 @@ export function Step5({ navigation }: Props) {
   return (
     <ListingStep step={5} titleKey="sale_details" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
-        <CurrencyInput id="amount" title={strings.amount} required testID="listingWizard.amount" />
         {rent ? (
           <>
-            <CurrencyInput
-              id="security_deposit"
-              title={strings.security_deposit}
-              testID="listingWizard.security_deposit"
-            />
+            <CurrencyInput id="security_deposit" title={strings.security_deposit} />
             <PickerInput<ListingLookupEntry>
               id="contract_tenure"
               title={strings.contract_term}
@@ -70,7 +65,6 @@ export function Step5({ navigation }: Props) {
               toId={toLookupId}
               toDisplay={lookupName}
               canSearch
-              testID="listingWizard.contract_tenure"
             />
             <PickerInput<number>
               id="no_of_cheques"
@@ -80,7 +74,6 @@ export function Step5({ navigation }: Props) {
               toId={chequeId}
               toDisplay={chequeText}
               canSearch
-              testID="listingWizard.no_of_cheques"
             />
           </>
         ) : (
@@ -93,14 +86,8 @@ export function Step5({ navigation }: Props) {
               toId={toLookupId}
               toDisplay={lookupName}
               canSearch
-              testID="listingWizard.completion_status"
             />
-            <DateInput
-              id="completion_date"
-              title={strings.completion_date}
-              required
-              testID="listingWizard.completion_date"
-            />
+            <DateInput id="completion_date" title={strings.completion_date} required />
           </>
         )}
       </SimpleFormData>
