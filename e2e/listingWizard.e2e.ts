@@ -18,7 +18,7 @@ const texts = {
     refused: ['The property is under a rent contract', 'The property has a mortgage'],
     counter: 'Steps 3 of 7',
     gallery: 'Pick From Gallery',
-    title: 'Listing for Rent',
+    title: 'List For Rent',
   },
   ar: {
     refused: ['العقار مرتبط بعقد إيجار', 'العقار مرهون'],

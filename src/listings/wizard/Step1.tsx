@@ -39,6 +39,7 @@ export function Step1({ navigation }: Props) {
   return (
     <ListingStep step={1} titleKey="listing_step_1" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
+        <TextInput id="name" title={strings.name} required />
         <MobileNumberInput id="phone" title={strings.phone_no} required />
         <EmailInput id="email" title={strings.email} required />
       </SimpleFormData>

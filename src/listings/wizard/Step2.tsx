@@ -34,6 +34,7 @@ export function Step2({ navigation }: Props) {
   return (
     <ListingStep step={2} titleKey="listing_description" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
+        <TextInput id="title" title={strings.listing_title} required />
         <TextAreaInput id="description" title={strings.property_description} required />
       </SimpleFormData>
     </ListingStep>

@@ -10,6 +10,7 @@ import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { isRecord } from '#/platform/utils/records';
 import { entryOf, step3Start, withStep3 } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
@@ -26,6 +27,9 @@ const NAMES = [
 
 const RESET_ON_TYPE = ['no_of_bedrooms', 'no_of_bathrooms', 'furnishings'];
 
+// The item reports entries once its list is there, and the bare stored id before that.
+const idOf = (value: unknown) => String((isRecord(value) ? value.LookupId : value) ?? '');
+
 /** Usage, type, rooms, size, furnishing and parking; the type decides what is required. */
 export function Step3({ navigation }: Props) {
   const strings = useAppStrings();
@@ -40,11 +44,14 @@ export function Step3({ navigation }: Props) {
   // Only a real change of the stored id counts: the prefilled type meeting its list keeps
   // the prefilled rooms and furnishing.
   const onType = (previous: unknown, next: unknown) => {
-    if (String(previous ?? '') === String(next ?? '')) return;
-    const entry = entryOf(types, next);
+    if (idOf(previous) === idOf(next)) return;
+    const entry = entryOf(types, idOf(next));
     if (!entry?.RequiredFields) return;
     setCodes(entry.RequiredFields);
-    for (const id of RESET_ON_TYPE) form.current?.setData(id, undefined);
+    for (const id of RESET_ON_TYPE) {
+      form.current?.setData(id, undefined);
+      form.current?.updateItemValue(id, undefined);
+    }
   };
 
   const proceed = () => {

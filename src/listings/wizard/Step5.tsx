@@ -54,6 +54,7 @@ export function Step5({ navigation }: Props) {
   return (
     <ListingStep step={5} titleKey="sale_details" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
+        <CurrencyInput id="amount" title={strings.amount} required />
         {rent ? (
           <>
             <CurrencyInput id="security_deposit" title={strings.security_deposit} />
