@@ -70,32 +70,44 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page, 'property.services')).toBeVisible();
     await expect(page.getByTestId('listingWizard.intro')).toHaveCount(0);
 
-    await shown(page, 'property.services')
-      .getByTestId('property.service.listing_prop_rent')
-      .click();
+    const openRent = () =>
+      shown(page, 'property.services').getByTestId('property.service.listing_prop_rent').click();
+    await openRent();
     await check(page, 'listingWizard.intro', 'listing intro');
     const sent = await backend.requests();
     expect(sent.filter((item) => item.path.endsWith('/Authentication'))).toHaveLength(1);
     expect(sent.filter((item) => item.path.endsWith('/verify/ForRent'))).toHaveLength(1);
     if (text.title) await expect(shown(page, 'listingWizard.intro')).toContainText(text.title);
-    await shown(page, 'listingWizard.intro.proceed').click();
 
-    const step1 = shown(page, 'listingWizard.step1');
-    await expect(step1.getByTestId('form.name.input')).not.toHaveValue('');
-    await step1.getByTestId('listingWizard.proceed').click();
+    const toStep3 = async (title: string) => {
+      await shown(page, 'listingWizard.intro.proceed').click();
+      const step1 = shown(page, 'listingWizard.step1');
+      await expect(step1.getByTestId('form.name.input')).not.toHaveValue('');
+      await step1.getByTestId('listingWizard.proceed').click();
+      const step2 = shown(page, 'listingWizard.step2');
+      // Every opening starts from an empty flow.
+      await expect(step2.getByTestId('form.title.input')).toHaveValue('');
+      await step2.getByTestId('form.title.input').fill(title);
+      await step2.getByTestId('form.description.input').fill('Quiet floor, open view.');
+      await step2.getByTestId('listingWizard.proceed').click();
+      return shown(page, 'listingWizard.step3');
+    };
 
-    const step2 = shown(page, 'listingWizard.step2');
-    await step2.getByTestId('form.title.input').fill('Bright studio by the marina');
-    await step2.getByTestId('form.description.input').fill('Quiet floor, open view.');
-    await step2.getByTestId('listingWizard.proceed').click();
-
-    // Prefilled from the back end's record; "no" keeps the step.
-    const step3 = await check(page, 'listingWizard.step3', 'property details');
-    await expect(step3.getByTestId('listingWizard.counter')).toContainText(text.counter);
+    // Cancel: "no" keeps the step with its values, "yes" closes the wizard.
+    let step3 = await toStep3('First try');
     await expect(step3.getByTestId('form.no_of_bathrooms.input')).toHaveValue('1');
     await step3.getByTestId('listingWizard.cancel').click();
     await shown(page, 'messenger.cancel').click();
     await expect(step3.getByTestId('form.no_of_bathrooms.input')).toHaveValue('1');
+    await step3.getByTestId('listingWizard.cancel').click();
+    await shown(page, 'messenger.ok').click();
+    await expect(shown(page, 'property.services')).toBeVisible();
+    await expect(page.getByTestId('listingWizard.step3')).toHaveCount(0);
+
+    await openRent();
+    step3 = await toStep3('Bright studio by the marina');
+    await check(page, 'listingWizard.step3', 'property details');
+    await expect(step3.getByTestId('listingWizard.counter')).toContainText(text.counter);
     await pick(page, 'furnishings', 1);
     await step3.getByTestId('listingWizard.proceed').click();
 

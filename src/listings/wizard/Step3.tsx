@@ -41,16 +41,19 @@ export function Step3({ navigation }: Props) {
   const lists = useLookups(NAMES);
   const types = lists[ListingLookUp.PROPERTY_TYPES];
 
-  // Only a real change of the stored id counts: the prefilled type meeting its list keeps
-  // the prefilled rooms and furnishing.
-  const onType = (previous: unknown, next: unknown) => {
-    if (idOf(previous) === idOf(next)) return;
-    const entry = entryOf(types, idOf(next));
+  // The item also reports its stored type being matched against the list (and being set at
+  // all); only a type other than the one last seen is the user's pick.
+  const lastType = useRef(idOf(start.property_type));
+  const onType = (_previous: unknown, next: unknown) => {
+    const id = idOf(next);
+    if (id === lastType.current) return;
+    lastType.current = id;
+    const entry = entryOf(types, id);
     if (!entry?.RequiredFields) return;
     setCodes(entry.RequiredFields);
-    for (const id of RESET_ON_TYPE) {
-      form.current?.setData(id, undefined);
-      form.current?.updateItemValue(id, undefined);
+    for (const item of RESET_ON_TYPE) {
+      form.current?.setData(item, undefined);
+      form.current?.updateItemValue(item, undefined);
     }
   };
 

@@ -135,6 +135,7 @@ describe('step 3', () => {
   const types = [
     { LookupId: 1, Name: 'Apartment' },
     { LookupId: 2, Name: 'Villa', RequiredFields: ['TOTAL_BEDS', 'FURNISH_STATUS'] },
+    { LookupId: 3, Name: 'Shop', RequiredFields: ['NO_OF_BATHROOM'] },
   ];
   const lookups: Record<string, unknown[]> = {
     propertytype: types,
@@ -143,7 +144,7 @@ describe('step 3', () => {
     furnishstatus: [{ LookupId: 1, Name: 'Furnished' }],
   };
   const associatedProperty = {
-    PropertyType: types[0],
+    PropertyType: types[2],
     PropertyUsage: { LookupId: 1 },
     TotalBeds: { LookupId: 4 },
     TotalBaths: 2,
