@@ -136,7 +136,9 @@ for (const language of ['en', 'ar'] as const) {
       (item) => item.method === 'POST' && /\/Listings\/[a-z-]+$/.test(item.path),
     );
     expect(created).toHaveLength(1);
-    const listing = created[0]?.body as Record<string, any>;
+    const listing = created[0]?.body as Record<string, unknown> & {
+      AssociatedFacilities: { LookupId: number }[];
+    };
     expect(listing.ListingSourceId).toBe(11);
     expect(listing.ListingId).toBe(0);
     expect(listing.ListingBy).toEqual({ Owner: { OwnerId: 7001 } });
@@ -146,9 +148,7 @@ for (const language of ['en', 'ar'] as const) {
       IsVacant: 1,
       FurnishStatus: { LookupId: 1 },
     });
-    expect(listing.AssociatedFacilities.map((one: { LookupId: number }) => one.LookupId)).toEqual([
-      2, 1,
-    ]);
+    expect(listing.AssociatedFacilities.map((one) => one.LookupId)).toEqual([2, 1]);
     expect(listing.AssociatedMedia).toHaveLength(3);
 
     await success.getByTestId('listingWizard.success.myListings').click();

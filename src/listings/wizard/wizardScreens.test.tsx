@@ -33,6 +33,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+// The screens read only these parts of their navigation props.
+const screenProps = <P,>(_screen: (props: P) => unknown, params?: unknown) =>
+  ({ navigation: mockNavigation, route: { params } }) as unknown as P & object;
+
 const ok = (Response: unknown, ValidationErrorsList: unknown[] = []) => ({
   Response,
   ValidationErrorsList,
@@ -53,10 +57,7 @@ function inFlow(ui: ReactNode, value: Partial<ListPropertyState> = {}) {
 const intro = () =>
   inFlow(
     <Steps
-      {...({
-        navigation: mockNavigation,
-        route: { params: { property, ListingTypeId: 2, Service: ListPropertyForSaleSvc } },
-      } as never)}
+      {...screenProps(Steps, { property, ListingTypeId: 2, Service: ListPropertyForSaleSvc })}
     />,
   );
 
@@ -156,14 +157,11 @@ describe('step 3', () => {
       .spyOn(ListovaAPI, 'getListovaLookups')
       .mockImplementation(async (name) => ok({ Result: lookups[String(name)] }));
     renderWithProviders(
-      inFlow(
-        <Step3 {...({ navigation: mockNavigation, route: { params: undefined } } as never)} />,
-        {
-          listingType: 1,
-          associatedProperty,
-          listingDetail: { AssociatedProperty: associatedProperty },
-        },
-      ),
+      inFlow(<Step3 {...screenProps(Step3)} />, {
+        listingType: 1,
+        associatedProperty,
+        listingDetail: { AssociatedProperty: associatedProperty },
+      }),
       { testApp: app },
     );
     await settle();
@@ -196,11 +194,7 @@ describe('step 7', () => {
     listingDetail: { ListingTypeId: 1 },
     step7: [{ id: '1337', maxSize: 2048, required: true, items: files(count) }],
   });
-  const step7 = (count: number) =>
-    inFlow(
-      <Step7 {...({ navigation: mockNavigation, route: { params: undefined } } as never)} />,
-      flow(count),
-    );
+  const step7 = (count: number) => inFlow(<Step7 {...screenProps(Step7)} />, flow(count));
 
   it('asks for three pictures and sends nothing with two', async () => {
     const app = startTestApp({ user: 'owner' });
