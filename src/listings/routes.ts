@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ListingLookupEntry, ListingSummary } from '#/listings/client/records';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { Listing, ListingLookupEntry, ListingSummary } from '#/listings/client/records';
 import type { SortType } from '#/listings/client/listingTypes';
 
 /** The public list's filters, as the filters screen sends them and the list takes them. */
@@ -28,6 +30,40 @@ export const ListingsRoutes = {
   AppRoutes.ServiceStackParams & AppRoutes.ListingsStackParams & AppRoutes.MyListingsStackParams
 >;
 
+/** What the property's list of services hands the listing wizard. */
+export type ListPropertyParams = {
+  property?: AssetCard;
+  service?: ServiceDescriptor;
+  [field: string]: unknown;
+};
+
+export type ListingWizardParams = {
+  property?: AssetCard;
+  ListingTypeId: number;
+  Service: ServiceDescriptor;
+};
+
+export const ListPropertyRoutes = {
+  ListingPropertyForSale: 'ListingPropertyForSale',
+  ListingPropertyForRent: 'ListingPropertyForRent',
+  ListPropertyForSaleWrapper: 'ListPropertyForSaleWrapper',
+  ListPropertyForRentWrapper: 'ListPropertyForRentWrapper',
+} as const satisfies RouteNames<
+  AppRoutes.PropertyServiceStackParams & AppRoutes.ListPropertyStackParams
+>;
+
+export const ListingWizardRoutes = {
+  ListingRequest: 'ListingRequest',
+  ListingOwnerDetails: 'ListingOwnerDetails',
+  ListingDescription: 'ListingDescription',
+  ListingPropertyDetails: 'ListingPropertyDetails',
+  ListingPropertyLocation: 'ListingPropertyLocation',
+  ListingRentSaleDetails: 'ListingRentSaleDetails',
+  ListingAmenities: 'ListingAmenities',
+  ListingAddImages: 'ListingAddImages',
+  ListingRequestSuccess: 'ListingRequestSuccess',
+} as const satisfies RouteNames<AppRoutes.ListingWizardStackParams>;
+
 declare global {
   namespace AppRoutes {
     interface ServiceStackParams {
@@ -44,6 +80,28 @@ declare global {
 
     interface MyListingsStackParams {
       MyListings: undefined;
+    }
+
+    interface PropertyServiceStackParams {
+      ListingPropertyForSale: ListPropertyParams | NavigatorScreenParams<ListPropertyStackParams>;
+      ListingPropertyForRent: ListPropertyParams | NavigatorScreenParams<ListPropertyStackParams>;
+    }
+
+    interface ListPropertyStackParams {
+      ListPropertyForSaleWrapper: ListPropertyParams & ListingWizardParams;
+      ListPropertyForRentWrapper: ListPropertyParams & ListingWizardParams;
+    }
+
+    interface ListingWizardStackParams {
+      ListingRequest: ListingWizardParams;
+      ListingOwnerDetails: undefined;
+      ListingDescription: undefined;
+      ListingPropertyDetails: undefined;
+      ListingPropertyLocation: undefined;
+      ListingRentSaleDetails: undefined;
+      ListingAmenities: undefined;
+      ListingAddImages: undefined;
+      ListingRequestSuccess: { result: Listing };
     }
   }
 }

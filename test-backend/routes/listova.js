@@ -1,6 +1,7 @@
 const { randomBytes } = require('crypto');
 const { sessionIdentityOf } = require('./identity');
 const { createOwnerStore, fullListing, mediaOf } = require('./listovaListings');
+const { associatedProperty, verifyReply } = require('./listovaWizard');
 
 // The listings back end: its own owner or guest sign-in (Basic credential, token in the reply
 // header "token"), the public search, lookups and small records of the other routes. Every
@@ -45,7 +46,17 @@ const LISTINGS = [
 const LOOKUPS = {
   propertytype: [
     { LookupId: 1, Name: 'Apartment', RequiredFields: ['TOTAL_BEDS', 'NO_OF_BATHROOM'] },
-    { LookupId: 2, Name: 'Villa', RequiredFields: ['TOTAL_BEDS'] },
+    { LookupId: 2, Name: 'Villa', RequiredFields: ['TOTAL_BEDS', 'FURNISH_STATUS'] },
+    { LookupId: 3, Name: 'Townhouse' },
+    { LookupId: 4, Name: 'Shop', RequiredFields: ['POWRA_PREMISE_NO'] },
+  ],
+  propertyusages: [
+    { LookupId: 1, Name: 'Residential' },
+    { LookupId: 2, Name: 'Commercial' },
+  ],
+  completionstatus: [
+    { LookupId: 1, Name: 'Ready' },
+    { LookupId: 2, Name: 'Off plan' },
   ],
   contracttenure: [
     { LookupId: 1, Name: 'Year' },
@@ -61,8 +72,24 @@ const LOOKUPS = {
     NumberOfRooms: rooms,
   })),
   brokeroffice: [{ LookupId: 1, Name: 'Harbour Realty' }],
-  facilities: [{ LookupId: 1, Name: 'Pool' }],
-  areas: [{ LookupId: 1, Name: 'Marina' }],
+  facilities: [
+    'Pool',
+    'Gym',
+    'Balcony',
+    'Garden',
+    'Security',
+    'Covered parking',
+    'Sea view',
+    'Maid room',
+    'Study',
+    'Play area',
+    'Barbecue area',
+    'Central air conditioning',
+  ].map((Name, index) => ({ LookupId: index + 1, Name })),
+  areas: [
+    { LookupId: 1, Name: 'Marina' },
+    { LookupId: 2, Name: 'Palm Gardens' },
+  ],
 };
 
 // A one-pixel picture.
@@ -177,7 +204,7 @@ function registerListova(app) {
       if (acted) return acted;
     }
     if (kind === 'Listings' && segments.length === 0)
-      return ok({ Listing: { ...(request.body ?? {}), ListingId: 9001, Ref: 'L-9001' } });
+      return ok({ Listing: owners.create(testId, request.body ?? {}) });
     if (kind === 'Listings') return ok(null);
     if (kind === 'Lookup')
       return ok({
@@ -185,15 +212,9 @@ function registerListova(app) {
       });
     if (kind === 'profile' && segments[1] === 'listings')
       return owners.page(testId, request.query ?? {});
-    if (kind === 'profile' && segments.includes('verify')) return ok(null);
+    if (kind === 'profile' && segments.includes('verify')) return verifyReply(segments);
     if (kind === 'profile' && segments.includes('fetch'))
-      return ok({
-        Property: {
-          DeedraPropertyId: Number(request.query?.deedraPropertyId),
-          BuildingName: 'Harbour Tower',
-          UnitNumber: '1203',
-        },
-      });
+      return ok({ Property: associatedProperty(Number(request.query?.deedraPropertyId)) });
     // A picture whose bytes read "broken" is refused without a Response.
     if (
       kind === 'MediaUpload' &&

@@ -84,7 +84,14 @@ function ownerSeed(index, type) {
   const state = /** @type {(typeof OWNER_CASES)[number]} */ (
     OWNER_CASES[index % OWNER_CASES.length]
   );
-  return { id, index, type, ...state, deleted: false };
+  return {
+    id,
+    index,
+    type,
+    ...state,
+    deleted: false,
+    title: /** @type {string | undefined} */ (undefined),
+  };
 }
 
 function ownerListings() {
@@ -98,7 +105,8 @@ function ownerListings() {
 function ownerSummary(item) {
   return {
     ListingId: item.id,
-    ListingTitle: ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `,
+    ListingTitle:
+      item.title ?? ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `,
     ListingType: item.type,
     RentAmount: item.type === 1 ? 90000 : undefined,
     SaleAmount: item.type === 1 ? undefined : 2000000,
@@ -180,7 +188,29 @@ function createOwnerStore() {
     return { Response: null, ValidationErrorsList: [] };
   }
 
-  return { page, details, act, reset: (/** @type {string} */ testId) => stores.delete(testId) };
+  /** A created listing joins the owner's listings first, as a draft. @param {string} testId @param {Record<string, any>} body */
+  function create(testId, body) {
+    const store = of(testId);
+    const id = 9001 + store.filter((one) => one.id > 9000).length;
+    const type = body.ListingTypeId === 1 ? 1 : 2;
+    store.unshift({
+      ...ownerSeed(0, type),
+      id,
+      title: String(body.Title ?? ''),
+      StatusId: 1,
+      published: false,
+      Actions: [2],
+    });
+    return { ...body, ListingId: id, StatusId: 1, Ref: `L-${id}` };
+  }
+
+  return {
+    page,
+    details,
+    act,
+    create,
+    reset: (/** @type {string} */ testId) => stores.delete(testId),
+  };
 }
 
 module.exports = { fullListing, mediaOf, createOwnerStore, REFUSED_DELETE };

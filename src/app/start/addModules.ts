@@ -4,6 +4,7 @@ import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
 import { appModule as arbixModule } from '#/disputes/arbixModule';
 import { kelvraModule } from '#/disputes/kelvraModule';
 import { appModule as listovaModule } from '#/listings/module';
+import { handOverListingWizard } from '#/listings/wizard/registration';
 // The market hands its service row to the general-services module as it loads.
 import '#/market/register';
 import { appModule as sharevoModule } from '#/owners-association/module';
@@ -67,6 +68,7 @@ export function addModules(): void {
   handOverCodeRequests();
   handOverTerminationRefund();
   handOverOwnerPropertyServices();
+  handOverListingWizard();
   handOverPrivateSale();
   handOverSmartSale();
   handOverBrokerDirectory();

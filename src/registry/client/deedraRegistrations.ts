@@ -10,8 +10,8 @@ export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void
 /**
  * The places, in the module's order of registration, where other registry features hand in
  * their services and routes: the owner services, the request detail and multi-property form
- * routes, the owner's property services, the private sale (last of the owner's property
- * services), the smart-sale requests, the smart-sale services and
+ * routes, the owner's property services, the listing entries, the private sale (last of the
+ * owner's property services), the smart-sale requests, the smart-sale services and
  * the property violations.
  */
 export const DEEDRA_REGISTRATION_SLOTS = [
@@ -19,6 +19,7 @@ export const DEEDRA_REGISTRATION_SLOTS = [
   'requestDetailRoute',
   'multiPropertyFormRoute',
   'ownerPropertyServices',
+  'listingWizard',
   'privateSale',
   'smartSaleRequests',
   'smartSaleServices',

@@ -83,6 +83,7 @@ export class AppModuleImpl extends FeatureModule {
     const saleContract = deedraDownload('saleContract');
     if (saleContract) services.propertyService.registerService(saleContract.service);
     this.handOver(services, 'ownerPropertyServices');
+    this.handOver(services, 'listingWizard');
     this.handOver(services, 'privateSale');
     this.handOver(services, 'smartSaleRequests');
     this.handOver(services, 'smartSaleServices');

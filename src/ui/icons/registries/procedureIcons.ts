@@ -14,6 +14,8 @@ export const ProcedureIcons = mdiRegistry({
   lessora: 'mdiHomeCity',
   arbix: 'mdiScaleBalance',
   mortgage_quotation: 'mdiCashPlus',
+  listing_prop_sale: 'mdiTagOutline',
+  listing_prop_rent: 'mdiKeyChain',
   third_party_valuation: 'mdiAccountMultipleOutline',
   sharevo_service_charges: 'mdiReceipt',
   service_charge_index: 'mdiChartBoxOutline',

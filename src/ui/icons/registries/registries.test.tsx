@@ -25,14 +25,14 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 427],
+  ['AppIcons', AppIcons, 429],
   ['AppOwnIcons', AppOwnIcons, 198],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
-  ['ServiceIcons', ServiceIcons, 120],
+  ['ServiceIcons', ServiceIcons, 122],
   ['ServiceOwnIcons', ServiceOwnIcons, 63],
   ['MapPlaceIcons', MapPlaceIcons, 13],
-  ['ProcedureIcons', ProcedureIcons, 29],
+  ['ProcedureIcons', ProcedureIcons, 31],
   ['ProjectIcons', ProjectIcons, 10],
   ['TrendIcons', TrendIcons, 4],
   ['DashboardIcons', DashboardIcons, 13],

@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { ListingTypes } from '#/listings/client/listingTypes';
+import {
+  ListingWizardRoutes as R,
+  ListPropertyRoutes,
+  type ListingWizardParams,
+  type ListPropertyParams,
+} from '#/listings/routes';
+import { ListPropertyWrapper } from './listPropertyCtx';
+import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
+import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Step3 } from './Step3';
+import { Step4 } from './Step4';
+import { Step5 } from './Step5';
+import { Step6 } from './Step6';
+import { Step7 } from './Step7';
+import { Steps } from './Steps';
+import { Success } from './Success';
+
+const Outer = createNativeStackNavigator<ParamListOf<AppRoutes.ListPropertyStackParams>>();
+const Inner = createNativeStackNavigator<ParamListOf<AppRoutes.ListingWizardStackParams>>();
+
+const outerOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
+
+/** The nine screens of the wizard, from the intro to the created listing. */
+export function InnerStackCmp(props: ListingWizardParams) {
+  return (
+    <Inner.Navigator screenOptions={defaultStackOptions} initialRouteName={R.ListingRequest}>
+      <Inner.Screen name={R.ListingRequest} component={Steps} initialParams={props} />
+      <Inner.Screen name={R.ListingOwnerDetails} component={Step1} />
+      <Inner.Screen name={R.ListingDescription} component={Step2} />
+      <Inner.Screen name={R.ListingPropertyDetails} component={Step3} />
+      <Inner.Screen name={R.ListingPropertyLocation} component={Step4} />
+      <Inner.Screen name={R.ListingRentSaleDetails} component={Step5} />
+      <Inner.Screen name={R.ListingAmenities} component={Step6} />
+      <Inner.Screen name={R.ListingAddImages} component={Step7} />
+      <Inner.Screen name={R.ListingRequestSuccess} component={Success} />
+    </Inner.Navigator>
+  );
+}
+
+/** Each opening gets its own empty flow, dropped when the wizard closes. */
+export function WrapperCmp() {
+  const { property, ListingTypeId, Service } = useRoute().params as ListingWizardParams;
+  return (
+    <ListPropertyWrapper>
+      <InnerStackCmp property={property} ListingTypeId={ListingTypeId} Service={Service} />
+    </ListPropertyWrapper>
+  );
+}
+
+function stackFor(
+  name: 'ListPropertyForSaleWrapper' | 'ListPropertyForRentWrapper',
+  listingTypeId: number,
+  service: ServiceDescriptor,
+) {
+  return function StackCmp() {
+    const params = (useRoute().params ?? {}) as ListPropertyParams;
+    return (
+      <Outer.Navigator screenOptions={outerOptions}>
+        <Outer.Screen
+          name={name}
+          component={WrapperCmp}
+          initialParams={{ ...params, ListingTypeId: listingTypeId, Service: service }}
+        />
+      </Outer.Navigator>
+    );
+  };
+}
+
+export const SaleStackCmp = stackFor(
+  ListPropertyRoutes.ListPropertyForSaleWrapper,
+  ListingTypes().Sale.LookupId,
+  ListPropertyForSaleSvc,
+);
+
+export const RentStackCmp = stackFor(
+  ListPropertyRoutes.ListPropertyForRentWrapper,
+  ListingTypes().Rent.LookupId,
+  ListPropertyForRentSvc,
+);

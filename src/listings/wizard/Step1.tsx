@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import { ListingWizardRoutes as R } from '#/listings/routes';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ListingStep } from './ListingStep';
+import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
+
+type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingOwnerDetails'>;
+
+/** The contact the listing shows; the stored values win, all three together. */
+export function Step1({ navigation }: Props) {
+  const strings = useAppStrings();
+  const flow = useListPropertyCtx();
+  const { setData } = useListPropertyContextUpdater();
+  const form = useRef<FormInstance>(null);
+  const [start] = useState(
+    () =>
+      flow.step1 ?? {
+        name: getLocalValue(getName() as never) ?? undefined,
+        phone: getMobileNumber(),
+        email: getEmail(),
+      },
+  );
+  const proceed = () => {
+    const data = validatedFormData(form);
+    if (!data) return;
+    setData('step1', data);
+    navigation.push(R.ListingDescription);
+  };
+  return (
+    <ListingStep step={1} titleKey="listing_step_1" onMain={proceed}>
+      <SimpleFormData ref={form} initialValue={start}>
+        <TextInput id="name" title={strings.name} required />
+        <MobileNumberInput id="phone" title={strings.phone_no} required />
+        <EmailInput id="email" title={strings.email} required />
+      </SimpleFormData>
+    </ListingStep>
+  );
+}

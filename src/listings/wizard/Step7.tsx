@@ -1,0 +1,119 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { ListovaProfile } from '#/identity/profiles';
+import { ListovaAPI } from '#/listings/client/listovaApi';
+import { validateResponse } from '#/listings/client/listovaUtils';
+import type { Listing, ListingMedia } from '#/listings/client/records';
+import { ListingWizardRoutes as R } from '#/listings/routes';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { toServerDate } from '#/platform/format/dateUtil';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { isHttpFailure } from '#/platform/http/httpFailure';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import type { DocFile } from '#/ui/documents/docFile';
+import { addErrorMessageEx, addWarnMessage } from '#/ui/messenger/addMessage';
+import { H5Semi } from '#/ui/text/headings';
+import {
+  completeListing,
+  isRent,
+  MIN_PICTURES,
+  PICTURE_SLOT,
+  pictureSlots,
+  withPictures,
+} from './listingBody';
+import { ListingStep } from './ListingStep';
+import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
+
+type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingAddImages'>;
+
+const checkCreate = (reply: unknown) => validateResponse<{ Listing?: Listing } | null>(reply);
+
+/** At least three pictures; save uploads them one by one, then creates the listing. */
+export function Step7({ navigation }: Props) {
+  const strings = useAppStrings();
+  const flow = useListPropertyCtx();
+  const { setData } = useListPropertyContextUpdater();
+  const docs = useRef<FormInstance>(null);
+  const live = useRef(true);
+  const slots = useMemo(() => pictureSlots(flow.step7), [flow.step7]);
+  const [start] = useMemo(() => {
+    const files = slots.find((slot) => String(slot.id) === PICTURE_SLOT)?.items;
+    return [files ? { [PICTURE_SLOT]: files } : undefined];
+  }, [slots]);
+  const upload = useLoaderApi(ListovaAPI.uploadDocs);
+  const create = useLoaderApi(
+    useWithApiValidatorAsync(ListovaAPI.submitNewListing, checkCreate, true),
+  );
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const save = async () => {
+    const data = validatedFormData(docs);
+    if (!data) return;
+    const files = (Array.isArray(data[PICTURE_SLOT]) ? data[PICTURE_SLOT] : []) as DocFile[];
+    if (files.length < MIN_PICTURES) {
+      addWarnMessage(getString('val_add_images'));
+      return;
+    }
+    setData('step7', withPictures(slots, files));
+    let media: ListingMedia[] | undefined;
+    try {
+      // Sent afresh on every save: a retried create carries the new records.
+      media = await upload(
+        files.map((file) => ({ uri: String(file.uri ?? ''), fileName: file.fileName })),
+      );
+    } catch (failure) {
+      if (live.current)
+        addErrorMessageEx(isHttpFailure(failure) ? failure : getString('an_error_occurred'));
+      return;
+    }
+    // Closed while the pictures went up: nothing is created.
+    if (!live.current || !media) return;
+    const property = flow.property;
+    const params = { propertyId: String(property?.deedraPropertyId ?? '') };
+    const listing = flow.listingDetail ?? {};
+    completeListing(listing, {
+      step1: flow.step1,
+      media,
+      createdOn: toServerDate(new Date()),
+      profileId: ListovaProfile.getListovaProfileID(),
+      ownerId: ListovaProfile.getListovaOwnerId(),
+    });
+    const word = isRent(listing.ListingTypeId) ? 'Rent' : 'Sale';
+    try {
+      const reply = await create(listing as Listing);
+      if (!live.current || !reply?.Listing) return;
+      trackEvent(`Listing${word}`, 'SubmitSuccess', params);
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: R.ListingRequestSuccess, params: { result: reply.Listing } }],
+        }),
+      );
+    } catch (failure) {
+      if (!live.current) return;
+      addErrorMessageEx(failure);
+      trackEvent(`Listing_${word}`, 'SubmitFailed', params);
+    }
+  };
+
+  return (
+    <ListingStep step={7} titleKey="listing_step_7" onMain={() => void save()}>
+      <DocumentsContainer ref={docs} itemsOrLoader={slots} initialData={start} hideTitle>
+        <H5Semi testID="listingWizard.fileTypes">{strings.file_types_allowed}</H5Semi>
+      </DocumentsContainer>
+    </ListingStep>
+  );
+}

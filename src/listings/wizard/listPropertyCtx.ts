@@ -1,0 +1,29 @@
+import { useContext } from 'react';
+
+import type { FormDataRecord } from '#/forms/formTypes';
+import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { DocInfo } from '#/ui/documents/docFile';
+import type { Listing, ListingLookupEntry, ListingProperty } from '#/listings/client/records';
+
+/** The listing under construction while the wizard is open. */
+export type ListPropertyState = {
+  property?: AssetCard;
+  listingType?: number;
+  associatedProperty?: ListingProperty;
+  listingDetail?: Partial<Listing>;
+  step1?: FormDataRecord;
+  step2?: FormDataRecord;
+  step3?: FormDataRecord;
+  step4?: FormDataRecord;
+  step5?: FormDataRecord;
+  step6?: ListingLookupEntry[];
+  step7?: DocInfo[];
+};
+
+const built = buildSimpleContext<ListPropertyState>({ id: 'Listing', defaultState: {} });
+
+export const ListPropertyCtx = built.Ctx;
+export const ListPropertyWrapper = built.Wrapper;
+export const useListPropertyContextUpdater = built.useUpdater;
+export const useListPropertyCtx = () => useContext(ListPropertyCtx);

@@ -1,0 +1,19 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ListPropertyRoutes } from '#/listings/routes';
+import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
+
+export { ListPropertyForRentSvc, ListPropertyForSaleSvc };
+
+// No screens here: the stacks load when the wizard first opens.
+export const ListPropertyForSaleRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: ListPropertyRoutes.ListingPropertyForSale,
+  stack: lazyStack(() => import('./ListPropertyStack').then((file) => file.SaleStackCmp)),
+};
+
+export const ListPropertyForRentRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: ListPropertyRoutes.ListingPropertyForRent,
+  stack: lazyStack(() => import('./ListPropertyStack').then((file) => file.RentStackCmp)),
+};

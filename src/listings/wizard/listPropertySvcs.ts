@@ -1,0 +1,17 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+// Apart from the routes, so the screens name the services without loading their own stack.
+export const ListPropertyForSaleSvc: ServiceDescriptor = {
+  id: 'listing_prop_sale',
+  label: 'listing_prop_sale',
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+};
+
+export const ListPropertyForRentSvc: ServiceDescriptor = {
+  id: 'listing_prop_rent',
+  label: 'listing_prop_rent',
+  groupId: 'deedra',
+  userRole: DEEDRA_OWNER,
+};

@@ -1,0 +1,202 @@
+import type { FormDataRecord } from '#/forms/formTypes';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import type {
+  Listing,
+  ListingLookupEntry,
+  ListingMedia,
+  ListingProperty,
+} from '#/listings/client/records';
+
+export const STEP_COUNT = 7;
+export const PICTURE_SLOT = '1337';
+export const MIN_PICTURES = 3;
+export const LISTING_SOURCE_ID = 11;
+
+export type WizardListing = Partial<Listing>;
+
+export const isRent = (listingType: unknown) => listingType === 1;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The loaded entry whose id the picker stored, or nothing. */
+export function entryOf(
+  list: readonly ListingLookupEntry[],
+  id: unknown,
+): ListingLookupEntry | undefined {
+  if (!present(id)) return undefined;
+  return list.find((entry) => String(entry.LookupId) === String(id));
+}
+
+export type Step3Lists = {
+  types: readonly ListingLookupEntry[];
+  usages: readonly ListingLookupEntry[];
+  bedrooms: readonly ListingLookupEntry[];
+  furnishings: readonly ListingLookupEntry[];
+};
+
+/** Step 3's start: the stored values, else the back end's record of the property. */
+export function step3Start(stored: FormDataRecord | undefined, property?: ListingProperty) {
+  if (stored) return stored;
+  return {
+    usage: property?.PropertyUsage?.LookupId,
+    property_type: property?.PropertyType?.LookupId,
+    no_of_bedrooms: property?.TotalBeds?.LookupId,
+    no_of_bathrooms: present(property?.TotalBaths) ? String(property?.TotalBaths) : undefined,
+    area_size: present(property?.CoveredArea) ? String(property?.CoveredArea) : undefined,
+    no_of_parking: present(property?.TotalParking) ? String(property?.TotalParking) : undefined,
+  };
+}
+
+/**
+ * Writes step 3 into the shared property record in place (later steps read the chosen type
+ * from it) and the furnishing into the rent or sale details of a copy of the listing.
+ */
+export function withStep3(
+  listing: WizardListing | undefined,
+  data: FormDataRecord,
+  lists: Step3Lists,
+  listingType: unknown,
+): WizardListing {
+  const copy: WizardListing = { ...listing };
+  const property: ListingProperty = copy.AssociatedProperty ?? {};
+  copy.AssociatedProperty = property;
+  property.PropertyType = entryOf(lists.types, data.property_type);
+  property.PropertyUsage = entryOf(lists.usages, data.usage);
+  property.TotalBeds = entryOf(lists.bedrooms, data.no_of_bedrooms);
+  property.TotalBaths = data.no_of_bathrooms as never;
+  property.CoveredArea = data.area_size as never;
+  property.TotalParking = data.no_of_parking as never;
+  const FurnishStatus = entryOf(lists.furnishings, data.furnishings);
+  if (isRent(listingType))
+    copy.AssoicatedRentDetail = { ...copy.AssoicatedRentDetail, FurnishStatus };
+  else copy.AssoicatedSaleDetail = { ...copy.AssoicatedSaleDetail, FurnishStatus };
+  return copy;
+}
+
+/** Which of step 4's items are required by the type chosen in step 3. */
+export function step4Rules(property?: ListingProperty) {
+  const type = property?.PropertyType;
+  return {
+    buildingRequired: type?.LookupId !== 1,
+    premiseRequired: type?.RequiredFields?.includes('POWRA_PREMISE_NO') === true,
+  };
+}
+
+export function step4Start(stored: FormDataRecord | undefined, property?: ListingProperty) {
+  if (stored) return stored;
+  return {
+    area: property?.Area?.LookupId,
+    building_name: property?.BuildingName,
+    unit_no: property?.UnitNumber,
+    powra_no: property?.PowraPremiseNumber,
+  };
+}
+
+export function withStep4(
+  listing: WizardListing | undefined,
+  data: FormDataRecord,
+  areas: readonly ListingLookupEntry[],
+): WizardListing {
+  const copy: WizardListing = { ...listing };
+  const property: ListingProperty = copy.AssociatedProperty ?? {};
+  copy.AssociatedProperty = property;
+  property.Area = entryOf(areas, data.area);
+  property.PowraPremiseNumber = data.powra_no as never;
+  property.BuildingName = data.building_name as never;
+  property.UnitNumber = data.unit_no as never;
+  return copy;
+}
+
+export type Step5Input = {
+  listingType: unknown;
+  isRented: unknown;
+  parking: boolean;
+  tenures: readonly ListingLookupEntry[];
+  statuses: readonly ListingLookupEntry[];
+};
+
+/** The commercial terms on a copy; the furnishing of step 3 stays in its details. */
+export function withStep5(
+  listing: WizardListing | undefined,
+  data: FormDataRecord,
+  input: Step5Input,
+): WizardListing {
+  const copy: WizardListing = { ...listing, ListingTypeId: Number(input.listingType) };
+  if (isRent(input.listingType)) {
+    copy.AssoicatedRentDetail = {
+      ...copy.AssoicatedRentDetail,
+      Amount: data.amount as never,
+      SecurityDeposit: data.security_deposit as never,
+      Tenure: entryOf(input.tenures, data.contract_tenure),
+      TotalCheques: data.no_of_cheques as never,
+      ParkingIncluded: input.parking ? 1 : 0,
+      IsVacant: input.isRented === true ? 0 : 1,
+    };
+    return copy;
+  }
+  const { ExpectedCompletionDate: _dropped, ...sale } = copy.AssoicatedSaleDetail ?? {};
+  copy.AssoicatedSaleDetail = {
+    ...sale,
+    Amount: data.amount as never,
+    CompletionStatus: entryOf(input.statuses, data.completion_status),
+    ...(String(data.completion_status) === '2'
+      ? { ExpectedCompletionDate: data.completion_date as string }
+      : {}),
+  };
+  return copy;
+}
+
+/** A tap adds the entry at the end, or takes every entry of that id out. */
+export function toggleAmenity(
+  selection: readonly ListingLookupEntry[],
+  entry: ListingLookupEntry,
+): ListingLookupEntry[] {
+  return selection.some((one) => one.LookupId === entry.LookupId)
+    ? selection.filter((one) => one.LookupId !== entry.LookupId)
+    : [...selection, entry];
+}
+
+export function withFacilities(
+  listing: WizardListing | undefined,
+  selection: readonly ListingLookupEntry[],
+): WizardListing {
+  return {
+    ...listing,
+    AssociatedFacilities: selection.map(({ LookupId, Name }) => ({ LookupId, Name, Slug: null })),
+  };
+}
+
+export const pictureSlots = (stored?: DocInfo[]): DocInfo[] =>
+  stored ?? [{ id: PICTURE_SLOT, maxSize: 2048, required: true }];
+
+/** The slot list with the chosen files, as step 7 keeps it for a later visit. */
+export const withPictures = (slots: readonly DocInfo[], files: DocFile[]): DocInfo[] =>
+  slots.map((slot) => (String(slot.id) === PICTURE_SLOT ? { ...slot, items: files } : slot));
+
+export type Completion = {
+  step1?: FormDataRecord;
+  media: ListingMedia[];
+  createdOn: string;
+  profileId?: number | string;
+  ownerId?: number | string;
+};
+
+/** Completes the stored listing in place, in the order the create body is built. */
+export function completeListing(listing: WizardListing, done: Completion): WizardListing {
+  listing.Agent = {
+    Name: done.step1?.name as never,
+    Phone: done.step1?.phone as never,
+    Email: done.step1?.email as never,
+  };
+  listing.ListingId = listing.ListingId ?? 0;
+  listing.AssociatedMedia = done.media;
+  listing.CreatedOn = done.createdOn;
+  listing.ProfileId = done.profileId;
+  listing.ListingBy = { Owner: { OwnerId: done.ownerId } };
+  listing.ListingSourceId = LISTING_SOURCE_ID;
+  return listing;
+}
+
+/** The reference in place of the first "~" only. */
+export const successText = (template: string, ref: unknown) =>
+  template.replace('~', ref === undefined || ref === null ? '' : String(ref));

@@ -1,0 +1,18 @@
+import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+import {
+  ListPropertyForRentRoute,
+  ListPropertyForRentSvc,
+  ListPropertyForSaleRoute,
+  ListPropertyForSaleSvc,
+} from './listPropertyServices';
+
+/** Hands the two listing entries to the registry module, sale then rent, in their place. */
+export function handOverListingWizard(): void {
+  addDeedraRegistration('listingWizard', (services) => ({
+    propertyOpeners: [
+      registerPropertyServiceWithScreen(services, ListPropertyForSaleSvc, ListPropertyForSaleRoute),
+      registerPropertyServiceWithScreen(services, ListPropertyForRentSvc, ListPropertyForRentRoute),
+    ],
+  }));
+}
