@@ -9,7 +9,7 @@ import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
 import { AddBuyer } from './AddBuyer';
 import { BuyersInfo } from './BuyersInfo';
-import { openInStack, recordOutput, stackRef } from '../testing/harness';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
 
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),
@@ -66,10 +66,6 @@ async function open(name: 'BuyersInfo' | 'AddBuyer', value: SSState) {
     onState: (ctx) => void (state = ctx),
   });
 }
-
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = async (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));
 
 describe('the earlier buyer list', () => {
   it.each([
@@ -128,8 +124,8 @@ describe('the earlier buyer list', () => {
 describe('the earlier add-buyer screen', () => {
   async function search(answer: unknown) {
     jest.mocked(SmartSaleApi.searchParticipant).mockResolvedValueOnce(answer);
-    await type('EmiratesId', '784199712345679');
-    await type('DOB', '12-04-1997');
+    await typeIn('EmiratesId', '784199712345679');
+    await typeIn('DOB', '12-04-1997');
     await press('form.NationalityId.arrow');
     await waitFor(() => screen.getByTestId('form.NationalityId.row.784'), { timeout: 3000 });
     await press('form.NationalityId.row.784');
@@ -156,7 +152,7 @@ describe('the earlier add-buyer screen', () => {
     expect(events.slice(0, 2)).toEqual(['SearchBuyer', 'SearchBuyerSuccess']);
     await verify();
     expect(FinanceApi.sendOTPEmailMobile).toHaveBeenCalledWith('salma.darwish@example.test', '0');
-    await type('SharePercentage', '50');
+    await typeIn('SharePercentage', '50');
     await press('ss.earlier.addBuyer.proceed');
     expect(SmartSaleApi.saveParticipant).not.toHaveBeenCalled();
     expect(state.BuyersList).toHaveLength(2);
@@ -190,7 +186,7 @@ describe('the earlier add-buyer screen', () => {
     await open('AddBuyer', { mode: 'create' });
     await search({ Data: found });
     await verify();
-    await type('SharePercentage', '100');
+    await typeIn('SharePercentage', '100');
     await press('ss.earlier.addBuyer.proceed');
     expect(SmartSaleApi.saveParticipant).toHaveBeenCalledWith(found);
     if (accepted) {

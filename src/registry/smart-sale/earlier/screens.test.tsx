@@ -13,7 +13,7 @@ import { RepresentativeDetails } from './RepresentativeDetails';
 import { RepresentativePOA } from './RepresentativePOA';
 import { RepresentativePOADetails } from './RepresentativePOADetails';
 import { TenancyDetails } from './TenancyDetails';
-import { openInStack, recordOutput, stackRef } from '../testing/harness';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 const seller = { ParticipantId: 41207, FullNameEn: 'Rana Khalil Halfi', IsIntiator: true };
@@ -79,9 +79,6 @@ const open = (name: string, value: SSState) =>
     onState: (ctx) => void (state = ctx),
   });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = async (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));
 const last = (name: string) => seen.filter((entry) => entry.screen === name).pop();
 
 describe('the tenancy screen', () => {
@@ -103,13 +100,13 @@ describe('the tenancy screen', () => {
 
   it('asks the rent after Yes, and Continue writes the answers', async () => {
     await open('TenancyDetails', { mode: 'create', deedraProperty: unit });
-    await type('SellValue', '1850000');
+    await typeIn('SellValue', '1850000');
     expect(screen.queryByTestId('form.AnnualRent.input')).toBeNull();
     await press('form.IsPropertyRented.option.1');
     await press('ss.earlier.tenancy.continue');
     // The rent is missing: nothing moves.
     expect(current()).toBe('TenancyDetails');
-    await type('AnnualRent', '90000');
+    await typeIn('AnnualRent', '90000');
     await press('ss.earlier.tenancy.continue');
     expect(current()).toBe('EvaluationDetails');
     expect(state).toMatchObject({
@@ -278,7 +275,7 @@ describe('the earlier valuation, fees and submission', () => {
     await press('ss.earlier.reject');
     await press('ss.earlier.reject.yes');
     expect(SmartSaleApi.executeSmartSellAction).not.toHaveBeenCalled();
-    await type('cancelReason', 'Price changed');
+    await typeIn('cancelReason', 'Price changed');
     await press('ss.earlier.reject.yes');
     expect(SmartSaleApi.executeSmartSellAction).toHaveBeenCalledWith(
       '41-2024-1188',
@@ -296,7 +293,7 @@ describe('the earlier valuation, fees and submission', () => {
     jest.mocked(SmartSaleApi.cancelProcedure).mockResolvedValue(answer);
     await open('EvaluationDetails', { ...asSeller, ProcedureRefrence });
     await press('ss.earlier.cancel');
-    await type('cancelReason', 'Sold elsewhere');
+    await typeIn('cancelReason', 'Sold elsewhere');
     await press('ss.earlier.cancel.send');
     if (told) {
       expect(messages.map((message) => message.data)).toContain(told);
@@ -321,9 +318,9 @@ describe('the representative screens', () => {
     await press('ss.earlier.representative.continue');
     expect(current()).toBe('Representative');
     await press('form.add_representative.option.1');
-    await type('eid', '784199012345671');
-    await type('dob', '12-04-1990');
-    await type('eid_expiry', '12-04-2030');
+    await typeIn('eid', '784199012345671');
+    await typeIn('dob', '12-04-1990');
+    await typeIn('eid_expiry', '12-04-2030');
     await press('ss.earlier.representative.continue');
     expect(current()).toBe('RepresentativeDetails');
     expect(state.representativeFromAPI).toBeUndefined();

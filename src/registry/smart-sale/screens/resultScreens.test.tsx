@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
@@ -8,7 +8,7 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';
 import { SmartSaleSubmitSuccess } from './SmartSaleSubmitSuccess';
 import { SubmitSmartSaleRequest } from './SubmitSmartSaleRequest';
-import { openInFlow } from '../testing/harness';
+import { openInFlow, press } from '../testing/harness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -43,7 +43,6 @@ async function open(name: string, component: never, params: object) {
   await screen.findByTestId('success.screen');
 }
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 const today = () => uiServiceNow().toDisplayDate(new Date());
 

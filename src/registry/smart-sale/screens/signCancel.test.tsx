@@ -10,7 +10,7 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { CancelSmartSaleRequest } from './CancelSmartSaleRequest';
 import { SignSmartSaleTransaction } from './SignSmartSaleTransaction';
-import { openInFlow } from '../testing/harness';
+import { openInFlow, press } from '../testing/harness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -53,7 +53,6 @@ const open = (name: string, component: never, params: object) =>
     testApp: startTestApp({ user: 'uaePassOwner' }),
   });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 const SIGN = {
   reference: '41-2024-1203',

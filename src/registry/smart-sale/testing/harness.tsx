@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, jest } from '@jest/globals';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -154,3 +154,10 @@ export async function openInFlow(
   const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
   await act(async () => go('Flow', { screen: name }));
 }
+
+/** A press on the element of this test id, its updates let through. */
+export const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+/** Text typed into the form input of this id. */
+export const typeIn = async (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));

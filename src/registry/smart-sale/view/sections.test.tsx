@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
@@ -15,7 +15,7 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { type SSState } from '../ssContext';
 import { BuyerDetails } from './BuyerDetails';
 import { PropertyInformation } from './PropertyInformation';
-import { openInFlow } from '../testing/harness';
+import { openInFlow, press } from '../testing/harness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -72,7 +72,6 @@ const open = (name: string, component: never, state: SSState, params: object = {
     testApp: startTestApp({ user: 'uaePassOwner' }),
   });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 function Sections({ state }: { state: SSState }) {
