@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openPropertyService } from './support/propertyServices';
-import { signInWithUaePass, typeCode } from './support/signIn';
+import { typeCode } from './support/signIn';
+import { openSmartSale, signInForSmartSale, startSmartSaleWizard } from './support/smartSale';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -17,10 +17,8 @@ const languages = [
 
 /** The unit's smart sale, past its clear obligations: the wizard with box 2 open. */
 async function openBuyerStep(page: Page) {
-  await openPropertyService(page, 'unit', 510021, 'smart_sale');
-  await visible(page, 'ss.selector.new_req').click();
-  const wizard = visible(page, 'ss.wizard');
-  await wizard.getByTestId('ss.step.1.header').click();
+  await openSmartSale(page, 'unit', 510021);
+  const wizard = await startSmartSaleWizard(page);
   await wizard.getByTestId('ss.obligations.continue').click();
   await expect(wizard.getByTestId('ss.step.2.body')).toBeVisible();
   return wizard;
@@ -36,13 +34,7 @@ async function searchBuyer(page: Page, eid: string) {
 for (const { language, wrong, noEmail } of languages) {
   test.describe(`the smart sale's buyer and bank account, in ${language}`, () => {
     test.beforeEach(async ({ page, backend }) => {
-      await backend.switchFault({
-        method: 'GET',
-        path: '/remote-config',
-        status: 200,
-        body: { featureGate_smartSale: 'true' },
-      });
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
     });
 
     test('the buyer is verified by the e-mail code, then the account is checked', async ({

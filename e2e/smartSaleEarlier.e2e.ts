@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { signInWithUaePass, typeCode } from './support/signIn';
+import { typeCode } from './support/signIn';
+import { signInForSmartSale } from './support/smartSale';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -34,13 +35,7 @@ async function openTestScreen(page: Page, language: string, button: string) {
 for (const { language, sent } of languages) {
   test.describe(`the earlier smart-sale screens, in ${language}`, () => {
     test.beforeEach(async ({ page, backend }) => {
-      await backend.switchFault({
-        method: 'GET',
-        path: '/remote-config',
-        status: 200,
-        body: { featureGate_smartSale: 'true' },
-      });
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
     });
 
     test('a buyer added by search and code, the price, the fees and their payers are sent', async ({

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openPropertyServices } from './support/propertyServices';
-import { signInWithUaePass } from './support/signIn';
-import type { TestBackend } from './support/testBackend';
+import { openSmartSale, signInForSmartSale, startSmartSaleWizard } from './support/smartSale';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -13,33 +11,9 @@ const languages = [
   { language: 'ar', name: 'البيع الرقمي' },
 ] as const;
 
-// The smart sale's gate, on for one test through its own answer of the remote configuration.
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_smartSale: 'true' },
-  });
-}
-
-/** From the owner home to one property's services, then the smart sale's selector. */
-async function openSmartSale(page: Page, kind: string, propertyId: number, name: string) {
-  const services = await openPropertyServices(page, kind, propertyId);
-  const entry = services.getByTestId('property.service.smart_sale');
-  await expect(entry).toContainText(name);
-  await entry.click();
-  const selector = visible(page, 'ss.selector');
-  await expect(selector).toBeVisible();
-  return selector;
-}
-
 /** "Create New Request" on a free property: the wizard with its obligations loaded. */
 async function startWizard(page: Page) {
-  await visible(page, 'ss.selector.new_req').click();
-  const wizard = visible(page, 'ss.wizard');
-  await expect(wizard).toBeVisible();
-  await wizard.getByTestId('ss.step.1.header').click();
+  const wizard = await startSmartSaleWizard(page);
   await expect(
     wizard.locator('[data-testid^="obligations.card."][data-testid*=".icon."]'),
   ).toHaveCount(3);
@@ -51,8 +25,7 @@ const popup = (page: Page) => visible(page, 'messenger.popup');
 for (const { language, name } of languages) {
   test.describe(`the smart sale's entry, in ${language}`, () => {
     test.beforeEach(async ({ page, backend }) => {
-      await gateOn(backend);
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
     });
 
     test('My Requests lists the smart sale with its count', async ({ page }) => {

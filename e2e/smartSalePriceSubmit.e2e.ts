@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openPropertyService } from './support/propertyServices';
-import { signInWithUaePass, typeCode } from './support/signIn';
+import { typeCode } from './support/signIn';
+import { openSmartSale, signInForSmartSale, startSmartSaleWizard } from './support/smartSale';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -24,10 +24,8 @@ const today = () => {
 
 /** The unit's smart sale with the buyer verified and the seller's account checked: box 4 open. */
 async function openPriceStep(page: Page) {
-  await openPropertyService(page, 'unit', 510021, 'smart_sale');
-  await visible(page, 'ss.selector.new_req').click();
-  const wizard = visible(page, 'ss.wizard');
-  await wizard.getByTestId('ss.step.1.header').click();
+  await openSmartSale(page, 'unit', 510021);
+  const wizard = await startSmartSaleWizard(page);
   await wizard.getByTestId('ss.obligations.continue').click();
   const search = visible(page, 'ss.buyer.search');
   await search.getByTestId('form.EmiratesId.input').fill(BUYER_EID);
@@ -61,13 +59,7 @@ const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
 for (const { language, sent } of languages) {
   test.describe(`the smart sale's price and submission, in ${language}`, () => {
     test.beforeEach(async ({ page, backend }) => {
-      await backend.switchFault({
-        method: 'GET',
-        path: '/remote-config',
-        status: 200,
-        body: { featureGate_smartSale: 'true' },
-      });
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
     });
 
     test('the price, its fees and payers are sent, then the lists follow', async ({ page }) => {

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { opensFile } from './support/privateSale';
-import { signInWithUaePass } from './support/signIn';
-import type { TestBackend } from './support/testBackend';
+import { openSmartSale, signInForSmartSale } from './support/smartSale';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
@@ -19,15 +18,6 @@ const TEXTS = {
   en: { cancelled: 'Request Cancelled Successfully', otherIban: 'Owner and Buyer IBAN' },
   ar: { cancelled: 'تم إلغاء الطلب بنجاح', otherIban: 'IBAN' },
 } as const;
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_smartSale: 'true' },
-  });
-}
 
 /** My Requests, the smart sale's selector, then one of its lists. */
 async function openList(page: Page, list: string) {
@@ -76,18 +66,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await backend.switchFault({
-        method: 'GET',
-        path: '/remote-config',
-        status: 200,
-        body: { featureGate_smartSale: 'true' },
-      });
-      await signInWithUaePass(page, language);
-      await visible(page, 'bottomMenu.item.my_request').click();
-      await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
-      const selector = visible(page, 'ss.requestsSelector');
-      await selector.getByTestId('ss.requestsSelector.payment_history').click();
-      await visible(page, 'ss.requests').getByTestId(ref(1205)).click();
+      await signInForSmartSale(page, backend, language);
+      await (await openList(page, 'payment_history')).getByTestId(ref(1205)).click();
 
       const history = visible(page, 'ss.payments');
       await expect(history.getByTestId('ss.payments.received.total')).toContainText('92,500.00');
@@ -120,8 +100,7 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       test.setTimeout(120_000);
-      await gateOn(backend);
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();
       const view = visible(page, 'ss.view');
       await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1201');
@@ -188,8 +167,7 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       test.setTimeout(120_000);
-      await gateOn(backend);
-      await signInWithUaePass(page, language);
+      await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();
       const decision = await reachDecision(page, language);
       await decision.getByTestId('ss.decision.reject').click();
@@ -232,16 +210,7 @@ for (const language of ['en', 'ar'] as const) {
 /** From the owner's dashboard: the land's smart sale, "Create New Request", and the question. */
 async function askExisting(page: Page) {
   await visible(page, 'bottomMenu.item.dashboard').click();
-  await visible(page, 'dashboard.home.tile.property_wallet').click();
-  await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.land').click();
-  await visible(page, 'property.card.530103').click();
-  const details = visible(page, 'property.details');
-  await expect(details.getByTestId('property.details.services')).toBeEnabled();
-  await details.getByTestId('property.details.services').click();
-  const services = visible(page, 'property.services');
-  await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
-  await services.getByTestId('property.service.smart_sale').click();
-  await visible(page, 'ss.selector.new_req').click();
+  await (await openSmartSale(page, 'land', 530103)).getByTestId('ss.selector.new_req').click();
   const question = visible(page, 'messenger.popup');
   await expect(question.getByTestId('messenger.custom.0')).toBeVisible();
   return question;

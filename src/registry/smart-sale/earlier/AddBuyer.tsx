@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -9,38 +9,21 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { convertError } from '#/platform/api/convertError';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
-import { DeedraUtils } from '#/registry/client/deedraUtils';
-import { FinanceApi } from '#/registry/client/financeApi';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
-import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { UserRoleType } from '#/registry/client/smartSaleStates';
 import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { BuyerForm } from '../buyers/BuyerForm';
+import { useBuyerCheck } from '../buyers/useBuyerCheck';
 import type { SmartSaleParty } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
-import { needsSaving } from '../wizard/AddBuyer';
-import { EmailVerifyOTPPopUp } from '../wizard/EmailVerifyOTPPopUp';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 
-const CATEGORY = 'SmartSale';
-// The code goes to the e-mail only; the registry reads "0" as no mobile number.
-const NO_MOBILE = '0';
-const RESEND_WAIT_SEC = 120;
-// The popup and the details follow once the screen's own update has shown.
-const SETTLE_MS = 100;
 // The list shows the new buyer as this screen closes.
 const CLOSE_MS = 200;
-
-const failureText = (failure: unknown) => convertError(failure) || getString('an_error_occurred');
 
 // What the buyer form lets the seller type; the rest is the registry's record.
 const TYPED = ['PhoneNumber', 'Email', 'SharePercentage', 'SellingAreaShare', 'trnNumber'];
@@ -68,110 +51,28 @@ export function AddBuyer() {
   const searchForm = useRef<FormInstance>(null);
   const buyerForm = useRef<FormInstance>(null);
   const [found, setFound] = useState<SmartSaleParty | undefined>();
-  const [verified, setVerified] = useState(false);
-  const [popup, setPopup] = useState(false);
-  const [wait, setWait] = useState(-1);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  const search = useLoaderApi(SmartSaleApi.searchParticipant);
-  const send = useLoaderApi(async (email: unknown) =>
-    DeedraUtils.validateResponse(
-      await FinanceApi.sendOTPEmailMobile(email, NO_MOBILE),
-      'ValidationErrors',
-    ),
-  );
-  const check = useLoaderApi(async (code: string, email: unknown) =>
-    DeedraUtils.validateResponse(
-      await FinanceApi.validateOTPEmailMobile(code, email, NO_MOBILE),
-      'ValidationErrors',
-    ),
-  );
-  const save = useLoaderApi(async (record: SmartSaleParty) =>
-    SmartSaleApi.validateResponse(await SmartSaleApi.saveParticipant(record)),
-  );
-
-  const sendCode = async (email: unknown) => {
-    // A new wait each time, so the countdown starts over on every send.
-    setWait(-1);
-    try {
-      await send(email);
-    } catch (failure) {
-      addErrorMessage(failureText(failure));
-    } finally {
-      setWait(RESEND_WAIT_SEC);
-      setPopup(true);
-    }
-  };
+  const { verified, setVerified, lookUp, keep, codePopup, later } = useBuyerCheck();
 
   const onSearch = async () => {
     const data = validatedFormData(searchForm);
     if (!data) return;
-    trackEvent(CATEGORY, 'SearchBuyer');
-    let reply: unknown;
-    try {
-      reply = await search(
-        String(data.EmiratesId ?? '').replace(/\D/g, ''),
-        data.DOB,
-        data.NationalityId,
-      );
-      // Left behind: the screen closed meanwhile.
-      if (reply === undefined) return;
-      if (reply === null || reply === '') {
-        showMessage(strings.contact_support_text);
-        return;
-      }
-      await SmartSaleApi.validateResponse(reply);
-    } catch (failure) {
-      addErrorMessage(failureText(failure));
-      showMessage(strings.contact_support_text);
-      return;
-    }
-    trackEvent(CATEGORY, 'SearchBuyerSuccess');
-    const person = (reply as { Data?: SmartSaleParty | null }).Data;
-    if (!person || !person.Email) {
-      showMessage(strings.email_update_info_for_buyer);
-      return;
-    }
-    setFound(person);
-    later(() => void sendCode(person.Email), SETTLE_MS);
-  };
-
-  const onVerify = async (code: string) => {
-    const answer = await check(code, found?.Email);
-    if (!answer) return;
-    setPopup(false);
-    later(() => {
-      trackEvent(CATEGORY, 'VerifyBuyerSuccess');
-      setVerified(true);
-    }, SETTLE_MS);
+    trackEvent('SmartSale', 'SearchBuyer');
+    const person = await lookUp(data.EmiratesId, data.DOB, data.NationalityId, {
+      emptyIsUnknown: true,
+    });
+    if (person) setFound(person);
   };
 
   const onProceed = async () => {
     if (!found) return;
     const entered = validatedFormData(buyerForm);
     if (!entered) return;
-    let person = found;
-    if (needsSaving(found)) {
-      let answer: { IsSuccess?: boolean; Data?: SmartSaleParty } | undefined;
-      try {
-        answer = (await save(found)) as typeof answer;
-      } catch (failure) {
-        addErrorMessage(failureText(failure));
-        return;
-      }
-      if (answer === undefined) return;
-      // A refusal without a word is still a refusal: the screen stays open.
-      if (answer.IsSuccess !== true) {
-        addErrorMessage(getString('an_error_occurred'));
-        return;
-      }
-      person = { ...answer.Data };
-    }
-    updater.setData('BuyersList', [...(ctx.BuyersList ?? []), { ...person, ...typedOf(entered) }]);
+    const kept = await keep(found);
+    if (!kept) return;
+    updater.setData('BuyersList', [
+      ...(ctx.BuyersList ?? []),
+      { ...kept.person, ...typedOf(entered) },
+    ]);
     later(() => navigation.goBack(), CLOSE_MS);
   };
 
@@ -227,15 +128,7 @@ export function AddBuyer() {
           />
         </View>
       )}
-      {popup && found ? (
-        <EmailVerifyOTPPopUp
-          email={found.Email}
-          waitTimeSec={wait}
-          onVerifyApi={onVerify}
-          onResend={() => sendCode(found.Email)}
-          onVisibilityChange={(open) => !open && setPopup(false)}
-        />
-      ) : null}
+      {codePopup(found)}
     </ScreenContainer>
   );
 }

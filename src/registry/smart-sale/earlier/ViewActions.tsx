@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -22,7 +20,7 @@ import {
 } from '#/registry/client/smartSaleStates';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { addConfirmMessage, addErrorMessage, DoNothing } from '#/ui/messenger/addMessage';
-import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { ReasonPopup } from '../shared/ReasonPopup';
 import type { SmartSaleParty } from '../client/records';
 import { cancelRequest, sendCancellation } from '../shared/cancelRequest';
 import { onDownloadDocument } from '../shared/download';
@@ -180,11 +178,12 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
           testID="ss.earlier.download"
         />
       ) : null}
-      <ActionPopup
+      <ReasonPopup
         isVisible={rejecting}
         title={strings.reject_request_label}
         onVisibilityChange={setRejecting}
-        noCloseAction
+        form={rejectForm}
+        reasonTitle={strings.reason_for_rejection}
         actions={[
           { title: strings.yes, action: () => void onReject(), testID: 'ss.earlier.reject.yes' },
           {
@@ -195,16 +194,13 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
           },
         ]}
         testID="ss.earlier.rejectPopup"
-      >
-        <SimpleFormData ref={rejectForm} initialValue={{}}>
-          <TextAreaInput id="cancelReason" title={strings.reason_for_rejection} required />
-        </SimpleFormData>
-      </ActionPopup>
-      <ActionPopup
+      />
+      <ReasonPopup
         isVisible={cancelling}
         title={strings.cancel_confirm}
         onVisibilityChange={setCancelling}
-        noCloseAction
+        form={cancelForm}
+        reasonTitle={strings.reason}
         hideClose={false}
         actions={[
           {
@@ -214,11 +210,7 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
           },
         ]}
         testID="ss.earlier.cancelPopup"
-      >
-        <SimpleFormData ref={cancelForm} initialValue={{}}>
-          <TextAreaInput id="cancelReason" title={strings.reason} required />
-        </SimpleFormData>
-      </ActionPopup>
+      />
     </View>
   );
 }

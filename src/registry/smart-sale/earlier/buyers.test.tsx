@@ -1,23 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
 import * as alerts from '#/platform/utils/showMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import type { SmartSaleParty } from '../client/records';
-import { SSCtxWrapper, useSSCtx, type SSState } from '../ssContext';
+import type { SSState } from '../ssContext';
 import { AddBuyer } from './AddBuyer';
 import { BuyersInfo } from './BuyersInfo';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
 
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),
@@ -25,12 +17,6 @@ jest.mock('#/registry/client/deedraLookup', () => ({
     { Identity: 784, NameEn: 'United Arab Emirates', NameAr: 'الإمارات' },
   ]),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Root = createNativeStackNavigator();
 
 const person = (fields: Partial<SmartSaleParty> = {}): SmartSaleParty => ({
   FullNameEn: 'Salma Yousef Darwish',
@@ -47,20 +33,11 @@ const person = (fields: Partial<SmartSaleParty> = {}): SmartSaleParty => ({
   ...fields,
 });
 
+const { messages, events } = recordOutput();
 let app: TestApp;
 let state: SSState;
-let messages: MessengerMessage[];
-let events: unknown[];
 let alert: jest.SpyInstance;
-let listening: { remove: () => void };
 beforeEach(() => {
-  messages = [];
-  events = [];
-  listening = subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
-  setMessagePoster((_: PostedMessage) => undefined);
-  setAnalytics({
-    logEvent: async (_: string, params: { action: unknown }) => void events.push(params.action),
-  } as never);
   alert = jest.spyOn(alerts, 'showMessage').mockImplementation(() => undefined);
   app = startTestApp({ user: 'uaePassOwner', appStrings: false });
   jest.spyOn(SmartSaleApi, 'searchParticipant').mockResolvedValue({});
@@ -70,54 +47,25 @@ beforeEach(() => {
     .spyOn(FinanceApi, 'validateOTPEmailMobile')
     .mockResolvedValue({ Code: 0, Response: { Verified: true } });
 });
-afterEach(() => {
-  listening.remove();
-  setMessagePoster(undefined);
-  setAnalytics(undefined);
-  jest.restoreAllMocks();
-});
 
-function Watch() {
-  const ctx = useSSCtx();
-  useEffect(() => {
-    state = ctx;
-  });
-  return null;
-}
 const Blank = () => null;
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const current = () => ref.getCurrentRoute()?.name;
+const current = () => stackRef.getCurrentRoute()?.name;
 
 async function open(name: 'BuyersInfo' | 'AddBuyer', value: SSState) {
-  const screens: Record<string, ComponentType> = {
+  const screens: Record<string, ComponentType<never>> = {
     Start: Blank,
     BuyersInfo,
     AddBuyer,
     BuyerDetail: Blank,
     TenancyDetails: Blank,
   };
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SSCtxWrapper value={value}>
-        <Watch />
-        <NavigationContainer ref={ref}>
-          <Root.Navigator initialRouteName="Start">
-            {Object.entries(screens).map(([route, component]) => (
-              <Root.Screen key={route} name={route} component={component} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </SSCtxWrapper>
-    </SafeAreaProvider>,
-    { testApp: app },
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  await act(async () => ref.navigate(name));
+  await openInStack(name, {
+    screens,
+    value,
+    testApp: app,
+    onState: (ctx) => void (state = ctx),
+  });
 }
-
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = async (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));
 
 describe('the earlier buyer list', () => {
   it.each([
@@ -176,8 +124,8 @@ describe('the earlier buyer list', () => {
 describe('the earlier add-buyer screen', () => {
   async function search(answer: unknown) {
     jest.mocked(SmartSaleApi.searchParticipant).mockResolvedValueOnce(answer);
-    await type('EmiratesId', '784199712345679');
-    await type('DOB', '12-04-1997');
+    await typeIn('EmiratesId', '784199712345679');
+    await typeIn('DOB', '12-04-1997');
     await press('form.NationalityId.arrow');
     await waitFor(() => screen.getByTestId('form.NationalityId.row.784'), { timeout: 3000 });
     await press('form.NationalityId.row.784');
@@ -204,7 +152,7 @@ describe('the earlier add-buyer screen', () => {
     expect(events.slice(0, 2)).toEqual(['SearchBuyer', 'SearchBuyerSuccess']);
     await verify();
     expect(FinanceApi.sendOTPEmailMobile).toHaveBeenCalledWith('salma.darwish@example.test', '0');
-    await type('SharePercentage', '50');
+    await typeIn('SharePercentage', '50');
     await press('ss.earlier.addBuyer.proceed');
     expect(SmartSaleApi.saveParticipant).not.toHaveBeenCalled();
     expect(state.BuyersList).toHaveLength(2);
@@ -238,7 +186,7 @@ describe('the earlier add-buyer screen', () => {
     await open('AddBuyer', { mode: 'create' });
     await search({ Data: found });
     await verify();
-    await type('SharePercentage', '100');
+    await typeIn('SharePercentage', '100');
     await press('ss.earlier.addBuyer.proceed');
     expect(SmartSaleApi.saveParticipant).toHaveBeenCalledWith(found);
     if (accepted) {

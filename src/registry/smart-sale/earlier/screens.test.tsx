@@ -1,33 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
-import { SSCtxWrapper, useSSCtx, type SSState } from '../ssContext';
+import type { SSState } from '../ssContext';
 import { EvaluationDetails } from './EvaluationDetails';
 import { Representative } from './Representative';
 import { RepresentativeDetails } from './RepresentativeDetails';
 import { RepresentativePOA } from './RepresentativePOA';
 import { RepresentativePOADetails } from './RepresentativePOADetails';
 import { TenancyDetails } from './TenancyDetails';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Root = createNativeStackNavigator();
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 const seller = { ParticipantId: 41207, FullNameEn: 'Rana Khalil Halfi', IsIntiator: true };
 const buyer = { ParticipantId: 52260, FullNameEn: 'Salma Yousef Darwish', SharePercentage: 100 };
@@ -47,23 +34,12 @@ const fees = (...groups: ReturnType<typeof group>[]) => ({
   ValidationErrors: [],
 });
 
+const { messages, events } = recordOutput();
 let app: TestApp;
 let state: SSState;
 let seen: { screen: string; params?: unknown }[];
-let messages: MessengerMessage[];
-let errors: string[];
-let events: unknown[];
-let listening: { remove: () => void };
 beforeEach(() => {
   seen = [];
-  messages = [];
-  errors = [];
-  events = [];
-  listening = subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
-  setMessagePoster((message: PostedMessage) => errors.push(message.text ?? ''));
-  setAnalytics({
-    logEvent: async (_: string, params: { action: unknown }) => void events.push(params.action),
-  } as never);
   app = startTestApp({ user: 'uaePassOwner', appStrings: false });
   jest.spyOn(SmartSaleApi, 'getLastEvaluation').mockResolvedValue({ Data: VALUATION });
   jest
@@ -75,27 +51,13 @@ beforeEach(() => {
   jest.spyOn(SmartSaleApi, 'executeSmartSellAction').mockResolvedValue({});
   jest.spyOn(SmartSaleApi, 'cancelProcedure').mockResolvedValue({ IsSuccess: true });
 });
-afterEach(() => {
-  listening.remove();
-  setMessagePoster(undefined);
-  setAnalytics(undefined);
-  jest.restoreAllMocks();
-});
 
-function Watch() {
-  const ctx = useSSCtx();
-  useEffect(() => {
-    state = ctx;
-  });
-  return null;
-}
 const probe = (name: string) =>
   function Probe({ route }: { route: { params?: unknown } }) {
     useEffect(() => void seen.push({ screen: name, params: route.params }), [route.params]);
     return null;
   };
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const current = () => ref.getCurrentRoute()?.name;
+const current = () => stackRef.getCurrentRoute()?.name;
 
 const SCREENS: Record<string, ComponentType<never>> = {
   Start: probe('Start'),
@@ -109,29 +71,14 @@ const SCREENS: Record<string, ComponentType<never>> = {
   SignSmartSaleTransaction: probe('SignSmartSaleTransaction'),
 };
 
-async function open(name: string, value: SSState) {
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SSCtxWrapper value={value}>
-        <Watch />
-        <NavigationContainer ref={ref}>
-          <Root.Navigator initialRouteName="Start">
-            {Object.entries(SCREENS).map(([route, component]) => (
-              <Root.Screen key={route} name={route} component={component as never} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </SSCtxWrapper>
-    </SafeAreaProvider>,
-    { testApp: app },
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  await act(async () => ref.navigate(name));
-}
+const open = (name: string, value: SSState) =>
+  openInStack(name, {
+    screens: SCREENS,
+    value,
+    testApp: app,
+    onState: (ctx) => void (state = ctx),
+  });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = async (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(`form.${id}.input`), text));
 const last = (name: string) => seen.filter((entry) => entry.screen === name).pop();
 
 describe('the tenancy screen', () => {
@@ -153,13 +100,13 @@ describe('the tenancy screen', () => {
 
   it('asks the rent after Yes, and Continue writes the answers', async () => {
     await open('TenancyDetails', { mode: 'create', deedraProperty: unit });
-    await type('SellValue', '1850000');
+    await typeIn('SellValue', '1850000');
     expect(screen.queryByTestId('form.AnnualRent.input')).toBeNull();
     await press('form.IsPropertyRented.option.1');
     await press('ss.earlier.tenancy.continue');
     // The rent is missing: nothing moves.
     expect(current()).toBe('TenancyDetails');
-    await type('AnnualRent', '90000');
+    await typeIn('AnnualRent', '90000');
     await press('ss.earlier.tenancy.continue');
     expect(current()).toBe('EvaluationDetails');
     expect(state).toMatchObject({
@@ -328,7 +275,7 @@ describe('the earlier valuation, fees and submission', () => {
     await press('ss.earlier.reject');
     await press('ss.earlier.reject.yes');
     expect(SmartSaleApi.executeSmartSellAction).not.toHaveBeenCalled();
-    await type('cancelReason', 'Price changed');
+    await typeIn('cancelReason', 'Price changed');
     await press('ss.earlier.reject.yes');
     expect(SmartSaleApi.executeSmartSellAction).toHaveBeenCalledWith(
       '41-2024-1188',
@@ -346,7 +293,7 @@ describe('the earlier valuation, fees and submission', () => {
     jest.mocked(SmartSaleApi.cancelProcedure).mockResolvedValue(answer);
     await open('EvaluationDetails', { ...asSeller, ProcedureRefrence });
     await press('ss.earlier.cancel');
-    await type('cancelReason', 'Sold elsewhere');
+    await typeIn('cancelReason', 'Sold elsewhere');
     await press('ss.earlier.cancel.send');
     if (told) {
       expect(messages.map((message) => message.data)).toContain(told);
@@ -371,9 +318,9 @@ describe('the representative screens', () => {
     await press('ss.earlier.representative.continue');
     expect(current()).toBe('Representative');
     await press('form.add_representative.option.1');
-    await type('eid', '784199012345671');
-    await type('dob', '12-04-1990');
-    await type('eid_expiry', '12-04-2030');
+    await typeIn('eid', '784199012345671');
+    await typeIn('dob', '12-04-1990');
+    await typeIn('eid_expiry', '12-04-2030');
     await press('ss.earlier.representative.continue');
     expect(current()).toBe('RepresentativeDetails');
     expect(state.representativeFromAPI).toBeUndefined();

@@ -1,31 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
 import * as alerts from '#/platform/utils/showMessage';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { TextButton } from '#/ui/buttons/TextButton';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { SSCtxWrapper, useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
+import type { SSState } from '../ssContext';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
 import { StepperBox } from '../wizard/StepperBox';
 import { SellerBase } from './SellerBase';
+import { openInStack, recordOutput, stackRef } from '../testing/harness';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 // A verified buyer and the seller's own account already in the flow: their steps only go on.
 const buyer = { ParticipantId: 52210, ParticipantNumber: 52210, EmiratesId: '784199512345670' };
@@ -48,7 +37,6 @@ const FEES = {
   ],
 };
 
-const Root = createNativeStackNavigator();
 let seen: { screen: string; params?: unknown }[];
 let state: SSState;
 const probe = (name: string) =>
@@ -60,44 +48,17 @@ const Selector = probe('SmartSaleSelector');
 const Success = probe('SmartSaleSubmitSuccess');
 const Submit = probe('SubmitSmartSaleRequest');
 let seed: ((record: SSState) => void) | undefined;
-function Watch() {
-  const ctx = useSSCtx();
-  const { merge } = useSSContextUpdater();
-  useEffect(() => {
-    state = ctx;
-    seed = merge;
-  });
-  return null;
-}
 
+const { messages, errors, events } = recordOutput();
 let app: TestApp;
-let messages: MessengerMessage[];
-let errors: string[];
-let events: unknown[];
 let alert: jest.SpyInstance;
-let listening: { remove: () => void };
 beforeEach(() => {
   seen = [];
-  messages = [];
-  errors = [];
-  events = [];
-  listening = subscribe(MESSENGER_ADD, (message) => messages.push(message as MessengerMessage));
-  setMessagePoster((message: PostedMessage) => errors.push(message.text ?? ''));
-  setAnalytics({
-    logEvent: async (_: string, params: { action: unknown }) => void events.push(params.action),
-  } as never);
   alert = jest.spyOn(alerts, 'showMessage').mockImplementation(() => undefined);
   app = startTestApp({ user: 'uaePassOwner', appStrings: false });
 });
-afterEach(() => {
-  listening.remove();
-  setMessagePoster(undefined);
-  setAnalytics(undefined);
-  jest.restoreAllMocks();
-});
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const current = () => ref.getCurrentRoute()?.name;
+const current = () => stackRef.getCurrentRoute()?.name;
 
 async function open(value: SSState = start, munq: unknown = clear) {
   jest.spyOn(FinancialObligationApi, 'getNoc').mockResolvedValue(clear);
@@ -105,24 +66,20 @@ async function open(value: SSState = start, munq: unknown = clear) {
   jest.spyOn(FinancialObligationApi, 'getPowraBalance').mockResolvedValue(clear);
   // The step's calls are bound as it first draws.
   jest.spyOn(SmartSaleApi, 'getKavrelFeesWithAmount').mockResolvedValue({ Data: FEES });
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SSCtxWrapper value={value}>
-        <Watch />
-        <NavigationContainer ref={ref}>
-          <Root.Navigator initialRouteName="SmartSaleSelector">
-            <Root.Screen name="SmartSaleSelector" component={Selector} />
-            <Root.Screen name="SellerBase" component={SellerBase as never} />
-            <Root.Screen name="SmartSaleSubmitSuccess" component={Success} />
-            <Root.Screen name="SubmitSmartSaleRequest" component={Submit} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SSCtxWrapper>
-    </SafeAreaProvider>,
-    { testApp: app },
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  await act(async () => ref.navigate('SellerBase'));
+  await openInStack('SellerBase', {
+    screens: {
+      SmartSaleSelector: Selector,
+      SellerBase: SellerBase as never,
+      SmartSaleSubmitSuccess: Success,
+      SubmitSmartSaleRequest: Submit,
+    },
+    value,
+    testApp: app,
+    onState: (ctx, { merge }) => {
+      state = ctx;
+      seed = merge;
+    },
+  });
   await screen.findByTestId('ss.wizard');
 }
 

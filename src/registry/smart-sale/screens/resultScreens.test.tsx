@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
 import { navigationRef } from '#/app/navigation/navigationRef';
@@ -12,14 +8,8 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';
 import { SmartSaleSubmitSuccess } from './SmartSaleSubmitSuccess';
 import { SubmitSmartSaleRequest } from './SubmitSmartSaleRequest';
+import { openInFlow, press } from '../testing/harness';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Root = createNativeStackNavigator();
-const Flow = createNativeStackNavigator();
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
   function Probe({ route }: { route: { params?: unknown } }) {
@@ -42,35 +32,17 @@ afterEach(() => listening.remove());
 
 /** The screen on top of one other in a flow, below the app's root routes. */
 async function open(name: string, component: never, params: object) {
-  function FlowStack() {
-    return (
-      <Flow.Navigator initialRouteName="Before">
-        <Flow.Screen name="Before" component={Before} />
-        <Flow.Screen name={name} component={component} initialParams={params} />
-        <Flow.Screen name="SignSmartSaleTransaction" component={Sign} />
-      </Flow.Navigator>
-    );
-  }
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Flow">
-          <Root.Screen name="App" component={Home} />
-          <Root.Screen name="Flow" component={FlowStack} />
-          <Root.Screen name="MyRequestStack" component={Requests} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  await openInFlow(name, component, {
+    before: Before,
+    flow: { SignSmartSaleTransaction: Sign },
+    root: { App: Home, MyRequestStack: Requests },
+    params,
     // The signing's lines are the string table's own bilingual texts.
-    { testApp: startTestApp({ user: 'uaePassOwner' }) },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
-  await act(async () => go('Flow', { screen: name }));
+    testApp: startTestApp({ user: 'uaePassOwner' }),
+  });
   await screen.findByTestId('success.screen');
 }
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 const today = () => uiServiceNow().toDisplayDate(new Date());
 

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { emiEvent, subscribe } from '#/app/core/eventBus';
 import { navigationRef } from '#/app/navigation/navigationRef';
@@ -14,13 +10,8 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { CancelSmartSaleRequest } from './CancelSmartSaleRequest';
 import { SignSmartSaleTransaction } from './SignSmartSaleTransaction';
+import { openInFlow, press } from '../testing/harness';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Root = createNativeStackNavigator();
-const Flow = createNativeStackNavigator();
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
   function Probe({ route }: { route: { params?: unknown } }) {
@@ -53,33 +44,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(name: string, component: never, params: object) {
-  function FlowStack() {
-    return (
-      <Flow.Navigator initialRouteName="Before">
-        <Flow.Screen name="Before" component={Before} />
-        <Flow.Screen name={name} component={component} initialParams={params} />
-        <Flow.Screen name="SubmitSmartSaleRequest" component={Confirmation} />
-      </Flow.Navigator>
-    );
-  }
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Flow">
-          <Root.Screen name="Flow" component={FlowStack} />
-          <Root.Screen name="MyRequestStack" component={Requests} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { testApp: startTestApp({ user: 'uaePassOwner' }) },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
-  await act(async () => go('Flow', { screen: name }));
-}
+const open = (name: string, component: never, params: object) =>
+  openInFlow(name, component, {
+    before: Before,
+    flow: { SubmitSmartSaleRequest: Confirmation },
+    root: { MyRequestStack: Requests },
+    params,
+    testApp: startTestApp({ user: 'uaePassOwner' }),
+  });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 const SIGN = {
   reference: '41-2024-1203',

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
 import { navigationRef } from '#/app/navigation/navigationRef';
@@ -16,16 +12,11 @@ import { RequestAccepted } from '../screens/RequestAccepted';
 import { RequestRejected } from '../screens/RequestRejected';
 import { VirtualAccountScreen } from '../screens/VirtualAccountScreen';
 import { RELOAD_REQUESTS } from '../shared/events';
-import { SSCtxWrapper, type SSState } from '../ssContext';
+import { type SSState } from '../ssContext';
 import { BuyerDetails } from './BuyerDetails';
 import { PropertyInformation } from './PropertyInformation';
+import { openInFlow, press } from '../testing/harness';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Root = createNativeStackNavigator();
-const Flow = createNativeStackNavigator();
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
   function Probe({ route }: { route: { params?: unknown } }) {
@@ -71,36 +62,16 @@ function flowOf(detail: SmartSellDetail): SSState {
 }
 
 /** A screen over one other in a flow with the given state, beneath the app's root routes. */
-async function open(name: string, component: never, state: SSState, params: object = {}) {
-  function FlowStack() {
-    return (
-      <SSCtxWrapper value={state}>
-        <Flow.Navigator initialRouteName="Before">
-          <Flow.Screen name="Before" component={Before} />
-          <Flow.Screen name={name} component={component} initialParams={params} />
-          <Flow.Screen name="SignSmartSaleTransaction" component={Sign} />
-          <Flow.Screen name="VirtualAccountScreen" component={Account} />
-        </Flow.Navigator>
-      </SSCtxWrapper>
-    );
-  }
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Flow">
-          <Root.Screen name="Flow" component={FlowStack} />
-          <Root.Screen name="MyRequestStack" component={Requests} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { testApp: startTestApp({ user: 'uaePassOwner' }) },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
-  await act(async () => go('Flow', { screen: name }));
-}
+const open = (name: string, component: never, state: SSState, params: object = {}) =>
+  openInFlow(name, component, {
+    before: Before,
+    flow: { SignSmartSaleTransaction: Sign, VirtualAccountScreen: Account },
+    root: { MyRequestStack: Requests },
+    params,
+    state,
+    testApp: startTestApp({ user: 'uaePassOwner' }),
+  });
 
-const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 function Sections({ state }: { state: SSState }) {

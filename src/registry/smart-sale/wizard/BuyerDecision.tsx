@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -16,7 +14,7 @@ import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SmartSellAction } from '#/registry/client/smartSaleStates';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { ReasonPopup } from '../shared/ReasonPopup';
 import type { SmartSellActionResult } from '../client/requests';
 import type { SSState } from '../ssContext';
 
@@ -100,11 +98,12 @@ export function BuyerDecision({ ctx }: { ctx: SSState }) {
         onClick={() => setRejecting(true)}
         testID="ss.decision.reject"
       />
-      <ActionPopup
+      <ReasonPopup
         isVisible={rejecting}
         title={strings.reject_request_label}
         onVisibilityChange={setRejecting}
-        noCloseAction
+        form={reasonForm}
+        reasonTitle={strings.reason_for_rejection}
         actions={[
           {
             title: strings.reject,
@@ -119,11 +118,7 @@ export function BuyerDecision({ ctx }: { ctx: SSState }) {
           },
         ]}
         testID="ss.decision.popup"
-      >
-        <SimpleFormData ref={reasonForm} initialValue={{}}>
-          <TextAreaInput id="cancelReason" title={strings.reason_for_rejection} required />
-        </SimpleFormData>
-      </ActionPopup>
+      />
     </View>
   );
 }

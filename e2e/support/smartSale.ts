@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openPropertyServices } from './propertyServices';
+import { signInWithUaePass } from './signIn';
+import type { TestBackend } from './testBackend';
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The smart sale's gate, on for one test through its own answer of the remote configuration. */
+export async function smartSaleGateOn(backend: TestBackend) {
+  await backend.switchFault({
+    method: 'GET',
+    path: '/remote-config',
+    status: 200,
+    body: { featureGate_smartSale: 'true' },
+  });
+}
+
+/** The gate on, then the owner signed in with the national login. */
+export async function signInForSmartSale(page: Page, backend: TestBackend, language: string) {
+  await smartSaleGateOn(backend);
+  await signInWithUaePass(page, language);
+}
+
+/** From the owner home to one property's smart sale: its selector, with the entry's name. */
+export async function openSmartSale(
+  page: Page,
+  kind: string,
+  propertyId: number,
+  name?: string,
+): Promise<Locator> {
+  const services = await openPropertyServices(page, kind, propertyId);
+  const entry = services.getByTestId('property.service.smart_sale');
+  if (name !== undefined) await expect(entry).toContainText(name);
+  await entry.click();
+  const selector = visible(page, 'ss.selector');
+  await expect(selector).toBeVisible();
+  return selector;
+}
+
+/** "Create New Request" on the selector: the wizard with its obligations box opened. */
+export async function startSmartSaleWizard(page: Page): Promise<Locator> {
+  await visible(page, 'ss.selector.new_req').click();
+  const wizard = visible(page, 'ss.wizard');
+  await expect(wizard).toBeVisible();
+  await wizard.getByTestId('ss.step.1.header').click();
+  return wizard;
+}
