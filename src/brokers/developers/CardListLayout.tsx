@@ -1,20 +1,12 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListBase } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { FloatingCard, useFloatingCard, type CardPlacement } from '#/brokers/kit/FloatingCard';
 import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
-
-export type CardPlacement = { offset: Animated.Value; onContentHeight: (height: number) => void };
 
 type Props<T> = {
   title: string;
@@ -27,8 +19,6 @@ type Props<T> = {
   isLoading?: boolean;
   testID: string;
 };
-
-const BEFORE_LAYOUT = 100;
 
 /** A record's header card over a plain list that starts below it and shrinks it on scroll. */
 export function CardListLayout<T>({
@@ -43,11 +33,8 @@ export function CardListLayout<T>({
   testID,
 }: Props<T>) {
   const theme = useAppTheme();
-  const [inset, setInset] = useState(BEFORE_LAYOUT);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { inset, onScroll, placement } = useFloatingCard();
   const content = theme.frameComponents.screenContent;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    offset.setValue(event.nativeEvent.contentOffset.y);
 
   return (
     <ScreenContainer title={title} scrollContent={false} testID={testID}>
@@ -73,15 +60,7 @@ export function CardListLayout<T>({
           />
         </View>
         <HeaderBlockBg />
-        <View
-          style={[
-            styles.card,
-            { top: content.paddingVertical, marginHorizontal: content.paddingHorizontal },
-          ]}
-          pointerEvents="box-none"
-        >
-          {renderCard({ offset, onContentHeight: (height) => setInset(height + 20) })}
-        </View>
+        <FloatingCard placement={placement} renderCard={renderCard} />
       </View>
     </ScreenContainer>
   );
@@ -89,5 +68,4 @@ export function CardListLayout<T>({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: { position: 'absolute', left: 0, right: 0 },
 });

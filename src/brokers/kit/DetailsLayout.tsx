@@ -6,21 +6,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type SectionListData,
-} from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { animateNext } from '#/platform/utils/animateNext';
 import { afterUI } from '#/platform/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { FloatingCard, useFloatingCard, type CardPlacement } from './FloatingCard';
 import { HeaderBlockBg } from './HeaderBlockBg';
 import { SubList, type SubListItemProps } from './SubList';
 
@@ -39,8 +32,6 @@ export type DetailSection = {
 
 type Shown = DetailSection & { data: (readonly unknown[])[] };
 
-export type CardPlacement = { offset: Animated.Value; onContentHeight: (height: number) => void };
-
 type Props = {
   title: string;
   sections: readonly DetailSection[] | null;
@@ -50,7 +41,6 @@ type Props = {
   testID: string;
 };
 
-const BEFORE_LAYOUT = 100;
 const GAP = 10;
 
 /**
@@ -61,8 +51,7 @@ const GAP = 10;
 export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testID }: Props) {
   const theme = useAppTheme();
   const [open, setOpen] = useState<Partial<Record<string, boolean>>>({});
-  const [inset, setInset] = useState(BEFORE_LAYOUT);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { inset, onScroll, placement } = useFloatingCard();
   const listRef = useRef<SectionList<readonly unknown[], Shown>>(null);
   const heights = useRef<Partial<Record<string, number>>>({});
 
@@ -93,9 +82,6 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
       listRef.current?.getScrollResponder()?.scrollTo({ y: above, animated: true });
     });
   };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    offset.setValue(event.nativeEvent.contentOffset.y);
 
   const box = theme.frameComponents.arrowBox;
   const content = theme.frameComponents.screenContent;
@@ -171,17 +157,7 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
           />
         ) : null}
         <HeaderBlockBg />
-        {renderCard ? (
-          <View
-            style={[
-              styles.card,
-              { top: content.paddingVertical, marginHorizontal: content.paddingHorizontal },
-            ]}
-            pointerEvents="box-none"
-          >
-            {renderCard({ offset, onContentHeight: (height) => setInset(height + 20) })}
-          </View>
-        ) : null}
+        {renderCard ? <FloatingCard placement={placement} renderCard={renderCard} /> : null}
       </View>
     </ScreenContainer>
   );
@@ -189,7 +165,6 @@ export function DetailsLayout({ title, sections, scrollOnOpen, renderCard, testI
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: { position: 'absolute', left: 0, right: 0 },
   openHeader: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   rows: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   gap: { height: GAP },

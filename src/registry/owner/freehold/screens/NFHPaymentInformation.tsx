@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import Button from '#/ui/buttons/Button';
-import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -12,7 +10,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FreeholdHeader } from '../FreeholdHeader';
-import { leaveAssets } from '../leaveAssets';
+import { HomeButton } from './HomeButton';
 import { amountText, voucherNumber } from '../voucher';
 
 type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHPaymentInformation'>;
@@ -67,14 +65,7 @@ export function NFHPaymentInformation({ route, navigation }: Props) {
           testID={`${ID}.voucher`}
         />
       </View>
-      <ButtonFormContainer>
-        <Button
-          type="action"
-          textKey="home"
-          onClick={() => leaveAssets(navigation)}
-          testID={`${ID}.home`}
-        />
-      </ButtonFormContainer>
+      <HomeButton navigation={navigation} testID={`${ID}.home`} />
     </ScreenContainer>
   );
 }

@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -14,7 +12,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FreeholdHeader } from '../FreeholdHeader';
-import { leaveAssets } from '../leaveAssets';
+import { HomeButton } from './HomeButton';
 
 type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHValidation'>;
 
@@ -50,14 +48,7 @@ export function NFHValidation({ route, navigation }: Props) {
       <KVContainer testID={`${ID}.reference`}>
         <KVItem vertical label={strings.reference_number} value={procedure} />
       </KVContainer>
-      <ButtonFormContainer>
-        <Button
-          type="action"
-          textKey="home"
-          onClick={() => leaveAssets(navigation)}
-          testID={`${ID}.home`}
-        />
-      </ButtonFormContainer>
+      <HomeButton navigation={navigation} testID={`${ID}.home`} />
     </ScreenContainer>
   );
 }
