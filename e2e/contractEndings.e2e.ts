@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { pick, sentTo, twoYearsLater } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles, signInWithEmiratesId, typeCode } from './support/signIn';
+import { signInAsCompany, signInWithEmiratesId } from './support/signIn';
 
 const texts = {
   en: { done: 'Contract has been terminated successfully' },
@@ -55,23 +55,6 @@ const payTexts = {
   en: { failed: 'Payment Failed' },
   ar: { failed: 'فشلت عملية الدفع' },
 } as const;
-
-const USER_RECORD = 'file:web://documents/persistStore/persist_user';
-
-/** The management company signs in through its own channel, as its staff do. */
-async function signInAsCompany(page: Page, language: 'en' | 'ar') {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.company').click();
-  await page.getByTestId('form.userName.input').fill('lessora.tester');
-  await page.getByTestId('form.password.input').fill('Local-Pass-1');
-  await page.getByTestId('login.company.submit').click();
-  await typeCode(page, 'login.company.otp');
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
-  // The direct route below reads the user back from storage.
-  await expect
-    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD))
-    .not.toBeNull();
-}
 
 /** Registers a residential contract up to its fees; user 0 unless another sign-in is given. */
 async function registerToFees(

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { openLoginRoles, signInWithEmiratesId, typeCode } from './support/signIn';
+import { signInAsCompany, signInWithEmiratesId } from './support/signIn';
 
 const texts = {
   en: {
@@ -46,12 +46,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    await openLoginRoles(page, language);
-    await page.getByTestId('login.roles.company').click();
-    await page.getByTestId('form.userName.input').fill('lessora.tester');
-    await page.getByTestId('form.password.input').fill('Local-Pass-1');
-    await page.getByTestId('login.company.submit').click();
-    await typeCode(page, 'login.company.otp');
+    await signInAsCompany(page, language);
     await expectProjects(page, language);
     await expectAccessible(page, 'portfolio projects');
 

@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
-import { openLoginRoles, signInWithEmiratesId, typeCode } from './support/signIn';
+import { signInAsCompany, signInWithEmiratesId } from './support/signIn';
 
 const texts = {
   en: {
@@ -191,13 +191,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a management company presses "Change" and nothing opens', async ({ page }) => {
-      await openLoginRoles(page, language);
-      await page.getByTestId('login.roles.company').click();
-      await page.getByTestId('form.userName.input').fill('lessora.tester');
-      await page.getByTestId('form.password.input').fill('Local-Pass-1');
-      await page.getByTestId('login.company.submit').click();
-      await typeCode(page, 'login.company.otp', '12345');
-      await expect(page.getByTestId('dashboard.home')).toBeVisible();
+      await signInAsCompany(page, language);
       await openProfile(page);
       await expect(page.getByTestId('settings.profile.picUploader')).toContainText(t.change);
       await page.getByTestId('settings.profile.picUploader').click({ force: true });

@@ -52,3 +52,17 @@ export async function signInWithUaePass(page: Page, language: string) {
     .click();
   await expect(page.getByTestId('dashboard.home')).toBeVisible();
 }
+
+/** Signs the test management company in by user name, password and code; ends on its portfolio. */
+export async function signInAsCompany(page: Page, language: string) {
+  await openLoginRoles(page, language);
+  await page.getByTestId('login.roles.company').click();
+  await page.getByTestId('form.userName.input').fill('lessora.tester');
+  await page.getByTestId('form.password.input').fill('Local-Pass-1');
+  await page.getByTestId('login.company.submit').click();
+  const before = await savedUser(page);
+  await typeCode(page, 'login.company.otp');
+  // The company's dashboard is its portfolio.
+  await expect(page.getByTestId('portfolio.projects')).toBeVisible();
+  await expect.poll(() => savedUser(page)).not.toBe(before);
+}
