@@ -161,7 +161,9 @@ describe('LessoraModule', () => {
     ['manage_co_occupants', {}, true],
   ])('offers the property service %s for %j: %s', (id, context, enabled) => {
     const { services } = makeServices();
-    new LessoraModule().registerModule(services);
+    const module = new LessoraModule();
+    module.registerModule(services);
     expect(services.propertyService.isEnabled(svc(id), context)).toBe(enabled);
+    expect(module.propertyServiceHandler.isEnabled?.(svc(id), context)).toBe(enabled);
   });
 });

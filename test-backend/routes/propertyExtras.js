@@ -129,7 +129,7 @@ function registerPropertyExtras(app) {
       default: [extras],
       // Vacant as a number, without a premise or a parcel.
       310301: [{ IS_RENTED: 0, PROPERTY_TYPE_ID: 3 }],
-      // Vacant as a text; the utility owes nothing.
+      // "0" as a text is not the number 0: rented; the utility owes nothing.
       310302: [{ ...extras, IS_RENTED: '0', POWRA_PREMISE: '400000000', PARCEL_ID: 'P-NO-REG' }],
       // No rental state; the utility names a currency without an amount.
       310303: [{ PARCEL_ID: 'P-NOT-JSON', PROPERTY_TYPE_ID: 3, POWRA_PREMISE: '400000001' }],

@@ -23,7 +23,9 @@ export abstract class FeatureModule implements AppModule {
     this.propertyOpeners = [];
     for (const name of this.registries) {
       const registry: BaseService = services[name];
-      registry.registerServiceHandler(this.groupId, this.handlerFor(name));
+      const handler =
+        name === 'propertyService' ? this.propertyServiceHandler : this.handlerFor(name);
+      registry.registerServiceHandler(this.groupId, handler);
       registry.unregisterServiceGroup(this.groupId);
     }
     this.registerFeature(services);
@@ -65,6 +67,11 @@ export abstract class FeatureModule implements AppModule {
 
   tryOpenPropertyService(service: ServiceDescriptor, context?: unknown): boolean {
     return this.propertyOpeners.some((opener) => opener(service, context) === true);
+  }
+
+  /** The handler the module puts on the property registry: property openers and rules. */
+  get propertyServiceHandler(): ServiceHandler {
+    return this.handlerFor('propertyService');
   }
 
   private handlerFor(registry: RegistryName): ServiceHandler {

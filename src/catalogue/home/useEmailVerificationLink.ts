@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Entities } from '#/platform/gateway/entities';
-import { ProfileApi } from '#/platform/gateway/profileApi';
+import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
 import { getString } from '#/platform/locale/strings';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import {
@@ -18,7 +17,7 @@ async function verify(code: string): Promise<void> {
   showLoader();
   try {
     const reply = await ProfileApi.verifyEmailCode(code);
-    const result = (await Entities.validateResponseX(reply)) as VerifyReply;
+    const result = (await ValidateResponse(reply)) as VerifyReply;
     if (result?.IsProcessed) addSuccessMessage(getString('profile_update_success'));
     else if (result?.EmailProcessed) addSuccessMessage(getString('email_address_verified'));
     else addErrorMessage(getString('invalid_link'));

@@ -14,4 +14,18 @@ describe('normaliseArabic', () => {
   ])('%p compares as %p', (text, form) => {
     expect(normaliseArabic(text)).toBe(form);
   });
+
+  // Each precomposed letter and its decomposed spelling (base letter and combining hamza).
+  it.each([
+    ['ؤ', '\u0624', '\u0648\u0654'],
+    ['ئ', '\u0626', '\u064A\u0654'],
+    ['ۀ', '\u06C0', '\u06D5\u0654'],
+    ['ۂ', '\u06C2', '\u06C1\u0654'],
+    ['ۓ', '\u06D3', '\u06D2\u0654'],
+    ['أ', '\u0623', '\u0627\u0654'],
+  ])('%s and its decomposed spelling compare alike', (_, composed, decomposed) => {
+    const word = (letter: string) => `م${letter}لف`;
+    expect(normaliseArabic(word(decomposed))).toBe(normaliseArabic(word(composed)));
+    expect(normaliseArabic(word(composed))).toBe(word(composed).normalize('NFC').replace('أ', 'ا'));
+  });
 });

@@ -117,6 +117,22 @@ describe('amounts written with an exponent', () => {
     expect(convertCurrencyToValue(text)).toBe(value);
   });
 
+  // The same value reads alike however it is written: as a number, in full, or with an exponent.
+  it.each([
+    ['1e21', '1,000,000,000,000,000,000,000.00'],
+    ['1e+21', '1,000,000,000,000,000,000,000.00'],
+    [String(1e21), '1,000,000,000,000,000,000,000.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    ['1000000000000000000000', '1,000,000,000,000,000,000,000.00'],
+    ['99999999999999999999.5e1', '999,999,999,999,999,999,995.00'],
+    ['1e-21', '0.00'],
+    [1e-21, '0.00'],
+    ['0.000000000000000000001', '0.00'],
+  ])('%p reads as the value it writes', (value, formatted) => {
+    expect(toFormattedCurrency(value)).toBe(formatted);
+    expect(convertCurrencyToValue(value)).toBeDefined();
+  });
+
   it.each(['1e999999999', '-7E+123456789', '1e-999999999'])(
     '%p is unreadable, never a huge text',
     (text) => {

@@ -7,8 +7,16 @@ export type DecimalValue = InstanceType<typeof AppDecimal>;
 /** An amount as it arrives: a float, a numeric text or a decimal value. */
 export type AmountValue = number | string | Decimal | null | undefined;
 
-// Amounts between 1e-20 and 1e20 in size; a text with an exponent beyond reads as no number.
-const MAX_EXPONENT = 20;
+// The most digits a value may take written out in full, however it is written: room for any
+// float (1.8e308, or 5e-324 with its hundred digits), while an exponent can't ask for billions.
+const MAX_DIGITS = 1000;
+
+/** Whether the value's full decimal form stays within MAX_DIGITS digits. */
+function withinReach(value: DecimalValue): boolean {
+  if (!value.isFinite()) return false;
+  if (value.isZero()) return true;
+  return Math.max(value.e + 1, 1) + value.decimalPlaces() <= MAX_DIGITS;
+}
 
 const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
@@ -29,15 +37,14 @@ export function toExactDecimal(value: AmountValue): DecimalValue | undefined {
   if (value === null || value === undefined) return new AppDecimal(0);
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
-    return new AppDecimal(value.toPrecision(100));
+    const exact = new AppDecimal(value.toPrecision(100));
+    return withinReach(exact) ? exact : undefined;
   }
   if (typeof value === 'string') {
     const text = toWesternDigits(value).replace(/[\s,]/g, '');
     if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return undefined;
     const exact = new AppDecimal(text);
-    // A written exponent could ask for billions of digits; no real amount lies that far out.
-    if (/e/i.test(text) && !exact.isZero() && Math.abs(exact.e) > MAX_EXPONENT) return undefined;
-    return exact;
+    return withinReach(exact) ? exact : undefined;
   }
   return new AppDecimal(value);
 }

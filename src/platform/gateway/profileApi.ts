@@ -1,5 +1,6 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
+import { Entities } from './entities';
 
 const profile = (path: string) => `${RestApiConfig.profileAPI().endPoint()}${path}`;
 
@@ -17,3 +18,6 @@ export const ProfileApi = {
   saveKYCProfile: (id: string | number) =>
     httpPost(profile(`change-request/kyc-info/${pathSegment(id)}`), {}),
 };
+
+/** The owner-profile envelope's check: its `Response`, else the errors one a line. */
+export const ValidateResponse = Entities.validateResponseX;

@@ -2,6 +2,7 @@ import { postErrorText } from '../api/postError';
 import { getString } from '../locale/strings';
 import { getLogger } from '../logging/logger';
 import { getHandoff } from '../native/handoff/handoff';
+import type { TravelMode } from '../native/handoff/types';
 
 const logger = getLogger('handoffs');
 
@@ -85,16 +86,23 @@ export function openWebAddress(text: string | null | undefined): void {
   openWebExternal(address);
 }
 
+export type MapHandoffOptions = {
+  travelMode?: TravelMode;
+  /** Told when the hand-off fails; without it the failure is only logged. */
+  onFailure?: (failure: unknown) => void;
+};
+
 /** Hands the point to a map app of the user's choice. */
 export function openMapExternal(
   latitude: number,
   longitude: number,
   title?: string,
   apps?: readonly string[],
+  { travelMode, onFailure }: MapHandoffOptions = {},
 ): void {
   getHandoff()
     .openMap(
-      { latitude, longitude, title },
+      { latitude, longitude, title, ...(travelMode ? { travelMode } : {}) },
       {
         title: getString('app_name'),
         message: getString('map_option'),
@@ -102,5 +110,8 @@ export function openMapExternal(
         ...(apps ? { apps } : {}),
       },
     )
-    .catch((failure: unknown) => logger.info('map hand-off not completed', textForm(failure)));
+    .catch((failure: unknown) => {
+      logger.info('map hand-off not completed', textForm(failure));
+      onFailure?.(failure);
+    });
 }

@@ -1,6 +1,6 @@
 import { I8N } from '#/platform/locale/i18n';
 import { setDevice } from '#/platform/native/device/device';
-import { mapLinks } from '#/platform/native/handoff/mapLinks';
+import { mapLinks, webMapUrl } from '#/platform/native/handoff/mapLinks';
 import { getCountNameFormat, type CountNames } from './countNameFormat';
 import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
 import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';
@@ -167,5 +167,15 @@ describe('platform', () => {
     expect(links.find((link) => link.id === 'citymapper')?.url).toContain(
       'endname=Marina%20%26%20Co',
     );
+  });
+
+  it.each([
+    ['ios', 'apple-maps', 'maps://?daddr=25.1,55.2&dirflg=d&q=Pier'],
+    ['ios', 'google-maps', 'comgooglemaps://?daddr=25.1,55.2&directionsmode=driving'],
+    ['android', 'google-maps', 'google.navigation:q=25.1,55.2&mode=d'],
+  ] as const)('asks %s %s for directions by car', (platform, id, url) => {
+    const point = { latitude: 25.1, longitude: 55.2, title: 'Pier', travelMode: 'd' } as const;
+    expect(mapLinks(point, platform).find((link) => link.id === id)?.url).toBe(url);
+    expect(webMapUrl(point)).toContain('travelmode=driving');
   });
 });

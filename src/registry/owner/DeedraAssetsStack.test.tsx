@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -25,10 +29,12 @@ const screenOf = (name: string) =>
     return <Shows name={name} />;
   };
 
+const navigation = createNavigationContainerRef();
+
 function open(initialParams?: object) {
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator>
           <Root.Screen
             name="DeedraAssets"
@@ -78,5 +84,25 @@ describe("the owner's assets stack", () => {
     getAppServices().navigationService.registerRoute(route);
     open({ screen: 'ZIDServicesStack', params: { UserType: 413 } });
     expect(screen.getByTestId('shown.zid').props.children).toBe('{"UserType":413}');
+  });
+
+  it('mounts the jointly-owned services in their declared place, before the freehold screens', () => {
+    addDeedraAssetsScreen('DeedraPropertyList', screenOf('DeedraPropertyList'));
+    addDeedraAssetsScreen('NFHRequests', screenOf('NFHRequests'));
+    const routes = getAppServices().navigationService;
+    routes.registerRoute({ category: 'deedraAssets', name: 'Later', stack: screenOf('later') });
+    routes.registerRoute({
+      category: 'deedraAssets',
+      name: 'ZIDServicesStack',
+      stack: screenOf('zid'),
+    });
+    open();
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routeNames).toEqual([
+      'DeedraPropertyList',
+      'ZIDServicesStack',
+      'NFHRequests',
+      'Later',
+    ]);
   });
 });

@@ -36,10 +36,15 @@ const CATALOGUE_SCREENS: Partial<Record<DeedraAssetsScreenName, ComponentType<ob
 export function DeedraAssetsStack() {
   // Without a nested choice the first declared screen opens.
   const stackParams = useRoute().params as object | undefined;
+  const mounted = getAppServices().navigationService.getStack(DEEDRA_ASSETS_CATEGORY);
+  const declared: readonly string[] = DEEDRA_ASSETS_SCREENS;
   return (
     <Stack.Navigator screenOptions={options}>
       {DEEDRA_ASSETS_SCREENS.map((name) => {
-        const screen = deedraAssetsScreen(name) ?? CATALOGUE_SCREENS[name];
+        const screen =
+          deedraAssetsScreen(name) ??
+          CATALOGUE_SCREENS[name] ??
+          mounted.find((route) => route.name === name)?.stack;
         if (!screen) return null;
         return (
           <Stack.Screen
@@ -50,7 +55,15 @@ export function DeedraAssetsStack() {
           />
         );
       })}
-      {getAppServices().navigationService.renderStack(DEEDRA_ASSETS_CATEGORY, Stack)}
+      {mounted
+        .filter((route) => !declared.includes(route.name))
+        .map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name as DeedraAssetsScreenName}
+            component={route.stack}
+          />
+        ))}
     </Stack.Navigator>
   );
 }

@@ -15,6 +15,7 @@ export const DEEDRA_ASSETS_SCREENS = [
   'ViolationDetails',
   'ViolationActions',
   'SubmitViolationAction',
+  'ZIDServicesStack',
   'NFHStack',
   'NFHValidation',
   'NFHUploadDocument',
@@ -24,7 +25,10 @@ export const DEEDRA_ASSETS_SCREENS = [
 
 export type DeedraAssetsScreenName = (typeof DEEDRA_ASSETS_SCREENS)[number];
 
-/** Routes of this category ("ZIDServicesStack") join the assets stack after its own screens. */
+/**
+ * Routes of this category join the assets stack: one named in the stack's list (the
+ * jointly-owned-property services, "ZIDServicesStack") in its place, any other after the list.
+ */
 export const DEEDRA_ASSETS_CATEGORY = 'deedraAssets';
 
 export const DeedraAssetsRoutes = {

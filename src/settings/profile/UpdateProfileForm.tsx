@@ -15,8 +15,7 @@ import { OTPPopUp, type OTPPopUpHandle } from '#/identity/otp/OTPPopUp';
 import { getEmail, getEmiratesID, getMobileNumber, getName } from '#/identity/userQueries';
 import { updateProfile } from '#/identity/userUpdates';
 import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
-import { Entities } from '#/platform/gateway/entities';
-import { ProfileApi } from '#/platform/gateway/profileApi';
+import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -62,15 +61,15 @@ export function UpdateProfileForm() {
   }, []);
 
   const openRequest = useLoaderApi(
-    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX),
+    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, ValidateResponse),
   );
   // Inside the code popup a failure is thrown to it, which shows the text under the boxes: a
   // message posted behind the popup would not be seen while it stays open.
   const completeRequest = useLoaderApi(
-    useWithApiValidatorAsync(ProfileApi.completeProfileUpdate, Entities.validateResponseX, true),
+    useWithApiValidatorAsync(ProfileApi.completeProfileUpdate, ValidateResponse, true),
   );
   const resendRequest = useLoaderApi(
-    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX, true),
+    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, ValidateResponse, true),
   );
 
   const update = async () => {

@@ -8,8 +8,7 @@ import { DEEDRA_OWNER } from '#/identity/roles';
 import { getEmiratesID, hasRole, useUser } from '#/identity/userQueries';
 import { GreenList } from '#/permits/kit/greenList/GreenList';
 import { updateUserProfile } from '#/platform/auth/profileUpdater';
-import { Entities } from '#/platform/gateway/entities';
-import { ProfileApi } from '#/platform/gateway/profileApi';
+import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -115,7 +114,7 @@ export function UserProfile() {
       setLoading(true);
       try {
         const reply = await ProfileApi.verifyEmailCode(code);
-        const result = (await Entities.validateResponseX(reply)) as VerifyReply;
+        const result = (await ValidateResponse(reply)) as VerifyReply;
         if (!alive.current) return;
         setLoading(false);
         const reload = getString('reload_profile');
@@ -163,7 +162,7 @@ export function UserProfile() {
   }, [code, completeLink, refresh, askProfile, hasProfile]);
 
   const sendVerification = useLoaderApi(
-    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, Entities.validateResponseX),
+    useWithApiValidatorAsync(ProfileApi.initProfileUpdate, ValidateResponse),
   );
   const askVerification = () =>
     refresh((isVerified) => {

@@ -1,4 +1,4 @@
-import { Entities } from '#/platform/gateway/entities';
+import { ValidateResponse } from '#/platform/gateway/profileApi';
 import { I8N } from '#/platform/locale/i18n';
 import { eidFormat } from './eidFormat';
 
@@ -30,14 +30,14 @@ describe('the profile change-request reply check', () => {
     ['ar', 'انتهت صلاحية الرمز\n12:Wrong code'],
   ])('joins the errors one a line (%s)', async (language, text) => {
     I8N.setLocale(language);
-    await expect(Entities.validateResponseX(list)).rejects.toBe(text);
+    await expect(ValidateResponse(list)).rejects.toBe(text);
   });
 
   it('rejects no reply and resolves with the record otherwise', async () => {
-    await expect(Entities.validateResponseX(undefined)).rejects.toBe('Empty response');
-    await expect(Entities.validateResponseX({ Response: { RequestId: 'R1' } })).resolves.toEqual({
+    await expect(ValidateResponse(undefined)).rejects.toBe('Empty response');
+    await expect(ValidateResponse({ Response: { RequestId: 'R1' } })).resolves.toEqual({
       RequestId: 'R1',
     });
-    await expect(Entities.validateResponseX({})).resolves.toBeUndefined();
+    await expect(ValidateResponse({})).resolves.toBeUndefined();
   });
 });

@@ -15,4 +15,5 @@ export const mainStrings32 = {
   initial_sale_contract: { en: 'Initial Sale Contract' },
   tenancy_contract: { en: 'Tenancy Contracts' },
   property_rentals: { en: 'Property rentals' },
+  map_not_opened: { en: 'The map could not be opened.', ar: 'تعذر فتح الخريطة.' },
 } satisfies StringTable;

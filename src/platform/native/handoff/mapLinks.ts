@@ -11,12 +11,21 @@ const encode = (text: string | undefined) => encodeURIComponent(text ?? '');
 export function mapLinks(point: MapPoint, platform: 'ios' | 'android'): MapLink[] {
   const at = `${point.latitude},${point.longitude}`;
   const title = point.title ?? at;
+  const driving = point.travelMode === 'd';
+  const google =
+    platform === 'ios'
+      ? driving
+        ? `comgooglemaps://?daddr=${at}&directionsmode=driving`
+        : `comgooglemaps://?q=${at}&center=${at}`
+      : driving
+        ? `google.navigation:q=${at}&mode=d`
+        : `geo:${at}?q=${at}`;
   const links: MapLink[] = [
     {
       id: 'google-maps',
       label: 'Google Maps',
       probe: platform === 'ios' ? 'comgooglemaps://' : 'geo:0,0',
-      url: platform === 'ios' ? `comgooglemaps://?q=${at}&center=${at}` : `geo:${at}?q=${at}`,
+      url: google,
     },
     {
       id: 'uber',
@@ -37,7 +46,9 @@ export function mapLinks(point: MapPoint, platform: 'ios' | 'android'): MapLink[
       id: 'apple-maps',
       label: 'Apple Maps',
       probe: 'maps://',
-      url: `maps://?ll=${at}&q=${encode(title)}`,
+      url: driving
+        ? `maps://?daddr=${at}&dirflg=d&q=${encode(title)}`
+        : `maps://?ll=${at}&q=${encode(title)}`,
     });
   }
   return links;
@@ -45,6 +56,9 @@ export function mapLinks(point: MapPoint, platform: 'ios' | 'android'): MapLink[
 
 /** The map page of the web, for a browser or a phone without any map app. */
 export function webMapUrl(point: MapPoint): string {
+  if (point.travelMode === 'd') {
+    return `https://www.google.com/maps/dir/?api=1&destination=${point.latitude},${point.longitude}&travelmode=driving`;
+  }
   return `https://www.google.com/maps/search/?api=1&query=${point.latitude},${point.longitude}`;
 }
 

@@ -1,4 +1,12 @@
-export type MapPoint = { latitude: number; longitude: number; title?: string };
+/** "d": directions by car to the point, instead of only showing it. */
+export type TravelMode = 'd';
+
+export type MapPoint = {
+  latitude: number;
+  longitude: number;
+  title?: string;
+  travelMode?: TravelMode;
+};
 
 export type MapChooserTexts = {
   title: string;

@@ -22,6 +22,20 @@ describe('storing the chosen account', () => {
       [{ ...buyerOwn, IBAN: seller.IBAN }, seller],
     ],
     ["the buyer's own beside the seller's", [seller], buyerOwn, 'buyer', [seller, buyerOwn]],
+    [
+      'a replaced first account keeps its place',
+      [seller, buyerOwn],
+      { ...seller, IBAN: 'AE990331234567890123400' },
+      'seller',
+      [{ ...seller, IBAN: 'AE990331234567890123400' }, buyerOwn],
+    ],
+    [
+      "a second entry of the user's goes",
+      [buyerOwn, seller, { ...buyerOwn, IBAN: 'AE1' }],
+      { ...buyerOwn, IBAN: 'AE2' },
+      'buyer',
+      [{ ...buyerOwn, IBAN: 'AE2' }, seller],
+    ],
   ] as const)('%s', (_, list, chosen, viewer, stored) => {
     expect(storeBankDetail(list, chosen, viewer)).toEqual({ list: stored });
   });

@@ -15,8 +15,14 @@ export function storeBankDetail(
   chosen: SmartSaleBankDetail,
   viewer: 'buyer' | 'seller' | undefined,
 ): StoredBankDetails {
-  const others = (list ?? []).filter((entry) => !same(entry.ParticipantId, chosen.ParticipantId));
-  if (viewer === 'buyer' && others.some((entry) => same(entry.IBAN, chosen.IBAN)))
+  const held = list ?? [];
+  const mine = (entry: SmartSaleBankDetail) => same(entry.ParticipantId, chosen.ParticipantId);
+  if (viewer === 'buyer' && held.some((entry) => !mine(entry) && same(entry.IBAN, chosen.IBAN)))
     return { refused: 'use_different_iban' };
-  return { list: [...others, chosen] };
+  // In the user's own place, so the first stored account stays the first.
+  const at = held.findIndex(mine);
+  if (at < 0) return { list: [...held, chosen] };
+  return {
+    list: held.flatMap((entry, index) => (index === at ? [chosen] : mine(entry) ? [] : [entry])),
+  };
 }

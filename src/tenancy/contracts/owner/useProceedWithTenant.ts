@@ -1,8 +1,8 @@
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
-import type { Fields } from '#/tenancy/client/records';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { validateTenant } from '#/tenancy/contracts/steps/tenantCheck';
+import type { TenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcContextUpdater, useLxcCtx } from './LxcCtx';
 import { useOwnerMoveOn } from './ownerMoves';
 
@@ -17,7 +17,7 @@ export function useProceedWithTenant() {
   return async (
     sections: (FormInstance | null)[],
     openSections: () => void,
-    toRecord: (data: FormDataRecord) => Fields,
+    toRecord: (data: FormDataRecord) => TenantRecord,
   ) => {
     const forms = sections.filter((form): form is FormInstance => !!form);
     if (validateForms(...forms)) {

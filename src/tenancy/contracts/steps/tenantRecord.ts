@@ -14,6 +14,40 @@ export const companyMobile = (value: unknown) => mobileText(value).replace('971'
 
 const text = (value: unknown) => (value == null ? value : String(value));
 
+/** A tenant's person details, in the back end's field order. */
+export type TenantPersonRecord = {
+  DOB: unknown;
+  EmiratesId: unknown;
+  Gender: unknown;
+  IsGCCNational: boolean;
+  Mobile: string;
+  NationalityId: unknown;
+  PassportExpiryDate: unknown;
+  PassportIssueDate: unknown;
+  PassportIssuePlace: unknown;
+  PassportIssuePlaceAr: unknown;
+  PassportNo: unknown;
+  ResidenceVisaNumber: unknown;
+  UIdNumber: unknown;
+  VisaExpiryDate: unknown;
+  VisaStartDate: unknown;
+};
+
+/** One entry of a contract's `Tenants`, as the owner side builds it. */
+export type TenantRecord = {
+  IsCompany: boolean;
+  IsPrimary: boolean;
+  Email: unknown;
+  Pobox: unknown;
+  TenantId: unknown;
+  TenantNumber: unknown;
+  TenantParticipantId: unknown;
+  TenantEnglishName: unknown;
+  TenantArabicName: unknown;
+  Person?: TenantPersonRecord;
+  Company?: Fields;
+};
+
 const storedIds = (stored: Fields) => ({
   TenantId: stored.TenantId ?? null,
   TenantNumber: stored.TenantNumber ?? null,
@@ -24,9 +58,9 @@ const personOf = (stored: Fields): Fields => (isFields(stored.Person) ? stored.P
 const companyOf = (stored: Fields): Fields => (isFields(stored.Company) ? stored.Company : {});
 
 /** The person tenant the back end checks, in its field order, from the three sections. */
-export function personTenantRecord(stored: Fields, data: FormDataRecord): Fields {
+export function personTenantRecord(stored: Fields, data: FormDataRecord): TenantRecord {
   const person = personOf(stored);
-  const record: Fields = {
+  const record: TenantRecord = {
     IsCompany: false,
     IsPrimary: true,
     Email: data.email,
@@ -62,7 +96,7 @@ export function companyTenantRecord(
   stored: Fields,
   data: FormDataRecord,
   rules: CompanyRules,
-): Fields {
+): TenantRecord {
   const company: Fields = {
     LicenseIssuerEmirate: data.lic_issuer_emirate,
     LicenseIssuer: text(data.lic_issuer),

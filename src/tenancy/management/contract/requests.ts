@@ -32,6 +32,41 @@ export function normalizeResponsibility(responsibilities: readonly MGMResponsibi
   }));
 }
 
+export type MGMResponsibilityBody = ReturnType<typeof normalizeResponsibility>[number];
+
+/** The body of the contract's validation, creation and renewal, in the back end's field order. */
+export type ManagementContractRequest = {
+  ActionType: typeof CREATE_ACTION | typeof RENEW_ACTION;
+  ActiveUserID: unknown;
+  ActiveUserType: unknown;
+  Responsibilities: MGMResponsibilityBody[];
+  AdditionalTerms: unknown;
+  LessoraPropertyId: unknown[];
+  AgreementCompany: unknown;
+  ContractStartDate: unknown;
+  ContractEndDate: unknown;
+  ManagementContractTypeId: unknown;
+  ManagementContractActivityId: unknown;
+  IsActivityAccepted: unknown;
+  Payments: unknown[];
+  Reason?: unknown;
+  FixedFee?: unknown;
+  NoOfPayments?: unknown;
+  PercentageFee?: unknown;
+  ManagementContractId?: unknown;
+  DocumentTemporaryID?: unknown;
+};
+
+/** The termination's body, in the back end's field order. */
+export type ManagementContractTerminationRequest = {
+  ContractId: unknown;
+  ActiveUserID: unknown;
+  ActiveUserType: unknown;
+  McTerminationReasonId: unknown;
+  TerminationDate: string;
+  TerminationReasonText?: string;
+};
+
 /**
  * The contract's body for its validation, creation (9) or renewal (10); the upload's page id
  * goes only on creation and renewal, never on the validation.
@@ -40,9 +75,9 @@ export function managementContractRequest(
   state: MGMState,
   actionType: typeof CREATE_ACTION | typeof RENEW_ACTION,
   documentTemporaryId?: unknown,
-) {
+): ManagementContractRequest {
   const details = state.contractDetails ?? {};
-  const body: Record<string, unknown> = {
+  const body: ManagementContractRequest = {
     ActionType: actionType,
     ActiveUserID: getLessoraActiveUserId(),
     ActiveUserType: getLessoraUserType(),
@@ -73,8 +108,8 @@ export function managementContractTerminationRequest(
   reasonId: unknown,
   reasonText?: string,
   today: Date = new Date(),
-) {
-  const body: Record<string, unknown> = {
+): ManagementContractTerminationRequest {
+  const body: ManagementContractTerminationRequest = {
     ContractId: contractId,
     ActiveUserID: getLessoraActiveUserId(),
     ActiveUserType: getLessoraUserType(),

@@ -29,14 +29,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { RxOperation } from '../form/rxCompute';
 import { RentalIndexHappiness, RentalIndexSvc } from '../rentalIndexService';
 import { addendaOf, openGuideline } from '../result/resultDocuments';
-import {
-  isMallQuery,
-  mapCompute,
-  nameOf,
-  sortedByName,
-  type KavrelArea,
-  type RXMapQuery,
-} from './mapQuery';
+import { isMallQuery, mapCompute, nameOf, type KavrelArea, type RXMapQuery } from './mapQuery';
+import { RXComputeMachine, type RXComputeState } from './rxComputeMachine';
 
 export const MAP_HAPPINESS_DELAY_MS = 3000;
 
@@ -82,21 +76,18 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
   const language = useLanguage();
   const theme = useAppTheme();
   const mall = isMallQuery(query);
-  const subAreas = useMemo(() => sortedByName(area?.areas, language), [area, language]);
-  const malls = useMemo(() => sortedByName(area?.malls, language), [area, language]);
   // The first of each is chosen as soon as the area or the query changes.
   const start = useMemo(
-    () => ({ sub: subAreas[0], mall: malls[0], query }),
-    [subAreas, malls, query],
+    () => ({ ...RXComputeMachine.start(area, language), query }),
+    [area, language, query],
   );
-  const [picked, setPicked] = useState<Choice & { start?: object }>({});
-  const choice: Choice = picked.start === start ? picked : start;
+  const { subAreas, malls } = start;
+  const [picked, setPicked] = useState<RXComputeState & { start?: object }>(start);
+  const choice: RXComputeState = picked.start === start ? picked : start;
   const setChoice = useCallback(
     (next: Choice) =>
       setPicked((now) =>
-        now.start === start && now.sub === next.sub && now.mall === next.mall
-          ? now
-          : { ...next, start },
+        now.start === start ? RXComputeMachine.choose(now, next) : { ...start, ...next, start },
       ),
     [start],
   );

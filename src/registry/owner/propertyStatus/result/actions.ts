@@ -141,6 +141,9 @@ export function useResultActions({ record, info, location, extras, report, showP
             Number(location.PropertyLatitude),
             Number(location.PropertyLongitude),
             propertyInfoTexts(info).en || undefined,
+            undefined,
+            // The phone's own failure text is no text for the user.
+            { travelMode: 'd', onFailure: () => postFailure(getString('map_not_opened')) },
           );
           return;
         }

@@ -26,8 +26,8 @@ type PowraReply = { OutstandingAmount?: unknown; OutstandingAmountCurrency?: unk
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Rented unless the back end says 0; the number and the text both mean vacant. */
-export const isRented = (value: unknown) => !(value === 0 || value === '0');
+/** Rented unless the back end says the number 0. */
+export const isRented = (value: unknown) => value !== 0;
 
 /** The utility balance text; nothing for a zero amount or without a currency. */
 export function powraOutstanding(reply: PowraReply | null | undefined): string | undefined {

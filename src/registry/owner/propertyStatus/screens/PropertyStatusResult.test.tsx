@@ -6,6 +6,8 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { postMessage } from '#/platform/messages/postMessage';
+import { setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryHandoff } from '#/platform/native/handoff/memory';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
@@ -263,7 +265,7 @@ describe('the property status result', () => {
   it.each([
     ['missing', undefined, 'rented'],
     ['the number 0', 0, 'vacant'],
-    ['the text "0"', '0', 'vacant'],
+    ['the text "0"', '0', 'rented'],
     ['1', 1, 'rented'],
   ])('"IS_RENTED" %s reads %s', async (_name, rented, text) => {
     open.getPropertyExtraInfo.mockResolvedValue(ok([{ IS_RENTED: rented }]));
@@ -303,6 +305,29 @@ describe('the property status result', () => {
     expect(action('map')).toBeNull();
     expect(action('photo')).toBeNull();
     expect(action('share')).not.toBeNull();
+  });
+
+  it('"locate_on_map" asks for directions by car; a failed hand-off is posted', async () => {
+    const handoff = createMemoryHandoff();
+    setHandoff(handoff);
+    try {
+      await renderResult();
+      await act(async () => fireEvent.press(action('map')!));
+      expect(handoff.maps.map((entry) => entry.point)).toEqual([
+        {
+          latitude: 25.1972,
+          longitude: 55.2761,
+          title: INFO.PropertyEnglishDescription,
+          travelMode: 'd',
+        },
+      ]);
+      expect(messages).toEqual([]);
+      handoff.failNext = new Error('No map app');
+      await act(async () => fireEvent.press(action('map')!));
+      await waitFor(() => expect(messages).toEqual(['map_not_opened']));
+    } finally {
+      setHandoff(undefined);
+    }
   });
 
   it('opening loads that fail leave their rows empty and the screen shows', async () => {
