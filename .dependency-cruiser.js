@@ -19,6 +19,7 @@ const PHONE_FACILITIES = [
   'expo-updates',
   'react-native-ssl-public-key-pinning',
   'expo-camera',
+  '@react-native-ml-kit/text-recognition',
   'expo-speech-recognition',
   'expo-secure-store',
   'expo-file-system',

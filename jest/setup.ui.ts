@@ -46,6 +46,16 @@ jest.mock('@react-native-firebase/remote-config', () => ({}));
 // The carousel and slider facilities load reanimated; its worklets have no native part here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+// Shipped as untranspiled TypeScript around a native module; tests install a recogniser through
+// setTextRecognition.
+jest.mock('@react-native-ml-kit/text-recognition', () => ({
+  __esModule: true,
+  default: {
+    recognize: async () => {
+      throw new Error('No text recogniser installed');
+    },
+  },
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: async () => {},

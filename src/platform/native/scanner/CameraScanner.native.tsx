@@ -1,19 +1,32 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { CameraScannerProps } from './cameraTypes';
+import { readsStills, type CameraScannerProps } from './cameraTypes';
 
-// The identity card is read from the codes printed on it; no recognition model is downloaded.
+// The identity card is read from the codes printed on it.
 const EID_CODES = ['pdf417', 'qr', 'code128', 'code39'] as const;
 const DEED_CODES = ['qr'] as const;
 
-/** The back camera reading the codes of the scan's kind; asks for the camera once. */
-export function CameraScanner({ kind, onScanned, style }: CameraScannerProps) {
+/**
+ * The back camera: reading the codes of the scan's kind, or, for a zone or a text, taking the
+ * stills that are recognised on the device. Asks for the camera once.
+ */
+export function CameraScanner({ kind, onScanned, style, stillRef }: CameraScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const camera = useRef<CameraView>(null);
+  const stills = readsStills(kind);
+  useImperativeHandle(
+    stillRef,
+    () => ({
+      takeStill: async () => (await camera.current?.takePictureAsync({ quality: 1 }))?.uri,
+    }),
+    [],
+  );
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
   if (!permission?.granted) return null;
+  if (stills) return <CameraView ref={camera} style={style} facing="back" />;
   return (
     <CameraView
       style={style}
