@@ -82,16 +82,11 @@ for (const text of languages) {
       await expect(list.getByTestId('services.partners.item.survey_companies')).toHaveCount(0);
 
       await auditors.click();
-      const placeholder = page.getByTestId('catalogue.placeholder.auditors');
-      await expect(placeholder).toBeVisible();
-      await expect(placeholder.getByTestId('appBar.title')).toHaveText(text.auditors);
+      const directory = page.getByTestId('services.auditors');
+      await expect(directory.getByTestId('catalogue.header')).toContainText(text.auditors);
       await expect.poll(() => highlighted(page)).toEqual(['services']);
-      await expectNoRawKeys(placeholder);
-      await expectAccessible(page, 'directory placeholder', {
-        include: '[data-testid="catalogue.placeholder.auditors"]',
-      });
 
-      await placeholder.getByTestId('appBar.back').click();
+      await directory.getByTestId('appBar.back').click();
       await expect(list).toBeVisible();
       await expect(search).toHaveValue(text.auditorsQuery);
       await expect(auditors).toBeVisible();

@@ -190,6 +190,25 @@ describe('opening', () => {
     expect(opened).toEqual([{ id }]);
   });
 
+  it.each([
+    ['auditors', 'AuditorsList'],
+    ['escrow_accounts', 'EscrowAccountList'],
+    ['mortgage_consultancy', 'MortgageConsultancyList'],
+    ['owners_association', 'OwnerAssociationList'],
+    ['property_trustees', 'PTOfficeList'],
+    ['rt_offices_map', 'RTOfficeList'],
+    ['real_state_consultancy', 'RealEstateConsultanciesList'],
+    ['survey_companies', 'SurveyCompaniesList'],
+  ])('a guest opens the directory %s at %s inside the partners stack', (id, screen) => {
+    const { partnerService } = app.services;
+    const service = find(partnerService, id);
+    expect(service.userRole).toBeUndefined();
+    partnerService.openService(service);
+    expect(navigate.mock.calls).toEqual([
+      ['ServiceStack', { screen: 'OurPartners', params: { screen } }],
+    ]);
+  });
+
   it('holds a property service opened without a property on the dashboard', () => {
     const { propertyService } = app.services;
     propertyService.openService(find(propertyService, 'rt_registration'));

@@ -14,25 +14,35 @@ import {
 } from '#/catalogue/registerService';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { appRegistration } from './clients/appRegistrations';
+import {
+  AuditorsRoute,
+  AuditorsSvc,
+  EscrowAccountRoute,
+  EscrowAccountSvc,
+  MortgageConsultancyRoute,
+  MortgageConsultancySvc,
+  OwnerAssociationsRoute,
+  OwnerAssociationsSvc,
+  PTOfficesRoute,
+  PTOfficesSvc,
+  RCListRoute,
+  RCListSvc,
+  RTOfficesRoute,
+  RTOfficesSvc,
+  SurveyCompaniesRoute,
+  SurveyCompaniesSvc,
+} from './partners/directories';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
-import { PARTNERS_CATEGORY, ServicesRoutes } from './routes';
+import { ServicesRoutes } from './routes';
 import {
   AskQuilloSvc,
-  AuditorsSvc,
   CorvanaSvc,
-  EscrowAccountSvc,
   KavrelVaultSvc,
-  MortgageConsultancySvc,
   MyRTRequestsService,
-  OwnerAssociationsSvc,
-  PTOfficesSvc,
-  RCListSvc,
   REShieldSvc,
-  RTOfficesSvc,
   RTSvc,
-  SurveyCompaniesSvc,
   TransactionsSvc,
 } from './serviceDescriptors';
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
@@ -45,20 +55,6 @@ const placeholder = (
   isPropertyService = false,
 ): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
 
-const partner = (name: string, service: ServiceDescriptor) =>
-  placeholder(PARTNERS_CATEGORY, name, service);
-
-const AuditorsRoute = partner(ServicesRoutes.AuditorsList, AuditorsSvc);
-const EscrowAccountRoute = partner(ServicesRoutes.EscrowAccountList, EscrowAccountSvc);
-const MortgageConsultancyRoute = partner(
-  ServicesRoutes.MortgageConsultancyList,
-  MortgageConsultancySvc,
-);
-const OwnerAssociationsRoute = partner(ServicesRoutes.OwnerAssociationList, OwnerAssociationsSvc);
-const PTOfficesRoute = partner(ServicesRoutes.PTOfficeList, PTOfficesSvc);
-const RTOfficesRoute = partner(ServicesRoutes.RTOfficeList, RTOfficesSvc);
-const RCListRoute = partner(ServicesRoutes.RealEstateConsultanciesList, RCListSvc);
-const SurveyCompaniesRoute = partner(ServicesRoutes.SurveyCompaniesList, SurveyCompaniesSvc);
 const CorvanaRoute = placeholder('service', ServicesRoutes.Corvana, CorvanaSvc);
 const AskQuilloRoute = placeholder('service', ServicesRoutes.AskQuillo, AskQuilloSvc);
 const TransactionsRoute = placeholder(

@@ -10,20 +10,6 @@ const svc = (id: string, label: string, extra: Partial<ServiceDescriptor> = {}) 
   ...extra,
 });
 
-export const AuditorsSvc: ServiceDescriptor = svc('auditors', 'auditors', {
-  coverImage: 'Partners/CertifiedAuditors.png',
-});
-export const EscrowAccountSvc = svc('escrow_accounts', 'escrow_accounts');
-export const MortgageConsultancySvc = svc('mortgage_consultancy', 'mortgage_consultancy');
-export const OwnerAssociationsSvc = svc('owners_association', 'owners_association');
-export const PTOfficesSvc: ServiceDescriptor = svc('property_trustees', 'property_trustee', {
-  coverImage: 'Partners/PropertyTrustees.png',
-});
-export const RTOfficesSvc = svc('rt_offices_map', 'registration_trustees');
-export const RCListSvc = svc('real_state_consultancy', 'reale_state_consultancy');
-export const SurveyCompaniesSvc: ServiceDescriptor = svc('survey_companies', 'survey_companies', {
-  coverImage: 'Partners/Survey_Companies.png',
-});
 export const CorvanaSvc = svc('corvana_account', 'corvana_account');
 export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
 /** Stands in until the market feature hands over its own record. */

@@ -3,94 +3,130 @@
 
 const { TEST_ID_HEADER, TEST_ID_QUERY } = require('../control');
 
+const LOGOS = 'http://127.0.0.1:4310/general/partners/logos';
+
+// Field names as each directory sends them; names in mixed case with the company suffixes.
 const auditors = [
   {
-    NameEn: 'Gulf Audit Partners LLC',
-    NameAr: 'شركاء الخليج للتدقيق ذ.م.م',
-    AddressEn: 'Office 402, Marina Tower',
-    AddressAr: 'مكتب 402، برج المارينا',
-    Phone: '+971 (4) 123-4567',
-    Email: 'info@gulfaudit.example.test',
-    Fax: '04-123 4568',
-    Website: 'https://gulfaudit.example.test',
-    TollFree: '800 1234',
-    Location: { lat: 25.08, lon: 55.14 },
+    nameEn: 'gulf audit partners LLC',
+    nameAr: 'شركاء الخليج للتدقيق ذ.م.م',
+    addressEn: 'Office 402, Marina Tower',
+    addressAr: 'مكتب 402، برج المارينا',
+    phone: '+971 (4) 123-4567',
+    email: 'info@gulfaudit.example.test',
+    fax: '04-123 4568',
+    websiteUrl: 'https://gulfaudit.example.test',
+    // Not an auditor's field: the card leaves it out.
+    tollFree: '800 1234',
   },
   {
-    NameEn: 'Crescent Auditing (Branch 2.0)',
-    NameAr: 'الهلال للتدقيق',
-    AddressEn: '',
-    AddressAr: '',
-    Phone: '04-555 0102',
-    Email: 'not an address',
-    Fax: null,
-    Website: '',
+    nameEn: 'CRESCENT AUDITING llc',
+    nameAr: 'الهلال للتدقيق',
+    addressEn: '',
+    addressAr: '',
+    phone: '04-555 0102',
+    email: 'not an address',
+    fax: null,
+    websiteUrl: '',
   },
   {
-    NameEn: 'Harbour Accounts',
-    NameAr: 'حسابات الميناء',
-    AddressEn: 'Creek Road 12',
-    AddressAr: 'طريق الخور 12',
-    Phone: '',
-    Email: 'desk@harbour.example.test',
-    Fax: '',
-    Website: '',
+    nameEn: 'Atlas Assurance (P.J.S.C)',
+    nameAr: 'أطلس للتدقيق ش.م.ع',
+    addressEn: 'Creek Road 12',
+    addressAr: 'طريق الخور 12',
+    phone: null,
+    email: 'desk@atlas.example.test',
+    fax: '',
+    websiteUrl: null,
   },
+  // No Arabic name: an empty title in Arabic.
+  { nameEn: 'Beacon Accounts', phone: '045550103' },
 ];
 const escrowAccounts = [
   {
-    NameEn: 'Sarvande First Bank PJSC',
-    NameAr: 'بنك سارفاند الأول ش.م.ع',
-    Phone: '045550201',
-    TollFree: '800555',
-    Email: 'escrow@sfb.example',
-    Website: 'sfb.example',
+    nameEn: 'Sarvande First Bank PJSC',
+    nameAr: 'بنك سارفاند الأول ش.م.ع',
+    phone: '045550201',
+    fax: '045550202',
+    websiteUrl: 'sfb.example',
+    tollFree: '800555',
   },
+  { nameEn: 'harbour national bank', nameAr: 'بنك الميناء الوطني', phone: '045550203' },
 ];
 const offices = (prefix, ar) => [
   {
-    NameEn: `${prefix} Office One`,
-    NameAr: `${ar} المكتب الأول`,
-    OfficeNumber: '101',
-    Phone: '045550301',
-    Email: 'one@offices.example',
-    Address: 'Marina Street 4',
+    nameEnglish: `${prefix} office two LLC`,
+    nameArabic: `${ar} المكتب الثاني`,
+    companyNumber: '102',
+    logoUrl: `${LOGOS}/office-102.png`,
+    address: 'Creek Road 12',
+    addressAr: 'طريق الخور 12',
+    phone: '045550302',
+    email: 'two@offices.example',
   },
   {
-    NameEn: `${prefix} Office Two`,
-    NameAr: `${ar} المكتب الثاني`,
-    OfficeNumber: '102',
-    Phone: '045550302',
-    Email: 'two@offices.example',
-    Address: 'Creek Road 12',
+    nameEnglish: `${prefix} Office One`,
+    nameArabic: `${ar} المكتب الأول`,
+    companyNumber: 101,
+    logoUrl: `${LOGOS}/missing.png`,
+    address: 'Marina Street 4',
+    addressAr: 'شارع المارينا 4',
+    phone: '045550301',
+    email: 'one@offices.example',
   },
 ];
 const surveyCompanies = [
   {
-    NameEn: 'Gridline Surveying LLC',
-    NameAr: 'جريدلاين للمساحة ذ.م.م',
-    Phone: '045550401',
-    Email: 'survey@gridline.example',
-    Website: 'gridline.example',
+    nameEn: 'Gridline Surveying LLC',
+    nameAr: 'جريدلاين للمساحة ذ.م.م',
+    logo: `${LOGOS}/gridline.png`,
+    address: 'Dune Street 8',
+    addressAr: 'شارع الكثبان 8',
+    phone: '045550401',
+    email: 'survey@gridline.example',
+    fax: '045550402',
+    websiteUrl: 'gridline.example',
+  },
+  {
+    nameEn: 'contour mapping',
+    nameAr: 'كونتور للخرائط',
+    logo: '',
+    phone: '045550403',
+    email: null,
   },
 ];
 
-const stakeholder = (en, ar, license) => ({
-  NameEn: en,
-  NameAr: ar,
-  LicenseNumber: license,
-  Phone: '045550501',
-  Email: 'desk@stakeholders.example',
+const stakeholder = (en, ar, number, logo) => ({
+  nameEnglish: en,
+  nameArabic: ar,
+  realEstateNumber: number,
+  logoUrl: logo,
+  address: 'Business Bay, Tower 3',
+  phone: '045550501',
+  fax: '045550502',
+  email: 'desk@stakeholders.example',
 });
 const mortgageConsultancies = [
-  stakeholder('Keystone Mortgage Advisers', 'كيستون للاستشارات العقارية', 'MC-11'),
+  stakeholder(
+    'Keystone Mortgage Advisers LLC',
+    'كيستون للاستشارات العقارية',
+    '7011',
+    `${LOGOS}/keystone.png`,
+  ),
+  stakeholder('anchor home finance', 'أنكور للتمويل العقاري', '7012', `${LOGOS}/missing.png`),
 ];
 const ownerAssociations = [
-  stakeholder('Palm Views Owners Association', 'جمعية ملاك إطلالات النخيل', 'OA-21'),
+  stakeholder('Palm Views Owners Association', 'جمعية ملاك إطلالات النخيل', '2101', null),
 ];
 const realEstateConsultancies = [
-  stakeholder('Meridian Property Consultants', 'ميريديان للاستشارات العقارية', 'RC-31'),
+  stakeholder('Meridian Property Consultants', 'ميريديان للاستشارات العقارية', '3101', ''),
 ];
+
+// A 1x1 PNG for the partners' logos.
+const LOGO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFAQIAgqeoQQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 // Blocks by property id; any other property has none.
 const blocks = {
@@ -136,18 +172,46 @@ function registerGeneral(app) {
     return { ok: true };
   });
 
+  // Fault switch of one content-service directory for the caller's test id: PUT {directory
+  // (its path, "GetAuditorsList"), form} where form "null" answers the JSON text "null", "text"
+  // a text that is no JSON, "list" the list itself; no form switches it off.
+  /** @type {Map<string, string>} */
+  const faults = new Map();
+  app.put('/__control/general/directory-fault', async (request) => {
+    const { directory, form } = /** @type {{ directory?: string, form?: string }} */ (
+      request.body ?? {}
+    );
+    const key = `${testIdOf(request)} ${directory ?? ''}`;
+    if (form === 'null' || form === 'text' || form === 'list') faults.set(key, form);
+    else faults.delete(key);
+    return { ok: true };
+  });
+
   // The content service sends each directory as a JSON text that holds the list.
   const directory = (path, list, asNull) =>
-    app.get(`/cms/umbraco/surface/MobileAPI/${path}`, async (request, reply) =>
-      reply
-        .type('application/json')
-        .send(JSON.stringify(asNull?.(request) ? 'null' : JSON.stringify(list))),
-    );
+    app.get(`/cms/umbraco/surface/MobileAPI/${path}`, async (request, reply) => {
+      const fault = faults.get(`${testIdOf(request)} ${path}`) ?? (asNull?.(request) && 'null');
+      const body =
+        fault === 'null'
+          ? JSON.stringify('null')
+          : fault === 'text'
+            ? JSON.stringify('<html>Service unavailable</html>')
+            : fault === 'list'
+              ? JSON.stringify(list)
+              : JSON.stringify(JSON.stringify(list));
+      return reply.type('application/json').send(body);
+    });
   directory('GetAuditorsList', auditors);
   directory('GetEscrowAccounts', escrowAccounts, (request) => nullEscrow.has(testIdOf(request)));
   directory('GetPTOffices', offices('Property Trustee', 'الأمين العقاري'));
   directory('GetRTOffices', offices('Registration Trustee', 'أمين التسجيل'));
   directory('GetSurveyCompanies', surveyCompanies);
+
+  app.get('/general/partners/logos/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    if (file === 'missing.png') return reply.code(404).send('');
+    return reply.header('cache-control', 'no-store').type('image/png').send(LOGO_PNG);
+  });
 
   const stakeholders = '/general/domvio/realestatestakeholders';
   const offered = (officesList) => async () => ({ response: { officesList } });

@@ -98,10 +98,10 @@ describe('operations', () => {
     // The content service's body is a JSON text holding the list.
     expect(typeof auditors).toBe('string');
     expect(JSON.parse(auditors as string)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ NameEn: 'Gulf Audit Partners LLC' })]),
+      expect.arrayContaining([expect.objectContaining({ nameEn: 'gulf audit partners LLC' })]),
     );
     await expect(Api.getOwnerAssociations()).resolves.toMatchObject({
-      response: { officesList: [expect.objectContaining({ LicenseNumber: 'OA-21' })] },
+      response: { officesList: [expect.objectContaining({ realEstateNumber: '2101' })] },
     });
     await expect(Api.checkBlockListOnProperty('no-such-property')).resolves.toEqual({ Data: [] });
   });
@@ -119,7 +119,7 @@ describe('operations', () => {
     } finally {
       await toggle(false);
     }
-    expect(JSON.parse((await Api.getEscrowAccounts()) as string)).toHaveLength(1);
+    expect(JSON.parse((await Api.getEscrowAccounts()) as string)).toHaveLength(2);
   });
 
   it('uses an endpoint replaced after start from the next call on', async () => {

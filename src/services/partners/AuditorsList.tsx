@@ -1,0 +1,25 @@
+import { Api } from '#/services/clients/api';
+import { AuditorsSvc } from './directoryServices';
+import { DirectoryList } from './DirectoryList';
+import {
+  auditorData,
+  auditorPopData,
+  CONTENT_NAMES,
+  contentRecords,
+  type AuditorRecord,
+} from './directoryRecords';
+
+const load = async () => contentRecords<AuditorRecord>(await Api.getAuditors());
+
+/** The department's certified auditors. */
+export function AuditorsList() {
+  return (
+    <DirectoryList<AuditorRecord>
+      Service={AuditorsSvc}
+      load={load}
+      names={CONTENT_NAMES}
+      toData={auditorData}
+      toPopData={auditorPopData}
+    />
+  );
+}

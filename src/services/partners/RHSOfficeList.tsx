@@ -1,0 +1,38 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { Api } from '#/services/clients/api';
+import { MortgageConsultancySvc, OwnerAssociationsSvc, RCListSvc } from './directoryServices';
+import { DirectoryList } from './DirectoryList';
+import {
+  OFFICE_NAMES,
+  stakeholderData,
+  stakeholderPopData,
+  stakeholderRecords,
+  type StakeholderRecord,
+} from './directoryRecords';
+
+type Props = { api: () => Promise<unknown>; Service: ServiceDescriptor };
+
+/** The offices of one stakeholders directory. */
+export function RHSOfficeList({ api, Service }: Props) {
+  return (
+    <DirectoryList<StakeholderRecord>
+      Service={Service}
+      load={async () => stakeholderRecords<StakeholderRecord>(await api())}
+      names={OFFICE_NAMES}
+      toData={stakeholderData}
+      toPopData={stakeholderPopData}
+    />
+  );
+}
+
+export function MortgageConsultancyList() {
+  return <RHSOfficeList api={Api.getMortgageConsultancies} Service={MortgageConsultancySvc} />;
+}
+
+export function OwnerAssociationList() {
+  return <RHSOfficeList api={Api.getOwnerAssociations} Service={OwnerAssociationsSvc} />;
+}
+
+export function RealEstateConsultanciesList() {
+  return <RHSOfficeList api={Api.getRealEstateConsultancies} Service={RCListSvc} />;
+}

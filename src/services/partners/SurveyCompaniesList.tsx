@@ -1,0 +1,25 @@
+import { Api } from '#/services/clients/api';
+import { SurveyCompaniesSvc } from './directoryServices';
+import { DirectoryList } from './DirectoryList';
+import {
+  CONTENT_NAMES,
+  contentRecords,
+  surveyData,
+  surveyPopData,
+  type SurveyCompanyRecord,
+} from './directoryRecords';
+
+const load = async () => contentRecords<SurveyCompanyRecord>(await Api.getSurveyCompanies());
+
+/** The licensed survey companies. */
+export function SurveyCompaniesList() {
+  return (
+    <DirectoryList<SurveyCompanyRecord>
+      Service={SurveyCompaniesSvc}
+      load={load}
+      names={CONTENT_NAMES}
+      toData={surveyData}
+      toPopData={surveyPopData}
+    />
+  );
+}

@@ -1,0 +1,187 @@
+import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { getString } from '#/platform/locale/strings';
+import { I8N } from '#/platform/locale/i18n';
+import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
+
+type Text = string | null | undefined;
+
+/** A certified auditor of the content service. */
+export type AuditorRecord = {
+  nameEn?: Text;
+  nameAr?: Text;
+  addressEn?: Text;
+  addressAr?: Text;
+  phone?: Text;
+  email?: Text;
+  fax?: Text;
+  websiteUrl?: Text;
+};
+
+/** A bank that holds escrow accounts. */
+export type EscrowBankRecord = {
+  nameEn?: Text;
+  nameAr?: Text;
+  phone?: Text;
+  fax?: Text;
+  websiteUrl?: Text;
+  tollFree?: Text;
+};
+
+export type SurveyCompanyRecord = {
+  nameEn?: Text;
+  nameAr?: Text;
+  logo?: Text;
+  address?: Text;
+  addressAr?: Text;
+  phone?: Text;
+  email?: Text;
+  fax?: Text;
+  websiteUrl?: Text;
+};
+
+/** A property-trustee or registration-trustee office. */
+export type TrusteeOfficeRecord = {
+  nameEnglish?: Text;
+  nameArabic?: Text;
+  companyNumber?: Text | number;
+  logoUrl?: Text;
+  address?: Text;
+  addressAr?: Text;
+  phone?: Text;
+  email?: Text;
+};
+
+/** A mortgage consultancy, owners association or real-estate consultancy. */
+export type StakeholderRecord = {
+  nameEnglish?: Text;
+  nameArabic?: Text;
+  realEstateNumber?: Text | number;
+  logoUrl?: Text;
+  address?: Text;
+  phone?: Text;
+  fax?: Text;
+  email?: Text;
+};
+
+/** The English and the Arabic name field of a directory's records. */
+export type NameFields<T> = readonly [keyof T & string, keyof T & string];
+
+export const CONTENT_NAMES = ['nameEn', 'nameAr'] as const;
+export const OFFICE_NAMES = ['nameEnglish', 'nameArabic'] as const;
+
+const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';
+const byLanguage = (en: Text, ar: Text, language?: string) => (isArabic(language) ? ar : en);
+const text = (value: Text) => (typeof value === 'string' ? value : '');
+// A record without a name in the language shown draws an empty title.
+const title = (en: Text, ar: Text, language?: string) =>
+  FixCapNameX(text(byLanguage(en, ar, language)));
+const numbered = (value: Text | number) =>
+  value === null || value === undefined || value === '' ? undefined : `#${String(value)}`;
+const one = (value: Text) => [value];
+
+class DirectoryReplyError extends Error {}
+
+/**
+ * The records of a content-service directory: its body is a JSON text holding the list. A list
+ * that arrives already parsed is used as it is; no body, or the text "null", holds no records.
+ */
+export function contentRecords<T>(reply: unknown): T[] {
+  if (reply === null || reply === undefined) return [];
+  let parsed = reply;
+  if (typeof reply === 'string') {
+    try {
+      parsed = JSON.parse(reply);
+    } catch {
+      throw new DirectoryReplyError(getString('an_error_occurred'));
+    }
+  }
+  if (parsed === null) return [];
+  if (!Array.isArray(parsed)) throw new DirectoryReplyError(getString('an_error_occurred'));
+  return parsed as T[];
+}
+
+/** The records of a stakeholders directory: `officesList` of its `response`, or none. */
+export function stakeholderRecords<T>(reply: unknown): T[] {
+  const response = (reply as { response?: { officesList?: unknown } } | null | undefined)?.response;
+  const list = response?.officesList;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+export const auditorData = (record: AuditorRecord, language?: string): PartnerItemData => ({
+  title: title(record.nameEn, record.nameAr, language),
+});
+
+export const auditorPopData = (record: AuditorRecord, language?: string): PartnerPopupData => ({
+  ...auditorData(record, language),
+  address: byLanguage(record.addressEn, record.addressAr, language),
+  phoneNumbers: one(record.phone),
+  emails: one(record.email),
+  fax: one(record.fax),
+  website: one(record.websiteUrl),
+});
+
+export const escrowData = (record: EscrowBankRecord, language?: string): PartnerItemData => ({
+  title: title(record.nameEn, record.nameAr, language),
+});
+
+export const escrowPopData = (record: EscrowBankRecord, language?: string): PartnerPopupData => ({
+  ...escrowData(record, language),
+  phoneNumbers: one(record.phone),
+  fax: one(record.fax),
+  website: one(record.websiteUrl),
+  tollFree: one(record.tollFree),
+});
+
+export const surveyData = (record: SurveyCompanyRecord, language?: string): PartnerItemData => ({
+  title: title(record.nameEn, record.nameAr, language),
+  logoUrl: text(record.logo) || undefined,
+});
+
+export const surveyPopData = (
+  record: SurveyCompanyRecord,
+  language?: string,
+): PartnerPopupData => ({
+  ...surveyData(record, language),
+  address: byLanguage(record.address, record.addressAr, language),
+  phoneNumbers: one(record.phone),
+  emails: one(record.email),
+  fax: one(record.fax),
+  website: one(record.websiteUrl),
+});
+
+export const trusteeOfficeData = (
+  record: TrusteeOfficeRecord,
+  language?: string,
+): PartnerItemData => ({
+  title: title(record.nameEnglish, record.nameArabic, language),
+  subTitle: numbered(record.companyNumber),
+  logoUrl: text(record.logoUrl) || undefined,
+});
+
+export const trusteeOfficePopData = (
+  record: TrusteeOfficeRecord,
+  language?: string,
+): PartnerPopupData => ({
+  ...trusteeOfficeData(record, language),
+  address: byLanguage(record.address, record.addressAr, language),
+  phoneNumbers: one(record.phone),
+  emails: one(record.email),
+});
+
+export const stakeholderData = (record: StakeholderRecord, language?: string): PartnerItemData => ({
+  title: title(record.nameEnglish, record.nameArabic, language),
+  subTitle: numbered(record.realEstateNumber),
+  logoUrl: text(record.logoUrl) || undefined,
+});
+
+export const stakeholderPopData = (
+  record: StakeholderRecord,
+  language?: string,
+): PartnerPopupData => ({
+  ...stakeholderData(record, language),
+  // The stakeholders directory keeps one address, in one language.
+  address: record.address,
+  phoneNumbers: one(record.phone),
+  fax: one(record.fax),
+  emails: one(record.email),
+});

@@ -1,0 +1,27 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+// The eight partner directories' catalogue records; ids and label keys as the catalogue knows them.
+const directory = (id: string, label: string, coverImage?: string): ServiceDescriptor => ({
+  id,
+  label,
+  groupId: 'app',
+  ...(coverImage ? { coverImage } : {}),
+});
+
+export const AuditorsSvc = directory('auditors', 'auditors', 'Partners/CertifiedAuditors.png');
+export const EscrowAccountSvc = directory('escrow_accounts', 'escrow_accounts');
+export const MortgageConsultancySvc = directory('mortgage_consultancy', 'mortgage_consultancy');
+export const OwnerAssociationsSvc = directory('owners_association', 'owners_association');
+export const PTOfficesSvc = directory(
+  'property_trustees',
+  'property_trustee',
+  'Partners/PropertyTrustees.png',
+);
+// A list without a map, whatever its id says.
+export const RTOfficesSvc = directory('rt_offices_map', 'registration_trustees');
+export const RCListSvc = directory('real_state_consultancy', 'reale_state_consultancy');
+export const SurveyCompaniesSvc = directory(
+  'survey_companies',
+  'survey_companies',
+  'Partners/Survey_Companies.png',
+);
