@@ -1,4 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
+import { backendUrl } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { Api } from '#/services/clients/api';
 import { cleanPopupData } from '#/services/kit/partners/contactLinks';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import {
@@ -16,7 +18,7 @@ import {
   trusteeOfficePopData,
 } from './directoryRecords';
 
-beforeAll(() => startTestApp());
+beforeAll(() => setUpRegistryClients());
 
 // One record with every field any directory reads, in both languages.
 const FULL = {
@@ -177,5 +179,29 @@ describe('the records of a reply', () => {
     [null, []],
   ])('reads the offices of %j', (reply, records) => {
     expect(stakeholderRecords(reply)).toEqual(records);
+  });
+});
+
+describe('the content directories of the test back end', () => {
+  it.each([
+    ['null', []],
+    ['list', expect.arrayContaining([expect.objectContaining({ nameEn: 'Beacon Accounts' })])],
+    ['text', 'refused'],
+  ])('read as switched to answer %s', async (form, records) => {
+    const fault = (value?: string) =>
+      fetch(`${backendUrl()}/__control/general/directory-fault`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ directory: 'GetAuditorsList', form: value }),
+      });
+    await fault(form);
+    try {
+      const reply = await Api.getAuditors();
+      if (records === 'refused') expect(() => contentRecords(reply)).toThrow();
+      else expect(contentRecords(reply)).toEqual(records);
+    } finally {
+      await fault();
+    }
+    expect(contentRecords(await Api.getAuditors())).toHaveLength(4);
   });
 });
