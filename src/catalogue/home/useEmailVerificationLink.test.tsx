@@ -8,6 +8,7 @@ import { MessageType } from '#/ui/messenger/messageType';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 
 jest.mock('#/platform/gateway/profileApi', () => ({
+  ...jest.requireActual('#/platform/gateway/profileApi'),
   ProfileApi: { verifyEmailCode: jest.fn() },
 }));
 

@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockBack, navigate: jest.fn() }),
 }));
 jest.mock('#/platform/gateway/profileApi', () => ({
+  ...jest.requireActual('#/platform/gateway/profileApi'),
   ProfileApi: { initProfileUpdate: jest.fn(), completeProfileUpdate: jest.fn() },
 }));
 

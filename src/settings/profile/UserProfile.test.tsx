@@ -23,6 +23,7 @@ jest.mock('#/platform/auth/profileUpdater', () => ({
   updateUserProfile: jest.fn(),
 }));
 jest.mock('#/platform/gateway/profileApi', () => ({
+  ...jest.requireActual('#/platform/gateway/profileApi'),
   ProfileApi: { verifyEmailCode: jest.fn(), initProfileUpdate: jest.fn() },
 }));
 jest.mock('#/permits/kit/greenList/GreenList', () => ({
