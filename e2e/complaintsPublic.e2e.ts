@@ -3,14 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
-import { openServices } from './support/services';
+import { openComplaintServices } from './support/complaints';
 import { signInWithEmiratesId } from './support/signIn';
 
 // The local complaints back end (test-backend/routes/kelvra.js): three automated answers, and
 // fourteen complaints of the verified owner, of which the first page of ten is counted.
 const texts = {
   en: {
-    search: 'Real Estate Complaint',
     entries: [
       [
         'Real Estate Company Violation Complaint',
@@ -30,7 +29,6 @@ const texts = {
     ],
   },
   ar: {
-    search: 'شكوى عقارية',
     entries: [
       ['شكوى مخالفة شركة عقارية', 'أبلغ عن مخالفة للأنظمة العقارية.'],
       ['الاستفسار عن النزاعات التعاقدية', 'استفسر عن نزاع تعاقدي مع شركة عقارية.'],
@@ -76,12 +74,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
-      await openServices(page);
-      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.search);
-      await page.getByTestId('catalogue.services.item.raise_a_complaint_public').click();
-
-      const list = shown(page, 'kelvra.public.list');
-      await expect(list).toBeVisible();
+      const list = await openComplaintServices(page, language);
       for (const [index, id] of ENTRY_IDS.entries()) {
         const row = list.getByTestId(`kelvra.public.${id}`);
         const [name, description] = text.entries[index] ?? [];

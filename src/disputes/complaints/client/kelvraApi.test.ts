@@ -2,6 +2,13 @@ import { answerOnce, control, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { setToken } from '#/platform/auth/userTokens';
 import { I8N } from '#/platform/locale/i18n';
+import {
+  getLoggerSettings,
+  setLoggerSettings,
+  setLogSink,
+  type LogLine,
+} from '#/platform/logging/logger';
+import { LogLevel } from '#/platform/logging/logLevel';
 
 import { apiConfig } from './apiConfig';
 import { getDocuments, getParticipants, getTransactionService } from './builders';
@@ -298,6 +305,23 @@ describe('the reply checks', () => {
 
   it('accepts a transaction answered with an empty list', async () => {
     await expect(KelvraApi.validateTransaction(transaction())).resolves.toBe(true);
+  });
+
+  it('logs the address of the code check without the code', async () => {
+    const lines: LogLine[] = [];
+    const before = getLoggerSettings();
+    setLoggerSettings({ logLevel: LogLevel.ALL, logFetch: true, logFetchJson: true });
+    setLogSink((line) => lines.push(line));
+    try {
+      await KelvraApi.validateOTP('966501234567', '12345');
+    } finally {
+      setLogSink(undefined);
+      setLoggerSettings(before);
+    }
+    const logged = JSON.stringify(lines);
+    expect(logged).toContain('token/ValidateOTP?mobile=');
+    expect(logged).toContain('tokenValue=***');
+    expect(logged.replaceAll('966501234567', '')).not.toContain('12345');
   });
 
   it('turns a transport failure of the code check into "invalid_otp"', async () => {

@@ -3,20 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
+import { KelvraReportCall } from '#/disputes/complaints/report/KelvraReportCall';
+import { KelvraSubmitted } from '#/disputes/complaints/submitted/KelvraSubmitted';
+import { KelvraCaseTracking } from '#/disputes/complaints/tracking/KelvraCaseTracking';
+import { KelvraTrackingDetails } from '#/disputes/complaints/tracking/KelvraTrackingDetails';
 import { KelvraAutoInquiry } from './KelvraAutoInquiry';
 import { KelvraPublicOptions } from './KelvraPublicOptions';
-import { RegSvc, ReportSvc, TrackingSvc } from './publicServices';
+import { RegSvc } from './publicServices';
 import { standIn } from './StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.KelvraPublicStackParams>>();
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
-const KelvraReportCall = standIn(ReportSvc, R.KelvraReportCalls);
-const KelvraCaseTracking = standIn(TrackingSvc, R.KelvraCaseTracking);
-const KelvraTrackingDetails = standIn(TrackingSvc, R.KelvraTrackingDetails);
 const KelvraCompany = standIn(RegSvc, R.KelvraCompanyComplaint);
-const KelvraSubmitted = standIn(RegSvc, R.KelvraSubmitted);
 const KelvraSearchCompany = standIn(RegSvc, R.KelvraSearchCompany);
 
 /** The public complaint services; the list comes first. */
