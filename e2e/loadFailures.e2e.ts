@@ -91,7 +91,7 @@ for (const { language, failure, retry } of languages) {
       // Two conversions, a site plan, a certificate, two management-contract terminations,
       // thirteen tenancy contract requests (ten as owner, three as tenant) and three
       // no-objection requests (two of the owners association, one of the registry) and two
-      // committee applications.
+      // committee applications, and the first page of ten complaints.
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
       await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
@@ -103,7 +103,8 @@ for (const { language, failure, retry } of languages) {
       ).toContainText('13');
       await expect(page.getByTestId('catalogue.myRequests.enoc_sharevo')).toContainText('3');
       await expect(page.getByTestId('catalogue.myRequests.board_members')).toContainText('2');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('27');
+      await expect(page.getByTestId('catalogue.myRequests.kelvra_complaints')).toContainText('10');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('37');
     });
   });
 }

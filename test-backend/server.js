@@ -94,6 +94,7 @@ function buildBackend(options = {}) {
   require('./routes/investor').registerInvestor(app, settings);
   require('./routes/places').registerPlaces(app);
   require('./routes/listova').registerListova(app);
+  require('./routes/kelvra').registerKelvra(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

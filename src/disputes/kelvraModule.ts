@@ -1,14 +1,41 @@
 import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule } from '#/app/core/featureModule';
-import { kelvraComplaintsCount } from './requestCounts';
+import {
+  registerMyRequestServiceWithScreen,
+  registerPropertyServiceWithScreen,
+  registerServiceWithScreen,
+} from '#/catalogue/registerService';
+import {
+  KelvraPublicRoute,
+  RegisterComplaintRequestsRoute,
+  RegisterComplaintRoute,
+} from './complaints/complaintRoutes';
+import {
+  KELVRA_GROUP,
+  KelvraPublicSvc,
+  RegisterComplaintRequestsSvc,
+  RegisterComplaintSvc,
+} from './complaints/complaintServices';
+import { MyRequestUpdater } from './requestCounts';
 
 export class KelvraModule extends FeatureModule {
   constructor() {
-    super('kelvra', ['appService', 'propertyService', 'myRequestService']);
+    super(KELVRA_GROUP, ['appService', 'propertyService', 'myRequestService']);
   }
 
   protected registerFeature(services: AppServices): void {
-    services.myRequestService.registerCountUpdater('kelvra_complaints', kelvraComplaintsCount);
+    services.myRequestService.registerCountUpdater('kelvra_complaints', MyRequestUpdater);
+    this.openers.push(registerServiceWithScreen(services, KelvraPublicSvc, KelvraPublicRoute));
+    this.propertyOpeners.push(
+      registerPropertyServiceWithScreen(services, RegisterComplaintSvc, RegisterComplaintRoute),
+    );
+    this.openers.push(
+      registerMyRequestServiceWithScreen(
+        services,
+        RegisterComplaintRequestsSvc,
+        RegisterComplaintRequestsRoute,
+      ),
+    );
   }
 }
 

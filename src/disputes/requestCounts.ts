@@ -1,9 +1,29 @@
 import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater } from '#/app/services/serviceTypes';
+import type { MyRequestUpdater as CountProducer } from '#/app/services/serviceTypes';
+import { getMobileNumber } from '#/identity/userQueries';
+import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { getLogger } from '#/platform/logging/logger';
+import { ServiceId } from './complaints/client/entities';
+import { KelvraApi } from './complaints/client/kelvraApi';
 
-export const kelvraComplaintsCount: MyRequestUpdater = async () => ({
-  id: 'kelvra_complaints',
-  data: { count: 0 },
-});
+const logger = getLogger('KelvraCounts');
 
+/**
+ * The signed-in user's complaints, at most the first page of 10. Only a user with a full
+ * international mobile number has any; a failure leaves 0 and shows nothing.
+ */
+export const MyRequestUpdater: CountProducer = async () => {
+  const result = { id: 'kelvra_complaints', data: { count: 0 } };
+  const mobile = normaliseMobileNumber(getMobileNumber());
+  if (mobile.length !== 12) return result;
+  try {
+    const list = await KelvraApi.loadComplaints(ServiceId.OnlineComplain);
+    if (Array.isArray(list)) result.data.count = list.length;
+  } catch (error) {
+    logger.info('complaints not counted', error);
+  }
+  return result;
+};
+
+// Asks the core to run its chain again once this producer is loaded.
 emiEvent('app:core:init');

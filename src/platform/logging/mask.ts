@@ -10,6 +10,8 @@ const SECRET_NAMES = [
   'password',
   'methodpasscode',
   'mobileotp',
+  // The complaints back end takes its one-time code as "tokenValue".
+  'tokenvalue',
   'pushtoken',
   'fcmtoken',
   // Identity numbers are never written in full.

@@ -3,6 +3,7 @@ import type { StringTable } from '#/strings/types';
 export const mainStrings14 = {
   register_a_complaint: { en: 'Register a Real Estate Complaint', ar: 'تسجيل شكوى عقارية' },
   my_complaints: { en: 'My Complaints', ar: 'شكاواي' },
+  no_data: { en: 'No data to send', ar: 'لا توجد بيانات للإرسال' },
   raise_a_kelvra_complaint: { en: 'Raise a Kelvra Complaint', ar: 'تقديم شكوى في كيلفرا' },
   complaint: { en: 'Complaint', ar: 'شكوى' },
   complainant_details: { en: 'Complainant Details', ar: 'بيانات مقدم الشكوى' },

@@ -85,6 +85,7 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     subList: { bg: veil },
     flexTab: { bg: 'rgba(38,35,35,0.88)', borderColor: '#fff', sliderBg: veil },
     processSteps: { stepBg: '#0E0F10' },
+    complaintSteps: { todo: '#4A4F57', date: '#A8A8A8' },
     propertyListItem: { borderColor: '#B1B9C280', backgroundColor: '#181C21' },
   },
 };

@@ -140,6 +140,8 @@ export const defaultComponents = {
     },
   },
   processSteps: { stepBg: '#EEEEF0', stepLingBg: 'rgba(159,159,159,0.2)' },
+  // The complaint tracking's steps: finished and current in green, later ones in grey.
+  complaintSteps: { done: '#029F07', todo: '#E4E4E4', tick: '#FFFFFF', date: '#747474' },
   agreeCheckBox: { bg: '#EFEFF4' },
   lottie: { width: '100%', height: 250 },
   greenList: {

@@ -25,12 +25,12 @@ import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
 const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 429],
+  ['AppIcons', AppIcons, 432],
   ['AppOwnIcons', AppOwnIcons, 198],
   ['BrokerIcons', BrokerIcons, 15],
   ['CaseStatusIcons', CaseStatusIcons, 13],
-  ['ServiceIcons', ServiceIcons, 122],
-  ['ServiceOwnIcons', ServiceOwnIcons, 63],
+  ['ServiceIcons', ServiceIcons, 125],
+  ['ServiceOwnIcons', ServiceOwnIcons, 66],
   ['MapPlaceIcons', MapPlaceIcons, 13],
   ['ProcedureIcons', ProcedureIcons, 31],
   ['ProjectIcons', ProjectIcons, 10],

@@ -67,6 +67,9 @@ export const ServiceOwnIcons = mdiRegistry({
   property_valuation: 'mdiHomeSearch',
   lessora_certificate: 'mdiFileCertificateOutline',
   my_listings: 'mdiFormatListChecks',
+  raise_a_complaint_public: 'mdiCommentAlertOutline',
+  raise_a_complaint: 'mdiHomeAlertOutline',
+  kelvra_complaints: 'mdiClipboardAlertOutline',
 });
 
 export const ServiceIcons = {

@@ -1,0 +1,27 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+
+export const KELVRA_GROUP = 'kelvra';
+
+/** The public complaint services of the services list; open to guests. */
+export const KelvraPublicSvc: ServiceDescriptor = {
+  id: 'raise_a_complaint_public',
+  label: 'register_a_complaint',
+  groupId: KELVRA_GROUP,
+};
+
+/** The complaint raised from a property's page. */
+export const RegisterComplaintSvc: ServiceDescriptor = {
+  id: 'raise_a_complaint',
+  label: 'register_a_complaint',
+  groupId: KELVRA_GROUP,
+};
+
+/** "My Complaints" of the requests list, with its count. */
+export const RegisterComplaintRequestsSvc: ServiceDescriptor = {
+  id: 'kelvra_complaints',
+  label: 'my_complaints',
+  groupId: KELVRA_GROUP,
+  countQuery: 'kelvra_complaints',
+  userRole: DEEDRA_OWNER,
+};

@@ -1,0 +1,48 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { KelvraPublicRoutes } from '#/disputes/routes';
+import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
+
+/** An entry of the list, with the screen its tap pushes. */
+export type PublicEntry = ServiceDescriptor & {
+  screen:
+    'KelvraCompanyComplaint' | 'KelvraAutoInquiry' | 'KelvraReportCalls' | 'KelvraCaseTracking';
+};
+
+// Plain records of this stack only: no registry holds them. Each id is its label and the key
+// of its description.
+export const RegSvc: PublicEntry = {
+  id: 'real_estate_violation_complaint',
+  label: 'real_estate_violation_complaint',
+  groupId: KELVRA_GROUP,
+  screen: KelvraPublicRoutes.KelvraCompanyComplaint,
+};
+
+export const AutoInqSvc: PublicEntry = {
+  id: 'inquiry_contractual_disputes',
+  label: 'inquiry_contractual_disputes',
+  groupId: KELVRA_GROUP,
+  screen: KelvraPublicRoutes.KelvraAutoInquiry,
+};
+
+export const ReportSvc: PublicEntry = {
+  id: 'report_malicious_calls',
+  label: 'report_malicious_calls',
+  groupId: KELVRA_GROUP,
+  screen: KelvraPublicRoutes.KelvraReportCalls,
+};
+
+export const TrackingSvc: PublicEntry = {
+  id: 'kelvra_case_tracking',
+  label: 'kelvra_case_tracking',
+  groupId: KELVRA_GROUP,
+  feedbackId: 23292,
+  feedBackRequired: true,
+  screen: KelvraPublicRoutes.KelvraCaseTracking,
+};
+
+export const KelvraPublicServices: readonly PublicEntry[] = [
+  RegSvc,
+  AutoInqSvc,
+  ReportSvc,
+  TrackingSvc,
+];

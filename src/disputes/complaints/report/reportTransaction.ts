@@ -1,0 +1,47 @@
+import { getTransactionService } from '#/disputes/complaints/client/builders';
+import {
+  NotifierTypeId,
+  ServiceId,
+  ServicesStatus,
+  SSORoleId,
+} from '#/disputes/complaints/client/entities';
+import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
+
+/** The report form's data as the submission reads it. */
+export type ReportValues = {
+  name?: unknown;
+  mobile?: unknown;
+  email?: unknown;
+  dName?: unknown;
+  dMobile?: unknown;
+  dEmail?: unknown;
+  notes?: unknown;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function notifier(name: unknown, email: unknown, mobile: unknown, type: number) {
+  return {
+    NotifierNameAr: text(name),
+    NotifierNameEn: text(name),
+    NotifierEmail: text(email),
+    NotifierMobile: text(mobile),
+    NotifierTypeId: type,
+    IsActive: true,
+  };
+}
+
+/** A malicious-call report: no company, the reporter and the caller, documents set at saving. */
+export function buildReportTransaction(values: ReportValues): ComplaintTransaction {
+  return {
+    Complain: { ComplainantTypeId: 0, DefendantTypeId: 0, AuthorityParticipantId: -1 },
+    TransactionService: getTransactionService(ServiceId.MaliciousCalls, text(values.notes)),
+    Notifiers: [
+      notifier(values.name, values.email, values.mobile, NotifierTypeId.Complainant),
+      notifier(values.dName, values.dEmail, values.dMobile, NotifierTypeId.Defendant),
+    ],
+    Documents: [],
+    SsoRoleId: SSORoleId.OnlineUser,
+    ServicesStatus: ServicesStatus.IssueService,
+  };
+}

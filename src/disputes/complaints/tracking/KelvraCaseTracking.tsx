@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
+import { TrackingSvc } from '#/disputes/complaints/public/publicServices';
+import { KelvraPublicRoutes as R } from '#/disputes/routes';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { Note } from '#/forms/widgets/Note';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { showMessage } from '#/platform/utils/showMessage';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { isCaseNumber } from './caseNumber';
+
+const FIELD = 'caseNumber';
+// A search that finds no status says so a moment later, once the loader has gone.
+export const NO_DATA_DELAY_MS = 1100;
+
+/** A complaint looked up by its number, guest or signed in. */
+export function KelvraCaseTracking() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
+  const form = useRef<FormInstance>(null);
+  const [initial] = useState(() => ({ [FIELD]: '' }));
+  const find = useLoaderApi(KelvraApi.getCaseDetails);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const search = async () => {
+    const values = validatedFormData(form);
+    if (!values) return;
+    const number = String(values[FIELD] ?? '');
+    if (!isCaseNumber(number)) {
+      showMessage(strings.invalid_case_number);
+      return;
+    }
+    try {
+      const details = await find({ TransactionNumber: number });
+      // A screen left meanwhile drops the reply.
+      if (!details) return;
+      if (details.StatusDetails && details.StatusDetails.length > 0) {
+        navigation.navigate(R.KelvraTrackingDetails, { caseDetails: details });
+        return;
+      }
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => showMessage(strings.no_data_found), NO_DATA_DELAY_MS);
+    } catch (error) {
+      addErrorMessageEx(error);
+    }
+  };
+
+  return (
+    <ScreenContainer title={strings.services} testID="kelvra.tracking">
+      <View style={styles.body}>
+        <ServiceSectionHeader service={TrackingSvc} isFirst />
+        <Note text={strings.kelvra_note} testID="kelvra.tracking.note" />
+        <SimpleFormData ref={form} initialValue={initial}>
+          <TextInput
+            id={FIELD}
+            title={strings.kelvra_case_number}
+            required
+            textInputProps={{ placeholder: 'XXXXX/XXXX', autoCapitalize: 'none' }}
+          />
+        </SimpleFormData>
+        <ButtonContainer>
+          <Button textKey="search" onClick={() => void search()} testID="kelvra.tracking.search" />
+          <Button
+            type="action2"
+            textKey="reset"
+            onClick={() => form.current?.setData(FIELD, '')}
+            testID="kelvra.tracking.reset"
+          />
+        </ButtonContainer>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { gap: 15, paddingBottom: 20 } });

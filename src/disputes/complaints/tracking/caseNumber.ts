@@ -1,0 +1,51 @@
+/** A complaint's number as the back end issues it: 1 to 10 digits, "/", the four-digit year. */
+const CASE_NUMBER = /^([0-9]{1,10})([/])([0-9]{4})$/;
+
+/** Matched against the text as typed. */
+export const isCaseNumber = (text: string) => CASE_NUMBER.test(text);
+
+/** The public stage of a case. */
+export const TransactionsPublicStatus = {
+  New: 1,
+  Under_Review: 2,
+  Under_Process: 3,
+  Closed: 4,
+  Completer: 5,
+} as const;
+
+export type StageAnimation = 'registered' | 'inProgress' | 'finished';
+
+/** Which animation a stage shows; a stage not listed shows a registered case. */
+export function stageAnimationOf(stage: number | null | undefined): StageAnimation {
+  switch (stage) {
+    case TransactionsPublicStatus.Under_Review:
+    case TransactionsPublicStatus.Under_Process:
+      return 'inProgress';
+    case TransactionsPublicStatus.Closed:
+    case TransactionsPublicStatus.Completer:
+      return 'finished';
+    default:
+      return 'registered';
+  }
+}
+
+/** The current step of the four: the stage itself below 5, else the last. */
+export function activeStepOf(stage: number | null | undefined): number {
+  const value = Number(stage ?? 1);
+  if (!Number.isFinite(value)) return 1;
+  return value < 5 ? Math.max(1, value) : 4;
+}
+
+/** The comment with its first "{0}" replaced by the case's reference. */
+export function commentOf(
+  comment: string | null | undefined,
+  reference: string | null | undefined,
+) {
+  if (!comment) return '';
+  return comment.replace('{0}', () => reference ?? '');
+}
+
+/** A final document opens outside the app only from an http or https address. */
+export function isWebFilePath(path: string | null | undefined): path is string {
+  return /^https?:\/\/[^\s/]/i.test(String(path ?? '').trim());
+}

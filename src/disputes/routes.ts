@@ -1,0 +1,56 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { CaseDetails } from './complaints/client/records';
+
+/** The complaint services' routes in the host stacks. */
+export const ComplaintRoutes = {
+  KelvraPublic: 'KelvraPublic',
+  RegisterRealEstateComplaint: 'RegisterRealEstateComplaint',
+  KelvraComplaintsStack: 'KelvraComplaintsStack',
+} as const satisfies RouteNames<
+  AppRoutes.ServiceStackParams &
+    AppRoutes.PropertyServiceStackParams &
+    AppRoutes.MyRequestStackParams
+>;
+
+/** The public complaints stack's screens, in the order the stack declares them. */
+export const KelvraPublicRoutes = {
+  KelvraPublicOptions: 'KelvraPublicOptions',
+  KelvraAutoInquiry: 'KelvraAutoInquiry',
+  KelvraReportCalls: 'KelvraReportCalls',
+  KelvraCaseTracking: 'KelvraCaseTracking',
+  KelvraTrackingDetails: 'KelvraTrackingDetails',
+  KelvraCompanyComplaint: 'KelvraCompanyComplaint',
+  KelvraSubmitted: 'KelvraSubmitted',
+  KelvraSearchCompany: 'KelvraSearchCompany',
+} as const satisfies RouteNames<AppRoutes.KelvraPublicStackParams>;
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      KelvraPublic: NavigatorScreenParams<KelvraPublicStackParams> | undefined;
+    }
+
+    interface PropertyServiceStackParams {
+      RegisterRealEstateComplaint: Record<string, unknown> | undefined;
+    }
+
+    interface MyRequestStackParams {
+      KelvraComplaintsStack: { service?: ServiceDescriptor } | undefined;
+    }
+
+    interface KelvraPublicStackParams {
+      KelvraPublicOptions: undefined;
+      KelvraAutoInquiry: undefined;
+      KelvraReportCalls: undefined;
+      KelvraCaseTracking: undefined;
+      KelvraTrackingDetails: { caseDetails: CaseDetails };
+      KelvraCompanyComplaint: undefined;
+      KelvraSubmitted: { id: string; title: LocalizedRecord };
+      KelvraSearchCompany: Record<string, unknown> | undefined;
+    }
+  }
+}

@@ -1,0 +1,373 @@
+// The complaints back end: lookups, company search, the complainant's complaints, validation,
+// one-time codes, uploads, saving, case tracking and the auto-reply PDF page. Marked values pick
+// the failure shapes: lookup names starting "Fail", a description holding "reject me", an
+// upload named "empty.pdf" (no result) or "fail-once.pdf" (refused the first time).
+
+const { sessionIdentityOf } = require('./identity');
+
+const API_BASES = ['/kelvra/Kelvra.Server.Api/api', '/kelvra/kelvra.api'];
+const TRACK_BASE = '/kelvra/kelvra.api';
+const WEB_CLIENT = '/kelvra/Kelvra.Client.Site';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+const ok = (/** @type {unknown} */ response) => ({
+  Code: 200,
+  Errors: null,
+  Message: null,
+  ValidationErrorsList: [],
+  Response: response,
+});
+
+const bi = (/** @type {string} */ En, /** @type {string} */ Ar) => ({ En, Ar });
+const item = (
+  /** @type {number} */ ID,
+  /** @type {string} */ NameEn,
+  /** @type {string} */ NameAr,
+) => ({
+  ID,
+  NameEn,
+  NameAr,
+});
+
+const ACTIVITIES = [
+  item(1, 'Real Estate Brokerage', 'الوساطة العقارية'),
+  item(2, 'Property Management', 'إدارة العقارات'),
+  item(5, 'Real Estate Development', 'التطوير العقاري'),
+  item(13, 'Owners Association Management', 'إدارة جمعيات الملاك'),
+  item(21, 'Real Estate Marketing', 'التسويق العقاري'),
+  item(34, 'Leasing Services', 'خدمات التأجير'),
+];
+
+const CATEGORIES = {
+  1: [item(101, 'Brokerage fees', 'عمولة الوساطة'), item(102, 'Misleading offer', 'عرض مضلل')],
+  2: [item(201, 'Maintenance', 'الصيانة'), item(202, 'Service charges', 'رسوم الخدمات')],
+  5: [item(501, 'Delayed handover', 'تأخر التسليم')],
+  13: [item(1301, 'General assembly', 'الجمعية العمومية')],
+  21: [item(2101, 'Unlicensed advertising', 'إعلان غير مرخص')],
+  34: [item(3401, 'Deposit refund', 'استرداد التأمين')],
+};
+
+const LOOKUPS = {
+  CounryCodes: [
+    item(1, '971', 'الإمارات العربية المتحدة'),
+    item(2, '966', 'المملكة العربية السعودية'),
+    item(3, '20', 'مصر'),
+    item(4, '91', 'الهند'),
+  ],
+  ClaimantTypes: [item(1, 'Individual', 'فرد'), item(2, 'Company', 'شركة')],
+  DefendantTypes: [item(1, 'Real Estate Company', 'شركة عقارية'), item(2, 'Broker', 'وسيط')],
+  ActivitiesLookup: ACTIVITIES,
+  AutoReplyQuestions: [
+    item(11, 'Can the developer cancel my purchase contract?', 'هل يحق للمطور إلغاء عقد الشراء؟'),
+    item(12, 'How is a reservation deposit refunded?', 'كيف يسترد مبلغ الحجز؟'),
+    item(13, 'What if the handover date has passed?', 'ماذا لو تجاوز موعد التسليم؟'),
+  ],
+};
+
+// Failure shapes of the envelope, by lookup name.
+const FAILURES = {
+  FailErrors: { Code: 500, Errors: bi('Lookup refused', 'رفض البحث'), Response: null },
+  FailMessage: { Code: 400, message: 'Lookup unavailable', Response: null },
+  FailMessageX: { Code: 400, Message: bi('Service closed', 'الخدمة مغلقة'), Response: null },
+  FailBare: { Code: 500, Response: { Lookups: [item(1, 'Leaked', 'مسرب')] } },
+  FailValidation: {
+    Code: 200,
+    ValidationErrorsList: [
+      { Message: bi('Name is missing', 'الاسم مفقود') },
+      { Message: bi('Mobile is missing', 'رقم الهاتف مفقود') },
+    ],
+    Response: null,
+  },
+  FailNull: { Code: 200, ValidationErrorsList: [], Response: null },
+  FailPayload: {
+    Code: 200,
+    ValidationErrorsList: [],
+    Response: { Errors: [{ Message: bi('Lookup is disabled', 'البحث معطل') }], Lookups: [] },
+  },
+};
+
+/** @param {number} n @param {Record<string, unknown>} [changes] */
+function authority(n, changes = {}) {
+  return {
+    ParticipantId: 8000 + n,
+    ParticipantTypeId: 1,
+    ParticipantNumber: `CN-${String(1000 + n)}`,
+    NameEn: `Company ${n} Real Estate`,
+    NameAr: `شركة ${n} العقارية`,
+    Email: `info${n}@company.test`,
+    Mobile: `97150000${String(1000 + n)}`,
+    ContactPersonNameEn: `Contact ${n}`,
+    ContactPersonNameAr: `مسؤول ${n}`,
+    ContactPersonEmail: `contact${n}@company.test`,
+    ContactPersonMobile: `97155000${String(1000 + n)}`,
+    ActivitiesList: [{ ActivityId: 1 }, { ActivityId: 21 }],
+    ActivitiesIds: '1,21',
+    IssueDate: '2020-01-15T00:00:00',
+    ExpiryDate: '2027-01-14T00:00:00',
+    RealEstateNumber: String(40000 + n),
+    ...changes,
+  };
+}
+
+const PALM = Array.from({ length: 65 }, (_, index) =>
+  authority(100 + index, {
+    NameEn: index === 0 ? 'Palm & Sea Real Estate' : `Palm & Sea Real Estate ${index + 1}`,
+    NameAr: index === 0 ? 'النخيل والبحر العقارية' : `النخيل والبحر العقارية ${index + 1}`,
+  }),
+);
+
+const AUTHORITIES = [
+  authority(1),
+  authority(2, { ActivitiesList: [], ActivitiesIds: '', NameEn: 'Quiet Sands Brokers' }),
+  authority(3, { IssueDate: null, ExpiryDate: null, NameEn: 'Dateless Homes' }),
+  // The management company's licence names two authority records.
+  authority(4, { ParticipantNumber: 'MC-2231', NameEn: 'Dune Owners Care' }),
+  authority(5, { ParticipantNumber: 'MC-2231', NameEn: 'Dune Owners Care Branch' }),
+  ...PALM,
+];
+
+/** @param {Record<string, unknown>} query */
+function searchAuthorities(query) {
+  const text = (/** @type {string} */ name) => String(query[name] ?? '').toLowerCase();
+  const licence = text('licenseNumber');
+  const nameEn = text('authorityNameEn');
+  const nameAr = text('authorityNameAr');
+  const orn = text('realEstateNumber');
+  const found = AUTHORITIES.filter(
+    (record) =>
+      (!licence || record.ParticipantNumber.toLowerCase() === licence) &&
+      (!nameEn || record.NameEn.toLowerCase().includes(nameEn)) &&
+      (!nameAr || record.NameAr.includes(nameAr)) &&
+      (!orn || record.RealEstateNumber === orn),
+  );
+  const hasPaging = query.pageIndex !== undefined;
+  const size = Number(query.pageSize ?? 30) || 30;
+  const page = Number(query.pageIndex ?? 0) || 0;
+  const slice = hasPaging ? found.slice(page * size, page * size + size) : found;
+  return slice.map((record) => ({ ...record, TotalRowsCount: found.length }));
+}
+
+/** @type {[number, string, string][]} */
+const STATUSES = [
+  [2, 'Submit', 'مقدمة'],
+  [5, 'Cancled', 'ملغاة'],
+  [7, 'Closed', 'مغلقة'],
+  [11, 'Assign', 'محالة'],
+  [10, 'SendBack', 'معادة'],
+];
+
+// The verified owner's complaints: fourteen, newest first.
+const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
+  const [status, en, ar] = STATUSES[index % STATUSES.length] ?? [2, 'Submit', 'مقدمة'];
+  const company = AUTHORITIES[index % 4] ?? authority(1);
+  return {
+    TransactionNumber: `${1020 + index}/2025`,
+    RequestKey: `rk-${1020 + index}`,
+    ServiceCreatedDate: `2025-0${(index % 9) + 1}-1${index % 10}T10:00:00`,
+    TransactionStatusId: status,
+    TransactionStatusNameEn: en,
+    TransactionStatusNameAr: ar,
+    ShowDownloadComplainButton: index % 3 !== 1,
+    LicenseNumber: company.ParticipantNumber,
+    AuthorityNameEn: company.NameEn,
+    AuthorityNameAr: company.NameAr,
+  };
+});
+
+/** @param {typeof COMPLAINTS[number]} summary */
+function detailsOf(summary) {
+  return {
+    TransactionNumber: summary.TransactionNumber,
+    CloseReasonNameEn: summary.TransactionStatusId === 7 ? 'Resolved with the company' : null,
+    CloseReasonNameAr: summary.TransactionStatusId === 7 ? 'تمت التسوية مع الشركة' : null,
+    Complain: { ServiceId: 1, ComplainCategoryId: 101, AuthorityParticipantId: 8001 },
+    TransactionService: {
+      TransactionStatusId: summary.TransactionStatusId,
+      ServiceId: 1,
+      TransactionDescription: 'The broker kept the deposit.',
+      ChannelId: 2,
+    },
+    Notifiers: [],
+    Documents: [],
+  };
+}
+
+// Tracking: invented case numbers by stage, and the shapes without status details.
+/** @param {string} base */
+function cases(base) {
+  const status = (
+    /** @type {number} */ stage,
+    /** @type {Record<string, unknown>} */ changes = {},
+  ) => ({
+    TransactionsPublicStatusId: stage,
+    StatusComments: 'Your complaint {0} is being followed.',
+    StatusCommentsAR: 'شكواك {0} قيد المتابعة.',
+    CaseRefrenceNumber: `KV-${stage}-2024`,
+    CreationDate: '12/03/2024 10:15 AM',
+    ...changes,
+  });
+  const file = (/** @type {string} */ name) => ({
+    FilePath: `${base}/kelvra/files/${name}`,
+    FileName: name,
+  });
+  return {
+    '1/2024': { StatusDetails: [status(1)] },
+    '2/2024': {
+      StatusDetails: [
+        status(2, {
+          StatusComments: 'Complaint {0} is under review; quote {0} when you call.',
+          StatusCommentsAR: 'الشكوى {0} قيد المراجعة؛ اذكر {0} عند الاتصال.',
+        }),
+      ],
+    },
+    '3/2024': { StatusDetails: [status(3)] },
+    '4/2024': { StatusDetails: [status(4)], finalFilesDetials: [file('decision-4.pdf')] },
+    '5/2024': { StatusDetails: [status(5)], finalFilesDetials: [file('decision-5.pdf')] },
+    '9/2024': { StatusDetails: [status(9)] },
+    '6/2024': { finalFilesDetials: [] },
+    '8/2024': { StatusDetails: [status(3, { StatusCommentsAR: '' })] },
+    '10/2024': {
+      StatusDetails: [status(4)],
+      finalFilesDetials: [{ FilePath: 'javascript:alert(1)', FileName: 'x.pdf' }],
+    },
+  };
+}
+
+/** @param {import('fastify').FastifyRequest} request */
+const baseOf = (request) => `${request.protocol}://${request.headers.host}`;
+
+/** @param {import('fastify').FastifyRequest} request */
+const testIdOf = (request) => String(request.headers['x-test-id'] ?? '');
+
+/** The uploaded part's file name, read from the multipart body as it came. */
+function uploadedName(/** @type {unknown} */ body) {
+  const text = Buffer.isBuffer(body) ? body.toString('latin1') : String(body ?? '');
+  const match = /filename="([^"]*)"/.exec(text);
+  return match ? Buffer.from(match[1] ?? '', 'latin1').toString('utf8') : '';
+}
+
+const MALICIOUS_CALLS = 21;
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ secrets?: { testOtp?: string } }} settings
+ */
+function registerKelvra(app, settings = {}) {
+  const testOtp = settings.secrets?.testOtp;
+  /** @type {Set<string>} */
+  const failedOnce = new Set();
+  let nextGuid = 1;
+
+  for (const base of API_BASES) {
+    app.get(`${base}/lookup/GetLookUp`, async (request) => {
+      const query = /** @type {Record<string, string>} */ (request.query);
+      const name = String(query.lookupName ?? '');
+      const failure = /** @type {Record<string, unknown>} */ (FAILURES)[name];
+      if (failure) return failure;
+      if (name === 'ComplainCategoriesByActivity') {
+        return ok({ Lookups: CATEGORIES[/** @type {1} */ (Number(query.parentId))] ?? [] });
+      }
+      if (name === 'Empty') return ok({ Lookups: [] });
+      return ok({ Lookups: /** @type {Record<string, unknown>} */ (LOOKUPS)[name] ?? [] });
+    });
+    app.post(`${base}/lookup/GetLookUpPost`, async (request) => {
+      const body = /** @type {{ OtherParameters?: { ActivitiesIds?: string }[] }} */ (
+        request.body ?? {}
+      );
+      const ids = String(body.OtherParameters?.[0]?.ActivitiesIds ?? '')
+        .split(',')
+        .filter(Boolean);
+      return ok({
+        Lookups: ids.flatMap((id) => CATEGORIES[/** @type {1} */ (Number(id))] ?? []),
+      });
+    });
+    app.get(`${base}/authority/searchauthorities`, async (request) =>
+      ok({
+        AuthorityList: searchAuthorities(/** @type {Record<string, unknown>} */ (request.query)),
+      }),
+    );
+    app.get(`${base}/dashboard/getcomplainerrequests`, async (request) => {
+      const token = String(request.headers.token ?? '');
+      // A guest has no complaints; a signed-in owner is known by the session token alone.
+      if (!token || token.startsWith('guest')) return ok({ Result: [] });
+      const identity = sessionIdentityOf(request);
+      if (identity === '784198576543212') return ok({ Result: null });
+      const query = /** @type {Record<string, unknown>} */ (request.query);
+      const size = Number(query.pageSize ?? 10) || 10;
+      const start = (Number(query.pageIndex ?? 0) || 0) * size;
+      return ok({
+        Result: COMPLAINTS.slice(start, start + size),
+        TotalRowsCount: COMPLAINTS.length,
+      });
+    });
+    app.get(`${base}/transactions/getrequestdetail`, async (request) => {
+      const key = String(/** @type {Record<string, unknown>} */ (request.query).requestKey ?? '');
+      const summary = COMPLAINTS.find((entry) => entry.RequestKey === key);
+      if (!summary) return { Code: 404, Message: bi('Complaint not found', 'الشكوى غير موجودة') };
+      return ok(detailsOf(summary));
+    });
+    app.get(`${base}/print/complain/inquiry/pdf/binary`, async (request) => {
+      const key = String(/** @type {Record<string, unknown>} */ (request.query).requestKey ?? '');
+      if (!COMPLAINTS.some((entry) => entry.RequestKey === key))
+        return { Code: 404, Message: bi('Complaint not found', 'الشكوى غير موجودة') };
+      return ok({ Object: PDF.toString('base64') });
+    });
+    app.post(`${base}/validation/validatetransaction`, async (request) => {
+      const body = /** @type {{ TransactionService?: { TransactionDescription?: string } }} */ (
+        request.body ?? {}
+      );
+      if (String(body.TransactionService?.TransactionDescription ?? '').includes('reject me')) {
+        return [
+          { Message: bi('The description is too short', 'الوصف قصير جدا') },
+          { Message: bi('The caller is not known', 'المتصل غير معروف') },
+        ];
+      }
+      return [];
+    });
+    app.get(`${base}/token/GenerateOTP`, async () => ok(true));
+    app.get(`${base}/token/ValidateOTP`, async (request) => {
+      const code = String(/** @type {Record<string, unknown>} */ (request.query).tokenValue ?? '');
+      if (testOtp && code === testOtp) return ok(true);
+      return { Code: 400, Message: bi('Wrong code', 'رمز خاطئ'), Response: false };
+    });
+    app.post(`${base}/transactions/savetransaction`, async (request) => {
+      const body = /** @type {{ TransactionService?: { ServiceId?: number } }} */ (
+        request.body ?? {}
+      );
+      const number =
+        body.TransactionService?.ServiceId === MALICIOUS_CALLS ? '2207/2025' : '1042/2025';
+      return ok({ TransactionNumber: number });
+    });
+    app.post(`${base}/documents/upload`, async (request, reply) => {
+      const name = uploadedName(request.body);
+      if (name === 'empty.pdf') return ok([]);
+      const key = `${testIdOf(request)}:${name}`;
+      if (name === 'fail-once.pdf' && !failedOnce.has(key)) {
+        failedOnce.add(key);
+        return reply.code(500).send({ Code: 500, Message: bi('Upload refused', 'رفض الرفع') });
+      }
+      const guid = `tmp-${nextGuid++}`;
+      return ok([{ DocumentName: name, DocumentGuid: guid }]);
+    });
+  }
+
+  app.post(`${TRACK_BASE}/statusdetails/getstatusdetails`, async (request) => {
+    const body = /** @type {{ TransactionNumber?: string }} */ (request.body ?? {});
+    const found = /** @type {Record<string, unknown>} */ (cases(baseOf(request)))[
+      String(body.TransactionNumber ?? '')
+    ];
+    return ok(found ?? { StatusDetails: [], finalFilesDetials: [] });
+  });
+  app.get('/kelvra/files/:name', async (_request, reply) =>
+    reply.type('application/pdf').send(PDF),
+  );
+  app.get(`${WEB_CLIENT}/Print/PrintAutoReplyPDF`, async (request, reply) => {
+    const id = Number(/** @type {Record<string, unknown>} */ (request.query).QuestionId);
+    if (!LOOKUPS.AutoReplyQuestions.some((question) => question.ID === id))
+      return reply.type('text/plain').send('null');
+    return reply.type('application/pdf').send(PDF);
+  });
+}
+
+module.exports = { registerKelvra, COMPLAINTS };
