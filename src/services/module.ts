@@ -17,6 +17,7 @@ import { appRegistration } from './clients/appRegistrations';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { KavrelVaultRoute } from './vault/vaultRoute';
 import { PARTNERS_CATEGORY, ServicesRoutes } from './routes';
 import {
   AskQuilloSvc,
@@ -67,7 +68,6 @@ const TransactionsRoute = placeholder(
   TransactionsSvc,
 );
 const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
-const KavrelVaultRoute = placeholder('service', ServicesRoutes.KavrelDocumentVault, KavrelVaultSvc);
 const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
 const MyRTRequestsRoute = placeholder(
   'my_requests',
