@@ -16,13 +16,8 @@ import { LogLevel } from '#/platform/logging/logLevel';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 
 import { apiConfig } from './apiConfig';
-import {
-  handleVaultException,
-  KavrelVaultApi as vault,
-  openDocument,
-  sortVault,
-  type VaultFolder,
-} from './vaultApi';
+import { handleVaultException, KavrelVaultApi as vault, openDocument } from './vaultApi';
+import { sortVault, type VaultFolder } from './vaultTree';
 
 const { KNOWN_MOBILE, EXHAUSTED_CODE } = require('#root/test-backend/routes/vault') as {
   KNOWN_MOBILE: string;

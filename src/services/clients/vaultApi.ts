@@ -17,29 +17,19 @@ import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
 import { showLoader, hideLoader } from '#/ui/documents/loader';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { apiConfig } from './apiConfig';
+import {
+  sortVault,
+  sortVaultFolder,
+  type VaultFile,
+  type VaultFolder,
+  type VaultReply,
+} from './vaultTree';
 
-export type VaultFile = {
-  _id: string;
-  name: string;
-  size?: number;
-  createdAt?: number;
-  refNumber?: string;
-};
-
-export type VaultFolder = {
-  _id: string;
-  name: string;
-  createdAt?: number;
-  refNumber?: string;
-  files?: VaultFile[];
-  folders?: VaultFolder[];
-};
+export type { VaultFile, VaultFolder, VaultReply };
 
 export type VaultLimits = { maxFileSize: number; maxFilePerFol: number; fileNameLen: number };
 
 export type VaultOtpStatus = { status?: 'VERIFIED' | 'OLD' | 'TRIES_EXCEEDED' | string };
-
-export type VaultReply<T = unknown> = { data?: T; [field: string]: unknown };
 
 export type VaultErrorReply = {
   error?: { code?: string; desc?: string; en?: string; ar?: string; src?: string };
@@ -86,29 +76,6 @@ const post = <T>(path: string, body?: unknown) =>
 const put = <T>(path: string, body?: unknown) =>
   vaultCall<T>(() => httpPut(url(path), body, undefined, OWN_401));
 const del = <T>(path: string) => vaultCall<T>(() => httpDelete(url(path), undefined, OWN_401));
-
-const byCreatedAt = <T extends { createdAt?: number }>(list: T[]): T[] =>
-  // A stable ascending sort reversed: newest first, equal times in the reverse of the sent order.
-  list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => (a.item.createdAt ?? 0) - (b.item.createdAt ?? 0) || a.index - b.index)
-    .map(({ item }) => item)
-    .reverse();
-
-/** Files and sub-folders newest first, at every depth; the folder is sorted in place. */
-export function sortVaultFolder(folder: VaultFolder): VaultFolder {
-  if (Array.isArray(folder.files)) folder.files = byCreatedAt(folder.files);
-  if (Array.isArray(folder.folders)) {
-    folder.folders = byCreatedAt(folder.folders);
-    folder.folders.forEach(sortVaultFolder);
-  }
-  return folder;
-}
-
-export function sortVault<R extends VaultReply<VaultFolder>>(reply: R): R {
-  if (reply && reply.data && typeof reply.data === 'object') sortVaultFolder(reply.data);
-  return reply;
-}
 
 /** The content type of an upload: the given one, else by the local file's ending. */
 export function uploadContentType(uri: string, type?: string): string {

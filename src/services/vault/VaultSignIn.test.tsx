@@ -22,6 +22,7 @@ const KNOWN = '971501234567';
 const NOT_FOUND = vaultFailure(404, {
   error: { code: 'UserNotFound', desc: 'User not found', en: 'User not found', ar: 'غير موجود' },
 });
+const LIMITS = { maxFileSize: 5 * 1048576, maxFilePerFol: 3, fileNameLen: 20 };
 const ROOT = { _id: 'root', name: 'root', folders: [{ _id: 'f1', name: 'Invoices' }] };
 
 let messages: ReturnType<typeof collectMessages>;
@@ -37,6 +38,7 @@ beforeEach(() => {
   messages = collectMessages();
   sink = createAnalyticsSink();
   setAnalytics(sink);
+  jest.spyOn(api, 'getDocumentConfig').mockResolvedValue({ data: LIMITS });
 });
 afterEach(() => messages.stop());
 

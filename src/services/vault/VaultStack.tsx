@@ -7,22 +7,26 @@ import { VaultLoader } from './VaultLoader';
 import { VaultLogin } from './VaultLogin';
 import { VaultRegister } from './VaultRegister';
 import { VaultRegisterVerification } from './VaultRegisterVerification';
-import { VaultRootStandIn } from './VaultRootStandIn';
+import { VaultCtxWrapper } from './VaultContext';
+import { VaultFolderScreen } from './VaultFolderScreen';
+import { VaultRootFolder } from './VaultRootFolder';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.VaultStackParams>>();
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
-/** The vault's screens; the loader decides where a visit starts. */
+/** The vault's screens under its limits; the loader decides where a visit starts. */
 export function StackCmp() {
   return (
-    <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={R.KavrelVaultLoader} component={VaultLoader} />
-      <Stack.Screen name={R.KavrelVaultLogin} component={VaultLogin} />
-      <Stack.Screen name={R.KavrelVaultRoot} component={VaultRootStandIn} />
-      <Stack.Screen name={R.KavrelVaultFolder} component={VaultRootStandIn} />
-      <Stack.Screen name={R.KavrelVaultRegister} component={VaultRegister} />
-      <Stack.Screen name={R.KavrelVaultRegisterVerify} component={VaultRegisterVerification} />
-    </Stack.Navigator>
+    <VaultCtxWrapper>
+      <Stack.Navigator screenOptions={options}>
+        <Stack.Screen name={R.KavrelVaultLoader} component={VaultLoader} />
+        <Stack.Screen name={R.KavrelVaultLogin} component={VaultLogin} />
+        <Stack.Screen name={R.KavrelVaultRoot} component={VaultRootFolder} />
+        <Stack.Screen name={R.KavrelVaultFolder} component={VaultFolderScreen} />
+        <Stack.Screen name={R.KavrelVaultRegister} component={VaultRegister} />
+        <Stack.Screen name={R.KavrelVaultRegisterVerify} component={VaultRegisterVerification} />
+      </Stack.Navigator>
+    </VaultCtxWrapper>
   );
 }

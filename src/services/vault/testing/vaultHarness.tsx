@@ -69,11 +69,24 @@ export function vaultFailure(status: number, data: unknown = {}): HttpFailure {
 /** Collects the texts posted to the message centre until `stop`. */
 export function collectMessages() {
   const texts: unknown[] = [];
-  const listener = subscribe(MESSENGER_ADD, (message) =>
-    texts.push((message as { data?: unknown }).data),
-  );
-  return { texts, stop: () => listener.remove() };
+  const all: PostedMessage[] = [];
+  const listener = subscribe(MESSENGER_ADD, (message) => {
+    all.push(message as PostedMessage);
+    texts.push((message as PostedMessage).data);
+  });
+  return { texts, all, stop: () => listener.remove() };
 }
+
+/** A message of the centre as posted: its text, prompt and buttons. */
+export type PostedMessage = {
+  data?: unknown;
+  title?: unknown;
+  inputInitialValue?: string;
+  inputLabel?: string;
+  inputProps?: { maxLength?: number };
+  onInput?: (text: string) => void;
+  okAction?: () => void;
+};
 
 export const settle = (ms = 150) =>
   act(async () => {
