@@ -75,6 +75,7 @@ function buildBackend(options = {}) {
   registerViolations(app);
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
+  require('./routes/vault').registerVault(app, settings);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);
   registerSigning(app, settings);

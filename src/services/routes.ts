@@ -37,7 +37,8 @@ declare global {
       AskQuillo: undefined;
       // RealEstateTransactions: the market declares its parameters beside its stack.
       RealEstateShieldStack: undefined;
-      KavrelDocumentVault: undefined;
+      KavrelDocumentVault:
+        import('@react-navigation/native').NavigatorScreenParams<VaultStackParams> | undefined;
     }
 
     interface PartnerStackParams {

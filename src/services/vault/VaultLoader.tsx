@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
+import { useEffectOnce } from '#/platform/hooks/changeEffect';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { DeedraProfile } from '#/identity/profiles';
+import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
+import { VaultRoutes } from './routes';
+
+type Navigation = ScreenNavigation<AppRoutes.VaultStackParams, 'KavrelVaultLoader'>;
+
+/** Straight to the folders with a working vault token; else the hand-over or the login. */
+export function VaultLoader() {
+  const strings = useAppStrings();
+  const navigation = useNavigation<Navigation>();
+  const folders = useLoaderApi(KavrelVaultApi.getUserFolders);
+  const handOver = useLoaderApi(KavrelVaultApi.extAuthLogin);
+
+  const decide = useCallback(async () => {
+    try {
+      if (await folders()) navigation.replace(VaultRoutes.KavrelVaultRoot);
+      return;
+    } catch {
+      // No vault token, or one the vault refused: sign in again below.
+    }
+    if (!DeedraProfile.getProfile()) {
+      navigation.replace(VaultRoutes.KavrelVaultLogin);
+      return;
+    }
+    try {
+      const reply = await handOver({ token: getToken(), channel: 'deedra' });
+      if (!reply) return;
+      const token = reply.data?.token;
+      if (token) setKavrelVaultToken(token);
+      navigation.replace(token ? VaultRoutes.KavrelVaultRoot : VaultRoutes.KavrelVaultLogin);
+    } catch (failure) {
+      await handleVaultException(failure);
+    }
+  }, [folders, handOver, navigation]);
+
+  useEffectOnce(() => void decide());
+
+  return <ScreenContainer title={strings.services} testID="vault.loader" />;
+}

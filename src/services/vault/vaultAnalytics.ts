@@ -1,0 +1,12 @@
+import { trackEvent } from '#/platform/analytics/analytics';
+import { maskMobile } from '#/platform/format/uaeMobile';
+import { VAULT_ANALYTICS } from './vaultConstants';
+
+/** One vault event; a mobile number goes out masked as the sign-in shows it. */
+export function trackVault(action: string, mobile?: string): void {
+  trackEvent(
+    VAULT_ANALYTICS,
+    action,
+    mobile === undefined ? undefined : { mobile: maskMobile(mobile) },
+  );
+}

@@ -1,0 +1,55 @@
+import { safeBaseName } from '#/platform/files/safeFileName';
+import { format } from '#/platform/format/textExtensions';
+import { getStrings } from '#/platform/locale/strings';
+import type { PickedFile } from '#/ui/documents/pickedFile';
+import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
+import { addErrorMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
+import type { VaultLimits } from '#/services/clients/vaultApi';
+import { baseLimit, joinName, splitName } from './vaultEvents';
+
+type Upload = (uri: string, name: string) => void;
+
+/** Offers the picked file's name for the vault, limited so base and extension fit. */
+function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload: Upload) {
+  const strings = getStrings();
+  const size = picked.fileSize;
+  if (size == null) return;
+  const maxSize = limits.maxFileSize ?? Infinity;
+  if (size > maxSize) {
+    addErrorMessage(format(strings.file_size_not_more, (maxSize / 1048576).toFixed(2)));
+    return;
+  }
+  const { base, ext } = splitName(safeBaseName(picked.fileName, 'filename'));
+  const maxLength = limits.fileNameLen ? baseLimit(limits.fileNameLen, ext) : undefined;
+  addInputMessage(
+    '',
+    base,
+    strings.name_of_document,
+    (text) => {
+      if (text) upload(picked.uri, joinName(text, ext));
+    },
+    DoNothing,
+    strings.kavrel_vault,
+    undefined,
+    undefined,
+    { maxLength },
+  );
+}
+
+/** The add button of a folder: within the vault's limits, a file of any type, then its name. */
+export function startUpload(fileCount: number, limits: Partial<VaultLimits>, upload: Upload) {
+  const strings = getStrings();
+  const maxFiles = limits.maxFilePerFol;
+  if (maxFiles !== undefined && fileCount >= maxFiles) {
+    addErrorMessage(format(strings.exceeded_max_files_per_folder, maxFiles));
+    return;
+  }
+  showDocumentPicker(
+    (picked) => nameAndUpload(picked, limits, upload),
+    false,
+    undefined,
+    {},
+    true,
+    true,
+  );
+}
