@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { ROOT_FILE } from './support/savedState';
-import { OWNER_EID, signInWithEmiratesId, typeCode } from './support/signIn';
+import { OWNER_EID, SIGN_IN_MS, signInWithEmiratesId, typeCode } from './support/signIn';
 
 // A second owner of the test back end.
 const SECOND_EID = '784199365432107';
@@ -65,7 +65,7 @@ async function signInFromHome(page: Page, emiratesId: string) {
   await page.getByTestId('form.identity.input').fill(emiratesId);
   await page.getByTestId('login.individual.submit').click();
   await typeCode(page, 'login.otp');
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
+  await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: SIGN_IN_MS });
 }
 
 // The tour is ended by hand here: when it ends is what the saved root must keep.
