@@ -37,9 +37,9 @@ function listenToStorage() {
 
 export const sessionChannelImpl = {
   announce: (note) => {
-    const open_ = open();
-    if (open_) {
-      open_.postMessage(note);
+    const broadcast = open();
+    if (broadcast) {
+      broadcast.postMessage(note);
       return;
     }
     try {
