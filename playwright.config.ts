@@ -14,8 +14,8 @@ export default defineConfig({
   // Two browsers for every three cores, at most ten: the roads wait on the page more than they
   // compute, and the full run passes with seven browsers on a machine loaded far past its cores.
   workers: Math.min(10, Math.max(2, Math.floor((cpus().length * 2) / 3))),
-  // One retry on CI: the payment-page roads now and then miss the page's message (under
-  // investigation); a test that passes only on its retry is reported as flaky.
+  // One retry on CI, a guard against the shared machine's load only: `npm test` names every
+  // road that passed only on its retry in its last lines, and none should.
   retries: process.env.CI ? 1 : 0,
   // Long roads (sign-in, several screens, a payment) take half a minute on a busy machine.
   timeout: 60_000,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { pressEnterTwice, slowDown } from './support/keys';
 import { seedSeenIntroduction } from './support/savedState';
 
 const RESIDENT = '784198512345672';
@@ -104,7 +105,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`card application in ${language}`, () => {
     // Each road fills three forms and uploads files: longer than one screen's check.
     test.describe.configure({ timeout: 90_000 });
-    test('a found resident gets a new card through every step', async ({ page }) => {
+    test('a found resident gets a new card through every step', async ({ page, backend }) => {
       await startCard(page, language, RESIDENT);
       await personalStep(page);
       await contactStep(page);
@@ -117,8 +118,13 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expect(entries.last()).toContainText(DECLARATION);
       const sent = page.waitForRequest((request) => /card\/post/.test(request.url()));
-      await agreeToSuccess(page);
+      // Enter twice on "agree", the request still on its way: one request.
+      await slowDown(page, /card\/post/);
+      await pressEnterTwice(visible(page, 'permoraAdmin.card.terms.agree'));
+      await checkScreen(page, 'success.screen', 'success screen');
       const body = (await sent).postDataJSON() as Record<string, unknown>;
+      const posts = (await backend.requests()).filter((item) => /card\/post/.test(item.path));
+      expect(posts).toHaveLength(1);
       expect(body.GeneralServiceId).toBe(118);
       expect(body.BirthDate).toBe('03/05/1985');
       await visible(page, 'success.button').click();

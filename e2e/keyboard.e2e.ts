@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
-import { OWNER_EID, TEST_CODE } from './support/signIn';
+import { OWNER_EID, SIGN_IN_MS, TEST_CODE } from './support/signIn';
 
 const languages = ['en', 'ar'] as const;
 
@@ -158,6 +158,6 @@ for (const language of languages) {
     await expect(page.getByTestId('login.otp.code')).toBeVisible();
     await expect(page.getByTestId('login.otp.code.box0')).toBeFocused();
     await page.keyboard.type(TEST_CODE, { delay: 30 });
-    await expect(page.getByTestId('dashboard.home')).toBeVisible();
+    await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: SIGN_IN_MS });
   });
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { openPropertyServices } from './support/propertyServices';
+import { pressEnterTwice, slowDown } from './support/keys';
 import { signInWithEmiratesId } from './support/signIn';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -128,7 +129,9 @@ for (const language of ['en', 'ar'] as const) {
 
     await check(page, 'listingWizard.step7', 'pictures');
     for (const index of [0, 1, 2]) await addPicture(page, language, index);
-    await shown(page, 'listingWizard.step7').getByTestId('listingWizard.proceed').click();
+    // Enter twice on Save, the create still on its way: one listing.
+    await slowDown(page, /\/Listings\/[a-z-]+$/);
+    await pressEnterTwice(shown(page, 'listingWizard.step7').getByTestId('listingWizard.proceed'));
 
     const success = await check(page, 'listingWizard.success', 'listing created');
     await expect(success.getByTestId('listingWizard.success.text')).toContainText('L-9001');

@@ -43,7 +43,6 @@ function readJson(file) {
 function totals() {
   let passed = 0;
   let failed = 0;
-  let flaky = 0;
   const jest = readJson('jest.json');
   if (jest) {
     passed += jest.numPassedTests;
@@ -53,9 +52,24 @@ function totals() {
   if (e2e?.stats) {
     passed += e2e.stats.expected;
     failed += e2e.stats.unexpected;
-    flaky = e2e.stats.flaky ?? 0;
   }
-  return { passed, failed, flaky };
+  return { passed, failed, flaky: e2e ? flakyRoads(e2e.suites ?? []) : [] };
+}
+
+// The roads that failed first and passed on their retry, as "file:line › describe › title".
+function flakyRoads(suites, titles = []) {
+  const roads = [];
+  for (const suite of suites) {
+    const inner =
+      suite.title && !suite.title.endsWith('.e2e.ts') ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((run) => run.status === 'flaky')) {
+        roads.push(`${spec.file}:${spec.line} › ${[...inner, spec.title].join(' › ')}`);
+      }
+    }
+    roads.push(...flakyRoads(suite.suites ?? [], inner));
+  }
+  return roads;
 }
 
 function runCheck([name, command, args]) {
@@ -115,8 +129,11 @@ async function main() {
 main().then((failedStep) => {
   const { passed, failed, flaky } = totals();
   if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
-  // A browser test that passed only on its retry is named in the list above and counted here.
-  if (flaky > 0) console.log(`${flaky} browser tests passed only on their retry (flaky)`);
+  // Every road that passed only on its retry is named here, among the run's last lines.
+  if (flaky.length > 0) {
+    console.log(`${flaky.length} browser tests passed only on their retry (flaky):`);
+    for (const road of flaky) console.log(`  ${road}`);
+  }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failedStep || failed > 0 ? 1 : 0);
 });

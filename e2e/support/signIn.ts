@@ -8,6 +8,9 @@ export const TEST_CODE = '12345';
 
 const USER_RECORD = 'file:web://documents/persistStore/persist_user';
 
+/** How long a sign-in may take from the code to the first screen of the user. */
+export const SIGN_IN_MS = 20_000;
+
 const savedUser = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);
 
@@ -36,7 +39,9 @@ export async function signInWithEmiratesId(page: Page, language: string, emirate
   await page.getByTestId('login.individual.submit').click();
   const before = await savedUser(page);
   await typeCode(page, 'login.otp');
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
+  // The code's check, the profiles and the first assets come one after another behind the
+  // loader: on a loaded machine that is more than one screen's wait.
+  await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: SIGN_IN_MS });
   // A reload or a direct route reads the user back from storage, which is written after the sign-in.
   await expect.poll(() => savedUser(page)).not.toBe(before);
 }
@@ -50,7 +55,7 @@ export async function signInWithUaePass(page: Page, language: string) {
     .frameLocator('[data-testid="uaepass.view.frame"]')
     .getByTestId('uaepass.approve')
     .click();
-  await expect(page.getByTestId('dashboard.home')).toBeVisible();
+  await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: SIGN_IN_MS });
 }
 
 /** Signs the test management company in by user name, password and code; ends on its portfolio. */
@@ -63,6 +68,6 @@ export async function signInAsCompany(page: Page, language: string) {
   const before = await savedUser(page);
   await typeCode(page, 'login.company.otp');
   // The company's dashboard is its portfolio.
-  await expect(page.getByTestId('portfolio.projects')).toBeVisible();
+  await expect(page.getByTestId('portfolio.projects')).toBeVisible({ timeout: SIGN_IN_MS });
   await expect.poll(() => savedUser(page)).not.toBe(before);
 }

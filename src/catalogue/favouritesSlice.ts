@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fields, isText, listOf, savedForm } from '#/app/store/savedShape';
+import { dropBadEntries, isText, listOf, savedFields } from '#/app/store/savedShape';
 
 export type FavoritesState = { services: string[] };
 
@@ -33,7 +33,8 @@ export const favouritesSlice = createSlice({
   },
 });
 
-savedForm(favouritesSlice, fields({ services: listOf(isText) }));
+// A junk entry is dropped alone; a list that is no list at all takes the defaults.
+savedFields(favouritesSlice, { services: listOf(isText) }, dropBadEntries('services', isText));
 
 export const { addFavorite, rmFavorite } = favouritesSlice.actions;
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/app/store/reducerHelpers';
-import { fields, isText, optional, savedForm } from '#/app/store/savedShape';
+import { isText, optional, savedFields } from '#/app/store/savedShape';
 
 /** The remembered sign-in inputs; saved with the root state. */
 export type LoginInfoState = {
@@ -22,7 +22,7 @@ export const loginInfoSlice = createSlice({
   },
 });
 
-savedForm(loginInfoSlice, fields({ mobile: optional(isText), valuatorMobile: optional(isText) }));
+savedFields(loginInfoSlice, { mobile: optional(isText), valuatorMobile: optional(isText) });
 
 export const loginInfoAction = loginInfoSlice.actions;
 

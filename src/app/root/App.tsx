@@ -11,6 +11,7 @@ import { PicListener } from '#/app/listeners/PicListener';
 import { PushClient } from '#/app/listeners/PushClient';
 import { RemoteDataProvider } from '#/app/listeners/RemoteDataProvider';
 import { RemoteListener } from '#/app/listeners/RemoteListener';
+import { SessionTabs } from '#/app/listeners/SessionTabs';
 import { UaePassUserHandler } from '#/app/listeners/UaePassUserHandler';
 import { VipUserHandler } from '#/app/listeners/VipUserHandler';
 import { VoiceInputOverlay } from '#/app/listeners/VoiceInputOverlay';
@@ -65,6 +66,7 @@ function AppTree() {
           <HomeSearch />
         </AppTourProvider>
         <RemoteListener />
+        <SessionTabs />
         <ServicesConfig />
       </AppThemeProvider>
     </StringContextWrapper>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
+import { AppState, I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -40,6 +40,16 @@ export default function AppLoader() {
     });
     return () => task.cancel();
   }, []);
+
+  // Saving trails a change by a tick: an app sent away (or a page reloaded) in between keeps it.
+  useEffect(() => {
+    if (phase !== 'store') return;
+    const { storeService } = getAppServices();
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') void storeService.saveNow();
+    });
+    return () => listener.remove();
+  }, [phase]);
 
   const onLayout = () => {
     if (orientationFixed.current) return;

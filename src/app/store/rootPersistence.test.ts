@@ -11,9 +11,13 @@ import type { FileStorageApi } from '#/platform/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
 import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
 import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink } from '#/platform/logging/logger';
+import { UnitSystemId } from '#/platform/format/areaUnits';
+import { loginInfoSlice } from '#/identity/loginInfoSlice';
 import { filePersistStorage } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
-import { appActions, appSlice } from './slices/appSlice';
+import { appActions, appSlice, type AppState } from './slices/appSlice';
+import { servicesInfoSlice } from './slices/servicesInfoSlice';
 import { buildStoreService } from './storeService';
 
 const ROOT = 'persist:root';
@@ -220,17 +224,10 @@ function loadApp() {
 }
 
 describe('a saved slice of the wrong shape', () => {
-  const appInitial = appSlice.getInitialState();
-  const { notifications: _left, ...appWithoutList } = appInitial;
-
   it.each<[string, string, unknown]>([
     ['the settings are a text', 'App', 'x'],
     ['the settings are a list', 'App', [1, 2]],
-    ['the notifications are a text', 'App', { ...appInitial, notifications: 'none' }],
-    ['the settings lack their notifications', 'App', appWithoutList],
-    ['the orientation is unknown', 'App', { ...appInitial, deviceOrientation: 'SIDEWAYS' }],
     ['the favourites are a number', 'Favorites', 5],
-    ['a favourite is no service id', 'Favorites', { services: ['rental_index', 7] }],
     ['the request counts are null', 'MyRequestCount', null],
     ['the request total is a text', 'MyRequestCount', { total: 'two', categories: {} }],
     ['a request category is a list', 'MyRequestCount', { total: 0, categories: { deedra: [] } }],
@@ -238,9 +235,7 @@ describe('a saved slice of the wrong shape', () => {
     ['a debug window’s switch is a text', 'DebuggerInfo', { theme: { enabled: 'on' } }],
     ['a feature gate is a text', 'FeatureGate', { smartSale: 'yes' }],
     ['the sign-in inputs are a list', 'loginInfo', ['0501234567']],
-    ['the remembered mobile is a number', 'loginInfo', { mobile: 501234567 }],
-    ['the catalogue content is a text', 'servicesInfo', { services: 'all' }],
-    ['a dismissed introduction is a number', 'servicesInfo', { servicesAlreadySeen: [3] }],
+    ['the catalogue content is a number', 'servicesInfo', 3],
   ])(
     '%s: the slice starts initial, the app goes on, the next save mends it',
     async (_, name, value) => {
@@ -303,4 +298,120 @@ describe('saved notifications', () => {
       expect(App.language).toBe('ar');
     },
   );
+});
+
+describe('a saved slice with wrong fields', () => {
+  const initial = appSlice.getInitialState();
+  const note = { id: 4, isRead: true, title: 'Kept', date: '2026-12-01' };
+  // Every setting away from its default, so a field put back is told from one kept.
+  const settings = {
+    theme: 'dark',
+    apiEnv: 'qa',
+    introVersion: 10,
+    language: 'ar',
+    fcmToken: 'push-token',
+    deviceOrientation: 'LANDSCAPE',
+    unit: UnitSystemId.IMPERIAL,
+    notifications: [note],
+    PSI: 'captcha-hash',
+    violation: 'P-1',
+    rentalIndexEffectiveDate: '01/01/2026',
+    cancelledProjectReqNumber: 'R-7',
+  };
+
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    setLoggerSettings({ logLevel: LogLevel.WARN, logFetch: false, logFetchJson: false });
+    setLogSink((line) => warnings.push(String(line.message)));
+  });
+  afterEach(() => setLogSink(undefined));
+
+  it.each<[keyof AppState, unknown]>([
+    ['language', 5],
+    ['language', 'fr'],
+    ['theme', { name: 'dark' }],
+    ['notifications', 'x'],
+    ['notifications', undefined],
+    ['introVersion', 'ten'],
+    ['introVersion', null],
+    ['unit', 'sqft'],
+    ['deviceOrientation', 'SIDEWAYS'],
+    ['PSI', 7],
+    ['rentalIndexEffectiveDate', []],
+    ['apiEnv', 3],
+    ['fcmToken', {}],
+    ['violation', false],
+    ['cancelledProjectReqNumber', 12],
+  ])('App.%s saved as %j: that field alone takes its default', async (field, wrong) => {
+    const saved: Record<string, unknown> = { ...settings, [field]: wrong };
+    if (wrong === undefined) delete saved[field];
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { App: saved }));
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    const expected: Record<string, unknown> = { ...settings, [field]: initial[field] };
+    if (initial[field] === undefined) delete expected[field];
+    expect(service.getStore().getState().App).toEqual(expected);
+    expect(warnings.join('\n')).toContain(`saved slice "App": ${field} malformed`);
+
+    // The next save writes the mended settings.
+    service.dispatch(addFavorite('e_card'));
+    await service.getPersistor().flush();
+    expect((await readSavedFile()).App).toEqual(expected);
+  });
+
+  it('several wrong fields each take their default, the rest kept', async () => {
+    const saved = { ...settings, language: 5, theme: 'blue', unit: 'sqft' };
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { App: saved }));
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    expect(service.getStore().getState().App).toEqual({
+      ...settings,
+      language: 'en',
+      theme: 'light',
+      unit: UnitSystemId.METRIC,
+    });
+  });
+
+  const defaults = favouritesSlice.getInitialState().services;
+  it.each<[string, unknown, string[]]>([
+    [
+      'junk entries among service ids',
+      { services: ['rental_index', 7, null, { id: 'x' }, ['e_card'], 'e_card'] },
+      ['rental_index', 'e_card'],
+    ],
+    ['only junk', { services: [false, 3] }, []],
+    ['no list at all', { services: 'rental_index' }, defaults],
+    ['no services field', {}, defaults],
+  ])('favourites with %s keep the good entries', async (_, favourites, kept) => {
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { App: settings, Favorites: favourites }));
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    const state = service.getStore().getState();
+    expect(state.Favorites.services).toEqual(kept);
+    expect(state.App).toEqual(settings);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the remembered mobile is a number',
+      { mobile: 501234567, valuatorMobile: '0509876543' },
+      { valuatorMobile: '0509876543' },
+    ],
+    [
+      'the catalogue content is a text',
+      { services: 'all', servicesAlreadySeen: ['rental_index'] },
+      { servicesAlreadySeen: ['rental_index'] },
+    ],
+  ])('%s: the other fields are kept', async (_, saved, kept) => {
+    const name = 'mobile' in (saved as object) ? 'loginInfo' : 'servicesInfo';
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { [name]: saved }));
+    const service = buildStoreService();
+    service.registerSlice(loginInfoSlice);
+    service.registerSlice(servicesInfoSlice);
+    service.onInitDone();
+    await rehydrated(service.getPersistor());
+    const state = service.getStore().getState() as unknown as Record<string, unknown>;
+    expect(state[name]).toEqual(kept);
+  });
 });

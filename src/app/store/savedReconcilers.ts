@@ -1,10 +1,13 @@
 import type { StateReconciler } from 'redux-persist';
 
 import type { Logger } from '#/platform/logging/logger';
-import { isPlainRecord, type SavedCheck, type SavedMend } from './savedShape';
+import { isPlainRecord, type SavedCheck, type SavedFields, type SavedMend } from './savedShape';
 
-/** A saved slice's check, and the mending its read-back goes through first. */
-export type SavedSlice = { check: SavedCheck; mend?: SavedMend };
+/**
+ * A saved slice's check, the mending its read-back goes through first and, for a slice saved
+ * field by field, the checks of its fields.
+ */
+export type SavedSlice = { check: SavedCheck; mend?: SavedMend; fields?: SavedFields };
 
 type Plain = Record<string, unknown>;
 
@@ -19,10 +22,28 @@ function put(target: Plain, name: string, value: unknown): void {
 }
 
 /**
+ * A saved record of fields with each field that fails its check put back to the fresh slice's
+ * value (or left out where the fresh slice has none); the names of the fields put back.
+ */
+function mendFields(value: Plain, shape: SavedFields, fresh: unknown): [Plain, string[]] {
+  const out: Plain = { ...value };
+  const initial = isPlainRecord(fresh) ? fresh : {};
+  const wrong: string[] = [];
+  for (const [field, check] of Object.entries(shape)) {
+    if (check(Object.hasOwn(out, field) ? out[field] : undefined)) continue;
+    wrong.push(field);
+    if (Object.hasOwn(initial, field)) put(out, field, initial[field]);
+    else delete out[field];
+  }
+  return [out, wrong];
+}
+
+/**
  * Lays the saved slices of the root record over the fresh state, as the library's first-level
  * merge does, but takes only the slices the record saves (`saved`), each only when its check
- * accepts it once mended. A malformed slice keeps its initial state and is logged; the next
- * save writes a good record. A slice a reducer changed during the read-back keeps its change.
+ * accepts it once mended. A slice saved field by field loses only its wrong fields, which take
+ * their initial values. A malformed slice keeps its initial state and is logged; the next save
+ * writes a good record. A slice a reducer changed during the read-back keeps its change.
  */
 export function checkedSlicesReconciler<S>(
   saved: ReadonlyMap<string, SavedSlice>,
@@ -33,9 +54,16 @@ export function checkedSlicesReconciler<S>(
     const now = reduced as Plain;
     const next: Plain = { ...now };
     if (!isPlainRecord(inbound)) return next as S;
-    for (const [name, { check, mend }] of saved) {
+    for (const [name, { check, mend, fields }] of saved) {
       if (!Object.hasOwn(inbound, name) || before[name] !== now[name]) continue;
-      const value = mend ? mend(inbound[name]) : inbound[name];
+      let value = mend ? mend(inbound[name]) : inbound[name];
+      if (fields && isPlainRecord(value)) {
+        const [mended, wrong] = mendFields(value, fields, now[name]);
+        if (wrong.length > 0) {
+          logger.warn(`saved slice "${name}": ${wrong.join(', ')} malformed, taken as initial`);
+        }
+        value = mended;
+      }
       if (check(value)) put(next, name, value);
       else logger.warn(`saved slice "${name}" is malformed; it starts from its initial state`);
     }

@@ -10,8 +10,12 @@ export type SavedMend = (value: unknown) => unknown;
 
 type AnyReducer = (state: never, action: never) => unknown;
 
+/** The checks of a record's named fields. */
+export type SavedFields = Readonly<Record<string, SavedCheck>>;
+
 const declared = new WeakMap<AnyReducer, SavedCheck>();
 const mends = new WeakMap<AnyReducer, SavedMend>();
+const fieldShapes = new WeakMap<AnyReducer, SavedFields>();
 
 function reducerOf(owner: AnyReducer | { reducer: AnyReducer }): AnyReducer {
   return typeof owner === 'function' ? owner : owner.reducer;
@@ -30,6 +34,24 @@ export function savedForm<T extends AnyReducer | { reducer: AnyReducer }>(
   declared.set(reducer, check);
   if (mend) mends.set(reducer, mend);
   return owner;
+}
+
+/**
+ * Declares a slice saved field by field: a named field that fails its check takes its initial
+ * value alone, and the rest of the saved slice is kept. The mend, if given, runs first.
+ */
+export function savedFields<T extends AnyReducer | { reducer: AnyReducer }>(
+  owner: T,
+  shape: SavedFields,
+  mend?: SavedMend,
+): T {
+  fieldShapes.set(reducerOf(owner), shape);
+  return savedForm(owner, fields(shape), mend);
+}
+
+/** The field checks a reducer's slice declared with `savedFields`, if any. */
+export function declaredSavedFields(reducer: AnyReducer): SavedFields | undefined {
+  return fieldShapes.get(reducer);
 }
 
 /** The saved form a reducer's slice declared, if any. */
@@ -82,12 +104,32 @@ export const recordOf =
 
 /** A record whose named members pass their checks; members it does not name pass as they are. */
 export const fields =
-  (shape: Readonly<Record<string, SavedCheck>>): SavedCheck =>
+  (shape: SavedFields): SavedCheck =>
   (value) =>
     isPlainRecord(value) &&
     Object.entries(shape).every(([name, check]) =>
       check(Object.hasOwn(value, name) ? value[name] : undefined),
     );
+
+/**
+ * A mend that drops the entries of a record's list field that fail the check, so one broken
+ * entry costs that entry only; any other value goes on as it is.
+ */
+export const dropBadEntries =
+  (field: string, check: SavedCheck): SavedMend =>
+  (value) => {
+    if (!isPlainRecord(value) || !Object.hasOwn(value, field)) return value;
+    const list = value[field];
+    if (!Array.isArray(list)) return value;
+    const out: Plain = { ...value };
+    Object.defineProperty(out, field, {
+      value: list.filter(check),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+    return out;
+  };
 
 type Kind = 'list' | 'record' | 'null' | 'undefined' | 'string' | 'number' | 'boolean' | 'other';
 

@@ -12,7 +12,12 @@ import { getLogger } from '#/platform/logging/logger';
 import { buildRootPersistConfig } from './rootPersistConfig';
 import type { RootState } from './rootState';
 import { checkedSlicesReconciler, type SavedSlice } from './savedReconcilers';
-import { declaredSavedForm, declaredSavedMend, likeInitial } from './savedShape';
+import {
+  declaredSavedFields,
+  declaredSavedForm,
+  declaredSavedMend,
+  likeInitial,
+} from './savedShape';
 import { userLogoutMiddleWare } from './userLogoutMiddleWare';
 
 const logger = getLogger('StoreService');
@@ -43,6 +48,7 @@ function savedSliceChecks(
     checks.set(name, {
       check: declaredSavedForm(reducer) ?? likeInitial(initial),
       mend: declaredSavedMend(reducer),
+      fields: declaredSavedFields(reducer),
     });
   }
   return checks;
@@ -91,6 +97,15 @@ export class StoreServiceImpl {
   getPersistor(): Persistor {
     if (!this.persistor) throw new Error('The store has no persistence handle yet');
     return this.persistor;
+  }
+
+  /**
+   * Writes every change not yet saved and answers once it is in storage; what a step of the app
+   * settles (the introduction seen) is on disk before the app goes on, so a start right after
+   * finds it.
+   */
+  async saveNow(): Promise<void> {
+    await this.persistor?.flush();
   }
 
   onInitDone(): void {

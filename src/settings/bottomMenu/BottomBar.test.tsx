@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -413,7 +413,7 @@ describe('the home tour', () => {
     expect(screen.getByTestId('tour.tip.title').props.children).toBe('My Dashboard');
   });
 
-  it('does not start while the bar is hidden, and skip at the first step stores 10', () => {
+  it('does not start while the bar is hidden, and skip at the first step stores 10', async () => {
     const { store, layouts } = renderBar({ app: { introVersion: 0 }, start: 'CivixHappiness' });
     expect(screen.queryByTestId('bottomMenu.row')).toBeNull();
     go('App');
@@ -422,6 +422,7 @@ describe('the home tour', () => {
     expect(screen.getByTestId('tour.tip.title').props.children).toBe('My Dashboard');
     fireEvent.press(screen.getByTestId('tour.tip.skip'));
     expect(store.getState().App.introVersion).toBe(10);
-    expect(screen.queryByTestId('tour.tip')).toBeNull();
+    // The tip closes once the version is saved.
+    await waitFor(() => expect(screen.queryByTestId('tour.tip')).toBeNull());
   });
 });

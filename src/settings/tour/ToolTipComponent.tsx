@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { getAppServices } from '#/app/core/appCore';
 import type { RootState } from '#/app/store/rootState';
 import { appActions } from '#/app/store/slices/appSlice';
+import { getLogger } from '#/platform/logging/logger';
 import type { TourTooltipProps } from '#/platform/native/tour/types';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
@@ -11,6 +13,8 @@ import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { introVersionAfterTour } from './introVersionAfterTour';
 import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
+
+const logger = getLogger('Tour');
 
 /** The tooltip of every tour step; ending any tour moves the introduction version on. */
 export function ToolTipComponent({
@@ -28,9 +32,16 @@ export function ToolTipComponent({
   const { backgroundColor } = useThemeComponent('productTourTooltip');
   const title = TOUR_GUIDES()[currentStep.order - 1]?.title ?? '';
 
-  const end = () => {
+  const end = async () => {
     dispatch(appActions.setIntroVersion(introVersionAfterTour(store.getState().App.introVersion)));
-    handleStop?.();
+    // The tour counts as ended once that is saved: a start right after must not show it again.
+    try {
+      await getAppServices().storeService.saveNow();
+    } catch (failure) {
+      logger.warn('the end of the tour is saved with the next change', failure);
+    } finally {
+      handleStop?.();
+    }
   };
 
   return (

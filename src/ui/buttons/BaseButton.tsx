@@ -8,6 +8,7 @@ import { useRTL } from '#/ui/layout/useRTL';
 import { H2Semi } from '#/ui/text/headings';
 import type { BaseButtonProps } from './buttonTypes';
 import { PressableWrapper } from './PressableWrapper';
+import { usePressGuard } from './pressGuard';
 
 type BodyProps = BaseButtonProps & { opacity?: number };
 
@@ -84,7 +85,10 @@ function ButtonBody({
   );
 }
 
-/** The button body; presses are blocked while disabled or loading. */
+/**
+ * The button body; presses are blocked while disabled or loading, and while the work of the
+ * press before still runs.
+ */
 export function BaseButton(props: BaseButtonProps) {
   const {
     onClick,
@@ -97,9 +101,10 @@ export function BaseButton(props: BaseButtonProps) {
     accessibilityHint,
   } = props;
   const loadingLabel = useString('loading');
+  const press = usePressGuard(onClick);
   const blocked = !!disabled || !!isLoading;
   const common = {
-    onPress: blocked ? undefined : onClick,
+    onPress: blocked ? undefined : press,
     disabled: blocked,
     style: coverStyle,
     testID,

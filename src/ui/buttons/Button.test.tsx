@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
 import Button, { SecondaryButton } from './Button';
 import { PressableWrapper } from './PressableWrapper';
 import { TextButton } from './TextButton';
@@ -100,5 +101,77 @@ describe('buttons', () => {
     expect(seen[seen.length - 1]).toBe(0.5);
     act(() => fireEvent(screen.getByTestId('p'), 'pressOut'));
     expect(seen[seen.length - 1]).toBe(1);
+  });
+});
+
+describe('one press at a time', () => {
+  type Work = {
+    name: string;
+    // Starts the press's work as a screen would; answers how to end it.
+    start: (store: ReturnType<typeof renderWithProviders>['store']) => () => void;
+    returned: boolean;
+  };
+  const works: Work[] = [
+    {
+      name: 'a handler that returns its promise',
+      returned: true,
+      start: () => {
+        let end!: () => void;
+        pending = new Promise<void>((resolve) => (end = resolve));
+        return end;
+      },
+    },
+    {
+      name: 'a handler that drops its promise but raises the app-wide loader',
+      returned: false,
+      start: (store) => {
+        // The loader goes up only after the handler has returned, as after an awaited step.
+        void Promise.resolve().then(() => store.dispatch(addLoader()));
+        return () => store.dispatch(rmLoader());
+      },
+    },
+  ];
+  let pending: Promise<void> | undefined;
+
+  it.each(works)(
+    '$name: a second press while it runs is dropped, one after it goes',
+    async ({ start, returned }) => {
+      let end: () => void = () => {};
+      const { store } = renderWithProviders(<Button testID="b">Save</Button>);
+      const onClick = jest.fn(() => {
+        end = start(store);
+        return returned ? pending : undefined;
+      });
+      screen.rerender(
+        <Button onClick={onClick} testID="b">
+          Save
+        </Button>,
+      );
+      fireEvent.press(screen.getByTestId('b'));
+      await act(async () => {});
+      // Enter pressed again, or a second tap: the screen has drawn anew in between.
+      screen.rerender(
+        <Button onClick={() => onClick()} testID="b">
+          Save
+        </Button>,
+      );
+      fireEvent.press(screen.getByTestId('b'));
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onClick).toHaveBeenCalledTimes(1);
+      await act(async () => end());
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onClick).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a handler that starts nothing takes every press', () => {
+    const onClick = jest.fn();
+    renderWithProviders(
+      <Button onClick={onClick} testID="b">
+        Next
+      </Button>,
+    );
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('b'));
+    expect(onClick).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,16 +4,16 @@ import { UnitSystemId } from '#/platform/format/areaUnits';
 import { I8N } from '#/platform/locale/i18n';
 import { setPayload } from '#/app/store/reducerHelpers';
 import {
+  dropBadEntries,
   either,
   fields,
   isFlag,
   isNumber,
-  isPlainRecord,
   isText,
   listOf,
   oneOf,
   optional,
-  savedForm,
+  savedFields,
 } from '#/app/store/savedShape';
 
 export type ThemeId = 'light' | 'dark';
@@ -86,19 +86,15 @@ export const appSlice = createSlice({
 
 const isSavedNotification = fields({ id: either(isText, isNumber), isRead: optional(isFlag) });
 
-// One broken entry costs that entry only, not the settings saved beside the list.
-function dropBrokenNotifications(value: unknown): unknown {
-  if (!isPlainRecord(value) || !Array.isArray(value.notifications)) return value;
-  return { ...value, notifications: value.notifications.filter(isSavedNotification) };
-}
-
-savedForm(
+// One wrong setting takes its default alone: the language, theme and introduction saved beside
+// it are kept. One broken notification costs that entry only.
+savedFields(
   appSlice,
-  fields({
+  {
     theme: oneOf('light', 'dark'),
     apiEnv: optional(isText),
     introVersion: isNumber,
-    language: isText,
+    language: oneOf('en', 'ar'),
     fcmToken: optional(isText),
     deviceOrientation: oneOf('PORTRAIT', 'LANDSCAPE'),
     unit: oneOf(UnitSystemId.METRIC, UnitSystemId.IMPERIAL),
@@ -107,8 +103,8 @@ savedForm(
     violation: optional(isText),
     rentalIndexEffectiveDate: isText,
     cancelledProjectReqNumber: optional(isText),
-  }),
-  dropBrokenNotifications,
+  },
+  dropBadEntries('notifications', isSavedNotification),
 );
 
 export const appActions = appSlice.actions;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/app/store/reducerHelpers';
-import { fields, isText, listOf, optional, savedForm } from '#/app/store/savedShape';
+import { fields, isText, listOf, optional, savedFields } from '#/app/store/savedShape';
 
 /** The content service's record of one service; the catalogue reads its fields. */
 export type CmsServiceInfo = { service_identifier?: string; [field: string]: unknown };
@@ -23,12 +23,9 @@ export const servicesInfoSlice = createSlice({
   },
 });
 
-savedForm(
-  servicesInfoSlice,
-  fields({
-    services: optional(listOf(fields({ service_identifier: optional(isText) }))),
-    servicesAlreadySeen: optional(listOf(isText)),
-  }),
-);
+savedFields(servicesInfoSlice, {
+  services: optional(listOf(fields({ service_identifier: optional(isText) }))),
+  servicesAlreadySeen: optional(listOf(isText)),
+});
 
 export const servicesInfoAction = servicesInfoSlice.actions;

@@ -1,4 +1,12 @@
-import { createElement, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/platform/logging/logger';
@@ -39,7 +47,9 @@ export function AppWebViewImpl({
 
   const allowed = originOf(source.uri);
 
-  useEffect(() => {
+  // Listening starts in the commit that puts the frame in the page: a passive effect may run
+  // only after a quick page has loaded and posted its first message, which is then lost.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!onMessage || !allowed) return;
       if (event.source !== frame.current?.contentWindow || event.origin !== allowed) return;
