@@ -46,8 +46,8 @@ describe('string tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('leave Arabic out only in the 23 main-table entries written without it', () => {
-    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(23);
+  it('leave Arabic out only in the 14 main-table entries written without it', () => {
+    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(14);
     for (const table of [
       accessibilityStrings,
       serviceDescriptionStrings,
@@ -105,11 +105,11 @@ describe('merged main table', () => {
     expect(mainStrings()[key]?.en).toBe(english);
   });
 
-  it('keeps keys exact: Status and status differ, and the winner of files has no Arabic', () => {
+  it('keeps keys exact: Status and status differ, and the winner of files is whole', () => {
     const table = mainStrings();
     expect(table.Status).toBeDefined();
     expect(table.status).toBeDefined();
     expect(table.STATUS).toBeUndefined();
-    expect(table.files).toEqual({ en: 'File/s' });
+    expect(table.files).toEqual({ en: 'File/s', ar: 'الملفات' });
   });
 });

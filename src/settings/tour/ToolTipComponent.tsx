@@ -12,7 +12,7 @@ import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { introVersionAfterTour } from './introVersionAfterTour';
 import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
 
-/** The tooltip of every tour step; ending any tour moves the introduction version on. */
+/** The tooltip of every tour step; ending a tour moves the introduction version on. */
 export function ToolTipComponent({
   isFirstStep,
   isLastStep,
@@ -26,10 +26,16 @@ export function ToolTipComponent({
   const store = useStore<RootState>();
   const theme = useAppTheme();
   const { backgroundColor } = useThemeComponent('productTourTooltip');
-  const title = TOUR_GUIDES()[currentStep.order - 1]?.title ?? '';
+  // Title and text come from the current table, not from when the zone registered.
+  const guide = TOUR_GUIDES().find((step) => step.zone === currentStep.order);
+  const title = guide?.title ?? '';
 
   const end = () => {
-    dispatch(appActions.setIntroVersion(introVersionAfterTour(store.getState().App.introVersion)));
+    dispatch(
+      appActions.setIntroVersion(
+        introVersionAfterTour(store.getState().App.introVersion, currentStep.order),
+      ),
+    );
     handleStop?.();
   };
 
@@ -37,7 +43,7 @@ export function ToolTipComponent({
     <View style={[styles.box, { backgroundColor }]} testID="tour.tip">
       <H3Bold testID="tour.tip.title">{title}</H3Bold>
       <Body style={styles.text} testID="tour.tip.text">
-        {currentStep.text}
+        {guide?.text ?? currentStep.text}
       </Body>
       <AutoRTLView style={styles.row}>
         {isLastStep ? (
