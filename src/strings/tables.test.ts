@@ -6,7 +6,7 @@ import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18,
+  1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 62, 18, 22, 31, 16, 36, 15, 5, 7, 18,
   22, 31, 18, 69, 7, 47, 10, 80, 12,
 ];
 
@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,917 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2932);
+  it('hold 2,933 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2933);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -83,9 +83,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,840 keys', () => {
+  it('is one shared record of 2,841 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2840);
+    expect(Object.keys(mainStrings())).toHaveLength(2841);
   });
 
   it.each([
