@@ -102,5 +102,13 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'settings, dark');
     expect(await tipShows(page), 'the tour in the settings').toBe(false);
+
+    // Dark on a tablet: the read-only names of the profile keep their contrast.
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.getByTestId('settings.row.my_profile').click();
+    await page.getByTestId('settings.profile.edit').click();
+    await expect(page.getByTestId('settings.updateProfile')).toBeVisible();
+    await expectNoRawKeys(page.getByTestId('settings.updateProfile'));
+    await expectAccessible(page, 'profile update, dark tablet');
   });
 }

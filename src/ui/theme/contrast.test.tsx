@@ -49,6 +49,8 @@ describe.each(cases)('the %s theme', (_name, theme) => {
       theme.text.disabled.secondary,
       theme.components.forms.input.disabledBg,
     ],
+    // The note's tint is faint: the page stands for its ground.
+    ['a note on the page', theme.components.note.labelColor, page],
   ])('draws %s at AA', (_what, colour, ground) => {
     expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });

@@ -81,6 +81,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
       projectProgress: { track: '#3A3F47', border: '#4A4A4A' },
     },
     key_value: { container: { footerBg: shade }, item: { labelColor: '#B0B0B0' } },
+    // The note's orange text on its tint over the dark page.
+    note: { labelColor: '#FFB070' },
     headerItem: { header: { bg: shade } },
     propertyHeader: { bg: shade },
     arrowSlider: { arrowColor: { primary: '#fff', secondary: '#424242' } },
