@@ -98,7 +98,11 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const payment = await openPayment(page, language);
-      await expect(payment.getByTestId('ps.payment.paid')).toContainText('1,500');
+      // One money form on the whole road: two decimals and the currency, as the result shows.
+      const money = /^\d{1,3}(,\d{3})*\.\d\d (AED|درهم)$/;
+      await expect(payment.getByTestId('ps.payment.paid')).toContainText('1,500.00');
+      await expect(payment.getByTestId('ps.payment.payable.value')).toHaveText(money);
+      await expect(payment.getByTestId('ps.payment.invoice.0.total')).toHaveText(money);
       await payment.getByTestId('ps.payment.invoice.0.header').click();
       await expectNoRawKeys(payment);
       await expectAccessible(page, 'payment with an invoice open');

@@ -139,6 +139,10 @@ for (const { language, labels } of languages) {
         await signInWithEmiratesId(page, language);
         const badge = page.getByTestId('bottomMenu.badge');
         await expect(badge).toHaveText(OWNER_REQUEST_COUNT);
+        // The dashboard's tile counts the same requests as the badge.
+        await expect(
+          page.getByTestId('dashboard.home.tile.my_requests').filter({ visible: true }),
+        ).toContainText(OWNER_REQUEST_COUNT);
 
         const icon = await badge.locator('..').boundingBox();
         const box = await badge.boundingBox();

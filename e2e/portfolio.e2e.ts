@@ -38,6 +38,12 @@ async function expectProjects(page: Page, language: Language) {
   );
   await expect(projects.getByTestId('portfolio.project.71')).toBeVisible();
   await expect(projects.getByTestId('portfolio.project.72')).toBeVisible();
+  // The arrows point along the reading direction: mirrored in Arabic.
+  const arrow = projects.getByTestId('dashboard.tile.leased.arrow');
+  const mirrored = await arrow.evaluate((icon) =>
+    getComputedStyle(icon).transform.startsWith('matrix(-1'),
+  );
+  expect(mirrored).toBe(language === 'ar');
   await expectNoRawKeys(projects);
 }
 

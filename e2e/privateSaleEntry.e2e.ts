@@ -56,6 +56,18 @@ async function addPhoto(page: Page, listing: Locator, language: 'en' | 'ar', nam
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+/** Every picture the gallery lists is drawn, not an empty box. */
+async function expectPhotosDrawn(scope: Locator, count: number) {
+  for (let cell = 0; cell < count; cell += 1) {
+    const picture = scope.getByTestId(`gallery.cell.${cell}`).first().locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
+const DESCRIPTION = { en: 'Seller Description', ar: 'وصف البائع' };
+
 async function pick(page: Page, scope: Locator, id: string, row: string) {
   await scope.getByTestId(`form.${id}.arrow`).click();
   await visible(page, `form.${id}.row.${row}`).click();
@@ -75,6 +87,9 @@ async function fillListing(page: Page, language: 'en' | 'ar') {
   await addPhoto(page, listing, language, 'garden.png');
   await expect(listing.getByTestId('gallery.cell.1').first()).toBeVisible();
   await expect(listing.getByTestId('gallery.cell.2')).toHaveCount(0);
+  await expectPhotosDrawn(listing, 2);
+  // The required box keeps its label beside its mark, under the section's header.
+  await expect(listing.getByText(DESCRIPTION[language], { exact: true })).toHaveCount(2);
   await listing.getByTestId('form.Description.input').fill('Bright unit near the harbour');
   await listing.getByTestId('form.AskingPrice.input').fill('1850000');
   await pick(page, listing, 'TransactionDuration', '60');
@@ -124,6 +139,7 @@ async function checkSummary(page: Page) {
   const summary = visible(page, 'ps.summary');
   await expect(summary.getByTestId('gallery.cell.1').first()).toBeVisible();
   await expect(summary.getByTestId('gallery.cell.2')).toHaveCount(0);
+  await expectPhotosDrawn(summary, 2);
   await expect(summary.getByTestId('ps.summary.price')).toContainText('1,850,000.00');
   await expect(summary.getByTestId('ps.summary.eid')).toContainText('784-1985-1234567-1');
   await expectNoRawKeys(summary);

@@ -12,7 +12,7 @@ const SELLER_ID = 41207;
 const BUYER_ID = 52210;
 
 const languages = [
-  { language: 'en', sent: 'You request has been sent to the buyer.' },
+  { language: 'en', sent: 'Your request has been sent to the buyer.' },
   { language: 'ar', sent: 'تم إرسال طلبك إلى المشتري.' },
 ] as const;
 

@@ -15,8 +15,18 @@ const SELLER_IBAN = 'AE070331234567890123000';
 const OWN_IBAN = 'AE110331234567890123456';
 
 const TEXTS = {
-  en: { cancelled: 'Request Cancelled Successfully', otherIban: 'Owner and Buyer IBAN' },
-  ar: { cancelled: 'تم إلغاء الطلب بنجاح', otherIban: 'IBAN' },
+  en: {
+    cancelled: 'Request Cancelled Successfully',
+    otherIban: 'Owner and Buyer IBAN',
+    pendingBuyer: 'Pending buyer acceptance',
+    signing: 'Contract signing',
+  },
+  ar: {
+    cancelled: 'تم إلغاء الطلب بنجاح',
+    otherIban: 'IBAN',
+    pendingBuyer: 'بانتظار قبول المشتري',
+    signing: 'توقيع العقد',
+  },
 } as const;
 
 /** My Requests, the smart sale's selector, then one of its lists. */
@@ -80,7 +90,11 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'appBar.back').click();
       await visible(page, 'appBar.back').click();
       await visible(page, 'ss.requestsSelector.my_sell_requests').click();
-      await visible(page, 'ss.requests').getByTestId(ref(1188)).click();
+      // Each status in the language of the screen, as the back end names it.
+      const requests = visible(page, 'ss.requests');
+      await expect(requests.getByTestId(ref(1188))).toContainText(TEXTS[language].pendingBuyer);
+      await expect(requests.getByTestId(ref(1190))).toContainText(TEXTS[language].signing);
+      await requests.getByTestId(ref(1188)).click();
 
       const view = visible(page, 'ss.view');
       await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1188');

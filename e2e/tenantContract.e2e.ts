@@ -11,13 +11,13 @@ const texts = {
     pdf: 'Upload PDF',
     required: 'Please add required documents to continue',
     terminated: 'Your Termination request has been submitted.',
-    firstTerm: '1. ',
+    firstTerm: '1. The tenant confirms that the details entered for the contract are true',
   },
   ar: {
     pdf: 'تحميل ملف PDF',
     required: 'يرجى إرفاق المستندات المطلوبة للمتابعة',
     terminated: 'تم تقديم طلب الإنهاء الخاص بك.',
-    firstTerm: '1. ',
+    firstTerm: '1. يقر المستأجر بأن بيانات العقد المدخلة صحيحة',
   },
 } as const;
 
@@ -97,6 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     const terms = page.getByTestId('contracts.remarks.termsPopup');
     await expect(terms).toContainText(texts[language].firstTerm);
     await expectNoRawKeys(terms);
+    await expectAccessible(page, 'terms popup');
     await page.getByTestId('contracts.remarks.termsPopup.ok').click();
     await expect(terms).toHaveCount(0);
     await page.getByTestId('contracts.remarks.agree').click();

@@ -69,10 +69,10 @@ function buildBackend(options = {}) {
   registerWallet(app);
   registerPaymentPlans(app, settings);
   registerPropertyExtras(app);
-  registerPrivateSale(app);
+  registerPrivateSale(app, settings);
   registerObligations(app);
   registerSmartSale(app);
-  registerViolations(app);
+  registerViolations(app, settings);
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
   require('./routes/vault').registerVault(app, settings);

@@ -6,7 +6,7 @@ import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 31, 16, 36, 15, 5, 7, 18,
+  1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 31, 16, 36, 15, 5, 7, 18,
   22, 31, 18, 69, 7, 47, 10, 80, 13,
 ];
 
@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,917 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2934);
+  it('hold 2,935 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2935);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -46,8 +46,8 @@ describe('string tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('leave Arabic out only in the 23 main-table entries written without it', () => {
-    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(23);
+  it('leave Arabic out only in the 14 main-table entries written without it', () => {
+    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(14);
     for (const table of [
       accessibilityStrings,
       serviceDescriptionStrings,
@@ -83,9 +83,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,842 keys', () => {
+  it('is one shared record of 2,843 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2842);
+    expect(Object.keys(mainStrings())).toHaveLength(2843);
   });
 
   it.each([
@@ -105,11 +105,11 @@ describe('merged main table', () => {
     expect(mainStrings()[key]?.en).toBe(english);
   });
 
-  it('keeps keys exact: Status and status differ, and the winner of files has no Arabic', () => {
+  it('keeps keys exact: Status and status differ, and the winner of files is whole', () => {
     const table = mainStrings();
     expect(table.Status).toBeDefined();
     expect(table.status).toBeDefined();
     expect(table.STATUS).toBeUndefined();
-    expect(table.files).toEqual({ en: 'File/s' });
+    expect(table.files).toEqual({ en: 'File/s', ar: 'الملفات' });
   });
 });

@@ -1,6 +1,13 @@
 const { randomBytes } = require('crypto');
 const { ownerOf, LESSORA_USERS, UAE_PASS_CODES } = require('./identityUsers');
 const { maskedMobile, noMobileOwnerOf, withUpdatedMobile } = require('./signInMobiles');
+const { inLanguage } = require('./language');
+
+const INVALID_CODE = { en: 'Invalid code', ar: 'الرمز غير صحيح' };
+const INVALID_PASSCODE = {
+  en: 'Invalid user name or passcode',
+  ar: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+};
 
 // The identity service: every sign-in is a POST of a Basic credential; the token comes back
 // in the reply header "token". A first step (no passcode) sends a one-time code; the test
@@ -60,11 +67,22 @@ function registerIdentity(app, settings) {
   /** @type {import('fastify').RouteHandlerMethod} */
   const authenticate = async (request, reply) => {
     const credential = readCredential(request.headers.authorization);
-    if (!credential) return reply.code(401).send({ message: 'Missing credential' });
+    if (!credential)
+      return reply.code(401).send({
+        message: inLanguage(request, {
+          en: 'Missing credential',
+          ar: 'بيانات الدخول غير موجودة',
+        }),
+      });
     const { Method, MethodIdentity, MethodPasscode } = credential;
     if (Method === 'ANONYMOUS') {
       if (MethodIdentity !== 'guest' || MethodPasscode !== secrets.guestPasscode) {
-        return reply.code(401).send({ message: 'Invalid guest credential' });
+        return reply.code(401).send({
+          message: inLanguage(request, {
+            en: 'Invalid guest credential',
+            ar: 'بيانات دخول الزائر غير صحيحة',
+          }),
+        });
       }
       reply.header('token', token('guest'));
       return { IsSuccess: true, response: { profile: null } };
@@ -81,19 +99,30 @@ function registerIdentity(app, settings) {
       if (!company || MethodPasscode !== secrets.lessoraTestPasscode) {
         return reply
           .code(401)
-          .send({ message: awaited > 0 ? 'Invalid code' : 'Invalid user name or passcode' });
+          .send({ message: inLanguage(request, awaited > 0 ? INVALID_CODE : INVALID_PASSCODE) });
       }
       pendingCompanies.set(MethodIdentity, awaited + 1);
       return codeSent(company.Mobile);
     }
     if (Method === 'UAEPassCode') {
       const eid = UAE_PASS_CODES.get(MethodIdentity);
-      if (!eid) return reply.code(401).send({ message: 'Invalid UAE PASS code' });
+      if (!eid)
+        return reply.code(401).send({
+          message: inLanguage(request, {
+            en: 'Invalid UAE PASS code',
+            ar: 'رمز الهوية الرقمية غير صحيح',
+          }),
+        });
       UAE_PASS_CODES.delete(MethodIdentity);
       return signedIn(reply, eid);
     }
     if (typeof Method !== 'string' || !MethodIdentity) {
-      return reply.code(401).send({ message: 'Unknown sign-in method' });
+      return reply.code(401).send({
+        message: inLanguage(request, {
+          en: 'Unknown sign-in method',
+          ar: 'طريقة تسجيل الدخول غير معروفة',
+        }),
+      });
     }
     // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code,
     // sent to the owner's mobile; without one on record no code goes out.
@@ -102,7 +131,7 @@ function registerIdentity(app, settings) {
       return mobile ? codeSent(mobile) : { IsSuccess: true, response: { otpSent: false } };
     }
     if (MethodPasscode !== secrets.testOtp)
-      return reply.code(401).send({ message: 'Invalid code' });
+      return reply.code(401).send({ message: inLanguage(request, INVALID_CODE) });
     return signedIn(reply, MethodIdentity);
   };
 
@@ -134,7 +163,10 @@ function registerIdentity(app, settings) {
   const loadProfile = async (request, reply) => {
     const session = String(request.headers.token ?? '');
     const identity = sessions.get(session);
-    if (!identity) return reply.code(401).send({ message: 'Not signed in' });
+    if (!identity)
+      return reply
+        .code(401)
+        .send({ message: inLanguage(request, { en: 'Not signed in', ar: 'لم يتم تسجيل الدخول' }) });
     const profile = profileOf(identity);
     const verified = verifiedSessions.has(session) ? { isEmailVerified: true } : {};
     const changed = contactChanges.get(session) ?? {};

@@ -85,6 +85,19 @@ const BLOCK_REASONS = [
 
 const LOOKUPS = {
   LessoraContractBlockReasons: BLOCK_REASONS,
+  // The terms the tenant agrees to before a contract is sent.
+  GetMobileTerms: [
+    {
+      DescriptionEn:
+        'The tenant confirms that the details entered for the contract are true and complete.',
+      DescriptionAr: 'يقر المستأجر بأن بيانات العقد المدخلة صحيحة وكاملة.',
+    },
+    {
+      DescriptionEn:
+        'The contract is registered once both parties have approved it and the fees are paid.',
+      DescriptionAr: 'يُسجَّل العقد بعد موافقة الطرفين وسداد الرسوم.',
+    },
+  ],
   emirates: [
     {
       Identity: 1,

@@ -1,4 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const { gatewayOrigin } = require('./origins');
 
 // Off-plan payment plans, mortgage quotations and sale-contract termination refunds.
 
@@ -171,7 +172,7 @@ function registerPaymentPlans(app, settings = {}) {
       IsSuccess: true,
       Errors: [],
       // The gateway's own test page, on its own origin.
-      LandingURL: `http://127.0.0.1:${settings.paymentGateway?.port ?? 4312}/walleto/pay?ref=PP-${p(request, 'propertyId')}-${body.paymentAmount}&amount=${body.paymentAmount}`,
+      LandingURL: `${gatewayOrigin(settings)}/walleto/pay?ref=PP-${p(request, 'propertyId')}-${body.paymentAmount}&amount=${body.paymentAmount}`,
     };
   });
 

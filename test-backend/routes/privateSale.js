@@ -27,6 +27,8 @@ const failure = {
 };
 
 /** @param {unknown} response */
+const { gatewayOrigin } = require('./origins');
+
 const ok = (response) => ({ response, validationErrorsList: [] });
 
 const sellRequest = (id) => ({
@@ -209,7 +211,8 @@ const acceptedRequest = (origin, body) => {
 
 // The invoices of a booking by type: two each, fee names padded as the service sends them.
 const INVOICE_REFUSED = '240023';
-const invoicesOf = (reference, type) => {
+/** @param {string} reference @param {string} type @param {string} gateway the gateway's origin */
+const invoicesOf = (reference, type, gateway) => {
   const booking = type === '1';
   const fees = booking
     ? [
@@ -245,7 +248,7 @@ const invoicesOf = (reference, type) => {
     invoices,
     totalAmountPayable: Number(total),
     // The text status variant of the gateway page, as the sale service's page reports it.
-    paymentUrl: `http://127.0.0.1:4312/walleto/pay?ref=ps-${reference}-${type}&amount=${total}&status=text`,
+    paymentUrl: `${gateway}/walleto/pay?ref=ps-${reference}-${type}&amount=${total}&status=text`,
   };
 };
 
@@ -427,7 +430,11 @@ function propertyCheckOf(propertyId) {
 }
 
 /** @param {import('fastify').FastifyInstance} app */
-function registerPrivateSale(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ paymentGateway?: { port?: number } }} [settings]
+ */
+function registerPrivateSale(app, settings = {}) {
   // The terms document that the buyer screen links to.
   app.get('/deedra/docs/private-sale-terms.pdf', async (_request, reply) =>
     reply.type('application/pdf').send(TERMS_PDF),
@@ -537,7 +544,8 @@ function registerPrivateSale(app) {
           },
         ],
       };
-    if (reference === '240020') return ok(invoicesOf(reference, p(request, 'type')));
+    if (reference === '240020')
+      return ok(invoicesOf(reference, p(request, 'type') ?? '', gatewayOrigin(settings)));
     return ok({
       invoices: [
         {

@@ -1,6 +1,8 @@
 // The owners-association back ends: a property's service charges and management companies,
 // the owner's service-charge invoices, vouchers with their documents, and statements.
 
+const { gatewayOrigin } = require('./origins');
+
 const SC = '/sharevo/rest.sharevo/servicecharge/';
 const MC = '/sharevo/sharevo/internal/integration/managementcompany';
 
@@ -15,7 +17,7 @@ const CHARGES = {
 };
 
 /** The gateway page and the management company's page, on the payment pages' own origin. */
-const PAGES = (settings) => `http://127.0.0.1:${settings.paymentGateway?.port ?? 4312}`;
+const PAGES = gatewayOrigin;
 
 const grove = { englishName: 'Grove Residence', arabicName: 'سكن البستان' };
 

@@ -1,5 +1,6 @@
 const { bodyOf, q, route, wantsFailure } = require('./registryShared');
 const earlier = require('./smartSaleEarlier');
+const { inLanguage } = require('./language');
 
 // The smart sale service. Replies {IsSuccess, Data, ValidationErrors}.
 
@@ -264,6 +265,19 @@ const STATE_NAMES = [
 ];
 const STATES = STATE_NAMES.map(([identity, NameEn, NameAr]) => ({ identity, NameEn, NameAr }));
 const statusOf = (id) => STATE_NAMES.find(([identity]) => identity === id)?.[1] ?? '';
+/**
+ * A record's status text in the request's language, as the back end answers it.
+ * @template {{ currentStateId?: unknown, currentStatus?: unknown }} T
+ * @param {import('fastify').FastifyRequest} request @param {T} record @returns {T}
+ */
+const withStatusIn = (request, record) => {
+  const names = STATE_NAMES.find(([identity]) => identity === record.currentStateId);
+  if (!names || typeof record.currentStatus !== 'string') return record;
+  return {
+    ...record,
+    currentStatus: inLanguage(request, { en: String(names[1]), ar: String(names[2]) }),
+  };
+};
 
 // The owner's requests as seller (initiator) and as buyer; dates out of order across months.
 const OWNER_REQUESTS = [
@@ -617,11 +631,13 @@ function registerSmartSale(app) {
     reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n% sale contract\n%%EOF\n')),
   );
   // A test asks for the refusal through the control route (a fault with this body).
-  on('GET', 'smartsellrequests', () => ok(OWNER_REQUESTS));
+  on('GET', 'smartsellrequests', (request) =>
+    ok(OWNER_REQUESTS.map((entry) => withStatusIn(request, entry))),
+  );
   on('GET', 'status', () => ok(STATES));
   on('GET', 'details', (request) => {
     const reference = String(q(request, 'procedureRefrence') ?? '');
-    if (DETAILS[reference]) return ok(DETAILS[reference]);
+    if (DETAILS[reference]) return ok(withStatusIn(request, DETAILS[reference]));
     return ok({
       ProcedureRefrence: reference,
       currentStateId: 2,

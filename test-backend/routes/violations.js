@@ -7,6 +7,8 @@ const BASE = '/sharevo/sharevo/public/violation';
 
 const failure = { response: null, validationErrorsList: [{ errorMessage: 'Violation not found' }] };
 /** @param {unknown} response */
+const { gatewayOrigin } = require('./origins');
+
 const ok = (response) => ({ response, validationErrorsList: [] });
 
 const name = (englishName, arabicName) => ({ englishName, arabicName });
@@ -70,7 +72,11 @@ const SETTINGS = {
 let uploads = 0;
 
 /** @param {import('fastify').FastifyInstance} app */
-function registerViolations(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ paymentGateway?: { port?: number } }} [settings]
+ */
+function registerViolations(app, settings = {}) {
   const on = (method, path, handler) =>
     route(app, BASE, method, path, (request) =>
       wantsFailure(request) ? failure : handler(request),
@@ -87,7 +93,7 @@ function registerViolations(app) {
     const id = p(request, 'violationId');
     // The gateway's page on its own origin.
     return ok({
-      remoteUrl: `http://127.0.0.1:4312/walleto/pay?ref=violation-${id}&amount=2500.50`,
+      remoteUrl: `${gatewayOrigin(settings)}/walleto/pay?ref=violation-${id}&amount=2500.50`,
     });
   });
   // The gateway's page reports to the app alone: here the fine stays unpaid.

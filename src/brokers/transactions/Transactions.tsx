@@ -9,6 +9,7 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { animateNext } from '#/platform/utils/animateNext';
+import { NoData } from '#/ui/placeholders/NoData';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
@@ -89,6 +90,8 @@ export function Transactions() {
   const number = useBrokerNumber();
   const [years, setYears] = useState<BrokerTransactionsYear[]>([]);
   const [loading, setLoading] = useState(false);
+  // Set once a list has come: an empty one is told in words, a failed one by the message.
+  const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState(0);
   const load = useLoaderApi(useWithApi(BrokerApi.getBrokerTransactionsByUsage), {
     loader: setLoading,
@@ -96,7 +99,10 @@ export function Transactions() {
 
   useEffect(() => {
     if (!number) return;
-    void load(number).then((reply) => setYears(Array.isArray(reply) ? reply : []));
+    void load(number).then((reply) => {
+      setYears(Array.isArray(reply) ? reply : []);
+      setLoaded(Array.isArray(reply));
+    });
   }, [number, load]);
 
   const toggle = (year: number) => {
@@ -112,19 +118,23 @@ export function Transactions() {
         <H4Medium style={secondary}>{strings.no_of_sale_transactions}</H4Medium>
         <View style={styles.arrowCell} />
       </AutoRTLView>
-      <FlatList
-        data={years}
-        keyExtractor={(year) => String(year.Year)}
-        renderItem={({ item }) => (
-          <YearRow year={item} open={item.Year === expanded} onPress={toggle} />
-        )}
-        ItemSeparatorComponent={() => (
-          <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: theme.divider }} />
-        )}
-        extraData={expanded}
-        style={[styles.list, { borderColor: theme.divider }]}
-        testID={`${ID}.list`}
-      />
+      {loaded && years.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={years}
+          keyExtractor={(year) => String(year.Year)}
+          renderItem={({ item }) => (
+            <YearRow year={item} open={item.Year === expanded} onPress={toggle} />
+          )}
+          ItemSeparatorComponent={() => (
+            <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: theme.divider }} />
+          )}
+          extraData={expanded}
+          style={[styles.list, { borderColor: theme.divider }]}
+          testID={`${ID}.list`}
+        />
+      )}
       {loading ? (
         <OverlayCenterView testID={`${ID}.loading`}>
           <LoadingAnimation size={50} />

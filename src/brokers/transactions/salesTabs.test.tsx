@@ -46,14 +46,15 @@ const openYears = () =>
     .map((node) => String(node.props.testID).split('.')[3]);
 
 describe('the sales tab', () => {
-  it('shows the header row and an empty list for a broker without sales', async () => {
+  it('shows the header row and the empty-list text for a broker without sales', async () => {
     sales.mockResolvedValue([]);
     show(<Transactions />);
     await waitFor(() => expect(sales).toHaveBeenCalledWith('20417'));
     expect(screen.getByTestId('brokers.sales.header')).toHaveTextContent(
       'yearno_of_sale_transactions',
     );
-    expect(screen.queryAllByTestId(/^brokers\.sales\.year\.\d+$/)).toHaveLength(0);
+    expect(await screen.findByTestId('noData')).toBeTruthy();
+    expect(screen.queryByTestId('brokers.sales.list')).toBeNull();
   });
 
   it('opens one year at a time, and closes the open one when pressed again', async () => {
@@ -73,6 +74,8 @@ describe('the sales tab', () => {
     show(<Transactions />);
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(screen.queryAllByTestId(/^brokers\.sales\.year\.\d+$/)).toHaveLength(0);
+    // A failure is not "no data".
+    expect(screen.queryByTestId('noData')).toBeNull();
   });
 });
 

@@ -40,6 +40,27 @@ describe('catalogue search', () => {
     expect(search.filterServices([...list], 'alp')).not.toBe(first);
   });
 
+  it.each([
+    ['service charge', ['sc', 'sci']],
+    // The index of service charges shares a word only: a near match, after the hits.
+    ['مؤشر الايجار', ['ri', 'rv', 'mix', 'sci']],
+  ])('puts the names that match %p before other hits', (query, ids) => {
+    const { search } = load();
+    // In the alphabetical order of the list, the best match last.
+    const list = [
+      named('rv', 'Rental Valuation', 'تقييم مؤشر الإيجار'),
+      named('sci', 'Index of Service Charges', 'مؤشر رسوم الخدمات'),
+      named('mix', 'Property Map', 'خريطة العقارات ومؤشرها'),
+      named('ri', 'Rental Index', 'مؤشر الإيجارات'),
+      named('sc', 'Service Charges', 'رسوم الخدمات'),
+    ];
+    list[2] = {
+      ...named('mix', 'Property Map'),
+      label: { en: 'Property Map', ar: 'خريطةمؤشر الإيجار' },
+    };
+    expect(search.filterServices(list, query).map((s) => s.id)).toEqual(ids);
+  });
+
   it.each(['ايجار', 'الايجار', 'أيجار', 'إيجار', 'الإيجار'])(
     'finds the Arabic services for %p, however alef and article are typed',
     (query) => {

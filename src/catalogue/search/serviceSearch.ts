@@ -129,6 +129,23 @@ function containsQuery(
   return bare !== query && (contains(index.texts, bare) || contains(index.keywords, bare));
 }
 
+/**
+ * How well a containment hit matches, lower first: a name that starts with the query, a name
+ * with a word that starts with it, a name that holds it, then a description or keyword only.
+ */
+function hitRank(service: ServiceDescriptor, query: string, bare: string): number {
+  const names = indexOf(service).texts.slice(0, 2);
+  const rank = (q: string) => {
+    if (names.some((name) => name?.startsWith(q))) return 0;
+    // At a word's start, the Arabic article before it allowed.
+    const atWord = (name: string) => ` ${name}`.includes(` ${q}`) || ` ${name}`.includes(` ال${q}`);
+    if (names.some((name) => name !== undefined && atWord(name))) return 1;
+    if (names.some((name) => name?.includes(q))) return 2;
+    return 3;
+  };
+  return Math.min(rank(query), bare !== query ? rank(bare) : 3);
+}
+
 function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number {
   let best = 0;
   for (const candidate of index.candidates) {
@@ -156,7 +173,12 @@ function search(list: readonly ServiceDescriptor[], query: string): readonly Ser
   checkIndexSources();
   const q = comparable(query).trim();
   const bare = withoutArticle(q);
-  const hits = list.filter((service) => containsQuery(service, q, bare));
+  // Best matches first; the list's own order keeps hits of the same rank (sort is stable).
+  const hits = list
+    .filter((service) => containsQuery(service, q, bare))
+    .map((service) => ({ service, rank: hitRank(service, q, bare) }))
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ service }) => service);
   const hitSet = new Set(hits);
   const scores = new Map<ServiceDescriptor, number>();
   for (const word of q.split(' ').filter((each) => each.length > 2)) {
@@ -181,7 +203,7 @@ let last:
   | undefined;
 
 /**
- * Containment hits in list order, then near matches, best first. One call's answer is kept and
+ * Containment hits, those matching by name first, then near matches, best first. One call's answer is kept and
  * handed out again, same object, for the same list and query: callers copy before reordering.
  */
 export function filterServices(

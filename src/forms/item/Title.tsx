@@ -19,7 +19,10 @@ export type TitleProps = Pick<
   | 'testID'
 >;
 
-/** The title row of an item: the title, then a star when required or the optional label. */
+/**
+ * The title row of an item: the title, then a star when required or the optional label. A
+ * required mark never stands without its title, even where the title was to be hidden.
+ */
 export function Title({
   title,
   required,
@@ -38,13 +41,14 @@ export function Title({
   const colors = theme.components.forms.input;
   const showMark = !hideReqIndicator && !disabled;
   const label = optionalText ?? strings.optional;
+  const titleShown = !hideTitle || (showMark && !!required);
   return (
     <AutoRTLView style={styles.row} testID={testID}>
-      {hideTitle ? null : (
+      {titleShown ? (
         <H3Medium style={[required && showMark ? undefined : styles.grow, titleTextStyle]}>
           {titleText}
         </H3Medium>
-      )}
+      ) : null}
       {showMark && required ? (
         <H3Medium style={{ color: colors.infoBar.error }} accessibilityLabel={strings.mandatory}>
           {' * '}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { displayPositiveMoney } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -35,7 +35,7 @@ export function OwnershipInfo({ property }: { property: AssetCard }) {
           <View style={styles.cell}>
             <VerticalKVItem
               label={strings.purchase_price}
-              value={uiServiceNow().toDisplayShortCurrency(price, false)}
+              value={displayPositiveMoney(price, { short: true })}
               testID="property.ownership.price"
             />
           </View>

@@ -102,6 +102,8 @@ export function PropertyHeader({
           TextCmp={H5Semi}
           hPadding={0}
           textKey="view_on_map"
+          // The titles give way, never the button.
+          containerStyle={styles.map}
           onClick={onMapClicked}
           testID="property.header.map"
         />
@@ -112,7 +114,8 @@ export function PropertyHeader({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5, alignItems: 'center', gap: 10 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
+  map: { flexShrink: 0 },
   photo: { width: 40, height: 40 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 40, height: 40, borderRadius: 7, overflow: 'hidden' },

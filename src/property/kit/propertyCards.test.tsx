@@ -55,7 +55,7 @@ describe('property cards', () => {
     [
       'a granted land under bestowal',
       { propertyTypeId: 1, isGranted: true, isBestowal: true },
-      [['size=- sq_mt']],
+      [['size=-']],
       'under_bestowal',
     ],
     [
@@ -69,8 +69,8 @@ describe('property cards', () => {
       },
       [
         ['building_name=Quay'],
-        ['size=96 sq_mt', 'investment_value=not_available'],
-        ['estimated_price=not_available', 'service_charge_index=not_available'],
+        ['size=96 sq_mt', 'investment_value=-'],
+        ['estimated_price=-', 'service_charge_index=-'],
       ],
       'non_freehold',
     ],

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import {
+  displayArea,
+  displayPositiveMoney,
+  isMissingValue,
+  MISSING_VALUE,
+} from '#/ui/keyValue/displayValues';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import {
   getAppBarTitle,
@@ -30,9 +35,9 @@ export type PropertyListItemInfo = {
   annotation?: Annotation;
 };
 
-/** The value's plain text, or "-" for nothing, 0 or "". */
+/** The value's plain text, or the missing-value mark for nothing, 0 or "". */
 export function DisplayNumber(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '-';
+  if (value === 0 || isMissingValue(value)) return MISSING_VALUE;
   return String(value);
 }
 
@@ -48,14 +53,13 @@ export function usePropertyListItemInfo(record: AssetCard): PropertyListItemInfo
   const strings = useAppStrings();
   const theme = useAppTheme();
   return useMemo(() => {
-    const ui = uiServiceNow();
     const main: KVPair[] = [];
     const sub: KVPair[][] = [];
     const area: KVPair = { label: strings.area, value: record.area };
     // A card without a size still shows the pair, with "-".
     const size: KVPair = {
       label: strings.size,
-      value: `${DisplayNumber(record.size?.squareMeter)} ${strings.sq_mt}`,
+      value: displayArea(record.size?.squareMeter, strings.sq_mt),
     };
     let assetType = 'unit';
     switch (record.propertyTypeId) {
@@ -90,18 +94,18 @@ export function usePropertyListItemInfo(record: AssetCard): PropertyListItemInfo
       const investment = record.investmentValue;
       addToKVData(sub, {
         label: strings.investment_value,
-        value: investment ? ui.toDisplayShortCurrency(investment, true) : strings.not_available,
+        value: displayPositiveMoney(investment, { short: true }),
       });
       const estimated = getEstimatedPrice(record);
       addToKVData(sub, {
         label: strings.estimated_price,
-        value: estimated ? ui.toDisplayShortCurrency(estimated, true) : strings.not_available,
+        value: displayPositiveMoney(estimated, { short: true }),
       });
       if (record.propertyTypeId === DeedraPropertyType.UNIT) {
         const index = record.serviceChargeIndex;
         addToKVData(sub, {
           label: strings.service_charge_index,
-          value: index ? `${index} ${strings.AED} / ${strings.sq_ft}` : strings.not_available,
+          value: index ? `${index} ${strings.AED} / ${strings.sq_ft}` : MISSING_VALUE,
         });
       }
     }

@@ -18,6 +18,7 @@ const rows = () =>
 // The settings, feedback and about sections, in order, for every user.
 const always = [
   'language',
+  'theme',
   'accessibility',
   'share',
   'civline',

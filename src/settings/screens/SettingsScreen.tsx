@@ -23,6 +23,7 @@ import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/upda
 import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { LanguageSelector } from './LanguagePopup';
 import { LogoutConfirm } from './LogoutConfirm';
+import { ThemePopup } from './ThemePopup';
 import {
   accessibilityOpts,
   openFaq,
@@ -63,6 +64,7 @@ export default function SettingsScreen() {
   const [managerShown, setManagerShown] = useState(false);
   const [vip] = useState(storedVipCategory);
   const [languageShown, setLanguageShown] = useState(false);
+  const [themeShown, setThemeShown] = useState(false);
   const [qrShown, setQrShown] = useState(false);
   // Android redraws the row titles only when they change, so they blank for a moment.
   const [titleOverride, setTitleOverride] = useState<string | null>(null);
@@ -139,6 +141,13 @@ export default function SettingsScreen() {
           iconSize={22}
           onPress={() => setLanguageShown(true)}
           testID="settings.row.language"
+        />
+        <SettingsItem
+          title={title(strings.color_theme)}
+          icon="color_theme"
+          iconSize={20}
+          onPress={() => setThemeShown(true)}
+          testID="settings.row.theme"
         />
         <SettingsItem
           title={title(strings.accessibility)}
@@ -243,6 +252,7 @@ export default function SettingsScreen() {
       {languageShown ? (
         <LanguageSelector onChanged={onLanguageChanged} onHidden={() => setLanguageShown(false)} />
       ) : null}
+      <ThemePopup shown={themeShown} onHidden={() => setThemeShown(false)} />
       {channels.length > 0 ? (
         <PopupList
           items={channels}

@@ -16,7 +16,7 @@ import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
 
 const logger = getLogger('Tour');
 
-/** The tooltip of every tour step; ending any tour moves the introduction version on. */
+/** The tooltip of every tour step; ending a tour moves the introduction version on. */
 export function ToolTipComponent({
   isFirstStep,
   isLastStep,
@@ -30,10 +30,16 @@ export function ToolTipComponent({
   const store = useStore<RootState>();
   const theme = useAppTheme();
   const { backgroundColor } = useThemeComponent('productTourTooltip');
-  const title = TOUR_GUIDES()[currentStep.order - 1]?.title ?? '';
+  // Title and text come from the current table, not from when the zone registered.
+  const guide = TOUR_GUIDES().find((step) => step.zone === currentStep.order);
+  const title = guide?.title ?? '';
 
   const end = async () => {
-    dispatch(appActions.setIntroVersion(introVersionAfterTour(store.getState().App.introVersion)));
+    dispatch(
+      appActions.setIntroVersion(
+        introVersionAfterTour(store.getState().App.introVersion, currentStep.order),
+      ),
+    );
     // The tour counts as ended once that is saved: a start right after must not show it again.
     try {
       await getAppServices().storeService.saveNow();
@@ -48,7 +54,7 @@ export function ToolTipComponent({
     <View style={[styles.box, { backgroundColor }]} testID="tour.tip">
       <H3Bold testID="tour.tip.title">{title}</H3Bold>
       <Body style={styles.text} testID="tour.tip.text">
-        {currentStep.text}
+        {guide?.text ?? currentStep.text}
       </Body>
       <AutoRTLView style={styles.row}>
         {isLastStep ? (

@@ -1,6 +1,12 @@
 import { IntroVersion, IntroVersionDashboard } from '#/app/store/slices/appSlice';
+import { TOURKEY_DASHBOARD, tourKeyOfZone } from '#/catalogue/tour/tourGuides';
 
-/** Ending any tour: 10 becomes 20, anything else 10; the tooltip cannot tell the tours apart. */
-export function introVersionAfterTour(current: number): number {
-  return current === IntroVersion ? IntroVersionDashboard : IntroVersion;
+/**
+ * Ending the dashboard tour stores 20 and ending the home tour at least 10, whatever the value
+ * was: a tour the user ended must not come back at the next visit. The zone numbers tell the
+ * tours apart.
+ */
+export function introVersionAfterTour(current: number, zone: number): number {
+  if (tourKeyOfZone(zone) === TOURKEY_DASHBOARD) return IntroVersionDashboard;
+  return Math.max(current, IntroVersion);
 }

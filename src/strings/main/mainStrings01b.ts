@@ -5,7 +5,7 @@ export const mainStrings01b = {
   price_information: { en: 'Price Information', ar: 'معلومات السعر' },
   buyer_information: { en: 'Buyer Information', ar: 'معلومات المشتري' },
   req_sell_submitted: {
-    en: 'Your request for sell has been submitted for Buyer confirmation. Please check the progress in "My Sell Requests" Section',
+    en: 'Your sell request has been submitted for the buyer\'s confirmation. Please follow its progress in the "My Sell Requests" section.',
     ar: 'تم تقديم طلب البيع الخاص بك لتأكيد المشتري. يرجى متابعة التقدم في قسم "طلبات البيع الخاصة بي"',
   },
   booking_request: { en: 'Notification Request', ar: 'طلب الإشعار' },

@@ -398,6 +398,7 @@ export const mainStrings01c = {
   property_wallet: { en: 'Property Wallet', ar: 'المحفظة العقارية' },
   property_wallet_description: {
     en: 'Centralized location for all your properties making it easier to track and manage your assets efficiently',
+    ar: 'مكان واحد لجميع عقاراتك يسهّل متابعتها وإدارتها بكفاءة',
   },
   you_need_to_select_property: {
     en: 'You need to select a property to perform the selected service',

@@ -20,7 +20,6 @@ const tables: TableCase[] = [
       'release_to_dismiss',
       'swipe_more_to_dismiss',
       'certified_auditors',
-      'property_wallet_description',
       'please_select_feedback_option',
     ],
   },

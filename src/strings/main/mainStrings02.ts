@@ -118,7 +118,7 @@ export const mainStrings02 = {
     ar: 'ملاحظة: لن يصدر سند الملكية إلا بعد أن يوقّع الطرفان العقد رقمياً وتعتمده كافريل',
   },
   ps_digi_sign_info_3: {
-    en: 'Please review the contract before signing. Once you digitally sign it successfully, The request will be sent to auditor for review.',
+    en: 'Please review the contract before signing. Once you have signed it digitally, the request will be sent to the auditor for review.',
     ar: 'يرجى مراجعة العقد قبل التوقيع. بعد توقيعك الرقمي بنجاح، سيُرسل الطلب إلى المدقق لمراجعته.',
   },
   ps_digi_sign_info_sent_to_seller: {
@@ -162,12 +162,12 @@ export const mainStrings02 = {
     ar: 'أقر بعلمي بالالتزامات المالية المذكورة أعلاه',
   },
   no_financial_obligations: { en: 'No financial obligation', ar: 'لا توجد التزامات مالية' },
-  ps_fo_noc: { en: 'Noc', ar: 'شهادة عدم الممانعة' },
+  ps_fo_noc: { en: 'No Objection Certificate (NOC)', ar: 'شهادة عدم الممانعة' },
   ps_fo_munq: {
     en: 'Building Violations (Sarvande Municipality)',
     ar: 'مخالفات البناء (بلدية سارفاندي)',
   },
-  ps_fo_powra: { en: 'Powra', ar: 'باورا' },
+  ps_fo_powra: { en: 'Powra Dues', ar: 'مستحقات باورا' },
   enter_registered_email: { en: 'Enter Registered Email', ar: 'أدخل البريد الإلكتروني المسجل' },
   email_address: { en: 'Email Address', ar: 'عنوان البريد الإلكتروني' },
   choose_pref_language: { en: 'Choose your preferred language', ar: 'اختر لغتك المفضلة' },

@@ -102,6 +102,7 @@ export const mainStrings04 = {
   doc_title: { en: 'Document Title', ar: 'عنوان المستند' },
   doc_data: { en: 'Document Date', ar: 'تاريخ المستند' },
   please_select_document: { en: 'Please Select Document', ar: 'يرجى اختيار المستند' },
+  please_select_photo: { en: 'Please Select a Photo', ar: 'يرجى اختيار صورة' },
   please_select_case_party: { en: 'Please Select Case Party', ar: 'يرجى اختيار طرف الدعوى' },
   active: { en: 'Active', ar: 'نشط' },
   activation_date: { en: 'Activation Date', ar: 'تاريخ التفعيل' },

@@ -13,7 +13,7 @@ export const mainStrings07 = {
   },
   ps_help_seller_3: { en: 'Select Terms & Conditions', ar: 'اختيار الشروط والأحكام' },
   ps_help_seller_3_t1: {
-    en: 'Indicate whether 2% Kavrel fee should be collected from Buyer. If this option is unchecked,then 2% Kavrel fee will be deducted from the Sell price.',
+    en: 'Indicate whether 2% Kavrel fee should be collected from Buyer. If this option is unchecked, the 2% Kavrel fee will be deducted from the sell price.',
     ar: 'حدد ما إذا كان يجب تحصيل رسوم كافريل البالغة 2% من المشتري. إذا لم يتم تحديد هذا الخيار، فسيتم خصم رسوم كافريل البالغة 2% من سعر البيع.',
   },
   ps_help_seller_4: { en: 'Enter Bank Details', ar: 'إدخال البيانات المصرفية' },

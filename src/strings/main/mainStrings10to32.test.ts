@@ -53,21 +53,7 @@ const cases: Case[] = [
   ['mainStrings29', mainStrings29, 47, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 80, []],
-  [
-    'mainStrings32',
-    mainStrings32,
-    13,
-    [
-      'property_documents_description',
-      'property_ownership',
-      'title_deeds',
-      'twimc_certificate',
-      'files',
-      'initial_sale_contract',
-      'tenancy_contract',
-      'property_rentals',
-    ],
-  ],
+  ['mainStrings32', mainStrings32, 13, []],
 ];
 
 const markers = ['~', '{0}', '^'];

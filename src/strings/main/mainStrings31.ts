@@ -99,7 +99,7 @@ export const mainStrings31 = {
     ar: 'لم يتم تقديم هذا الطلب بعد. إذا وافقت فقد تفقد الطلب. هل أنت متأكد من أنك تريد الرجوع؟',
   },
   smart_sale_create_success: {
-    en: 'You request has been sent to the buyer.',
+    en: 'Your request has been sent to the buyer.',
     ar: 'تم إرسال طلبك إلى المشتري.',
   },
   smart_sale_create_nextstep: {

@@ -182,7 +182,10 @@ export function showDocumentPicker(
     const cancelButtonIndex = choices.length - 1;
     openActionSheet(
       {
-        title: getString('please_select_document'),
+        // A picker that takes photos only is not asking for a document.
+        title: getString(
+          allowPdf || withSelectDocument ? 'please_select_document' : 'please_select_photo',
+        ),
         options: choices.map((choice) => getString(choice.key)),
         icons: choices.map((choice) => (
           <AppIcon key={choice.key} name={choice.icon} size={25} provider={PickerIcons} />

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LogLevel } from '#/platform/logging/logLevel';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
@@ -86,4 +87,21 @@ describe('AppIcon', () => {
       expect(lines).toEqual([]);
     },
   );
+});
+
+describe('AppIcon direction', () => {
+  it.each([
+    ['arrow_with_tail', 'ar', true],
+    ['back', 'ar', true],
+    ['arrow_right', 'ar', true],
+    ['arrow_with_tail', 'en', false],
+    ['home', 'ar', false],
+    ['arrow_up', 'ar', false],
+  ] as const)('%s in %s is mirrored: %p', (name, locale, mirrored) => {
+    renderWithProviders(<AppIcon name={name} size={20} testID="icon" />, { locale });
+    const transform = JSON.stringify(
+      StyleSheet.flatten(screen.getByTestId('icon').props.style)?.transform ?? [],
+    );
+    expect(transform.includes('"scaleX":-1')).toBe(mirrored);
+  });
 });

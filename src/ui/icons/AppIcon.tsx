@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useRTL } from '#/ui/layout/useRTL';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppIconPure } from './AppIconPure';
@@ -8,6 +10,27 @@ import { DefaultIconProvider } from './registries/appIcons';
 import { useIconOptions, useIconStyle } from './useIconOptions';
 
 export type ColorPalette = 'basic' | 'alt';
+
+// Icons that point along the reading direction: drawn for English, mirrored in Arabic.
+const DIRECTIONAL = new Set([
+  'arrow_right',
+  'arrow_left',
+  'arrow_with_tail',
+  'arrow_circle',
+  'arrow_detail',
+  'carousel_slider_arrow',
+  'back',
+]);
+
+/** Whether the icon of that name turns with the reading direction. */
+export const isDirectionalIcon = (name: string): boolean => DIRECTIONAL.has(name);
+
+/** The style mirrored in screen space, outside its own transforms (a turned arrow stays turned). */
+function mirrored(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const own = Array.isArray(flat.transform) ? flat.transform : [];
+  return { ...flat, transform: [{ scaleX: -1 }, ...own] };
+}
 
 export type AppIconProps = {
   name: string;
@@ -43,7 +66,10 @@ export function AppIcon({
 }: AppIconProps) {
   const iconColor = useIconColor(color, colorPalette);
   const completed = useIconOptions(size, options);
-  const boxStyle = useIconStyle(size, style);
+  const rtl = useRTL();
+  const turned = rtl && provider === DefaultIconProvider && isDirectionalIcon(name);
+  const styled = useIconStyle(size, style);
+  const boxStyle = useMemo(() => (turned ? mirrored(styled) : styled), [turned, styled]);
   return (
     <AppIconPure
       name={name}

@@ -7,6 +7,7 @@ import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold, H3Medium, H4Medium } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { displayValue } from './displayValues';
 import type { KVItemProps } from './kvTypes';
 
 /** A label and its value, side by side or one above the other. */
@@ -55,7 +56,7 @@ export function KVItem({
         testID={`${testID}.value`}
         {...valueProps}
       >
-        {typeof shown === 'string' ? shown.trim() : undefined}
+        {typeof shown === 'string' || shown == null ? displayValue(shown) : undefined}
       </H3Bold>
     );
   };

@@ -18,7 +18,7 @@ describe('key/value rows', () => {
   });
 
   it.each([
-    [undefined, false, ''],
+    [undefined, false, '-'],
     [0, false, '-'],
     ['', false, '-'],
     [2500, true, '2,500.00 AED'],

@@ -16,6 +16,7 @@ import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { UnitSwitcherMini } from '#/ui/units/UnitSwitcherMini';
 import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
+import { displayArea, MISSING_VALUE } from './displayValues';
 import { KVItem, VerticalKVItem } from './KVItem';
 import type { KVItemProps } from './kvTypes';
 import { uiServiceNow } from './uiServiceNow';
@@ -82,15 +83,15 @@ export function UnitSizeKVItem({
   const unit = useUnit();
   const converted = useUnitSizeValue(valueInSqFt ?? 0);
   const text = !valueInSqFt
-    ? '-'
-    : `${converted} ${unit === UnitSystemId.IMPERIAL ? strings.sq_ft : strings.sq_mt}`;
+    ? MISSING_VALUE
+    : displayArea(converted, unit === UnitSystemId.IMPERIAL ? strings.sq_ft : strings.sq_mt);
   return (
     <KVItem
       {...rest}
       valueView={
         <AutoRTLView style={[StaticStyles.flexOne, StaticStyles.centerItems]}>
           <H3Bold testID="kvItem.area">{text}</H3Bold>
-          {text === '-' ? null : (
+          {text === MISSING_VALUE ? null : (
             <>
               <View style={StaticStyles.flexOne} />
               <UnitSwitcherMini circleIcon={{ size: 30 }} />

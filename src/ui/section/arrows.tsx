@@ -43,12 +43,13 @@ export function Arrow(props: ArrowProps) {
   const { arrowIcon } = useAppTheme();
   if (down) return <ArrowDown {...props} />;
   const turned = rtl !== Boolean(inverse);
+  // The icon kit mirrors the arrow in Arabic; only an inverse arrow turns here.
   return (
     <AppIcon
       name={name}
       size={size}
       color={color ?? arrowIcon.primary}
-      style={[style, { transform: [{ rotate: turned ? '180deg' : '0deg' }] }]}
+      style={[style, { transform: [{ rotate: inverse ? '180deg' : '0deg' }] }]}
       testID={testID ?? (turned ? 'arrow.start' : 'arrow.end')}
     />
   );

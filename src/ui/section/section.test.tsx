@@ -38,10 +38,12 @@ describe('arrows', () => {
       </>,
       { locale: 'ar' },
     );
-    const turn = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).transform;
-    expect(JSON.stringify(turn('plain'))).toContain('180deg');
-    expect(JSON.stringify(turn('inverse'))).toContain('"0deg"');
-    expect(JSON.stringify(turn('down'))).toContain('90deg');
+    const turn = (id: string) =>
+      JSON.stringify(StyleSheet.flatten(screen.getByTestId(id).props.style).transform);
+    // The icon kit mirrors a directional arrow in Arabic; the arrow kit turns only the inverse.
+    expect(turn('plain')).toBe('[{"scaleX":-1},{"rotate":"0deg"}]');
+    expect(turn('inverse')).toBe('[{"scaleX":-1},{"rotate":"180deg"}]');
+    expect(turn('down')).toBe('[{"scaleX":-1},{"rotate":"90deg"}]');
   });
 });
 

@@ -36,6 +36,25 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     expect(contrast(colour, page)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    // The dark header is a veil over the page: black is its darkest case.
+    [
+      'a label on the property header',
+      theme.components.key_value.item.labelColor,
+      theme.isDark ? '#000000' : theme.components.propertyHeader.bg,
+    ],
+    ['a label on the page', theme.components.key_value.item.labelColor, page],
+    [
+      'read-only text in its box',
+      theme.text.disabled.secondary,
+      theme.components.forms.input.disabledBg,
+    ],
+    // The note's tint is faint: the page stands for its ground.
+    ['a note on the page', theme.components.note.labelColor, page],
+  ])('draws %s at AA', (_what, colour, ground) => {
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('draws the selected bottom-menu item at AA on the bar', () => {
     const bar = theme.components.bottomMenu;
     expect(contrast(bar.selectedColor, bar.background)).toBeGreaterThanOrEqual(4.5);

@@ -59,6 +59,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
         infoBar: { error: '#FF6B6B' },
         optional: '#A8A8A8',
         error: { color: '#FF6B6B' },
+        // A read-only box stays dark, so its grey text keeps AA contrast.
+        disabledBg: '#2E343D',
       },
     },
     messenger: { messages: { text: { color: '#FF8A4C' } } },
@@ -78,7 +80,9 @@ const darkOverrides: DeepPartial<ColorTheme> = {
       areaSearch: { bg: '#1E1E1E', icon: '#FFFFFF', border: '#5A5A5A' },
       projectProgress: { track: '#3A3F47', border: '#4A4A4A' },
     },
-    key_value: { container: { footerBg: shade } },
+    key_value: { container: { footerBg: shade }, item: { labelColor: '#B0B0B0' } },
+    // The note's orange text on its tint over the dark page.
+    note: { labelColor: '#FFB070' },
     headerItem: { header: { bg: shade } },
     propertyHeader: { bg: shade },
     arrowSlider: { arrowColor: { primary: '#fff', secondary: '#424242' } },

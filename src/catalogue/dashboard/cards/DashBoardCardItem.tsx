@@ -62,7 +62,13 @@ export function DashBoardCardItem({
               <H3Bold style={[styles.name, { opacity }]}>{name}</H3Bold>
               <View style={styles.fill} />
               <H3Bold testID={`${testID}.count`}>{tileCount(data.value)}</H3Bold>
-              <AppIcon name="arrow_with_tail" size={20} colorPalette="basic" style={styles.arrow} />
+              <AppIcon
+                name="arrow_with_tail"
+                size={20}
+                colorPalette="basic"
+                style={styles.arrow}
+                testID={`${testID}.arrow`}
+              />
             </>
           )}
         </AutoRTLView>

@@ -25,6 +25,7 @@ import { QuickLink } from '#/catalogue/home/QuickLink';
 import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
 import { SupportAndAwareness } from '#/catalogue/home/SupportAndAwareness';
 import { UseInfo } from '#/catalogue/home/UserBanner';
+import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
 import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
 import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
 import { CatalogueRoutes } from '#/catalogue/routes';
@@ -83,6 +84,7 @@ export function OwnerTenantHome() {
   const isGridView = useAppSelector((state) => state.UserData.isGridView);
   const violationsLoading = useAppSelector((state) => state.Violations.isViolationsLoading);
   const requests = useAppSelector((state) => state.MyRequestCount);
+  const requestBadge = useMyRequestBadge();
   const gates = useAppSelector((state) => state.FeatureGate);
   const vipCategory = useVipCategory();
   const [violationCount, setViolationCount] = useState(0);
@@ -103,7 +105,8 @@ export function OwnerTenantHome() {
   const tiles = currentTiles({
     propertyTotal: propertyTotal(assets),
     // The counters have loaded once some category is held.
-    requestTotal: Object.keys(requests.categories).length > 0 ? requests.total : undefined,
+    // The same sum as the bar's badge and the list: a category no listed entry shows is left out.
+    requestTotal: Object.keys(requests.categories).length > 0 ? requestBadge : undefined,
     violationCount,
     hasVipCategory: vipCategory !== undefined && vipCategory !== null,
     gates,

@@ -1,5 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { imageImpl } from './index.web';
 
 const { RemoteImage } = imageImpl;
@@ -51,5 +53,20 @@ describe('the browser image facility', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onLoadEnd).toHaveBeenCalled();
     expect(made).toHaveLength(0);
+  });
+
+  it.each([
+    ['a picked photo', 'file://web://documents/upload/a.jpg', 'web://documents/upload/a.jpg?id=0'],
+    ['a stored file', 'file:web://documents/c.jpg', 'web://documents/c.jpg?id=0'],
+    ['a stored file without scheme', 'web://cache/b.jpg', 'web://cache/b.jpg?id=0'],
+  ])('draws %s from the app storage, fetching nothing', async (_case, uri, drawn) => {
+    setFileStorage(createMemoryFileStorage());
+    try {
+      const view = render(<RemoteImage source={{ uri }} testID="picture" />);
+      await waitFor(() => expect(view.getByTestId('picture').props.source).toEqual({ uri: drawn }));
+      expect(calls).toEqual([]);
+    } finally {
+      setFileStorage(undefined);
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi } from '#/ui/text/headings';
 
 const ENABLED = '#fff';
@@ -18,16 +17,8 @@ export function BaseNav({
   arrow,
   arrowFirst,
 }: NavProps & { arrow: 'arrow_left' | 'arrow_right'; arrowFirst: boolean }) {
-  const isRTL = useRTL();
   const color = disabled ? DISABLED : ENABLED;
-  const icon = (
-    <AppIcon
-      name={arrow}
-      size={12}
-      color={color}
-      style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
-    />
-  );
+  const icon = <AppIcon name={arrow} size={12} color={color} />;
   return (
     <PressableWrapper
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -29,7 +29,7 @@ export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?
             <Arrow down={open} />
             <H5 style={styles.grow}>{title}</H5>
             <H5 testID={testID ? `${testID}.total` : undefined}>
-              {convertValueToCurrency(invoiceTotal(invoice)) ?? ''}
+              {displayMoney(invoiceTotal(invoice))}
             </H5>
           </AutoRTLView>
         )}
@@ -40,7 +40,7 @@ export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?
           {(invoice.invoiceDetails ?? []).map((fee, index) => (
             <AutoRTLView key={fee.feeCode ?? index} style={styles.row}>
               <Body style={styles.grow}>{(getLocalValue(fee.feeName) ?? '').trim()}</Body>
-              <Body>{convertValueToCurrency(fee.amount) ?? ''}</Body>
+              <Body>{displayMoney(fee.amount)}</Body>
             </AutoRTLView>
           ))}
         </View>

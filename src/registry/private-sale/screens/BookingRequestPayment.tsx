@@ -10,7 +10,6 @@ import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
-import { convertValueToCurrency, toFormattedCurrency } from '#/platform/format/currencyUtil';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -19,6 +18,7 @@ import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -62,7 +62,7 @@ function Row({ label, value, testID }: { label: string; value?: string; testID?:
   return (
     <AutoRTLView style={styles.row} testID={testID}>
       <H5 style={styles.grow}>{label}</H5>
-      <Body>{value ?? ''}</Body>
+      <Body testID={testID ? `${testID}.value` : undefined}>{value ?? ''}</Body>
     </AutoRTLView>
   );
 }
@@ -207,7 +207,7 @@ export function BookingRequestPayment({ navigation, route }: Props) {
       <SectionHeader title={strings.payment_information} />
       <Row
         label={strings.asking_price}
-        value={`${askingPrice === undefined || askingPrice === null ? '' : toFormattedCurrency(askingPrice, 2)} ${strings.aed}`}
+        value={displayMoney(askingPrice)}
         testID="ps.payment.price"
       />
       <View style={styles.gap} />
@@ -244,13 +244,13 @@ export function BookingRequestPayment({ navigation, route }: Props) {
             {paid.isZero() ? null : (
               <Row
                 label={strings.paid_amount}
-                value={convertValueToCurrency(paid)}
+                value={displayMoney(paid)}
                 testID="ps.payment.paid"
               />
             )}
             <Row
               label={strings.payable_amount}
-              value={convertValueToCurrency(shown.totalAmountPayable)}
+              value={displayMoney(shown.totalAmountPayable)}
               testID="ps.payment.payable"
             />
           </View>

@@ -5,6 +5,7 @@ export const SettingsIcons = mdiRegistry({
   profile: 'mdiAccountCircleOutline',
   my_requests: 'mdiClipboardTextOutline',
   language: 'mdiTranslate',
+  color_theme: 'mdiThemeLightDark',
   accessibility: 'mdiHumanHandsup',
   share_application: 'mdiShareVariantOutline',
   civline: 'mdiHeadset',

@@ -98,4 +98,13 @@ describe('the remarks step', () => {
     for (const line of lines) expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByTestId('contracts.remarks.termsPopup.closeButton')).toBeNull();
   });
+
+  it('tells a failed load of the terms in the popup and loads them again on retry', async () => {
+    jest.mocked(LessoraApi.getLookup).mockRejectedValueOnce(new Error('offline'));
+    show(NEW, 'en');
+    fireEvent.press(screen.getByTestId('contracts.remarks.terms'));
+    fireEvent.press(await screen.findByTestId('contracts.remarks.termsPopup.failed.retry'));
+    expect(await screen.findByText('1. Pay on time')).toBeTruthy();
+    expect(screen.queryByTestId('contracts.remarks.termsPopup.failed')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emiEvent } from '#/app/core/eventBus';
@@ -8,17 +8,19 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { convertError } from '#/platform/api/convertError';
 import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { underLoader } from '#/tenancy/contracts/steps/runCall';
-import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
+import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';
@@ -38,16 +40,28 @@ export function RemarksInfo() {
   const [agreed, setAgreed] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [terms, setTerms] = useState<Term[]>([]);
+  const [termsFailure, setTermsFailure] = useState<string>();
   const sending = useRef(false);
   const edit = flow.isEdit === true;
 
-  useLoadOnOpen(
-    async () =>
-      checkApiResponseError(await LessoraApi.getLookup(LessoraLookUp.GET_TERMS_CONDITIONS)),
-    (rows) => {
-      if (Array.isArray(rows)) setTerms(rows as Term[]);
-    },
-  );
+  // A failed load is told in the popup with a retry; a term without text is no term.
+  const loadTerms = useCallback(async () => {
+    try {
+      const rows = await checkApiResponseError(
+        await LessoraApi.getLookup(LessoraLookUp.GET_TERMS_CONDITIONS),
+      );
+      setTerms(Array.isArray(rows) ? (rows as Term[]) : []);
+      setTermsFailure(undefined);
+    } catch (failure) {
+      setTermsFailure(convertError(failure) ?? strings.an_error_occurred);
+    }
+  }, [strings]);
+  // Once, as the step opens; the popup's retry loads again. The states change after the reply.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadTerms();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submit = async (remarks: string) => {
     if (sending.current) return;
@@ -143,13 +157,22 @@ export function RemarksInfo() {
         ]}
         testID="contracts.remarks.termsPopup"
       >
-        <View style={styles.terms}>
-          {terms.map((term, index) => (
-            <Body
-              key={index}
-            >{`${index + 1}. ${String(lv(term, 'DescriptionEn', 'DescriptionAr') ?? '')}`}</Body>
-          ))}
-        </View>
+        {termsFailure ? (
+          <LoadFailed
+            message={termsFailure}
+            onRetry={() => void loadTerms()}
+            testID="contracts.remarks.termsPopup.failed"
+          />
+        ) : (
+          <View style={styles.terms} testID="contracts.remarks.termsPopup.list">
+            {terms
+              .map((term) => String(lv(term, 'DescriptionEn', 'DescriptionAr') ?? '').trim())
+              .filter((text) => text !== '')
+              .map((text, index) => (
+                <Body key={index}>{`${index + 1}. ${text}`}</Body>
+              ))}
+          </View>
+        )}
       </ActionPopup>
     </StepScreen>
   );
@@ -158,5 +181,5 @@ export function RemarksInfo() {
 const styles = StyleSheet.create({
   agree: { alignItems: 'center', borderRadius: 5, paddingEnd: 10, flexWrap: 'wrap' },
   box: { width: 'auto', flexGrow: 0 },
-  terms: { gap: 10 },
+  terms: { gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
 });

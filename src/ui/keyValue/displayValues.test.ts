@@ -1,0 +1,40 @@
+import { assetService } from '#/app/services/assetService';
+import { I8N } from '#/platform/locale/i18n';
+import { displayArea, displayMoney, displayPositiveMoney, displayValue } from './displayValues';
+
+beforeAll(() => {
+  assetService.registerStringProvider(() => ({
+    id: 'test',
+    values: () => ({ aed: { en: 'AED', ar: 'درهم' } }),
+  }));
+});
+
+afterEach(() => I8N.setLocale('en'));
+
+// One rule for a value the record lacks, and one form for areas and amounts, on every screen.
+describe('display values', () => {
+  it.each([
+    ['a text', () => displayValue(' 611 '), '611'],
+    ['no value', () => displayValue(undefined), '-'],
+    ['a blank text', () => displayValue('  '), '-'],
+    ['a text "undefined"', () => displayValue('undefined'), '-'],
+    ['a long area', () => displayArea(1291.6692500052002, 'Sq.Mt'), '1,291.67 Sq.Mt'],
+    ['an area given as text', () => displayArea('96', 'Sq.Mt'), '96 Sq.Mt'],
+    ['no area, without its unit', () => displayArea(undefined, 'Sq.Mt'), '-'],
+    ['an area of 0', () => displayArea(0, 'Sq.Mt'), '-'],
+    ['an amount with half a fils', () => displayMoney(1924580.5), '1,924,580.50 AED'],
+    ['a whole amount', () => displayMoney(1500), '1,500.00 AED'],
+    ['an amount as text', () => displayMoney('74580.5'), '74,580.50 AED'],
+    ['no amount', () => displayMoney(null), '-'],
+    ['a short amount', () => displayMoney(1250000, { short: true }), '1.25M AED'],
+    ['a price below 0', () => displayPositiveMoney(-5000, { short: true }), '-'],
+    ['a price', () => displayPositiveMoney(1250000, { short: true }), '1.25M AED'],
+  ])('%s', (_case, shown, expected) => {
+    expect(shown()).toBe(expected);
+  });
+
+  it('writes the currency in Arabic', () => {
+    I8N.setLocale('ar');
+    expect(displayMoney(1500)).toBe('1,500.00 درهم');
+  });
+});
