@@ -59,7 +59,7 @@ export const mainStrings29 = {
     ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
   },
   // The invoice section's title reads the same in both languages.
-  'Invoice Details': { en: 'Invoice Details', ar: 'Invoice Details' },
+  'Invoice Details': { en: 'Invoice Details', ar: 'تفاصيل الفاتورة' },
   rv_step_1: { en: 'Step 1', ar: 'الخطوة 1' },
   rv_step_1_text: {
     en: 'Select your properties for rental valuation.',
