@@ -107,7 +107,9 @@ for (const language of ['en', 'ar'] as const) {
       const done = visible(page, 'messenger.popup');
       await expect(done).toBeVisible();
       await expectNoRawKeys(done);
-      await visible(page, 'messenger.ok').click();
+      // A single "close", which leads back to the licences.
+      await expect(done.getByRole('button')).toHaveCount(1);
+      await visible(page, 'messenger.cancel').click();
       await expect(visible(page, 'dashboard.permora')).toBeVisible();
 
       await openCard(page, CARD.other);

@@ -1,23 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
-import { backendUrl } from './support/settings';
-import { TEST_ID_HEADER, type TestBackend } from './support/testBackend';
+import { push } from './support/push';
 
 const languages = ['en', 'ar'] as const;
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
-
-// A push reaches the pages of the test that sends it.
-async function push(backend: TestBackend, message: unknown): Promise<number> {
-  const reply = await fetch(`${backendUrl}/push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [TEST_ID_HEADER]: backend.testId },
-    body: JSON.stringify(message),
-  });
-  const body = (await reply.json()) as { delivered: number };
-  return body.delivered;
-}
 
 // A service no other road relies on, switched off and on by remote configuration.
 const GATED = 'kavrel_vault';

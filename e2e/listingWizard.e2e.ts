@@ -20,12 +20,19 @@ const texts = {
     counter: 'Steps 3 of 7',
     gallery: 'Pick From Gallery',
     title: 'List For Rent',
+    // The listings service's look-ups, asked in the user's language.
+    lookups: ['Residential', 'Apartment'],
+    tenure: 'Year',
+    amenity: 'Gym',
   },
   ar: {
     refused: ['العقار مرتبط بعقد إيجار', 'العقار مرهون'],
     counter: '3',
     gallery: 'اختيار من المعرض',
     title: '',
+    lookups: ['سكني', 'شقة'],
+    tenure: 'سنة',
+    amenity: 'نادٍ رياضي',
   },
 } as const;
 
@@ -109,6 +116,7 @@ for (const language of ['en', 'ar'] as const) {
     step3 = await toStep3('Bright studio by the marina');
     await check(page, 'listingWizard.step3', 'property details');
     await expect(step3.getByTestId('listingWizard.counter')).toContainText(text.counter);
+    for (const name of text.lookups) await expect(step3).toContainText(name);
     await pick(page, 'furnishings', 1);
     await step3.getByTestId('listingWizard.proceed').click();
 
@@ -118,11 +126,13 @@ for (const language of ['en', 'ar'] as const) {
     const step5 = await check(page, 'listingWizard.step5', 'rent details');
     await step5.getByTestId('form.amount.input').fill('85000');
     await pick(page, 'contract_tenure', 1);
+    await expect(step5.getByTestId('form.contract_tenure.input')).toHaveText(text.tenure);
     await pick(page, 'no_of_cheques', 4);
     await step5.getByTestId('listingWizard.parking').click();
     await step5.getByTestId('listingWizard.proceed').click();
 
     const step6 = shown(page, 'listingWizard.step6');
+    await expect(step6.getByTestId('listingWizard.amenity.2')).toContainText(text.amenity);
     await step6.getByTestId('listingWizard.amenity.2').click();
     await step6.getByTestId('listingWizard.amenity.1').click();
     await step6.getByTestId('listingWizard.proceed').click();
@@ -157,6 +167,7 @@ for (const language of ['en', 'ar'] as const) {
     await success.getByTestId('listingWizard.success.myListings').click();
     const mine = shown(page, 'myListings');
     await expect(mine.getByTestId('listingItem.9001')).toContainText('Bright studio by the marina');
+    await expect(mine.getByTestId('listingItem.9001')).toContainText(`/${text.tenure}`);
     await expect(page.getByTestId('listingWizard.success')).toHaveCount(0);
   });
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { push } from './support/push';
 import { ROOT_FILE, seedSavedState } from './support/savedState';
 
 // Five invented entries: two unread (the second without a read mark), one without a
@@ -53,6 +54,7 @@ const languages = [
     date: '21st December, 2026',
     description: 'Your title deed for unit 4-117 can be collected.',
     empty: ['No Notifications Yet', 'When you get notifications, they will appear here'],
+    markAll: 'Mark all as read',
   },
   {
     language: 'ar',
@@ -61,6 +63,7 @@ const languages = [
     date: '21 ديسمبر\u060C 2026',
     description: 'يمكن استلام سند ملكية الوحدة 4-117.',
     empty: ['لا توجد إشعارات حتى الآن', 'عندما تصلك إشعارات، ستظهر هنا'],
+    markAll: 'تحديد الكل كمقروء',
   },
 ] as const;
 
@@ -89,7 +92,7 @@ const checkScreen = async (page: Page, name: string, scope: string) => {
   await expectAccessible(page, name);
 };
 
-for (const { language, heading, titles, date, description, empty } of languages) {
+for (const { language, heading, titles, date, description, empty, markAll } of languages) {
   test.describe(`notifications in ${language}`, () => {
     test('the bell opens the list; opening an entry and "mark all" read it, and it stays read', async ({
       page,
@@ -125,6 +128,7 @@ for (const { language, heading, titles, date, description, empty } of languages)
       await expect(list.getByTestId('notifications.header.title')).toHaveText(`${heading} (1)`);
       await expect(list.getByTestId('notifications.row.0.dot')).toHaveCount(0);
 
+      await expect(list.getByTestId('notifications.markAll')).toHaveText(markAll);
       await list.getByTestId('notifications.markAll').click();
       await expect(list.getByTestId('notifications.header.title')).toHaveText(heading);
       await expect(list.locator('[data-testid$=".dot"]')).toHaveCount(0);
@@ -157,6 +161,43 @@ for (const { language, heading, titles, date, description, empty } of languages)
       await expect(list.getByTestId('notifications.header')).toHaveCount(0);
       await expect(list.getByTestId('notifications.markAll')).toHaveCount(0);
       await checkScreen(page, 'empty notification list', 'notifications');
+    });
+
+    test('a message on the push stream joins the list unread and lights the bell', async ({
+      page,
+      backend,
+    }) => {
+      await seedSavedState(page, { introVersion: 10, language, notifications: [] });
+      await page.goto('/');
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await expect.poll(() => bellDrawing(page)).toMatch(BELL_PLAIN);
+      // The page's stream may open a moment after home shows.
+      await expect
+        .poll(() =>
+          push(backend, {
+            messageId: 'push-e2e-1',
+            from: '/topics/domvio',
+            notification: { title: 'Permit issued', body: 'Your permit 77-310 is ready.' },
+          }),
+        )
+        .toBeGreaterThan(0);
+      await expect.poll(() => bellDrawing(page)).toMatch(BELL_NOTIFIED);
+
+      await page.getByTestId('catalogue.home.bell').click();
+      const list = page.getByTestId('notifications');
+      await expect(list.getByTestId('notifications.header.title')).toHaveText(`${heading} (1)`);
+      await expect(list.getByTestId('notifications.row.0.title')).toHaveText('Permit issued');
+      await expect(list.getByTestId('notifications.row.0.dot')).toBeVisible();
+      await expect(list.getByTestId('notifications.markAll')).toHaveText(markAll);
+      await checkScreen(page, 'notification list after a push', 'notifications');
+      await list.getByTestId('notifications.row.0').click();
+      const detail = page.getByTestId('notifications.detail');
+      await expect(detail.getByTestId('notifications.detail.description')).toHaveText(
+        'Your permit 77-310 is ready.',
+      );
+      await detail.getByTestId('appBar.back').click();
+      await expect(list.getByTestId('notifications.header.title')).toHaveText(heading);
+      await expect.poll(() => savedReadMarks(page)).toEqual([true]);
     });
   });
 }

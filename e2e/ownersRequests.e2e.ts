@@ -10,6 +10,7 @@ const row = (page: Page, number: string) => shown(page, `enoc.requests.row.${num
 
 const ALL = ['NOC-2026-3402', 'DNOC-2026-1204', 'NOC-2026-1201', 'DNOC-2026-7805', 'NOC-2026-5603'];
 const SHAREVO_LIST = '/sharevo/sharevo/internal/integration/noc/list';
+const DEEDRA_NOC = '/deedra/KavrelMobile2/';
 
 const PDF = { en: 'Upload PDF', ar: 'تحميل ملف PDF' } as const;
 
@@ -115,6 +116,14 @@ for (const language of ['en', 'ar'] as const) {
         '/sharevo/sharevo/internal/integration/noc/9201/cancel',
       );
       expect(cancelled).toHaveLength(1);
+
+      // The off-plan back end's request is cancelled on its own address.
+      await row(page, 'DNOC-2026-1204').getByTestId('kv.button.CanCancelled').click();
+      await shown(page, 'messenger.ok').click();
+      await expect(shown(page, 'messenger.popup')).toBeVisible();
+      await shown(page, 'messenger.ok').click();
+      await expect.poll(async () => (await backend.requests(SHAREVO_LIST)).length).toBe(3);
+      expect(await backend.requests(`${DEEDRA_NOC}9301/cancel`)).toHaveLength(1);
 
       await shown(page, 'enoc.requests.row.DNOC-2026-7805.press').click();
       await expect(shown(page, 'enoc.buyers')).toBeVisible();

@@ -137,6 +137,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         shown(page, 'developerDetails').getByTestId('developerCard.121.follow.on'),
       ).toBeVisible();
+      // Unfollowed again: a DELETE across origins.
+      await shown(page, 'developerDetails').getByTestId('developerCard.121.follow.on').click();
+      await expect(
+        shown(page, 'developerDetails').getByTestId('developerCard.121.follow'),
+      ).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await backend.requests(`${API}/developers/121/follow`)).map((sent) => sent.method),
+        )
+        .toEqual(['POST', 'DELETE']);
       await back(page, 'developerDetails');
 
       // The visit: required items first, then sent and back on the details.

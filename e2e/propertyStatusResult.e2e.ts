@@ -9,8 +9,8 @@ import { seedSeenIntroduction } from './support/savedState';
 // developer project, zoning, companies and cases come from propertyExtras.js and
 // ownersCompanies.js.
 const languages = [
-  { language: 'en', search: 'property status' },
-  { language: 'ar', search: 'حالة العقار' },
+  { language: 'en', search: 'property status', outstanding: '412.75 AED' },
+  { language: 'ar', search: 'حالة العقار', outstanding: '412.75 درهم' },
 ] as const;
 
 const REPORT = '/reports/report/generate';
@@ -45,7 +45,7 @@ async function feature(page: Page, action: string, section: string) {
   return screen;
 }
 
-for (const { language, search } of languages) {
+for (const { language, search, outstanding } of languages) {
   test.describe(`property status result, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize({ width: 430, height: 900 });
@@ -68,7 +68,9 @@ for (const { language, search } of languages) {
       await expect(
         page.getByTestId('propertyStatus.result.rental').getByTestId('kv.status'),
       ).toBeVisible();
-      await expect(page.getByTestId('propertyStatus.result.outstanding')).toContainText('412.75');
+      await expect(page.getByTestId('propertyStatus.result.outstanding')).toContainText(
+        outstanding,
+      );
       await expectNoRawKeys(result);
       await expectAccessible(page, 'property status result');
 

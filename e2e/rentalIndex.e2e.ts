@@ -17,6 +17,9 @@ const languages = [
     areaRow: 'Cedar Hills',
     twoBedrooms: 'Two bedrooms',
     noIndex: 'No rental index is published for this property',
+    oneBedroom: '1 Bedroom',
+    building: 'Lotus Tower',
+    info: 'Figures are indicative',
   },
   {
     language: 'ar',
@@ -26,6 +29,9 @@ const languages = [
     areaRow: 'تلال الأرز',
     twoBedrooms: 'غرفتا نوم',
     noIndex: 'لا يوجد مؤشر إيجاري منشور لهذا العقار',
+    oneBedroom: 'غرفة نوم واحدة',
+    building: 'برج اللوتس',
+    info: 'الأرقام استرشادية',
   },
 ] as const;
 
@@ -73,7 +79,18 @@ function reportBody(body: unknown): { template?: { name?: string }; data?: unkno
   };
 }
 
-for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of languages) {
+for (const {
+  language,
+  search,
+  manual,
+  map,
+  areaRow,
+  twoBedrooms,
+  noIndex,
+  oneBedroom,
+  building,
+  info,
+} of languages) {
   test.describe(`rental index calculator, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
       await seedSeenIntroduction(page, language);
@@ -124,7 +141,7 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.area.input')).toHaveText(areaRow);
       await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
-      await expect(page.getByTestId('form.roomType.input')).toHaveText('1 Bedroom');
+      await expect(page.getByTestId('form.roomType.input')).toHaveText(oneBedroom);
       await page.getByTestId('form.rentAmount.input').fill('90000');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'rental index form');
@@ -135,7 +152,10 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       await expect(page.getByTestId('rentalIndex.result.range')).toContainText('80,000 - 95,000');
       await expect(page.getByTestId('rentalIndex.result.percentage.value')).toHaveText('5%');
       await expect(page.getByTestId('rentalIndex.result.amount.value')).toHaveText('4,200');
-      await expect(page.getByTestId('rentalIndex.result.building')).toContainText('Lotus Tower');
+      await expect(page.getByTestId('rentalIndex.result.building')).toContainText(building);
+      // The service's own words come in the user's language.
+      await expect(result).toContainText(info);
+      await expect(page.getByTestId('rentalIndex.result.roomType')).toContainText(oneBedroom);
       await expectNoRawKeys(result);
       await expectAccessible(page, 'rental index result');
 
@@ -149,7 +169,7 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       const sent = reportBody(reports[0]?.body);
       expect(sent.template?.name).toBe('rentalix');
       const rows = JSON.stringify(sent.data);
-      for (const shown of [areaRow, '1 Bedroom', 'Lotus Tower', '90,000.00']) {
+      for (const shown of [areaRow, oneBedroom, building, '90,000.00']) {
         expect(rows).toContain(shown);
       }
 
@@ -228,7 +248,7 @@ for (const { language, search, manual, map, areaRow, twoBedrooms, noIndex } of l
       await choose(page, 'propertyType', 1);
       await choose(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
-      await expect(page.getByTestId('form.roomType.input')).toHaveText('1 Bedroom');
+      await expect(page.getByTestId('form.roomType.input')).toHaveText(oneBedroom);
       await page.getByTestId('form.rentAmount.input').fill('4000');
       await page.getByTestId('rentalIndex.form.submit').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(noIndex);

@@ -87,6 +87,10 @@ for (const language of ['en', 'ar'] as const) {
       const success = page.getByTestId('success.screen').filter({ visible: true });
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('WP');
+      await expect(success.getByTestId('success.message')).not.toContainText(
+        language === 'en' ? 'Reference #' : 'الرقم المرجعي',
+      );
+      await expect(success.getByTestId('appBar.title')).not.toHaveText('');
       await expectNoRawKeys(success);
       await expectAccessible(page, 'service-charge payment success');
 

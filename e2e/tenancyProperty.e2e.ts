@@ -10,12 +10,14 @@ const texts = {
     pending: 'Pending',
     refused: 'The property has an active contract',
     amount: '84,000.00 AED',
+    range: '85.00 K AED - 95.00 K AED',
   },
   ar: {
     title: 'تفاصيل عقار ليسورا',
     pending: 'قيد الانتظار',
     refused: 'العقار عليه عقد فعال',
     amount: '84,000.00 درهم',
+    range: '85.00 ألف درهم - 95.00 ألف درهم',
   },
 } as const;
 
@@ -55,11 +57,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(first.getByTestId('lessora.contract.0.amount')).toContainText(
         texts[language].amount,
       );
-      if (language === 'en') {
-        await expect(first.getByTestId('lessora.contract.0.range')).toContainText(
-          '85.00 KAED - 95.00 KAED',
-        );
-      }
+      await expect(first.getByTestId('lessora.contract.0.range')).toContainText(
+        texts[language].range,
+      );
       // Only the pending contract can be paid.
       await expect(first.getByTestId('lessora.contract.0.payNow')).toHaveCount(0);
       await expect(pageOf(page).getByTestId('lessora.contract.1.payNow')).toBeVisible();
@@ -98,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(pageOf(page)).toBeVisible();
     });
 
-    test("a pending contract's Pay Now opens the payment link outside the app", async ({
+    test("a pending contract's Pay Now opens its payment page outside the app, which pays", async ({
       page,
       context,
     }) => {
@@ -110,7 +110,11 @@ for (const language of ['en', 'ar'] as const) {
         context.waitForEvent('page'),
         card.getByTestId('lessora.contract.1.payNow').click(),
       ]);
-      expect(outside.url()).toContain('2025060100302');
+      // The short link leads to the contract's own payment page, which shows its result.
+      await expect(outside.getByTestId('tenancyPay.pay')).toBeEnabled();
+      expect(new URL(outside.url()).searchParams.get('code')).toBe('2025060100302');
+      await outside.getByTestId('tenancyPay.pay').click();
+      await expect(outside.getByTestId('tenancyPay.state')).toContainText('Payment received');
       await outside.close();
       await expect(pageOf(page)).toBeVisible();
     });

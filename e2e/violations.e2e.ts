@@ -17,6 +17,7 @@ const texts = {
     submitted: 'Your request has been submitted successfully and is under review.',
     paid: 'Your payment of AED 2,500.50 has been received',
     pdf: 'Upload PDF',
+    invoice: 'Invoice Details',
   },
   ar: {
     all: 'المخالفات (6)',
@@ -24,6 +25,7 @@ const texts = {
     submitted: 'تم تقديم طلبك بنجاح وهو قيد المراجعة.',
     paid: 'تم استلام دفعتك بقيمة',
     pdf: 'تحميل ملف PDF',
+    invoice: 'تفاصيل الفاتورة',
   },
 } as const;
 
@@ -139,6 +141,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(actions.getByTestId('violations.actions.invoice')).toBeVisible();
       await expect(actions.getByTestId('violations.actions.comment.0')).toBeVisible();
       await expect(actions).toContainText('notice.pdf');
+      await expect(actions).toContainText(texts[language].invoice);
       await expectNoRawKeys(actions);
       await expectAccessible(page, 'violation actions');
 

@@ -120,6 +120,16 @@ for (const language of ['en', 'ar'] as const) {
         documents: [{ id: expect.any(String) }],
       });
 
+      // Forwarded to the owners' committee with a comment and a document.
+      await details.getByTestId('zid.details.forward').click();
+      await shown(page, 'form.comments.input').fill('For the committee');
+      await attach(page, language, 'minutes.pdf');
+      await check(page, 'forward to the committee');
+      await shown(page, 'zid.action.submit').click();
+      await closeSuccess(page, backend);
+      const [forwarded] = await backend.requests(`${ZID}9301/forwardToOC`);
+      expect(forwarded?.body).toMatchObject({ workflowComment: 'For the committee' });
+
       // A tender on both grounds with a document.
       await details.getByTestId('zid.details.tender').click();
       await shown(page, 'zid.action.reasons').click();

@@ -33,11 +33,13 @@ function readLocalSettings() {
 /**
  * Builds the local back end: the department's back ends as route groups on one loopback
  * server, with fault switches and a request record under /__control.
- * @param {{ settings?: any, logger?: boolean }} [options]
+ * @param {{ settings?: any, logger?: boolean, onRoute?: (route: import('fastify').RouteOptions) => void }} [options]
  */
 function buildBackend(options = {}) {
   const settings = options.settings ?? readLocalSettings();
   const app = Fastify({ logger: options.logger ?? false });
+  // Lets a test see every route as it is added.
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
 
   // Bodies are kept whatever their type; JSON with no body is allowed, as the app sends it.
   app.removeAllContentTypeParsers();
@@ -53,8 +55,11 @@ function buildBackend(options = {}) {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   // Request headers are not listed, so a preflight's are allowed back, the tests' x-test-id too.
+  // The department's back ends take every method their routes answer across origins; the
+  // plugin's default (GET, HEAD, POST) would refuse the web build's PUT and DELETE calls.
   app.register(cors, {
     origin: settings.allowedOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'QUERY'],
     exposedHeaders: ['token', 'captchaHash'],
   });
 

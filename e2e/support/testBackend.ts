@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Request } from '@playwright/test';
 
 import { backendUrl } from './settings';
 
@@ -41,14 +41,46 @@ const LOOPBACK_NAMES = new Set([backend.hostname, '127.0.0.1', 'localhost']);
 // The back end alone gets the id: the web server and the pages on other origins need none.
 const isBackend = (url: URL) => url.port === backend.port && LOOPBACK_NAMES.has(url.hostname);
 
+const SIMPLE_METHODS = new Set(['GET', 'HEAD', 'POST']);
+
+/**
+ * Whether the browser's own preflight would let the request through. A routed request skips
+ * the real preflight, which once hid every PUT and DELETE the back end refused across origins.
+ */
+async function preflightPasses(request: Request): Promise<boolean> {
+  const method = request.method();
+  const origin = request.headers()['origin'];
+  if (SIMPLE_METHODS.has(method) || !origin) return true;
+  const reply = await fetch(request.url(), {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': method,
+      'access-control-request-headers': Object.keys(request.headers()).join(','),
+    },
+  });
+  const allowed = (reply.headers.get('access-control-allow-methods') ?? '')
+    .split(',')
+    .map((name) => name.trim().toUpperCase());
+  return (
+    reply.ok &&
+    reply.headers.get('access-control-allow-origin') === origin &&
+    allowed.includes(method)
+  );
+}
+
 /**
  * Tags every request of the context's pages to the back end with the test's id. Should a
  * preflight name the header, the back end's CORS set-up allows it (test-backend/server.js).
+ * A request that the real preflight would refuse fails as it would in the browser.
  */
 export async function tagBackendRequests(context: BrowserContext, testId: string) {
-  await context.route(isBackend, (route) =>
-    route.continue({ headers: { ...route.request().headers(), [TEST_ID_HEADER]: testId } }),
-  );
+  await context.route(isBackend, async (route) => {
+    if (!(await preflightPasses(route.request()))) return route.abort('accessdenied');
+    return route.continue({
+      headers: { ...route.request().headers(), [TEST_ID_HEADER]: testId },
+    });
+  });
 }
 
 export function testBackend(testId: string): TestBackend {

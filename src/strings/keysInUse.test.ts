@@ -50,6 +50,14 @@ describe('string keys used in the app', () => {
     expect(missing).toEqual([]);
   });
 
+  it('have an Arabic text wherever a screen shows them', () => {
+    const table = mainStrings();
+    const english = [...keysInUse()]
+      .filter(([key]) => key in table && !table[key]?.ar?.trim())
+      .map(([key, file]) => `${key} (${file.split('/src/')[1]})`);
+    expect(english).toEqual([]);
+  });
+
   it('list as without an entry only keys that no main table holds', () => {
     const table = mainStrings();
     expect(keysWithoutEntry.filter((key) => key in table)).toEqual([]);

@@ -6,7 +6,7 @@ import type { LocalValue, StringTable } from './types';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 31, 16, 36, 15, 5, 7, 18,
+  1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 32, 16, 36, 15, 5, 7, 18,
   22, 31, 18, 69, 7, 47, 10, 80, 13,
 ];
 
@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,935 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2935);
+  it('hold 2,936 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2936);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -46,8 +46,8 @@ describe('string tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('leave Arabic out only in the 14 main-table entries written without it', () => {
-    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(14);
+  it('leave Arabic out only in the 11 main-table entries written without it', () => {
+    expect(allEntries().filter(([, value]) => value.ar === undefined)).toHaveLength(11);
     for (const table of [
       accessibilityStrings,
       serviceDescriptionStrings,
@@ -57,11 +57,11 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, and "{0}" in 20', () => {
+  it('fill "~" in 26 entries, one of them twice, and "{0}" in 21', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(26);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(20);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(21);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
   });
 });
@@ -83,9 +83,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,843 keys', () => {
+  it('is one shared record of 2,844 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2843);
+    expect(Object.keys(mainStrings())).toHaveLength(2844);
   });
 
   it.each([

@@ -6,7 +6,7 @@
 // Failure shapes: any query value or body field equal to one of the FAILURES keys makes the
 // operation answer that envelope instead of its record.
 
-const { registerTenancyPaymentPage } = require('./registryPaymentPage');
+const { registerTenancyPaymentPage, registerTenancyShortLink } = require('./registryPaymentPage');
 
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, origin?: string }} Call */
 
@@ -341,17 +341,19 @@ const WALLET_PROPERTY = {
   },
 };
 
-const RENTAL_RESULT = {
-  RentalType: 'Residential',
+// The rental index answers in the language the app asks for, as the real service does.
+/** @param {Record<string, any>} query */
+const rentalResult = (query) => ({
+  RentalType: said(query, 'Residential', 'سكني'),
   PercentageIncrease: '5%',
   AmountIncrease: '4,200',
   RentAmountAfterIncrease: '88,200',
   RentalIndexRange: '80,000 - 95,000',
-  BuildingName: 'Lotus Tower',
-  AdditionalInfo: 'Figures are indicative',
+  BuildingName: said(query, 'Lotus Tower', 'برج اللوتس'),
+  AdditionalInfo: said(query, 'Figures are indicative', 'الأرقام استرشادية'),
   Addendum: [{ Text: 'Guide', Link: 'http://127.0.0.1:4310/cms/docs/guide.pdf' }],
   UIMessages: [],
-};
+});
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // A one-pixel picture.
@@ -1178,15 +1180,25 @@ const COMMUNITIES = [
   { ValueText: 'Old Town Complex', Name: 'Old Town Complex' },
 ];
 
-const ROOM_TYPES = [
-  { ValueText: '2BR', Name: '2 Bedrooms' },
-  { ValueText: '1BR', Name: '1 Bedroom' },
+/** @param {Record<string, any>} query */
+const roomTypes = (query) => [
+  { ValueText: '2BR', Name: said(query, '2 Bedrooms', 'غرفتا نوم') },
+  { ValueText: '1BR', Name: said(query, '1 Bedroom', 'غرفة نوم واحدة') },
 ];
 
-const GUIDES = [1, 2, 3].map((number) => ({
-  Text: ['Residential guide', 'Increase rules', 'Disputes over rent'][number - 1],
-  Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${number}.pdf`,
-}));
+/** @type {[string, string][]} */
+const GUIDE_TITLES = [
+  ['Residential guide', 'دليل السكن'],
+  ['Increase rules', 'قواعد الزيادة'],
+  ['Disputes over rent', 'النزاعات على الإيجار'],
+];
+
+/** @param {Record<string, any>} query */
+const guides = (query) =>
+  GUIDE_TITLES.map(([en, ar], index) => ({
+    Text: said(query, en, ar),
+    Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${index + 1}.pdf`,
+  }));
 
 /** @param {string | undefined} path */
 const isNewServices = (path = '') => /rentalindex-?v2\//i.test(path);
@@ -1196,7 +1208,7 @@ const isNewServices = (path = '') => /rentalindex-?v2\//i.test(path);
 /** @param {Call} call */
 function calculation({ query }) {
   const rent = String(query.currentRentAmount ?? query.currentAnnualRent ?? '');
-  const result = { ...RENTAL_RESULT, Addendum: GUIDES };
+  const result = { ...rentalResult(query), Addendum: guides(query) };
   if (rent === '1000') return { ...result, PercentageIncrease: '0%', AmountIncrease: '' };
   if (rent === '2000')
     return {
@@ -1260,7 +1272,8 @@ const RENTAL = {
   }),
   getresidentialtypes: ({ query }) => residentialTypes(query),
   getresidentialsubareas: ({ query, path }) => residentialAreas(query, isNewServices(path)),
-  getresidentialrooms: ({ query, path }) => (isNewServices(path) ? ROOM_TYPES : oldBedrooms(query)),
+  getresidentialrooms: ({ query, path }) =>
+    isNewServices(path) ? roomTypes(query) : oldBedrooms(query),
   getresidentialbuildings: ({ query }) => BUILDINGS[String(query.areaId)] ?? [],
   getresidentialcommunities: () => COMMUNITIES,
   performresidentialcalculation: calculation,
@@ -1268,12 +1281,17 @@ const RENTAL = {
   lessorarentalindexdata: ({ query }) =>
     String(query.contractNumber) === '999'
       ? { Errors: [{ Code: 4, Message: 'Contract not found' }] }
-      : { ...RENTAL_RESULT, Addendum: GUIDES, RentalType: 'Contract' },
+      : { ...rentalResult(query), Addendum: guides(query), RentalType: 'Contract' },
   // Property 12009 has no rental index: its envelope carries no result.
   propertyrentalindexdata: ({ query }) =>
     String(query.propertyId) === '12009'
       ? ok(null)
-      : ok({ ...RENTAL_RESULT, MinValue: '80000', MaxValue: '95000', RateType: 'AED / year' }),
+      : ok({
+          ...rentalResult(query),
+          MinValue: '80000',
+          MaxValue: '95000',
+          RateType: 'AED / year',
+        }),
   lessorarentalindexdatabycontract: byNumber,
   lessorarentalindexdatabypremisenumber: byNumber,
   getpropinfobytitledeed: ({ query }) => TITLE_DEEDS[String(query.certNumber)] ?? TITLE_DEEDS.unit,
@@ -1302,14 +1320,12 @@ function handlerFor(table, path) {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ allowedOrigins?: string[] }} [settings]
+ * @param {{ allowedOrigins?: string[], environments?: { shared?: { lessoraPaymentShortUrl?: string } } }} [settings]
  */
 function registerLessora(app, settings = {}) {
-  registerTenancyPaymentPage(
-    app,
-    '/lessora/lessoramobile/Payment/Payment.aspx',
-    settings.allowedOrigins ?? [],
-  );
+  const paymentPage = '/lessora/lessoramobile/Payment/Payment.aspx';
+  registerTenancyPaymentPage(app, paymentPage, settings.allowedOrigins ?? []);
+  registerTenancyShortLink(app, settings.environments?.shared?.lessoraPaymentShortUrl, paymentPage);
   /** @type {import('fastify').RouteHandlerMethod} */
   const lessora = async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;

@@ -11,6 +11,54 @@ const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsLis
 
 const TENURES = ['Year', 'Month'];
 
+// The listings service answers its look-up names and tenure texts in the language of the
+// path; the invented English names have these Arabic ones.
+/** @type {Record<string, string>} */
+const ARABIC = {
+  Apartment: 'شقة',
+  Villa: 'فيلا',
+  Townhouse: 'تاون هاوس',
+  Shop: 'محل',
+  Residential: 'سكني',
+  Commercial: 'تجاري',
+  Ready: 'جاهز',
+  'Off plan': 'على الخريطة',
+  Year: 'سنة',
+  Month: 'شهر',
+  Furnished: 'مفروش',
+  Unfurnished: 'غير مفروش',
+  Studio: 'استوديو',
+  'Harbour Realty': 'هاربور للعقارات',
+  Pool: 'مسبح',
+  Gym: 'نادٍ رياضي',
+  Balcony: 'شرفة',
+  Garden: 'حديقة',
+  Security: 'حراسة',
+  Parking: 'موقف سيارات',
+  'Covered parking': 'موقف مغطى',
+  'Sea view': 'إطلالة على البحر',
+  'Maid room': 'غرفة خادمة',
+  Study: 'غرفة مكتب',
+  'Play area': 'منطقة ألعاب',
+  'Barbecue area': 'منطقة شواء',
+  'Central air conditioning': 'تكييف مركزي',
+  Marina: 'المرسى',
+  'Palm Gardens': 'حدائق النخيل',
+};
+const TRANSLATED = new Set(['Name', 'ContractTenureText']);
+
+/** The reply with its names in Arabic; other fields as they are. @param {unknown} value @returns {unknown} */
+function inArabic(value) {
+  if (Array.isArray(value)) return value.map(inArabic);
+  if (!value || typeof value !== 'object' || Buffer.isBuffer(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      TRANSLATED.has(key) && typeof field === 'string' ? (ARABIC[field] ?? field) : inArabic(field),
+    ]),
+  );
+}
+
 /** @param {number} index @param {1 | 2} type */
 function listing(index, type) {
   const id = type === 1 ? 1000 + index : 2000 + index;
@@ -164,9 +212,17 @@ function registerListova(app) {
 
   /** @param {any} request @param {string} path @param {any} reply */
   function answer(request, path, reply) {
-    const [kind, locale, ...segments] = path.split('/');
+    const locale = path.split('/')[1];
     // Each answer names the locale it was asked in, so tests read it back.
     reply.header('x-locale', String(locale));
+    const body = answerIn(request, path, reply);
+    if (body === reply || !String(locale).toLowerCase().startsWith('ar')) return body;
+    return inArabic(body);
+  }
+
+  /** @param {any} request @param {string} path @param {any} reply */
+  function answerIn(request, path, reply) {
+    const [kind, , ...segments] = path.split('/');
     if (kind === 'Listings' && segments[0] === 'search') {
       const criteria = request.body ?? {};
       const keyword = String(criteria.Keywords ?? '').toLowerCase();

@@ -16,14 +16,19 @@ function post(message) {
   var target = appOrigin();
   if (target && window.parent !== window) window.parent.postMessage(message, target);
 }
+// Opened outside the app (a shared link), the page shows its own result as well.
+function show(text) { document.getElementById('state').textContent = text; }
 document.getElementById('pay').onclick = function () {
-  post({ type: 'MobilePayment', ref: 'RP' + Date.now(), message: '' });
+  var ref = 'RP' + Date.now();
+  show('Payment received, reference ' + ref);
+  post({ type: 'MobilePayment', ref: ref, message: '' });
 };
 document.getElementById('fail').onclick = function () {
+  show('The payment was declined by the bank');
   post({ type: 'MobilePayment', ref: '', message: 'The payment was declined by the bank' });
 };
 var bare = document.getElementById('failBare');
-if (bare) bare.onclick = function () { post({ type: 'MobilePayment', ref: '' }); };
+if (bare) bare.onclick = function () { show('The payment failed'); post({ type: 'MobilePayment', ref: '' }); };
 document.getElementById('cancel').onclick = function () {
   document.getElementById('state').textContent = 'cancelled';
 };
@@ -51,7 +56,9 @@ const html = ({ title, heading, reference, ids, origins, bareFailure = false }) 
     ? `<button id="failBare" data-testid="${ids}.failBare" disabled>Fail without a message</button>`
     : '') +
   `<button id="cancel" data-testid="${ids}.cancel" disabled>Cancel</button>` +
-  '<p id="state"></p>' +
+  '<p id="state" data-testid="' +
+  ids +
+  '.state" role="status"></p>' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
 
 /**
@@ -99,4 +106,23 @@ function registerTenancyPaymentPage(app, path, origins) {
   });
 }
 
-module.exports = { registerRegistryPaymentPage, registerTenancyPaymentPage };
+/**
+ * The short payment link of a contract, as shared with a tenant: it leads to the contract's
+ * payment page outside the app frame.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string | undefined} shortUrl the configured short-link prefix
+ * @param {string} pagePath the payment page's path
+ */
+function registerTenancyShortLink(app, shortUrl, pagePath) {
+  if (!shortUrl) return;
+  app.get(`${new URL(shortUrl).pathname}:code`, async (request, reply) => {
+    const { code } = /** @type {{ code: string }} */ (request.params);
+    return reply.redirect(`${pagePath}?code=${encodeURIComponent(code)}&emb=false`);
+  });
+}
+
+module.exports = {
+  registerRegistryPaymentPage,
+  registerTenancyPaymentPage,
+  registerTenancyShortLink,
+};

@@ -58,7 +58,8 @@ const RESULTS = {
     ...dates(2022),
     propertyManager: manager,
     serviceCharges: [
-      general('Cleaning', 'التنظيف', 1234.5),
+      // Names come as typed into the index, a tab first at times.
+      general('\tCleaning', '\tالتنظيف', 1234.5),
       general('Security', 'الأمن', 12.5),
       general('Landscaping', 'تنسيق الحدائق', 3),
       reserve(2.25),

@@ -15,19 +15,28 @@ const name = (englishName, arabicName) => ({ englishName, arabicName });
 
 const ALL_ACTIONS = [313, 314, 315, 316];
 
-/** The details of one violation: 6101 has no invoice and no actions, 6102 an empty list. */
-function detailsOf(id) {
+const FINE = 2500.5;
+
+/**
+ * The details of one violation: 6101 has no invoice and no actions, 6102 an empty list. Its
+ * status and due date are those of the owner's list, so both screens show one record.
+ * @param {import('fastify').FastifyRequest} request @param {string | undefined} id
+ */
+function detailsOf(request, id) {
   const number = Number(id) || 6101;
   const withInvoice = number !== 6101 && number !== 6103;
+  const listed = ownerViolations(request).find((item) => item.violationId === number);
   return {
     violation: {
       violationType: name('Unapproved alteration', 'تعديل غير مرخص'),
       violationSubType: name('Balcony enclosure', 'إغلاق شرفة'),
       classification: name('Minor', 'بسيطة'),
       severity: name('Medium', 'متوسطة'),
-      status: name('Submitted', 'مقدمة'),
-      dueDate: '2024-05-01T00:00:00',
-      penalty: number === 6103 ? 0 : 2000,
+      status: listed
+        ? name(listed.status.nameEn, listed.status.nameAr)
+        : name('Submitted', 'مقدمة'),
+      dueDate: listed?.dueDate ?? '2024-05-01T00:00:00',
+      penalty: number === 6103 ? 0 : FINE,
       raisedOn: '2024-01-10T00:00:00',
       documents: [
         { id: 901, url: `http://127.0.0.1:4310${BASE}/docs/v${number}-notice.pdf` },
@@ -39,7 +48,7 @@ function detailsOf(id) {
           invoiceNumber: `INV-${number}`,
           invoiceStatus: name('Unpaid', 'غير مدفوعة'),
           invoiceType: name('Fine', 'غرامة'),
-          amount: 2500.5,
+          amount: FINE,
         }
       : undefined,
     property: {
@@ -88,7 +97,7 @@ function registerViolations(app, settings = {}) {
     if (!propertyId) return ok({ results: all });
     return ok({ results: all.filter((item) => String(item.propertyId) === propertyId) });
   });
-  on('GET', ':violationId', (request) => ok(detailsOf(p(request, 'violationId'))));
+  on('GET', ':violationId', (request) => ok(detailsOf(request, p(request, 'violationId'))));
   on('PUT', ':violationId/pay', (request) => {
     const id = p(request, 'violationId');
     // The gateway's page on its own origin.

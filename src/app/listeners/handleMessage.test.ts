@@ -1,4 +1,8 @@
+import { startTestApp } from '#root/jest/testApp';
+
+import { getAppServices } from '#/app/core/appCore';
 import { subscribe } from '#/app/core/eventBus';
+import { appActions } from '#/app/store/slices/appSlice';
 import { createMemoryPush, type MemoryPush } from '#/platform/native/push/memory';
 import { setPush } from '#/platform/native/push/push';
 import { fcmBackgroundHandler } from './fcmBackgroundHandler';
@@ -77,6 +81,44 @@ describe('a push message', () => {
     await fcmBackgroundHandler({ from: '/topics/system', data: { action: 'update_code_push' } });
     check.stop();
     expect(check.payloads).toEqual(['prompt']);
+  });
+});
+
+describe('the stored notification list', () => {
+  beforeAll(() => startTestApp());
+  const list = () => getAppServices().storeService.getStore().getState().App.notifications;
+  const saved = { id: 'n-1', isRead: true, title: 'Saved', date: '2026-12-01' };
+
+  it('takes a delivered message first, unread, once, in the foreground and the background', async () => {
+    getAppServices().storeService.dispatch(appActions.notifications([saved]));
+    const message = {
+      messageId: 'm-7',
+      from: '/topics/domvio',
+      notification: { title: 'Fee receipt', body: 'Your fee is paid.' },
+    };
+    handleMessage(message, false);
+    handleMessage(message, false);
+    await fcmBackgroundHandler({ messageId: 'm-8', data: { notification: { title: 'Deed' } } });
+    expect(list()).toEqual([
+      { id: 'm-8', isRead: false, title: 'Deed', date: expect.any(String) },
+      {
+        id: 'm-7',
+        isRead: false,
+        title: 'Fee receipt',
+        description: 'Your fee is paid.',
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/),
+      },
+      saved,
+    ]);
+  });
+
+  it.each([
+    ['a system message', { from: '/topics/system', data: { action: 'remote_config_update' } }],
+    ['a message with nothing to show', { messageId: 'm-9', notification: {} }],
+  ])('leaves out %s', (_label, message) => {
+    getAppServices().storeService.dispatch(appActions.notifications([saved]));
+    handleMessage(message, false);
+    expect(list()).toEqual([saved]);
   });
 });
 

@@ -1,4 +1,7 @@
+import { getAppServices } from '#/app/core/appCore';
 import { emiEvent } from '#/app/core/eventBus';
+import { appActions, type AppNotification } from '#/app/store/slices/appSlice';
+import { toServerDate } from '#/platform/format/dateUtil';
 import { getLogger } from '#/platform/logging/logger';
 import { getPush } from '#/platform/native/push/push';
 import type { PushMessage } from '#/platform/native/push/types';
@@ -33,9 +36,37 @@ function runSystemAction(message: PushMessage) {
   else logger.info('unknown system msg', message.data);
 }
 
+/**
+ * Puts a delivered message at the head of the stored list, unread, so the bell and the
+ * notification list show it; nothing else fills that list. A message seen before is kept once.
+ */
+function keepInList(message: PushMessage, visible: Visible): void {
+  if (!visible.title && !visible.body) return;
+  let store;
+  try {
+    store = getAppServices().storeService;
+  } catch {
+    // A background delivery before the app has started has no list to join.
+    return;
+  }
+  const stored = store.getStore().getState().App.notifications ?? [];
+  const id = message.messageId || `push-${Date.now()}-${nextLocalId}`;
+  if (stored.some((entry) => entry.id === id)) return;
+  const entry: AppNotification = {
+    id,
+    isRead: false,
+    title: visible.title ?? '',
+    ...(visible.body ? { description: visible.body } : {}),
+    date: toServerDate(new Date()),
+  };
+  store.dispatch(appActions.notifications([entry, ...stored]));
+}
+
 /** Shows a foreground message as a local notification and runs a system message's action. */
 export function handleMessage(message: PushMessage, inBackground: boolean): void {
-  const visible = inBackground ? undefined : visiblePart(message);
+  const delivered = visiblePart(message);
+  if (delivered) keepInList(message, delivered);
+  const visible = inBackground ? undefined : delivered;
   if (visible) {
     getPush().postLocalNotification({
       id: nextLocalId++,

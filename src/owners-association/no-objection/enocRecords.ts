@@ -1,6 +1,7 @@
-import { asDate } from '#/platform/format/textExtensions';
+import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { asDate, format } from '#/platform/format/textExtensions';
 import { toServerDate } from '#/platform/format/dateUtil';
-import { getLVStrings } from '#/platform/locale/strings';
+import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { LocalValue } from '#/strings/types';
 import {
   OwnerType,
@@ -56,6 +57,17 @@ export function shareSum(buyers: readonly ENocBuyer[]): number {
  */
 export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown): boolean {
   return shareSum(buyers) === Number(Number(totalArea ?? 0).toFixed(2));
+}
+
+/**
+ * The message for a buyer's share above the property's area, naming the largest share allowed;
+ * nothing when the share fits (a share equal to the area fits).
+ */
+export function shareValueError(share: unknown, totalArea: unknown): string | undefined {
+  const area = Number(totalArea ?? 0);
+  if (!(Number(share) > area)) return undefined;
+  const most = `${toFormattedCurrency(area)} ${getString('sq_mt')}`;
+  return `${getString('please_enter_correct_share_value')}. ${format(getString('share_value_at_most'), most)}`;
 }
 
 const CLIENT_ONLY = [

@@ -1,6 +1,7 @@
 import { answerOnce, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/owners-association/client/apiConfig';
+import { I8N } from '#/platform/locale/i18n';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
 import { savedDocuments } from './buyerDocuments';
@@ -11,6 +12,7 @@ import {
   normalizeENocRequest,
   requestBody,
   shareSum,
+  shareValueError,
   sharesMatchArea,
   type ENocModel,
 } from './enocRecords';
@@ -21,6 +23,25 @@ beforeAll(() => setUpRegistryClients({ user: 'owner' }));
 
 const buyers = (...shares: number[]): ENocBuyer[] =>
   shares.map((propertyShareValue) => ({ propertyShareValue }));
+
+describe("a buyer's share against the area", () => {
+  afterEach(() => I8N.setLocale('en'));
+  it.each([
+    ['en', 100, 96, 'Please enter correct share value. The share can be at most 96.00 Sq.Mt.'],
+    ['ar', '100', 96, 'يرجى إدخال قيمة حصة صحيحة. لا تتجاوز الحصة 96.00 متر مربع.'],
+    [
+      'en',
+      1500.5,
+      1250.25,
+      'Please enter correct share value. The share can be at most 1,250.25 Sq.Mt.',
+    ],
+    ['en', 96, 96, undefined],
+    ['en', 0.5, 96, undefined],
+  ] as const)('in %s, %p of %p', (language, share, area, expected) => {
+    I8N.setLocale(language);
+    expect(shareValueError(share, area)).toBe(expected);
+  });
+});
 
 describe('the share sum', () => {
   it.each<[string, number[], number, boolean]>([

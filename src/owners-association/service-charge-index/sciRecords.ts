@@ -81,5 +81,6 @@ export function namedText(
   if (!record) return '';
   const entry = record as Record<string, unknown>;
   const value = language === 'ar' ? (entry.nameAr ?? entry.ar) : (entry.nameEn ?? entry.en);
-  return value == null ? '' : String(value);
+  // The index keeps names as typed, with leading tabs and blanks at times.
+  return value == null ? '' : String(value).trim();
 }

@@ -4,7 +4,7 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { convertError } from '#/platform/api/convertError';
 import { I8N } from '#/platform/locale/i18n';
 import { loadServiceCharge } from './sciLoad';
-import { formatRate, scToDisplayItems, type ServiceChargeIndexItem } from './sciRecords';
+import { formatRate, namedText, scToDisplayItems, type ServiceChargeIndexItem } from './sciRecords';
 import { sciReportData, shareSCIndex } from './shareSCIndex';
 
 beforeAll(() => setUpRegistryClients());
@@ -47,6 +47,18 @@ describe('grouping the charges', () => {
     expect(formatRate(value)).toBe(shown);
     I8N.setLocale('ar');
     expect(formatRate(value)).toBe(shown);
+  });
+});
+
+describe('charge names', () => {
+  it.each([
+    [{ nameEn: '\tCleaning ', nameAr: ' التنظيف\t' }, 'Cleaning', 'التنظيف'],
+    [{ en: 'Reserve', ar: 'احتياطي' }, 'Reserve', 'احتياطي'],
+    [{ nameEn: 'Chiller' }, 'Chiller', ''],
+    [null, '', ''],
+  ])('%j reads "%s" and "%s"', (record, english, arabic) => {
+    expect(namedText(record, 'en')).toBe(english);
+    expect(namedText(record, 'ar')).toBe(arabic);
   });
 });
 

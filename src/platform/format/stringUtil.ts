@@ -10,6 +10,18 @@ export function isEmptyStringOrNull(
   return value === undefined || value === null || value === '';
 }
 
+/**
+ * The words joined by single blanks: missing and blank parts leave no hole, and runs of
+ * blanks inside a part (as back ends send them) shrink to one.
+ */
+export function joinWords(...parts: readonly (string | number | null | undefined)[]): string {
+  return parts
+    .map((part) => (part === null || part === undefined ? '' : String(part)))
+    .join(' ')
+    .replace(/[ \t\u00a0]+/g, ' ')
+    .trim();
+}
+
 const EMAIL =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 

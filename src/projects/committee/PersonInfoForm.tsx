@@ -9,6 +9,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import {
   ArabicTextFormInput,
@@ -148,11 +149,11 @@ export function PersonInfoForm() {
             testID={id('OwnerNameEn')}
           />
           {hasEid ? (
-            <TextInput
+            <EidInput
               id="EmiratesId"
               title={strings.emirates_id}
               required
-              disabled={locked('EmiratesId')}
+              editable={!locked('EmiratesId')}
               testID={id('EmiratesId')}
             />
           ) : null}

@@ -119,7 +119,6 @@ export function Remarks() {
           <TextAreaInput
             id="Remarks"
             title={strings.remarks}
-            hideTitle
             required
             textInputProps={{ placeholder: strings.specify_issue_dec }}
           />

@@ -10,6 +10,7 @@ import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { formatEid } from '#/platform/utils/textLayout';
 import type { CancelledProjectRequest } from '#/projects/client';
 import { displayDate } from '#/projects/details/displayDate';
 import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
@@ -161,7 +162,7 @@ export function RequestDetailsScreen() {
           {request.EmiratesId ? (
             <KVItem
               label={strings.emirates_id}
-              value={request.EmiratesId}
+              value={formatEid(String(request.EmiratesId))}
               testID="committee.details.eid"
             />
           ) : null}

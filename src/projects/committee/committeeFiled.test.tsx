@@ -225,11 +225,17 @@ describe('the request details', () => {
   it("opens the person form on the request's own person, the identity fields locked", async () => {
     await renderFiled(FILED);
     await openDetails();
+    expect(screen.getByTestId('committee.details.eid.value')).toHaveTextContent(
+      '784-1990-1234567-1',
+    );
     press('committee.details.person.edit');
     await waitFor(() => screen.getByTestId('committee.person'));
     expect(screen.getByTestId('form.OwnerNameEn.input').props.value).toBe('Layla Haddad');
     expect(screen.getByTestId('form.OwnerNameEn.input').props.editable).toBe(false);
     expect(screen.getByTestId('form.Email.input').props.value).toBe('layla@example.com');
+    // The identity number reads in its grouped form, as on every other screen.
+    expect(screen.getByTestId('form.EmiratesId.input').props.value).toBe('784-1990-1234567-1');
+    expect(screen.getByTestId('form.EmiratesId.input').props.editable).toBe(false);
   });
 
   it('asks on the system back while edited, and leaves the back button alone on the edit screens', async () => {

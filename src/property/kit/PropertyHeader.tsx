@@ -25,11 +25,26 @@ export type PropertyHeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-function TypeIcon({ icon }: { icon?: string }) {
-  if (!icon) return <View style={styles.photo} testID="property.header.noIcon" />;
+// Some screens are handed the registry's type id in place of the kind's name.
+const ICON_OF_TYPE_ID: Partial<Record<string, string>> = { 1: 'land', 2: 'villa', 3: 'unit' };
+
+/** The kind's picture name; a type id or an unknown name draws the default kind, never a blank. */
+export function typeIconName(icon: string): string {
+  if (icon in PropertyTypeIcons) return icon;
+  return ICON_OF_TYPE_ID[icon] ?? 'default';
+}
+
+function TypeIcon({ icon }: { icon?: string | number }) {
+  if (icon === undefined || icon === null || icon === '')
+    return <View style={styles.photo} testID="property.header.noIcon" />;
   return (
     <View style={[styles.photo, styles.centred]} testID="property.header.icon">
-      <AppIcon name={icon} size={40} provider={PropertyTypeIcons} colorPalette="basic" />
+      <AppIcon
+        name={typeIconName(String(icon))}
+        size={40}
+        provider={PropertyTypeIcons}
+        colorPalette="basic"
+      />
     </View>
   );
 }

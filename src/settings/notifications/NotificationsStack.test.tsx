@@ -73,15 +73,24 @@ const dots = () => screen.queryAllByTestId(/^notifications\.row\.\d+\.dot$/);
 
 describe('the notification list', () => {
   it.each([
-    ['en', 'light', five(), 'Notifications (2)'],
-    ['ar', 'dark', five(), 'الإشعارات (2)'],
-    ['en', 'light', five().map((item) => ({ ...item, isRead: true })), 'Notifications'],
-  ] as const)('in %s (%s) the header counts the unread entries', (locale, theme, list, title) => {
-    mount([...list], locale, theme);
-    expect(headerTitle()).toHaveTextContent(title, { exact: true });
-    // The action shows even when nothing is unread.
-    expect(screen.getByTestId('notifications.markAll')).toHaveTextContent('Mark all as read');
-  });
+    ['en', 'light', five(), 'Notifications (2)', 'Mark all as read'],
+    ['ar', 'dark', five(), 'الإشعارات (2)', 'تحديد الكل كمقروء'],
+    [
+      'en',
+      'light',
+      five().map((item) => ({ ...item, isRead: true })),
+      'Notifications',
+      'Mark all as read',
+    ],
+  ] as const)(
+    'in %s (%s) the header counts the unread entries',
+    (locale, theme, list, title, markAll) => {
+      mount([...list], locale, theme);
+      expect(headerTitle()).toHaveTextContent(title, { exact: true });
+      // The action shows even when nothing is unread.
+      expect(screen.getByTestId('notifications.markAll')).toHaveTextContent(markAll);
+    },
+  );
 
   it('draws the rows in stored order with a dot on the unread ones only', () => {
     mount(five());

@@ -203,7 +203,7 @@ export const mainStrings01a = {
     en: 'When you get notifications, they will appear here',
     ar: 'عندما تصلك إشعارات، ستظهر هنا',
   },
-  mark_all_as_read: { en: 'Mark all as read' },
+  mark_all_as_read: { en: 'Mark all as read', ar: 'تحديد الكل كمقروء' },
   no_notifications: { en: 'You have no notifications', ar: 'ليس لديك أي إشعارات' },
   message_date: { en: 'Message Date', ar: 'تاريخ الرسالة' },
   message_comments: { en: 'Message Comment', ar: 'تعليق الرسالة' },

@@ -39,7 +39,7 @@ it('no key stands in both segments', () => {
   expect(Object.keys(mainStrings01a).filter((key) => key in mainStrings01b)).toEqual([]);
 });
 
-it.each([['app_splash_name'], ['mark_all_as_read']])('%s has no Arabic text', (key) => {
+it.each([['app_splash_name']])('%s has no Arabic text', (key) => {
   const table: StringTable = mainStrings01a;
   expect(table[key]).toBeDefined();
   expect(table[key]?.ar).toBeUndefined();

@@ -42,6 +42,7 @@ export const mainStrings17 = {
     en: 'Please enter correct share value',
     ar: 'يرجى إدخال قيمة حصة صحيحة',
   },
+  share_value_at_most: { en: 'The share can be at most {0}.', ar: 'لا تتجاوز الحصة {0}.' },
   please_select_gender: { en: 'Please select gender', ar: 'يرجى اختيار الجنس' },
   property_size: { en: 'Property size', ar: 'مساحة العقار' },
   enoc_success_msg: {

@@ -70,5 +70,5 @@ export const mainStrings25 = {
     en: 'I declare that the information provided by landlord on the above forms is true and correct to the best of my knowledge.',
     ar: 'أقر بأن المعلومات التي قدمها المالك في النماذج أعلاه صحيحة ودقيقة على حد علمي.',
   },
-  any_word: { en: 'Any' },
+  any_word: { en: 'Any', ar: 'أي' },
 } satisfies StringTable;

@@ -12,6 +12,9 @@ export const mainStrings28 = {
     ar: 'لتقديم استفسارك، يرجى إرسال بريد إلكتروني إلى ~ متضمنًا اسمك الكامل ورقم هاتفك المتحرك المسجل.',
   },
   view_qr_code: { en: 'View QR code', ar: 'عرض رمز QR' },
-  email_send_for_verification: { en: 'We have sent verification email to ~. Please verify.' },
+  email_send_for_verification: {
+    en: 'We have sent verification email to ~. Please verify.',
+    ar: 'أرسلنا رسالة تحقق إلى ~. يرجى التحقق.',
+  },
   enter_otp_received_on: { en: 'Enter the OTP received on' },
 } satisfies StringTable;

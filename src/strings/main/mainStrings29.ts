@@ -59,7 +59,7 @@ export const mainStrings29 = {
     ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
   },
   // The invoice section's title reads the same in both languages.
-  'Invoice Details': { en: 'Invoice Details', ar: 'Invoice Details' },
+  'Invoice Details': { en: 'Invoice Details', ar: 'تفاصيل الفاتورة' },
   rv_step_1: { en: 'Step 1', ar: 'الخطوة 1' },
   rv_step_1_text: {
     en: 'Select your properties for rental valuation.',
@@ -89,8 +89,8 @@ export const mainStrings29 = {
     ar: 'أرض زراعية مع أي مبانٍ ملحقة بها على قطعة واحدة',
   },
   rv_fee_complex: {
-    en: 'Valuation   of (Commercial Building or Villa Complex or Industrial Building or Labor Accommodation and land on a single plot',
-    ar: 'تقييم (مبنى تجاري أو مجمع فلل أو مبنى صناعي أو سكن عمال والأرض على قطعة واحدة',
+    en: 'Valuation of (Commercial Building or Villa Complex or Industrial Building or Labor Accommodation) and land on a single plot',
+    ar: 'تقييم (مبنى تجاري أو مجمع فلل أو مبنى صناعي أو سكن عمال) والأرض على قطعة واحدة',
   },
   rv_fee_hotel: { en: 'Hotel valuation or Hotel Apartments', ar: 'تقييم فندق أو شقق فندقية' },
   rv_term_1: {

@@ -126,7 +126,7 @@ function Hints({ maxPages, maxSize }: { maxPages?: number; maxSize?: number }) {
       {maxPages ? <H5Semi style={style}>{`${strings.max_num_files}: ${maxPages}`}</H5Semi> : null}
       {maxSize ? (
         <H5Semi style={style}>
-          {`${strings.max_file_size}: ${toSimpleCurrency(maxSize / 1024)}${strings.file_mb}`}
+          {`${strings.max_file_size}: ${toSimpleCurrency(maxSize / 1024)} ${strings.file_mb}`}
         </H5Semi>
       ) : null}
     </>

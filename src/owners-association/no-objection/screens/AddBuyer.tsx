@@ -19,7 +19,6 @@ import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getString } from '#/platform/locale/strings';
 import { afterUI } from '#/platform/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -43,6 +42,7 @@ import { useENRequestContextUpdater, useENRequestCtx } from '../enocCtx';
 import { EnocHeader } from '../EnocHeader';
 import { buyerFrom, initialValues, replaceBuyer, withoutBuyerParams } from '../buyerForm';
 import { lookupLoader, lookupName, lookupValue } from '../enocLookups';
+import { shareValueError } from '../enocRecords';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'AddBuyer'>;
 
@@ -91,8 +91,9 @@ export function AddBuyer() {
   const next = useCallback(async () => {
     const data = validatedFormData(form);
     if (!data) return;
-    if (Number(data.share_value) > Number(eNOCModel?.totalArea ?? 0)) {
-      addErrorMessage(getString('please_enter_correct_share_value'));
+    const shareError = shareValueError(data.share_value, eNOCModel?.totalArea);
+    if (shareError) {
+      addErrorMessage(shareError);
       return;
     }
     const buyer: ENocBuyer = buyerFrom(data, {

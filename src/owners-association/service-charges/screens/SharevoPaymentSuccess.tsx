@@ -34,7 +34,10 @@ export function SharevoPaymentSuccess() {
         </>
       }
       stickyHeader
-      message={strings.payment_ref_number}
+      // Titled as the voucher it follows; the message says the payment went through, so the
+      // reference's label is not said twice.
+      title={strings.services}
+      message={strings.sharevo_payment_success}
       refLabel={strings.payment_ref_number}
       refNumber={walletoRef}
       homeLabel={strings.back}

@@ -65,7 +65,13 @@ const file = (name: string) => ({ uri: `file:///${name}`, fileName: name });
 const admin = makePermoraProfile({ SsoAccountId: 77010 });
 const user = { uniqId: '77010', profiles: [admin], activeProfileSource: admin.source };
 
-type Posted = { data?: unknown; okLabel?: string; okAction?: () => void };
+type Posted = {
+  data?: unknown;
+  okLabel?: string;
+  okAction?: () => void;
+  cancelAction?: () => void;
+  cancelLabel?: string;
+};
 let posted: Posted[];
 let errors: string[];
 let listening: { remove: () => void };
@@ -133,11 +139,12 @@ describe('CancelCard', () => {
       EmployeeTypeId: 1,
       ActionUserId: 77010,
     });
-    expect(posted.map((message) => [message.data, message.okLabel])).toEqual([
-      ['The request for cancelling the card has been sent successfully.', 'Close'],
+    // One button, the popup's "close", which leads back.
+    expect(posted.map((message) => [message.data, message.okAction, message.cancelLabel])).toEqual([
+      ['The request for cancelling the card has been sent successfully.', undefined, undefined],
     ]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    act(() => posted[0]?.okAction?.());
+    act(() => posted[0]?.cancelAction?.());
     expect(mockNavigation.navigate.mock.calls[0]?.[0]).toBe('Dashboard');
   });
 

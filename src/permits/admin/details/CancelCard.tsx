@@ -97,11 +97,11 @@ export function CancelCard() {
       ),
     );
     if (!passed) return;
+    // One "close" that also leads back: as the ok action it stood beside the popup's own close.
     addMessage({
       type: MessageType.Success,
       data: strings.cancel_card_success,
-      okLabel: strings.close,
-      okAction: () => backToLicences(navigation),
+      cancelAction: () => backToLicences(navigation),
     });
   };
 

@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { DateView } from '#/brokers/kit/BoxedDataView';
+import { BoxedDataView } from '#/brokers/kit/BoxedDataView';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
 import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { StarRating } from '#/brokers/kit/StarRating';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { licensingDate } from '#/permits/admin/licensingDate';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
@@ -81,15 +82,15 @@ export function ViewCard() {
             }
             footer={
               <AutoRTLView style={styles.dates}>
-                <DateView
+                <BoxedDataView
                   label={strings.lic_issue_date}
-                  value={detail.CardIssueDate}
+                  value={licensingDate(detail.CardIssueDate)}
                   testID="permoraAdmin.viewCard.issued"
                 />
                 <View style={[styles.upright, line]} />
-                <DateView
+                <BoxedDataView
                   label={strings.lic_exp_date}
-                  value={detail.CardExpiryDate}
+                  value={licensingDate(detail.CardExpiryDate)}
                   testID="permoraAdmin.viewCard.expires"
                 />
               </AutoRTLView>

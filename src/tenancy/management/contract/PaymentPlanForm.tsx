@@ -94,7 +94,6 @@ export function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
           <RadioFormInput<PlanType>
             id="payment_plan"
             required
-            hideTitle
             title={strings.payment_type}
             items={PLAN_TYPES}
             toId={(type) => type.Identity}

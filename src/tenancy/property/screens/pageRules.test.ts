@@ -33,12 +33,16 @@ describe('display type', () => {
 
 describe('page rows', () => {
   it.each([
-    [85000, 95000, '85.00 KAED - 95.00 KAED'],
-    [0, 95000, undefined],
-    [85000, null, undefined],
-    [undefined, undefined, undefined],
-  ])('rental range %p to %p', (min, max, expected) => {
+    ['en', 85000, 95000, '85.00 K AED - 95.00 K AED'],
+    ['ar', 85000, 95000, '85.00 ألف درهم - 95.00 ألف درهم'],
+    ['en', 950, 1250000, '950.00 AED - 1.25 M AED'],
+    ['en', 0, 95000, undefined],
+    ['en', 85000, null, undefined],
+    ['en', undefined, undefined, undefined],
+  ] as const)('rental range in %s, %p to %p', (language, min, max, expected) => {
+    I8N.setLocale(language);
     expect(rentalRangeText({ RentalIndexMin: min, RentalIndexMax: max })).toBe(expected);
+    I8N.setLocale('en');
   });
 
   it('lists the utility accounts one per line and the municipality number with its sub number', () => {

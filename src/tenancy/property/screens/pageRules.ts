@@ -1,19 +1,22 @@
 import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { joinWords } from '#/platform/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** "85.00 KAED - 95.00 KAED"; nothing when a bound is missing or 0. */
+/** "85.00 K AED - 95.00 K AED"; nothing when a bound is missing or 0. */
 export function rentalRangeText(property: TenancyProperty): string | undefined {
   const { RentalIndexMin: min, RentalIndexMax: max } = property as {
     RentalIndexMin?: number | string | null;
     RentalIndexMax?: number | string | null;
   };
   if (!present(min) || !present(max) || Number(min) === 0 || Number(max) === 0) return undefined;
-  const aed = getString('aed');
-  return `${toSimpleCurrency(min, ' ')}${aed} - ${toSimpleCurrency(max, ' ')}${aed}`;
+  // One blank between amount, suffix and currency word, so both languages read alike.
+  const bound = (value: number | string) =>
+    joinWords(toSimpleCurrency(value, ' '), getString('aed'));
+  return `${bound(min as number | string)} - ${bound(max as number | string)}`;
 }
 
 /** The utility accounts, one per line. */

@@ -170,7 +170,7 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
       <View>
         <KVContainer testID="rxMap.result.rows">{rows}</KVContainer>
         {loading ? null : (
-          <View style={styles.pad}>
+          <View style={{ paddingHorizontal: theme.contentPaddingH }}>
             {notFound ? (
               <H3Bold
                 style={[styles.notFound, { color: theme.colors.highlight }]}
@@ -228,36 +228,38 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
             ) : null}
           </View>
         )}
-        <SimpleFormData
-          key={`${subAreas[0]?.AreaId}-${malls[0]?.ID}-${String(mall)}`}
-          initialValue={{ subArea: subAreas[0]?.AreaId, mall: malls[0]?.ID }}
-          onChange={(_previous, next) => {
-            const sub = subAreas.find((entry) => entry.AreaId === next.subArea);
-            const chosenMall = malls.find((entry) => entry.ID === next.mall);
-            setChoice({ sub, mall: chosenMall });
-          }}
-        >
-          {!mall && subAreas.length > 1 ? (
-            <PickerInput<RentalArea>
-              id="subArea"
-              title={strings.sub_area}
-              titleTextStyle={{ color: labelColor }}
-              items={subAreas}
-              toId={(entry) => entry.AreaId}
-              toDisplay={(entry) => nameOf(entry, language)}
-            />
-          ) : null}
-          {mall && malls.length > 1 ? (
-            <PickerInput<CommunityMall>
-              id="mall"
-              title={strings.shopping_mall}
-              titleTextStyle={{ color: labelColor }}
-              items={malls}
-              toId={(entry) => entry.ID}
-              toDisplay={(entry) => nameOf(entry, language)}
-            />
-          ) : null}
-        </SimpleFormData>
+        <View style={{ paddingHorizontal: theme.contentPaddingH }}>
+          <SimpleFormData
+            key={`${subAreas[0]?.AreaId}-${malls[0]?.ID}-${String(mall)}`}
+            initialValue={{ subArea: subAreas[0]?.AreaId, mall: malls[0]?.ID }}
+            onChange={(_previous, next) => {
+              const sub = subAreas.find((entry) => entry.AreaId === next.subArea);
+              const chosenMall = malls.find((entry) => entry.ID === next.mall);
+              setChoice({ sub, mall: chosenMall });
+            }}
+          >
+            {!mall && subAreas.length > 1 ? (
+              <PickerInput<RentalArea>
+                id="subArea"
+                title={strings.sub_area}
+                titleTextStyle={{ color: labelColor }}
+                items={subAreas}
+                toId={(entry) => entry.AreaId}
+                toDisplay={(entry) => nameOf(entry, language)}
+              />
+            ) : null}
+            {mall && malls.length > 1 ? (
+              <PickerInput<CommunityMall>
+                id="mall"
+                title={strings.shopping_mall}
+                titleTextStyle={{ color: labelColor }}
+                items={malls}
+                toId={(entry) => entry.ID}
+                toDisplay={(entry) => nameOf(entry, language)}
+              />
+            ) : null}
+          </SimpleFormData>
+        </View>
         {loading ? <LoadingOverlay noTranslucentBg /> : null}
       </View>
       <ActionButtonContent
@@ -272,7 +274,6 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 10 },
   notFound: { textAlign: 'center', margin: 10 },
   info: { marginTop: 10 },
   download: { marginTop: 20 },

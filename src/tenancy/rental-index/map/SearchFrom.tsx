@@ -13,6 +13,7 @@ import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { PopupContent } from '#/ui/modal/PopupContent';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { MALL, RETAIL } from '../form/commercialKinds';
 import { pickedRow } from '../form/rxCompute';
 import { RXDepPicker } from '../form/RXDepPicker';
@@ -88,6 +89,7 @@ type Props = {
 /** The map's search form: the type and, for commercial premises, the category's parts. */
 export function SearchFrom({ formData, onDisplay, onClose }: Props) {
   const strings = useAppStrings();
+  const theme = useAppTheme();
   const form = useRef<FormInstance>(null);
   const [initial] = useState(() => formData ?? { rxType: 'commercial' });
   const typeText = useCallback((type: RXMapType) => strings[type.labelKey], [strings]);
@@ -110,7 +112,8 @@ export function SearchFrom({ formData, onDisplay, onClose }: Props) {
 
   return (
     <PopupContent title={strings.rental_index} closeModal={onClose} testID="rxMap.form">
-      <View>
+      {/* The manual form's side margins, so labels and fields keep off the sheet's edges. */}
+      <View style={{ paddingHorizontal: theme.contentPaddingH }}>
         <SimpleFormData ref={form} initialValue={initial}>
           <PickerInput<RXMapType>
             id="rxType"

@@ -79,7 +79,7 @@ describe('the land status report', () => {
       'a convertible land',
       RECORD,
       {
-        IsFreeHoldCovertable: 'Is land convertible to   freehold by regulations? ',
+        IsFreeHoldCovertable: 'Is land convertible to freehold by regulations?',
         IsFreeHoldCovertableValue: true,
       },
     ],

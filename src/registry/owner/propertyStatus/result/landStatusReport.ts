@@ -1,5 +1,6 @@
 import { formatAppDate, formatDate, parseDate } from '#/platform/format/dateUtil';
 import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { joinWords } from '#/platform/format/stringUtil';
 import { sendReport } from '#/platform/files/reportRequest';
 import { I8N } from '#/platform/locale/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
@@ -43,7 +44,10 @@ function convertibleFields(record: PropertyStatusRecord, convertible: boolean) {
   if (record.IsFreeHold === true)
     return { IsFreeHoldCovertable: getString('not_applicable'), IsFreeHoldCovertableValue: false };
   if (convertible)
-    return { IsFreeHoldCovertable: getString('land_convertable'), IsFreeHoldCovertableValue: true };
+    return {
+      IsFreeHoldCovertable: joinWords(getString('land_convertable')),
+      IsFreeHoldCovertableValue: true,
+    };
   return {};
 }
 

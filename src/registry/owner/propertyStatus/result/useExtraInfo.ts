@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { toFormattedCurrency } from '#/platform/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getString } from '#/platform/locale/strings';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
 
@@ -29,13 +30,15 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** Rented unless the back end says the number 0. */
 export const isRented = (value: unknown) => value !== 0;
 
-/** The utility balance text; nothing for a zero amount or without a currency. */
+/** The utility balance text in the user's language; nothing for a zero amount or without a currency. */
 export function powraOutstanding(reply: PowraReply | null | undefined): string | undefined {
   const amount = reply?.OutstandingAmount;
   const currency = reply?.OutstandingAmountCurrency;
   if (amount === 0 || typeof currency !== 'string' || currency === '') return undefined;
   const value = typeof amount === 'number' ? amount : Number(amount ?? 0) || 0;
-  return `${toFormattedCurrency(value, 2)} ${currency}`;
+  // The utility names its currency by code; the app's own word for dirhams reads in Arabic too.
+  const word = currency.trim().toUpperCase() === 'AED' ? getString('AED') : currency;
+  return `${toFormattedCurrency(value, 2)} ${word}`;
 }
 
 /** Loads the extra facts once for the property and reports each piece as it arrives. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/app/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { joinWords } from '#/platform/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -246,7 +247,7 @@ export function PropertyStatusResult() {
     ),
     <StatusKVItem
       key="convertable"
-      label={strings.land_convertable}
+      label={joinWords(strings.land_convertable)}
       status={convertPill}
       testID={id('convertable')}
     />,

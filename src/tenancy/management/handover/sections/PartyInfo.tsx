@@ -5,6 +5,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { I8N } from '#/platform/locale/i18n';
 import { useAppStrings, useStringContext } from '#/platform/locale/stringContext';
+import { formatEid } from '#/platform/utils/textLayout';
 import { PHPTRoleType } from '#/tenancy/client/enums';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -24,6 +25,9 @@ const nameOf = (party: PHPTParty | undefined) =>
 const LOCKED = { editable: false };
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** An identity number grouped as the form shows it; "-" without one. */
+const eidText = (value: unknown) => (hasValue(value) ? formatEid(String(value)) : orDash(value));
 
 /** The contract number and both parties; never editable. */
 export function PartyInfo({ parties, contractNumber, mode }: Props) {
@@ -57,9 +61,9 @@ export function PartyInfo({ parties, contractNumber, mode }: Props) {
         <KVContainer testID="phpt.parties">
           <KVItem label={strings.lessora_contract_number} value={values.contract_no} />
           <KVItem label={strings.landlord_name} value={values.landlord_name} />
-          <KVItem label={strings.landlord_eid} value={values.landlord_eid} />
+          <KVItem label={strings.landlord_eid} value={eidText(owner?.EmiratesId)} />
           <KVItem label={strings.tenant_name} value={values.tenant_name} />
-          <KVItem label={strings.tenant_emirates_id} value={values.tenant_eid} />
+          <KVItem label={strings.tenant_emirates_id} value={eidText(tenant?.EmiratesId)} />
         </KVContainer>
       </>
     );

@@ -55,7 +55,6 @@ export function PropertyStatus({ request, mode, formRef }: SectionProps) {
         <RadioFormInput<PHPTLookupItem>
           id="furnishing_status"
           title={strings.property_status}
-          hideTitle
           required
           items={list}
           toId={lookupId}

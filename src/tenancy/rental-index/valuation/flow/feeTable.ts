@@ -1,6 +1,9 @@
+import { joinWords } from '#/platform/format/stringUtil';
+import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';
 
-export type RVFeeRow = { labelKey: string; fee: number; types: readonly RVPropertyType[] };
+export type RVFeeRow = { labelKey: StringKey; fee: number; types: readonly RVPropertyType[] };
 
 /** The proposed fees shown before submission; only informative, never summed or sent. */
 export const RV_FEE_TABLE: readonly RVFeeRow[] = [
@@ -20,3 +23,6 @@ export const RV_FEE_TABLE: readonly RVFeeRow[] = [
 /** The fee rows that apply to a property type, in table order. */
 export const feeRowsFor = (type: unknown): RVFeeRow[] =>
   RV_FEE_TABLE.filter((row) => row.types.some((item) => item === type));
+
+/** A fee row's label in the current language, its blanks as single ones. */
+export const feeRowLabel = (row: RVFeeRow): string => joinWords(getString(row.labelKey));

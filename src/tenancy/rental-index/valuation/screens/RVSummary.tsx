@@ -25,7 +25,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { feeRowsFor } from '../flow/feeTable';
+import { feeRowLabel, feeRowsFor } from '../flow/feeTable';
 import { makeRequest } from '../flow/rules';
 import { useRVCtx } from '../flow/rvCtx';
 import { summaryRows } from '../flow/summary';
@@ -139,7 +139,7 @@ export function RVSummary({ navigation }: Props) {
               style={[styles.row, border]}
               testID={`rv.summary.fee.${row.labelKey}`}
             >
-              <Body style={styles.label}>{table[row.labelKey]}</Body>
+              <Body style={styles.label}>{feeRowLabel(row)}</Body>
               <Body style={styles.fee}>{toFormattedCurrency(row.fee, 2)}</Body>
             </AutoRTLView>
           ))}
