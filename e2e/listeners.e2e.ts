@@ -1,23 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
-import { backendUrl } from './support/settings';
-import { TEST_ID_HEADER, type TestBackend } from './support/testBackend';
+import { sendPush } from './support/push';
 
 const languages = ['en', 'ar'] as const;
 
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
-
-// A push reaches the pages of the test that sends it.
-async function push(backend: TestBackend, message: unknown): Promise<number> {
-  const reply = await fetch(`${backendUrl}/push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [TEST_ID_HEADER]: backend.testId },
-    body: JSON.stringify(message),
-  });
-  const body = (await reply.json()) as { delivered: number };
-  return body.delivered;
-}
 
 // A service no other road relies on, switched off and on by remote configuration.
 const GATED = 'kavrel_vault';
@@ -68,7 +56,7 @@ for (const language of languages) {
       // A message from another sender that claims the system topic changes nothing.
       await expect
         .poll(() =>
-          push(backend, {
+          sendPush(backend, {
             from: '/topics/domvio',
             data: { x_topics: 'system', action: 'remote_config_update' },
           }),
@@ -77,7 +65,7 @@ for (const language of languages) {
       await page.waitForTimeout(500);
       await expect(item).toHaveCount(0);
 
-      await push(backend, { from: '/topics/system', data: { action: 'remote_config_update' } });
+      await sendPush(backend, { from: '/topics/system', data: { action: 'remote_config_update' } });
       await expect(item).toBeVisible();
     });
   });
