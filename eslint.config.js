@@ -7,6 +7,9 @@ const CLIMBING = [
   { group: ['../../*'], message: 'Import through #/ (src) or #root/ instead of climbing folders.' },
 ];
 
+const OUTSIDE_GATE =
+  'Open addresses through the gate in src/platform/messages/outsideAddress.ts (openOutsideAddress, openWebExternal, openAppLink).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -68,6 +71,39 @@ module.exports = defineConfig([
               message: 'Use mdiPath or mdiPicture (src/ui/icons/picture).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every address leaves the app through the gate of outside addresses; only the phone
+    // facility adapters (src/platform/native) and the gate itself touch the raw ways out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/native/**',
+      'src/platform/messages/outsideAddress.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: OUTSIDE_GATE },
+        { object: 'globalThis', property: 'open', message: OUTSIDE_GATE },
+        { object: 'Linking', property: 'openURL', message: OUTSIDE_GATE },
+      ],
+      'no-restricted-globals': ['error', { name: 'open', message: OUTSIDE_GATE }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='openUrl']", message: OUTSIDE_GATE },
+        {
+          selector: "TSAsExpression[typeAnnotation.typeName.name='CheckedAddress']",
+          message: 'Only the gate gives a CheckedAddress: call checkAddress or usePageAddress.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name=/WebView$/] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(Literal, TemplateLiteral, BinaryExpression, CallExpression[callee.name!=/^(checkAddress|paymentPageAddress)$/])",
+          message: 'A web view opens only an address from the gate (usePageAddress, checkAddress).',
         },
       ],
     },

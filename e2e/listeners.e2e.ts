@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
-import { push } from './support/push';
+import { sendPush } from './support/push';
 
 const languages = ['en', 'ar'] as const;
 
@@ -56,7 +56,7 @@ for (const language of languages) {
       // A message from another sender that claims the system topic changes nothing.
       await expect
         .poll(() =>
-          push(backend, {
+          sendPush(backend, {
             from: '/topics/domvio',
             data: { x_topics: 'system', action: 'remote_config_update' },
           }),
@@ -65,7 +65,7 @@ for (const language of languages) {
       await page.waitForTimeout(500);
       await expect(item).toHaveCount(0);
 
-      await push(backend, { from: '/topics/system', data: { action: 'remote_config_update' } });
+      await sendPush(backend, { from: '/topics/system', data: { action: 'remote_config_update' } });
       await expect(item).toBeVisible();
     });
   });

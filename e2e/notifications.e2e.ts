@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
-import { push } from './support/push';
+import { sendPush } from './support/push';
 import { ROOT_FILE, seedSavedState } from './support/savedState';
 
 // Five invented entries: two unread (the second without a read mark), one without a
@@ -174,7 +174,7 @@ for (const { language, heading, titles, date, description, empty, markAll } of l
       // The page's stream may open a moment after home shows.
       await expect
         .poll(() =>
-          push(backend, {
+          sendPush(backend, {
             messageId: 'push-e2e-1',
             from: '/topics/domvio',
             notification: { title: 'Permit issued', body: 'Your permit 77-310 is ready.' },

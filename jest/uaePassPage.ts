@@ -1,4 +1,6 @@
 import localSettings from '../config/local.json';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { buildEnvTable } from '#/platform/config/envTables';
 import { setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
 import { setWebView } from '#/platform/native/webview/webView';
@@ -12,6 +14,7 @@ export const UAE_PASS_RETURN = localSettings.environments.shared.uaePass.interce
  */
 export function recordUaePassPage() {
   let shown: AppWebViewProps | undefined;
+  const table = apiEnvConfig.env;
   beforeEach(() => {
     setBuildSettings({
       build: {
@@ -22,6 +25,8 @@ export function recordUaePassPage() {
       },
       settings: localSettings,
     });
+    // The pages' addresses come from the local settings' table, as the gate passes only those.
+    apiEnvConfig.env = buildEnvTable('dev');
     jest.useFakeTimers();
     shown = undefined;
     setWebView((props) => {
@@ -32,6 +37,7 @@ export function recordUaePassPage() {
   afterEach(() => {
     setWebView(undefined);
     setBuildSettings(undefined);
+    apiEnvConfig.env = table;
     jest.useRealTimers();
   });
   return {

@@ -20,11 +20,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const children = [
   spawn('node', ['test-backend/start.js'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'serve', '--port', String(settings.web.port)], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  }),
+  // On loopback only, as the back end listens.
+  spawn('node', ['scripts/serveWeb.js'], { cwd: root, env, stdio: 'inherit' }),
 ];
 
 const address = `http://${settings.web.host}:${settings.web.port}`;

@@ -1,8 +1,8 @@
 import { backendUrl } from './settings';
 import { TEST_ID_HEADER, type TestBackend } from './testBackend';
 
-/** Sends a message on the local push stream; it reaches the open pages of the test alone. */
-export async function push(backend: TestBackend, message: unknown): Promise<number> {
+/** Sends a push to the pages of the test; answers how many open pages received it. */
+export async function sendPush(backend: TestBackend, message: unknown): Promise<number> {
   const reply = await fetch(`${backendUrl}/push/send`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', [TEST_ID_HEADER]: backend.testId },

@@ -8,6 +8,8 @@ import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
 import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
 import { userAction, userSlice } from '#/identity/userSlice';
 import type { UserRecord } from '#/app/services/session';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { buildEnvTable } from '#/platform/config/envTables';
 import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
 import { setWebView } from '#/platform/native/webview/webView';
@@ -30,9 +32,11 @@ const userWith = (isUaePassUser: boolean): UserRecord => ({
 });
 
 const build = getBuildSettings();
-beforeAll(() =>
-  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings }),
-);
+const table = apiEnvConfig.env;
+beforeAll(() => {
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+  apiEnvConfig.env = buildEnvTable('dev');
+});
 beforeEach(() => {
   page = undefined;
   setWebView(FakeWebView);
@@ -40,6 +44,7 @@ beforeEach(() => {
 afterAll(() => {
   setWebView(undefined);
   setBuildSettings(undefined);
+  apiEnvConfig.env = table;
 });
 
 function mount(user?: UserRecord) {

@@ -5,6 +5,7 @@ import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import { isInterceptUrl, logoutUrl } from '#/identity/uaepass/uaePassUrls';
 import { useUser } from '#/identity/userQueries';
 import type { UserRecord } from '#/app/services/session';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { AppWebView } from '#/platform/native/webview/webView';
 import type { WebViewRequest } from '#/platform/native/webview/types';
 import { FullLoading } from '#/ui/loading/FullLoading';
@@ -38,6 +39,7 @@ export function UaePassUserHandler() {
     return () => clearTimeout(timer);
   }, [address]);
 
+  const page = usePageAddress(address);
   if (!address) return null;
 
   // Only the app's own return address, origin and path alike, ends the sign-out.
@@ -51,13 +53,15 @@ export function UaePassUserHandler() {
     <>
       <FullLoading />
       <View style={styles.hidden} pointerEvents="none">
-        <AppWebView
-          testID="uaePass.logout.page"
-          source={{ uri: address }}
-          onShouldStartLoadWithRequest={onRequest}
-          onNavigationStateChange={onRequest}
-          style={styles.fill}
-        />
+        {page ? (
+          <AppWebView
+            testID="uaePass.logout.page"
+            source={{ uri: page }}
+            onShouldStartLoadWithRequest={onRequest}
+            onNavigationStateChange={onRequest}
+            style={styles.fill}
+          />
+        ) : null}
       </View>
     </>
   );

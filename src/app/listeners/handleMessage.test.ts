@@ -33,6 +33,36 @@ describe('a push message', () => {
     ]);
   });
 
+  it('shows no direction control from the message, and no message without text', () => {
+    handleMessage(
+      {
+        from: '/topics/domvio',
+        notification: { title: 'Pay \u202Efdp.exe\u202C now', body: '\u2067Fee\u2069 \u200Fdue' },
+      },
+      false,
+    );
+    handleMessage(
+      { from: '/topics/domvio', notification: { title: ' \u202E\u202C ', body: '' } },
+      false,
+    );
+    handleMessage(
+      { from: '/topics/domvio', data: { notification: { title: 5, body: null } } },
+      false,
+    );
+    handleMessage({ from: '/topics/domvio', notification: {} }, false);
+    handleMessage(
+      { from: '/topics/domvio', data: { notification: { body: 'Only a body' } } },
+      false,
+    );
+    // The counter runs on from the earlier messages of this process; none was used up here.
+    const [first, second] = push.posted;
+    expect(push.posted).toEqual([
+      { id: first?.id, title: 'Pay fdp.exe now', body: 'Fee due', sound: 'default' },
+      { id: (first?.id ?? 0) + 1, title: undefined, body: 'Only a body', sound: 'default' },
+    ]);
+    expect(second).toBeDefined();
+  });
+
   it('posts nothing in the background', async () => {
     await fcmBackgroundHandler({ from: '/topics/domvio', notification: { title: 'A' } });
     expect(push.posted).toEqual([]);

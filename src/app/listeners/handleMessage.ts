@@ -2,6 +2,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { emiEvent } from '#/app/core/eventBus';
 import { appActions, type AppNotification } from '#/app/store/slices/appSlice';
 import { toServerDate } from '#/platform/format/dateUtil';
+import { plainOutsideText } from '#/platform/format/outsideText';
 import { getLogger } from '#/platform/logging/logger';
 import { getPush } from '#/platform/native/push/push';
 import type { PushMessage } from '#/platform/native/push/types';
@@ -15,17 +16,21 @@ let nextLocalId = 1;
 
 type Visible = { title?: string; body?: string };
 
+// Without direction controls; a part with nothing left to read is dropped.
+const readable = (text: unknown): string | undefined => plainOutsideText(text) || undefined;
+
 function visiblePart(message: PushMessage): Visible | undefined {
-  if (message.notification) return message.notification;
   const fromData = message.data?.notification;
-  if (fromData && typeof fromData === 'object' && !Array.isArray(fromData)) {
-    const { title, body } = fromData as Record<string, unknown>;
-    return {
-      title: typeof title === 'string' ? title : undefined,
-      body: typeof body === 'string' ? body : undefined,
-    };
-  }
-  return undefined;
+  const part: Record<string, unknown> | undefined = message.notification
+    ? message.notification
+    : fromData && typeof fromData === 'object' && !Array.isArray(fromData)
+      ? (fromData as Record<string, unknown>)
+      : undefined;
+  if (!part) return undefined;
+  const title = readable(part.title);
+  const body = readable(part.body);
+  // A message without text is not shown.
+  return title || body ? { title, body } : undefined;
 }
 
 function runSystemAction(message: PushMessage) {

@@ -52,17 +52,28 @@ const subscription = subscribe(
 afterAll(() => subscription.remove());
 
 const handoff = () => getHandoff() as MemoryHandoff;
-const site = apiEnvConfig.env.appConfig().kavrelWeb();
+// The department's site is a deployment setting; these tests deploy one, as the gate opens
+// only whole web addresses.
+const site = 'https://kavrel.example.test/';
 const OFFICE_MAP = 'https://maps.example.test/kavrel-office';
+const table = apiEnvConfig.env;
 
 beforeAll(() => {
+  const appConfig = table.appConfig;
+  apiEnvConfig.env = {
+    ...table,
+    appConfig: () => Object.assign(appConfig(), { _kavrelWeb: site }),
+  };
   const own = getBuildSettings();
   setBuildSettings({
     ...own,
     settings: { ...own.settings, environments: { shared: { kavrelLocationUrl: OFFICE_MAP } } },
   });
 });
-afterAll(() => setBuildSettings(undefined));
+afterAll(() => {
+  setBuildSettings(undefined);
+  apiEnvConfig.env = table;
+});
 
 beforeEach(() => {
   for (const key of Object.keys(gates)) delete gates[key];

@@ -7,7 +7,7 @@ import { getAppVersion } from '#/platform/http/requestUtils';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getStrings } from '#/platform/locale/strings';
 import { getLogger } from '#/platform/logging/logger';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { isNewerVersion } from './versionCompare';
 import { appStorePageUrl } from './storePage';
 
@@ -21,9 +21,9 @@ function openStorePage(): void {
     return;
   }
   // A store page that does not open is not reported to the user.
-  getHandoff()
-    .openUrl(url)
-    .catch((failure: unknown) => logger.info('store page not opened', failure));
+  openOutsideAddress(url).catch((failure: unknown) =>
+    logger.info('store page not opened', failure),
+  );
 }
 
 /** The update alert, when the announced version is newer than the running one. */

@@ -11,6 +11,7 @@ import {
 } from '#/platform/native/webview/types';
 import { AppWebView } from '#/platform/native/webview/webView';
 import { openWebExternal } from '#/platform/messages/handoffs';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { useGoBack } from '#/ui/appBar/goBack';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { decideLink } from './KavrelPropertyStatusLinks';
@@ -39,6 +40,7 @@ export function KavrelPropertyStatus() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const url = propertyStatusUrl(language === 'ar');
+  const page = usePageAddress(url);
   const department = originOf(url);
 
   const leaveRef = useRef(leave);
@@ -92,15 +94,17 @@ export function KavrelPropertyStatus() {
       contentStyle={styles.edge}
       testID="catalogue.propertyStatus"
     >
-      <AppWebView
-        testID="catalogue.propertyStatus.page"
-        source={{ uri: url }}
-        handleRef={view}
-        onShouldStartLoadWithRequest={onRequest}
-        onNavigationStateChange={onNavigation}
-        onLoadEnd={() => view.current?.injectJavaScript(VIEWPORT_SCRIPT)}
-        style={styles.page}
-      />
+      {page ? (
+        <AppWebView
+          testID="catalogue.propertyStatus.page"
+          source={{ uri: page }}
+          handleRef={view}
+          onShouldStartLoadWithRequest={onRequest}
+          onNavigationStateChange={onNavigation}
+          onLoadEnd={() => view.current?.injectJavaScript(VIEWPORT_SCRIPT)}
+          style={styles.page}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }

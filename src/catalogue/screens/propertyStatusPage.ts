@@ -1,6 +1,6 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getLogger } from '#/platform/logging/logger';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 
 const logger = getLogger('PropertyStatusPage');
 
@@ -12,7 +12,7 @@ export function propertyStatusUrl(rtl: boolean): string {
 
 /** Opens it in the browser; the hand-off is neither awaited nor reported to the user. */
 export function openPropertyStatusPage(rtl: boolean): void {
-  getHandoff()
-    .openUrl(propertyStatusUrl(rtl))
-    .catch((failure: unknown) => logger.info('property status page not opened', failure));
+  openOutsideAddress(propertyStatusUrl(rtl)).catch((failure: unknown) =>
+    logger.info('property status page not opened', failure),
+  );
 }

@@ -1,15 +1,15 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { I8N } from '#/platform/locale/i18n';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 
 /** The department's web sign-in, in the external browser. */
 export function openWebLogin(): Promise<void> {
-  return getHandoff().openUrl(
+  return openOutsideAddress(
     `${apiEnvConfig.env.appConfig().kavrelWeb()}${I8N.locale()}/MyKavrel/#/login`,
   );
 }
 
 /** The business dashboard, in the external browser. */
 export function openBusinessDashboard(): Promise<void> {
-  return getHandoff().openUrl(apiEnvConfig.env.appConfig().kavrelDashboardUrl());
+  return openOutsideAddress(apiEnvConfig.env.appConfig().kavrelDashboardUrl());
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/platform/logging/logger';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { AppWebView } from '#/platform/native/webview/webView';
 import type { WebViewMessage, WebViewRequest } from '#/platform/native/webview/types';
 import { openUAEPass, isUaePassAppLink } from './openUAEPass';
@@ -60,8 +61,8 @@ export function UaePassMe({
     return false;
   };
 
-  if (!started) return <View style={styles.fill} testID={`${testID}.waiting`} />;
-  const uri = continueUrl ? continueUrl : getLoginUrl(false, state, scope);
+  const uri = usePageAddress(continueUrl ? continueUrl : getLoginUrl(false, state, scope));
+  if (!started || !uri) return <View style={styles.fill} testID={`${testID}.waiting`} />;
   return (
     <AppWebView
       source={{ uri }}

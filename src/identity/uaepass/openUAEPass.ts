@@ -1,4 +1,4 @@
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getLogger } from '#/platform/logging/logger';
 import { uaePassStoreUrl } from './uaePassUrls';
 
@@ -16,10 +16,10 @@ export async function openUAEPass(
   link = 'uaepass://',
 ): Promise<void> {
   try {
-    await getHandoff().openUrl(link);
+    await openAppLink(link);
   } catch (error) {
     logger.info('UAE PASS app not opened, showing its store page', error);
-    await getHandoff().openUrl(uaePassStoreUrl());
+    await openOutsideAddress(uaePassStoreUrl());
     onAppStoreOpened?.();
   }
 }

@@ -288,6 +288,8 @@ function tableFor(env: EnvName) {
     ownerSupportEmail: () => s.text('ownerSupportEmail'),
     walletoSupportEmail: () => s.text('walletoSupportEmail'),
     walletoTermsUrl: () => s.text('walletoTermsUrl'),
+    /** The origins of the payment pages the app frames; no other page is taken as one. */
+    paymentGatewayOrigins: () => s.list('paymentGatewayOrigins'),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
     refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
       qa: ['', 'api', 'http'],

@@ -71,6 +71,7 @@ const ENTRIES = [
   'openDataAPI',
   'ownerProfileUpdateApi',
   'ownerSupportEmail',
+  'paymentGatewayOrigins',
   'paymentPlanAPI',
   'permoraAPI',
   'permoraCertAPI',
@@ -119,9 +120,9 @@ const ENTRIES = [
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 106],
-    ['qa', 106],
-    ['production', 105],
+    ['dev', 107],
+    ['qa', 107],
+    ['production', 106],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =

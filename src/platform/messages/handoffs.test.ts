@@ -13,6 +13,8 @@ import {
   webAddressOf,
 } from './handoffs';
 import { showMessage } from '../utils/showMessage';
+import { toPushMessage } from '../native/push/toPushMessage';
+import { openAppLink, openOutsideAddress } from './outsideAddress';
 
 let handoff: ReturnType<typeof createMemoryHandoff>;
 let posted: PostedMessage[];
@@ -118,8 +120,8 @@ describe('device hand-offs', () => {
 describe('web addresses from a back end', () => {
   it.each([
     ['https://harbour.example/about', 'https://harbour.example/about'],
-    ['HTTP://harbour.example', 'HTTP://harbour.example'],
-    ['www.x.example', 'https://www.x.example'],
+    ['HTTP://harbour.example', 'http://harbour.example/'],
+    ['www.x.example', 'https://www.x.example/'],
     ['  www.x.example/a?b=1  ', 'https://www.x.example/a?b=1'],
     ['localhost:8080/x', 'https://localhost:8080/x'],
     ['//cdn.example/x', 'https://cdn.example/x'],
@@ -145,5 +147,41 @@ describe('web addresses from a back end', () => {
     await flush();
     expect(handoff.urls).toEqual([]);
     expect(webAddressOf(text)).toBeUndefined();
+  });
+});
+
+describe('ways out through the gate', () => {
+  it('opens a passed address and refuses any other with the app error message', async () => {
+    openWebExternal('https://pay.example/x');
+    openWebExternal('javascript:alert(1)');
+    await openOutsideAddress('intent://x#Intent;end');
+    await flush();
+    expect(handoff.urls).toEqual(['https://pay.example/x']);
+    expect(posted).toEqual([
+      { type: 2, text: 'An error occurred', options: { noGenericSupport: true } },
+      { type: 2, text: 'An error occurred', options: { noGenericSupport: true } },
+    ]);
+  });
+
+  it('opens the links the app builds itself, and only those', async () => {
+    await openAppLink('tel:800');
+    await openAppLink('mailto:a@b.example?subject=x');
+    await openAppLink('uaepass://');
+    await expect(openAppLink('javascript:alert(1)')).rejects.toThrow('An error occurred');
+    await expect(openAppLink('https://pay.example/')).rejects.toThrow();
+    await expect(openAppLink('mailto:a@b.example\nbcc:c@d.example')).rejects.toThrow();
+    expect(handoff.urls).toEqual(['tel:800', 'mailto:a@b.example?subject=x', 'uaepass://']);
+  });
+
+  it('refuses a script that arrives in a push message', async () => {
+    const message = toPushMessage({
+      from: '/topics/domvio',
+      data: { link: 'javascript:alert(1)', page: 'https://kavrel.example/news' },
+    });
+    openWebExternal(String(message?.data?.link));
+    openWebExternal(String(message?.data?.page));
+    await flush();
+    expect(handoff.urls).toEqual(['https://kavrel.example/news']);
+    expect(posted).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { getString } from '../locale/strings';
 import { getLogger } from '../logging/logger';
 import { getHandoff } from '../native/handoff/handoff';
 import type { TravelMode } from '../native/handoff/types';
+import { openAppLink, openOutsideAddress, openWebSite, webAddressOf } from './outsideAddress';
 
 const logger = getLogger('handoffs');
 
@@ -33,7 +34,7 @@ export async function callPhone(number: string): Promise<void> {
 export async function sendEmail(to: string, subject = '', body = ''): Promise<void> {
   const url = `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
   try {
-    await getHandoff().openUrl(url);
+    await openAppLink(url);
   } catch (failure) {
     throw textForm(failure).slice(0, 40);
   }
@@ -47,44 +48,20 @@ export function shareExternal(message: string, subject?: string, title?: string)
     .catch((failure: unknown) => logger.info('share not completed', textForm(failure)));
 }
 
-/** Opens the address outside the app; a failure goes to the message centre. */
-export function openWebExternal(url: string): void {
-  getHandoff()
-    .openUrl(url)
-    .catch((failure: unknown) => postErrorText(textForm(failure)));
-}
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
-const PORT_AFTER_HOST = /^\d+([/?#]|$)/;
-
 /**
- * A web address handed over by a back end, in the form the browser may be given: only http and
- * https; a bare host ("www.x.example") is read as https. Any other scheme (app links, scripts)
- * gives nothing.
+ * Opens an address from outside (a reply, a push, the remote configuration) in the browser,
+ * through the gate: a refused address or a failed hand-off goes to the message centre.
  */
-export function webAddressOf(text: string | null | undefined): string | undefined {
-  const address = String(text ?? '').trim();
-  if (!address) return undefined;
-  if (address.startsWith('//')) return `https:${address}`;
-  const match = SCHEME.exec(address);
-  if (!match) return `https://${address}`;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const rest = match[2] ?? '';
-  if (scheme === 'http' || scheme === 'https') return rest.startsWith('//') ? address : undefined;
-  // "host:8080/path" has no scheme, only a port.
-  if (PORT_AFTER_HOST.test(rest)) return `https://${address}`;
-  return undefined;
+export function openWebExternal(url: string | null | undefined): void {
+  openOutsideAddress(url).catch((failure: unknown) => postErrorText(textForm(failure)));
 }
 
-/** Opens a back end's web address outside the app, never with a scheme other than http(s). */
+/** A back end's web site outside the app: a bare host reads as https; other schemes never open. */
 export function openWebAddress(text: string | null | undefined): void {
-  const address = webAddressOf(text);
-  if (!address) {
-    logger.warn('web address not opened: its scheme is not http or https');
-    return;
-  }
-  openWebExternal(address);
+  openWebSite(text).catch((failure: unknown) => postErrorText(textForm(failure)));
 }
+
+export { webAddressOf };
 
 export type MapHandoffOptions = {
   travelMode?: TravelMode;

@@ -66,7 +66,7 @@ describe('DeveloperDetails', () => {
     expect(handoff.calls).toEqual(['971501234567']);
     expect(handoff.urls).toEqual([
       'mailto:contact@palmcrest.example?subject=&body=',
-      'https://www.x.example',
+      'https://www.x.example/',
     ]);
   });
 

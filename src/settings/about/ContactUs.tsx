@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { contactDetails } from '#/platform/config/settingsPages';
 import { getLogger } from '#/platform/logging/logger';
 import { callPhone, openMapExternal } from '#/platform/messages/handoffs';
+import { openAppLink } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -62,7 +63,7 @@ export async function writeMail(email: string): Promise<void> {
       unsupported();
       return;
     }
-    await handoff.openUrl(url);
+    await openAppLink(url);
   } catch (error) {
     logger.info('mail not opened', error);
     unsupported();

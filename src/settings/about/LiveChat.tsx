@@ -5,6 +5,7 @@ import { getLVStrings } from '#/platform/locale/strings';
 import { I8N } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { settingText } from '#/platform/native/buildSettings/settingText';
 import type { WebViewRequest } from '#/platform/native/webview/types';
@@ -66,12 +67,13 @@ export default function LiveChat() {
     };
   }, []);
   const url = liveChatUrl();
+  const page = usePageAddress(url);
   return (
     <ScreenContainer title={strings.live_chat} scrollContent={false} testID="liveChat.screen">
       {holding ? <FullLoading /> : null}
-      {defaultAgent !== undefined ? (
+      {defaultAgent !== undefined && page ? (
         <AppWebView
-          source={{ uri: url }}
+          source={{ uri: page }}
           userAgent={chatUserAgent(defaultAgent)}
           cacheEnabled={false}
           overscroll={false}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getLogger } from '#/platform/logging/logger';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringKey } from '#/strings/stringKeys';
@@ -17,7 +18,7 @@ const logger = getLogger('SocialItem');
 export async function openSocialPage(url: string): Promise<void> {
   const handoff = getHandoff();
   try {
-    if (await handoff.canOpenUrl(url)) await handoff.openUrl(url);
+    if (await handoff.canOpenUrl(url)) await openOutsideAddress(url);
   } catch (error) {
     logger.info('social page not opened', error);
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 
 import { getLogger } from '#/platform/logging/logger';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
 import { AppWebView, postSetsFormType } from '#/platform/native/webview/webView';
 import { happinessConfig } from '#/settings/kit/happiness/happinessConfig';
@@ -19,6 +20,7 @@ export type HMWebProps = HappinessRequest & { webProps?: Partial<AppWebViewProps
 /** Signs the rating and posts it in a web view, once the opening has settled. */
 export function HMWeb({ webProps, ...request }: HMWebProps) {
   const [post, setPost] = useState<HappinessPost>();
+  const page = usePageAddress(post?.url);
   useEffect(() => {
     let live = true;
     let started = false;
@@ -45,10 +47,10 @@ export function HMWeb({ webProps, ...request }: HMWebProps) {
     // Posted once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!post) return null;
+  if (!post || !page) return null;
   return (
     <AppWebView
-      source={{ uri: post.url, method: 'POST', body: post.body, headers: post.headers }}
+      source={{ uri: page, method: 'POST', body: post.body, headers: post.headers }}
       incognito
       overscroll={false}
       onShouldStartLoadWithRequest={handleWebViewRequest}

@@ -27,6 +27,10 @@ describe('the text of a notification', () => {
     ['a bilingual text, in Arabic', { en: 'Hello', ar: 'مرحبا' }, 'ar', 'مرحبا'],
     ['a text missing in the language', { en: 'Hello' }, 'ar', ''],
     ['no text', undefined, 'en', ''],
+    ['a right-to-left override', 'Pay \u202Efdp.exe\u202C now', 'en', 'Pay fdp.exe now'],
+    ['isolates and marks', { en: '\u2066A\u2069', ar: '\u2067\u200Fدفع\u2069\u061C' }, 'ar', 'دفع'],
+    ['controls and a tab', 'Fee\u0000\tdue\u0085', 'en', 'Fee due'],
+    ['only controls', ' \u202E\u202C\u200B ', 'en', ''],
   ])('%s', (_, value, locale, text) => {
     expect(notificationText(value, locale)).toBe(text);
   });

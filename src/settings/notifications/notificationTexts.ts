@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { NotificationText } from '#/app/store/slices/appSlice';
 import { toWesternDigits } from '#/platform/format/decimal';
+import { plainOutsideText } from '#/platform/format/outsideText';
 import { asDate } from '#/platform/format/textExtensions';
 import { I8N } from '#/platform/locale/i18n';
 
@@ -11,16 +12,16 @@ dayjs.extend(advancedFormat);
 
 /**
  * The text in the language: a plain text as it is; a bilingual one's own member only, so a
- * missing translation shows empty rather than the other language.
+ * missing translation shows empty rather than the other language. Direction controls and other
+ * invisible characters from outside are dropped.
  */
 export function notificationText(
   value: NotificationText | null | undefined,
   locale: string = I8N.current,
 ): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return plainOutsideText(value);
   if (!value || typeof value !== 'object') return '';
-  const text = value[locale === 'ar' ? 'ar' : 'en'];
-  return typeof text === 'string' ? text : '';
+  return plainOutsideText(value[locale === 'ar' ? 'ar' : 'en']);
 }
 
 /**

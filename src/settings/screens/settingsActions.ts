@@ -12,6 +12,7 @@ import { getString } from '#/platform/locale/strings';
 import { getLogger } from '#/platform/logging/logger';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { getDevice } from '#/platform/native/device/device';
+import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import { apiConfig } from '#/services/clients/apiConfig';
 
@@ -24,7 +25,7 @@ async function openIosSettings(): Promise<void> {
   const handoff = getHandoff();
   for (const address of iosSettingsChain) {
     try {
-      await handoff.openUrl(address);
+      await openAppLink(address);
       return;
     } catch {
       // the next address
@@ -83,9 +84,9 @@ export const openUserGuide = () =>
 
 /** The feedback channel opens directly; a failure is not reported. */
 export function openFeedbackChannel(): void {
-  getHandoff()
-    .openUrl(feedbackChannelUrl())
-    .catch((failure: unknown) => logger.info('feedback channel not opened', String(failure)));
+  openOutsideAddress(feedbackChannelUrl()).catch((failure: unknown) =>
+    logger.info('feedback channel not opened', String(failure)),
+  );
 }
 
 /** The introduction shows again from its service catalogue, and at every start until toured. */

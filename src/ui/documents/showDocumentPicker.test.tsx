@@ -24,6 +24,7 @@ const strings = {
   cancel: { en: 'Cancel' },
   an_error_occurred: { en: 'Something went wrong' },
   only_pdf_allowed: { en: 'PDF files only' },
+  file_types_allowed: { en: 'File Types Allowed: jpeg, jpg, png' },
 };
 
 function permissions(camera: PermissionAnswer): PermissionsApi {
@@ -132,6 +133,55 @@ describe('showDocumentPicker', () => {
     expect(sizes[0]).toMatchObject({ width: 800, height: 600, quality: 80 });
     expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: 'IMG_1.JPG' });
     expect(picked.mock.calls[0]?.[0].uri.startsWith('file://')).toBe(true);
+  });
+
+  it.each<[string, ImagePickerAnswer['assets'], string]>([
+    [
+      'an SVG carrying a script',
+      [{ uri: 'data:image/svg+xml;base64,PHN2Zz4=', fileName: 'me.svg', type: 'image/svg+xml' }],
+      'File Types Allowed: jpeg, jpg, png',
+    ],
+    [
+      'an SVG named as a PNG',
+      [{ uri: '/tmp/me.png', fileName: 'me.png', type: 'image/svg+xml', width: 10, height: 10 }],
+      'File Types Allowed: jpeg, jpg, png',
+    ],
+    [
+      'an SVG read as a data address without a type',
+      [{ uri: 'data:image/svg+xml,<svg onload="alert(1)"/>', width: 10, height: 10 }],
+      'File Types Allowed: jpeg, jpg, png',
+    ],
+    [
+      'a GIF',
+      [{ uri: '/tmp/a.gif', fileName: 'a.gif', width: 10, height: 10 }],
+      'File Types Allowed: jpeg, jpg, png',
+    ],
+    [
+      'a picture the platform could not read',
+      [{ uri: '/tmp/big.png', fileName: 'big.png', type: 'image/png', width: 0, height: 0 }],
+      'Something went wrong',
+    ],
+  ])('refuses %s with a message, and sends nothing', async (_name, assets, message) => {
+    library({ assets });
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('messenger.body').props.children).toBe(message));
+    expect(picked).not.toHaveBeenCalled();
+    expect(sizes).toEqual([]);
+  });
+
+  it('shrinks a large PNG to a JPEG within 800 pixels', async () => {
+    await getFileStorage().writeFile('/tmp/big.png', 'AAAA', 'base64');
+    library({
+      assets: [
+        { uri: '/tmp/big.png', fileName: 'big.png', type: 'image/png', width: 6000, height: 8000 },
+      ],
+    });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    expect(sizes).toEqual([{ uri: '/tmp/big.png', width: 600, height: 800, quality: 80 }]);
   });
 
   it('shows a message when preparing the photo fails, but stays silent on the user cancel', async () => {

@@ -8,7 +8,7 @@ import type { PickedDocument } from '#/platform/native/documentPicker/types';
 import { fitWithin } from '#/platform/native/imageManipulator/fitWithin';
 import { getImageManipulator } from '#/platform/native/imageManipulator/imageManipulator';
 import { getImagePicker } from '#/platform/native/imagePicker/imagePicker';
-import type { ImagePickerAnswer } from '#/platform/native/imagePicker/types';
+import type { ImagePickerAnswer, PickedImage } from '#/platform/native/imagePicker/types';
 import { getPermissions } from '#/platform/native/permissions/permissions';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
@@ -30,6 +30,20 @@ const withScheme = (path: string) => (path.startsWith('file://') ? path : `file:
 function heicToJpg(name: string | undefined): string | undefined {
   if (!name || getDevice().platform !== 'ios' || !/\.heic$/i.test(name)) return name;
   return `${name.split('.')[0]}.JPG`;
+}
+
+// The picture types a photo may be (the phone's camera gives JPEG, or HEIC on iOS); a vector
+// picture or any other type is refused before it is drawn or sent.
+const PICTURE_TYPE = /^image\/(?:jpeg|jpg|pjpeg|png|heic|heif)$/i;
+const PICTURE_NAME = /\.(?:jpe?g|png|heic|heif)$/i;
+const DATA_TYPE = /^data:([^;,]*)[;,]/i;
+
+function isPictureType(photo: PickedImage): boolean {
+  const dataType = DATA_TYPE.exec(photo.uri)?.[1];
+  if (dataType !== undefined && !PICTURE_TYPE.test(dataType)) return false;
+  if (photo.type) return PICTURE_TYPE.test(photo.type);
+  if (photo.fileName) return PICTURE_NAME.test(photo.fileName);
+  return true;
 }
 
 async function handlePhoto(
@@ -54,6 +68,16 @@ async function handlePhoto(
   }
   const photo = answer.assets?.[0];
   if (!photo) return onCancel();
+  if (!isPictureType(photo)) {
+    logger.info('picture type refused', photo.type);
+    addErrorMessage(strings.file_types_allowed);
+    return onCancel();
+  }
+  // A size of 0 is a picture the platform could not read: it is never sent unshrunk.
+  if (photo.width === 0 || photo.height === 0) {
+    addErrorMessage(strings.an_error_occurred);
+    return onCancel();
+  }
   try {
     const max = options.imageSize || 800;
     const size = fitWithin(photo.width ?? max, photo.height ?? max, max);

@@ -117,7 +117,9 @@ describe('BrokerWeb', () => {
     await post({ app: 'domvio', action: 'open_external', url: 'tel:+97100' });
     await post({ app: 'other', action: 'open_external', url: 'https://other-app.test/' });
     expect(shown?.source.uri).toBe(`${base()}#/a`);
-    expect(handoff.urls).toEqual(['https://elsewhere.test/x', 'tel:+97100']);
+    expect(handoff.urls).toEqual(['https://elsewhere.test/x']);
+    // The page's phone link reaches the dialer as a number: the app builds the link itself.
+    expect(handoff.calls).toEqual(['+97100']);
     expect(shown?.onShouldStartLoadWithRequest?.({ url: `${base()}#/c`, isTopFrame: true })).toBe(
       true,
     );

@@ -4,18 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
 import { getDevice } from '#/platform/native/device/device';
-import type {
-  AppWebViewProps,
-  WebViewMessage,
-  WebViewRequest,
+import {
+  originOf,
+  type AppWebViewProps,
+  type WebViewMessage,
+  type WebViewRequest,
 } from '#/platform/native/webview/types';
 import { AppWebView, getDefaultUserAgent } from '#/platform/native/webview/webView';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';
 import { openOutside, runBrokerPageMessage } from './pageActions';
 import { buildBrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';
 
 export const RELOAD_DELAY_MS = 2000;
+
+const pageOrigins = (base: string): string[] => {
+  const origin = originOf(base);
+  return origin ? [origin] : [];
+};
 
 type Props = {
   /** Route fragment after the base address, beginning with "#/". */
@@ -81,11 +88,14 @@ export default function BrokerWeb({ urlExt, preload, webviewProps }: Props) {
     return false;
   };
 
+  // The view opens nothing off the broker page's own origin.
+  const page = usePageAddress(address, pageOrigins(base));
   if (reloading || userAgent === undefined) return <LoadingOverlay />;
+  if (!page) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <AppWebView
-        source={{ uri: address }}
+        source={{ uri: page }}
         userAgent={userAgent}
         cacheEnabled={false}
         overscroll={false}

@@ -5,7 +5,8 @@ import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getLogger } from '#/platform/logging/logger';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { callPhone, sendEmail } from '#/platform/messages/handoffs';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import {
   brokerDocName,
   isBrokerPageAddress,
@@ -15,12 +16,31 @@ import {
 
 const logger = getLogger('BrokerWeb');
 
-/** Opens an address outside the app; a failure is only logged. */
+const PHONE_LINK = /^tel:([+\d][\d\s().-]*)$/i;
+const MAIL_LINK = /^mailto:([^?#\s]+@[^?#\s]+)$/i;
+
+/**
+ * Opens an address outside the app; a failure is only logged. A phone or mail link of the page
+ * is not handed on as it came: the app builds its own from the number or the mail address.
+ */
 export function openOutside(url: string): void {
   if (!isExternalAddress(url)) return;
-  getHandoff()
-    .openUrl(url)
-    .catch((failure: unknown) => logger.info('address not opened', failure));
+  const notOpened = (failure: unknown) => logger.info('address not opened', failure);
+  const phone = PHONE_LINK.exec(url)?.[1];
+  const mail = MAIL_LINK.exec(url)?.[1];
+  if (/^tel:/i.test(url)) {
+    if (phone) callPhone(phone).catch(notOpened);
+  } else if (/^mailto:/i.test(url)) {
+    if (mail) sendEmail(decodeMail(mail)).catch(notOpened);
+  } else openOutsideAddress(url).catch(notOpened);
+}
+
+function decodeMail(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /**

@@ -74,6 +74,8 @@ export const pushImpl = {
   platformTopic: () => undefined,
   postLocalNotification: ({ id, title, body }) => {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    // An empty browser notification tells the user nothing.
+    if (!title && !body) return;
     const shown = new Notification(title ?? '', { body, tag: String(id) });
     shown.onclick = () => {
       for (const listener of [...tapListeners]) {

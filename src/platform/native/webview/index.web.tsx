@@ -133,7 +133,7 @@ export function AppWebViewImpl({
   const loaded = () => {
     if (!check()) return;
     onLoadEnd?.();
-    let url = source.uri;
+    let url: string = source.uri;
     try {
       url = frame.current?.contentWindow?.location.href ?? url;
     } catch {

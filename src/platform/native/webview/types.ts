@@ -1,6 +1,8 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CheckedAddress } from '#/platform/utils/checkedAddress';
+
 /** `isTopFrame` is false for a load inside a frame of the page; unset where it is unknown. */
 export type WebViewRequest = { url: string; isTopFrame?: boolean };
 
@@ -18,9 +20,12 @@ export type WebViewHandle = {
   goBack?: () => void;
 };
 
-/** A page to open; a POST carries its form body (and headers where the platform needs them). */
+/**
+ * A page to open, only ever an address that passed the gate; a POST carries its form body (and
+ * headers where the platform needs them).
+ */
 export type WebViewSource = {
-  uri: string;
+  uri: CheckedAddress;
   method?: 'GET' | 'POST';
   body?: string;
   headers?: Record<string, string>;

@@ -5,6 +5,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewMessage } from '#/platform/native/webview/types';
 import { AppWebView } from '#/platform/native/webview/webView';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
@@ -69,7 +70,7 @@ export function CaptchaChallenge({ siteKey, baseUrl, onPassed, ref, testID = 'ca
     [],
   );
 
-  const uri = challengeAddress(baseUrl, siteKey, language);
+  const uri = usePageAddress(challengeAddress(baseUrl, siteKey, language));
   const origin = originOf(uri);
   const onMessage = useCallback(
     (message: WebViewMessage) => {
@@ -99,7 +100,7 @@ export function CaptchaChallenge({ siteKey, baseUrl, onPassed, ref, testID = 'ca
           <TextButton textKey="close" onClick={() => setShown(false)} testID={`${testID}.close`} />
         </AutoRTLView>
         <View style={styles.page}>
-          {shown ? (
+          {shown && uri ? (
             <AppWebView
               key={opened}
               source={{ uri }}

@@ -148,7 +148,7 @@ describe('rows and the contact popup', () => {
     expect(handoff.calls).toEqual(['+97141234567']);
     expect(handoff.urls).toEqual([
       'mailto:info@gulf.example.test?subject=&body=',
-      'https://gulf.example.test',
+      'https://gulf.example.test/',
     ]);
     expect(handoff.maps.map((entry) => entry.point)).toEqual([{ latitude: 25.1, longitude: 55.2 }]);
     handoff.failNext = new Error('no dialer');

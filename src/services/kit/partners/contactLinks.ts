@@ -1,6 +1,7 @@
 import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
 import { isEmailAddress } from '#/platform/format/stringUtil';
 import { getLogger } from '#/platform/logging/logger';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
 import type { PartnerPopupData } from './partnerTypes';
@@ -64,7 +65,7 @@ export function mailTo(address: string): void {
 }
 
 export function openSite(url: string): void {
-  getHandoff().openUrl(url).catch(ignore('web site'));
+  openOutsideAddress(url).catch(ignore('web site'));
 }
 
 /** Directions to the point in a map app of the user's choice. */

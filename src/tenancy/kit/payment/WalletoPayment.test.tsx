@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { subscribe } from '#/app/core/eventBus';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import type { AppWebViewProps } from '#/platform/native/webview/types';
 import { setWebView } from '#/platform/native/webview/webView';
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
@@ -34,19 +38,37 @@ const lastShown = () => shown;
 const post = (data: unknown, origin = GATEWAY) =>
   act(() => shown?.onMessage?.({ nativeEvent: { data, origin } }));
 
+// The gateway origins are a deployment setting; these tests deploy the gateway and the back end.
+const table = apiEnvConfig.env;
+let errors: unknown[] = [];
+let listening: { remove: () => void };
+beforeAll(() => {
+  apiEnvConfig.env = {
+    ...table,
+    paymentGatewayOrigins: () => [GATEWAY, 'http://127.0.0.1:4310'],
+  };
+});
 beforeEach(() => {
   shown = undefined;
   scripts = [];
+  errors = [];
   setWebView(FakeWebView);
+  listening = subscribe(MESSENGER_ADD, (message) =>
+    errors.push((message as MessengerMessage).data),
+  );
 });
-afterAll(() => setWebView(undefined));
+afterEach(() => listening.remove());
+afterAll(() => {
+  setWebView(undefined);
+  apiEnvConfig.env = table;
+});
 
-function renderPage() {
+function renderPage(url = URL) {
   const calls: string[] = [];
   const onDismiss = jest.fn(() => void calls.push('dismiss'));
   const onPaymentResult = jest.fn(() => void calls.push('result'));
   renderWithProviders(
-    <WalletoPayment url={URL} onDismiss={onDismiss} onPaymentResult={onPaymentResult} />,
+    <WalletoPayment url={url} onDismiss={onDismiss} onPaymentResult={onPaymentResult} />,
   );
   return { calls, onDismiss, onPaymentResult };
 }
@@ -75,6 +97,22 @@ describe('WalletoPayment', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onPaymentResult).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment.page.close')).toBeTruthy();
+  });
+
+  it.each([
+    ['a script', 'javascript:parent.postMessage({type:"MobilePayment",ref:"X"},"*")'],
+    ['a script in capitals', 'JAVASCRIPT:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a page off the gateway origins', 'http://127.0.0.1:4313/brokerweb/?ref=WP-FAKE-1'],
+    ['the gateway host on another port', 'http://127.0.0.1:4399/walleto/pay'],
+    ['a relative address', '/walleto/pay?ref=T-1'],
+  ])('never opens %s: the payment error shows, with no result', async (_name, url) => {
+    const { onDismiss, onPaymentResult } = renderPage(url);
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    expect(shown).toBeUndefined();
+    expect(screen.queryByTestId('payment.page')).toBeNull();
+    expect(errors).toEqual(['payment_failed']);
+    expect(onPaymentResult).not.toHaveBeenCalled();
   });
 
   it('closes without a result once the user confirms, and stays on "no"', async () => {

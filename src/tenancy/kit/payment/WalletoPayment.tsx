@@ -1,13 +1,17 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getString } from '#/platform/locale/strings';
+import { checkAddress } from '#/platform/messages/outsideAddress';
 import { AppWebView } from '#/platform/native/webview/webView';
 import { originOf, type WebViewHandle, type WebViewMessage } from '#/platform/native/webview/types';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SafeModal } from '#/ui/modal/SafeModal';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { readPaymentMessage, type PaymentResult } from './paymentResult';
@@ -23,9 +27,15 @@ export type WalletoPaymentProps = {
 
 const noop = () => undefined;
 
+/** The address as the payment page, when it is on one of the configured gateway origins. */
+export function paymentPageAddress(url: string) {
+  return checkAddress(url, apiEnvConfig.env.paymentGatewayOrigins());
+}
+
 /**
  * The gateway's page in a full-screen modal. Only the first result counts; once the modal has
- * gone the caller hears `onDismiss` and then, if a result came, `onPaymentResult`.
+ * gone the caller hears `onDismiss` and then, if a result came, `onPaymentResult`. An address
+ * off the gateway origins never opens: the payment error shows and the caller hears `onDismiss`.
  */
 export function WalletoPayment({
   url,
@@ -42,7 +52,16 @@ export function WalletoPayment({
   const result = useRef<PaymentResult | undefined>(undefined);
   const closed = useRef(false);
   const view = useRef<WebViewHandle>(null);
-  const pageOrigin = originOf(url);
+  const page = useMemo(() => paymentPageAddress(url), [url]);
+  const pageOrigin = originOf(page);
+
+  useEffect(() => {
+    if (page) return;
+    addErrorMessage(getString('payment_failed'));
+    onDismiss?.();
+    // Once per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
 
   const close = useCallback(() => {
     closed.current = true;
@@ -72,6 +91,7 @@ export function WalletoPayment({
     if (result.current) onPaymentResult?.(result.current);
   };
 
+  if (!page) return null;
   return (
     <SafeModal
       isVisible={visible}
@@ -101,7 +121,7 @@ export function WalletoPayment({
           />
         </AutoRTLView>
         <AppWebView
-          source={{ uri: url }}
+          source={{ uri: page }}
           handleRef={view}
           onMessage={onMessage}
           onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}

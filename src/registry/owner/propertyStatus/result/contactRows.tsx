@@ -1,7 +1,7 @@
 import { isEmailAddress } from '#/platform/format/stringUtil';
 import { getLogger } from '#/platform/logging/logger';
 import { callPhone, sendEmail, webAddressOf } from '#/platform/messages/handoffs';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItem } from '#/ui/keyValue/kvVariants';
 
@@ -55,7 +55,7 @@ export function WebRow({ label, value, testID }: RowProps) {
       vertical
       label={label}
       value={value}
-      onClick={() => getHandoff().openUrl(address).catch(quietly)}
+      onClick={() => openOutsideAddress(address).catch(quietly)}
       testID={testID}
     />
   );

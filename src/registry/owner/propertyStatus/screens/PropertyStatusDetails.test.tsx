@@ -176,7 +176,7 @@ describe('the histories and the additional information', () => {
       'an https page opens in the browser',
       { WEBPAGE: 'https://harbour-estates.test' },
       'website',
-      ['https://harbour-estates.test'],
+      ['https://harbour-estates.test/'],
     ],
     ['a "javascript:" page is not pressable', { WEBPAGE: 'javascript:alert(1)' }, 'website', []],
     [

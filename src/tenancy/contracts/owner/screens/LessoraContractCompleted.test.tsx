@@ -4,6 +4,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
 
 import { subscribe } from '#/app/core/eventBus';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { getClipboard, setClipboard } from '#/platform/native/clipboard/clipboard';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import type { MemoryHandoff } from '#/platform/native/handoff/memory';
@@ -91,6 +92,8 @@ describe('the completed contract of user 0', () => {
   });
 
   it('shares, copies and opens the payment link only where the system can', async () => {
+    // The short link's base is a deployment setting; the component tests deploy none.
+    jest.spyOn(lessoraApi, 'paymentShortUrl').mockReturnValue('https://pay.example.test/p/');
     const link = getLessoraPaymentShortUrl({ ContractNumber: 'C-42' });
     const handoff = getHandoff() as MemoryHandoff;
     const copied: string[] = [];

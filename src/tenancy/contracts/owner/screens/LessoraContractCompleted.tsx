@@ -6,6 +6,7 @@ import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/platform/native/handoff/handoff';
 import { afterUI } from '#/platform/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
@@ -104,7 +105,7 @@ export function LessoraContractCompleted({ route }: { route?: { params?: Params 
   const copy = () => void getClipboard().setText(link);
   const open = async () => {
     const handoff = getHandoff();
-    if (await handoff.canOpenUrl(link).catch(() => false)) await handoff.openUrl(link);
+    if (await handoff.canOpenUrl(link).catch(() => false)) await openOutsideAddress(link);
   };
   const download = async () => {
     globalLoader(true);

@@ -69,7 +69,17 @@ const storage = createMemoryFileStorage();
 const viewer = createMemoryViewer();
 const originalHandoff = getHandoff();
 
+// The tenancy back end's host and the payment pages' origins are deployment settings; these
+// tests deploy both, as the payment view opens only pages on those origins.
+const table = apiEnvConfig.env;
+
 beforeAll(() => {
+  const lessora = table.lessoraAPI;
+  apiEnvConfig.env = {
+    ...table,
+    lessoraAPI: () => Object.assign(lessora(), { _server: 'lessora.example.test' }),
+    paymentGatewayOrigins: () => ['https://lessora.example.test'],
+  };
   updateConfigs(apiEnvConfig.env);
   setMessagePoster((posted) => messages.push(String(posted.text)));
   setWebView((props: AppWebViewProps) => {
@@ -84,6 +94,8 @@ beforeAll(() => {
   } as never);
 });
 afterAll(() => {
+  apiEnvConfig.env = table;
+  updateConfigs(table);
   setMessagePoster(undefined);
   setWebView(undefined);
   setFileStorage(undefined);

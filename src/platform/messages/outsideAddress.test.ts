@@ -1,0 +1,123 @@
+import { getEnv } from '#/platform/config/getEnv';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { LogLevel } from '#/platform/logging/logLevel';
+import {
+  getLoggerSettings,
+  setLoggerSettings,
+  setLogSink,
+  type LogLine,
+} from '#/platform/logging/logger';
+import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
+import { checkAddress, webAddressOf } from './outsideAddress';
+
+describe('the gate of outside addresses', () => {
+  it.each([
+    ['https://pay.example/a?b=1', 'https://pay.example/a?b=1'],
+    ['HTTPS://PAY.EXAMPLE/A', 'https://pay.example/A'],
+    ['  http://127.0.0.1:4312/walleto/pay  ', 'http://127.0.0.1:4312/walleto/pay'],
+    // A blank inside the path is written the way the browser sends it.
+    ['https://pay.example/a file.pdf', 'https://pay.example/a%20file.pdf'],
+  ])('passes %p as %p', (text, address) => {
+    expect(checkAddress(text)).toBe(address);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script in capitals', 'JAVASCRIPT:alert(1)'],
+    ['a script in mixed case after blanks', '  JavaScript:alert(1)'],
+    ['a script split by a newline', 'java\nscript:alert(1)'],
+    ['a script behind a control character', '\u0001javascript:alert(1)'],
+    ['a script behind a tab in the scheme', 'jav\tascript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a data page in capitals', 'DATA:text/html;base64,PHNjcmlwdD4='],
+    ['a file', 'file:///data/data/ae.sarvande.kavrel.domvio/files/token'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a blob', 'blob:http://127.0.0.1:19006/1234'],
+    ['a telephone link from a reply', 'tel:+971501234567'],
+    ['a mail link from a reply', 'mailto:a@b.example'],
+    ['a relative path', '/walleto/pay?ref=1'],
+    ['a relative file', 'pay.aspx?ref=1'],
+    ['a scheme-relative address', '//pay.example/x'],
+    ['http without slashes', 'http:pay.example'],
+    ['http with back slashes', 'https:\\\\pay.example'],
+    ['a host without a name', 'https://'],
+    ['a newline inside', 'https://pay.example/\nx'],
+    ['a direction override inside', 'https://pay.example/\u202Efdp.exe'],
+    ['a zero-width space inside', 'https://pay\u200B.example/'],
+    ['a blank inside the host', 'https://pay .example/'],
+    ['nothing', ''],
+    ['blanks', '   '],
+    ['no text', undefined],
+    ['a number', 42],
+  ])('refuses %s', (_name, text) => {
+    expect(checkAddress(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['the gateway', 'http://127.0.0.1:4312/walleto/pay?ref=1', true],
+    ['the back end', 'http://127.0.0.1:4310/deedra/Payment/Payment.aspx', true],
+    ['a foreign http page', 'http://127.0.0.1:4313/brokerweb/', false],
+    ['the gateway host under https', 'https://127.0.0.1:4312/walleto/pay', false],
+    ['a look-alike host', 'http://127.0.0.1.evil.example:4312/walleto/pay', false],
+    ['a user part before a foreign host', 'http://127.0.0.1:4312@evil.example/walleto/pay', false],
+  ])('on the given origins, %s passes: %p', (_name, text, passes) => {
+    const origins = ['http://127.0.0.1:4312', 'http://127.0.0.1:4310'];
+    expect(checkAddress(text, origins) !== undefined).toBe(passes);
+  });
+
+  it('logs a refusal without the query, the fragment or a user part', () => {
+    const before = getLoggerSettings();
+    const logged: LogLine[] = [];
+    setLoggerSettings({ ...before, logLevel: LogLevel.ALL });
+    setLogSink((line) => logged.push(line));
+    try {
+      checkAddress('javascript:fetch("/x?token=SECRET")#frag');
+      checkAddress('http://user:pw@127.0.0.1:4313/page?sessionToken=SECRET#frag', [
+        'http://127.0.0.1:4312',
+      ]);
+    } finally {
+      setLoggerSettings(before);
+      setLogSink(() => {});
+    }
+    const text = JSON.stringify(logged);
+    expect(logged).toHaveLength(2);
+    expect(text).not.toContain('SECRET');
+    expect(text).not.toContain('frag');
+    expect(text).not.toContain('pw@');
+    expect(text).toContain('127.0.0.1:4313/page');
+  });
+
+  it.each([
+    ['www.harbour.example', 'https://www.harbour.example/'],
+    ['harbour.example/about', 'https://harbour.example/about'],
+    ['localhost:8080/x', 'https://localhost:8080/x'],
+    ['//cdn.example/x', 'https://cdn.example/x'],
+    ['http://harbour.example', 'http://harbour.example/'],
+  ])('reads the web site %p as %p', (text, address) => {
+    expect(webAddressOf(text)).toBe(address);
+  });
+
+  it.each(['/about', 'about', 'javascript:alert(1)', 'tel:800', 'harbour .example'])(
+    'reads no web site in %p',
+    (text) => expect(webAddressOf(text)).toBeUndefined(),
+  );
+  it('refuses addresses that the remote configuration moved off the web or off the gateway', () => {
+    const env = getEnv('dev', {
+      api: {
+        walletoVaAPI: { topUp: 'javascript:alert(1)' },
+        lessoraAPI: { server: 'evil.example' },
+      },
+    });
+    expect(checkAddress(env.walletoVaAPI().topUpUrl())).toBeUndefined();
+    // The remote configuration cannot move the payment pages: their origins are deployment settings.
+    updateConfigs(env);
+    try {
+      const page = getLessoraPaymentUrl({ ContractNumber: '2020' });
+      expect(page).toContain('evil.example');
+      expect(checkAddress(page, env.paymentGatewayOrigins())).toBeUndefined();
+      expect(env.paymentGatewayOrigins()).toEqual(['http://127.0.0.1:4312', expect.any(String)]);
+    } finally {
+      updateConfigs(getEnv('dev'));
+    }
+  });
+});
