@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { convertError } from '#/platform/api/convertError';
+import { convertError, technicalText } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
+import { getLogger } from '#/platform/logging/logger';
+
+const logger = getLogger('loadState');
 
 /** Where a screen's load stands: a failure is never an empty result. */
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -23,6 +26,7 @@ const isEmptyValue = (value: unknown) =>
  * The reply checks' marker for a missing or unreadable reply is no text for people.
  */
 export function loadFailureText(failure: unknown): string {
+  logger.warn('load failed', technicalText(failure));
   const text = convertError(failure);
   return text && text !== NULL_RESPONSE ? text : anErrorOccurred();
 }
