@@ -7,6 +7,8 @@ export type TextTable = Record<string, string | undefined>;
 
 const MESSAGE_FIELDS = ['errorMessage', 'ErrorMessage', 'message', 'Message'] as const;
 
+const generic = (strings: TextTable) => strings.an_error_occurred || 'an_error_occurred';
+
 function nonEmptyText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() ? value : undefined;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -33,10 +35,17 @@ function textForm(value: object): string {
   return '';
 }
 
+/** A text that is a key of the table (a check's "system_error") reads as the key's string. */
+function keyedText(text: string, strings: TextTable): string {
+  if (text.trim() === NULL_RESPONSE) return generic(strings);
+  const entry = strings[text.trim().toLowerCase()];
+  return entry ? entry : text;
+}
+
 function recordMessage(record: Record<string, unknown>, strings: TextTable): string {
   for (const field of MESSAGE_FIELDS) {
     const text = nonEmptyText(record[field]);
-    if (text !== undefined) return text;
+    if (text !== undefined) return keyedText(text, strings);
   }
   // The first id that is set decides: its string, or the record's generic text.
   for (const field of ['MessageId', 'messageId']) {
@@ -68,8 +77,6 @@ export function replyMessage(value: unknown, strings: TextTable): string | undef
   const local = getLocalValue(record as LocalizedRecord<unknown>);
   return typeof local === 'string' && local.trim() ? local : undefined;
 }
-
-const generic = (strings: TextTable) => strings.an_error_occurred || 'an_error_occurred';
 
 /**
  * A failure of the service itself rather than a refusal of what was asked: its body (an error
@@ -110,12 +117,8 @@ export function technicalText(value: unknown): string {
 export function convertErrorToMessage(value: unknown, strings: TextTable): string | undefined {
   if (value === undefined || value === null || typeof value === 'function') return undefined;
   if (isHttpFailure(value)) return httpFailureMessage(value, strings).trim();
-  if (typeof value === 'string') {
-    // The reply checks' marker for a missing payload is no text for people.
-    if (value.trim() === NULL_RESPONSE) return generic(strings);
-    const entry = strings[value.trim().toLowerCase()];
-    return (entry ? entry : value).trim();
-  }
+  // The reply checks' marker for a missing payload is no text for people.
+  if (typeof value === 'string') return keyedText(value, strings).trim();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (typeof value === 'object')
     return recordMessage(value as Record<string, unknown>, strings).trim();

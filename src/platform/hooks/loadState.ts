@@ -18,6 +18,25 @@ export type LoadState<T> = {
   retry: () => void;
 };
 
+/** A reply that came but is not of the shape the call answers: a failure, never "no data". */
+export class UnexpectedReply extends Error {
+  constructor() {
+    super('an_error_occurred');
+    this.name = 'UnexpectedReply';
+  }
+}
+
+/** The value when it has the shape the caller expects, else the failure above. */
+export function checkedReply<T>(value: unknown, isValid: (value: unknown) => boolean): T {
+  if (isValid(value)) return value as T;
+  logger.warn('unexpected reply', typeof value, Array.isArray(value) ? 'list' : '');
+  throw new UnexpectedReply();
+}
+
+/** A list, or nothing at all (an empty result); anything else is an unexpected reply. */
+export const isListOrAbsent = (value: unknown) =>
+  value === undefined || value === null || Array.isArray(value);
+
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 
