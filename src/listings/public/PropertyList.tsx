@@ -113,6 +113,8 @@ export function PropertyList() {
   );
 
   useEffect(() => {
+    // The search's state changes once its answer (or its failure) has come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
   }, [run]);
 
