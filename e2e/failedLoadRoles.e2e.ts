@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { failThenLoad, technicalFaults, type FailingFamily } from './support/failedLoads';
+import { expect, test } from './support/fixtures';
+import { seedSeenIntroduction } from './support/savedState';
+import { openServices } from './support/services';
+import { signInWithEmiratesId, signInWithUaePass } from './support/signIn';
+
+// The other families' lists, each loaded while its back end fails with a 500 and then with a
+// malformed reply: the failed-load view with "Retry", which then loads.
+const visible = (page: Page, testID: string | RegExp) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+const texts = {
+  en: { projects: 'Project Status' },
+  ar: { projects: 'حالة المشروع' },
+} as const;
+
+// Every request to the back end fails while the fault is on: only the screen opened calls it.
+const everything = [{ path: '*' }];
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`failed loads of the other families, in ${language}`, () => {
+    // A background call failing meanwhile may report itself over the app; not these roads'.
+    test.beforeEach(async ({ page }) => {
+      await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+        popup.getByTestId('messenger.popup.closeButton').click(),
+      );
+    });
+
+    test('sell requests and management-contract requests', async ({ page, backend }) => {
+      test.slow();
+      await signInWithUaePass(page, language);
+      const requests = async (id: string) => {
+        await page.getByTestId('bottomMenu.item.my_request').click();
+        await expect(visible(page, `catalogue.myRequests.${id}`)).toBeVisible();
+      };
+      const families: [string, FailingFamily][] = [
+        [
+          'my_sell_requests',
+          {
+            faults: everything,
+            testID: 'ps.requests',
+            open: () => visible(page, 'catalogue.myRequests.my_sell_requests').click(),
+            loaded: () => visible(page, /^ps\.requests\.row\.\d+$/).first(),
+          },
+        ],
+        [
+          'management_contract_requests',
+          {
+            faults: everything,
+            testID: 'mcRequests',
+            open: () => visible(page, 'catalogue.myRequests.management_contract_requests').click(),
+            loaded: () => visible(page, 'mcRequests.row.0'),
+          },
+        ],
+      ];
+      for (const [id, family] of families) {
+        await requests(id);
+        await failThenLoad(page, backend, language, technicalFaults, family);
+      }
+    });
+
+    for (const [role, testID, row] of [
+      ['licensingAdmin', 'dashboard.licences', 'dashboard.licences.row.0'],
+      ['valuationAdmin', 'dashboard.valuation', 'dashboard.valuation.row.0'],
+    ] as const) {
+      test(`the ${role} dashboard's list`, async ({ page, backend }) => {
+        await seedSeenIntroduction(page, language);
+        await page.goto('/?screen=roles');
+        await failThenLoad(page, backend, language, technicalFaults, {
+          faults: everything,
+          testID,
+          open: () => page.getByTestId(`roles.${role}`).click(),
+          loaded: () => visible(page, row),
+        });
+      });
+    }
+
+    test('project and committee searches', async ({ page, backend }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openServices(page);
+      await page
+        .getByTestId('catalogue.services')
+        .getByTestId('searchBar.input')
+        .fill(texts[language].projects);
+      await page.getByTestId('catalogue.services.item.project_status').click();
+      await expect(page.getByTestId('projectStatus')).toBeVisible();
+      await failThenLoad(page, backend, language, technicalFaults, {
+        faults: [{ path: '/projara/*' }],
+        testID: 'projectSearch',
+        open: () => page.getByTestId('projectStatus.search').click(),
+        loaded: () => visible(page, 'projectSearch').getByTestId('searchBar.input'),
+      });
+    });
+  });
+}
