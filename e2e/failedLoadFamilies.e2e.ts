@@ -64,6 +64,13 @@ function families(page: Page, language: keyof typeof names): FailingFamily[] {
   ];
 }
 
+// The sign-in's picture download may report its failure over the app; not part of these roads.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+    popup.getByTestId('messenger.popup.closeButton').click(),
+  );
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language}: wallet, listings, brokers and service charges fail under a 500 and a malformed reply, with a retry, then load`, async ({
     page,

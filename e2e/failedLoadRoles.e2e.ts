@@ -28,38 +28,22 @@ for (const language of ['en', 'ar'] as const) {
       );
     });
 
-    test('sell requests and management-contract requests', async ({ page, backend }) => {
-      test.slow();
-      await signInWithUaePass(page, language);
-      const requests = async (id: string) => {
+    for (const [id, testID, row, signIn] of [
+      ['my_sell_requests', 'ps.requests', 'ps.requests.row.7001', signInWithUaePass],
+      ['management_contract_requests', 'mcRequests', 'mcRequests.row.0', signInWithEmiratesId],
+    ] as const) {
+      test(`the list of ${id}`, async ({ page, backend }) => {
+        await signIn(page, language);
         await page.getByTestId('bottomMenu.item.my_request').click();
         await expect(visible(page, `catalogue.myRequests.${id}`)).toBeVisible();
-      };
-      const families: [string, FailingFamily][] = [
-        [
-          'my_sell_requests',
-          {
-            faults: everything,
-            testID: 'ps.requests',
-            open: () => visible(page, 'catalogue.myRequests.my_sell_requests').click(),
-            loaded: () => visible(page, /^ps\.requests\.row\.\d+$/).first(),
-          },
-        ],
-        [
-          'management_contract_requests',
-          {
-            faults: everything,
-            testID: 'mcRequests',
-            open: () => visible(page, 'catalogue.myRequests.management_contract_requests').click(),
-            loaded: () => visible(page, 'mcRequests.row.0'),
-          },
-        ],
-      ];
-      for (const [id, family] of families) {
-        await requests(id);
-        await failThenLoad(page, backend, language, technicalFaults, family);
-      }
-    });
+        await failThenLoad(page, backend, language, technicalFaults, {
+          faults: everything,
+          testID,
+          open: () => visible(page, `catalogue.myRequests.${id}`).click(),
+          loaded: () => visible(page, row),
+        });
+      });
+    }
 
     for (const [role, testID, row] of [
       ['licensingAdmin', 'dashboard.licences', 'dashboard.licences.row.0'],
