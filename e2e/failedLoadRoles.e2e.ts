@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { failThenLoad, technicalFaults, type FailingFamily } from './support/failedLoads';
+import { failThenLoad, technicalFaults } from './support/failedLoads';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
