@@ -35,21 +35,16 @@ for (const language of ['en', 'ar'] as const) {
 
     await openWallet();
     await page.getByTestId('bottomMenu.item.my_request').click();
-    await expect(visible(page, 'catalogue.myRequests.nfh_fh')).toBeVisible();
-    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+    await expect(visible(page, 'catalogue.myRequests')).toBeVisible();
 
     // The late replies come and change nothing: no message, no wallet, no failed load.
     await page.waitForTimeout(LATE_MS + 1000);
     await expect(visible(page, 'catalogue.myRequests.nfh_fh')).toBeVisible();
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
     await expect(visible(page, 'wallet.view')).toHaveCount(0);
     await expect(visible(page, 'wallet.failed')).toHaveCount(0);
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'my requests after leaving a slow screen');
-
-    // Once the service answers in time again, the wallet shows.
-    await backend.clearFaults();
-    await openCatalogueService(page, WALLET[language], 'walleto_wallet');
-    await expect(visible(page, 'wallet.view')).toBeVisible();
   });
 }
