@@ -14,18 +14,19 @@ const languages = [
   { language: 'ar', failure: 'حدث خطأ', retry: 'إعادة المحاولة' },
 ] as const;
 
-// Each fault with the message the screen shows for it: the reply's own text, else the table's.
+// Each fault with the message the screen shows for it: a failing service reads as the table's
+// text in the user's language, never as the text its body carries.
 const faults = (failure: string) =>
   [
     {
       name: '500',
       fault: { status: 500, body: { message: 'Registry unavailable' } },
-      message: 'Registry unavailable',
+      message: failure,
     },
     {
       name: '429 after its retry',
       fault: { status: 429, body: { message: 'Too many requests' } },
-      message: 'Too many requests',
+      message: failure,
     },
     { name: 'a malformed body', fault: { malformed: true }, message: failure },
   ] as const;

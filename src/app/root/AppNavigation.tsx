@@ -2,9 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuContext, type BottomMenuRecord } from '#/app/navigation/BottomMenuContext';
+import { navigationService } from '#/app/navigation/navigationService';
 import { BottomBar, type BarLayout } from '#/settings/bottomMenu/BottomBar';
 import { useIsAppLoading } from '#/settings/useIsAppLoading';
+import { APP_BAR_ROW_HEIGHT } from '#/ui/appBar/AppBar';
+import { useDismissKeys } from '#/ui/layout/useDismissKeys';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { useSafeInsets } from '#/ui/modal/safeInsets';
 import { RootStack } from './RootStack';
 
 /** The overlay stays this long after the last loader, so back-to-back loaders never flicker. */
@@ -12,7 +16,12 @@ export const OVERLAY_HIDE_MS = 1000;
 
 const startBar: BottomMenuRecord = { visible: true, bottom: 0, height: 0 };
 
-/** The root stack, the bottom bar's place under it and the loading overlay over both. */
+/**
+ * The root stack, the bottom bar's place under it and the loading overlay over the screen's
+ * content. The overlay leaves the app bar and the bottom bar free, and the system back and
+ * Escape still go back: nobody is held on a screen while a call runs (a screen that goes away
+ * drops its late reply).
+ */
 export default function AppNavigation() {
   const isLoading = useIsAppLoading();
   const [bar, setBar] = useState(startBar);
@@ -22,7 +31,9 @@ export default function AppNavigation() {
       setBar((current) => (current.height === height ? current : { ...current, height })),
     [],
   );
+  const insets = useSafeInsets();
   const [overlayShown, setOverlayShown] = useState(isLoading);
+  useDismissKeys(overlayShown, () => navigationService.goBack());
   // A loader shows the overlay in the same drawing pass.
   if (isLoading && !overlayShown) setOverlayShown(true);
 
@@ -37,9 +48,13 @@ export default function AppNavigation() {
       <View style={styles.fill}>
         <View style={styles.fill}>
           <RootStack />
+          {overlayShown ? (
+            <LoadingOverlay
+              style={{ top: insets.top + APP_BAR_ROW_HEIGHT, bottom: 0, height: 'auto' }}
+            />
+          ) : null}
         </View>
         <BottomBar layoutListener={onBarLayout} />
-        {overlayShown ? <LoadingOverlay /> : null}
       </View>
     </BottomMenuContext.Provider>
   );

@@ -93,7 +93,7 @@ describe('BrokerList paging', () => {
     expect(search.mock.calls.map(([query]) => query.pageIndex)).toEqual([0, 1]);
   });
 
-  it('posts a failed page, empties the list and pages no further; a new search starts again', async () => {
+  it('shows a failed page with a retry, empties the list and pages no further; a new search starts again', async () => {
     const failing = jest.fn(async ({ pageIndex }: BrokerQuery) => {
       if (pageIndex === 1) throw 'The search is not available now';
       return Array.from({ length: 20 }, (_, i) => broker(i, 45));
@@ -102,10 +102,17 @@ describe('BrokerList paging', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     await endReached();
     await waitFor(() => expect(rows()).toHaveLength(0));
-    expect(posted).toEqual([expect.objectContaining({ data: 'The search is not available now' })]);
+    expect(screen.getByTestId('brokers.list.failed.message')).toHaveTextContent(
+      'The search is not available now',
+    );
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(posted).toEqual([]);
     expect(totals.at(-1)).toBe(0);
     await endReached();
     expect(failing).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('brokers.list.failed.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(failing.mock.calls.at(-1)?.[0]).toEqual({ pageIndex: 0 });
 
     const next = searchOver(3);
     rerender(<BrokerList searchApi={next} listProps={ALL_ROWS} />);

@@ -3,10 +3,9 @@ import type { FlatListProps } from 'react-native';
 
 import { SimpleList } from '#/forms/widgets/ListBase';
 import type { Broker } from '#/permits/client/brokerRecords';
-import { convertError } from '#/platform/api/convertError';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
-import { getString } from '#/platform/locale/strings';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { BrokerListItem } from './BrokerListItem';
 
@@ -21,7 +20,14 @@ export type BrokerListProps = {
   testID?: string;
 };
 
-type Paging = { rows: Broker[]; total?: number; loading: boolean; lastPage: number };
+type Paging = {
+  rows: Broker[];
+  total?: number;
+  loading: boolean;
+  lastPage: number;
+  /** The first page's failure text: a failed search is told apart from an empty one. */
+  failure?: string;
+};
 
 const FIRST: Paging = { rows: [], total: undefined, loading: false, lastPage: 0 };
 
@@ -69,19 +75,20 @@ export function BrokerList({
       update({ ...(fresh ? FIRST : paging.current), loading: true, lastPage: page });
       const query = { pageIndex: page };
       let reply: Awaited<ReturnType<typeof latest>>;
+      let rows: Broker[];
       try {
         reply = await latest(searchApi, builder.current ? builder.current(query) : query);
+        if (!mounted.current || isCancelledTask(reply)) return;
+        rows = checkedReply<Broker[] | undefined>(reply, isListOrAbsent) ?? [];
       } catch (failure) {
         if (!mounted.current) return;
-        addErrorMessage(convertError(failure) || getString('an_error_occurred'));
-        update({ ...paging.current, rows: [], total: 0, loading: false });
+        // Any failed page empties the list, which then says so with a retry of the search.
+        update({ ...FIRST, total: 0, failure: loadFailureText(failure) });
         return;
       }
-      if (!mounted.current || isCancelledTask(reply)) return;
-      const rows = Array.isArray(reply) ? reply : [];
       const all = [...paging.current.rows, ...rows];
       const total = rows.length ? Number(rows[0]?.TotalRowsCount ?? all.length) : all.length;
-      update({ ...paging.current, rows: all, total, loading: false });
+      update({ ...paging.current, rows: all, total, loading: false, failure: undefined });
     },
     [latest, searchApi],
   );
@@ -115,7 +122,17 @@ export function BrokerList({
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={shown.loading ? null : <NoData />}
+      ListEmptyComponent={
+        shown.loading ? null : shown.failure !== undefined ? (
+          <LoadFailed
+            message={shown.failure}
+            onRetry={() => void ask(0, true)}
+            testID={`${testID}.failed`}
+          />
+        ) : (
+          <NoData />
+        )
+      }
       testID={testID}
       {...listProps}
     />

@@ -10,6 +10,7 @@ import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/
 import { LogLevel } from '#/platform/logging/logLevel';
 import { getDevice } from '#/platform/native/device/device';
 import { ListingStatus } from './entities';
+import { apiConfig } from './apiConfig';
 import { LIST_SIZE, ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
 import { validateResponse, withEmptyResponse, withListovaGuestAuth } from './listovaUtils';
 import type { ListingSummary } from './records';
@@ -142,7 +143,6 @@ describe('listings operations', () => {
       profiles: [{ source: 1 }, { source: 7, ProfileId: 501, OwnerId: 7001 }],
     };
     startTestApp({ user });
-    await api.authenticateListova().catch(() => undefined);
     const since = await mark();
     await api
       .myListings({ start: 0, searchFor: 1, keywords: 'a&b', status })
@@ -298,5 +298,23 @@ describe('validateResponse', () => {
     expect(() => validateResponse({ Response: {}, ValidationErrorsList: errors })).toThrow(
       expect.objectContaining({ errorMessage: text }),
     );
+  });
+});
+
+describe('401 while signed in', () => {
+  const searchPath = () =>
+    new URL(`${apiConfig.listovaApi.endPointWithVersion()}Listings/en-us/search`).pathname;
+
+  // The owner sign-in carries the session's own token: its refusal is the session's end.
+  it('a search whose owner sign-in is refused too ends the session', async () => {
+    const app = startTestApp({ user: 'owner' });
+    setToken('a-token-the-back-end-no-longer-knows');
+    await control('faults', { method: 'POST', body: { path: searchPath(), status: 401 } });
+    const failure = await searchListingsAsGuest(0, { SearchFor: 1 }).catch(
+      (error: unknown) => error,
+    );
+    expect(statusOf(failure)).toBe(401);
+    expect(app.state().User.user).toBeUndefined();
+    expect(app.tokens()).toEqual({});
   });
 });

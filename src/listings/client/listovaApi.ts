@@ -1,10 +1,11 @@
 import { UserSource } from '#/app/services/userSource';
-import { sessionReader } from '#/app/services/session';
+import { isSignedIn, sessionReader } from '#/app/services/session';
+import { expireSession } from '#/platform/auth/expireSession';
 import { toBase64 } from '#/platform/auth/bytes';
 import { listovaUserAuthUri } from '#/platform/config/clientEndpoints';
 import { readBase64 } from '#/platform/files/readBase64';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
-import { HttpFailure } from '#/platform/http/httpFailure';
+import { HttpFailure, statusOf } from '#/platform/http/httpFailure';
 import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
 import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
 import { apiConfig } from './apiConfig';
@@ -50,9 +51,17 @@ const unauthorised = () =>
   );
 
 async function authenticateListova(): Promise<unknown> {
-  const text = serialiseCredential(buildListovaCredential());
-  const basic = toBase64(new TextEncoder().encode(text));
-  return httpPost(listovaUserAuthUri(), undefined, { Authorization: `Basic ${basic}` });
+  const credential = buildListovaCredential();
+  const basic = toBase64(new TextEncoder().encode(serialiseCredential(credential)));
+  try {
+    return await httpPost(listovaUserAuthUri(), undefined, { Authorization: `Basic ${basic}` });
+  } catch (failure) {
+    // The owner form is the session's own token: refused, the session is over, as it is when
+    // any other back end refuses a signed-in call.
+    if (credential.MethodIdentity === 'OWNER' && statusOf(failure) === 401 && isSignedIn())
+      expireSession({ url: listovaUserAuthUri() });
+    throw failure;
+  }
 }
 
 async function searchListings(

@@ -10,6 +10,7 @@ import { SortTypes } from '#/listings/client/listingTypes';
 import { searchListingsAsGuest } from '#/listings/client/listovaApi';
 import type { ListingSummary } from '#/listings/client/records';
 import type { ListingFilters } from '#/listings/routes';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -17,6 +18,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -65,6 +67,7 @@ export function PropertyList() {
   const [rows, setRows] = useState<ListingSummary[]>([]);
   const [total, setTotal] = useState(-1);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string>();
   const list = useRef<FlatList<ListingSummary>>(null);
   // Each reset starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
@@ -85,14 +88,23 @@ export function PropertyList() {
       const mine = generation.current;
       try {
         const answer = await search(reset ? 0 : counts.current.rows, buildCriteria(state));
-        if (mine !== generation.current || !answer?.Results) return;
-        const results = answer.Results;
+        // Nothing comes back only for a screen that has gone.
+        if (mine !== generation.current || answer === undefined) return;
+        const results = checkedReply<ListingSummary[]>(answer?.Results, Array.isArray);
+        if (reset) setFailure(undefined);
         if (results.length === 0 && !reset) return;
         setTotal(answer.Count ? answer.Count : -1);
         setRows((before) => (reset ? results : [...before, ...results]));
         if (reset) list.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (failure) {
-        if (mine === generation.current) addErrorMessageEx(failure);
+        if (mine !== generation.current) return;
+        // A failed search replaces the rows it was asked for; a failed next page keeps them.
+        if (!reset) addErrorMessageEx(failure);
+        else {
+          setRows([]);
+          setTotal(-1);
+          setFailure(loadFailureText(failure));
+        }
       } finally {
         if (reset && mine === generation.current) resetRunning.current = false;
       }
@@ -101,6 +113,8 @@ export function PropertyList() {
   );
 
   useEffect(() => {
+    // The search's state changes once its answer (or its failure) has come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
   }, [run]);
 
@@ -162,7 +176,9 @@ export function PropertyList() {
         isFirst
         title={strings.property_listings}
         action={
-          <H5Semi testID="propertyList.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+          failure === undefined ? (
+            <H5Semi testID="propertyList.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+          ) : undefined
         }
       />
       <OptionsBar options={options} selectedId={state.option} onSelect={onSelect} altTheme />
@@ -188,7 +204,17 @@ export function PropertyList() {
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={2}
           onEndReached={() => void run(false)}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={
+            loading ? null : failure !== undefined ? (
+              <LoadFailed
+                message={failure}
+                onRetry={() => void run(true)}
+                testID="propertyList.failed"
+              />
+            ) : (
+              <NoData />
+            )
+          }
           style={styles.list}
           testID="propertyList.list"
         />

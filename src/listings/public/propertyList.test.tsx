@@ -54,6 +54,26 @@ beforeEach(() => {
 });
 
 describe('PropertyList', () => {
+  it.each<[string, () => Promise<never>]>([
+    ['a failed search', () => Promise.reject(new Error('down'))],
+    ['a reply without results', () => Promise.resolve({ Count: 3 } as never)],
+  ])('%s clears the rows it replaces and offers a retry, which then loads', async (_name, fail) => {
+    renderWithProviders(<PropertyList />);
+    await settle();
+    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(30);
+    search.mockImplementationOnce(fail);
+    fireEvent.press(screen.getByTestId('optionsBar.sale'));
+    await settle();
+    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(0);
+    expect(screen.getByTestId('propertyList.failed')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(screen.queryByTestId('propertyList.count')).toBeNull();
+    fireEvent.press(screen.getByTestId('propertyList.failed.retry'));
+    await settle();
+    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(12);
+    expect(screen.queryByTestId('propertyList.failed')).toBeNull();
+  });
+
   it('loads 30 of 45, then 15 more, then asks nothing', async () => {
     renderWithProviders(<PropertyList />);
     await settle();

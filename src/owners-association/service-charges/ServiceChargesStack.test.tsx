@@ -142,15 +142,26 @@ describe('the invoices', () => {
     await waitFor(() => expect(voucher).toHaveBeenCalledWith('530301'));
   });
 
-  it('tells a failed load, and its close leaves the screen', async () => {
-    jest
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { ErrorMessage: { English: 'Closed for audit', Arabic: 'مغلق' } },
+      'Closed for audit',
+    ],
+    ['a reply of the wrong shape', ok({ invoices: 'none' }), 'an_error_occurred'],
+  ])('tells %s as a failed load with a retry, which then loads', async (_name, reply, text) => {
+    const load = jest
       .spyOn(SharevoApi, 'loadServiceChargeInvoices')
-      .mockResolvedValue({ ErrorMessage: { English: 'Closed for audit', Arabic: 'مغلق' } });
+      .mockResolvedValueOnce(reply)
+      .mockResolvedValueOnce(ok({ summary: summary(1), invoices: [invoice('NEW-002', 1)] }));
     open();
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]?.data).toBe('Closed for audit');
+    expect(await screen.findByTestId('sc.invoices.failed.message')).toHaveTextContent(text);
     expect(screen.queryByTestId('sc.invoicesHeader')).toBeNull();
-    expect(typeof posted[0]?.cancelAction).toBe('function');
+    expect(posted).toEqual([]);
+    fireEvent.press(screen.getByTestId('sc.invoices.failed.retry'));
+    expect(await screen.findByTestId('sc.invoice.NEW-002')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('sc.invoices.failed')).toBeNull();
   });
 
   it('never lets a late first answer replace the reload that followed', async () => {

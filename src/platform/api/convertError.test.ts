@@ -80,8 +80,13 @@ describe('failed requests', () => {
       'Invalid user name or passcode',
     ],
     ['the reply message id', failure(400, { MessageId: 'invalid_code' }), 'Invalid code'],
-    ['a bilingual reply in English', failure(500, { en: 'Down', ar: 'معطل' }), 'Down'],
+    ['a bilingual reply in English', failure(400, { en: 'Down', ar: 'معطل' }), 'Down'],
     ['a 500 without a message', failure(500, { status: 500 }), 'An error occurred'],
+    [
+      'a 500 with a message',
+      failure(500, { message: 'Registry unavailable' }),
+      'An error occurred',
+    ],
     ['an HTML error page', failure(502, '<html>Bad gateway</html>'), 'An error occurred'],
     ['no reply at all', failure(undefined), 'No connection'],
   ])('%s', (_name, value, expected) => {
@@ -107,7 +112,7 @@ describe('failed requests', () => {
 
   it('reads a bilingual reply in the current language', () => {
     I8N.setLocale('ar');
-    expect(convertErrorToMessage(failure(500, { en: 'Down', ar: 'معطل' }), table)).toBe('معطل');
+    expect(convertErrorToMessage(failure(400, { en: 'Down', ar: 'معطل' }), table)).toBe('معطل');
     I8N.setLocale('en');
   });
 });

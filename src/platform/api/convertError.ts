@@ -1,10 +1,13 @@
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { getStringTable } from '#/platform/locale/strings';
+import { NULL_RESPONSE } from './validators';
 
 export type TextTable = Record<string, string | undefined>;
 
 const MESSAGE_FIELDS = ['errorMessage', 'ErrorMessage', 'message', 'Message'] as const;
+
+const generic = (strings: TextTable) => strings.an_error_occurred || 'an_error_occurred';
 
 function nonEmptyText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() ? value : undefined;
@@ -16,10 +19,7 @@ function nonEmptyText(value: unknown): string | undefined {
   return undefined;
 }
 
-function textForm(value: object): string {
-  // An error's text is its message; a blank one stays blank, so the caller's fallback shows.
-  if (value instanceof Error) return value.message;
-  if (value.toString !== Object.prototype.toString) return String(value);
+function jsonForm(value: unknown): string {
   try {
     return JSON.stringify(value) ?? '';
   } catch {
@@ -27,10 +27,25 @@ function textForm(value: object): string {
   }
 }
 
+function textForm(value: object): string {
+  // An error's text is its message; a blank one stays blank, so the caller's fallback shows.
+  if (value instanceof Error) return value.message;
+  if (value.toString !== Object.prototype.toString) return String(value);
+  // A bare record (a reply without a message) is never drawn as it came.
+  return '';
+}
+
+/** A text that is a key of the table (a check's "system_error") reads as the key's string. */
+function keyedText(text: string, strings: TextTable): string {
+  if (text.trim() === NULL_RESPONSE) return generic(strings);
+  const entry = strings[text.trim().toLowerCase()];
+  return entry ? entry : text;
+}
+
 function recordMessage(record: Record<string, unknown>, strings: TextTable): string {
   for (const field of MESSAGE_FIELDS) {
     const text = nonEmptyText(record[field]);
-    if (text !== undefined) return text;
+    if (text !== undefined) return keyedText(text, strings);
   }
   // The first id that is set decides: its string, or the record's generic text.
   for (const field of ['MessageId', 'messageId']) {
@@ -63,25 +78,47 @@ export function replyMessage(value: unknown, strings: TextTable): string | undef
   return typeof local === 'string' && local.trim() ? local : undefined;
 }
 
+/**
+ * A failure of the service itself rather than a refusal of what was asked: its body (an error
+ * page, a proxy's text, a stack trace) is for the log, never for people.
+ */
+export function isTechnicalFailure(failure: HttpFailure): boolean {
+  const status = failure.response?.status;
+  return (
+    !!failure.kind || status === undefined || status === 408 || status === 429 || status >= 500
+  );
+}
+
 // The transport's own words ("Request failed with status code 500", "Network Error") are
-// never shown: the reply's message, else the table's text for the case.
+// never shown: a refusal's own message, else the table's text for the case.
 function httpFailureMessage(failure: HttpFailure, strings: TextTable): string {
   if (failure.shown && failure.message.trim()) return failure.message;
-  const fromReply = replyMessage(failure, strings);
-  if (fromReply) return fromReply;
-  if (!failure.response)
-    return strings.network_error || strings.an_error_occurred || 'an_error_occurred';
-  return strings.an_error_occurred || 'an_error_occurred';
+  if (failure.kind === 'timeout') return strings.service_timeout || generic(strings);
+  if (!failure.response) return strings.network_error || generic(strings);
+  if (isTechnicalFailure(failure)) return generic(strings);
+  return replyMessage(failure, strings) || generic(strings);
+}
+
+/** What the log keeps of a failure that people see only as a text of the table. */
+export function technicalText(value: unknown): string {
+  if (!isHttpFailure(value)) {
+    if (value instanceof Error) return value.message;
+    return typeof value === 'string' ? value : jsonForm(value);
+  }
+  const body = value.response?.data;
+  const detail = (typeof body === 'string' ? body : jsonForm(body)).slice(0, 200);
+  const path = (value.config.url ?? '').split('?')[0];
+  return [value.config.method?.toUpperCase(), path, value.response?.status ?? value.kind, detail]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
 }
 
 /** The display text of any failure value, trimmed; nothing for an absent value or a function. */
 export function convertErrorToMessage(value: unknown, strings: TextTable): string | undefined {
   if (value === undefined || value === null || typeof value === 'function') return undefined;
   if (isHttpFailure(value)) return httpFailureMessage(value, strings).trim();
-  if (typeof value === 'string') {
-    const entry = strings[value.trim().toLowerCase()];
-    return (entry ? entry : value).trim();
-  }
+  // The reply checks' marker for a missing payload is no text for people.
+  if (typeof value === 'string') return keyedText(value, strings).trim();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (typeof value === 'object')
     return recordMessage(value as Record<string, unknown>, strings).trim();

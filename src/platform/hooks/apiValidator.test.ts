@@ -77,7 +77,7 @@ describe('withApiValidator', () => {
 
   it('shows a validator failure of a successful reply', async () => {
     await withApiValidator(async () => null, validate)();
-    expect(posted.map((message) => message.text)).toEqual(['null Response']);
+    expect(posted.map((message) => message.text)).toEqual(['An error occurred']);
   });
 
   it('shows "an_error_occurred" for a failure without a text', async () => {

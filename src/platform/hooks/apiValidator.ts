@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { convertErrorToMessage } from '#/platform/api/convertError';
+import {
+  convertErrorToMessage,
+  isTechnicalFailure,
+  technicalText,
+} from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLogger } from '#/platform/logging/logger';
@@ -45,7 +49,8 @@ async function fromHttpFailure<R>(
   let validated = '';
   let source: unknown = failure;
   let data: unknown = body;
-  if (validator && body !== null && typeof body === 'object') {
+  // A failing service's body is not read for people: only a refusal's envelope is.
+  if (validator && body !== null && typeof body === 'object' && !isTechnicalFailure(failure)) {
     try {
       data = await validator(body);
     } catch (refusal) {
@@ -67,6 +72,11 @@ async function handleFailure(
   onError: OnApiError | undefined,
 ) {
   const message = convertErrorToMessage(failure, getStringTable()) || anErrorOccurred();
+  // People see the table's text; what actually went wrong is kept for the log.
+  logger.warn(
+    'call failed',
+    technicalText(failure instanceof ApiFailure ? failure.source : failure),
+  );
   const data = dataOf(failure);
   if (onError) {
     try {

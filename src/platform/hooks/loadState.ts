@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { convertError } from '#/platform/api/convertError';
+import { convertError, technicalText } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
+import { getLogger } from '#/platform/logging/logger';
+
+const logger = getLogger('loadState');
 
 /** Where a screen's load stands: a failure is never an empty result. */
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -15,6 +18,25 @@ export type LoadState<T> = {
   retry: () => void;
 };
 
+/** A reply that came but is not of the shape the call answers: a failure, never "no data". */
+export class UnexpectedReply extends Error {
+  constructor() {
+    super('an_error_occurred');
+    this.name = 'UnexpectedReply';
+  }
+}
+
+/** The value when it has the shape the caller expects, else the failure above. */
+export function checkedReply<T>(value: unknown, isValid: (value: unknown) => boolean): T {
+  if (isValid(value)) return value as T;
+  logger.warn('unexpected reply', typeof value, Array.isArray(value) ? 'list' : '');
+  throw new UnexpectedReply();
+}
+
+/** A list, or nothing at all (an empty result); anything else is an unexpected reply. */
+export const isListOrAbsent = (value: unknown) =>
+  value === undefined || value === null || Array.isArray(value);
+
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 
@@ -23,6 +45,7 @@ const isEmptyValue = (value: unknown) =>
  * The reply checks' marker for a missing or unreadable reply is no text for people.
  */
 export function loadFailureText(failure: unknown): string {
+  logger.warn('load failed', technicalText(failure));
   const text = convertError(failure);
   return text && text !== NULL_RESPONSE ? text : anErrorOccurred();
 }

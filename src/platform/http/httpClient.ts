@@ -16,10 +16,40 @@ const logger = getLogger('http');
 // No request waits for ever: a caller may pass its own `timeout` for long downloads.
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/** A body sent as JSON that does not parse: kept apart so it never passes as a reply. */
+class UnreadableBody {
+  constructor(readonly raw: string) {}
+}
+
+function headerText(headers: unknown, name: string): string {
+  if (!headers || typeof headers !== 'object') return '';
+  const get = (headers as { get?: (key: string) => unknown }).get;
+  const value =
+    typeof get === 'function'
+      ? get.call(headers, name)
+      : (headers as Record<string, unknown>)[name];
+  return value == null ? '' : String(value);
+}
+
+// As the transport's own parsing, except that a JSON body that does not parse is told apart.
+function parseBody(this: { responseType?: string } | undefined, data: unknown, headers?: unknown) {
+  if (typeof data !== 'string' || !data.trim()) return data;
+  const type = this?.responseType;
+  if (type && type !== 'json') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return /json/i.test(headerText(headers, 'content-type')) ? new UnreadableBody(data) : data;
+  }
+}
+
 const transport = create({
   timeout: REQUEST_TIMEOUT_MS,
   validateStatus: (status) => status >= 200 && status < 300,
+  transformResponse: [parseBody],
 });
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 // Our own markers stay on our configuration; the transport gets the rest.
 const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry']);
@@ -46,10 +76,11 @@ export function wireHeaders(headers: HeaderRecord): Record<string, string> {
 }
 
 function replyOf(response: AxiosResponse, config: RequestConfig): HttpReply {
+  const data: unknown = response.data;
   return {
     status: response.status,
     headers: plainHeaders(response.headers),
-    data: response.data,
+    data: data instanceof UnreadableBody ? data.raw : data,
     config,
   };
 }
@@ -111,13 +142,24 @@ async function send(config: RequestConfig): Promise<unknown> {
     logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
   let reply: HttpReply;
   try {
-    reply = replyOf(await transport.request(wire), config);
+    const answer = await transport.request(wire);
+    reply = replyOf(answer, config);
+    if (answer.data instanceof UnreadableBody) {
+      logger.warn(`unreadable reply from ${config.url.split('?')[0]}`, reply.status);
+      return handleHttpException(
+        new HttpFailure('unreadable reply', config, reply, false, 'badReply'),
+      );
+    }
   } catch (error) {
     const response =
       error instanceof AxiosError && error.response ? replyOf(error.response, config) : undefined;
     const message = error instanceof Error ? error.message : String(error);
+    const timedOut =
+      !response && error instanceof AxiosError && TIMEOUT_CODES.has(error.code ?? '');
     if (logFetch) logger.debug(`failed ${config.url}`, message);
-    return handleHttpException(new HttpFailure(message, config, response));
+    return handleHttpException(
+      new HttpFailure(message, config, response, false, timedOut ? 'timeout' : undefined),
+    );
   }
   if (logFetchJson) logger.debug(`reply ${config.url}`, reply.status, reply.data);
   const processed = await handleHttpResponse(reply);

@@ -2,6 +2,12 @@ import type { HttpReply, RequestConfig } from './httpTypes';
 
 const MARK = Symbol.for('domvio.HttpFailure');
 
+/**
+ * Why a request failed when the status alone does not say: no answer within the time-out, or an
+ * answer whose body could not be read.
+ */
+export type FailureKind = 'timeout' | 'badReply';
+
 /** A request that got a failure status or no reply at all. */
 export class HttpFailure extends Error {
   readonly [MARK] = true;
@@ -9,13 +15,21 @@ export class HttpFailure extends Error {
   readonly response: HttpReply | undefined;
   /** The message is the app's own display text, not the transport's. */
   readonly shown: boolean;
+  readonly kind: FailureKind | undefined;
 
-  constructor(message: string, config: RequestConfig, response?: HttpReply, shown = false) {
+  constructor(
+    message: string,
+    config: RequestConfig,
+    response?: HttpReply,
+    shown = false,
+    kind?: FailureKind,
+  ) {
     super(message);
     this.name = 'HttpFailure';
     this.config = config;
     this.response = response;
     this.shown = shown;
+    this.kind = kind;
   }
 }
 

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleList } from '#/forms/widgets/ListBase';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { ProjaraAutoAuthApi, type ProjectQuery } from '#/projects/client/projaraApi';
 import { searchProjectsByName } from '#/projects/client/projaraUtils';
 import type { ProjectSummary } from '#/projects/client/records';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
@@ -48,6 +49,8 @@ export function BaseProjectSearch({
   const [query, setQuery] = useState('');
   const [projects, setProjects] = useState<ProjectSummary[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string>();
+  const [round, setRound] = useState(0);
   const load = useLoaderApi(ProjaraAutoAuthApi.getProjects, {
     loader: setLoading,
     noHideKeyboard: true,
@@ -57,12 +60,18 @@ export function BaseProjectSearch({
   useEffect(() => {
     load(extraQuery ?? '')
       .then((result) => {
-        if (result) setProjects(result);
+        if (result === undefined) return;
+        setProjects(checkedReply<ProjectSummary[]>(result, Array.isArray));
+        setFailure(undefined);
       })
-      .catch((failure: unknown) => addErrorMessageEx(failure));
-    // One load per screen; typing never calls the back end.
+      // A failed load is told as such with a retry; no match is told apart from it.
+      .catch((failed: unknown) => {
+        setProjects([]);
+        setFailure(loadFailureText(failed));
+      });
+    // One load per screen (and per retry); typing never calls the back end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load, queryKey]);
+  }, [load, queryKey, round]);
 
   const matches = useMemo(() => {
     if (query) trackEvent(analyticCategory, 'SearchProjects', { q: query });
@@ -75,7 +84,16 @@ export function BaseProjectSearch({
   const shown = shownProjects(matches, query, minQueryLength, exactMatchOnly);
 
   const empty = () => {
-    if (loading || !query) return null;
+    if (loading) return null;
+    if (failure !== undefined)
+      return (
+        <LoadFailed
+          message={failure}
+          onRetry={() => setRound((count) => count + 1)}
+          testID="projectSearch.failed"
+        />
+      );
+    if (!query) return null;
     if (matches.length > 0 && minQueryLength !== undefined && query.length < minQueryLength)
       return (
         <View style={styles.hint}>

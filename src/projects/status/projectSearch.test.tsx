@@ -147,13 +147,23 @@ describe('BaseProjectSearch', () => {
     expect(screen.queryAllByTestId(/follow/)).toHaveLength(0);
   });
 
-  it('posts a failed load', async () => {
-    api.getProjects.mockRejectedValue('down');
+  it.each([
+    ['a failed load', () => api.getProjects.mockRejectedValueOnce('down'), 'down'],
+    [
+      'a reply of the wrong shape',
+      () => api.getProjects.mockResolvedValueOnce({} as never),
+      'an_error_occurred',
+    ],
+  ])('shows %s with a retry, which then loads', async (_name, fail, text) => {
+    fail();
     renderWithProviders(
       <BaseProjectSearch title="search" analyticCategory="X" onSelect={jest.fn()} />,
     );
-    await waitFor(() => expect(addErrorMessageEx).toHaveBeenCalled());
-    expect(jest.mocked(addErrorMessageEx).mock.calls[0]?.[0]).toBe('down');
+    expect(await screen.findByTestId('projectSearch.failed.message')).toHaveTextContent(text);
+    expect(addErrorMessageEx).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('projectSearch.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('projectSearch.failed')).toBeNull());
+    expect(api.getProjects).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -18,7 +18,7 @@ describe("the registry's completion as the submitted screen reads it", () => {
   it.each([
     ['code7', 'failed: Error Code7'],
     ['codemsg', 'failed: The voucher is not paid'],
-    ['noresponse', 'failed: null Response'],
+    ['noresponse', 'failed: An error occurred'],
     ['errors', 'failed: The payment was not found\nError :4'],
   ])('reads the failure %s', async (reference, expected) => {
     await expect(complete(reference)).resolves.toBe(expected);

@@ -283,7 +283,7 @@ describe('the property handler', () => {
     } else {
       expect(fileOpener).not.toHaveBeenCalled();
       expect(messages.map((message) => message.data)).toEqual([
-        outcome === 'no_data' ? 'No data available' : 'null Response',
+        outcome === 'no_data' ? 'No data available' : 'An error occurred',
       ]);
     }
   });

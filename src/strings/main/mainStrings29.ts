@@ -34,6 +34,10 @@ export const mainStrings29 = {
     en: 'No internet connection. Please check your connection and try again.',
     ar: 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   },
+  service_timeout: {
+    en: 'The service took too long to answer. Please try again.',
+    ar: 'استغرقت الخدمة وقتاً طويلاً للرد. يرجى المحاولة مرة أخرى.',
+  },
   microphone_not_allowed: {
     en: 'Voice search needs the microphone. Please allow access to it in the settings.',
     ar: 'يحتاج البحث الصوتي إلى الميكروفون. يرجى السماح بالوصول إليه من الإعدادات.',

@@ -15,6 +15,9 @@ import { useGoBack } from './goBack';
 import { SearchBar } from './SearchBar';
 import { titleInsets } from './titleInsets';
 
+/** The height of the bar's row under the status bar; the search field adds to it. */
+export const APP_BAR_ROW_HEIGHT = 50;
+
 export type AppBarProps = {
   title?: string;
   titleColor?: string;
@@ -107,7 +110,7 @@ export function AppBar({
         <View
           style={{
             flex: 1,
-            minHeight: 50,
+            minHeight: APP_BAR_ROW_HEIGHT,
             justifyContent: 'center',
             alignItems: 'center',
             zIndex: 10,

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
@@ -15,7 +16,7 @@ import { useLicencePages } from './useLicencePages';
 export function Licenses() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraStackParams>>();
-  const { rows, searching, loadMore, clearAll } = useLicencePages();
+  const { rows, failure, retry, searching, loadMore, clearAll } = useLicencePages();
   const open = useCallback(
     (license: OfficeLicence) =>
       navigation.navigate('PermoraAdminStack', { screen: 'LicenseDetails', params: { license } }),
@@ -43,7 +44,13 @@ export function Licenses() {
           renderItem={({ item, index }) => <LicenceRow item={item} index={index} onPress={open} />}
           onEndReachedThreshold={0.7}
           onEndReached={loadMore}
-          ListEmptyComponent={<NoData />}
+          ListEmptyComponent={
+            failure !== undefined ? (
+              <LoadFailed message={failure} onRetry={retry} testID="dashboard.licences.failed" />
+            ) : (
+              <NoData />
+            )
+          }
           contentContainerStyle={styles.list}
           testID="dashboard.licences.list"
         />

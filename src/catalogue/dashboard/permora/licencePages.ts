@@ -9,6 +9,8 @@ export type LicencePagesState = {
   rows?: OfficeLicence[];
   total?: number;
   pageIndex: number;
+  /** The failure text of a first page: a failed search is never an empty one. */
+  failure?: string;
 };
 
 export const firstLicencePages: LicencePagesState = { pageIndex: 0 };
@@ -51,7 +53,14 @@ export function acceptLicencePage(
  * A failed page keeps the rows shown and its index, so the next scroll asks it again; a failed
  * first page shows the empty list.
  */
-export function failLicencePage(state: LicencePagesState): LicencePagesState {
+/** A failed next page keeps the rows; a failed first page replaces them with its failure. */
+export function failLicencePage(
+  state: LicencePagesState,
+  ask?: PageAsk,
+  failure?: string,
+): LicencePagesState {
+  if (ask && ask.pageIndex === 0 && failure !== undefined)
+    return { ...state, rows: [], total: 0, failure };
   return { ...state, rows: state.rows ?? [] };
 }
 

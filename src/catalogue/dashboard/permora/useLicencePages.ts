@@ -5,6 +5,7 @@ import { PermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
@@ -54,15 +55,15 @@ export function useLicencePages() {
       try {
         const reply = await fetch(ask);
         if (mine !== run.current || !reply) return;
-        const rows = await validateResponse<OfficeLicence[]>({
-          ...reply,
-          Response: reply.Response ?? [],
-        });
-        update(acceptLicencePage(held.current, ask, reset, rows, reply));
+        const rows = checkedReply<OfficeLicence[]>(
+          await validateResponse<OfficeLicence[]>({ ...reply, Response: reply.Response ?? [] }),
+          Array.isArray,
+        );
+        update({ ...acceptLicencePage(held.current, ask, reset, rows, reply), failure: undefined });
       } catch (failure) {
         if (mine !== run.current) return;
-        addErrorMessageEx(failure);
-        update(failLicencePage(held.current));
+        if (ask.pageIndex > 0) addErrorMessageEx(failure);
+        update(failLicencePage(held.current, ask, loadFailureText(failure)));
       } finally {
         if (mine === run.current) busy.current = false;
       }
@@ -91,6 +92,8 @@ export function useLicencePages() {
 
   return {
     rows: state.rows,
+    failure: state.failure,
+    retry: () => restart(state.criteria),
     searching: state.criteria !== undefined,
     loadMore: () => void load(),
     clearAll: () => restart(undefined),

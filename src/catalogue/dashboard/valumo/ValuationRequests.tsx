@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { subscribe } from '#/app/core/eventBus';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ValuationRequest, ValuationSearchResult } from '#/valuation/client/records';
@@ -13,6 +14,8 @@ import { ValumoApi } from '#/valuation/client/valumoApi';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { FullLoading } from '#/ui/loading/FullLoading';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -52,7 +55,8 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
     const run = useRef(0);
     const busy = useRef(false);
 
-    const fetchPage = useLoaderApi(useWithApiValidatorAsync(searchRequests, validatedPage), {
+    const [failure, setFailure] = useState<string>();
+    const fetchPage = useLoaderApi(useWithApiValidatorAsync(searchRequests, validatedPage, true), {
       loader: setLoading,
     });
     const fetchDetails = useLoaderApi(
@@ -69,13 +73,25 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
         try {
           const result = await fetchPage(body);
           if (mine !== run.current || result === undefined) return;
-          const page = result?.request ?? [];
+          const page =
+            checkedReply<ValuationRequest[] | null | undefined>(result?.request, isListOrAbsent) ??
+            [];
           held.current = {
             ...held.current,
             pageIndex: pageIndex + 1,
             hasMore: result?.hasMoreData === true,
           };
+          setFailure(undefined);
           setRows((shown) => (reset ? page : [...(shown ?? []), ...page]));
+        } catch (failed) {
+          if (mine !== run.current) return;
+          // A failed search replaces the rows it was asked for; a failed next page keeps them.
+          if (!reset) addErrorMessageEx(failed);
+          else {
+            held.current = { ...held.current, pageIndex: 0, hasMore: false };
+            setRows([]);
+            setFailure(loadFailureText(failed));
+          }
         } finally {
           if (mine === run.current) {
             busy.current = false;
@@ -171,7 +187,17 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
           refreshControl={
             <RefreshController refreshing={loading} onRefresh={() => void load(true)} />
           }
-          ListEmptyComponent={rows ? <NoData /> : null}
+          ListEmptyComponent={
+            failure !== undefined ? (
+              <LoadFailed
+                message={failure}
+                onRetry={() => void load(true)}
+                testID="dashboard.valuation.failed"
+              />
+            ) : rows ? (
+              <NoData />
+            ) : null
+          }
           contentContainerStyle={styles.list}
           testID="dashboard.valuation.list"
         />

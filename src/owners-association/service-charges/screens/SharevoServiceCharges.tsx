@@ -7,10 +7,11 @@ import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -41,7 +42,7 @@ export function SharevoServiceCharges() {
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ServiceChargeInvoices>();
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string>();
 
   const validated = useWithApiValidatorAsync(
     SharevoApi.loadServiceChargeInvoices,
@@ -59,24 +60,32 @@ export function SharevoServiceCharges() {
 
   const load = useCallback(
     () =>
-      loadInvoices().then(
-        (answer) => {
-          if (isCancelledTask(answer)) return;
-          if (answer) {
-            setData(answer);
-            setFailed(false);
-          }
+      loadInvoices()
+        .then((answer) => {
+          if (isCancelledTask(answer) || answer === undefined) return;
+          // A reply that is no record of invoices is a failure, never an empty list.
+          const checked = checkedReply<ServiceChargeInvoices>(
+            answer,
+            (value) =>
+              !!value &&
+              typeof value === 'object' &&
+              isListOrAbsent((value as ServiceChargeInvoices).invoices),
+          );
+          setData(checked);
+          setFailure(undefined);
           setLoading(false);
-        },
-        (failure: unknown) => {
-          // The message's one button closes it and leaves the screen.
-          addErrorMessageEx(failure, undefined, undefined, undefined, () => navigation.goBack());
-          setFailed(true);
+        })
+        .catch((failed: unknown) => {
+          setData(undefined);
+          setFailure(loadFailureText(failed));
           setLoading(false);
-        },
-      ),
-    [loadInvoices, navigation],
+        }),
+    [loadInvoices],
   );
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
 
   useEffect(() => {
     void load();
@@ -131,7 +140,10 @@ export function SharevoServiceCharges() {
       scrollContent={false}
       testID="sc.invoices"
     >
-      {loading || failed ? null : (
+      {failure !== undefined && !loading ? (
+        <LoadFailed message={failure} onRetry={retry} testID="sc.invoices.failed" />
+      ) : null}
+      {loading || failure !== undefined ? null : (
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${item.invoiceRefNumber ?? ''}.${index}`}

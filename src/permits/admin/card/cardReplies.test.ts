@@ -64,7 +64,7 @@ describe('validateAddCard', () => {
     [
       'a reply without Response',
       { Code: '0', Errors: [] },
-      { kind: 'refused', text: 'null Response' },
+      { kind: 'refused', text: 'An error occurred' },
     ],
   ])('reads %s', async (_case, reply, outcome) => {
     await expect(validateAddCard(reply)).resolves.toEqual(outcome);

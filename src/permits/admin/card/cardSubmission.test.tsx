@@ -187,12 +187,12 @@ describe('the card submission', () => {
     expect(screen.getByTestId('probe.documents')).toHaveTextContent(JSON.stringify(added));
   });
 
-  it('shows "null Response" for a reply without Response', async () => {
+  it('shows the generic error text for a reply without Response', async () => {
     api.addCard.mockImplementation(() => Promise.resolve({ Code: '0', Errors: [] }));
     mount(FLOW);
     await settle();
     await agree();
-    expect(messages.map((message) => message.data)).toEqual(['null Response']);
+    expect(messages.map((message) => message.data)).toEqual(['An error occurred']);
   });
 
   it('tells a request without reply and keeps the terms', async () => {

@@ -28,7 +28,7 @@ describe('the status reply and its hand-over', () => {
   it.each([
     ['a record', '310045', undefined],
     ['a plain text', '310091', 'Property under review'],
-    ['no Result', '310092', 'null Response'],
+    ['no Result', '310092', 'An error occurred'],
     ['errors without success', '310093', 'Property is blocked\nE12:Restrained'],
     ['one error record', '310094', 'Not public'],
     ['success with errors', '310095', undefined],

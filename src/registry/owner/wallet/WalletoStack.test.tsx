@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -114,18 +114,38 @@ describe('the gateway wallet', () => {
     await waitFor(() => expect(handoff.urls).toEqual(['https://pay.example.test/top-up']));
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['"Not Exist" posts nothing', 'Not Exist', []],
-    ['"system_error" posts its text', 'system_error', ['system_error']],
-  ])('%s and shows the no-wallet view', async (_name, message, shown) => {
+  it('"Not Exist" posts nothing and shows the no-wallet view', async () => {
     open(async () => {
-      throw new ReplyError(message);
+      throw new ReplyError('Not Exist');
     });
     await screen.findByTestId('wallet.none');
-    expect(posted.map((entry) => entry.data)).toEqual(shown);
+    expect(posted).toEqual([]);
     expect(events.map((event) => event.params)).toEqual([
       { action: 'NoWallet', params: { p: '41207' } },
     ]);
+  });
+
+  // Only the gateway's "Not Exist" means there is none: nothing else offers to create one.
+  it.each<[string, () => Promise<WalletRecord>]>([
+    [
+      '"system_error"',
+      async () => {
+        throw new ReplyError('system_error');
+      },
+    ],
+    ['a reply that names no wallet', async () => ({ Error: ok })],
+    ['a reply that is no record', async () => 'oops' as never],
+  ])('%s is a failed load with a retry, which then shows the wallet', async (_name, first) => {
+    const getWallet = open(first);
+    expect(await screen.findByTestId('wallet.failed.message')).toHaveTextContent(
+      /^(an_error_occurred|system_error)$/,
+    );
+    expect(screen.queryByTestId('wallet.none')).toBeNull();
+    expect(posted).toEqual([]);
+    getWallet.mockImplementation(async () => bare);
+    fireEvent.press(screen.getByTestId('wallet.failed.retry'));
+    expect(await screen.findByTestId('wallet.view.wallet_id')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.failed')).toBeNull();
   });
 
   it('adds the virtual account without looking the wallet up again', async () => {
@@ -151,15 +171,6 @@ describe('the gateway wallet', () => {
     });
     expect(posted).toHaveLength(1);
     expect(screen.getByTestId('wallet.createVa')).toBeTruthy();
-  });
-
-  it('"create_va" without a wallet id does nothing', async () => {
-    open(async () => ({ Error: ok }));
-    const createVa = jest.spyOn(WalletoApi, 'createVa');
-    fireEvent.press(await screen.findByTestId('wallet.createVa'));
-    await act(async () => undefined);
-    expect(createVa).not.toHaveBeenCalled();
-    expect(actions()).toEqual(['ViewWallet']);
   });
 
   it('creates a wallet, shows the created screen, and back shows the wallet', async () => {

@@ -8,12 +8,14 @@ import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunct
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ListDividerX } from '#/ui/placeholders/listDividers';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -45,6 +47,7 @@ export function MySellRequests() {
   const [settled, setSettled] = useState<Query>();
   const loading = settled !== query;
   const [firstDone, setFirstDone] = useState(false);
+  const [failure, setFailure] = useState<string>();
   // Only the newest fetch may change the list: a slow reply for an earlier filter or page is
   // dropped, as is one that arrives after the screen has gone.
   const newest = useRef(0);
@@ -53,17 +56,31 @@ export function MySellRequests() {
     const mine = ++newest.current;
     fetchPage(String(getParticipantID() ?? ''), PAGE_SIZE, query.page, String(query.status))
       .then((reply) => {
-        if (mine !== newest.current || !reply) return;
-        const answer = reply as Answer;
-        const listings = Array.isArray(answer.listings) ? answer.listings : [];
+        if (mine !== newest.current || reply === undefined) return;
+        const answer = checkedReply<Answer>(
+          reply,
+          (value) =>
+            !!value &&
+            typeof value === 'object' &&
+            isListOrAbsent((value as Answer).listings) &&
+            isListOrAbsent((value as Answer).filters),
+        );
+        const listings = answer.listings ?? [];
+        setFailure(undefined);
         setList((shown) => (query.page === 0 ? listings : [...shown, ...listings]));
-        setFilters(Array.isArray(answer.filters) ? answer.filters : []);
+        setFilters(answer.filters ?? []);
         setMore(listings.length >= PAGE_SIZE);
         trackEvent('PrivateSell', 'SellerRequestList');
       })
-      .catch((failure: unknown) => {
-        if (mine === newest.current)
-          addErrorMessage(submissionFailureText(failure, strings.system_error));
+      .catch((failed: unknown) => {
+        if (mine !== newest.current) return;
+        // A failed first page replaces the list it was asked for; a failed next page keeps it.
+        if (query.page > 0) addErrorMessage(submissionFailureText(failed, strings.system_error));
+        else {
+          setList([]);
+          setMore(false);
+          setFailure(loadFailureText(failed));
+        }
       })
       .finally(() => {
         if (mine !== newest.current) return;
@@ -124,7 +141,13 @@ export function MySellRequests() {
         onEndReachedThreshold={0.5}
         onEndReached={onEnd}
         refreshControl={<RefreshController refreshing={loading && firstDone} onRefresh={refresh} />}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={
+          loading ? null : failure !== undefined ? (
+            <LoadFailed message={failure} onRetry={refresh} testID="ps.requests.failed" />
+          ) : (
+            <NoData />
+          )
+        }
         contentContainerStyle={styles.list}
         testID="ps.requests.list"
       />

@@ -192,7 +192,7 @@ describe('the certificate form', () => {
     save.mockRejectedValueOnce(new Error('null Response'));
     open([]);
     pressContinue();
-    await waitFor(() => expect(events).toEqual([{ data: 'null Response', id: 'host-1' }]));
-    expect(messages[0]?.data).toBe('null Response');
+    await waitFor(() => expect(events).toEqual([{ data: 'An error occurred', id: 'host-1' }]));
+    expect(messages[0]?.data).toBe('An error occurred');
   });
 });

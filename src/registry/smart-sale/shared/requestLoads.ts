@@ -7,8 +7,12 @@ import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { isRecord } from '#/platform/utils/records';
 import type { SmartSellRequestItem } from '../client/requests';
 
-const listOf = (reply: unknown): SmartSellRequestItem[] =>
-  isRecord(reply) && Array.isArray(reply.Data) ? (reply.Data as SmartSellRequestItem[]) : [];
+/** The requests of a reply; a reply that holds something else than a list is no list at all. */
+const listOf = (reply: unknown): SmartSellRequestItem[] | undefined => {
+  if (!isRecord(reply)) return undefined;
+  if (reply.Data === undefined || reply.Data === null) return [];
+  return Array.isArray(reply.Data) ? (reply.Data as SmartSellRequestItem[]) : undefined;
+};
 
 export type RequestsLoad = { list?: SmartSellRequestItem[]; failed?: true; overtaken?: true };
 
@@ -31,7 +35,8 @@ export function useRequestLoads() {
     const reply = await latest();
     if (isCancelledTask(reply)) return { overtaken: true };
     firstDone.current = true;
-    return reply === undefined ? { failed: true } : { list: listOf(reply) };
+    const list = reply === undefined ? undefined : listOf(reply);
+    return list === undefined ? { failed: true } : { list };
   }, [latest]);
   return { load, refreshing };
 }

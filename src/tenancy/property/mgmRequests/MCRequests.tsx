@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '#/app/navigation/routeTypes';
 import { formatAppDate, serverDateToDate } from '#/platform/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -14,6 +15,7 @@ import { KVItem, VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -84,9 +86,11 @@ export function MCRequests({ route, navigation }: Props) {
   const [list, setList] = useState<MCTerminationRequest[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
+  const [failure, setFailure] = useState<string>();
   const validated = useWithApiValidatorAsync(
     ManagementContractApi.getManagementContractRequests,
     terminationList,
+    true,
   );
   // The screen shows its own loading state, not the global loader.
   const fetchList = useLoaderApi(
@@ -103,18 +107,29 @@ export function MCRequests({ route, navigation }: Props) {
 
   const settle = useCallback((rows: MCTerminationRequest[] | undefined) => {
     if (!live.current) return;
-    if (rows) setList(rows);
+    if (rows) {
+      setList(rows);
+      setFailure(undefined);
+    }
+    setLoading(false);
+    setFirstLoad(false);
+  }, []);
+  // A failed load replaces the list with its failure and a retry, never "no data".
+  const fail = useCallback((failed: unknown) => {
+    if (!live.current) return;
+    setList([]);
+    setFailure(loadFailureText(failed));
     setLoading(false);
     setFirstLoad(false);
   }, []);
 
   useEffect(() => {
-    fetchList().then(settle, settle);
-  }, [fetchList, settle]);
+    fetchList().then(settle, fail);
+  }, [fetchList, settle, fail]);
 
   const refresh = () => {
     setLoading(true);
-    fetchList().then(settle, settle);
+    fetchList().then(settle, fail);
   };
 
   // Opened from the termination flow: back, the app bar's or the system's, leads to the page.
@@ -140,7 +155,13 @@ export function MCRequests({ route, navigation }: Props) {
           keyExtractor={(item, index) => `${item.ContractNumber ?? ''}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           renderItem={({ item, index }) => <RequestRow item={item} testID={`${id}.row.${index}`} />}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={
+            loading ? null : failure !== undefined ? (
+              <LoadFailed message={failure} onRetry={refresh} testID={`${id}.failed`} />
+            ) : (
+              <NoData />
+            )
+          }
           refreshControl={
             <RefreshController refreshing={loading && !firstLoad} onRefresh={refresh} />
           }

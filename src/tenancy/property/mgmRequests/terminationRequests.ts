@@ -1,3 +1,4 @@
+import { checkedReply, isListOrAbsent } from '#/platform/hooks/loadState';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import {
   checkApiResponseError,
@@ -20,8 +21,13 @@ export type MCTerminationRequest = {
 export async function terminationList(reply: unknown): Promise<MCTerminationRequest[]> {
   const response = await checkApiResponseError<Fields>(reply as TenancyApiResponse<Fields>);
   const checked = checkMGMContractValidationErrors(response ?? {}, 3, 5);
-  const list = checked.TerminationRequests;
-  return Array.isArray(list) ? (list as MCTerminationRequest[]) : [];
+  // No list is no request; anything else than a list is a reply of the wrong shape.
+  return (
+    checkedReply<MCTerminationRequest[] | null | undefined>(
+      checked.TerminationRequests,
+      isListOrAbsent,
+    ) ?? []
+  );
 }
 
 /** Rejected (8) in the rejected colours; every other status in the submitted ones. */

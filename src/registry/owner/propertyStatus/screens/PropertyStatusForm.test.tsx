@@ -122,7 +122,7 @@ describe('the municipality search', () => {
 
   it.each([
     ['a plain text', 'Property under review', 'Property under review'],
-    ['no Result', {}, 'null Response'],
+    ['no Result', {}, 'an_error_occurred'],
     ['errors', { Result: { ValidationErrors: [{ ErrorDescription: 'Blocked' }] } }, 'Blocked'],
   ])('shows the failure of %s and stays', async (_name, reply, message) => {
     api.getPropertyStatusByMunqWithoutCaptcha.mockResolvedValue(reply);

@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
+import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
 import { apiConfig } from '#/registry/client/apiConfig';
+import { text } from '#/registry/client/replyChecks';
 import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
 import {
@@ -39,40 +42,37 @@ export function MyWalletoWallet() {
   const participant = getParticipantID();
   const p = participant === undefined ? '' : String(participant);
   const [wallet, setWallet] = useState<WalletRecord>();
-  const [exists, setExists] = useState<boolean>();
   const getWallet = useLoaderApi(WalletoApi.getWallet);
   const create = useLoaderApi(createAccount);
   const createVa = useLoaderApi(WalletoApi.createVa);
 
-  useEffect(() => {
-    let live = true;
-    getWallet(p).then(
-      (found) => {
-        if (!live || !found) return;
-        setWallet(found);
-        setExists(true);
-        trackEvent(CATEGORY, 'ViewWallet', { w: found.WalletId, p });
-      },
-      (failure: unknown) => {
-        if (!live) return;
-        if (messageOf(failure) !== 'Not Exist') addErrorMessageEx(failure);
-        setExists(false);
-        trackEvent(CATEGORY, 'NoWallet', { p });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Looked up again only for another participant.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p]);
+  // Only the gateway's "Not Exist" means there is no wallet; any other failure, or a reply that
+  // names no wallet, is a failed load with a retry.
+  const load = useCallback(async () => {
+    try {
+      const found = await getWallet(p);
+      if (found === undefined) return undefined;
+      const checked = checkedReply<WalletRecord>(
+        found,
+        (value) => !!text((value as WalletRecord).WalletId),
+      );
+      setWallet(checked);
+      trackEvent(CATEGORY, 'ViewWallet', { w: checked.WalletId, p });
+      return checked;
+    } catch (failure) {
+      if (messageOf(failure) !== 'Not Exist') throw failure;
+      trackEvent(CATEGORY, 'NoWallet', { p });
+      return null;
+    }
+  }, [getWallet, p]);
+  const state = useLoadState(load, (found) => found === null);
+  const exists = wallet ? true : state.status === 'empty' ? false : undefined;
 
   const createWallet = async () => {
     try {
       const created = await create(p, DeedraProfile.getProfile());
       if (!created) return;
       setWallet(created);
-      setExists(true);
       navigation.push('NewWalletoWallet', { wallet: created });
     } catch (failure) {
       showWalletCreationErrorMessage(
@@ -105,6 +105,9 @@ export function MyWalletoWallet() {
     <ScreenContainer title={strings.services} scrollContent={false} testID="wallet.screen">
       <ServiceSectionHeader service={WalletoSvc} isFirst />
       <View style={styles.centre}>
+        {state.status === 'failed' && !wallet ? (
+          <LoadFailed message={state.message ?? ''} onRetry={state.retry} testID="wallet.failed" />
+        ) : null}
         {exists === false ? (
           <View testID="wallet.none">
             <H3Semi style={styles.noWallet}>{strings.no_wallet}</H3Semi>
