@@ -52,8 +52,9 @@ describe('convertError', () => {
   });
 
   it('gives the generic text of a record whose message id is unknown, not its other id', () => {
+    // This test's table holds no generic text, so its key stands in.
     expect(convertError({ MessageId: 'no_such_key', messageId: 'required' })).toBe(
-      JSON.stringify({ MessageId: 'no_such_key', messageId: 'required' }),
+      'an_error_occurred',
     );
   });
 

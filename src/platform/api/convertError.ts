@@ -52,7 +52,7 @@ function recordMessage(record: Record<string, unknown>, strings: TextTable): str
     const id = record[field];
     if (id === undefined || id === null || id === '') continue;
     const text = typeof id === 'string' ? strings[id] : undefined;
-    return text ? text : textForm(record);
+    return text ? text : generic(strings);
   }
   const local = getLocalValue(record as LocalizedRecord<unknown>);
   if (typeof local === 'string' && local) return local;

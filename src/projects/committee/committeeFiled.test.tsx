@@ -286,7 +286,7 @@ describe('the request details', () => {
     expect(screen.queryByTestId('committee.unit.0.remove')).toBeNull();
     expect(screen.queryByTestId('committee.details.submit')).toBeNull();
     expect(screen.queryByTestId('committee.details.eid')).toBeNull();
-    expect(screen.getByTestId('committee.details.nationality.value')).toHaveTextContent('');
+    expect(screen.getByTestId('committee.details.nationality.value')).toHaveTextContent('-');
     expect(lookups.person).toHaveBeenCalledTimes(1);
     press('appBar.back');
     await waitFor(() => screen.getByTestId(SUMMARY));

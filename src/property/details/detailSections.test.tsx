@@ -42,7 +42,7 @@ describe('LessoraInfo', () => {
 
   it('shows the row empty without a tenancy record', () => {
     renderWithProviders(<LessoraInfo />);
-    expect(screen.getByTestId('lessoraInfo.amount.value').props.children).toBe('');
+    expect(screen.getByTestId('lessoraInfo.amount.value').props.children).toBe('-');
   });
 });
 

@@ -244,7 +244,7 @@ describe('the Valumo certificate check', () => {
     for (const [key, text] of Object.entries(expected)) {
       if (text === null) expect(row(key)).toBeNull();
       else if (text === '') {
-        expect(value(key)).toHaveTextContent(/^$/);
+        expect(value(key)).toHaveTextContent(/^-$/);
       } else expect(value(key)).toHaveTextContent(text);
     }
   });

@@ -80,7 +80,8 @@ describe('procedure status enquiry', () => {
 
   it.each([
     ['the back end lines', new ReplyError('Procedure not found'), 'Procedure not found'],
-    ['no response', new ReplyError('null Response'), 'null Response'],
+    // Without a loaded table the generic text's key stands in.
+    ['no response', new ReplyError('null Response'), 'an_error_occurred'],
   ])('posts a refusal with %s to the message centre', async (_, failure, text) => {
     api.searchProcedureStatus.mockRejectedValue(failure);
     renderWithProviders(<ProcedureStatusScreen />);

@@ -12,9 +12,9 @@ const clear = { type: 'info', data: { en: 'No financial obligation' } };
 describe('the obligation providers against the obligation services', () => {
   it('names the three in their order and asks the host above the smart-sale path', () => {
     expect([NoCProvider(), MunqProvider(), PowraProvider()].map((p) => [p.id, p.name.en])).toEqual([
-      ['noc', 'Noc'],
+      ['noc', 'No Objection Certificate (NOC)'],
       ['munq', 'Building Violations (Sarvande Municipality)'],
-      ['powra', 'Powra'],
+      ['powra', 'Powra Dues'],
     ]);
     expect(apiConfig.smartSaleApi.endPoint()).toContain('/smartsell');
   });

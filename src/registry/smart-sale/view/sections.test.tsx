@@ -331,8 +331,8 @@ describe('the payment history and the account', () => {
     expect(screen.getByTestId('ss.payments.1.type.value')).toHaveStyle({ color: rejected.text });
     expect(screen.getByTestId('ss.payments.1.source.value')).toHaveTextContent('Online');
     expect(screen.getByTestId('ss.payments.1.amount.value')).toHaveTextContent('-');
-    expect(screen.getByTestId('ss.payments.2.type.value')).toHaveTextContent('');
-    expect(screen.getByTestId('ss.payments.2.source.value')).toHaveTextContent('');
+    expect(screen.getByTestId('ss.payments.2.type.value')).toHaveTextContent('-');
+    expect(screen.getByTestId('ss.payments.2.source.value')).toHaveTextContent('-');
   });
 
   it.each([

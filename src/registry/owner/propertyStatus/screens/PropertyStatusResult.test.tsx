@@ -335,7 +335,7 @@ describe('the property status result', () => {
     status.getPropertyLocation.mockRejectedValue(new Error('down'));
     open.getPropertyExtraInfo.mockRejectedValue(new Error('down'));
     await renderResult();
-    expect(row('landStatus')).toHaveTextContent(/^land_status$/);
+    expect(row('landStatus')).toHaveTextContent(/^land_status-$/);
     expect(within(row('convertable')).getByTestId('kv.status')).toHaveTextContent(endsWith('no'));
     expect(action('map')).toBeNull();
     expect(action('zone')).toBeNull();
