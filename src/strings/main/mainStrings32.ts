@@ -16,4 +16,5 @@ export const mainStrings32 = {
   tenancy_contract: { en: 'Tenancy Contracts' },
   property_rentals: { en: 'Property rentals' },
   map_not_opened: { en: 'The map could not be opened.', ar: 'تعذر فتح الخريطة.' },
+  verdicto_restart: { en: 'Start a new conversation', ar: 'بدء محادثة جديدة' },
 } satisfies StringTable;
