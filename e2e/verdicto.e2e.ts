@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
+import { happinessStatus, VALID_RATING } from './support/happiness';
 import { openServices } from './support/services';
 import { recordShares, sharedTexts } from './support/shares';
 
@@ -57,7 +58,11 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/');
     });
 
-    test('a guest says yes to every question and takes the verdict', async ({ page, context }) => {
+    test('a guest says yes to every question and takes the verdict', async ({
+      page,
+      context,
+      happinessSheets,
+    }) => {
       const chat = await openChat(page, language);
       for (const at of [0, 1, 2]) await chat.getByTestId(`verdicto.item.1.q${at}.yes`).click();
       await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.intro);
@@ -81,9 +86,9 @@ for (const language of ['en', 'ar'] as const) {
           expect.stringMatching(new RegExp(`^${text.service}\\n.*verdict-500-${language}\\.pdf$`)),
         ]);
 
+      // The fixture closes the meter's sheet once its page has answered.
       await actions.getByTestId('verdicto.happiness').click();
-      await expect(page.getByTestId('happiness.sheet')).toBeVisible();
-      await page.getByTestId('happiness.backdrop').click({ position: { x: 8, y: 8 } });
+      expect(await happinessStatus(page, happinessSheets)).toBe(VALID_RATING[language]);
       await expect(page.getByTestId('happiness.sheet')).toHaveCount(0);
 
       await actions.getByTestId('verdicto.restart').click();

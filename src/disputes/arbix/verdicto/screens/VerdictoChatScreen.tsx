@@ -37,6 +37,8 @@ export function VerdictoChatScreen() {
         ListFooterComponent={<DotsLoader isLoading={chat.loading} />}
         onContentSizeChange={() => afterUI(() => list.current?.scrollToEnd())}
         testID="verdicto.list"
+        // Answered bubbles hold nothing to focus: the list itself takes focus so keys scroll it.
+        focusable
       />
       {chat.showActions ? (
         <View style={styles.actions}>
