@@ -7,7 +7,7 @@ import type { LocalValue, StringTable } from './types';
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
   1039, 103, 299, 199, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 31, 16, 36, 15, 5, 7, 18,
-  22, 31, 18, 69, 7, 47, 10, 80, 13,
+  22, 31, 18, 69, 7, 47, 10, 80, 14,
 ];
 
 const allEntries = (): [string, LocalValue][] =>
@@ -21,7 +21,7 @@ describe('string tables', () => {
   });
 
   it('hold 2,917 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2934);
+    expect(allEntries()).toHaveLength(2935);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -83,9 +83,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,842 keys', () => {
+  it('is one shared record of 2,843 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2842);
+    expect(Object.keys(mainStrings())).toHaveLength(2843);
   });
 
   it.each([

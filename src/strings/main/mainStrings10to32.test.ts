@@ -56,7 +56,7 @@ const cases: Case[] = [
   [
     'mainStrings32',
     mainStrings32,
-    13,
+    14,
     [
       'property_documents_description',
       'property_ownership',
