@@ -18,7 +18,17 @@ export function VerdictoChatScreen() {
   const chat = useVerdictoChat();
   const list = useRef<FlatList<VerdictoChatItem>>(null);
   useEffectOnce(chat.restart);
-  const hasFile = !!chat.fileUrl;
+  // Share and download only once the verdict's document is known.
+  const actions: [string, string, () => void, string][] = [
+    ['restart', 'refresh_chat', chat.restart, strings.verdicto_restart],
+    ...(chat.fileUrl
+      ? ([
+          ['share', 'share', chat.share, strings.share],
+          ['download', 'doc_download', chat.download, strings.download],
+        ] as [string, string, () => void, string][])
+      : []),
+    ['happiness', 'happiness', chat.happiness, strings.happiness_meter],
+  ];
   return (
     <ScreenContainer title={strings.services} scrollContent={false} testID="verdicto.chat">
       <FlatList
@@ -43,34 +53,15 @@ export function VerdictoChatScreen() {
       {chat.showActions ? (
         <View style={styles.actions}>
           <AutoRTLView testID="verdicto.actions">
-            <VerdictAction
-              icon="refresh_chat"
-              onClick={chat.restart}
-              label={strings.verdicto_restart}
-              testID="verdicto.restart"
-            />
-            {hasFile ? (
+            {actions.map(([id, icon, run, label]) => (
               <VerdictAction
-                icon="share"
-                onClick={chat.share}
-                label={strings.share}
-                testID="verdicto.share"
+                key={id}
+                icon={icon}
+                onClick={run}
+                label={label}
+                testID={`verdicto.${id}`}
               />
-            ) : null}
-            {hasFile ? (
-              <VerdictAction
-                icon="doc_download"
-                onClick={chat.download}
-                label={strings.download}
-                testID="verdicto.download"
-              />
-            ) : null}
-            <VerdictAction
-              icon="happiness"
-              onClick={chat.happiness}
-              label={strings.happiness_meter}
-              testID="verdicto.happiness"
-            />
+            ))}
           </AutoRTLView>
         </View>
       ) : null}
