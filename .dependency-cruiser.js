@@ -42,8 +42,8 @@ const PHONE_FACILITIES = [
 const CORE = 'app/|platform/|strings/|ui/|forms/|identity/|catalogue/';
 // A feature is a folder of src/, or a sub-folder of the registry and tenancy families.
 const FEATURE = `(?:(?:registry|tenancy)/[^/]+|(?!(?:${CORE}|registry/|tenancy/))[^/]+)`;
-// A client folder of a feature or of a sub-feature of the registry and tenancy families.
-const CLIENT = `^src/(?:[^/]+|(?:registry|tenancy)/[^/]+)/clients?/`;
+// A client folder of a feature, of one of its sub-folders, or of a registry or tenancy sub-feature.
+const CLIENT = `^src/(?:[^/]+|[^/]+/[^/]+)/clients?/`;
 const KIT = `^src/(?:(?:registry|tenancy)/)?[^/]+/kit/`;
 
 const RANKS = [

@@ -101,6 +101,7 @@ function buildBackend(options = {}) {
   require('./routes/places').registerPlaces(app);
   require('./routes/listova').registerListova(app);
   require('./routes/kelvra').registerKelvra(app, settings);
+  require('./routes/verdicto').registerVerdicto(app);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

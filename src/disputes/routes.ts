@@ -16,6 +16,18 @@ export const ComplaintRoutes = {
     AppRoutes.MyRequestStackParams
 >;
 
+/** The dispute centre's services in the service host stack. */
+export const ArbixRoutes = {
+  VerdictoStack: 'VerdictoStack',
+  RGCServices: 'RGCServices',
+} as const satisfies RouteNames<AppRoutes.ServiceStackParams>;
+
+/** The judge chat's screens: the welcome first. */
+export const VerdictoRoutes = {
+  VerdictoWelcome: 'VerdictoWelcome',
+  VerdictoChat: 'VerdictoChat',
+} as const satisfies RouteNames<AppRoutes.VerdictoStackParams>;
+
 /** The public complaints stack's screens, in the order the stack declares them. */
 export const KelvraPublicRoutes = {
   KelvraPublicOptions: 'KelvraPublicOptions',
@@ -32,6 +44,13 @@ declare global {
   namespace AppRoutes {
     interface ServiceStackParams {
       KelvraPublic: NavigatorScreenParams<KelvraPublicStackParams> | undefined;
+      VerdictoStack: NavigatorScreenParams<VerdictoStackParams> | undefined;
+      RGCServices: Record<string, unknown> | undefined;
+    }
+
+    interface VerdictoStackParams {
+      VerdictoWelcome: undefined;
+      VerdictoChat: undefined;
     }
 
     interface PropertyServiceStackParams {

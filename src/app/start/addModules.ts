@@ -1,7 +1,7 @@
 import { addModule } from '#/app/core/appCore';
 import { handOverBrokerDirectory } from '#/brokers/directoryRegistration';
 import { catalogueFixtureModules } from '#/catalogue/fixtures/fixtureModules';
-import { appModule as arbixModule } from '#/disputes/arbixModule';
+import { appModule as arbixModule } from '#/disputes/arbix/module';
 import { kelvraModule } from '#/disputes/kelvraModule';
 import { appModule as listovaModule } from '#/listings/module';
 import { handOverListingWizard } from '#/listings/wizard/registration';

@@ -248,7 +248,10 @@ export const mainStrings04 = {
   },
   cancel_ticket: { en: 'Cancel Ticket', ar: 'إلغاء التذكرة' },
   track_case: { en: 'Track Your Case', ar: 'تتبع دعواك' },
-  welcome_verdicto: { en: 'Welcome to Verdicto', ar: 'مرحباً بك في فيرديكتو' },
+  welcome_verdicto: {
+    en: 'I am verdicto.\nI am here to help you.',
+    ar: 'أنا فيرديكتو.\nأنا هنا لمساعدتك.',
+  },
   date: { en: 'Date', ar: 'التاريخ' },
   my_cases: { en: 'My Cases', ar: 'دعاواي' },
   case_history: { en: 'Case History', ar: 'سجل الدعوى' },

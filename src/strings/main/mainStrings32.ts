@@ -17,4 +17,5 @@ export const mainStrings32 = {
   tenancy_contract: { en: 'Tenancy Contracts', ar: 'عقود الإيجار' },
   property_rentals: { en: 'Property rentals', ar: 'إيجارات العقار' },
   map_not_opened: { en: 'The map could not be opened.', ar: 'تعذر فتح الخريطة.' },
+  verdicto_restart: { en: 'Start a new conversation', ar: 'بدء محادثة جديدة' },
 } satisfies StringTable;

@@ -91,6 +91,7 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     processSteps: { stepBg: '#0E0F10' },
     complaintSteps: { todo: '#4A4F57', date: '#A8A8A8' },
     propertyListItem: { borderColor: '#B1B9C280', backgroundColor: '#181C21' },
+    chatBubble: { bg: '#2A2E35', interactiveBg: '#181C21', borderColor: '#E26D8F' },
   },
 };
 

@@ -151,6 +151,8 @@ export const defaultComponents = {
   // A property refused by the management-contract check: its frame and the note under it.
   managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020' },
   productTourTooltip: { backgroundColor: '#ffffff' },
+  // The judge chat's bubbles: grey once answered, white with a highlight border while open.
+  chatBubble: { bg: '#F3F3F3', interactiveBg: '#FFFFFF', borderColor: '#CB3D67' },
 };
 
 export type ThemeComponents = typeof defaultComponents;

@@ -1,0 +1,17 @@
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+
+export const ARBIX_GROUP = 'arbix';
+
+/** The judge chat; open to everyone, guests included. */
+export const VerdictoService: ServiceDescriptor = {
+  id: 'verdicto',
+  label: 'verdicto',
+  groupId: ARBIX_GROUP,
+};
+
+/** The rental good-conduct certificate inquiry. */
+export const RGCSvc: ServiceDescriptor = {
+  id: 'arbix_cert',
+  label: 'rental_case_title',
+  groupId: ARBIX_GROUP,
+};

@@ -1,0 +1,80 @@
+import { validateBase, validateBaseCode, validateBaseErrors } from '#/platform/api/validators';
+import { httpGet, toParams } from '#/platform/http/httpClient';
+import { I8N, lv } from '#/platform/locale/i18n';
+import { apiConfig } from './apiConfig';
+
+/** One answer option of a tree state; `Id` 1 is the "yes" answer. */
+export type VdkOption = {
+  Id: number;
+  en?: string;
+  ar?: string;
+  /** Set on a "yes" sent in a block that also holds a "no": its reply is not shown. */
+  ignoreResult?: boolean;
+  [key: string]: unknown;
+};
+
+/** One state of the dispute centre's decision tree. */
+export type VdkState = {
+  Id: number;
+  QuestionEn?: string | null;
+  QuestionAr?: string | null;
+  Params?: VdkOption[] | null;
+  StateType?: number;
+  StateCategory?: number;
+  VerdictId?: number | null;
+  Errors?: unknown;
+};
+
+export type VdkVerdictReply = { Response?: { FileUrl?: string | null } | null } | null | undefined;
+
+/** Two-way map, as the back end numbers them. */
+function twoWay<const T extends Record<string, number>>(names: T) {
+  const map: Record<string | number, string | number> = { ...names };
+  for (const [name, value] of Object.entries(names)) map[value] = name;
+  return map as T & Record<number, keyof T>;
+}
+
+export const VerdictoChat = twoWay({ INFO: 1, QA: 2, OPTIONS: 3 });
+export type VerdictoChatType = 1 | 2 | 3;
+
+export const VdkSectionId = twoWay({ ID_END_VERDICT: 3, ID_SECTION_VERDICT: 4 });
+
+type Envelope = { Code?: unknown; Errors?: unknown; Response?: VdkState | null };
+
+const errorLine = (entry: unknown) =>
+  entry && typeof entry === 'object'
+    ? String(
+        lv(entry as { MessageEn?: unknown; MessageAr?: unknown }, 'MessageEn', 'MessageAr') ?? '',
+      )
+    : String(entry ?? '');
+
+/** The next state of a next-state reply, after the envelope's checks in the back end's order. */
+export function validateNextState(reply: unknown): VdkState {
+  const checked = validateBase(reply as Envelope | null | undefined);
+  // A refused code without any text still fails, with "an_error_occurred".
+  validateBaseCode(checked, 'Code', { acceptedCodes: '0' });
+  validateBaseErrors(checked, 'Errors', { messageExtractor: errorLine });
+  const state = validateBase(checked.Response);
+  validateBaseErrors(state, 'Errors', { messageExtractor: errorLine });
+  return state;
+}
+
+const wallet = () => apiConfig.propertyWallet.endPoint();
+
+/** The state that follows the answer; empty values go out as empty texts. */
+export async function getVdkNextState(
+  currentState?: number | string | null,
+  param?: number | string | null,
+  verdictId?: number | string | null,
+): Promise<VdkState> {
+  const query = toParams({ currentState, param, verdictId });
+  return validateNextState(await httpGet(`${wallet()}vdk/GetNextState?${query}`));
+}
+
+/** The verdict document of the record; the reply is read as it comes. */
+export async function getVdkVerdict(verdictId?: number | string | null): Promise<VdkVerdictReply> {
+  const culture = I8N.isRTL() ? 'AR' : 'EN';
+  return (await httpGet(
+    `${wallet()}vdk/GetVerdict?${toParams({ culture, verdictId })}`,
+  )) as VdkVerdictReply;
+}

@@ -1,0 +1,19 @@
+import type { AppServices } from '#/app/core/appServices';
+import { FeatureModule } from '#/app/core/featureModule';
+import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { RGCRoute, VerdictoRoute } from './arbixRoutes';
+import { ARBIX_GROUP, RGCSvc, VerdictoService } from './arbixServices';
+
+/** The dispute centre's public services: the judge chat and the good-conduct inquiry. */
+export class ArbixModule extends FeatureModule {
+  constructor() {
+    super(ARBIX_GROUP, ['appService']);
+  }
+
+  protected registerFeature(services: AppServices): void {
+    this.openers.push(registerServiceWithScreen(services, VerdictoService, VerdictoRoute));
+    this.openers.push(registerServiceWithScreen(services, RGCSvc, RGCRoute));
+  }
+}
+
+export const appModule = new ArbixModule();
