@@ -33,6 +33,9 @@ export function AttachmentScreen() {
   const { setData } = useKelvraCompanyContextUpdater();
   const form = useRef<FormInstance>(null);
   const [slots] = useState(() => documents ?? SLOTS);
+  const [initial] = useState(() =>
+    documents ? { [COMPANY_DOCUMENT_SLOT]: documents[0]?.items ?? [] } : undefined,
+  );
 
   const proceed = () => {
     const values = validatedFormData(form);
@@ -50,10 +53,14 @@ export function AttachmentScreen() {
       onProceed={proceed}
       testID="kelvra.company.documents"
     >
-      <Note text={strings.attach_docs_support_transaction} testID="kelvra.company.documents.note" />
-      <SpaceUp height={10} />
-      <H4Medium>{strings.complaint_file_info}</H4Medium>
-      <DocumentsContainer ref={form} itemsOrLoader={slots} hideTitle />
+      <DocumentsContainer ref={form} itemsOrLoader={slots} initialData={initial} hideTitle>
+        <Note
+          text={strings.attach_docs_support_transaction}
+          testID="kelvra.company.documents.note"
+        />
+        <SpaceUp height={10} />
+        <H4Medium>{strings.complaint_file_info}</H4Medium>
+      </DocumentsContainer>
     </StepScreen>
   );
 }

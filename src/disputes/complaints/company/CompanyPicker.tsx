@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
-import { Pressable } from 'react-native';
+import { forwardRef, useEffect, useRef, useState, type ForwardedRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
@@ -32,10 +32,15 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
   const theme = useAppTheme();
   useLanguage();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
-  const { id, updateValue, onDoneEdit } = useItemCtx();
-  const open = () => {
-    if (!disabled) navigation.navigate(KelvraPublicRoutes.KelvraSearchCompany, { id: searchId });
-  };
+  const { id, updateValue, onDoneEdit, beginEditHandler } = useItemCtx();
+  useEffect(() => {
+    const open = () => {
+      if (disabled) return false;
+      navigation.navigate(KelvraPublicRoutes.KelvraSearchCompany, { id: searchId });
+      return true;
+    };
+    updateValue?.('beginEditHandler', open);
+  }, [disabled, navigation, searchId, updateValue]);
   useDeviceEvent<CompanySearchPayload | undefined>(COMPANY_SEARCH_EVENT, (payload) => {
     if (!payload || payload.searchId !== searchId) return;
     updateValue?.('value', payload.company);
@@ -43,23 +48,27 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
   });
   const shown = (value: unknown) => lv(value as AuthorityRecord, 'NameEn', 'NameAr') ?? '';
   return (
-    <Pressable
-      onPress={open}
+    <BaseFormInput
       disabled={disabled}
-      accessibilityRole="button"
-      testID={`form.${id ?? ''}.open`}
-    >
-      <BaseFormInput
-        disabled={disabled}
-        helper={<AppIcon name="search" size={15} color={theme.text.default.primary} />}
-      >
-        <DummyTextInput
+      helper={
+        <Pressable
+          onPress={() => beginEditHandler?.()}
           disabled={disabled}
-          toDisplay={shown}
-          textInputProps={{ placeholder: strings.select }}
-        />
-      </BaseFormInput>
-    </Pressable>
+          accessibilityRole="button"
+          accessibilityLabel={strings.search}
+          style={styles.icon}
+          testID={`form.${id ?? ''}.open`}
+        >
+          <AppIcon name="search" size={15} color={theme.text.default.primary} />
+        </Pressable>
+      }
+    >
+      <DummyTextInput
+        disabled={disabled}
+        toDisplay={shown}
+        textInputProps={{ placeholder: strings.select }}
+      />
+    </BaseFormInput>
   );
 }
 
@@ -78,3 +87,7 @@ export const CompanyPickerImpl = markFormItem(function CompanyPickerImpl(
 });
 
 export const CompanyPicker = forwardRef(CompanyPickerImpl);
+
+const styles = StyleSheet.create({
+  icon: { minWidth: 30, minHeight: 35, alignItems: 'center', justifyContent: 'center' },
+});
