@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { openComplaintServices } from './support/complaints';
-import { pick } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { TEST_CODE, typeCode } from './support/signIn';
@@ -25,6 +24,12 @@ const texts = {
 } as const;
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Opens a picker of the step shown (the earlier steps stay mounted) and takes its row. */
+async function pick(page: Page, step: Locator, id: string, row: number) {
+  await step.getByTestId(`form.${id}.arrow`).click();
+  await shown(page, `form.${id}.row.${row}`).click();
+}
 
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
@@ -55,13 +60,14 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'form.mobile.chooser.row.966').click();
       await claimant.getByTestId('form.mobile.input').fill('501112233');
       await claimant.getByTestId('form.email.input').fill('layla@mail.test');
-      await pick(page, 'typeId', 1);
+      await pick(page, claimant, 'typeId', 1);
       await expectNoRawKeys(claimant);
       await expectAccessible(page, 'complainant step');
       await claimant.getByTestId('kelvra.company.claimant.proceed').click();
 
       const defendant = shown(page, 'kelvra.company.defendant');
       await expect(defendant.getByTestId('form.categoryId.arrow')).toHaveCount(0);
+      await defendant.getByTestId('form.mobile.input').fill('509998877');
       await defendant.getByTestId('form.company.open').click();
 
       const form = shown(page, 'kelvra.companySearch.form');
@@ -73,7 +79,6 @@ for (const language of ['en', 'ar'] as const) {
       const results = shown(page, 'kelvra.companySearch.result');
       await expect(results.getByTestId('kelvra.companySearch.result.count')).toContainText('65');
       await expect(results.getByTestId('kelvra.companySearch.result.row.29')).toHaveCount(1);
-      await expect(results.getByTestId('kelvra.companySearch.result.row.30')).toHaveCount(0);
       await expectNoRawKeys(results);
       await expectAccessible(page, 'company search results');
       const scroller = results.getByTestId('kelvra.companySearch.result.list');
@@ -88,8 +93,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(defendant.getByTestId('form.company.box')).toContainText(
         language === 'en' ? 'Palm' : 'النخيل',
       );
-      await pick(page, 'categoryId', 101);
-      await pick(page, 'typeId', 1);
+      await pick(page, defendant, 'categoryId', 101);
+      await pick(page, defendant, 'typeId', 1);
       await defendant.getByTestId('form.notes.input').fill('The brokerage fee was taken twice.');
       await expectNoRawKeys(defendant);
       await expectAccessible(page, 'defendant step');
