@@ -33,14 +33,19 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
   useLanguage();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   const { id, updateValue, onDoneEdit, beginEditHandler } = useItemCtx();
+  // The handler reads the latest navigation, so it is registered once per search id.
+  const latest = useRef({ navigation, disabled });
+  useEffect(() => {
+    latest.current = { navigation, disabled };
+  });
   useEffect(() => {
     const open = () => {
-      if (disabled) return false;
-      navigation.navigate(KelvraPublicRoutes.KelvraSearchCompany, { id: searchId });
+      if (latest.current.disabled) return false;
+      latest.current.navigation.navigate(KelvraPublicRoutes.KelvraSearchCompany, { id: searchId });
       return true;
     };
     updateValue?.('beginEditHandler', open);
-  }, [disabled, navigation, searchId, updateValue]);
+  }, [searchId, updateValue]);
   useDeviceEvent<CompanySearchPayload | undefined>(COMPANY_SEARCH_EVENT, (payload) => {
     if (!payload || payload.searchId !== searchId) return;
     updateValue?.('value', payload.company);

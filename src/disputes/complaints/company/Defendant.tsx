@@ -54,9 +54,12 @@ export function Defendant() {
 
   // A category the newly loaded list lacks belongs to the company before: it must not be sent.
   const onCategories = useCallback((list: KelvraLookupItem[]) => {
-    const chosen = form.current?.getData(true).categoryId;
-    if (chosen == null || chosen === '') return;
-    if (!list.some((item) => item.ID === chosen)) form.current?.setData('categoryId', undefined);
+    const chosen = form.current?.getData().categoryId;
+    const chosenId =
+      chosen && typeof chosen === 'object' ? (chosen as KelvraLookupItem).ID : chosen;
+    if (chosenId == null || chosenId === '') return;
+    if (!list.some((item) => item.ID === chosenId))
+      form.current?.updateItemValue('categoryId', undefined);
   }, []);
 
   const proceed = () => {
