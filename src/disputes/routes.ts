@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
-import type { CaseDetails } from './complaints/client/records';
+import type { CaseDetails, CompanyFilter } from './complaints/client/records';
 
 /** The complaint services' routes in the host stacks. */
 export const ComplaintRoutes = {
@@ -40,6 +40,23 @@ export const KelvraPublicRoutes = {
   KelvraSearchCompany: 'KelvraSearchCompany',
 } as const satisfies RouteNames<AppRoutes.KelvraPublicStackParams>;
 
+/** The company search's own two screens. */
+export const KelvraSearchRoutes = {
+  KelvraSearchCompanyForm: 'KelvraSearchCompanyForm',
+  KelvraSearchCompanyResult: 'KelvraSearchCompanyResult',
+} as const satisfies RouteNames<AppRoutes.KelvraSearchCompanyStackParams>;
+
+/** The company complaint wizard's screens, in order. */
+export const KelvraCompanyRoutes = {
+  KelvraCompanySteps: 'KelvraCompanySteps',
+  KelvraCompanyTerms: 'KelvraCompanyTerms',
+  KelvraCompanyClaimant: 'KelvraCompanyClaimant',
+  KelvraCompanyDefendant: 'KelvraCompanyDefendant',
+  KelvraCompanyProject: 'KelvraCompanyProject',
+  KelvraCompanyDocuments: 'KelvraCompanyDocuments',
+  KelvraCompanySummary: 'KelvraCompanySummary',
+} as const satisfies RouteNames<AppRoutes.KelvraCompanyStackParams>;
+
 declare global {
   namespace AppRoutes {
     interface ServiceStackParams {
@@ -69,7 +86,22 @@ declare global {
       KelvraTrackingDetails: { caseDetails: CaseDetails };
       KelvraCompanyComplaint: undefined;
       KelvraSubmitted: { id: string; title: LocalizedRecord };
-      KelvraSearchCompany: Record<string, unknown> | undefined;
+      KelvraSearchCompany: { id?: string } | undefined;
+    }
+
+    interface KelvraSearchCompanyStackParams {
+      KelvraSearchCompanyForm: undefined;
+      KelvraSearchCompanyResult: { query: CompanyFilter };
+    }
+
+    interface KelvraCompanyStackParams {
+      KelvraCompanySteps: undefined;
+      KelvraCompanyTerms: undefined;
+      KelvraCompanyClaimant: undefined;
+      KelvraCompanyDefendant: undefined;
+      KelvraCompanyProject: undefined;
+      KelvraCompanyDocuments: undefined;
+      KelvraCompanySummary: undefined;
     }
   }
 }

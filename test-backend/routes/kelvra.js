@@ -124,6 +124,12 @@ const AUTHORITIES = [
   // The management company's licence names two authority records.
   authority(4, { ParticipantNumber: 'MC-2231', NameEn: 'Dune Owners Care' }),
   authority(5, { ParticipantNumber: 'MC-2231', NameEn: 'Dune Owners Care Branch' }),
+  // Other activities, so a change of company changes the categories.
+  authority(6, {
+    NameEn: 'Harbour View Developers',
+    ActivitiesList: [{ ActivityId: 5 }, { ActivityId: 34 }],
+    ActivitiesIds: '5,34',
+  }),
   ...PALM,
 ];
 
@@ -336,7 +342,7 @@ function registerKelvra(app, settings = {}) {
         request.body ?? {}
       );
       const number =
-        body.TransactionService?.ServiceId === MALICIOUS_CALLS ? '2207/2025' : '1042/2025';
+        body.TransactionService?.ServiceId === MALICIOUS_CALLS ? '2207/2025' : '3318/2025';
       return ok({ TransactionNumber: number });
     });
     app.post(`${base}/documents/upload`, async (request, reply) => {

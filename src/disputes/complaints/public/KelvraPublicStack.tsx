@@ -3,21 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
+import { KelvraCompany } from '#/disputes/complaints/company/KelvraCompany';
+import { StackCmp as KelvraSearchCompany } from '#/disputes/complaints/companySearch/SearchStack';
 import { KelvraReportCall } from '#/disputes/complaints/report/KelvraReportCall';
 import { KelvraSubmitted } from '#/disputes/complaints/submitted/KelvraSubmitted';
 import { KelvraCaseTracking } from '#/disputes/complaints/tracking/KelvraCaseTracking';
 import { KelvraTrackingDetails } from '#/disputes/complaints/tracking/KelvraTrackingDetails';
 import { KelvraAutoInquiry } from './KelvraAutoInquiry';
 import { KelvraPublicOptions } from './KelvraPublicOptions';
-import { RegSvc } from './publicServices';
-import { standIn } from './StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.KelvraPublicStackParams>>();
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
-
-const KelvraCompany = standIn(RegSvc, R.KelvraCompanyComplaint);
-const KelvraSearchCompany = standIn(RegSvc, R.KelvraSearchCompany);
 
 /** The public complaint services; the list comes first. */
 export function StackCmp() {
