@@ -51,11 +51,9 @@ describe('convertError', () => {
     expect(convertError(value)).toBe(text);
   });
 
-  it('gives the generic text of a record whose message id is unknown, not its other id', () => {
-    // This test's table holds no generic text, so its key stands in.
-    expect(convertError({ MessageId: 'no_such_key', messageId: 'required' })).toBe(
-      'an_error_occurred',
-    );
+  it('gives no text for a record whose message id is unknown, not its other id', () => {
+    // Never the record drawn as it came: the caller's own text stands in.
+    expect(convertError({ MessageId: 'no_such_key', messageId: 'required' })).toBe('');
   });
 
   it('follows the language', () => {

@@ -47,12 +47,12 @@ function recordMessage(record: Record<string, unknown>, strings: TextTable): str
     const text = nonEmptyText(record[field]);
     if (text !== undefined) return keyedText(text, strings);
   }
-  // The first id that is set decides: its string, or the record's generic text.
+  // The first id that is set decides: its string, or no text, so the caller's fallback shows.
   for (const field of ['MessageId', 'messageId']) {
     const id = record[field];
     if (id === undefined || id === null || id === '') continue;
     const text = typeof id === 'string' ? strings[id] : undefined;
-    return text ? text : generic(strings);
+    return text ? text : textForm(record);
   }
   const local = getLocalValue(record as LocalizedRecord<unknown>);
   if (typeof local === 'string' && local) return local;
