@@ -38,9 +38,14 @@ export function RequestHeader({ title, value, flush }: RequestHeaderProps) {
       </AutoRTLView>
     </ContentPaddedView>
   );
-  if (flush) return <View style={band}>{content}</View>;
+  if (flush)
+    return (
+      <View style={band} testID="requestHeader">
+        {content}
+      </View>
+    );
   return (
-    <BreakoutScreenPadding top containerStyle={band}>
+    <BreakoutScreenPadding top containerStyle={band} testID="requestHeader">
       {content}
     </BreakoutScreenPadding>
   );
