@@ -163,6 +163,10 @@ for (const language of ['en', 'ar'] as const) {
     });
     expect(listing.AssociatedFacilities.map((one) => one.LookupId)).toEqual([2, 1]);
     expect(listing.AssociatedMedia).toHaveLength(3);
+    // The PNG files are shrunk to JPEG, and go up declared as JPEG.
+    const uploads = (await backend.requests()).filter((item) => /MediaUpload/.test(item.path));
+    expect(uploads.map((item) => item.query.extensionType)).toEqual(['1', '1', '1']);
+    for (const item of uploads) expect(String(item.body)).toMatch(/^\/9j\//);
 
     await success.getByTestId('listingWizard.success.myListings').click();
     const mine = shown(page, 'myListings');

@@ -87,6 +87,11 @@ for (const language of ['en', 'ar'] as const) {
       const success = page.getByTestId('success.screen').filter({ visible: true });
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('WP');
+      // The invoice reference's band begins below the property band, never over it.
+      const band = await success.getByTestId('property.header').boundingBox();
+      const reference = await success.getByTestId('requestHeader').boundingBox();
+      expect(band && reference).toBeTruthy();
+      expect(reference?.y ?? 0).toBeGreaterThanOrEqual((band?.y ?? 0) + (band?.height ?? 0));
       await expect(success.getByTestId('success.message')).not.toContainText(
         language === 'en' ? 'Reference #' : 'الرقم المرجعي',
       );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
@@ -26,6 +26,17 @@ const actionIds = () =>
   screen.queryAllByTestId(/^headerCard\.action\.\w+$/).map((node) => node.props.testID);
 
 describe('HeaderCard', () => {
+  it.each([
+    ['without a photo', undefined],
+    ['with a photo', 'https://cedar.example.test/me.png'],
+  ])('gives the logo box the picture size %s, so a fallback sits in the circle', (_, logoUrl) => {
+    show({ logoUrl, useRoundImage: true, defaultLogoNode: <View testID="avatar" /> });
+    expect(StyleSheet.flatten(screen.getByTestId('headerCard.logo').props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
+  });
+
   it('shows no action row without contact props, and one website button for web alone', () => {
     show({});
     expect(screen.queryByTestId('headerCard.actions')).toBeNull();

@@ -152,9 +152,12 @@ export function HeaderCard({
       >
         <View style={styles.logoBlock} onLayout={onLogoBlock} testID={`${testID}.logoBlock`}>
           <View style={logoFrame}>
+            {/* Sized like the picture: a fallback centred in an empty box would sit on the
+                frame's top edge, half of it cut away. */}
             <LoadingImage
               url={logoUrl}
               style={styles.logo}
+              cStyle={styles.logo}
               fallBackSource={defaultLogo}
               fallBackNode={defaultLogoNode}
               imageProps={{ resizeMode: 'contain' }}

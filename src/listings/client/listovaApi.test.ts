@@ -237,7 +237,7 @@ describe('uploadDocs', () => {
       picture('d.jpg', done),
     ]);
     const sent = await received(since);
-    expect(sent.map((item) => item.query.extensionType)).toEqual(['1', '3', '3']);
+    expect(sent.map((item) => item.query.extensionType)).toEqual(['1', '3', '1']);
     expect(sent[0]?.body).toBe(Buffer.from('a.jpeg').toString('base64'));
     expect(media).toHaveLength(4);
     expect(media[3]).toBe(done);

@@ -124,8 +124,8 @@ const getAssociatedProperty = (propertyId: number | string) =>
 const uploadImage = (extensionType: 1 | 3, base64: string) =>
   httpPost(`${v()}MediaUpload/image?extensionType=${extensionType}`, JSON.stringify(base64));
 
-const extensionTypeOf = (fileName?: string): 1 | 3 =>
-  fileName?.endsWith('.jpg') || fileName?.endsWith('.jpeg') ? 1 : 3;
+// 1 is JPEG, 3 PNG: the name's extension in any case ("IMG_1.JPG" is JPEG).
+const extensionTypeOf = (fileName?: string): 1 | 3 => (/\.jpe?g$/i.test(fileName ?? '') ? 1 : 3);
 
 /** The pictures one after another; an uploaded one keeps its record; the first failure stops. */
 async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMedia[]> {

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent, subscribe } from '#/app/core/eventBus';
@@ -47,6 +49,16 @@ const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The views between a node and the root that pull themselves up over what comes before. */
+function liftedAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const lifted: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const marginTop = StyleSheet.flatten(at.props.style)?.marginTop;
+    if (at.type === View && typeof marginTop === 'number' && marginTop < 0) lifted.push(at);
+  }
+  return lifted;
+}
 
 const Root = createNativeStackNavigator();
 const unit = { propertyId: 530301, deedraPropertyId: 530301, propertyTypeId: 3, unitNumber: '902' };
@@ -195,6 +207,11 @@ describe('the voucher', () => {
     fireEvent.press(await screen.findByTestId('test.gateway'));
     expect(await screen.findByTestId('success.screen')).toBeTruthy();
     expect(screen.getByTestId('success.reference')).toHaveTextContent(/WP-77/);
+    // Only the block holding both bands is lifted: the reference band never rides over the
+    // property band above it.
+    const lifted = liftedAncestors(screen.getByTestId('requestHeader.value'));
+    expect(lifted).toHaveLength(1);
+    expect(liftedAncestors(screen.getByTestId('property.header'))).toEqual(lifted);
     const success = events.find((event) => event.params.action === 'PaymentSuccess');
     expect(success?.params).toMatchObject({
       params: { PropertyId: '530301', InvoiceNumber: 'INV-1', WalletoRef: 'WP-77' },

@@ -184,6 +184,22 @@ describe('showDocumentPicker', () => {
     expect(sizes).toEqual([{ uri: '/tmp/big.png', width: 600, height: 800, quality: 80 }]);
   });
 
+  // The bytes handed on are JPEG, so the name and type say JPEG too.
+  it.each([
+    ['plan.png', 'image/png', 'plan.jpg'],
+    ['scan.final.PNG', 'image/png', 'scan.final.jpg'],
+    ['noext', 'image/png', 'noext.jpg'],
+    ['shot.JPEG', 'image/jpeg', 'shot.JPEG'],
+    ['shot.jpg', 'image/jpeg', 'shot.jpg'],
+  ])('names the shrunk %s (%s) %s, of type image/jpeg', async (fileName, type, expected) => {
+    await getFileStorage().writeFile('/tmp/pic', 'AAAA', 'base64');
+    library({ assets: [{ uri: '/tmp/pic', fileName, type, width: 10, height: 10 }] });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: expected, type: 'image/jpeg' });
+  });
+
   it('shows a message when preparing the photo fails, but stays silent on the user cancel', async () => {
     setImageManipulator({ resizeToJpeg: async () => Promise.reject(new Error('disk full')) });
     library({ assets: [{ uri: '/tmp/x.jpg', width: 10, height: 10 }] });

@@ -32,6 +32,14 @@ function heicToJpg(name: string | undefined): string | undefined {
   return `${name.split('.')[0]}.JPG`;
 }
 
+// The shrunk picture is always JPEG: its name says so, whatever the original was.
+function jpegName(name: string | undefined): string | undefined {
+  const renamed = heicToJpg(name);
+  if (!renamed || /\.jpe?g$/i.test(renamed)) return renamed;
+  const dot = renamed.lastIndexOf('.');
+  return `${dot > 0 ? renamed.slice(0, dot) : renamed}.jpg`;
+}
+
 // The picture types a photo may be (the phone's camera gives JPEG, or HEIC on iOS); a vector
 // picture or any other type is refused before it is drawn or sent.
 const PICTURE_TYPE = /^image\/(?:jpeg|jpg|pjpeg|png|heic|heif)$/i;
@@ -86,12 +94,12 @@ async function handlePhoto(
       ...size,
       quality: 80,
     });
-    const fileName = heicToJpg(photo.fileName) ?? resized.name;
+    const fileName = jpegName(photo.fileName) ?? resized.name;
     const copy = await CopyFileToUploadDir(
-      { ...resized, name: fileName, fileName },
+      { ...resized, name: fileName, fileName, type: 'image/jpeg' },
       options.uploadFolder ?? UploadDocFolder,
     );
-    onPicked({ ...copy, uri: withScheme(copy.uri), fileName });
+    onPicked({ ...copy, uri: withScheme(copy.uri), fileName, type: 'image/jpeg' });
   } catch (failure) {
     // The user did not cancel: the failure is shown, and the caller hears it.
     logger.warn('photo could not be prepared', failure);

@@ -5,6 +5,7 @@ import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes'
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
 import { SERVICE_CHARGES_UPDATED } from '../invoices';
 
@@ -28,10 +29,12 @@ export function SharevoPaymentSuccess() {
   return (
     <SuccessScreen
       Header={
-        <>
+        // Both bands reach the edges as one block: the reference's own lift would lay it over
+        // the property band.
+        <BreakoutScreenPadding top>
           <VoucherPropertyHeader property={property} />
-          <RequestHeader title={strings.sharevo_reference_number} value={reference} />
-        </>
+          <RequestHeader title={strings.sharevo_reference_number} value={reference} flush />
+        </BreakoutScreenPadding>
       }
       stickyHeader
       // Titled as the voucher it follows; the message says the payment went through, so the

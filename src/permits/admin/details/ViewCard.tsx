@@ -70,7 +70,9 @@ export function ViewCard() {
             subtitles={[`${strings.card_number} : ${String(detail.CardNumber ?? '')}`]}
             logoUrl={card.BrokerImage ?? ''}
             useRoundImage
-            defaultLogoNode={<AppIcon name="avatar" size={100} color="#9f9f9f" />}
+            defaultLogoNode={
+              <AppIcon name="avatar" size={100} color={theme.components.broker.defaultPhoto} />
+            }
             ExtraInfo={
               rating
                 ? () => (
