@@ -45,7 +45,12 @@ describe('"user-tokens"', () => {
     const first = await startStore();
     first.store.dispatch(tokenActions.main('session-secret-1'));
     await first.persistor.flush();
-    await settle();
+    // The encrypted write lands after the flush; on a busy machine that takes a while.
+    for (let tries = 0; tries < 100; tries += 1) {
+      const stored = await encryptedTokenStorage.getItem('persist:user-tokens');
+      if (stored?.includes('session-secret-1')) break;
+      await settle();
+    }
     const saved = [...files.files.values()].map((bytes) => bytes.toString('utf8'));
     expect(saved).toHaveLength(1);
     expect(saved[0]).not.toContain('session-secret-1');
