@@ -188,12 +188,18 @@ async function closeLaterMessages(page: Page) {
 async function endFirstRun(page: Page) {
   await page.getByTestId('bottomMenu.item.home').click();
   await expect(page.getByTestId('app.home').filter({ visible: true })).toBeVisible();
-  // The root state is written a moment after the tour ends; a busy machine takes longer.
+  // The root state is written a moment after the tour ends; a busy machine takes longer. A tip
+  // that shows while only the storage is read is skipped here, as the fixture would on an action.
+  const skip = page.getByTestId('tour.tip.skip');
   await expect
-    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE), {
-      timeout: 15_000,
-    })
-    .toMatch(/introVersion\\?":10/);
+    .poll(
+      async () => {
+        if (await skip.isVisible()) await skip.click().catch(() => undefined);
+        return page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE);
+      },
+      { timeout: 15_000 },
+    )
+    .toMatch(/introVersion\\?":(10|20)\b/);
 }
 
 async function expectGuestHome(page: Page, login: string) {

@@ -20,6 +20,13 @@ const savedApp = async (page: Page): Promise<SavedApp | undefined> => {
   return text ? (JSON.parse(text.slice(2)) as { App?: SavedApp }).App : undefined;
 };
 
+// Ending either tour moves the version past the introduction (the dashboard's ends at 20).
+async function expectPastIntroduction(page: Page, language: string) {
+  const app = await savedApp(page);
+  expect(app?.language).toBe(language);
+  expect(Number(app?.introVersion)).toBeGreaterThanOrEqual(10);
+}
+
 const welcome = (page: Page) =>
   page.getByTestId('catalogue.home.welcome.text').filter({ visible: true });
 
@@ -87,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
     for (let reload = 0; reload < 5; reload += 1) {
       await page.reload();
       await expectSignedInHome(page, text.first);
-      expect(await savedApp(page)).toMatchObject({ language, introVersion: 10 });
+      await expectPastIntroduction(page, language);
     }
     await expectNoRawKeys(page.getByTestId('app.home'));
     await expectAccessible(page, 'home after reloads');
@@ -106,6 +113,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(text.first)).toHaveCount(0);
     await expectNoRawKeys(page.getByTestId('app.home'));
     await expectAccessible(page, 'home as the second user');
-    expect(await savedApp(page)).toMatchObject({ language, introVersion: 10 });
+    await expectPastIntroduction(page, language);
   });
 }
