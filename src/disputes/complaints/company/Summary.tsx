@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '#/app/navigation/routeTypes';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
+import { checkComplaintCode } from '#/disputes/complaints/report/checkCode';
 import { uploadDocs, type ComplaintAttachment } from '#/disputes/complaints/report/uploadDocs';
 import { VerifyPopUp } from '#/disputes/complaints/report/VerifyPopUp';
 import { KelvraCompanyRoutes as R, KelvraPublicRoutes } from '#/disputes/routes';
@@ -135,13 +136,7 @@ export function Summary() {
 
   const verify = async (code: string) => {
     if (!kept) throw 'no_data';
-    try {
-      await KelvraApi.validateOTP(mobile, code);
-    } catch (error) {
-      trackEvent(EVENTS, 'VerifyOTPFailed');
-      throw error;
-    }
-    trackEvent(EVENTS, 'VerifyOTPSuccess');
+    await checkComplaintCode(mobile, code);
     setAskingCode(false);
     await store(kept);
   };

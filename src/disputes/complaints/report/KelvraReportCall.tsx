@@ -38,6 +38,7 @@ import { toCountries } from './reportCountries';
 import { buildReportTransaction, type ReportValues } from './reportTransaction';
 import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 import { VerifyPopUp } from './VerifyPopUp';
+import { checkComplaintCode } from './checkCode';
 
 export const REPORT_DOCUMENT_SLOT = '1337';
 const SLOTS: DocInfo[] = [{ id: REPORT_DOCUMENT_SLOT, type: 'both' }];
@@ -129,13 +130,7 @@ export function KelvraReportCall() {
 
   const verify = async (code: string) => {
     if (!kept) throw 'no_data';
-    try {
-      await KelvraApi.validateOTP(text(kept.values.mobile), code);
-    } catch (error) {
-      trackEvent(EVENTS, 'VerifyOTPFailed');
-      throw error;
-    }
-    trackEvent(EVENTS, 'VerifyOTPSuccess');
+    await checkComplaintCode(text(kept.values.mobile), code);
     setAskingCode(false);
     await store(kept);
   };
