@@ -129,3 +129,18 @@ describe('MobileNumberInput typed key by key', () => {
     expect(form.current?.getData()).toEqual({ mobile: '97150' });
   });
 });
+
+describe('MobileNumberInput with a chosen calling code', () => {
+  it.each([
+    ['a chosen code', { phone: { cc: '44', value: '7700' } }, 'Phone +44'],
+    ['no code yet', undefined, 'Phone'],
+  ])('names its code button with %s', (_case, initial, label) => {
+    renderWithProviders(
+      <SimpleFormData initialValue={initial}>
+        <MobileNumberInput id="phone" title="Phone" allowInternational />
+      </SimpleFormData>,
+      { strings },
+    );
+    expect(screen.getByTestId('form.phone.cc')).toHaveProp('accessibilityLabel', label);
+  });
+});

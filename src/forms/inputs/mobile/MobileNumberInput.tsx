@@ -51,8 +51,10 @@ function FixedPrefix({ boxStyle }: BoxStyleProps) {
 
 function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumberInputProps }) {
   const ctx = useItemCtx();
+  const strings = useAppStrings();
   const [open, setOpen] = useState(false);
   const value = isMobileValue(ctx.value) ? ctx.value : undefined;
+  const title = props.title ?? strings.mobile_number;
   const entries =
     props.countries && props.countries.length > 0 ? props.countries : DEFAULT_COUNTRIES;
   return (
@@ -60,6 +62,8 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
       <PressableWrapper
         disabled={ctx.isDisabled}
         onPress={() => setOpen(true)}
+        // Named even while no code is chosen (an emptied optional field shows none).
+        accessibilityLabel={value?.cc ? `${title} +${value.cc}` : title}
         testID={`form.${props.id}.cc`}
       >
         {({ opacity }) => (
