@@ -59,6 +59,9 @@ export function RGCRequestDetails({ route }: Props) {
                 testID="rgc.details.cases"
               >
                 <SimpleList
+                  // The frame takes the room left, so the list scrolls inside it, above the button.
+                  recyclingList
+                  style={styles.list}
                   data={cases.data ?? []}
                   keyExtractor={(item, index) => `${item.CaseNumber ?? ''}-${index}`}
                   renderItem={({ item, index }) => (
