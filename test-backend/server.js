@@ -102,6 +102,7 @@ function buildBackend(options = {}) {
   require('./routes/listova').registerListova(app);
   require('./routes/kelvra').registerKelvra(app, settings);
   require('./routes/verdicto').registerVerdicto(app);
+  require('./routes/caseInquiry').registerCaseInquiry(app, settings);
   registerGateway(app);
   require('./routes/statistics').registerStatistics(app);
   require('./routes/remoteConfig').registerRemoteConfig(app);

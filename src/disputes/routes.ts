@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { RGCInquiry, RGCInquiryRequest } from './arbix/client/caseInquiryApi';
 import type { CaseDetails, CompanyFilter } from './complaints/client/records';
 
 /** The complaint services' routes in the host stacks. */
@@ -27,6 +28,17 @@ export const VerdictoRoutes = {
   VerdictoWelcome: 'VerdictoWelcome',
   VerdictoChat: 'VerdictoChat',
 } as const satisfies RouteNames<AppRoutes.VerdictoStackParams>;
+
+/** The good-conduct inquiry's screens: the options first. */
+export const RGCRoutes = {
+  RGCOptions: 'RGCOptions',
+  RGCInquiryTenant: 'RGCInquiryTenant',
+  RGCInquiryLeaser: 'RGCInquiryLeaser',
+  RGCAuthorization: 'RGCAuthorization',
+  RGCSubmitted: 'RGCSubmitted',
+  RGCRequestStatus: 'RGCRequestStatus',
+  RGCRequestDetails: 'RGCRequestDetails',
+} as const satisfies RouteNames<AppRoutes.RGCStackParams>;
 
 /** The public complaints stack's screens, in the order the stack declares them. */
 export const KelvraPublicRoutes = {
@@ -62,12 +74,22 @@ declare global {
     interface ServiceStackParams {
       KelvraPublic: NavigatorScreenParams<KelvraPublicStackParams> | undefined;
       VerdictoStack: NavigatorScreenParams<VerdictoStackParams> | undefined;
-      RGCServices: Record<string, unknown> | undefined;
+      RGCServices: NavigatorScreenParams<RGCStackParams> | undefined;
     }
 
     interface VerdictoStackParams {
       VerdictoWelcome: undefined;
       VerdictoChat: undefined;
+    }
+
+    interface RGCStackParams {
+      RGCOptions: undefined;
+      RGCInquiryTenant: undefined;
+      RGCInquiryLeaser: undefined;
+      RGCAuthorization: { req: RGCInquiryRequest };
+      RGCSubmitted: { reqNo: string };
+      RGCRequestStatus: undefined;
+      RGCRequestDetails: { req: RGCInquiry };
     }
 
     interface PropertyServiceStackParams {

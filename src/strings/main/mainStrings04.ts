@@ -141,7 +141,7 @@ export const mainStrings04 = {
   rental_inquiry_tenant: { en: 'Inquiry on Tenant', ar: 'الاستعلام عن مستأجر' },
   rental_inquiry_owner: { en: 'Inquiry on Leaser', ar: 'الاستعلام عن مؤجر' },
   rental_request_status: { en: 'Inquiry on Request Status', ar: 'الاستعلام عن حالة الطلب' },
-  your_email: { en: 'Your Email', ar: 'بريدك الإلكتروني' },
+  your_email: { en: 'Your Email Id', ar: 'بريدك الإلكتروني' },
   your_mobile_number: { en: 'Your Mobile Number', ar: 'رقم هاتفك المتحرك' },
   your_mobile_code: { en: 'Code', ar: 'الرمز' },
   your_name: { en: 'Your Name', ar: 'اسمك' },

@@ -68,6 +68,13 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     },
   );
 
+  it.each(['granted', 'pending', 'denied', 'expired', 'noRecord'] as const)(
+    'draws the good-conduct %s state on the page at AA',
+    (state) => {
+      expect(contrast(theme.components.rgcStatus[state], page)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('draws text on the highlight colour at AA (the letter index, the calendar)', () => {
     expect(contrast(theme.text.highlight.primary, theme.colors.highlight)).toBeGreaterThanOrEqual(
       4.5,

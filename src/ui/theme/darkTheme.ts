@@ -92,6 +92,13 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     complaintSteps: { todo: '#4A4F57', date: '#A8A8A8' },
     propertyListItem: { borderColor: '#B1B9C280', backgroundColor: '#181C21' },
     chatBubble: { bg: '#2A2E35', interactiveBg: '#181C21', borderColor: '#E26D8F' },
+    rgcStatus: {
+      granted: '#13C805',
+      pending: '#B7B113',
+      denied: '#FF6B52',
+      expired: '#B8B8B8',
+      noRecord: '#F08A4B',
+    },
   },
 };
 

@@ -153,6 +153,14 @@ export const defaultComponents = {
   productTourTooltip: { backgroundColor: '#ffffff' },
   // The judge chat's bubbles: grey once answered, white with a highlight border while open.
   chatBubble: { bg: '#F3F3F3', interactiveBg: '#FFFFFF', borderColor: '#CB3D67' },
+  // The good-conduct request states; the green, yellow and orange are darkened to read at AA.
+  rgcStatus: {
+    granted: '#0A7F02',
+    pending: '#767000',
+    denied: '#D12C10',
+    expired: '#333333',
+    noRecord: '#B04A0D',
+  },
 };
 
 export type ThemeComponents = typeof defaultComponents;

@@ -2,6 +2,7 @@ import { validateBase, validateBaseCode, validateBaseErrors } from '#/platform/a
 import { httpGet, toParams } from '#/platform/http/httpClient';
 import { I8N, lv } from '#/platform/locale/i18n';
 import { apiConfig } from './apiConfig';
+import { twoWay } from './twoWay';
 
 /** One answer option of a tree state; `Id` 1 is the "yes" answer. */
 export type VdkOption = {
@@ -26,13 +27,6 @@ export type VdkState = {
 };
 
 export type VdkVerdictReply = { Response?: { FileUrl?: string | null } | null } | null | undefined;
-
-/** Two-way map, as the back end numbers them. */
-function twoWay<const T extends Record<string, number>>(names: T) {
-  const map: Record<string | number, string | number> = { ...names };
-  for (const [name, value] of Object.entries(names)) map[value] = name;
-  return map as T & Record<number, keyof T>;
-}
 
 export const VerdictoChat = twoWay({ INFO: 1, QA: 2, OPTIONS: 3 });
 export type VerdictoChatType = 1 | 2 | 3;

@@ -17,6 +17,7 @@ import { ProcedureIcons } from './procedureIcons';
 import { ProjectIcons } from './projectIcons';
 import { RentalIndexIcons } from './rentalIndexIcons';
 import { RequestIcons } from './requestIcons';
+import { RGCIcons } from './rgcIcons';
 import { SaleDocumentIcons } from './saleDocumentIcons';
 import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
 import SocialIcons from './socialIcons';
@@ -48,6 +49,7 @@ const registries: [string, IconRegistry, number][] = [
   ['RentalIndexIcons', RentalIndexIcons, 4],
   ['ServiceOptionIcons', ServiceOptionIcons, 9],
   ['PaymentPlanIcons', PaymentPlanIcons, 10],
+  ['RGCIcons', RGCIcons, 2],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };
