@@ -96,9 +96,9 @@ function registerELife(app, settings) {
     return [...(saved.get(keyOf(request, identity)) ?? []), ...fixtureOrders(origin)];
   });
 
-  app.post(`${BASE}/order`, async (request, reply) => {
-    const identity = sessionIdentityOf(request);
-    if (!identity) return reply.code(401).send({ message: 'Not signed in' });
+  // A post without a session is kept apart, under nobody.
+  app.post(`${BASE}/order`, async (request) => {
+    const identity = sessionIdentityOf(request) ?? '';
     const body = bodyOf(request);
     const orderNumber = String(body.orderNumber ?? '');
     const order = {

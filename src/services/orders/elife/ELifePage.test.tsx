@@ -78,9 +78,7 @@ const successes = () =>
 describe('the portal page', () => {
   it('opens the address with its query encoded again and the language last, privately', () => {
     show();
-    expect(view?.source.uri).toBe(
-      `${PORTAL}/portal/start?ref=1204&channel=Domvio+App&locale=en`,
-    );
+    expect(view?.source.uri).toBe(`${PORTAL}/portal/start?ref=1204&channel=Domvio+App&locale=en`);
     expect(view).toMatchObject({ incognito: true, cacheEnabled: false, javaScriptEnabled: true });
   });
 
