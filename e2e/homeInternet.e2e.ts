@@ -92,7 +92,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page, 'eLife.orders')).toBeVisible();
   });
 
-  test(`a tenant opens the same portal from the lease page (${language})`, async ({ page }) => {
+  test(`a tenant opens the same portal from the lease page, after a failed try (${language})`, async ({
+    page,
+    backend,
+  }) => {
     test.slow();
     await signInWithEmiratesId(page, language, OWNER_EID);
     await shown(page, 'dashboard.home.tile.property_wallet').click();
@@ -100,7 +103,21 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('leases.list.item.2024000100001').click();
     const lease = shown(page, 'leaseDetails.screen');
     await expect(lease).toBeVisible();
+
+    // The portal address does not come: the message shows over the empty loader.
+    await backend.switchFault({ method: 'POST', path: ENCODE, status: 500, times: 1 });
     await lease.getByTestId('leaseDetails.eLife').click();
+    const loader = shown(page, 'eLife.loader');
+    await expect(loader.getByTestId('appBar.title')).toHaveText(texts[language].title);
+    const popup = shown(page, 'messenger.popup');
+    await expect(popup).toBeVisible();
+    await expectNoRawKeys(popup);
+    await expectAccessible(page, 'portal loader');
+    await popup.getByTestId('messenger.popup.closeButton').click();
+    await expect(popup).toHaveCount(0);
+    await shown(page, 'appBar.back').click();
+
+    await shown(page, 'leaseDetails.screen').getByTestId('leaseDetails.eLife').click();
     const portal = shown(page, 'eLife.portal');
     await expect(portal).toBeVisible();
     await expect(portalOf(page).getByTestId('portal.placeOrder')).toBeVisible();
