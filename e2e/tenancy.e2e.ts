@@ -121,10 +121,10 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(page.getByTestId('leaseDetails.subLease.2024000200002')).toBeVisible();
     // Both co-occupant entries stay behind gates that are off by default; the home-internet
-    // order has no route to open yet, so its entry is not offered.
+    // order is offered.
     await expect(page.getByTestId('leaseDetails.coOccupants')).toHaveCount(0);
     await expect(page.getByTestId('leaseDetails.pets')).toHaveCount(0);
-    await expect(page.getByTestId('leaseDetails.eLife')).toHaveCount(0);
+    await expect(page.getByTestId('leaseDetails.eLife')).toBeVisible();
     await expect(page.getByTestId('leaseDetails.renew')).toBeVisible();
   });
 }

@@ -23,6 +23,7 @@ const { buildUaePassPage } = require('./routes/uaePassPage');
 const { buildPaymentGatewayPage } = require('./routes/paymentGateway');
 const { buildSigningPage } = require('./routes/signingPage');
 const { buildBrokerWebPage } = require('./routes/brokerWebPage');
+const { buildPortalPages } = require('./routes/portalPages');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
@@ -80,6 +81,7 @@ function buildBackend(options = {}) {
   registerViolations(app, settings);
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
+  require('./routes/elife').registerELife(app, settings);
   require('./routes/vault').registerVault(app, settings);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);
@@ -138,6 +140,9 @@ async function startBackend(options = {}) {
   const signingPort = options.port === undefined ? settings.signingPage?.port : undefined;
   const signing = signingPort ? buildSigningPage(settings) : undefined;
   if (signing) await signing.listen({ host, port: signingPort });
+  const portalPort = options.port === undefined ? settings.portalPages?.port : undefined;
+  const portal = portalPort ? buildPortalPages(settings) : undefined;
+  if (portal) await portal.listen({ host, port: portalPort });
   return {
     url: `http://${host}:${actualPort}`,
     close: async () => {
@@ -146,6 +151,7 @@ async function startBackend(options = {}) {
       if (gateway) await gateway.close();
       if (broker) await broker.close();
       if (signing) await signing.close();
+      if (portal) await portal.close();
     },
   };
 }

@@ -1,10 +1,18 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+type Languages = { en: string; ar: string };
+
 type LocalSettings = {
   web: { host: string; port: number };
   backend: { protocol: string; host: string; port: number };
-  environments: { shared: { kavrelWeb: string } };
+  environments: {
+    shared: {
+      kavrelWeb: string;
+      corvanaOffer: { applyLinks: Languages; details: Languages };
+      pollPages: Languages;
+    };
+  };
 };
 
 export const localSettings = JSON.parse(

@@ -71,17 +71,19 @@ describe('registration after two runs of the init chain', () => {
       'real_state_consultancy',
       'survey_companies',
     ]);
-    expect(ownIds(myRequestService)).toEqual(['rt_office_transaction_requests']);
-    expect(ownIds(propertyService)).toEqual(['rt_registration']);
+    expect(ownIds(myRequestService)).toEqual(['e_life', 'rt_office_transaction_requests']);
+    expect(ownIds(propertyService)).toEqual(['e_life', 'rt_registration']);
   });
 
-  it('registers each route once, and no telecom or poll route yet', () => {
+  it('registers each route once, the telecom order and poll routes among them', () => {
     expect(routeNames('service')).toEqual([
       'OurPartners',
       'Corvana',
       'AskQuillo',
       'RealEstateTransactions',
       'RealEstateShieldStack',
+      'ELife',
+      'AppPoll',
       'KavrelDocumentVault',
     ]);
     expect(routeNames('our_partners')).toEqual([
@@ -95,7 +97,7 @@ describe('registration after two runs of the init chain', () => {
       'SurveyCompaniesList',
     ]);
     expect(routeNames('propertyService')).toEqual(['RTRegistration']);
-    expect(routeNames('my_requests')).toEqual(['RTRequests']);
+    expect(routeNames('my_requests')).toEqual(['MyELifeRequests', 'RTRequests']);
   });
 
   it('registers the request counts once and keeps them over a re-run', () => {
@@ -179,6 +181,18 @@ describe('opening', () => {
         'MyRequestStack',
         {
           screen: 'RTRequests',
+          params: { service: expect.objectContaining({ category: 'my_request' }) },
+        },
+      ],
+    ],
+    [
+      'e_life',
+      'myRequestService',
+      undefined,
+      [
+        'MyRequestStack',
+        {
+          screen: 'MyELifeRequests',
           params: { service: expect.objectContaining({ category: 'my_request' }) },
         },
       ],

@@ -9,6 +9,7 @@ import type {
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
+  registerPropertyServiceWithOpener,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
@@ -32,6 +33,15 @@ import {
   SurveyCompaniesRoute,
   SurveyCompaniesSvc,
 } from './partners/directories';
+import { CorvanaRoute } from './orders/corvana/corvanaRoute';
+import {
+  ELifeMyRequestRoute,
+  ELifeMyRequestService,
+  ELifeRoute,
+  ELifeSvc,
+} from './orders/elife/eLifeServices';
+import { ELifeOpener } from './orders/elife/ELifeOpener';
+import { PollRoute } from './orders/poll/pollRoute';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
@@ -56,7 +66,6 @@ const placeholder = (
   isPropertyService = false,
 ): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
 
-const CorvanaRoute = placeholder('service', ServicesRoutes.Corvana, CorvanaSvc);
 const AskQuilloRoute = placeholder('service', ServicesRoutes.AskQuillo, AskQuilloSvc);
 const TransactionsRoute = placeholder(
   'service',
@@ -112,12 +121,17 @@ export class Module extends FeatureModule {
     ];
     this.openers.push(...openers);
 
-    // The telecom order and poll routes come with their screens; the lease page offers its
-    // telecom entry as soon as a route "ELife" exists.
+    // The lease page offers its telecom entry once the route "ELife" exists.
+    services.navigationService.registerRoute(ELifeRoute);
+    services.navigationService.registerRoute(PollRoute);
     // The training link has no opener: the handler's fallback opens it.
     services.appService.registerService(TrainingCoursesService);
     services.myRequestService.registerCountUpdater('rt_requests', rtRequestsCount);
 
+    this.propertyOpeners.push(registerPropertyServiceWithOpener(services, ELifeSvc, ELifeOpener));
+    this.openers.push(
+      registerMyRequestServiceWithScreen(services, ELifeMyRequestService, ELifeMyRequestRoute),
+    );
     this.openers.push(app(KavrelVaultSvc, KavrelVaultRoute));
     this.propertyOpeners.push(registerPropertyServiceWithScreen(services, RTSvc, RTRoute));
     this.openers.push(

@@ -31,6 +31,17 @@ const rentalIndexDocs = {
   'rental-index-faq-en.pdf': book('Rental index FAQ'),
   'rental-index-faq-ar.pdf': book('Rental index FAQ (Arabic)'),
 };
+// The bank offer's details documents for non-residents, one per language.
+const offerDocs = {
+  'edm_for_non_residents_eng.pdf': book('Corvana account for non-residents'),
+  'edm_for_non_residents_arb.pdf': book('Corvana account for non-residents (Arabic)'),
+};
+
+/** @type {Record<string, string>} */
+const applyPages = {
+  en: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Corvana Bank - Apply</title></head><body><main><h1 data-testid="bank.apply">Open your Corvana account</h1></main></body></html>',
+  ar: '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>بنك كورفانا - تقديم الطلب</title></head><body><main><h1 data-testid="bank.apply">افتح حسابك في كورفانا</h1></main></body></html>',
+};
 
 /** @type {Record<string, string>} */
 const contactPages = {
@@ -47,7 +58,8 @@ function registerCms(app) {
     const { name } = /** @type {{ name: string }} */ (request.params);
     const pdf =
       legislationBooks[/** @type {keyof typeof legislationBooks} */ (name)] ??
-      rentalIndexDocs[/** @type {keyof typeof rentalIndexDocs} */ (name)];
+      rentalIndexDocs[/** @type {keyof typeof rentalIndexDocs} */ (name)] ??
+      offerDocs[/** @type {keyof typeof offerDocs} */ (name)];
     if (!pdf) return reply.code(404).send({ message: 'not found' });
     return reply.type('application/pdf').send(pdf);
   });
@@ -55,6 +67,13 @@ function registerCms(app) {
   app.get('/cms/site/:language/contact-us', async (request, reply) => {
     const { language } = /** @type {{ language: string }} */ (request.params);
     const page = contactPages[language];
+    if (!page) return reply.code(404).send({ message: 'not found' });
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+  // The bank's application form, reached from the offer outside the app.
+  app.get('/cms/corvana/:language/campaign-form/apply/', async (request, reply) => {
+    const { language } = /** @type {{ language: string }} */ (request.params);
+    const page = applyPages[language];
     if (!page) return reply.code(404).send({ message: 'not found' });
     return reply.type('text/html; charset=utf-8').send(page);
   });

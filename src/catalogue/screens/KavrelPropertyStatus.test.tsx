@@ -91,7 +91,7 @@ describe('KavrelPropertyStatus', () => {
       const address = shown().source.uri;
       expect(address.endsWith(path)).toBe(true);
       expect(originOf(address)).toBe(originOf(apiEnvConfig.env.appConfig().kavrelWeb()));
-      act(() => shown().onLoadEnd?.());
+      act(() => shown().onLoadEnd?.({ url: address }));
       expect(scripts).toHaveLength(1);
       expect(scripts[0]).toContain(
         'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0',

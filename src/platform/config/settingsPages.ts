@@ -22,6 +22,15 @@ export const rentalIndexFaqDocs = (): LanguagePages => pair('rentalIndexFaq');
 /** The privacy pages; the login role screens open them too. */
 export const PrivacyPolicyLink = (): LanguagePages => pair('privacyPages');
 
+/** The bank offer for non-residents: its application form and details document per language. */
+export const corvanaOffer = () => ({
+  applyLinks: pair('corvanaOffer.applyLinks'),
+  details: pair('corvanaOffer.details'),
+});
+
+/** The app poll's short links, one per language. */
+export const pollPages = (): LanguagePages => pair('pollPages');
+
 /** The city government's feedback channel. */
 export const feedbackChannelUrl = (): string =>
   getEnvSettings(buildEnvName()).text('feedbackChannelUrl');

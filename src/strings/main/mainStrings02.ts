@@ -101,7 +101,7 @@ export const mainStrings02 = {
   },
   view_terms: { en: 'View Terms', ar: 'عرض الشروط' },
   apply_now: { en: 'Apply Now', ar: 'قدّم الآن' },
-  home_poll_title: { en: 'Home Poll Title', ar: 'عنوان الاستطلاع' },
+  home_poll_title: { en: 'Your Opinion Matters!', ar: 'رأيك يهمنا!' },
   home_poll_sub_title: {
     en: 'Please provide your opinion about our App.\nIt will less than 20 Seconds to complete.',
     ar: 'يرجى إبداء رأيك في تطبيقنا.\nلن يستغرق ذلك أكثر من 20 ثانية.',

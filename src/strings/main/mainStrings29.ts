@@ -50,6 +50,10 @@ export const mainStrings29 = {
     en: 'Only PDF files can be uploaded here.',
     ar: 'يمكن تحميل ملفات PDF فقط هنا.',
   },
+  corvana_info: {
+    en: 'Please go through the details which contains necessary information to open an Account with Corvana.',
+    ar: 'يرجى الاطلاع على التفاصيل التي تتضمن المعلومات اللازمة لفتح حساب لدى كورفانا.',
+  },
   corvana_account: {
     en: 'Corvana Bank Account for Non-UAE Residents',
     ar: 'حساب بنك كورفانا لغير المقيمين في الإمارات',

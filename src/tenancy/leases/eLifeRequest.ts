@@ -3,32 +3,12 @@ import { sanitizeLV } from '#/platform/locale/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import { userEmiratesId, userMobile } from '#/tenancy/client/userProfiles';
+import type {
+  ELifeFlowParams,
+  ELifeOrderProperty,
+  ELifePortalRequest,
+} from '#/services/clients/elifeApi';
 import type { LeaseProperty } from './leaseRecords';
-
-type Coordinate = number | string | null | undefined;
-type BothLanguages = { en: string; ar: string };
-
-/** The body that asks the home-internet order back end for a portal address, in its field order. */
-export type ELifePortalRequest = {
-  longitude: Coordinate;
-  latitude: Coordinate;
-  mobile: string;
-  emiratesId?: string;
-  unitNo: string | number;
-  plotcodeNumber: string | number;
-};
-
-/** The property as the order keeps it. */
-export type ELifeOrderProperty = {
-  id: number | string | undefined;
-  unitNo: string;
-  buildingName: BothLanguages;
-  area: BothLanguages;
-  propertyType: { identity: number | undefined; en: string; ar: string };
-};
-
-/** The parameters of the order route. */
-export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELifeOrderProperty } };
 
 export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
 

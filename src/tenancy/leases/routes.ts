@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { LessoraUserType } from '#/tenancy/client/enums';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
-import type { ELifeFlowParams } from './eLifeRequest';
+import type { ELifeFlowParams } from '#/services/clients/elifeApi';
 import type { Lease, LeaseKind, LeaseProperty } from './leaseRecords';
 import type { ZidStatus } from './zidServices';
 

@@ -11,8 +11,11 @@ export function AppWebViewImpl({
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onLoadStart,
   onLoadEnd,
+  onLoadProgress,
   onNavigationFinished,
+  javaScriptEnabled,
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   userAgent,
@@ -53,7 +56,12 @@ export function AppWebViewImpl({
         onNavigationStateChange?.(navigation);
         if (!state.loading) onNavigationFinished?.(navigation);
       }}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={(event) => onLoadStart?.({ url: event.nativeEvent.url })}
+      onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onLoadProgress={(event) =>
+        onLoadProgress?.({ url: event.nativeEvent.url, progress: event.nativeEvent.progress })
+      }
+      javaScriptEnabled={javaScriptEnabled ?? true}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       userAgent={userAgent}

@@ -21,6 +21,15 @@ function isPageDataAsk(data: unknown): boolean {
   return !!data && typeof data === 'object' && (data as { type?: unknown }).type === PAGE_DATA;
 }
 
+/** The address a page of the opened origin told by posting {type "location", href}. */
+function toldAddress(data: unknown, origin: string): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { type, href } = data as { type?: unknown; href?: unknown };
+  if (type !== 'location' || typeof href !== 'string') return undefined;
+  // A page may tell only addresses of its own origin: the app loads them again on back.
+  return originOf(href) === origin ? href : undefined;
+}
+
 /**
  * An iframe with a message channel. A message counts only when it comes from the frame itself
  * and from the opened page's origin. Navigation inside a page of another origin cannot be seen
@@ -32,7 +41,9 @@ export function AppWebViewImpl({
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onLoadStart,
   onLoadEnd,
+  onLoadProgress,
   onNavigationFinished,
   pageData,
   style,
@@ -43,16 +54,38 @@ export function AppWebViewImpl({
   // A refused address blanks the frame until the caller opens another page.
   const [blankedFor, setBlankedFor] = useState<string>();
   const [generation, setGeneration] = useState(0);
-  const src = blankedFor === source.uri ? BLANK : source.uri;
+  // A step back in a page of another origin loads the address it told before.
+  const [backTo, setBackTo] = useState<{ from: string; url: string }>();
+  const opened = backTo?.from === source.uri ? backTo.url : source.uri;
+  const src = blankedFor === source.uri ? BLANK : opened;
 
   const allowed = originOf(source.uri);
+  // The addresses a page of another origin told, oldest first.
+  const told = useRef<string[]>([]);
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadProgress, onNavigationStateChange });
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onLoadProgress, onNavigationStateChange };
+  });
 
   // Listening starts in the commit that puts the frame in the page: a passive effect may run
   // only after a quick page has loaded and posted its first message, which is then lost.
   useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!onMessage || !allowed) return;
+      if (!allowed) return;
       if (event.source !== frame.current?.contentWindow || event.origin !== allowed) return;
+      const href = toldAddress(event.data, allowed);
+      if (href) {
+        const list = told.current;
+        if (list.length > 1 && list[list.length - 2] === href) list.pop();
+        else if (list[list.length - 1] !== href) list.push(href);
+        const on = callbacks.current;
+        on.onLoadStart?.({ url: href });
+        on.onNavigationStateChange?.({ url: href, canGoBack: list.length > 1 });
+        on.onLoadProgress?.({ url: href, progress: 1 });
+        on.onLoadEnd?.({ url: href });
+        return;
+      }
+      if (!onMessage) return;
       if (pageData !== undefined && isPageDataAsk(event.data)) {
         frame.current.contentWindow?.postMessage({ type: PAGE_DATA, data: pageData }, allowed);
         return;
@@ -68,6 +101,14 @@ export function AppWebViewImpl({
     () => ({
       reload: () => setGeneration((value) => value + 1),
       goBack: () => {
+        const list = told.current;
+        if (list.length > 1) {
+          list.pop();
+          const previous = list[list.length - 1];
+          if (previous) setBackTo({ from: source.uri, url: previous });
+          setGeneration((value) => value + 1);
+          return;
+        }
         try {
           frame.current?.contentWindow?.history.back();
         } catch (error) {
@@ -87,7 +128,7 @@ export function AppWebViewImpl({
         }
       },
     }),
-    [],
+    [source.uri],
   );
 
   const seen = useRef<string | undefined>(undefined);
@@ -130,15 +171,26 @@ export function AppWebViewImpl({
     return () => clearInterval(timer);
   });
 
+  // Each address opened in the frame starts a load; what the page tells later comes by message.
+  useEffect(() => {
+    if (src === BLANK) return;
+    callbacks.current.onLoadStart?.({ url: src });
+  }, [src, generation]);
+
+  useEffect(() => {
+    told.current = [];
+  }, [source.uri]);
+
   const loaded = () => {
     if (!check()) return;
-    onLoadEnd?.();
-    let url: string = source.uri;
+    let url: string = opened;
     try {
       url = frame.current?.contentWindow?.location.href ?? url;
     } catch {
       // Another origin's page: the address opened is all that is known.
     }
+    if (url !== BLANK) onLoadProgress?.({ url, progress: 1 });
+    onLoadEnd?.({ url });
     if (url !== BLANK) onNavigationFinished?.({ url, canGoBack: visited.current.length > 1 });
   };
 

@@ -9,6 +9,12 @@ export type WebViewRequest = { url: string; isTopFrame?: boolean };
 /** The page's address and whether its own history can go back. */
 export type WebViewNavigation = { url: string; canGoBack: boolean };
 
+/** A load of the view, at the address it reports. */
+export type WebViewLoad = { url: string };
+
+/** How far a load has come, from 0 to 1. */
+export type WebViewProgress = { url: string; progress: number };
+
 /** What the page posted: a text, or an object on web. */
 export type WebViewMessage = { nativeEvent: { data: unknown; origin?: string } };
 
@@ -38,9 +44,17 @@ export type AppWebViewProps = {
   /** False keeps the view from showing the address (the caller handles it). */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
-  onLoadEnd?: () => void;
+  /**
+   * On the web a page of another origin shows its address only by posting
+   * {type "location", href} on its own origin: that counts as a load start and end there.
+   */
+  onLoadStart?: (event: WebViewLoad) => void;
+  onLoadEnd?: (event: WebViewLoad) => void;
+  onLoadProgress?: (event: WebViewProgress) => void;
   /** A navigation whose loading has finished, with the page's address where it can be read. */
   onNavigationFinished?: (state: WebViewNavigation) => void;
+  /** Scripts of the page run; on by default. */
+  javaScriptEnabled?: boolean;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
   userAgent?: string;

@@ -131,8 +131,8 @@ describe('WalletoPayment', () => {
 
   it('puts the result bridge into the page after every load and shows the page title', () => {
     renderPage();
-    act(() => shown?.onLoadEnd?.());
-    act(() => shown?.onLoadEnd?.());
+    act(() => shown?.onLoadEnd?.({ url: shown.source.uri }));
+    act(() => shown?.onLoadEnd?.({ url: shown.source.uri }));
     expect(scripts).toHaveLength(2);
     post(JSON.stringify({ type: 'web_title', title: 'Walleto Payment' }));
     expect(screen.getByText('Walleto Payment')).toBeTruthy();

@@ -1,0 +1,76 @@
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+import { getLocalValue } from '#/platform/locale/i18n';
+
+import { apiConfig } from './apiConfig';
+
+type Coordinate = number | string | null | undefined;
+type BothLanguages = { en: string; ar: string };
+
+/** The body that asks the home-internet order back end for a portal address, in its field order. */
+export type ELifePortalRequest = {
+  longitude: Coordinate;
+  latitude: Coordinate;
+  mobile: string;
+  emiratesId?: string;
+  unitNo: string | number;
+  plotcodeNumber: string | number;
+};
+
+/** The property as the order keeps it. */
+export type ELifeOrderProperty = {
+  id: number | string | undefined;
+  unitNo: string;
+  buildingName: BothLanguages;
+  area: BothLanguages;
+  propertyType: { identity: number | undefined; en: string; ar: string };
+};
+
+/** An order as the app saves it; the back end's list adds the date and the tracking page. */
+export type ELifeOrder = {
+  property: ELifeOrderProperty;
+  orderNumber: string | number;
+  createdAt?: string;
+  trackingUrl?: string | null;
+};
+
+/** The parameters of the order route. */
+export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELifeOrderProperty } };
+
+// The operator's portal takes at most 15 characters a field.
+const FIELD_LIMIT = 15;
+
+const base = () => apiConfig.elifeApi.endPoint();
+
+function cutTexts(request: ELifePortalRequest): ELifePortalRequest {
+  const cut = Object.entries(request).map(([field, value]) => [
+    field,
+    typeof value === 'string' && value !== '' ? value.slice(0, FIELD_LIMIT) : value,
+  ]);
+  return Object.fromEntries(cut) as ELifePortalRequest;
+}
+
+function bothLanguages<T extends object>(value: T | undefined): T | undefined {
+  if (!value) return value;
+  const record = value as Record<string, string>;
+  return { ...value, en: getLocalValue(record, 'en') ?? '', ar: getLocalValue(record, 'ar') ?? '' };
+}
+
+export const ELifeApi = {
+  loadPortalURl: (request: ELifePortalRequest) =>
+    httpPost(`${base()}encode`, cutTexts(request)) as Promise<{ portalUrl?: string } | null>,
+  myOrders: () => httpGet(`${base()}order`) as Promise<ELifeOrder[] | null>,
+  /** Both languages of the texts are filled, so the list reads in either. */
+  saveOrder: async (order: ELifeOrder): Promise<void> => {
+    const property = order.property;
+    const filled: ELifeOrder = {
+      ...order,
+      property: {
+        ...property,
+        area: bothLanguages(property.area) ?? property.area,
+        propertyType: bothLanguages(property.propertyType) ?? property.propertyType,
+        buildingName: bothLanguages(property.buildingName) ?? property.buildingName,
+      },
+    };
+    await httpPost(`${base()}order`, filled);
+  },
+};

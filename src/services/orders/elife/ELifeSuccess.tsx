@@ -1,0 +1,27 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ELifeHostRoutes } from './routes';
+
+type Props = StackScreenProps<AppRoutes.ELifeStackParams, 'ELifeSuccess'>;
+
+/** The order recorded; its one button opens the orders under My Requests. */
+export function ELifeSuccess({ navigation, route }: Props) {
+  const strings = useAppStrings();
+  const toOrders = () =>
+    navigation.dispatch(
+      StackActions.replace('MyRequestStack', { screen: ELifeHostRoutes.MyELifeRequests }),
+    );
+  return (
+    <SuccessScreen
+      title={strings.telvani_e_life}
+      message={strings.e_life_success_msg}
+      refNumber={route.params.orderId}
+      refLabel={strings.order_number}
+      homeLabel={strings.my_requests}
+      homeAction={toOrders}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { DEEDRA_OWNER } from '#/identity/roles';
+import { ELifeHostRoutes } from './routes';
+
+// The operator has one name in the app: the lease page's button uses this label too.
+const record = (): ServiceDescriptor => ({
+  id: 'e_life',
+  label: 'telvani_e_life',
+  groupId: 'app',
+  userRole: DEEDRA_OWNER,
+});
+
+/** Offered among a property's services when the property has a tenancy record. */
+export const ELifeSvc: ServiceDescriptor = record();
+// A record of its own: the my-request registry stamps its category on what it receives.
+export const ELifeMyRequestService: ServiceDescriptor = record();
+
+export const ELifeRoute: RouteDescriptor = {
+  category: 'service',
+  name: ELifeHostRoutes.ELife,
+  stack: lazyStack(() =>
+    import('./ELifeStack').then((file) => file.StackCmp as ComponentType<object>),
+  ),
+};
+
+export const ELifeMyRequestRoute: RouteDescriptor = {
+  category: 'my_requests',
+  name: ELifeHostRoutes.MyELifeRequests,
+  stack: lazyStack(() => import('./ELifeMyRequestStack').then((file) => file.MyRequestStackCmp)),
+};

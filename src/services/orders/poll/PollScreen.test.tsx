@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import localSettings from '#root/config/local.json';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { switchLanguage } from '#/app/store/slices/appSlice';
+import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '#/platform/native/webview/types';
+import { setWebView } from '#/platform/native/webview/webView';
+import { setGoBack } from '#/ui/appBar/goBack';
+import { RECENT_BACK_MS } from '#/ui/web/useWebPageBack';
+import { PollScreenComponent } from './PollScreen';
+
+const polls = localSettings.environments.shared.pollPages;
+const build = getBuildSettings();
+
+let view: AppWebViewProps | undefined;
+const scripts: string[] = [];
+const pageBack = jest.fn();
+function FakeWebView(props: AppWebViewProps) {
+  view = props;
+  if (props.handleRef && typeof props.handleRef === 'object') {
+    props.handleRef.current = {
+      reload: jest.fn(),
+      injectJavaScript: (script) => void scripts.push(script),
+      goBack: pageBack,
+    };
+  }
+  return null;
+}
+
+const leave = jest.fn();
+let backPress: (() => boolean | null | undefined) | undefined;
+
+beforeAll(() => {
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+});
+afterAll(() => setBuildSettings(build));
+beforeEach(() => {
+  view = undefined;
+  scripts.length = 0;
+  pageBack.mockReset();
+  leave.mockReset();
+  setWebView(FakeWebView);
+  setGoBack(leave);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPress = handler;
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setWebView(undefined);
+  setGoBack(undefined);
+});
+
+const loading = (store: { getState: () => { AppRuntime: { loaderCount: number } } }) =>
+  store.getState().AppRuntime.loaderCount;
+
+describe('the poll page', () => {
+  it('opens the poll of the language, with scripts, and again in the other after a change', () => {
+    const { store } = renderWithProviders(<PollScreenComponent />, { locale: 'en' });
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('home_poll_title');
+    expect(view?.source.uri).toBe(polls.en);
+    expect(view?.javaScriptEnabled).toBe(true);
+    act(() => switchLanguage(store.dispatch, 'ar'));
+    expect(view?.source.uri).toBe(polls.ar);
+    act(() => switchLanguage(store.dispatch, 'en'));
+  });
+
+  it('holds the loading overlay from each load start to its end, and locks the zoom after each', () => {
+    const { store } = renderWithProviders(<PollScreenComponent />);
+    const before = loading(store as never);
+    expect(before).toBeGreaterThan(0);
+    act(() => view?.onLoadEnd?.({ url: polls.en }));
+    expect(loading(store as never)).toBe(before - 1);
+    act(() => view?.onLoadStart?.({ url: `${polls.en}/more` }));
+    expect(loading(store as never)).toBe(before);
+    act(() => view?.onLoadEnd?.({ url: `${polls.en}/more` }));
+    expect(loading(store as never)).toBe(before - 1);
+    expect(scripts).toHaveLength(2);
+    for (const script of scripts) {
+      expect(script).toContain(
+        'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0',
+      );
+    }
+  });
+
+  it('goes back inside the page, and leaves on a second press within the time', () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
+    try {
+      renderWithProviders(<PollScreenComponent />);
+      act(() => view?.onNavigationStateChange?.({ url: `${polls.en}/more`, canGoBack: true }));
+      act(() => void backPress?.());
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      expect(leave).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(RECENT_BACK_MS - 100));
+      act(() => void backPress?.());
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(pageBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

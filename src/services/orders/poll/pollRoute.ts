@@ -1,0 +1,24 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+
+/** The poll's host-stack name, which the settings screen pushes. */
+export const POLL_ROUTE = 'AppPoll';
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceStackParams {
+      AppPoll: undefined;
+    }
+
+    interface PollStackParams {
+      PollScreen: undefined;
+    }
+  }
+}
+
+/** The poll page; it has no catalogue entry of its own. */
+export const PollRoute: RouteDescriptor = {
+  category: 'service',
+  name: POLL_ROUTE,
+  stack: lazyStack(() => import('./PollScreen').then((file) => file.PollScreen)),
+};
