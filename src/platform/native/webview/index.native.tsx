@@ -12,6 +12,7 @@ export function AppWebViewImpl({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadEnd,
+  onLoadError,
   onNavigationFinished,
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
@@ -54,6 +55,8 @@ export function AppWebViewImpl({
         if (!state.loading) onNavigationFinished?.(navigation);
       }}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      onHttpError={onLoadError}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       userAgent={userAgent}

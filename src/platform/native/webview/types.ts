@@ -39,6 +39,8 @@ export type AppWebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** The page could not be reached (no answer, a refused connection, or an HTTP failure). */
+  onLoadError?: () => void;
   /** A navigation whose loading has finished, with the page's address where it can be read. */
   onNavigationFinished?: (state: WebViewNavigation) => void;
   injectedJavaScript?: string;
