@@ -157,6 +157,7 @@ export function ServiceScreen() {
           keyExtractor={(item) => item.id}
           style={styles.frame}
           ItemSeparatorComponent={ListDivider}
+          keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <ServiceItemViewImpl item={item} hideFavorite />}
           testID="catalogue.services.shortcutList"
         />
@@ -184,6 +185,8 @@ export function ServiceScreen() {
             keyExtractor={(item) => item.id}
             style={styles.frame}
             stickySectionHeadersEnabled={false}
+            // A row opens on the first tap, also while the search field still has the keyboard.
+            keyboardShouldPersistTaps="handled"
             renderItem={({ item, index, section }) => (
               <>
                 <ServiceItemViewImpl item={item} />
@@ -207,7 +210,8 @@ export function ServiceScreen() {
 
 const styles = StyleSheet.create({
   header: { marginHorizontal: 16 },
-  body: { flex: 1, paddingHorizontal: 8, gap: 4 },
+  // Room between the rows' dividers and the letter column.
+  body: { flex: 1, paddingHorizontal: 8, gap: 8 },
   frame: { flex: 1 },
   hidden: { opacity: 0 },
 });
