@@ -109,6 +109,8 @@ export function WalletoPayment({
       backdropOpacity={1}
       backdropColor={theme.backgroundColor}
       style={styles.fill}
+      // Named before the gateway sends its own title, and when its page cannot be reached.
+      accessibilityLabel={title || getString('payment')}
       testID={testID}
     >
       <View
