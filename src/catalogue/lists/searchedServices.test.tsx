@@ -20,6 +20,7 @@ const app = [
   named('ri', 'Rental Index', 'مؤشر الإيجارات'),
   named('sc', 'Service Charges', 'رسوم الخدمات'),
 ];
+const partners = [named('partner', 'Broker Offices', 'مكاتب الوساطة')];
 const property = [
   named('enoc_sharevo', 'eNOC Request', 'طلب شهادة عدم الممانعة الإلكترونية'),
   // Offered in both registries: it opens as the app's own.
@@ -29,6 +30,7 @@ const property = [
 function render(user: TestUser | undefined, language: 'en' | 'ar', query: string) {
   const testApp = startTestApp({ user, app: { language } });
   for (const service of property) testApp.services.propertyService.registerService(service);
+  for (const service of partners) testApp.services.partnerService.registerService(service);
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={testApp.store}>{children}</Provider>
   );
@@ -44,6 +46,8 @@ describe('the services search', () => {
     ['ar', 'عدم الممانعة', ['enoc_sharevo']],
     ['en', 'freehold', ['nfh_fh']],
     ['ar', 'تملك حر', ['nfh_fh']],
+    ['en', 'broker', ['partner']],
+    ['ar', 'الوساطة', ['partner']],
   ] as const)('in %s finds %p, best matches first', (language, query, ids) => {
     const { found } = render('owner', language, query);
     expect(found.map((service) => service.id)).toEqual(ids);
@@ -55,6 +59,8 @@ describe('the services search', () => {
     expect([...propertyIds]).toEqual(['enoc_sharevo']);
     expect(appIds.has('rv')).toBe(true);
     expect(appIds.has('nfh_fh')).toBe(false);
+    expect(appIds.has('partner')).toBe(false);
+    expect(propertyIds.has('partner')).toBe(false);
   });
 
   it('offers the conversion to freehold to owners only; a guest still finds the rest', () => {

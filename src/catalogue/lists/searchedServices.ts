@@ -7,7 +7,7 @@ import {
   useFilteredServicesNFH,
   type ServiceFilter,
 } from './filteredServices';
-import { usePropertyServices } from './registryHooks';
+import { usePartnerServices, usePropertyServices } from './registryHooks';
 
 // The conversion to freehold opens the owner's conversion requests: offered to owners only.
 const conversionForOwners: ServiceFilter = (service) =>
@@ -24,22 +24,26 @@ export type SearchedServices = {
 
 /**
  * The services search over everything the user may open from the catalogue: the app's services,
- * then the property services it lacks, then the conversion to freehold.
+ * the partner directories, then the property services they lack, then the conversion to freehold.
  */
 export function useSearchedServices(
   appServices: readonly ServiceDescriptor[],
   query: string,
 ): SearchedServices {
+  const partnerServices = usePartnerServices();
   const propertyServices = usePropertyServices();
   const { list, propertyIds, appIds } = useMemo(() => {
     const ownIds = new Set(appServices.map((service) => service.id));
-    const propertyOnly = propertyServices.filter((service) => !ownIds.has(service.id));
+    // The directories open as the app's own services do.
+    const partners = partnerServices.filter((service) => !ownIds.has(service.id));
+    const taken = new Set([...ownIds, ...partners.map((service) => service.id)]);
+    const propertyOnly = propertyServices.filter((service) => !taken.has(service.id));
     return {
-      list: [...appServices, ...propertyOnly],
+      list: [...appServices, ...partners, ...propertyOnly],
       propertyIds: new Set(propertyOnly.map((service) => service.id)),
       appIds: ownIds,
     };
-  }, [appServices, propertyServices]);
+  }, [appServices, partnerServices, propertyServices]);
   const found = useFilteredServicesNFH(list, query, conversionForOwners);
   return { found, propertyIds, appIds };
 }
