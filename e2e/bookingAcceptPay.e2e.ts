@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
 import { findAsGuest, opensFile } from './support/privateSale';
+import { gatewayUrl } from './support/settings';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
@@ -19,12 +20,14 @@ const texts = {
     accepted: 'Notification request has been submitted successfully.',
     paid: 'Your payment of 1,924,580.50 AED has been received',
     failed: 'Payment Failed',
+    notLoaded: 'The page could not be loaded.',
   },
   ar: {
     pdf: 'تحميل ملف PDF',
     accepted: '',
     paid: '1,924,580.50',
     failed: '',
+    notLoaded: 'تعذر تحميل الصفحة.',
   },
 };
 
@@ -107,7 +110,19 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(payment);
       await expectAccessible(page, 'payment with an invoice open');
       await tick(page, 'ps.payment.terms');
+
+      // The gateway does not answer: the frame says so in the user's language, with a retry.
+      const gatewayPages = `${gatewayUrl}/**`;
+      await page.route(gatewayPages, (route) => route.abort('connectionrefused'));
       await payment.getByTestId('ps.payment.payNow').click();
+      const notLoaded = visible(page, 'payment.page.failed');
+      await expect(notLoaded.getByTestId('payment.page.failed.message')).toContainText(
+        texts[language].notLoaded,
+      );
+      await expectNoRawKeys(page.getByTestId('payment.page'));
+      await expectAccessible(page, 'payment page not loaded');
+      await page.unroute(gatewayPages);
+      await notLoaded.getByTestId('payment.page.failed.retry').click();
       await gateway(page).getByTestId('gateway.pay').click();
 
       const success = visible(page, 'success.screen');

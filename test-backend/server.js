@@ -1,7 +1,5 @@
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
-const fs = require('fs');
-const path = require('path');
 
 const { createControl } = require('./control');
 const { registerEcho } = require('./routes/echo');
@@ -25,11 +23,7 @@ const { buildSigningPage } = require('./routes/signingPage');
 const { buildBrokerWebPage } = require('./routes/brokerWebPage');
 const { buildPortalPages } = require('./routes/portalPages');
 
-const CONFIG_FILE = path.join(__dirname, '..', 'config', 'local.json');
-
-function readLocalSettings() {
-  return JSON.parse(fs.readFileSync(CONFIG_FILE, 'utf8'));
-}
+const { readLocalSettings } = require('./routes/origins');
 
 /**
  * Builds the local back end: the department's back ends as route groups on one loopback

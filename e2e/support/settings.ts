@@ -6,6 +6,7 @@ type Languages = { en: string; ar: string };
 type LocalSettings = {
   web: { host: string; port: number };
   backend: { protocol: string; host: string; port: number };
+  paymentGateway: { port: number };
   environments: {
     shared: {
       kavrelWeb: string;
@@ -21,3 +22,4 @@ export const localSettings = JSON.parse(
 
 export const webUrl = `http://${localSettings.web.host}:${localSettings.web.port}`;
 export const backendUrl = `${localSettings.backend.protocol}://${localSettings.backend.host}:${localSettings.backend.port}`;
+export const gatewayUrl = `${localSettings.backend.protocol}://${localSettings.backend.host}:${localSettings.paymentGateway.port}`;

@@ -7,7 +7,7 @@ import type { LocalValue, StringTable } from './types';
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
   1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 63, 18, 22, 32, 16, 36, 15, 5, 7, 18,
-  22, 31, 18, 69, 7, 49, 10, 80, 14,
+  22, 31, 18, 69, 7, 49, 10, 80, 15,
 ];
 
 const allEntries = (): [string, LocalValue][] =>

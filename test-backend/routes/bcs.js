@@ -1,8 +1,9 @@
+const { BACKEND } = require('./origins');
 // The building rating service: ratings by property, certificates and rating-score reports.
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const BASE = '/general/bcs/integration';
-const FILES = `http://127.0.0.1:4310${BASE}/files`;
+const FILES = `${BACKEND}${BASE}/files`;
 
 const envelope = (payload) => ({ validationErrorsList: [], response: { response: payload } });
 

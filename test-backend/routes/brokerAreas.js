@@ -1,3 +1,4 @@
+const { BACKEND } = require('./origins');
 // Areas, developers and projects of the broker directory's area and project screens.
 // Invented records; the area ids of the first eleven are communities of the map fixtures,
 // Harbour Point (9107) has no polygon there.
@@ -61,13 +62,13 @@ const AREA_DEVELOPERS = [
     DeveloperNumber: 611,
     DeveloperNameEn: 'cedar heights developments',
     DeveloperNameAr: 'مرتفعات الأرز للتطوير',
-    Logo: 'http://127.0.0.1:4310/permora/pw/photos/d611.png',
+    Logo: `${BACKEND}/permora/pw/photos/d611.png`,
     Phone: '97143330611',
     Webpage: 'javascript:x',
     Projects: [
       PROJECT(8101, 'Cedar Crest Residences', 'مساكن قمة الأرز', {
         PercentCompleted: 37.5,
-        ProjectMedia: [{ Url: 'http://127.0.0.1:4310/permora/pw/photos/p8101.png' }],
+        ProjectMedia: [{ Url: `${BACKEND}/permora/pw/photos/p8101.png` }],
       }),
       PROJECT(8102, 'Cedar Walk', 'ممشى الأرز', {
         CompletionDate: '',
@@ -88,7 +89,7 @@ const AREA_DEVELOPERS = [
     DeveloperNumber: 613,
     DeveloperNameEn: 'Quiet Bay Holdings',
     DeveloperNameAr: 'الخليج الهادئ القابضة',
-    Logo: 'http://127.0.0.1:4310/permora/pw/photos/missing.png',
+    Logo: `${BACKEND}/permora/pw/photos/missing.png`,
     Phone: '97143330613',
     Webpage: '',
     // Listed only for the empty text: it has no project to match a name.

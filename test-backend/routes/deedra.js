@@ -16,6 +16,7 @@ const SMART = '/deedra/DeedraSmartServicesApi';
 
 /** @param {unknown} Response */
 const { nocRegistryLookup } = require('./sharevoNoc');
+const { BACKEND } = require('./origins');
 
 const ok = (Response) => ({ Code: 0, Message: 'OK', Response });
 const refused = { Code: 5, Message: 'The registry could not process the request', Response: null };
@@ -530,7 +531,7 @@ function registerDeedra(app, settings = {}) {
       ...(number === NO_PROCEDURE ? {} : { Procedure: { ID: Number(id) } }),
       Outputs: [
         {
-          OutputLinksList: `http://127.0.0.1:4310${MOBILE}/docs/output-${number}.pdf`,
+          OutputLinksList: `${BACKEND}${MOBILE}/docs/output-${number}.pdf`,
           FileDisplayName: 'Certificate',
         },
       ],
@@ -552,7 +553,7 @@ function registerDeedra(app, settings = {}) {
   get(
     'deedra/GetPropertyTitleDeed',
     failOr((request) => {
-      const file = `http://127.0.0.1:4310/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`;
+      const file = `${BACKEND}/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`;
       // Only the first certificate counts: here it has no file, the second one has.
       return q(request, 'propertyId') === TITLE_DEED_WITHOUT_FILE
         ? { Certificate: [{ FileName: null }, { FileName: file }] }
@@ -565,7 +566,7 @@ function registerDeedra(app, settings = {}) {
       q(request, 'propertyid') === NO_SITE_PLAN
         ? { PropertyId: Number(NO_SITE_PLAN) }
         : {
-            MapImagePath: `http://127.0.0.1:4310/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
+            MapImagePath: `${BACKEND}/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
           },
     ),
   );
@@ -683,7 +684,7 @@ function registerDeedra(app, settings = {}) {
       ],
       Certificate: [
         {
-          FileName: `http://127.0.0.1:4310${MOBILE}/docs/output-${q(request, 'procedureNumber')}.pdf`,
+          FileName: `${BACKEND}${MOBILE}/docs/output-${q(request, 'procedureNumber')}.pdf`,
           FileDisplayName: 'Procedure certificate',
         },
       ],

@@ -5,6 +5,7 @@
 
 const { sessionIdentityOf, verifyEmailOf, changeContactOf } = require('./identity');
 const { holdsNothing, MAIN_PHOTOS, OWNER_CARDS } = require('./ownerHoldings');
+const { BACKEND } = require('./origins');
 
 const CARDS = [
   {
@@ -131,7 +132,7 @@ const VILLA_PROCEDURES = [
 
 /** @param {import('fastify').FastifyRequest} request */
 function villaDocuments(request) {
-  const port = String(request.headers.host ?? '').split(':')[1] ?? '4310';
+  const port = String(request.headers.host ?? '').split(':')[1] ?? new URL(BACKEND).port;
   return [
     { title: { en: 'Receipt', ar: 'الإيصال' }, url: '/docs/Receipt 77.pdf' },
     {

@@ -2,8 +2,9 @@
 // three, the property block list and the department's training page. Records are invented.
 
 const { TEST_ID_HEADER, TEST_ID_QUERY } = require('../control');
+const { BACKEND } = require('./origins');
 
-const LOGOS = 'http://127.0.0.1:4310/general/partners/logos';
+const LOGOS = `${BACKEND}/general/partners/logos`;
 
 // Field names as each directory sends them; names in mixed case with the company suffixes.
 const auditors = [

@@ -19,6 +19,7 @@ const { coOccupantListOf } = require('./lessoraCoOccupants');
 const { managementHandler } = require('./lessoraManagement');
 const { portfolioHandler } = require('./lessoraPortfolio');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
+const { BACKEND } = require('./origins');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -351,7 +352,7 @@ const rentalResult = (query) => ({
   RentalIndexRange: '80,000 - 95,000',
   BuildingName: said(query, 'Lotus Tower', 'برج اللوتس'),
   AdditionalInfo: said(query, 'Figures are indicative', 'الأرقام استرشادية'),
-  Addendum: [{ Text: 'Guide', Link: 'http://127.0.0.1:4310/cms/docs/guide.pdf' }],
+  Addendum: [{ Text: 'Guide', Link: `${BACKEND}/cms/docs/guide.pdf` }],
   UIMessages: [],
 });
 
@@ -903,7 +904,7 @@ const MAIN = {
           ? ok({ ParticipantId: 41388, Identity: 6601 })
           : ok({ ParticipantId: 41207, Identity: 5521 }),
   'api/phpt/uploadfile': () =>
-    ok({ TemporaryRequestId: 'PT-TMP-1', Url: 'http://127.0.0.1:4310/lessora/files/pt-1.pdf' }),
+    ok({ TemporaryRequestId: 'PT-TMP-1', Url: `${BACKEND}/lessora/files/pt-1.pdf` }),
   'api/phpt/search': () =>
     ok({ Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }], TotalRecords: 1 }),
   'api/phpt/getrequestbynumber': ({ query }) =>
@@ -1019,7 +1020,7 @@ const MAIN = {
     rvUploads += 1;
     return ok({
       TemporaryRequestId: `RV-TMP-${rvUploads}`,
-      Url: `http://127.0.0.1:4310/lessora/files/rv-${rvUploads}.pdf`,
+      Url: `${BACKEND}/lessora/files/rv-${rvUploads}.pdf`,
     });
   },
   // A comment "refused" is answered as not accepted, "invalid" with validation errors.
@@ -1197,7 +1198,7 @@ const GUIDE_TITLES = [
 const guides = (query) =>
   GUIDE_TITLES.map(([en, ar], index) => ({
     Text: said(query, en, ar),
-    Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${index + 1}.pdf`,
+    Link: `${BACKEND}/cms/docs/rental-index-guide-${index + 1}.pdf`,
   }));
 
 /** @param {string | undefined} path */

@@ -1,9 +1,63 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // The addresses that the test back end hands out, from the settings it was started with.
 
-/**
- * The gateway page's own origin.
- * @param {{ paymentGateway?: { port?: number } } | undefined} settings
- */
-const gatewayOrigin = (settings) => `http://127.0.0.1:${settings?.paymentGateway?.port ?? 4312}`;
+const CONFIG_FILE = path.join(__dirname, '..', '..', 'config', 'local.json');
 
-module.exports = { gatewayOrigin };
+/** The settings the back end starts with when it is given none. */
+function readLocalSettings() {
+  return JSON.parse(fs.readFileSync(CONFIG_FILE, 'utf8'));
+}
+
+const local = readLocalSettings();
+
+/** @param {any} settings @param {string} host @param {number} port */
+const originOf = (settings, host, port) =>
+  `${(settings?.backend ?? local.backend).protocol ?? 'http'}://${host}:${port}`;
+
+/** @param {any} settings */
+const backendOf = (settings) => settings?.backend ?? local.backend;
+
+/**
+ * The back end's own origin: file, photo and page addresses of its replies start with it.
+ * @param {any} [settings]
+ */
+const backendOrigin = (settings) =>
+  originOf(settings, backendOf(settings).host, backendOf(settings).port);
+
+/**
+ * The same server under another host name, for addresses that must not count as the back end's.
+ * @param {any} [settings]
+ */
+const foreignOrigin = (settings) =>
+  originOf(
+    settings,
+    backendOf(settings).host === 'localhost' ? '127.0.0.1' : 'localhost',
+    backendOf(settings).port,
+  );
+
+/**
+ * The origin of one of the pages served on a port of its own.
+ * @param {'paymentGateway' | 'signingPage' | 'uaePassPage' | 'brokerWebPage'} page
+ * @param {any} [settings]
+ */
+const pageOrigin = (page, settings) =>
+  originOf(settings, backendOf(settings).host, (settings?.[page] ?? local[page]).port);
+
+/** The gateway page's own origin. @param {any} [settings] */
+const gatewayOrigin = (settings) => pageOrigin('paymentGateway', settings);
+
+/** Addresses in fixture records, made once from the settings file. */
+const BACKEND = backendOrigin();
+const FOREIGN = foreignOrigin();
+
+module.exports = {
+  readLocalSettings,
+  backendOrigin,
+  foreignOrigin,
+  pageOrigin,
+  gatewayOrigin,
+  BACKEND,
+  FOREIGN,
+};

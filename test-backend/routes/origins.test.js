@@ -33,6 +33,24 @@ describe('addresses handed out', () => {
   });
 });
 
+describe('addresses in the route files', () => {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const ports = Object.values(readLocalSettings())
+    .map((entry) => entry?.port)
+    .filter((port) => typeof port === 'number');
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((name) => name.endsWith('.js') && !name.endsWith('.test.js'));
+
+  // An address that names a port of its own breaks as soon as the settings move that port.
+  it.each(files)('%s names no port of the settings', (name) => {
+    const text = fs.readFileSync(path.join(__dirname, name), 'utf8');
+    const written = ports.filter((port) => new RegExp(`[:'"\\s]${port}\\b`).test(text));
+    expect(written).toEqual([]);
+  });
+});
+
 describe('texts in the request language', () => {
   const request = (headers) => /** @type {never} */ ({ headers });
   it.each([

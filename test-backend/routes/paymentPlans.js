@@ -1,5 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
-const { gatewayOrigin } = require('./origins');
+const { BACKEND, gatewayOrigin } = require('./origins');
 
 // Off-plan payment plans, mortgage quotations and sale-contract termination refunds.
 
@@ -160,7 +160,7 @@ function registerPaymentPlans(app, settings = {}) {
                 StatusAr: 'قيد الانتظار',
                 HelperInfoEn: 'Waiting for the bank',
                 HelperInfoAr: 'بانتظار البنك',
-                LandingUrl: 'http://127.0.0.1:4310/payments/pay/12-2024',
+                LandingUrl: `${BACKEND}/payments/pay/12-2024`,
               },
             ],
           },

@@ -15,6 +15,7 @@ const {
   isAreaProject,
   projectBrokers: areaProjectBrokers,
 } = require('./brokerAreas');
+const { BACKEND, FOREIGN } = require('./origins');
 
 // The licensing back end and its neighbours on the local host: the property wallet, the
 // registration-trustee server, the card-print host, the awards and the classification
@@ -248,8 +249,8 @@ const OFFICE_CARDS = Array.from({ length: 45 }, (_, index) => {
   const [serviceEn, serviceAr] = CARD_SERVICES[index % CARD_SERVICES.length] ?? [];
   const photo =
     index === 3
-      ? 'http://localhost:4310/permora/pw/photos/foreign.png'
-      : `http://127.0.0.1:4310/permora/pw/photos/card-${index + 1}.png`;
+      ? `${FOREIGN}/permora/pw/photos/foreign.png`
+      : `${BACKEND}/permora/pw/photos/card-${index + 1}.png`;
   return {
     ApplicationId: 8101 + index,
     ParticipantId: 82001 + index,
@@ -402,7 +403,7 @@ function missingDocuments(body) {
       ...entry,
       DocumentDetails: (entry.DocumentDetails ?? []).map((detail) => ({
         DocumentName: detail.DocumentName,
-        DocumentUrl: `http://127.0.0.1:4310/permora/permora/documents/${detail.DocumentPath}.pdf`,
+        DocumentUrl: `${BACKEND}/permora/permora/documents/${detail.DocumentPath}.pdf`,
       })),
     }));
   return {
@@ -459,7 +460,7 @@ const FULL_CARD = {
       DocumentDetails: [
         {
           DocumentName: 'passport.pdf',
-          DocumentUrl: 'http://127.0.0.1:4310/permora/permora/documents/passport-7401.pdf',
+          DocumentUrl: `${BACKEND}/permora/permora/documents/passport-7401.pdf`,
         },
       ],
     },
@@ -570,7 +571,7 @@ const CANCEL_DOCUMENTS = [
       {
         DocumentName: 'card-copy.pdf',
         DocumentPath: 'doc-card-copy',
-        DocumentUrl: 'http://127.0.0.1:4310/permora/permora/documents/card-copy.pdf',
+        DocumentUrl: `${BACKEND}/permora/permora/documents/card-copy.pdf`,
       },
     ],
   },
@@ -1094,7 +1095,7 @@ const employeeCard = (kind, NameEn, NameAr) => ({
     EmployeeNumber: 5678,
     EmployeeNameEn: NameEn,
     EmployeeNameAr: NameAr,
-    PhotoUrl: 'http://127.0.0.1:4310/permora/pw/photos/5678.jpg',
+    PhotoUrl: `${BACKEND}/permora/pw/photos/5678.jpg`,
     Mobile: '971505678000',
     Email: 'card.5678@example.test',
     OfficeNameEn: kind === 3 ? 'Prime Valuers' : 'Cedar Keys Real Estate',
@@ -1153,7 +1154,7 @@ const BROKERS = [
     CardNumber: '20415',
     CardHolderNameEn: 'Nadia Farouk Test',
     CardHolderNameAr: 'نادية فاروق تجربة',
-    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20415.jpg',
+    CardHolderPhoto: `${BACKEND}/permora/pw/photos/20415.jpg`,
     CardHolderMobile: '971501110001',
     CardHolderEmail: 'nadia.farouk@example.test',
     CardRankId: 1,
@@ -1165,7 +1166,7 @@ const BROKERS = [
     CardNumber: '20416',
     CardHolderNameEn: 'SAMIR ODEH TEST',
     CardHolderNameAr: 'سمير عودة تجربة',
-    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20416.jpg',
+    CardHolderPhoto: `${BACKEND}/permora/pw/photos/20416.jpg`,
     CardHolderMobile: '971501110002',
     CardHolderEmail: 'samir.odeh@example.test',
     CardRankId: 8,
@@ -1177,7 +1178,7 @@ const BROKERS = [
     CardNumber: '20417',
     CardHolderNameEn: 'Huda Rahal Test',
     CardHolderNameAr: 'هدى رحال تجربة',
-    CardHolderPhoto: 'http://127.0.0.1:4310/permora/pw/photos/20417.jpg',
+    CardHolderPhoto: `${BACKEND}/permora/pw/photos/20417.jpg`,
     CardHolderMobile: '971501110003',
     CardHolderEmail: 'huda.rahal@example.test',
     CardRankId: 1,
@@ -1207,7 +1208,7 @@ const LAST_NAMES = [
   ['YOUSEF', 'يوسف'],
 ];
 const RANKS = [5, 8, 11, 15, 20, 21, undefined];
-const PHOTO_HOST = 'http://127.0.0.1:4310/permora/pw/photos/';
+const PHOTO_HOST = `${BACKEND}/permora/pw/photos/`;
 
 /** @param {number} i */
 function directoryBroker(i) {
@@ -1292,7 +1293,7 @@ const OFFICES = [
     OfficeNameAr: 'سيدر كيز للعقارات',
     RealEstateNumber: '1187',
     LicenseNumber: 'TL-88410',
-    OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1187.png',
+    OfficeLogo: `${BACKEND}/permora/pw/logos/1187.png`,
     OfficeRankId: 1,
     OfficePhone: '97142223301',
     ContactPersonEmail: 'info@cedarkeys.example.test',
@@ -1306,7 +1307,7 @@ const OFFICES = [
     OfficeNameAr: 'بوابة الميناء للوساطة',
     RealEstateNumber: '1190',
     LicenseNumber: 'TL-88411',
-    OfficeLogo: 'http://127.0.0.1:4310/permora/pw/logos/1190.png',
+    OfficeLogo: `${BACKEND}/permora/pw/logos/1190.png`,
     OfficeRankId: 2,
     OfficePhone: '97142223302',
     ContactPersonEmail: 'hello@harbourgate.example.test',
@@ -1350,7 +1351,7 @@ function directoryOffice(i) {
     OfficeNameAr: `${placeAr} ${kindAr}`,
     RealEstateNumber: number,
     LicenseNumber: `TL-9${number}`,
-    OfficeLogo: `http://127.0.0.1:4310/permora/pw/logos/${number}.png`,
+    OfficeLogo: `${BACKEND}/permora/pw/logos/${number}.png`,
     OfficeRankId: [1, 2, 3, 4, 11, 12][i % 6],
     OfficePhone: `9714333${number}`,
     ContactPersonEmail: `office${number}@example.test`,
@@ -1434,7 +1435,7 @@ const DEVELOPERS = [
     DeveloperNumber: 401,
     DeveloperNameEn: 'Lotus Developments Test',
     DeveloperNameAr: 'لوتس للتطوير تجربة',
-    Logo: 'http://127.0.0.1:4310/permora/pw/logos/d401.png',
+    Logo: `${BACKEND}/permora/pw/logos/d401.png`,
     Phone: '97143330401',
     Webpage: 'http://lotus.example.test',
     Projects: [

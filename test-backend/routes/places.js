@@ -1,9 +1,10 @@
+const { BACKEND } = require('./origins');
 // The nearby-places service of the investment map: places of the asked types around a centre,
 // in the envelope {response, validationErrorsList}. It keeps, per test id, each centre and the
 // types it was asked for; error entries come through the control route's fault switch.
 
 const BASE = '/projara/places';
-const MEDIA = 'http://127.0.0.1:4310/projara/media';
+const MEDIA = `${BACKEND}/projara/media`;
 
 // Places stand far enough apart to be single pins once the map shows the whole community.
 // A community whose nearby search finds nothing (JABAL AL HADAEQ, its first ring's middle).

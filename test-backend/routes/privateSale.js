@@ -27,7 +27,7 @@ const failure = {
 };
 
 /** @param {unknown} response */
-const { gatewayOrigin } = require('./origins');
+const { BACKEND, gatewayOrigin } = require('./origins');
 
 const ok = (response) => ({ response, validationErrorsList: [] });
 
@@ -556,7 +556,7 @@ function registerPrivateSale(app, settings = {}) {
         },
       ],
       totalAmountPayable: 92500,
-      paymentUrl: 'http://127.0.0.1:4310/payments/pay/ps-51',
+      paymentUrl: `${BACKEND}/payments/pay/ps-51`,
     });
   });
   on('GET', 'Get/Document/:set', (request) =>

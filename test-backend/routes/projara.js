@@ -1,4 +1,5 @@
 const { randomBytes } = require('crypto');
+const { BACKEND } = require('./origins');
 
 // The off-plan projects back end: its own guest sign-in (Basic credential, token in the reply
 // header), the project search and follows, developers, details, visits and update messages.
@@ -129,7 +130,7 @@ const inspection = (number, percentage, date, media = /** @type {object[]} */ ([
 });
 
 // Inspection photographs, served without a token as the department's media host does.
-const MEDIA = 'http://127.0.0.1:4310/projara/media';
+const MEDIA = `${BACKEND}/projara/media`;
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4bZsORwzEcQBa8hbxxzJeiQAAAABJRU5ErkJggg==',
   'base64',

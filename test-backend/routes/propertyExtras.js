@@ -1,4 +1,5 @@
 const { bodyOf, p, route, wantsFailure } = require('./registryShared');
+const { BACKEND } = require('./origins');
 
 const DOCUMENT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -18,13 +19,13 @@ function registerPropertyExtras(app) {
         response: null,
         validationErrorsList: [{ errorMessage: 'No sale contract for this property' }],
       };
-    const port = String(request.headers.host ?? '').split(':')[1] ?? '4310';
+    const port = String(request.headers.host ?? '').split(':')[1] ?? new URL(BACKEND).port;
     const path =
       id === OLD_HOST_CONTRACT
         ? `http://eservices-old.kavrel.test/docs/sale-contract-${id}.pdf`
         : id === OTHER_HOST_CONTRACT
           ? `http://localhost:${port}/eservices/docs/sale-contract-${id}.pdf`
-          : `http://127.0.0.1:4310/deedra/docs/sale-contract-${id}.pdf`;
+          : `${BACKEND}/deedra/docs/sale-contract-${id}.pdf`;
     return { response: { path }, validationErrorsList: [] };
   });
   // The documents these links name: a small PDF each.
@@ -35,15 +36,15 @@ function registerPropertyExtras(app) {
   }
   // Two odd drawing links: one without any dot, one whose last dot is in the host name.
   const ODD_DRAWINGS = {
-    510031: 'http://127.0.0.1:4310/gis/ae/cad/510031/img',
+    510031: `${BACKEND}/gis/ae/cad/510031/img`,
     510032: 'http://cad.gis.test/ae/cad/510032/img',
   };
   route(app, '/gis/jobservice', 'POST', 'getCAD/', (request) => {
     if (wantsFailure(request)) return {};
     const id = bodyOf(request).property_id;
     return {
-      cadUrl: `http://127.0.0.1:4310/gis/files/${id}.dwg`,
-      imgUrl: ODD_DRAWINGS[id] ?? `http://127.0.0.1:4310/gis/files/${id}.png`,
+      cadUrl: `${BACKEND}/gis/files/${id}.dwg`,
+      imgUrl: ODD_DRAWINGS[id] ?? `${BACKEND}/gis/files/${id}.png`,
     };
   });
 

@@ -1,3 +1,4 @@
+const { BACKEND } = require('./origins');
 // No-objection requests: the owners-association back end for completed properties and the
 // registry's no-objection service for off-plan ones, with their lookups, the person and
 // trade-licence searches, the identity-card one-time code and the document store.
@@ -138,7 +139,7 @@ const storedDocument = (id, documentTypeId, nameEn, nameAr) => ({
   id: Number(id),
   documentTypeId,
   documentCategory: { nameEn, nameAr },
-  url: `http://127.0.0.1:4310/files/noc-${id}.pdf`,
+  url: `${BACKEND}/files/noc-${id}.pdf`,
 });
 
 const detail = (id, offplan) => ({

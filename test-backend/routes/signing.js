@@ -1,3 +1,4 @@
+const { pageOrigin } = require('./origins');
 const { bodyOf, route } = require('./registryShared');
 
 // The remote signing service: the UAE PASS code for the signing page, and document upload.
@@ -7,14 +8,9 @@ const BASE = '/deedra/tekvar-signature';
 // A sign-in code for which the service prepares no signing page.
 const NO_PAGE_CODE = 'no-page';
 
-/** @param {{ signingPage?: { port?: number } }} [settings] */
-function pageOrigin(settings) {
-  return `http://127.0.0.1:${settings?.signingPage?.port ?? 4314}`;
-}
-
 /** @param {import('fastify').FastifyInstance} app @param {any} [settings] */
 function registerSigning(app, settings) {
-  const page = pageOrigin(settings);
+  const page = pageOrigin('signingPage', settings);
   route(app, BASE, 'POST', 'sign/login/domvio', (request) => {
     const body = bodyOf(request);
     if (body.code === 'fail')

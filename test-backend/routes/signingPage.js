@@ -1,5 +1,6 @@
 const Fastify = require('fastify');
 const { escapeHtml } = require('./escapeHtml');
+const { backendOrigin } = require('./origins');
 
 // The remote signing page, on its own loopback origin so the app's origin checks meet a real
 // second origin. Each button posts one of the messages the signing service's page can send.
@@ -67,7 +68,7 @@ const html = ({ origins, registry, lang }) =>
 /** @param {{ signingPage?: { appOrigins?: string[], registryOrigin?: string }, allowedOrigins?: string[] }} settings */
 function buildSigningPage(settings) {
   const origins = settings.signingPage?.appOrigins ?? settings.allowedOrigins ?? [];
-  const registry = settings.signingPage?.registryOrigin ?? 'http://127.0.0.1:4310';
+  const registry = settings.signingPage?.registryOrigin ?? backendOrigin(settings);
   const app = Fastify({ logger: false });
   app.get('/sign', async (request, reply) => {
     const query = /** @type {Record<string, string | undefined>} */ (request.query);

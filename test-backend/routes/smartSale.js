@@ -1,6 +1,7 @@
 const { bodyOf, q, route, wantsFailure } = require('./registryShared');
 const earlier = require('./smartSaleEarlier');
 const { inLanguage } = require('./language');
+const { BACKEND, pageOrigin } = require('./origins');
 
 // The smart sale service. Replies {IsSuccess, Data, ValidationErrors}.
 
@@ -334,8 +335,8 @@ const OWNER_REQUESTS = [
   }),
 ].map((entry) => ({ ...entry, currentStatus: statusOf(entry.currentStateId) }));
 
-const SIGNING_PAGE = 'http://127.0.0.1:4314';
-const contractOf = (reference) => `http://127.0.0.1:4310${BASE}/docs/contract-${reference}.pdf`;
+const SIGNING_PAGE = pageOrigin('signingPage');
+const contractOf = (reference) => `${BACKEND}${BASE}/docs/contract-${reference}.pdf`;
 const OWNER = 41207;
 const SELLER_ACCOUNT = {
   IBAN: 'AE070331234567890123000',
@@ -617,8 +618,8 @@ function registerSmartSale(app) {
     const reference = String(body.procedureReferenceId ?? '');
     return ok({
       ProcedureReferenceId: reference,
-      contractUrl: `http://127.0.0.1:4310/deedra/docs/contract-${reference}.pdf`,
-      remoteSignUrl: 'http://127.0.0.1:4310/deedra/tekvar-signature/page/sign',
+      contractUrl: `${BACKEND}/deedra/docs/contract-${reference}.pdf`,
+      remoteSignUrl: `${BACKEND}/deedra/tekvar-signature/page/sign`,
       VirtualAccounts: [VIRTUAL_ACCOUNT],
     });
   });

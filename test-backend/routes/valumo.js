@@ -17,6 +17,7 @@ const {
   filingTitleDeed,
 } = require('./valumoFiling');
 const { DIRECTORY_COMPANIES, directoryDetails } = require('./valuationDirectory');
+const { BACKEND, FOREIGN } = require('./origins');
 
 // The valuation back end: its own Basic sign-in (guest, administrator, valuator), the office's
 // request search and workflow, companies, lookups, property searches and the certificate check,
@@ -197,7 +198,7 @@ const DETAIL = {
   remarks: 'Sea view',
 };
 
-const HOST = 'http://127.0.0.1:4310';
+const HOST = `${BACKEND}`;
 
 /** The property and the request's valuation scope, varied by request so each type shows. */
 const PROPERTY_VARIANTS = /** @type {Record<number, [number, number | undefined]>} */ ({
@@ -231,7 +232,7 @@ function detailOf(row) {
   const valued = [2, 3, 5].includes(Number(row.requestStatusId));
   const [propertyTypeId, scope] = PROPERTY_VARIANTS[index] ?? [PROPERTY.propertyTypeId, undefined];
   /** @type {Record<number, string | undefined>} */
-  const certificates = { 14: 'http://localhost:4310/valumo/docs/foreign.pdf', 15: undefined };
+  const certificates = { 14: `${FOREIGN}/valumo/docs/foreign.pdf`, 15: undefined };
   const certificate =
     index in certificates ? certificates[index] : `${HOST}/valumo/docs/${row.requestNumber}.pdf`;
   return {

@@ -7,7 +7,7 @@ const BASE = '/sharevo/sharevo/public/violation';
 
 const failure = { response: null, validationErrorsList: [{ errorMessage: 'Violation not found' }] };
 /** @param {unknown} response */
-const { gatewayOrigin } = require('./origins');
+const { BACKEND, gatewayOrigin } = require('./origins');
 
 const ok = (response) => ({ response, validationErrorsList: [] });
 
@@ -39,8 +39,8 @@ function detailsOf(request, id) {
       penalty: number === 6103 ? 0 : FINE,
       raisedOn: '2024-01-10T00:00:00',
       documents: [
-        { id: 901, url: `http://127.0.0.1:4310${BASE}/docs/v${number}-notice.pdf` },
-        { id: 902, url: `http://127.0.0.1:4310${BASE}/docs/v${number}-../../x.pdf` },
+        { id: 901, url: `${BACKEND}${BASE}/docs/v${number}-notice.pdf` },
+        { id: 902, url: `${BACKEND}${BASE}/docs/v${number}-../../x.pdf` },
       ],
     },
     invoice: withInvoice

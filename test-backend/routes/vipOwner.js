@@ -1,3 +1,4 @@
+const { FOREIGN } = require('./origins');
 // The VIP owner service: request list, new requests and status changes. Participant ids pick
 // the envelope's failure shapes: "envelope-error" lists errors on the envelope, "entity-error"
 // inside ResponseEntity, "no-entity" answers a null ResponseEntity.
@@ -45,7 +46,7 @@ const REQUESTS = [
     RequestDescriptionEn: 'Meeting about the new villa.',
     RequestDescriptionAr: 'اجتماع بخصوص الفيلا الجديدة.',
     // A document without a name links with its address.
-    Documents: [{ DocumentPath: 'http://localhost:4310/elsewhere/__echo/site plan.pdf' }],
+    Documents: [{ DocumentPath: `${FOREIGN}/elsewhere/__echo/site plan.pdf` }],
   },
   {
     OwnerRequestId: 3,

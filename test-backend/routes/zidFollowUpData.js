@@ -1,3 +1,4 @@
+const { BACKEND } = require('./origins');
 // Jointly owned property: the owner's requests per kind and their details, for the follow-up
 // screens. Ids of one kind share their first digits (91.. enquiries, 93.. complaints, 94.. legal).
 
@@ -120,7 +121,7 @@ const DETAILS = {
           meetingDate: '2026-06-15T00:00:00',
           serviceRate: 2,
           canSubmitOwnerFeedback: true,
-          documents: [{ url: 'http://127.0.0.1:4310/files/zid/bins-photo.pdf' }],
+          documents: [{ url: `${BACKEND}/files/zid/bins-photo.pdf` }],
           comments: [
             comment(
               'Schedule changed',

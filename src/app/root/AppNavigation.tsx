@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuContext, type BottomMenuRecord } from '#/app/navigation/BottomMenuContext';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import { navigationService } from '#/app/navigation/navigationService';
 import { BottomBar, type BarLayout } from '#/settings/bottomMenu/BottomBar';
 import { useIsAppLoading } from '#/settings/useIsAppLoading';
@@ -11,7 +12,10 @@ import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { useSafeInsets } from '#/ui/modal/safeInsets';
 import { RootStack } from './RootStack';
 
-/** The overlay stays this long after the last loader, so back-to-back loaders never flicker. */
+/**
+ * The overlay stays this long after the last loader, so back-to-back loaders never flicker; a
+ * screen that comes after the work shows at once, with no veil over it.
+ */
 export const OVERLAY_HIDE_MS = 1000;
 
 const startBar: BottomMenuRecord = { visible: true, bottom: 0, height: 0 };
@@ -39,8 +43,13 @@ export default function AppNavigation() {
 
   useEffect(() => {
     if (isLoading) return;
-    const timer = setTimeout(() => setOverlayShown(false), OVERLAY_HIDE_MS);
-    return () => clearTimeout(timer);
+    const hide = () => setOverlayShown(false);
+    const timer = setTimeout(hide, OVERLAY_HIDE_MS);
+    const offState = navigationRef.addListener('state', hide);
+    return () => {
+      clearTimeout(timer);
+      offState();
+    };
   }, [isLoading]);
 
   return (

@@ -1,3 +1,5 @@
+import { propertyServiceDescriptionStrings } from '#/strings/propertyServiceDescriptionStrings';
+import { serviceDescriptionStrings } from '#/strings/serviceDescriptionStrings';
 import { PropertyServiceDetailTable } from './propertyServiceDetailTable';
 import { ServiceDetailTable } from './serviceDetailTable';
 import { ServiceKeywordTable } from './serviceKeywordTable';
@@ -49,5 +51,41 @@ describe('content tables', () => {
     const keywords = Object.values(ServiceKeywordTable).map((entry) => entry.ar);
     const latin = [...arabic, ...keywords].filter((text) => /[A-Za-z]{2,}/.test(text ?? ''));
     expect(latin).toEqual([]);
+  });
+
+  // Text that says nothing of the service, in either language.
+  const FILLER =
+    /a service of the department|offered to its customers online|من خدمات الدائرة|متاحة للمتعاملين/i;
+
+  const descriptions = [
+    ...Object.entries(ServiceDetailTable).map(([id, entry]) => [id, entry.description] as const),
+    ...Object.entries(PropertyServiceDetailTable).map(
+      ([id, entry]) => [id, entry.description] as const,
+    ),
+    ...Object.entries(serviceDescriptionStrings),
+    ...Object.entries(propertyServiceDescriptionStrings),
+  ].filter(([, text]) => text);
+
+  it.each(['en', 'ar'] as const)(
+    'gives every described service a description of its own in %s',
+    (language) => {
+      const faulty = descriptions.filter(([, text]) => {
+        const value = text?.[language]?.trim();
+        return !value || FILLER.test(value);
+      });
+      expect(faulty.map(([id]) => id)).toEqual([]);
+    },
+  );
+
+  it('names services by their names, never by their keys made readable', () => {
+    const keyNamed = Object.entries({ ...ServiceDetailTable, ...PropertyServiceDetailTable })
+      .filter(([id]) => id.includes('_'))
+      .filter(([id, entry]) => {
+        const fromKey = id.charAt(0).toUpperCase() + id.slice(1).replace(/_/g, ' ');
+        return [entry.description, entry.service_procedure].some((field) =>
+          field?.en?.includes(fromKey),
+        );
+      });
+    expect(keyNamed.map(([id]) => id)).toEqual([]);
   });
 });

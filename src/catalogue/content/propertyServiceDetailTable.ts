@@ -9,7 +9,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Nfh fh from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Non Freehold to Freehold from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة من غير تملك حر إلى تملك حر من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -30,7 +30,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Electronic title deed from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -57,7 +57,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Prop valuation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -87,7 +87,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Iprop valuation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -111,7 +111,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Site plan from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة مخطط الموقع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -141,7 +141,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Ptwimc from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -168,7 +168,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Sale contract from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Download Property Sale Contract from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -189,7 +189,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Site plan download from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Site Plan Download from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة تنزيل مخطط الموقع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -213,7 +213,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Lessora from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Lessora Services from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -246,7 +246,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open New arbix from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -273,7 +273,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Mortgage quotation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Mortgage Quotation from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة عرض سعر الرهن العقاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -294,7 +294,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Third party valuation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open External Valuation from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الخارجي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -357,7 +357,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Raise a complaint from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Register a Real Estate Complaint from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -373,8 +373,8 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   },
   rental_valuation: {
     description: {
-      en: 'Rental valuation: a service of the department, offered to its customers online.',
-      ar: 'خدمة التقييم الإيجاري من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request a rental valuation of this property from an accredited valuer.',
+      ar: 'اطلب تقييماً إيجارياً لهذا العقار من مقيّم معتمد.',
     },
     service_form: {
       en: 'Property rental valuation form',
@@ -393,7 +393,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Rental valuation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Rental Valuation from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الإيجاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -420,7 +420,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Payment plan from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Payment Plan from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة خطة السداد من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -453,7 +453,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Private sale from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Sell Property from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -489,7 +489,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Smart sale from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Digital Sale from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة البيع الرقمي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -525,7 +525,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Board member from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Owner committee Registration from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -552,7 +552,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Enoc sharevo from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open eNOC Request from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -573,7 +573,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Arbix cases from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة دعاوى أربيكس من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -594,7 +594,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open E life from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة إي لايف من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -624,7 +624,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Nestra from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة نيسترا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -654,7 +654,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Rt registration from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -702,7 +702,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Add your property from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة أضف عقارك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -729,7 +729,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Bcs reclassification from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -751,14 +751,15 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   },
   handover_request: {
     description: {
-      en: 'Handover request: a service of the department, offered to its customers online.',
+      en: 'Request the handover of this property to its tenant.',
+      ar: 'اطلب تسليم هذا العقار لمستأجره.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Handover request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
     },
     payment_method: null,
     service_channels: {
@@ -769,14 +770,15 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   },
   takeover_request: {
     description: {
-      en: 'Takeover request: a service of the department, offered to its customers online.',
+      en: 'Request the takeover of this property from its tenant at the end of the lease.',
+      ar: 'اطلب استلام هذا العقار من مستأجره عند انتهاء الإيجار.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Takeover request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
     },
     payment_method: null,
     service_channels: {
@@ -787,8 +789,8 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
   },
   ownership_change: {
     description: {
-      en: 'Ownership change: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Apply to change the ownership of this property, such as a transfer between its owners, and pay the procedure fees in the app.',
+      ar: 'قدّم طلب تغيير ملكية هذا العقار، مثل النقل بين ملاكه، وادفع رسوم الإجراء في التطبيق.',
     },
     service_form: null,
     required_documents: {
@@ -801,7 +803,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Ownership change from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {

@@ -4,15 +4,15 @@ import type { ServiceDetailEntry } from '#/app/services/serviceDetailEntry';
 export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = {
   sarvande_brokers: {
     description: {
-      en: 'Sarvande brokers: a service of the department, offered to its customers online.',
-      ar: 'خدمة وسطاء سارفاندي من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the licensed real-estate brokers and offices of Sarvande.',
+      ar: 'تصفّح الوسطاء والمكاتب العقارية المرخصة في سارفاندي.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Sarvande brokers from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Sarvande Brokers from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة وسطاء سارفاندي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -28,15 +28,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   procedure_status_enquiry: {
     description: {
-      en: 'Procedure status enquiry: a service of the department, offered to its customers online.',
-      ar: 'خدمة الاستعلام عن حالة الإجراء من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Check the status of a registry procedure with its procedure number and year.',
+      ar: 'استعلم عن حالة إجراء في السجل العقاري برقم الإجراء وسنته.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Procedure status enquiry from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Procedure Status Enquiry from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة الاستعلام عن حالة الإجراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -52,15 +52,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   project_status: {
     description: {
-      en: 'Project status: a service of the department, offered to its customers online.',
-      ar: 'خدمة حالة المشروع من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Follow the progress of off-plan projects and their inspections.',
+      ar: 'تابع تقدّم مشاريع البيع على الخارطة ومعايناتها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Project status from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Project Status (Projara) from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة حالة المشروع من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -76,15 +76,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   land_status: {
     description: {
-      en: 'Land status: a service of the department, offered to its customers online.',
-      ar: 'خدمة حالة الأرض من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Check the registry status of a land plot and download the land status report.',
+      ar: 'استعلم عن حالة قطعة الأرض في السجل العقاري ونزّل تقرير حالة الأرض.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Land status from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Property Status Inquiry from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة حالة الأرض من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -100,8 +100,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   register_certificate: {
     description: {
-      en: 'Register certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة تسجيل عقد ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Register a tenancy contract in Lessora and receive its registration certificate.',
+      ar: 'سجّل عقد الإيجار في نظام ليسورا واحصل على شهادة تسجيله.',
     },
     service_form: {
       en: 'Register certificate request form',
@@ -120,7 +120,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Register certificate from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Register Lessora Contract from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة تسجيل عقد ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -142,15 +142,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   arbix_cert: {
     description: {
-      en: 'Arbix cert: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request a certificate from the Arbix dispute centre.',
+      ar: 'اطلب شهادة من مركز أربكس لفض المنازعات.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Arbix cert from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Rental good conduct (RGC) Certificate from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -166,15 +166,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   rental_index: {
     description: {
-      en: 'Rental index: a service of the department, offered to its customers online.',
-      ar: 'خدمة مؤشر الإيجارات من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Calculate the rental index of a property to know the allowed rent increase.',
+      ar: 'احسب مؤشر الإيجارات لعقار لمعرفة نسبة زيادة الإيجار المسموح بها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Rental index from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Rental Index from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة مؤشر الإيجارات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -190,8 +190,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   rental_valuation: {
     description: {
-      en: 'Rental valuation: a service of the department, offered to its customers online.',
-      ar: 'خدمة التقييم الإيجاري من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request a rental valuation of your property from an accredited valuer.',
+      ar: 'اطلب تقييماً إيجارياً لعقارك من مقيّم معتمد.',
     },
     service_form: null,
     required_documents: {
@@ -207,7 +207,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Rental valuation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Rental Valuation from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التقييم الإيجاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -229,15 +229,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   service_charge_index: {
     description: {
-      en: 'Service charge index: a service of the department, offered to its customers online.',
-      ar: 'خدمة مؤشر رسوم الخدمات من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Calculate the service-charge index of a jointly owned property.',
+      ar: 'احسب مؤشر رسوم الخدمات لعقار مشترك.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Service charge index from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Service Charge Index from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة مؤشر رسوم الخدمات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -253,8 +253,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   verdicto: {
     description: {
-      en: 'Verdicto: a service of the department, offered to its customers online.',
-      ar: 'خدمة فيرديكتو من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Answer a few questions about your rental dispute and get the expected verdict.',
+      ar: 'أجب عن بضعة أسئلة حول نزاعك الإيجاري واحصل على الحكم المتوقع.',
     },
     service_form: null,
     required_documents: null,
@@ -277,15 +277,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   ownership_certificate: {
     description: {
-      en: 'Ownership certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة شهادة الملكية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request an ownership certificate that shows the properties registered in your name.',
+      ar: 'اطلب شهادة ملكية تبيّن العقارات المسجلة باسمك.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Ownership certificate from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Title Deed Verification from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شهادة الملكية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -301,8 +301,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   twimc: {
     description: {
-      en: 'Twimc: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request a To Whom It May Concern certificate for your registered properties.',
+      ar: 'اطلب شهادة لمن يهمه الأمر لعقاراتك المسجلة.',
     },
     service_form: null,
     required_documents: {
@@ -314,7 +314,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Twimc from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open To Whom It May Concern from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -336,15 +336,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   track_case: {
     description: {
-      en: 'Track case: a service of the department, offered to its customers online.',
-      ar: 'خدمة تتبع دعواك من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Track a rental dispute case with its case number.',
+      ar: 'تتبّع قضية نزاع إيجاري برقمها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Track case from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة تتبع دعواك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -360,15 +360,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   e_card: {
     description: {
-      en: 'E card: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Manage the broker cards of your office and pay their fees.',
+      ar: 'أدر بطاقات الوسطاء في مكتبك وادفع رسومها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open E card from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Validate E-Card from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -384,15 +384,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   verify_valuation_certificate: {
     description: {
-      en: 'Verify valuation certificate: a service of the department, offered to its customers online.',
-      ar: 'خدمة التحقق من شهادة التقييم من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: "Check that a valuation certificate issued through Valumo is valid, by its certificate number and the valuator's name.",
+      ar: 'تحقق من صلاحية شهادة تقييم صادرة عبر فالومو برقم الشهادة واسم المقيّم.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Verify valuation certificate from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Verify Valumo Certificate from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من شهادة التقييم من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -408,15 +408,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   validate_prop_val_cert: {
     description: {
-      en: 'Validate prop val cert: a service of the department, offered to its customers online.',
-      ar: '',
+      en: 'Check a property valuation certificate of the registry by its number, year and property type, and see the value it records.',
+      ar: 'تحقق من شهادة تقييم عقار صادرة من السجل العقاري برقمها وسنتها ونوع العقار، واطّلع على القيمة المسجلة فيها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Validate prop val cert from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Verify Valuation Certificate from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -432,15 +432,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   approved_dev: {
     description: {
-      en: 'Approved dev: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the developers approved by Kavrel.',
+      ar: 'تصفّح المطورين المعتمدين لدى كافريل.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Approved dev from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Approved Developers from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -456,15 +456,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   auditors: {
     description: {
-      en: 'Auditors: a service of the department, offered to its customers online.',
-      ar: 'خدمة المدققون المعتمدون من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the auditors registered with Kavrel.',
+      ar: 'تصفّح مدققي الحسابات المسجلين لدى كافريل.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Auditors from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة المدققون المعتمدون من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -480,15 +480,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   broker_offices: {
     description: {
-      en: 'Broker offices: a service of the department, offered to its customers online.',
-      ar: 'خدمة مكاتب الوساطة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the licensed real-estate broker offices.',
+      ar: 'تصفّح مكاتب الوساطة العقارية المرخصة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Broker offices from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة مكاتب الوساطة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -504,15 +504,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   escrow_accounts: {
     description: {
-      en: 'Escrow accounts: a service of the department, offered to its customers online.',
-      ar: 'خدمة حسابات الضمان من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the banks that hold escrow accounts for off-plan projects.',
+      ar: 'تصفّح البنوك التي تحتفظ بحسابات الضمان لمشاريع البيع على الخارطة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Escrow accounts from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة حسابات الضمان من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -528,15 +528,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   management_companies: {
     description: {
-      en: 'Management companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة شركات الإدارة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the registered property management companies.',
+      ar: 'تصفّح شركات إدارة العقارات المسجلة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Management companies from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Management Companies from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شركات الإدارة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -552,15 +552,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   owners_association: {
     description: {
-      en: 'Owners association: a service of the department, offered to its customers online.',
-      ar: 'خدمة جمعية الملاك من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the registered owners associations and their managers.',
+      ar: 'تصفّح جمعيات الملاك المسجلة ومديريها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Owners association from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة جمعية الملاك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -576,15 +576,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   property_trustees: {
     description: {
-      en: 'Property trustees: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the registration trustee offices and their contact details.',
+      ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Property trustees from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -600,15 +600,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   rt_offices_map: {
     description: {
-      en: 'Rt offices map: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Find the nearest registration trustee office on the map.',
+      ar: 'اعثر على أقرب مكتب لأمناء التسجيل على الخريطة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Rt offices map from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -624,15 +624,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   e_consultant: {
     description: {
-      en: 'E consultant: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Ask a real estate question online and get the answer of a department consultant.',
+      ar: 'اطرح استفساراً عقارياً عبر الإنترنت واحصل على إجابة أحد مستشاري الدائرة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open E consultant from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Real estate E-Consultant from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -644,15 +644,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   real_state_consultancy: {
     description: {
-      en: 'Real state consultancy: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the registered real-estate consultancy companies.',
+      ar: 'تصفّح شركات الاستشارات العقارية المسجلة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Real state consultancy from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -668,15 +668,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   survey_companies: {
     description: {
-      en: 'Survey companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة شركات المساحة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the registered land survey companies.',
+      ar: 'تصفّح شركات المساحة المسجلة.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Survey companies from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شركات المساحة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -692,15 +692,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   valuation_companies: {
     description: {
-      en: 'Valuation companies: a service of the department, offered to its customers online.',
-      ar: 'خدمة شركات التقييم من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Browse the accredited valuation companies and their valuers.',
+      ar: 'تصفّح شركات التقييم المعتمدة ومقيّميها.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Valuation companies from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Valuation Companies from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شركات التقييم من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -742,7 +742,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Print certificate from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Download Certificate from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -766,7 +766,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Legislation from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة القوانين واللوائح من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -790,7 +790,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Faqs from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة الأسئلة الشائعة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -811,7 +811,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Queue request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -832,7 +832,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Procedure fee calculator from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Procedure Fee Calculator from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة حاسبة رسوم الإجراءات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -853,7 +853,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Ques ans from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -874,7 +874,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Search trade license from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Search Office Trade License from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -890,15 +890,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   arbix_services: {
     description: {
-      en: 'Arbix services: a service of the department, offered to its customers online.',
-      ar: 'خدمة خدمات أربكس من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'The services of the Arbix rental dispute centre.',
+      ar: 'خدمات مركز أربكس لفض المنازعات الإيجارية.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Arbix services from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة خدمات أربكس من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -919,7 +919,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Mortgage consultancy from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة استشارات الرهن العقاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -940,7 +940,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Sim from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Smart Investment Map from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة خريطة الاستثمار الذكية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -961,7 +961,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Verify green list from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Verify Green List Member from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من عضو القائمة الخضراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -982,7 +982,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Who is managing from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Who Is Managing from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة من يدير العقار من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1015,7 +1015,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Buy property from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Buy Property from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شراء عقار من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -1042,7 +1042,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Sarvande vault from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1063,7 +1063,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Find contract bexor from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Find Broker Contract from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1087,7 +1087,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Green list from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Green List from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة القائمة الخضراء من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1108,7 +1108,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open My request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1135,7 +1135,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Walleto wallet from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Walleto Digital Wallet from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة محفظة واليتو الرقمية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1156,7 +1156,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Transactions from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Real Estate Transactions from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة المعاملات من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1177,7 +1177,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Raise a complaint public from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Register a Real Estate Complaint from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1201,7 +1201,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Owner regi from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1222,7 +1222,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Property termination from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Terminated Sell Contracts Refund Request from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة طلب استرداد مبالغ عقود البيع المفسوخة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1246,7 +1246,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Incomplete canceled projects committee from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Incomplete and Cancelled Projects Committee from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة لجنة المشاريع غير المكتملة والملغاة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1267,7 +1267,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Listings from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Property Listings from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1294,7 +1294,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Regi case from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة تسجيل دعوى من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -1321,7 +1321,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open View case from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة عرض الدعوى من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1342,7 +1342,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open My listings from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open My Listings from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة إدراجاتي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1363,7 +1363,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Sharevo service charges from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Sharevo Service Charges from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة رسوم الخدمات في شاريفو من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: {
@@ -1385,8 +1385,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   real_estate_violation_complaint: {
     description: {
-      en: 'Real estate violation complaint: a service of the department, offered to its customers online.',
-      ar: 'خدمة شكوى مخالفة شركة عقارية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Report a violation of the real-estate regulations.',
+      ar: 'أبلغ عن مخالفة للأنظمة العقارية.',
     },
     service_form: null,
     required_documents: {
@@ -1399,7 +1399,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Real estate violation complaint from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Real Estate Company Violation Complaint from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة شكوى مخالفة شركة عقارية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1418,15 +1418,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   inquiry_contractual_disputes: {
     description: {
-      en: 'Inquiry contractual disputes: a service of the department, offered to its customers online.',
-      ar: 'خدمة الاستفسار عن النزاعات التعاقدية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Ask about a contractual dispute with a real-estate company.',
+      ar: 'استفسر عن نزاع تعاقدي مع شركة عقارية.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Inquiry contractual disputes from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Enquiry About Contractual Disputes from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة الاستفسار عن النزاعات التعاقدية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1445,8 +1445,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   handover_request: {
     description: {
-      en: 'Handover request: a service of the department, offered to its customers online.',
-      ar: 'خدمة طلب تسليم ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request the handover of a managed property to its tenant, with the handover form and its documents.',
+      ar: 'اطلب تسليم عقار مُدار لمستأجره، مع نموذج التسليم ومستنداته.',
     },
     service_form: {
       en: 'Handover request request form',
@@ -1459,7 +1459,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Handover request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة طلب تسليم ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1478,8 +1478,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   takeover_request: {
     description: {
-      en: 'Takeover request: a service of the department, offered to its customers online.',
-      ar: 'خدمة طلب استلام ليسورا من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Request the takeover of a managed property from its tenant at the end of the lease, with the takeover form and its documents.',
+      ar: 'اطلب استلام عقار مُدار من مستأجره عند انتهاء الإيجار، مع نموذج الاستلام ومستنداته.',
     },
     service_form: {
       en: 'Takeover request request form',
@@ -1492,7 +1492,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Takeover request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة طلب استلام ليسورا من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1511,8 +1511,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   reprint_receipt: {
     description: {
-      en: 'Reprint receipt: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Reprint the receipt of a fee you have paid to Kavrel.',
+      ar: 'أعد طباعة إيصال رسوم دفعتها لكافريل.',
     },
     service_form: null,
     required_documents: null,
@@ -1522,7 +1522,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     },
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Reprint receipt from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Fees Payment Receipt from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1541,8 +1541,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   refund_request: {
     description: {
-      en: 'Refund request: a service of the department, offered to its customers online.',
-      ar: 'خدمة من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Ask for a refund of registry fees that you paid for a procedure that did not go ahead.',
+      ar: 'اطلب استرداد رسوم السجل العقاري التي دفعتها عن إجراء لم يتم.',
     },
     service_form: null,
     required_documents: {
@@ -1552,7 +1552,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Refund request from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Fees Refund Request from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -1568,15 +1568,15 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   validate_re_licenses_permits: {
     description: {
-      en: 'Validate re licenses permits: a service of the department, offered to its customers online.',
-      ar: 'خدمة التحقق من الرخص والتصاريح العقارية من خدمات الدائرة، متاحة للمتعاملين إلكترونياً.',
+      en: 'Validate real-estate licences, permits, title deeds, members and broker cards.',
+      ar: 'تحقق من الرخص والتصاريح العقارية وسندات الملكية والأعضاء وبطاقات الوسطاء.',
     },
     service_form: null,
     required_documents: null,
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Validate re licenses permits from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Validate Real Estate Licenses and Permits from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من الرخص والتصاريح العقارية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,

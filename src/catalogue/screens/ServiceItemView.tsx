@@ -16,12 +16,12 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { openServiceTile } from './openServiceTile';
 
-type Props = { item: ServiceDescriptor; hideFavorite?: boolean };
+type Props = { item: ServiceDescriptor; hideFavorite?: boolean; asProperty?: boolean };
 
-function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
+function ServiceItemViewRow({ item, hideFavorite = false, asProperty = false }: Props) {
   const theme = useAppTheme();
   const name = useServiceName(item);
-  const description = useServiceDescription(item);
+  const description = useServiceDescription(item, asProperty);
   const isFavourite = useAppSelector((state) => state.Favorites.services.includes(item.id));
   const toggle = () =>
     getAppServices().storeService.dispatch(
@@ -29,7 +29,7 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
     );
   const colors = theme.components.favorite;
   const strings = useAppStrings();
-  const open = () => openServiceTile(item, I8N.isRTL());
+  const open = () => openServiceTile(item, I8N.isRTL(), asProperty);
   // The star stands beside the row's button, never inside it: a button holds no other button.
   return (
     <AutoRTLView style={styles.row}>
@@ -47,7 +47,8 @@ function ServiceItemViewRow({ item, hideFavorite = false }: Props) {
           </View>
         )}
       </PressableWrapper>
-      {hideFavorite ? null : (
+      {/* Favourites hold the app's own services only. */}
+      {hideFavorite || asProperty ? null : (
         <IconAction
           icon="favorite"
           size={20}

@@ -14,6 +14,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filteredServices';
 import { useAppServices } from '#/catalogue/lists/registryHooks';
+import { useSearchedServices } from '#/catalogue/lists/searchedServices';
 import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { LetterIndex } from './LetterIndex';
@@ -44,7 +45,13 @@ export function ServiceScreen() {
     () => (favourites ? all.filter((service) => favouriteIds.includes(service.id)) : all),
     [all, favourites, favouriteIds],
   );
-  const [sections, letters] = usePublicServices(source, query);
+  // While a text is typed the list is ranked, best first, over every service the user may open;
+  // the letter groups are for browsing only.
+  const searching = query.trim().length > 0;
+  const [sections, letters] = usePublicServices(source, searching ? '' : query);
+  const searched = useSearchedServices(all, favourites || !searching ? '' : query);
+  const favouritesFound = useFilteredServices(source, favourites && searching ? query : '');
+  const ranked = favourites ? favouritesFound : searched.found;
 
   const scrollTo = useCallback((index: number) => {
     pending.current = index;
@@ -120,7 +127,11 @@ export function ServiceScreen() {
       />
     </View>
   );
-  const empty = shortcutMode ? filteredShortcut.length === 0 : sections.length === 0;
+  const empty = shortcutMode
+    ? filteredShortcut.length === 0
+    : searching
+      ? ranked.length === 0
+      : sections.length === 0;
   const lastSection = sections.length - 1;
 
   return (
@@ -146,8 +157,25 @@ export function ServiceScreen() {
           keyExtractor={(item) => item.id}
           style={styles.frame}
           ItemSeparatorComponent={ListDivider}
+          keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <ServiceItemViewImpl item={item} hideFavorite />}
           testID="catalogue.services.shortcutList"
+        />
+      ) : searching ? (
+        <FlatList
+          data={ranked}
+          keyExtractor={(item) => item.id}
+          style={styles.frame}
+          ItemSeparatorComponent={ListDivider}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <ServiceItemViewImpl
+              item={item}
+              hideFavorite={!searched.appIds.has(item.id)}
+              asProperty={searched.propertyIds.has(item.id)}
+            />
+          )}
+          testID="catalogue.services.list"
         />
       ) : (
         <AutoRTLView style={styles.body}>
@@ -157,6 +185,8 @@ export function ServiceScreen() {
             keyExtractor={(item) => item.id}
             style={styles.frame}
             stickySectionHeadersEnabled={false}
+            // A row opens on the first tap, also while the search field still has the keyboard.
+            keyboardShouldPersistTaps="handled"
             renderItem={({ item, index, section }) => (
               <>
                 <ServiceItemViewImpl item={item} />
@@ -180,7 +210,8 @@ export function ServiceScreen() {
 
 const styles = StyleSheet.create({
   header: { marginHorizontal: 16 },
-  body: { flex: 1, paddingHorizontal: 8, gap: 4 },
+  // Room between the rows' dividers and the letter column.
+  body: { flex: 1, paddingHorizontal: 8, gap: 8 },
   frame: { flex: 1 },
   hidden: { opacity: 0 },
 });

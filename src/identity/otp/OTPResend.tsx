@@ -47,11 +47,16 @@ export function OTPResend({ onResend, waitTimeSec = 120, testID = 'otp.resend' }
     return (
       <AutoRTLView style={styles.row} testID={`${testID}.countdown`}>
         <Body textKey="resend" secondary />
-        <Body forceLocale="en"> {formatCountdown(left)}</Body>
+        <Body forceLocale="en" testID={`${testID}.countdown.time`}>
+          {formatCountdown(left)}
+        </Body>
       </AutoRTLView>
     );
   }
   return <TextButton textKey="resend" onClick={resend} testID={testID} underline />;
 }
 
-const styles = StyleSheet.create({ row: { justifyContent: 'center', marginVertical: 8 } });
+// The two texts use different fonts in Arabic: centred on one line, with room between them.
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', alignItems: 'center', gap: 6, marginVertical: 8 },
+});

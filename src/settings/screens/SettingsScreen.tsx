@@ -89,10 +89,11 @@ export default function SettingsScreen() {
   return (
     <ScreenContainer
       title={strings.settings}
+      // The first screen of its bottom-bar item: the bar leads away, nothing to go back to.
       appBar={{
+        hideBack: true,
         style: styles.transparent,
         titleColor: theme.text.default.primary,
-        backColor: theme.settingsPage.backButtonColor,
       }}
       style={{ backgroundColor: theme.settingsPage.backgroundColor }}
       isTransparentBackground

@@ -18,4 +18,8 @@ export const mainStrings32 = {
   property_rentals: { en: 'Property rentals', ar: 'إيجارات العقار' },
   map_not_opened: { en: 'The map could not be opened.', ar: 'تعذر فتح الخريطة.' },
   verdicto_restart: { en: 'Start a new conversation', ar: 'بدء محادثة جديدة' },
+  page_not_loaded: {
+    en: 'The page could not be loaded. Check your connection and try again.',
+    ar: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+  },
 } satisfies StringTable;

@@ -38,45 +38,49 @@ export function PropertyTypeChangePopUp({
       noCloseAction={false}
       testID="dashboard.freeholdPopup"
     >
-      <H4>
-        {before}
-        {after.length > 0 ? (
-          <H4
-            style={link}
-            onPress={() =>
-              sendEmail(address, '[DOMVIO]', 'Thanks').catch((text: unknown) =>
-                uiServiceNow().showErrorMessage(text),
-              )
-            }
-            accessibilityRole="link"
-            testID="dashboard.freeholdPopup.email"
-          >
-            {address}
-          </H4>
-        ) : null}
-        {after.join('^')}
-      </H4>
-      <View style={styles.list}>
-        {data.map((land, index) => (
-          <AutoRTLView key={String(land.municipalityNo ?? index)} style={styles.row}>
-            <H4Semi>{`${strings.plot_no} ${String(land.municipalityNo ?? '')}`}</H4Semi>
-            <View style={styles.fill} />
+      <View style={styles.body} testID="dashboard.freeholdPopup.body">
+        <H4>
+          {before}
+          {after.length > 0 ? (
             <H4
               style={link}
-              onPress={() => onSelectProperty(land)}
+              onPress={() =>
+                sendEmail(address, '[DOMVIO]', 'Thanks').catch((text: unknown) =>
+                  uiServiceNow().showErrorMessage(text),
+                )
+              }
               accessibilityRole="link"
-              testID={`dashboard.freeholdPopup.view.${index}`}
+              testID="dashboard.freeholdPopup.email"
             >
-              {strings.view_property}
+              {address}
             </H4>
-          </AutoRTLView>
-        ))}
+          ) : null}
+          {after.join('^')}
+        </H4>
+        <View style={styles.list}>
+          {data.map((land, index) => (
+            <AutoRTLView key={String(land.municipalityNo ?? index)} style={styles.row}>
+              <H4Semi>{`${strings.plot_no} ${String(land.municipalityNo ?? '')}`}</H4Semi>
+              <View style={styles.fill} />
+              <H4
+                style={link}
+                onPress={() => onSelectProperty(land)}
+                accessibilityRole="link"
+                testID={`dashboard.freeholdPopup.view.${index}`}
+              >
+                {strings.view_property}
+              </H4>
+            </AutoRTLView>
+          ))}
+        </View>
       </View>
     </ActionPopup>
   );
 }
 
 const styles = StyleSheet.create({
+  // The sheet reaches the screen's edges; its text keeps off them.
+  body: { paddingHorizontal: 16 },
   list: { marginTop: 12 },
   row: { alignItems: 'center', paddingVertical: 6 },
   fill: { flex: 1 },

@@ -159,6 +159,8 @@ export function OwnerTenantHome() {
   return (
     <ScreenContainer
       title={strings.dashboard}
+      // The first screen of its bottom-bar item: the bar leads away, nothing to go back to.
+      appBar={{ hideBack: true }}
       isTransparentBackground
       statusBarType="dark"
       contentStyle={styles.content}

@@ -14,6 +14,7 @@ export function AppWebViewImpl({
   onLoadStart,
   onLoadEnd,
   onLoadProgress,
+  onLoadError,
   onNavigationFinished,
   javaScriptEnabled,
   injectedJavaScript,
@@ -62,6 +63,8 @@ export function AppWebViewImpl({
         onLoadProgress?.({ url: event.nativeEvent.url, progress: event.nativeEvent.progress })
       }
       javaScriptEnabled={javaScriptEnabled ?? true}
+      onError={onLoadError}
+      onHttpError={onLoadError}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       userAgent={userAgent}

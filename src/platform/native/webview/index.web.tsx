@@ -44,6 +44,7 @@ export function AppWebViewImpl({
   onLoadStart,
   onLoadEnd,
   onLoadProgress,
+  onLoadError,
   onNavigationFinished,
   pageData,
   style,
@@ -193,6 +194,24 @@ export function AppWebViewImpl({
     onLoadEnd?.({ url });
     if (url !== BLANK) onNavigationFinished?.({ url, canGoBack: visited.current.length > 1 });
   };
+
+  // A frame loads the browser's error page without telling: the address is asked once beside it,
+  // and only a failed connection (not the page's answer, which stays unread) counts.
+  const failed = useRef(onLoadError);
+  useLayoutEffect(() => {
+    failed.current = onLoadError;
+  });
+  const probing = !!onLoadError;
+  useEffect(() => {
+    if (!probing || src === BLANK || typeof fetch === 'undefined') return;
+    let current = true;
+    fetch(src, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
+      if (current) failed.current?.();
+    });
+    return () => {
+      current = false;
+    };
+  }, [probing, src, generation]);
 
   // A POST opens by a hidden form submitted into the frame, which the browser encodes itself.
   const posting = source.method === 'POST';

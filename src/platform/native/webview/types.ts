@@ -51,6 +51,8 @@ export type AppWebViewProps = {
   onLoadStart?: (event: WebViewLoad) => void;
   onLoadEnd?: (event: WebViewLoad) => void;
   onLoadProgress?: (event: WebViewProgress) => void;
+  /** The page could not be reached (no answer, a refused connection, or an HTTP failure). */
+  onLoadError?: () => void;
   /** A navigation whose loading has finished, with the page's address where it can be read. */
   onNavigationFinished?: (state: WebViewNavigation) => void;
   /** Scripts of the page run; on by default. */

@@ -220,7 +220,13 @@ export function PropertyDetailsScreen({ route, navigation }: Props) {
   );
 
   return (
-    <ScreenContainer title={title} contentStyle={styles.noPadding} testID="property.details">
+    <ScreenContainer
+      title={title}
+      // The details scroll on their own, so the services button stays above the bottom bar.
+      scrollContent={false}
+      contentStyle={styles.noPadding}
+      testID="property.details"
+    >
       <PropertyHeader
         subTitle={getAppBarTitle(property)}
         title={getLocalValue(getAppBarTitleName(property) || undefined, language)}

@@ -158,4 +158,20 @@ describe('OnlinePayment', () => {
     act(() => handle.current?.showPayment(`${URL}2`));
     expect(lastShown()?.source.uri).toBe(`${URL}2`);
   });
+
+  it('tells a page that could not be reached, and opens it afresh on retry', async () => {
+    const { onDismiss, onPaymentResult } = renderPage();
+    const first = lastShown();
+    act(() => first?.onLoadError?.());
+    expect(screen.getByTestId('payment.page.failed.message')).toHaveTextContent('page_not_loaded');
+    expect(screen.getByTestId('payment.page.close')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment.page.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('payment.page.failed')).toBeNull());
+    expect(lastShown()).not.toBe(first);
+    expect(lastShown()?.source.uri).toBe(URL);
+    // The page that came back still speaks for the payment.
+    post({ type: 'MobilePayment', ref: 'T-1' });
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    expect(onPaymentResult).toHaveBeenCalledTimes(1);
+  });
 });

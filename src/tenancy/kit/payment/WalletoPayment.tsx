@@ -11,6 +11,7 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SafeModal } from '#/ui/modal/SafeModal';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -49,6 +50,14 @@ export function WalletoPayment({
   const [visible, setVisible] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [title, setTitle] = useState('');
+  // A page that could not be reached is told so, and each retry opens it afresh.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const loadFailed = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((value) => value + 1);
+  }, []);
   const result = useRef<PaymentResult | undefined>(undefined);
   const closed = useRef(false);
   const view = useRef<WebViewHandle>(null);
@@ -100,6 +109,8 @@ export function WalletoPayment({
       backdropOpacity={1}
       backdropColor={theme.backgroundColor}
       style={styles.fill}
+      // Named before the gateway sends its own title, and when its page cannot be reached.
+      accessibilityLabel={title || getString('payment')}
       testID={testID}
     >
       <View
@@ -120,13 +131,23 @@ export function WalletoPayment({
             testID={`${testID}.close`}
           />
         </AutoRTLView>
-        <AppWebView
-          source={{ uri: page }}
-          handleRef={view}
-          onMessage={onMessage}
-          onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}
-          testID={`${testID}.web`}
-        />
+        {failed ? (
+          <LoadFailed
+            message={getString('page_not_loaded')}
+            onRetry={retry}
+            testID={`${testID}.failed`}
+          />
+        ) : (
+          <AppWebView
+            key={attempt}
+            source={{ uri: page }}
+            handleRef={view}
+            onMessage={onMessage}
+            onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}
+            onLoadError={loadFailed}
+            testID={`${testID}.web`}
+          />
+        )}
         {confirming ? (
           <View
             style={[
