@@ -80,6 +80,7 @@ function buildBackend(options = {}) {
   registerViolations(app, settings);
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
+  require('./routes/quillo').registerQuillo(app, settings);
   require('./routes/vault').registerVault(app, settings);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);
