@@ -35,6 +35,7 @@ import {
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { AskQuilloRoute } from './assistant/askQuilloRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -57,7 +58,6 @@ const placeholder = (
 ): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
 
 const CorvanaRoute = placeholder('service', ServicesRoutes.Corvana, CorvanaSvc);
-const AskQuilloRoute = placeholder('service', ServicesRoutes.AskQuillo, AskQuilloSvc);
 const TransactionsRoute = placeholder(
   'service',
   ServicesRoutes.RealEstateTransactions,
