@@ -21,7 +21,7 @@ function answers(site) {
       question: 'How much are the registration fees?',
       answer:
         `The fees are listed on ${site}/ar/services/fees and the federal guide is on ` +
-        'https://guide.example.test/fees. Call 800 12345 or 04 2345678, send a text to ' +
+        'https://guide.example.test/fees. Call 800 12345 (toll-free) and 04 2345678 (office), text ' +
         '05-12-34-567, or write to fees@kavrel.example.test.',
       audioHash: 'fees tone',
       category: 'fees',

@@ -96,11 +96,7 @@ describe('the audio row', () => {
     expect(player().seeks).toEqual([0]);
     expect(player().position).toBe(0);
     expect(played().width).toBe(0);
-    expect(screen.getByTestId('assistant.audio.bar')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 100,
-      now: 0,
-    });
+    expect(screen.getByTestId('assistant.audio.bar')).toHaveProp('aria-valuenow', 0);
   });
 
   it('a player error pauses without a word to the user', () => {

@@ -161,7 +161,9 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(
         }}
         accessibilityRole="adjustable"
         accessibilityLabel={seekLabel}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp(progress) * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(clamp(progress) * 100)}
         testID={testID}
         {...barResponder}
       >

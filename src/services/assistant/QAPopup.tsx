@@ -39,7 +39,8 @@ const ACTION_LABELS: Record<ActionKey, string> = {
 };
 
 const YES_FILL = '#00893E';
-const NO_FILL = '#ED383F';
+// A shade deeper than the design's #ED383F, so the white label reads at AA.
+const NO_FILL = '#DB2F37';
 const ON_FILL = '#FFFFFF';
 
 /** An answer in a bottom sheet, with its feedback row and the related, ask and share actions. */

@@ -1,6 +1,7 @@
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestUser } from '#root/jest/testApp';
+import { MASK, maskSecrets } from '#/platform/logging/mask';
 import { AskQuilloApi, AskQuilloConfig } from '#/services/clients/askQuilloApi';
 import { feedbackBody, searchBody } from './assistantRequests';
 
@@ -46,4 +47,12 @@ describe.each<[string, TestUser | undefined, string]>([
       src: 'Domvio',
     });
   });
+});
+
+it('masks the push token wherever a body is logged', () => {
+  const answer = { id: 1, question: 'Q', answer: 'A' };
+  expect(maskSecrets(searchBody('fees', 'push-token-1'))).toMatchObject({ fcmToken: MASK });
+  expect(
+    maskSecrets(feedbackBody('anonymous', 'push-token-1', 'fees', answer, true)),
+  ).toMatchObject({ user: { id: 'anonymous', fcmToken: MASK } });
 });
