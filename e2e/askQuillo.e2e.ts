@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { followedLinks, recordLinks } from './support/links';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 import { recordShares, sharedTexts } from './support/shares';
@@ -36,28 +37,6 @@ const languages = [
     labels: ['السؤال', 'الإجابة'],
   },
 ] as const;
-
-// "tel:" and "mailto:" links leave no tab: an init script records them instead of following.
-async function recordLinks(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { followedLinks: string[] }).followedLinks = seen;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a');
-        if (link && /^(tel|mailto):/i.test(link.href)) {
-          seen.push(link.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-}
-
-const followedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks);
 
 // The browser's recogniser, scripted: it hears the phrase and ends, as a real one does.
 async function scriptRecogniser(page: Page, phrase: string) {
