@@ -125,7 +125,7 @@ describe('the public question form', () => {
   it('rejects with one line per validation error', async () => {
     await expect(
       AskQuilloApi.postQuestion({ ...question, email: '', mobile: '' }, {}),
-    ).rejects.toThrow('The e-mail is required\nThe mobile is required');
+    ).rejects.toBe('The e-mail is required\nThe mobile is required');
   });
 
   it.each<[string, unknown, string | { ok: unknown }]>([
@@ -141,7 +141,7 @@ describe('the public question form', () => {
     ['no error list', { response: 'done' }, { ok: 'done' }],
   ])('validateResponse of %s', async (_name, reply, expected) => {
     const outcome = validateResponse(reply as never);
-    if (typeof expected === 'string') await expect(outcome).rejects.toThrow(expected);
+    if (typeof expected === 'string') await expect(outcome).rejects.toBe(expected);
     else await expect(outcome).resolves.toEqual(expected.ok);
   });
 });

@@ -86,16 +86,16 @@ export function getValidationError(list: { errorMessage?: string }[]): string {
   return list.map((entry) => entry?.errorMessage ?? '').join('\n');
 }
 
-/** The content service's payload, or its validation messages one per line. */
+/** The content service's payload; a rejection is the text to show, one line per error. */
 export function validateResponse<T = unknown>(
   reply: PublicQueryReply<T> | null | undefined | '',
 ): Promise<T | undefined> {
   if (reply === null || reply === undefined || reply === '') {
-    return Promise.reject(new Error('Empty response'));
+    return Promise.reject('Empty response');
   }
   const errors = reply.validationErrorsList;
   if (Array.isArray(errors) && errors.length > 0) {
-    return Promise.reject(new Error(getValidationError(errors)));
+    return Promise.reject(getValidationError(errors));
   }
   return Promise.resolve(reply.response);
 }
