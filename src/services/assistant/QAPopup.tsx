@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '#/app/store/hooks';
@@ -58,8 +58,10 @@ export function QAPopup({
   const fcmToken = useAppSelector((state) => state.App.fcmToken);
   const sheet = useRef<ModalSheetHandle>(null);
   const [recorded, setRecorded] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const post = useLoaderApi(AskQuilloApi.submitQAFeedback, useLoaderApiOption(setLoading));
+  const [running, setRunning] = useState(0);
+  // Taps may overlap: the dots show while any of their posts runs.
+  const loader = useCallback((on: boolean) => setRunning((count) => count + (on ? 1 : -1)), []);
+  const post = useLoaderApi(AskQuilloApi.submitQAFeedback, useLoaderApiOption(loader));
 
   const sendFeedback = async (helpful: boolean) => {
     const user = assistantUser();
@@ -132,7 +134,7 @@ export function QAPopup({
           <AutoRTLView style={styles.feedbackRow} testID="assistant.popup.feedback">
             <H4 style={styles.helpful}>{text('was_answer_helpful')}</H4>
             <View>
-              <DotsLoader isLoading={loading} />
+              <DotsLoader isLoading={running > 0} />
               <AutoRTLView style={styles.choices}>
                 <FeedbackButton
                   icon="thumb_up"
