@@ -21,6 +21,7 @@ const PHONE_FACILITIES = [
   'expo-camera',
   '@react-native-ml-kit/text-recognition',
   'expo-speech-recognition',
+  'expo-audio',
   'expo-secure-store',
   'expo-file-system',
   'expo-device',

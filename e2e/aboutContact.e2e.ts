@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from './support/checks';
 import { expect, test } from './support/fixtures';
+import { followedLinks, recordLinks } from './support/links';
 import { seedSeenIntroduction } from './support/savedState';
 import { signInWithEmiratesId } from './support/signIn';
 
@@ -24,28 +25,6 @@ const SOCIAL = ['facebook', 'instagram', 'twitter', 'youtube', 'linkedin'];
 
 // The chat page's own frame is the department's, not the app's.
 const WITHOUT_CHAT = { exclude: ['[data-testid="liveChat.page.frame"]'] };
-
-// "tel:" and "mailto:" links leave no tab: an init script records them instead of following.
-async function recordLinks(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { followedLinks: string[] }).followedLinks = seen;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a');
-        if (link && /^(tel|mailto):/i.test(link.href)) {
-          seen.push(link.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-}
-
-const followedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks);
 
 async function openContact(page: Page, language: 'en' | 'ar') {
   await seedSeenIntroduction(page, language);

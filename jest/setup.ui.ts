@@ -14,6 +14,8 @@ import { createMemoryRemoteConfig } from '#/platform/native/remoteConfig/memory'
 import { setRemoteConfig } from '#/platform/native/remoteConfig/remoteConfig';
 import { createScriptedSpeech } from '#/platform/native/speech/scripted';
 import { setSpeech } from '#/platform/native/speech/speech';
+import { setAudio } from '#/platform/native/audio/audio';
+import { createMemoryAudio } from '#/platform/native/audio/memory';
 import { setMediaLibrary } from '#/platform/native/mediaLibrary/mediaLibrary';
 import { createMemoryViewer } from '#/platform/native/viewer/memory';
 import { setViewer } from '#/platform/native/viewer/viewer';
@@ -46,6 +48,7 @@ jest.mock('@react-native-firebase/remote-config', () => ({}));
 // The carousel and slider facilities load reanimated; its worklets have no native part here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => ({}) }));
 // Shipped as untranspiled TypeScript around a native module; tests install a recogniser through
 // setTextRecognition.
 jest.mock('@react-native-ml-kit/text-recognition', () => ({
@@ -70,6 +73,7 @@ setLogSink(() => {});
 setPush(createMemoryPush());
 setRemoteConfig(createMemoryRemoteConfig());
 setSpeech(createScriptedSpeech());
+setAudio(createMemoryAudio());
 setKeyValueStorage(createMemoryKeyValueStorage());
 setFileStorage(createMemoryFileStorage());
 setViewer(createMemoryViewer());

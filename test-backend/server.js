@@ -76,6 +76,7 @@ function buildBackend(options = {}) {
   require('./routes/cms').registerCms(app);
   require('./routes/general').registerGeneral(app);
   require('./routes/elife').registerELife(app, settings);
+  require('./routes/quillo').registerQuillo(app, settings);
   require('./routes/vault').registerVault(app, settings);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);

@@ -45,6 +45,7 @@ import { PollRoute } from './orders/poll/pollRoute';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { AskQuilloRoute } from './assistant/askQuilloRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -66,7 +67,6 @@ const placeholder = (
   isPropertyService = false,
 ): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
 
-const AskQuilloRoute = placeholder('service', ServicesRoutes.AskQuillo, AskQuilloSvc);
 const TransactionsRoute = placeholder(
   'service',
   ServicesRoutes.RealEstateTransactions,

@@ -358,8 +358,8 @@ export const serviceDescriptionStrings: StringTable = {
     ar: 'اطلب باقة إنترنت وتلفزيون منزلية لعقارك.',
   },
   ask_quillo: {
-    en: "Ask Quillo, the virtual assistant, any question about Kavrel's services.",
-    ar: 'اسأل كويلو، المساعد الافتراضي، أي سؤال عن خدمات كافريل.',
+    en: 'Comprehensive knowledge base for all your real estate inquiries.',
+    ar: 'قاعدة معرفية شاملة لجميع استفساراتك العقارية.',
   },
   reza_account: {
     en: 'Open a wallet account to pay and receive real-estate payments.',

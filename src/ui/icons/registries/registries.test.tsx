@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { IconRegistry } from '#/ui/icons/iconTypes';
 import { AppIcons } from './appIcons';
 import { AppOwnIcons } from './appOwnIcons';
+import AssistantIcons from './assistantIcons';
 import { BrokerIcons } from './brokerIcons';
 import { CaseStatusIcons } from './caseStatusIcons';
 import { ContactIcons } from './contactIcons';
@@ -50,6 +51,7 @@ const registries: [string, IconRegistry, number][] = [
   ['ServiceOptionIcons', ServiceOptionIcons, 9],
   ['PaymentPlanIcons', PaymentPlanIcons, 10],
   ['RGCIcons', RGCIcons, 2],
+  ['AssistantIcons', AssistantIcons, 7],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };

@@ -1,0 +1,3 @@
+import { createMemoryAudio } from './memory';
+
+export const audioImpl = createMemoryAudio();

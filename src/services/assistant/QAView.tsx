@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AssistantIcons from '#/ui/icons/registries/assistantIcons';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H4, H4Medium } from '#/ui/text/headings';
+import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
+import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
+
+export type QAViewProps = {
+  answers?: readonly AssistantAnswer[];
+  onSelected?: (answer: AssistantAnswer) => void;
+  title?: string;
+  testID?: string;
+};
+
+/** The assistant's message bubble: an optional title and one row per answer. */
+export function QAView({ answers, onSelected, title, testID = 'assistant.qaView' }: QAViewProps) {
+  const theme = useAppTheme();
+  const bubble = useThemeComponent('chatBubble');
+  const highlight = theme.colors.highlight;
+  return (
+    <View style={[styles.bubble, { backgroundColor: bubble.bg }]} testID={testID}>
+      {title ? (
+        <AutoRTLView style={styles.titleRow}>
+          <View style={styles.badge}>
+            <AppIcon
+              name="ask_quillo_welcome"
+              provider={AssistantIcons}
+              size={25}
+              color={highlight}
+            />
+          </View>
+          <H4 style={styles.title} testID={`${testID}.title`}>
+            {title}
+          </H4>
+        </AutoRTLView>
+      ) : null}
+      {(answers ?? []).map((answer) => {
+        const key = `qa_${String(answer.id)}`;
+        const row = (
+          <AutoRTLView style={[styles.row, { borderColor: bubble.borderColor }]}>
+            <H4Medium numberOfLines={1} style={styles.question}>
+              {answer.question}
+            </H4Medium>
+            <AppIcon name="arrow_right" size={18} color={highlight} />
+          </AutoRTLView>
+        );
+        return onSelected ? (
+          <PressableWrapper
+            key={key}
+            onPress={() => onSelected(answer)}
+            accessibilityLabel={answer.question}
+            testID={`${testID}.${key}`}
+          >
+            {row}
+          </PressableWrapper>
+        ) : (
+          <View key={key} testID={`${testID}.${key}`}>
+            {row}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { marginHorizontal: 12, marginVertical: 6, borderRadius: 14, padding: 12, gap: 8 },
+  titleRow: { alignItems: 'center', gap: 20 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1 },
+  row: {
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  question: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ServicesRoutes } from '#/services/routes';
+
+export { AskQuilloSvc } from '#/services/serviceDescriptors';
+
+/** The assistant's one screen, loaded when first opened. */
+export const AskQuilloRoute: RouteDescriptor = {
+  category: 'service',
+  name: ServicesRoutes.AskQuillo,
+  stack: lazyStack(() => import('./AskQuilloScreen').then((file) => file.AskQuilloScreen)),
+};

@@ -1,0 +1,143 @@
+// The question-answering assistant and the content service's public query form. Searches pick
+// their reply by a word of the query: "fees" a result with related entries, "related" related
+// entries only, "nothing" neither, "empty" an empty related list, "blank" an empty body,
+// "broken" a 500; "slow" delays the fees reply. Feedback answers by the answer's id.
+
+const BASE = '/general/stavralive';
+const FORM = '/cms/kavrel-cms/forms/public-query/submit';
+
+/** @param {{ environments?: { shared?: { kavrelWeb?: string } } }} settings */
+const siteOf = (settings) =>
+  String(settings.environments?.shared?.kavrelWeb ?? 'http://127.0.0.1:4310/cms/web/').replace(
+    /\/$/,
+    '',
+  );
+
+/** @param {string} site */
+function answers(site) {
+  return {
+    main: {
+      id: 'fees-1',
+      question: 'How much are the registration fees?',
+      answer:
+        `The fees are listed on ${site}/ar/services/fees and the federal guide is on ` +
+        'https://guide.example.test/fees. Call 800 12345 (toll-free) and 04 2345678 (office), text ' +
+        '05-12-34-567, or write to fees@kavrel.example.test.',
+      audioHash: 'fees tone',
+      category: 'fees',
+    },
+    related: [
+      {
+        id: 'rel-2',
+        question: 'Who pays the registration fees when a property is sold?',
+        answer: 'Buyer and seller agree who pays; call 800 12345 to ask.',
+        audioHash: '',
+      },
+      {
+        id: 'rel-3',
+        question: 'Can the fees be paid in instalments?',
+        answer: 'Ask at any trustee office, or write to fees@kavrel.example.test.',
+      },
+      {
+        id: 'rel-4',
+        question: 'Where can I see the fees of my last transaction?',
+        answer: `Open ${site}/en/my-transactions and sign in.`,
+      },
+    ],
+  };
+}
+
+// A short tone as a WAV body: 8 kHz, 8 bits, mono, about two seconds.
+function tone() {
+  const rate = 8000;
+  const samples = rate * 2;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1) {
+    wav.writeUInt8(128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i);
+  }
+  return wav;
+}
+
+/** @param {string} body @param {string} name */
+const partOf = (body, name) =>
+  new RegExp(`name="${name.replace('.', '\\.')}"\\r\\n(?:[^\\r\\n]*\\r\\n)*?\\r\\n([^\\r]*)`).exec(
+    body,
+  )?.[1] ?? '';
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ environments?: { shared?: { kavrelWeb?: string } } }} settings
+ */
+function registerQuillo(app, settings) {
+  const { main, related } = answers(siteOf(settings));
+  const audio = tone();
+
+  app.post(`${BASE}/faq/search`, async (request, reply) => {
+    const body = /** @type {{ query?: unknown }} */ (request.body ?? {});
+    const query = String(body.query ?? '').toLowerCase();
+    if (query.includes('broken')) return reply.code(500).send({ message: 'search failed' });
+    if (query.includes('blank')) return reply.code(200).send('');
+    if (query.includes('nothing')) return {};
+    if (query.includes('empty')) return { related: [] };
+    if (query.includes('related')) return { related };
+    if (query.includes('slow')) await new Promise((resolve) => setTimeout(resolve, 1500));
+    if (query.includes('fees') || query.includes('رسوم')) return { result: main, related };
+    return {};
+  });
+
+  app.post(`${BASE}/telemetry/userfeedback`, async (request, reply) => {
+    const body = /** @type {{ answer?: { id?: unknown } }} */ (request.body ?? {});
+    switch (String(body.answer?.id ?? '')) {
+      case 'rel-2':
+        return { result: 'not recorded' };
+      case 'rel-3':
+        return reply.code(200).send('');
+      case 'rel-4':
+        return reply.code(500).send({ message: 'feedback failed' });
+      default:
+        return { result: 'success' };
+    }
+  });
+
+  app.get(`${BASE}/faq/audios/:file`, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    if (file !== `${encodeURIComponent(main.audioHash)}.mp3` && file !== `${main.audioHash}.mp3`)
+      return reply.code(404).send({ message: 'no audio' });
+    return reply.header('content-type', 'audio/wav').header('accept-ranges', 'none').send(audio);
+  });
+
+  // The department's pages the answers link to, in both languages.
+  app.get('/cms/web/:lang/services/fees', async (request, reply) => {
+    const { lang } = /** @type {{ lang: string }} */ (request.params);
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="${lang === 'ar' ? 'ar' : 'en'}"><title>Fees</title></html>`,
+      );
+  });
+
+  app.post(FORM, async (request) => {
+    const body = Buffer.isBuffer(request.body)
+      ? request.body.toString('utf8')
+      : String(request.body ?? '');
+    const errors = [];
+    if (!partOf(body, 'requester.email')) errors.push({ errorMessage: 'The e-mail is required' });
+    if (!partOf(body, 'requester.mobile')) errors.push({ errorMessage: 'The mobile is required' });
+    if (errors.length > 0) return { response: null, validationErrorsList: errors };
+    return { response: { referenceNo: 'PQ-1001' }, validationErrorsList: [] };
+  });
+}
+
+module.exports = { registerQuillo };
