@@ -35,6 +35,7 @@ import {
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { REShieldRoute } from './assistant/shield/shieldRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -63,7 +64,6 @@ const TransactionsRoute = placeholder(
   ServicesRoutes.RealEstateTransactions,
   TransactionsSvc,
 );
-const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
 const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
 const MyRTRequestsRoute = placeholder(
   'my_requests',

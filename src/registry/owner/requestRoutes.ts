@@ -29,7 +29,7 @@ declare global {
 
     interface EConsultantStackParams {
       EConsultantRequestOptions: undefined;
-      eConsultantForm: { query?: string } | undefined;
+      eConsultantForm: { query?: string; fromAskQuillo?: boolean } | undefined;
       SearchEConRequest: { requestId?: string } | undefined;
       SuccessConsultant: { result: Record<string, unknown> };
       eConsultantRequestDetail: { result: Record<string, unknown> };

@@ -39,7 +39,8 @@ const ACTION_LABELS: Record<ActionKey, string> = {
 };
 
 const YES_FILL = '#00893E';
-const NO_FILL = '#ED383F';
+// A shade deeper than the brand red, so the white label reads at 4.5:1.
+const NO_FILL = '#D6262D';
 const ON_FILL = '#FFFFFF';
 
 /** An answer in a bottom sheet, with its feedback row and the related, ask and share actions. */
@@ -107,6 +108,8 @@ export function QAPopup({
     <Popup
       ref={sheet}
       noTitle
+      // Without a title bar the question still names the dialog.
+      title={data.question}
       noScrollView
       hideOnClickOutside={false}
       onVisibilityChange={(visible) => {
