@@ -77,6 +77,7 @@ function buildBackend(options = {}) {
   require('./routes/general').registerGeneral(app);
   require('./routes/elife').registerELife(app, settings);
   require('./routes/quillo').registerQuillo(app, settings);
+  require('./routes/quillo').registerShieldKeywords(app);
   require('./routes/vault').registerVault(app, settings);
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);

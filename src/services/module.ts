@@ -46,6 +46,7 @@ import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
 import { AskQuilloRoute } from './assistant/askQuilloRoute';
+import { REShieldRoute } from './assistant/shield/shieldRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -72,7 +73,6 @@ const TransactionsRoute = placeholder(
   ServicesRoutes.RealEstateTransactions,
   TransactionsSvc,
 );
-const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
 const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
 const MyRTRequestsRoute = placeholder(
   'my_requests',

@@ -36,7 +36,8 @@ declare global {
       Corvana: undefined;
       AskQuillo: undefined;
       // RealEstateTransactions: the market declares its parameters beside its stack.
-      RealEstateShieldStack: undefined;
+      RealEstateShieldStack:
+        import('@react-navigation/native').NavigatorScreenParams<ShieldStackParams> | undefined;
       KavrelDocumentVault:
         import('@react-navigation/native').NavigatorScreenParams<VaultStackParams> | undefined;
     }

@@ -141,3 +141,113 @@ function registerQuillo(app, settings) {
 }
 
 module.exports = { registerQuillo };
+
+// The shield sends a keyword id as the query. The tenant's keywords answer in the language of
+// their id: eviction a result with related entries, service and maintenance related entries
+// only, contract nothing, deposit a 500, rental value a result after a delay.
+const SHIELD_DELAY_MS = 1500;
+
+/** @param {string} id @param {string} question @param {string} answer */
+const entry = (id, question, answer) => ({ id, question, answer, audioHash: '' });
+
+const SHIELD_REPLIES = {
+  '7c476dea-0006-8784-019e-2e7eb11e8412': {
+    result: entry(
+      'evict-en-1',
+      'When can a landlord ask a tenant to leave?',
+      'Only for the reasons the tenancy law lists, with written notice; call 800 12345.',
+    ),
+    related: [
+      entry(
+        'evict-en-2',
+        'How much notice must an eviction give?',
+        'Twelve months for a sale or own use, sent by a notary or registered mail.',
+      ),
+      entry(
+        'evict-en-3',
+        'Can I be evicted during the contract?',
+        'Only when the tenant breaks the contract, for example by not paying the rent.',
+      ),
+    ],
+  },
+  '9aee8ac7-b802-c8b1-7e9a-42d27f22ffe0': {
+    result: entry(
+      'evict-ar-1',
+      'متى يحق للمالك طلب إخلاء المستأجر؟',
+      'فقط للأسباب التي يحددها قانون الإيجار، مع إشعار كتابي؛ اتصل على 800 12345.',
+    ),
+    related: [
+      entry(
+        'evict-ar-2',
+        'ما مدة الإشعار اللازمة للإخلاء؟',
+        'اثنا عشر شهرا في حالة البيع أو الاستخدام الشخصي، عن طريق كاتب العدل.',
+      ),
+    ],
+  },
+  '180c2bfa-f89c-f4e7-76d2-24f7f4cce50a': {
+    related: [
+      entry(
+        'maint-en-1',
+        'Who pays for repairs in a rented home?',
+        'The landlord pays for major repairs unless the contract says otherwise.',
+      ),
+      entry(
+        'maint-en-2',
+        'What if the landlord does not fix the air conditioning?',
+        'Write to the landlord first, then file a case with the dispute centre.',
+      ),
+    ],
+  },
+  '477fdad4-6814-001c-a7af-4a51a37b0236': {
+    related: [
+      entry(
+        'maint-ar-1',
+        'من يدفع تكاليف الإصلاحات في المسكن المستأجر؟',
+        'يتحمل المالك الإصلاحات الكبيرة ما لم ينص العقد على غير ذلك.',
+      ),
+    ],
+  },
+  '05d8ee2c-8a71-0b4e-59dd-bf046e8f72be': {},
+  '267450b1-e09b-69d8-6b55-00266938fc0f': {},
+};
+
+const SHIELD_FAILING = [
+  '75b0093b-91ed-b933-6c87-5df2d9462cd7',
+  '30fbd5f6-02d2-63b9-fc4f-81b1198250da',
+];
+
+const SHIELD_DELAYED = {
+  'e828760a-4f15-cb1a-fe41-4c6cb5c5b830': entry(
+    'rent-en-1',
+    'How is the rent increase worked out?',
+    'By the rental index of the area: open the rental index calculator.',
+  ),
+  '199bb582-73f6-797c-515f-8a77e584dff5': entry(
+    'rent-ar-1',
+    'كيف تحسب زيادة الإيجار؟',
+    'حسب مؤشر الإيجارات للمنطقة: افتح حاسبة مؤشر الإيجارات.',
+  ),
+};
+
+/** Answers the shield's keyword ids before the search's own matching by words. */
+function registerShieldKeywords(/** @type {import('fastify').FastifyInstance} */ app) {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || !request.url.startsWith(`${BASE}/faq/search`)) return;
+    const body = /** @type {{ query?: unknown }} */ (request.body ?? {});
+    const query = String(body.query ?? '');
+    if (SHIELD_FAILING.includes(query)) {
+      return reply.code(500).send({ message: 'search failed' });
+    }
+    if (Object.hasOwn(SHIELD_DELAYED, query)) {
+      await new Promise((resolve) => setTimeout(resolve, SHIELD_DELAY_MS));
+      return reply.send({
+        result: SHIELD_DELAYED[/** @type {keyof typeof SHIELD_DELAYED} */ (query)],
+      });
+    }
+    if (Object.hasOwn(SHIELD_REPLIES, query)) {
+      return reply.send(SHIELD_REPLIES[/** @type {keyof typeof SHIELD_REPLIES} */ (query)]);
+    }
+  });
+}
+
+module.exports.registerShieldKeywords = registerShieldKeywords;

@@ -1,5 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
+import { startUiBackend } from '#root/jest/uiBackend';
+
 import type { BrokerOfficeList as ListType } from './BrokerOfficeList';
 
 // The list against the real test back end: the transport is axios's Node build (the browser
@@ -28,29 +30,16 @@ let posted: unknown[];
 const http = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
 
 beforeAll(async () => {
-  const started = await jest.requireActual('#root/test-backend/server').startBackend({ port: 0 });
-  close = started.close;
-  base = started.url;
-  process.env.TEST_BACKEND_URL = started.url;
-  // The address tables are read as their modules load: load the app again for this back end.
-  jest.resetModules();
-  // Hooks can no longer be added here: the fresh testing library leaves its clean-up to us.
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  require('#root/jest/setup.ui');
+  ({ close, url: base } = await startUiBackend());
   rtl = require('@testing-library/react-native');
   render = require('#root/jest/renderWithProviders').renderWithProviders;
   List = require('./BrokerOfficeList').BrokerOfficeList;
-  require('#/platform/http/configureRestApiLib').configureRestApiLib();
   const { subscribe } = require('#/app/core/eventBus');
   const { MESSENGER_ADD } = require('#/ui/messenger/addMessage');
   subscribe(MESSENGER_ADD, (message: unknown) => posted.push(message));
 });
 afterEach(() => rtl.cleanup());
-afterAll(async () => {
-  delete process.env.TEST_BACKEND_URL;
-  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
-  await close();
-});
+afterAll(() => close());
 
 let since: number;
 beforeEach(() => {

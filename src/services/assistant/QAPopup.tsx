@@ -110,6 +110,8 @@ export function QAPopup({
     <Popup
       ref={sheet}
       noTitle
+      // Without a title bar the question still names the dialog.
+      title={data.question}
       noScrollView
       hideOnClickOutside={false}
       onVisibilityChange={(visible) => {

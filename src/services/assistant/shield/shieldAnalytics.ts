@@ -1,0 +1,2 @@
+/** The analytics category of the shield's events. */
+export const SHIELD_ANALYTICS = 'RealEstateShield';

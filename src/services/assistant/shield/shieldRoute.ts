@@ -1,0 +1,12 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ServicesRoutes } from '#/services/routes';
+
+export { REShieldSvc } from '#/services/serviceDescriptors';
+
+/** The shield's stack, loaded when first opened. */
+export const REShieldRoute: RouteDescriptor = {
+  category: 'service',
+  name: ServicesRoutes.RealEstateShieldStack,
+  stack: lazyStack(() => import('./ShieldStack').then((file) => file.StackCmp)),
+};
