@@ -1,11 +1,11 @@
 import {
   getDocuments,
+  getNotifiers,
   getParticipants,
   getTransactionService,
 } from '#/disputes/complaints/client/builders';
 import {
   DocumentTypeServiceId,
-  NotifierTypeId,
   ServiceId,
   ServicesStatus,
   SSORoleId,
@@ -55,24 +55,10 @@ export function buildPropertyTransaction(
       DocumentTypeServiceId.OnlineComplain,
       ServiceId.OnlineComplain,
     ),
-    Notifiers: [
-      {
-        NotifierNameAr: text(values.name),
-        NotifierNameEn: text(values.name),
-        NotifierEmail: text(values.email),
-        NotifierMobile: text(values.mobile),
-        NotifierTypeId: NotifierTypeId.Complainant,
-        IsActive: true,
-      },
-      {
-        NotifierNameAr: text(company.NameAr),
-        NotifierNameEn: text(company.NameEn),
-        NotifierEmail: text(values.defendant_email),
-        NotifierMobile: text(values.defendant_mobile),
-        NotifierTypeId: NotifierTypeId.Defendant,
-        IsActive: true,
-      },
-    ],
+    Notifiers: getNotifiers(values, company, {
+      email: values.defendant_email,
+      mobile: values.defendant_mobile,
+    }),
     SsoRoleId: SSORoleId.OnlineUser,
     ServicesStatus: ServicesStatus.IssueService,
   };
