@@ -107,9 +107,10 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const upload = useLoaderApi(uploadDocs);
   const save = useLoaderApi(KelvraApi.saveTransaction);
 
+  // The field follows the selected company and the language; a language change keeps the company.
   useEffect(() => {
-    form.current?.setData('company', companyName(params.company));
-  }, [params.company, language]);
+    form.current?.setData('company', companyName(company, language));
+  }, [company, language]);
 
   const categories = useMemo(
     () => (typeId !== undefined ? () => KelvraApi.loadComplainCategoriesByType(typeId) : null),
@@ -137,7 +138,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
       if (!only) return;
       const mobile = normaliseMobileNumber(manager.mobile);
       setCompany(only);
-      form.current?.setData('company', companyName(only));
+      form.current?.setData('company', companyName(only, language));
       form.current?.setData('defendant_email', manager.email ?? '');
       form.current?.setData('defendant_mobile', mobile);
       setMobileEditable(mobile.length !== 12);

@@ -17,9 +17,12 @@ export function IsCompanyHasSelComplainType(
   return (company.ActivitiesList ?? []).some((activity) => activity.ActivityId === complainType.ID);
 }
 
-/** The company's name in the current language. */
-export const companyName = (company: AuthorityRecord | null | undefined) =>
-  (company ? lv(company, 'NameEn', 'NameAr') : '') ?? '';
+/** The company's name in the given language, else the current one. */
+export function companyName(company: AuthorityRecord | null | undefined, language?: string) {
+  if (!company) return '';
+  if (language === undefined) return lv(company, 'NameEn', 'NameAr') ?? '';
+  return (language === 'ar' ? company.NameAr || company.NameEn : company.NameEn) ?? '';
+}
 
 /**
  * A tapped company of a result list: back to the form with it when it takes the chosen type,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
+import { appActions } from '#/app/store/slices/appSlice';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   AuthorityRecord,
@@ -56,7 +57,7 @@ function company(n: number, name: string, activities: number[]): AuthorityRecord
   };
 }
 
-const GROVE = company(7, 'Grove Owners Care', [13, 21]);
+const GROVE = { ...company(7, 'Grove Owners Care', [13, 21]), NameAr: 'رعاية ملاك البستان' };
 const HARBOUR = company(8, 'Harbour Owners Services', [13, 21]);
 const BRANCH = company(9, 'Harbour Owners Services Branch', [2]);
 const SAND = company(10, 'Sand Hills Owners Care', [21]);
@@ -152,7 +153,7 @@ const STRINGS = {
 };
 
 async function open(propertyId = 530301) {
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
         initialState={{
@@ -181,6 +182,7 @@ async function open(propertyId = 530301) {
   );
   await screen.findByTestId('propertyComplaint.form');
   await act(async () => undefined);
+  return rendered.store;
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -255,6 +257,15 @@ describe('the property complaint form', () => {
       expect(screen.queryByTestId('form.defendant_type.arrow')).toBeNull();
     },
   );
+
+  it('keeps the company found by the lookup through a language change', async () => {
+    const store = await open();
+    await choose('complain', 21);
+    act(() => {
+      store.dispatch(appActions.language('ar'));
+    });
+    expect(shownIn('company')).toHaveTextContent('رعاية ملاك البستان');
+  });
 
   it('opens nothing on a tap once the lookup found the company, while the icon searches', async () => {
     await open();
