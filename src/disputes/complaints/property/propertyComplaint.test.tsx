@@ -76,7 +76,8 @@ const MANAGERS: Record<number, ManagementCompany | null> = {
   539901: { licenseNumber: 'MC-4401', mobile: '0507654322', email: 'hello@harbour.test' },
   539902: { licenseNumber: 'MC-5501', mobile: '05076', email: '' },
   539903: null,
-  539904: { licenseNumber: 'MC-9999', mobile: '0507654323', email: 'not an address' },
+  539904: { licenseNumber: 'MC-5501', mobile: '0507654323', email: 'not an address' },
+  539905: { licenseNumber: 'MC-9999', mobile: '0507654324', email: 'x@y.test' },
 };
 
 const PROPERTY = {
@@ -239,7 +240,16 @@ describe('the property complaint form', () => {
       false,
     ],
     ['a short mobile and no e-mail', 539902, 'Sand Hills Owners Care', '9715076', true, '', true],
-    ['an invalid e-mail', 539904, '', '', true, '', true],
+    [
+      'an invalid e-mail',
+      539904,
+      'Sand Hills Owners Care',
+      '971507654323',
+      false,
+      'not an address',
+      true,
+    ],
+    ['a licence without a record', 539905, '', '', true, '', true],
     ['no management company', 539903, '', '', true, '', true],
   ])(
     'type 21 on a property with %s fills what the lookup found',
