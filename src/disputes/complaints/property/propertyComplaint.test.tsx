@@ -296,6 +296,20 @@ describe('the property complaint form', () => {
     expect(screen.queryByTestId('propertyComplaint.search')).toBeNull();
   });
 
+  it("drops a category that the new type's list lacks", async () => {
+    await open();
+    await choose('complain', 1);
+    await choose('category', 101);
+    expect(shownIn('category')).toHaveTextContent('Brokerage fees');
+    await choose('complain', 21);
+    await attach();
+    act(() => fireEvent.changeText(input('description'), 'The lifts have not worked.'));
+    await press('propertyComplaint.form.submit');
+    // The category is asked again rather than sent with the wrong type.
+    expect(told).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('unlocks the defendant type on another type and keeps 7', async () => {
     await open();
     await choose('complain', 21);
