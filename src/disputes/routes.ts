@@ -4,7 +4,12 @@ import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
 import type { RGCInquiry, RGCInquiryRequest } from './arbix/client/caseInquiryApi';
-import type { CaseDetails, CompanyFilter } from './complaints/client/records';
+import type {
+  AuthorityRecord,
+  CaseDetails,
+  CompanyFilter,
+  KelvraLookupItem,
+} from './complaints/client/records';
 
 /** The complaint services' routes in the host stacks. */
 export const ComplaintRoutes = {
@@ -69,6 +74,30 @@ export const KelvraCompanyRoutes = {
   KelvraCompanySummary: 'KelvraCompanySummary',
 } as const satisfies RouteNames<AppRoutes.KelvraCompanyStackParams>;
 
+/** The complaint raised from a property: the form, the company searches, the success. */
+export const PropertyComplaintRoutes = {
+  RegisterComplaint: 'RegisterComplaint',
+  ComplaintCompanySearch: 'ComplaintCompanySearch',
+  ComplaintCompanyResult: 'ComplaintCompanyResult',
+  SharevoComplaintCompanyResult: 'SharevoComplaintCompanyResult',
+  RegisterComplaintSuccess: 'RegisterComplaintSuccess',
+} as const satisfies RouteNames<AppRoutes.PropertyComplaintStackParams>;
+
+/** The owner's own complaints and the details of a closed one. */
+export const MyComplaintsRoutes = {
+  KelvraComplaints: 'KelvraComplaints',
+  ComplaintDetails: 'ComplaintDetails',
+} as const satisfies RouteNames<AppRoutes.MyComplaintsStackParams>;
+
+/** What the property complaint's screens hand on: the opener's context and their own picks. */
+export type PropertyComplaintParams = {
+  company?: AuthorityRecord;
+  complainType?: KelvraLookupItem;
+  companySearch?: CompanyFilter;
+  companies?: AuthorityRecord[];
+  [field: string]: unknown;
+};
+
 declare global {
   namespace AppRoutes {
     interface ServiceStackParams {
@@ -114,6 +143,19 @@ declare global {
     interface KelvraSearchCompanyStackParams {
       KelvraSearchCompanyForm: undefined;
       KelvraSearchCompanyResult: { query: CompanyFilter };
+    }
+
+    interface PropertyComplaintStackParams {
+      RegisterComplaint: PropertyComplaintParams;
+      ComplaintCompanySearch: PropertyComplaintParams;
+      ComplaintCompanyResult: PropertyComplaintParams;
+      SharevoComplaintCompanyResult: PropertyComplaintParams;
+      RegisterComplaintSuccess: { transactionNumber: string };
+    }
+
+    interface MyComplaintsStackParams {
+      KelvraComplaints: undefined;
+      ComplaintDetails: { requestKey: string; showDownload: boolean };
     }
 
     interface KelvraCompanyStackParams {

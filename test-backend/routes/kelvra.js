@@ -56,7 +56,11 @@ const LOOKUPS = {
     item(4, '91', 'الهند'),
   ],
   ClaimantTypes: [item(1, 'Individual', 'فرد'), item(2, 'Company', 'شركة')],
-  DefendantTypes: [item(1, 'Real Estate Company', 'شركة عقارية'), item(2, 'Broker', 'وسيط')],
+  DefendantTypes: [
+    item(1, 'Real Estate Company', 'شركة عقارية'),
+    item(2, 'Broker', 'وسيط'),
+    item(7, 'Owners Association Manager', 'مدير جمعية الملاك'),
+  ],
   ActivitiesLookup: ACTIVITIES,
   AutoReplyQuestions: [
     item(11, 'Can the developer cancel my purchase contract?', 'هل يحق للمطور إلغاء عقد الشراء؟'),
@@ -130,8 +134,84 @@ const AUTHORITIES = [
     ActivitiesList: [{ ActivityId: 5 }, { ActivityId: 34 }],
     ActivitiesIds: '5,34',
   }),
+  // Owners-association managers found from a property: one licence with one record, one with
+  // two (only the first takes activity 21), and one more with one record.
+  authority(7, {
+    ParticipantNumber: 'MC-3301',
+    NameEn: 'Grove Owners Care',
+    NameAr: 'رعاية ملاك البستان',
+    ActivitiesList: [{ ActivityId: 13 }, { ActivityId: 21 }],
+    ActivitiesIds: '13,21',
+  }),
+  authority(8, {
+    ParticipantNumber: 'MC-4401',
+    NameEn: 'Harbour Owners Services',
+    NameAr: 'خدمات ملاك الميناء',
+    ActivitiesList: [{ ActivityId: 13 }, { ActivityId: 21 }],
+    ActivitiesIds: '13,21',
+  }),
+  authority(9, {
+    ParticipantNumber: 'MC-4401',
+    NameEn: 'Harbour Owners Services Branch',
+    NameAr: 'فرع خدمات ملاك الميناء',
+    ActivitiesList: [{ ActivityId: 2 }],
+    ActivitiesIds: '2',
+  }),
+  authority(10, {
+    ParticipantNumber: 'MC-5501',
+    NameEn: 'Sand Hills Owners Care',
+    NameAr: 'رعاية ملاك تلال الرمال',
+    ActivitiesList: [{ ActivityId: 21 }],
+    ActivitiesIds: '21',
+  }),
   ...PALM,
 ];
+
+const listed = (/** @type {unknown[]} */ list) => ({
+  validationErrorsList: [],
+  response: { items: list },
+});
+
+/** @param {string} licenseNumber @param {string} en @param {string} ar @param {object} contact */
+const manager = (licenseNumber, en, ar, contact) => ({
+  company: { englishName: en, arabicName: ar },
+  licenseNumber,
+  phone: '043335555',
+  address: 'Marina Walk 20',
+  ...contact,
+});
+
+/** Management companies of registry properties for complaints; other ids keep their own. */
+const MANAGERS_BY_PROPERTY = {
+  // The verified owner's unit: one record, a mobile that becomes 12 digits, a valid e-mail.
+  530301: listed([
+    manager('MC-3301', 'Grove Owners Care', 'رعاية ملاك البستان', {
+      mobile: '050 765 4321',
+      email: 'care@grove-owners.test',
+    }),
+  ]),
+  539901: listed([
+    manager('MC-4401', 'Harbour Owners Services', 'خدمات ملاك الميناء', {
+      mobile: '0507654322',
+      email: 'hello@harbour-owners.test',
+    }),
+  ]),
+  // A short mobile and no e-mail: both stay for the owner to fill.
+  539902: listed([
+    manager('MC-5501', 'Sand Hills Owners Care', 'رعاية ملاك تلال الرمال', {
+      mobile: '05076',
+      email: '',
+    }),
+  ]),
+  539903: listed([]),
+};
+
+/** @param {string} id */
+function managerOf(id) {
+  return Object.hasOwn(MANAGERS_BY_PROPERTY, id)
+    ? /** @type {Record<string, unknown>} */ (MANAGERS_BY_PROPERTY)[id]
+    : undefined;
+}
 
 /** @param {Record<string, unknown>} query */
 function searchAuthorities(query) {
@@ -163,12 +243,13 @@ const STATUSES = [
   [10, 'SendBack', 'معادة'],
 ];
 
-// The verified owner's complaints: fourteen, newest first.
+// The verified owner's complaints: fourteen, newest first; a closed one carries a number with
+// two slashes.
 const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
   const [status, en, ar] = STATUSES[index % STATUSES.length] ?? [2, 'Submit', 'مقدمة'];
   const company = AUTHORITIES[index % 4] ?? authority(1);
   return {
-    TransactionNumber: `${1020 + index}/2025`,
+    TransactionNumber: index === 7 ? '7/1/2025' : `${1020 + index}/2025`,
     RequestKey: `rk-${1020 + index}`,
     ServiceCreatedDate: `2025-0${(index % 9) + 1}-1${index % 10}T10:00:00`,
     TransactionStatusId: status,
@@ -181,20 +262,70 @@ const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
   };
 });
 
-/** @param {typeof COMPLAINTS[number]} summary */
-function detailsOf(summary) {
+// Project fields by complaint: all of them, a plot number alone, or none.
+/** @type {Record<string, Record<string, string>>} */
+const PROJECT_OF = {
+  'rk-1022': {
+    ProjectName: 'Grove Residence',
+    PlotNumber: '611-204',
+    BuildingNumber: 'B2',
+    UnitNumber: '902',
+    PropertyType: 'Unit',
+    Community: 'Palm Grove',
+  },
+  'rk-1027': { PlotNumber: '611-205', ProjectName: '', Community: '' },
+};
+
+/** @param {typeof COMPLAINTS[number]} summary @param {number} index */
+function detailsOf(summary, index) {
+  const company = AUTHORITIES[index % 4] ?? authority(1);
+  // The last complaint names a type and a category that the lookups no longer hold.
+  const unknown = index === COMPLAINTS.length - 1;
   return {
     TransactionNumber: summary.TransactionNumber,
     CloseReasonNameEn: summary.TransactionStatusId === 7 ? 'Resolved with the company' : null,
     CloseReasonNameAr: summary.TransactionStatusId === 7 ? 'تمت التسوية مع الشركة' : null,
-    Complain: { ServiceId: 1, ComplainCategoryId: 101, AuthorityParticipantId: 8001 },
+    Complain: {
+      ServiceId: 1,
+      ActivityId: unknown ? 99 : 1,
+      ComplainCategoryId: unknown ? 9901 : 101,
+      DefendantTypeId: 1,
+      AuthorityParticipantId: company.ParticipantId,
+      ...PROJECT_OF[summary.RequestKey],
+    },
+    Participants: [
+      {
+        ParticipantTypeId: 1,
+        ParticipantId: company.ParticipantId,
+        ParticipantNumber: company.ParticipantNumber,
+        NameEn: company.NameEn,
+        NameAr: company.NameAr,
+      },
+    ],
     TransactionService: {
       TransactionStatusId: summary.TransactionStatusId,
       ServiceId: 1,
       TransactionDescription: 'The broker kept the deposit.',
       ChannelId: 2,
     },
-    Notifiers: [],
+    Notifiers: [
+      {
+        NotifierNameEn: 'Rana Halfi',
+        NotifierNameAr: 'Rana Halfi',
+        NotifierEmail: 'rana.halfi@example.test',
+        NotifierMobile: '971501234567',
+        NotifierTypeId: 1,
+        IsActive: true,
+      },
+      {
+        NotifierNameEn: company.NameEn,
+        NotifierNameAr: company.NameAr,
+        NotifierEmail: index % 2 === 0 ? String(company.Email ?? '') : '',
+        NotifierMobile: index % 2 === 0 ? String(company.Mobile ?? '') : '',
+        NotifierTypeId: 2,
+        IsActive: true,
+      },
+    ],
     Documents: [],
   };
 }
@@ -309,9 +440,10 @@ function registerKelvra(app, settings = {}) {
     });
     app.get(`${base}/transactions/getrequestdetail`, async (request) => {
       const key = String(/** @type {Record<string, unknown>} */ (request.query).requestKey ?? '');
-      const summary = COMPLAINTS.find((entry) => entry.RequestKey === key);
+      const index = COMPLAINTS.findIndex((entry) => entry.RequestKey === key);
+      const summary = COMPLAINTS[index];
       if (!summary) return { Code: 404, Message: bi('Complaint not found', 'الشكوى غير موجودة') };
-      return ok(detailsOf(summary));
+      return ok(detailsOf(summary, index));
     });
     app.get(`${base}/print/complain/inquiry/pdf/binary`, async (request) => {
       const key = String(/** @type {Record<string, unknown>} */ (request.query).requestKey ?? '');
@@ -338,11 +470,18 @@ function registerKelvra(app, settings = {}) {
       return { Code: 400, Message: bi('Wrong code', 'رمز خاطئ'), Response: false };
     });
     app.post(`${base}/transactions/savetransaction`, async (request) => {
-      const body = /** @type {{ TransactionService?: { ServiceId?: number } }} */ (
-        request.body ?? {}
-      );
+      const body =
+        /** @type {{ TransactionService?: { ServiceId?: number }, Complain?: { ActivityId?: number } }} */ (
+          request.body ?? {}
+        );
+      // Only the complaint raised from a property names its complaint type.
+      const fromProperty = body.Complain?.ActivityId !== undefined;
       const number =
-        body.TransactionService?.ServiceId === MALICIOUS_CALLS ? '2207/2025' : '3318/2025';
+        body.TransactionService?.ServiceId === MALICIOUS_CALLS
+          ? '2207/2025'
+          : fromProperty
+            ? '4410/2025'
+            : '3318/2025';
       return ok({ TransactionNumber: number });
     });
     app.post(`${base}/documents/upload`, async (request, reply) => {
@@ -376,4 +515,4 @@ function registerKelvra(app, settings = {}) {
   });
 }
 
-module.exports = { registerKelvra, COMPLAINTS };
+module.exports = { registerKelvra, managerOf, COMPLAINTS };

@@ -153,6 +153,7 @@ const COMPANY = {
 
 const { holdsNothing } = require('./ownerHoldings');
 const { ownersCompanyOf } = require('./ownersCompanies');
+const { managerOf } = require('./kelvra');
 
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
 
@@ -196,7 +197,7 @@ function registerSharevo(app, settings = {}) {
   );
   app.get(`${MC}/property/:id`, async (request, reply) => {
     const id = /** @type {{ id: string }} */ (request.params).id;
-    return ownersCompanyOf(id) ?? company(id, reply);
+    return ownersCompanyOf(id) ?? managerOf(id) ?? company(id, reply);
   });
 }
 

@@ -1,8 +1,6 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { ComplaintRoutes } from '#/disputes/routes';
-import { RegisterComplaintRequestsSvc, RegisterComplaintSvc } from './complaintServices';
 
 // Apart from the descriptors, which the screens import: the stacks import the screens.
 export const KelvraPublicRoute: RouteDescriptor = {
@@ -14,11 +12,11 @@ export const KelvraPublicRoute: RouteDescriptor = {
 export const RegisterComplaintRoute: RouteDescriptor = {
   category: 'propertyService',
   name: ComplaintRoutes.RegisterRealEstateComplaint,
-  stack: placeholderStack(RegisterComplaintSvc, true),
+  stack: lazyStack(() => import('./property/PropertyComplaintStack').then((file) => file.StackCmp)),
 };
 
 export const RegisterComplaintRequestsRoute: RouteDescriptor = {
   category: 'my_requests',
   name: ComplaintRoutes.KelvraComplaintsStack,
-  stack: placeholderStack(RegisterComplaintRequestsSvc),
+  stack: lazyStack(() => import('./myComplaints/MyComplaintsStack').then((file) => file.StackCmp)),
 };

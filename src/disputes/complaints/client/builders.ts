@@ -1,7 +1,14 @@
-import { ChannelId, DocumentState, DocumentTypeId, TransactionStatusId } from './entities';
+import {
+  ChannelId,
+  DocumentState,
+  DocumentTypeId,
+  NotifierTypeId,
+  TransactionStatusId,
+} from './entities';
 import type {
   AuthorityRecord,
   ComplaintDocuments,
+  ComplaintNotifier,
   ComplaintParticipant,
   TransactionService,
   UploadResult,
@@ -55,6 +62,36 @@ export function getDocuments(
         DocumentStates: DocumentState.Uploaded,
         DocumentTypeId: DocumentTypeId.Documents,
       })),
+    },
+  ];
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+type Contact = { name?: unknown; email?: unknown; mobile?: unknown };
+
+/** The complainant, then the company with the contact given for it; absent texts are "". */
+export function getNotifiers(
+  complainant: Contact,
+  company: Partial<AuthorityRecord>,
+  defendant: Omit<Contact, 'name'>,
+): ComplaintNotifier[] {
+  return [
+    {
+      NotifierNameAr: text(complainant.name),
+      NotifierNameEn: text(complainant.name),
+      NotifierEmail: text(complainant.email),
+      NotifierMobile: text(complainant.mobile),
+      NotifierTypeId: NotifierTypeId.Complainant,
+      IsActive: true,
+    },
+    {
+      NotifierNameAr: text(company.NameAr),
+      NotifierNameEn: text(company.NameEn),
+      NotifierEmail: text(defendant.email),
+      NotifierMobile: text(defendant.mobile),
+      NotifierTypeId: NotifierTypeId.Defendant,
+      IsActive: true,
     },
   ];
 }

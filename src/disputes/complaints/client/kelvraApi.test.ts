@@ -219,6 +219,56 @@ describe('the complaints operations', () => {
   });
 });
 
+describe("a property's management company and the owner's complaints", () => {
+  it.each([
+    ['one record and full contacts', '530301', 1, '050 765 4321', 'care@grove-owners.test'],
+    ['two records under one licence', '539901', 2, '0507654322', 'hello@harbour-owners.test'],
+    ['a short mobile and no e-mail', '539902', 1, '05076', ''],
+  ])('finds a manager with %s', async (_case, propertyId, records, mobile, email) => {
+    const manager = await KelvraApi.loadSharevoManagementCompany(propertyId);
+    expect(manager).toMatchObject({ mobile, email });
+    const found = await KelvraApi.loadCompanyByLicenseNo(String(manager?.licenseNumber));
+    expect(found).toHaveLength(records);
+    // Only the first record of a licence takes complaints of type 21.
+    expect(found?.[0]?.ActivitiesList).toContainEqual({ ActivityId: 21 });
+    if (records > 1) expect(found?.[1]?.ActivitiesList).not.toContainEqual({ ActivityId: 21 });
+  });
+
+  it('has no manager for a property without one', async () => {
+    await expect(KelvraApi.loadSharevoManagementCompany('539903')).resolves.toBeNull();
+  });
+
+  it('saves a complaint that names its type as 4410/2025', async () => {
+    const fromProperty = transaction('The lifts are broken');
+    fromProperty.Complain.ActivityId = 21;
+    fromProperty.TransactionService.ServiceId = ServiceId.OnlineComplain;
+    await expect(KelvraApi.saveTransaction(fromProperty)).resolves.toEqual({
+      TransactionNumber: '4410/2025',
+    });
+  });
+
+  it.each([
+    ['rk-1022', 'with every project field', { ProjectName: 'Grove Residence', UnitNumber: '902' }],
+    ['rk-1027', 'with a plot number alone', { PlotNumber: '611-205' }],
+  ])('reads %s back %s, closed with its reason', async (key, _case, project) => {
+    const details = await KelvraApi.loadComplaintDetails(key);
+    expect(details.Complain).toMatchObject(project);
+    expect(details.CloseReasonNameEn).toBe('Resolved with the company');
+    expect(details.Notifiers.map((entry) => entry.NotifierTypeId)).toEqual([1, 2]);
+  });
+
+  it('keeps the number with two slashes and gives the PDF in Base64', async () => {
+    setToken('session-owner');
+    const list = await KelvraApi.loadComplaints(1);
+    setToken(undefined);
+    expect(list?.find((entry) => entry.RequestKey === 'rk-1027')?.TransactionNumber).toBe(
+      '7/1/2025',
+    );
+    const pdf = await KelvraApi.downloadComplaint('rk-1027');
+    expect(Buffer.from(String(pdf), 'base64').toString('latin1')).toMatch(/^%PDF/);
+  });
+});
+
 describe('uploads', () => {
   it.each([
     ['file:///docs/plan.pdf', 'application/pdf'],

@@ -11,11 +11,15 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { SpaceUp } from '#/ui/layout/spacers';
 import { H4Medium } from '#/ui/text/headings';
+import {
+  COMPLAINT_DOCUMENT_SLOT,
+  COMPLAINT_DOCUMENT_SLOTS,
+} from '#/disputes/complaints/documentSlot';
 import { useKelvraCompanyContextUpdater, useKelvraCompanyCtx } from './KelvraCompanyCtx';
 import { StepScreen } from './StepScreen';
 
-export const COMPANY_DOCUMENT_SLOT = '1337';
-const SLOTS: DocInfo[] = [{ id: COMPANY_DOCUMENT_SLOT, required: true, maxSize: 2048 }];
+const COMPANY_DOCUMENT_SLOT = COMPLAINT_DOCUMENT_SLOT;
+const SLOTS = COMPLAINT_DOCUMENT_SLOTS;
 
 /** A copy that later edits of the step cannot reach; the files' upload results travel along. */
 function copySlots(slots: readonly DocInfo[], items: DocFile[]): DocInfo[] {

@@ -1,11 +1,11 @@
 import {
   getDocuments,
+  getNotifiers,
   getParticipants,
   getTransactionService,
 } from '#/disputes/complaints/client/builders';
 import {
   DocumentTypeServiceId,
-  NotifierTypeId,
   ServiceId,
   ServicesStatus,
   SSORoleId,
@@ -53,24 +53,7 @@ export function buildCompanyTransaction(
     Complain: Complain as ComplaintTransaction['Complain'],
     Participants: getParticipants(company),
     TransactionService: getTransactionService(ServiceId.OnlineComplain, text(defendant.notes)),
-    Notifiers: [
-      {
-        NotifierNameAr: text(claimant.name),
-        NotifierNameEn: text(claimant.name),
-        NotifierEmail: text(claimant.email),
-        NotifierMobile: text(claimant.mobile),
-        NotifierTypeId: NotifierTypeId.Complainant,
-        IsActive: true,
-      },
-      {
-        NotifierNameAr: text(company.NameAr),
-        NotifierNameEn: text(company.NameEn),
-        NotifierEmail: text(defendant.email),
-        NotifierMobile: text(defendant.mobile),
-        NotifierTypeId: NotifierTypeId.Defendant,
-        IsActive: true,
-      },
-    ],
+    Notifiers: getNotifiers(claimant, company, defendant),
     Documents: getDocuments(
       uploads,
       DocumentTypeServiceId.OnlineComplain,

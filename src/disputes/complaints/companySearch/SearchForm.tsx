@@ -23,11 +23,23 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 
 const FIELDS = ['licenseNo', 'companyNameEn', 'companyNameAr', 'orn'] as const;
 
-/** The filled fields alone, each under its own id. */
-export function toQuery(values: Record<string, unknown>): CompanyFilter | null {
+export type FilterIds = Record<(typeof FIELDS)[number], string>;
+
+const OWN_IDS: FilterIds = {
+  licenseNo: 'licenseNo',
+  companyNameEn: 'companyNameEn',
+  companyNameAr: 'companyNameAr',
+  orn: 'orn',
+};
+
+/** The filled fields alone, each read from its form item's id; null when none is filled. */
+export function toQuery(
+  values: Record<string, unknown>,
+  ids: FilterIds = OWN_IDS,
+): CompanyFilter | null {
   const query: CompanyFilter = {};
   for (const field of FIELDS) {
-    const value = values[field];
+    const value = values[ids[field]];
     const text = value === undefined || value === null ? '' : String(value).trim();
     if (text) query[field] = text;
   }

@@ -1,0 +1,314 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { KelvraLookUp } from '#/disputes/complaints/client/entities';
+import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
+import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';
+import { lookupId, lookupName } from '#/disputes/complaints/company/lookupPicker';
+import {
+  COMPLAINT_DOCUMENT_SLOT,
+  COMPLAINT_DOCUMENT_SLOTS,
+} from '#/disputes/complaints/documentSlot';
+import { uploadDocs, type ComplaintAttachment } from '#/disputes/complaints/report/uploadDocs';
+import { PropertyComplaintRoutes as R } from '#/disputes/routes';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData, validateForms } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import { TextInput } from '#/forms/input/TextInput';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import {
+  addConfirmMessage,
+  addErrorMessageEx,
+  addWarnMessage,
+  DoNothing,
+} from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4Medium } from '#/ui/text/headings';
+import { CompanyField } from './CompanyField';
+import { companyName } from './complaintCompany';
+import { buildPropertyTransaction } from './propertyTransaction';
+
+type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;
+
+export const DESCRIPTION_MAX = 200;
+/** The complaint against the property's own management company. */
+export const MANAGEMENT_COMPANY_TYPE = 21;
+const MANAGEMENT_DEFENDANT = 7;
+const COMPANY_CLAIMANT = 2;
+const EVENTS = 'RegisterRealEStateComplaint';
+const ID = 'propertyComplaint.form';
+
+const loadClaimants = () => KelvraApi.loadLookUp(KelvraLookUp.CLAIMANT_TYPES);
+const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.COMPLAIN_TYPES);
+const loadDefendants = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
+
+const idOf = (value: unknown): unknown =>
+  value && typeof value === 'object' ? (value as KelvraLookupItem).ID : value;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The profile's values; each one the profile holds is locked. */
+function useProfileValues(language: string) {
+  const [values] = useState(() => {
+    const names = getName();
+    const name = (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar || '';
+    return { name, mobile: getMobileNumber() ?? '', email: getEmail() ?? '' };
+  });
+  return values;
+}
+
+/** The owner's complaint against a company about the property the service was opened from. */
+export function RegisterComplaint({ route, navigation }: Props) {
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const params = route.params;
+  const property = params.property as AssetCard | undefined;
+  const profile = useProfileValues(language);
+  const form = useRef<FormInstance>(null);
+  const docs = useRef<FormInstance>(null);
+  const [initial] = useState<Record<string, unknown>>(() => ({
+    ...profile,
+    claimant: COMPANY_CLAIMANT,
+  }));
+  const [typeId, setTypeId] = useState<number>();
+  const [defendantLocked, setDefendantLocked] = useState(false);
+  const [opensOnTap, setOpensOnTap] = useState(true);
+  const [mobileEditable, setMobileEditable] = useState(true);
+  const [emailEditable, setEmailEditable] = useState(true);
+  // The company of the route until a lookup finds another; a new route company wins again.
+  const [held, setHeld] = useState<{ from?: AuthorityRecord; company?: AuthorityRecord }>(() => ({
+    from: params.company,
+    company: params.company,
+  }));
+  if (held.from !== params.company) setHeld({ from: params.company, company: params.company });
+  const company = held.from === params.company ? held.company : params.company;
+  const setCompany = (next: AuthorityRecord) => setHeld({ from: params.company, company: next });
+  // The type now chosen, read when a lookup answers: an answer for an older choice is dropped.
+  const chosenType = useRef<number>(undefined);
+
+  const findManager = useLoaderApi(KelvraApi.loadSharevoManagementCompany);
+  const findByLicence = useLoaderApi(KelvraApi.loadCompanyByLicenseNo);
+  const upload = useLoaderApi(uploadDocs);
+  const save = useLoaderApi(KelvraApi.saveTransaction);
+
+  // The field follows the selected company and the language; a language change keeps the company.
+  useEffect(() => {
+    form.current?.setData('company', companyName(company, language));
+  }, [company, language]);
+
+  const categories = useMemo(
+    () => (typeId !== undefined ? () => KelvraApi.loadComplainCategoriesByType(typeId) : null),
+    [typeId],
+  );
+
+  const chosenTypeRecord = () => form.current?.getItemsValue('complain') as KelvraLookupItem;
+
+  const lookUpManager = async () => {
+    const stillChosen = () => chosenType.current === MANAGEMENT_COMPANY_TYPE;
+    try {
+      const manager = await findManager(property?.deedraPropertyId);
+      if (!manager || !stillChosen()) return;
+      const found = await findByLicence(String(manager.licenseNumber ?? ''));
+      if (!found?.length || !stillChosen()) return;
+      if (found.length > 1) {
+        navigation.push(R.SharevoComplaintCompanyResult, {
+          ...params,
+          complainType: chosenTypeRecord(),
+          companies: found,
+        });
+        return;
+      }
+      const [only] = found;
+      if (!only) return;
+      const mobile = normaliseMobileNumber(manager.mobile);
+      setCompany(only);
+      form.current?.setData('company', companyName(only, language));
+      form.current?.setData('defendant_email', manager.email ?? '');
+      form.current?.setData('defendant_mobile', mobile);
+      setMobileEditable(mobile.length !== 12);
+      setEmailEditable(!isEmailAddress(manager.email));
+      setOpensOnTap(false);
+    } catch {
+      // Without the lookup the owner searches for the company.
+    }
+  };
+
+  const onType = (_previous: unknown, next: unknown) => {
+    const id = idOf(next);
+    const numeric = present(id) ? Number(id) : undefined;
+    chosenType.current = numeric;
+    setTypeId(numeric);
+    if (numeric === MANAGEMENT_COMPANY_TYPE) {
+      form.current?.setData('defendant_type', MANAGEMENT_DEFENDANT);
+      setDefendantLocked(true);
+      void lookUpManager();
+    } else {
+      setDefendantLocked(false);
+    }
+  };
+
+  const openSearch = () => {
+    const data = form.current?.getData() ?? {};
+    if (!present(data.category) || !present(data.complain)) {
+      addWarnMessage(strings.company_search_info);
+      return;
+    }
+    navigation.push(R.ComplaintCompanySearch, { ...params, complainType: chosenTypeRecord() });
+  };
+
+  const send = async () => {
+    const values = validatedFormData(form);
+    if (!values || !company) return;
+    const raw = docs.current?.getData(true) ?? {};
+    const attachments = raw[COMPLAINT_DOCUMENT_SLOT] as ComplaintAttachment[] | undefined;
+    const propertyId = { propertyId: String(property?.deedraPropertyId ?? '') };
+    try {
+      const uploads = await upload(attachments);
+      if (uploads === undefined) return;
+      const reply = await save(buildPropertyTransaction(values, company, property, uploads));
+      if (reply === undefined) return;
+      trackEvent(EVENTS, 'SubmitSuccess', propertyId);
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: R.RegisterComplaintSuccess,
+            params: { transactionNumber: String(reply.TransactionNumber ?? '') },
+          },
+        ],
+      });
+    } catch (failure) {
+      trackEvent(EVENTS, 'SubmitFailed', propertyId);
+      addErrorMessageEx(failure);
+    }
+  };
+
+  const submit = () => {
+    const forms = [form.current, docs.current].filter((entry): entry is FormInstance => !!entry);
+    if (validateForms(...forms)) return;
+    addConfirmMessage(
+      strings.kelvra_confirmation_msg,
+      () => void send(),
+      DoNothing,
+      strings.complaint,
+      strings.agree,
+      strings.cancel,
+    );
+  };
+
+  return (
+    <ScreenContainer
+      title={strings.services}
+      stickyHeader={
+        property ? (
+          <ServicePropertyHeader property={property} propertyType={params.propertyType as string} />
+        ) : null
+      }
+      testID={ID}
+    >
+      <SimpleFormData ref={form} initialValue={initial}>
+        <SectionHeader title={strings.complainant_details} isFirst />
+        <TextInput id="name" title={strings.complainer_name} required disabled={!!profile.name} />
+        <MobileNumberInput
+          id="mobile"
+          title={strings.mobile_number}
+          required
+          editable={!profile.mobile}
+        />
+        <EmailInput id="email" title={strings.email} required disabled={!!profile.email} />
+        <PickerInput<KelvraLookupItem>
+          id="claimant"
+          title={strings.claimant_type}
+          required
+          disabled
+          items={loadClaimants}
+          toId={lookupId}
+          toDisplay={lookupName}
+        />
+        <SectionHeader title={strings.complain_category} />
+        <PickerInput<KelvraLookupItem>
+          id="complain"
+          title={strings.complain_type}
+          required
+          items={loadTypes}
+          toId={lookupId}
+          toDisplay={lookupName}
+          sorter={localeSorterCaseInsensitive}
+          onChange={onType}
+        />
+        {categories ? (
+          <PickerInput<KelvraLookupItem>
+            id="category"
+            title={strings.complain_category}
+            required
+            items={categories}
+            toId={lookupId}
+            toDisplay={lookupName}
+            sorter={localeSorterCaseInsensitive}
+          />
+        ) : null}
+        <SectionHeader title={strings.defendant_details} />
+        <CompanyField
+          id="company"
+          title={strings.company_name_or_license_number}
+          required
+          onOpen={openSearch}
+          opensOnTap={opensOnTap}
+        />
+        <NumberFormInput
+          id="defendant_mobile"
+          title={strings.defendant_mobile}
+          maxLength={14}
+          disabled={!mobileEditable}
+          optionalLabel=""
+        />
+        <EmailInput
+          id="defendant_email"
+          title={strings.defendant_email}
+          disabled={!emailEditable}
+          optionalLabel=""
+        />
+        <PickerInput<KelvraLookupItem>
+          id="defendant_type"
+          title={strings.defendant_type}
+          required
+          disabled={defendantLocked}
+          items={loadDefendants}
+          toId={lookupId}
+          toDisplay={lookupName}
+          sorter={localeSorterCaseInsensitive}
+        />
+        <SectionHeader title={strings.attach_documents} />
+        <DocumentsContainer ref={docs} itemsOrLoader={COMPLAINT_DOCUMENT_SLOTS} hideTitle>
+          <H4Medium>{strings.complaint_file_info}</H4Medium>
+        </DocumentsContainer>
+        <SectionHeader title={strings.complain_desc} />
+        <TextAreaInput
+          id="description"
+          title={strings.complain_desc_max_200}
+          required
+          maxLength={DESCRIPTION_MAX}
+        />
+      </SimpleFormData>
+      <ButtonFormContainer>
+        <Button type="action" textKey="submit" onClick={submit} testID={`${ID}.submit`} />
+      </ButtonFormContainer>
+    </ScreenContainer>
+  );
+}
