@@ -35,6 +35,8 @@ import {
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { rtRequestsCount } from './requestCounts';
+import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
+import { RTRoute } from './trustee/rtRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -64,12 +66,6 @@ const TransactionsRoute = placeholder(
   TransactionsSvc,
 );
 const REShieldRoute = placeholder('service', ServicesRoutes.RealEstateShieldStack, REShieldSvc);
-const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
-const MyRTRequestsRoute = placeholder(
-  'my_requests',
-  ServicesRoutes.RTRequests,
-  MyRTRequestsService,
-);
 
 const hasTenancyRecord = (context: unknown) =>
   typeof context === 'object' &&

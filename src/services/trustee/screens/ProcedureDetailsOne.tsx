@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function ProcedureDetailsOne() {
+  return <RTStandIn testID="rt.ProcedureDetailsOne" />;
+}

@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function ProcedureDetailsTwo() {
+  return <RTStandIn testID="rt.ProcedureDetailsTwo" />;
+}

@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function RTOfficesonMap() {
+  return <RTStandIn testID="rt.RTOfficesonMap" />;
+}

@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function RTSteps() {
+  return <RTStandIn testID="rt.RTSteps" />;
+}
