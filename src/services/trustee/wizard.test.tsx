@@ -3,25 +3,22 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
 import { assetService } from '#/app/services/assetService';
 import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
 import { setMapFacility } from '#/platform/native/map/mapView';
 import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { setMessagePoster } from '#/platform/messages/postMessage';
 import {
   RTRegistrationApi,
   type RTOffice,
   type RTProcedureRequest,
 } from '#/services/clients/rtRegistrationApi';
 import { loadStrings } from '#/strings/loadStrings';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { RTCtxWrapper, useRTCtx, type RTState } from './rtCtx';
 import { ProcedureDetailsOne } from './screens/ProcedureDetailsOne';
 import { ProcedureDetailsTwo } from './screens/ProcedureDetailsTwo';
 import { RTOfficesonMap } from './screens/RTOfficesonMap';
 import { startState } from './StackCmp';
+import { captureMessages } from './testing/capturedMessages';
 
 type Reply = Record<string, unknown>;
 type Replies = {
@@ -69,30 +66,19 @@ const PROPERTY = {
   villaNumber: '12',
   area: { en: 'Palm Grove', ar: 'بستان النخيل' },
 };
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 
-let posted: string[] = [];
-let messages: MessengerMessage[] = [];
-let listening: { remove: () => void } | undefined;
+const { posted, messages } = captureMessages();
 let fakeMap: FakeMap;
 beforeAll(() => {
   loadStrings(assetService);
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  posted = [];
-  messages = [];
-  setMessagePoster((message) => posted.push(String(message.text)));
-  listening = subscribe(MESSENGER_ADD, (message) => {
-    messages.push(message as MessengerMessage);
-    posted.push(String((message as MessengerMessage).data));
-  });
   fakeMap = createFakeMap();
   setMapFacility(fakeMap.facility);
 });
 afterEach(() => {
-  listening?.remove();
-  setMessagePoster(undefined);
   setMapFacility(undefined);
 });
 
@@ -319,7 +305,7 @@ describe('the offices map', () => {
       procedureId: 11,
       RTOfficeParticipantId: 7102,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('ProcedureDetailsOne', { rtOfficeId: 7102 });
+    expect(navigation.popTo).toHaveBeenCalledWith('ProcedureDetailsOne', { rtOfficeId: 7102 });
   });
 });
 

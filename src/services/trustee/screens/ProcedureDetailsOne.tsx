@@ -91,10 +91,10 @@ export function ProcedureDetailsOne({ navigation, route }: Props) {
   );
   const officeList = useCallback(() => loadOffices(), [loadOffices]);
 
-  // Back from the map: its office wins over whatever the picker showed.
+  // Back from the map (new params each time): its office wins over whatever the picker showed.
   useEffect(() => {
     if (mapOffice !== undefined) form.current?.setData('rtOffice', mapOffice);
-  }, [mapOffice]);
+  }, [route.params, mapOffice]);
 
   const findOnMap = () => {
     if (offices.length > 0) navigation.navigate(RTRoutes.RTOfficesonMap, { rtOffices: offices });

@@ -33,7 +33,7 @@ export function RTOfficesonMap({ navigation, route }: Props) {
     const id = chosen.ParticipantId;
     setChosen(undefined);
     setData('data', { ...data, RTOfficeParticipantId: id });
-    navigation.navigate(RTRoutes.ProcedureDetailsOne, { rtOfficeId: id });
+    navigation.popTo(RTRoutes.ProcedureDetailsOne, { rtOfficeId: id });
   };
 
   return (
