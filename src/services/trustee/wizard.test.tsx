@@ -217,15 +217,24 @@ describe('starting the procedure', () => {
     expect(screen.getAllByText('Required')).toHaveLength(3);
   });
 
-  it.each<[string, number, number, string]>([
+  it.each<[string, number, number, string, unknown]>([
     [
       'each reason the procedure cannot start',
       3,
       9,
       'The property is under mortgage\nA grant needs a court order',
+      undefined,
     ],
-    ['an error given as one record', 2, 105, 'Service unavailable'],
-  ])('shows %s and stays', async (_name, category, procedure, text) => {
+    ['an error given as one record', 2, 105, 'Service unavailable', undefined],
+    [
+      'a reply without an init record',
+      2,
+      13,
+      'An error occurred',
+      { ResponseEntity: { InitProcedureResponse: null }, Errors: [] },
+    ],
+  ])('shows %s and stays', async (_name, category, procedure, text, reply) => {
+    if (reply) api.initProcess.mockResolvedValueOnce(reply as never);
     inFlow(detailsOne());
     await settle();
     await chooseAndProceed(category, procedure);
