@@ -62,6 +62,7 @@ function buildBackend(options = {}) {
   registerIdentity(app, settings);
   registerIdentityUsers(app);
   require('./routes/vipOwner').registerVipOwner(app);
+  require('./routes/rtRegistration').registerRtRegistration(app);
   registerDeedra(app, settings);
   registerLandStatus(app);
   require('./routes/captchaPage').registerCaptchaPage(app, settings);

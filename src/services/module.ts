@@ -44,9 +44,11 @@ import { ELifeOpener } from './orders/elife/ELifeOpener';
 import { PollRoute } from './orders/poll/pollRoute';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
-import { rtRequestsCount } from './requestCounts';
 import { AskQuilloRoute } from './assistant/askQuilloRoute';
 import { REShieldRoute } from './assistant/shield/shieldRoute';
+import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
+import { MyRequestUpdater } from './trustee/requests/requestCount';
+import { RTRoute } from './trustee/rtRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
 import {
@@ -72,12 +74,6 @@ const TransactionsRoute = placeholder(
   'service',
   ServicesRoutes.RealEstateTransactions,
   TransactionsSvc,
-);
-const RTRoute = placeholder('propertyService', ServicesRoutes.RTRegistration, RTSvc, true);
-const MyRTRequestsRoute = placeholder(
-  'my_requests',
-  ServicesRoutes.RTRequests,
-  MyRTRequestsService,
 );
 
 const hasTenancyRecord = (context: unknown) =>
@@ -126,7 +122,7 @@ export class Module extends FeatureModule {
     services.navigationService.registerRoute(PollRoute);
     // The training link has no opener: the handler's fallback opens it.
     services.appService.registerService(TrainingCoursesService);
-    services.myRequestService.registerCountUpdater('rt_requests', rtRequestsCount);
+    services.myRequestService.registerCountUpdater('rt_requests', MyRequestUpdater);
 
     this.propertyOpeners.push(registerPropertyServiceWithOpener(services, ELifeSvc, ELifeOpener));
     this.openers.push(

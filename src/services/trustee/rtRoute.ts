@@ -1,0 +1,10 @@
+import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { ServicesRoutes } from '#/services/routes';
+
+// Apart from the stack, so the module loads no screen before the wizard is opened.
+export const RTRoute: RouteDescriptor = {
+  category: 'propertyService',
+  name: ServicesRoutes.RTRegistration,
+  stack: lazyStack(() => import('./StackCmp').then((file) => file.StackCmp)),
+};

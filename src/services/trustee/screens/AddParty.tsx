@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function AddParty() {
+  return <RTStandIn testID="rt.addParty" />;
+}

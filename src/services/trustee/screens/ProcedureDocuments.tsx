@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function ProcedureDocuments() {
+  return <RTStandIn testID="rt.documents" />;
+}

@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function ProcedurePartiesInfo() {
+  return <RTStandIn testID="rt.parties" />;
+}

@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function ProcedurePartyEdit() {
+  return <RTStandIn testID="rt.partyEdit" />;
+}

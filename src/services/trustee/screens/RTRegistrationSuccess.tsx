@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function RTRegistrationSuccess() {
+  return <RTStandIn testID="rt.success" />;
+}

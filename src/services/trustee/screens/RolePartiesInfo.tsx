@@ -1,0 +1,5 @@
+import { RTStandIn } from './RTStandIn';
+
+export function RolePartiesInfo() {
+  return <RTStandIn testID="rt.roleParties" />;
+}
