@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,939 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2939);
+  it('hold 2,940 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2940);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,847 keys', () => {
+  it('is one shared record of 2,848 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2847);
+    expect(Object.keys(mainStrings())).toHaveLength(2848);
   });
 
   it.each([

@@ -3,13 +3,13 @@
 
 const { TEST_ID_HEADER } = require('../control');
 const { sessionIdentityOf } = require('./identity');
+const { pageOrigin } = require('./origins');
 const { bodyOf } = require('./registryShared');
 
 const BASE = '/general/elife/api';
 
 /** @param {any} settings */
-const portalOrigin = (settings) =>
-  `http://${settings.backend?.host ?? '127.0.0.1'}:${settings.portalPages?.port ?? 4317}`;
+const portalOrigin = (settings) => pageOrigin('portalPages', settings);
 
 const property = (id, unitNo, building, area, type) => ({
   id,

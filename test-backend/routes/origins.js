@@ -39,7 +39,7 @@ const foreignOrigin = (settings) =>
 
 /**
  * The origin of one of the pages served on a port of its own.
- * @param {'paymentGateway' | 'signingPage' | 'uaePassPage' | 'brokerWebPage'} page
+ * @param {'paymentGateway' | 'signingPage' | 'uaePassPage' | 'brokerWebPage' | 'portalPages'} page
  * @param {any} [settings]
  */
 const pageOrigin = (page, settings) =>

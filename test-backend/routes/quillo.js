@@ -3,12 +3,14 @@
 // entries only, "nothing" neither, "empty" an empty related list, "blank" an empty body,
 // "broken" a 500; "slow" delays the fees reply. Feedback answers by the answer's id.
 
+const { backendOrigin } = require('./origins');
+
 const BASE = '/general/stavralive';
 const FORM = '/cms/kavrel-cms/forms/public-query/submit';
 
 /** @param {{ environments?: { shared?: { kavrelWeb?: string } } }} settings */
 const siteOf = (settings) =>
-  String(settings.environments?.shared?.kavrelWeb ?? 'http://127.0.0.1:4310/cms/web/').replace(
+  String(settings.environments?.shared?.kavrelWeb ?? `${backendOrigin(settings)}/cms/web/`).replace(
     /\/$/,
     '',
   );
