@@ -37,8 +37,9 @@ async function skipTour(page: Page) {
 // The verified test owner's counted requests of the entries My Requests lists: two
 // conversion requests, a site plan, a certificate, two management-contract terminations,
 // thirteen tenancy contract requests, three no-objection requests, two committee
-// applications, three handover or takeover requests and the first page of ten complaints.
-const OWNER_REQUEST_COUNT = '37';
+// applications, three handover or takeover requests, the first page of ten complaints and six
+// requests to registration-trustee offices.
+const OWNER_REQUEST_COUNT = '43';
 
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';

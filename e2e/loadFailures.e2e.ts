@@ -92,7 +92,8 @@ for (const { language, failure, retry } of languages) {
       // Two conversions, a site plan, a certificate, two management-contract terminations,
       // thirteen tenancy contract requests (ten as owner, three as tenant) and three
       // no-objection requests (two of the owners association, one of the registry) and two
-      // committee applications, and the first page of ten complaints.
+      // committee applications, the first page of ten complaints and six requests to
+      // registration-trustee offices.
       await expect(page.getByTestId('catalogue.myRequests.nfh_fh')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.site_plan')).toContainText('1');
       await expect(page.getByTestId('catalogue.myRequests.twimc')).toContainText('1');
@@ -105,7 +106,10 @@ for (const { language, failure, retry } of languages) {
       await expect(page.getByTestId('catalogue.myRequests.enoc_sharevo')).toContainText('3');
       await expect(page.getByTestId('catalogue.myRequests.board_members')).toContainText('2');
       await expect(page.getByTestId('catalogue.myRequests.kelvra_complaints')).toContainText('10');
-      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('37');
+      await expect(
+        page.getByTestId('catalogue.myRequests.rt_office_transaction_requests'),
+      ).toContainText('6');
+      await expect(page.getByTestId('bottomMenu.badge')).toHaveText('43');
     });
   });
 }

@@ -34,8 +34,8 @@ import {
 } from './partners/directories';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
-import { rtRequestsCount } from './requestCounts';
 import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
+import { MyRequestUpdater } from './trustee/requests/requestCount';
 import { RTRoute } from './trustee/rtRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import { ServicesRoutes } from './routes';
@@ -112,7 +112,7 @@ export class Module extends FeatureModule {
     // telecom entry as soon as a route "ELife" exists.
     // The training link has no opener: the handler's fallback opens it.
     services.appService.registerService(TrainingCoursesService);
-    services.myRequestService.registerCountUpdater('rt_requests', rtRequestsCount);
+    services.myRequestService.registerCountUpdater('rt_requests', MyRequestUpdater);
 
     this.openers.push(app(KavrelVaultSvc, KavrelVaultRoute));
     this.propertyOpeners.push(registerPropertyServiceWithScreen(services, RTSvc, RTRoute));

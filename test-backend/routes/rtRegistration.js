@@ -169,48 +169,62 @@ const REFUSED_CANCEL = '0';
 
 let nextNumber = 4400;
 
+// The answers apart from the routes, so component tests can be answered as the app would be.
+const replies = {
+  categories: (/** @type {string} */ participantId) =>
+    participantId === OWNER
+      ? ok({ CategoryResponseDetail: CATEGORIES })
+      : refused('Not an owner', 'لست مالكاً'),
+  procedures: (/** @type {string} */ categoryId) =>
+    ok({ PropertyStatusCategoryDetail: PROCEDURES[categoryId] ?? [] }),
+  offices: () => ok({ OfficeList: OFFICES }),
+  init: (/** @type {string} */ procedureId) => {
+    // An error given as one record instead of a list.
+    if (procedureId === '105')
+      return {
+        ResponseEntity: null,
+        Errors: { ErrorMessage: 'Service unavailable', ErrorMessageAr: 'الخدمة غير متاحة' },
+      };
+    const init = INIT[procedureId];
+    return ok({ InitProcedureResponse: init ? init() : null });
+  },
+  save: () => {
+    nextNumber += 1;
+    return ok({ ProcedureNumber: nextNumber, ValidationErrorsList: [] });
+  },
+  enquiry: (/** @type {string} */ participantId) =>
+    ok({ ProcedureEnquiryDetail: participantId === OWNER ? REQUESTS : [] }),
+  cancel: (/** @type {string} */ onlineRequestId, /** @type {string} */ participantId) =>
+    onlineRequestId === REFUSED_CANCEL || participantId !== OWNER
+      ? refused('The office has picked it up', 'استلمه المكتب')
+      : ok({ Cancelled: true }),
+};
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerRtRegistration(app) {
+  /** @param {import('fastify').FastifyRequest} request */
+  const params = (request) => /** @type {Record<string, string>} */ (request.params);
   for (const base of ['/deedra/deedra/transaction', '/deedra/deedra-rest-apis/OnlineTransaction']) {
-    app.get(`${base}/Procedures/configuration/:propertyId/:participantId`, async (request) => {
-      const { participantId } = /** @type {Record<string, string>} */ (request.params);
-      if (participantId !== OWNER) return refused('Not an owner', 'لست مالكاً');
-      return ok({ CategoryResponseDetail: CATEGORIES });
-    });
-    app.get(
-      `${base}/Procedures/configuration/:propertyId/:categoryId/:participantId`,
-      async (request) => {
-        const { categoryId } = /** @type {{ categoryId: string }} */ (request.params);
-        return ok({ PropertyStatusCategoryDetail: PROCEDURES[categoryId] ?? [] });
-      },
+    const procedures = `${base}/Procedures`;
+    app.get(`${procedures}/configuration/:propertyId/:participantId`, async (request) =>
+      replies.categories(String(params(request).participantId)),
     );
-    app.get(`${base}/Procedures/GetAllRtOffices`, async () => ok({ OfficeList: OFFICES }));
-    app.get(`${base}/Procedures/init/:propertyId/:procedureId/:participantId`, async (request) => {
-      const { procedureId } = /** @type {{ procedureId: string }} */ (request.params);
-      // An error given as one record instead of a list.
-      if (procedureId === '105')
-        return {
-          ResponseEntity: null,
-          Errors: { ErrorMessage: 'Service unavailable', ErrorMessageAr: 'الخدمة غير متاحة' },
-        };
-      const init = INIT[procedureId];
-      return init ? ok({ InitProcedureResponse: init() }) : ok({ InitProcedureResponse: null });
-    });
-    app.post(`${base}/Procedures/:participantId`, async (request) => saveAnswer(request));
-    app.get(`${base}/Procedures/Enquiry/:participantId/:again`, async (request) => {
-      const { participantId } = /** @type {Record<string, string>} */ (request.params);
-      const listed = participantId === OWNER ? [...savedFor(request), ...REQUESTS] : [];
-      return ok({ ProcedureEnquiryDetail: listed });
-    });
+    app.get(`${procedures}/configuration/:propertyId/:categoryId/:participantId`, async (request) =>
+      replies.procedures(String(params(request).categoryId)),
+    );
+    app.get(`${procedures}/GetAllRtOffices`, async () => replies.offices());
+    app.get(`${procedures}/init/:propertyId/:procedureId/:participantId`, async (request) =>
+      replies.init(String(params(request).procedureId)),
+    );
+    app.post(`${procedures}/:participantId`, async (request) => saveAnswer(request));
+    app.get(`${procedures}/Enquiry/:participantId/:again`, async (request) =>
+      withSaved(request, replies.enquiry(String(params(request).participantId))),
+    );
     app.post(
-      `${base}/Procedures/CancelProcedure/:procedureId/:year/:number/:onlineRequestId/:participantId`,
+      `${procedures}/CancelProcedure/:procedureId/:year/:number/:onlineRequestId/:participantId`,
       async (request) => {
-        const { onlineRequestId, participantId } = /** @type {Record<string, string>} */ (
-          request.params
-        );
-        if (onlineRequestId === REFUSED_CANCEL || participantId !== OWNER)
-          return refused('The office has picked it up', 'استلمه المكتب');
-        return ok({ Cancelled: true });
+        const { onlineRequestId, participantId } = params(request);
+        return replies.cancel(String(onlineRequestId), String(participantId));
       },
     );
   }
@@ -224,9 +238,19 @@ const SAVED = new Map();
 /** @param {import('fastify').FastifyRequest} request */
 const testIdOf = (request) => String(request.headers['x-test-id'] ?? '');
 
-/** @param {import('fastify').FastifyRequest} request */
-function savedFor(request) {
-  return SAVED.get(testIdOf(request)) ?? [];
+/**
+ * The owner's list with the requests this test saved ahead of it.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {{ ResponseEntity: unknown }} reply
+ */
+function withSaved(request, reply) {
+  const saved = SAVED.get(testIdOf(request)) ?? [];
+  const entity = /** @type {{ ProcedureEnquiryDetail?: unknown[] } | null} */ (
+    reply.ResponseEntity
+  );
+  const listed = entity?.ProcedureEnquiryDetail;
+  if (!listed || listed.length === 0 || saved.length === 0) return reply;
+  return ok({ ProcedureEnquiryDetail: [...saved, ...listed] });
 }
 
 /** The worth value that the back end turns down with validation errors. */
@@ -283,7 +307,7 @@ function saveAnswer(request) {
 
 module.exports = {
   registerRtRegistration,
-  RT_REQUESTS: REQUESTS,
+  rtReplies: replies,
   RT_OFFICES: OFFICES,
   RT_REFUSED_WORTH: REFUSED_WORTH,
   RT_BROKEN_WORTH: BROKEN_WORTH,

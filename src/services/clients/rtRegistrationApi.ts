@@ -90,12 +90,11 @@ export type RTInitRecord = {
 };
 
 /** The request the wizard builds step by step and saves. */
-export type RTProcedureRequest = Omit<RTInitRecord, 'ValidationErrors'> & {
+export type RTProcedureRequest = RTInitRecord & {
   propertyId?: number | string;
   procedureId?: number;
   procedureCategoryId?: number;
   RTOfficeParticipantId?: number;
-  ValidationErrors?: RTErrors;
 };
 
 export type RTSaveResult = { ProcedureNumber?: string | number; ValidationErrorsList?: RTErrors };

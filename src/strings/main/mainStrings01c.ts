@@ -409,7 +409,7 @@ export const mainStrings01c = {
   order_by: { en: 'Order By', ar: 'ترتيب حسب' },
   unselect: { en: 'Unselect', ar: 'إلغاء التحديد' },
   add_details: { en: 'Add Details', ar: 'إضافة التفاصيل' },
-  find_on_map: { en: 'Find on Map', ar: 'البحث على الخريطة' },
+  find_on_map: { en: 'Find on map', ar: 'البحث على الخريطة' },
   sort_and_filter: { en: 'Sort & Filter', ar: 'الترتيب والتصفية' },
   view_statistics: { en: 'View Statistics', ar: 'عرض الإحصاءات' },
   export_data: { en: 'Export Data', ar: 'تصدير البيانات' },

@@ -37,7 +37,13 @@ export function PartyInfo({ item, roleName, index, onEdit, isOnlyName, testID }:
       label={strings.name}
       value={language === 'ar' ? item.ArabicName : item.EnglishName}
       action={
-        <TextButton onClick={() => onEdit(index)} testID={`${testID}.edit`}>
+        // The highlight colour is too faint on the header's band.
+        <TextButton
+          type="action2"
+          underline
+          onClick={() => onEdit(index)}
+          testID={`${testID}.edit`}
+        >
           {strings.edit}
         </TextButton>
       }

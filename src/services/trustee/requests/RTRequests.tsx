@@ -1,5 +1,115 @@
-import { RTStandIn } from '../screens/RTStandIn';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { showDashboard } from '#/app/navigation/navigationUtils';
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { getParticipantID } from '#/identity/userQueries';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getLocalValue } from '#/platform/locale/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import {
+  RTRegistrationApi,
+  RTRequestStatusId,
+  StatusTypes,
+  validateResponse,
+  type RTEnquiryEntity,
+  type RTRequestSummary,
+  type RTStatusType,
+} from '#/services/clients/rtRegistrationApi';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { LoadStateView } from '#/ui/placeholders/LoadStateView';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { ListItem } from './ListItem';
+import { filteredRequests } from './requestRows';
+
+const requestsOf = async (reply: unknown) => {
+  const entity = await validateResponse<RTEnquiryEntity>(reply as never);
+  return (
+    checkedReply<RTRequestSummary[] | null | undefined>(
+      entity.ProcedureEnquiryDetail,
+      isListOrAbsent,
+    ) ?? []
+  );
+};
+
+const statusTitle = (entry: RTStatusType) => getLocalValue(entry.Title) ?? '';
+const statusId = (entry: RTStatusType) => entry.Identity;
+
+/** The owner's requests to trustee offices, filtered by status on the device. */
 export function RTRequests() {
-  return <RTStandIn testID="rt.requests" />;
+  const strings = useAppStrings();
+  const language = useLanguage();
+  const [filter, setFilter] = useState<number>(RTRequestStatusId.ALL);
+  // Failures come back to the load state, which shows them with a retry.
+  const load = useLoaderApi(
+    useWithApiValidatorAsync(RTRegistrationApi.loadRTRequests, requestsOf, true),
+  );
+  const task = useMemo(() => {
+    const participantId = getParticipantID();
+    return participantId === undefined || participantId === ''
+      ? undefined
+      : async () => (await load(participantId)) ?? [];
+  }, [load]);
+  const state = useLoadState<RTRequestSummary[]>(task);
+  // The statuses' labels follow the language.
+  const statuses = useMemo(() => StatusTypes(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => filteredRequests(state.data ?? [], filter), [state.data, filter]);
+  const newRequest = (
+    <ButtonContainer style={styles.button}>
+      <Button type="action" textKey="my_req_new" onClick={showDashboard} testID="rt.requests.new" />
+    </ButtonContainer>
+  );
+
+  return (
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="rt.requests">
+      <SectionHeader title={strings.rt_office_transaction_requests} isFirst marginBottom={0} />
+      <PickerFilterInput<RTStatusType>
+        defaultValue={RTRequestStatusId.ALL}
+        title={strings.request_status}
+        items={statuses}
+        toDisplay={statusTitle}
+        toId={statusId}
+        onFilterChanged={(entry) => setFilter(entry.Identity)}
+      />
+      <View style={styles.gap} />
+      <LoadStateView
+        status={state.status}
+        message={state.message}
+        onRetry={state.retry}
+        testID="rt.requests"
+        empty={
+          <>
+            <NoData />
+            {newRequest}
+          </>
+        }
+      >
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.OnlineRequestId)}-${index}`}
+          renderItem={({ item }) => <ListItem item={item} />}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={NoData}
+          ListFooterComponent={newRequest}
+          showsVerticalScrollIndicator={false}
+          testID="rt.requests.list"
+        />
+      </LoadStateView>
+    </ScreenContainer>
+  );
 }
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,31 @@
+import { formatDate, parseDate } from '#/platform/format/dateUtil';
+import { RTRequestStatusId, type RTRequestSummary } from '#/services/clients/rtRegistrationApi';
+
+export type StatusSlot = 'pending' | 'submitted' | 'completed' | 'rejected' | 'paid';
+
+const SLOTS: Partial<Record<number, StatusSlot>> = {
+  [RTRequestStatusId.PENDING]: 'pending',
+  [RTRequestStatusId.PICKUP]: 'submitted',
+  [RTRequestStatusId.UNDER_AUDITING]: 'completed',
+  [RTRequestStatusId.CANCEL]: 'rejected',
+  [RTRequestStatusId.COMPLETED]: 'paid',
+};
+
+/** The theme's status colours of a request; an unknown status looks pending, as it reads. */
+export const statusSlot = (status: unknown): StatusSlot => SLOTS[Number(status)] ?? 'pending';
+
+/** "MM/DD/YYYY hh:mm:ss tt" as "DD/MM/YYYY" in English digits; "-" for a text in another form. */
+export function submissionDate(text: string | undefined): string {
+  const date = parseDate(text, 'MM/DD/YYYY hh:mm:ss tt', 'en');
+  return date && !Number.isNaN(date.getTime()) ? formatDate(date, 'DD/MM/YYYY', 'en') : '-';
+}
+
+/** The requests a filter shows: all under ALL, else those of exactly that status. */
+export function filteredRequests(
+  list: readonly RTRequestSummary[],
+  filter: number,
+): RTRequestSummary[] {
+  return filter === RTRequestStatusId.ALL
+    ? [...list]
+    : list.filter((request) => Number(request.OnlineRequestStatusId) === filter);
+}
