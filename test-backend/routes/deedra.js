@@ -87,9 +87,27 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'Female', NameAr: 'أنثى' },
   ],
   countries: [
-    { Identity: 784, NameEn: 'United Arab Emirates', NameAr: 'الإمارات العربية المتحدة' },
-    { Identity: 356, NameEn: 'India', NameAr: 'الهند' },
-    { Identity: 826, NameEn: 'United Kingdom', NameAr: 'المملكة المتحدة' },
+    {
+      Identity: 784,
+      NameEn: 'United Arab Emirates',
+      NameAr: 'الإمارات العربية المتحدة',
+      NationalityEn: 'Emirati',
+      NationalityAr: 'إماراتي',
+    },
+    {
+      Identity: 356,
+      NameEn: 'India',
+      NameAr: 'الهند',
+      NationalityEn: 'Indian',
+      NationalityAr: 'هندي',
+    },
+    {
+      Identity: 826,
+      NameEn: 'United Kingdom',
+      NameAr: 'المملكة المتحدة',
+      NationalityEn: 'British',
+      NationalityAr: 'بريطاني',
+    },
   ],
   languages: [
     { Identity: 1, NameEn: 'Arabic', NameAr: 'العربية' },
@@ -697,6 +715,8 @@ function registerDeedra(app, settings = {}) {
     if (listed) listed.RequestStatusId = 6;
     return ok(true);
   });
+  // The marked files already refused once, per test.
+  const failedOnce = new Set();
   post('Upload/UploadDocument', (request) => {
     const extension = q(request, 'extension') ?? 'pdf';
     const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
@@ -705,6 +725,14 @@ function registerDeedra(app, settings = {}) {
     const name = `upl-${Date.now()}-${size}.${extension}`;
     // A page whose bytes start "%no-path" is named but given no stored path.
     if (request.body.subarray(0, 8).toString('latin1') === '%no-path') return { FileName: name };
+    // A file whose bytes start "%fail-once" is refused the first time it is sent in a test.
+    if (request.body.subarray(0, 10).toString('latin1') === '%fail-once') {
+      const key = `${String(request.headers['x-test-id'] ?? '')}|${request.body.toString('base64')}`;
+      if (!failedOnce.has(key)) {
+        failedOnce.add(key);
+        return { FileName: '', Message: 'Upload interrupted' };
+      }
+    }
     return { FileName: name, DocumentPath: `/uploads/${name}`, Size: size };
   });
 

@@ -216,9 +216,9 @@ function registerRtRegistration(app) {
     app.get(`${procedures}/init/:propertyId/:procedureId/:participantId`, async (request) =>
       replies.init(String(params(request).procedureId)),
     );
-    app.post(`${procedures}/:participantId`, async () => replies.save());
+    app.post(`${procedures}/:participantId`, async (request) => saveAnswer(request));
     app.get(`${procedures}/Enquiry/:participantId/:again`, async (request) =>
-      replies.enquiry(String(params(request).participantId)),
+      withSaved(request, replies.enquiry(String(params(request).participantId))),
     );
     app.post(
       `${procedures}/CancelProcedure/:procedureId/:year/:number/:onlineRequestId/:participantId`,
@@ -230,4 +230,85 @@ function registerRtRegistration(app) {
   }
 }
 
-module.exports = { registerRtRegistration, rtReplies: replies, RT_OFFICES: OFFICES };
+// Saved requests per tagged test (the x-test-id header), newest first, so runs at once never
+// share one.
+/** @type {Map<string, Record<string, unknown>[]>} */
+const SAVED = new Map();
+
+/** @param {import('fastify').FastifyRequest} request */
+const testIdOf = (request) => String(request.headers['x-test-id'] ?? '');
+
+/**
+ * The owner's list with the requests this test saved ahead of it.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {{ ResponseEntity: unknown }} reply
+ */
+function withSaved(request, reply) {
+  const saved = SAVED.get(testIdOf(request)) ?? [];
+  const entity = /** @type {{ ProcedureEnquiryDetail?: unknown[] } | null} */ (
+    reply.ResponseEntity
+  );
+  const listed = entity?.ProcedureEnquiryDetail;
+  if (!listed || listed.length === 0 || saved.length === 0) return reply;
+  return ok({ ProcedureEnquiryDetail: [...saved, ...listed] });
+}
+
+/** The worth value that the back end turns down with validation errors. */
+const REFUSED_WORTH = 999;
+/** The worth value whose save fails in the envelope. */
+const BROKEN_WORTH = 666;
+
+const two = (/** @type {number} */ value) => String(value).padStart(2, '0');
+
+function creationDate(/** @type {Date} */ date) {
+  const hours = date.getHours() % 12 || 12;
+  const half = date.getHours() < 12 ? 'AM' : 'PM';
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())} ${half}`;
+}
+
+/** @param {import('fastify').FastifyRequest} request */
+function saveAnswer(request) {
+  const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+  const worth = Number(body.WorthValue);
+  if (worth === BROKEN_WORTH) return refused('The office is closed', 'المكتب مغلق');
+  if (worth === REFUSED_WORTH)
+    return ok({
+      ValidationErrorsList: [
+        {
+          ErrorMessage: 'The buyer has no valid passport',
+          ErrorMessageAr: 'المشتري بلا جواز صالح',
+        },
+        { ErrorMessage: 'The sale contract is unsigned', ErrorMessageAr: 'عقد البيع غير موقع' },
+      ],
+    });
+  nextNumber += 1;
+  const procedureId = Number(body.procedureId);
+  const type = Object.values(PROCEDURES)
+    .flat()
+    .find((procedure) => procedure.ProcedureId === procedureId);
+  const id = testIdOf(request);
+  // Only a tagged test lists what it saved: untagged runs share one state.
+  if (!id) return ok({ ProcedureNumber: nextNumber, ValidationErrorsList: [] });
+  SAVED.set(id, [
+    {
+      ProcedureId: procedureId,
+      ProcedureYear: new Date().getFullYear(),
+      ProcedureNumber: nextNumber,
+      OnlineRequestId: 9000 + nextNumber,
+      OnlineRequestStatusId: 1,
+      ProcedureTypeEn: type?.ProcedureNameEnglish ?? '',
+      ProcedureTypeAr: type?.ProcedureNameEnglish ?? '',
+      CreationDate: creationDate(new Date()),
+    },
+    ...(SAVED.get(id) ?? []),
+  ]);
+  return ok({ ProcedureNumber: nextNumber, ValidationErrorsList: [] });
+}
+
+module.exports = {
+  registerRtRegistration,
+  rtReplies: replies,
+  RT_OFFICES: OFFICES,
+  RT_REFUSED_WORTH: REFUSED_WORTH,
+  RT_BROKEN_WORTH: BROKEN_WORTH,
+};

@@ -22,7 +22,7 @@ import { RTSteps } from './screens/RTSteps';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RTStackParams>>();
 
-const SCREENS: Record<(typeof RT_SCREENS)[number], ComponentType<never>> = {
+export const SCREENS: Record<(typeof RT_SCREENS)[number], ComponentType<never>> = {
   RTSteps,
   ProcedureDetailsOne,
   RTOfficesonMap,

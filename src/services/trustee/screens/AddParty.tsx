@@ -1,5 +1,21 @@
-import { RTStandIn } from './RTStandIn';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { RTScreen } from '../RTScreen';
+import { PartyForm } from '../parties/PartyForm';
+import { routeNumber } from './routeNumber';
+
+/** A party of a later role, new or edited; back to its list when saved. */
 export function AddParty() {
-  return <RTStandIn testID="rt.addParty" />;
+  const navigation = useNavigation();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  return (
+    <RTScreen testID="rt.addParty" withHeader>
+      <PartyForm
+        roleOrder={routeNumber(params?.roleOrder) ?? 0}
+        editIndex={routeNumber(params?.editIndex)}
+        addMode
+        onProceed={() => navigation.goBack()}
+      />
+    </RTScreen>
+  );
 }

@@ -1,5 +1,22 @@
-import { RTStandIn } from './RTStandIn';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { RTScreen } from '../RTScreen';
+import { PartyForm } from '../parties/PartyForm';
+import { RTRoutes } from '../routes';
+import { routeNumber } from './routeNumber';
+
+/** An owner's contact details and documents. */
 export function ProcedurePartyEdit() {
-  return <RTStandIn testID="rt.partyEdit" />;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RTStackParams>>();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  return (
+    <RTScreen testID="rt.partyEdit" withHeader>
+      <PartyForm
+        roleOrder={1}
+        editIndex={routeNumber(params?.editIndex)}
+        onProceed={() => navigation.popTo(RTRoutes.ProcedurePartiesInfo)}
+      />
+    </RTScreen>
+  );
 }

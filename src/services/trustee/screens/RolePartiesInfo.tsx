@@ -1,5 +1,29 @@
-import { RTStandIn } from './RTStandIn';
+import { useRoute } from '@react-navigation/native';
 
+import { useRTCtx } from '../rtCtx';
+import { RTScreen } from '../RTScreen';
+import { findRole, roleNameOf } from '../parties/partyRules';
+import { PartiesList } from '../parties/PartiesList';
+import { useRoleLeaving } from '../parties/useRoleLeaving';
+import { routeNumber } from './routeNumber';
+
+/** A later role's parties: added by the user, or given by their names only. */
 export function RolePartiesInfo() {
-  return <RTStandIn testID="rt.roleParties" />;
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const roleOrder = routeNumber(params?.roleOrder);
+  const { data } = useRTCtx();
+  const role = roleOrder === undefined ? undefined : findRole(data, roleOrder);
+  const proceed = useRoleLeaving(roleOrder ?? 0);
+  return (
+    <RTScreen testID={`rt.roleParties.${roleOrder ?? ''}`} withHeader>
+      <PartiesList
+        parties={role?.Parties}
+        roleName={roleNameOf(role)}
+        onProceed={proceed}
+        canAdd={role?.CanAdd === true}
+        isOnlyAddName={role?.OnlyNameAdd === true}
+        roleOrder={roleOrder}
+      />
+    </RTScreen>
+  );
 }
