@@ -31,8 +31,8 @@ describe('cross-origin preflight of the test back end', () => {
     );
     expect(crossOrigin.some((route) => route.method === 'PUT')).toBe(true);
     expect(crossOrigin.some((route) => route.method === 'DELETE')).toBe(true);
-    const refused = [];
-    for (const route of crossOrigin) {
+    // One preflight per route, all at once: the route count grows with every back end.
+    const checks = crossOrigin.map(async (route) => {
       // Path parameters and wildcards take a plain value.
       const url = route.url.replace(/:[^/]+/g, '1').replace(/\*/g, 'x');
       const reply = await preflight(url, {
@@ -47,11 +47,12 @@ describe('cross-origin preflight of the test back end', () => {
         reply.status < 300 &&
         reply.headers.get('access-control-allow-origin') === appOrigin &&
         allowed.includes(route.method);
-      if (!passes) refused.push(`${route.method} ${route.url}`);
-    }
+      return passes ? null : `${route.method} ${route.url}`;
+    });
+    const refused = (await Promise.all(checks)).filter(Boolean);
     expect(refused).toEqual([]);
     await app.close();
-  });
+  }, 30_000);
 
   it('refuses an origin outside the configured ones', async () => {
     const { app, preflight } = await routesOf();
