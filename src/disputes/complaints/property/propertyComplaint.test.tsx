@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
 import { appActions } from '#/app/store/slices/appSlice';
@@ -15,9 +16,6 @@ import type {
 } from '#/disputes/complaints/client/records';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
@@ -124,27 +122,13 @@ beforeEach(async () => {
   save = jest.spyOn(KelvraApi, 'saveTransaction').mockResolvedValue({
     TransactionNumber: '4410/2025',
   });
-  await getFileStorage().writeFile('/tmp/notice', 'JVBER', 'base64');
-  setPermissions({
-    checkCamera: async () => 'unavailable',
-    requestCamera: async () => 'unavailable',
-    needsStoragePermission: false,
-    checkStorageWrite: async () => 'granted',
-    requestStorageWrite: async () => 'granted',
-    openSettings: async () => {},
-    alert: () => undefined,
-  });
-  setDocumentPicker({
-    pickDocument: async () => ({ uri: '/tmp/notice', name: 'notice.pdf', size: 1000 }),
-    toDisplayUri: async (uri) => uri,
-  });
+  await pickStoredPdf('/tmp/notice', 'notice.pdf', 1000);
 });
 
 afterEach(() => {
   listening.remove();
   setAnalytics(undefined);
-  setPermissions(undefined);
-  setDocumentPicker(undefined);
+  stopPicking();
   jest.restoreAllMocks();
 });
 
