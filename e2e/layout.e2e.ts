@@ -6,8 +6,8 @@ import { seedSeenIntroduction } from './support/savedState';
 import { OWNER_EID, openLoginRoles } from './support/signIn';
 
 const languages = [
-  { language: 'en', detailName: 'Management companies', otherName: 'شركات الإدارة' },
-  { language: 'ar', detailName: 'شركات الإدارة', otherName: 'Management companies' },
+  { language: 'en', detailName: 'Management Companies', otherName: 'شركات الإدارة' },
+  { language: 'ar', detailName: 'شركات الإدارة', otherName: 'Management Companies' },
 ] as const;
 
 const tablets = [
