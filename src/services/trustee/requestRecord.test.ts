@@ -27,7 +27,7 @@ describe('the request after the procedure starts', () => {
     const again = startedRequest(first, { ...initOf(11), InitToken: 'init-11b' }, choice(11));
     expect(again.WorthValue).toBe(750000);
     expect(again.KavrelOnlineFees).toBe(false);
-    // The Part's merge: the first pass's fields win.
+    // The same procedure again: the first pass's fields win.
     expect(again.InitToken).toBe('init-11');
   });
 
