@@ -99,6 +99,8 @@ for (const language of ['en', 'ar'] as const) {
     context,
     backend,
   }) => {
+    // Two staff sign-ins in two browsers: close to a minute alone, more on a loaded machine.
+    test.slow();
     await signInStaff(page, language, 'Admin', '500000700');
     await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
 
