@@ -86,7 +86,12 @@ function buildBackend(options = {}) {
   require('./routes/lessora').registerLessora(app, settings);
   require('./routes/lessoraLeases').registerLessoraLeases(app);
   require('./routes/lessoraCoOccupants').registerLessoraCoOccupants(app);
-  require('./routes/permora').registerPermora(app, settings);
+  require('./routes/permora/licensing').registerLicensing(app, settings);
+  require('./routes/permora/cardPrints').registerCardPrints(app);
+  require('./routes/permora/awards').registerAwards(app);
+  require('./routes/permora/propertyWallet').registerPropertyWallet(app, settings);
+  require('./routes/permora/registrationTrustee').registerRegistrationTrustee(app);
+  require('./routes/permora/classification').registerClassification(app);
   require('./routes/bexor').registerBexor(app, settings);
   require('./routes/bcs').registerBcs(app);
   require('./routes/sharevo').registerSharevo(app, settings);
