@@ -83,9 +83,9 @@ function buildBackend(options = {}) {
   require('./routes/propertyStatusPage').registerPropertyStatusPage(app);
   require('./routes/happiness').registerHappiness(app, settings);
   registerSigning(app, settings);
-  require('./routes/lessora').registerLessora(app, settings);
-  require('./routes/lessoraLeases').registerLessoraLeases(app);
-  require('./routes/lessoraCoOccupants').registerLessoraCoOccupants(app);
+  require('./routes/lessora/lessora').registerLessora(app, settings);
+  require('./routes/lessora/leases').registerLessoraLeases(app);
+  require('./routes/lessora/coOccupants').registerLessoraCoOccupants(app);
   require('./routes/permora/licensing').registerLicensing(app, settings);
   require('./routes/permora/cardPrints').registerCardPrints(app);
   require('./routes/permora/awards').registerAwards(app);

@@ -6,20 +6,20 @@
 // Failure shapes: any query value or body field equal to one of the FAILURES keys makes the
 // operation answer that envelope instead of its record.
 
-const { registerTenancyPaymentPage, registerTenancyShortLink } = require('./registryPaymentPage');
+const { registerTenancyPaymentPage, registerTenancyShortLink } = require('../registryPaymentPage');
 
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, origin?: string }} Call */
 
-const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./lessoraPageProperties');
+const { PAGE_PROPERTIES, PAGE_VALIDATIONS, EMPTY_VALIDATION } = require('./pageProperties');
 const { rvLookup, searchAllProperties } = require('./rentalValuation');
-const { handoverLookup, handoverTable } = require('./lessoraHandover');
-const { certificateFailure } = require('./lessoraHandover');
-const { requestDetail, setRequestStatus } = require('./lessoraRequests');
-const { coOccupantListOf } = require('./lessoraCoOccupants');
-const { managementHandler } = require('./lessoraManagement');
-const { portfolioHandler } = require('./lessoraPortfolio');
+const { handoverLookup, handoverTable } = require('./handover');
+const { certificateFailure } = require('./handover');
+const { requestDetail, setRequestStatus } = require('./requests');
+const { coOccupantListOf } = require('./coOccupants');
+const { managementHandler } = require('./management');
+const { portfolioHandler } = require('./portfolio');
 const { RV_STATES, rvFees, rvReport, searchRVRequests } = require('./rvRequests');
-const { BACKEND } = require('./origins');
+const { BACKEND } = require('../origins');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
