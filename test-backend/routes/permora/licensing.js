@@ -1,7 +1,18 @@
 const { bodyOf, q } = require('../registryShared');
 const { paymentGatewayHtml } = require('../paymentGateway');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
-const { FAILURES, PREFIXES, contains, many, ok, on, page, printOf, text } = require('./envelopes');
+const {
+  FAILURES,
+  PDF_BASE64,
+  PREFIXES,
+  contains,
+  many,
+  ok,
+  on,
+  page,
+  printOf,
+  text,
+} = require('./envelopes');
 const {
   ACTION_CARDS,
   CANCEL_DOCUMENTS,
@@ -15,7 +26,6 @@ const {
   FULL_CARDS,
   KNOWN_PERSON,
   KNOWN_PERSON_ID,
-  LICENCE_PRINTS,
   LICENCES,
   LICENSING_ADMIN_SSO,
   LOOKUPS,
@@ -26,15 +36,41 @@ const {
   OFFICE_LICENCES,
   officeCards,
   PAGED_CARDS_OFFICE,
-  PERMIT_PRINTS,
   REFUSED_CANCEL_PARTICIPANT,
   REFUSED_ID,
-  REPORT_FAILS,
   RESIDENTS,
 } = require('./licensingRecords');
 
 // The licensing back end: licences and cards of the offices, their documents, fees and
 // prints, the administrators' sign-in and the public one-time codes.
+
+/** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
+const LICENCE_PRINTS = {
+  '1001/2024': ok({ FileName: 'Broker License 2024.pdf', Object: PDF_BASE64 }),
+  '1002/2024': ok({
+    FileName: 'licence-1002.pdf',
+    Object: PDF_BASE64,
+    Data: { ReceiptDetails: { ServiceNameEn: 'Office Licence', ServiceNameAr: 'رخصة مكتب' } },
+  }),
+  '1003/2024': ok({ Object: PDF_BASE64 }),
+  '1004/2024': ok({ FileName: 'licence-1004.pdf' }),
+  '1005/2024': ok({ FileName: '../x', Object: PDF_BASE64 }),
+  '9999/2024': {
+    Code: '400',
+    Errors: [
+      { ErrorMessageEn: 'The licence number is not known', ErrorMessageAr: 'رقم الرخصة غير معروف' },
+    ],
+    Response: null,
+  },
+};
+
+/** Permit prints: 7001 known, 7002 known with a report that fails, 7999 unknown. */
+const REPORT_FAILS = '7002';
+const PERMIT_PRINTS = {
+  7001: ok({ FileName: 'permit-7001.pdf' }),
+  [REPORT_FAILS]: ok({ FileName: 'permit-7002.pdf' }),
+  7999: ok(null),
+};
 
 /** The name of the multipart part "document" as the app sent it. */
 function uploadedName(request) {

@@ -1,6 +1,6 @@
 const { q } = require('../registryShared');
 const { BACKEND, FOREIGN } = require('../origins');
-const { PDF_BASE64, ok } = require('./envelopes');
+const { ok } = require('./envelopes');
 
 // --- Licensing records -------------------------------------------------------------------
 
@@ -544,34 +544,6 @@ const DISCLAIMERS = [
   },
 ];
 
-/** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
-const LICENCE_PRINTS = {
-  '1001/2024': ok({ FileName: 'Broker License 2024.pdf', Object: PDF_BASE64 }),
-  '1002/2024': ok({
-    FileName: 'licence-1002.pdf',
-    Object: PDF_BASE64,
-    Data: { ReceiptDetails: { ServiceNameEn: 'Office Licence', ServiceNameAr: 'رخصة مكتب' } },
-  }),
-  '1003/2024': ok({ Object: PDF_BASE64 }),
-  '1004/2024': ok({ FileName: 'licence-1004.pdf' }),
-  '1005/2024': ok({ FileName: '../x', Object: PDF_BASE64 }),
-  '9999/2024': {
-    Code: '400',
-    Errors: [
-      { ErrorMessageEn: 'The licence number is not known', ErrorMessageAr: 'رقم الرخصة غير معروف' },
-    ],
-    Response: null,
-  },
-};
-
-/** Permit prints: 7001 known, 7002 known with a report that fails, 7999 unknown. */
-const REPORT_FAILS = '7002';
-const PERMIT_PRINTS = {
-  7001: ok({ FileName: 'permit-7001.pdf' }),
-  [REPORT_FAILS]: ok({ FileName: 'permit-7002.pdf' }),
-  7999: ok(null),
-};
-
 module.exports = {
   ACTION_CARDS,
   CANCEL_DOCUMENTS,
@@ -585,7 +557,6 @@ module.exports = {
   FULL_CARDS,
   KNOWN_PERSON,
   KNOWN_PERSON_ID,
-  LICENCE_PRINTS,
   LICENCES,
   LICENSING_ADMIN_SSO,
   LOOKUPS,
@@ -596,9 +567,7 @@ module.exports = {
   OFFICE_LICENCES,
   officeCards,
   PAGED_CARDS_OFFICE,
-  PERMIT_PRINTS,
   REFUSED_CANCEL_PARTICIPANT,
   REFUSED_ID,
-  REPORT_FAILS,
   RESIDENTS,
 };
