@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
-// The local back end (test-backend/routes/permora.js): card 5678|11 is Yusuf Karim's, 9999|11 is
+// The local back end (test-backend/routes/permora/): card 5678|11 is Yusuf Karim's, 9999|11 is
 // unknown; trade licence TL-7001 is held by two offices; the 2019 and 2020 office awards hold
 // Zenith Homes (office 1187), atlas Realty and a Marina Brokers of the year.
 const texts = {

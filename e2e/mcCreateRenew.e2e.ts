@@ -5,7 +5,7 @@ import { pick, sentTo } from './support/contractSteps';
 import { expect, test } from './support/fixtures';
 import { signInWithEmiratesId } from './support/signIn';
 
-// The local back end (test-backend/routes/lessoraManagement.js): unit 12520 is vacant in a building
+// The local back end (test-backend/routes/lessora/management.js): unit 12520 is vacant in a building
 // of three units (12521 residential, 12522 commercial); 12527 is let under management contract 906,
 // whose details give 12527 and 12521. A residential first property asks document set "35" (slots
 // 351, 352); the renewal's records carry no usage and ask set "36" (slot 361). The first template

@@ -6,7 +6,7 @@ import { backendUrl } from './support/settings';
 import { signInWithEmiratesId } from './support/signIn';
 import type { RecordedRequest } from './support/testBackend';
 
-// The local back end (test-backend/routes/lessora.js): property 12503 is let under management
+// The local back end (test-backend/routes/lessora/): property 12503 is let under management
 // contract 905; its termination asks a mandatory termination letter (slot 31) unless the test
 // switches every slot to optional.
 const texts = {

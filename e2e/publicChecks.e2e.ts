@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
-// The local back end (test-backend/routes/permora.js): licence 1001/2024 prints, permit 7001 has
+// The local back end (test-backend/routes/permora/): licence 1001/2024 prints, permit 7001 has
 // a report, 9999/2024 is unknown; deed 778 of 2015 is a villa with service charges; the green
 // list holds member@green.example with 971501112233.
 const texts = {

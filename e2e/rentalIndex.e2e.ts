@@ -6,8 +6,8 @@ import type { TestBackend } from './support/testBackend';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
-// The rental index answers from the local back end (test-backend/routes/lessora.js): a rent of
-// 4000 gives an error message, any other 5%; the old services know other areas.
+// The rental index answers from the local back end (test-backend/routes/lessora/rentalIndex.js):
+// a rent of 4000 gives an error message, any other 5%; the old services know other areas.
 const languages = [
   {
     language: 'en',

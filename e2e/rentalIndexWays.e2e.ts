@@ -5,8 +5,8 @@ import { expect, test } from './support/fixtures';
 import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 
-// The local back end (test-backend/routes/lessora.js) knows the categories Office, Retail,
-// Mall and Warehouse, title deed 1003 as a unit and 0 as no property, and contract 999 as
+// The local back end (test-backend/routes/lessora/rentalIndex.js) knows the categories Office,
+// Retail, Mall and Warehouse, title deed 1003 as a unit and 0 as no property, and contract 999 as
 // unknown.
 const languages = [
   {

@@ -6,7 +6,7 @@ import { seedSeenIntroduction } from './support/savedState';
 import { openServices } from './support/services';
 import { signInWithEmiratesId } from './support/signIn';
 
-// The local back end (test-backend/routes/lessora.js): area "Palm Quarter" (301) finds five
+// The local back end (test-backend/routes/lessora/): area "Palm Quarter" (301) finds five
 // properties, the first managed by company 77; certificate 999 is unknown, 500 fails.
 const texts = {
   en: {

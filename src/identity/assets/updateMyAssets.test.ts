@@ -1,7 +1,7 @@
 import { getAppServices } from '#/app/core/appCore';
 import { appCoreInit } from '#/app/start/appCoreInit';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { userAction } from '#/identity/userSlice';
 import { registerAssetLoad, runAssetLoad, updateMyAssets } from './updateMyAssets';
 

@@ -1,6 +1,6 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
 import { DeedraProfile } from '#/identity/profiles';

@@ -6,7 +6,7 @@ import { IdentityApi } from '#/platform/auth/identityApi';
 import { getGuestToken, getPendingMainToken, getToken } from '#/platform/auth/userTokens';
 import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';

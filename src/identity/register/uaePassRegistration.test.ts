@@ -1,7 +1,7 @@
 import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/app/core/eventBus';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { registerWithUaePass } from './uaePassRegistration';
 
 // The local back end hands out UAE PASS codes from the same process.

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { I8N } from '#/platform/locale/i18n';
 import { setCarouselFacility } from '#/platform/native/carousel/carousel';
-import { createFakeCarousel } from '#/platform/native/carousel/fakeCarousel';
+import { createFakeCarousel } from '#root/jest/fakeCarousel';
 import { H4 } from '#/ui/text/headings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { RTLCarouselHandle } from './FakeInstance';

@@ -4,7 +4,7 @@ import { subscribe } from '#/app/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { SortTypes } from '#/listings/client/listingTypes';
 import { setRangeSliderFacility } from '#/platform/native/rangeSlider/rangeSlider';
-import { createFakeRangeSlider } from '#/platform/native/rangeSlider/fakeRangeSlider';
+import { createFakeRangeSlider } from '#root/jest/fakeRangeSlider';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { Filters } from './Filters';
 import { FILTERS_EVENT } from './PropertyList';

@@ -1,4 +1,4 @@
-import { recordedParts } from '#/platform/native/multipart/recordedParts';
+import { recordedParts } from '#root/jest/recordedParts';
 import { BexorApi } from './bexorApi';
 import { ContractType } from './bexorEnums';
 import { BrokerApi } from './brokerApi';

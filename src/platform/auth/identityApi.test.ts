@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { statusOf } from '#/platform/http/httpFailure';

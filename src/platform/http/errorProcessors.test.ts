@@ -1,5 +1,5 @@
 import { startTestApp, testUser } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from './privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';

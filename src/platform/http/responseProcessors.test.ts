@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from './privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';

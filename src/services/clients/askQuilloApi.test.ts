@@ -1,6 +1,6 @@
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { recordedParts } from '#/platform/native/multipart/recordedParts';
+import { recordedParts } from '#root/jest/recordedParts';
 import {
   AskQuilloApi,
   AskQuilloConfig,

@@ -5,7 +5,7 @@ import { subscribe } from '#/app/core/eventBus';
 import { getKavrelVaultToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { statusOf } from '#/platform/http/httpFailure';
-import { recordedParts } from '#/platform/native/multipart/recordedParts';
+import { recordedParts } from '#root/jest/recordedParts';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
 import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { createMemoryViewer } from '#/platform/native/viewer/memory';

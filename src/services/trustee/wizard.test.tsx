@@ -18,7 +18,7 @@ import { ProcedureDetailsOne } from './screens/ProcedureDetailsOne';
 import { ProcedureDetailsTwo } from './screens/ProcedureDetailsTwo';
 import { RTOfficesonMap } from './screens/RTOfficesonMap';
 import { startState } from './StackCmp';
-import { captureMessages } from './testing/capturedMessages';
+import { captureMessages } from '#root/jest/capturedMessages';
 
 type Reply = Record<string, unknown>;
 type Replies = {

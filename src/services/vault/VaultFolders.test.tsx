@@ -18,7 +18,7 @@ import {
   vaultFailure,
   vaultScreens,
   type PostedMessage,
-} from './testing/vaultHarness';
+} from '#root/jest/vaultHarness';
 import { sizeInfo } from './useSizeInfo';
 import { VAULT_FOLDER_UPDATED, VAULT_ROOT_UPDATED } from './vaultEvents';
 import { StackCmp } from './VaultStack';

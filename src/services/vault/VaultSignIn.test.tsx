@@ -14,7 +14,7 @@ import {
   settle,
   vaultFailure,
   vaultScreens,
-} from './testing/vaultHarness';
+} from '#root/jest/vaultHarness';
 import { StackCmp } from './VaultStack';
 
 const api = KavrelVaultApi;

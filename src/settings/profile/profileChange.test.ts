@@ -2,7 +2,7 @@ import { startTestApp } from '#root/jest/testApp';
 import { Entities } from '#/platform/gateway/entities';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { I8N } from '#/platform/locale/i18n';
 import { getLogger, setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
 import { LogLevel } from '#/platform/logging/logLevel';

@@ -10,7 +10,7 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { I8N } from '#/platform/locale/i18n';
-import { recordedParts } from '#/platform/native/multipart/recordedParts';
+import { recordedParts } from '#root/jest/recordedParts';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig, setLessoraFileOpener } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';

@@ -4,7 +4,7 @@ import { getAppServices } from '#/app/core/appCore';
 import { appCoreInit } from '#/app/start/appCoreInit';
 import { userAction } from '#/identity/userSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { lessoraCount, managementContractCount, phptCount } from './requestCounts';
 import { getTenantId } from './tenantId';
 

@@ -3,7 +3,7 @@ import { appCoreInit } from '#/app/start/appCoreInit';
 import { processAssets } from '#/identity/assets/processAssets';
 import { userAction } from '#/identity/userSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import type { LeaseCard } from './leaseRecords';
 import { getLands } from './leaseTree';
 import { loadOwnedLeaseCount, loadTenantLeases } from './tenancyAssetLoads';

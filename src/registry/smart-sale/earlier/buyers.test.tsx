@@ -9,7 +9,7 @@ import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
 import { AddBuyer } from './AddBuyer';
 import { BuyersInfo } from './BuyersInfo';
-import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
 
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),

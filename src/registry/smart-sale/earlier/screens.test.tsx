@@ -13,7 +13,7 @@ import { RepresentativeDetails } from './RepresentativeDetails';
 import { RepresentativePOA } from './RepresentativePOA';
 import { RepresentativePOADetails } from './RepresentativePOADetails';
 import { TenancyDetails } from './TenancyDetails';
-import { openInStack, press, recordOutput, stackRef, typeIn } from '../testing/harness';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 const seller = { ParticipantId: 41207, FullNameEn: 'Rana Khalil Halfi', IsIntiator: true };

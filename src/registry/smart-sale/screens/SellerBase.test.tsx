@@ -13,7 +13,7 @@ import type { SSState } from '../ssContext';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
 import { StepperBox } from '../wizard/StepperBox';
 import { SellerBase } from './SellerBase';
-import { openInStack, recordOutput, stackRef } from '../testing/harness';
+import { openInStack, recordOutput, stackRef } from '#root/jest/smartSaleHarness';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 // A verified buyer and the seller's own account already in the flow: their steps only go on.

@@ -8,7 +8,7 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';
 import { SmartSaleSubmitSuccess } from './SmartSaleSubmitSuccess';
 import { SubmitSmartSaleRequest } from './SubmitSmartSaleRequest';
-import { openInFlow, press } from '../testing/harness';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

@@ -10,7 +10,7 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { CancelSmartSaleRequest } from './CancelSmartSaleRequest';
 import { SignSmartSaleTransaction } from './SignSmartSaleTransaction';
-import { openInFlow, press } from '../testing/harness';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

@@ -15,7 +15,7 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { type SSState } from '../ssContext';
 import { BuyerDetails } from './BuyerDetails';
 import { PropertyInformation } from './PropertyInformation';
-import { openInFlow, press } from '../testing/harness';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

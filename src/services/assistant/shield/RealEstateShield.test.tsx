@@ -38,7 +38,7 @@ beforeAll(async () => {
   render = require('#root/jest/renderWithProviders').renderWithProviders;
   ({ startTestApp, testUser } = require('#root/jest/testApp'));
   Stack = require('./ShieldStack').StackCmp;
-  host = require('./testing/shieldHost').ShieldHost;
+  host = require('#root/jest/shieldHost').ShieldHost;
 });
 afterEach(() => rtl.cleanup());
 afterAll(() => close());

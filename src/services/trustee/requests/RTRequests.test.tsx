@@ -8,7 +8,7 @@ import { RTRegistrationApi } from '#/services/clients/rtRegistrationApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
 import { RTRequests } from './RTRequests';
-import { captureMessages } from '../testing/capturedMessages';
+import { captureMessages } from '#root/jest/capturedMessages';
 
 type Replies = {
   enquiry: (participantId: string) => unknown;

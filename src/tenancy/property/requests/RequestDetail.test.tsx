@@ -10,7 +10,7 @@ import { RequestDetail } from './RequestDetail';
 import type { TenancyRequest } from './tenancyRequests';
 
 // The back end's own records of the requests, as the detail call answers them.
-const { requestDetail } = require('#root/test-backend/routes/lessoraRequests') as {
+const { requestDetail } = require('#root/test-backend/routes/lessora/requests') as {
   requestDetail: (row: object | undefined, id: number, origin: string, testId: string) => object;
 };
 

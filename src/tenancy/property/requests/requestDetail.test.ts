@@ -1,6 +1,6 @@
 import { appCoreInit } from '#/app/start/appCoreInit';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#/platform/http/privateBackend';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';

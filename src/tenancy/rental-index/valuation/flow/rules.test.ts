@@ -22,7 +22,7 @@ import {
 import { defaultEnv } from './rvCtx';
 import type { RVEnv, RVProperty } from './types';
 
-const { RV_PROPERTIES } = require('#root/test-backend/routes/rentalValuation') as {
+const { RV_PROPERTIES } = require('#root/test-backend/routes/lessora/rentalValuation') as {
   RV_PROPERTIES: Record<'VILLAS' | 'UNITS' | 'LANDS' | 'BUILDINGS', RVProperty[]>;
 };
 const { OWNERS, LESSORA_USERS } = require('#root/test-backend/routes/identityUsers') as {

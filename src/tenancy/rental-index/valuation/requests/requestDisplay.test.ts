@@ -16,7 +16,7 @@ import type { RVFeeLine, RVRequest } from './records';
 import { reportFileName, RV_REPORTS, saveReport, validateReport } from './reports';
 import { requestButtons, requestStatusColour } from './requestStatus';
 
-const { RV_REQUESTS } = require('#root/test-backend/routes/rvRequests') as {
+const { RV_REQUESTS } = require('#root/test-backend/routes/lessora/rvRequests') as {
   RV_REQUESTS: { OWNER_REQUESTS: RVRequest[] };
 };
 const byNumber = (number: string) =>

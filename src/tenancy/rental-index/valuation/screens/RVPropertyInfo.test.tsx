@@ -21,7 +21,9 @@ type Backend = {
 // The lookups answer as the test back end does.
 jest.mock('#/tenancy/client/rvApi', () => {
   const actual = jest.requireActual('#/tenancy/client/rvApi');
-  const backend = jest.requireActual('#root/test-backend/routes/rentalValuation') as Backend;
+  const backend = jest.requireActual(
+    '#root/test-backend/routes/lessora/rentalValuation',
+  ) as Backend;
   return {
     ...actual,
     RVApi: {
@@ -34,7 +36,7 @@ jest.mock('#/tenancy/client/rvApi', () => {
 });
 
 const { RV_PROPERTIES } = jest.requireActual(
-  '#root/test-backend/routes/rentalValuation',
+  '#root/test-backend/routes/lessora/rentalValuation',
 ) as Backend;
 const { UNITS, LANDS, BUILDINGS, VILLAS } = RV_PROPERTIES;
 const lookups = jest.mocked(RVApi.loadLookupsX);

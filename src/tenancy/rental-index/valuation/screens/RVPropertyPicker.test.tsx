@@ -22,7 +22,9 @@ type Backend = {
 // The lookups and searches answer as the test back end does.
 jest.mock('#/tenancy/client/rvApi', () => {
   const actual = jest.requireActual('#/tenancy/client/rvApi');
-  const backend = jest.requireActual('#root/test-backend/routes/rentalValuation') as Backend;
+  const backend = jest.requireActual(
+    '#root/test-backend/routes/lessora/rentalValuation',
+  ) as Backend;
   return {
     ...actual,
     RVApi: {
@@ -47,7 +49,7 @@ jest.mock('#/tenancy/client/rvApi', () => {
 });
 
 const { searchAllProperties } = jest.requireActual(
-  '#root/test-backend/routes/rentalValuation',
+  '#root/test-backend/routes/lessora/rentalValuation',
 ) as Backend;
 const search = jest.mocked(RVApi.searchProperties);
 const lookups = jest.mocked(RVApi.loadLookupsX);

@@ -28,7 +28,9 @@ type Backend = {
 // The searches answer as the test back end does, from its own records.
 jest.mock('#/tenancy/client/rvApi', () => {
   const actual = jest.requireActual('#/tenancy/client/rvApi');
-  const backend = jest.requireActual('#root/test-backend/routes/rentalValuation') as Backend;
+  const backend = jest.requireActual(
+    '#root/test-backend/routes/lessora/rentalValuation',
+  ) as Backend;
   return {
     ...actual,
     RVApi: {
@@ -41,7 +43,7 @@ jest.mock('#/tenancy/client/rvApi', () => {
 });
 
 const { RV_PROPERTIES, searchAllProperties } = jest.requireActual(
-  '#root/test-backend/routes/rentalValuation',
+  '#root/test-backend/routes/lessora/rentalValuation',
 ) as Backend;
 const { VILLAS } = RV_PROPERTIES;
 const search = jest.mocked(RVApi.searchProperties);

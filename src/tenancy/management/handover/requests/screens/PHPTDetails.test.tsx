@@ -39,7 +39,7 @@ jest.mock('#/platform/files/download', () => ({
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 
 // The test back end's own records, served in the renderer's process.
-const backend = require('#root/test-backend/routes/lessoraHandover') as {
+const backend = require('#root/test-backend/routes/lessora/handover') as {
   requestByNumber: (number: string, origin: string, testId: string) => Fields;
   handoverLookup: (name: string, param1?: string) => unknown;
 };

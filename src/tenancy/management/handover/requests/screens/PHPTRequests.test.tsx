@@ -23,7 +23,7 @@ jest.mock('#/tenancy/client/phptApi', () => {
 });
 
 // The test back end's own search, served in the renderer's process.
-const backend = require('#root/test-backend/routes/lessoraHandover') as {
+const backend = require('#root/test-backend/routes/lessora/handover') as {
   handoverTable: (origin: string) => Record<string, (call: { body: Fields }) => unknown>;
   handoverLookup: (name: string) => unknown;
 };

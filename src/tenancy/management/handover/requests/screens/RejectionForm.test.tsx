@@ -34,7 +34,7 @@ jest.mock('#/tenancy/management/handover/sections/Documents', () => ({
   },
 }));
 
-const backend = require('#root/test-backend/routes/lessoraHandover') as {
+const backend = require('#root/test-backend/routes/lessora/handover') as {
   requestByNumber: (number: string, origin: string, testId: string) => Fields;
 };
 const request = backend.requestByNumber('HO-2024-0903', 'http://127.0.0.1:4310', 'reject');

@@ -38,7 +38,7 @@ jest.mock('#/tenancy/client/rvApi', () => {
 });
 
 // The test back end's own records and answers, served in the renderer's process.
-const backend = require('#root/test-backend/routes/rvRequests') as {
+const backend = require('#root/test-backend/routes/lessora/rvRequests') as {
   RV_STATES: unknown[];
   RV_REQUESTS: { OWNER_REQUESTS: RVRequest[] };
   searchRVRequests: (body: Fields) => unknown;

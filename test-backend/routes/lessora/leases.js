@@ -2,7 +2,7 @@
 // a leased unit, a leased land, a lease of a unit with its land, and a unit and a plot
 // sub-leased on the leased land. The second test owner holds none of them.
 
-const { holdsNothing } = require('./ownerHoldings');
+const { holdsNothing } = require('../ownerHoldings');
 
 const ok = (/** @type {unknown} */ Response) => ({
   Code: '0',

@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { subscribe } from '#/app/core/eventBus';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -1,8 +1,12 @@
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import { scrollTarget, targetPage } from './moves';
-import type { CarouselFacility, CarouselHandle, CarouselProps } from './types';
+import { scrollTarget, targetPage } from '#/platform/native/carousel/moves';
+import type {
+  CarouselFacility,
+  CarouselHandle,
+  CarouselProps,
+} from '#/platform/native/carousel/types';
 
 type Shown = { data: readonly unknown[]; index: number; snap: (position: number) => void };
 

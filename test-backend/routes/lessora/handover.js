@@ -11,6 +11,8 @@
 // any other moves the request's status for the calling test only. The certificate of
 // "TO-2024-0009" is the text "null", that of "HO-2024-0014" a server failure.
 
+const { BACKEND } = require('../origins');
+
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
 const MODIFY_PROPERTY = '12509';
@@ -420,7 +422,24 @@ function handoverLookup(name, param1) {
   return LOOKUPS[name];
 }
 
+// The main API's plain answers for the same paths and the service check, behind the table above.
+const HANDOVER_ROUTES = {
+  'api/phpt/uploadfile': () =>
+    ok({ TemporaryRequestId: 'PT-TMP-1', Url: `${BACKEND}/lessora/files/pt-1.pdf` }),
+  'api/phpt/search': () =>
+    ok({ Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }], TotalRecords: 1 }),
+  'api/phpt/getrequestbynumber': ({ query }) =>
+    ok({ RequestNumber: query.requestNumber, RequestTypeId: 1 }),
+  'api/phpt/getrequestbypropertyid': ({ query }) =>
+    ok({ PropertyId: Number(query.propertyId), RequestTypeId: Number(query.requestTypeId) }),
+  'api/phpt/getrequestcount': () => ok({ RequestCount: 2, RequestCountFromOwner: 1 }),
+  'api/phpt/submitrequest': () => ok({ RequestNumber: 'HO-2025-0008', Error: [] }),
+  'api/phpt/actiononrequest': () => ok({ RequestNumber: 'HO-2025-0008' }),
+  'api/servicevalidation/servicevalidations': () => ok({ Error: [] }),
+};
+
 module.exports = {
+  HANDOVER_ROUTES,
   handoverTable,
   handoverLookup,
   certificateFailure,

@@ -7,15 +7,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestApp } from '#root/jest/testApp';
+import { renderWithProviders } from './renderWithProviders';
+import type { TestApp } from './testApp';
 import { subscribe } from '#/app/core/eventBus';
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/platform/native/analytics/analytics';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { SSCtxWrapper, useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
+import {
+  SSCtxWrapper,
+  useSSContextUpdater,
+  useSSCtx,
+  type SSState,
+} from '#/registry/smart-sale/ssContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

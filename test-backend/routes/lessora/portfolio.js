@@ -2,8 +2,8 @@
 // properties by rental status, a building's units and the units' tenancy records. Invented
 // records; the wallet answers in camelCase. Other callers fall through to the shared table.
 
-const { sessionIdentityOf } = require('./identity');
-const { PAGE_PROPERTIES } = require('./lessoraPageProperties');
+const { sessionIdentityOf } = require('../identity');
+const { PAGE_PROPERTIES } = require('./pageProperties');
 
 // The company's user name and the verified owner's identity number.
 const PORTFOLIO_USERS = new Set(['lessora.tester', '784199012345671']);

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import type { RangeSliderFacility, RangeSliderProps, RangeValues } from './types';
+import type {
+  RangeSliderFacility,
+  RangeSliderProps,
+  RangeValues,
+} from '#/platform/native/rangeSlider/types';
 
 /** A slider for tests: it draws its values and lets the test drag and release as a finger would. */
 export function createFakeRangeSlider() {

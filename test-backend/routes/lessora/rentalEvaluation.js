@@ -1,0 +1,40 @@
+const { BACKEND } = require('../origins');
+const { rvFees, searchRVRequests } = require('./rvRequests');
+const { ok } = require('./envelopes');
+
+// The rental valuation requests' upload, submission, search and fees.
+
+let rvUploads = 0;
+
+/** The file name of the multipart part "document" as the app sent it. */
+function partName(body) {
+  const text = Buffer.isBuffer(body) ? body.toString('utf8') : String(body ?? '');
+  return /name="document"; filename="([^"]*)"/.exec(text)?.[1] ?? '';
+}
+
+const RENTAL_EVALUATION_ROUTES = {
+  // A file whose name starts with "noreply" is answered without a payload.
+  'api/rentalevaluation/uploadfile': ({ body }) => {
+    if (partName(body).startsWith('noreply')) return ok(null);
+    rvUploads += 1;
+    return ok({
+      TemporaryRequestId: `RV-TMP-${rvUploads}`,
+      Url: `${BACKEND}/lessora/files/rv-${rvUploads}.pdf`,
+    });
+  },
+  // A comment "refused" is answered as not accepted, "invalid" with validation errors.
+  'api/rentalevaluation/submitrequest': ({ body }) => {
+    const comment = String(body?.RequestDescription ?? '');
+    if (comment === 'refused') {
+      return ok({ IsSuccess: false, Message: 'The property is already under valuation.' });
+    }
+    if (comment === 'invalid') {
+      return ok({ IsSuccess: false, ValidationErrors: [{ ErrorDescEn: 'Invalid reason' }] });
+    }
+    return ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null });
+  },
+  'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),
+  'api/rentalevaluation/getpaymentdetailsbyrequestid': ({ query }) => rvFees(query),
+};
+
+module.exports = { RENTAL_EVALUATION_ROUTES };

@@ -1,0 +1,20 @@
+const { q } = require('../registryShared');
+const { ok, on, printOf } = require('./envelopes');
+
+// The card-print host: the printed cards of brokers and offices.
+
+/** @param {import('fastify').FastifyInstance} app */
+function registerCardPrints(app) {
+  on(app, 'prints', 'GET', 'print/b2c//card/detail/pdf/binary', (request) => {
+    const number = q(request, 'cardNumber');
+    // A name that climbs out of the folder, and a print without its file.
+    if (number === '20421') return printOf('../card.pdf');
+    if (number === '20422') return ok({ FileName: 'card-20422.pdf' });
+    return printOf(`card-${number}.pdf`);
+  });
+  on(app, 'prints', 'GET', 'print/b2c//office/detail/pdf/binary', (request) =>
+    printOf(`office-${q(request, 'realEstateNumber')}.pdf`),
+  );
+}
+
+module.exports = { registerCardPrints };

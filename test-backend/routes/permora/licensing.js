@@ -1,0 +1,278 @@
+const { bodyOf, q } = require('../registryShared');
+const { paymentGatewayHtml } = require('../paymentGateway');
+const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
+const {
+  FAILURES,
+  PDF_BASE64,
+  PREFIXES,
+  contains,
+  many,
+  ok,
+  on,
+  page,
+  printOf,
+  text,
+} = require('./envelopes');
+const {
+  ACTION_CARDS,
+  CANCEL_DOCUMENTS,
+  CARD_APPLICATIONS,
+  CARD_DOCUMENTS,
+  CARD_PROCEDURES,
+  CARD_SUMMARY,
+  CARD_TYPES,
+  DISCLAIMERS,
+  feesOf,
+  FULL_CARDS,
+  KNOWN_PERSON,
+  KNOWN_PERSON_ID,
+  LICENCES,
+  LICENSING_ADMIN_SSO,
+  LOOKUPS,
+  missingDocuments,
+  NEW_CARD_DOCUMENTS,
+  NO_RECEIPT_CARD,
+  OFFICE_CARD_SUMMARY,
+  OFFICE_LICENCES,
+  officeCards,
+  PAGED_CARDS_OFFICE,
+  REFUSED_CANCEL_PARTICIPANT,
+  REFUSED_ID,
+  RESIDENTS,
+} = require('./licensingRecords');
+
+// The licensing back end: licences and cards of the offices, their documents, fees and
+// prints, the administrators' sign-in and the public one-time codes.
+
+/** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
+const LICENCE_PRINTS = {
+  '1001/2024': ok({ FileName: 'Broker License 2024.pdf', Object: PDF_BASE64 }),
+  '1002/2024': ok({
+    FileName: 'licence-1002.pdf',
+    Object: PDF_BASE64,
+    Data: { ReceiptDetails: { ServiceNameEn: 'Office Licence', ServiceNameAr: 'رخصة مكتب' } },
+  }),
+  '1003/2024': ok({ Object: PDF_BASE64 }),
+  '1004/2024': ok({ FileName: 'licence-1004.pdf' }),
+  '1005/2024': ok({ FileName: '../x', Object: PDF_BASE64 }),
+  '9999/2024': {
+    Code: '400',
+    Errors: [
+      { ErrorMessageEn: 'The licence number is not known', ErrorMessageAr: 'رقم الرخصة غير معروف' },
+    ],
+    Response: null,
+  },
+};
+
+/** Permit prints: 7001 known, 7002 known with a report that fails, 7999 unknown. */
+const REPORT_FAILS = '7002';
+const PERMIT_PRINTS = {
+  7001: ok({ FileName: 'permit-7001.pdf' }),
+  [REPORT_FAILS]: ok({ FileName: 'permit-7002.pdf' }),
+  7999: ok(null),
+};
+
+/** The name of the multipart part "document" as the app sent it. */
+function uploadedName(request) {
+  const body = Buffer.isBuffer(request.body)
+    ? request.body.toString('utf8')
+    : String(request.body ?? '');
+  return /name="document"; filename="([^"]*)"/.exec(body)?.[1] ?? 'document';
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {any} settings */
+function registerLicensing(app, settings) {
+  const secrets = settings.secrets ?? {};
+  const L = (method, path, handler) => on(app, 'licensing', method, path, handler);
+
+  L('GET', 'license/office/admin/transactions', (request) => {
+    const source = q(request, 'userId') === LICENSING_ADMIN_SSO ? OFFICE_LICENCES : LICENCES;
+    const rows = source.filter((row) => contains(row.ApplicationNo, q(request, 'applicationNo')));
+    return ok(page(rows, request), { TotalRowsCount: rows.length });
+  });
+  L('GET', 'card/office/admin/transactions/summary', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101') return ok(OFFICE_CARD_SUMMARY);
+    // An office without card applications answers no list at all.
+    if (office === '61102') return ok(null);
+    return ok(CARD_SUMMARY);
+  });
+  L('GET', 'card/office/admin/transactions', (request) => {
+    const office = q(request, 'authorityParticipantId');
+    if (office === '61101' && q(request, 'applicationStateId') === '7')
+      return ok(page(ACTION_CARDS, request), { TotalRowsCount: ACTION_CARDS.length });
+    if (office === '61101' || office === PAGED_CARDS_OFFICE) return officeCards(request);
+    const state = q(request, 'applicationStateId');
+    const rows = CARD_APPLICATIONS.filter(
+      (row) => !state || state === '0' || String(row.ApplicationStatusId) === state,
+    );
+    return ok(page(rows, request), { TotalRowsCount: rows.length });
+  });
+  L('GET', 'card/get', (request) => {
+    const full = FULL_CARDS[Number(q(request, 'applicationId'))];
+    if (full) return ok(full);
+    const card = CARD_APPLICATIONS.find(
+      (row) => String(row.ApplicationId) === q(request, 'applicationId'),
+    );
+    return ok(
+      card
+        ? {
+            ...card,
+            CardIssueDate: '2024-03-01T00:00:00',
+            CardExpiryDate: '2026-02-28T00:00:00',
+            OfficeRank: 'A',
+            ApplicationHistory: [],
+          }
+        : null,
+    );
+  });
+  // Nobody found: no record in the reply.
+  L('GET', 'card/verify', (request) => {
+    const id = q(request, 'uaeIdNumber') ?? '';
+    if (id === REFUSED_ID)
+      return {
+        Code: '1',
+        Message: text('The person is blocked', 'الشخص محظور'),
+        Errors: [],
+        Response: null,
+      };
+    return ok(id === KNOWN_PERSON_ID ? KNOWN_PERSON : (RESIDENTS[id] ?? null));
+  });
+  L('POST', 'card/post', (request) => {
+    const body = bodyOf(request);
+    if (Number(body.GeneralServiceId) === 121) {
+      if (Number(body.ParticipantId) === REFUSED_CANCEL_PARTICIPANT)
+        return {
+          Code: '1',
+          Message: text('The card has open contracts', 'للبطاقة عقود قائمة'),
+          Errors: [],
+          Response: null,
+        };
+      return ok({ ApplicationId: 7399, Cancelled: true });
+    }
+    const missing = missingDocuments(body);
+    if (missing) return missing;
+    if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
+      return ok({ ApplicationId: 7397 });
+    // A new card without its documents is told which ones it still needs.
+    if (!Array.isArray(body.DocumentsList))
+      return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
+    return ok({ ApplicationId: 7398 });
+  });
+  L('GET', 'lookup/get', (request) => {
+    const name = q(request, 'lookupName') ?? '';
+    const parent = Number(q(request, 'parentId'));
+    if (name === '30' && parent >= 5201 && parent < 5201 + OFFICE_LICENCES.length)
+      return ok(CARD_TYPES);
+    if (name === '31' && parent === 3) return ok(CARD_PROCEDURES);
+    return ok(LOOKUPS[name] ?? []);
+  });
+  L('GET', 'document/card/get', (request) => {
+    if (q(request, 'parentServiceId') === '121') return ok(CANCEL_DOCUMENTS);
+    // A new card asks without an application: its list follows the card type.
+    if (q(request, 'applicationId') === undefined) {
+      const list = NEW_CARD_DOCUMENTS[Number(q(request, 'cardTypeId'))];
+      if (list) return ok(list);
+    }
+    return ok(CARD_DOCUMENTS);
+  });
+  L('POST', 'document/upload', (request) => {
+    const name = uploadedName(request);
+    if (name.includes('broken'))
+      return {
+        Code: '1',
+        Message: text('Upload refused', 'رفض التحميل'),
+        Errors: [],
+        Response: null,
+      };
+    return ok([{ DocumentName: name, DocumentGuid: 'doc-5b1f0c2e' }]);
+  });
+  L('GET', 'disclamer/pending/employeetype/get', (request) =>
+    // Renewals have no pending disclaimer.
+    ok(q(request, 'generalServiceId') === '119' ? null : DISCLAIMERS),
+  );
+  L('GET', 'payment/fee/detail', (request) => ok(many(request, 'applicationsId').flatMap(feesOf)));
+  L('GET', 'payment/receipt/detail', (request) =>
+    ok(
+      many(request, 'applicationsId')
+        .filter((id) => id !== NO_RECEIPT_CARD)
+        .map((id) => ({
+          NameEn: 'Cedar Keys Real Estate',
+          NameAr: 'سيدر كيز للعقارات',
+          TransactionNumber: `RC-${id}`,
+          TransactionDate: '2025-04-02T10:15:00',
+        })),
+    ),
+  );
+  // The licensing fee page: the local gateway page, for the ids in "code".
+  // The page sits under the application, beside its "api" folder.
+  const pageBases = new Set(PREFIXES.licensing.map((prefix) => prefix.replace(/\/api$/i, '')));
+  for (const prefix of pageBases) {
+    app.get(`${prefix}/Payment/Payment.aspx`, async (request, reply) => {
+      const code = q(request, 'code') ?? '';
+      const cents = code
+        .split(',')
+        .flatMap(feesOf)
+        .reduce((sum, fee) => sum + Math.round(fee.FeeValue * 100), 0);
+      return reply.type('text/html').send(
+        paymentGatewayHtml({
+          ref: code,
+          amount: (cents / 100).toFixed(2),
+          origins: settings.paymentGateway?.appOrigins ?? settings.allowedOrigins ?? [],
+        }),
+      );
+    });
+  }
+  // Wrong credentials answer without a profile.
+  L('POST', 'Authentication', (request) => {
+    const { UserName, Password } = bodyOf(request);
+    if (UserName !== secrets.permoraAdminUser || Password !== secrets.permoraAdminPasscode)
+      return ok(null);
+    return ok({
+      UserName,
+      Email: 'office.admin@example.test',
+      Mobile: '971509876543',
+      PersonNameEn: 'Office Admin Test',
+      PersonNameAr: 'مسؤول المكتب تجربة',
+      RoleId: 2,
+      UserObject: { ParticipantId: 61007 },
+      IsAdminUser: true,
+      UserType: 1,
+      SsoAccountId: 88001,
+    });
+  });
+  L('GET', 'token/otp/public/generate', (request) =>
+    q(request, 'mobile') === CODE_NOT_SENT_MOBILE ? FAILURES.licensing.fail() : ok(true),
+  );
+  L('GET', 'token/otp/public/verify', (request) =>
+    q(request, 'otp') === secrets.testOtp
+      ? ok(q(request, 'mobile') !== CODE_FALSE_MOBILE)
+      : {
+          Code: '400',
+          Message: text('The code is not valid', 'الرمز غير صحيح'),
+          Errors: [],
+          Response: null,
+        },
+  );
+  L('GET', 'print/permit/listing/detail/pdf/binary', (request) =>
+    printOf(`listing-${q(request, 'listingtNumber')}.pdf`),
+  );
+  L('GET', 'print/permit/detail', (request) => {
+    const number = q(request, 'permitNumber') ?? '';
+    if (number in PERMIT_PRINTS) return PERMIT_PRINTS[number];
+    return printOf(`permit-${number}.pdf`);
+  });
+  L('GET', 'print/license/detail/pdf/binary', (request) => {
+    const number = q(request, 'applicationNumber') ?? '';
+    if (number in LICENCE_PRINTS) return LICENCE_PRINTS[number];
+    return printOf(`license-${number}.pdf`);
+  });
+  // The permit's validation report on the download host; a report that fails for one permit.
+  app.get('/permora/web/General/ValidatePrintReport.aspx', (request, reply) => {
+    const number = q(request, 'transactionNumber') ?? '';
+    if (number === REPORT_FAILS) return reply.code(500).send('report not available');
+    return reply.type('application/pdf').send(Buffer.from(`%PDF-1.4\n% permit ${number}\n%%EOF\n`));
+  });
+}
+
+module.exports = { registerLicensing };
