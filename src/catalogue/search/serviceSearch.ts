@@ -22,7 +22,7 @@ export function getServiceName(service: ServiceDescriptor | null | undefined): s
 }
 
 /** The display name in both languages, the bare key when no table knows it. */
-export function getServiceNameLV(
+function getServiceNameLV(
   service: ServiceDescriptor | null | undefined,
 ): BilingualLabel | string | undefined {
   const title = cmsText(cmsRecordOf(service?.id), 'title');
@@ -31,11 +31,6 @@ export function getServiceNameLV(
   if (isBilingual(label)) return label;
   if (!label) return undefined;
   return getLVStrings()[label] ?? label;
-}
-
-export function stringMatch(query: string, text: string | null | undefined): boolean {
-  if (!text) return false;
-  return text.toLowerCase().includes(query);
 }
 
 // Each language's description on its own: the content service's when filled, else the table's.
@@ -111,11 +106,6 @@ function indexOf(service: ServiceDescriptor): SearchIndex {
 const contains = (texts: readonly (string | undefined)[], query: string) =>
   texts.some((text) => text !== undefined && text.includes(query));
 
-export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
-  checkIndexSources();
-  return containsQuery(service, comparable(query));
-}
-
 // The Arabic article need not be typed, nor need the text carry it where the query does.
 const withoutArticle = (query: string) => query.replace(/(^|\s)ال(?=\S{3})/g, '$1');
 
@@ -158,13 +148,6 @@ function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number 
     best = Math.max(best, diceOfPairs(pairs, candidate.pairs));
   }
   return best;
-}
-
-/** The best Dice rating between the word and any of the service's words longer than 3. */
-export function fuzzyScore(service: ServiceDescriptor, word: string): number {
-  checkIndexSources();
-  const compared = comparable(word);
-  return bestScore(indexOf(service), compared, letterPairs(compared));
 }
 
 const RESEMBLANCE = 0.75;
@@ -215,4 +198,64 @@ export function filterServices(
   const result = search(list, query);
   last = { list, query, result };
   return result;
+}
+
+/** @public Its tests read it through an isolated require, which knip does not follow. */
+export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
+  checkIndexSources();
+  return containsQuery(service, comparable(query));
+}
+
+// The Arabic article need not be typed, nor need the text carry it where the query does.
+const withoutArticle = (query: string) => query.replace(/(^|\s)ال(?=\S{3})/g, '$1');
+
+function containsQuery(
+  service: ServiceDescriptor,
+  query: string,
+  bare = withoutArticle(query),
+): boolean {
+  const index = indexOf(service);
+  if (contains(index.texts, query) || contains(index.keywords, query)) return true;
+  return bare !== query && (contains(index.texts, bare) || contains(index.keywords, bare));
+}
+
+/**
+ * How well a containment hit matches, lower first: a name that starts with the query, a name
+ * with a word that starts with it, a name that holds it, then a description or keyword only.
+ */
+function hitRank(service: ServiceDescriptor, query: string, bare: string): number {
+  const names = indexOf(service).texts.slice(0, 2);
+  const rank = (q: string) => {
+    if (names.some((name) => name?.startsWith(q))) return 0;
+    // At a word's start, the Arabic article before it allowed.
+    const atWord = (name: string) => ` ${name}`.includes(` ${q}`) || ` ${name}`.includes(` ال${q}`);
+    if (names.some((name) => name !== undefined && atWord(name))) return 1;
+    if (names.some((name) => name?.includes(q))) return 2;
+    return 3;
+  };
+  return Math.min(rank(query), bare !== query ? rank(bare) : 3);
+}
+
+function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number {
+  let best = 0;
+  for (const candidate of index.candidates) {
+    if (candidate.word === word) return 1;
+    // Dice can reach at most 2·min/(n+m): skip candidates that cannot beat the best so far.
+    const bound =
+      (2 * Math.min(pairs.length, candidate.pairs.length)) /
+      (pairs.length + candidate.pairs.length);
+    if (bound <= best) continue;
+    best = Math.max(best, diceOfPairs(pairs, candidate.pairs));
+  }
+  return best;
+}
+
+/**
+ * The best Dice rating between the word and any of the service's words longer than 3.
+ * @public Its tests read it through an isolated require, which knip does not follow.
+ */
+export function fuzzyScore(service: ServiceDescriptor, word: string): number {
+  checkIndexSources();
+  const compared = comparable(word);
+  return bestScore(indexOf(service), compared, letterPairs(compared));
 }
