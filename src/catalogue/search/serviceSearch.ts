@@ -106,100 +106,6 @@ function indexOf(service: ServiceDescriptor): SearchIndex {
 const contains = (texts: readonly (string | undefined)[], query: string) =>
   texts.some((text) => text !== undefined && text.includes(query));
 
-// The Arabic article need not be typed, nor need the text carry it where the query does.
-const withoutArticle = (query: string) => query.replace(/(^|\s)ال(?=\S{3})/g, '$1');
-
-function containsQuery(
-  service: ServiceDescriptor,
-  query: string,
-  bare = withoutArticle(query),
-): boolean {
-  const index = indexOf(service);
-  if (contains(index.texts, query) || contains(index.keywords, query)) return true;
-  return bare !== query && (contains(index.texts, bare) || contains(index.keywords, bare));
-}
-
-/**
- * How well a containment hit matches, lower first: a name that starts with the query, a name
- * with a word that starts with it, a name that holds it, then a description or keyword only.
- */
-function hitRank(service: ServiceDescriptor, query: string, bare: string): number {
-  const names = indexOf(service).texts.slice(0, 2);
-  const rank = (q: string) => {
-    if (names.some((name) => name?.startsWith(q))) return 0;
-    // At a word's start, the Arabic article before it allowed.
-    const atWord = (name: string) => ` ${name}`.includes(` ${q}`) || ` ${name}`.includes(` ال${q}`);
-    if (names.some((name) => name !== undefined && atWord(name))) return 1;
-    if (names.some((name) => name?.includes(q))) return 2;
-    return 3;
-  };
-  return Math.min(rank(query), bare !== query ? rank(bare) : 3);
-}
-
-function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number {
-  let best = 0;
-  for (const candidate of index.candidates) {
-    if (candidate.word === word) return 1;
-    // Dice can reach at most 2·min/(n+m): skip candidates that cannot beat the best so far.
-    const bound =
-      (2 * Math.min(pairs.length, candidate.pairs.length)) /
-      (pairs.length + candidate.pairs.length);
-    if (bound <= best) continue;
-    best = Math.max(best, diceOfPairs(pairs, candidate.pairs));
-  }
-  return best;
-}
-
-const RESEMBLANCE = 0.75;
-
-function search(list: readonly ServiceDescriptor[], query: string): readonly ServiceDescriptor[] {
-  checkIndexSources();
-  const q = comparable(query).trim();
-  const bare = withoutArticle(q);
-  // Best matches first; the list's own order keeps hits of the same rank (sort is stable).
-  const hits = list
-    .filter((service) => containsQuery(service, q, bare))
-    .map((service) => ({ service, rank: hitRank(service, q, bare) }))
-    .sort((a, b) => a.rank - b.rank)
-    .map(({ service }) => service);
-  const hitSet = new Set(hits);
-  const scores = new Map<ServiceDescriptor, number>();
-  for (const word of q.split(' ').filter((each) => each.length > 2)) {
-    const pairs = letterPairs(word);
-    for (const service of list) {
-      if (hitSet.has(service)) continue;
-      const score = bestScore(indexOf(service), word, pairs);
-      if (score > RESEMBLANCE && score > (scores.get(service) ?? 0)) scores.set(service, score);
-    }
-  }
-  const resembling = [...scores.entries()].sort((a, b) => b[1] - a[1]).map(([service]) => service);
-  const seen = new Set<string>();
-  return [...hits, ...resembling].filter((service) => {
-    if (seen.has(service.id)) return false;
-    seen.add(service.id);
-    return true;
-  });
-}
-
-let last:
-  | { list: readonly ServiceDescriptor[]; query: string; result: readonly ServiceDescriptor[] }
-  | undefined;
-
-/**
- * Containment hits, those matching by name first, then near matches, best first. One call's answer is kept and
- * handed out again, same object, for the same list and query: callers copy before reordering.
- */
-export function filterServices(
-  list: readonly ServiceDescriptor[],
-  query: string | null | undefined,
-): readonly ServiceDescriptor[] {
-  if (isEmptyStringOrNull(query)) return list;
-  if (last && last.list === list && last.query === query) return last.result;
-  const result = search(list, query);
-  last = { list, query, result };
-  return result;
-}
-
 /** @public Its tests read it through an isolated require, which knip does not follow. */
 export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
   checkIndexSources();
@@ -258,4 +164,54 @@ export function fuzzyScore(service: ServiceDescriptor, word: string): number {
   checkIndexSources();
   const compared = comparable(word);
   return bestScore(indexOf(service), compared, letterPairs(compared));
+}
+
+const RESEMBLANCE = 0.75;
+
+function search(list: readonly ServiceDescriptor[], query: string): readonly ServiceDescriptor[] {
+  checkIndexSources();
+  const q = comparable(query).trim();
+  const bare = withoutArticle(q);
+  // Best matches first; the list's own order keeps hits of the same rank (sort is stable).
+  const hits = list
+    .filter((service) => containsQuery(service, q, bare))
+    .map((service) => ({ service, rank: hitRank(service, q, bare) }))
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ service }) => service);
+  const hitSet = new Set(hits);
+  const scores = new Map<ServiceDescriptor, number>();
+  for (const word of q.split(' ').filter((each) => each.length > 2)) {
+    const pairs = letterPairs(word);
+    for (const service of list) {
+      if (hitSet.has(service)) continue;
+      const score = bestScore(indexOf(service), word, pairs);
+      if (score > RESEMBLANCE && score > (scores.get(service) ?? 0)) scores.set(service, score);
+    }
+  }
+  const resembling = [...scores.entries()].sort((a, b) => b[1] - a[1]).map(([service]) => service);
+  const seen = new Set<string>();
+  return [...hits, ...resembling].filter((service) => {
+    if (seen.has(service.id)) return false;
+    seen.add(service.id);
+    return true;
+  });
+}
+
+let last:
+  | { list: readonly ServiceDescriptor[]; query: string; result: readonly ServiceDescriptor[] }
+  | undefined;
+
+/**
+ * Containment hits, those matching by name first, then near matches, best first. One call's answer is kept and
+ * handed out again, same object, for the same list and query: callers copy before reordering.
+ */
+export function filterServices(
+  list: readonly ServiceDescriptor[],
+  query: string | null | undefined,
+): readonly ServiceDescriptor[] {
+  if (isEmptyStringOrNull(query)) return list;
+  if (last && last.list === list && last.query === query) return last.result;
+  const result = search(list, query);
+  last = { list, query, result };
+  return result;
 }
