@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run check`: the quick checks before a commit, all at once: the four type checks, lint
-// (with its cache), formatting and the architecture rules. Prints each check's output as it
-// ends, then which failed; exits non-zero if any did.
+// (with its cache), formatting, the architecture rules and unused code (knip). Prints each
+// check's output as it ends, then which failed; exits non-zero if any did.
 const { spawn } = require('child_process');
 const path = require('path');
 
@@ -62,6 +62,7 @@ const checks = [
       '.dependency-cruiser.js',
     ],
   ],
+  ['unused code', [bin('knip', 'knip'), '--no-progress']],
 ];
 
 function run([name, args]) {

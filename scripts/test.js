@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: type checks, lint, architecture rules and the web export side by side (each
-// prints its output when it ends), then Jest, then the browser tests. Stops after the first
+// `npm test`: type checks, lint, architecture rules, unused code (knip) and the web export side
+// by side (each prints its output when it ends), then Jest, then the browser tests. Stops after the first
 // failing stage and ends with the totals line.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -24,6 +24,7 @@ const checks = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
+  ['unused code', 'npx', ['knip', '--no-progress']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
 ];
 

@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 import type { Fault, TestBackend } from './testBackend';
 
 /** What the failed-load view says, in each language. */
-export const failedTexts = {
+const failedTexts = {
   en: { failure: 'An error occurred', retry: 'Retry' },
   ar: { failure: 'حدث خطأ', retry: 'إعادة المحاولة' },
 } as const;
@@ -30,7 +30,7 @@ export async function openCatalogueService(page: Page, name: string, id: string)
  * The failed-load view of `testID`: the table's text in the user's language and "Retry", no
  * "no data", no raw key, no technical text and nothing critical for axe.
  */
-export async function expectFailedLoad(page: Page, testID: string, language: Language) {
+async function expectFailedLoad(page: Page, testID: string, language: Language) {
   const failed = page.getByTestId(`${testID}.failed`).filter({ visible: true });
   await expect(failed).toBeVisible();
   await expect(failed.getByTestId(`${testID}.failed.message`)).toHaveText(

@@ -8,7 +8,7 @@ import type { TestBackend } from './testBackend';
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The smart sale's gate, on for one test through its own answer of the remote configuration. */
-export async function smartSaleGateOn(backend: TestBackend) {
+async function smartSaleGateOn(backend: TestBackend) {
   await backend.switchFault({
     method: 'GET',
     path: '/remote-config',

@@ -10,7 +10,7 @@ export const VAULT_MOBILE = '501234567';
 export const VAULT_CODE = (localSettings as unknown as { secrets: { vaultTestOtp: string } })
   .secrets.vaultTestOtp;
 
-export const vaultSearch = { en: 'vault', ar: 'خزنة' } as const;
+const vaultSearch = { en: 'vault', ar: 'خزنة' } as const;
 
 /** Puts a code into a block's boxes one by one, over whatever they held. */
 export async function fillCode(page: Page, block: string, code: string) {

@@ -13,7 +13,6 @@ import { BrokersDevelopers } from './developers/BrokersDevelopers';
 import { AllBrokers } from './list/AllBrokers';
 import { BrokerOfficeDetails } from './offices/BrokerOfficeDetails';
 import { BrokerOfficeList } from './offices/BrokerOfficeList';
-import { PendingBrokerScreen } from './PendingBrokerScreen';
 import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetails';
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
 import { NewBrokerRequest } from './request/NewBrokerRequest';
@@ -26,8 +25,7 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };
 
-// Screens still to come keep their place in the order as named placeholders.
-const SCREENS: Partial<Record<BrokerScreenName, ComponentType<object>>> = {
+const SCREENS: Record<BrokerScreenName, ComponentType<object>> = {
   AllBrokers,
   BrokerDetails,
   BrokerOfficeList,
@@ -61,7 +59,7 @@ export function SbkStackCmp({ initialRoute, service }: Props) {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PendingBrokerScreen}
+          component={SCREENS[name]}
           initialParams={name === 'BrokerOfficeList' && service ? { service } : undefined}
         />
       ))}

@@ -1,4 +1,3 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import type {
@@ -29,17 +28,6 @@ export const BROKER_SCREENS = [
 ] as const;
 
 export type BrokerScreenName = (typeof BROKER_SCREENS)[number];
-
-export const BrokerRoutes = {
-  AllBrokers: 'AllBrokers',
-  BrokerDetails: 'BrokerDetails',
-  BrokerOfficeList: 'BrokerOfficeList',
-  BrokerOfficeDetails: 'BrokerOfficeDetails',
-  BrokerRankingDetails: 'BrokerRankingDetails',
-  BrokersMap: 'BrokersMap',
-  BrokersDevelopers: 'BrokersDevelopers',
-  UniversalSearch: 'UniversalSearch',
-} as const satisfies RouteNames<AppRoutes.BrokerStackParams>;
 
 declare global {
   namespace AppRoutes {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { dropBadEntries, isText, listOf, savedFields } from '#/app/store/savedShape';
 
-export type FavoritesState = { services: string[] };
+type FavoritesState = { services: string[] };
 
 // The last two name no registered service and never show.
 const initialState: FavoritesState = {

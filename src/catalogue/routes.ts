@@ -30,7 +30,7 @@ export const CatalogueRoutes = {
 >;
 
 /** What the dashboard carries across a sign-in: a service to open, a property service to hold. */
-export type DashboardParams = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor };
+type DashboardParams = { service?: ServiceDescriptor; propertyService?: ServiceDescriptor };
 
 declare global {
   namespace AppRoutes {

@@ -11,14 +11,6 @@ export function disabledServicesOf(remote: RemoteData | null | undefined): reado
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 }
 
-export function setDisabledServices(ids: readonly string[]): void {
-  disabledServices = ids;
-}
-
-export function getDisabledServices(): readonly string[] {
-  return disabledServices;
-}
-
 export function isGateOpen(service: ServiceDescriptor): boolean {
   return !service.requiredFeature || getAppServices().featureGate.isEnable(service.requiredFeature);
 }
@@ -42,4 +34,9 @@ export function isServiceOffered(
   disabled: readonly string[] = disabledServices,
 ): boolean {
   return whyNotOffered(service, disabled) === undefined;
+}
+
+/** @public Its tests read it through an isolated require, which knip does not follow. */
+export function setDisabledServices(ids: readonly string[]): void {
+  disabledServices = ids;
 }

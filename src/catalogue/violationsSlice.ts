@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/app/store/reducerHelpers';
 
-export type ViolationsState = { isViolationsLoading: boolean };
+type ViolationsState = { isViolationsLoading: boolean };
 
 const initialState: ViolationsState = { isViolationsLoading: false };
 

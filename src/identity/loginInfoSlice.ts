@@ -4,7 +4,7 @@ import { setPayload } from '#/app/store/reducerHelpers';
 import { isText, optional, savedFields } from '#/app/store/savedShape';
 
 /** The remembered sign-in inputs; saved with the root state. */
-export type LoginInfoState = {
+type LoginInfoState = {
   /** The last mobile number used to sign in. */
   mobile?: string;
   /** The last valuator mobile number used to sign in. */

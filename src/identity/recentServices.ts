@@ -7,12 +7,12 @@ import { userAction } from './userSlice';
 const MAX_RECENT = 5;
 
 /** The User slice's recently opened service ids, newest first. */
-export function getRecentUsedServiceIds(): string[] | undefined {
+function getRecentUsedServiceIds(): string[] | undefined {
   return getAppServices().storeService.getStore().getState().User?.recentServiceIds;
 }
 
 /** Puts id first in the recent list, dropping an entry that differs only in letter case. */
-export function onUserOpenedService(id: string | null | undefined): void {
+function onUserOpenedService(id: string | null | undefined): void {
   if (!id) return;
   const wanted = id.toLowerCase();
   const others = (getRecentUsedServiceIds() ?? []).filter((each) => each.toLowerCase() !== wanted);

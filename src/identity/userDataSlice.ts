@@ -4,7 +4,7 @@ import { setPayload } from '#/app/store/reducerHelpers';
 import type { Asset, AssetGroupName } from './assets/assetTypes';
 import { userAction } from './userSlice';
 
-export type UserDataState = {
+type UserDataState = {
   Asset: Asset;
   isGridView: boolean;
   /** When the owner's profile was last refreshed, in milliseconds. */

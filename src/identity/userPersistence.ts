@@ -16,8 +16,8 @@ import { savedUserForm, userSlice, type UserState } from './userSlice';
 
 const logger = getLogger('User');
 
-export const USER_KEY = 'user';
-export const USER_VERSION = 3;
+const USER_KEY = 'user';
+const USER_VERSION = 3;
 const READ_BOUND_MS = 10000;
 
 const cipher = new StorageCipher(getSecret('userKey'), USER_KEY, 'user-secret');
@@ -33,7 +33,7 @@ const boundedRead = (config: PersistConfig<UserState>) =>
     () => new Error('Reading back the user timed out'),
   );
 
-export function buildUserPersistConfig(): PersistConfig<UserState> {
+function buildUserPersistConfig(): PersistConfig<UserState> {
   return {
     ...filePersistConfig<UserState>({
       key: USER_KEY,

@@ -46,7 +46,10 @@ export function addProfile(profile: BaseProfile): UserRecord {
   return user;
 }
 
-/** Replaces the user's profile of the same source, keeping the order; no user, no change. */
+/**
+ * Replaces the user's profile of the same source, keeping the order; no user, no change.
+ * @public Its tests read it through an isolated require, which knip does not follow.
+ */
 export function updateUserProfile(profile: BaseProfile): void {
   const current = getUser();
   if (!current || !getProfileOf(profile.source, current)) return;

@@ -14,7 +14,7 @@ export const TransactionsRoutes = {
 } as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.TransactionsStackParams>;
 
 /** What opens the results: a kind index, the request dates and the community list. */
-export type TransactionResultsParams = {
+type TransactionResultsParams = {
   type: number;
   startDate: string;
   endDate: string;

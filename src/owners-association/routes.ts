@@ -59,7 +59,7 @@ export const SCIRoutes = {
   SCIMap: 'SCIMap',
 } as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.SCIStackParams>;
 
-export type SCIResultParams = {
+type SCIResultParams = {
   project: import('./service-charge-index/sciRecords').SCIProject;
   usage: import('./service-charge-index/sciRecords').SCIUsage;
   year: string;
@@ -113,7 +113,7 @@ export type AddBuyerParams = EnocParams & {
   person?: import('./client/enocEntities').ENocBuyer;
 };
 
-export type DocumentInfoParams = AddBuyerParams & {
+type DocumentInfoParams = AddBuyerParams & {
   person: import('./client/enocEntities').ENocBuyer;
   requiredDocs: import('./client/enocEntities').LookupItem[];
   originalData: { passportNumber?: string };

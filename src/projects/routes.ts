@@ -1,18 +1,5 @@
 import type { RouteNames } from '#/app/navigation/routeTypes';
 
-/** The project status stack's screens, in the order the stack declares them. */
-export const PROJECT_STATUS_SCREENS = [
-  'ProjectStatusOptions',
-  'ProjectSearch',
-  'FollowingProjects',
-  'ProjectUpdates',
-  'ProjectDetails',
-  'CancelledProjectCaseDetails',
-  'DeveloperDetails',
-  'ProjectInspectionDetails',
-  'BookAVisit',
-] as const;
-
 export const ProjectsRoutes = {
   ProjectStatus: 'ProjectStatus',
   CancelledProjects: 'CancelledProjects',

@@ -25,5 +25,3 @@ export const propertyRoutes = {
       (file) => file.DeedraPropertyPhotos as ComponentType<object>,
     ),
 } satisfies Record<string, () => Promise<ComponentType<object>>>;
-
-export type PropertyRouteName = keyof typeof propertyRoutes;

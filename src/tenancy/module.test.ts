@@ -1,5 +1,5 @@
 import type { AppServices } from '../app/core/appServices';
-import { NavigationServiceImpl } from '../app/navigation/navigationService';
+import { NativeNavigationService } from '../app/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '../app/services/baseService';
 import { MyRequestServiceImpl } from '../app/services/myRequestService';
 import {
@@ -20,7 +20,7 @@ const Stack = () => null;
 const svc = (id: string): ServiceDescriptor => ({ id, groupId: 'lessora' });
 
 function makeServices() {
-  const navigationService = new NavigationServiceImpl();
+  const navigationService = new NativeNavigationService();
   const navigate = jest.fn();
   navigationService.navigate = navigate;
   const services = {
@@ -30,7 +30,7 @@ function makeServices() {
     propertyService: new PropertyServiceImpl(),
     navigationService,
   } as unknown as AppServices & {
-    navigationService: NavigationServiceImpl;
+    navigationService: NativeNavigationService;
     myRequestService: MyRequestServiceImpl;
   };
   return { services, navigate };
@@ -120,7 +120,9 @@ describe('LessoraModule', () => {
       'management_contract',
     ]);
     expect(
-      services.navigationService.routes.filter((route) => route.name === 'LessoraAssets'),
+      services.navigationService
+        .getStack('deedraDashboard')
+        .filter((route) => route.name === 'LessoraAssets'),
     ).toHaveLength(2);
     expect(module.openers).toHaveLength(3);
     expect(module.propertyOpeners).toHaveLength(3);

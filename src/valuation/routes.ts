@@ -7,11 +7,3 @@ export const ValuationRoutes = {
   ValumoEvaluatorDashboard: 'ValumoEvaluatorDashboard',
   ValuatorStack: 'ValuatorStack',
 } as const satisfies RouteNames<AppRoutes.ValumoAdminStackParams & AppRoutes.ValumoEvalStackParams>;
-
-/** The staff stacks' screens, for both roles. */
-export const ValuationStaffRoutes = {
-  SearchValuationRequest: 'SearchValuationRequest',
-  AdminRequestDetails: 'AdminRequestDetails',
-  EvaluatorRequestDetails: 'EvaluatorRequestDetails',
-  SelectRequestSource: 'SelectRequestSource',
-} as const satisfies RouteNames<AppRoutes.ValuatorAdminStackParams & AppRoutes.ValuatorStackParams>;

@@ -7,9 +7,9 @@ export type FeatureGateState = Record<string, boolean>;
 
 export const FG_UPDATE = 'FG_UPDATE';
 
-export const DefaultState: FeatureGateState = {};
+const DefaultState: FeatureGateState = {};
 
-export type FeatureGateUpdate = { type: typeof FG_UPDATE; payload?: FeatureGateState };
+type FeatureGateUpdate = { type: typeof FG_UPDATE; payload?: FeatureGateState };
 
 /** Mirrors the feature-gate service: each update replaces the whole slice. */
 export function FeatureGateReducer(

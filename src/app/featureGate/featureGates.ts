@@ -23,5 +23,3 @@ export const FeatureGates = {
   reconsultant: 'reconsultant',
   reShield: 'reShield',
 } as const;
-
-export type FeatureGateName = (typeof FeatureGates)[keyof typeof FeatureGates];

@@ -16,7 +16,7 @@ import { getCurrentChannel, initAppChannel } from '#/platform/updates/appChannel
 const logger = getLogger('AppCodePush');
 
 /** The options of one check: the prompt only when asked for, the picked channel's key. */
-export function buildSyncOptions(mode: unknown): SyncOptions {
+function buildSyncOptions(mode: unknown): SyncOptions {
   const options: SyncOptions =
     mode === 'prompt'
       ? {

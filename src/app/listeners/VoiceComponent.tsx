@@ -8,7 +8,7 @@ import { H3Medium } from '#/ui/text/headings';
 import { recognitionLanguage, voiceErrorText } from './voiceText';
 
 // A quiet spell this long ends listening where the recogniser keeps on by itself.
-export const VOICE_END_MS = 2000;
+const VOICE_END_MS = 2000;
 
 type Props = { onResult: (text: string | undefined) => void; onError: (message: string) => void };
 

@@ -3,7 +3,7 @@ import { filterServices } from '#/catalogue/search/serviceSearch';
 import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import type { PlainStringTable } from '#/app/services/assetService';
 
-export const MAX_SEARCH_RESULTS = 10;
+const MAX_SEARCH_RESULTS = 10;
 
 // The sort key: the label's text in the language itself, without the content service's title.
 function labelText(

@@ -8,5 +8,3 @@ export const BottomMenuContext = createContext<BottomMenuRecord>({
   bottom: 0,
   visible: true,
 });
-
-export default BottomMenuContext;

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NativeNavigationService, NavigationServiceImpl } from './navigationService';
+import { NativeNavigationService } from './navigationService';
+import { setRootReference, type RootReference } from './rootReference';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,7 +25,6 @@ describe('NativeNavigationService', () => {
     service.onPreInit();
     service.registerRoute({ category: 'service', name: 'A', stack: screenOf('a') });
     expect(service.getStack('service').map((route) => route.name)).toEqual(['A']);
-    expect(service.routes).toEqual([]);
   });
 
   it('renders the category as screens of the host stack, the first one shown', () => {
@@ -42,15 +42,27 @@ describe('NativeNavigationService', () => {
     expect(screen.getByTestId('a')).toBeTruthy();
   });
 
-  it('refuses replaceNavigate; the general implementation keeps a flat list', () => {
-    expect(() => new NativeNavigationService().replaceNavigate('Home')).toThrow(
-      'Not implemented , platform should implement this',
+  it('moves through the root container: push adds a route, replaceNavigate swaps the focused one', () => {
+    const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    setRootReference(ref as RootReference);
+    const service = new NativeNavigationService();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="First">
+          <Stack.Screen name="First" component={screenOf('first')} />
+          <Stack.Screen name="Second" component={screenOf('second')} />
+          <Stack.Screen name="Home" component={screenOf('home')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    const general = new NavigationServiceImpl();
-    general.registerRoute({ category: 'x', name: 'A', stack: screenOf('a') });
-    expect(general.routes.map((route) => route.name)).toEqual(['A']);
-    expect(() => general.navigate('Home')).toThrow(
-      'Not implemented , platform should implement this',
-    );
+    const names = () => ref.getRootState()?.routes.map((route) => route.name);
+
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'Second' } }));
+    expect(names()).toEqual(['First', 'Second']);
+    act(() => service.replaceNavigate('Home'));
+    expect(names()).toEqual(['First', 'Home']);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    act(() => service.goBack());
+    expect(names()).toEqual(['First']);
   });
 });

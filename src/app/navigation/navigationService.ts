@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { pushAction, rootReference, type RootReference } from './rootReference';
+import { pushAction, replaceAction, rootReference, type RootReference } from './rootReference';
 import type { RootRouteName, RouteArgs } from './routeTypes';
 
 export type RouteDescriptor = {
@@ -22,66 +22,33 @@ export type AnyNavigator = { Screen: unknown };
 
 type ResetState = Parameters<RootReference['reset']>[0];
 
-const NOT_IMPLEMENTED = 'Not implemented , platform should implement this';
-
-export abstract class NavigationServiceBase {
-  navigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
-    throw new Error(NOT_IMPLEMENTED);
-  }
-
-  push<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
-    throw new Error(NOT_IMPLEMENTED);
-  }
-
-  replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
-    throw new Error(NOT_IMPLEMENTED);
-  }
-
-  registerRoute(_route: RouteDescriptor): void {
-    throw new Error(NOT_IMPLEMENTED);
-  }
-
-  reset(_state: ResetState): void {}
-
-  goBack(): void {}
-
-  renderServiceStack(): void {}
-
-  renderStack(
-    _category: string,
-    _navigator: AnyNavigator,
-    _screenProps?: ScreenProps,
-  ): ReactElement[] {
-    return [];
-  }
-
-  getStack(_category: string): RouteDescriptor[] {
-    return [];
-  }
-}
-
-export class NavigationServiceImpl extends NavigationServiceBase {
-  routes: RouteDescriptor[] = [];
-
-  override registerRoute(route: RouteDescriptor): void {
-    this.routes.push(route);
-  }
+/** What the app asks of navigation: moves through the root container, and routes by category. */
+interface NavigationService {
+  navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
+  push<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
+  replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
+  registerRoute(route: RouteDescriptor): void;
+  reset(state: ResetState): void;
+  goBack(): void;
+  renderServiceStack(): void;
+  renderStack(category: string, navigator: AnyNavigator, screenProps?: ScreenProps): ReactElement[];
+  getStack(category: string): RouteDescriptor[];
 }
 
 /** The app's navigation service: routes by category, moves through the root container. */
-export class NativeNavigationService extends NavigationServiceImpl {
+export class NativeNavigationService implements NavigationService {
   nativeRoutes: Record<string, RouteDescriptor[]> = {};
 
-  override navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+  navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.navigate<Name>(...args);
   }
 
-  override push<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+  push<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.dispatch(pushAction(...args));
   }
 
-  override replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
-    throw new Error(NOT_IMPLEMENTED);
+  replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+    rootReference()?.dispatch(replaceAction(...args));
   }
 
   // Every start of the init chain registers the routes afresh.
@@ -89,20 +56,20 @@ export class NativeNavigationService extends NavigationServiceImpl {
     this.nativeRoutes = {};
   }
 
-  override registerRoute(route: RouteDescriptor): void {
+  registerRoute(route: RouteDescriptor): void {
     const list = this.nativeRoutes[route.category] ?? [];
     this.nativeRoutes[route.category] = [...list, route];
   }
 
-  override reset(state: ResetState): void {
+  reset(state: ResetState): void {
     rootReference()?.reset(state);
   }
 
-  override goBack(): void {
+  goBack(): void {
     rootReference()?.goBack();
   }
 
-  override renderStack(
+  renderStack(
     category: string,
     navigator: AnyNavigator,
     screenProps: ScreenProps = {},
@@ -117,11 +84,11 @@ export class NativeNavigationService extends NavigationServiceImpl {
     );
   }
 
-  override getStack(category: string): RouteDescriptor[] {
+  getStack(category: string): RouteDescriptor[] {
     return this.nativeRoutes[category] ?? [];
   }
 
-  override renderServiceStack(): void {}
+  renderServiceStack(): void {}
 }
 
 export const navigationService = new NativeNavigationService();

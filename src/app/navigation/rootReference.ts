@@ -21,3 +21,8 @@ export function rootReference(): RootReference | undefined {
 export function pushAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   return { type: 'PUSH' as const, payload: { name, params } };
 }
+
+/** A stack replace of the focused route by the route, as the library's `StackActions.replace`. */
+export function replaceAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
+  return { type: 'REPLACE' as const, payload: { name, params } };
+}

@@ -9,7 +9,7 @@ import { copyError, resetNavigation, restartApp } from './errorActions';
 
 const SAD_FACE = mdiPath('mdiEmoticonSadOutline');
 
-export type ErrorHandler = { onClose: () => void };
+type ErrorHandler = { onClose: () => void };
 
 export type FullErrorProps = {
   message: string;

@@ -1,5 +1,5 @@
 /** Screen names shared by every protector, newest last; nothing records into it. */
-export const screenTrail: string[] = [];
+const screenTrail: string[] = [];
 
 export function screenTrailText(): string {
   return [...screenTrail].reverse().join(' <= ');

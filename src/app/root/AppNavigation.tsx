@@ -16,7 +16,7 @@ import { RootStack } from './RootStack';
  * The overlay stays this long after the last loader, so back-to-back loaders never flicker; a
  * screen that comes after the work shows at once, with no veil over it.
  */
-export const OVERLAY_HIDE_MS = 1000;
+const OVERLAY_HIDE_MS = 1000;
 
 const startBar: BottomMenuRecord = { visible: true, bottom: 0, height: 0 };
 

@@ -10,12 +10,12 @@ type ArabicLocale = ILocale & {
 };
 
 /** Right-to-left marks dropped, Arabic-Indic digits read as 0-9 and "،" as ",". */
-export function preparseArabic(text: string): string {
+function preparseArabic(text: string): string {
   return toWesternDigits(text.replace(/\u200F/g, '')).replace(/\u060C/g, ',');
 }
 
 /** Digits stay 0-9 in Arabic; only the comma becomes "،". */
-export function postformatArabic(text: string): string {
+function postformatArabic(text: string): string {
   return text.replace(/,/g, '،');
 }
 

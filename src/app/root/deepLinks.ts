@@ -17,7 +17,7 @@ function decode(text: string): string {
 }
 
 /** The text after the first "code=" up to the next "&"; what comes before plays no part. */
-export function linkCode(path: string): string | undefined {
+function linkCode(path: string): string | undefined {
   const text = decode(path);
   const at = text.indexOf('code=');
   if (at < 0) return undefined;

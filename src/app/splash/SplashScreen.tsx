@@ -14,7 +14,7 @@ import { SplashContent } from './SplashContent';
 /** With no update status by then, the app goes on as up to date. */
 export const UPDATE_STATUS_BOUND_MS = 10000;
 /** A guest sign-in that never settles cannot hold the app either. */
-export const GUEST_SIGN_IN_BOUND_MS = 30000;
+const GUEST_SIGN_IN_BOUND_MS = 30000;
 
 type Props = { onDone: () => void };
 

@@ -32,9 +32,7 @@ async function readFileRecord<S>(config: PersistConfig<S>): Promise<PersistedSta
  * Reads a saved record from the file storage; when the file cannot be read or parsed, reads
  * the same key from the key-value storage. Saving always goes to the file storage.
  */
-export async function getStoredStateWithFallback<S>(
-  config: PersistConfig<S>,
-): Promise<PersistedState> {
+async function getStoredStateWithFallback<S>(config: PersistConfig<S>): Promise<PersistedState> {
   try {
     return await readFileRecord(config);
   } catch (error) {

@@ -1,13 +1,13 @@
 import type { RootState } from './rootState';
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
 
-export const ROOT_VERSION = 6;
+const ROOT_VERSION = 6;
 
-export const ROOT_READ_TIMEOUT_MS = 10000;
+const ROOT_READ_TIMEOUT_MS = 10000;
 
 // "User" and "UserTokens" are saved under their own keys, encrypted. The rest are transient:
 // "Violations" holds only a loading flag, which must not outlive the fetch that set it.
-export const ROOT_BLACKLIST = [
+const ROOT_BLACKLIST = [
   'LookUp',
   'LessoraData',
   'AppLoading',

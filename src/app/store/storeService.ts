@@ -145,8 +145,6 @@ export class StoreServiceImpl {
   }
 }
 
-export { StoreServiceImpl as StoreServiceBase };
-
 /** The app's store service: the logout event after the reducers, the root state saved. */
 export function buildStoreService(): StoreServiceImpl {
   return new StoreServiceImpl({

@@ -1,6 +1,6 @@
 import { valueSearch } from '#/platform/utils/valueSearch';
 
-export const MAX_SUGGESTIONS = 5;
+const MAX_SUGGESTIONS = 5;
 
 /** The first few items, in list order, that hold the text in any of their values. */
 export function suggestionsOf<T>(items: readonly T[] | null | undefined, text: string): T[] {

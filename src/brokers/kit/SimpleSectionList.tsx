@@ -25,7 +25,7 @@ export type SectionListBaseProps<T, S = DefaultSectionT> = Omit<
 };
 
 /** A sectioned list with its loading overlay; the frame goes transparent while it loads. */
-export function SectionListBase<T, S = DefaultSectionT>({
+function SectionListBase<T, S = DefaultSectionT>({
   isLoading,
   style,
   separator,

@@ -1,6 +1,6 @@
 import type { ClassificationDetail } from '#/permits/client/brokerRecords';
 
-export type SubStandard = { name: { en: string; ar: string }; points: number };
+type SubStandard = { name: { en: string; ar: string }; points: number };
 export type Standard = { name: { en: string; ar: string }; data: SubStandard[] };
 
 /** The five years before the current one, oldest first. */

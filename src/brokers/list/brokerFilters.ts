@@ -5,7 +5,7 @@ import type { BrokerListProps } from './BrokerList';
 type Search = BrokerListProps['searchApi'];
 
 /** The list filters, in the order of the filter list, each with its search. */
-export const LIST_FILTERS = [
+const LIST_FILTERS = [
   { id: 'all', label: 'all_brokers', search: BrokerApi.searchBrokers },
   { id: 'mortgage', label: 'mortgage_brokers', search: BrokerApi.searchMortgageBrokers },
   { id: 'lease', label: 'lease_brokers', search: BrokerApi.searchLeaseBrokers },
@@ -15,7 +15,7 @@ export const LIST_FILTERS = [
 ] as const satisfies readonly { id: string; label: StringKey; search: Search }[];
 
 /** The entries after the filters, which open another screen. */
-export const NAVIGATION_ENTRIES = [
+const NAVIGATION_ENTRIES = [
   { id: 'offices', label: 'offices' },
   { id: 'project', label: 'by_project' },
   { id: 'area', label: 'by_area' },

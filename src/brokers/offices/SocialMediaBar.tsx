@@ -23,7 +23,7 @@ export type SocialLinks = {
 export const whatsAppURL = (): string => settingText('brokers', 'whatsAppUrl');
 
 /** The chat address of a number; none without a number or a chat address. */
-export function whatsAppLink(number: string | undefined): string | undefined {
+function whatsAppLink(number: string | undefined): string | undefined {
   const digits = (number ?? '').trim();
   const base = whatsAppURL();
   if (!digits || !base) return undefined;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-export type PageExtra = { total?: number; currentPage: number };
-export type PagedSet<T> = { data: T[]; extra: PageExtra };
+type PageExtra = { total?: number; currentPage: number };
+type PagedSet<T> = { data: T[]; extra: PageExtra };
 
-export type SetAccessor<T> = {
+type SetAccessor<T> = {
   clearData: () => void;
   addData: (rows: readonly T[]) => T[];
   updateExtra: (fields: Partial<PageExtra>) => PageExtra;

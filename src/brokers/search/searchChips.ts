@@ -33,7 +33,7 @@ export const isSearchActive = (text: string | null | undefined) => effectiveLeng
  * Copies of the records, each whose match does not show in its row carrying the chip that says
  * what matched. The query is lower-cased and keeps its blanks.
  */
-export function addXtraMetaToList<T extends object>(
+function addXtraMetaToList<T extends object>(
   list: readonly T[],
   query: string,
   hasVisibleMatch: VisibleMatch<T>,
@@ -48,24 +48,20 @@ export function addXtraMetaToList<T extends object>(
   });
 }
 
-export function hasBrokerHighLight(broker: Broker, query: string, language: Language): boolean {
+function hasBrokerHighLight(broker: Broker, query: string, language: Language): boolean {
   const name = language === 'ar' ? broker.CardHolderNameAr : broker.CardHolderNameEn;
   return holds(name, query) || holdsAsIs(broker.CardNumber, query);
 }
 
 /** The back end's own name for what matched; an empty box says nothing, so none without one. */
-export function addBrokerXtraMeta(broker: Broker): void {
+function addBrokerXtraMeta(broker: Broker): void {
   const en = broker.SearchMatchTypeNameEn ?? '';
   const ar = broker.SearchMatchTypeNameAr ?? '';
   if (!en && !ar) return;
   addMeta(broker, { id: 'extra', params: { en, ar } } satisfies ExtraMeta);
 }
 
-export function hasOfficeHighLight(
-  office: BrokerOffice,
-  query: string,
-  language: Language,
-): boolean {
+function hasOfficeHighLight(office: BrokerOffice, query: string, language: Language): boolean {
   const name = language === 'ar' ? office.OfficeNameAr : office.OfficeNameEn;
   // The licence number, though the row shows the office number.
   return holds(name, query) || holdsAsIs(office.LicenseNumber, query);
@@ -74,7 +70,7 @@ export function hasOfficeHighLight(
 const bilingual = (key: string): LocalValue => getLVStrings()[key] ?? { en: key, ar: key };
 
 /** The name in the other language, else the website; no chip when neither holds the query. */
-export function addOfficeXtraMeta(office: BrokerOffice, query: string, language: Language): void {
+function addOfficeXtraMeta(office: BrokerOffice, query: string, language: Language): void {
   const otherName = language === 'ar' ? office.OfficeNameEn : office.OfficeNameAr;
   if (holds(otherName, query)) {
     addMeta(office, { id: 'extra', params: bilingual('meta_match_name') } satisfies ExtraMeta);

@@ -23,7 +23,7 @@ const isExtra = (entry: unknown): entry is ExtraMeta =>
   !!entry && typeof entry === 'object' && (entry as { id?: unknown }).id === 'extra';
 
 /** One chip: what matched, in the current language. */
-export function MetaChip({ meta }: { meta: ExtraMeta }) {
+function MetaChip({ meta }: { meta: ExtraMeta }) {
   const theme = useAppTheme();
   const language = useLanguage();
   return (

@@ -1,20 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { getAppServices } from '#/app/core/appCore';
 import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import { afterUI } from '#/platform/utils/timing';
-import { PlaceholderStackScreen } from '#/ui/screen/PlaceholderStackScreen';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { DeedraDashboard } from './DeedraDashboard';
-import {
-  DEEDRA_STACK_SCREENS,
-  deedraStackScreens,
-  PLACEHOLDER_TITLES,
-  type DeedraStackScreenName,
-} from './deedraStackScreens';
+import { deedraStackScreens, type DeedraStackScreenName } from './deedraStackScreens';
 import { OwnerTenantHome } from './home/OwnerTenantHome';
 
 // Handed-over screens and registered routes bring their own params.
@@ -23,19 +17,6 @@ type DeedraParams = ParamListOf<AppRoutes.DeedraStackParams> &
 
 const Stack = createNativeStackNavigator<DeedraParams>();
 const deedraOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
-
-function placeholderFor(name: DeedraStackScreenName): ComponentType {
-  return function Placeholder() {
-    return (
-      <PlaceholderStackScreen titleKey={PLACEHOLDER_TITLES[name]} testID={`dashboard.${name}`} />
-    );
-  };
-}
-
-// One stand-in per name, made once, so the navigator sees a stable component.
-const placeholders = Object.fromEntries(
-  DEEDRA_STACK_SCREENS.map((name) => [name, placeholderFor(name)]),
-) as Record<DeedraStackScreenName, ComponentType>;
 
 /** A pending property service, stored or handed in, opens the registry dashboard above the home. */
 function useOpenDashboardForPropertyService() {
@@ -71,7 +52,7 @@ export function DeedraStack() {
     >
       <Stack.Screen name={CatalogueRoutes.OwnerTenantHome} component={OwnerTenantHome} />
       {deedraStackScreens().map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen ?? placeholders[name]} />
+        <Stack.Screen key={name} name={name} component={screen} />
       ))}
       <Stack.Screen name={CatalogueRoutes.OwnerDashboard} component={DeedraDashboard} />
       {navigationService.renderStack('deedraDashboard', Stack)}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** The role dashboards the hub hosts beside the owner's, in their order in the stack. */
-export const DASHBOARD_STACKS = [
+const DASHBOARD_STACKS = [
   'ArbixStack',
   'LessoraMCStack',
   'ValumoEvalStack',

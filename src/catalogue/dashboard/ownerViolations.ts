@@ -15,9 +15,7 @@ type ViolationsReply = { response?: { results?: unknown } | null } | null | unde
  * All of the owner's violations, or nothing after a failure, which is posted to the message
  * centre. The shared loading flag is raised for the fetch and cleared however it ends.
  */
-export async function fetchOwnerViolations(
-  closeButton: boolean,
-): Promise<OwnerViolation[] | undefined> {
+async function fetchOwnerViolations(closeButton: boolean): Promise<OwnerViolation[] | undefined> {
   const { storeService } = getAppServices();
   storeService.dispatch(setViolationsLoading(true));
   try {

@@ -12,7 +12,7 @@ import { isNewerVersion } from './versionCompare';
 import { appStorePageUrl } from './storePage';
 
 const logger = getLogger('HomeScreen');
-export const UPDATE_DELAY_MS = 1000;
+const UPDATE_DELAY_MS = 1000;
 
 function openStorePage(): void {
   const url = appStorePageUrl();

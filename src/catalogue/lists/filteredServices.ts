@@ -18,14 +18,8 @@ export const filterServiceForUserRole: ServiceFilter = (service) =>
 export const UaePassUserFilter: ServiceFilter = (service) =>
   isUaePassUser() || service.requireUaePassUser !== true;
 
-/** A filter from the remote list; build it while a screen is drawn. */
-export function useAppDisableFilter(): ServiceFilter {
-  const disabled = disabledServicesOf(useRemoteData());
-  return (service) => !disabled.includes(service.id);
-}
-
 /** Sorted by `order` first (those with one lead), then by display name. */
-export function sortServices(list: readonly ServiceDescriptor[]): ServiceDescriptor[] {
+function sortServices(list: readonly ServiceDescriptor[]): ServiceDescriptor[] {
   return list
     .map((service) => ({ service, name: getServiceName(service) }))
     .sort((a, b) => {

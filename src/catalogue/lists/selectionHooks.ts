@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
-
-import { useAppSelector } from '#/app/store/hooks';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { ownEntry } from '#/platform/utils/records';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
+import { useAppServices, usePropertyServices } from './registryHooks';
 
 /** The home tiles: each id names its service and its icon. */
 export const FREQUENTLY_USED = [
@@ -19,15 +17,6 @@ export const FREQUENTLY_USED = [
   { id: 'validate_re_licenses_permits', color: '#4951A3', labelKey: 'validate_permit' },
 ] as const;
 
-const FEATURED_PARTNERS = [
-  'survey_companies',
-  'broker_offices',
-  'approved_dev',
-  'property_trustees',
-  'valuation_companies',
-  'auditors',
-];
-
 const QUICK_LINKS = [
   'ptwimc',
   'electronic_title_deed',
@@ -39,7 +28,7 @@ const QUICK_LINKS = [
   'smart_sale',
 ];
 
-export const ShortcutGroups: Readonly<Record<string, readonly string[]>> = {
+const ShortcutGroups: Readonly<Record<string, readonly string[]>> = {
   smart_sale: [],
   verify: [
     'ownership_certificate',
@@ -62,13 +51,6 @@ export type FrequentService = ServiceDescriptor & {
   label: { en: string; ar?: string };
 };
 
-/** Favourites in registry order, offered ones only. */
-export function useFavouriteServices(): ServiceDescriptor[] {
-  const ids = useAppSelector((state) => state.Favorites.services);
-  const services = useAppServices();
-  return useMemo(() => services.filter((service) => ids.includes(service.id)), [services, ids]);
-}
-
 export function useFrequentlyUsedServices(): FrequentService[] {
   const services = useAppServices();
   const strings = useAppLVStrings();
@@ -84,11 +66,6 @@ export function useFrequentlyUsedServices(): FrequentService[] {
       ),
     [services, strings],
   );
-}
-
-export function useFeaturedPartnerServices(): ServiceDescriptor[] {
-  const services = usePartnerServices();
-  return useMemo(() => mapFromIds(FEATURED_PARTNERS, services), [services]);
 }
 
 export function useQuickLinksPropertyServices(): ServiceDescriptor[] {

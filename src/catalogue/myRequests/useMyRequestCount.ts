@@ -13,7 +13,7 @@ export function useMyRequestCount(countQuery: CountQuery | null | undefined): nu
 }
 
 /** The entries My Requests lists, with no search. */
-export function useMyRequestEntries() {
+function useMyRequestEntries() {
   return useFilteredServicesNFH(useMyRequestServices(), '', filterServiceForUserRole);
 }
 

@@ -5,7 +5,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H5Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export const LETTER_HEIGHT = 30;
+const LETTER_HEIGHT = 30;
 
 type Props = {
   letters: readonly string[];

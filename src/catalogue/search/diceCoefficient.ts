@@ -30,9 +30,3 @@ export function diceOfPairs(a: Int32Array, b: Int32Array): number {
   }
   return (2 * shared) / total;
 }
-
-/** The rating of two texts; equal texts rate 1. */
-export function compareTwoStrings(first: string, second: string): number {
-  if (first.replace(/\s+/g, '') === second.replace(/\s+/g, '')) return 1;
-  return diceOfPairs(letterPairs(first), letterPairs(second));
-}

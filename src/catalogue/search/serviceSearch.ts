@@ -22,7 +22,7 @@ export function getServiceName(service: ServiceDescriptor | null | undefined): s
 }
 
 /** The display name in both languages, the bare key when no table knows it. */
-export function getServiceNameLV(
+function getServiceNameLV(
   service: ServiceDescriptor | null | undefined,
 ): BilingualLabel | string | undefined {
   const title = cmsText(cmsRecordOf(service?.id), 'title');
@@ -31,11 +31,6 @@ export function getServiceNameLV(
   if (isBilingual(label)) return label;
   if (!label) return undefined;
   return getLVStrings()[label] ?? label;
-}
-
-export function stringMatch(query: string, text: string | null | undefined): boolean {
-  if (!text) return false;
-  return text.toLowerCase().includes(query);
 }
 
 // Each language's description on its own: the content service's when filled, else the table's.
@@ -111,6 +106,7 @@ function indexOf(service: ServiceDescriptor): SearchIndex {
 const contains = (texts: readonly (string | undefined)[], query: string) =>
   texts.some((text) => text !== undefined && text.includes(query));
 
+/** @public Its tests read it through an isolated require, which knip does not follow. */
 export function filterServiceForSearch(service: ServiceDescriptor, query: string): boolean {
   checkIndexSources();
   return containsQuery(service, comparable(query));
@@ -160,7 +156,10 @@ function bestScore(index: SearchIndex, word: string, pairs: Int32Array): number 
   return best;
 }
 
-/** The best Dice rating between the word and any of the service's words longer than 3. */
+/**
+ * The best Dice rating between the word and any of the service's words longer than 3.
+ * @public Its tests read it through an isolated require, which knip does not follow.
+ */
 export function fuzzyScore(service: ServiceDescriptor, word: string): number {
   checkIndexSources();
   const compared = comparable(word);

@@ -28,7 +28,7 @@ export type DataAccess<S extends FlowState> = {
   bindReplace?: (replace: ((state: S) => void) | undefined) => void;
 };
 
-export type FlowWrapperProps<S extends FlowState> = { value?: Partial<S>; children?: ReactNode };
+type FlowWrapperProps<S extends FlowState> = { value?: Partial<S>; children?: ReactNode };
 
 export type FlowWrapper<S extends FlowState> = (props: FlowWrapperProps<S>) => ReactNode;
 

@@ -1,7 +1,7 @@
 const ID_FIELDS = ['id', 'Id', 'ID', 'identifier', 'Identifier'] as const;
 
 /** The identifier of a choice: the first present of its id fields. */
-export function Idifier(choice: unknown): unknown {
+function Idifier(choice: unknown): unknown {
   if (!choice || typeof choice !== 'object') return undefined;
   const record = choice as Record<string, unknown>;
   for (const field of ID_FIELDS) {

@@ -32,7 +32,7 @@ function shownText(value: unknown, toDisplay?: (value: unknown) => string, place
 }
 
 /** The read-only text of a picker's field: the shown value, or the placeholder. */
-export function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps) {
+function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps) {
   const { value } = useItemCtx();
   const theme = useAppTheme();
   const present = isPresent(value);

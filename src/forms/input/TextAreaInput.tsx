@@ -19,7 +19,7 @@ const MIN_HEIGHT = 80;
 const MAX_HEIGHT = 300;
 
 /** The multi-line text item; it grows from 80 to `maxHeight` high. */
-export const TextAreaInputImpl = markFormItem(function TextAreaInputImpl(
+const TextAreaInputImpl = markFormItem(function TextAreaInputImpl(
   props: TextAreaInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

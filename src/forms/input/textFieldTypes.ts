@@ -11,9 +11,9 @@ export type Interceptor = (text: string) => string;
 
 export type NoFocusFormatter = { toUnfocusedValue: (value: unknown) => string };
 
-export type TextComponentProps = TextFieldProps & { ref?: Ref<FieldRef> };
+type TextComponentProps = TextFieldProps & { ref?: Ref<FieldRef> };
 
-export type CustomRenderer = (props: TextFieldProps & Record<string, unknown>) => ReactNode;
+type CustomRenderer = (props: TextFieldProps & Record<string, unknown>) => ReactNode;
 
 export type FormTextInputProps = {
   textInputProps?: TextFieldProps;

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
 import type { TextFieldProps } from './textFieldTypes';
 
@@ -17,8 +15,4 @@ export function buildTextInputProps<P extends WithField>(
     : { ...textInputProps };
   if (maxLength) merged.maxLength = maxLength;
   return [merged, rest];
-}
-
-export function useTextInputProps<P extends WithField>(properties: P, extra?: TextFieldProps) {
-  return useMemo(() => buildTextInputProps(properties, extra), [properties, extra]);
 }

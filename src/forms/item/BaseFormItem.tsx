@@ -44,7 +44,7 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
 }
 
 /** The generic item: title, input and error text around its own state and pipeline. */
-export const BaseFormItemImpl = markFormItem(function BaseFormItemImpl(
+const BaseFormItemImpl = markFormItem(function BaseFormItemImpl(
   props: BaseFormItemProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -29,7 +29,7 @@ function textOf<T>(entry: T, toDisplay?: ToDisplay<T>): string {
 }
 
 /** Whether the entry is the item's value; a plain id as value is understood too. */
-export function isChosen<T>(value: unknown, entry: T, toId: ToId<T>): boolean {
+function isChosen<T>(value: unknown, entry: T, toId: ToId<T>): boolean {
   if (value == null) return false;
   if (typeof value === 'object') return toId(value as T) === toId(entry);
   return value === toId(entry);

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { ToDisplay } from '../inputs/picker/choiceFunctions';
 
-export type ChoiceLoader<T> = () => Promise<readonly T[] | null | undefined>;
+type ChoiceLoader<T> = () => Promise<readonly T[] | null | undefined>;
 export type ChoiceSource<T> = readonly T[] | ChoiceLoader<T> | null | undefined;
 export type ChoiceSorter<T> = (list: T[], display?: ToDisplay<T>) => T[];
 

@@ -1,6 +1,6 @@
 import type { FormItemProps, SourcedVerdict } from '#/forms/formTypes';
 
-export const REQUIRED_SOURCE = 'required_fields';
+const REQUIRED_SOURCE = 'required_fields';
 
 /** Filled unless missing or an empty text. */
 export function isFilledValue(value: unknown): boolean {

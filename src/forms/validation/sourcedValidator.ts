@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import type { FormValidator, SourcedVerdict } from '#/forms/formTypes';
 
-export function buildSourcedError(
+function buildSourcedError(
   source: string,
   error: unknown,
   extra?: Record<string, unknown>,
@@ -21,12 +19,4 @@ export function sourcedValidator<V = unknown>(
   // The pipeline files a throwing validator under this source.
   wrapped.validatorSource = source;
   return wrapped;
-}
-
-export function useSourceValidator<V = unknown>(
-  source: string,
-  validator: FormValidator<V>,
-  extra?: Record<string, unknown>,
-): FormValidator<V> {
-  return useMemo(() => sourcedValidator(source, validator, extra), [source, validator, extra]);
 }

@@ -71,7 +71,7 @@ const buildStyles = (theme: AppTheme) =>
   });
 
 /** The list's style set for screens that draw their own rows. */
-export function useStyles() {
+function useStyles() {
   return useThemedStyle(buildStyles);
 }
 

@@ -21,7 +21,7 @@ function coloursOf(theme: AppTheme, kind?: NoteKind): Colours {
 }
 
 /** The note's style set for a kind: box, text colour, filler and the round icon holder. */
-export function useStyles(themeKey?: NoteKind) {
+function useStyles(themeKey?: NoteKind) {
   const theme = useAppTheme();
   const colours = coloursOf(theme, themeKey);
   const frame = theme.frameComponents.note;

@@ -16,7 +16,7 @@ type ButtonProps = {
   altTheme?: boolean;
 };
 
-export function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonProps) {
+function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonProps) {
   const theme = useAppTheme();
   const bar = theme.components.optionBar;
   const colours = isSelected

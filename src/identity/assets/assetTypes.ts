@@ -1,8 +1,8 @@
 import type { AssetCard, ProxyAssetGroup } from '#/platform/gateway/propertyRegistryEntity';
 
-export type { AssetCard, ProxyAssetGroup };
+export type { AssetCard };
 
-export type LoadFlags = { isLoading: boolean; isError: boolean; errorMessage?: string };
+type LoadFlags = { isLoading: boolean; isError: boolean; errorMessage?: string };
 
 /** One per-property-type count record of the user's own tenancy properties. */
 export type OwnedLeaseCount = {
@@ -17,10 +17,10 @@ export type LeaseRecord = {
   [field: string]: unknown;
 };
 
-export type DeedraAssets = LoadFlags & { owned: AssetCard[]; proxy: ProxyAssetGroup[] };
-export type PwDeedraAssets = LoadFlags & { data?: unknown };
-export type LessoraOwnedAssets = LoadFlags & { ownedLease: OwnedLeaseCount[] };
-export type LessoraLeaseAssets = LoadFlags & {
+type DeedraAssets = LoadFlags & { owned: AssetCard[]; proxy: ProxyAssetGroup[] };
+type PwDeedraAssets = LoadFlags & { data?: unknown };
+type LessoraOwnedAssets = LoadFlags & { ownedLease: OwnedLeaseCount[] };
+type LessoraLeaseAssets = LoadFlags & {
   Leases: LeaseRecord[];
   /** The sub-lease tree as the tenancy module builds it. */
   SubLeases: unknown[];

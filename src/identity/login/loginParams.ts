@@ -19,9 +19,3 @@ export function getLoginParams(navigation: Navigation): LoginParams {
   }
   return {};
 }
-
-export const getLoginRequestedService = (navigation: Navigation) =>
-  getLoginParams(navigation).service;
-
-export const getLoginRequestedPropertyService = (navigation: Navigation) =>
-  getLoginParams(navigation).propertyService;

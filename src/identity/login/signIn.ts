@@ -25,7 +25,7 @@ export const NO_MOBILE = 'error_no_mobile';
 type Rec = Record<string, unknown>;
 
 /** The profile record of a sign-in reply; a reply without one is a failure. */
-export function profileOfReply(reply: unknown): Rec {
+function profileOfReply(reply: unknown): Rec {
   const response = isRecord(reply) ? reply.response : undefined;
   const profile = isRecord(response) ? response.profile : undefined;
   if (!isRecord(profile)) throw 'an_error_occurred';
@@ -52,10 +52,7 @@ export async function loadVipCategory(participantId: unknown): Promise<void> {
 }
 
 /** Makes the reply's registry profile the user's and loads the owner's VIP category. */
-export async function completeOwnerSignIn(
-  reply: unknown,
-  isUaePassUser = false,
-): Promise<BaseProfile> {
+async function completeOwnerSignIn(reply: unknown, isUaePassUser = false): Promise<BaseProfile> {
   const profile = makeDeedraProfile(profileOfReply(reply), isUaePassUser);
   addProfile(profile);
   await loadVipCategory(profile.deedraParticipantId);

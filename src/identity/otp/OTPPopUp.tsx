@@ -21,7 +21,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { OTPResend } from './OTPResend';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 
-export type OTPMessageProps = {
+type OTPMessageProps = {
   message?: StringKey;
   /** A message already in the user's words, in place of `message`. */
   messageText?: string;

@@ -6,7 +6,7 @@ import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { otpDigits } from './otpDigits';
 
-export const OTP_FOCUS_EVENT = 'otp:focus';
+const OTP_FOCUS_EVENT = 'otp:focus';
 
 export type OtpInputProps = {
   length?: number;

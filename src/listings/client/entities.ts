@@ -99,6 +99,7 @@ export const ValidateOptions: readonly ValidateOption[] = [
 /** The listing type of a switch option: "rent" 1, "sale" 2. */
 export const listingTypeOf = (option: ValidateOption['id']) => (option === 'rent' ? 1 : 2);
 
+/** @public One of the client's named members. */
 export const Entities = {
   ListingStatus,
   ListingStatuses,

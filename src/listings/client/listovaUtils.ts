@@ -13,7 +13,7 @@ export function getLocale(): 'ar-ae' | 'en-us' {
 }
 
 /** One error's text in the current language; an empty message falls back to `ErrorMessage`. */
-export function listovaMessageExtractor(entry: unknown): string {
+function listovaMessageExtractor(entry: unknown): string {
   const record = (entry ?? {}) as ListovaErrorEntry;
   const text = getLocalValue({
     en: record.MessageEn || record.ErrorMessage,

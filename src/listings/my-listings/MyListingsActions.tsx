@@ -47,11 +47,9 @@ function Block({ block, actions, onAction }: BlockProps & { block: ActionBlock }
   );
 }
 
-export const ListingActionsDraft = (props: BlockProps) => <Block block={DRAFT} {...props} />;
-export const ListingActionsActive = (props: BlockProps) => <Block block={ACTIVE} {...props} />;
-export const ListingActionsPublished = (props: BlockProps) => (
-  <Block block={PUBLISHED} {...props} />
-);
+const ListingActionsDraft = (props: BlockProps) => <Block block={DRAFT} {...props} />;
+const ListingActionsActive = (props: BlockProps) => <Block block={ACTIVE} {...props} />;
+const ListingActionsPublished = (props: BlockProps) => <Block block={PUBLISHED} {...props} />;
 
 const BLOCKS = {
   draft: ListingActionsDraft,

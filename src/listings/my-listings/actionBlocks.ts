@@ -1,7 +1,7 @@
 import { ListingActions, ListingStatus } from '#/listings/client/entities';
 import type { StringKey } from '#/strings/stringKeys';
 
-export type ActionButton = { action: ListingActions; caption: StringKey };
+type ActionButton = { action: ListingActions; caption: StringKey };
 export type ActionBlock = {
   id: 'draft' | 'active' | 'published';
   buttons: readonly ActionButton[];

@@ -28,7 +28,7 @@ import { PropertyListItem } from './PropertyListItem';
 import { buildCriteria, type ListState } from './searchCriteria';
 
 export const FILTERS_EVENT = 'propertylistings:filters';
-export const KEYWORD_WAIT_MS = 500;
+const KEYWORD_WAIT_MS = 500;
 
 const FILTER_KEYS = [
   'sortType',

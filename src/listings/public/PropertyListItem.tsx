@@ -51,7 +51,7 @@ export function areaText(area: number | undefined, unit: UnitSystemId, sqMt: str
   return `${toFormattedCurrency(area, 2)} ${sqMt}`;
 }
 
-export function PropertyListItemImpl({ property, fromMyListings = false }: PropertyListItemProps) {
+function PropertyListItemImpl({ property, fromMyListings = false }: PropertyListItemProps) {
   const strings = useAppStrings();
   const language = useLanguage();
   const theme = useAppTheme();

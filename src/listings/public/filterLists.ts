@@ -60,7 +60,7 @@ export const FILTER_ROWS: readonly FilterRow[] = [
   },
 ];
 
-export const noneEntry = (text: string): ListingLookupEntry => ({ Name: text, LookupId: -1 });
+const noneEntry = (text: string): ListingLookupEntry => ({ Name: text, LookupId: -1 });
 
 const real = (entry?: ListingLookupEntry) =>
   entry !== undefined &&

@@ -29,7 +29,7 @@ const Inner = createNativeStackNavigator<ParamListOf<AppRoutes.ListingWizardStac
 const outerOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
 /** The nine screens of the wizard, from the intro to the created listing. */
-export function InnerStackCmp(props: ListingWizardParams) {
+function InnerStackCmp(props: ListingWizardParams) {
   return (
     <Inner.Navigator screenOptions={defaultStackOptions} initialRouteName={R.ListingRequest}>
       <Inner.Screen name={R.ListingRequest} component={Steps} initialParams={props} />
@@ -46,7 +46,7 @@ export function InnerStackCmp(props: ListingWizardParams) {
 }
 
 /** Each opening gets its own empty flow, dropped when the wizard closes. */
-export function WrapperCmp() {
+function WrapperCmp() {
   const { property, ListingTypeId, Service } = useRoute().params as ListingWizardParams;
   return (
     <ListPropertyWrapper>

@@ -23,7 +23,7 @@ export type ListPropertyState = {
 
 const built = buildSimpleContext<ListPropertyState>({ id: 'Listing', defaultState: {} });
 
-export const ListPropertyCtx = built.Ctx;
+const ListPropertyCtx = built.Ctx;
 export const ListPropertyWrapper = built.Wrapper;
 export const useListPropertyContextUpdater = built.useUpdater;
 export const useListPropertyCtx = () => useContext(ListPropertyCtx);

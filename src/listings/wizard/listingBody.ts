@@ -10,7 +10,7 @@ import type {
 export const STEP_COUNT = 7;
 export const PICTURE_SLOT = '1337';
 export const MIN_PICTURES = 3;
-export const LISTING_SOURCE_ID = 11;
+const LISTING_SOURCE_ID = 11;
 
 export type WizardListing = Partial<Listing>;
 

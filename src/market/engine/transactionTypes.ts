@@ -1,7 +1,7 @@
 import type { LatLng } from '#/platform/native/map/types';
 import type { LocalizedRecord } from '#/platform/locale/i18n';
 
-export type Bilingual = LocalizedRecord & { en?: string; ar?: string };
+type Bilingual = LocalizedRecord & { en?: string; ar?: string };
 
 export type TxTypeEntry = {
   propertyTypeId: number;

@@ -31,7 +31,7 @@ export const ColorMap: Record<number, string> = {
 };
 
 /** The two groupings of compare calls: projects, then communities. */
-export function filterData(): TransactionFilter[] {
+function filterData(): TransactionFilter[] {
   const labels = getLVStrings();
   return [
     { key: TransactionFilterType.BY_PROJECT, label: labels.project_wise, query: 'projectIds' },
@@ -74,7 +74,7 @@ export function normalizeToTXMModel(
   });
 }
 
-export function normalizeCompareToTXN(
+function normalizeCompareToTXN(
   records: Row[] | null | undefined,
   request: TransactionRequest,
 ): Row[] {
@@ -99,11 +99,11 @@ export function findTransaction(
 }
 
 /** A -1 project is only unique with its parent. */
-export function projectIDs(area: TransactionArea): string {
+function projectIDs(area: TransactionArea): string {
   return String(area.identity) === '-1' ? `-1,${String(area.parentId)}` : String(area.identity);
 }
 
-export function computeData(info: TxInfo): TxInfo {
+function computeData(info: TxInfo): TxInfo {
   info.count = info.items.reduce((sum, item) => sum + num(item.count), 0);
   info.worth = info.items.reduce((sum, item) => sum + num(item.worth), 0);
   info.totalArea = info.items.reduce((sum, item) => sum + num(item.totalArea), 0);
@@ -124,7 +124,7 @@ export function ToTxInfo(items: TxTypeEntry[], area: TransactionArea): TxInfo {
   });
 }
 
-export function dummyTxInfo(area: TransactionArea): TxInfo {
+function dummyTxInfo(area: TransactionArea): TxInfo {
   return {
     areaId: area.identity,
     name: area.name,
@@ -142,7 +142,7 @@ function statusKey(status: string): keyof AreaDetails {
   return 'all';
 }
 
-export async function loadTaskInChunks(
+async function loadTaskInChunks(
   areas: TransactionArea[],
   request: TransactionRequest,
   status: string,
@@ -168,7 +168,7 @@ export async function loadTaskInChunks(
   return areas;
 }
 
-export function loadTask(
+function loadTask(
   areas: TransactionArea[],
   request: TransactionRequest,
   status: string,

@@ -55,7 +55,7 @@ function entriesOf(record: TransactionArea): TxTypeEntry[] {
  * Count and worth become the sums over the record's entries, and its `all` totals their figures.
  * Every entry is summed, also beyond the usual three types, so no transacted worth is dropped.
  */
-export function updateTransaction(siblings: TransactionArea[], record: TransactionArea): void {
+function updateTransaction(siblings: TransactionArea[], record: TransactionArea): void {
   const found = findTransaction(siblings, record) ?? record;
   const entries = entriesOf(found);
   found.data ??= {} as NonNullable<TransactionArea['data']>;
@@ -71,7 +71,7 @@ const WORTH_FIELD: Record<number, 'lworth' | 'vworth' | 'uworth'> = {
 };
 
 /** Fills the three worth columns from the `all` totals of the matching record. */
-export function getWorth(row: TxExportRow, siblings: TransactionArea[], record: TransactionArea) {
+function getWorth(row: TxExportRow, siblings: TransactionArea[], record: TransactionArea) {
   const items = findTransaction(siblings, record)?.data?.all?.items ?? [];
   for (const item of items) {
     const field = WORTH_FIELD[item.propertyTypeId];
@@ -94,7 +94,7 @@ function rowOf(record: TransactionArea): TxExportRow {
   };
 }
 
-export function getExportProject(project: TransactionArea, siblings: TransactionArea[]) {
+function getExportProject(project: TransactionArea, siblings: TransactionArea[]) {
   return getWorth(rowOf(project), siblings, project);
 }
 

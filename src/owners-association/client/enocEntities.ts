@@ -20,6 +20,7 @@ export const ENocSharevoLookUp = {
 
 export type ENocLookUpName = (typeof ENocSharevoLookUp)[keyof typeof ENocSharevoLookUp];
 
+/** @public One of the client's named members. */
 export const Entities = { OwnerType, ENocSharevoLookUp };
 
 /** A lookup entry of either back end: camel case from the owners' side, Pascal from the registry. */
@@ -38,7 +39,7 @@ export type LookupItem = {
 export type BilingualName = { englishName?: string; arabicName?: string };
 
 /** One page of a buyer's document: a picked file, or the stored one of an existing request. */
-export type BuyerDocPage = { uri?: string; fileName?: string; [field: string]: unknown };
+type BuyerDocPage = { uri?: string; fileName?: string; [field: string]: unknown };
 
 export type BuyerDocument = {
   identity?: unknown;

@@ -17,7 +17,7 @@ export function getDeedraLookupUrl(name: string): string {
 }
 
 /** A date text, or nothing for a missing date and for the back ends' empty date 0001-01-01. */
-export function presentDate(value: unknown): string | undefined {
+function presentDate(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const text = String(value);
   const parts = /^(\d{1,4})[-/](\d{1,2})[-/](\d{1,4})/.exec(text);

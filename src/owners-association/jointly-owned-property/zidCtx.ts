@@ -13,7 +13,7 @@ export type ZIDState = {
 
 const flow = buildSimpleContext<ZIDState>({ id: 'ZID', defaultState: {} });
 
-export const ZIDCtx = flow.Ctx;
+const ZIDCtx = flow.Ctx;
 export const ZIDCtxWrapper = flow.Wrapper;
 export const useZIDCtx = () => useContext(ZIDCtx);
 export const useZIDContextUpdater = flow.useUpdater;

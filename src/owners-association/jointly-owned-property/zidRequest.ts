@@ -16,7 +16,7 @@ export const DOCUMENTS_ITEM = 'attached_documents';
 
 export type ZIDLookupItem = { identity?: number | string; nameEn?: string; nameAr?: string };
 
-export type ZIDDocumentRef = { id: unknown; index?: number };
+type ZIDDocumentRef = { id: unknown; index?: number };
 
 export type ZIDServiceEntry = {
   category: { identity: unknown };
@@ -55,7 +55,7 @@ export function legalEntryOf(
 }
 
 /** The property id the back end knows the property by, for the user type. */
-export function propertyIdFor(property: unknown, userType: unknown): unknown {
+function propertyIdFor(property: unknown, userType: unknown): unknown {
   const record = (property ?? {}) as { propertyId?: unknown; PropertyId?: unknown };
   return userType === ZIDUserType.OWNER ? record.propertyId : record.PropertyId;
 }

@@ -4,14 +4,14 @@ import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { ENocBuyer } from '../client/enocEntities';
 import type { ENocModel } from './enocRecords';
 
-export type ENRequestState = { eNOCModel?: ENocModel; buyerList: ENocBuyer[] };
+type ENRequestState = { eNOCModel?: ENocModel; buyerList: ENocBuyer[] };
 
 const flow = buildSimpleContext<ENRequestState>({
   id: 'EnocRequest',
   defaultState: { buyerList: [] },
 });
 
-export const ENRequestCtx = flow.Ctx;
+const ENRequestCtx = flow.Ctx;
 export const ENRequestWrapper = flow.Wrapper;
 export const useENRequestCtx = () => useContext(ENRequestCtx);
 export const useENRequestContextUpdater = flow.useUpdater;

@@ -7,10 +7,10 @@ import type { ENocProperty } from './enocRecords';
 
 const ICONS: Record<number, string> = { 1: 'land', 2: 'villa', 3: 'unit' };
 
-export const getPropertyTitle = (property: ENocProperty | undefined): string =>
+const getPropertyTitle = (property: ENocProperty | undefined): string =>
   property?.propertyNumber == null ? '' : String(property.propertyNumber);
 
-export function getPropertyTitleName(property: ENocProperty | undefined): string {
+function getPropertyTitleName(property: ENocProperty | undefined): string {
   switch (Number(property?.propertyType?.identity)) {
     case DeedraPropertyType.LAND:
       return getString('land_number_full');

@@ -4,7 +4,7 @@ import { ENocSharevoApi } from '../client/enocApi';
 import type { ENocLookUpName, LookupItem } from '../client/enocEntities';
 
 /** A reply's list: the list itself, or under `Items` or `items`. */
-export function listOf(payload: unknown): LookupItem[] {
+function listOf(payload: unknown): LookupItem[] {
   if (Array.isArray(payload)) return payload as LookupItem[];
   const record = (payload ?? {}) as { Items?: unknown; items?: unknown };
   const list = record.Items ?? record.items;

@@ -124,7 +124,7 @@ function serverDate(value: unknown): string | undefined {
 }
 
 /** One buyer as sent: the flow-only fields dropped, the two dates in the server form. */
-export function buyerAsSent(buyer: ENocBuyer): ENocBuyer {
+function buyerAsSent(buyer: ENocBuyer): ENocBuyer {
   const sent: ENocBuyer = { ...buyer };
   for (const key of SERVER_ONLY_FIELDS) delete sent[key];
   for (const key of ['emiratesIdExpiry', 'birthDate'] as const) {

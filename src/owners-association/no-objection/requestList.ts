@@ -9,11 +9,9 @@ const action = (actionId: string, key: string) => (): ENocAction => {
   return { actionId, englishName: names?.en, arabicName: names?.ar };
 };
 
-export const RemarkAction = action('ViewRemark', 'view_remarks');
-export const CancelAction = action('CanCancelled', 'cancel');
-export const ViewAction = action('CanReSubmit', 're_submit');
-
-export const ACTIONS = [RemarkAction, CancelAction, ViewAction] as const;
+const RemarkAction = action('ViewRemark', 'view_remarks');
+const CancelAction = action('CanCancelled', 'cancel');
+const ViewAction = action('CanReSubmit', 're_submit');
 
 const FACTORIES: Record<string, () => ENocAction> = {
   ViewRemark: RemarkAction,

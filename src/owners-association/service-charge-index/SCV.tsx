@@ -14,7 +14,7 @@ function useRateAlignment() {
 type RowProps = { label: string; value: unknown; bold?: boolean; testID: string };
 
 /** A charge-type row: its name in bold in the primary text colour. */
-export function SKVItem({ label, value, bold = true, testID }: RowProps) {
+function SKVItem({ label, value, bold = true, testID }: RowProps) {
   const primary = useAppTheme().text.default.primary;
   const end = useRateAlignment();
   return (
@@ -29,7 +29,7 @@ export function SKVItem({ label, value, bold = true, testID }: RowProps) {
 }
 
 /** A category row. */
-export function SCKVItem({ label, value, testID }: Omit<RowProps, 'bold'>) {
+function SCKVItem({ label, value, testID }: Omit<RowProps, 'bold'>) {
   const end = useRateAlignment();
   return <KVItem label={label} value={formatRate(value)} valueStyle={end} testID={testID} />;
 }

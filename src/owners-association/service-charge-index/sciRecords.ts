@@ -31,8 +31,8 @@ export type ServiceChargeDisplayItems = {
   total: number;
 };
 
-export const GENERAL_FUND = 1;
-export const ADDITIONAL_CHARGE = 4;
+const GENERAL_FUND = 1;
+const ADDITIONAL_CHARGE = 4;
 
 export const toProjectId = (record: { identity: unknown }) => record.identity;
 

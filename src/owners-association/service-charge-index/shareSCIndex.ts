@@ -11,8 +11,8 @@ import type {
   ServiceChargeDisplayItems,
 } from './sciRecords';
 
-export const SCI_REPORT_TEMPLATE = 'servicecharge';
-export const SCI_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
+const SCI_REPORT_TEMPLATE = 'servicecharge';
+const SCI_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
 
 type Bilingual = { en: string; ar: string };
 type Named = { nameEn?: string | null; nameAr?: string | null } | null | undefined;

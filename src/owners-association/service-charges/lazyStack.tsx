@@ -1,7 +1,7 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 
 /** The service-charges stack, loaded when first opened. */
-export const LazyServiceChargesStack = lazyStack(() =>
+const LazyServiceChargesStack = lazyStack(() =>
   import('./ServiceChargesStack').then((file) => file.StackCmp),
 );
 

@@ -1,7 +1,7 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
-export type ChargeLine = { id?: number; amount?: number | string; [name: string]: unknown };
+type ChargeLine = { id?: number; amount?: number | string; [name: string]: unknown };
 export type RateLine = { nameEn?: string; amountSqft?: number | string; [name: string]: unknown };
 
 export type ChargesBreakdown = {

@@ -12,7 +12,6 @@ import { CardDetails } from './details/CardDetails';
 import { PermoraPaymentDetails } from './details/PermoraPaymentDetails';
 import { ViewCard } from './details/ViewCard';
 import { LicenseDetails } from './LicenseDetails';
-import { PendingAdminScreen } from './PendingAdminScreen';
 import { SearchLicense } from './search/SearchLicense';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PermoraAdminStackParams>>();
@@ -20,8 +19,7 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' 
 
 type ScreenName = keyof typeof PermoraAdminRoutes;
 
-// Screens still to come keep their place in the order as named placeholders.
-const SCREENS: Partial<Record<ScreenName, ComponentType<object>>> = {
+const SCREENS: Record<ScreenName, ComponentType<object>> = {
   LicenseDetails: LicenseDetails as ComponentType<object>,
   SearchBroker: SearchBroker as ComponentType<object>,
   ViewAllCards: ViewAllCards as ComponentType<object>,
@@ -40,7 +38,7 @@ export function PermoraAdminStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       {NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PendingAdminScreen} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

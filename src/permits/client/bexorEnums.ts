@@ -1,6 +1,7 @@
 // Codes of the broker-contracts back end, two-way (name <-> number). Its payment type and
 // mode are its own, not the tenancy client's.
 
+/** @public One of the client's named members. */
 export enum TenancyContractType {
   NONE = 0,
   SINGLE = 1,
@@ -25,6 +26,7 @@ export enum ContractStatus {
   PENDING_WITH_BROKER = 14,
 }
 
+/** @public One of the client's named members. */
 export enum PartyRole {
   NONE = 0,
   SELLER = 1,
@@ -56,6 +58,7 @@ export enum CommissionType {
   AMOUNT = 2,
 }
 
+/** @public One of the client's named members. */
 export enum ContactType {
   NONE = 0,
   DOMESTIC = 1,
@@ -63,12 +66,14 @@ export enum ContactType {
   EMERGENCY = 3,
 }
 
+/** @public One of the client's named members. */
 export enum PenaltyType {
   ZERO = 1,
   PARTIAL = 2,
   FULL = 3,
 }
 
+/** @public One of the client's named members. */
 export enum PartyStatus {
   PENDING = 1,
   ACCEPTED = 2,
@@ -77,6 +82,7 @@ export enum PartyStatus {
   CANCEL_REJECTED = 5,
 }
 
+/** @public One of the client's named members. */
 export enum EscroweeType {
   SELLER = 1,
   SELLER_BROKER = 2,

@@ -4,7 +4,7 @@ import type { BilingualText } from './permoraRecords';
 
 // Records of the broker-contracts back end.
 
-export type BexorError = { ErrorMessage?: BilingualText | null };
+type BexorError = { ErrorMessage?: BilingualText | null };
 
 /** Every reply of the back end; `Code` 0 is success. */
 export type BexorResponse<T = unknown> = {
@@ -15,7 +15,7 @@ export type BexorResponse<T = unknown> = {
   Response?: T | null;
 };
 
-export type BexorFilter = { ParamName: string; Value: unknown };
+type BexorFilter = { ParamName: string; Value: unknown };
 
 /** The body of the "service" operation. */
 export type BexorActionRequest = {
@@ -63,7 +63,7 @@ export type BexorContract = {
   [field: string]: unknown;
 };
 
-export type BexorRequester = { MobileNumber: string; Name: string; Notes: string };
+type BexorRequester = { MobileNumber: string; Name: string; Notes: string };
 
 /** A buy or sale request to one broker. */
 export type BexorContractRequest = {

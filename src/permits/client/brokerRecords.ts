@@ -71,7 +71,7 @@ export type BrokerTransactionsYear = { Year: number; Count: number; Usage: Usage
 
 export type BrokerProject = { ProjectNumber: string | number; Name: { en: string; ar: string } };
 
-export type TrusteeProject = {
+type TrusteeProject = {
   ProjectNumber: string | number;
   ProjectNameEn: string;
   ProjectNameAr: string;

@@ -31,6 +31,7 @@ export const AllSubscriptions: readonly SubscriptionChoice[] = [
   { id: SubscriptionServiceId.LEASE, name: named('lease_property') },
 ];
 
+/** @public One of the client's named members. */
 export const SubscriptionAll = AllSubscriptions[0] as SubscriptionChoice;
 
 const propertyType = (Id: number, key: string): GreenListOption => {

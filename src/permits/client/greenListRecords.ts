@@ -3,13 +3,13 @@ import type { SubscriptionServiceId } from './permoraEnums';
 // The green list's wire records, in the order the app writes their fields. Absent fields
 // are left out of the JSON body.
 
-export type GreenListPropertyType = {
+type GreenListPropertyType = {
   PropertyTypeId: number;
   PropertyTypeNameAr: string;
   PropertyTypeNameEn: string;
 };
 
-export type GreenListArea = { AreaId: number; AreaNameAr: string; AreaNameEn: string };
+type GreenListArea = { AreaId: number; AreaNameAr: string; AreaNameEn: string };
 
 export type GreenListServiceType = {
   ServiceTypeId: SubscriptionServiceId;

@@ -20,8 +20,6 @@ export const apiConfig = {
   classificationYears: [2018, 2019, 2020, 2021, 2022, 2023] as readonly number[],
 };
 
-export type PermitsApiConfig = typeof apiConfig;
-
 // The whole entry, so protocol, server, application, api segment and download host all move.
 const wholeEntry = (entry: PermoraAPIConfig) => ({ ...entry }) as Record<string, unknown>;
 

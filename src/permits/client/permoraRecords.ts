@@ -6,7 +6,7 @@ import type { ApplicationStatuses } from './permoraEnums';
 /** A plain or bilingual text as the back ends send it. */
 export type BilingualText = string | { en?: string | null; ar?: string | null };
 
-export type PermoraError = { ErrorMessageEn?: string | null; ErrorMessageAr?: string | null };
+type PermoraError = { ErrorMessageEn?: string | null; ErrorMessageAr?: string | null };
 
 /** The licensing back end's envelope; "0" or "200" is success, depending on the check. */
 export type PermoraApiResponse<T = unknown> = {
@@ -19,18 +19,12 @@ export type PermoraApiResponse<T = unknown> = {
   TotalRowsCount?: number;
 };
 
-export type PropertyWalletError = { En?: string | null; Ar?: string | null };
+type PropertyWalletError = { En?: string | null; Ar?: string | null };
 
 /** The property wallet's envelope; it carries no success code. */
 export type PropertyWalletApiResponse<T = unknown> = {
   Response?: T | null;
   Errors?: PropertyWalletError[] | PropertyWalletError | null;
-};
-
-/** The registration-trustee server's broker reply. */
-export type BrokerApiResponse<T = unknown> = {
-  Response?: T | null;
-  Errors?: BilingualText[] | null;
 };
 
 export type LicenseCardSummary = {
@@ -108,7 +102,7 @@ export type Award = {
   RealEstateNumber?: string;
 };
 
-export type PrintDocument = {
+type PrintDocument = {
   FileName: string;
   /** The PDF as Base64 text. */
   Object: string;

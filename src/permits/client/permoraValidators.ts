@@ -15,8 +15,6 @@ import {
 // server. Each returns a promise: a display text or an {errorMessage, errors, rsp} record
 // on failure.
 
-export { EMPTY_RESPONSE };
-
 const permoraErrorText = pairText('ErrorMessageEn', 'ErrorMessageAr');
 const walletErrorText = pairText('En', 'Ar');
 

@@ -20,7 +20,7 @@ export function localText(value: unknown): string {
 }
 
 /** The body's message (`Message`, else `message`) in the current language. */
-export const messageOf = (body: Body) => localText(body.Message) || localText(body.message);
+const messageOf = (body: Body) => localText(body.Message) || localText(body.message);
 
 /** The text of an error entry whose English and Arabic texts sit in two fields. */
 export const pairText = (englishKey: string, arabicKey: string) => (entry: unknown) =>

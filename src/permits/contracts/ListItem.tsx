@@ -18,7 +18,7 @@ import {
 } from './contractStatuses';
 
 /** The theme's {bg, text} pair of a contract status. */
-export function useBexorContractStatus(status: ContractStatus): { bg: string; text: string } {
+function useBexorContractStatus(status: ContractStatus): { bg: string; text: string } {
   const theme = useAppTheme();
   return theme.statusColors[contractStatusColorKey(status)];
 }

@@ -12,7 +12,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 const CODE_LENGTH = 5;
 
 /** Checks one channel's code: true when right; false, or a throw, when not. */
-export type ChannelCheck = (code: string) => Promise<boolean>;
+type ChannelCheck = (code: string) => Promise<boolean>;
 
 type Props = {
   mobileNumber?: string;

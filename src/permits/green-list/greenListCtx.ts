@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { GreenListSubscription } from '#/permits/client/greenList';
 
-export type GreenListFlow = {
+type GreenListFlow = {
   /** The selection to submit; unset until the owner changes it or goes on. */
   savedServices?: GreenListSubscription[];
   /** The service the form edits. */
@@ -13,7 +13,7 @@ export type GreenListFlow = {
 
 const flow = buildSimpleContext<GreenListFlow>({ id: 'GreenListRequest', defaultState: {} });
 
-export const GreenListCtx = flow.Ctx;
+const GreenListCtx = flow.Ctx;
 export const GreenListWrapper = flow.Wrapper;
 export const useGreenListCtx = () => useContext(GreenListCtx);
 export const useLGreenListContextUpdater = flow.useUpdater;

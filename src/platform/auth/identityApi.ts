@@ -27,6 +27,7 @@ function basic(text: string): string {
   return `Basic ${toBase64(utf8(text))}`;
 }
 
+/** @public One of the client's named members. */
 export function getCredential(method: string, identity: string, passcode = ''): Credential {
   return {
     Method: method,
@@ -66,6 +67,7 @@ function send(
   return httpPost(authUri(resend), { dateOfBirth: dateOfBirthText(dateOfBirth) }, headers);
 }
 
+/** @public One of the client's named members. */
 export function auth(
   credential: Credential,
   dateOfBirth?: string | Date | null,
@@ -75,6 +77,7 @@ export function auth(
   return send(basic(JSON.stringify(credential)), dateOfBirth, resend, dropToken);
 }
 
+/** @public One of the client's named members. */
 export function generateGuestToken(): string {
   return toBase64(utf8(guestCredentialText()));
 }

@@ -1,6 +1,6 @@
 import { isSignedIn, sessionReader } from '#/app/services/session';
 
-export type SessionUser = { uniqId?: string | number | null };
+type SessionUser = { uniqId?: string | number | null };
 
 /** What the request processors need of the signed-in user. */
 export type SessionQueries = {

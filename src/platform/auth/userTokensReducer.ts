@@ -15,8 +15,8 @@ import { savedTokensForm, userTokenSlice, type UserTokensState } from './userTok
 
 const logger = getLogger('UserTokens');
 
-export const USER_TOKENS_KEY = 'user-tokens';
-export const USER_TOKENS_VERSION = 3;
+const USER_TOKENS_KEY = 'user-tokens';
+const USER_TOKENS_VERSION = 3;
 
 const cipher = new StorageCipher(getSecret('tokensKey'), USER_TOKENS_KEY, 'user-tokens-secret');
 
@@ -24,7 +24,7 @@ const cipher = new StorageCipher(getSecret('tokensKey'), USER_TOKENS_KEY, 'user-
 export const encryptedTokenStorage = createEncryptedStorage(cipher, logger, 'tokens');
 
 /** Any saved form older than version 3 reads as an empty token record. */
-export function migrateUserTokens(state: PersistedState): Promise<PersistedState> {
+function migrateUserTokens(state: PersistedState): Promise<PersistedState> {
   const version = state?._persist?.version;
   return Promise.resolve(version === USER_TOKENS_VERSION ? state : undefined);
 }

@@ -2,7 +2,7 @@ import { getLogger } from '#/platform/logging/logger';
 
 const logger = getLogger('lookupCache');
 
-export type LookupEntry = { data: unknown; time: number };
+type LookupEntry = { data: unknown; time: number };
 
 export type LookupPersistEngine = {
   get: (providerName: string, key: string) => Promise<unknown>;

@@ -15,9 +15,9 @@ import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 configureRestApiLib();
 applyLoggerConfig(defaultApiEnv);
 
-export { apiEnvConfig, defaultApiEnv };
+export { apiEnvConfig };
 
-export const ApiConfigContext = createContext<EnvTable>(defaultApiEnv);
+const ApiConfigContext = createContext<EnvTable>(defaultApiEnv);
 ApiConfigContext.displayName = 'ApiConfigContext';
 
 export function useApiEnv(): EnvTable {

@@ -11,8 +11,9 @@ export type BcsUtils = {
   config: { baseUrl: () => string };
 };
 
+// Until the configuration updater installs the real ones, every call fails loudly.
 const notImplemented = (): never => {
-  throw 'not implemneted';
+  throw new Error('not implemented');
 };
 
 let utils: BcsUtils = {

@@ -350,8 +350,6 @@ type FullTable = ReturnType<typeof tableFor>;
 /** One environment's table: one factory per entry; `dummyData` exists outside production only. */
 export type EnvTable = Omit<FullTable, 'dummyData'> & { dummyData?: FullTable['dummyData'] };
 
-export type EntryName = keyof FullTable;
-
 export function buildEnvTable(env: EnvName): EnvTable {
   const table: EnvTable = tableFor(env);
   if (env === 'production') delete table.dummyData;

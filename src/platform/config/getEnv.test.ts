@@ -189,7 +189,7 @@ describe('environment tables', () => {
 
 describe('updateConfigs', () => {
   it('pushes the endpoints into the clients', () => {
-    expect(() => getUtils().config.baseUrl()).toThrow();
+    expect(() => getUtils().config.baseUrl()).toThrow(new Error('not implemented'));
     const table = getEnv('dev');
     updateConfigs(table);
     const txn = table.deedraTxnApi().endPoint();

@@ -3,11 +3,11 @@ import { getFileStorage } from '../native/fileStorage/fileStorage';
 import { setPersistEngine, type LookupPersistEngine } from '../cache/lookupCache';
 
 // Provider names and keys are encoded, so a key holding "/" or "\" stays inside the folder.
-export function lookupCachePath(providerName: string, key: string): string {
+function lookupCachePath(providerName: string, key: string): string {
   return `${LookupCache}mod_${encodeURIComponent(providerName)}_q_${encodeURIComponent(key)}.json`;
 }
 
-export const fileCacheEngine: LookupPersistEngine = {
+const fileCacheEngine: LookupPersistEngine = {
   get: async (providerName, key) =>
     JSON.parse(await getFileStorage().readFile(lookupCachePath(providerName, key))),
   set: async (providerName, key, entry) => {

@@ -5,7 +5,7 @@ import { downloadAndOpen } from './download';
 export type ReportRequest = { template: { name: string }; data: unknown };
 
 /** The download-and-open function, or a client's setting that stands for it. */
-export type ReportOpener = (
+type ReportOpener = (
   url: string,
   method?: string,
   body?: unknown,
@@ -24,7 +24,7 @@ export function reportBody(templateName: string, data: unknown): string {
 }
 
 /** The server's "generate" address under a report endpoint, which ends in "/". */
-export const reportUrl = (endpoint: string) => `${endpoint}generate`;
+const reportUrl = (endpoint: string) => `${endpoint}generate`;
 
 export type ReportSend = {
   endpoint: string;

@@ -30,13 +30,3 @@ export function filterCharSet(
 ): string {
   return filter(text, sets.map((set) => set ?? '').join(''), keep);
 }
-
-export const RegExFilter = {
-  filter,
-  filterCharSet,
-  EnglishChars,
-  ArabicChars,
-  NumberChars,
-  SpaceChars,
-  PunctuationsChars,
-};

@@ -88,10 +88,3 @@ export function toNumberString(value: unknown, decimals?: number): string | unde
   const body = fraction === undefined ? integer : `${integer}.${fraction}`;
   return negative && /[1-9]/.test(body) ? `-${body}` : body;
 }
-
-export const StringUtil = {
-  isEmptyStringOrNull,
-  isEmailAddress,
-  normaliseMobileNumber,
-  toNumberString,
-};

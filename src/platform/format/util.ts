@@ -18,5 +18,3 @@ export function flattenArrayLike<T>(value: T | readonly T[] | null | undefined):
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? [...(value as readonly T[])] : [value as T];
 }
-
-export const Util = { flatterRArray, flattenArrayLike };

@@ -15,6 +15,7 @@ const isAbsent = (value: unknown): value is null | undefined =>
 const text = (value: unknown) => (isAbsent(value) ? '' : String(value));
 
 /** A bilingual text of any accepted key form as one member per locale code. */
+/** @public One of the client's named members. */
 export function toNormalizedLocaleValue(
   value: unknown,
 ): Record<string, string | undefined> | undefined {

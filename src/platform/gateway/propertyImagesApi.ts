@@ -13,7 +13,7 @@ export type PhotoRef = {
   isFreeHold: boolean;
 };
 
-export type PhotoMessage = { error: string; content?: unknown; src?: unknown };
+type PhotoMessage = { error: string; content?: unknown; src?: unknown };
 
 const base = () => `${RestApiConfig.propertyImagesApi().endPoint()}files/`;
 const flag = (isFreeHold: boolean) => `?isfreehold=${isFreeHold ? 'true' : 'false'}`;

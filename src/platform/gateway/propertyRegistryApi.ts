@@ -10,6 +10,7 @@ const asset = (propertyId: string | number) =>
   registry(`register/asset/${pathSegment(propertyId)}`);
 
 /** The member of a record, resolved later; an absent record rejects. */
+/** @public One of the client's named members. */
 export async function FromResponse(record: unknown, key: string): Promise<unknown> {
   if (record === null || record === undefined) throw EMPTY_RESPONSE;
   return (record as Record<string, unknown>)[key];

@@ -45,7 +45,7 @@ export type AssetCard = {
 };
 
 /** A registry text in both languages. */
-export type Bilingual = { en?: string | null; ar?: string | null };
+type Bilingual = { en?: string | null; ar?: string | null };
 
 /** The properties the user manages for one company. */
 export type ProxyAssetGroup = {
@@ -54,4 +54,5 @@ export type ProxyAssetGroup = {
   properties: AssetCard[];
 };
 
+/** @public One of the client's named members. */
 export const PropertyRegistryEntity = { DeedraPropertyType, DeedraPropertySubType };

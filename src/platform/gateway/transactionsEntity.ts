@@ -18,4 +18,5 @@ export type TransactionQuery = {
   isSummary?: unknown;
 };
 
+/** @public One of the client's named members. */
 export const TransactionsEntity = { TxPropertyStatus, TransactionFilterType };

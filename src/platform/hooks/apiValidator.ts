@@ -116,7 +116,10 @@ export function withApiValidator<A extends unknown[], R>(
   };
 }
 
-/** Validators that answer with a promise are awaited the same way. */
+/**
+ * Validators that answer with a promise are awaited the same way.
+ * @alias both names have callers
+ */
 export const withApiValidatorAsync = withApiValidator;
 
 export function useWithApiValidator<A extends unknown[], R>(
@@ -131,6 +134,7 @@ export function useWithApiValidator<A extends unknown[], R>(
   );
 }
 
+/** @alias both names have callers */
 export const useWithApiValidatorAsync = useWithApiValidator;
 
 export function useWithApi<A extends unknown[], R>(

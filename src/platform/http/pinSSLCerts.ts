@@ -7,11 +7,14 @@ import { setRequestGate } from './requestGate';
 
 const logger = getLogger('pinning');
 
-export const PINNING_BOUND_MS = 3000;
+const PINNING_BOUND_MS = 3000;
 
 type HostPins = { pins?: unknown; iosOnly?: unknown };
 
-/** The deployment's pin map for the running platform; the staging hosts are pinned on iOS only. */
+/**
+ * The deployment's pin map for the running platform; the staging hosts are pinned on iOS only.
+ * @public Its tests read it through an isolated require, which knip does not follow.
+ */
 export function pinningMap(platform = getDevice().platform): PinningMap {
   const pinning = getBuildSettings().settings.pinning as
     { hosts?: Record<string, HostPins> } | undefined;
@@ -25,7 +28,7 @@ export function pinningMap(platform = getDevice().platform): PinningMap {
 }
 
 /** The pinning module as the start-up knows it: `init` hands the map over. */
-export const TekvarCertPinner = {
+const TekvarCertPinner = {
   init: (map: PinningMap) => getPinning().configure(map),
 };
 

@@ -50,7 +50,7 @@ function credentialKind(reply: HttpReply): CredentialKind {
 }
 
 /** Stores a token that a sign-in address returned, by the address that returned it. */
-export function updateToken(url: string, token: string, reply: HttpReply): void {
+function updateToken(url: string, token: string, reply: HttpReply): void {
   // The signed-in user changed while the request was under way.
   if (reqUser() !== header(reply.config.headers, 'X-App-User')) return;
   if (isUnder(url, valumoAuthUri())) return setValumoToken(token);

@@ -3,7 +3,7 @@ import type { LocalValue } from '#/strings/types';
 export type LocaleListener = (code: string) => void;
 
 /** The right-to-left locale codes. */
-export const RTLLanguages: readonly string[] = ['ar'];
+const RTLLanguages: readonly string[] = ['ar'];
 
 const listeners = new Set<LocaleListener>();
 
@@ -97,6 +97,3 @@ export function sanitizeLV(
 ): Required<LocalValue> {
   return { en: getLocalValue(value, 'en') ?? '', ar: getLocalValue(value, 'ar') ?? '' };
 }
-
-/** The locale namespace of the utilities. */
-export const LocaleUtil = { getLocalValue, langKeyMap };

@@ -9,7 +9,7 @@ const withoutEntry = new Set<string>(keysWithoutEntry);
 const owns = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** Whether code may write the key for a text of the default namespace. */
-export function isStringKey(key: string): boolean {
+function isStringKey(key: string): boolean {
   return owns(mainStrings(), key) || withoutEntry.has(key);
 }
 

@@ -1,7 +1,7 @@
 import { LogLevel } from './logLevel';
 import { maskSecrets } from './mask';
 
-export type LogMethod = (message?: unknown, ...values: unknown[]) => void;
+type LogMethod = (message?: unknown, ...values: unknown[]) => void;
 
 export type Logger = {
   log: LogMethod;

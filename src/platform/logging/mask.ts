@@ -24,7 +24,7 @@ const SECRET_NAMES = [
 
 export const MASK = '***';
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const key = name.toLowerCase();
   return SECRET_NAMES.some((secret) => key === secret || key.endsWith(secret));
 }

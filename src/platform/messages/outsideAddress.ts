@@ -14,7 +14,7 @@ const HIDDEN =
 const WEB_SCHEME = /^https?:\/\//i;
 
 /** The address as the log may hold it: no query, no fragment, no user part, and short. */
-export function loggableAddress(text: unknown): string {
+function loggableAddress(text: unknown): string {
   const address = typeof text === 'string' ? text : String(text ?? '');
   const cut = address.split(/[?#]/, 1)[0] ?? '';
   return cut

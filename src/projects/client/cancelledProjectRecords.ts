@@ -9,6 +9,7 @@ export type CPCDocument = {
 };
 
 /** One unit of an investor request. */
+/** @public One of the client's named members. */
 export type CPCProperty = {
   PropertyType?: number;
   PropertyNumber?: string;
@@ -46,6 +47,7 @@ export type CPCInvestorType = { InvestorTypeId: number; NameEn?: string; NameAr?
 
 export type CPCBuilding = { Identity: number; NameEn?: string; NameAr?: string };
 
+/** @public One of the client's named members. */
 export type CPCRequestUpdate = {
   UpdateDate?: string;
   Content?: { en?: string; ar?: string } | string;

@@ -6,4 +6,5 @@ export enum ProjectStatusName {
   CANCELLED = 'Cancelled',
 }
 
+/** @public One of the client's named members. */
 export const Entities = { ProjectStatusName };

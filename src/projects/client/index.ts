@@ -10,10 +10,10 @@ export {
 export type * from './cancelledProjectRecords';
 export { CPCRequestType, CPCRequesterType, YesNoType } from './enums';
 export { Entities, ProjectStatusName } from './entities';
-export { ProjaraApi, ProjaraAutoAuthApi, type ProjectQuery } from './projaraApi';
+export { ProjaraApi, ProjaraAutoAuthApi } from './projaraApi';
 export { openProjectDetails };
 export type * from './records';
-export { SimApi, type GeoPoint } from './simApi';
+export { SimApi } from './simApi';
 export type * from './simRecords';
 
 // The property portfolio opens projects through the registry client's configuration.

@@ -13,7 +13,7 @@ export type ProjectDeveloper = {
   isFollowed?: boolean;
 };
 
-export type ProjectLocation = {
+type ProjectLocation = {
   googleCoordinates?: { latitude?: number | string; longitude?: number | string };
   street?: BilingualName;
 };

@@ -3,7 +3,7 @@ import { httpGet } from '#/platform/http/httpClient';
 import { apiConfig } from './apiConfig';
 import type { NearbyPlaces, PlaceType } from './simRecords';
 
-export type GeoPoint = { latitude: number; longitude: number };
+type GeoPoint = { latitude: number; longitude: number };
 
 // The shortest decimal text of the number, encoded on its own.
 const coordinate = (value: number) => encodeURIComponent(String(value));

@@ -59,7 +59,7 @@ function ResetOnEntry({
 }
 
 /** The new-request stack: its flow state starts anew from the route's four parameters. */
-export function CancelledProjectCommittee() {
+function CancelledProjectCommittee() {
   const { params } =
     useRoute<RouteProp<ParamListOf<AppRoutes.CPCStackParams>, 'CancelledProjectCommittee'>>();
   const { project, caseRequest, requestType, requesterType } = params ?? {};
@@ -92,7 +92,7 @@ export function CancelledProjectCommittee() {
 }
 
 /** The stack of a filed request: its flow state starts from the request as answered. */
-export function TrackProjectCommittee() {
+function TrackProjectCommittee() {
   const { params } =
     useRoute<RouteProp<ParamListOf<AppRoutes.CPCStackParams>, 'CancelledProjectsRequest'>>();
   const request = params?.request as CPCFlowRequest | undefined;

@@ -28,7 +28,7 @@ const E_REQUEST_STEPS = [
   ['specify_issue_and_submit', 'specify_issue_dec'],
 ] as const;
 
-export function stepsOf(requestType: CPCRequestType | undefined, strings: StringTexts) {
+function stepsOf(requestType: CPCRequestType | undefined, strings: StringTexts) {
   const list = requestType === CPCRequestType.E_REQUEST ? E_REQUEST_STEPS : INVESTOR_STEPS;
   return list.map<StepRecord>(([title, subTitle]) => ({
     title: strings[title],

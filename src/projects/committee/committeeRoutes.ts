@@ -32,9 +32,9 @@ export type CommitteeEntryParams = {
   projectNumber?: string;
 };
 
-export type PersonInfoParams = { data: CPCPersonData; isEdit?: boolean };
+type PersonInfoParams = { data: CPCPersonData; isEdit?: boolean };
 export type AddPropertyParams = { property?: CPCFlowProperty; pIx?: number } | undefined;
-export type RemarksParams = { isEdit?: boolean } | undefined;
+type RemarksParams = { isEdit?: boolean } | undefined;
 
 declare global {
   namespace AppRoutes {

@@ -4,7 +4,7 @@ import type { CPCDocEntry, CPCFlowRequest, CPCPersonData } from './cpcState';
 import type { SavedDocData } from './requestAssembly';
 
 /** The request's fields this form owns. */
-export const PERSON_FIELDS = [
+const PERSON_FIELDS = [
   'OwnerNameEn',
   'OwnerNameAr',
   'EmiratesId',

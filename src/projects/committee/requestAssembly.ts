@@ -18,7 +18,7 @@ const deepCopy = <T>(value: T): T => structuredClone(value);
 const uploadFailed = () => new Error(stringText('document_upload_failed'));
 
 /** Sends one entry's file unless it already has a stored path; the path lands on the entry. */
-export async function uploadDoc(entry: CPCDocEntry): Promise<CPCDocEntry> {
+async function uploadDoc(entry: CPCDocEntry): Promise<CPCDocEntry> {
   if (filled(entry.DocumentPath)) return entry;
   const file = entry.doc;
   if (file && filled(file.uploadedData?.DocumentPath)) {
@@ -45,7 +45,7 @@ function docEntriesOf(request: CPCFlowRequest): CPCDocEntry[] {
 }
 
 /** Every document of the request, one upload after another, in the document order. */
-export function uploadDocs(request: CPCFlowRequest): Promise<CPCDocEntry[]> {
+function uploadDocs(request: CPCFlowRequest): Promise<CPCDocEntry[]> {
   return ExecutePromiseInSeries(...docEntriesOf(request).map((entry) => () => uploadDoc(entry)));
 }
 

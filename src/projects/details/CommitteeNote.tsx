@@ -4,7 +4,7 @@ import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H4Medium } from '#/ui/text/headings';
 
-export type CommitteeMessage =
+type CommitteeMessage =
   'project_cancelled_special_judicial_committee_msg' | 'project_cancelled_corvane_committee_msg';
 
 type Props = { message: CommitteeMessage; style?: StyleProp<ViewStyle>; testID?: string };

@@ -9,16 +9,14 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ExploreItem } from './ExploreItem';
 
 /** A coordinate as a finite number; empty texts and "abc" read as none. */
-export function coordinateOf(value: unknown): number | undefined {
+function coordinateOf(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const number = typeof value === 'number' ? value : Number(String(value).trim());
   return Number.isFinite(number) ? number : undefined;
 }
 
 /** The project's point, only when both coordinates read as numbers. */
-export function projectPoint(
-  data: ProjectDetails,
-): { latitude: number; longitude: number } | undefined {
+function projectPoint(data: ProjectDetails): { latitude: number; longitude: number } | undefined {
   const coordinates = data.project.location?.googleCoordinates;
   const latitude = coordinateOf(coordinates?.latitude);
   const longitude = coordinateOf(coordinates?.longitude);

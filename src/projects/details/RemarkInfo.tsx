@@ -16,7 +16,7 @@ const timeOf = (comment: Comment) => {
 };
 
 /** The comment with the latest date; an undated one is older than every dated one. */
-export function newestComment(comments?: Comment[] | null): Comment | undefined {
+function newestComment(comments?: Comment[] | null): Comment | undefined {
   let newest: Comment | undefined;
   for (const comment of comments ?? []) {
     if (!newest || timeOf(comment) > timeOf(newest)) newest = comment;

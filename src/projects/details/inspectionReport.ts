@@ -1,10 +1,10 @@
 import type { downloadAndOpen } from '#/platform/files/download';
 import { apiConfig } from '#/projects/client/apiConfig';
 
-export const INSPECTION_FOLDER = 'inspections';
+const INSPECTION_FOLDER = 'inspections';
 
 /** The report page of one inspection under the report endpoint. */
-export function inspectionReportUrl(inspectionNumber: string): string {
+function inspectionReportUrl(inspectionNumber: string): string {
   const id = encodeURIComponent(inspectionNumber);
   return `${apiConfig.projaraReportApi.endPoint()}IPMR.aspx?ProjectInspectionId=${id}`;
 }

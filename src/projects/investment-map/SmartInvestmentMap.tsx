@@ -32,8 +32,8 @@ import { getListOfSIMPlaces, PROJECTS } from './placeTypes';
 import { PopupContent } from './PopupContent';
 import { filterProjects, filterRecords } from './searchFilters';
 
-export const HINT_MS = 3000;
-export const BACK_TO_START_MS = 500;
+const HINT_MS = 3000;
+const BACK_TO_START_MS = 500;
 
 const typeFields = (type: PlaceType) => ({
   type_id: type.id,

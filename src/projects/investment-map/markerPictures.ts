@@ -18,7 +18,7 @@ const PICTURES: Record<number, ImageSourcePropType> = {
   88: require('#root/assets/images/projects/SIM/university.png'),
 };
 
-export const DEFAULT_MARKER_PICTURE: ImageSourcePropType = require('#root/assets/images/projects/SIM/university.png');
+const DEFAULT_MARKER_PICTURE: ImageSourcePropType = require('#root/assets/images/projects/SIM/university.png');
 
 /** A record of no known type, the trustee offices among them, shows the university picture. */
 export function getIconForMarker(record: MapTypeFields): ImageSourcePropType {

@@ -63,17 +63,17 @@ const build =
   (): PlaceType => ({ id, key, Name: getString(label), color, icon });
 
 export const PROJECTS = build(TABLE.PROJECTS);
-export const RESTAURANT = build(TABLE.RESTAURANT);
-export const SHOPPING_MALL = build(TABLE.SHOPPING_MALL);
-export const HOSPITAL = build(TABLE.HOSPITAL);
-export const POLICE = build(TABLE.POLICE);
-export const MOSQUE = build(TABLE.MOSQUE);
-export const PARK = build(TABLE.PARK);
-export const METRO = build(TABLE.METRO);
-export const LODGING = build(TABLE.LODGING);
-export const GOVT_OFFICE = build(TABLE.GOVT_OFFICE);
-export const SCHOOL = build(TABLE.SCHOOL);
-export const UNIVERSITY = build(TABLE.UNIVERSITY);
+const RESTAURANT = build(TABLE.RESTAURANT);
+const SHOPPING_MALL = build(TABLE.SHOPPING_MALL);
+const HOSPITAL = build(TABLE.HOSPITAL);
+const POLICE = build(TABLE.POLICE);
+const MOSQUE = build(TABLE.MOSQUE);
+const PARK = build(TABLE.PARK);
+const METRO = build(TABLE.METRO);
+const LODGING = build(TABLE.LODGING);
+const GOVT_OFFICE = build(TABLE.GOVT_OFFICE);
+const SCHOOL = build(TABLE.SCHOOL);
+const UNIVERSITY = build(TABLE.UNIVERSITY);
 export const RT_OFFICES = build(TABLE.RT_OFFICES);
 
 /** The types the user chooses from, in the order of the filter list and of the request. */

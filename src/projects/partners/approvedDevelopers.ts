@@ -6,7 +6,7 @@ import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 /** The back end arranges the list by this key; the app does not sort. */
-export const developersSort = (language: string) => (language === 'ar' ? 'nameAr' : 'nameEN');
+const developersSort = (language: string) => (language === 'ar' ? 'nameAr' : 'nameEN');
 
 /**
  * The developers of the reply. A reply that carries errors posts their text and lists none;

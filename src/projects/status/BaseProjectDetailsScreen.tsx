@@ -26,7 +26,7 @@ export type BaseProjectDetailsProps = {
 
 type Params = { ProjectDetails: { projectNumber: string } };
 
-export const isCancelledProject = (data?: ProjectDetails) =>
+const isCancelledProject = (data?: ProjectDetails) =>
   data?.project.title.status?.englishName === ProjectStatusName.CANCELLED;
 
 const quiet = () => undefined;

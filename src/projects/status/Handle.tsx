@@ -18,7 +18,7 @@ import { useRTL } from '#/ui/layout/useRTL';
 import { clampY, percentOfY, snapIndex, yOfPercent } from './towerGeometry';
 import { getProjectBuilding } from './towerPictures';
 
-export const FOLLOW_MS = 500;
+const FOLLOW_MS = 500;
 const FOLLOW_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 type Props = {

@@ -19,7 +19,7 @@ type Props = {
   onDelete: (message: ProjectUpdate) => void;
 };
 
-export const isUnread = (message: ProjectUpdate) =>
+const isUnread = (message: ProjectUpdate) =>
   String(message.status ?? '').toLowerCase() === 'unread';
 
 /** Read on the phone at once, whatever the back end answers; the list holds the same record. */

@@ -3,7 +3,7 @@ import type { TenancyProperty } from '#/tenancy/client/records';
 type OwnedPropertyParams = AppRoutes.DeedraAssetsParams['DeedraPropertyDetails'];
 
 /** The owned property with its tenancy record, which the property's services receive. */
-export type PropertyServiceListParams = OwnedPropertyParams & { lessoraProperty?: TenancyProperty };
+type PropertyServiceListParams = OwnedPropertyParams & { lessoraProperty?: TenancyProperty };
 
 declare global {
   namespace AppRoutes {

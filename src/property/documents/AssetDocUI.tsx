@@ -11,7 +11,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Bold } from '#/ui/text/headings';
 
 /** The icon name of a registry property's kind. */
-export function assetIconName(property: AssetCard): string {
+function assetIconName(property: AssetCard): string {
   if (property.propertyTypeId === DeedraPropertyType.LAND) return 'land';
   if (property.propertyTypeId === DeedraPropertyType.VILLA_OR_BUILDING)
     return property.isVilla ? 'villa' : 'building';

@@ -25,7 +25,7 @@ import { DocumentRoutes } from './routes';
 
 type Tile = DocumentTile<ServiceDescriptor>;
 
-export const DEEDRA_DOCUMENT_TILES: readonly Tile[] = [
+const DEEDRA_DOCUMENT_TILES: readonly Tile[] = [
   { icon: 'tittle_deed', name: 'title_deeds', service: ETService },
   { icon: 'site_map', name: 'site_plan', service: SitePlanProcedureService },
   { icon: 'twimcD', name: 'twimc_certificate', service: TwimcService },

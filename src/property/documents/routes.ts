@@ -11,14 +11,14 @@ export const DocumentRoutes = {
 } as const satisfies RouteNames<AppRoutes.DocumentStackParams>;
 
 /** One registry document kind: the owner's properties, or the completed requests of a kind. */
-export type DeedraDocumentListParams = {
+type DeedraDocumentListParams = {
   service: ServiceDescriptor;
   titleDeed?: AssetCard[];
   list?: DeedraRequest[];
 };
 
 /** The tenancy tile that was tapped and the owner's rented properties. */
-export type LessoraDocumentListParams = {
+type LessoraDocumentListParams = {
   service: { icon: string; name: StringKey; service: ServiceDescriptor };
   asset?: AssetCard[];
 };

@@ -18,7 +18,7 @@ import {
 const logger = getLogger('clusterPins');
 
 export type PinPress = { data: unknown; location: LatLng };
-export type CustomPinRenderer = (pin: { data: unknown; location: LatLng }) => ReactElement;
+type CustomPinRenderer = (pin: { data: unknown; location: LatLng }) => ReactElement;
 
 export type ClusterPinsProps = {
   items: MappableItem[] | null | undefined;
@@ -44,7 +44,7 @@ export function lowerAltitude(altitude: number): number {
 }
 
 /** Brings a pressed cluster into view: all its points, else one step closer. */
-export function zoomIntoCluster(map: MapViewHandle, cluster: ClusterMarker): void {
+function zoomIntoCluster(map: MapViewHandle, cluster: ClusterMarker): void {
   const points = cluster.data as PointFeature[];
   if (points.length <= 1 || !points[0]?.properties?.location) return;
   try {

@@ -3,7 +3,7 @@ import { useDeviceEvent } from '#/app/core/useDeviceEvent';
 /** Raised by the photo screens once a property has a new main photo. */
 export const MAIN_PHOTOS_UPDATED = 'property:mainPhotosUpdated';
 
-export type MainPhotosUpdated = {
+type MainPhotosUpdated = {
   propertyId?: string | number;
   images?: unknown[];
   main?: unknown;

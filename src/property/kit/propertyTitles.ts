@@ -11,7 +11,7 @@ const text = (value: unknown): string =>
 const writable = (record: object) => !Object.isFrozen(record);
 
 /** The name between "Building " and the last " in" of an English title, or "". */
-export function extractVillaNameFromTitle(title: string | null | undefined): string {
+function extractVillaNameFromTitle(title: string | null | undefined): string {
   if (!title) return '';
   const match = /Building (.*) in/.exec(title);
   return match?.[1] ? match[1] : '';

@@ -7,7 +7,7 @@ import { isIos } from '#/platform/utils/platform';
 const logger = getLogger('shareLocation');
 
 /** The web map's search address for a point; the search address is a deployment setting. */
-export function locationLink(latitude: number | string, longitude: number | string): string {
+function locationLink(latitude: number | string, longitude: number | string): string {
   const base = settingText('maps', 'webSearchUrl');
   const joiner = base.includes('?') ? '&' : '?';
   return `${base}${joiner}q=${encodeURIComponent(`${latitude},${longitude}`)}`;

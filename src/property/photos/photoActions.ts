@@ -31,7 +31,7 @@ const baseParams = (propertyId: unknown) => ({
  * the form it reads; where the body says nothing the user gets the app's text for the case,
  * never the transport's words.
  */
-export async function photoFailureText(error: unknown): Promise<string> {
+async function photoFailureText(error: unknown): Promise<string> {
   if (!isHttpFailure(error)) return (await PropertyImagesApi.exToMessage(error)).error;
   const fallback = convertError(error) || getString('an_error_occurred');
   const body: unknown = error.response?.data;

@@ -7,7 +7,7 @@ import { H5Semi } from '#/ui/text/headings';
 import { isMainPhoto, type PropertyPhoto } from './photoRecords';
 
 /** The "Main" band at the bottom of the main photo's thumbnail. */
-export function DefaultImageOverlay() {
+function DefaultImageOverlay() {
   const styles = useStyles();
   const strings = useAppStrings();
   return (

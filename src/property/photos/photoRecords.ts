@@ -1,6 +1,5 @@
 import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
 import type { GalleryInput } from '#/property/kit/gallery/galleryTypes';
 
@@ -29,7 +28,7 @@ export type DeleteImageEvent = PhotosUpdated & { deletedItem: GalleryPhoto; dele
 const flag = (value: unknown) => value === true || value === 'true';
 
 /** The photo's address on the service, built from its own record. */
-export function getImUrl(photo: PropertyPhoto): string {
+function getImUrl(photo: PropertyPhoto): string {
   return PropertyImagesApi.getImageUrl({
     source: String(photo.metadata?.source ?? ''),
     propertyId: String(photo.metadata?.propertyId ?? ''),
@@ -42,16 +41,6 @@ export function getImUrl(photo: PropertyPhoto): string {
 export function fixImUrls<T extends PropertyPhoto | undefined>(photo: T): T {
   if (photo?.metadata) photo.metadata.url = getImUrl(photo);
   return photo;
-}
-
-/** The photo's address for a property card (not the card's main-photo address). */
-export function getPropertyImageUrl(property: AssetCard, photo: PropertyPhoto): string {
-  return PropertyImagesApi.getImageUrl({
-    source: String(photo.metadata?.source ?? ''),
-    propertyId: String(property.propertyId ?? ''),
-    id: photo.id,
-    isFreeHold: !!property.isFreeHold,
-  });
 }
 
 /** The user's token for every picture, but only towards the department's own addresses. */

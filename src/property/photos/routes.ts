@@ -1,7 +1,7 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { PropertyPhoto } from './photoRecords';
 
-export type PropertyPhotosParams = {
+type PropertyPhotosParams = {
   property: AssetCard;
   propertyType?: string | number;
   images?: PropertyPhoto[];

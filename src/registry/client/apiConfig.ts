@@ -63,8 +63,6 @@ export const apiConfig = {
   deedraPropertyElasticApi: endpoint(),
 };
 
-export type ApiConfig = typeof apiConfig;
-
 // The file utilities and the projects feature hand their functions in once they load.
 let fileOpener: DeedraFileOpener | undefined;
 let projectOpener: ProjectDetailsOpener | undefined;

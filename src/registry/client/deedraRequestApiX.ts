@@ -12,7 +12,7 @@ import {
   text,
 } from './replyChecks';
 
-export function payload(reply: unknown): unknown {
+function payload(reply: unknown): unknown {
   return payloadOf(requireReply(reply), 'Response');
 }
 

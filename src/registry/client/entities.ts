@@ -4,4 +4,5 @@ export enum LandSubType {
   VILLA = 4,
 }
 
+/** @public One of the client's named members. */
 export const Entities = { LandSubType };

@@ -8,7 +8,7 @@ export type DeedraApiResponse<T = unknown> = {
   [key: string]: unknown;
 };
 
-export type DeedraProcedureRef = {
+type DeedraProcedureRef = {
   ID?: number | string;
   NameEn?: string;
   NameAr?: string;
@@ -33,7 +33,7 @@ export type DeedraRequest = {
   [key: string]: unknown;
 };
 
-export type DeedraVoucher = {
+type DeedraVoucher = {
   Identity?: { _voucher_Number?: number | string; _voucher_Year?: number | string };
   VoucherDetails?: unknown[];
   Amount?: number;
@@ -48,7 +48,7 @@ export type DeedraRequestDetails = {
   [key: string]: unknown;
 };
 
-export type PropertyWithTypeId = { PropertyId: number | string; PropertyTypeId: number | string };
+type PropertyWithTypeId = { PropertyId: number | string; PropertyTypeId: number | string };
 
 export type PropertyQuery = { ProcedureId: number; PropertyWithTypeIds: PropertyWithTypeId[] };
 

@@ -22,6 +22,7 @@ export const TWICService: ProcedureDefinition = {
   HappinessServiceId: 438,
 };
 
+/** @public One of the client's named members. */
 export const PropertyDetailCertService: ProcedureDefinition = {
   Id: ProcedureIDs.PROPERTY_DETAIL_CERT,
   Name: { en: 'Request for Detailed Property Certificate', ar: 'طلب بيان عقار تفصيلي' },
@@ -34,6 +35,7 @@ export const PropertyDetailCertService: ProcedureDefinition = {
   HappinessServiceId: 0,
 };
 
+/** @public One of the client's named members. */
 export const SitePlan: ProcedureDefinition = {
   Id: ProcedureIDs.SITE_PLAN,
   Name: { en: 'Site Plan', ar: 'طلب اصدار خارطة' },
@@ -46,6 +48,7 @@ export const SitePlan: ProcedureDefinition = {
   HappinessServiceId: 474,
 };
 
+/** @public One of the client's named members. */
 export const ET: ProcedureDefinition = {
   Id: ProcedureIDs.ELECTRONIC_TITLE_DEED,
   Name: { en: 'Electronic Title Deed', ar: 'سند الملكية الإلكتروني' },
@@ -58,6 +61,7 @@ export const ET: ProcedureDefinition = {
   HappinessServiceId: 0,
 };
 
+/** @public One of the client's named members. */
 export const PV: ProcedureDefinition = {
   Id: ProcedureIDs.PROPERTY_VALUATION,
   Name: { en: 'Valuation Certificate', ar: 'شهادة تثمين' },
@@ -70,6 +74,7 @@ export const PV: ProcedureDefinition = {
   HappinessServiceId: 480,
 };
 
+/** @public One of the client's named members. */
 export const LC: ProcedureDefinition = {
   Id: ProcedureIDs.LOSS_CERTIFICATE,
   Name: { en: 'Loss Certificate', ar: 'طلب إصدار ملكية بدل فاقد' },
@@ -82,6 +87,7 @@ export const LC: ProcedureDefinition = {
   HappinessServiceId: 530,
 };
 
+/** @public One of the client's named members. */
 export const IPV: ProcedureDefinition = {
   Id: ProcedureIDs.INTERNAL_PROPERTY_VALUATION,
   Name: { en: 'Internal Property Evaluation', ar: 'تقييم عقار داخلى' },
@@ -95,6 +101,7 @@ export const IPV: ProcedureDefinition = {
 };
 
 // Name and description are a string key; the screens resolve it through the string table.
+/** @public One of the client's named members. */
 export const BCSReClassification: ProcedureDefinition = {
   Id: ProcedureIDs.BCS_RE_CLASSIFICATION,
   Name: { en: 'bcs_reclassification', ar: 'bcs_reclassification' },
@@ -177,6 +184,7 @@ export const AllDeedraProcedures: readonly ProcedureDefinition[] = [
 ];
 
 /** The valuation types of the internal valuation, shaped as the valuation-type lookup. */
+/** @public One of the client's named members. */
 export const IPVTypes: readonly { Identity: number; NameAr: string; NameEn: string }[] = [
   { Identity: 4, NameAr: 'الهبة', NameEn: 'Grant' },
 ];

@@ -17,7 +17,7 @@ export class ReplyError extends Error {
 }
 
 /** A reply whose error list is not empty: the joined texts, the list and the reply. */
-export class ErrorListError extends Error {
+class ErrorListError extends Error {
   readonly errorMessage: string;
   readonly errors: unknown[];
   readonly rsp: unknown;

@@ -33,11 +33,13 @@ export enum SmartSellSignatureActionType {
   Unsigned = 2,
 }
 
+/** @public One of the client's named members. */
 export enum SmartSellPaymentType {
   Credit = 'Credit',
   Debit = 'Debit',
 }
 
+/** @public One of the client's named members. */
 export enum SmartSellTransactionSource {
   VA_ACCOUNT = 'VA_ACCOUNT',
   ONLINE = 'ONLINE',
@@ -50,6 +52,7 @@ export enum FeeID {
   TEKVAR = 0,
 }
 
+/** @public One of the client's named members. */
 export enum PartyRoleEn {
   SELLER = 'Seller',
   BUYER = 'Buyer',
@@ -61,6 +64,7 @@ export enum UserRoleType {
   BROKER = 4,
 }
 
+/** @public One of the client's named members. */
 export enum ContractFStatus {
   ACTIVE = 0,
 }

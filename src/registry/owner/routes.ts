@@ -2,7 +2,7 @@ import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** The kinds of property the owner's lists show. */
-export type PropertyKind = 'land' | 'building' | 'villa' | 'unit';
+type PropertyKind = 'land' | 'building' | 'villa' | 'unit';
 
 /** The owner's registry assets stack and its screens, in the order the stack declares them. */
 export const DEEDRA_ASSETS_SCREENS = [
@@ -38,7 +38,7 @@ export const DeedraAssetsRoutes = {
 } as const satisfies RouteNames<AppRoutes.DeedraStackParams & AppRoutes.DeedraAssetsParams>;
 
 /** The owned property that the details and the screens after it are opened with. */
-export type OwnedPropertyParams = {
+type OwnedPropertyParams = {
   property: AssetCard;
   propertyType?: PropertyKind | string | number;
   disableServices?: boolean;

@@ -20,7 +20,7 @@ export type ListingPhoto = {
 };
 
 /** One file of a seller-document slot: stored (`uri` on the server) or picked on this device. */
-export type SlotFile = { uri?: string; fileName?: string; data?: string; stored?: boolean };
+type SlotFile = { uri?: string; fileName?: string; data?: string; stored?: boolean };
 
 export type SellerSlot = { id: number | string; en?: string; ar?: string; files: SlotFile[] };
 
@@ -31,7 +31,7 @@ export type ListingForm = {
   TransactionDuration?: number | string;
 };
 
-export type SellerProfile = {
+type SellerProfile = {
   name?: { en?: string; ar?: string };
   participantId?: number | string;
   mobile?: string;
@@ -89,7 +89,7 @@ export function pendingPhotos(photos: ListingPhoto[]): PendingSaleDocument[] {
 }
 
 /** The pending seller documents: one per file of each slot. */
-export function pendingSellerDocuments(slots: SellerSlot[]): PendingSaleDocument[] {
+function pendingSellerDocuments(slots: SellerSlot[]): PendingSaleDocument[] {
   return slots.flatMap((slot) =>
     slot.files.map((file) => {
       const lookup = { identity: Number(slot.id), nameAr: slot.ar, nameEn: slot.en };

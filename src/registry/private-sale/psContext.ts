@@ -16,7 +16,7 @@ export type PSState = {
 
 const built = buildSimpleContext<PSState>({ id: 'PS', defaultState: {} });
 
-export const PSCtx = built.Ctx;
+const PSCtx = built.Ctx;
 export const PSCtxWrapper = built.Wrapper;
 export const usePSCtx = (): PSState => useContext(PSCtx);
 export const usePSContextUpdater = built.useUpdater;

@@ -12,33 +12,6 @@ export type SellPropertyParams = {
   [field: string]: unknown;
 };
 
-export const SellRoutes = {
-  SellPropertySteps: 'SellPropertySteps',
-  SellPropertyTransaction: 'SellPropertyTransaction',
-  SellPropertyListingInfo: 'SellPropertyListingInfo',
-  SellPropertyBankInfo: 'SellPropertyBankInfo',
-  SellPropertyBuyerInfo: 'SellPropertyBuyerInfo',
-  SellRequestSummary: 'SellRequestSummary',
-  SellRequestSubmitted: 'SellRequestSubmitted',
-} as const satisfies RouteNames<AppRoutes.PSSellStackParams>;
-
-export const BuyRoutes = {
-  BuyPropertySteps: 'BuyPropertySteps',
-  BookingRequestSearch: 'BookingRequestSearch',
-  BookingRequestDetail: 'BookingRequestDetail',
-  BookingRequestReject: 'BookingRequestReject',
-  SignPrivateSellTransaction: 'SignPrivateSellTransaction',
-  DigitalSigner: 'DigitalSigner',
-  SellReqCancelled: 'SellReqCancelled',
-  BookingRequestInfoUpdate: 'BookingRequestInfoUpdate',
-  BookingRequestPaymentSteps: 'BookingRequestPaymentSteps',
-  BookingRequestPayment: 'BookingRequestPayment',
-  BookingRequestPaymentResult: 'BookingRequestPaymentResult',
-  BookingRequestRejected: 'BookingRequestRejected',
-  BookingRequestSummary: 'BookingRequestSummary',
-  BookingRequestAccepted: 'BookingRequestAccepted',
-} as const satisfies RouteNames<AppRoutes.PSBuyStackParams>;
-
 export const SellRequestsRoutes = {
   MySellRequests: 'MySellRequests',
   BookingRequestDetail: 'BookingRequestDetail',

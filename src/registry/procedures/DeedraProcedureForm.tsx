@@ -41,11 +41,11 @@ const HEADER_ICONS: Record<number, string> = {
   [DeedraPropertyType.UNIT]: 'unit',
 };
 
-export const headerIcon = (property: AssetCard) =>
+const headerIcon = (property: AssetCard) =>
   HEADER_ICONS[Number(property.propertyTypeId)] ?? 'villa';
 
 /** The route the nested forms start on: the multi-property form, the record's own, or the first. */
-export function firstFormRoute(svc: ProcedureRouteParams['svc']): string | undefined {
+function firstFormRoute(svc: ProcedureRouteParams['svc']): string | undefined {
   if (svc?.isMultiProperty === true) return ProcedureRoutes.MultiPropertyDeedraServiceForm;
   if (svc?.FormScreen) return svc.FormScreen;
   return getAppServices().navigationService.getStack(DEEDRA_FORMS)[0]?.name;

@@ -39,7 +39,7 @@ export type ProcedureReceipt = {
   Certificate?: { FileName?: string; FileDisplayName?: string }[];
 };
 
-export function Documents({ data }: { data?: ProcedureReceipt }) {
+function Documents({ data }: { data?: ProcedureReceipt }) {
   const certificates = data?.Certificate ?? [];
   if (certificates.length === 0) return null;
   const texts = getLVStrings();

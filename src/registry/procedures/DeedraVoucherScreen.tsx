@@ -28,7 +28,7 @@ import { onDeedraRequestChanged, requestKey } from './submission';
 import { Voucher, type ProcedureVoucher } from './Voucher';
 
 /** The registry's payment page of one request; every value is encoded. */
-export function registryPaymentUrl(request: SavedProcedureRequest): string {
+function registryPaymentUrl(request: SavedProcedureRequest): string {
   const endpoint = apiConfig.deedraMobile.endPoint();
   const query = [
     ['procedureId', request.ProcedureId],

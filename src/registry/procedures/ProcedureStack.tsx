@@ -13,7 +13,7 @@ import { ProcedureRoutes, type ProcedureRouteParams } from './routes';
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DeedraProcedureParams>>();
 
 /** The procedure stack: the form host first, then the voucher, submitted and picker screens. */
-export function StackCmp({ menuId }: { menuId: string }) {
+function StackCmp({ menuId }: { menuId: string }) {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as ProcedureRouteParams;
   const options: AppScreenOptions = useMemo(() => ({ ...defaultStackOptions, menuId }), [menuId]);

@@ -8,7 +8,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Medium, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export type VoucherFee = { FeeEntity?: LocalizedRecord | string; FeeValue?: number | string };
+type VoucherFee = { FeeEntity?: LocalizedRecord | string; FeeValue?: number | string };
 
 /** The voucher of a saved request: its number and year, its fee lines and their total. */
 export type ProcedureVoucher = {
@@ -23,7 +23,7 @@ const amount = (value: number | string | undefined) =>
     ? ''
     : getAppServices().uiService.toDisplayCurrency(value, true);
 
-export function VoucherItem({ data, index }: { data: VoucherFee; index: number }) {
+function VoucherItem({ data, index }: { data: VoucherFee; index: number }) {
   const theme = useAppTheme();
   const name = (getLocalValue(data.FeeEntity) ?? '').trim();
   return (

@@ -31,7 +31,7 @@ export function toProcedureDocuments(uploaded: readonly UploadedDocument[]): Pro
 }
 
 /** Every listed property with the main property's type; without a list, the property itself. */
-export function propertiesWithType(property: AssetCard | undefined, properties?: AssetCard[]) {
+function propertiesWithType(property: AssetCard | undefined, properties?: AssetCard[]) {
   if (properties && properties.length > 0) {
     return properties.map((entry) => ({
       PropertyId: entry.deedraPropertyId,

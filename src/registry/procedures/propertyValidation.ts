@@ -6,7 +6,7 @@ import type { ValidateServiceQuery } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord, localText, ReplyError, text } from '#/registry/client/replyChecks';
 
-export const ANNEX_PROCEDURES: readonly number[] = [
+const ANNEX_PROCEDURES: readonly number[] = [
   ProcedureIDs.PROPERTY_ANNEX,
   ProcedureIDs.DELAYED_PROPERTY_ANNEX,
 ];
@@ -14,7 +14,7 @@ export const ANNEX_PROCEDURES: readonly number[] = [
 export const isAnnex = (procedureId: number) => ANNEX_PROCEDURES.includes(procedureId);
 
 /** One refusal's text: its message, else its value, else its name in the current language. */
-export function messageExtractor(entry: unknown): string {
+function messageExtractor(entry: unknown): string {
   if (!isRecord(entry)) return text(entry);
   if (entry.ErrorMessage !== undefined && entry.ErrorMessage !== null)
     return text(entry.ErrorMessage);
@@ -23,7 +23,7 @@ export function messageExtractor(entry: unknown): string {
 }
 
 /** Accepts an absent or empty refusal list; anything else rejects with its lines. */
-export function checkValidationReply(reply: unknown): true {
+function checkValidationReply(reply: unknown): true {
   const refusals = isRecord(reply) ? reply.Response : undefined;
   if (refusals === undefined || refusals === null) return true;
   if (Array.isArray(refusals)) {
@@ -35,7 +35,7 @@ export function checkValidationReply(reply: unknown): true {
 
 const participant = () => text(getParticipantID());
 
-export function singleValidationQuery(procedureId: number, property: AssetCard) {
+function singleValidationQuery(procedureId: number, property: AssetCard) {
   const query: ValidateServiceQuery = {
     ProcedureId: procedureId,
     PropertyWithTypeIds: [
@@ -62,7 +62,7 @@ export function multiValidationQuery(procedureId: number, properties: readonly A
 }
 
 /** The registry's check of the property for the procedure; re-classification has its own. */
-export async function validateOnRegistry(procedureId: number, property: AssetCard): Promise<true> {
+async function validateOnRegistry(procedureId: number, property: AssetCard): Promise<true> {
   const query = singleValidationQuery(procedureId, property);
   if (procedureId !== ProcedureIDs.BCS_RE_CLASSIFICATION) {
     return checkValidationReply(await DeedraRequestApi.validateDeedraService(query));

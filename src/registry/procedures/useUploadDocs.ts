@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { readBase64 } from '#/platform/files/readBase64';
 import { getLogger } from '#/platform/logging/logger';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
@@ -58,13 +56,5 @@ export async function uploadDocs(
   if (failed) throw failed.reason;
   return outcomes.flatMap((outcome) =>
     outcome.status === 'fulfilled' && outcome.value ? [outcome.value] : [],
-  );
-}
-
-/** The upload the procedure forms run before their save; the kinds' list is not needed. */
-export function useUploadDocs() {
-  return useCallback(
-    (_docInfo: unknown, documentsByType: Record<string, unknown>) => uploadDocs(documentsByType),
-    [],
   );
 }

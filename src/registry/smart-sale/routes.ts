@@ -1,12 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParty } from './client/records';
 import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';
-
-export type { SaleRequestsMode };
 
 /** What the seller's stack opens with: the property-service context and the service. */
 export type SmartSaleParams = {
@@ -16,9 +13,9 @@ export type SmartSaleParams = {
   [field: string]: unknown;
 };
 
-export type SubmitRequestParams = { Procedure?: string; Message?: string; signature?: unknown };
-export type RequestSuccessParams = { requestNumber?: string } | undefined;
-export type RequestAcceptedParams =
+type SubmitRequestParams = { Procedure?: string; Message?: string; signature?: unknown };
+type RequestSuccessParams = { requestNumber?: string } | undefined;
+type RequestAcceptedParams =
   | {
       response?: SmartSellActionResult;
       outstanding?: unknown;
@@ -28,57 +25,6 @@ export type RequestAcceptedParams =
 export type BuyerDetailParams = { buyer?: SmartSaleParty; index?: number };
 
 type Later = Record<string, unknown> | undefined;
-
-export const SmartSaleRoutes = {
-  SmartSaleSelector: 'SmartSaleSelector',
-  SellerBase: 'SellerBase',
-  BuyersInfo: 'BuyersInfo',
-  BuyerDetail: 'BuyerDetail',
-  AddBuyer: 'AddBuyer',
-  Representative: 'Representative',
-  RepresentativeDetails: 'RepresentativeDetails',
-  RepresentativePOA: 'RepresentativePOA',
-  RepresentativePOADetails: 'RepresentativePOADetails',
-  SubmitSmartSaleRequest: 'SubmitSmartSaleRequest',
-  SmartSaleRequestSuccess: 'SmartSaleRequestSuccess',
-  SmartSaleSubmitSuccess: 'SmartSaleSubmitSuccess',
-  EvaluationDetails: 'EvaluationDetails',
-  TenancyDetails: 'TenancyDetails',
-  SignSmartSaleTransaction: 'SignSmartSaleTransaction',
-  DigitalSigner: 'DigitalSigner',
-  CancelSmartSaleRequest: 'CancelSmartSaleRequest',
-  PaymentHistory: 'PaymentHistory',
-} as const satisfies RouteNames<AppRoutes.SmartSaleStackParams>;
-
-export const SaleRequestsRoutes = {
-  SaleRequestsSelector: 'SaleRequestsSelector',
-  SaleRequests: 'SaleRequests',
-  BuyerBase: 'BuyerBase',
-  SellerBase: 'SellerBase',
-  ContractFDetails: 'ContractFDetails',
-  FinancialObligations: 'FinancialObligations',
-  BuyersInfo: 'BuyersInfo',
-  BuyerDetail: 'BuyerDetail',
-  Representative: 'Representative',
-  RepresentativeDetails: 'RepresentativeDetails',
-  RepresentativePOA: 'RepresentativePOA',
-  RepresentativePOADetails: 'RepresentativePOADetails',
-  SubmitSmartSaleRequest: 'SubmitSmartSaleRequest',
-  SmartSaleRequestSuccess: 'SmartSaleRequestSuccess',
-  EvaluationDetails: 'EvaluationDetails',
-  TenancyDetails: 'TenancyDetails',
-  SignSmartSaleTransaction: 'SignSmartSaleTransaction',
-  DigitalSigner: 'DigitalSigner',
-  PaymentHistory: 'PaymentHistory',
-  VirtualAccountScreen: 'VirtualAccountScreen',
-  RequestAccepted: 'RequestAccepted',
-  RequestRejected: 'RequestRejected',
-} as const satisfies RouteNames<AppRoutes.SaleRequestsStackParams>;
-
-export const SmartBuyRoutes = {
-  SaleRequests: 'SaleRequests',
-  VirtualAccountScreen: 'VirtualAccountScreen',
-} as const satisfies RouteNames<AppRoutes.SmartBuyStackParams>;
 
 declare global {
   namespace AppRoutes {

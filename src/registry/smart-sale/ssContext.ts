@@ -23,7 +23,7 @@ export type SSState = {
 
 const built = buildSimpleContext<SSState>({ id: 'SS', defaultState: {} });
 
-export const SSCtx = built.Ctx;
+const SSCtx = built.Ctx;
 export const SSCtxWrapper = built.Wrapper;
 export const useSSCtx = (): SSState => useContext(SSCtx);
 export const useSSContextUpdater = built.useUpdater;

@@ -16,7 +16,7 @@ export const PHONE_MATCHERS: readonly LinkMatcher[] = [
 const siteOf = () => apiConfig.kavrelWeb.endPoint().replace(/\/$/, '');
 
 /** A link to the department's site turned to the page in the user's language. */
-export function localisedLink(link: string, language: string): string {
+function localisedLink(link: string, language: string): string {
   const site = siteOf();
   if (!site) return link;
   const [from, to] = language === 'ar' ? ['/en', '/ar'] : ['/ar', '/en'];

@@ -12,7 +12,7 @@ const stakeholders = (path: string) =>
   httpGet(`${apiConfig.realEstateStakeHoldersApi.endPoint()}${path}`);
 
 /** The feedback record the catalogue posts; the token is added here. */
-export type ServiceFeedback = {
+type ServiceFeedback = {
   serviceCode?: number;
   channel: string;
   helpful: boolean;

@@ -15,7 +15,7 @@ export type DayCounter = {
   timeStamp?: number;
 };
 
-export type WeekTransactions = { dateWiseTrans: DayCounter[]; [field: string]: unknown };
+type WeekTransactions = { dateWiseTrans: DayCounter[]; [field: string]: unknown };
 
 const q = encodeURIComponent;
 

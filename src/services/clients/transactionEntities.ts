@@ -3,9 +3,9 @@ export const TransactionFilterType = {
   BY_AREA: 'areawise',
   BY_COMMUNITY: 'communitywise',
 } as const;
-export type TransactionFilterKey =
-  (typeof TransactionFilterType)[keyof typeof TransactionFilterType];
+type TransactionFilterKey = (typeof TransactionFilterType)[keyof typeof TransactionFilterType];
 
+/** @public One of the client's named members. */
 export const TransactionFilterTypeIndex = {
   BY_PROJECT: 0,
   BY_AREA_COMMUNITY: 1,
@@ -51,6 +51,7 @@ export type TransactionRequest = {
   filterIds?: string[];
 };
 
+/** @public One of the client's named members. */
 export const Entities = {
   TransactionFilterType,
   TransactionFilterTypeIndex,

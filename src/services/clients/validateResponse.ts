@@ -1,6 +1,6 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 
-export type StatisticsError = {
+type StatisticsError = {
   errorNumber?: string | number;
   errorMessage?: string;
   errorMessageSet?: LocalizedRecord | null;
@@ -12,7 +12,7 @@ export type StatisticsReply<T = unknown> = {
   validationErrorsList?: StatisticsError[] | StatisticsError | null;
 };
 
-export type StatisticsFailure = { errorMessage: string; errors: unknown; rsp: unknown };
+type StatisticsFailure = { errorMessage: string; errors: unknown; rsp: unknown };
 
 function lineOf(error: StatisticsError): string {
   const localized = getLocalValue(error?.errorMessageSet ?? undefined);

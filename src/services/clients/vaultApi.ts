@@ -31,6 +31,7 @@ export type VaultLimits = { maxFileSize: number; maxFilePerFol: number; fileName
 
 export type VaultOtpStatus = { status?: 'VERIFIED' | 'OLD' | 'TRIES_EXCEEDED' | string };
 
+/** @public One of the client's named members. */
 export type VaultErrorReply = {
   error?: { code?: string; desc?: string; en?: string; ar?: string; src?: string };
   message?: string;
@@ -78,7 +79,7 @@ const put = <T>(path: string, body?: unknown) =>
 const del = <T>(path: string) => vaultCall<T>(() => httpDelete(url(path), undefined, OWN_401));
 
 /** The content type of an upload: the given one, else by the local file's ending. */
-export function uploadContentType(uri: string, type?: string): string {
+function uploadContentType(uri: string, type?: string): string {
   if (type) return type;
   return uri.endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
 }

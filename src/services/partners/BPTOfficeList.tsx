@@ -13,7 +13,7 @@ import {
 type Props = { api: () => Promise<unknown>; Service: ServiceDescriptor };
 
 /** The trustee offices of one kind, from the content service. */
-export function BPTOfficeList({ api, Service }: Props) {
+function BPTOfficeList({ api, Service }: Props) {
   return (
     <DirectoryList<TrusteeOfficeRecord>
       Service={Service}

@@ -19,5 +19,3 @@ export function PartnersStack() {
     </Stack.Navigator>
   );
 }
-
-export { PartnersStack as StackCmp };

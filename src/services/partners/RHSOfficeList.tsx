@@ -13,7 +13,7 @@ import {
 type Props = { api: () => Promise<unknown>; Service: ServiceDescriptor };
 
 /** The offices of one stakeholders directory. */
-export function RHSOfficeList({ api, Service }: Props) {
+function RHSOfficeList({ api, Service }: Props) {
   return (
     <DirectoryList<StakeholderRecord>
       Service={Service}

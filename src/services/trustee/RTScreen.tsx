@@ -10,7 +10,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useRTCtx } from './rtCtx';
 
 /** The property the registration is for, reaching the screen's edges above the content. */
-export function RTPropertyHeader() {
+function RTPropertyHeader() {
   const { headerProps } = useRTCtx();
   const language = useLanguage();
   if (!headerProps) return null;

@@ -4,7 +4,7 @@ import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { RTProcedureRequest } from '#/services/clients/rtRegistrationApi';
 
-export type RTHeaderProps = {
+type RTHeaderProps = {
   deedraProperty?: AssetCard;
   title: string;
   subTitle: string;

@@ -7,7 +7,7 @@ import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import type { StringKey } from '#/strings/stringKeys';
 
-export type SheetChoice = { key: StringKey; outlined?: boolean; run: () => void; id: string };
+type SheetChoice = { key: StringKey; outlined?: boolean; run: () => void; id: string };
 
 type Props = {
   choices: readonly SheetChoice[];

@@ -14,7 +14,7 @@ import {
 
 export type VaultContextValue = { config: Partial<VaultLimits> };
 
-export const VaultContext = createContext<VaultContextValue>({ config: {} });
+const VaultContext = createContext<VaultContextValue>({ config: {} });
 
 export const useVaultCtx = () => useContext(VaultContext);
 

@@ -35,11 +35,11 @@ const SOCIAL: [string, StringKey][] = [
   ['linkedin', 'follow_us_linked_in'],
 ];
 
-export const socialAccounts = (): SocialAccount[] =>
+const socialAccounts = (): SocialAccount[] =>
   SOCIAL.map(([name, label]) => ({ name, label, url: contactDetails().social(name) }));
 
 /** The head office on one line: name, address, Plotcode number and country, tab apart. */
-export function addressLine(strings: Readonly<Record<StringKey, string>>, plotcode: string) {
+function addressLine(strings: Readonly<Record<StringKey, string>>, plotcode: string) {
   return [
     strings.kavrel_name,
     strings.kavrel_address,
@@ -49,11 +49,11 @@ export function addressLine(strings: Readonly<Record<StringKey, string>>, plotco
 }
 
 // Subject and body are encoded, so an address of the settings cannot add fields to the mail.
-export const mailLink = (email: string) =>
+const mailLink = (email: string) =>
   `mailto:${email}?subject=${encodeURIComponent('[DOMVIO]')}&body=${encodeURIComponent('Thanks')}`;
 
 /** Opens the mail composer; without a mail app the phone says so. */
-export async function writeMail(email: string): Promise<void> {
+async function writeMail(email: string): Promise<void> {
   const handoff = getHandoff();
   const url = mailLink(email);
   const unsupported = () =>
@@ -73,7 +73,7 @@ export async function writeMail(email: string): Promise<void> {
 type SegmentProps = { title: string; isFirst?: boolean; children: ReactNode; testID: string };
 
 /** A titled block of the contact screen. */
-export function Segment({ title, isFirst = false, children, testID }: SegmentProps) {
+function Segment({ title, isFirst = false, children, testID }: SegmentProps) {
   return (
     <View testID={testID}>
       <SectionHeader title={title} isFirst={isFirst} marginBottom={0} />

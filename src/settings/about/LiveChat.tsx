@@ -14,7 +14,7 @@ import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
 /** How long the loader covers the chat page, loaded or not. */
-export const CHAT_LOADER_MS = 4000;
+const CHAT_LOADER_MS = 4000;
 
 /** The department's contact page of the reading direction's language. */
 export const liveChatUrl = (rtl = I8N.isRTL()) =>

@@ -15,7 +15,7 @@ export type SocialAccount = { name: string; url: string; label: StringKey };
 const logger = getLogger('SocialItem');
 
 /** Opens the account's page where the phone can; a refusal shows nothing. */
-export async function openSocialPage(url: string): Promise<void> {
+async function openSocialPage(url: string): Promise<void> {
   const handoff = getHandoff();
   try {
     if (await handoff.canOpenUrl(url)) await openOutsideAddress(url);

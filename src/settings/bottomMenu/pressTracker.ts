@@ -22,5 +22,3 @@ export function createPressTracker() {
     },
   };
 }
-
-export type PressTracker = ReturnType<typeof createPressTracker>;

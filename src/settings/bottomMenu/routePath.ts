@@ -5,7 +5,7 @@ export type NavState = {
   [field: string]: unknown;
 };
 
-export type NavRoute = { name: string; state?: NavState; [field: string]: unknown };
+type NavRoute = { name: string; state?: NavState; [field: string]: unknown };
 
 /** The names of the focused routes, root first. */
 export function findRoutePath(state: NavState | undefined): string[] {

@@ -13,7 +13,7 @@ import { handleWebViewRequest } from './handleWebViewRequest';
 const logger = getLogger('Happiness');
 
 /** The opening slide is over well before this. */
-export const POST_AT_LATEST_MS = 1000;
+const POST_AT_LATEST_MS = 1000;
 
 export type HMWebProps = HappinessRequest & { webProps?: Partial<AppWebViewProps> };
 

@@ -12,7 +12,7 @@ import { SettingsSection } from '#/settings/SettingsSection';
 type ToggleProps = { label: 'Theme' | 'Language'; id: DebuggerId };
 
 /** One switch of a floating debug window: ticked while its window is on. */
-export function DebuggerToggle({ label, id }: ToggleProps) {
+function DebuggerToggle({ label, id }: ToggleProps) {
   const enabled = useAppSelector((state) => state.DebuggerInfo?.[id]?.enabled === true);
   const toggle = () =>
     getAppServices().storeService.dispatch(

@@ -7,7 +7,7 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 const logger = getLogger('ChannelSync');
 
 /** How long an installed update waits before the app starts it. */
-export const RESTART_DELAY_MS = 1000;
+const RESTART_DELAY_MS = 1000;
 
 // Checking, awaiting the user, downloading and installing come before the outcome.
 const PASSING: readonly UpdateStatusCode[] = [

@@ -9,8 +9,11 @@ function choice(Identity: number | string, key: string): Choice {
   return { Identity, ...stringPair(key) };
 }
 
+/** @public One of the client's named members. */
 export const EMIRATES_IDENTITY = () => choice(1, 'emirates_id');
+/** @public One of the client's named members. */
 export const PASSPORT_IDENTITY = () => choice(2, 'passport');
+/** @public One of the client's named members. */
 export const getLessoraTenantPersonIdentifications = () => [
   EMIRATES_IDENTITY(),
   PASSPORT_IDENTITY(),
@@ -21,12 +24,17 @@ export const getPaymentTypes = () => [
   choice(PaymentType.CHEQUE, 'cheque'),
 ];
 
+/** @public One of the client's named members. */
 export const ENTIRE_PERIOD = () => choice(1, 'entire_period');
+/** @public One of the client's named members. */
 export const PER_YEAR = () => choice(2, 'year');
 export const getLessoraContractValueType = () => [ENTIRE_PERIOD(), PER_YEAR()];
 
+/** @public One of the client's named members. */
 export const DISCOUNT_TYPE_NONE = () => choice(1, 'without_discount');
+/** @public One of the client's named members. */
 export const DISCOUNT_TYPE_FIXED = () => choice(2, 'fixed_value');
+/** @public One of the client's named members. */
 export const DISCOUNT_TYPE_PERCENT = () => choice(3, 'percentage');
 export const getLessoraDiscountType = () => [
   DISCOUNT_TYPE_NONE(),
@@ -35,12 +43,14 @@ export const getLessoraDiscountType = () => [
 ];
 
 /** The tenant-side property search modes. */
+/** @public One of the client's named members. */
 export const SearchProperties = () =>
   ['municipality_no', 'land_no', 'title_deed'].map((key) => ({
     Identity: key,
     title: choice(key, key),
   }));
 
+/** @public One of the client's named members. */
 export const PropertyTypes = () => [
   { Identity: 2, title: choice(2, 'unit') },
   { Identity: 4, title: choice(4, 'villa') },

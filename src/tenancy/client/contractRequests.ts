@@ -9,7 +9,7 @@ import { isOwnerActive, participantId } from './userProfiles';
 const BACK_END_DATE = 'MM-DD-YYYY';
 
 /** A date in the back end's "MM-DD-YYYY" with English digits; empty values stay as they are. */
-export function toContractDate(value: unknown): unknown {
+function toContractDate(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
   if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number')
     return value;

@@ -4,7 +4,7 @@ import { isFields, type Fields, type TenancyApiResponse, type TenancyProperty } 
 const upperFirst = (key: string) => (key ? key.charAt(0).toUpperCase() + key.slice(1) : key);
 
 /** The property wallet answers in camelCase; the rest of the client reads PascalCase. */
-export function toPascalCase(value: unknown): unknown {
+function toPascalCase(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toPascalCase);
   if (!isFields(value)) return value;
   const out: Fields = {};
@@ -13,6 +13,7 @@ export function toPascalCase(value: unknown): unknown {
 }
 
 /** The value under key in the reply's `response` record, keys in PascalCase; nothing without one. */
+/** @public One of the client's named members. */
 export function normalizeLessoraPWResponse(reply: unknown, key: string): unknown {
   const response = isFields(reply) ? reply.response : undefined;
   const value = isFields(response) ? response[key] : undefined;

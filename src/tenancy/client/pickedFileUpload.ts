@@ -4,7 +4,7 @@ import { wait } from '#/platform/utils/timing';
 import type { TenancyApiResponse } from './records';
 
 /** A file picked for upload: image unless the address ends in ".pdf". */
-export function multipartFile(uri: string) {
+function multipartFile(uri: string) {
   const type = uri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
   return createMultipartBody().append('document', { uri, type, name: uri });
 }

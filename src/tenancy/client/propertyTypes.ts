@@ -58,7 +58,7 @@ const TYPE_NAMES: Partial<Record<number, string>> = {
 };
 
 /** The string key of a property type's name; "unit" for any other type. */
-export function propertyTypeNameKey(typeId: unknown): string {
+function propertyTypeNameKey(typeId: unknown): string {
   return TYPE_NAMES[Number(typeId)] ?? 'unit';
 }
 
@@ -68,6 +68,7 @@ export function LessoraTypeToName(typeId: unknown): Bilingual & { key: string } 
   return { key, ...stringPair(key) };
 }
 
+/** @public One of the client's named members. */
 export function getPropertyTypeIcon(typeId: unknown): 'unit' | 'villa' {
   return Number(typeId) === LessoraPropertyType.UNIT ? 'unit' : 'villa';
 }
@@ -83,10 +84,12 @@ export function propertyTypeIcon(typeId: unknown): string {
   return TYPE_ICONS[Number(typeId)] ?? 'unit';
 }
 
+/** @public One of the client's named members. */
 export function isGovernmentAuthority(issuer: Fields | null | undefined): boolean {
   return String(issuer?.NameEn ?? '').toLowerCase() === 'government companies';
 }
 
+/** @public One of the client's named members. */
 export function isLicStateAuthority(issuer: Fields | null | undefined): boolean {
   const identity = String(issuer?.Identity ?? '');
   return identity === '1' || identity === '3';

@@ -41,7 +41,7 @@ export type TenancyContract = {
   [field: string]: unknown;
 };
 
-export type ManagementContractSummary = {
+type ManagementContractSummary = {
   ManagementContractId?: number;
   McContractNumber?: string;
   McTypeId?: number;

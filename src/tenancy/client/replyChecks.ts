@@ -76,6 +76,7 @@ export const errorDescText = (entry: unknown) =>
   isFields(entry) ? textOf({ en: entry.ErrorDescEn, ar: entry.ErrorDescAr }) : textOf(entry);
 
 /** Management-contract replies: the record, or its `ValidationErrors` texts. */
+/** @public One of the client's named members. */
 export function checkMGMValidationErrors<T>(record: T): T {
   return validateBaseErrors(record, 'ValidationErrors', { messageExtractor: errorDescText });
 }

@@ -1,6 +1,7 @@
 import { sendReport, type ReportRequest } from '#/platform/files/reportRequest';
 import { lessoraApiConfig } from './lessoraApiConfig';
 
+/** @public One of the client's named members. */
 export type { ReportRequest };
 
 /** POSTs the report request to the report server's "generate", saves the file and opens it. */

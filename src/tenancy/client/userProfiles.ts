@@ -3,8 +3,7 @@ import type { UserProfileRecord } from '#/app/services/session';
 import { UserSource } from '#/app/services/userSource';
 
 // The kernel's reader of the signed-in user; nobody is signed in before the app starts.
-export const activeProfile = (): UserProfileRecord | undefined =>
-  sessionReader().getActiveProfile();
+const activeProfile = (): UserProfileRecord | undefined => sessionReader().getActiveProfile();
 
 export function isOwnerActive(): boolean {
   return activeProfile()?.source === UserSource.DEEDRA;
@@ -25,5 +24,4 @@ export function readField(profile: UserProfileRecord | undefined, ...names: stri
 export const participantId = () => sessionReader().getParticipantID();
 export const userEmiratesId = () => sessionReader().getEmiratesID();
 export const userMobile = () => sessionReader().getMobileNumber();
-export const userEmail = () => sessionReader().getEmail();
 export const storedTenantId = () => sessionReader().getTenantId();

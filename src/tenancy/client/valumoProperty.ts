@@ -13,7 +13,7 @@ export enum PropertyType {
 }
 
 /** A name in both languages, as registry and valuation records carry names. */
-export type BilingualName = { englishName: string; arabicName: string };
+type BilingualName = { englishName: string; arabicName: string };
 
 /** The property record the valuation screens work with. */
 export type ValumoProperty = {

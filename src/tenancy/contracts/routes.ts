@@ -11,8 +11,6 @@ export const SearchRoutes = {
   TenantContract: 'TenantContract',
 } as const;
 
-export const LESSORA_CONTRACT_ROUTE = 'LessoraContract';
-
 declare global {
   namespace AppRoutes {
     interface TenantContractStackParams {

@@ -3,7 +3,7 @@ import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Lease, LeaseCard, LeaseKind, LeaseProperty } from './leaseRecords';
 
 /** The tile id of a tenancy property type; undefined for a type the tiles do not show. */
-export function leaseKindOf(propertyTypeId: unknown): LeaseKind | undefined {
+function leaseKindOf(propertyTypeId: unknown): LeaseKind | undefined {
   switch (Number(propertyTypeId)) {
     case LessoraPropertyType.LAND:
       return 'land';

@@ -11,7 +11,7 @@ export const RentalIndexRoutes = {
   RentalIndexResult: 'RentalIndexResult',
 } as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.RentalIndexStackParams>;
 
-export type RentalIndexResultParams = { result: RentalIndexResponse; request: RentalIndexRequest };
+type RentalIndexResultParams = { result: RentalIndexResponse; request: RentalIndexRequest };
 
 declare global {
   namespace AppRoutes {

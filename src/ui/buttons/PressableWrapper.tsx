@@ -84,7 +84,7 @@ const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
  * The state as ARIA attributes too (the web build reads only those), in the attribute the
  * role allows: a button that is on or chosen is a pressed toggle.
  */
-export function ariaState(state: AccessibilityState | undefined, role = 'button'): AriaState {
+function ariaState(state: AccessibilityState | undefined, role = 'button'): AriaState {
   if (!state) return {};
   const on = state.checked ?? state.selected;
   const told: AriaState = {

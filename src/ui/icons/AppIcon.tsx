@@ -9,7 +9,7 @@ import type { IconOptions, IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';
 import { useIconOptions, useIconStyle } from './useIconOptions';
 
-export type ColorPalette = 'basic' | 'alt';
+type ColorPalette = 'basic' | 'alt';
 
 // Icons that point along the reading direction: drawn for English, mirrored in Arabic.
 const DIRECTIONAL = new Set([
@@ -23,7 +23,7 @@ const DIRECTIONAL = new Set([
 ]);
 
 /** Whether the icon of that name turns with the reading direction. */
-export const isDirectionalIcon = (name: string): boolean => DIRECTIONAL.has(name);
+const isDirectionalIcon = (name: string): boolean => DIRECTIONAL.has(name);
 
 /** The style mirrored in screen space, outside its own transforms (a turned arrow stays turned). */
 function mirrored(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
@@ -43,7 +43,7 @@ export type AppIconProps = {
   testID?: string;
 };
 
-export function useIconColor(color?: string, palette?: ColorPalette): string {
+function useIconColor(color?: string, palette?: ColorPalette): string {
   const { icon } = useAppTheme();
   return useMemo(() => {
     if (color) return color;
@@ -81,5 +81,3 @@ export function AppIcon({
     />
   );
 }
-
-export default AppIcon;

@@ -16,7 +16,7 @@ export function mdiPath(name: MdiName): string {
 }
 
 /** A picture of one path filled with the given colour. */
-export function pathPicture(d: string, viewBox = '0 0 24 24'): Picture {
+function pathPicture(d: string, viewBox = '0 0 24 24'): Picture {
   function PathPicture({ color }: { color: string }) {
     return (
       <SvgSymbol id="icon" viewBox={viewBox}>

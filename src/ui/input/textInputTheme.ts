@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { ThemePart } from '#/ui/text/textTypes';
 
 // Every input merges this first; no input relies on anything in it.
-export const TextInputTheme: ThemePart & { style?: TextStyle } = {};
+const TextInputTheme: ThemePart & { style?: TextStyle } = {};
 
 export function useTextInputTheme(): ThemePart {
   return TextInputTheme;

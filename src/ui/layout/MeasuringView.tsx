@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export type MeasuredSize = { width: number; height: number };
+type MeasuredSize = { width: number; height: number };
 
 type Props = {
   onMeasure: (size: MeasuredSize) => void;

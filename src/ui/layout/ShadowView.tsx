@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ShadowSides = { start?: boolean; end?: boolean; top?: boolean; bottom?: boolean };
+type ShadowSides = { start?: boolean; end?: boolean; top?: boolean; bottom?: boolean };
 
 export type ShadowOptions = {
   distance?: number;
@@ -20,7 +20,7 @@ export type ShadowOptions = {
  * A blurred shadow of `distance` in `startColor` fading outwards; sides that are switched
  * off are hidden by shifting the shadow towards the sides that remain.
  */
-export function shadowStyle({
+function shadowStyle({
   distance = 10,
   startColor = '#00000020',
   offset = [0, 0],

@@ -4,7 +4,7 @@
 type Keyframe = { t: number; s: number[] };
 export type AnimatedValue = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
 
-export type PathData = { c: boolean; v: number[][] };
+type PathData = { c: boolean; v: number[][] };
 
 export type ShapeItem =
   | { ty: 'gr'; nm?: string; it: ShapeItem[] }

@@ -20,8 +20,8 @@ import {
 
 import { keyboardBehavior } from '#/ui/screen/keyboardBehavior';
 
-export type SheetAnimationIn = 'slideInUp' | 'fadeIn';
-export type SheetAnimationOut = 'slideOutDown' | 'fadeOut';
+type SheetAnimationIn = 'slideInUp' | 'fadeIn';
+type SheetAnimationOut = 'slideOutDown' | 'fadeOut';
 
 export type ModalSheetProps = {
   isVisible?: boolean;

@@ -6,7 +6,7 @@ import { getModalCount, modalHidden, modalShown } from './modalCount';
 
 const logger = getLogger('SafeModal');
 
-export const MODAL_CHECK_MS = 100;
+const MODAL_CHECK_MS = 100;
 
 // A sheet opened from inside a shown sheet (a picker in a form popup) stacks on its parent.
 const InsideModal = createContext(false);

@@ -16,7 +16,3 @@ export function useFrameScaleImageStyle({ width, height }: { width?: number; hei
     return style;
   }, [width, height, scale]);
 }
-
-export function useFrameScaledImageSize(size: number): number {
-  return size * scaleOf(useAppTheme().imageScale);
-}

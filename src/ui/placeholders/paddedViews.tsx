@@ -19,7 +19,3 @@ export function ContentPaddedView({
     />
   );
 }
-
-export function PaddedHView({ style, padding, ...rest }: ViewProps & { padding?: number }) {
-  return <View {...rest} style={[{ paddingHorizontal: padding }, style]} />;
-}

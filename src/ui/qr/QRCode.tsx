@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import LibraryQRCode from 'react-native-qrcode-svg';
 
-export type QRLevel = 'L' | 'M' | 'Q' | 'H';
+type QRLevel = 'L' | 'M' | 'Q' | 'H';
 
 type Props = {
   value: string;

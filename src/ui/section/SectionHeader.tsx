@@ -16,7 +16,7 @@ import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { Arrow } from './arrows';
 
-export type ExpandArrowState = {
+type ExpandArrowState = {
   expanded: boolean;
   setExpanded: (next: boolean) => void;
   hideUnderlineWhenCollapsed?: boolean;

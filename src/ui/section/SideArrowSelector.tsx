@@ -19,7 +19,7 @@ export type SideArrowSelectorProps<T> = {
 };
 
 /** Where `currentId` stands in the list, compared as text; -1 when nothing matches. */
-export function stepIndex<T>(all: readonly T[], currentId: unknown, toId: (value: T) => unknown) {
+function stepIndex<T>(all: readonly T[], currentId: unknown, toId: (value: T) => unknown) {
   return all.findIndex((value) => String(toId(value)) === String(currentId));
 }
 

@@ -8,8 +8,6 @@ import { useMergedTheme } from './useMergedTheme';
 import { useTemplateStyle } from './useTemplateStyle';
 import { useTextValue } from './useTextValue';
 
-export { TextTheme } from './textTheme';
-
 /** The one text view of the app: a string key or its children, in the language's face. */
 export default function BaseText(props: AppTextProps) {
   const {

@@ -4,7 +4,7 @@ import BaseText from './BaseText';
 import { splitLinks, type LinkMatch, type LinkMatcher } from './linkMatches';
 import type { AppTextProps } from './textTypes';
 
-export type { LinkMatch, LinkMatcher };
+export type { LinkMatch };
 
 export type LinkedTextProps = Omit<AppTextProps, 'children'> & {
   text: string;

@@ -7,7 +7,7 @@ import BaseText from './BaseText';
 import { flattenTemplates } from './flattenTemplates';
 import type { AppTextProps, WeightTextProps } from './textTypes';
 
-export type TextVariant = ComponentType<WeightTextProps>;
+type TextVariant = ComponentType<WeightTextProps>;
 
 function buildPlain(sizeKey: FontSizeKey, extraStyle?: TextStyle): ComponentType<AppTextProps> {
   function Plain({ style, ...rest }: AppTextProps) {
@@ -22,7 +22,7 @@ function buildPlain(sizeKey: FontSizeKey, extraStyle?: TextStyle): ComponentType
 }
 
 /** A weight form of a view: its template goes last, `opacity` ahead of the caller's style. */
-export function buildTemplateBaseCmp(
+function buildTemplateBaseCmp(
   View: ComponentType<AppTextProps>,
   templateName: string,
   displayName?: string,

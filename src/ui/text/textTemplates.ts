@@ -4,7 +4,7 @@ import type { AppTheme } from '#/ui/theme/appTheme';
 import { fontStyle } from './fontStyle';
 import type { TemplateInput } from './textTypes';
 
-export type TemplateResult = { level: number; style: TextStyle };
+type TemplateResult = { level: number; style: TextStyle };
 
 export type TextTemplate = (props: TemplateInput, theme: AppTheme) => TemplateResult;
 

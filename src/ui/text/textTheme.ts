@@ -1,7 +1,7 @@
 import type { ThemePart } from './textTypes';
 
 // Every text merges this first; the app has nothing to add to the templates.
-export const TextTheme: ThemePart = {};
+const TextTheme: ThemePart = {};
 
 export function useTextTheme(): ThemePart {
   return TextTheme;

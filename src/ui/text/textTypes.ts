@@ -5,8 +5,6 @@ import type { StringKey } from '#/strings/stringKeys';
 
 export type Locale = 'en' | 'ar';
 
-export type TemplateName = 'default' | 'en' | 'ar' | 'bold' | 'semiBold' | 'medium';
-
 export type TemplateList = string | readonly (string | readonly string[])[] | undefined;
 
 /** A part of a text's look: props for the element and a style. */

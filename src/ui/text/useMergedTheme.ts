@@ -6,7 +6,7 @@ import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 type Part<P, S> = { props?: P; style?: StyleProp<S> } | undefined | null;
 
 /** Props merged key by key (a later part wins) and styles in order (a later style wins). */
-export function mergeThemeParts<P extends object, S>(
+function mergeThemeParts<P extends object, S>(
   parts: readonly Part<P, S>[],
 ): [Partial<P>, StyleProp<S>[]] {
   const props: Partial<P> = {};

@@ -6,9 +6,7 @@ import { flattenTemplates } from '#/ui/text/flattenTemplates';
 import type { FontSizeKey } from '#/ui/theme/fontFace';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export { BaseTextInput, TextInputTheme } from './baseInput';
-
-export type TypedInputProps = BaseTextInputProps & { opacity?: number };
+type TypedInputProps = BaseTextInputProps & { opacity?: number };
 
 type InputCmp = ReturnType<typeof forwardRef<TextInput, TypedInputProps>>;
 

@@ -1,7 +1,6 @@
 import { DefaultTheme as NavLightTheme, type Theme as NavTheme } from '@react-navigation/native';
 
 import { emiEvent } from '#/app/core/eventBus';
-import { clone } from '#/ui/utils/deepMerge';
 import { defaultComponents } from './defaultComponents';
 
 export type ThemeName = { en: string; ar?: string };
@@ -107,9 +106,5 @@ export const DefaultTheme = {
 };
 
 export type ColorTheme = typeof DefaultTheme;
-
-export function copyDefaultTheme(): ColorTheme {
-  return clone(DefaultTheme);
-}
 
 emiEvent('theme:changed');

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 // A face is a family name, or a name with styles that go with it.
-export type FontFace = string | { name: string; extraStyles?: TextStyle };
+type FontFace = string | { name: string; extraStyles?: TextStyle };
 
 export type BilingualFace = { en: FontFace; ar: FontFace };
 

@@ -8,7 +8,7 @@ const hairline = StyleSheet.hairlineWidth;
 
 type ButtonFrame = { maxWidth?: number };
 
-export const DefaultFrameTheme = {
+const DefaultFrameTheme = {
   imageScale: 1,
   contentPaddingH: 16,
   contentPaddingV: 10,

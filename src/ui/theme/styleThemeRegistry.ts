@@ -13,7 +13,7 @@ export const StyleThemeRegistry: Record<ThemeId, () => ColorTheme> = {
   dark: DarkTheme,
 };
 
-export const defaultTheme = LightTheme;
+const defaultTheme = LightTheme;
 
 function builderFor(name: string | undefined): () => ColorTheme {
   if (name === 'light' || name === 'dark') return StyleThemeRegistry[name];

@@ -4,7 +4,7 @@
 export type ValumoText =
   { en?: string; ar?: string } | { englishName?: string; arabicName?: string };
 
-export type ValumoValidationItem = { key?: string; value?: string };
+type ValumoValidationItem = { key?: string; value?: string };
 
 /** The envelope of every reply of the valuation back end. */
 export type ValumoReply<T = unknown> = {
@@ -132,16 +132,6 @@ export type LastValuationCertificate = {
   IsExpired?: boolean;
   ValuationPurposeEn?: string;
   ValuationPurposeAr?: string;
-  [field: string]: unknown;
-};
-
-/** The staff member's profile of the second sign-in step. */
-export type ValumoSignInProfile = {
-  isVerified?: boolean;
-  companyId?: number | string;
-  evaluatorId?: number;
-  evaluatorNumber?: number;
-  roleId?: number;
   [field: string]: unknown;
 };
 

@@ -5,7 +5,7 @@ import { I8N } from '#/platform/locale/i18n';
 import type { ValumoReply } from './records';
 import { ValumoApi, type RequestOptions } from './valumoApi';
 
-export const EMPTY_VALUMO_RESPONSE = 'Empty response from Server';
+const EMPTY_VALUMO_RESPONSE = 'Empty response from Server';
 
 /** The payload, or the messages of the current language, one a line; they win over a payload. */
 export function checkValidationError<T = unknown>(

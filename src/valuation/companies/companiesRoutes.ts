@@ -1,4 +1,3 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
 import type { CompanyValuator, ValuationCompany } from '#/valuation/client/records';
 
 /**
@@ -19,14 +18,6 @@ export type DirectoryCompany = {
   contact?: ValuationCompany['contact'];
   evaluatorList?: CompanyValuator[] | null;
 };
-
-export const ValuationCompaniesRoutes = {
-  ValuationCompaniesList: 'ValuationCompaniesList',
-  ValuationCompanyDetails: 'ValuationCompanyDetails',
-  ValuationCompaniesRankingDetails: 'ValuationCompaniesRankingDetails',
-  ValuationCompanyEmployeeDetails: 'ValuationCompanyEmployeeDetails',
-  ValuationCompanyEmployeeRankingDetails: 'ValuationCompanyEmployeeRankingDetails',
-} as const satisfies RouteNames<AppRoutes.ValuationCompaniesStackParams>;
 
 declare global {
   namespace AppRoutes {

@@ -9,7 +9,7 @@ import type { DirectoryCompany } from './companiesRoutes';
 type Named = { name?: unknown };
 
 /** The name in the current language, as it came. */
-export function rawName(record: Named | null | undefined): string {
+function rawName(record: Named | null | undefined): string {
   const value = record?.name;
   if (value === undefined || value === null || value === '') return '';
   const shown = getLocalValue(value as LocalizedRecord<unknown>);

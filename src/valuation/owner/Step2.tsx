@@ -32,7 +32,7 @@ import { asksScope, formStart, requestBody, savedStart, typeItems } from './rule
 
 type Props = StackScreenProps<AppRoutes.EVStackParams, 'ValuationForm'>;
 
-export const OWNER_VALUATION = 'OwnerValuation';
+const OWNER_VALUATION = 'OwnerValuation';
 
 const READ_ONLY = { disabled: true, required: true } as const;
 const toId = (item: LookupItem) => item.id;

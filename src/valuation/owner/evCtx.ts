@@ -12,7 +12,7 @@ export type EVState = {
 
 const built = buildSimpleContext<EVState>({ id: 'ExternalValuation', defaultState: {} });
 
-export const EVCtx = built.Ctx;
+const EVCtx = built.Ctx;
 export const EVCtxWrapper = built.Wrapper;
 export const useEVContextUpdater = built.useUpdater;
 export const useExternalValuationCtx = () => useContext(EVCtx);

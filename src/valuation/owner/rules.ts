@@ -34,7 +34,7 @@ export function sortCompanies(list: ValuationCompany[]): ValuationCompany[] {
 }
 
 /** The land number, with its sub-number after a "-" when there is one; "-" without a number. */
-export function joinedLandNumber(record: ValumoProperty): string {
+function joinedLandNumber(record: ValumoProperty): string {
   if (!filled(record.landMunqNo)) return '-';
   const sub = record.landMunqSubNo;
   return filled(sub) ? `${String(record.landMunqNo)}-${String(sub)}` : String(record.landMunqNo);

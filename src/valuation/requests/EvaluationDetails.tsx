@@ -15,7 +15,7 @@ import { Section } from './Section';
 const READ_ONLY = { disabled: true, hideReqIndicator: true, optionalLabel: '' } as const;
 
 /** The figures of a completed valuation. */
-export function ValuationDetails({ request }: { request: ValuationRequest }) {
+function ValuationDetails({ request }: { request: ValuationRequest }) {
   const strings = useAppStrings();
   const language = useLanguage();
   const detail = request.requestEvaluationDetail;

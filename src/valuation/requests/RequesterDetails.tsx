@@ -33,7 +33,7 @@ function useRequester(details: ValuationRequest) {
 }
 
 /** The owner who asked: type, name and mobile. */
-export function OwnerRequesterDetails({ details }: Details) {
+function OwnerRequesterDetails({ details }: Details) {
   const strings = useAppStrings();
   const values = useRequester(details);
   return (
@@ -46,7 +46,7 @@ export function OwnerRequesterDetails({ details }: Details) {
 }
 
 /** An owner's representative: also the Emirates ID and the power-of-attorney letter. */
-export function OwnerRepRequesterDetails({ details }: Details) {
+function OwnerRepRequesterDetails({ details }: Details) {
   const strings = useAppStrings();
   const values = useRequester(details);
   const letter = details.requestRequester?.authorityLetter;

@@ -23,7 +23,7 @@ export type RequestAction =
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The valuator id is compared as it comes; only the card number is read, base 10. */
-export function isRequestValuator(request: ValuationRequest, viewer: Viewer | undefined): boolean {
+function isRequestValuator(request: ValuationRequest, viewer: Viewer | undefined): boolean {
   const detail = request.requestEvaluationDetail;
   if (!detail || !present(detail.evaluatorId) || !present(detail.evaluatorNumber)) return false;
   return (

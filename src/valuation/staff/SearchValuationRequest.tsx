@@ -23,7 +23,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
-export const SEARCH_QUERY_EVENT = 'valumo:searchquery';
+const SEARCH_QUERY_EVENT = 'valumo:searchquery';
 
 type Params = { isAdmin?: boolean; query?: ValuationSearchQuery };
 

@@ -29,7 +29,7 @@ const WORKFLOW: [string, ComponentType<object>][] = [
 ];
 
 /** The screens of one role's stack: the search first, then the details and the workflow. */
-export function staffScreens(isAdmin: boolean): [string, ComponentType<object>][] {
+function staffScreens(isAdmin: boolean): [string, ComponentType<object>][] {
   return [
     ['SearchValuationRequest', SearchValuationRequest],
     isAdmin

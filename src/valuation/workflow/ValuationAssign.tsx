@@ -27,7 +27,7 @@ type Params = { requestNumber: string; isAdmin?: boolean };
 const ID = 'valuation.assign';
 
 /** The company's valuators a request can go to: everyone but the viewer. */
-export function assignableValuators(reply: unknown, viewerId: number | undefined) {
+function assignableValuators(reply: unknown, viewerId: number | undefined) {
   const list = (reply as { authority?: unknown } | undefined)?.authority;
   if (!Array.isArray(list)) return [];
   return (list as CompanyValuator[]).filter(

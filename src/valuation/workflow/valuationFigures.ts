@@ -14,9 +14,9 @@ import type {
 } from '#/valuation/client/records';
 
 /** The full factor, for the first square-foot figures of the form. */
-export const FULL_FACTOR = new AppDecimal(String(SQ_FT_PER_SQ_M));
+const FULL_FACTOR = new AppDecimal(String(SQ_FT_PER_SQ_M));
 /** The factor cut to 6 significant digits, for the unit switches and their recognition. */
-export const SWITCH_FACTOR = new AppDecimal(SQ_FT_PER_SQ_M.toPrecision(6));
+const SWITCH_FACTOR = new AppDecimal(SQ_FT_PER_SQ_M.toPrecision(6));
 
 export type FigureKind = 'area' | 'worth' | 'buildArea';
 
@@ -45,7 +45,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
  * The exact decimal of a figure; a number by its shortest written form, so a float the back end
  * sent carries no binary tail. Nothing for an empty value or one that is not a number.
  */
-export function toDecimal(value: unknown): DecimalValue | undefined {
+function toDecimal(value: unknown): DecimalValue | undefined {
   if (isEmpty(value)) return undefined;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? new AppDecimal(String(value)) : undefined;

@@ -16,7 +16,7 @@ import {
   savedFields,
 } from '#/app/store/savedShape';
 
-export type ThemeId = 'light' | 'dark';
+type ThemeId = 'light' | 'dark';
 
 export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE';
 

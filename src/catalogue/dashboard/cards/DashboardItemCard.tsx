@@ -10,7 +10,7 @@ import type { DashboardTileData } from './dashboardTileData';
 const LRM = '\u200E';
 
 /** The title with its count, kept left to right inside Arabic text. */
-export function countedTitle(title: string, count?: number): string {
+function countedTitle(title: string, count?: number): string {
   return count !== undefined && count > 0 ? `${title} ${LRM}(${count})${LRM}` : title;
 }
 

@@ -4,7 +4,7 @@ import { CompanyCard } from './CompanyCard';
 import { OwnedCard } from './OwnedCard';
 
 /** One card per company the owner acts for; nothing without companies. */
-export function ProxyCards() {
+function ProxyCards() {
   const { proxy } = useAssets().deedra;
   if (proxy.length === 0) return null;
   return (

@@ -13,7 +13,7 @@ export type HomeTile = {
 };
 
 /** The home's tiles in their fixed order, as they start. */
-export const HOME_TILES: readonly HomeTile[] = [
+const HOME_TILES: readonly HomeTile[] = [
   { id: 'property_wallet', label: 'property_wallet', count: -1 },
   {
     id: 'property_document',

@@ -23,8 +23,8 @@ import { hasQueryField, valuationSearchBody } from './valuationPages';
 import type { ValuationSearchQuery } from './valuationQuery';
 import { ValuationRequestItem } from './ValuationRequestItem';
 
-export const VALUATION_SEARCH_EVENT = 'valumo:searchquery';
-export const VALUATION_RELOAD_EVENT = 'valumo:reloadRequests';
+const VALUATION_SEARCH_EVENT = 'valumo:searchquery';
+const VALUATION_RELOAD_EVENT = 'valumo:reloadRequests';
 
 export type ValuationRequestsHandle = { goToSearch: () => void };
 

@@ -87,7 +87,7 @@ const STATUS_KEYS: Partial<Record<number, string>> = {
 };
 
 /** The status's text in the current language; empty for a status outside the enumeration. */
-export function getStatusText(isOwner: boolean, status: number | undefined): string {
+function getStatusText(isOwner: boolean, status: number | undefined): string {
   if (status === Status.NEW) return stringText(isOwner ? 'submitted' : 'new');
   const key = status === undefined ? undefined : STATUS_KEYS[status];
   return key ? stringText(key) : '';

@@ -3,7 +3,7 @@ import type { ValuationSearchBody } from '#/valuation/client/records';
 import { Status } from './valuationLists';
 import type { ValuationSearchQuery } from './valuationQuery';
 
-export const VALUATION_PAGE_SIZE = 10;
+const VALUATION_PAGE_SIZE = 10;
 
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 

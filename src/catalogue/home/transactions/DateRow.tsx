@@ -8,7 +8,7 @@ import { Body, BodyBold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One day of the strip: its weekday above its day of the month. */
-export function DateRowItem({ data, isSelected }: { data: DayCounter; isSelected: boolean }) {
+function DateRowItem({ data, isSelected }: { data: DayCounter; isSelected: boolean }) {
   const theme = useAppTheme();
   const language = useLanguage();
   const selection = theme.calendar.dateSelectionColor;

@@ -5,7 +5,7 @@ import type { EnvTable } from '#/platform/config/envTables';
 import { registerConfigTarget } from '#/platform/config/updateConfigs';
 import { downloadAndOpen } from '#/platform/files/download';
 
-export type FileOpener = (url: string, ...rest: unknown[]) => Promise<unknown>;
+type FileOpener = (url: string, ...rest: unknown[]) => Promise<unknown>;
 
 const notImplemented: FileOpener = () => Promise.reject('not Implemented');
 

@@ -8,7 +8,7 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 const toEmirateId = (entry: IssuerEmirate) => entry.Id;
-export const toSourceId = (entry: LicenseSource) => entry.LicenseSourceId;
+const toSourceId = (entry: LicenseSource) => entry.LicenseSourceId;
 
 type Props = { isCompany: boolean; emirates: IssuerEmirate[]; sources: LicenseSource[] };
 

@@ -1,7 +1,7 @@
 import type { downloadAndOpen } from '#/platform/files/download';
 
 /** Both downloads store the certificate under this one name, in the documents folder. */
-export const RGC_FILE_NAME = 'rgc.pdf';
+const RGC_FILE_NAME = 'rgc.pdf';
 
 /** The arguments of `downloadAndOpen` for a certificate link: a GET into the documents folder. */
 export function rgcDownloadArgs(link: string): Parameters<typeof downloadAndOpen> {

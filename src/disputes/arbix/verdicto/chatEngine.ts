@@ -28,7 +28,7 @@ export type VerdictoChatState = {
 };
 
 /** Runs one call of the chat; undefined when its outcome was dropped. */
-export type ChatCall = <R>(task: () => Promise<R>) => Promise<R | undefined>;
+type ChatCall = <R>(task: () => Promise<R>) => Promise<R | undefined>;
 
 export type ChatEngineDeps = {
   call: ChatCall;

@@ -11,7 +11,7 @@ import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
 import { VerdictoChatEngine, type VerdictoChatState } from './chatEngine';
 import { VERDICT_FOLDER, verdictFileName } from './verdictFile';
 
-export const ARBIX_EVENTS = 'Arbix';
+const ARBIX_EVENTS = 'Arbix';
 
 const runTask = <R>(task: () => Promise<R>) => task();
 
@@ -75,5 +75,3 @@ export function useVerdictoChat() {
     happiness: showAppHappiness,
   };
 }
-
-export type VerdictoChatModel = ReturnType<typeof useVerdictoChat>;

@@ -55,6 +55,7 @@ export const ServicesStatus = twoWay({
   ApproveServices: 6,
 });
 
+/** @public One of the client's named members. */
 export const ParticipantTypeId = twoWay({ Authority: 1, Person: 2, Card: 3 });
 
 export const DocumentState = twoWay({ Uploaded: 1, Download: 2, Viewed: 3, Deleted: 4 });
@@ -86,6 +87,7 @@ export const DocumentTypeId = twoWay({
 export const ChannelId = twoWay({ None: 0, KelvraWebsite: 1, Domvio: 2, KavrelWebsite: 3 });
 
 /** The complaints back end's enumerations. */
+/** @public One of the client's named members. */
 export const Entities = {
   ServiceId,
   TransactionStatusId,

@@ -1,8 +1,8 @@
 /** A bilingual text as the complaints back end writes it. */
-export type KelvraText = { En?: string | null; Ar?: string | null };
+type KelvraText = { En?: string | null; Ar?: string | null };
 
 /** A back-end message item: its `Message` in both languages, or a text of its own. */
-export type KelvraMessage = { Message?: KelvraText | string | null } | string;
+type KelvraMessage = { Message?: KelvraText | string | null } | string;
 
 /** The envelope of every complaints operation. */
 export type KelvraReply<T = unknown> = {
@@ -79,7 +79,7 @@ export type ComplaintNotifier = {
 /** A stored file's name and its temporary id, as an upload answers. */
 export type UploadResult = { DocumentName: string; DocumentGuid: string };
 
-export type ComplaintDocumentDetail = {
+type ComplaintDocumentDetail = {
   DocumentName: string;
   DocumentPath: string;
   DocumentStates: number;
@@ -144,7 +144,7 @@ export type CaseStatus = {
   CreationDate?: string | null;
 };
 
-export type CaseFinalFile = { FilePath?: string | null; FileName?: string | null };
+type CaseFinalFile = { FilePath?: string | null; FileName?: string | null };
 
 /** The reply of case tracking. */
 export type CaseDetails = {

@@ -78,7 +78,7 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
 }
 
 /** A form item whose value is a company found through the company search. */
-export const CompanyPickerImpl = markFormItem(function CompanyPickerImpl(
+const CompanyPickerImpl = markFormItem(function CompanyPickerImpl(
   props: Props,
   ref: ForwardedRef<FormItemInstance>,
 ) {

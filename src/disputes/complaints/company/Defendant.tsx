@@ -26,7 +26,7 @@ import {
 import { lookupId, lookupName, useCountryChoices } from './lookupPicker';
 import { StepScreen } from './StepScreen';
 
-export const NOTES_MAX = 2000;
+const NOTES_MAX = 2000;
 
 const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
 

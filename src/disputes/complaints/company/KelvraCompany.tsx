@@ -18,7 +18,7 @@ import { Summary } from './Summary';
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.KelvraCompanyStackParams>>();
 
 /** The wizard's own screens, the overview first. */
-export function StackCmp() {
+function StackCmp() {
   return (
     <Stack.Navigator initialRouteName={R.KelvraCompanySteps} screenOptions={defaultStackOptions}>
       <Stack.Screen name={R.KelvraCompanySteps} component={CompanySteps} />

@@ -40,7 +40,7 @@ export type KelvraCompanyState = {
   [key: string]: unknown;
 };
 
-export const KelvraCompanyCtx = buildSimpleContext<KelvraCompanyState>({
+const KelvraCompanyCtx = buildSimpleContext<KelvraCompanyState>({
   id: 'KelvraCompany',
   defaultState: {},
 });

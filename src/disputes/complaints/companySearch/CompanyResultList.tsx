@@ -13,7 +13,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ListItem } from './ListItem';
 
-export const PAGE_SIZE = 30;
+const PAGE_SIZE = 30;
 
 const rowKey = (company: AuthorityRecord) =>
   `${company.ParticipantId}-${company.ActivitiesIds ?? ''}`;

@@ -38,7 +38,7 @@ const filled = (complain: Complain) =>
   PROJECT.filter(([field]) => text(complain?.[field]).trim() !== '');
 
 /** Whether the complaint names any part of a project or unit. */
-export function canShowProjectUnitDetails(complain: Complain): boolean {
+function canShowProjectUnitDetails(complain: Complain): boolean {
   return !!complain && filled(complain).length > 0;
 }
 

@@ -56,7 +56,7 @@ function Field({ onOpen, opensOnTap }: OpenProps) {
 }
 
 /** The complained-of company's name, never typed: it comes from a search or a lookup. */
-export const CompanyFieldImpl = markFormItem(function CompanyFieldImpl(
+const CompanyFieldImpl = markFormItem(function CompanyFieldImpl(
   { onOpen, opensOnTap, ...props }: Props,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -47,9 +47,9 @@ import { buildPropertyTransaction } from './propertyTransaction';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;
 
-export const DESCRIPTION_MAX = 200;
+const DESCRIPTION_MAX = 200;
 /** The complaint against the property's own management company. */
-export const MANAGEMENT_COMPANY_TYPE = 21;
+const MANAGEMENT_COMPANY_TYPE = 21;
 const MANAGEMENT_DEFENDANT = 7;
 const COMPANY_CLAIMANT = 2;
 const EVENTS = 'RegisterRealEStateComplaint';

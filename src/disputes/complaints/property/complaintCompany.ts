@@ -9,7 +9,7 @@ import { getString } from '#/platform/locale/strings';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 
 /** Whether the company works in the chosen complaint type's activity. */
-export function IsCompanyHasSelComplainType(
+function IsCompanyHasSelComplainType(
   company: AuthorityRecord,
   complainType: KelvraLookupItem | null | undefined,
 ): boolean {

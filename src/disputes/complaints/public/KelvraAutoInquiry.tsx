@@ -20,7 +20,7 @@ import { PublicListRow } from './PublicListRow';
 import { AutoInqSvc } from './publicServices';
 
 /** Where an answer is kept: one file per question, so a second tap overwrites it. */
-export const answerFileName = (id: number) => `inquiry_contractual_disputes_${id}.pdf`;
+const answerFileName = (id: number) => `inquiry_contractual_disputes_${id}.pdf`;
 
 /** The automated answers to contractual disputes: a question opens its PDF answer. */
 export function KelvraAutoInquiry() {

@@ -40,7 +40,7 @@ import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 import { VerifyPopUp } from './VerifyPopUp';
 import { checkComplaintCode } from './checkCode';
 
-export const REPORT_DOCUMENT_SLOT = '1337';
+const REPORT_DOCUMENT_SLOT = '1337';
 const SLOTS: DocInfo[] = [{ id: REPORT_DOCUMENT_SLOT, type: 'both' }];
 const EVENTS = 'Complaint';
 

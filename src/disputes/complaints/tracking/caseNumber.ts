@@ -5,7 +5,7 @@ const CASE_NUMBER = /^([0-9]{1,10})([/])([0-9]{4})$/;
 export const isCaseNumber = (text: string) => CASE_NUMBER.test(text);
 
 /** The public stage of a case. */
-export const TransactionsPublicStatus = {
+const TransactionsPublicStatus = {
   New: 1,
   Under_Review: 2,
   Under_Process: 3,

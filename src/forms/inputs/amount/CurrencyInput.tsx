@@ -25,17 +25,13 @@ export type CurrencyInputProps = Omit<BaseFormItemProps, 'children'> & {
 };
 
 /** What is typed, as an amount text: digits and, with decimals, one "." and two decimals. */
-export function currencyInterceptor(
-  text: string,
-  allowDecimal: boolean,
-  maxLength: number,
-): string {
+function currencyInterceptor(text: string, allowDecimal: boolean, maxLength: number): string {
   const kept = toWesternDigits(text).replace(/[^0-9.]/g, '');
   const number = toNumberString(kept, allowDecimal ? 2 : 0);
   return number === undefined ? kept : number.slice(0, maxLength);
 }
 
-export function CurrencyXtra() {
+function CurrencyXtra() {
   const strings = useAppStrings();
   return (
     <HelperBox>
@@ -45,7 +41,7 @@ export function CurrencyXtra() {
 }
 
 /** An amount in dirhams, shown with thousands separators while not being edited. */
-export const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
+const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
   props: CurrencyInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -19,7 +19,7 @@ export type NumberFormInputProps = Omit<LimitedTextFormInputProps, 'filter'> & {
 const interceptors = [toWesternDigits];
 
 /** A number: digits, optional decimals, a percentage mode capped at 100. */
-export const NumberFormInputImpl = markFormItem(function NumberFormInputImpl(
+const NumberFormInputImpl = markFormItem(function NumberFormInputImpl(
   props: NumberFormInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

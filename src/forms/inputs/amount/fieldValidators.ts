@@ -11,7 +11,7 @@ function mod97(digits: string): number {
 }
 
 /** True for an international bank account number whose check digits hold (ISO 13616). */
-export function isValidIban(value: string): boolean {
+function isValidIban(value: string): boolean {
   const iban = value.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{9,30}$/.test(iban)) return false;
   const moved = iban.slice(4) + iban.slice(0, 4);

@@ -8,7 +8,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DateInput, type DateInputProps } from './DateInput';
 import { getDateFromString } from './dateValidators';
 
-export type DateDuration = { amount: number; unit: ManipulateType };
+type DateDuration = { amount: number; unit: ManipulateType };
 
 export type DateFromToWrapperProps = {
   from: DateInputProps;

@@ -24,7 +24,7 @@ const finalDate = [sourcedValidator(DP, dateFocusLostValidator)];
 const validatorPropKeys = ['minToday'];
 
 /** One calendar day typed as "DD-MM-YYYY" or chosen in the calendar; the form holds the server date. */
-export const DateInputImpl = markFormItem(function DateInputImpl(
+const DateInputImpl = markFormItem(function DateInputImpl(
   props: DateInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -32,7 +32,7 @@ function startList(value: unknown, items: DocFile[] | undefined): DocFile[] {
 }
 
 /** The list part of a document item: upload row and one row per file. */
-export function DocInfoItemx(props: DocInfoItemProps) {
+function DocInfoItemx(props: DocInfoItemProps) {
   const { maxPages, maxSize, items, viewMode = false, onDownload } = props;
   const value = useFormValue();
   const ctx = useItemCtx();

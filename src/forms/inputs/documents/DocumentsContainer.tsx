@@ -18,7 +18,7 @@ export type DocumentsContainerProps = {
 };
 
 /** The id of the documents form, apart from the screen's main form. */
-export const DOCUMENTS_FORM_ID = 'docs';
+const DOCUMENTS_FORM_ID = 'docs';
 
 const runLoad = async (source: DocumentsContainerProps['itemsOrLoader']) =>
   typeof source === 'function' ? source() : source;
@@ -27,7 +27,7 @@ const runLoad = async (source: DocumentsContainerProps['itemsOrLoader']) =>
  * The documents of a request in a form of their own: one document item per kind. It is
  * flagged as an item, so an enclosing form neither counts it nor looks inside.
  */
-export const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
+const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
   props: DocumentsContainerProps,
   ref: ForwardedRef<FormInstance>,
 ) {

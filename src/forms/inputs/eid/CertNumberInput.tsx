@@ -31,7 +31,7 @@ function CertPickerHelper({
 }
 
 /** A title deed's certificate number, typed or read from the deed's QR code. */
-export const CertNumberInputImpl = markFormItem(function CertNumberInputImpl(
+const CertNumberInputImpl = markFormItem(function CertNumberInputImpl(
   props: CertNumberInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -26,7 +26,7 @@ function EidHelper({ id }: { id: string }) {
 }
 
 /** The 15-digit Emirates ID, shown grouped 3-4-7-1, with a scan button. */
-export const EidInputImpl = markFormItem(function EidInputImpl(
+const EidInputImpl = markFormItem(function EidInputImpl(
   props: EidInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

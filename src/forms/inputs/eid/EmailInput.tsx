@@ -8,7 +8,7 @@ import { emailValidator } from './emailValidator';
 
 const validators = [emailValidator];
 
-export const EmailInputImpl = markFormItem(function EmailInputImpl(
+const EmailInputImpl = markFormItem(function EmailInputImpl(
   props: TextInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

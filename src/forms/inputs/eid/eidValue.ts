@@ -9,7 +9,7 @@ export function eidDigits(value: unknown): string {
 }
 
 /** The digits laid into the mask, with the separator that follows the last digit put in too. */
-export function maskWithNext(digits: string, mask: string): string {
+function maskWithNext(digits: string, mask: string): string {
   const formatted = formatWithMask(digits, mask);
   const tokens = parseMask(mask);
   let slots = 0;

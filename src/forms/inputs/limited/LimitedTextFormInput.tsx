@@ -16,7 +16,7 @@ import type { Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { acceptChange, type LimitProps } from './limitFilter';
 
-export type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
+type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
 
 export type LimitedTextFormInputProps = Omit<BaseFormItemProps, 'children'> &
   LimitProps & {
@@ -30,7 +30,7 @@ export type LimitedTextFormInputProps = Omit<BaseFormItemProps, 'children'> &
     helper?: ReactNode;
   };
 
-export function PercentageXtra() {
+function PercentageXtra() {
   return (
     <HelperBox paddingHorizontal={8}>
       <H3Semi forceLocale="en">%</H3Semi>
@@ -65,7 +65,7 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
 }
 
 /** A text item whose field refuses every keystroke that brings a character outside its set. */
-export const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
+const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
   props: LimitedTextFormInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -9,8 +9,8 @@ import {
 } from '#/platform/format/regExFilter';
 import { flatterRArray, type NestedList } from '#/platform/format/util';
 
-export type CharsetType = 'en' | 'ar' | 'number' | 'punctuations' | 'whitespace';
-export type CharsetTypes = CharsetType | string | NestedList<string>;
+type CharsetType = 'en' | 'ar' | 'number' | 'punctuations' | 'whitespace';
+type CharsetTypes = CharsetType | string | NestedList<string>;
 
 const SETS: Record<string, string> = {
   en: EnglishChars,

@@ -95,7 +95,7 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
 }
 
 /** A mobile number: "+971" or a chosen calling code beside the national number. */
-export const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl(
+const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl(
   props: MobileNumberInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

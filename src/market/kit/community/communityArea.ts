@@ -1,6 +1,6 @@
 import type { LatLng } from '#/platform/native/map/types';
 
-export type GeoPosition = number[];
+type GeoPosition = number[];
 
 export type CommunityFeature = {
   type: 'Feature';
@@ -28,7 +28,10 @@ export type CommunityArea = {
   polyCoordinates: LatLng[][][];
 };
 
-/** Keeps the converted layer; only `geoJsonPolyArea` fills it. */
+/**
+ * Keeps the converted layer; only `geoJsonPolyArea` fills it.
+ * @public Its tests read it through an isolated require, which knip does not follow.
+ */
 export const XData: { geo: CommunityArea[] | undefined } = { geo: undefined };
 
 export function convertGeoToPolyCoordinates(

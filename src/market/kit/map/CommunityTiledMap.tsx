@@ -12,7 +12,7 @@ import { SimpleMap, type SimpleMapProps } from './SimpleMap';
 
 /** One community of the boundary list. */
 export type PolyArea = CommunityArea;
-export { PLAIN_STYLE, SELECTED_STYLE } from './communityPolygons';
+export { SELECTED_STYLE } from './communityPolygons';
 
 export type CommunityTiledMapProps = Omit<SimpleMapProps, 'ref'> & {
   addArePolygons?: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H4Medium } from '#/ui/text/headings';
 
-export const HINT_HIDE_MS = 3000;
+const HINT_HIDE_MS = 3000;
 
 /** The short-lived "select an area" hint over a community map; a tap hides it. */
 export function SelectAreaHint({ asOverlay = true }: { asOverlay?: boolean }) {

@@ -8,7 +8,7 @@ export const SELECTED_STYLE = {
   fillColor: 'rgba(203,61,103,0.15)',
   zIndex: 50,
 } as const;
-export const PLAIN_STYLE = { strokeColor: 'yellow', fillColor: '#00000000', zIndex: 40 } as const;
+const PLAIN_STYLE = { strokeColor: 'yellow', fillColor: '#00000000', zIndex: 40 } as const;
 
 type RingsProps = { area: PolyArea; selected: boolean; onTap: (area: PolyArea) => void };
 

@@ -18,7 +18,7 @@ import { chartGeometry } from './areaColors';
 import { Labels } from './Labels';
 import { useAnimatedValues } from './useAnimatedValues';
 
-export const CHART_ANIMATION_MS = 2000;
+const CHART_ANIMATION_MS = 2000;
 
 // The web build's typings of react-native-svg want a press handler that returns an object.
 const svgPress = (handler: () => void) => (): object => {

@@ -1,6 +1,6 @@
 import type { TransactionArea } from '#/market/engine/transactionTypes';
 
-export const MAX_COMPARED = 5;
+const MAX_COMPARED = 5;
 
 /**
  * Ticks or unticks an area. Ticking drops the given records first (a community's projects, or a

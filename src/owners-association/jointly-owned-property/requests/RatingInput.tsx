@@ -34,7 +34,7 @@ function Stars({ testID }: { testID: string }) {
 }
 
 /** Five stars; the tapped star's position is the item's value. */
-export const RatingInputImpl = markFormItem(function RatingInputImpl(
+const RatingInputImpl = markFormItem(function RatingInputImpl(
   props: BaseFormItemProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {

@@ -41,5 +41,8 @@ export function ZIDComment({ comment, testID = 'zid.comment' }: Props) {
   );
 }
 
-/** An entry's feedback comment, with the rows of the workflow comment. */
+/**
+ * An entry's feedback comment, with the rows of the workflow comment.
+ * @alias both names have callers
+ */
 export const CommentDetails = ZIDComment;

@@ -36,7 +36,7 @@ import { CommitteeHeader } from './CommitteeHeader';
 type Nav = ScreenNavigation<AppRoutes.CommitteeStackParams, 'BoardMembersRequest'>;
 type Registered = { referenceId?: unknown; errorList?: unknown };
 
-export const CommitteeEvents = 'BoardMembers';
+const CommitteeEvents = 'BoardMembers';
 
 const POWRA = [powraValidator];
 const validated = (reply: unknown) => ENocSharevoApi.validateVPResponse<Registered>(reply);

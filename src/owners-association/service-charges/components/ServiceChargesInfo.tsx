@@ -11,7 +11,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { fundRows, lineName, type ChargesBreakdown, type RateLine } from '../voucher';
 
 /** One fund's rates per square foot and their total. */
-export function Amounts({
+function Amounts({
   breakdown,
   title,
   testID,

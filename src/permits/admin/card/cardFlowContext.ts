@@ -24,7 +24,7 @@ export type CardFlowState = {
 
 const built = buildSimpleContext<CardFlowState>({ id: 'CC', defaultState: {} });
 
-export const CCtx = built.Ctx;
+const CCtx = built.Ctx;
 export const CCtxWrapper = built.Wrapper;
 export const useCCtx = () => useContext(CCtx);
 export const useCContextUpdater = built.useUpdater;

@@ -28,7 +28,7 @@ export type OfficeCardApplication = {
 };
 
 /** One fee line of a year on the payment screen. */
-export type FeeUsage = { UsageTypeNameEn: string; UsageTypeNameAr: string; Count: number };
+type FeeUsage = { UsageTypeNameEn: string; UsageTypeNameAr: string; Count: number };
 
 /** A year's card fees: their sum and their lines. */
 export type FeeYearTransaction = { Year: number; Count: number; Usage: FeeUsage[] };
@@ -43,7 +43,7 @@ export type ChosenCardFile = {
 };
 
 /** A stored document of a card's document type. */
-export type CardDocumentDetail = {
+type CardDocumentDetail = {
   DocumentName?: string;
   DocumentPath?: string;
   [field: string]: unknown;

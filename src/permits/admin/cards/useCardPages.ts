@@ -10,7 +10,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { OfficeCardApplication } from './cardRecords';
 
-export const CARD_PAGE_SIZE = 20;
+const CARD_PAGE_SIZE = 20;
 
 type Pages = {
   cards: OfficeCardApplication[];

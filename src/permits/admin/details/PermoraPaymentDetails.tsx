@@ -40,9 +40,7 @@ const readReceipts = (reply: unknown) => validateResponse<ReceiptDetail[] | null
 const readFees = (reply: unknown) => validateResponse<FeeDetail[] | null>(reply);
 
 /** The groups' sum, exact to the cent; a group without a sum counts as 0. */
-export function amountToPay(
-  groups: readonly FeeYearTransaction[],
-): InstanceType<typeof AppDecimal> {
+function amountToPay(groups: readonly FeeYearTransaction[]): InstanceType<typeof AppDecimal> {
   return groups.reduce((sum, group) => {
     const count = typeof group.Count === 'number' && Number.isFinite(group.Count) ? group.Count : 0;
     return sum.plus(count);
@@ -50,11 +48,11 @@ export function amountToPay(
 }
 
 /** A payment counts only with a reference in text; the page's own words follow the alert. */
-export function isPaid(result: PaymentResult): boolean {
+function isPaid(result: PaymentResult): boolean {
   return typeof result.ref === 'string' && result.ref !== '';
 }
 
-export function paymentFailedText(result: PaymentResult): string {
+function paymentFailedText(result: PaymentResult): string {
   const first = getString('payment_failed');
   return typeof result.message === 'string' && result.message !== ''
     ? `${first}\n${result.message}`

@@ -24,7 +24,7 @@ import { BrokerContractRequestSvc, FindBexorSvc } from '../contractServices';
 import { FindContractRoutes } from '../contractRoutes';
 import { VerifyPopUp } from './VerifyPopUp';
 
-export const FIND_CONTRACT_CATEGORY = 'Find_Broker_Contract';
+const FIND_CONTRACT_CATEGORY = 'Find_Broker_Contract';
 
 type Pending = { contractNumber: string; mobile: string; partyId: string };
 

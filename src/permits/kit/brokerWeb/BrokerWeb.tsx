@@ -34,7 +34,7 @@ type Props = {
 };
 
 /** The application name the broker page recognises the app by, as the user agent's last word. */
-export function brokerUserAgent(deviceAgent: string, displayName: string, version: string): string {
+function brokerUserAgent(deviceAgent: string, displayName: string, version: string): string {
   return `${deviceAgent} ${displayName.replace(/\s+/g, '')}/${version}`;
 }
 

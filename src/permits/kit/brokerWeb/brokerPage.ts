@@ -9,9 +9,6 @@ export type BrokerPageMessage = {
   data?: string;
 };
 
-export type BrokerPageAction =
-  'open_doc' | 'save_open_doc' | 'open_payment' | 'reload' | 'open_external';
-
 const APP_NAME = 'domvio';
 const ACTIONS: readonly string[] = [
   'open_doc',

@@ -17,7 +17,7 @@ export type BrokerPagePreloadInput = {
  * A value as a script literal: JSON, with the line and paragraph separators escaped (older
  * engines end a string at them) and "<" escaped so no text closes a surrounding script tag.
  */
-export function scriptLiteral(value: unknown): string {
+function scriptLiteral(value: unknown): string {
   return (JSON.stringify(value) ?? 'null')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029')

@@ -38,7 +38,7 @@ export type GreenListStatus = {
 // A null `Response` reads as 0: no entry, and no message.
 const readStatus = (reply: unknown) => validatePWResponse<GreenListContact | 0>(reply, true);
 
-export function toGreenListStatus(entry: GreenListContact): GreenListStatus {
+function toGreenListStatus(entry: GreenListContact): GreenListStatus {
   return {
     ExpiryDate: entry.ExpiryDate || undefined,
     Email: entry.Email || undefined,

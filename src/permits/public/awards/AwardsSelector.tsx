@@ -21,7 +21,7 @@ import { AwardsSvc } from '../awardsSvc';
 import { PublicEntryFrame } from '../PublicEntryFrame';
 import { HIDDEN_CATEGORY, type AwardsScreens } from './awardRows';
 
-export const AWARD_CATEGORIES = '66';
+const AWARD_CATEGORIES = '66';
 
 const yearId = (year: number) => year;
 const yearText = (year: number) => String(year);

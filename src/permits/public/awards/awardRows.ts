@@ -4,7 +4,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 /** The category the picker never offers. */
 export const HIDDEN_CATEGORY = '5';
 
-export type AwardsListParams = { year: string; category: LookupEntry };
+type AwardsListParams = { year: string; category: LookupEntry };
 
 export type AwardsScreens = {
   AwardsCategorySelector: undefined;

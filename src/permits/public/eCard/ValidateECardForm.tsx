@@ -24,7 +24,7 @@ import { PublicEntryFrame } from '../PublicEntryFrame';
 import { ValidateECardSvc } from '../validateECardSvc';
 import { CARDS, employeeNumber, readCardValue, type CardKind } from './cards';
 
-export const ECARD_EVENT = 'ValidateECard';
+const ECARD_EVENT = 'ValidateECard';
 
 const kindId = (kind: CardKind) => kind.identity;
 const kindText = (kind: CardKind) => getLocalValue({ en: kind.NameEn, ar: kind.NameAr }) ?? '';

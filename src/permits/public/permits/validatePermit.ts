@@ -7,7 +7,7 @@ import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
 import { getString } from '#/platform/locale/strings';
 import { permitFileName, permitReportUrl } from './permitSearch';
 
-export const PERMIT_EVENT = 'ValidateRealEstateLicensesPermits';
+const PERMIT_EVENT = 'ValidateRealEstateLicensesPermits';
 
 export type PermitSearchIO = {
   /** The document's look-up, with the loader; nothing when the screen has closed. */

@@ -43,7 +43,7 @@ const HELP_PICTURE = require('#root/assets/images/title_certificate.png');
 /** The wait after a scan before the search runs by itself. */
 export const SCAN_SEARCH_DELAY_MS = 200;
 
-export const TITLE_DEED_EVENT = 'TitleDeedVerification';
+const TITLE_DEED_EVENT = 'TitleDeedVerification';
 
 const yearId = (year: CertificateYear) => year.id;
 const yearText = (year: CertificateYear) => getLocalValue(year) ?? year.en;

@@ -36,7 +36,7 @@ import {
   type TradeLicenceOffice,
 } from './tradeLicenceOffice';
 
-export const TRADE_LICENCE_EVENT = 'ServiceTradeLicence';
+const TRADE_LICENCE_EVENT = 'ServiceTradeLicence';
 
 const nullAsZero = (reply: unknown) => validatePWResponse(reply, true);
 

@@ -20,8 +20,8 @@ export type TradeLicenceOffice = {
   Activities?: OfficeActivityEntry[];
 };
 
-export const MAIL_SUBJECT = '[DOMVIO]';
-export const MAIL_BODY = 'Thanks';
+const MAIL_SUBJECT = '[DOMVIO]';
+const MAIL_BODY = 'Thanks';
 
 const byLanguage = (language: string, en?: string, ar?: string) =>
   (language === 'ar' ? ar : en) ?? '';

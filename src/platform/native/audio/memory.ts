@@ -1,6 +1,6 @@
 import type { AppActivity, AudioApi, AudioEvents } from './types';
 
-export type MemoryPlayer = {
+type MemoryPlayer = {
   source: string;
   intervalMs: number;
   events: AudioEvents;

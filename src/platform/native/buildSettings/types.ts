@@ -1,4 +1,4 @@
-export type BuildValues = {
+type BuildValues = {
   APP_ENV: string;
   APP_VERSION: string;
   APP_LINK_SCHEMA: string;

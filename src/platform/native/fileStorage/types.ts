@@ -1,4 +1,4 @@
-export type FileEncoding = 'utf8' | 'base64';
+type FileEncoding = 'utf8' | 'base64';
 
 export type FileStorageApi = {
   /** Folder for the app's own lasting files, ending in "/". */

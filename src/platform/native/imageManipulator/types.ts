@@ -1,5 +1,5 @@
 /** A re-encoded picture in the platform's temporary folder. */
-export type ResizedImage = {
+type ResizedImage = {
   uri: string;
   name: string;
   size?: number;

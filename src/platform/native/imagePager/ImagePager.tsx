@@ -16,11 +16,7 @@ export type PagerPage = {
   resizeMode?: 'contain' | 'cover';
 };
 
-export type PagerPageRender = (props: {
-  page: PagerPage;
-  index: number;
-  onLoad: () => void;
-}) => ReactNode;
+type PagerPageRender = (props: { page: PagerPage; index: number; onLoad: () => void }) => ReactNode;
 
 type Props = {
   pages: readonly PagerPage[];

@@ -15,7 +15,7 @@ export type ImagePickerAnswer = {
   assets?: PickedImage[];
 };
 
-export type ImagePickerOptions = Record<string, unknown>;
+type ImagePickerOptions = Record<string, unknown>;
 
 export type ImagePickerApi = {
   launchCamera: (options: ImagePickerOptions) => Promise<ImagePickerAnswer>;

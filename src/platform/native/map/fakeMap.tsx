@@ -12,7 +12,7 @@ import type {
   WmsTileProps,
 } from './types';
 
-export type FakeMapCall =
+type FakeMapCall =
   | { name: 'animateToRegion'; region: Region; duration?: number }
   | { name: 'animateCamera'; camera: Partial<Camera>; duration?: number }
   | { name: 'fitToCoordinates'; points: unknown[]; edgePadding?: EdgePadding };

@@ -3,10 +3,6 @@ import type { MapFacility, MapViewProps, MarkerProps, PolygonProps, WmsTileProps
 
 let current: MapFacility = mapImpl;
 
-export function getMapFacility(): MapFacility {
-  return current;
-}
-
 /** Tests install a fake here; undefined puts the platform's own back. */
 export function setMapFacility(next: MapFacility | undefined): void {
   current = next ?? mapImpl;

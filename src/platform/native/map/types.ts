@@ -88,16 +88,6 @@ export type MapFacility = {
   WMSTile: ComponentType<WmsTileProps>;
 };
 
-/** Spherical-Mercator metres of a point given in degrees. */
-export function toMercator(point: LatLng): { x: number; y: number } {
-  const radius = 6378137;
-  const lat = Math.max(Math.min(point.latitude, 85.05112878), -85.05112878);
-  return {
-    x: (radius * point.longitude * Math.PI) / 180,
-    y: radius * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)),
-  };
-}
-
 /** Fills a WMS template with a tile's box (in metres) and pixel size. */
 export function fillWmsTemplate(
   template: string,

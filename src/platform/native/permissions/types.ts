@@ -2,7 +2,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'u
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
 
-export type StorageRationale = {
+type StorageRationale = {
   title: string;
   message: string;
   buttonNegative: string;

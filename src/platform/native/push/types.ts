@@ -17,7 +17,7 @@ export type PermissionOutcome = 'authorized' | 'refused' | 'not-asked';
 
 export type PermissionAlertTexts = { title: string; message: string; settings: string; ok: string };
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type PushApi = {
   setBackgroundMessageHandler: (handler: BackgroundMessageHandler) => void;

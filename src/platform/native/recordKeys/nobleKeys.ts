@@ -5,7 +5,7 @@ import type { RecordKeysApi, RecordSealer } from './types';
 import { NONCE_BYTES, RECORD_KEY_INFO } from './webCryptoKeys';
 
 /** What the record keys use of the secure storage. */
-export type KeyStore = {
+type KeyStore = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
 };

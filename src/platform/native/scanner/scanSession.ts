@@ -25,7 +25,7 @@ export function currentSession(): ScanSession | null {
   return current;
 }
 
-export function openSession(session: ScanSession): void {
+function openSession(session: ScanSession): void {
   current = session;
   for (const listener of [...listeners]) listener(current);
 }

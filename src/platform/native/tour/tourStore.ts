@@ -12,7 +12,7 @@ export type ZoneEntry = {
   measure: (done: (rect: ZoneRect) => void) => void;
 };
 
-export type TourRun = { tourKey: string; position: number };
+type TourRun = { tourKey: string; position: number };
 
 /** The running tour with its step and the number of steps. */
 export type CurrentStep = { run: TourRun; step: ZoneEntry; count: number };

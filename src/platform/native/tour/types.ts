@@ -6,7 +6,7 @@ export type TourShape = 'circle' | 'rectangle';
 export type TourLabels = { skip?: string; previous?: string; next?: string; finish?: string };
 
 /** The step handed to the tooltip: its zone number as `order`, and its text. */
-export type TourStep = { order: number; text: string };
+type TourStep = { order: number; text: string };
 
 export type TourTooltipProps = {
   isFirstStep?: boolean;

@@ -9,7 +9,7 @@ import {
   type UpdatesApi,
 } from './types';
 
-export type ShownPrompt = ReturnType<typeof updatePrompt>;
+type ShownPrompt = ReturnType<typeof updatePrompt>;
 
 export type MemoryUpdates = UpdatesApi & {
   syncs: SyncOptions[];

@@ -30,7 +30,7 @@ export type WebViewHandle = {
  * A page to open, only ever an address that passed the gate; a POST carries its form body (and
  * headers where the platform needs them).
  */
-export type WebViewSource = {
+type WebViewSource = {
   uri: CheckedAddress;
   method?: 'GET' | 'POST';
   body?: string;

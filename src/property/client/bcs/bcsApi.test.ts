@@ -14,17 +14,17 @@ const request = {
 };
 
 describe('the building rating client before start-up', () => {
-  it('rejects every call with "not implemneted"', async () => {
+  it('rejects every call with a "not implemented" error', async () => {
     const saved = getUtils();
     setHolder({
       httpUtils: { httpPost: () => Promise.resolve({}), httpGet: () => Promise.resolve({}) },
       config: {
         baseUrl: () => {
-          throw 'not implemneted';
+          throw new Error('not implemented');
         },
       },
     } as BcsUtils);
-    await expect(Api.getBCSRating(request)).rejects.toBe('not implemneted');
+    await expect(Api.getBCSRating(request)).rejects.toThrow(new Error('not implemented'));
     setHolder(saved);
   });
 

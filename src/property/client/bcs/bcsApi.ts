@@ -1,6 +1,7 @@
 import { getUtils, setUtils } from '#/platform/config/bcsUtils';
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 
+/** @public One of the client's named members. */
 export const RatingType = { Deedra: 'Deedra' } as const;
 
 export type BcsRatingRequest = {

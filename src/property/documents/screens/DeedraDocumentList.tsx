@@ -38,7 +38,7 @@ type Output = { OutputLinksList?: string; FileDisplayName?: string };
 type Details = { Code?: unknown; Message?: string; Response?: { Outputs?: Output[] | null } };
 
 /** A service label in a file name: a key as it is, a bilingual one in English. */
-export function labelForFile(label: ServiceDescriptor['label']): string {
+function labelForFile(label: ServiceDescriptor['label']): string {
   if (typeof label === 'string') return label;
   return label?.en ?? '';
 }

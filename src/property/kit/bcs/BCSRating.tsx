@@ -7,7 +7,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 const STAR_SIZE = 14;
 
 /** How many plain stars a rating shows and whether the plus star follows them. */
-export function starsOf(rating: number | null | undefined): { stars: number; plus: boolean } {
+function starsOf(rating: number | null | undefined): { stars: number; plus: boolean } {
   if (!rating) return { stars: 0, plus: false };
   return { stars: Math.max(0, Math.min(Math.floor(rating), 4)), plus: rating > 4 };
 }

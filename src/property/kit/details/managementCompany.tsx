@@ -17,7 +17,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export type ManagementCompany = {
+type ManagementCompany = {
   company?: LocalizedRecord | string | null;
   licenseNumber?: string | number | null;
   phone?: string | null;
@@ -29,7 +29,7 @@ export type ManagementCompany = {
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
 /** The management company card with its call and mail actions. */
-export function SharevoManagementCompanyInfo({
+function SharevoManagementCompanyInfo({
   company,
   isLoading,
 }: {
@@ -112,7 +112,7 @@ export function SharevoManagementCompanyInfo({
 type LoaderProps<A> = { arg: A; api: (arg: A) => Promise<unknown> };
 
 /** Loads a management company and draws its card; a failure goes to the message centre. */
-export function ManagementCompanyInfoLoader<A>({ arg, api }: LoaderProps<A>) {
+function ManagementCompanyInfoLoader<A>({ arg, api }: LoaderProps<A>) {
   const [isLoading, setLoading] = useState(false);
   const [company, setCompany] = useState<ManagementCompany | null>(null);
   const load = useLoaderApi(api, { loader: setLoading });

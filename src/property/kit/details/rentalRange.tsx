@@ -15,11 +15,11 @@ import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 
-export type RentalRange = { MinValue?: number | string | null; MaxValue?: number | string | null };
+type RentalRange = { MinValue?: number | string | null; MaxValue?: number | string | null };
 
 type RangeProps = { isLoading?: boolean; rentalIndex?: RentalRange };
 
-export type RXLoaderProps = {
+type RXLoaderProps = {
   propertyId?: string | number;
   lessoraPropertyTypeId?: number;
   isFreehold?: boolean;
@@ -38,7 +38,7 @@ export function rangeDate(date: Date): string {
 }
 
 /** Loads a property's rental range once and hands it, with its loading flag, to its child. */
-export function RXLoader(props: RXLoaderProps) {
+function RXLoader(props: RXLoaderProps) {
   const { propertyId, lessoraPropertyTypeId, isFreehold, contractEndDate, contractAmount } = props;
   const [isLoading, setLoading] = useState(false);
   const [rentalIndex, setRange] = useState<RentalRange>();
@@ -86,7 +86,7 @@ export function RXLoader(props: RXLoaderProps) {
 }
 
 /** The rental range row: "min - max", "not_available" without a range. */
-export function RXKVView({ isLoading, rentalIndex }: RangeProps) {
+function RXKVView({ isLoading, rentalIndex }: RangeProps) {
   const strings = useAppStrings();
   const value = useMemo(() => {
     if (!rentalIndex) return strings.not_available;

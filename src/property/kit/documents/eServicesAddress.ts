@@ -6,7 +6,7 @@ export function eServicesAddress(): string {
 }
 
 /** The host name the e-services site had before it moved. */
-export function eServicesOldHost(): string {
+function eServicesOldHost(): string {
   return settingText('deedraEServices', 'oldHost');
 }
 

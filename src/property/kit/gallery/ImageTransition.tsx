@@ -15,7 +15,7 @@ import { convertToImageInfo, galleryWindow } from './convertToImageInfo';
 import type { ActiveImage, GallerySource, GalleryViews } from './galleryTypes';
 import { Next, Previous } from './navButtons';
 
-export const FLIGHT_MS = 350;
+const FLIGHT_MS = 350;
 const easing = Easing.bezier(0.33, 0.01, 0, 1);
 const nativeDriver = Platform.OS !== 'web';
 const COPY_DROP_MS = 1000;

@@ -28,7 +28,7 @@ export type ActiveImage = {
 
 export type ThumbnailOverlayProps = { item: GalleryInput };
 
-export type DetailsHeaderProps = { item: GalleryInput; total: number; currentIx: number };
+type DetailsHeaderProps = { item: GalleryInput; total: number; currentIx: number };
 
 export type DetailsFooterProps = DetailsHeaderProps & {
   onDelete?: (index: number) => void;

@@ -9,7 +9,7 @@ const DISABLED = 'rgba(255,255,255, 0.4)';
 type NavProps = { disabled: boolean; onPress: () => void; testID: string; label: string };
 
 /** A step button of the viewer: white when it applies, dimmed and inert otherwise. */
-export function BaseNav({
+function BaseNav({
   disabled,
   onPress,
   testID,

@@ -39,7 +39,7 @@ const logger = getLogger('PropertyServiceList');
 type Props = StackScreenProps<AppRoutes.DeedraAssetsParams, 'DeedraPropertyServiceList'>;
 
 // What an owner may start on a property held for a company.
-export const AGENT_SERVICE_IDS = [
+const AGENT_SERVICE_IDS = [
   'electronic_title_deed',
   'ptwimc',
   'site_plan',

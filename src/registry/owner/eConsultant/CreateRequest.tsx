@@ -44,7 +44,7 @@ function initialData(query: string | undefined): FormDataRecord {
 }
 
 /** The code step is left out only for the signed-in user's own address and number, as held. */
-export function needsCode(data: FormDataRecord): boolean {
+function needsCode(data: FormDataRecord): boolean {
   return !(isLoggedIn() && data.mobile === getMobileNumber() && data.email === getEmail());
 }
 

@@ -38,7 +38,7 @@ const amountOf = (value: unknown): number => {
 };
 
 /** The reply's sections in their order, each fee named and summed exactly. */
-export function feeSections(result: readonly unknown[], language: string): Section[] {
+function feeSections(result: readonly unknown[], language: string): Section[] {
   return result.map((section) => {
     const list = field(section, 'FeeList');
     const fees = (Array.isArray(list) ? list : []).map((fee: unknown) => ({

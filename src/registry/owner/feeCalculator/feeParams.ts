@@ -11,12 +11,12 @@ type FeeParam = {
   query: Exclude<keyof FeeCalcQuery, 'service' | 'procedure'>;
 };
 
-export type FeeFlag = 'showPropertyType' | 'showWorth' | 'showOldValue' | 'showRentValue';
+type FeeFlag = 'showPropertyType' | 'showWorth' | 'showOldValue' | 'showRentValue';
 
 export type FeeFlags = Record<FeeFlag, boolean>;
 
 // The request fields are spelt as the back end expects them, capitals included.
-export const FEE_PARAMS: readonly FeeParam[] = [
+const FEE_PARAMS: readonly FeeParam[] = [
   {
     name: 'PropertyType',
     type: '1',

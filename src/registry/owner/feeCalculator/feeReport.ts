@@ -10,8 +10,8 @@ import type { FeeCalcQuery } from '../lookupRoutes';
 type Bilingual = Required<LocalValue>;
 export type ReportPair = { Name: Bilingual; Value: Bilingual };
 
-export const FEE_REPORT_TEMPLATE = 'procedurefee';
-export const FEE_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
+const FEE_REPORT_TEMPLATE = 'procedurefee';
+const FEE_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
 
 const AMOUNTS = [
   ['worthValue', 'worth_value'],
@@ -20,7 +20,7 @@ const AMOUNTS = [
 ] as const;
 
 /** The summary in both languages, whatever language the app shows. */
-export function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
+function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
   const table = getLVStrings();
   const label = (key: string): Bilingual => sanitizeLV(table[key]);
   const named = (entry: unknown) => sanitizeLV(entry as LocalizedRecord);

@@ -21,7 +21,7 @@ const STATUS_COLOURS: Record<number, string> = {
   7: '#00893E',
 };
 
-export function refundStatusColour(status: unknown): string {
+function refundStatusColour(status: unknown): string {
   const identity =
     status !== null && typeof status === 'object'
       ? Number((status as Record<string, unknown>).identity)

@@ -8,7 +8,7 @@ import { isRecord, text } from '#/registry/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import type { FreeholdDocument } from './records';
 
-export const FREEHOLD_DOCUMENTS_LOOKUP = 'ConvertToFreeholdproceduredocuments';
+const FREEHOLD_DOCUMENTS_LOOKUP = 'ConvertToFreeholdproceduredocuments';
 
 /** What a land without an active mortgage is saved with. */
 export const noMortgageDocuments = (): FreeholdDocument[] => [

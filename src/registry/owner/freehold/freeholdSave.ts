@@ -9,7 +9,7 @@ import { text } from '#/registry/client/replyChecks';
 import type { FreeholdDocument, FreeholdError, FreeholdSaveResponse } from './records';
 
 /** The registry has no valuation report for the land; its Arabic text is the reference number. */
-export const NO_VALUATION_REPORT = 505050;
+const NO_VALUATION_REPORT = 505050;
 
 // A land is sent with the registry's type number of a land.
 const LAND_TYPE_ID = 1;
@@ -20,7 +20,7 @@ export type FreeholdOutcome =
   | { kind: 'saved'; paymentDetails: FreeholdSaveResponse }
   | { kind: 'failed' };
 
-export function freeholdSaveBody(property: AssetCard, documents: FreeholdDocument[]) {
+function freeholdSaveBody(property: AssetCard, documents: FreeholdDocument[]) {
   return {
     ApplicantMobile: getMobileNumber(),
     ApplicantName: getName()?.en,

@@ -36,7 +36,7 @@ const inLanguage = (value: unknown, language: 'en' | 'ar') =>
   getLocalValue(value as never, language) ?? '';
 
 /** The fields that depend on the kind of property; a land has none of them. */
-export function propertyTypeFields(property: AssetCard) {
+function propertyTypeFields(property: AssetCard) {
   switch (Number(property.propertyTypeId)) {
     case UNIT:
       return {
@@ -54,7 +54,7 @@ export function propertyTypeFields(property: AssetCard) {
 }
 
 /** A typed amount as a whole number, without the separators a paste may bring. */
-export function wholeNumber(value: unknown): number {
+function wholeNumber(value: unknown): number {
   const digits = text(value).replace(/[^\d-]/g, '');
   const parsed = Number.parseInt(digits, 10);
   return Number.isNaN(parsed) ? 0 : parsed;

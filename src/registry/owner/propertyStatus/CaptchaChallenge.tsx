@@ -24,13 +24,13 @@ type Props = {
 };
 
 /** The challenge page's address: the base address with the site key and the language. */
-export function challengeAddress(baseUrl: string, siteKey: string, language: string): string {
+function challengeAddress(baseUrl: string, siteKey: string, language: string): string {
   const join = baseUrl.includes('?') ? '&' : '?';
   return `${baseUrl}${join}k=${encodeURIComponent(siteKey)}&hl=${encodeURIComponent(language)}`;
 }
 
 /** The page's event: "verify" once the check has passed, "error" or "expired" otherwise. */
-export function captchaEvent(data: unknown): string | undefined {
+function captchaEvent(data: unknown): string | undefined {
   let message = data;
   if (typeof data === 'string') {
     try {

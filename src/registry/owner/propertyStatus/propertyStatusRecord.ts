@@ -1,5 +1,5 @@
 /** One validation error of a status record: a description, or a code with its type. */
-export type PropertyStatusError = {
+type PropertyStatusError = {
   ErrorDescription?: string;
   ErrorCode?: string | number;
   ErrorType?: string;

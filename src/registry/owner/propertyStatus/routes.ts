@@ -22,7 +22,7 @@ export const PropertyStatusRoutes = {
 } as const satisfies RouteNames<AppRoutes.ServiceStackParams & AppRoutes.PropertyStatusStackParams>;
 
 /** One of the additional facts of a property, with its title. */
-export type PropertyStatusFeaturesParams = {
+type PropertyStatusFeaturesParams = {
   title: string;
   zone?: ZoneRegulation;
   company?: ManagementCompany;

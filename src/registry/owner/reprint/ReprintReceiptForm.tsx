@@ -33,7 +33,7 @@ const KINDS: readonly Kind[] = [
 const RECEIPT_FIELDS = ['recieptNumber', 'recieptYear', 'email'] as const;
 
 /** The body of a request of one kind: values typed under the other kind are never sent. */
-export function reprintBody(kind: Kind['id'], data: FormDataRecord): Record<string, unknown> {
+function reprintBody(kind: Kind['id'], data: FormDataRecord): Record<string, unknown> {
   if (kind === 'receipt') {
     return Object.fromEntries(RECEIPT_FIELDS.map((key) => [key, data[key]]));
   }

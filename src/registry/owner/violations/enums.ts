@@ -1,7 +1,7 @@
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { StringKey } from '#/strings/stringKeys';
 
-export enum ViolationStatusId {
+enum ViolationStatusId {
   Submit = 1,
   Approved = 2,
   Pending = 4,

@@ -1,6 +1,6 @@
 import type { LocalizedRecord } from '#/platform/locale/i18n';
 
-export type NameRecord = LocalizedRecord & { englishName?: string; identity?: unknown };
+type NameRecord = LocalizedRecord & { englishName?: string; identity?: unknown };
 
 /** One violation of the search reply. */
 export type ViolationItem = {

@@ -26,7 +26,7 @@ const field = (value: unknown, name: string): unknown =>
     : undefined;
 
 /** The paid message's amount: "AED", a blank and the amount; "-" without an amount. */
-export function paidAmountText(amount: unknown): string {
+function paidAmountText(amount: unknown): string {
   if (amount === undefined || amount === null || amount === '') return '-';
   return `${getString('AED')} ${toFormattedCurrency(amount as number)}`;
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { WalletoRoutes } from './routes';
 import { MyWalletoWallet } from './screens/MyWalletoWallet';
 import { WalletCreated } from './screens/WalletCreated';
 
@@ -11,9 +12,9 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' }
 
 export function WalletoStack() {
   return (
-    <Stack.Navigator screenOptions={options} initialRouteName="MyWalletoWallet">
-      <Stack.Screen name="MyWalletoWallet" component={MyWalletoWallet} />
-      <Stack.Screen name="NewWalletoWallet" component={WalletCreated} />
+    <Stack.Navigator screenOptions={options} initialRouteName={WalletoRoutes.MyWalletoWallet}>
+      <Stack.Screen name={WalletoRoutes.MyWalletoWallet} component={MyWalletoWallet} />
+      <Stack.Screen name={WalletoRoutes.NewWalletoWallet} component={WalletCreated} />
     </Stack.Navigator>
   );
 }

@@ -58,7 +58,7 @@ const HELD: Record<ReviewFieldId, (buyer: Record_) => unknown> = {
 export const isLocked = (buyer: BuyerInfo, id: ReviewFieldId): boolean =>
   filled(HELD[id](buyer as Record_));
 
-export const isEmiratesIdBuyer = (buyer: BuyerInfo): boolean =>
+const isEmiratesIdBuyer = (buyer: BuyerInfo): boolean =>
   Number(buyer.identificationType) === EmiratesID.Identity;
 
 /** The identity fields an Emirates ID holder or a passport holder is asked for. */

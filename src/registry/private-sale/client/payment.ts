@@ -1,8 +1,8 @@
 import type { SaleCertificate, SaleReceipt } from './records';
 
-export type BilingualText = { en?: string; ar?: string };
+type BilingualText = { en?: string; ar?: string };
 
-export type InvoiceFee = { feeCode?: string; feeName?: BilingualText; amount?: number | string };
+type InvoiceFee = { feeCode?: string; feeName?: BilingualText; amount?: number | string };
 
 export type SaleInvoice = {
   invoiceId?: number | string;

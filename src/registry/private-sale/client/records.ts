@@ -1,5 +1,3 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-
 /** A name as the sale service writes it. */
 export type SaleName = { englishName?: string; arabicName?: string };
 
@@ -7,7 +5,7 @@ export type SaleName = { englishName?: string; arabicName?: string };
 export type SaleLookup = { identity: number | string; nameEn?: string; nameAr?: string };
 
 /** A free bilingual text. */
-export type SaleText = { en?: string; ar?: string };
+type SaleText = { en?: string; ar?: string };
 
 /** A stored document or photo of a request; kind 4 is a photo. */
 export type SaleDocument = {
@@ -28,6 +26,7 @@ export type PendingSaleDocument = {
 };
 
 /** One photo of the listing strip: a stored one by `url`, a picked one by `uri`. */
+/** @public One of the client's named members. */
 export type SalePhoto = {
   uri?: string;
   url?: string;
@@ -44,7 +43,7 @@ export type SellerDetails = {
   docs?: PendingSaleDocument[];
 };
 
-export type BankAccount = { accountTitle?: string; iban?: string; bankCountry?: SaleLookup };
+type BankAccount = { accountTitle?: string; iban?: string; bankCountry?: SaleLookup };
 
 export type ListingOption = {
   termId?: number;
@@ -170,6 +169,3 @@ export type SellListing = {
   status?: SaleLookup;
   sellDetail?: { askingPrice?: number | string; transactionDuration?: SaleLookup };
 };
-
-/** The property the seller's stack opened on. */
-export type SaleProperty = AssetCard;

@@ -39,6 +39,7 @@ export function DocIdtoUploadType(kind: number | null | undefined): string {
 export type SaleChoice = { Identity: number; Name: string };
 
 export const EmiratesID: SaleChoice = { Identity: 1, Name: 'emirates_id' };
+/** @public One of the client's named members. */
 export const PassportID: SaleChoice = { Identity: 2, Name: 'passport_information' };
 export const BookingInvoice: SaleChoice = { Identity: 1, Name: 'booking_amount' };
 export const FullPaymentInvoice: SaleChoice = { Identity: 2, Name: 'full_payment' };

@@ -24,8 +24,8 @@ import { addressForLog, isSigningPageAddress } from './signingSettings';
 
 const logger = getLogger();
 
-export const CONTINUE_DELAY_MS = 1000;
-export const SIGN_FILE_NAME = 'sign_this.pdf';
+const CONTINUE_DELAY_MS = 1000;
+const SIGN_FILE_NAME = 'sign_this.pdf';
 
 export type DigitalSignerParams = {
   signUrl?: string;

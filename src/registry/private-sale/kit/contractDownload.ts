@@ -5,8 +5,8 @@ import { downloadAndOpen } from '#/platform/files/download';
 import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
 import { localText } from '#/registry/client/replyChecks';
 
-export const CONTRACT_FOLDER = 'docs/';
-export const CONTRACT_FILE = 'ps_contract.pdf';
+const CONTRACT_FOLDER = 'docs/';
+const CONTRACT_FILE = 'ps_contract.pdf';
 
 /** The main token goes only to the registry's own hosts; a link elsewhere is fetched without it. */
 export function contractHeaders(url: string): Record<string, string> {

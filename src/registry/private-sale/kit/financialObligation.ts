@@ -14,7 +14,7 @@ export type ObligationViolation = {
 };
 
 /** The `ResponseEntity` of an obligation answer. */
-export type ObligationRecord = {
+type ObligationRecord = {
   EnglishMessage?: string;
   ArabicMessage?: string;
   ValidationResult?: number;
@@ -34,7 +34,7 @@ export type ObligationProvider = {
   find: (propertyId: unknown) => Promise<FinancialObligation[]>;
 };
 
-export enum FOValidationResult {
+enum FOValidationResult {
   NO_ERROR = 0,
   WARNING = 1,
   ERROR = 2,
@@ -55,7 +55,7 @@ const nameOf = (key: string) => {
 };
 
 /** One answer record as a card line; a clear answer without a text says so. */
-export function fromFOMMessage(record: ObligationRecord): FinancialObligation {
+function fromFOMMessage(record: ObligationRecord): FinancialObligation {
   const line: FinancialObligation = {
     type: typeOf(record.ValidationResult),
     data: { en: record.EnglishMessage, ar: record.ArabicMessage },
@@ -68,7 +68,7 @@ export function fromFOMMessage(record: ObligationRecord): FinancialObligation {
 }
 
 /** Asks one obligation service; an answer without a record has no line. */
-export async function findWithApi(
+async function findWithApi(
   propertyId: unknown,
   request: (propertyId: unknown) => Promise<unknown>,
 ): Promise<FinancialObligation[]> {

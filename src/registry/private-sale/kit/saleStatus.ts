@@ -16,7 +16,7 @@ const COLOUR_OF: Partial<Record<number, StatusColourKey>> = {
 };
 
 /** The theme's colour group of a sale status; every status not listed reads as rejected. */
-export function statusColourKey(statusId: unknown): StatusColourKey {
+function statusColourKey(statusId: unknown): StatusColourKey {
   return COLOUR_OF[Number(statusId)] ?? 'rejected';
 }
 

@@ -1,7 +1,7 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { plainFromHtml } from './plainText';
 
-export const SIGNING_MESSAGE_TYPE = 'tekvar_digitalsign';
+const SIGNING_MESSAGE_TYPE = 'tekvar_digitalsign';
 
 export type SigningMessage =
   | { kind: 'ignored' }

@@ -5,7 +5,7 @@ import { originOf } from '#/platform/native/webview/types';
 const BLOCK = 'digitalSigning';
 
 /** The origins the signing service's pages may live on (a deployment setting). */
-export function signingPageOrigins(): string[] {
+function signingPageOrigins(): string[] {
   const block = getBuildSettings().settings[BLOCK];
   const origins =
     block && typeof block === 'object' ? (block as Record<string, unknown>).pageOrigins : undefined;

@@ -15,7 +15,7 @@ import type { SellListing } from '../client/records';
 import { useStatus } from '../kit/saleStatus';
 
 /** The property record a listing carries as text; nothing when it is missing or unreadable. */
-export function listingProperty(listing: SellListing): AssetCard | undefined {
+function listingProperty(listing: SellListing): AssetCard | undefined {
   const text = listing.propertyInfo?.propertyObject;
   if (!text) return undefined;
   try {

@@ -12,7 +12,7 @@ import { TransactionSignature } from '../kit/TransactionSignature';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestAccepted'>;
 
-export type AcceptedParams = { transaction?: SellRequest };
+type AcceptedParams = { transaction?: SellRequest };
 
 // String keys: the signing introduction shows them in the language of the moment.
 const SIGN_INFO = ['ps_digi_sign_info_1', 'ps_digi_sign_info_2'];

@@ -43,7 +43,7 @@ import type { BuyerInfo, SaleLookup, SellRequest } from '../client/records';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestInfoUpdate'>;
 
-export type InfoUpdateParams = { transaction?: SellRequest; buyer?: BuyerInfo };
+type InfoUpdateParams = { transaction?: SellRequest; buyer?: BuyerInfo };
 
 const TERMS_FILE = '/docs/private_sell_.pdf';
 const LOOKUP_KINDS = ['Gender', 'Countries', 'PreferredLanguage'] as const;

@@ -44,7 +44,7 @@ import {
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestPayment'>;
 
-export type PaymentParams = {
+type PaymentParams = {
   transaction?: SellRequest;
   receipts?: SaleReceipt[];
   canBook?: boolean;

@@ -24,7 +24,7 @@ import { paymentErrorOf, receiptTarget, transactionAmountOf } from '../payment/p
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestPaymentResult'>;
 
-export type PaymentResultParams = {
+type PaymentResultParams = {
   transaction?: SellRequest;
   paymentResult?: SalePaymentResult;
   isSuccess?: boolean;

@@ -30,7 +30,7 @@ import { PropertyImagesList } from '../photos/PropertyImagesList';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestSummary'>;
 
-export type SummaryParams = { transaction?: SellRequest };
+type SummaryParams = { transaction?: SellRequest };
 
 const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr') : '');
 const dateText = (value?: string) => (value ? formatAppDate(value) : '');

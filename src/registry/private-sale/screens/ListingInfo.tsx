@@ -60,7 +60,7 @@ async function loadDurations(): Promise<SaleLookup[]> {
 }
 
 /** Each document type of a part-owner's set as a slot, holding the stored file it names. */
-export function sellerSlotsOf(set: unknown, maxPages: number, maxSize: number): DocInfo[] {
+function sellerSlotsOf(set: unknown, maxPages: number, maxSize: number): DocInfo[] {
   const documents = (set as DocumentSet | undefined)?.documents ?? [];
   return documents.map((entry) => {
     const doc = entry.doc;

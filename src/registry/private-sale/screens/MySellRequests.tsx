@@ -26,7 +26,7 @@ import { submissionFailureText } from '../client/saleHelpers';
 
 type Params = AppRoutes.PSRequestsStackParams;
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 type Query = { page: number; status: number; round: number };
 type Answer = { listings?: SellListing[]; filters?: SaleLookup[] };

@@ -16,7 +16,7 @@ import { usePSCtx } from '../psContext';
 export type SubmittedParams = { request?: SellRequest; isCancel?: boolean };
 
 /** The text the share sheet carries: the message, then the reference on its own line. */
-export const submittedShareText = (message: string, label: string, reference?: string) =>
+const submittedShareText = (message: string, label: string, reference?: string) =>
   `${message}\n${label} ${reference ?? ''}`;
 
 /** The outcome of a submitted (or cancelled) sell request, with its notification reference. */

@@ -16,7 +16,7 @@ const timeOf = (comment: SaleComment): number | undefined => {
 };
 
 /** Newest first; an entry without a readable date is older than any dated one. */
-export function sortComments(comments: readonly SaleComment[]): SaleComment[] {
+function sortComments(comments: readonly SaleComment[]): SaleComment[] {
   return [...comments].sort((a, b) => {
     const ta = timeOf(a);
     const tb = timeOf(b);

@@ -20,7 +20,7 @@ const COLOURS: Partial<Record<N, Colours>> = {
 };
 
 /** The colour group of a tenancy contract's status; anything else reads as pending. */
-export function contractColourKey(status: N): Colours {
+function contractColourKey(status: N): Colours {
   return COLOURS[status] ?? 'pending';
 }
 

@@ -17,12 +17,12 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { LessoraInfo } from './LessoraInfo';
 
 /** Only villas and units can carry a tenancy contract. */
-export function hasTenancy(property: AssetCard): boolean {
+function hasTenancy(property: AssetCard): boolean {
   return property.isVilla === true || property.propertyTypeId === DeedraPropertyType.UNIT;
 }
 
 /** Whether the tenancy record shows a contract that is in force. */
-export function isLeased(tenancy: TenancyProperty | undefined): boolean {
+function isLeased(tenancy: TenancyProperty | undefined): boolean {
   if (!tenancy?.LessoraPropertyId) return false;
   const last = getLastContract(tenancy);
   return !!last && canDoContractOperations(last);

@@ -9,25 +9,25 @@ import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm'
 import { MySellRequests } from '../screens/MySellRequests';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
 import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
-import { SaleStandIn } from '../screens/StandIn';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSRequestsStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-const SCREENS: Partial<Record<string, ComponentType>> = {
-  MySellRequests,
-  SellReqCancelled: SellRequestSubmitted,
-  BookingRequestDetail: BookingRequestDetailsForm,
-  SignPrivateSellTransaction,
-  DigitalSigner,
-};
+const SCREENS: Record<(typeof SellRequestsRoutes)[keyof typeof SellRequestsRoutes], ComponentType> =
+  {
+    MySellRequests,
+    SellReqCancelled: SellRequestSubmitted,
+    BookingRequestDetail: BookingRequestDetailsForm,
+    SignPrivateSellTransaction,
+    DigitalSigner,
+  };
 
 /** The seller's requests under My Requests. */
 export function SellRequestsStackCmp() {
   return (
     <Stack.Navigator screenOptions={options} initialRouteName="MySellRequests">
       {Object.values(SellRequestsRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? SaleStandIn} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -32,7 +32,7 @@ import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 /** The re-classification body: the property by its own id, a land without buildings. */
-export function reclassificationBody(
+function reclassificationBody(
   property: AssetCard | undefined,
   data: FormDataRecord,
 ): ProcedureSubmission {

@@ -26,7 +26,7 @@ import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 /** The site-plan body; a company's property names the company it is held for. */
-export function sitePlanBody(
+function sitePlanBody(
   property: AssetCard | undefined,
   withSurvey: boolean,
   originalRequest?: DeedraRequest,

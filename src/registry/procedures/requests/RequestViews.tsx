@@ -43,7 +43,7 @@ const outputsOf = (details: DeedraRequestDetails | undefined): RequestOutput[] =
   Array.isArray(details?.Outputs) ? (details.Outputs as RequestOutput[]) : [];
 
 /** The status pill of a request: the status text on its theme colours, no icon. */
-export function RequestStatusPill({ statusId, testID }: { statusId?: number; testID?: string }) {
+function RequestStatusPill({ statusId, testID }: { statusId?: number; testID?: string }) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const colours = theme.statusColors[statusColourOf(statusId)];
@@ -128,7 +128,7 @@ export function Properties({ properties }: { properties: RequestProperty[] }) {
 }
 
 /** Opens a request's document outside the app; the press is recorded even without a link. */
-export function openRequestDocument(request: DeedraRequest, output: RequestOutput): void {
+function openRequestDocument(request: DeedraRequest, output: RequestOutput): void {
   trackEvent('Deedra', 'Download', { request: requestReference(request) });
   const link = text(output.OutputLinksList);
   if (!link) return;

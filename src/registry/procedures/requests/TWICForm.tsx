@@ -38,7 +38,7 @@ type Requester = { identity: number | string; label: LocalizedRecord };
 const MY_SELF = -1;
 
 /** True when the user may ask a general certificate for the requester; rejects otherwise. */
-export function checkTWITCExists(company?: number | string): Promise<true> {
+function checkTWITCExists(company?: number | string): Promise<true> {
   const participant = getParticipantID() ?? '';
   return DeedraRequestUtils.checkForExistingTWIC(
     participant,
@@ -48,11 +48,7 @@ export function checkTWITCExists(company?: number | string): Promise<true> {
 }
 
 /** A warning whose "My Requests" opens the given request list of the service. */
-export function showErrorWithMyRequest(
-  message: string,
-  screen: string,
-  service: ServiceDescriptor,
-): void {
+function showErrorWithMyRequest(message: string, screen: string, service: ServiceDescriptor): void {
   addConfirmMessage(
     message,
     () =>

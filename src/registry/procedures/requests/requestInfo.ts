@@ -37,7 +37,7 @@ const bilingual = (key: string): LocalizedRecord => {
     : { en: text(value), ar: text(value) };
 };
 
-export function toRequestStatus(statusId: number): RequestStatusOption {
+function toRequestStatus(statusId: number): RequestStatusOption {
   return { title: bilingual(DeedraRequestUtils.deedraRequestStatus(statusId)), statusId };
 }
 

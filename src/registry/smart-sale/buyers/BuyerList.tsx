@@ -24,7 +24,7 @@ type Props = {
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether a request in this state shows its buyers' signatures. */
-export const showsSignature = (state: number | undefined) =>
+const showsSignature = (state: number | undefined) =>
   state !== undefined &&
   state >= SmartSellStateId.BuyerAccepted &&
   state < SmartSellStateId.Rejected;

@@ -23,7 +23,7 @@ const SETTLE_MS = 100;
 const failureText = (failure: unknown) => convertError(failure) || getString('an_error_occurred');
 
 /** Not yet a registry participant: saved as one before the buyer is kept. */
-export const needsSaving = (buyer: SmartSaleParty) =>
+const needsSaving = (buyer: SmartSaleParty) =>
   Number(buyer.ParticipantId) === 0 ||
   buyer.ParticipantNumber === null ||
   buyer.ParticipantNumber === undefined;

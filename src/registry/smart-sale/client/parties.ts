@@ -5,6 +5,7 @@ import type { ContractParty, SmartSaleParty } from './records';
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A broker contract's party as a flat smart-sale party; nothing without its person. */
+/** @public One of the client's named members. */
 export function mergeParty(
   party: ContractParty,
   contractNumber: unknown,
@@ -42,6 +43,7 @@ const given = (record: SmartSaleParty): Partial<SmartSaleParty> =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
 /** A party not yet numbered, looked up in the registry; the registry's number stays. */
+/** @public One of the client's named members. */
 export async function searchBuyer(
   party: ContractParty,
   contractNumber: unknown,

@@ -45,7 +45,7 @@ type ModeRule = {
   opens: 'BuyerBase' | 'PaymentHistory';
 };
 
-export const SALE_REQUEST_MODES: Record<SaleRequestsMode, ModeRule> = {
+const SALE_REQUEST_MODES: Record<SaleRequestsMode, ModeRule> = {
   myRequests: {
     header: 'my_sell_requests',
     keeps: (item) => item.IsIntiator === true,

@@ -42,7 +42,7 @@ const valuationOf = (value: unknown): LastEvaluation | undefined =>
   isRecord(value) && Object.keys(value).length > 0 ? (value as LastEvaluation) : undefined;
 
 /** The request as saved: the property and applicant, the flow state over them, the valuation. */
-export function earlierSaveBody(
+function earlierSaveBody(
   ctx: SSState,
   applicant: { name?: string; mobile?: string },
   evaluation: LastEvaluation | undefined,

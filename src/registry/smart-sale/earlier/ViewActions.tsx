@@ -35,9 +35,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 const text = (value: unknown) => (given(value) ? String(value) : '');
 
 /** The sign address the signed-in party may use now, and as whom. */
-export function signingOffer(
-  ctx: SSState,
-): { signUrl: string; as: 'buyer' | 'seller' } | undefined {
+function signingOffer(ctx: SSState): { signUrl: string; as: 'buyer' | 'seller' } | undefined {
   if (Number(ctx.currentStateId) !== SmartSellStateId.ContractSigning) return undefined;
   if (!text(ctx.contractUrl)) return undefined;
   const me = text(getParticipantID());

@@ -46,7 +46,7 @@ const loadDetail = async (reference: unknown) =>
   SmartSaleApi.validateResponseWithData(await SmartSaleApi.getSmartSellDetail(reference));
 
 /** A loaded request as the view's flow state: nothing of the request viewed before it. */
-export function viewState(detail: SmartSellDetail): Partial<SSState> {
+function viewState(detail: SmartSellDetail): Partial<SSState> {
   return {
     ...detail,
     mode: 'view',

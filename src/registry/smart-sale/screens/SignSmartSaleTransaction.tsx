@@ -17,7 +17,7 @@ import type { SaleRequestsMode } from '../client/requests';
 import { onDownloadDocument } from '../shared/download';
 import { leaveToRequests } from '../shared/leaveToRequests';
 
-export type SignSmartSaleParams = Pick<
+type SignSmartSaleParams = Pick<
   TransactionSignatureProps,
   'info' | 'doneInfo' | 'signUrl' | 'documentUrl'
 > & { path?: SaleRequestsMode; reference?: string };

@@ -12,7 +12,7 @@ import { TodayRows } from './TodayRows';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SubmitSmartSaleRequest'>;
 
-export type SubmitSignature = { signUrl?: string | null; documentUrl?: string | null };
+type SubmitSignature = { signUrl?: string | null; documentUrl?: string | null };
 
 /** The outcome of an action on a request, with its contract to sign when there is one. */
 export function SubmitSmartSaleRequest({ navigation, route }: Props) {

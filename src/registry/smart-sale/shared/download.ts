@@ -38,7 +38,7 @@ const lineOf = (entry: unknown): string => {
 };
 
 /** The text a failed contract download shows: the service's own words when it sent any. */
-export function downloadFailureText(failure: unknown): string {
+function downloadFailureText(failure: unknown): string {
   const body = bodyOf(failure);
   const errors = body?.ValidationErrorsList;
   let text = Array.isArray(errors) ? errors.map(lineOf).join('\n').trim() : '';

@@ -2,7 +2,7 @@ import { SmartSellActionType, SmartSellStateId } from '#/registry/client/smartSa
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import type { SaleRequestsMode } from '../client/requests';
 
-export type SignPlan = {
+type SignPlan = {
   signUrl: string;
   info: string[];
   doneInfo: string[];

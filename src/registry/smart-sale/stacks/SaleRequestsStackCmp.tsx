@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { SaleRequestsRoutes } from '../routes';
 import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';
 import { BuyerBase } from '../screens/BuyerBase';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
@@ -17,7 +16,6 @@ import { SaleRequests } from '../screens/SaleRequests';
 import { SaleRequestsSelector } from '../screens/SaleRequestsSelector';
 import { SellerBase } from '../screens/SellerBase';
 import { SmartSaleRequestSuccess } from '../screens/SmartSaleRequestSuccess';
-import { SmartSaleStandIn } from '../screens/StandIn';
 import { SubmitSmartSaleRequest } from '../screens/SubmitSmartSaleRequest';
 import { BuyersInfo } from '../earlier/BuyersInfo';
 import { EvaluationDetails } from '../earlier/EvaluationDetails';
@@ -31,32 +29,6 @@ import { SSCtxWrapper } from '../ssContext';
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SaleRequestsStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-const BUILT = new Set<string>([
-  'SaleRequestsSelector',
-  'SaleRequests',
-  'SellerBase',
-  'BuyerDetail',
-  'SubmitSmartSaleRequest',
-  'SmartSaleRequestSuccess',
-  'BuyerBase',
-  'PaymentHistory',
-  'VirtualAccountScreen',
-  'RequestAccepted',
-  'RequestRejected',
-  'SignSmartSaleTransaction',
-  'DigitalSigner',
-  'FinancialObligations',
-  'ContractFDetails',
-  'BuyersInfo',
-  'TenancyDetails',
-  'EvaluationDetails',
-  'Representative',
-  'RepresentativeDetails',
-  'RepresentativePOA',
-  'RepresentativePOADetails',
-]);
-const STAND_INS = Object.values(SaleRequestsRoutes).filter((name) => !BUILT.has(name));
-
 /** The user's smart-sale requests under My Requests; its flow state starts empty. */
 export function SaleRequestsStackCmp() {
   return (
@@ -64,9 +36,6 @@ export function SaleRequestsStackCmp() {
       <Stack.Navigator screenOptions={options} initialRouteName="SaleRequestsSelector">
         <Stack.Screen name="SaleRequestsSelector" component={SaleRequestsSelector} />
         <Stack.Screen name="SaleRequests" component={SaleRequests} />
-        {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
-        ))}
         <Stack.Screen name="SellerBase" component={SellerBase as never} />
         <Stack.Screen name="BuyerDetail" component={BuyerPartyDetails} />
         <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest as never} />

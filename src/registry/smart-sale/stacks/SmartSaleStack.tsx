@@ -6,7 +6,6 @@ import type { ParamListOf } from '#/app/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParams } from '../routes';
-import { SmartSaleRoutes } from '../routes';
 import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';
 import { BuyerPartyDetails } from '../screens/BuyerPartyDetails';
 import { CancelSmartSaleRequest } from '../screens/CancelSmartSaleRequest';
@@ -16,7 +15,6 @@ import { SellerBase } from '../screens/SellerBase';
 import { SmartSaleRequestSuccess } from '../screens/SmartSaleRequestSuccess';
 import { SmartSaleSelector } from '../screens/SmartSaleSelector';
 import { SmartSaleSubmitSuccess } from '../screens/SmartSaleSubmitSuccess';
-import { SmartSaleStandIn } from '../screens/StandIn';
 import { SubmitSmartSaleRequest } from '../screens/SubmitSmartSaleRequest';
 import { AddBuyer } from '../earlier/AddBuyer';
 import { BuyersInfo } from '../earlier/BuyersInfo';
@@ -30,29 +28,6 @@ import { SSCtxWrapper, type SSState } from '../ssContext';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SmartSaleStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
-
-// Screens of later work stand in under their names meanwhile.
-const BUILT = new Set<string>([
-  'SmartSaleSelector',
-  'SellerBase',
-  'BuyerDetail',
-  'SubmitSmartSaleRequest',
-  'SmartSaleRequestSuccess',
-  'SmartSaleSubmitSuccess',
-  'SignSmartSaleTransaction',
-  'DigitalSigner',
-  'CancelSmartSaleRequest',
-  'PaymentHistory',
-  'BuyersInfo',
-  'AddBuyer',
-  'TenancyDetails',
-  'EvaluationDetails',
-  'Representative',
-  'RepresentativeDetails',
-  'RepresentativePOA',
-  'RepresentativePOADetails',
-]);
-const STAND_INS = Object.values(SmartSaleRoutes).filter((name) => !BUILT.has(name));
 
 /** The seller's value of the flow state for the property the stack opened on. */
 export const sellerFlow = (property: AssetCard | undefined): SSState => ({
@@ -87,9 +62,6 @@ export function SmartSaleStack() {
         <Stack.Screen name="RepresentativeDetails" component={RepresentativeDetails} />
         <Stack.Screen name="RepresentativePOA" component={RepresentativePOA} />
         <Stack.Screen name="RepresentativePOADetails" component={RepresentativePOADetails} />
-        {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={SmartSaleStandIn} />
-        ))}
       </Stack.Navigator>
     </SSCtxWrapper>
   );

@@ -28,7 +28,7 @@ function localText(value: unknown, language: string): string {
 }
 
 /** The seller's identity row: the Emirates ID wins over the passport. */
-export function identityRow(seller: SmartSaleParty): 'emirates_id' | 'passport' | undefined {
+function identityRow(seller: SmartSaleParty): 'emirates_id' | 'passport' | undefined {
   if (seller.EmiratesId) return 'emirates_id';
   if (seller.PassportNumber) return 'passport';
   return undefined;

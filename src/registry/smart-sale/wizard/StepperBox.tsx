@@ -37,7 +37,7 @@ type Props = {
 };
 
 /** The step's number in its circle. */
-export function Step({ step }: { step: number }) {
+function Step({ step }: { step: number }) {
   const theme = useAppTheme();
   return (
     <View style={styles.step}>

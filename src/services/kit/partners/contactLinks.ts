@@ -18,7 +18,7 @@ const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 /** The entries without nulls and empty texts. */
-export function cleanEntries(entries: Entries): string[] {
+function cleanEntries(entries: Entries): string[] {
   return (entries ?? []).filter(present);
 }
 
@@ -88,7 +88,7 @@ function section(label: string, entries: string[]): string {
 }
 
 /** The card as shared: toll-free numbers are left out. */
-export function shareText(data: CleanPopupData): string {
+function shareText(data: CleanPopupData): string {
   let text = data.title ?? '';
   if (data.subTitle) text += `\n${data.subTitle}`;
   text += '\n';

@@ -6,10 +6,14 @@ export type RenderMetaProps = { id: string; data: unknown };
 
 export type SearchMetaState = { RenderMeta?: ComponentType<RenderMetaProps> };
 
-export const { SearchMetaCtx, SearchMetaWrapper, SearchMetaUpdater, SearchMetauseUpdater } =
-  buildSimpleContextWithId<'SearchMeta', SearchMetaState>({ id: 'SearchMeta', defaultState: {} });
+const { SearchMetaCtx, SearchMetaWrapper } = buildSimpleContextWithId<
+  'SearchMeta',
+  SearchMetaState
+>({ id: 'SearchMeta', defaultState: {} });
 
-export function useSearchMetaCtx(): SearchMetaState {
+export { SearchMetaWrapper };
+
+function useSearchMetaCtx(): SearchMetaState {
   return useContext(SearchMetaCtx);
 }
 

@@ -15,12 +15,9 @@ export type TextHighlightState = {
 
 const built = buildSimpleContext<TextHighlightState>({ id: 'TextHighLight', defaultState: {} });
 
-export const TextHighlight = built.Ctx;
-export const TextHighlightWrapper = built.Wrapper;
-export const useTextHighLightContextUpdater = built.useUpdater;
-export const SearchCtxUpdater = built.Updater;
+const TextHighlight = built.Ctx;
 
-export function useTextHighLightCtx(): TextHighlightState {
+function useTextHighLightCtx(): TextHighlightState {
   return useContext(TextHighlight);
 }
 

@@ -23,7 +23,7 @@ const LOGOS = {
 const CATEGORY = 'CorvanaAccount';
 
 /** The details document's name in the documents folder, one per language. */
-export const detailsFileName = (locale: string) => `corvana_details_${locale}.pdf`;
+const detailsFileName = (locale: string) => `corvana_details_${locale}.pdf`;
 
 /** The bank's account offer for non-residents: its details document and application form. */
 export function CorvanaAccount() {

@@ -12,7 +12,7 @@ import type {
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { ELifeHostRoutes } from './routes';
 
-export type ELifeContext = { property?: AssetCard; lessoraProperty?: TenancyProperty };
+type ELifeContext = { property?: AssetCard; lessoraProperty?: TenancyProperty };
 
 type TypeNames = { englishName?: string | null; arabicName?: string | null } | null | undefined;
 
@@ -22,7 +22,7 @@ const both = (value: unknown) => {
 };
 
 /** The portal request and the order's property for a registry property and its tenancy record. */
-export function eLifeParams(
+function eLifeParams(
   property: AssetCard,
   lessoraProperty: TenancyProperty | undefined,
 ): ELifeFlowParams {

@@ -10,7 +10,7 @@ import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { RTRoutes } from '../routes';
 
 /** The registry stores at most 2051 KB per file. */
-export const RT_MAX_FILE_KB = 2051;
+const RT_MAX_FILE_KB = 2051;
 
 /** The request's roles; its type loses the named fields to the open record's index. */
 export const rolesOf = (data: RTProcedureRequest): RTRole[] =>

@@ -18,7 +18,7 @@ function filled<T extends Fields>(fields: T, keys: readonly (keyof T & string)[]
 }
 
 /** The request time as the meter reads it: UTC, to the second. */
-export function happinessTimestamp(now: Date = new Date()): string {
+function happinessTimestamp(now: Date = new Date()): string {
   return `${now.toISOString().slice(0, 19)}Z`;
 }
 

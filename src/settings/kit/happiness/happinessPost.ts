@@ -6,7 +6,7 @@ import type { HappinessRequest } from './happinessTypes';
 export type HappinessPost = { url: string; body: string; headers?: Record<string, string> };
 
 /** Compact JSON with every "/" escaped, as the meter signs and reads it. */
-export function happinessJson(payload: unknown): string {
+function happinessJson(payload: unknown): string {
   return JSON.stringify(payload).replace(/\//g, '\\/');
 }
 

@@ -6,7 +6,7 @@ import type { LxcState } from './ownerFlow';
 const built = buildSimpleContext<LxcState>({ id: 'Lxc', defaultState: {} });
 
 /** The owner's contract wizard's flow. */
-export const LxcCtx = built.Ctx;
+const LxcCtx = built.Ctx;
 export const LxcCtxWrapper = built.Wrapper;
 export const useLxcContextUpdater = built.useUpdater;
 export const useLxcCtx = () => useContext(LxcCtx);

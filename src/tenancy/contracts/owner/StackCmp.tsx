@@ -2,10 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { defaultStackOptions } from '#/app/navigation/screenOptions';
-import { localValueText } from '#/tenancy/client/texts';
-import { StepStandIn } from '../steps/StepStandIn';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
-import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
+import { LxcCtxWrapper } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { AddPayment } from './screens/AddPayment';
@@ -24,18 +22,7 @@ import { TenantSearch } from './screens/TenantSearch';
 
 const Stack = createNativeStackNavigator();
 
-function standIn(name: OwnerScreen): ComponentType {
-  function OwnerStep() {
-    const flow = useLxcCtx();
-    return (
-      <StepStandIn name={name} title={localValueText(flow.title)} headerProps={flow.headerProps} />
-    );
-  }
-  OwnerStep.displayName = name;
-  return OwnerStep;
-}
-
-const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
+const BUILT: Record<OwnerScreen, ComponentType> = {
   TenantSearch,
   TenantInfo,
   CoOccupantInfo,
@@ -52,9 +39,7 @@ const BUILT: Partial<Record<OwnerScreen, ComponentType>> = {
   TerminateCompletedComponent,
 };
 
-const SCREENS = Object.values(OwnerScreens).map(
-  (name) => [name, BUILT[name] ?? standIn(name)] as const,
-);
+const SCREENS = Object.values(OwnerScreens).map((name) => [name, BUILT[name]] as const);
 
 /** The owner's contract wizard on one tenancy property: new, renewal or termination. */
 export function StackCmp({ route }: { route: { params: OwnerContractParams } }) {

@@ -55,7 +55,7 @@ export async function sendPaymentLink(contract: Fields | undefined): Promise<unk
   return response;
 }
 
-export const PROPERTY_RELOAD_MS = 10000;
+const PROPERTY_RELOAD_MS = 10000;
 
 type ReloadTarget = { propertyId: unknown; freeHold: boolean; propertyTypeId: unknown };
 

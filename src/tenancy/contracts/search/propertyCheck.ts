@@ -5,7 +5,7 @@ import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { getString } from '#/platform/locale/strings';
 import { propertyCheckIds } from './propertySearch';
 
-export type PropertyClearance = { PropertiesList?: Fields[] | null; AllowedCoTenants?: number };
+type PropertyClearance = { PropertiesList?: Fields[] | null; AllowedCoTenants?: number };
 
 /** A refusal told to the tenant in the tenant's words. */
 class CheckRefused extends Error {}

@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The amount as the panel writes it: grouped, 2 decimals, then the currency. */
-export function rentFigure(value: unknown, aed: string): string {
+function rentFigure(value: unknown, aed: string): string {
   const amount = typeof value === 'number' || typeof value === 'string' ? value : 0;
   return `${toFormattedCurrency(amount, 2)} ${aed}`;
 }

@@ -4,7 +4,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError, errorDescText } from '#/tenancy/client/replyChecks';
 
-export const MOVE_OUT_FIELDS = ['PowraMoveoutRequestno', 'PowraMoveoutDate', 'PowraMoveinDate'];
+const MOVE_OUT_FIELDS = ['PowraMoveoutRequestno', 'PowraMoveoutDate', 'PowraMoveinDate'];
 
 /** The latest move-out day: the new contract's start, or today without one. */
 export function latestMoveOut(contractInfo: Fields | undefined, today = new Date()): Date {

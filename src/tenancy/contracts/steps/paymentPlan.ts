@@ -18,19 +18,19 @@ export type PaymentPlanEntry = {
 export type PaymentRecord = { NoOfPayments?: number; PaymentPlan?: PaymentPlanEntry[] };
 
 /** An amount in fils (hundredths) as an integer, so sums of decimals compare exactly. */
-export function toFils(value: unknown): number {
+function toFils(value: unknown): number {
   const exact = toExactDecimal(value as AmountValue) ?? new AppDecimal(0);
   return exact.times(100).toDecimalPlaces(0, AppDecimal.ROUND_HALF_UP).toNumber();
 }
 
-export const filsText = (fils: number) => new AppDecimal(fils).div(100).toFixed(2);
+const filsText = (fils: number) => new AppDecimal(fils).div(100).toFixed(2);
 
 const planned = (plan: PaymentPlanEntry[] | undefined) => plan ?? [];
 const sumFils = (plan: PaymentPlanEntry[] | undefined) =>
   planned(plan).reduce((sum, entry) => sum + toFils(entry.Amount), 0);
 
 /** The payments still missing from the plan; none once the plan holds the count. */
-export const missingPayments = (count: unknown, plan?: PaymentPlanEntry[]) =>
+const missingPayments = (count: unknown, plan?: PaymentPlanEntry[]) =>
   Math.max(0, Math.trunc(Number(count) || 0) - planned(plan).length);
 
 /**

@@ -17,10 +17,10 @@ export type AnnualCostRow = { StartDate: string; EndDate: string; DiscountTypeId
 
 const NO_DISCOUNT = 1;
 export const ENTIRE_PERIOD_TYPE = 1;
-export const PER_YEAR_TYPE = 2;
+const PER_YEAR_TYPE = 2;
 
 /** A year later less one day, by calendar: 29 February plus a year is 28 February. */
-export function yearEnd(start: Date): Date {
+function yearEnd(start: Date): Date {
   return dayjs(start).add(1, 'year').subtract(1, 'day').toDate();
 }
 
@@ -168,7 +168,7 @@ export function tenantCalculationRequest(
 }
 
 /** The figures of a calculation, or the reason it failed. */
-export async function calculationReply(
+async function calculationReply(
   envelope: Parameters<typeof checkApiResponseError>[0],
 ): Promise<Fields> {
   const response = await checkApiResponseError(envelope);

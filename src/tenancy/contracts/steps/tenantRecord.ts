@@ -7,15 +7,15 @@ function mobileText(value: unknown): string {
 }
 
 /** A person's mobile as the tenancy back end keeps it: "0" and the national number. */
-export const personMobile = (value: unknown) => `0${mobileText(value).slice(3)}`;
+const personMobile = (value: unknown) => `0${mobileText(value).slice(3)}`;
 
 /** A company contact's mobile: its first "971" becomes "0". */
-export const companyMobile = (value: unknown) => mobileText(value).replace('971', '0');
+const companyMobile = (value: unknown) => mobileText(value).replace('971', '0');
 
 const text = (value: unknown) => (value == null ? value : String(value));
 
 /** A tenant's person details, in the back end's field order. */
-export type TenantPersonRecord = {
+type TenantPersonRecord = {
   DOB: unknown;
   EmiratesId: unknown;
   Gender: unknown;

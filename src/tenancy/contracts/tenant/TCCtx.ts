@@ -6,7 +6,7 @@ import type { TCState } from './tenantFlow';
 const built = buildSimpleContext<TCState>({ id: 'TC', defaultState: {} });
 
 /** The tenant's contract wizard's flow. */
-export const TCCtx = built.Ctx;
+const TCCtx = built.Ctx;
 export const TCCtxWrapper = built.Wrapper;
 export const useTCContextUpdater = built.useUpdater;
 export const useTCCtx = () => useContext(TCCtx);

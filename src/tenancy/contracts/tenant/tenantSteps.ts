@@ -1,7 +1,7 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
 
 /** The step screens of the tenant's contract wizard, in the order the stack declares them. */
-export const TenantScreens = {
+const TenantScreens = {
   TenantInfo: 'TenantInfo',
   ContractInfo: 'ContractInfo',
   CoOccupantInfo: 'CoOccupantInfo',

@@ -19,7 +19,7 @@ type Step = <R>(work: () => Promise<R>) => Promise<R>;
 const plain: Step = (work) => work();
 
 /** A fresh temporary contract id; a reply without one is a failure, not a silent end. */
-export async function newTemporaryId(): Promise<string> {
+async function newTemporaryId(): Promise<string> {
   const reply = await LessoraApi.getTempContractID();
   // The reply's own codes say more than its envelope code.
   const errors: unknown = reply?.Errors;
@@ -38,7 +38,7 @@ function codeOf(entry: unknown): unknown {
 }
 
 /** The tenant's request as it is sent: the flow's contract with the remarks typed. */
-export function tenantContractRequest(flow: Fields, tempId: unknown, remarks: string): Fields {
+function tenantContractRequest(flow: Fields, tempId: unknown, remarks: string): Fields {
   return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
 }
 

@@ -31,7 +31,7 @@ export type AttachmentEntry = {
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-export const isMandatory = (type: DocumentType) => Number(type.IsMandatory) === 1;
+const isMandatory = (type: DocumentType) => Number(type.IsMandatory) === 1;
 
 /** An entry's document type: its `DocumentID`, else the type chosen in the popup. */
 export const entryTypeId = (entry: AttachmentEntry): unknown => entry.DocumentID ?? entry.Identity;
@@ -102,7 +102,7 @@ export const canAddDocument = (types: readonly DocumentType[], list: readonly At
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A file picked on the device carries `data`; one already on the server does not. */
-export const isDeviceFile = (file: DocFile) => 'data' in file;
+const isDeviceFile = (file: DocFile) => 'data' in file;
 
 async function base64Of(file: DocFile): Promise<string> {
   const data = file.data;

@@ -29,7 +29,7 @@ export type WalletoPaymentProps = {
 const noop = () => undefined;
 
 /** The address as the payment page, when it is on one of the configured gateway origins. */
-export function paymentPageAddress(url: string) {
+function paymentPageAddress(url: string) {
   return checkAddress(url, apiEnvConfig.env.paymentGatewayOrigins());
 }
 

@@ -11,7 +11,7 @@ export const TEKVAR_RESULT_FIELDS = [
   'ErrorMessage',
 ] as const;
 
-export type TekvarResultField = (typeof TEKVAR_RESULT_FIELDS)[number];
+type TekvarResultField = (typeof TEKVAR_RESULT_FIELDS)[number];
 
 /** What a payment page gives back; the caller decides from it whether the payment went through. */
 export type PaymentResult = {

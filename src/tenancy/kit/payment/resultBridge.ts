@@ -1,7 +1,7 @@
 import { TEKVAR_RESULT_FIELDS } from './paymentResult';
 
 /** The name under which the gateway page calls its nine-value result function. */
-export const TEKVAR_RESULT_FUNCTION = 'TekvarPayResult';
+const TEKVAR_RESULT_FUNCTION = 'TekvarPayResult';
 
 /**
  * The script put into the page after each load on the phone: the page's own result calls and

@@ -4,7 +4,7 @@ import { isFields, type Fields } from '#/tenancy/client/records';
 export type ContractTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: number };
 
 /** One term of a template, as the back end lists it. */
-export type TemplateTerm = { Identity?: number; DescriptionEn?: string; DescriptionAr?: string };
+type TemplateTerm = { Identity?: number; DescriptionEn?: string; DescriptionAr?: string };
 
 /** The event a template screen raises with the terms of the chosen template. */
 export const ADD_TERMS_EVENT = 'lessora:addterms';

@@ -28,7 +28,7 @@ type Slot = {
 };
 
 /** The set's slots, every one required whatever the set says. */
-export async function contractSlots(set: string): Promise<DocInfo[]> {
+async function contractSlots(set: string): Promise<DocInfo[]> {
   const list = validateResponseX<Slot[]>(await loadLookupsPHPTX('GetAttachments', set));
   return (Array.isArray(list) ? list : []).map((slot) => ({
     id: slot.Identity,

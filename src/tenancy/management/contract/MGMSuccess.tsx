@@ -15,7 +15,7 @@ import type { Fields } from '#/tenancy/client/records';
 import { useMGMCtx } from './mgmCtx';
 import type { MGMState } from './mgmState';
 
-export const REFRESH_DELAY_MS = 10000;
+const REFRESH_DELAY_MS = 10000;
 
 /** The page's property read again a little later, for the page the owner returns to. */
 export function schedulePageRefresh(state: MGMState) {

@@ -41,13 +41,13 @@ const PLAN_TYPES: PlanType[] = [
 ];
 
 /** The bordered box of one instalment. */
-export function Container({ children }: { children: ReactNode }) {
+function Container({ children }: { children: ReactNode }) {
   const border = useAppTheme().divider;
   return <View style={[styles.container, { borderColor: border }]}>{children}</View>;
 }
 
 /** The title band of an instalment. */
-export function Header() {
+function Header() {
   const strings = useAppStrings();
   const band = useAppTheme().components.headerItem.header.bg;
   return (
@@ -65,7 +65,7 @@ type ImplProps = {
 };
 
 /** One instalment: cash or cheque, its amount and due date. */
-export function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
+function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
   const strings = useAppStrings();
   const initial = useMemo(
     () => ({

@@ -26,7 +26,7 @@ import type { MGMResponsibility } from './mgmState';
 type Item = { Identity?: unknown; NameEn?: string; NameAr?: string };
 
 /** Each look-up item with the stored split, the owner where none was stored. */
-export function responsibilityRows(
+function responsibilityRows(
   items: readonly Item[],
   stored: readonly MGMResponsibility[] = [],
 ): MGMResponsibility[] {

@@ -6,7 +6,7 @@ import type { MGMState } from './mgmState';
 const built = buildSimpleContext<MGMState>({ id: 'MGM', defaultState: {} });
 
 /** The management-contract wizard's shared state, kept by its stack. */
-export const MGMCtx = built.Ctx;
+const MGMCtx = built.Ctx;
 export const MGMCtxWrapper = built.Wrapper;
 export const useMGMCtx = () => useContext(MGMCtx);
 export const useMGMContextUpdater = built.useUpdater;

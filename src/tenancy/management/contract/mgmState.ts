@@ -7,9 +7,9 @@ export type MGMResponsibility = {
   NameEn?: string;
   NameAr?: string;
 };
-export type MGMTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: unknown };
+type MGMTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: unknown };
 
-export type MGMContractDetails = {
+type MGMContractDetails = {
   AgreementCompany?: unknown;
   ContractStartDate?: string;
   ContractEndDate?: string;

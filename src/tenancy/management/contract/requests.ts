@@ -23,7 +23,7 @@ export function validateLessoraPropertyForMGMContract(properties: readonly MGMPr
   };
 }
 
-export function normalizeResponsibility(responsibilities: readonly MGMResponsibility[] = []) {
+function normalizeResponsibility(responsibilities: readonly MGMResponsibility[] = []) {
   return responsibilities.map((entry) => ({
     DescriptionAr: entry.NameAr,
     DescriptionEn: entry.NameEn,
@@ -32,7 +32,7 @@ export function normalizeResponsibility(responsibilities: readonly MGMResponsibi
   }));
 }
 
-export type MGMResponsibilityBody = ReturnType<typeof normalizeResponsibility>[number];
+type MGMResponsibilityBody = ReturnType<typeof normalizeResponsibility>[number];
 
 /** The body of the contract's validation, creation and renewal, in the back end's field order. */
 export type ManagementContractRequest = {

@@ -18,7 +18,7 @@ import type { MGMPaymentRow, MGMState } from './mgmState';
 import { CREATE_ACTION, managementContractRequest, RENEW_ACTION } from './requests';
 import { uploadDocs, type PickedDocuments } from './uploadDocs';
 
-export const MGM_EVENT = 'ManagementContract';
+const MGM_EVENT = 'ManagementContract';
 /** The activity whose municipality fee the owner confirms with a tick. */
 export const FEE_ACTIVITY = 2;
 

@@ -44,7 +44,7 @@ export type PHPTPage = {
 
 export type PHPTPageGroup = { lookupId: number; pages: PHPTPage[] };
 
-export type PHPTDamage = {
+type PHPTDamage = {
   Description?: string;
   DamageAttachments?: (PHPTAttachment | PHPTPageGroup)[];
 };

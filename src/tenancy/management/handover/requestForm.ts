@@ -95,7 +95,7 @@ export const wasPosted = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && posted.has(failure);
 
 /** Uploads one page to its slot; the page gets the upload's id and address. */
-export async function uploadPage(page: PHPTPage, slotId: unknown): Promise<PHPTPage> {
+async function uploadPage(page: PHPTPage, slotId: unknown): Promise<PHPTPage> {
   const file = await localFileOf(page);
   const reply = await LessoraApi.uploadDocument(file, String(slotId));
   try {

@@ -13,7 +13,7 @@ import type { PortfolioProperty } from './records';
 const logger = getLogger('portfolio');
 
 /** What the tenancy property page opens with for a villa or a unit row. */
-export function unitContext(row: PortfolioProperty, lessoraProperty: TenancyProperty) {
+function unitContext(row: PortfolioProperty, lessoraProperty: TenancyProperty) {
   const villa = Number(row.PropertyTypeId) === LessoraPropertyType.VILLA;
   const number = String(row.PropertyNumber ?? '');
   return {

@@ -5,7 +5,7 @@ import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { getPropertiesRowSearchQuery } from '../queries';
 import type { PortfolioProject, PortfolioProperty } from './records';
 
-export const PAGE_SIZE = 500;
+const PAGE_SIZE = 500;
 
 /** The record's pairs in their order, each value encoded so that "&" or "=" stays one value. */
 export function toQueryFromObject(record: Fields): string {

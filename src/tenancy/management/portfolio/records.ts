@@ -48,8 +48,6 @@ export const RentalStatus = {
   VACANT: '1',
 } as const;
 
-export type RentalStatusValue = (typeof RentalStatus)[keyof typeof RentalStatus];
-
 /** The project search, keyed by the back end's query names (their spelling is the back end's). */
 export type ProjectSearchParams = {
   userTypeId: string;

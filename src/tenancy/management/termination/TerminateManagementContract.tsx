@@ -35,7 +35,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs, type PickedDocuments } from '../contract/uploadDocs';
 
-export const MGM_EVENT = 'ManagementContract';
+const MGM_EVENT = 'ManagementContract';
 const OTHER_REASON = -1;
 const TERMINATION_DOCUMENTS = '3';
 

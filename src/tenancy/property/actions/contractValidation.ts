@@ -15,7 +15,7 @@ import type { Fields, TenancyApiResponse, TenancyProperty } from '#/tenancy/clie
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 
 /** The tracking names of the three contract actions. */
-export const TRACKING_NAMES: Record<string, string> = {
+const TRACKING_NAMES: Record<string, string> = {
   [LessoraAction.NEW_CONTRACT]: 'CreateContract',
   [LessoraAction.RENEW_CONTRACT]: 'RenewContract',
   [LessoraAction.TERMINATE_CONTRACT]: 'TerminateContract',
@@ -24,7 +24,7 @@ export const TRACKING_NAMES: Record<string, string> = {
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The back end's check of the property for the signed-in user, in its argument order. */
-export function askValidation(property: TenancyProperty) {
+function askValidation(property: TenancyProperty) {
   return LessoraApi.validateProperty(
     getLessoraUserType(),
     String(property.LessoraPropertyId ?? ''),

@@ -4,7 +4,7 @@ import { PropertyCoOccupantContractType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 
 /** The tenant user type the co-occupant calls are made as, in both settings. */
-export const CO_OCCUPANT_USER_TYPE = 12;
+const CO_OCCUPANT_USER_TYPE = 12;
 
 /** One co-occupant as the back end returns it, carried whole. */
 export type CoTenant = {

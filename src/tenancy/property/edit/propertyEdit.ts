@@ -39,7 +39,7 @@ export function removeAccount(list: readonly PowraAccount[], number: string): Po
 }
 
 /** A unit is updated by its unit id; every other type by its villa id. */
-export function updateTargetId(record: TenancyProperty): unknown {
+function updateTargetId(record: TenancyProperty): unknown {
   return Number(record.PropertyTypeId) === LessoraPropertyType.UNIT
     ? record.UnitLessoraPropertyId
     : record.VillaLessoraPropertyId;

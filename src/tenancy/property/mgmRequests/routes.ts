@@ -1,4 +1,4 @@
-export type MCRequestsParams = { isFromTerminate?: boolean; lessoraProperty?: unknown };
+type MCRequestsParams = { isFromTerminate?: boolean; lessoraProperty?: unknown };
 
 declare global {
   namespace AppRoutes {
@@ -7,3 +7,5 @@ declare global {
     }
   }
 }
+
+export {};

@@ -18,7 +18,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { requestStatusColourKey, statusChangeFor, type TenancyRequest } from './tenancyRequests';
 
 /** The shown name of a request status, in the current language. */
-export function requestStatusName(status: unknown, language: string): string {
+function requestStatusName(status: unknown, language: string): string {
   const entry = ContractStatusLookup().find((item) => item.identity === Number(status));
   return entry ? (getLocalValue(entry, language) ?? '') : '';
 }

@@ -43,7 +43,7 @@ const dateOf = (value: unknown) =>
 type SectionProps = { title: string; testID: string; children: ReactNode };
 
 /** A compact collapsible section, collapsed at first. */
-export function CollapsibleSection({ title, testID, children }: SectionProps) {
+function CollapsibleSection({ title, testID, children }: SectionProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID={testID}>

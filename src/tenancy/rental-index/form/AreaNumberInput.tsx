@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** An area size in the shown unit, with the button that switches the unit. */
-export const AreaNumberInputImpl = markFormItem(function AreaNumberInputImpl(
+const AreaNumberInputImpl = markFormItem(function AreaNumberInputImpl(
   { id, required, disabled, type, onChangeClick }: Props,
   ref: ForwardedRef<FormItemInstance>,
 ) {

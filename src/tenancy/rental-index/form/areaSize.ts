@@ -10,7 +10,7 @@ export enum SqFtSqMtType {
 const PRECISION = 6;
 
 /** The size as a number; empty, unreadable or 0 is no size. */
-export function readSize(value: unknown): number | undefined {
+function readSize(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value).trim();
   if (text === '') return undefined;

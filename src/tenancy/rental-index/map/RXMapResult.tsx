@@ -32,7 +32,7 @@ import { addendaOf, openGuideline } from '../result/resultDocuments';
 import { isMallQuery, mapCompute, nameOf, type KavrelArea, type RXMapQuery } from './mapQuery';
 import { RXComputeMachine, type RXComputeState } from './rxComputeMachine';
 
-export const MAP_HAPPINESS_DELAY_MS = 3000;
+const MAP_HAPPINESS_DELAY_MS = 3000;
 
 /** Not computed yet, none (not found or failed), or the reply. */
 type Outcome = undefined | null | RentalIndexResponse;

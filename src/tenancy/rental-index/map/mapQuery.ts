@@ -82,7 +82,7 @@ export function kavrelAreaOf(community: PolyArea | undefined): KavrelArea | unde
 export const isMallQuery = (query: RXMapQuery | undefined): boolean =>
   query?.type.id === 'commercial' && query.category?.ValueText === MALL;
 
-export const isRetailCategory = (value: unknown) => value === RETAIL;
+const isRetailCategory = (value: unknown) => value === RETAIL;
 
 /** A registry name in the language. */
 export const nameOf = (

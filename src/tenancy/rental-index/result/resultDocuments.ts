@@ -23,7 +23,7 @@ export function addendaOf(value: unknown): RxAddendum[] {
 export const openGuideline = (entry: RxAddendum) => downloadAndOpen(entry.Link, 'GET');
 
 /** The FAQ address of the current writing direction. */
-export const faqLink = () => {
+const faqLink = () => {
   const docs = rentalIndexFaqDocs();
   return I8N.isRTL() ? docs.ar : docs.en;
 };

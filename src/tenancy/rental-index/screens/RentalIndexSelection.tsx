@@ -15,7 +15,7 @@ const CHOICES = {
   contract_no: RentalIndexRoutes.RentalIndexContractNo,
 } as const;
 
-export type RentalIndexChoice = keyof typeof CHOICES;
+type RentalIndexChoice = keyof typeof CHOICES;
 
 /** How the user describes the property: typed in, or found on the map. */
 export function RentalIndexSelection() {

@@ -48,7 +48,7 @@ const REQUESTS = RV_REQUEST_SCREENS.map((name) => [name, SCREENS[name]] as const
 type StackProps = { menuId: string; route?: { params?: RVEntryParams } };
 
 /** The wizard: its flow lives as long as the stack; the introduction gets the stack's params. */
-export function StackCmp({ menuId, route }: StackProps) {
+function StackCmp({ menuId, route }: StackProps) {
   return (
     <RVCtxWrapper value={defaultRVState}>
       <Wizard.Navigator

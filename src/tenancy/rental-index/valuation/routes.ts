@@ -64,7 +64,7 @@ export const RV_REQUEST_SCREENS = [
 
 export type RVPropertyListParams = { search: Fields; env: RVEnv };
 
-export type RVPropertyInfoParams = { PropertyId: number; PropertyTypeId: number };
+type RVPropertyInfoParams = { PropertyId: number; PropertyTypeId: number };
 
 declare global {
   namespace AppRoutes {

@@ -30,7 +30,7 @@ const ID = 'valuation.filing.form';
 type FormValues = Record<string, unknown> & { reason?: LookupItem };
 
 /** The body of a request filed by staff, its fields in the back end's order. */
-export function filingBody(flow: ValumoState, data: FormValues): EvaluatorRequestBody {
+function filingBody(flow: ValumoState, data: FormValues): EvaluatorRequestBody {
   const property = (flow.property ?? {}) as ValuationProperty;
   const scoped =
     Number(property.propertyTypeId) === TitleDeedPropertyType.LAND && flow.emptyLandScope !== true;

@@ -22,7 +22,7 @@ const ID = 'valuation.filing.offPlan';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The type's icon in the property header. */
-export function headerIcon(typeId: unknown): string {
+function headerIcon(typeId: unknown): string {
   switch (Number(typeId)) {
     case DeedraPropertyType.UNIT:
       return 'unit';
@@ -36,14 +36,14 @@ export function headerIcon(typeId: unknown): string {
 }
 
 /** "52", "52-7"; "-" without a number. */
-export function landNumberText(property: ValuationProperty | undefined): string {
+function landNumberText(property: ValuationProperty | undefined): string {
   const number = present(property?.landMunqNo) ? String(property?.landMunqNo) : '';
   const sub = present(property?.landMunqSubNo) ? String(property?.landMunqSubNo) : '';
   const joined = sub ? `${number}-${sub}` : number;
   return joined || '-';
 }
 
-export const roomsText = (rooms: unknown) =>
+const roomsText = (rooms: unknown) =>
   !present(rooms) || Number(rooms) === 0 ? '-' : String(rooms);
 
 /** The off-plan property found, before its request form. */

@@ -53,7 +53,7 @@ const byId = <T extends { id: number }>(list: T[], id: unknown) =>
   list.find((entry) => String(entry.id) === String(id));
 
 /** The title-deed body: the participant number wins over the owner's name. */
-export function titleDeedQuery(data: FormDataRecord) {
+function titleDeedQuery(data: FormDataRecord) {
   const participant = text(data.participant_no);
   return {
     ...(participant ? { participantNumber: participant } : { ownerName: text(data.owner_name) }),

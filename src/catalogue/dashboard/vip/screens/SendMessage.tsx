@@ -26,8 +26,8 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H5 } from '#/ui/text/headings';
 
-export const VIP_DOCUMENT_SLOT = '1337';
-export const VIP_MESSAGE_MAX = 1000;
+const VIP_DOCUMENT_SLOT = '1337';
+const VIP_MESSAGE_MAX = 1000;
 const SLOTS: DocInfo[] = [{ id: VIP_DOCUMENT_SLOT, maxPages: 4, maxSize: 2048, type: 'both' }];
 
 /** The picked files that can be sent: each needs a name and a local address. */

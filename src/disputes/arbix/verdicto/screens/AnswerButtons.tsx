@@ -17,14 +17,7 @@ type AnswerButtonProps = {
 };
 
 /** One answer: outlined in the highlight colour, filled once chosen, dimmed when closed. */
-export function AnswerButton({
-  enabled,
-  label,
-  onPress,
-  style,
-  selected,
-  testID,
-}: AnswerButtonProps) {
+function AnswerButton({ enabled, label, onPress, style, selected, testID }: AnswerButtonProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.frame, style]}>

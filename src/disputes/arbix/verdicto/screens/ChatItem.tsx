@@ -10,8 +10,8 @@ import type { VerdictoChatItem } from '#/disputes/arbix/verdicto/chatItems';
 import { OAnswerButton, YesNoButton } from './AnswerButtons';
 import { ChatBubble } from './ChatBubble';
 
-export type YesNoAnswer = (item: number, question: number, option: VdkOption) => void;
-export type OptionAnswer = (item: number, option: VdkOption) => void;
+type YesNoAnswer = (item: number, question: number, option: VdkOption) => void;
+type OptionAnswer = (item: number, option: VdkOption) => void;
 
 /** A state's text in the UI language, with each "|" as a line break. */
 function StateText({ state, testID }: { state: VdkState; testID?: string }) {
@@ -22,7 +22,7 @@ function StateText({ state, testID }: { state: VdkState; testID?: string }) {
   return <H3Medium testID={testID}>{text}</H3Medium>;
 }
 
-export function InfoItem({ states, testID }: { states: VdkState[]; testID?: string }) {
+function InfoItem({ states, testID }: { states: VdkState[]; testID?: string }) {
   return (
     <ChatBubble testID={testID}>
       {states.map((state, at) => (
@@ -34,7 +34,7 @@ export function InfoItem({ states, testID }: { states: VdkState[]; testID?: stri
 
 type QAProps = { item: VerdictoChatItem; onAnswer: YesNoAnswer; index: number; testID?: string };
 
-export function QAItem({ item, onAnswer, index, testID }: QAProps) {
+function QAItem({ item, onAnswer, index, testID }: QAProps) {
   const strings = useAppStrings();
   const enabled = !item.disabled;
   const answer = (question: number, option: VdkOption) => onAnswer(index, question, option);
@@ -86,7 +86,7 @@ type OptionsProps = {
   testID?: string;
 };
 
-export function OptionsItem({ item, onAnswer, index, testID }: OptionsProps) {
+function OptionsItem({ item, onAnswer, index, testID }: OptionsProps) {
   const state = item.questions[0];
   if (!state) return null;
   const enabled = !item.disabled;

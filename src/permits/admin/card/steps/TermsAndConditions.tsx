@@ -21,7 +21,7 @@ import { useCardSubmission } from '../cardSubmission';
 import { flowTitle } from './stepKit';
 
 /** The app's own declaration, always the last entry. */
-export const OWN_DECLARATION = {
+const OWN_DECLARATION = {
   DisclamerNameEn:
     'I declare that the information provided by me on the above forms is true and correct to the best of my knowledge.',
   DisclamerNameAr: 'أقر بأن المعلومات الواردة أعلاه صحيحة ودقيقة.',

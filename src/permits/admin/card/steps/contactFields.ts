@@ -1,5 +1,5 @@
 /** The contact step's items and the card fields they start from, in the request's order. */
-export const CONTACT_FIELDS = [
+const CONTACT_FIELDS = [
   ['mobile_no', 'MobileNo'],
   ['phone_no', 'PhoneNo'],
   ['email', 'Email'],
@@ -17,14 +17,6 @@ export const CONTACT_FIELDS = [
   ['passport_issue_place_ar', 'PassportIssuePlaceAr'],
   ['passport_issue_place', 'PassportIssuePlaceEn'],
 ] as const;
-
-export const PASSPORT_ITEMS: readonly string[] = [
-  'passport_no',
-  'passport_issue_place',
-  'passport_issue_place_ar',
-  'passport_issue_date',
-  'passport_expiry_date',
-];
 
 /** The contact step's starting values: what the flow saved, else the card's. */
 export function contactStart(

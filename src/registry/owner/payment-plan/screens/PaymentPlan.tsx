@@ -31,7 +31,7 @@ export function propertyStatusKey(property: AssetCard) {
 }
 
 /** The off-plan project's number, or nothing when the property belongs to none. */
-export function projectNumberOf(property: AssetCard): string | undefined {
+function projectNumberOf(property: AssetCard): string | undefined {
   const project = property.project as { number?: unknown } | null | undefined;
   const number = project?.number;
   if (number === undefined || number === null || number === '' || Number(number) === 0) {

@@ -53,7 +53,7 @@ type SharevoItem = {
 };
 
 /** The owners-association company in the form of the open data's management company. */
-export function toManagementCompany(reply: unknown): ManagementCompany | undefined {
+function toManagementCompany(reply: unknown): ManagementCompany | undefined {
   const items = (reply as { items?: SharevoItem[] } | null | undefined)?.items;
   const first = Array.isArray(items) ? items[0] : undefined;
   if (!first?.company) return undefined;
@@ -68,7 +68,7 @@ export function toManagementCompany(reply: unknown): ManagementCompany | undefin
 }
 
 /** The zoning regulation of a reply whose `Result` is a JSON text; a text that is not JSON throws. */
-export function zoneRegulationOf(reply: unknown): ZoneRegulation | undefined {
+function zoneRegulationOf(reply: unknown): ZoneRegulation | undefined {
   const result = (reply as { Result?: unknown } | null | undefined)?.Result;
   if (typeof result !== 'string' || result === '') return undefined;
   const parsed = JSON.parse(result) as {
@@ -78,14 +78,14 @@ export function zoneRegulationOf(reply: unknown): ZoneRegulation | undefined {
 }
 
 /** The active cases of a dispute-centre reply, in their order. */
-export function activeCases(reply: unknown): ArbixCase[] {
+function activeCases(reply: unknown): ArbixCase[] {
   const cases = (reply as { recordSet?: ArbixCase[] } | null | undefined)?.recordSet;
   return Array.isArray(cases)
     ? cases.filter((entry) => entry?.caseStatusId === ArbixCaseStatus.ACTIVE)
     : [];
 }
 
-export const propertyInfoTexts = (info: PropertyInfo | undefined): BilingualText => ({
+const propertyInfoTexts = (info: PropertyInfo | undefined): BilingualText => ({
   en: info?.PropertyEnglishDescription ?? '',
   ar: info?.PropertyArabicDescription ?? '',
 });

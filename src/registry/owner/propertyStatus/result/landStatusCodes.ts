@@ -1,7 +1,7 @@
 import type { StringKey } from '#/strings/stringKeys';
 
 /** The land-status codes of the property information and their string-table entries. */
-export const LAND_STATUS_KEYS: Readonly<Record<string, StringKey>> = {
+const LAND_STATUS_KEYS: Readonly<Record<string, StringKey>> = {
   UNDER_CONSTRUCTION: 'land_status_under_construction',
   PREMISED: 'land_status_premised',
   VACANT: 'land_status_vacant',

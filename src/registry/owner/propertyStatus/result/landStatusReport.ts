@@ -11,8 +11,8 @@ import type { PropertyStatusRecord } from '../propertyStatusRecord';
 import { landStatusText } from './landStatusCodes';
 import { mortgageeNames, ownershipStatus, pairText, type PropertyInfo } from './propertyInfo';
 
-export const LAND_STATUS_TEMPLATE = 'landstatus';
-export const LAND_STATUS_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
+const LAND_STATUS_TEMPLATE = 'landstatus';
+const LAND_STATUS_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
 
 export type LandStatusReportInput = {
   record: PropertyStatusRecord;

@@ -28,10 +28,10 @@ type PowraReply = { OutstandingAmount?: unknown; OutstandingAmountCurrency?: unk
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Rented unless the back end says the number 0. */
-export const isRented = (value: unknown) => value !== 0;
+const isRented = (value: unknown) => value !== 0;
 
 /** The utility balance text in the user's language; nothing for a zero amount or without a currency. */
-export function powraOutstanding(reply: PowraReply | null | undefined): string | undefined {
+function powraOutstanding(reply: PowraReply | null | undefined): string | undefined {
   const amount = reply?.OutstandingAmount;
   const currency = reply?.OutstandingAmountCurrency;
   if (amount === 0 || typeof currency !== 'string' || currency === '') return undefined;

@@ -30,7 +30,7 @@ type SearchKind = {
   Form: (props: SearchFormProps) => React.ReactNode;
 };
 
-export const SEARCH_KINDS: readonly SearchKind[] = [
+const SEARCH_KINDS: readonly SearchKind[] = [
   { id: 'land', labelKey: 'property_number', Form: LandFrom },
   { id: 'plotcode', labelKey: 'plotcode_no', Form: PlotcodeFrom },
   { id: 'munq', labelKey: 'municipality_no', Form: MunqFrom },

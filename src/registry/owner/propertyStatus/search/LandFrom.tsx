@@ -28,7 +28,7 @@ import {
 import { textOf, type SearchFormProps } from './searchTypes';
 
 /** The type list comes a moment after the form shows, as the picker's own load. */
-export const TYPES_DELAY_MS = 100;
+const TYPES_DELAY_MS = 100;
 
 const toAreaId = (area: LSArea) => area.AreaID;
 const toBuildingId = (building: LSBuilding) => building.BuildingPropertyID;

@@ -35,7 +35,7 @@ type Params = { contract?: Fields; payByTenant?: boolean };
 type Loaded =
   { state: 'loading' } | { state: 'none' } | { state: 'loaded'; contract: TenancyContract };
 
-export const COMPLETED_RELOAD_MS = 1000;
+const COMPLETED_RELOAD_MS = 1000;
 
 function reloadProperty(flow: Flow, delay?: number) {
   const registry = flow.deedraProperty;

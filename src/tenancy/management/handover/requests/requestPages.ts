@@ -1,6 +1,6 @@
 import type { PHPTListItem, PHPTSearchRequest } from '../records';
 
-export const PHPT_PAGE_SIZE = 100;
+const PHPT_PAGE_SIZE = 100;
 
 export type PHPTPage = { Data?: PHPTListItem[] | null; TotalRecords?: number | null };
 
@@ -114,5 +114,3 @@ export function createPHPTPager(search: PHPTPageSearch, onChange: (state: PHPTPa
     },
   };
 }
-
-export type PHPTPager = ReturnType<typeof createPHPTPager>;

@@ -33,7 +33,7 @@ import {
 import { HandOver, TakeOver } from '../sections/RequestSections';
 import type { SectionMode } from '../sections/sectionProps';
 
-export type HandOverTakeOverParams = {
+type HandOverTakeOverParams = {
   request: PHPTRequest;
   propertyType?: unknown;
   mode?: SectionMode;

@@ -7,7 +7,7 @@ import { PhPtRequestType } from '#/tenancy/client/enums';
 import { isFields } from '#/tenancy/client/records';
 import { displayMessage } from '../requestForm';
 
-export type PHPTSuccessParams = { actionId: number; requestTypeId: unknown; response: unknown };
+type PHPTSuccessParams = { actionId: number; requestTypeId: unknown; response: unknown };
 
 /** A saved, accepted or rejected request with its number. */
 export function PHPTSuccessForm() {

@@ -34,7 +34,7 @@ const storedOf = (list: readonly unknown[] | undefined): PHPTAttachment[] =>
   );
 
 /** The document item of a slot with the stored pages that belong to it. */
-export function slotInfo(slot: PHPTDocumentSlot, stored: readonly PHPTAttachment[]): DocInfo {
+function slotInfo(slot: PHPTDocumentSlot, stored: readonly PHPTAttachment[]): DocInfo {
   const own = stored.filter((page) => Number(page.DocumentId) === Number(slot.Identity));
   return {
     id: slot.Identity,

@@ -16,8 +16,7 @@ import { PortfolioRoutes } from '../routes';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Both coordinates are given: only then can the building be shown on the map. */
-export const hasPosition = (row: PortfolioProperty) =>
-  present(row.Latitude) && present(row.Longitude);
+const hasPosition = (row: PortfolioProperty) => present(row.Latitude) && present(row.Longitude);
 
 type Props = { row: PortfolioProperty; asHeader?: boolean };
 

@@ -6,7 +6,7 @@ import { RVPropertyType } from '#/tenancy/client/enums';
 export type RVFeeRow = { labelKey: StringKey; fee: number; types: readonly RVPropertyType[] };
 
 /** The proposed fees shown before submission; only informative, never summed or sent. */
-export const RV_FEE_TABLE: readonly RVFeeRow[] = [
+const RV_FEE_TABLE: readonly RVFeeRow[] = [
   { labelKey: 'rv_fee_empty_land', fee: 2020, types: [RVPropertyType.LAND] },
   { labelKey: 'rv_fee_single_villa', fee: 2020, types: [RVPropertyType.VILLA] },
   { labelKey: 'rv_fee_residential_flat', fee: 2020, types: [RVPropertyType.UNIT] },

@@ -158,7 +158,7 @@ const TYPE_KEYS: Partial<Record<number, string>> = {
 };
 
 /** The string key naming a property type, or nothing for another type. */
-export const propertyTypeKey = (type: unknown): string | undefined =>
+const propertyTypeKey = (type: unknown): string | undefined =>
   typeof type === 'number' ? TYPE_KEYS[type] : undefined;
 
 const CLASSIFICATION = [

@@ -16,7 +16,7 @@ export const defaultRVState: RVState = { env: defaultEnv, properties: [], docume
 const built = buildSimpleContext<RVState>({ id: 'RV', defaultState: defaultRVState });
 
 /** The rental valuation wizard's flow; one per opening of its stack. */
-export const RVCtx = built.Ctx;
+const RVCtx = built.Ctx;
 export const RVCtxWrapper = built.Wrapper;
 export const useRVContextUpdater = built.useUpdater;
 export const useRVCtx = () => useContext(RVCtx);

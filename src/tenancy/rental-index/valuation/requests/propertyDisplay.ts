@@ -53,7 +53,7 @@ export function nameIn(record: object, en: string, ar: string, language: string)
 const given = (value: unknown) => text(value) !== '' && text(value) !== '0';
 
 /** The municipality number row: "0" counts as none for the number and its sub-number. */
-export function municipalityText(property: RVRequestProperty): string {
+function municipalityText(property: RVRequestProperty): string {
   if (!given(property.LandMunqNo)) return '';
   const number = text(property.LandMunqNo);
   return given(property.LandMunqSubNo) ? `${number}-${text(property.LandMunqSubNo)}` : number;

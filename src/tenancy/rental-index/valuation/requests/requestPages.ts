@@ -3,13 +3,13 @@ import { getParticipantID } from '#/identity/userQueries';
 import type { Fields } from '#/tenancy/client/records';
 import type { RVRequest, RVSearchPage } from './records';
 
-export const RV_PAGE_SIZE = 20;
+const RV_PAGE_SIZE = 20;
 
 /** Raised when the list should load again from its first page. */
 export const RV_LOAD_REQUESTS = 'rv:loadRequests';
 
 /** One page of the search: a registry owner by participant, a tenancy user by company. */
-export function requestSearchBody(pageIndex: number, statusId: number): Fields {
+function requestSearchBody(pageIndex: number, statusId: number): Fields {
   const body: Fields = { PageSize: RV_PAGE_SIZE, PageIndex: pageIndex, RequestStatusId: statusId };
   if (DeedraProfile.getProfile()) body.ParticipantId = getParticipantID();
   else if (LessoraProfile.getProfile()) body.ManagementCompId = getParticipantID();
@@ -94,5 +94,3 @@ export function createRequestPager(search: PageSearch, onChange: (state: PagerSt
     },
   };
 }
-
-export type RequestPager = ReturnType<typeof createRequestPager>;

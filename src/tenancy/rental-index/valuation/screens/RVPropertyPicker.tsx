@@ -59,7 +59,7 @@ const SEARCH_FIELDS = [
 const TYPED_FIELDS = SEARCH_FIELDS.filter((id) => !['area', 'land', 'building'].includes(id));
 
 /** A land's value in the form: number and sub-number when both are there ("0" too). */
-export const landValue = (land: Fields) =>
+const landValue = (land: Fields) =>
   isSet(land.LandNo) && isSet(land.LandSubNo)
     ? `${text(land.LandNo)}-${text(land.LandSubNo)}`
     : text(land.LandNo);

@@ -17,7 +17,7 @@ const ID = 'phpt.details.comments';
 const SHOWN = 3;
 
 /** An entry's time, always written with English rules. */
-export const commentDate = (entry: PHPTHistoryEntry) => {
+const commentDate = (entry: PHPTHistoryEntry) => {
   const date = entry.CreationDate ? asDate(entry.CreationDate) : undefined;
   return date ? formatDate(date, 'DD/MM/YYYY hh:mm A', 'en') : '';
 };

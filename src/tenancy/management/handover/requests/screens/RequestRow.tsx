@@ -17,7 +17,7 @@ import { requestStatusColour } from '#/tenancy/management/handover/statusColours
 import { statusKey } from '../requestDetail';
 
 /** The name of a status in the current language. */
-export function statusName(
+function statusName(
   status: unknown,
   statuses: readonly PHPTLookupItem[],
   language: string,

@@ -27,7 +27,7 @@ type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVPaymentDetails'
 const validatedFees = (reply: unknown) => validateResponseX<RVFeeLine[] | null>(reply);
 
 /** The alert of a payment that did not go through, with the page's own words under it. */
-export function paymentFailedText(result: PaymentResult): string {
+function paymentFailedText(result: PaymentResult): string {
   const first = getString('payment_failed');
   return result.message ? `${first}\n${result.message}` : first;
 }

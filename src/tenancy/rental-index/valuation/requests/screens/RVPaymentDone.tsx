@@ -15,7 +15,7 @@ import { ReferenceHeader } from './ReferenceHeader';
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVPaymentDone'>;
 
 /** The list hears the reload once it is on top again. */
-export const RELOAD_DELAY_MS = 500;
+const RELOAD_DELAY_MS = 500;
 
 /** A paid fee's reference; "done" goes back to a freshly loaded list. */
 export function RVPaymentDone({ navigation, route }: Props) {

@@ -1,0 +1,138 @@
+// knip: no file and no export that nothing uses. Run by `npm run check` and `npm test`.
+const fs = require('fs');
+const path = require('path');
+
+// Metro picks "name.web.tsx" / "name.native.tsx" / "name.tsx" by platform, and the Node builds of
+// Jest and the benches pick "name.node.ts": every variant is an entry, and so is the plain file
+// beside one (the web's choice when only a native variant exists).
+const VARIANT = /\.(web|native|node|ios|android)\.(tsx?)$/;
+
+function platformFallbacks(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...platformFallbacks(file));
+    else if (VARIANT.test(entry.name)) {
+      for (const ext of ['ts', 'tsx']) {
+        const plain = file.replace(VARIANT, `.${ext}`);
+        if (fs.existsSync(plain)) found.push(path.relative(__dirname, plain));
+      }
+    }
+  }
+  return found;
+}
+
+/** @type {import('knip').KnipConfig} */
+module.exports = {
+  entry: [
+    'src/**/*.{web,native,node,ios,android}.{ts,tsx}',
+    ...new Set(platformFallbacks(path.join(__dirname, 'src'))),
+    // Type tests: compiled by the type checks, never imported.
+    'src/**/*.test-d.ts',
+    // The debug screens open from the debug menu only in development builds.
+    'src/**/debug/**/*.{ts,tsx}',
+    'jest/**/*.{ts,tsx,js}',
+    'e2e/**/*.e2e.ts',
+    'test-backend/**/*.js',
+    'bench/**/*.js',
+    'scripts/*.js',
+  ],
+  project: [
+    'src/**/*.{ts,tsx}',
+    'jest/**/*.{ts,tsx,js}',
+    'e2e/**/*.ts',
+    'test-backend/**/*.js',
+    'bench/**/*.js',
+    'scripts/*.js',
+  ],
+  ignoreDependencies: [
+    // Run through its bin by scripts/check.js and scripts/test.js, not by a package.json script.
+    'prettier',
+    // material-top-tabs' pager, listed to pin the version Expo names.
+    'react-native-tab-view',
+    // Come with expo and jest-expo, which pin their versions.
+    'expo-constants',
+    'expo-system-ui',
+    'babel-preset-expo',
+    'babel-jest',
+    '@expo/vector-icons',
+    '@jest/globals',
+    'jest-environment-jsdom',
+  ],
+  ignoreFiles: [
+    // The judge chat's client entry and the owners-association helpers: named members of their
+    // clients, kept for the callers that take them.
+    'src/disputes/arbix/client/arbixClient.ts',
+    'src/owners-association/client/sharevoFunctions.ts',
+  ],
+  ignoreIssues: {
+    // The projects client's one entry: what it exports is the package's face, read or not.
+    'src/projects/client/index.ts': ['exports', 'types'],
+    // Left to the typed service table's change, which rewrites these files.
+    'src/app/services/uiService.ts': ['exports', 'types', 'duplicates'],
+    'src/app/services/userSource.ts': ['exports', 'types', 'duplicates'],
+    'src/app/start/appCoreInit.ts': ['exports', 'types', 'duplicates'],
+    'src/catalogue/registerService.ts': ['exports', 'types', 'duplicates'],
+    'src/disputes/arbix/module.ts': ['exports', 'types', 'duplicates'],
+    'src/disputes/complaints/public/publicServices.ts': ['exports', 'types', 'duplicates'],
+    'src/disputes/kelvraModule.ts': ['exports', 'types', 'duplicates'],
+    'src/identity/register/registrationDocuments.ts': ['exports', 'types', 'duplicates'],
+    'src/listings/module.ts': ['exports', 'types', 'duplicates'],
+    'src/owners-association/jointly-owned-property/index.ts': ['exports', 'types', 'duplicates'],
+    'src/owners-association/module.ts': ['exports', 'types', 'duplicates'],
+    'src/owners-association/no-objection/enocService.ts': ['exports', 'types', 'duplicates'],
+    'src/owners-association/owners-committee/committeeRegistration.ts': [
+      'exports',
+      'types',
+      'duplicates',
+    ],
+    'src/owners-association/service-charges/sharevoServiceChargesService.ts': [
+      'exports',
+      'types',
+      'duplicates',
+    ],
+    'src/permits/client/brokerRegistrations.ts': ['exports', 'types', 'duplicates'],
+    'src/permits/contracts/contractRoutes.ts': ['exports', 'types', 'duplicates'],
+    'src/permits/module.ts': ['exports', 'types', 'duplicates'],
+    'src/projects/module.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/client/deedraRegistrations.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/client/deedraRoutes.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/owner/lookupServices.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/owner/propertyStatus/propertyStatusService.ts': [
+      'exports',
+      'types',
+      'duplicates',
+    ],
+    'src/registry/owner/requestServices.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/owner/termination-refund/refundService.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/owner/violations/violationsService.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/owner/wallet/walletoService.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/procedures/module.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/procedures/multiProperty/multiPropertyRoute.ts': [
+      'exports',
+      'types',
+      'duplicates',
+    ],
+    'src/registry/procedures/procedureCatalogue.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/procedures/sitePlanDownload.ts': ['exports', 'types', 'duplicates'],
+    'src/registry/smart-sale/services.ts': ['exports', 'types', 'duplicates'],
+    'src/services/assistant/askQuilloRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/services/assistant/shield/shieldRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/services/clients/appRegistrations.ts': ['exports', 'types', 'duplicates'],
+    'src/services/module.ts': ['exports', 'types', 'duplicates'],
+    'src/services/orders/corvana/corvanaRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/services/orders/poll/pollRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/services/partners/ourPartnersRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/services/vault/vaultRoute.ts': ['exports', 'types', 'duplicates'],
+    'src/tenancy/client/lessoraRegistrations.ts': ['exports', 'types', 'duplicates'],
+    'src/tenancy/contracts/contractsRegistration.ts': ['exports', 'types', 'duplicates'],
+    'src/tenancy/property/registration.ts': ['exports', 'types', 'duplicates'],
+    'src/valuation/module.ts': ['exports', 'types', 'duplicates'],
+  },
+  rules: {
+    // The clients' enumerations list every code their back end sends, read or not.
+    enumMembers: 'off',
+  },
+  // Named only in the hint of the browser finder's error message.
+  ignoreBinaries: ['apt-get'],
+};
