@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { signInWithEmiratesId } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const ZID = '/sharevo/sharevo/internal/integration/zidService/';
+const DETAILS = `${ZID}9301`;
+
+const texts = {
+  en: { pdf: 'Upload PDF', reasons: 'Technical, Financial' },
+  ar: { pdf: 'تحميل ملف PDF', reasons: 'فني, مالي' },
+} as const;
+type Language = keyof typeof texts;
+
+async function gateOn(backend: TestBackend) {
+  await backend.switchFault({
+    method: 'GET',
+    path: '/remote-config',
+    status: 200,
+    body: { featureGate_zidServices: 'true' },
+  });
+}
+
+async function check(page: Page, name: string) {
+  await expectNoRawKeys(page.locator('body'));
+  await expectAccessible(page, name);
+}
+
+async function attach(page: Page, language: Language, name: string) {
+  await shown(page, 'doc.attached_documents.upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'actionSheet').getByText(texts[language].pdf).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
+  await expect(shown(page, 'doc.attached_documents.item.0')).toBeVisible();
+}
+
+const detailLoads = async (backend: TestBackend) =>
+  (await backend.requests(DETAILS)).filter((sent) => sent.method === 'GET').length;
+
+/** The success message's own "close", which reloads the details. */
+async function closeSuccess(page: Page, backend: TestBackend) {
+  const before = await detailLoads(backend);
+  const message = shown(page, 'messenger.popup');
+  await expect(message).toContainText('ZID');
+  await message.getByTestId('messenger.cancel').click();
+  await expect.poll(() => detailLoads(backend)).toBe(before + 1);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`jointly-owned-property follow-up in ${language}`, () => {
+    test.describe.configure({ timeout: 150_000 });
+
+    test('a complaint is followed up: case, comment, feedback, close and tender', async ({
+      page,
+      backend,
+    }) => {
+      await gateOn(backend);
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await shown(page, 'catalogue.myRequests.zid_services').click();
+      await shown(page, 'zid.selector.complaints').click();
+
+      const list = shown(page, 'zid.requests');
+      await expect(list.getByTestId('zid.requests.row.ZID-C-0001')).toBeVisible();
+      await check(page, 'request list');
+      await list.getByTestId('zid.requests.row.ZID-C-0001.press').click();
+
+      const details = shown(page, 'zid.details');
+      await expect(details.getByTestId('zid.details.entry.0')).toBeVisible();
+      await check(page, 'request details');
+
+      // The entry's view with its complaint case and its own comments.
+      await details
+        .getByTestId('zid.details.entry.0')
+        .getByTestId('kv.button.view_details')
+        .click();
+      const view = shown(page, 'zid.entryDetails.entry');
+      await expect(view).toContainText('KV-2026-0456');
+      await expect(shown(page, 'zid.entryDetails.comment.0')).toContainText('Schedule changed');
+      await check(page, 'entry details');
+      await shown(page, 'zid.entryDetails.close').click();
+      await expect(view).toHaveCount(0);
+
+      // A comment appears after the reload.
+      const note = `Seen on ${language}`;
+      await details.getByTestId('zid.details.comments.actionButton').click();
+      await shown(page, 'form.comments.input').fill(note);
+      await check(page, 'add comment');
+      await shown(page, 'zid.addComment.save').click();
+      await expect(details.getByText(note)).toBeVisible();
+
+      // Four stars on the entry.
+      await details.getByTestId('zid.details.entry.0').getByTestId('kv.button.edit').click();
+      await shown(page, 'form.ownerStatus.arrow').click();
+      await shown(page, 'form.ownerStatus.row.1').click();
+      await shown(page, 'form.rating.star.4').click();
+      await shown(page, 'form.feedback.input').fill('Better now');
+      await check(page, 'owner feedback');
+      await shown(page, 'zid.feedback.submit').click();
+      await closeSuccess(page, backend);
+      const [feedback] = await backend.requests(`${ZID}entry/19301/submitOwnerFeedback`);
+      expect(feedback?.body).toMatchObject({ serviceRate: 4, ownerStatusId: 1 });
+
+      // Closed with a comment and an attachment.
+      await details.getByTestId('zid.details.close').click();
+      await shown(page, 'form.comments.input').fill('Fixed for good');
+      await attach(page, language, 'done.pdf');
+      await check(page, 'close request');
+      await shown(page, 'zid.action.submit').click();
+      await closeSuccess(page, backend);
+      const [closed] = await backend.requests(`${ZID}9301/closeRequest`);
+      expect(closed?.body).toMatchObject({
+        workflowComment: 'Fixed for good',
+        documents: [{ id: expect.any(String) }],
+      });
+
+      // Forwarded to the owners' committee with a comment and a document.
+      await details.getByTestId('zid.details.forward').click();
+      await shown(page, 'form.comments.input').fill('For the committee');
+      await attach(page, language, 'minutes.pdf');
+      await check(page, 'forward to the committee');
+      await shown(page, 'zid.action.submit').click();
+      await closeSuccess(page, backend);
+      const [forwarded] = await backend.requests(`${ZID}9301/forwardToOC`);
+      expect(forwarded?.body).toMatchObject({ workflowComment: 'For the committee' });
+
+      // A tender on both grounds with a document.
+      await details.getByTestId('zid.details.tender').click();
+      await shown(page, 'zid.action.reasons').click();
+      await shown(page, 'zid.action.reasonList.row.0').click();
+      await shown(page, 'zid.action.reasonList.row.1').click();
+      await shown(page, 'zid.action.reasonList.save').click();
+      await expect(shown(page, 'zid.action.reasons')).toContainText(texts[language].reasons);
+      await shown(page, 'form.comments.input').fill('To the regulator');
+      await attach(page, language, 'report.pdf');
+      await check(page, 'tender');
+      await shown(page, 'zid.action.submit').click();
+      await closeSuccess(page, backend);
+      const [tender] = await backend.requests(`${ZID}9301/requestTender`);
+      expect(tender?.body).toMatchObject({ isTechnicalTender: true, isFinancialTender: true });
+    });
+  });
+}

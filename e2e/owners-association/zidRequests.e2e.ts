@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { openPropertyService } from '../support/propertyServices';
+import { signInWithEmiratesId } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const texts = {
+  en: { pdf: 'Upload PDF', complaints: 'Complaints' },
+  ar: { pdf: 'تحميل ملف PDF', complaints: 'الشكاوى' },
+} as const;
+
+type Language = keyof typeof texts;
+
+// The gate of these services, on for one test through its own answer of the remote configuration.
+async function gateOn(backend: TestBackend) {
+  await backend.switchFault({
+    method: 'GET',
+    path: '/remote-config',
+    status: 200,
+    body: { featureGate_zidServices: 'true' },
+  });
+}
+
+async function check(page: Page, name: string) {
+  await expectNoRawKeys(page.locator('body'));
+  await expectAccessible(page, name);
+}
+
+/** From the owner home through the unit cards to the unit's jointly-owned-property services. */
+async function openServices(page: Page) {
+  await openPropertyService(page, 'unit', 530301, 'zid_services');
+  await expect(shown(page, 'zid.services')).toBeVisible();
+}
+
+async function choose(page: Page, id: string, value: number) {
+  await shown(page, `form.${id}.arrow`).click();
+  await shown(page, `form.${id}.row.${value}`).click();
+}
+
+async function fill(page: Page, category: number, subCategory: number, description: string) {
+  await choose(page, 'category', category);
+  await choose(page, 'subCategory', subCategory);
+  await shown(page, 'form.description.input').fill(description);
+}
+
+async function attach(page: Page, language: Language, name: string) {
+  await shown(page, 'doc.attached_documents.upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'actionSheet').getByText(texts[language].pdf).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
+  await expect(shown(page, 'doc.attached_documents.item.0')).toBeVisible();
+}
+
+type Sent = { zidServiceEntry: { documents: { id: unknown; index?: number }[] }[] } & Record<
+  string,
+  unknown
+>;
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`jointly-owned-property requests in ${language}`, () => {
+    test.describe.configure({ timeout: 90_000 });
+
+    test('the owner raises an enquiry with a document and sees its number', async ({
+      page,
+      backend,
+    }) => {
+      await gateOn(backend);
+      await signInWithEmiratesId(page, language);
+      await openServices(page);
+      for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
+        await expect(shown(page, `zid.services.${kind}`)).toBeVisible();
+      await check(page, 'services entry');
+      await shown(page, 'zid.services.enquiry').click();
+      await expect(shown(page, 'zid.form')).toBeVisible();
+      await expect(shown(page, 'zid.form').getByTestId('property.header.title')).toBeVisible();
+      await fill(page, 11, 111, 'The lobby lights stay off at night');
+      await attach(page, language, 'lobby.pdf');
+      await check(page, 'enquiry form');
+      await shown(page, 'zid.form.submit').click();
+      const success = shown(page, 'success.screen');
+      await expect(success.getByTestId('success.reference')).toContainText('ZID-');
+      await check(page, 'request success');
+      const [sent] = await backend.requests(
+        '/sharevo/sharevo/internal/integration/zidService/property/530301/submit',
+      );
+      const body = sent?.body as Sent;
+      expect(body).toMatchObject({ propertyId: 530301, applicantTypeId: 413, zidServiceTypeId: 1 });
+      expect(body.zidServiceEntry).toHaveLength(1);
+      expect(body.zidServiceEntry[0]?.documents).toEqual([{ id: expect.any(Number) }]);
+      await success.getByTestId('success.button').click();
+      await expect(shown(page, 'property.services')).toBeVisible();
+    });
+
+    test('the owner collects two rectification entries, deletes one and submits', async ({
+      page,
+      backend,
+    }) => {
+      await gateOn(backend);
+      await signInWithEmiratesId(page, language);
+      await openServices(page);
+      await shown(page, 'zid.services.legal').click();
+      await expect(shown(page, 'zid.form.entries')).toContainText('0');
+      await fill(page, 41, 411, 'The fire exits are locked');
+      await shown(page, 'zid.form.add').click();
+      await expect(shown(page, 'zid.form.entries')).toContainText('1');
+      await expect(shown(page, 'form.description.input')).toHaveValue('');
+      await fill(page, 16, 161, 'The assembly asked for new signs');
+      await shown(page, 'form.meetingDate.input').fill('01-01-2030');
+      await attach(page, language, 'minutes.pdf');
+      await check(page, 'legal form');
+      await shown(page, 'zid.form.add').click();
+      await expect(shown(page, 'zid.form.entries')).toContainText('2');
+
+      await shown(page, 'zid.form.entries').click();
+      await expect(shown(page, 'zid.entries.card.1')).toBeVisible();
+      await expect(shown(page, 'zid.entries.card.1.documents')).toBeVisible();
+      await expect(shown(page, 'zid.entries.card.0.documents')).toHaveCount(0);
+      await check(page, 'legal entries');
+      await shown(page, 'zid.entries.card.0').getByTestId('kv.button.delete').click();
+      await shown(page, 'messenger.ok').click();
+      await expect(shown(page, 'zid.entries.card.1')).toHaveCount(0);
+      await expect(shown(page, 'zid.entries.card.0.number')).toContainText('1');
+      await expect(shown(page, 'zid.entries.card.0.description')).toContainText('new signs');
+      await page.goBack();
+      await expect(shown(page, 'zid.form.entries')).toContainText('1');
+      await shown(page, 'zid.form.submit').click();
+      await expect(shown(page, 'success.reference')).toContainText('ZID-');
+      const [sent] = await backend.requests(
+        '/sharevo/sharevo/internal/integration/zidService/property/530301/submit',
+      );
+      const body = sent?.body as Sent;
+      expect(body.zidServiceTypeId).toBe(4);
+      expect(body.zidServiceEntry).toHaveLength(1);
+      expect(body.zidServiceEntry[0]).toMatchObject({ meetingDate: expect.any(String) });
+      expect(body.zidServiceEntry[0]?.documents).toEqual([{ id: expect.any(Number), index: 0 }]);
+    });
+
+    test('the tenant raises a complaint without the property header', async ({ page, backend }) => {
+      await gateOn(backend);
+      await signInWithEmiratesId(page, language);
+      await page.goto('/?screen=zidTenant');
+      await page.getByTestId(`gallery.lang.${language}`).click();
+      await expect(shown(page, 'zid.services.complaints')).toBeVisible();
+      await expect(shown(page, 'zid.services.legal')).toHaveCount(0);
+      await shown(page, 'zid.services.complaints').click();
+      await expect(shown(page, 'zid.form')).toBeVisible();
+      await expect(shown(page, 'catalogue.header')).toContainText(texts[language].complaints);
+      await expect(shown(page, 'zid.form').getByTestId('property.header.title')).toHaveCount(0);
+      await fill(page, 53, 531, 'Music from the next flat every night');
+      await attach(page, language, 'noise.pdf');
+      await check(page, 'tenant complaint');
+      await shown(page, 'zid.form.submit').click();
+      await expect(shown(page, 'success.reference')).toContainText('ZID-');
+      const [sent] = await backend.requests(
+        '/sharevo/sharevo/internal/integration/zidService/property/13001/submit',
+      );
+      expect(sent?.body).toMatchObject({
+        propertyId: 13001,
+        applicantTypeId: 414,
+        zidServiceTypeId: 3,
+      });
+    });
+
+    test('My Requests opens the selector with the four kinds', async ({ page, backend }) => {
+      await gateOn(backend);
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await shown(page, 'catalogue.myRequests.zid_services').click();
+      await expect(shown(page, 'zid.selector')).toBeVisible();
+      for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
+        await expect(shown(page, `zid.selector.${kind}`)).toBeVisible();
+      await check(page, 'requests selector');
+    });
+  });
+}

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+import { openServices } from '../support/services';
+import { typeCode } from '../support/signIn';
+
+const texts = {
+  en: {
+    committee: 'Incomplete and Cancelled Projects Committee',
+    status: 'Project Status',
+    project: 'Jade Quay',
+    alert: 'You cannot submit an e-request if there is no case on the canceled project.',
+  },
+  ar: {
+    committee: 'لجنة المشاريع غير المكتملة والملغاة',
+    status: 'حالة المشروع',
+    project: 'رصيف اليشم',
+    alert: 'لا يمكنك تقديم طلب إلكتروني إذا لم تكن هناك دعوى على المشروع الملغى.',
+  },
+} as const;
+
+// The identity fixture answered through the "11" code, and the filed request.
+const CODE_EID = '784199011111111';
+const FILED = '70001';
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function checked(page: Page, id: string, name: string) {
+  const screen = shown(page, id);
+  await expect(screen).toBeVisible();
+  await expectNoRawKeys(screen);
+  await expectAccessible(page, name);
+  return screen;
+}
+
+async function openService(page: Page, name: string, id: string) {
+  await openServices(page);
+  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(name);
+  await page.getByTestId(`catalogue.services.item.${id}`).click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = texts[language];
+  test.describe(`committee entry in ${language}`, () => {
+    test('a guest files an investor request up to the units', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      const options = await checked(page, 'committee.options', 'committee options');
+      await options.getByTestId('committee.options.new_req').click();
+      const choice = await checked(page, 'committee.userSelect', 'requester choice');
+      await choice.getByTestId('committee.userSelect.investor').click();
+
+      const search = shown(page, 'projectSearch');
+      await search.getByTestId('searchBar.input').fill(text.project);
+      await expect(search.getByTestId('projectItem.456')).toBeVisible();
+      await expect(search.getByTestId('projectItem.456.follow')).toHaveCount(0);
+      await expectNoRawKeys(search);
+      await expectAccessible(page, 'cancelled project search');
+      await search.getByTestId('projectItem.456').click();
+      await shown(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
+
+      const steps = await checked(page, 'committee.steps', 'steps');
+      await expect(steps.getByTestId('committee.projectHeader')).toContainText('#456');
+      await steps.getByTestId('committee.steps.proceed').click();
+
+      const person = shown(page, 'committee.personSearch');
+      await person.getByTestId('form.eid.input').fill(CODE_EID);
+      await person.getByTestId('committee.personSearch.proceed').click();
+      await expect(shown(page, 'committee.personSearch.otp')).toBeVisible();
+      await expectNoRawKeys(shown(page, 'committee.personSearch.otp'));
+      await expectAccessible(page, 'person search code');
+      await typeCode(page, 'committee.personSearch.otp');
+
+      const form = await checked(page, 'committee.person', 'person form');
+      await expect(form.getByTestId('form.OwnerNameEn.input')).not.toBeEditable();
+      await expect(form.getByTestId('form.EmiratesId.input')).not.toBeEditable();
+      await form.getByTestId('form.PassportIssueDate.input').fill('15-01-2020');
+      await form.getByTestId('form.PassportIssuePlace.input').fill('Sarvande');
+      await form.getByTestId('committee.person.proceed').click();
+      await expect(shown(page, 'committee.CancelledProjectPropertiesInfo')).toBeVisible();
+    });
+
+    test('a non-investor is stopped at a project without a case', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openService(page, text.status, 'project_status');
+      await page.getByTestId('projectStatus.search').click();
+      await shown(page, 'projectSearch').getByTestId('searchBar.input').fill(text.project);
+      await page.getByTestId('projectItem.456').click();
+      await shown(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
+      const choice = await checked(page, 'committee.userSelect', 'requester choice from details');
+      await choice.getByTestId('committee.userSelect.non_investor').click();
+      await expect(page.getByTestId('messenger.body')).toHaveText(text.alert);
+      await page.getByTestId('messenger.popup.closeButton').click();
+      await expect(choice).toBeVisible();
+    });
+
+    test('a filed request is opened by its number and code, the number kept', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      await shown(page, 'committee.options').getByTestId('committee.options.status').click();
+      const track = await checked(page, 'committee.track', 'tracking search');
+      await expect(track.getByTestId('committee.track.search')).toBeDisabled();
+      await track.getByTestId('form.reqNumber.input').fill(FILED);
+      await track.getByTestId('committee.track.search').click();
+      await expect(shown(page, 'committee.track.otp')).toBeVisible();
+      await typeCode(page, 'committee.track.otp');
+      const summary = shown(page, 'committee.CancelledProjectsRequestSummary');
+      await expect(summary).toBeVisible();
+
+      await page.reload();
+      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      await shown(page, 'committee.options').getByTestId('committee.options.status').click();
+      const again = shown(page, 'committee.track');
+      await expect(again.getByTestId('form.reqNumber.input')).toHaveValue(FILED);
+      await expect(again.getByTestId('committee.track.search')).toBeEnabled();
+    });
+  });
+}
