@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const texts = {
   en: { pdf: 'Upload PDF', picked: 'Picked Up', cancelled: 'Cancelled' },
@@ -12,8 +13,6 @@ const texts = {
 // The bottom menu's requests item is flagged by axe's name rule on these stacks; it is the
 // settings feature's and is left to it.
 const BOTTOM_MENU = { exclude: ['[data-testid="bottomMenu"]'] };
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openPopup(page: Page) {
   // The home tour starts once the home has laid out; it goes before the popup covers it.

@@ -5,6 +5,7 @@ import { openComplaintServices } from '../support/complaints';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { TEST_CODE, typeCode } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The local complaints back end (test-backend/routes/kelvra.js): 65 companies named
 // "Palm & Sea Real Estate …" over three pages of 30; a company complaint is saved as 3318/2025.
@@ -23,12 +24,10 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** Opens a picker of the step shown (the earlier steps stay mounted) and takes its row. */
 async function pick(page: Page, step: Locator, id: string, row: number) {
   await step.getByTestId(`form.${id}.arrow`).click();
-  await shown(page, `form.${id}.row.${row}`).click();
+  await visible(page, `form.${id}.row.${row}`).click();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -41,23 +40,23 @@ for (const language of ['en', 'ar'] as const) {
       const list = await openComplaintServices(page, language);
       await list.getByTestId('kelvra.public.real_estate_violation_complaint').click();
 
-      const steps = shown(page, 'kelvra.company.steps.list');
+      const steps = visible(page, 'kelvra.company.steps.list');
       await expect(steps).toContainText(text.firstStep);
-      await expectNoRawKeys(shown(page, 'kelvra.company'));
+      await expectNoRawKeys(visible(page, 'kelvra.company'));
       await expectAccessible(page, 'company complaint steps');
-      await shown(page, 'kelvra.company.steps.proceed').click();
+      await visible(page, 'kelvra.company.steps.proceed').click();
 
-      const agree = shown(page, 'kelvra.company.terms.agree');
+      const agree = visible(page, 'kelvra.company.terms.agree');
       await expect(agree).toContainText(text.agree);
-      await expectNoRawKeys(shown(page, 'kelvra.company'));
+      await expectNoRawKeys(visible(page, 'kelvra.company'));
       await expectAccessible(page, 'company complaint terms');
       await agree.click();
 
-      const claimant = shown(page, 'kelvra.company.claimant');
+      const claimant = visible(page, 'kelvra.company.claimant');
       await expect(claimant.getByTestId('form.name.input')).toHaveValue('');
       await claimant.getByTestId('form.name.input').fill('Layla Noor');
       await claimant.getByTestId('form.mobile.cc').click();
-      await shown(page, 'form.mobile.chooser.row.966').click();
+      await visible(page, 'form.mobile.chooser.row.966').click();
       await claimant.getByTestId('form.mobile.input').fill('501112233');
       await claimant.getByTestId('form.email.input').fill('layla@mail.test');
       await pick(page, claimant, 'typeId', 1);
@@ -65,18 +64,18 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'complainant step');
       await claimant.getByTestId('kelvra.company.claimant.proceed').click();
 
-      const defendant = shown(page, 'kelvra.company.defendant');
+      const defendant = visible(page, 'kelvra.company.defendant');
       await expect(defendant.getByTestId('form.categoryId.arrow')).toHaveCount(0);
       await defendant.getByTestId('form.mobile.input').fill('509998877');
       await defendant.getByTestId('form.company.open').click();
 
-      const form = shown(page, 'kelvra.companySearch.form');
+      const form = visible(page, 'kelvra.companySearch.form');
       await form.getByTestId('form.companyNameEn.input').fill('Palm');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'company search form');
       await form.getByTestId('kelvra.companySearch.search').click();
 
-      const results = shown(page, 'kelvra.companySearch.result');
+      const results = visible(page, 'kelvra.companySearch.result');
       await expect(results.getByTestId('kelvra.companySearch.result.count')).toContainText('65');
       await expect(results.getByTestId('kelvra.companySearch.result.row.29')).toHaveCount(1);
       await expectNoRawKeys(results);
@@ -100,16 +99,16 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'defendant step');
       await defendant.getByTestId('kelvra.company.defendant.proceed').click();
 
-      const project = shown(page, 'kelvra.company.project');
+      const project = visible(page, 'kelvra.company.project');
       await project.getByTestId('form.projectName.input').fill('Palm Towers');
       await expectNoRawKeys(project);
       await expectAccessible(page, 'project step');
       await project.getByTestId('kelvra.company.project.proceed').click();
 
-      const documents = shown(page, 'kelvra.company.documents');
+      const documents = visible(page, 'kelvra.company.documents');
       await documents.getByTestId('doc.1337.upload').click();
       const chooser = page.waitForEvent('filechooser');
-      await shown(page, 'actionSheet').getByText(text.pdf).click();
+      await visible(page, 'actionSheet').getByText(text.pdf).click();
       await (
         await chooser
       ).setFiles({
@@ -122,35 +121,35 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'attachments step');
       await documents.getByTestId('kelvra.company.documents.proceed').click();
 
-      const summary = shown(page, 'kelvra.company.summary');
+      const summary = visible(page, 'kelvra.company.summary');
       await expect(summary.getByTestId('kelvra.company.summary.defendant')).toContainText(
         'The brokerage fee was taken twice.',
       );
       await summary.getByTestId('kelvra.company.summary.defendant.edit').click();
-      await shown(page, 'kelvra.company.defendant')
+      await visible(page, 'kelvra.company.defendant')
         .getByTestId('form.notes.input')
         .fill('The brokerage fee was taken three times.');
-      await shown(page, 'kelvra.company.defendant.proceed').click();
-      await shown(page, 'kelvra.company.project.proceed').click();
-      await shown(page, 'kelvra.company.documents.proceed').click();
+      await visible(page, 'kelvra.company.defendant.proceed').click();
+      await visible(page, 'kelvra.company.project.proceed').click();
+      await visible(page, 'kelvra.company.documents.proceed').click();
       await expect(
-        shown(page, 'kelvra.company.summary').getByTestId('kelvra.company.summary.defendant'),
+        visible(page, 'kelvra.company.summary').getByTestId('kelvra.company.summary.defendant'),
       ).toContainText('three times');
 
-      await shown(page, 'kelvra.company.summary.submit').click();
-      const popup = shown(page, 'kelvra.company.summary.otp');
+      await visible(page, 'kelvra.company.summary.submit').click();
+      const popup = visible(page, 'kelvra.company.summary.otp');
       await expect(popup.getByTestId('kelvra.company.summary.otp.sentTo')).toContainText(
         'layla@mail.test',
       );
-      await expectNoRawKeys(shown(page, 'kelvra.company.summary'));
+      await expectNoRawKeys(visible(page, 'kelvra.company.summary'));
       await expectAccessible(page, 'company complaint summary with its code popup');
       await typeCode(page, 'kelvra.company.summary.otp', TEST_CODE);
 
-      const success = shown(page, 'success.screen');
+      const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.message')).toHaveText(text.success);
       await expect(success.getByTestId('success.reference')).toContainText('3318/2025');
       await success.getByTestId('success.button').click();
-      await expect(shown(page, 'kelvra.public.list')).toBeVisible();
+      await expect(visible(page, 'kelvra.public.list')).toBeVisible();
     });
   });
 }

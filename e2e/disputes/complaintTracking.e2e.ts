@@ -5,6 +5,7 @@ import { openComplaintServices, searchComplaintServices } from '../support/compl
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId, TEST_CODE, typeCode } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The local complaints back end (test-backend/routes/kelvra.js): case 2/2024 is under review
 // with the reference KV-2-2024, unknown numbers have no status; a malicious-call report is
@@ -30,8 +31,6 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** Alerts the page raises, answered at once. */
 function recordAlerts(page: Page) {
   const alerts: string[] = [];
@@ -55,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
       const list = await openComplaintServices(page, language);
       await list.getByTestId('kelvra.public.kelvra_case_tracking').click();
 
-      const form = shown(page, 'kelvra.tracking');
+      const form = visible(page, 'kelvra.tracking');
       const number = form.getByTestId('form.caseNumber.input');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'complaint tracking');
@@ -71,7 +70,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await number.fill('2/2024');
       await form.getByTestId('kelvra.tracking.search').click();
-      const details = shown(page, 'kelvra.details');
+      const details = visible(page, 'kelvra.details');
       await expect(details.getByTestId('catalogue.header')).toContainText(text.results);
       await expect(details.getByTestId('kelvra.steps.step.1.current')).toContainText(
         text.underProcess,
@@ -83,10 +82,10 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(details);
       await expectAccessible(page, 'complaint tracking results');
 
-      await shown(page, 'appBar.back').click();
-      await expect(shown(page, 'kelvra.tracking').getByTestId('form.caseNumber.input')).toHaveValue(
-        '2/2024',
-      );
+      await visible(page, 'appBar.back').click();
+      await expect(
+        visible(page, 'kelvra.tracking').getByTestId('form.caseNumber.input'),
+      ).toHaveValue('2/2024');
     });
 
     test('a guest reports malicious calls with a document and a one-time code', async ({
@@ -98,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       const list = await openComplaintServices(page, language);
       await list.getByTestId('kelvra.public.report_malicious_calls').click();
 
-      const form = shown(page, 'kelvra.report');
+      const form = visible(page, 'kelvra.report');
       await expect(form.getByTestId('form.name.input')).toHaveValue('');
       await form.getByTestId('form.name.input').fill('Layla Noor');
       await form.getByTestId('form.mobile.input').fill('501112233');
@@ -107,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByTestId('form.notes.input').fill('Calls every morning about an offer.');
       await form.getByTestId('doc.1337.upload').click();
       const chooser = page.waitForEvent('filechooser');
-      await shown(page, 'actionSheet').getByText(text.pdf).click();
+      await visible(page, 'actionSheet').getByText(text.pdf).click();
       await (
         await chooser
       ).setFiles({
@@ -119,13 +118,13 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(form);
 
       await form.getByTestId('kelvra.report.submit').click();
-      const popup = shown(page, 'kelvra.report.otp');
+      const popup = visible(page, 'kelvra.report.otp');
       await expect(popup.getByTestId('kelvra.report.otp.sentTo')).toContainText('layla@mail.test');
       await expectNoRawKeys(popup);
       await expectAccessible(page, 'malicious-call report with its code popup');
       await typeCode(page, 'kelvra.report.otp', TEST_CODE);
 
-      const success = shown(page, 'success.screen');
+      const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.message')).toHaveText(text.success);
       await expect(success.getByTestId('success.reference')).toContainText('2207/2025');
       await expectNoRawKeys(success);
@@ -151,7 +150,7 @@ for (const language of ['en', 'ar'] as const) {
       ]);
 
       await success.getByTestId('success.button').click();
-      await expect(shown(page, 'kelvra.public.list')).toBeVisible();
+      await expect(visible(page, 'kelvra.public.list')).toBeVisible();
     });
 
     test('the verified owner starts the report with the profile', async ({ page }) => {
@@ -160,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('catalogue.services')).toBeVisible();
       const list = await searchComplaintServices(page, language);
       await list.getByTestId('kelvra.public.report_malicious_calls').click();
-      const form = shown(page, 'kelvra.report');
+      const form = visible(page, 'kelvra.report');
       await expect(form.getByTestId('form.name.input')).toHaveValue(
         language === 'en' ? 'Rana Halfi' : 'رنا حلفي',
       );

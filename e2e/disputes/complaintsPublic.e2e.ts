@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openComplaintServices } from '../support/complaints';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The local complaints back end (test-backend/routes/kelvra.js): three automated answers, and
 // fourteen complaints of the verified owner, of which the first page of ten is counted.
@@ -53,8 +54,6 @@ const ENTRY_IDS = [
   'kelvra_case_tracking',
 ];
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** The row's arrow stands at the reading end: right of the title in English, left in Arabic. */
 async function expectArrowAtReadingEnd(row: Locator, language: 'en' | 'ar') {
   const title = await row.getByTestId(/\.title$/).boundingBox();
@@ -89,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'complaint services');
 
       await list.getByTestId('kelvra.public.inquiry_contractual_disputes').click();
-      const inquiry = shown(page, 'kelvra.autoInquiry');
+      const inquiry = visible(page, 'kelvra.autoInquiry');
       await expect(inquiry.getByTestId('catalogue.header')).toContainText(
         text.entries[1]?.[0] ?? '',
       );
@@ -111,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       const viewer = await opened;
       await expect.poll(() => viewer.url()).toMatch(/^blob:/);
       await viewer.close();
-      await expect(shown(page, 'messenger.popup')).toHaveCount(0);
+      await expect(visible(page, 'messenger.popup')).toHaveCount(0);
     });
 
     test('the verified owner sees the count of their complaints', async ({ page }) => {

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { visible } from '../support/locators';
 
 // The local case inquiry (test-backend/routes/caseInquiry.js): any party without a marked
 // number is found; licence 2010 has no cases and a ready certificate; request 10003 is granted
@@ -33,12 +34,10 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openOptions(page: Page, language: 'en' | 'ar') {
   await openServices(page);
   await page.getByTestId('catalogue.services.item.arbix_cert').click();
-  const options = shown(page, 'rgc.options');
+  const options = visible(page, 'rgc.options');
   await expect(options.getByTestId('catalogue.header')).toContainText(texts[language].service);
   await expectNoRawKeys(options);
   await expectAccessible(page, 'good-conduct options');
@@ -46,15 +45,15 @@ async function openOptions(page: Page, language: 'en' | 'ar') {
 }
 
 async function fillRequester(page: Page) {
-  await shown(page, 'form.RequesterName.input').fill('Lina Saleh');
-  await shown(page, 'form.RequesterMobile.input').fill('501234567');
-  await shown(page, 'form.RequesterEmail.input').fill('lina@example.test');
+  await visible(page, 'form.RequesterName.input').fill('Lina Saleh');
+  await visible(page, 'form.RequesterMobile.input').fill('501234567');
+  await visible(page, 'form.RequesterEmail.input').fill('lina@example.test');
 }
 
 async function choose(page: Page, id: string, row: number) {
-  await shown(page, `form.${id}.arrow`).click();
-  await shown(page, `form.${id}.row.${row}`).click();
-  await expect(shown(page, `form.${id}.row.${row}`)).toHaveCount(0);
+  await visible(page, `form.${id}.arrow`).click();
+  await visible(page, `form.${id}.row.${row}`).click();
+  await expect(visible(page, `form.${id}.row.${row}`)).toHaveCount(0);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -73,14 +72,14 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const options = await openOptions(page, language);
       await options.getByTestId('rgc.options.tenant').click();
-      const tenant = shown(page, 'rgc.tenant');
+      const tenant = visible(page, 'rgc.tenant');
       await tenant.getByTestId('form.PartyEmiratesid.input').fill('784198012345671');
       await fillRequester(page);
       await expectNoRawKeys(tenant);
       await expectAccessible(page, 'tenant inquiry');
       await tenant.getByTestId('rgc.tenant.form.submit').click();
 
-      const authorization = shown(page, 'rgc.authorization');
+      const authorization = visible(page, 'rgc.authorization');
       await expect(authorization.getByTestId('rgc.authorization.party')).toHaveText(text.eidLine);
       await expect(authorization.getByTestId('rgc.authorization.note')).toContainText(
         text.tenantNote,
@@ -89,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'authorization');
       await authorization.getByTestId('rgc.authorization.send').click();
 
-      const submitted = shown(page, 'success.screen');
+      const submitted = visible(page, 'success.screen');
       await expect(submitted.getByTestId('success.message')).toHaveText(text.success);
       await expect(submitted.getByTestId('success.reference')).toContainText(/\d{5}$/);
       await expectNoRawKeys(submitted);
@@ -99,10 +98,10 @@ for (const language of ['en', 'ar'] as const) {
       );
       expect(sent?.body).toMatchObject({ PartyTypeId: '0', RequesterTypeId: 3 });
       await submitted.getByTestId('success.button').click();
-      await expect(shown(page, 'rgc.options')).toBeVisible();
+      await expect(visible(page, 'rgc.options')).toBeVisible();
 
-      await shown(page, 'rgc.options.leaser').click();
-      const leaser = shown(page, 'rgc.leaser');
+      await visible(page, 'rgc.options.leaser').click();
+      const leaser = visible(page, 'rgc.leaser');
       await leaser.getByTestId('form.key.option.company').click();
       await choose(page, 'Emirate', 1);
       await choose(page, 'LicSource', 12);
@@ -112,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'leaser inquiry');
       await leaser.getByTestId('rgc.leaser.form.submit').click();
 
-      const question = shown(page, 'messenger.popup');
+      const question = visible(page, 'messenger.popup');
       await expect(question.getByTestId('messenger.body')).toContainText(text.noCases);
       await expect(question.getByTestId('messenger.ok')).toContainText(text.download);
       const opened = context.waitForEvent('page');
@@ -129,13 +128,13 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const options = await openOptions(page, language);
       await options.getByTestId('rgc.options.status').click();
-      const status = shown(page, 'rgc.status');
+      const status = visible(page, 'rgc.status');
       await status.getByTestId('form.RequesterNumber.input').fill('10003');
       await expectNoRawKeys(status);
       await expectAccessible(page, 'request status');
       await status.getByTestId('rgc.status.submit').click();
 
-      const granted = shown(page, 'rgc.details');
+      const granted = visible(page, 'rgc.details');
       await expect(granted.getByTestId('rgc.details.status')).toContainText(text.granted);
       await expect(granted.getByTestId(/^rgc\.details\.case\.\d$/)).toHaveCount(2);
       await expect(granted.getByTestId('rgc.details.case.1.type')).toContainText(text.caseType);
@@ -146,7 +145,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goBack();
       await status.getByTestId('form.RequesterNumber.input').fill('10001');
       await status.getByTestId('rgc.status.submit').click();
-      const pending = shown(page, 'rgc.details');
+      const pending = visible(page, 'rgc.details');
       await expect(pending.getByTestId('rgc.details.status')).toContainText(text.pending);
       await expect(pending.getByTestId('rgc.details.eid')).toBeVisible();
       await expect(pending.getByTestId(/^rgc\.details\.case\./)).toHaveCount(0);

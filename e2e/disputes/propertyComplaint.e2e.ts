@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The local back ends: unit 530301 is managed by "Grove Owners Care" (one record under its
 // licence, test-backend/routes/kelvra.js); a complaint from a property is saved as 4410/2025.
@@ -29,11 +30,9 @@ const texts = {
 
 const SAVE = '/transactions/savetransaction';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function pick(page: Page, form: Locator, id: string, row: number) {
   await form.getByTestId(`form.${id}.arrow`).click();
-  await shown(page, `form.${id}.row.${row}`).click();
+  await visible(page, `form.${id}.row.${row}`).click();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -48,22 +47,22 @@ for (const language of ['en', 'ar'] as const) {
     await signInWithEmiratesId(page, language);
     // Unit 530303's management company has two records under its licence: the owner picks one.
     await openPropertyService(page, 'unit', 530303, 'raise_a_complaint');
-    await pick(page, shown(page, 'propertyComplaint.form'), 'complain', 21);
-    const managers = shown(page, 'propertyComplaint.managers');
+    await pick(page, visible(page, 'propertyComplaint.form'), 'complain', 21);
+    const managers = visible(page, 'propertyComplaint.managers');
     await expect(managers.getByTestId('propertyComplaint.managers.row.1')).toBeVisible();
     await expectNoRawKeys(managers);
     await expectAccessible(page, 'management companies');
     // Back to the owner's units, for the other one.
     await managers.getByTestId('appBar.back').click();
-    await shown(page, 'propertyComplaint.form').getByTestId('appBar.back').click();
-    await shown(page, 'property.services').getByTestId('appBar.back').click();
-    await shown(page, 'property.details').getByTestId('appBar.back').click();
-    await shown(page, 'property.card.530301').click();
-    await shown(page, 'property.details').getByTestId('property.details.services').click();
-    await shown(page, 'property.services')
+    await visible(page, 'propertyComplaint.form').getByTestId('appBar.back').click();
+    await visible(page, 'property.services').getByTestId('appBar.back').click();
+    await visible(page, 'property.details').getByTestId('appBar.back').click();
+    await visible(page, 'property.card.530301').click();
+    await visible(page, 'property.details').getByTestId('property.details.services').click();
+    await visible(page, 'property.services')
       .getByTestId('property.service.raise_a_complaint')
       .click();
-    const form = shown(page, 'propertyComplaint.form');
+    const form = visible(page, 'propertyComplaint.form');
     await expect(form.getByTestId('property.header.icon')).toBeVisible();
     await expect(form.getByTestId('form.name.input')).toHaveValue(/\S/);
     await expectNoRawKeys(form);
@@ -73,10 +72,10 @@ for (const language of ['en', 'ar'] as const) {
     await pick(page, form, 'complain', 1);
     await pick(page, form, 'category', 101);
     await form.getByTestId('form.company.open').click();
-    const search = shown(page, 'propertyComplaint.search');
+    const search = visible(page, 'propertyComplaint.search');
     await search.getByTestId('form.company_name_en.input').fill('Palm');
     await search.getByTestId('propertyComplaint.search.search').click();
-    const results = shown(page, 'propertyComplaint.result');
+    const results = visible(page, 'propertyComplaint.result');
     await expect(results.getByTestId('propertyComplaint.result.count')).toContainText('65');
     await expectNoRawKeys(results);
     await expectAccessible(page, 'company search results');
@@ -94,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await form.getByTestId('doc.1337.upload').click();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'actionSheet').getByText(text.pdf).click();
+    await visible(page, 'actionSheet').getByText(text.pdf).click();
     await (
       await chooser
     ).setFiles({
@@ -106,12 +105,12 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByTestId('form.description.input').fill('The lifts have not worked for a month.');
     await form.getByTestId('propertyComplaint.form.submit').click();
 
-    const question = shown(page, 'messenger.popup');
+    const question = visible(page, 'messenger.popup');
     await expect(question.getByTestId('messenger.ok')).toContainText(text.agree);
     await expectNoRawKeys(question);
     await question.getByTestId('messenger.ok').click();
 
-    const success = shown(page, 'success.screen');
+    const success = visible(page, 'success.screen');
     await expect(success.getByTestId('success.message')).toHaveText(text.success);
     await expect(success.getByTestId('success.reference')).toContainText('4410/2025');
     const saved = (await backend.requests()).filter((entry) => entry.path.endsWith(SAVE));
@@ -122,11 +121,11 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(success);
     await expectAccessible(page, 'property complaint success');
     await success.getByTestId('success.button').click();
-    await expect(shown(page, 'property.services')).toBeVisible();
+    await expect(visible(page, 'property.services')).toBeVisible();
 
     await page.getByTestId('bottomMenu.item.my_request').click();
-    await shown(page, 'catalogue.myRequests.kelvra_complaints').click();
-    const list = shown(page, 'myComplaints.list');
+    await visible(page, 'catalogue.myRequests.kelvra_complaints').click();
+    const list = visible(page, 'myComplaints.list');
     await expect(list.getByTestId('myComplaints.row.rk-1020')).toBeVisible();
     await expectNoRawKeys(list);
     await expectAccessible(page, 'my complaints');
@@ -134,7 +133,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(list.getByTestId('myComplaints.row.rk-1020')).toHaveCount(0);
     await list.getByTestId('myComplaints.row.rk-1022').click();
 
-    const details = shown(page, 'myComplaints.details');
+    const details = visible(page, 'myComplaints.details');
     await expect(details.getByTestId('myComplaints.details.closeReason')).toHaveText(text.reason);
     await expect(details.getByTestId('myComplaints.details.project')).toBeVisible();
     await expectNoRawKeys(details);

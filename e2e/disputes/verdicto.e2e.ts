@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
 import { openServices } from '../support/services';
 import { recordShares, sharedTexts } from '../support/shares';
+import { visible } from '../support/locators';
 
 // The local decision tree (test-backend/routes/verdicto.js): "yes" runs Q1 → Q2 → Q3 to the
 // verdict; "no" on Q2 leads to the options state and its section verdicts.
@@ -32,17 +33,15 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openChat(page: Page, language: 'en' | 'ar') {
   await openServices(page);
   await page.getByTestId('catalogue.services.item.verdicto').click();
-  const welcome = shown(page, 'verdicto.welcome');
+  const welcome = visible(page, 'verdicto.welcome');
   await expect(welcome.getByTestId('catalogue.header')).toContainText(texts[language].service);
   await expectNoRawKeys(welcome);
   await expectAccessible(page, 'judge chat welcome');
   await welcome.getByTestId('verdicto.proceed').click();
-  const chat = shown(page, 'verdicto.chat');
+  const chat = visible(page, 'verdicto.chat');
   await expect(chat.getByTestId('verdicto.item.0')).toContainText(texts[language].greeting);
   await expect(chat.getByTestId('verdicto.item.1.q0')).toContainText(texts[language].q1);
   return chat;

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
+import { visible } from '../support/locators';
 
 /** Signs a staff user of the local back end in through the test screen. */
 async function signInAs(page: Page, language: string, role: string) {
@@ -37,8 +38,6 @@ async function scrollUntil(page: Page, list: Locator, seen: () => boolean) {
 // The bottom menu's requests item is flagged by axe's name rule on these stacks; it is the
 // settings feature's and is left to it.
 const BOTTOM_MENU = { exclude: ['[data-testid="bottomMenu"]'] };
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`role dashboards in ${language}`, () => {

@@ -8,13 +8,12 @@ import { openServices } from '../support/services';
 import { backendUrl } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { visible } from '../support/locators';
 
 const texts = {
   en: { service: 'Property Listings', mine: 'My Listings', found: 'Properties found' },
   ar: { service: 'قوائم العقارات', mine: 'إدراجاتي', found: 'عقارات تم العثور عليها' },
 } as const;
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const searches = async (backend: TestBackend) =>
   (await backend.requests()).filter((item) => item.path.endsWith('/search'));
@@ -47,25 +46,25 @@ for (const language of ['en', 'ar'] as const) {
         .getByTestId('searchBar.input')
         .fill(text.service);
       await page.getByTestId('catalogue.services.item.listings').click();
-      const list = shown(page, 'propertyList');
+      const list = visible(page, 'propertyList');
       await expect(list.getByTestId('listingItem.1000')).toBeVisible();
 
       await list.getByTestId('propertyList.filters').click();
-      const filters = shown(page, 'listingFilters');
+      const filters = visible(page, 'listingFilters');
       await expect(filters.getByTestId('listingFilters.listedBy')).toBeVisible();
       await check(page, filters, 'listing filters');
 
       await filters.getByTestId('listingFilters.propertyTypes').click();
-      await shown(page, 'listingFilters.propertyTypes.popup.row.1').click();
+      await visible(page, 'listingFilters.propertyTypes.popup.row.1').click();
       await expect(filters.getByTestId('listingFilters.propertyTypes.dot')).toBeVisible();
       await filters.getByTestId('listingFilters.bedrooms').click();
-      await shown(page, 'listingFilters.bedrooms.popup.row.3').click();
-      await shown(page, 'listingFilters.bedrooms.popup.row.4').click();
-      await shown(page, 'listingFilters.bedrooms.popup.save').click();
+      await visible(page, 'listingFilters.bedrooms.popup.row.3').click();
+      await visible(page, 'listingFilters.bedrooms.popup.row.4').click();
+      await visible(page, 'listingFilters.bedrooms.popup.save').click();
       await expect(filters.getByTestId('listingFilters.bedrooms.dot')).toBeVisible();
       await filters.getByTestId('form.start.arrow').click();
-      await shown(page, 'form.start.search').fill('100,000');
-      await shown(page, 'form.start.row.100000').click();
+      await visible(page, 'form.start.search').fill('100,000');
+      await visible(page, 'form.start.row.100000').click();
       const thumb = filters.getByTestId('listingFilters.area.thumb.1');
       // In a browser the thumb moves with the arrow keys as well as the mouse.
       await thumb.focus();
@@ -84,11 +83,11 @@ for (const language of ['en', 'ar'] as const) {
       expect(Number(filtered.MaxSize)).toBeLessThan(50000);
 
       await list.getByTestId('propertyList.filters').click();
-      await shown(page, 'listingFilters.reset').click();
+      await visible(page, 'listingFilters.reset').click();
       await expect(
-        shown(page, 'listingFilters').getByTestId('listingFilters.bedrooms.dot'),
+        visible(page, 'listingFilters').getByTestId('listingFilters.bedrooms.dot'),
       ).toHaveCount(0);
-      await shown(page, 'listingFilters.apply').click();
+      await visible(page, 'listingFilters.apply').click();
       await expect.poll(async () => (await searches(backend)).length).toBe(before + 2);
       expect((await searches(backend)).at(-1)?.body).toEqual({
         SearchFor: 1,
@@ -99,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       });
 
       await list.getByTestId('listingItem.1000').click();
-      const details = shown(page, 'listingDetails');
+      const details = visible(page, 'listingDetails');
       const position = details.getByTestId('listingDetails.position');
       await expect(position).toHaveText('1 / 5');
       await expect(details.getByTestId('listingDetails.rentalIndex.range')).toBeVisible();
@@ -117,7 +116,7 @@ for (const language of ['en', 'ar'] as const) {
         .poll(() => sharedTexts(page).then((texts) => texts[0] ?? ''))
         .toContain('Rent listing 1');
       await details.getByTestId('listingDetails.contact.map').click();
-      await expect(shown(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);
+      await expect(visible(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);
     });
 
     test('the verified owner filters the own listings, deletes a draft, publishes and unpublishes', async ({
@@ -132,33 +131,35 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('bottomMenu.item.services').click();
       await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
       await page.getByTestId('catalogue.services.item.my_listings').click();
-      const mine = shown(page, 'myListings');
+      const mine = visible(page, 'myListings');
       await expect(mine.getByTestId('myListings.count')).toHaveText(`45 ${text.found}`);
       await expect(mine.getByTestId('listingItem.3000')).toBeVisible();
 
       await mine.getByTestId('myListings.filters').click();
-      await expect(shown(page, 'myListings.status')).toBeVisible();
+      await expect(visible(page, 'myListings.status')).toBeVisible();
       await check(page, page.locator('body'), 'my listings with the state picker');
-      await shown(page, 'myListings.status.row.1').click();
+      await visible(page, 'myListings.status.row.1').click();
       await expect(mine.getByTestId('myListings.count')).toHaveText(`9 ${text.found}`);
 
       await mine.getByTestId('listingItem.3000').click();
-      const owned = shown(page, 'listingDetails');
+      const owned = visible(page, 'listingDetails');
       await owned.getByTestId('listingActions.draft.listing_delete').click();
-      await shown(page, 'messenger.ok').click();
+      await visible(page, 'messenger.ok').click();
       await expect(mine.getByTestId('myListings.count')).toHaveText(`8 ${text.found}`);
       await expect(mine.getByTestId('listingItem.3000')).toHaveCount(0);
 
       await mine.getByTestId('myListings.filters').click();
-      await shown(page, 'myListings.status.row.3').click();
+      await visible(page, 'myListings.status.row.3').click();
       await mine.getByTestId('listingItem.3002').click();
-      await check(page, shown(page, 'listingDetails'), 'owner listing details');
-      await shown(page, 'listingDetails').getByTestId('listingActions.active.publish').click();
+      await check(page, visible(page, 'listingDetails'), 'owner listing details');
+      await visible(page, 'listingDetails').getByTestId('listingActions.active.publish').click();
       await mine.getByTestId('listingItem.3002').click();
-      await shown(page, 'listingDetails').getByTestId('listingActions.published.unpublish').click();
+      await visible(page, 'listingDetails')
+        .getByTestId('listingActions.published.unpublish')
+        .click();
       await mine.getByTestId('listingItem.3002').click();
       await expect(
-        shown(page, 'listingDetails').getByTestId('listingActions.active.publish'),
+        visible(page, 'listingDetails').getByTestId('listingActions.active.publish'),
       ).toBeVisible();
       const acted = (await backend.requests()).map((item) =>
         item.path.split('/').slice(-2).join('/'),

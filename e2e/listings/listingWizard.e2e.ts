@@ -5,8 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openPropertyServices } from '../support/propertyServices';
 import { pressEnterTwice, slowDown } from '../support/keys';
 import { signInWithEmiratesId } from '../support/signIn';
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '../support/locators';
 
 // One pixel of PNG.
 const PICTURE = Buffer.from(
@@ -37,7 +36,7 @@ const texts = {
 } as const;
 
 async function check(page: Page, screen: string, name: string) {
-  const scope = shown(page, screen);
+  const scope = visible(page, screen);
   await expect(scope).toBeVisible();
   await expectNoRawKeys(scope);
   await expectAccessible(page, name);
@@ -45,18 +44,18 @@ async function check(page: Page, screen: string, name: string) {
 }
 
 async function pick(page: Page, item: string, row: string | number) {
-  await shown(page, `form.${item}.arrow`).click();
-  await shown(page, `form.${item}.picker`).getByTestId(`form.${item}.row.${row}`).click();
+  await visible(page, `form.${item}.arrow`).click();
+  await visible(page, `form.${item}.picker`).getByTestId(`form.${item}.row.${row}`).click();
 }
 
 async function addPicture(page: Page, language: 'en' | 'ar', index: number) {
-  await shown(page, 'doc.1337.upload').click();
+  await visible(page, 'doc.1337.upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet').getByText(texts[language].gallery).click();
   await (
     await chooser
   ).setFiles({ name: `room-${index}.png`, mimeType: 'image/png', buffer: PICTURE });
-  await expect(shown(page, `doc.1337.item.${index}`)).toBeVisible();
+  await expect(visible(page, `doc.1337.item.${index}`)).toBeVisible();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -71,45 +70,45 @@ for (const language of ['en', 'ar'] as const) {
 
     // Refused for sale: both lines in one message, and "close" leaves the wizard.
     await services.getByTestId('property.service.listing_prop_sale').click();
-    const body = shown(page, 'messenger.body');
+    const body = visible(page, 'messenger.body');
     await expect(body).toContainText(text.refused[0]);
     await expect(body).toContainText(text.refused[1]);
-    await shown(page, 'messenger.cancel').click();
-    await expect(shown(page, 'property.services')).toBeVisible();
+    await visible(page, 'messenger.cancel').click();
+    await expect(visible(page, 'property.services')).toBeVisible();
     await expect(page.getByTestId('listingWizard.intro')).toHaveCount(0);
 
     const openRent = () =>
-      shown(page, 'property.services').getByTestId('property.service.listing_prop_rent').click();
+      visible(page, 'property.services').getByTestId('property.service.listing_prop_rent').click();
     await openRent();
     await check(page, 'listingWizard.intro', 'listing intro');
     const sent = await backend.requests();
     expect(sent.filter((item) => item.path.endsWith('/Authentication'))).toHaveLength(1);
     expect(sent.filter((item) => item.path.endsWith('/verify/ForRent'))).toHaveLength(1);
-    if (text.title) await expect(shown(page, 'listingWizard.intro')).toContainText(text.title);
+    if (text.title) await expect(visible(page, 'listingWizard.intro')).toContainText(text.title);
 
     const toStep3 = async (title: string) => {
-      await shown(page, 'listingWizard.intro.proceed').click();
-      const step1 = shown(page, 'listingWizard.step1');
+      await visible(page, 'listingWizard.intro.proceed').click();
+      const step1 = visible(page, 'listingWizard.step1');
       await expect(step1.getByTestId('form.name.input')).not.toHaveValue('');
       await step1.getByTestId('listingWizard.proceed').click();
-      const step2 = shown(page, 'listingWizard.step2');
+      const step2 = visible(page, 'listingWizard.step2');
       // Every opening starts from an empty flow.
       await expect(step2.getByTestId('form.title.input')).toHaveValue('');
       await step2.getByTestId('form.title.input').fill(title);
       await step2.getByTestId('form.description.input').fill('Quiet floor, open view.');
       await step2.getByTestId('listingWizard.proceed').click();
-      return shown(page, 'listingWizard.step3');
+      return visible(page, 'listingWizard.step3');
     };
 
     // Cancel: "no" keeps the step with its values, "yes" closes the wizard.
     let step3 = await toStep3('First try');
     await expect(step3.getByTestId('form.no_of_bathrooms.input')).toHaveValue('1');
     await step3.getByTestId('listingWizard.cancel').click();
-    await shown(page, 'messenger.cancel').click();
+    await visible(page, 'messenger.cancel').click();
     await expect(step3.getByTestId('form.no_of_bathrooms.input')).toHaveValue('1');
     await step3.getByTestId('listingWizard.cancel').click();
-    await shown(page, 'messenger.ok').click();
-    await expect(shown(page, 'property.services')).toBeVisible();
+    await visible(page, 'messenger.ok').click();
+    await expect(visible(page, 'property.services')).toBeVisible();
     await expect(page.getByTestId('listingWizard.step3')).toHaveCount(0);
 
     await openRent();
@@ -121,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
     await step3.getByTestId('listingWizard.proceed').click();
 
     // An apartment needs no building or unit; the prefilled ones go along.
-    await shown(page, 'listingWizard.step4').getByTestId('listingWizard.proceed').click();
+    await visible(page, 'listingWizard.step4').getByTestId('listingWizard.proceed').click();
 
     const step5 = await check(page, 'listingWizard.step5', 'rent details');
     await step5.getByTestId('form.amount.input').fill('85000');
@@ -131,7 +130,7 @@ for (const language of ['en', 'ar'] as const) {
     await step5.getByTestId('listingWizard.parking').click();
     await step5.getByTestId('listingWizard.proceed').click();
 
-    const step6 = shown(page, 'listingWizard.step6');
+    const step6 = visible(page, 'listingWizard.step6');
     await expect(step6.getByTestId('listingWizard.amenity.2')).toContainText(text.amenity);
     await step6.getByTestId('listingWizard.amenity.2').click();
     await step6.getByTestId('listingWizard.amenity.1').click();
@@ -141,7 +140,9 @@ for (const language of ['en', 'ar'] as const) {
     for (const index of [0, 1, 2]) await addPicture(page, language, index);
     // Enter twice on Save, the create still on its way: one listing.
     await slowDown(page, /\/Listings\/[a-z-]+$/);
-    await pressEnterTwice(shown(page, 'listingWizard.step7').getByTestId('listingWizard.proceed'));
+    await pressEnterTwice(
+      visible(page, 'listingWizard.step7').getByTestId('listingWizard.proceed'),
+    );
 
     const success = await check(page, 'listingWizard.success', 'listing created');
     await expect(success.getByTestId('listingWizard.success.text')).toContainText('L-9001');
@@ -169,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
     for (const item of uploads) expect(String(item.body)).toMatch(/^\/9j\//);
 
     await success.getByTestId('listingWizard.success.myListings').click();
-    const mine = shown(page, 'myListings');
+    const mine = visible(page, 'myListings');
     await expect(mine.getByTestId('listingItem.9001')).toContainText('Bright studio by the marina');
     await expect(mine.getByTestId('listingItem.9001')).toContainText(`/${text.tenure}`);
     await expect(page.getByTestId('listingWizard.success')).toHaveCount(0);

@@ -4,9 +4,9 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const field = (page: Page, id: string) => shown(page, `form.${id}.input`);
+const field = (page: Page, id: string) => visible(page, `form.${id}.input`);
 
 const texts = {
   en: { pdf: 'Upload PDF', refused: 'The property has unpaid service charges' },
@@ -27,28 +27,28 @@ async function check(page: Page, name: string) {
 
 async function startRequest(page: Page, propertyId: number) {
   await openRequest(page, propertyId);
-  await expect(shown(page, 'enoc.steps.list')).toBeVisible();
-  await shown(page, 'enoc.steps.proceed').click();
-  await expect(shown(page, 'enoc.buyers.note')).toBeVisible();
-  await shown(page, 'enoc.buyers.add').click();
-  await expect(shown(page, 'enoc.type')).toBeVisible();
-  await expect(shown(page, 'form.ownership_type.option.1')).toBeVisible();
+  await expect(visible(page, 'enoc.steps.list')).toBeVisible();
+  await visible(page, 'enoc.steps.proceed').click();
+  await expect(visible(page, 'enoc.buyers.note')).toBeVisible();
+  await visible(page, 'enoc.buyers.add').click();
+  await expect(visible(page, 'enoc.type')).toBeVisible();
+  await expect(visible(page, 'form.ownership_type.option.1')).toBeVisible();
 }
 
 /** A resident the registry knows, with the given share. */
 async function addRegistryResident(page: Page, share: string, gender = 1) {
   await field(page, 'emirates_id').fill('784198012345671');
-  await shown(page, 'enoc.type.next').click();
-  await expect(shown(page, 'enoc.buyer')).toBeVisible();
+  await visible(page, 'enoc.type.next').click();
+  await expect(visible(page, 'enoc.buyer')).toBeVisible();
   await expect(field(page, 'name_en')).toHaveValue('Samir Haddad');
-  await shown(page, `form.gender.option.${gender}`).click();
+  await visible(page, `form.gender.option.${gender}`).click();
   await field(page, 'share_value').fill(share);
 }
 
 async function attach(page: Page, language: Language, typeId: number) {
-  await shown(page, `doc.${typeId}.upload`).click();
+  await visible(page, `doc.${typeId}.upload`).click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'actionSheet').getByText(texts[language].pdf).click();
+  await visible(page, 'actionSheet').getByText(texts[language].pdf).click();
   await (
     await chooser
   ).setFiles({
@@ -56,7 +56,7 @@ async function attach(page: Page, language: Language, typeId: number) {
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%test\n'),
   });
-  await expect(shown(page, `doc.${typeId}.item.0`)).toBeVisible();
+  await expect(visible(page, `doc.${typeId}.item.0`)).toBeVisible();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -69,37 +69,37 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInWithEmiratesId(page, language);
       await openRequest(page, 530301);
-      await expect(shown(page, 'enoc.steps.list')).toBeVisible();
+      await expect(visible(page, 'enoc.steps.list')).toBeVisible();
       await check(page, 'no-objection steps');
-      await shown(page, 'enoc.steps.proceed').click();
-      await expect(shown(page, 'enoc.buyers.note')).toBeVisible();
+      await visible(page, 'enoc.steps.proceed').click();
+      await expect(visible(page, 'enoc.buyers.note')).toBeVisible();
       await check(page, 'empty buyer list');
-      await shown(page, 'enoc.buyers.add').click();
-      await expect(shown(page, 'form.ownership_type.option.1')).toBeVisible();
+      await visible(page, 'enoc.buyers.add').click();
+      await expect(visible(page, 'form.ownership_type.option.1')).toBeVisible();
       await check(page, 'buyer type');
 
       await addRegistryResident(page, '48');
       await check(page, 'add buyer');
-      await shown(page, 'enoc.buyer.next').click();
-      await expect(shown(page, 'enoc.buyers.card.0')).toBeVisible();
-      await expect(shown(page, 'enoc.buyers.card.0.share')).toContainText('50.00');
+      await visible(page, 'enoc.buyer.next').click();
+      await expect(visible(page, 'enoc.buyers.card.0')).toBeVisible();
+      await expect(visible(page, 'enoc.buyers.card.0.share')).toContainText('50.00');
 
-      await shown(page, 'enoc.buyers.add').click();
-      await shown(page, 'form.ownership_type.option.2').click();
-      await shown(page, 'form.license_authority.arrow').click();
-      await shown(page, 'form.license_authority.row.11').click();
-      await shown(page, 'enoc.type.resident').click();
-      await shown(page, 'enoc.type.next').click();
-      await expect(shown(page, 'enoc.buyer')).toBeVisible();
+      await visible(page, 'enoc.buyers.add').click();
+      await visible(page, 'form.ownership_type.option.2').click();
+      await visible(page, 'form.license_authority.arrow').click();
+      await visible(page, 'form.license_authority.row.11').click();
+      await visible(page, 'enoc.type.resident').click();
+      await visible(page, 'enoc.type.next').click();
+      await expect(visible(page, 'enoc.buyer')).toBeVisible();
       await field(page, 'license_number').fill('CN-1001');
-      await shown(page, 'enoc.buyer.licenceSearch').click();
+      await visible(page, 'enoc.buyer.licenceSearch').click();
       await expect(field(page, 'company_name_en')).toHaveValue('Falcon Trading LLC');
       await field(page, 'name_en').fill('Ali Hassan');
       await field(page, 'name_ar').fill('علي حسن');
-      await shown(page, 'form.gender.option.1').click();
+      await visible(page, 'form.gender.option.1').click();
       await field(page, 'passport_no').fill('C1234567');
-      await shown(page, 'form.nationality.arrow').click();
-      await shown(page, 'form.nationality.row.65').click();
+      await visible(page, 'form.nationality.arrow').click();
+      await visible(page, 'form.nationality.row.65').click();
       await field(page, 'passport_issue_place').fill('Cairo');
       await field(page, 'passport_issue_date').fill('01-01-2020');
       await field(page, 'passport_expiry_date').fill('01-01-2031');
@@ -108,17 +108,17 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, 'mobile_number').fill('501112233');
       await field(page, 'email').fill('ali.hassan@example.test');
       await field(page, 'share_value').fill('48');
-      await shown(page, 'enoc.buyer.next').click();
-      await expect(shown(page, 'enoc.docs')).toBeVisible();
+      await visible(page, 'enoc.buyer.next').click();
+      await expect(visible(page, 'enoc.docs')).toBeVisible();
       for (const typeId of [31, 32, 41]) await attach(page, language, typeId);
       await check(page, 'buyer documents');
-      await shown(page, 'enoc.docs.save').click();
-      await expect(shown(page, 'enoc.buyers.card.1')).toBeVisible();
-      await expect(shown(page, 'enoc.buyers.card.1.name')).toHaveText(/Falcon Trading LLC|الصقر/);
+      await visible(page, 'enoc.docs.save').click();
+      await expect(visible(page, 'enoc.buyers.card.1')).toBeVisible();
+      await expect(visible(page, 'enoc.buyers.card.1.name')).toHaveText(/Falcon Trading LLC|الصقر/);
       await check(page, 'buyer list');
 
-      await shown(page, 'enoc.buyers.submit').click();
-      const success = shown(page, 'success.screen');
+      await visible(page, 'enoc.buyers.submit').click();
+      const success = visible(page, 'success.screen');
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('NOC-2026-530301');
       await check(page, 'no-objection success');
@@ -128,18 +128,18 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await startRequest(page, 530301);
       await field(page, 'emirates_id').fill('784199512345675');
-      await shown(page, 'enoc.type.next').click();
-      const popup = shown(page, 'enoc.otp');
+      await visible(page, 'enoc.type.next').click();
+      const popup = visible(page, 'enoc.otp');
       await expect(popup).toBeVisible();
-      const boxes = [0, 1, 2, 3, 4].map((index) => shown(page, `enoc.otp.code.box${index}`));
+      const boxes = [0, 1, 2, 3, 4].map((index) => visible(page, `enoc.otp.code.box${index}`));
       for (const [index, digit] of ['1', '1', '1', '1'].entries()) await boxes[index]?.fill(digit);
-      await expect(shown(page, 'enoc.otp.verify')).toBeDisabled();
+      await expect(visible(page, 'enoc.otp.verify')).toBeDisabled();
       await check(page, 'code popup');
       await boxes[4]?.fill('1');
-      await expect(shown(page, 'enoc.otp.error')).toBeVisible();
+      await expect(visible(page, 'enoc.otp.error')).toBeVisible();
       for (const [index, digit] of ['1', '2', '3', '4', '5'].entries())
         await boxes[index]?.fill(digit);
-      await expect(shown(page, 'enoc.buyer')).toBeVisible();
+      await expect(visible(page, 'enoc.buyer')).toBeVisible();
       await expect(field(page, 'name_en')).toHaveValue('Omar Farouk');
     });
 
@@ -150,7 +150,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(message).toContainText(texts[language].refused);
       await expectNoRawKeys(message);
       await message.getByTestId('messenger.cancel').click();
-      await expect(shown(page, 'property.services')).toBeVisible();
+      await expect(visible(page, 'property.services')).toBeVisible();
     });
 
     test("an off-plan unit's request goes to the registry", async ({ page, backend }) => {
@@ -158,10 +158,10 @@ for (const language of ['en', 'ar'] as const) {
       await startRequest(page, 530303);
       // The registry's own gender ids; one buyer takes the whole area of three decimals.
       await addRegistryResident(page, '85.125', 901);
-      await shown(page, 'enoc.buyer.next').click();
-      await expect(shown(page, 'enoc.buyers.card.0')).toBeVisible();
-      await shown(page, 'enoc.buyers.submit').click();
-      await expect(shown(page, 'success.reference')).toContainText('DNOC-2026-530303');
+      await visible(page, 'enoc.buyer.next').click();
+      await expect(visible(page, 'enoc.buyers.card.0')).toBeVisible();
+      await visible(page, 'enoc.buyers.submit').click();
+      await expect(visible(page, 'success.reference')).toContainText('DNOC-2026-530303');
       const sent = await backend.requests('/deedra/KavrelMobile2/530303/submit');
       expect(sent).toHaveLength(1);
     });

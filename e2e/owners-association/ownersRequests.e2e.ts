@@ -4,9 +4,9 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const row = (page: Page, number: string) => shown(page, `enoc.requests.row.${number}`);
+const row = (page: Page, number: string) => visible(page, `enoc.requests.row.${number}`);
 
 const ALL = ['NOC-2026-3402', 'DNOC-2026-1204', 'NOC-2026-1201', 'DNOC-2026-7805', 'NOC-2026-5603'];
 const SHAREVO_LIST = '/sharevo/sharevo/internal/integration/noc/list';
@@ -20,9 +20,9 @@ async function openApplication(page: Page, propertyId: number) {
 }
 
 async function attach(page: Page, language: 'en' | 'ar', documentId: number) {
-  await shown(page, `doc.${documentId}.upload`).click();
+  await visible(page, `doc.${documentId}.upload`).click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'actionSheet').getByText(PDF[language]).click();
+  await visible(page, 'actionSheet').getByText(PDF[language]).click();
   await (
     await chooser
   ).setFiles({
@@ -30,7 +30,7 @@ async function attach(page: Page, language: 'en' | 'ar', documentId: number) {
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%test\n'),
   });
-  await expect(shown(page, `doc.${documentId}.item.0`)).toBeVisible();
+  await expect(visible(page, `doc.${documentId}.item.0`)).toBeVisible();
 }
 
 async function check(page: Page, name: string) {
@@ -40,15 +40,15 @@ async function check(page: Page, name: string) {
 
 async function openList(page: Page) {
   await page.getByTestId('bottomMenu.item.my_request').click();
-  await expect(shown(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
-  await shown(page, 'catalogue.myRequests.enoc_sharevo').click();
-  const list = shown(page, 'enoc.requests.list');
+  await expect(visible(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
+  await visible(page, 'catalogue.myRequests.enoc_sharevo').click();
+  const list = visible(page, 'enoc.requests.list');
   await expect(list).toBeVisible();
   return list;
 }
 
 const rowIds = (page: Page) =>
-  shown(page, 'enoc.requests.list')
+  visible(page, 'enoc.requests.list')
     .locator('[data-testid^="enoc.requests.row."][data-testid$=".press"]')
     .evaluateAll((nodes) =>
       nodes.map((node) =>
@@ -65,13 +65,13 @@ for (const language of ['en', 'ar'] as const) {
       await openList(page);
       await expect.poll(() => rowIds(page)).toEqual(ALL);
       await check(page, 'no-objection requests');
-      await shown(page, 'form.key.arrow').click();
-      await shown(page, 'form.key.row.1').click();
+      await visible(page, 'form.key.arrow').click();
+      await visible(page, 'form.key.row.1').click();
       await expect.poll(() => rowIds(page)).toEqual(['NOC-2026-1201']);
-      await shown(page, 'form.key.arrow').click();
-      await shown(page, 'form.key.row.0').click();
+      await visible(page, 'form.key.arrow').click();
+      await visible(page, 'form.key.row.0').click();
       await expect.poll(() => rowIds(page)).toEqual(ALL);
-      await shown(page, 'searchBar.input').fill('12');
+      await visible(page, 'searchBar.input').fill('12');
       await expect.poll(() => rowIds(page)).toEqual(['DNOC-2026-1204', 'NOC-2026-1201']);
     });
 
@@ -82,16 +82,16 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openList(page);
       await row(page, 'NOC-2026-5603').getByTestId('kv.button.CanReSubmit').click();
-      await expect(shown(page, 'enoc.steps.list')).toBeVisible();
-      await shown(page, 'enoc.steps.proceed').click();
+      await expect(visible(page, 'enoc.steps.list')).toBeVisible();
+      await visible(page, 'enoc.steps.proceed').click();
       // The company and the resident of the stored request, their shares filling the unit.
-      await expect(shown(page, 'enoc.buyers.card.1')).toBeVisible();
-      await expect(shown(page, 'enoc.buyers.card.0.name')).toHaveText(
+      await expect(visible(page, 'enoc.buyers.card.1')).toBeVisible();
+      await expect(visible(page, 'enoc.buyers.card.0.name')).toHaveText(
         language === 'en' ? 'Palm Trading LLC' : 'نخيل للتجارة ذ.م.م',
       );
       await check(page, 'resubmitted buyers');
-      await shown(page, 'enoc.buyers.submit').click();
-      await expect(shown(page, 'success.reference')).toContainText('NOC-R-9203');
+      await visible(page, 'enoc.buyers.submit').click();
+      await expect(visible(page, 'success.reference')).toContainText('NOC-R-9203');
       await check(page, 'resubmitted request');
       const sent = await backend.requests(
         '/sharevo/sharevo/internal/integration/noc/9203/resubmit',
@@ -108,9 +108,9 @@ for (const language of ['en', 'ar'] as const) {
       const cancellable = row(page, 'NOC-2026-1201');
       await expect(cancellable.getByTestId('kv.button.ViewRemark')).toBeVisible();
       await cancellable.getByTestId('kv.button.CanCancelled').click();
-      await shown(page, 'messenger.ok').click();
-      await expect(shown(page, 'messenger.popup')).toBeVisible();
-      await shown(page, 'messenger.ok').click();
+      await visible(page, 'messenger.ok').click();
+      await expect(visible(page, 'messenger.popup')).toBeVisible();
+      await visible(page, 'messenger.ok').click();
       await expect.poll(async () => (await backend.requests(SHAREVO_LIST)).length).toBe(2);
       const cancelled = await backend.requests(
         '/sharevo/sharevo/internal/integration/noc/9201/cancel',
@@ -119,16 +119,16 @@ for (const language of ['en', 'ar'] as const) {
 
       // The off-plan back end's request is cancelled on its own address.
       await row(page, 'DNOC-2026-1204').getByTestId('kv.button.CanCancelled').click();
-      await shown(page, 'messenger.ok').click();
-      await expect(shown(page, 'messenger.popup')).toBeVisible();
-      await shown(page, 'messenger.ok').click();
+      await visible(page, 'messenger.ok').click();
+      await expect(visible(page, 'messenger.popup')).toBeVisible();
+      await visible(page, 'messenger.ok').click();
       await expect.poll(async () => (await backend.requests(SHAREVO_LIST)).length).toBe(3);
       expect(await backend.requests(`${DEEDRA_NOC}9301/cancel`)).toHaveLength(1);
 
-      await shown(page, 'enoc.requests.row.DNOC-2026-7805.press').click();
-      await expect(shown(page, 'enoc.buyers')).toBeVisible();
-      await expect(shown(page, 'enoc.buyers.card.1')).toBeVisible();
-      await expect(shown(page, 'enoc.buyers.submit')).toHaveCount(0);
+      await visible(page, 'enoc.requests.row.DNOC-2026-7805.press').click();
+      await expect(visible(page, 'enoc.buyers')).toBeVisible();
+      await expect(visible(page, 'enoc.buyers.card.1')).toBeVisible();
+      await expect(visible(page, 'enoc.buyers.submit')).toHaveCount(0);
       await check(page, 'request opened read-only');
     });
 
@@ -137,19 +137,19 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
-      await expect(shown(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
-      await expect(shown(page, 'catalogue.myRequests.board_members')).toContainText('2');
-      await shown(page, 'catalogue.myRequests.board_members').click();
-      const list = shown(page, 'committee.requests.list');
+      await expect(visible(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
+      await expect(visible(page, 'catalogue.myRequests.board_members')).toContainText('2');
+      await visible(page, 'catalogue.myRequests.board_members').click();
+      const list = visible(page, 'committee.requests.list');
       const rows = list.locator('[data-testid^="committee.requests.row."]');
       await expect(rows).toHaveCount(7);
       await check(page, 'committee requests');
-      await shown(page, 'form.key.arrow').click();
-      await shown(page, 'form.key.row.5').click();
+      await visible(page, 'form.key.arrow').click();
+      await visible(page, 'form.key.row.5').click();
       await expect(rows).toHaveCount(1);
-      await expect(shown(page, 'committee.requests.row.OC-00015')).toBeVisible();
-      await shown(page, 'form.key.arrow').click();
-      await shown(page, 'form.key.row.0').click();
+      await expect(visible(page, 'committee.requests.row.OC-00015')).toBeVisible();
+      await visible(page, 'form.key.arrow').click();
+      await visible(page, 'form.key.row.0').click();
       await expect(rows).toHaveCount(7);
     });
 
@@ -159,22 +159,22 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInWithEmiratesId(page, language);
       await openApplication(page, 530301);
-      await expect(shown(page, 'committee.intro.steps')).toBeVisible();
+      await expect(visible(page, 'committee.intro.steps')).toBeVisible();
       await check(page, 'committee introduction');
-      await shown(page, 'committee.intro.proceed').click();
-      await expect(shown(page, 'committee.form')).toBeVisible();
-      await expect(shown(page, 'committee.form.submit')).toBeDisabled();
+      await visible(page, 'committee.intro.proceed').click();
+      await expect(visible(page, 'committee.form')).toBeVisible();
+      await expect(visible(page, 'committee.form.submit')).toBeDisabled();
       await check(page, 'committee form');
-      await shown(page, 'form.powraNo.input').fill('123456789');
+      await visible(page, 'form.powraNo.input').fill('123456789');
       await attach(page, language, 1);
-      await shown(page, 'committee.form.agree.link').click();
-      await expect(shown(page, 'committee.declaration')).toBeVisible();
+      await visible(page, 'committee.form.agree.link').click();
+      await expect(visible(page, 'committee.declaration')).toBeVisible();
       await check(page, 'committee declaration');
-      await shown(page, 'committee.declaration.close').click();
-      await expect(shown(page, 'committee.declaration')).toHaveCount(0);
-      await expect(shown(page, 'committee.form.submit')).toBeDisabled();
+      await visible(page, 'committee.declaration.close').click();
+      await expect(visible(page, 'committee.declaration')).toHaveCount(0);
+      await expect(visible(page, 'committee.form.submit')).toBeDisabled();
       // The box itself, away from the label that opens the declaration.
-      const box = shown(page, 'committee.form.agree');
+      const box = visible(page, 'committee.form.agree');
       const size = await box.boundingBox();
       await box.click({
         position: {
@@ -183,8 +183,8 @@ for (const language of ['en', 'ar'] as const) {
         },
       });
       await expect(box).toHaveAttribute('aria-checked', 'true');
-      await shown(page, 'committee.form.submit').click();
-      await expect(shown(page, 'success.reference')).toContainText(/OC-2026-\d{4}/);
+      await visible(page, 'committee.form.submit').click();
+      await expect(visible(page, 'success.reference')).toContainText(/OC-2026-\d{4}/);
       await check(page, 'committee application filed');
       const [sent] = await backend.requests(
         '/sharevo/sharevo/internal/integration/boardmember/owner/register',
@@ -195,9 +195,9 @@ for (const language of ['en', 'ar'] as const) {
         requestsource: 'DomvioMobile',
         DocumentIds: [expect.any(Number)],
       });
-      await shown(page, 'success.button').click();
-      await expect(shown(page, 'catalogue.home.welcome')).toBeVisible();
-      await expect(shown(page, 'success.screen')).toHaveCount(0);
+      await visible(page, 'success.button').click();
+      await expect(visible(page, 'catalogue.home.welcome')).toBeVisible();
+      await expect(visible(page, 'success.screen')).toHaveCount(0);
     });
   });
 }

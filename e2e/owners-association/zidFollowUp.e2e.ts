@@ -4,8 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '../support/locators';
 
 const ZID = '/sharevo/sharevo/internal/integration/zidService/';
 const DETAILS = `${ZID}9301`;
@@ -31,13 +30,13 @@ async function check(page: Page, name: string) {
 }
 
 async function attach(page: Page, language: Language, name: string) {
-  await shown(page, 'doc.attached_documents.upload').click();
+  await visible(page, 'doc.attached_documents.upload').click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'actionSheet').getByText(texts[language].pdf).click();
+  await visible(page, 'actionSheet').getByText(texts[language].pdf).click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
-  await expect(shown(page, 'doc.attached_documents.item.0')).toBeVisible();
+  await expect(visible(page, 'doc.attached_documents.item.0')).toBeVisible();
 }
 
 const detailLoads = async (backend: TestBackend) =>
@@ -46,7 +45,7 @@ const detailLoads = async (backend: TestBackend) =>
 /** The success message's own "close", which reloads the details. */
 async function closeSuccess(page: Page, backend: TestBackend) {
   const before = await detailLoads(backend);
-  const message = shown(page, 'messenger.popup');
+  const message = visible(page, 'messenger.popup');
   await expect(message).toContainText('ZID');
   await message.getByTestId('messenger.cancel').click();
   await expect.poll(() => detailLoads(backend)).toBe(before + 1);
@@ -63,15 +62,15 @@ for (const language of ['en', 'ar'] as const) {
       await gateOn(backend);
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
-      await shown(page, 'catalogue.myRequests.zid_services').click();
-      await shown(page, 'zid.selector.complaints').click();
+      await visible(page, 'catalogue.myRequests.zid_services').click();
+      await visible(page, 'zid.selector.complaints').click();
 
-      const list = shown(page, 'zid.requests');
+      const list = visible(page, 'zid.requests');
       await expect(list.getByTestId('zid.requests.row.ZID-C-0001')).toBeVisible();
       await check(page, 'request list');
       await list.getByTestId('zid.requests.row.ZID-C-0001.press').click();
 
-      const details = shown(page, 'zid.details');
+      const details = visible(page, 'zid.details');
       await expect(details.getByTestId('zid.details.entry.0')).toBeVisible();
       await check(page, 'request details');
 
@@ -80,39 +79,39 @@ for (const language of ['en', 'ar'] as const) {
         .getByTestId('zid.details.entry.0')
         .getByTestId('kv.button.view_details')
         .click();
-      const view = shown(page, 'zid.entryDetails.entry');
+      const view = visible(page, 'zid.entryDetails.entry');
       await expect(view).toContainText('KV-2026-0456');
-      await expect(shown(page, 'zid.entryDetails.comment.0')).toContainText('Schedule changed');
+      await expect(visible(page, 'zid.entryDetails.comment.0')).toContainText('Schedule changed');
       await check(page, 'entry details');
-      await shown(page, 'zid.entryDetails.close').click();
+      await visible(page, 'zid.entryDetails.close').click();
       await expect(view).toHaveCount(0);
 
       // A comment appears after the reload.
       const note = `Seen on ${language}`;
       await details.getByTestId('zid.details.comments.actionButton').click();
-      await shown(page, 'form.comments.input').fill(note);
+      await visible(page, 'form.comments.input').fill(note);
       await check(page, 'add comment');
-      await shown(page, 'zid.addComment.save').click();
+      await visible(page, 'zid.addComment.save').click();
       await expect(details.getByText(note)).toBeVisible();
 
       // Four stars on the entry.
       await details.getByTestId('zid.details.entry.0').getByTestId('kv.button.edit').click();
-      await shown(page, 'form.ownerStatus.arrow').click();
-      await shown(page, 'form.ownerStatus.row.1').click();
-      await shown(page, 'form.rating.star.4').click();
-      await shown(page, 'form.feedback.input').fill('Better now');
+      await visible(page, 'form.ownerStatus.arrow').click();
+      await visible(page, 'form.ownerStatus.row.1').click();
+      await visible(page, 'form.rating.star.4').click();
+      await visible(page, 'form.feedback.input').fill('Better now');
       await check(page, 'owner feedback');
-      await shown(page, 'zid.feedback.submit').click();
+      await visible(page, 'zid.feedback.submit').click();
       await closeSuccess(page, backend);
       const [feedback] = await backend.requests(`${ZID}entry/19301/submitOwnerFeedback`);
       expect(feedback?.body).toMatchObject({ serviceRate: 4, ownerStatusId: 1 });
 
       // Closed with a comment and an attachment.
       await details.getByTestId('zid.details.close').click();
-      await shown(page, 'form.comments.input').fill('Fixed for good');
+      await visible(page, 'form.comments.input').fill('Fixed for good');
       await attach(page, language, 'done.pdf');
       await check(page, 'close request');
-      await shown(page, 'zid.action.submit').click();
+      await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [closed] = await backend.requests(`${ZID}9301/closeRequest`);
       expect(closed?.body).toMatchObject({
@@ -122,25 +121,25 @@ for (const language of ['en', 'ar'] as const) {
 
       // Forwarded to the owners' committee with a comment and a document.
       await details.getByTestId('zid.details.forward').click();
-      await shown(page, 'form.comments.input').fill('For the committee');
+      await visible(page, 'form.comments.input').fill('For the committee');
       await attach(page, language, 'minutes.pdf');
       await check(page, 'forward to the committee');
-      await shown(page, 'zid.action.submit').click();
+      await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [forwarded] = await backend.requests(`${ZID}9301/forwardToOC`);
       expect(forwarded?.body).toMatchObject({ workflowComment: 'For the committee' });
 
       // A tender on both grounds with a document.
       await details.getByTestId('zid.details.tender').click();
-      await shown(page, 'zid.action.reasons').click();
-      await shown(page, 'zid.action.reasonList.row.0').click();
-      await shown(page, 'zid.action.reasonList.row.1').click();
-      await shown(page, 'zid.action.reasonList.save').click();
-      await expect(shown(page, 'zid.action.reasons')).toContainText(texts[language].reasons);
-      await shown(page, 'form.comments.input').fill('To the regulator');
+      await visible(page, 'zid.action.reasons').click();
+      await visible(page, 'zid.action.reasonList.row.0').click();
+      await visible(page, 'zid.action.reasonList.row.1').click();
+      await visible(page, 'zid.action.reasonList.save').click();
+      await expect(visible(page, 'zid.action.reasons')).toContainText(texts[language].reasons);
+      await visible(page, 'form.comments.input').fill('To the regulator');
       await attach(page, language, 'report.pdf');
       await check(page, 'tender');
-      await shown(page, 'zid.action.submit').click();
+      await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [tender] = await backend.requests(`${ZID}9301/requestTender`);
       expect(tender?.body).toMatchObject({ isTechnicalTender: true, isFinancialTender: true });

@@ -5,8 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '../support/locators';
 
 const texts = {
   en: { pdf: 'Upload PDF', complaints: 'Complaints' },
@@ -33,28 +32,28 @@ async function check(page: Page, name: string) {
 /** From the owner home through the unit cards to the unit's jointly-owned-property services. */
 async function openServices(page: Page) {
   await openPropertyService(page, 'unit', 530301, 'zid_services');
-  await expect(shown(page, 'zid.services')).toBeVisible();
+  await expect(visible(page, 'zid.services')).toBeVisible();
 }
 
 async function choose(page: Page, id: string, value: number) {
-  await shown(page, `form.${id}.arrow`).click();
-  await shown(page, `form.${id}.row.${value}`).click();
+  await visible(page, `form.${id}.arrow`).click();
+  await visible(page, `form.${id}.row.${value}`).click();
 }
 
 async function fill(page: Page, category: number, subCategory: number, description: string) {
   await choose(page, 'category', category);
   await choose(page, 'subCategory', subCategory);
-  await shown(page, 'form.description.input').fill(description);
+  await visible(page, 'form.description.input').fill(description);
 }
 
 async function attach(page: Page, language: Language, name: string) {
-  await shown(page, 'doc.attached_documents.upload').click();
+  await visible(page, 'doc.attached_documents.upload').click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'actionSheet').getByText(texts[language].pdf).click();
+  await visible(page, 'actionSheet').getByText(texts[language].pdf).click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
-  await expect(shown(page, 'doc.attached_documents.item.0')).toBeVisible();
+  await expect(visible(page, 'doc.attached_documents.item.0')).toBeVisible();
 }
 
 type Sent = { zidServiceEntry: { documents: { id: unknown; index?: number }[] }[] } & Record<
@@ -74,16 +73,16 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openServices(page);
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
-        await expect(shown(page, `zid.services.${kind}`)).toBeVisible();
+        await expect(visible(page, `zid.services.${kind}`)).toBeVisible();
       await check(page, 'services entry');
-      await shown(page, 'zid.services.enquiry').click();
-      await expect(shown(page, 'zid.form')).toBeVisible();
-      await expect(shown(page, 'zid.form').getByTestId('property.header.title')).toBeVisible();
+      await visible(page, 'zid.services.enquiry').click();
+      await expect(visible(page, 'zid.form')).toBeVisible();
+      await expect(visible(page, 'zid.form').getByTestId('property.header.title')).toBeVisible();
       await fill(page, 11, 111, 'The lobby lights stay off at night');
       await attach(page, language, 'lobby.pdf');
       await check(page, 'enquiry form');
-      await shown(page, 'zid.form.submit').click();
-      const success = shown(page, 'success.screen');
+      await visible(page, 'zid.form.submit').click();
+      const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.reference')).toContainText('ZID-');
       await check(page, 'request success');
       const [sent] = await backend.requests(
@@ -94,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(body.zidServiceEntry).toHaveLength(1);
       expect(body.zidServiceEntry[0]?.documents).toEqual([{ id: expect.any(Number) }]);
       await success.getByTestId('success.button').click();
-      await expect(shown(page, 'property.services')).toBeVisible();
+      await expect(visible(page, 'property.services')).toBeVisible();
     });
 
     test('the owner collects two rectification entries, deletes one and submits', async ({
@@ -104,33 +103,33 @@ for (const language of ['en', 'ar'] as const) {
       await gateOn(backend);
       await signInWithEmiratesId(page, language);
       await openServices(page);
-      await shown(page, 'zid.services.legal').click();
-      await expect(shown(page, 'zid.form.entries')).toContainText('0');
+      await visible(page, 'zid.services.legal').click();
+      await expect(visible(page, 'zid.form.entries')).toContainText('0');
       await fill(page, 41, 411, 'The fire exits are locked');
-      await shown(page, 'zid.form.add').click();
-      await expect(shown(page, 'zid.form.entries')).toContainText('1');
-      await expect(shown(page, 'form.description.input')).toHaveValue('');
+      await visible(page, 'zid.form.add').click();
+      await expect(visible(page, 'zid.form.entries')).toContainText('1');
+      await expect(visible(page, 'form.description.input')).toHaveValue('');
       await fill(page, 16, 161, 'The assembly asked for new signs');
-      await shown(page, 'form.meetingDate.input').fill('01-01-2030');
+      await visible(page, 'form.meetingDate.input').fill('01-01-2030');
       await attach(page, language, 'minutes.pdf');
       await check(page, 'legal form');
-      await shown(page, 'zid.form.add').click();
-      await expect(shown(page, 'zid.form.entries')).toContainText('2');
+      await visible(page, 'zid.form.add').click();
+      await expect(visible(page, 'zid.form.entries')).toContainText('2');
 
-      await shown(page, 'zid.form.entries').click();
-      await expect(shown(page, 'zid.entries.card.1')).toBeVisible();
-      await expect(shown(page, 'zid.entries.card.1.documents')).toBeVisible();
-      await expect(shown(page, 'zid.entries.card.0.documents')).toHaveCount(0);
+      await visible(page, 'zid.form.entries').click();
+      await expect(visible(page, 'zid.entries.card.1')).toBeVisible();
+      await expect(visible(page, 'zid.entries.card.1.documents')).toBeVisible();
+      await expect(visible(page, 'zid.entries.card.0.documents')).toHaveCount(0);
       await check(page, 'legal entries');
-      await shown(page, 'zid.entries.card.0').getByTestId('kv.button.delete').click();
-      await shown(page, 'messenger.ok').click();
-      await expect(shown(page, 'zid.entries.card.1')).toHaveCount(0);
-      await expect(shown(page, 'zid.entries.card.0.number')).toContainText('1');
-      await expect(shown(page, 'zid.entries.card.0.description')).toContainText('new signs');
+      await visible(page, 'zid.entries.card.0').getByTestId('kv.button.delete').click();
+      await visible(page, 'messenger.ok').click();
+      await expect(visible(page, 'zid.entries.card.1')).toHaveCount(0);
+      await expect(visible(page, 'zid.entries.card.0.number')).toContainText('1');
+      await expect(visible(page, 'zid.entries.card.0.description')).toContainText('new signs');
       await page.goBack();
-      await expect(shown(page, 'zid.form.entries')).toContainText('1');
-      await shown(page, 'zid.form.submit').click();
-      await expect(shown(page, 'success.reference')).toContainText('ZID-');
+      await expect(visible(page, 'zid.form.entries')).toContainText('1');
+      await visible(page, 'zid.form.submit').click();
+      await expect(visible(page, 'success.reference')).toContainText('ZID-');
       const [sent] = await backend.requests(
         '/sharevo/sharevo/internal/integration/zidService/property/530301/submit',
       );
@@ -146,17 +145,17 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await page.goto('/?screen=zidTenant');
       await page.getByTestId(`gallery.lang.${language}`).click();
-      await expect(shown(page, 'zid.services.complaints')).toBeVisible();
-      await expect(shown(page, 'zid.services.legal')).toHaveCount(0);
-      await shown(page, 'zid.services.complaints').click();
-      await expect(shown(page, 'zid.form')).toBeVisible();
-      await expect(shown(page, 'catalogue.header')).toContainText(texts[language].complaints);
-      await expect(shown(page, 'zid.form').getByTestId('property.header.title')).toHaveCount(0);
+      await expect(visible(page, 'zid.services.complaints')).toBeVisible();
+      await expect(visible(page, 'zid.services.legal')).toHaveCount(0);
+      await visible(page, 'zid.services.complaints').click();
+      await expect(visible(page, 'zid.form')).toBeVisible();
+      await expect(visible(page, 'catalogue.header')).toContainText(texts[language].complaints);
+      await expect(visible(page, 'zid.form').getByTestId('property.header.title')).toHaveCount(0);
       await fill(page, 53, 531, 'Music from the next flat every night');
       await attach(page, language, 'noise.pdf');
       await check(page, 'tenant complaint');
-      await shown(page, 'zid.form.submit').click();
-      await expect(shown(page, 'success.reference')).toContainText('ZID-');
+      await visible(page, 'zid.form.submit').click();
+      await expect(visible(page, 'success.reference')).toContainText('ZID-');
       const [sent] = await backend.requests(
         '/sharevo/sharevo/internal/integration/zidService/property/13001/submit',
       );
@@ -171,10 +170,10 @@ for (const language of ['en', 'ar'] as const) {
       await gateOn(backend);
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
-      await shown(page, 'catalogue.myRequests.zid_services').click();
-      await expect(shown(page, 'zid.selector')).toBeVisible();
+      await visible(page, 'catalogue.myRequests.zid_services').click();
+      await expect(visible(page, 'zid.selector')).toBeVisible();
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
-        await expect(shown(page, `zid.selector.${kind}`)).toBeVisible();
+        await expect(visible(page, `zid.selector.${kind}`)).toBeVisible();
       await check(page, 'requests selector');
     });
   });

@@ -4,11 +4,10 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { pressEnterTwice, slowDown } from '../support/keys';
 import { seedSeenIntroduction } from '../support/savedState';
+import { visible } from '../support/locators';
 
 const RESIDENT = '784198512345672';
 const MISSING_DOCS = '784198512345673';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signIn(page: Page, language: string) {
   await seedSeenIntroduction(page, language);

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
+import { visible } from '../support/locators';
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 async function checkScreen(page: Page, id: string, name: string) {

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/permora.js): card 5678|11 is Yusuf Karim's, 9999|11 is
 // unknown; trade licence TL-7001 is held by two offices; the 2019 and 2020 office awards hold
@@ -39,8 +40,6 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openService(page: Page, words: string, id: string) {
   await page.goto('/');
   await openServices(page);
@@ -49,7 +48,7 @@ async function openService(page: Page, words: string, id: string) {
   await expect(page.getByTestId('login.roles')).toHaveCount(0);
 }
 
-async function pick(page: Page, form: ReturnType<typeof shown>, id: string, row: string) {
+async function pick(page: Page, form: ReturnType<typeof visible>, id: string, row: string) {
   await form.getByTestId(`form.${id}.arrow`).click();
   await page.getByTestId(`form.${id}.row.${row}`).click();
 }
@@ -63,30 +62,30 @@ for (const language of ['en', 'ar'] as const) {
 
     test('a guest validates an e-card and is told of an unknown one', async ({ page }) => {
       await openService(page, text.eCard, 'e_card');
-      const form = shown(page, 'validateECard');
+      const form = visible(page, 'validateECard');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'validate e-card');
 
       await pick(page, form, 'card_type', '11');
       await form.getByTestId('form.card_num.input').fill('5678');
       await form.getByTestId('validateECard.validate').click();
-      const popup = shown(page, 'validateECard.card');
+      const popup = visible(page, 'validateECard.card');
       await expect(popup.getByTestId('validateECard.card.name')).toHaveText(text.holder);
       await expect(popup.getByTestId('validateECard.card.office')).toHaveText(text.office);
       await expect(popup.getByTestId('validateECard.card.issued')).toContainText('01-02-2024');
       await expect(popup.getByTestId('validateECard.card.expires')).toContainText('31-01-2026');
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'e-card popup');
-      await shown(page, 'validateECard.result.closeButton').click();
+      await visible(page, 'validateECard.result.closeButton').click();
       await expect(popup).toHaveCount(0);
 
       await form.getByTestId('form.card_num.input').fill('9999');
       await form.getByTestId('validateECard.validate').click();
       // The newest message shows first: the verdict on top of the back end's text.
-      let message = shown(page, 'messenger.popup');
+      let message = visible(page, 'messenger.popup');
       await expect(message).toContainText(text.invalid);
       await message.getByTestId('messenger.popup.closeButton').click();
-      message = shown(page, 'messenger.popup');
+      message = visible(page, 'messenger.popup');
       await expect(message).toContainText(text.refused);
       await message.getByTestId('messenger.popup.closeButton').click();
     });
@@ -104,27 +103,27 @@ for (const language of ['en', 'ar'] as const) {
         });
       });
       await openService(page, text.tradeLicence, 'search_trade_license');
-      const form = shown(page, 'tradeLicence');
+      const form = visible(page, 'tradeLicence');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'search office by trade licence');
 
       const number = form.getByTestId('form.licenseNo.input');
       await number.fill('TL-7001');
       await form.getByTestId('tradeLicence.search').click();
-      const popup = shown(page, 'tradeLicence.office.name');
+      const popup = visible(page, 'tradeLicence.office.name');
       await expect(popup).toHaveText(text.firstOffice);
-      await expect(shown(page, 'tradeLicence.office.phone')).toBeVisible();
-      await expect(shown(page, 'tradeLicence.office.activities')).toBeVisible();
+      await expect(visible(page, 'tradeLicence.office.phone')).toBeVisible();
+      await expect(visible(page, 'tradeLicence.office.activities')).toBeVisible();
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'office popup');
 
-      await shown(page, 'tradeLicence.share').click();
+      await visible(page, 'tradeLicence.share').click();
       await expect
         .poll(() =>
           page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts[0]),
         )
         .toMatch(new RegExp(`^${text.firstOffice}\\n\\n`));
-      await shown(page, 'tradeLicence.office.closeButton').click();
+      await visible(page, 'tradeLicence.office.closeButton').click();
       await expect(popup).toHaveCount(0);
       await expect(number).toHaveValue('TL-7001');
     });
@@ -133,29 +132,29 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openService(page, text.awards, 'awards');
-      const form = shown(page, 'awards');
+      const form = visible(page, 'awards');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'awards selector');
 
       await pick(page, form, 'year', '2019');
       await pick(page, form, 'category', '1');
       await form.getByTestId('awards.view').click();
-      const list = shown(page, 'awards.list');
+      const list = visible(page, 'awards.list');
       const names = list.getByTestId(/^awards\.row\.\d+\.name$/);
       await expect(names).toHaveText([...text.order]);
-      await expectNoRawKeys(shown(page, 'awards.listScreen'));
+      await expectNoRawKeys(visible(page, 'awards.listScreen'));
       await expectAccessible(page, 'award list');
 
-      const search = shown(page, 'awards.listScreen').getByTestId('searchBar.input');
+      const search = visible(page, 'awards.listScreen').getByTestId('searchBar.input');
       await search.fill(text.search);
       await expect(names).toHaveText([text.found]);
-      await shown(page, 'awards.years.forward').click();
+      await visible(page, 'awards.years.forward').click();
       await expect(names).toHaveText([text.stepped]);
       await expect(search).toHaveValue(text.search);
 
       await search.fill('');
       await list.getByTestId('awards.row.0').click();
-      await expect(shown(page, 'brokers.office')).toBeVisible();
+      await expect(visible(page, 'brokers.office')).toBeVisible();
     });
   });
 }

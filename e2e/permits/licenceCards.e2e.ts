@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
+import { visible } from '../support/locators';
 
 /** Signs the licensing administrator of the local back end in through the test screen. */
 async function signIn(page: Page, language: string) {
@@ -11,8 +12,6 @@ async function signIn(page: Page, language: string) {
   await page.getByTestId('roles.licensingAdmin').click();
   await expect(visible(page, 'dashboard.licences.row.1')).toBeVisible();
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Notes, from now on, whether the page has asked for what the predicate names. */
 function watch(page: Page, asked: (request: Request) => boolean): () => boolean {

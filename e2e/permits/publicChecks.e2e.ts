@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/permora.js): licence 1001/2024 prints, permit 7001 has
 // a report, 9999/2024 is unknown; deed 778 of 2015 is a villa with service charges; the green
@@ -30,8 +31,6 @@ const texts = {
 // The light theme's selected colour, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openService(page: Page, words: string, id: string) {
   await page.goto('/');
   await openServices(page);
@@ -44,7 +43,7 @@ async function openService(page: Page, words: string, id: string) {
     .toBe(SELECTED);
 }
 
-async function pick(page: Page, form: ReturnType<typeof shown>, id: string, row: string) {
+async function pick(page: Page, form: ReturnType<typeof visible>, id: string, row: string) {
   await form.getByTestId(`form.${id}.arrow`).click();
   await page.getByTestId(`form.${id}.row.${row}`).click();
 }
@@ -61,7 +60,7 @@ for (const language of ['en', 'ar'] as const) {
       context,
     }) => {
       await openService(page, text.permits, 'validate_re_licenses_permits');
-      const form = shown(page, 'validatePermits');
+      const form = visible(page, 'validatePermits');
       const number = form.getByTestId('form.transactionNumber.input');
       await expect(number).toHaveAttribute('placeholder', '12345/2022');
       await expectNoRawKeys(form);
@@ -87,7 +86,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(number).toHaveAttribute('placeholder', '12345/2022');
       await number.fill('9999/2024');
       await form.getByTestId('validatePermits.search').click();
-      const message = shown(page, 'messenger.popup');
+      const message = visible(page, 'messenger.popup');
       await expect(message).toContainText(text.unknown);
       await message.getByTestId('messenger.popup.closeButton').click();
       await expect(number).toHaveValue('9999/2024');
@@ -97,24 +96,24 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openService(page, text.titleDeed, 'ownership_certificate');
-      const form = shown(page, 'titleDeed');
+      const form = visible(page, 'titleDeed');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
       await expectAccessible(page, 'title-deed verification');
 
       await form.getByTestId('titleDeed.help').click();
-      const overlay = shown(page, 'titleDeed.helpPicture');
+      const overlay = visible(page, 'titleDeed.helpPicture');
       await expect(overlay.getByTestId('titleDeed.helpPicture.image')).toBeVisible();
       await expectNoRawKeys(overlay);
       await expectAccessible(page, 'title certificate help picture');
       await overlay.getByTestId('titleDeed.helpPicture.close').click();
-      await expect(shown(page, 'titleDeed.helpPicture.image')).toHaveCount(0);
+      await expect(visible(page, 'titleDeed.helpPicture.image')).toHaveCount(0);
 
       await form.getByTestId('form.certNumber.input').fill('778');
       await pick(page, form, 'certYear', '2015');
       await pick(page, form, 'pType', 'Villa');
       await form.getByTestId('titleDeed.search').click();
-      const result = shown(page, 'titleDeedResult');
+      const result = visible(page, 'titleDeedResult');
       await expect(result.getByTestId('titleDeedResult.number')).toContainText('V-12');
       await expect(result.getByTestId('titleDeedResult.building')).toBeVisible();
       await expect(result.getByTestId('titleDeedResult.charge').first()).toContainText('250.50');
@@ -127,7 +126,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('a guest verifies a green-list member, then someone not on it', async ({ page }) => {
       await openService(page, text.member, 'verify_green_list');
-      const form = shown(page, 'verifyMember');
+      const form = visible(page, 'verifyMember');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
       await expectAccessible(page, 'verify green-list member');
@@ -136,18 +135,18 @@ for (const language of ['en', 'ar'] as const) {
       // The field shows the country code; the number is typed without it.
       await form.getByTestId('form.mobile.input').fill('501112233');
       await form.getByTestId('verifyMember.verify').click();
-      let popup = shown(page, 'verifyMember.popup');
+      let popup = visible(page, 'verifyMember.popup');
       await expect(popup.getByTestId('verifyMember.popup.member')).toBeVisible();
       if (text.available) await expect(popup).toContainText(text.available);
       await expect(popup.getByTestId('verifyMember.popup.mobile')).toContainText('971501112233');
       await expectNoRawKeys(popup);
       await expectAccessible(page, 'member popup');
       await popup.getByTestId('verifyMember.popup.closeButton').click();
-      await expect(shown(page, 'verifyMember.popup')).toHaveCount(0);
+      await expect(visible(page, 'verifyMember.popup')).toHaveCount(0);
 
       await form.getByTestId('form.email.input').fill('someone@green.example');
       await form.getByTestId('verifyMember.verify').click();
-      popup = shown(page, 'verifyMember.popup');
+      popup = visible(page, 'verifyMember.popup');
       await expect(popup.getByTestId('verifyMember.popup.notMember')).toBeVisible();
       if (text.notAvailable) await expect(popup).toContainText(text.notAvailable);
       await expect(popup.getByTestId('verifyMember.popup.email')).toContainText(

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { typeCode } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const texts = {
   en: {
@@ -25,10 +26,8 @@ const texts = {
 const CODE_EID = '784199011111111';
 const FILED = '70001';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function checked(page: Page, id: string, name: string) {
-  const screen = shown(page, id);
+  const screen = visible(page, id);
   await expect(screen).toBeVisible();
   await expectNoRawKeys(screen);
   await expectAccessible(page, name);
@@ -53,24 +52,24 @@ for (const language of ['en', 'ar'] as const) {
       const choice = await checked(page, 'committee.userSelect', 'requester choice');
       await choice.getByTestId('committee.userSelect.investor').click();
 
-      const search = shown(page, 'projectSearch');
+      const search = visible(page, 'projectSearch');
       await search.getByTestId('searchBar.input').fill(text.project);
       await expect(search.getByTestId('projectItem.456')).toBeVisible();
       await expect(search.getByTestId('projectItem.456.follow')).toHaveCount(0);
       await expectNoRawKeys(search);
       await expectAccessible(page, 'cancelled project search');
       await search.getByTestId('projectItem.456').click();
-      await shown(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
+      await visible(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
 
       const steps = await checked(page, 'committee.steps', 'steps');
       await expect(steps.getByTestId('committee.projectHeader')).toContainText('#456');
       await steps.getByTestId('committee.steps.proceed').click();
 
-      const person = shown(page, 'committee.personSearch');
+      const person = visible(page, 'committee.personSearch');
       await person.getByTestId('form.eid.input').fill(CODE_EID);
       await person.getByTestId('committee.personSearch.proceed').click();
-      await expect(shown(page, 'committee.personSearch.otp')).toBeVisible();
-      await expectNoRawKeys(shown(page, 'committee.personSearch.otp'));
+      await expect(visible(page, 'committee.personSearch.otp')).toBeVisible();
+      await expectNoRawKeys(visible(page, 'committee.personSearch.otp'));
       await expectAccessible(page, 'person search code');
       await typeCode(page, 'committee.personSearch.otp');
 
@@ -80,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByTestId('form.PassportIssueDate.input').fill('15-01-2020');
       await form.getByTestId('form.PassportIssuePlace.input').fill('Sarvande');
       await form.getByTestId('committee.person.proceed').click();
-      await expect(shown(page, 'committee.CancelledProjectPropertiesInfo')).toBeVisible();
+      await expect(visible(page, 'committee.CancelledProjectPropertiesInfo')).toBeVisible();
     });
 
     test('a non-investor is stopped at a project without a case', async ({ page }) => {
@@ -88,9 +87,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/');
       await openService(page, text.status, 'project_status');
       await page.getByTestId('projectStatus.search').click();
-      await shown(page, 'projectSearch').getByTestId('searchBar.input').fill(text.project);
+      await visible(page, 'projectSearch').getByTestId('searchBar.input').fill(text.project);
       await page.getByTestId('projectItem.456').click();
-      await shown(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
+      await visible(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
       const choice = await checked(page, 'committee.userSelect', 'requester choice from details');
       await choice.getByTestId('committee.userSelect.non_investor').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(text.alert);
@@ -102,20 +101,20 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await openService(page, text.committee, 'incomplete_canceled_projects_committee');
-      await shown(page, 'committee.options').getByTestId('committee.options.status').click();
+      await visible(page, 'committee.options').getByTestId('committee.options.status').click();
       const track = await checked(page, 'committee.track', 'tracking search');
       await expect(track.getByTestId('committee.track.search')).toBeDisabled();
       await track.getByTestId('form.reqNumber.input').fill(FILED);
       await track.getByTestId('committee.track.search').click();
-      await expect(shown(page, 'committee.track.otp')).toBeVisible();
+      await expect(visible(page, 'committee.track.otp')).toBeVisible();
       await typeCode(page, 'committee.track.otp');
-      const summary = shown(page, 'committee.CancelledProjectsRequestSummary');
+      const summary = visible(page, 'committee.CancelledProjectsRequestSummary');
       await expect(summary).toBeVisible();
 
       await page.reload();
       await openService(page, text.committee, 'incomplete_canceled_projects_committee');
-      await shown(page, 'committee.options').getByTestId('committee.options.status').click();
-      const again = shown(page, 'committee.track');
+      await visible(page, 'committee.options').getByTestId('committee.options.status').click();
+      const again = visible(page, 'committee.track');
       await expect(again.getByTestId('form.reqNumber.input')).toHaveValue(FILED);
       await expect(again.getByTestId('committee.track.search')).toBeEnabled();
     });

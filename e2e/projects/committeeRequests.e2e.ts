@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { typeCode } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const texts = {
   en: {
@@ -44,10 +45,8 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%cpc\n'),
 };
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function checked(page: Page, id: string, name: string) {
-  const screen = shown(page, id);
+  const screen = visible(page, id);
   await expect(screen).toBeVisible();
   await expectNoRawKeys(screen);
   await expectAccessible(page, name);
@@ -61,7 +60,7 @@ async function openCommittee(page: Page, language: Language) {
     .getByTestId('searchBar.input')
     .fill(texts[language].committee);
   await page.getByTestId('catalogue.services.item.incomplete_canceled_projects_committee').click();
-  return shown(page, 'committee.options');
+  return visible(page, 'committee.options');
 }
 
 async function attach(page: Page, scope: Locator, language: Language, slot: number) {
@@ -74,20 +73,20 @@ async function attach(page: Page, scope: Locator, language: Language, slot: numb
 
 /** From the project list through the project page to the steps, and on. */
 async function toSteps(page: Page, name: string, number: number) {
-  await shown(page, 'projectSearch').getByTestId('searchBar.input').fill(name);
+  await visible(page, 'projectSearch').getByTestId('searchBar.input').fill(name);
   await page.getByTestId(`projectItem.${number}`).click();
-  await shown(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
-  await shown(page, 'committee.steps').getByTestId('committee.steps.proceed').click();
+  await visible(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
+  await visible(page, 'committee.steps').getByTestId('committee.steps.proceed').click();
 }
 
 /** The person search by the identity fixture's number and code, then the person form. */
 async function fillPerson(page: Page) {
-  const person = shown(page, 'committee.personSearch');
+  const person = visible(page, 'committee.personSearch');
   await person.getByTestId('form.eid.input').fill(CODE_EID);
   await person.getByTestId('committee.personSearch.proceed').click();
-  await expect(shown(page, 'committee.personSearch.otp')).toBeVisible();
+  await expect(visible(page, 'committee.personSearch.otp')).toBeVisible();
   await typeCode(page, 'committee.personSearch.otp');
-  const form = shown(page, 'committee.person');
+  const form = visible(page, 'committee.person');
   await expect(form).toBeVisible();
   await form.getByTestId('form.PassportIssueDate.input').fill('15-01-2020');
   await form.getByTestId('form.PassportIssuePlace.input').fill('Sarvande');
@@ -101,7 +100,7 @@ async function submitWithCode(page: Page, language: Language) {
   await remarks.getByTestId('form.Remarks.input').fill('The works stopped in 2021');
   await remarks.getByTestId('committee.remarks.agree').click();
   await remarks.getByTestId('committee.remarks.submit').click();
-  const popup = shown(page, 'committee.remarks.otp');
+  const popup = visible(page, 'committee.remarks.otp');
   await expect(popup).toBeVisible();
   await expectNoRawKeys(popup);
   await expectAccessible(page, 'remarks code popup');
@@ -128,7 +127,7 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await (await openCommittee(page, language)).getByTestId('committee.options.new_req').click();
-      await shown(page, 'committee.userSelect')
+      await visible(page, 'committee.userSelect')
         .getByTestId('committee.userSelect.investor')
         .click();
       await toSteps(page, text.jade, 456);
@@ -167,7 +166,7 @@ for (const language of ['en', 'ar'] as const) {
       // Only the success screen is left: back leaves the service, and the number is kept.
       await success.getByTestId('appBar.back').click();
       await (await openCommittee(page, language)).getByTestId('committee.options.status').click();
-      const track = shown(page, 'committee.track');
+      const track = visible(page, 'committee.track');
       await expect(track.getByTestId('form.reqNumber.input')).toHaveValue(number);
 
       await track.getByTestId('form.reqNumber.input').fill(FILED);
@@ -178,7 +177,7 @@ for (const language of ['en', 'ar'] as const) {
       await summary.getByTestId('committee.summary.details').click();
       const details = await checked(page, 'committee.CancelledProjectsRequestDetails', 'details');
       await details.getByTestId('committee.details.remarks.edit').click();
-      const remarks = shown(page, 'committee.CancelledProjectRemarks');
+      const remarks = visible(page, 'committee.CancelledProjectRemarks');
       await remarks.getByTestId('form.Remarks.input').fill('Please add the second cheque');
       await remarks.getByTestId('committee.remarks.submit').click();
       await expect(details.getByTestId('committee.details.remarks')).toHaveText(
@@ -190,18 +189,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details).toBeVisible();
       await details.getByTestId('committee.details.agree').click();
       await details.getByTestId('committee.details.submit').click();
-      await expect(shown(page, 'committee.details.otp')).toBeVisible();
+      await expect(visible(page, 'committee.details.otp')).toBeVisible();
       await typeCode(page, 'committee.details.otp');
-      const updated = shown(page, 'success.screen');
+      const updated = visible(page, 'success.screen');
       await expect(updated.getByTestId('success.message')).toContainText(text.submitted);
       await updated.getByTestId('success.button').click();
       await expect(summary.getByTestId('committee.summary.updates')).toContainText(text.editUpdate);
 
       await summary.getByTestId('committee.summary.cancel').click();
       await page.getByTestId('messenger.ok').click();
-      await expect(shown(page, 'committee.summary.otp')).toBeVisible();
+      await expect(visible(page, 'committee.summary.otp')).toBeVisible();
       await typeCode(page, 'committee.summary.otp');
-      const done = shown(page, 'success.screen');
+      const done = visible(page, 'success.screen');
       await expect(done.getByTestId('success.message')).toHaveText(text.cancelled);
       await done.getByTestId('success.button').click();
       await expect(summary.getByTestId('committee.requestInfo.status')).toContainText(
@@ -215,11 +214,11 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await (await openCommittee(page, language)).getByTestId('committee.options.new_req').click();
-      await shown(page, 'committee.userSelect')
+      await visible(page, 'committee.userSelect')
         .getByTestId('committee.userSelect.non_investor')
         .click();
       await toSteps(page, text.rose, 450);
-      const type = shown(page, 'committee.investorType');
+      const type = visible(page, 'committee.investorType');
       await type.getByTestId('form.investorType.arrow').click();
       await page.getByTestId('form.investorType.row.1').click();
       await type.getByTestId('committee.investorType.proceed').click();

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const texts = {
   en: {
@@ -31,8 +32,7 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const screenOf = (page: Page) => shown(page, 'projectDetails');
+const screenOf = (page: Page) => visible(page, 'projectDetails');
 
 /** From the services through the project search to one project's details. */
 async function openProject(page: Page, service: string, name: string, number: string) {
@@ -116,7 +116,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'cancelled project details');
 
       await details.getByTestId('cancelledProject.case').click();
-      const caseScreen = shown(page, 'cancelledProjectCase');
+      const caseScreen = visible(page, 'cancelledProjectCase');
       await expect(
         caseScreen.getByTestId('committeeNote.project_cancelled_special_judicial_committee_msg'),
       ).toBeVisible();
@@ -133,10 +133,10 @@ for (const language of ['en', 'ar'] as const) {
       await caseScreen.getByTestId('appBar.back').click();
       await screenOf(page).getByTestId('updateBuyerInfo').click();
       // The committee opens at the requester choice; an investor's request goes on to its steps.
-      await shown(page, 'committee.userSelect')
+      await visible(page, 'committee.userSelect')
         .getByTestId('committee.userSelect.investor')
         .click();
-      const steps = shown(page, 'committee.steps');
+      const steps = visible(page, 'committee.steps');
       await expect(steps.getByTestId('committee.projectHeader')).toContainText('#450');
     });
 
@@ -148,7 +148,7 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
       await page.getByTestId('property.card.510021').filter({ visible: true }).click();
-      const property = shown(page, 'property.details');
+      const property = visible(page, 'property.details');
       await property.getByTestId('optionsBar.additional_details').click();
       await property.getByTestId('projectInfo.name.press').click();
       await expect(screenOf(page).getByTestId('projectHeader.number.value')).toHaveText('3307');

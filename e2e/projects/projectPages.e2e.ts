@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const texts = {
   en: {
@@ -29,15 +30,14 @@ const REPORT = '/projara/Reports/IPMR.aspx';
 const API = '/projara/projara';
 
 // Screens beneath the top one stay drawn but hidden.
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const back = (page: Page, id: string) => shown(page, id).getByTestId('appBar.back').click();
-const details = (page: Page) => shown(page, 'projectDetails');
-const inspection = (page: Page) => shown(page, 'inspectionDetails');
+const back = (page: Page, id: string) => visible(page, id).getByTestId('appBar.back').click();
+const details = (page: Page) => visible(page, 'projectDetails');
+const inspection = (page: Page) => visible(page, 'inspectionDetails');
 
 async function openStatus(page: Page, service: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(service);
   await page.getByTestId('catalogue.services.item.project_status').click();
-  await expect(shown(page, 'projectStatus')).toBeVisible();
+  await expect(visible(page, 'projectStatus')).toBeVisible();
 }
 
 async function searchFor(page: Page, name: string) {
@@ -115,7 +115,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The developer: contacts, and a follow that outlives going back.
       await details(page).getByTestId('exploreProject.dev').click();
-      const developer = shown(page, 'developerDetails');
+      const developer = visible(page, 'developerDetails');
       await expect(developer.getByTestId('developerDetails.phone.value')).toHaveText(
         '971501234567',
       );
@@ -135,12 +135,12 @@ for (const language of ['en', 'ar'] as const) {
       await back(page, 'developerDetails');
       await details(page).getByTestId('exploreProject.dev').click();
       await expect(
-        shown(page, 'developerDetails').getByTestId('developerCard.121.follow.on'),
+        visible(page, 'developerDetails').getByTestId('developerCard.121.follow.on'),
       ).toBeVisible();
       // Unfollowed again: a DELETE across origins.
-      await shown(page, 'developerDetails').getByTestId('developerCard.121.follow.on').click();
+      await visible(page, 'developerDetails').getByTestId('developerCard.121.follow.on').click();
       await expect(
-        shown(page, 'developerDetails').getByTestId('developerCard.121.follow'),
+        visible(page, 'developerDetails').getByTestId('developerCard.121.follow'),
       ).toBeVisible();
       await expect
         .poll(async () =>
@@ -151,7 +151,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The visit: required items first, then sent and back on the details.
       await details(page).getByTestId('exploreProject.book').click();
-      const visit = shown(page, 'bookAVisit');
+      const visit = visible(page, 'bookAVisit');
       await visit.getByTestId('bookAVisit.send').click();
       for (const id of ['name', 'email', 'mobile'])
         await expect(visit.getByTestId(`form.${id}.error`)).toBeVisible();
@@ -190,8 +190,8 @@ for (const language of ['en', 'ar'] as const) {
       }
       await back(page, 'projectSearch');
 
-      await shown(page, 'projectStatus').getByTestId('projectStatus.following').click();
-      const following = shown(page, 'followingProjects');
+      await visible(page, 'projectStatus').getByTestId('projectStatus.following').click();
+      const following = visible(page, 'followingProjects');
       const rows = following.getByTestId(/^projectItem\.\d+$/);
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(0)).toContainText(text.marina);
@@ -202,8 +202,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rows).toHaveCount(1);
       await back(page, 'followingProjects');
 
-      await shown(page, 'projectStatus').getByTestId('projectStatus.updates').click();
-      const updates = shown(page, 'projectUpdates');
+      await visible(page, 'projectStatus').getByTestId('projectStatus.updates').click();
+      const updates = visible(page, 'projectUpdates');
       await expect(updates.getByTestId('messageItem.M-2.unread')).toBeVisible();
       await expectNoRawKeys(updates);
       await expectAccessible(page, 'project updates');
@@ -213,7 +213,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details(page).getByTestId('projectHeader.number.value')).toHaveText('3307');
 
       await details(page).getByTestId('exploreProject.book').click();
-      const visit = shown(page, 'bookAVisit');
+      const visit = visible(page, 'bookAVisit');
       await expect(visit.getByTestId('form.name.input')).toHaveValue(text.owner);
       await expect(visit.getByTestId('form.email.input')).toHaveValue('rana.halfi@example.test');
       await expect(visit.getByTestId('form.mobile.input')).toHaveValue('971501234567');

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { localSettings } from '../support/settings';
+import { visible } from '../support/locators';
 
 const offer = localSettings.environments.shared.corvanaOffer;
 const polls = localSettings.environments.shared.pollPages;
@@ -24,8 +25,7 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const back = (page: Page) => shown(page, 'appBar.back').click();
+const back = (page: Page) => visible(page, 'appBar.back').click();
 
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
@@ -40,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     await openServices(page);
     await page.getByTestId('catalogue.services.item.corvana_account').click();
 
-    const screen = shown(page, 'corvana.screen');
+    const screen = visible(page, 'corvana.screen');
     await expect(screen.getByTestId('catalogue.header')).toContainText(text.title);
     await expect(screen.getByTestId(`corvana.logo.${language}`)).toBeVisible();
     await expectNoRawKeys(screen);
@@ -64,13 +64,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => form.url()).toBe(offer.applyLinks[language]);
     await expect(form.getByTestId('bank.apply')).toBeVisible();
     await form.close();
-    await expect(shown(page, 'messenger.popup')).toHaveCount(0);
+    await expect(visible(page, 'messenger.popup')).toHaveCount(0);
 
     await page.getByTestId('bottomMenu.item.settings').click();
     await expect(page.getByTestId('settings.screen')).toBeVisible();
     await page.getByTestId('settings.row.survey').click();
 
-    const poll = shown(page, 'poll.screen');
+    const poll = visible(page, 'poll.screen');
     await expect(poll.getByTestId('appBar.title')).toHaveText(text.poll);
     const frame = page.frameLocator('[data-testid="poll.page.frame"]');
     await expect(frame.getByTestId('poll.question')).toHaveText(text.question);
@@ -92,6 +92,6 @@ for (const language of ['en', 'ar'] as const) {
     await back(page);
     await back(page);
     await expect(page.getByTestId('settings.screen')).toBeVisible();
-    await expect(shown(page, 'poll.screen')).toHaveCount(0);
+    await expect(visible(page, 'poll.screen')).toHaveCount(0);
   });
 }

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { OWNER_EID, signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const ENCODE = '/general/elife/api/encode';
 const ORDER = '/general/elife/api/order';
@@ -25,7 +26,6 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const portalOf = (page: Page) => page.frameLocator('[data-testid="eLife.portal.page.frame"]');
 
 for (const language of ['en', 'ar'] as const) {
@@ -39,7 +39,7 @@ for (const language of ['en', 'ar'] as const) {
     await signInWithEmiratesId(page, language);
     await openPropertyService(page, 'villa', 510088, 'e_life');
 
-    const portal = shown(page, 'eLife.portal');
+    const portal = visible(page, 'eLife.portal');
     await expect(portal.getByTestId('appBar.title')).toHaveText(text.title);
     const frame = portalOf(page);
     await expect(frame.getByTestId('portal.locale')).toHaveText(`Language ${language}`);
@@ -56,16 +56,16 @@ for (const language of ['en', 'ar'] as const) {
     // Back steps back inside the portal; a look-alike page completes nothing.
     await frame.getByTestId('portal.plans').click();
     await expect(frame.getByTestId('portal.plansPage')).toBeVisible();
-    await shown(page, 'appBar.back').click();
+    await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.lookAlike')).toBeVisible();
     await frame.getByTestId('portal.lookAlike').click();
     await page.waitForTimeout(500);
-    await expect(shown(page, 'eLife.portal')).toBeVisible();
-    await shown(page, 'appBar.back').click();
+    await expect(visible(page, 'eLife.portal')).toBeVisible();
+    await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.placeOrder')).toBeVisible();
 
     await frame.getByTestId('portal.placeOrder').click();
-    const success = shown(page, 'success.screen');
+    const success = visible(page, 'success.screen');
     await expect(success.getByTestId('success.message')).toHaveText(text.success);
     await expect(success.getByTestId('success.reference')).toHaveText(text.reference);
     await expectNoRawKeys(success);
@@ -74,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(saved.filter((request) => request.method === 'POST')).toHaveLength(1);
 
     await success.getByTestId('success.button').click();
-    const orders = shown(page, 'eLife.orders');
+    const orders = visible(page, 'eLife.orders');
     await expect(orders.getByTestId('appBar.title')).toHaveText(text.orders);
     await expect(orders.getByTestId('eLife.orders.row.E1001')).toBeVisible();
     await expect(orders.getByTestId('eLife.orders.row.1123.property.value')).toHaveText(
@@ -88,8 +88,8 @@ for (const language of ['en', 'ar'] as const) {
     const tracking = page.frameLocator('[data-testid="eLife.tracking.page.frame"]');
     await expect(tracking.getByTestId('portal.tracking')).toContainText('Order 1123');
     await expectAccessible(page, 'tracking page');
-    await shown(page, 'appBar.back').click();
-    await expect(shown(page, 'eLife.orders')).toBeVisible();
+    await visible(page, 'appBar.back').click();
+    await expect(visible(page, 'eLife.orders')).toBeVisible();
   });
 
   test(`a tenant opens the same portal from the lease page, after a failed try (${language})`, async ({
@@ -98,27 +98,27 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.slow();
     await signInWithEmiratesId(page, language, OWNER_EID);
-    await shown(page, 'dashboard.home.tile.property_wallet').click();
+    await visible(page, 'dashboard.home.tile.property_wallet').click();
     await page.getByTestId('dashboard.tenantCard').getByTestId('dashboard.tile.unit').click();
     await page.getByTestId('leases.list.item.2024000100001').click();
-    const lease = shown(page, 'leaseDetails.screen');
+    const lease = visible(page, 'leaseDetails.screen');
     await expect(lease).toBeVisible();
 
     // The portal address does not come: the message shows over the empty loader.
     await backend.switchFault({ method: 'POST', path: ENCODE, status: 500, times: 1 });
     await lease.getByTestId('leaseDetails.eLife').click();
-    const loader = shown(page, 'eLife.loader');
+    const loader = visible(page, 'eLife.loader');
     await expect(loader.getByTestId('appBar.title')).toHaveText(texts[language].title);
-    const popup = shown(page, 'messenger.popup');
+    const popup = visible(page, 'messenger.popup');
     await expect(popup).toBeVisible();
     await expectNoRawKeys(popup);
     await expectAccessible(page, 'portal loader');
     await popup.getByTestId('messenger.popup.closeButton').click();
     await expect(popup).toHaveCount(0);
-    await shown(page, 'appBar.back').click();
+    await visible(page, 'appBar.back').click();
 
-    await shown(page, 'leaseDetails.screen').getByTestId('leaseDetails.eLife').click();
-    const portal = shown(page, 'eLife.portal');
+    await visible(page, 'leaseDetails.screen').getByTestId('leaseDetails.eLife').click();
+    const portal = visible(page, 'eLife.portal');
     await expect(portal).toBeVisible();
     await expect(portalOf(page).getByTestId('portal.placeOrder')).toBeVisible();
     await expectNoRawKeys(portal);

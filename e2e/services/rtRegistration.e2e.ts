@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The verified owner's villa, the local trustee back end's offices and the owner's six requests.
 const RT = '/deedra/deedra/transaction/Procedures';
@@ -26,10 +27,8 @@ const texts = {
   },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function pick(page: Page, screen: string, id: string, row: number | string) {
-  await shown(page, screen).getByTestId(`form.${id}.arrow`).click();
+  await visible(page, screen).getByTestId(`form.${id}.arrow`).click();
   const choice = page.getByTestId(`form.${id}.row.${row}`);
   await expect(choice).toBeVisible();
   await choice.click();
@@ -57,16 +56,16 @@ const roadTexts = {
 } as const;
 
 async function attachPdf(page: Page, language: 'en' | 'ar', slot: number) {
-  await shown(page, `doc.${slot}.upload`).click();
+  await visible(page, `doc.${slot}.upload`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet').getByText(roadTexts[language].pdf).click();
   await (await chooser).setFiles(PDF);
-  await expect(shown(page, `doc.${slot}.item.0`)).toBeVisible();
+  await expect(visible(page, `doc.${slot}.item.0`)).toBeVisible();
 }
 
 /** Reads the road's own message and closes it. */
 async function closeMessage(page: Page, text: string) {
-  const message = shown(page, 'messenger.popup').filter({ hasText: text });
+  const message = visible(page, 'messenger.popup').filter({ hasText: text });
   await expect(message).toBeVisible();
   await expectNoRawKeys(message);
   await message.getByTestId('messenger.popup.closeButton').click();
@@ -96,14 +95,14 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openPropertyService(page, 'villa', 510088, 'rt_registration');
 
-      const steps = shown(page, 'rt.steps');
+      const steps = visible(page, 'rt.steps');
       await expect(steps.getByTestId('rt.steps.list.step.3')).toBeVisible();
       await expect(steps.getByTestId('appBar.title')).toHaveText(text.title);
       await expectNoRawKeys(steps);
       await expectAccessible(page, 'trustee steps');
       await steps.getByTestId('rt.steps.proceed').click();
 
-      const details = shown(page, 'rt.details1');
+      const details = visible(page, 'rt.details1');
       await expect(details.getByTestId('property.header')).toBeVisible();
       await pick(page, 'rt.details1', 'procedureCategory', 1);
       await pick(page, 'rt.details1', 'procedureType', 11);
@@ -111,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'procedure details');
       await details.getByTestId('rt.details1.map').click();
 
-      const map = shown(page, 'rt.map');
+      const map = visible(page, 'rt.map');
       await expect(map.getByTestId('rt.map.pin.7101')).toBeVisible();
       await expect(map.getByTestId('rt.map.pin.7103')).toHaveCount(0);
       await map.getByTestId('rt.map.pin.7102').click();
@@ -125,14 +124,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByTestId('form.rtOffice.dummy')).toContainText(text.office);
       await details.getByTestId('rt.details1.proceed').click();
 
-      const values = shown(page, 'rt.details2');
+      const values = visible(page, 'rt.details2');
       await expect(values.getByTestId('form.worthValue.input')).toHaveValue('5,000');
       await values.getByTestId('form.feeMode.option.offline').click();
       await expectNoRawKeys(values);
       await expectAccessible(page, 'values and fee mode');
       expect(await backend.requests(INIT)).toHaveLength(1);
       await values.getByTestId('rt.details2.proceed').click();
-      await expect(shown(page, 'rt.parties')).toBeVisible();
+      await expect(visible(page, 'rt.parties')).toBeVisible();
 
       await page.getByTestId('bottomMenu.item.my_request').click();
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
@@ -140,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(entry).toContainText('6');
       await entry.click();
 
-      const list = shown(page, 'rt.requests');
+      const list = visible(page, 'rt.requests');
       await expect(list.getByTestId('rt.requests.row.5506')).toBeVisible();
       await pick(page, 'rt.requests', 'key', 1);
       await expect(list.getByTestId(/^rt\.requests\.row\.\d+$/)).toHaveCount(1);
@@ -178,19 +177,19 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openPropertyService(page, 'villa', 510088, 'rt_registration');
 
-      await shown(page, 'rt.steps.proceed').click();
-      await expect(shown(page, 'rt.details1')).toBeVisible();
+      await visible(page, 'rt.steps.proceed').click();
+      await expect(visible(page, 'rt.details1')).toBeVisible();
       await pick(page, 'rt.details1', 'procedureCategory', 1);
       await pick(page, 'rt.details1', 'procedureType', 11);
       await pick(page, 'rt.details1', 'rtOffice', 7101);
-      await shown(page, 'rt.details1.proceed').click();
-      const values = shown(page, 'rt.details2');
+      await visible(page, 'rt.details1.proceed').click();
+      const values = visible(page, 'rt.details2');
       await expect(values).toBeVisible();
       await values.getByTestId('form.feeMode.option.online').click();
       await values.getByTestId('rt.details2.proceed').click();
 
       // The owners: none is completed yet.
-      const owners = shown(page, 'rt.partiesInfo');
+      const owners = visible(page, 'rt.partiesInfo');
       await expect(owners.getByTestId('rt.parties.party.1')).toBeVisible();
       await expectNoRawKeys(owners);
       await expectAccessible(page, 'owners');
@@ -201,7 +200,7 @@ for (const language of ['en', 'ar'] as const) {
         [1, '0551112233'],
       ] as const) {
         await owners.getByTestId(`rt.parties.party.${index}.edit`).click();
-        const form = shown(page, 'rt.partyEdit');
+        const form = visible(page, 'rt.partyEdit');
         await expect(form.getByTestId('form.eid.input')).not.toBeEditable();
         await expect(form.getByTestId('form.englishName.input')).not.toBeEditable();
         if (index === 0) {
@@ -221,11 +220,11 @@ for (const language of ['en', 'ar'] as const) {
       await owners.getByTestId('rt.parties.proceed').click();
 
       // A buyer with the whole share.
-      const buyers = shown(page, 'rt.roleParties.2');
+      const buyers = visible(page, 'rt.roleParties.2');
       await expect(buyers.getByTestId('rt.parties.empty')).toBeVisible();
       await expectNoRawKeys(buyers);
       await buyers.getByTestId('rt.parties.add').click();
-      const buyer = shown(page, 'rt.addParty');
+      const buyer = visible(page, 'rt.addParty');
       await buyer.getByTestId('form.englishName.input').fill('Sami Nour');
       await buyer.getByTestId('form.arabicName.input').fill('سامي نور');
       await buyer.getByTestId('form.mobile.input').fill('0507654321');
@@ -243,9 +242,9 @@ for (const language of ['en', 'ar'] as const) {
       await buyers.getByTestId('rt.parties.proceed').click();
 
       // The financing bank, by its two names.
-      const banks = shown(page, 'rt.roleParties.3');
+      const banks = visible(page, 'rt.roleParties.3');
       await banks.getByTestId('rt.parties.add').click();
-      const bank = shown(page, 'rt.addParty');
+      const bank = visible(page, 'rt.addParty');
       await bank.getByTestId('form.englishName.input').fill('Gulf Bank');
       await bank.getByTestId('form.arabicName.input').fill('بنك الخليج');
       await bank.getByTestId('rt.party.submit').click();
@@ -254,7 +253,7 @@ for (const language of ['en', 'ar'] as const) {
       await banks.getByTestId('rt.parties.proceed').click();
 
       // The documents, refused once by the back end.
-      const documents = shown(page, 'rt.documents');
+      const documents = visible(page, 'rt.documents');
       const submit = documents.getByTestId('rt.documents.submit');
       await expect(submit).toBeDisabled();
       await attachPdf(page, language, 0);
@@ -284,7 +283,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(documents).toBeVisible();
       await submit.click();
 
-      const success = shown(page, 'success.screen');
+      const success = visible(page, 'success.screen');
       const number = success.getByTestId('requestHeader.value');
       await expect(number).toHaveText(/^\d+$/);
       const procedureNumber = await number.innerText();
@@ -302,8 +301,8 @@ for (const language of ['en', 'ar'] as const) {
 
       // The new request heads the owner's trustee-office requests.
       await page.getByTestId('bottomMenu.item.my_request').click();
-      await shown(page, 'catalogue.myRequests.rt_office_transaction_requests').click();
-      const list = shown(page, 'rt.requests.list');
+      await visible(page, 'catalogue.myRequests.rt_office_transaction_requests').click();
+      const list = visible(page, 'rt.requests.list');
       await expect(list).toContainText(`${procedureNumber}/`);
     });
   });

@@ -8,6 +8,7 @@ import {
 } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The wallet, the public listings, the broker directory and the service charges, each opened
 // while its back end fails: the failed-load view in the user's language with "Retry", which
@@ -26,9 +27,6 @@ const names = {
     charges: 'رسوم الخدمات في شاريفو',
   },
 } as const;
-
-const visible = (page: Page, testID: string | RegExp) =>
-  page.getByTestId(testID).filter({ visible: true });
 
 async function leave(page: Page) {
   await visible(page, 'appBar.back').first().click();

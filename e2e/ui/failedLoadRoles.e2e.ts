@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { failThenLoad, technicalFaults } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId, signInWithUaePass } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The other families' lists, each loaded while its back end fails with a 500 and then with a
 // malformed reply: the failed-load view with "Retry", which then loads.
-const visible = (page: Page, testID: string | RegExp) =>
-  page.getByTestId(testID).filter({ visible: true });
 
 const texts = {
   en: { projects: 'Project Status' },

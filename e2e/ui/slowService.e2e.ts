@@ -1,16 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openCatalogueService } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // A back end that answers late never holds the user: while the loader shows, the app bar's
 // back, Escape and the tabs still work, and the late reply of a screen left is dropped.
 const WALLET = { en: 'Walleto Digital Wallet', ar: 'محفظة واليتو الرقمية' } as const;
 const LATE_MS = 6000;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language}: the user leaves a slow screen by back, Escape and a tab; its late reply is dropped`, async ({

@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/valumoCertificates.js): Valumo certificate
 // VC-2026-0001 by Rania Haddad is valid, VC-9999-9999 is unknown; registry certificate 5501 is
@@ -29,8 +30,6 @@ const texts = {
 
 const VALUMO = '/valumo/Valumo.Identity/';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function findService(page: Page, words: string, id: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
   await page.getByTestId(`catalogue.services.item.${id}`).click();
@@ -45,7 +44,7 @@ async function openAsGuest(page: Page, words: string, id: string) {
 
 /** Checks a Valumo certificate; each check signs in as the valuation guest once and retries once. */
 async function checkValumo(page: Page, backend: TestBackend, number: string) {
-  const form = shown(page, 'valumoCertificate');
+  const form = visible(page, 'valumoCertificate');
   await form.getByTestId('form.certificateNumber.input').fill(number);
   await form.getByTestId('form.name.input').fill('Rania Haddad');
   const since = Date.now();
@@ -59,7 +58,7 @@ async function checkValumo(page: Page, backend: TestBackend, number: string) {
 }
 
 async function expectValidCertificate(page: Page, valid: string) {
-  const result = shown(page, 'certificateInfo');
+  const result = visible(page, 'certificateInfo');
   await expect(result.getByTestId('certificateInfo.status')).toContainText(valid);
   await expect(result.getByTestId('certificateInfo.municipality_number.value')).toHaveText('100-2');
   await expect(result.getByTestId('certificateInfo.unit_number.value')).toHaveText('904');
@@ -67,7 +66,7 @@ async function expectValidCertificate(page: Page, valid: string) {
 }
 
 async function pick(page: Page, id: string, row: string) {
-  await shown(page, 'valuationCertificate').getByTestId(`form.${id}.arrow`).click();
+  await visible(page, 'valuationCertificate').getByTestId(`form.${id}.arrow`).click();
   await page.getByTestId(`form.${id}.row.${row}`).click();
 }
 
@@ -80,13 +79,13 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await seedSeenIntroduction(page, language);
       await openAsGuest(page, text.valumo, 'verify_valuation_certificate');
-      const form = shown(page, 'valumoCertificate');
+      const form = visible(page, 'valumoCertificate');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
       await expectAccessible(page, 'Valumo certificate search');
 
       let sent = await checkValumo(page, backend, 'VC-9999-9999');
-      const message = shown(page, 'messenger.popup');
+      const message = visible(page, 'messenger.popup');
       await expect(message).toContainText(text.unknown);
       await sent();
       await message.getByTestId('messenger.popup.closeButton').click();
@@ -100,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(form.getByTestId('form.certificateNumber.input')).toHaveValue('VC-2026-0001');
 
       await openAsGuest(page, text.registry, 'validate_prop_val_cert');
-      const registry = shown(page, 'valuationCertificate');
+      const registry = visible(page, 'valuationCertificate');
       await expect(registry).toBeVisible();
       await expectNoRawKeys(registry);
       await expectAccessible(page, 'registry certificate search');
@@ -108,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
       await pick(page, 'certificateYear', '2024');
       await pick(page, 'propertyType', '4');
       await registry.getByTestId('valuationCertificate.verify').click();
-      let result = shown(page, 'valuationCertInfo');
+      let result = visible(page, 'valuationCertInfo');
       await expect(result.getByTestId('valuationCertInfo.procedure_number.value')).toHaveText(
         '8812',
       );
@@ -124,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(number).toHaveValue('5501');
       await number.fill('5502');
       await registry.getByTestId('valuationCertificate.verify').click();
-      result = shown(page, 'valuationCertInfo');
+      result = visible(page, 'valuationCertInfo');
       await expect(result.getByTestId('valuationCertInfo.expired')).toBeVisible();
       await expect(result.getByTestId('valuationCertInfo.value.value')).toBeVisible();
       await expectNoRawKeys(result);

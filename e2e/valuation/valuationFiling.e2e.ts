@@ -4,8 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openLoginRoles, typeCode } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '../support/locators';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));

@@ -4,9 +4,9 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { visible } from '../support/locators';
 
 const SUBMIT = '/RequestEvaluation/SubmitDeedraRequest';
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const texts = {
   en: { submitted: 'Submitted', success: 'Your valuation request' },
@@ -15,7 +15,7 @@ const texts = {
 
 /** Picks a row of a form picker and waits for its list to close. */
 async function pick(page: Page, id: string, row: string | number) {
-  await shown(page, `form.${id}.arrow`).click();
+  await visible(page, `form.${id}.arrow`).click();
   await page.getByTestId(`form.${id}.row.${row}`).filter({ visible: true }).click();
 }
 
@@ -28,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
     await signInWithEmiratesId(page, language);
     await openPropertyService(page, 'land', 530103, 'third_party_valuation');
 
-    const step1 = shown(page, 'ev.step1');
+    const step1 = visible(page, 'ev.step1');
     await expect(step1.getByTestId('form.valuation_company.arrow')).toBeVisible();
     await expectNoRawKeys(step1);
     await expectAccessible(page, 'company step');
@@ -37,7 +37,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(step1.getByTestId('ev.step1.viewDetails')).toBeVisible();
     // The company's page opens from its licence number; back returns to this step.
     await step1.getByTestId('ev.step1.viewDetails').click();
-    const company = shown(page, 'valuationCompanies.details');
+    const company = visible(page, 'valuationCompanies.details');
     await expect(company.getByTestId('valuationCompanies.details.card.title')).toHaveText(
       language === 'en' ? 'Alpha Valuers' : 'ألفا للمقيمين',
     );
@@ -46,7 +46,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(step1.getByTestId('ev.step1.viewDetails')).toBeVisible();
     await step1.getByTestId('ev.step1.next').click();
 
-    const step2 = shown(page, 'ev.step2');
+    const step2 = visible(page, 'ev.step2');
     await expect(step2.getByTestId('form.valuationCompany.input')).toHaveValue(
       language === 'en' ? 'alpha Valuers' : 'ألفا للمقيمين',
     );
@@ -58,7 +58,7 @@ for (const language of ['en', 'ar'] as const) {
     await step2.getByTestId('ev.step2.terms').click();
     await step2.getByTestId('ev.step2.submit').click();
 
-    const success = shown(page, 'success.screen');
+    const success = visible(page, 'success.screen');
     await expect(success.getByTestId('success.message')).toContainText(texts[language].success);
     const sent = (await backend.requests()).filter((entry) => entry.path.endsWith(SUBMIT));
     const body = sent.at(-1)?.body as Record<string, unknown>;
@@ -75,11 +75,11 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(success);
     await expectAccessible(page, 'success');
     await success.getByTestId('success.button').click();
-    await expect(shown(page, 'property.services')).toBeVisible();
+    await expect(visible(page, 'property.services')).toBeVisible();
 
     await page.getByTestId('bottomMenu.item.my_request').click();
-    await shown(page, 'catalogue.myRequests.third_party_valuation').click();
-    const list = shown(page, 'ev.requests');
+    await visible(page, 'catalogue.myRequests.third_party_valuation').click();
+    const list = visible(page, 'ev.requests');
     const status = list.getByTestId(`ev.requests.item.${number}.status`);
     await expect(status).toHaveText(texts[language].submitted);
     await expect(list.getByTestId('ev.requests.item.VR-2026-302')).toBeVisible();
@@ -90,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(status).toBeVisible();
 
     await list.getByTestId(`ev.requests.row.${number}`).click();
-    const details = shown(page, 'ev.requestDetails');
+    const details = visible(page, 'ev.requestDetails');
     await expect(details.getByTestId('form.valuation_company.input')).toHaveValue(
       language === 'en' ? 'Alpha Valuers' : 'ألفا للمقيمين',
     );

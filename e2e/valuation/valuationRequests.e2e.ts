@@ -5,11 +5,10 @@ import { expect, test } from '../support/fixtures';
 import { happinessStatus } from '../support/happiness';
 import { seedSeenIntroduction } from '../support/savedState';
 import type { TestBackend } from '../support/testBackend';
+import { visible } from '../support/locators';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Signs a staff user of the local back end in through the test screen. */
 async function signInAs(page: Page, language: string, role: string) {

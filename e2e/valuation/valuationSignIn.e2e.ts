@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import type { TestBackend } from '../support/testBackend';
 import { openLoginRoles, typeCode } from '../support/signIn';
+import { visible } from '../support/locators';
 
 // The valuation back end of the local tables, and its staff of company 9.
 const VALUMO = '/valumo/Valumo.Identity/';
@@ -19,8 +20,6 @@ const languages = [
   },
   { language: 'ar', title: 'شركة التقييم', wrongCode: 'رمز التحقق غير صحيح', dashboard: 'لوحتي' },
 ] as const;
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** From the login roles to the valuation company's code popup. */
 async function askForCode(page: Page, role: 'Admin' | 'Evaluator', mobile: string) {

@@ -4,11 +4,10 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openLoginRoles, typeCode } from '../support/signIn';
 import { tagBackendRequests, type TestBackend } from '../support/testBackend';
+import { visible } from '../support/locators';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const rowOf = (page: Page, number: string) =>
   page.getByTestId(/^dashboard\.valuation\.row\.\d+$/).filter({ visible: true, hasText: number });

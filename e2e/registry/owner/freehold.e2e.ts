@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const texts = {
   en: {
@@ -21,22 +22,21 @@ const texts = {
 
 const SAVE = '/deedra/Deedra.Mobile.Server/deedra/SaveConvertToFreeholdProcedure';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const popup = (page: Page) => page.getByTestId('messenger.popup');
 
 /** From the registry dashboard's lands to a land's services, then its conversion. */
 async function convert(page: Page, propertyId: number) {
   await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.land').click();
-  await shown(page, `property.card.${propertyId}`).click();
-  const open = shown(page, 'property.details').getByTestId('property.details.services');
+  await visible(page, `property.card.${propertyId}`).click();
+  const open = visible(page, 'property.details').getByTestId('property.details.services');
   await expect(open).toBeEnabled();
   await open.click();
-  await shown(page, 'property.services').getByTestId('property.service.nfh_fh').click();
+  await visible(page, 'property.services').getByTestId('property.service.nfh_fh').click();
 }
 
 /** The voucher of a saved conversion; "home" leaves for the registry dashboard. */
 async function payAndLeave(page: Page, language: 'en' | 'ar') {
-  const payment = shown(page, 'freehold.payment');
+  const payment = visible(page, 'freehold.payment');
   await expect(payment.getByTestId('freehold.payment.voucher')).toContainText('123-2024');
   await expect(payment.getByTestId('freehold.payment.fee.0')).toContainText(texts[language].fee);
   await expect(payment.getByTestId('freehold.payment.fee.0')).toContainText('1,234.00');
@@ -46,12 +46,12 @@ async function payAndLeave(page: Page, language: 'en' | 'ar') {
     include: '[data-testid="freehold.payment"]',
   });
   await payment.getByTestId('freehold.payment.home').click();
-  await expect(shown(page, 'dashboard.owner')).toBeVisible();
+  await expect(visible(page, 'dashboard.owner')).toBeVisible();
   await expect(page.getByTestId('freehold.payment')).toHaveCount(0);
 }
 
 async function attachPdf(page: Page, language: 'en' | 'ar', documentId: number) {
-  const upload = shown(page, 'freehold.upload');
+  const upload = visible(page, 'freehold.upload');
   await upload.getByTestId(`doc.${documentId}.upload`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet').getByText(texts[language].pdf).click();
@@ -71,8 +71,8 @@ for (const language of ['en', 'ar'] as const) {
     backend,
   }) => {
     await signInWithEmiratesId(page, language);
-    await shown(page, 'dashboard.home.tile.property_wallet').click();
-    await expect(shown(page, 'dashboard.owner')).toBeVisible();
+    await visible(page, 'dashboard.home.tile.property_wallet').click();
+    await expect(visible(page, 'dashboard.owner')).toBeVisible();
 
     // Without a mortgage the land is saved as the screen opens.
     await convert(page, 530104);
@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // A mortgaged land asks for the bank's documents first.
     await convert(page, 530101);
-    const upload = shown(page, 'freehold.upload');
+    const upload = visible(page, 'freehold.upload');
     await expect(upload.getByTestId('doc.61.upload')).toBeVisible();
     await expectNoRawKeys(upload);
     await expectAccessible(page, `bank documents (${language})`, {
@@ -109,13 +109,13 @@ for (const language of ['en', 'ar'] as const) {
     await convert(page, 530105);
     await expect(popup(page).getByTestId('messenger.body')).toHaveText(texts[language].failed);
     await popup(page).getByTestId('messenger.popup.closeButton').click();
-    const next = shown(page, 'freehold.validation');
+    const next = visible(page, 'freehold.validation');
     await expect(next.getByTestId('freehold.validation.reference')).toContainText('VR-2024-4471');
     await expectNoRawKeys(next);
     await expectAccessible(page, `next steps (${language})`, {
       include: '[data-testid="freehold.validation"]',
     });
     await next.getByTestId('freehold.validation.home').click();
-    await expect(shown(page, 'dashboard.owner')).toBeVisible();
+    await expect(visible(page, 'dashboard.owner')).toBeVisible();
   });
 }

@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage/mortgage/';
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const texts = {
   en: { bank: 'Harbour Islamic Bank', chosen: '2 Bank(s) Selected' },
@@ -22,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
     await signInWithEmiratesId(page, language);
     await openPropertyService(page, 'villa', 510088, 'mortgage_quotation');
 
-    const form = shown(page, 'mortgage.request');
+    const form = visible(page, 'mortgage.request');
     await expect(form.getByTestId('mortgage.request.submit')).toBeDisabled();
     await expectNoRawKeys(form);
     await expectAccessible(page, 'mortgage request');
@@ -46,7 +44,7 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByTestId('mortgage.request.consent').click();
     await form.getByTestId('mortgage.request.submit').click();
 
-    const success = shown(page, 'success.screen');
+    const success = visible(page, 'success.screen');
     await expect(success.getByTestId('mortgage.success.reference.1')).toContainText(
       texts[language].bank,
     );
@@ -60,6 +58,6 @@ for (const language of ['en', 'ar'] as const) {
     expect(body.incomeRange).toEqual({ en: '50,000 to 100,000', ar: 'من 50,000 إلى 100,000' });
 
     await success.getByTestId('success.button').click();
-    await expect(shown(page, 'property.services')).toBeVisible();
+    await expect(visible(page, 'property.services')).toBeVisible();
   });
 }

@@ -4,20 +4,20 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const texts = {
   en: { bank: 'Gulf Trust Bank' },
   ar: { bank: 'بنك الخليج للأمانة' },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 /** From the owner home to the payment plan of the owner's villa. */
 async function openPlan(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
   await openPropertyService(page, 'villa', 510088, 'payment_plan');
-  await expect(shown(page, 'paymentPlan.overview')).toBeVisible();
+  await expect(visible(page, 'paymentPlan.overview')).toBeVisible();
 }
 
 /** Ticks a box itself, away from a label that may open a document. */
@@ -34,13 +34,13 @@ const acceptTerms = (payment: Locator, language: 'en' | 'ar') =>
   tick(payment, 'paymentPlan.payment.terms', language);
 
 async function openPayment(page: Page) {
-  await shown(page, 'paymentPlan.installments').click();
-  const list = shown(page, 'paymentPlan.installmentList');
+  await visible(page, 'paymentPlan.installments').click();
+  const list = visible(page, 'paymentPlan.installmentList');
   await expect(list.getByTestId('paymentPlan.installment.12')).toBeVisible();
   await expectNoRawKeys(list);
   await expectAccessible(page, 'instalments');
   await list.getByTestId('paymentPlan.installmentList.pay').click();
-  const payment = shown(page, 'paymentPlan.payment');
+  const payment = visible(page, 'paymentPlan.payment');
   await expect(payment.getByTestId('paymentPlan.payment.row.0')).toContainText('600.00');
   return payment;
 }
@@ -51,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
       // Sign-in, four screens and their accessibility checks: a long road.
       test.slow();
       await openPlan(page, language);
-      const overview = shown(page, 'paymentPlan.overview');
+      const overview = visible(page, 'paymentPlan.overview');
       await expect(overview.getByTestId('paymentPlan.escrow.bank')).toContainText(
         texts[language].bank,
       );
@@ -68,12 +68,12 @@ for (const language of ['en', 'ar'] as const) {
       await payment.getByTestId('paymentPlan.payment.pay').click();
       await gateway(page).getByTestId('gateway.pay').click();
 
-      const success = shown(page, 'success.screen');
+      const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.reference')).toContainText(/WP\d+/);
       await expectNoRawKeys(success);
       await expectAccessible(page, 'payment receipt');
       await success.getByTestId('success.button').click();
-      await expect(shown(page, 'property.services')).toBeVisible();
+      await expect(visible(page, 'property.services')).toBeVisible();
       await expect(page.getByTestId('paymentPlan.overview')).toHaveCount(0);
     });
 
@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(payment.getByTestId('paymentPlan.payment.terms')).toHaveCount(0);
       await expectAccessible(page, 'payment with wallet creation');
       await payment.getByTestId('paymentPlan.payment.createWallet').click();
-      const created = shown(page, 'wallet.created');
+      const created = visible(page, 'wallet.created');
       await expect(created).toContainText('rana.halfi@example.test');
       await expectNoRawKeys(created);
       await expectAccessible(page, 'new wallet');
@@ -105,8 +105,8 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the history shows each payment with its state', async ({ page }) => {
       await openPlan(page, language);
-      await shown(page, 'paymentPlan.history').click();
-      const history = shown(page, 'paymentPlan.historyList');
+      await visible(page, 'paymentPlan.history').click();
+      const history = visible(page, 'paymentPlan.historyList');
       await expect(history.getByTestId('paymentPlan.payment.0.reference')).toContainText(
         '106/2026',
       );

@@ -4,8 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
 import { gatewayUrl } from '#root/e2e/support/settings';
+import { visible } from '#root/e2e/support/locators';
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 const PDF = {

@@ -6,8 +6,7 @@ import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '#root/e2e/support/locators';
 
 /** From the owner home to one property's services list, then "Sell Property" and its steps. */
 async function openSale(page: Page, kind: 'unit' | 'villa' | 'land', propertyId: number) {

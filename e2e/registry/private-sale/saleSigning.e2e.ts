@@ -4,8 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const signerFrame = (page: Page) => page.frameLocator('[data-testid="ps.signer.view.frame"]');
 
 const DETAILS_7003 = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7003';

@@ -6,8 +6,7 @@ import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { opensFile } from '#root/e2e/support/privateSale';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '#root/e2e/support/locators';
 
 async function typeCode(page: Page, code: string) {
   const popup = page.getByTestId('ps.search.otp');

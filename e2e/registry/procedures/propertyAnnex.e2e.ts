@@ -5,9 +5,9 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
+import { visible } from '#root/e2e/support/locators';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const texts = {
   en: { two: 'Selected Properties (2)', one: 'Selected Properties (1)', pdf: 'Upload PDF' },
@@ -37,14 +37,14 @@ for (const language of ['en', 'ar'] as const) {
     test.slow();
     await gateOn(backend);
     await openAnnex(page, language);
-    const form = shown(page, 'deedra.multi');
+    const form = visible(page, 'deedra.multi');
     await expect(form.getByTestId('deedra.multi.count')).toContainText(texts[language].one);
     await expect(form.getByTestId('deedra.multi.note')).toBeVisible();
     await expectNoRawKeys(form);
     await expectAccessible(page, 'multi-property form');
     await form.getByTestId('deedra.multi.addProperties').click();
 
-    const picker = shown(page, 'deedra.picker');
+    const picker = visible(page, 'deedra.picker');
     await expect(picker.getByTestId('deedra.picker.item.530102')).toBeVisible();
     await expect(picker.getByTestId('deedra.picker.item.530101')).toHaveCount(0);
     await picker.getByTestId('deedra.picker.item.530102.select').click();
@@ -53,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'property picker');
 
     await picker.getByTestId('deedra.picker.item.530103.details').click();
-    const details = shown(page, 'property.details');
+    const details = visible(page, 'property.details');
     await expect(details).toBeVisible();
     await expect(details.getByTestId('property.details.services')).toHaveCount(0);
     await page.getByTestId('appBar.back').filter({ visible: true }).click();
@@ -65,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByTestId('deedra.multi.note')).toHaveCount(0);
     await form.getByTestId('deedra.multi.proceed').click();
 
-    const remarks = shown(page, 'deedra.remarks');
+    const remarks = visible(page, 'deedra.remarks');
     await expect(remarks).toBeVisible();
     await remarks.getByTestId('form.notes.input').fill('Join the two plots');
     await remarks.getByTestId('doc.11.upload').click();
@@ -80,8 +80,8 @@ for (const language of ['en', 'ar'] as const) {
     });
     await expect(remarks.getByTestId('doc.11.item.0')).toBeVisible();
     await remarks.getByTestId('deedra.remarks.continue').click();
-    await expect(shown(page, 'deedra.voucher')).toBeVisible();
-    await expectNoRawKeys(shown(page, 'deedra.voucher'));
+    await expect(visible(page, 'deedra.voucher')).toBeVisible();
+    await expectNoRawKeys(visible(page, 'deedra.voucher'));
 
     const checks = await backend.requests(`${MOBILE}/deedra/ValidateProperty`);
     const set = checks

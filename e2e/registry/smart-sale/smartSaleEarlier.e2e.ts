@@ -4,8 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { typeCode } from '#root/e2e/support/signIn';
 import { signInForSmartSale } from '#root/e2e/support/smartSale';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '#root/e2e/support/locators';
 
 // The buyer only the search with a nationality finds, and her nationality.
 const BUYER_EID = '784199712345679';

@@ -7,8 +7,7 @@ import {
   signInForSmartSale,
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '#root/e2e/support/locators';
 
 const languages = [
   { language: 'en', name: 'Digital Sale' },

@@ -8,8 +8,7 @@ import {
   signInForSmartSale,
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from '#root/e2e/support/locators';
 
 const BUYER_EID = '784199512345670';
 const SELLER_ID = 41207;

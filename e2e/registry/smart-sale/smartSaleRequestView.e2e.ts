@@ -4,8 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { opensFile } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
+import { visible } from '#root/e2e/support/locators';
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
 const signerFrame = (page: Page) => page.frameLocator('[data-testid="ps.signer.view.frame"]');
 

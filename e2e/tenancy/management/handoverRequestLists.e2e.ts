@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 // The verified owner's 250 handover and takeover requests of the local tenancy back end, and the
 // three another owner sent to this owner as tenant.
@@ -37,10 +38,8 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%rejection\n'),
 };
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function chooseStatus(page: Page, row: number) {
-  await shown(page, 'phpt.list').getByTestId('form.key.arrow').click();
+  await visible(page, 'phpt.list').getByTestId('form.key.arrow').click();
   await page.getByTestId(`form.key.row.${row}`).click();
 }
 
@@ -58,7 +57,7 @@ async function openChooser(page: Page, language: string) {
   const entry = page.getByTestId('catalogue.myRequests.handover_takeover');
   await expect(entry).toContainText('3');
   await entry.click();
-  const sides = shown(page, 'phpt.sides');
+  const sides = visible(page, 'phpt.sides');
   await expect(sides).toBeVisible();
   return sides;
 }
@@ -86,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'handover request sides');
 
       await sides.getByTestId('phpt.sides.phpt_owner_requests').click();
-      const list = shown(page, 'phpt.list');
+      const list = visible(page, 'phpt.list');
       const first = list.getByTestId('phpt.list.row.0');
       await expect(first.getByTestId('phpt.list.row.0.number')).toContainText('HO-2024-0001');
       await expect(first).toContainText(text.draft);
@@ -112,13 +111,13 @@ for (const language of ['en', 'ar'] as const) {
     test('the requests sent to the owner as tenant', async ({ page }) => {
       const sides = await openChooser(page, language);
       await sides.getByTestId('phpt.sides.phpt_tenant_requests').click();
-      const list = shown(page, 'phpt.list');
+      const list = visible(page, 'phpt.list');
       await expect(list.getByTestId('phpt.list.row.2.number')).toContainText('HO-2024-0903');
       await expect(list.getByTestId('phpt.list.row.3')).toHaveCount(0);
       await expect(list.getByTestId('phpt.list.row.0')).toContainText(text.submitted);
       await expectNoRawKeys(list);
       await list.getByTestId('appBar.back').click();
-      await expect(shown(page, 'phpt.sides')).toBeVisible();
+      await expect(visible(page, 'phpt.sides')).toBeVisible();
     });
 
     test('the owner cancels a draft, and another draft opens the request form', async ({
@@ -126,12 +125,12 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const sides = await openChooser(page, language);
       await sides.getByTestId('phpt.sides.phpt_owner_requests').click();
-      const list = shown(page, 'phpt.list');
+      const list = visible(page, 'phpt.list');
       await chooseStatus(page, 1);
       await expect(list.getByTestId('phpt.list.row.0.number')).toContainText('HO-2024-0001');
       await list.getByTestId('phpt.list.row.0').click();
 
-      const details = shown(page, 'phpt.details');
+      const details = visible(page, 'phpt.details');
       const status = details.getByTestId('phpt.details.request.status');
       await expect(status).toContainText(text.draft);
       await expect(details.getByTestId('phpt.details.comments.entry.1')).toBeVisible();
@@ -150,8 +149,8 @@ for (const language of ['en', 'ar'] as const) {
 
       await chooseStatus(page, 1);
       await list.getByTestId('phpt.list.row.0').click();
-      await shown(page, 'phpt.details').getByTestId('phpt.details.actions.modify').click();
-      const form = shown(page, 'phpt.form');
+      await visible(page, 'phpt.details').getByTestId('phpt.details.actions.modify').click();
+      const form = visible(page, 'phpt.form');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
     });
@@ -162,15 +161,15 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const sides = await openChooser(page, language);
       await sides.getByTestId('phpt.sides.phpt_tenant_requests').click();
-      const list = shown(page, 'phpt.list');
+      const list = visible(page, 'phpt.list');
       await list.getByTestId('phpt.list.row.0').click();
 
       // Four history entries: three on the screen, all four in the popup.
-      const details = shown(page, 'phpt.details');
+      const details = visible(page, 'phpt.details');
       await expect(details.getByTestId('phpt.details.comments.entry.2')).toBeVisible();
       await expect(details.getByTestId('phpt.details.comments.entry.3')).toHaveCount(0);
       await details.getByTestId('phpt.details.comments.viewAll').click();
-      const history = shown(page, 'phpt.details.comments.popup');
+      const history = visible(page, 'phpt.details.comments.popup');
       await expect(history.getByTestId('phpt.details.comments.popup.entry.3')).toBeVisible();
       await expectNoRawKeys(history);
       await expectAccessible(page, 'handover request history');
@@ -179,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await details.getByTestId('phpt.details.actions.accept').click();
       await confirm(page);
-      const success = shown(page, 'success.screen');
+      const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.message')).toContainText(text.approved);
       await expectNoRawKeys(success);
       await success.getByTestId('success.button').click();
@@ -201,8 +200,8 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('appBar.back').click();
       await expect(list.getByTestId('phpt.list.row.0')).toContainText(text.accepted);
       await list.getByTestId('phpt.list.row.2').click();
-      await shown(page, 'phpt.details').getByTestId('phpt.details.actions.reject').click();
-      const form = shown(page, 'phpt.reject');
+      await visible(page, 'phpt.details').getByTestId('phpt.details.actions.reject').click();
+      const form = visible(page, 'phpt.reject');
       await expect(form).toBeVisible();
       await form.getByTestId('phpt.reject.proceed').click();
       await expect(form).toBeVisible();
@@ -217,7 +216,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(form);
       await expectAccessible(page, 'handover rejection form');
       await form.getByTestId('phpt.reject.proceed').click();
-      await expect(shown(page, 'success.screen').getByTestId('success.message')).toContainText(
+      await expect(visible(page, 'success.screen').getByTestId('success.message')).toContainText(
         text.rejected,
       );
       const [rejection] = (await backend.requests())

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { pick, sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 // The local back end (test-backend/routes/lessoraManagement.js): unit 12520 is vacant in a building
 // of three units (12521 residential, 12522 commercial); 12527 is let under management contract 906,
@@ -29,8 +30,6 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%d\n'),
 };
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 const asInput = (date: Date) => {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
@@ -47,7 +46,7 @@ function contractYear() {
 
 /** Checks a wizard screen once it shows, then hands it back. */
 async function screen(page: Page, id: string, label: string) {
-  const view = shown(page, id);
+  const view = visible(page, id);
   await expect(view).toBeVisible({ timeout: 15000 });
   await expectNoRawKeys(view);
   await expectAccessible(page, label);
@@ -59,10 +58,10 @@ async function openService(page: Page, language: 'en' | 'ar', id: number, action
   await page.goto('/?screen=tenancyProperty');
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId(`tenancyProperty.${id}.management`).click();
-  const pageView = shown(page, 'lessora.page');
+  const pageView = visible(page, 'lessora.page');
   await expect(pageView).toBeVisible();
   await pageView.getByTestId('lessora.services').click();
-  await shown(page, 'lessora.popup.management.modal')
+  await visible(page, 'lessora.popup.management.modal')
     .getByTestId(`management.actions.${action}`)
     .click();
 }
@@ -83,8 +82,8 @@ async function success(page: Page, number: string, message: string) {
   await expect(done).toContainText(number);
   await expect(done.getByTestId('success.message')).toContainText(message);
   await done.getByTestId('success.button').click();
-  await expect(shown(page, 'lessora.page')).toBeVisible();
-  await expect(shown(page, 'success.screen')).toHaveCount(0);
+  await expect(visible(page, 'lessora.page')).toBeVisible();
+  await expect(visible(page, 'success.screen')).toHaveCount(0);
 }
 
 test.describe.configure({ timeout: 120000 });
@@ -141,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
 
       const terms = await screen(page, 'mgm.terms', 'the terms');
       await terms.getByTestId('mgm.terms.add').click();
-      const popup = shown(page, 'contracts.terms.popup');
+      const popup = visible(page, 'contracts.terms.popup');
       await popup.getByTestId('form.en.input').fill('No pets');
       await popup.getByTestId('form.ar.input').fill('ممنوع الحيوانات');
       await expectNoRawKeys(popup);

@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { RecordedRequest } from '#root/e2e/support/testBackend';
+import { visible } from '#root/e2e/support/locators';
 
 // The local back end (test-backend/routes/lessora.js): property 12503 is let under management
 // contract 905; its termination asks a mandatory termination letter (slot 31) unless the test
@@ -20,26 +21,24 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%letter\n'),
 };
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openTermination(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
   await page.goto('/?screen=tenancyProperty');
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId('tenancyProperty.12503.management').click();
-  const pageView = shown(page, 'lessora.page');
+  const pageView = visible(page, 'lessora.page');
   await expect(pageView).toBeVisible();
   await pageView.getByTestId('lessora.services').click();
-  await shown(page, 'lessora.popup.management.modal')
+  await visible(page, 'lessora.popup.management.modal')
     .getByTestId('management.actions.terminate_management_contract')
     .click();
-  const form = shown(page, 'mgmTerminate');
+  const form = visible(page, 'mgmTerminate');
   await expect(form).toBeVisible();
   return form;
 }
 
 async function terminate(page: Page, language: 'en' | 'ar') {
-  const form = shown(page, 'mgmTerminate');
+  const form = visible(page, 'mgmTerminate');
   await form.getByTestId('form.reason.arrow').click();
   await page.getByTestId('form.reason.row.-1').click();
   await form.getByTestId('form.reasonText.input').fill('Moving abroad');
@@ -50,7 +49,7 @@ async function terminate(page: Page, language: 'en' | 'ar') {
   await sheet.getByText(texts[language].pdf).click();
   await (await chooser).setFiles(PDF);
   await form.getByTestId('mgmTerminate.submit').click();
-  const message = shown(page, 'messenger.popup');
+  const message = visible(page, 'messenger.popup');
   await expect(message).toBeVisible({ timeout: 15000 });
   const submitted = texts[language].submitted;
   if (submitted) await expect(message).toContainText(submitted);
@@ -91,9 +90,9 @@ for (const language of ['en', 'ar'] as const) {
         McTerminationReasonId: -1,
         TerminationReasonText: 'Moving abroad',
       });
-      await shown(page, 'messenger.popup').getByTestId('messenger.ok').click();
-      await expect(shown(page, 'lessora.page')).toBeVisible();
-      await expect(shown(page, 'mgmTerminate')).toHaveCount(0);
+      await visible(page, 'messenger.popup').getByTestId('messenger.ok').click();
+      await expect(visible(page, 'lessora.page')).toBeVisible();
+      await expect(visible(page, 'mgmTerminate')).toHaveCount(0);
     });
 
     test('the owner opens the termination requests from the message and comes back', async ({
@@ -102,11 +101,11 @@ for (const language of ['en', 'ar'] as const) {
       await openTermination(page, language);
       const message = await terminate(page, language);
       await message.getByTestId('messenger.cancel').click();
-      const requests = shown(page, 'mcRequests');
+      const requests = visible(page, 'mcRequests');
       await expect(requests.getByTestId('mcRequests.row.0')).toBeVisible();
       await requests.getByTestId('appBar.back').click();
-      await expect(shown(page, 'lessora.page')).toBeVisible();
-      await expect(shown(page, 'mcRequests')).toHaveCount(0);
+      await expect(visible(page, 'lessora.page')).toBeVisible();
+      await expect(visible(page, 'mcRequests')).toHaveCount(0);
     });
 
     test('with every document optional, the owner terminates for a listed reason without one', async ({
@@ -119,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('form.reason.row.2').click();
       await expect(form.getByTestId('form.reasonText.input')).toHaveCount(0);
       await form.getByTestId('mgmTerminate.submit').click();
-      const message = shown(page, 'messenger.popup');
+      const message = visible(page, 'messenger.popup');
       await expect(message).toBeVisible({ timeout: 15000 });
       const submitted = texts[language].submitted;
       if (submitted) await expect(message).toContainText(submitted);
@@ -134,7 +133,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(sent[0]?.body).toMatchObject({ ContractId: 905, McTerminationReasonId: 2 });
       expect(sent[0]?.body).not.toHaveProperty('TerminationReasonText');
       await message.getByTestId('messenger.ok').click();
-      await expect(shown(page, 'lessora.page')).toBeVisible();
+      await expect(visible(page, 'lessora.page')).toBeVisible();
     });
   });
 }

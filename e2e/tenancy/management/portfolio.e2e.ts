@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInAsCompany, signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const texts = {
   en: {
@@ -26,10 +27,9 @@ const texts = {
 type Language = keyof typeof texts;
 
 // Screens stay stacked under the one on top: only the visible one counts.
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function expectProjects(page: Page, language: Language) {
-  const projects = shown(page, 'portfolio.projects');
+  const projects = visible(page, 'portfolio.projects');
   await expect(projects.getByTestId('portfolio.projects.header')).toContainText(
     texts[language].projects,
   );
@@ -56,8 +56,8 @@ for (const language of ['en', 'ar'] as const) {
     await expectProjects(page, language);
     await expectAccessible(page, 'portfolio projects');
 
-    await shown(page, 'portfolio.project.71').click();
-    const list = shown(page, 'portfolio.list');
+    await visible(page, 'portfolio.project.71').click();
+    const list = visible(page, 'portfolio.list');
     await expect(list.getByTestId('portfolio.properties')).toBeVisible();
     await expect(list.getByTestId('optionsBar.0')).toBeVisible();
     await list.getByTestId('optionsBar.5').click();
@@ -67,22 +67,22 @@ for (const language of ['en', 'ar'] as const) {
 
     // A building opened from the rented tab keeps only that tab.
     await list.getByTestId('portfolio.property.0').click();
-    const units = shown(page, 'portfolio.list');
+    const units = visible(page, 'portfolio.list');
     await expect(units.getByTestId('portfolio.list.tab')).toContainText(texts[language].rented);
     await expect(units.getByTestId('optionsBar.0')).toHaveCount(0);
     await expect(units.getByTestId('portfolio.property.0')).toContainText('A-101');
     await expect(units.getByTestId('portfolio.property.1')).toHaveCount(0);
 
     await units.getByTestId('portfolio.building.viewOnMap').click();
-    const map = shown(page, 'portfolio.map');
+    const map = visible(page, 'portfolio.map');
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(map.getByTestId('portfolio.building.viewOnMap')).toHaveCount(0);
     await expectNoRawKeys(map);
     await expectAccessible(page, 'portfolio map');
     await page.goBack();
 
-    await shown(page, 'portfolio.list').getByTestId('portfolio.property.0').click();
-    const property = shown(page, 'lessora.page');
+    await visible(page, 'portfolio.list').getByTestId('portfolio.property.0').click();
+    const property = visible(page, 'lessora.page');
     await expect(property.getByTestId('appBar.title')).toHaveText(texts[language].title);
     await expect(property.getByTestId('lessora.services')).toContainText(texts[language].services);
     await expectNoRawKeys(property);
@@ -97,8 +97,8 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await signInWithEmiratesId(page, language);
-    await shown(page, 'dashboard.home.tile.property_wallet').click();
-    await shown(page, 'dashboard.ownedCard').getByTestId('dashboard.tile.leased').click();
+    await visible(page, 'dashboard.home.tile.property_wallet').click();
+    await visible(page, 'dashboard.ownedCard').getByTestId('dashboard.tile.leased').click();
     await expectProjects(page, language);
   });
 }

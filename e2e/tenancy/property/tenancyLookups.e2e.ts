@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 // The local back end (test-backend/routes/lessora.js): area "Palm Quarter" (301) finds five
 // properties, the first managed by company 77; certificate 999 is unknown, 500 fails.
@@ -31,8 +32,6 @@ const texts = {
 
 type Language = keyof typeof texts;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openService(page: Page, words: string, id: string) {
   await page.goto('/');
   await openServices(page);
@@ -41,10 +40,10 @@ async function openService(page: Page, words: string, id: string) {
 }
 
 async function closeMessage(page: Page, text: string, button = 'messenger.popup.closeButton') {
-  const message = shown(page, 'messenger.popup');
+  const message = visible(page, 'messenger.popup');
   await expect(message).toContainText(text);
   await message.getByTestId(button).click();
-  await expect(shown(page, 'messenger.popup')).toHaveCount(0);
+  await expect(visible(page, 'messenger.popup')).toHaveCount(0);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -59,15 +58,15 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       await openService(page, text.who, 'who_is_managing');
-      const form = shown(page, 'whoIsManaging.search');
+      const form = visible(page, 'whoIsManaging.search');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
       await expectAccessible(page, 'who-is-managing search');
 
       // Nothing typed: nothing is sent.
       await form.getByTestId('whoIsManaging.search.submit').click();
-      await expect(shown(page, 'messenger.popup')).toBeVisible();
-      await shown(page, 'messenger.popup').getByTestId('messenger.popup.closeButton').click();
+      await expect(visible(page, 'messenger.popup')).toBeVisible();
+      await visible(page, 'messenger.popup').getByTestId('messenger.popup.closeButton').click();
       const searches = async () =>
         (await backend.requests()).filter((request) =>
           request.path.toLowerCase().endsWith('/api/properties'),
@@ -77,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByTestId('form.area.arrow').click();
       await page.getByTestId('form.area.row.301').click();
       await form.getByTestId('whoIsManaging.search.submit').click();
-      const result = shown(page, 'whoIsManaging.result');
+      const result = visible(page, 'whoIsManaging.result');
       await expect(result).toBeVisible();
       await expect(result.getByTestId('whoIsManaging.result.row.0')).toContainText(text.area);
       await expect(result.getByTestId('whoIsManaging.result.row.1')).toContainText(text.owner);
@@ -86,11 +85,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // An owner-managed row cannot be opened.
       await result.getByTestId('whoIsManaging.result.row.1.label').click();
-      await expect(shown(page, 'whoIsManaging.result')).toBeVisible();
-      await expect(shown(page, 'whoIsManaging.details')).toHaveCount(0);
+      await expect(visible(page, 'whoIsManaging.result')).toBeVisible();
+      await expect(visible(page, 'whoIsManaging.details')).toHaveCount(0);
 
       await result.getByTestId('whoIsManaging.result.row.0.open').click();
-      const details = shown(page, 'whoIsManaging.details');
+      const details = visible(page, 'whoIsManaging.details');
       await expect(details.getByTestId('whoIsManaging.details.company')).toBeVisible();
       await expect(details).toContainText('CN-44120');
       await expect(details.getByTestId('whoIsManaging.details.issueDate')).toContainText(
@@ -100,10 +99,10 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'who-is-managing details');
 
       await details.getByTestId('appBar.back').click();
-      await shown(page, 'whoIsManaging.result')
+      await visible(page, 'whoIsManaging.result')
         .getByTestId('whoIsManaging.result.row.1.map')
         .click();
-      const map = shown(page, 'whoIsManaging.map');
+      const map = visible(page, 'whoIsManaging.map');
       await expect(map.getByTestId('whoIsManaging.map.pin')).toBeVisible();
       await expectNoRawKeys(map);
     });
@@ -113,18 +112,18 @@ for (const language of ['en', 'ar'] as const) {
       context,
     }) => {
       await openService(page, text.certificate, 'print_certificate');
-      const form = shown(page, 'certificate');
+      const form = visible(page, 'certificate');
       await expect(form).toBeVisible();
       await expectNoRawKeys(form);
       await expectAccessible(page, 'certificate download');
 
       await form.getByTestId('certificate.help').click();
-      const overlay = shown(page, 'certificate.helpPicture');
+      const overlay = visible(page, 'certificate.helpPicture');
       await expect(overlay.getByTestId('certificate.helpPicture.image')).toBeVisible();
       await expectNoRawKeys(overlay);
       await expectAccessible(page, 'certificate help picture');
       await overlay.getByTestId('certificate.helpPicture.close').click();
-      await expect(shown(page, 'certificate.helpPicture.image')).toHaveCount(0);
+      await expect(visible(page, 'certificate.helpPicture.image')).toHaveCount(0);
 
       await form.getByTestId('form.contractNumber.input').fill('999');
       await form.getByTestId('form.powra.input').fill('123456789');
@@ -144,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openService(page, text.companies, 'management_companies');
-      const list = shown(page, 'managementCompanies');
+      const list = visible(page, 'managementCompanies');
       await expect(list.getByTestId('managementCompanies.row.0')).toBeVisible();
       await expectNoRawKeys(list);
       await expectAccessible(page, 'management companies directory');
@@ -153,7 +152,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('managementCompanies.row.0')).toContainText(text.company);
       await expect(list.getByTestId('managementCompanies.row.1')).toHaveCount(0);
       await list.getByTestId('managementCompanies.row.0').click();
-      const card = shown(page, 'managementCompanies.popup');
+      const card = visible(page, 'managementCompanies.popup');
       await expect(card).toContainText('CN-44120');
       await expect(card.getByTestId('managementCompanies.popup.map')).toBeVisible();
       await expectNoRawKeys(card);
@@ -173,14 +172,14 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/?screen=tenancyProperty');
       await page.getByTestId(`gallery.lang.${language}`).click();
       await page.getByTestId('tenancyProperty.12501.lessora').click();
-      let pageView = shown(page, 'lessora.page');
+      let pageView = visible(page, 'lessora.page');
       await expect(pageView).toBeVisible();
 
       await pageView.getByTestId('lessora.services').click();
-      await shown(page, 'lessora.popup.lessora.modal')
+      await visible(page, 'lessora.popup.lessora.modal')
         .getByTestId('lessora.actions.edit_property')
         .click();
-      const edit = shown(page, 'propertyEdit');
+      const edit = visible(page, 'propertyEdit');
       await expect(edit).toBeVisible();
       await expectNoRawKeys(edit);
       await expectAccessible(page, 'property edit');
@@ -203,8 +202,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(pageView.getByTestId('lessora.details.powra')).toContainText('123456789');
 
       await page.getByTestId('bottomMenu.item.my_request').click();
-      await shown(page, 'catalogue.myRequests.management_contract_requests').click();
-      const requests = shown(page, 'mcRequests');
+      await visible(page, 'catalogue.myRequests.management_contract_requests').click();
+      const requests = visible(page, 'mcRequests');
       await expect(requests.getByTestId('mcRequests.row.1')).toBeVisible();
       await expectNoRawKeys(requests);
       await expectAccessible(page, 'termination requests');
@@ -216,10 +215,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/?screen=tenancyProperty');
       await page.getByTestId(`gallery.lang.${language}`).click();
       await page.getByTestId('tenancyProperty.12503.management').click();
-      const pageView = shown(page, 'lessora.page');
+      const pageView = visible(page, 'lessora.page');
       await pageView.getByTestId('lessora.management.header').click();
       await pageView.getByTestId('lessora.management.companyEn.press').click();
-      const company = shown(page, 'managementCompany');
+      const company = visible(page, 'managementCompany');
       await expect(company.getByTestId('managementCompany.licence')).toBeVisible();
       await expectNoRawKeys(company);
       await expectAccessible(page, 'management company detail');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 // The verified owner's 45 valuation requests of the local tenancy back end, newest first: a
 // completed one with four properties, one awaiting its fees of 2,020 and 500.
@@ -11,7 +12,6 @@ const texts = {
   ar: { completed: 'مكتمل', awaiting: 'بانتظار الدفع', failed: 'فشلت عملية الدفع' },
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 async function openRequests(page: Page, language: string) {
@@ -19,7 +19,7 @@ async function openRequests(page: Page, language: string) {
   await page.getByTestId('bottomMenu.item.my_request').click();
   await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
   await page.getByTestId('catalogue.myRequests.rental_valuation').click();
-  const list = shown(page, 'rv.requests');
+  const list = visible(page, 'rv.requests');
   await expect(list.getByTestId('rv.requests.row.0')).toBeVisible();
   return list;
 }
@@ -86,7 +86,7 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.0').click();
-      const details = shown(page, 'rv.details');
+      const details = visible(page, 'rv.details');
       await expect(details.getByTestId('rv.details.certificate')).toBeVisible();
       await expect(details.getByTestId('rv.details.pay')).toHaveCount(0);
       await expectNoRawKeys(details);
@@ -101,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(opened.every((url) => url.startsWith('blob:'))).toBe(true);
 
       await details.getByTestId('rv.details.viewAll').click();
-      const properties = shown(page, 'rv.requestProperties');
+      const properties = visible(page, 'rv.requestProperties');
       await expect(properties.getByTestId('rv.properties.item.3')).toBeVisible();
       await expect(properties.getByTestId('rv.properties.item.1.building_name')).toBeVisible();
       await expect(properties.getByTestId('rv.properties.item.2.type')).toHaveCount(0);
@@ -116,8 +116,8 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
-      await shown(page, 'rv.details').getByTestId('rv.details.pay').click();
-      const payment = shown(page, 'rv.payment');
+      await visible(page, 'rv.details').getByTestId('rv.details.pay').click();
+      const payment = visible(page, 'rv.payment');
       await expect(payment.getByTestId('rv.payment.fee.0.amount')).toContainText('2,020');
       await expect(payment.getByTestId('rv.payment.fee.1.amount')).toContainText('500');
       await expect(payment.getByTestId('rv.payment.total.amount')).toContainText('2,520');
@@ -133,14 +133,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(gateway(page).getByText('receipt type 4')).toBeVisible();
       await gateway(page).getByTestId('tenancyPay.pay').click();
 
-      const done = shown(page, 'rv.paymentDone');
+      const done = visible(page, 'rv.paymentDone');
       await expect(done.getByTestId('rv.reference.value')).toHaveText(/^RP\d+$/);
       await expect(done.getByTestId('appBar.back')).toHaveCount(0);
       await expectNoRawKeys(done);
       await expectAccessible(page, 'valuation payment done');
       const before = searches(await backend.requests()).length;
       await done.getByTestId('rv.paymentDone.done').click();
-      await expect(shown(page, 'rv.requests').getByTestId('rv.requests.row.0')).toBeVisible();
+      await expect(visible(page, 'rv.requests').getByTestId('rv.requests.row.0')).toBeVisible();
       await expect.poll(async () => searches(await backend.requests()).length).toBe(before + 1);
       expect(searches(await backend.requests()).at(-1)).toMatchObject({ PageIndex: 0 });
     });
@@ -149,8 +149,8 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
-      await shown(page, 'rv.details').getByTestId('rv.details.pay').click();
-      const payment = shown(page, 'rv.payment');
+      await visible(page, 'rv.details').getByTestId('rv.details.pay').click();
+      const payment = visible(page, 'rv.payment');
       await expect(payment.getByTestId('rv.payment.total')).toBeVisible();
 
       const alerts: string[] = [];
@@ -174,7 +174,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a new request opens the valuation wizard', async ({ page }) => {
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.new').click();
-      await expect(shown(page, 'rv.steps')).toBeVisible();
+      await expect(visible(page, 'rv.steps')).toBeVisible();
     });
   });
 }

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { pick } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const names = { en: 'Rental Valuation', ar: 'التقييم الإيجاري' } as const;
 const refused = {
@@ -11,20 +12,18 @@ const refused = {
   ar: 'لا يمكن تقييم إلا الفلل الواقعة على الأرض نفسها في المرة الواحدة',
 } as const;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openIntroduction(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
   await page.getByTestId('bottomMenu.item.services').click();
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(names[language]);
   await page.getByTestId('catalogue.services.item.rental_valuation').click();
-  await expect(shown(page, 'rv.steps')).toBeVisible();
+  await expect(visible(page, 'rv.steps')).toBeVisible();
 }
 
 /** The details of one card: completed on a date, the villa's type and sub type. */
 async function completeDetails(page: Page, index: number) {
-  await shown(page, 'rv.properties').getByTestId(`rv.card.${index}.addDetails`).click();
-  const info = shown(page, 'rv.info');
+  await visible(page, 'rv.properties').getByTestId(`rv.card.${index}.addDetails`).click();
+  const info = visible(page, 'rv.info');
   await expect(info).toBeVisible();
   await info.getByTestId('rv.info.completed').click();
   await info.getByTestId('form.completion_date.input').fill('15-06-2020');
@@ -34,7 +33,7 @@ async function completeDetails(page: Page, index: number) {
   await expectNoRawKeys(info);
   if (index === 0) await expectAccessible(page, 'property details');
   await info.getByTestId('rv.info.save').click();
-  await expect(shown(page, 'rv.properties')).toBeVisible();
+  await expect(visible(page, 'rv.properties')).toBeVisible();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -44,8 +43,8 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120000);
       await openIntroduction(page, language);
-      await shown(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
-      const picker = shown(page, 'rv.picker');
+      await visible(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
+      const picker = visible(page, 'rv.picker');
       await expect(picker).toBeVisible();
       await pick(page, 'mode', 1);
       await pick(page, 'propertyType', 4);
@@ -56,7 +55,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'property search with the owned properties');
       await picker.getByTestId('rv.picker.search').click();
 
-      const list = shown(page, 'rv.list');
+      const list = visible(page, 'rv.list');
       await expect(list.getByTestId('rv.list.card.2')).toBeVisible();
       await list.getByTestId('rv.list.row.0').click();
       await list.getByTestId('rv.list.row.1').click();
@@ -67,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('rv.list.card.2.selected')).toHaveCount(0);
       await list.getByTestId('rv.list.proceed').click();
 
-      const hub = shown(page, 'rv.properties');
+      const hub = visible(page, 'rv.properties');
       await expect(hub.getByTestId('rv.card.1')).toBeVisible();
       await expect(hub.getByTestId('rv.card.2')).toHaveCount(0);
       await expect(hub.getByTestId('rv.properties.proceed')).toBeDisabled();
@@ -76,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(hub.getByTestId('rv.properties.proceed')).toBeEnabled();
 
       await hub.getByTestId('rv.properties.addMore').click();
-      const again = shown(page, 'rv.picker');
+      const again = visible(page, 'rv.picker');
       await expect(again).toBeVisible();
       await expect(again.getByTestId('form.mode.arrow')).toHaveCount(0);
       await expect(again.getByTestId('form.propertyType.arrow')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const UNVERIFIED_EID = '784198576543212';
 
@@ -25,8 +26,6 @@ const texts = {
 } as const;
 
 type Language = keyof typeof texts;
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The service from the services list, found by its name. */
 async function openFromServices(page: Page, language: Language) {
@@ -71,7 +70,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('from the services list the introduction shows its four steps', async ({ page }) => {
       await openSignedIn(page, language);
-      const steps = shown(page, 'rv.steps');
+      const steps = visible(page, 'rv.steps');
       await expect(steps).toBeVisible();
       await expect(steps.getByTestId(/^rv\.steps\.list\.step\.\d$/)).toHaveCount(4);
       await expect(steps).toContainText(texts[language].step1);
@@ -86,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInWithEmiratesId(page, language);
       await openFromVilla(page);
-      const hub = shown(page, 'rv.properties');
+      const hub = visible(page, 'rv.properties');
       await expect(hub).toBeVisible();
       await expect(hub.getByTestId('rv.card.0')).toContainText('V7');
       await expect(hub.getByTestId('rv.card.1')).toHaveCount(0);
@@ -114,19 +113,19 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInWithEmiratesId(page, language);
       await openFromVilla(page);
-      const hub = shown(page, 'rv.properties');
+      const hub = visible(page, 'rv.properties');
       await expect(hub.getByTestId('rv.card.0')).toBeVisible();
       await hub.getByTestId('appBar.back').click();
       await expect(page.getByTestId('rv.properties')).toHaveCount(0);
-      await expect(shown(page, 'property.services')).toBeVisible();
+      await expect(visible(page, 'property.services')).toBeVisible();
 
       await page.getByTestId('bottomMenu.item.services').click();
       await openFromServices(page, language);
-      await expect(shown(page, 'rv.steps')).toBeVisible();
-      await shown(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
-      await expect(shown(page, 'rv.picker')).toBeVisible();
-      await shown(page, 'rv.picker').getByTestId('appBar.back').click();
-      await expect(shown(page, 'rv.steps')).toBeVisible();
+      await expect(visible(page, 'rv.steps')).toBeVisible();
+      await visible(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
+      await expect(visible(page, 'rv.picker')).toBeVisible();
+      await visible(page, 'rv.picker').getByTestId('appBar.back').click();
+      await expect(visible(page, 'rv.steps')).toBeVisible();
       await expect(page.getByTestId('rv.properties')).toHaveCount(0);
     });
   });

@@ -5,6 +5,7 @@ import { pick } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { visible } from '#root/e2e/support/locators';
 
 const texts = {
   en: {
@@ -25,14 +26,12 @@ const texts = {
 
 type Language = keyof typeof texts;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** From the owner home to the villa's valuation, its details saved, on to the documents. */
 async function toDocuments(page: Page) {
   await openPropertyService(page, 'villa', 510088, 'rental_valuation');
-  const hub = shown(page, 'rv.properties');
+  const hub = visible(page, 'rv.properties');
   await hub.getByTestId('rv.card.0.addDetails').click();
-  const info = shown(page, 'rv.info');
+  const info = visible(page, 'rv.info');
   await expect(info).toBeVisible();
   await info.getByTestId('rv.info.completed').click();
   await info.getByTestId('form.completion_date.input').fill('15-06-2020');
@@ -42,12 +41,12 @@ async function toDocuments(page: Page) {
   await info.getByTestId('rv.info.save').click();
   await expect(hub.getByTestId('rv.properties.proceed')).toBeEnabled();
   await hub.getByTestId('rv.properties.proceed').click();
-  await expect(shown(page, 'rv.documents')).toBeVisible();
+  await expect(visible(page, 'rv.documents')).toBeVisible();
 }
 
 async function toSummary(page: Page, language: Language, comment: string) {
   await toDocuments(page);
-  const documents = shown(page, 'rv.documents');
+  const documents = visible(page, 'rv.documents');
   await documents.getByTestId('doc.501.upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet').getByText(texts[language].pdf).click();
@@ -63,20 +62,20 @@ async function toSummary(page: Page, language: Language, comment: string) {
   await expectAccessible(page, 'valuation documents');
   await documents.getByTestId('rv.documents.proceed').click();
 
-  const reason = shown(page, 'rv.reason');
+  const reason = visible(page, 'rv.reason');
   await expect(reason).toBeVisible();
   await pick(page, 'reason', 1);
   await reason.getByTestId('form.comments.input').fill(comment);
   await expectNoRawKeys(reason);
   await expectAccessible(page, 'valuation reason');
   await reason.getByTestId('rv.reason.proceed').click();
-  const summary = shown(page, 'rv.summary');
+  const summary = visible(page, 'rv.summary');
   await expect(summary).toBeVisible();
   return summary;
 }
 
 async function acceptTerms(page: Page, language: Language) {
-  const summary = shown(page, 'rv.summary');
+  const summary = visible(page, 'rv.summary');
   await expect(summary.getByTestId('rv.summary.submit')).toBeDisabled();
   await summary.getByTestId('rv.summary.terms.link').click();
   const popup = page.getByTestId('rv.summary.termsPopup');
@@ -104,7 +103,7 @@ for (const language of ['en', 'ar'] as const) {
       await acceptTerms(page, language);
       await summary.getByTestId('rv.summary.submit').click();
 
-      const done = shown(page, 'success.screen');
+      const done = visible(page, 'success.screen');
       await expect(done.getByTestId('success.reference')).toContainText(texts[language].done);
       await expectNoRawKeys(done);
       await expectAccessible(page, 'valuation submitted');
