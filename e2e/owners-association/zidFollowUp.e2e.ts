@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import { gatesOn } from '../support/remoteConfig';
 
 const ZID = '/sharevo/sharevo/internal/integration/zidService/';
 const DETAILS = `${ZID}9301`;
@@ -14,15 +15,6 @@ const texts = {
   ar: { pdf: 'تحميل ملف PDF', reasons: 'فني, مالي' },
 } as const;
 type Language = keyof typeof texts;
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_zidServices: 'true' },
-  });
-}
 
 async function check(page: Page, name: string) {
   await expectNoRawKeys(page.locator('body'));
@@ -59,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await visible(page, 'catalogue.myRequests.zid_services').click();

@@ -4,8 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import { gatesOn } from '../support/remoteConfig';
 
 const texts = {
   en: { pdf: 'Upload PDF', complaints: 'Complaints' },
@@ -13,16 +13,6 @@ const texts = {
 } as const;
 
 type Language = keyof typeof texts;
-
-// The gate of these services, on for one test through its own answer of the remote configuration.
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_zidServices: 'true' },
-  });
-}
 
 async function check(page: Page, name: string) {
   await expectNoRawKeys(page.locator('body'));
@@ -69,7 +59,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
       await openServices(page);
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
@@ -100,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
       await openServices(page);
       await visible(page, 'zid.services.legal').click();
@@ -141,7 +131,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the tenant raises a complaint without the property header', async ({ page, backend }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
       await page.goto('/?screen=zidTenant');
       await page.getByTestId(`gallery.lang.${language}`).click();
@@ -167,7 +157,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('My Requests opens the selector with the four kinds', async ({ page, backend }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await visible(page, 'catalogue.myRequests.zid_services').click();

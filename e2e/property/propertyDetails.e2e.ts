@@ -5,7 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openOwnedProperty } from '../support/propertyServices';
 import { seedSeenIntroduction } from '../support/savedState';
 import { OWNER_EID, signInWithEmiratesId, typeCode } from '../support/signIn';
-import type { TestBackend } from '../support/testBackend';
+import { gatesOn } from '../support/remoteConfig';
 
 const details = (page: Page) => page.getByTestId('property.details').filter({ visible: true });
 const services = (page: Page) => page.getByTestId('property.services').filter({ visible: true });
@@ -23,16 +23,6 @@ async function openServices(page: Page) {
   await open.click();
   await expect(services(page)).toBeVisible();
   await expect(services(page).getByTestId('property.serviceShimmer')).toHaveCount(0);
-}
-
-// The cut-off's gate, on for this test only through its own answer of the remote configuration.
-async function cutOffGateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_propertyCutOff: 'true' },
-  });
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -109,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a registered procedure opens for this property', async ({ page, backend }) => {
-      await cutOffGateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await signInWithEmiratesId(page, language);
       await openVilla(page);
       await openServices(page);
@@ -156,12 +146,7 @@ for (const language of ['en', 'ar'] as const) {
     context,
     backend,
   }) => {
-    await backend.switchFault({
-      method: 'GET',
-      path: '/remote-config',
-      status: 200,
-      body: { featureGate_propertyDocs: 'true', featureGate_reprintReceipt: 'true' },
-    });
+    await gatesOn(backend, 'propertyDocs', 'reprintReceipt');
     await signInWithEmiratesId(page, language);
     await openVilla(page);
     await details(page).getByTestId('property.details.procedures').click();

@@ -4,7 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import type { TestBackend } from '../support/testBackend';
+import { gatesOn } from '../support/remoteConfig';
 
 const languages = [
   {
@@ -22,16 +22,6 @@ const languages = [
     maintenance: 'من يدفع تكاليف الإصلاحات في المسكن المستأجر؟',
   },
 ] as const;
-
-// The shield's gate, on through the remote configuration's answer.
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_reShield: 'true' },
-  });
-}
 
 async function searchServices(page: Page, words: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
@@ -57,7 +47,7 @@ for (const text of languages) {
       await searchServices(page, text.service);
       await expect(page.getByTestId('catalogue.services.item.real_estate_shield')).toHaveCount(0);
 
-      await gateOn(backend);
+      await gatesOn(backend, 'reShield');
       await page.goto('/');
       await openShield(page, text.service);
       const start = page.getByTestId('shield.start');

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { answerRemoteConfig } from '../support/remoteConfig';
 
 const UNVERIFIED_EID = '784198576543212';
 
@@ -31,11 +32,8 @@ async function openSettings(page: Page) {
 
 // Channels for this test alone, through its own answer of the remote configuration.
 async function offerChannels(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { app_channels: JSON.stringify({ Beta: 'key-beta', Staging: 'key-staging' }) },
+  await answerRemoteConfig(backend, {
+    app_channels: JSON.stringify({ Beta: 'key-beta', Staging: 'key-staging' }),
   });
 }
 

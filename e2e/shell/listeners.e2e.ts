@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { sendPush } from '../support/push';
+import { answerRemoteConfig } from '../support/remoteConfig';
 
 const languages = ['en', 'ar'] as const;
 
@@ -39,12 +40,7 @@ for (const language of languages) {
       // The configuration this road's pages read: first with the service off, then on.
       const remoteConfig = async (values: Record<string, string>) => {
         await backend.clearFaults();
-        await backend.switchFault({
-          method: 'GET',
-          path: '/remote-config',
-          status: 200,
-          body: values,
-        });
+        await answerRemoteConfig(backend, values);
       };
       await remoteConfig({ api_disabledServices: JSON.stringify([GATED]) });
       await page.goto('/');

@@ -5,7 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId, typeCode } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -25,16 +25,6 @@ const languages = [
     detailTitle: 'التفاصيل استفسار',
   },
 ] as const;
-
-// The e-consultant's gate, on for one test through its own answer of the remote configuration.
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_reconsultant: 'true' },
-  });
-}
 
 async function openService(page: Page, words: string, id: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
@@ -64,7 +54,7 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       context,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'reconsultant');
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await seedSeenIntroduction(page, language);
       await page.goto('/');
@@ -107,7 +97,7 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'reconsultant');
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.services').click();
       await openService(page, consultant, 'e_consultant');

@@ -5,7 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { typeCode } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const REFUND = '/deedra/TerminationRefundRequestDomvioService/api/termination/refund';
 
@@ -63,15 +63,6 @@ async function attachLetter(page: Page, pdf: string) {
     buffer: Buffer.from('%PDF-1.4\n%bank\n'),
   });
   await expect(page.getByTestId('doc.attached_documents.item.0')).toBeVisible();
-}
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_internationalFund: 'true' },
-  });
 }
 
 for (const { language, words, pdf, status } of languages) {
@@ -135,7 +126,7 @@ for (const { language, words, pdf, status } of languages) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'internationalFund');
       await openRefund(page, language, words);
       await verifyClaim(page);
       await page.getByTestId('termination.investor.international').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const texts = {
   en: {
@@ -27,16 +27,6 @@ const texts = {
 } as const;
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
-
-// The cut-off's gate, on for this test only through its own answer of the remote configuration.
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_propertyCutOff: 'true' },
-  });
-}
 
 async function openCutOff(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);
@@ -67,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await openCutOff(page, language);
       await expect(page.getByText(texts[language].unit).first()).toBeVisible();
       await expectNoRawKeys(page.getByTestId('deedra.host'));
@@ -99,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await backend.switchFault({
         method: 'GET',
         path: `${MOBILE}/deedra/GetRequestsByParticipant`,
@@ -133,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await openCutOff(page, language);
       // The registry refuses a save whose notes read "fail".
       await page.getByTestId('form.notes.input').fill('fail');
@@ -150,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await backend.switchFault({
         method: 'POST',
         path: `${MOBILE}/Upload/UploadDocument`,

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -17,15 +17,6 @@ const texts = {
     documents: 'يرجى إرفاق المستندات المطلوبة للمتابعة',
   },
 } as const;
-
-async function gatesOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_bcsReclassification: 'true', featureGate_ipropValuation: 'true' },
-  });
-}
 
 async function openProcedure(page: Page, language: 'en' | 'ar', button: string) {
   await signInWithEmiratesId(page, language);
@@ -59,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gatesOn(backend);
+      await gatesOn(backend, 'bcsReclassification', 'ipropValuation');
       await openProcedure(page, language, 'procedureTest.valuation');
       const form = page.getByTestId('deedra.valuation');
       await expect(page.getByTestId('form.floor.input')).toBeVisible();
@@ -92,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gatesOn(backend);
+      await gatesOn(backend, 'bcsReclassification', 'ipropValuation');
       const alerts: string[] = [];
       page.on('dialog', (dialog) => {
         alerts.push(dialog.message());
@@ -119,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gatesOn(backend);
+      await gatesOn(backend, 'bcsReclassification', 'ipropValuation');
       await openProcedure(page, language, 'procedureTest.sitePlan');
       await page.getByTestId('deedra.sitePlan.survey').click();
       await expectNoRawKeys(page.getByTestId('deedra.sitePlan'));

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const texts = {
   en: {
@@ -23,15 +23,6 @@ const texts = {
     audit: 'تم تقديم طلبك بنجاح، وهو قيد التدقيق لدى كافريل.',
   },
 } as const;
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_propertyCutOff: 'true' },
-  });
-}
 
 // The cut-off on one of the fixture cards, with notes and its required page, saved.
 async function saveCutOff(page: Page, language: 'en' | 'ar', button = 'procedureTest.cutOff') {
@@ -63,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await saveCutOff(page, language);
       const voucher = page.getByTestId('deedra.voucher');
       await expect(voucher).toBeVisible();
@@ -94,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await saveCutOff(page, language);
       const registry = await openRegistryPage(page);
       await registry.getByTestId('registryPay.fail').click();
@@ -108,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a cancelled payment leaves the voucher as it was', async ({ page, backend }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await saveCutOff(page, language);
       const registry = await openRegistryPage(page);
       await registry.getByTestId('registryPay.cancel').click();
@@ -123,7 +114,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a paid save goes straight to the submitted screen', async ({ page, backend }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await saveCutOff(page, language, 'procedureTest.cutOffPaid');
       await expect(page.getByTestId('success.message')).toHaveText(texts[language].done);
       await expect(page.getByTestId('deedra.voucher')).toHaveCount(0);
@@ -133,7 +124,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'propertyCutOff');
       await saveCutOff(page, language, 'procedureTest.cutOffAudit');
       await expect(page.getByTestId('success.message')).toHaveText(texts[language].audit);
       expect(

@@ -4,8 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import type { TestBackend } from '#root/e2e/support/testBackend';
 import { visible } from '#root/e2e/support/locators';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -13,15 +13,6 @@ const texts = {
   en: { two: 'Selected Properties (2)', one: 'Selected Properties (1)', pdf: 'Upload PDF' },
   ar: { two: '(2)', one: '(1)', pdf: 'تحميل ملف PDF' },
 } as const;
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_propertyAnnex: 'true' },
-  });
-}
 
 /** From the owner home through a land's services to its annex. */
 async function openAnnex(page: Page, language: 'en' | 'ar') {
@@ -35,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
     backend,
   }) => {
     test.slow();
-    await gateOn(backend);
+    await gatesOn(backend, 'propertyAnnex');
     await openAnnex(page, language);
     const form = visible(page, 'deedra.multi');
     await expect(form.getByTestId('deedra.multi.count')).toContainText(texts[language].one);

@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const VERIFIED_PARTICIPANT = 41207;
 const UNVERIFIED_PARTICIPANT = 41388;
@@ -57,12 +58,7 @@ async function listRegistryRequests(
 async function withRegistryRequests(backend: TestBackend) {
   for (const participantId of [VERIFIED_PARTICIPANT, UNVERIFIED_PARTICIPANT])
     await listRegistryRequests(backend, participantId);
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_propertyCutOff: 'true' },
-  });
+  await gatesOn(backend, 'propertyCutOff');
 }
 
 async function openMyRequests(page: Page, language: string, emiratesId?: string) {

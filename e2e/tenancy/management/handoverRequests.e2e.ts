@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const texts = {
   en: {
@@ -36,12 +37,7 @@ test.describe.configure({ mode: 'serial', timeout: 60000 });
 
 // The requests are behind a gate of the remote configuration, switched on for each road alone.
 test.beforeEach(async ({ backend }) => {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_phptRequest: 'true' },
-  });
+  await gatesOn(backend, 'phptRequest');
 });
 
 const formOf = (page: Page) => page.getByTestId('phpt.form').filter({ visible: true });

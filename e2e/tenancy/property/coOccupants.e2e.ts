@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const API = '/lessora/lessoramobile/api/PublicCertificate';
 const NEW_EID = '784199033334445';
@@ -13,15 +14,6 @@ const texts = {
   en: { title: 'Manage Co-Occupants', added: 'Layla Example' },
   ar: { title: 'إدارة المقيمين', added: 'ليلى مثال' },
 } as const;
-
-async function gateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_lessoraCoOccupants: 'true' },
-  });
-}
 
 const screenOf = (page: Page, name: string) =>
   page.getByTestId(`coOccupants.${name}`).filter({ visible: true });
@@ -106,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test("a tenant does the same from a lease's details", async ({ page, backend }) => {
-      await gateOn(backend);
+      await gatesOn(backend, 'lessoraCoOccupants');
       await signInWithEmiratesId(page, language);
       await page.goto('/?screen=leases');
       await page.getByTestId('leases.list.item.2024000100001').click();

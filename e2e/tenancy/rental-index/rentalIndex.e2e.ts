@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import type { TestBackend } from '#root/e2e/support/testBackend';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
+import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
 
 // The rental index answers from the local back end (test-backend/routes/lessora.js): a rent of
 // 4000 gives an error message, any other 5%; the old services know other areas.
@@ -64,12 +65,7 @@ async function endDate(page: Page, date: string) {
 
 // The remote configuration of this test alone: the new services apply from 1 March 2025.
 async function effectiveFromMarch(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { app_rentalIndexEffectiveDate: '01/03/2025' },
-  });
+  await answerRemoteConfig(backend, { app_rentalIndexEffectiveDate: '01/03/2025' });
 }
 
 function reportBody(body: unknown): { template?: { name?: string }; data?: unknown } {
