@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServices, servicesSearch } from '../support/services';
 
 const languages = [
   {
@@ -30,9 +30,6 @@ const languages = [
 
 // The light theme's selected colour of the bottom menu, #B8335B.
 const SELECTED = 'rgb(184, 51, 91)';
-
-const servicesSearch = (page: Page) =>
-  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 /** Scrolls the list to its end until the row of that index shows. */
 async function scrollToRow(list: Locator, index: number) {

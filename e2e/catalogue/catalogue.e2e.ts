@@ -1,21 +1,11 @@
-import { axeFor } from '../support/checks';
-import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/checks';
 
 import { expect, test } from '../support/fixtures';
 import { ROOT_FILE, seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServices, servicesSearch } from '../support/services';
 import { typeCode } from '../support/signIn';
 
 const languages = ['en', 'ar'] as const;
-
-async function expectAccessible(page: Page, screen: string) {
-  const result = await axeFor(page).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
-}
-
-const searchField = (page: Page) =>
-  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 for (const language of languages) {
   test.describe(`service catalogue, in ${language}`, () => {
@@ -39,7 +29,7 @@ for (const language of languages) {
       await expect(items.last()).toBeInViewport();
 
       // One letter left out of "valuation"; English names are searched in both languages.
-      await searchField(page).fill('valuaton');
+      await servicesSearch(page).fill('valuaton');
       await expect(
         page.getByTestId('catalogue.services.item.validate_prop_val_cert'),
       ).toBeVisible();
@@ -72,7 +62,7 @@ for (const language of languages) {
       page,
     }) => {
       await openServices(page);
-      await searchField(page).fill('register');
+      await servicesSearch(page).fill('register');
       await page.getByTestId('catalogue.services.item.register_certificate').click();
       await expect(page.getByTestId('login.roles')).toBeVisible();
       await page.getByTestId('login.roles.individual').click();

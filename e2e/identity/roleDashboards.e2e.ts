@@ -2,15 +2,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
-
-/** Signs a staff user of the local back end in through the test screen. */
-async function signInAs(page: Page, language: string, role: string) {
-  await seedSeenIntroduction(page, language);
-  await page.goto('/?screen=roles');
-  await page.getByTestId(`roles.${role}`).click();
-}
+import { signInAsStaff } from '../support/signIn';
 
 /** Notes, from now on, whether the page has asked for what the predicate names. */
 function watch(page: Page, asked: (request: Request) => boolean): () => boolean {
@@ -48,7 +41,7 @@ for (const language of ['en', 'ar'] as const) {
       const first = page.waitForRequest((request) =>
         /license\/office\/admin\/transactions\?userId=77010&pageIndex=0/.test(request.url()),
       );
-      await signInAs(page, language, 'licensingAdmin');
+      await signInAsStaff(page, language, 'licensingAdmin');
       await first;
       const dashboard = visible(page, 'dashboard.permora');
       await expect(dashboard).toBeVisible();
@@ -61,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the dispute-centre user lands on its dashboard', async ({ page }) => {
-      await signInAs(page, language, 'disputeCentre');
+      await signInAsStaff(page, language, 'disputeCentre');
       const dashboard = visible(page, 'dashboard.arbix');
       await expect(dashboard).toContainText('hello arbix');
       await expectAccessible(page, 'dispute-centre dashboard', BOTTOM_MENU);
@@ -80,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
             request.url().includes('RequestEvaluation/Search/Admin') &&
             request.postDataJSON()?.pageIndex === 1,
         );
-        await signInAs(page, language, role);
+        await signInAsStaff(page, language, role);
         const dashboard = visible(page, id);
         await expect(dashboard).toBeVisible();
         await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();

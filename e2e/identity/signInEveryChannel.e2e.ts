@@ -1,7 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { openLoginRoles, typeCode } from '../support/signIn';
-import type { RecordedRequest } from '../support/testBackend';
+import { openLoginRoles, typeCode, credentialOf } from '../support/signIn';
 
 // The identity service's sign-in address in the local tables.
 const SIGN_IN = '/identity/domvio/authentication';
@@ -23,14 +22,6 @@ const channels = [
   { channel: 'Mobile', typed: '050 123 4567', identity: '971501234567' },
   { channel: 'Email', typed: 'rana.halfi@example.test', identity: 'rana.halfi@example.test' },
 ] as const;
-
-type Credential = { Method?: string; MethodIdentity?: string; MethodPasscode?: string };
-
-function credentialOf(request: RecordedRequest): Credential {
-  const header = request.headers.authorization ?? '';
-  if (!header.startsWith('Basic ')) return {};
-  return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8')) as Credential;
-}
 
 for (const { language, title } of languages) {
   test.describe(`every individual sign-in channel, in ${language}`, () => {

@@ -1,7 +1,7 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { OWNER_EID, openLoginRoles, typeCode } from '../support/signIn';
-import type { RecordedRequest, TestBackend } from '../support/testBackend';
+import { OWNER_EID, openLoginRoles, typeCode, credentialOf } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
 
 // The identity service's sign-in address in the local tables.
 const SIGN_IN = '/identity/domvio/authentication';
@@ -13,14 +13,6 @@ const languages = [
 
 // The owner's identity number as the field shows it.
 const OWNER_EID_SHOWN = '784-1990-1234567-1';
-
-type Credential = { Method?: string; MethodIdentity?: string; MethodPasscode?: string };
-
-function credentialOf(request: RecordedRequest): Credential {
-  const header = request.headers.authorization ?? '';
-  if (!header.startsWith('Basic ')) return {};
-  return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8')) as Credential;
-}
 
 /** The owner's first steps (asking for a code) that reached this test's identity service. */
 async function codeRequests(backend: TestBackend) {

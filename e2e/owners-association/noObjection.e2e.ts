@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectNoRawKeys, checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -18,11 +18,6 @@ type Language = keyof typeof texts;
 /** From the owner home through the unit cards to one unit's request steps. */
 async function openRequest(page: Page, propertyId: number, tile = 'unit') {
   await openPropertyService(page, tile, propertyId, 'enoc_sharevo');
-}
-
-async function check(page: Page, name: string) {
-  await expectNoRawKeys(page.locator('body'));
-  await expectAccessible(page, name);
 }
 
 async function startRequest(page: Page, propertyId: number) {
@@ -70,16 +65,16 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openRequest(page, 530301);
       await expect(visible(page, 'enoc.steps.list')).toBeVisible();
-      await check(page, 'no-objection steps');
+      await checkPage(page, 'no-objection steps');
       await visible(page, 'enoc.steps.proceed').click();
       await expect(visible(page, 'enoc.buyers.note')).toBeVisible();
-      await check(page, 'empty buyer list');
+      await checkPage(page, 'empty buyer list');
       await visible(page, 'enoc.buyers.add').click();
       await expect(visible(page, 'form.ownership_type.option.1')).toBeVisible();
-      await check(page, 'buyer type');
+      await checkPage(page, 'buyer type');
 
       await addRegistryResident(page, '48');
-      await check(page, 'add buyer');
+      await checkPage(page, 'add buyer');
       await visible(page, 'enoc.buyer.next').click();
       await expect(visible(page, 'enoc.buyers.card.0')).toBeVisible();
       await expect(visible(page, 'enoc.buyers.card.0.share')).toContainText('50.00');
@@ -111,17 +106,17 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'enoc.buyer.next').click();
       await expect(visible(page, 'enoc.docs')).toBeVisible();
       for (const typeId of [31, 32, 41]) await attach(page, language, typeId);
-      await check(page, 'buyer documents');
+      await checkPage(page, 'buyer documents');
       await visible(page, 'enoc.docs.save').click();
       await expect(visible(page, 'enoc.buyers.card.1')).toBeVisible();
       await expect(visible(page, 'enoc.buyers.card.1.name')).toHaveText(/Falcon Trading LLC|الصقر/);
-      await check(page, 'buyer list');
+      await checkPage(page, 'buyer list');
 
       await visible(page, 'enoc.buyers.submit').click();
       const success = visible(page, 'success.screen');
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('NOC-2026-530301');
-      await check(page, 'no-objection success');
+      await checkPage(page, 'no-objection success');
     });
 
     test('a person unknown to the registry is confirmed with the code', async ({ page }) => {
@@ -134,7 +129,7 @@ for (const language of ['en', 'ar'] as const) {
       const boxes = [0, 1, 2, 3, 4].map((index) => visible(page, `enoc.otp.code.box${index}`));
       for (const [index, digit] of ['1', '1', '1', '1'].entries()) await boxes[index]?.fill(digit);
       await expect(visible(page, 'enoc.otp.verify')).toBeDisabled();
-      await check(page, 'code popup');
+      await checkPage(page, 'code popup');
       await boxes[4]?.fill('1');
       await expect(visible(page, 'enoc.otp.error')).toBeVisible();
       for (const [index, digit] of ['1', '2', '3', '4', '5'].entries())

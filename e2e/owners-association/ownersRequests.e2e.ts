@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -33,11 +33,6 @@ async function attach(page: Page, language: 'en' | 'ar', documentId: number) {
   await expect(visible(page, `doc.${documentId}.item.0`)).toBeVisible();
 }
 
-async function check(page: Page, name: string) {
-  await expectNoRawKeys(page.locator('body'));
-  await expectAccessible(page, name);
-}
-
 async function openList(page: Page) {
   await page.getByTestId('bottomMenu.item.my_request').click();
   await expect(visible(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
@@ -64,7 +59,7 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openList(page);
       await expect.poll(() => rowIds(page)).toEqual(ALL);
-      await check(page, 'no-objection requests');
+      await checkPage(page, 'no-objection requests');
       await visible(page, 'form.key.arrow').click();
       await visible(page, 'form.key.row.1').click();
       await expect.poll(() => rowIds(page)).toEqual(['NOC-2026-1201']);
@@ -89,10 +84,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'enoc.buyers.card.0.name')).toHaveText(
         language === 'en' ? 'Palm Trading LLC' : 'نخيل للتجارة ذ.م.م',
       );
-      await check(page, 'resubmitted buyers');
+      await checkPage(page, 'resubmitted buyers');
       await visible(page, 'enoc.buyers.submit').click();
       await expect(visible(page, 'success.reference')).toContainText('NOC-R-9203');
-      await check(page, 'resubmitted request');
+      await checkPage(page, 'resubmitted request');
       const sent = await backend.requests(
         '/sharevo/sharevo/internal/integration/noc/9203/resubmit',
       );
@@ -129,7 +124,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'enoc.buyers')).toBeVisible();
       await expect(visible(page, 'enoc.buyers.card.1')).toBeVisible();
       await expect(visible(page, 'enoc.buyers.submit')).toHaveCount(0);
-      await check(page, 'request opened read-only');
+      await checkPage(page, 'request opened read-only');
     });
 
     test('My Requests counts both services; the committee list filters by status', async ({
@@ -143,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
       const list = visible(page, 'committee.requests.list');
       const rows = list.locator('[data-testid^="committee.requests.row."]');
       await expect(rows).toHaveCount(7);
-      await check(page, 'committee requests');
+      await checkPage(page, 'committee requests');
       await visible(page, 'form.key.arrow').click();
       await visible(page, 'form.key.row.5').click();
       await expect(rows).toHaveCount(1);
@@ -160,16 +155,16 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       await openApplication(page, 530301);
       await expect(visible(page, 'committee.intro.steps')).toBeVisible();
-      await check(page, 'committee introduction');
+      await checkPage(page, 'committee introduction');
       await visible(page, 'committee.intro.proceed').click();
       await expect(visible(page, 'committee.form')).toBeVisible();
       await expect(visible(page, 'committee.form.submit')).toBeDisabled();
-      await check(page, 'committee form');
+      await checkPage(page, 'committee form');
       await visible(page, 'form.powraNo.input').fill('123456789');
       await attach(page, language, 1);
       await visible(page, 'committee.form.agree.link').click();
       await expect(visible(page, 'committee.declaration')).toBeVisible();
-      await check(page, 'committee declaration');
+      await checkPage(page, 'committee declaration');
       await visible(page, 'committee.declaration.close').click();
       await expect(visible(page, 'committee.declaration')).toHaveCount(0);
       await expect(visible(page, 'committee.form.submit')).toBeDisabled();
@@ -185,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(box).toHaveAttribute('aria-checked', 'true');
       await visible(page, 'committee.form.submit').click();
       await expect(visible(page, 'success.reference')).toContainText(/OC-2026-\d{4}/);
-      await check(page, 'committee application filed');
+      await checkPage(page, 'committee application filed');
       const [sent] = await backend.requests(
         '/sharevo/sharevo/internal/integration/boardmember/owner/register',
       );

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { dismissHint } from '../support/maps';
+import { dismissHint, tapCommunity } from '../support/maps';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 
@@ -30,12 +30,6 @@ const languages = [
 ] as const;
 
 const REPORT = '/reports/report/generate';
-
-async function tapCommunity(page: Page, id: number) {
-  const shape = page.getByTestId(`community.${id}.0.0`);
-  await expect(shape).toHaveCount(1);
-  await shape.dispatchEvent('click');
-}
 
 async function openIndex(page: Page, words: string) {
   await openServices(page);

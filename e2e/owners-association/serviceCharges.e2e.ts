@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { gatewayFrame } from '../support/payment';
 
 const invoices = (page: Page) => page.getByTestId('sc.invoices').filter({ visible: true });
 const voucher = (page: Page) => page.getByTestId('sc.voucher').filter({ visible: true });
@@ -42,8 +43,6 @@ async function openUnitServices(page: Page, propertyId: number) {
   await openPropertyService(page, 'unit', propertyId, 'sharevo_service_charges');
   await expect(voucher(page)).toBeVisible();
 }
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`service charges in ${language}`, () => {
@@ -83,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'service-charge voucher');
 
       await voucher(page).getByTestId('sc.voucher.pay').click();
-      await gateway(page).getByTestId('gateway.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
       const success = page.getByTestId('success.screen').filter({ visible: true });
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('WP');
@@ -120,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(voucher(page).getByTestId('sc.voucher.charge.highlight')).toBeVisible();
 
       await voucher(page).getByTestId('sc.voucher.pay').click();
-      await gateway(page).getByTestId('gateway.fail').click();
+      await gatewayFrame(page).getByTestId('gateway.fail').click();
       const message = page.getByTestId('messenger.popup');
       await expect(message).toContainText('Payment declined by the bank');
       await expectNoRawKeys(message);

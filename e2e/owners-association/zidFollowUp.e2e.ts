@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
@@ -15,11 +15,6 @@ const texts = {
   ar: { pdf: 'تحميل ملف PDF', reasons: 'فني, مالي' },
 } as const;
 type Language = keyof typeof texts;
-
-async function check(page: Page, name: string) {
-  await expectNoRawKeys(page.locator('body'));
-  await expectAccessible(page, name);
-}
 
 async function attach(page: Page, language: Language, name: string) {
   await visible(page, 'doc.attached_documents.upload').click();
@@ -59,12 +54,12 @@ for (const language of ['en', 'ar'] as const) {
 
       const list = visible(page, 'zid.requests');
       await expect(list.getByTestId('zid.requests.row.ZID-C-0001')).toBeVisible();
-      await check(page, 'request list');
+      await checkPage(page, 'request list');
       await list.getByTestId('zid.requests.row.ZID-C-0001.press').click();
 
       const details = visible(page, 'zid.details');
       await expect(details.getByTestId('zid.details.entry.0')).toBeVisible();
-      await check(page, 'request details');
+      await checkPage(page, 'request details');
 
       // The entry's view with its complaint case and its own comments.
       await details
@@ -74,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       const view = visible(page, 'zid.entryDetails.entry');
       await expect(view).toContainText('KV-2026-0456');
       await expect(visible(page, 'zid.entryDetails.comment.0')).toContainText('Schedule changed');
-      await check(page, 'entry details');
+      await checkPage(page, 'entry details');
       await visible(page, 'zid.entryDetails.close').click();
       await expect(view).toHaveCount(0);
 
@@ -82,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
       const note = `Seen on ${language}`;
       await details.getByTestId('zid.details.comments.actionButton').click();
       await visible(page, 'form.comments.input').fill(note);
-      await check(page, 'add comment');
+      await checkPage(page, 'add comment');
       await visible(page, 'zid.addComment.save').click();
       await expect(details.getByText(note)).toBeVisible();
 
@@ -92,7 +87,7 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'form.ownerStatus.row.1').click();
       await visible(page, 'form.rating.star.4').click();
       await visible(page, 'form.feedback.input').fill('Better now');
-      await check(page, 'owner feedback');
+      await checkPage(page, 'owner feedback');
       await visible(page, 'zid.feedback.submit').click();
       await closeSuccess(page, backend);
       const [feedback] = await backend.requests(`${ZID}entry/19301/submitOwnerFeedback`);
@@ -102,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('zid.details.close').click();
       await visible(page, 'form.comments.input').fill('Fixed for good');
       await attach(page, language, 'done.pdf');
-      await check(page, 'close request');
+      await checkPage(page, 'close request');
       await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [closed] = await backend.requests(`${ZID}9301/closeRequest`);
@@ -115,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('zid.details.forward').click();
       await visible(page, 'form.comments.input').fill('For the committee');
       await attach(page, language, 'minutes.pdf');
-      await check(page, 'forward to the committee');
+      await checkPage(page, 'forward to the committee');
       await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [forwarded] = await backend.requests(`${ZID}9301/forwardToOC`);
@@ -130,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'zid.action.reasons')).toContainText(texts[language].reasons);
       await visible(page, 'form.comments.input').fill('To the regulator');
       await attach(page, language, 'report.pdf');
-      await check(page, 'tender');
+      await checkPage(page, 'tender');
       await visible(page, 'zid.action.submit').click();
       await closeSuccess(page, backend);
       const [tender] = await backend.requests(`${ZID}9301/requestTender`);

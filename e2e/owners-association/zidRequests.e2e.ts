@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -13,11 +13,6 @@ const texts = {
 } as const;
 
 type Language = keyof typeof texts;
-
-async function check(page: Page, name: string) {
-  await expectNoRawKeys(page.locator('body'));
-  await expectAccessible(page, name);
-}
 
 /** From the owner home through the unit cards to the unit's jointly-owned-property services. */
 async function openServices(page: Page) {
@@ -64,17 +59,17 @@ for (const language of ['en', 'ar'] as const) {
       await openServices(page);
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
         await expect(visible(page, `zid.services.${kind}`)).toBeVisible();
-      await check(page, 'services entry');
+      await checkPage(page, 'services entry');
       await visible(page, 'zid.services.enquiry').click();
       await expect(visible(page, 'zid.form')).toBeVisible();
       await expect(visible(page, 'zid.form').getByTestId('property.header.title')).toBeVisible();
       await fill(page, 11, 111, 'The lobby lights stay off at night');
       await attach(page, language, 'lobby.pdf');
-      await check(page, 'enquiry form');
+      await checkPage(page, 'enquiry form');
       await visible(page, 'zid.form.submit').click();
       const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.reference')).toContainText('ZID-');
-      await check(page, 'request success');
+      await checkPage(page, 'request success');
       const [sent] = await backend.requests(
         '/sharevo/sharevo/internal/integration/zidService/property/530301/submit',
       );
@@ -102,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       await fill(page, 16, 161, 'The assembly asked for new signs');
       await visible(page, 'form.meetingDate.input').fill('01-01-2030');
       await attach(page, language, 'minutes.pdf');
-      await check(page, 'legal form');
+      await checkPage(page, 'legal form');
       await visible(page, 'zid.form.add').click();
       await expect(visible(page, 'zid.form.entries')).toContainText('2');
 
@@ -110,7 +105,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'zid.entries.card.1')).toBeVisible();
       await expect(visible(page, 'zid.entries.card.1.documents')).toBeVisible();
       await expect(visible(page, 'zid.entries.card.0.documents')).toHaveCount(0);
-      await check(page, 'legal entries');
+      await checkPage(page, 'legal entries');
       await visible(page, 'zid.entries.card.0').getByTestId('kv.button.delete').click();
       await visible(page, 'messenger.ok').click();
       await expect(visible(page, 'zid.entries.card.1')).toHaveCount(0);
@@ -143,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'zid.form').getByTestId('property.header.title')).toHaveCount(0);
       await fill(page, 53, 531, 'Music from the next flat every night');
       await attach(page, language, 'noise.pdf');
-      await check(page, 'tenant complaint');
+      await checkPage(page, 'tenant complaint');
       await visible(page, 'zid.form.submit').click();
       await expect(visible(page, 'success.reference')).toContainText('ZID-');
       const [sent] = await backend.requests(
@@ -164,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'zid.selector')).toBeVisible();
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])
         await expect(visible(page, `zid.selector.${kind}`)).toBeVisible();
-      await check(page, 'requests selector');
+      await checkPage(page, 'requests selector');
     });
   });
 }

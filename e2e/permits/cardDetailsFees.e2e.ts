@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
-
-async function checkScreen(page: Page, id: string, name: string) {
-  const screen = visible(page, id);
-  await expect(screen).toBeVisible();
-  await expectNoRawKeys(screen);
-  await expectAccessible(page, name);
-  return screen;
-}
+import { gatewayFrame } from '../support/payment';
 
 // The first licence's "Approved" list holds one card per combination of actions; the
 // cancellation of the sixth holder is refused, the eleventh's (another type) passes.
@@ -66,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(payment.getByTestId('permoraAdmin.payment.year.0.fee.1')).toBeVisible();
       await checkScreen(page, 'permoraAdmin.payment', 'fee payment');
       await payment.getByTestId('permoraAdmin.payment.pay').click();
-      await gateway(page).getByTestId('gateway.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
       const success = await checkScreen(page, 'success.screen', 'payment success');
       if (TEXTS[language].success) await expect(success).toContainText(TEXTS[language].success);
       await success.getByTestId('success.button').click();
@@ -75,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       await openCard(page, CARD.pay);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();
       await visible(page, 'permoraAdmin.payment.pay').click();
-      await gateway(page).getByTestId('gateway.fail').click();
+      await gatewayFrame(page).getByTestId('gateway.fail').click();
       const failed = visible(page, 'messenger.popup');
       await expect(failed).toContainText(TEXTS[language].failed);
       await expect(failed).toContainText('Payment declined by the bank');

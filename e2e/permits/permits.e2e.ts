@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServices, servicesSearch } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
 
 const languages = [
@@ -24,9 +24,6 @@ const languages = [
     brokerOffices: 'مكاتب الوساطة',
   },
 ] as const;
-
-const servicesSearch = (page: Page) =>
-  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 const serviceRow = (page: Page, id: string) => page.getByTestId(`catalogue.services.item.${id}`);
 

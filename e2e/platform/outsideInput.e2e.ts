@@ -7,6 +7,7 @@ import { sendPush } from '../support/push';
 import { seedSavedState } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { gatewayFrame } from '../support/payment';
 
 // Addresses and texts from outside: a voucher's payment link that is a script or a foreign
 // page, a result forged by another frame, and direction controls in notifications.
@@ -46,7 +47,6 @@ async function voucherPaying(backend: TestBackend, payment: Record<string, unkno
 }
 
 const voucher = (page: Page) => page.getByTestId('sc.voucher').filter({ visible: true });
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 /** Pays on the voucher and expects the error text, with no payment page and no success. */
 async function payAndExpectError(page: Page, text: string, screen: string) {
@@ -135,7 +135,7 @@ for (const language of ['en', 'ar'] as const) {
       await backend.clearFaults();
       await reopen();
       await voucher(page).getByTestId('sc.voucher.pay').click();
-      await expect(gateway(page).getByTestId('gateway.pay')).toBeEnabled();
+      await expect(gatewayFrame(page).getByTestId('gateway.pay')).toBeEnabled();
       await page.evaluate(() =>
         window.postMessage({ type: 'MobilePayment', ref: 'WP-FAKE-1', message: '' }, '*'),
       );
@@ -160,7 +160,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('payment.page')).toBeVisible();
       await page.evaluate(() => document.querySelector('iframe[name="forger"]')?.remove());
 
-      await gateway(page).getByTestId('gateway.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
       const success = page.getByTestId('success.screen').filter({ visible: true });
       await expect(success.getByTestId('success.reference')).toContainText('WP');
       await expect(success.getByTestId('success.reference')).not.toContainText('FAKE');

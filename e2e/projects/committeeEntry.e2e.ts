@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
@@ -26,14 +26,6 @@ const texts = {
 const CODE_EID = '784199011111111';
 const FILED = '70001';
 
-async function checked(page: Page, id: string, name: string) {
-  const screen = visible(page, id);
-  await expect(screen).toBeVisible();
-  await expectNoRawKeys(screen);
-  await expectAccessible(page, name);
-  return screen;
-}
-
 async function openService(page: Page, name: string, id: string) {
   await openServices(page);
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(name);
@@ -47,9 +39,9 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await openService(page, text.committee, 'incomplete_canceled_projects_committee');
-      const options = await checked(page, 'committee.options', 'committee options');
+      const options = await checkScreen(page, 'committee.options', 'committee options');
       await options.getByTestId('committee.options.new_req').click();
-      const choice = await checked(page, 'committee.userSelect', 'requester choice');
+      const choice = await checkScreen(page, 'committee.userSelect', 'requester choice');
       await choice.getByTestId('committee.userSelect.investor').click();
 
       const search = visible(page, 'projectSearch');
@@ -61,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
       await search.getByTestId('projectItem.456').click();
       await visible(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
 
-      const steps = await checked(page, 'committee.steps', 'steps');
+      const steps = await checkScreen(page, 'committee.steps', 'steps');
       await expect(steps.getByTestId('committee.projectHeader')).toContainText('#456');
       await steps.getByTestId('committee.steps.proceed').click();
 
@@ -73,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'person search code');
       await typeCode(page, 'committee.personSearch.otp');
 
-      const form = await checked(page, 'committee.person', 'person form');
+      const form = await checkScreen(page, 'committee.person', 'person form');
       await expect(form.getByTestId('form.OwnerNameEn.input')).not.toBeEditable();
       await expect(form.getByTestId('form.EmiratesId.input')).not.toBeEditable();
       await form.getByTestId('form.PassportIssueDate.input').fill('15-01-2020');
@@ -90,7 +82,11 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'projectSearch').getByTestId('searchBar.input').fill(text.project);
       await page.getByTestId('projectItem.456').click();
       await visible(page, 'projectDetails').getByTestId('updateBuyerInfo').click();
-      const choice = await checked(page, 'committee.userSelect', 'requester choice from details');
+      const choice = await checkScreen(
+        page,
+        'committee.userSelect',
+        'requester choice from details',
+      );
       await choice.getByTestId('committee.userSelect.non_investor').click();
       await expect(page.getByTestId('messenger.body')).toHaveText(text.alert);
       await page.getByTestId('messenger.popup.closeButton').click();
@@ -102,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/');
       await openService(page, text.committee, 'incomplete_canceled_projects_committee');
       await visible(page, 'committee.options').getByTestId('committee.options.status').click();
-      const track = await checked(page, 'committee.track', 'tracking search');
+      const track = await checkScreen(page, 'committee.track', 'tracking search');
       await expect(track.getByTestId('committee.track.search')).toBeDisabled();
       await track.getByTestId('form.reqNumber.input').fill(FILED);
       await track.getByTestId('committee.track.search').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
@@ -45,14 +45,6 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%cpc\n'),
 };
 
-async function checked(page: Page, id: string, name: string) {
-  const screen = visible(page, id);
-  await expect(screen).toBeVisible();
-  await expectNoRawKeys(screen);
-  await expectAccessible(page, name);
-  return screen;
-}
-
 async function openCommittee(page: Page, language: Language) {
   await openServices(page);
   await page
@@ -95,7 +87,7 @@ async function fillPerson(page: Page) {
 
 /** Remarks, the box, "submit" and the code: the success screen's number. */
 async function submitWithCode(page: Page, language: Language) {
-  const remarks = await checked(page, 'committee.CancelledProjectRemarks', 'remarks');
+  const remarks = await checkScreen(page, 'committee.CancelledProjectRemarks', 'remarks');
   await expect(remarks.getByTestId('committee.remarks.submit')).toBeDisabled();
   await remarks.getByTestId('form.Remarks.input').fill('The works stopped in 2021');
   await remarks.getByTestId('committee.remarks.agree').click();
@@ -105,7 +97,7 @@ async function submitWithCode(page: Page, language: Language) {
   await expectNoRawKeys(popup);
   await expectAccessible(page, 'remarks code popup');
   await typeCode(page, 'committee.remarks.otp');
-  const success = await checked(page, 'success.screen', 'submission success');
+  const success = await checkScreen(page, 'success.screen', 'submission success');
   await expect(success.getByTestId('success.message')).toContainText(texts[language].submitted);
   const reference = (await success.getByTestId('success.reference').innerText()).match(/\d+/);
   expect(reference).not.toBeNull();
@@ -133,9 +125,13 @@ for (const language of ['en', 'ar'] as const) {
       await toSteps(page, text.jade, 456);
       await fillPerson(page);
 
-      const list = await checked(page, 'committee.CancelledProjectPropertiesInfo', 'units list');
+      const list = await checkScreen(
+        page,
+        'committee.CancelledProjectPropertiesInfo',
+        'units list',
+      );
       await list.getByTestId('committee.units.add').click();
-      const unit = await checked(page, 'committee.CancelledProjectAddProperty', 'unit form');
+      const unit = await checkScreen(page, 'committee.CancelledProjectAddProperty', 'unit form');
       await unit.getByTestId('form.PropertyType.option.3').click();
       await unit.getByTestId('form.ZenqoTypeId.option.0').click();
       await expect(unit.getByTestId('form.ZenqoTypeId.option.0')).toHaveAttribute(
@@ -172,10 +168,18 @@ for (const language of ['en', 'ar'] as const) {
       await track.getByTestId('form.reqNumber.input').fill(FILED);
       await track.getByTestId('committee.track.search').click();
       await typeCode(page, 'committee.track.otp');
-      const summary = await checked(page, 'committee.CancelledProjectsRequestSummary', 'summary');
+      const summary = await checkScreen(
+        page,
+        'committee.CancelledProjectsRequestSummary',
+        'summary',
+      );
       await expect(summary.getByTestId('committee.summary.updates')).toBeVisible();
       await summary.getByTestId('committee.summary.details').click();
-      const details = await checked(page, 'committee.CancelledProjectsRequestDetails', 'details');
+      const details = await checkScreen(
+        page,
+        'committee.CancelledProjectsRequestDetails',
+        'details',
+      );
       await details.getByTestId('committee.details.remarks.edit').click();
       const remarks = visible(page, 'committee.CancelledProjectRemarks');
       await remarks.getByTestId('form.Remarks.input').fill('Please add the second cheque');
@@ -224,7 +228,7 @@ for (const language of ['en', 'ar'] as const) {
       await type.getByTestId('committee.investorType.proceed').click();
       await fillPerson(page);
 
-      const documents = await checked(page, 'committee.eDocs', 'e-request documents');
+      const documents = await checkScreen(page, 'committee.eDocs', 'e-request documents');
       await attach(page, documents, language, 21);
       await documents.getByTestId('committee.eDocs.proceed').click();
       await submitWithCode(page, language);

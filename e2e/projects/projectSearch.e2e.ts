@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServices, servicesSearch } from '../support/services';
 import { backendUrl } from '../support/settings';
 
 const texts = {
@@ -26,9 +26,6 @@ const texts = {
     developers: ['بناة قمة النخيل', 'تطوير المرفأ', 'عقارات خط الكثبان'],
   },
 } as const;
-
-const servicesSearch = (page: Page) =>
-  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 async function openSearch(page: Page, service: string) {
   await openServices(page);

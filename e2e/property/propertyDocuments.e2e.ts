@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openedTabs } from '../support/links';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -14,13 +15,6 @@ async function openDocuments(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('dashboard.home.tile.property_document').filter({ visible: true }).click();
   await expect(documents(page)).toBeVisible();
   await expect(documents(page).getByTestId('documents.tile.tittle_deed')).toBeVisible();
-}
-
-/** The tabs the viewer opens. */
-function viewerTabs(page: Page): string[] {
-  const opened: string[] = [];
-  page.context().on('page', (tab) => opened.push(tab.url()));
-  return opened;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -41,7 +35,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(list(page));
       await expectAccessible(page, `title deeds (${language})`);
 
-      const opened = viewerTabs(page);
+      const opened = openedTabs(page);
       const fetched = page.waitForResponse((response) =>
         response.url().endsWith('/deedra/docs/title-deed-510088.pdf'),
       );
@@ -77,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(list(page));
       await expectAccessible(page, `valuation certificates (${language})`);
 
-      const opened = viewerTabs(page);
+      const opened = openedTabs(page);
       const fetched = page.waitForResponse((response) =>
         response.url().endsWith(`${MOBILE}/docs/output-3302.pdf`),
       );

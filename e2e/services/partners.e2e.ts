@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServices, servicesSearch } from '../support/services';
 
 const languages = [
   {
@@ -47,9 +47,6 @@ async function highlighted(page: Page): Promise<string[]> {
   }
   return found;
 }
-
-const servicesSearch = (page: Page) =>
-  page.getByTestId('catalogue.services').getByTestId('searchBar.input');
 
 for (const text of languages) {
   test.describe(`partners and training, in ${text.language}`, () => {

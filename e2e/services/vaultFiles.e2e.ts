@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { logInToVault, openVault, registerInVault } from '../support/vault';
+import { openedTabs } from '../support/links';
 
 const languages = [
   { language: 'en', mobile: '509991001', full: 'maximum number of 3', size: '1 KB' },
@@ -34,13 +35,6 @@ async function choose(page: Page, options: string, sheet: string, choice: string
   if (axe) await expectAccessible(page, axe);
   await page.getByTestId(`${sheet}.${choice}`).click();
   await expect(page.getByTestId(sheet)).toHaveCount(0);
-}
-
-/** The tabs the viewer opens. */
-function viewerTabs(page: Page): string[] {
-  const opened: string[] = [];
-  page.context().on('page', (tab) => opened.push(tab.url()));
-  return opened;
 }
 
 for (const text of languages) {
@@ -98,7 +92,7 @@ for (const text of languages) {
       await expect(qr).toHaveCount(0);
 
       const options = await file.getByTestId(/\.options$/).getAttribute('data-testid');
-      const opened = viewerTabs(page);
+      const opened = openedTabs(page);
       await choose(page, String(options), 'vault.fileOptions', 'view', 'vault file sheet');
       await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);

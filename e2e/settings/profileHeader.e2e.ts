@@ -5,6 +5,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { signInAsCompany, signInWithEmiratesId } from '../support/signIn';
+import { openSettings } from '../support/settingsScreen';
 
 const texts = {
   en: {
@@ -71,11 +72,6 @@ async function decodeQr(page: Page, element: Locator): Promise<string | undefine
   }, shot);
   if (!pixels) return undefined;
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('bottomMenu.item.settings').click();
-  await expect(page.getByTestId('settings.screen')).toBeVisible();
 }
 
 async function openProfile(page: Page) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId, typeCode } from '../support/signIn';
+import { openProfile } from '../support/settingsScreen';
 
 // The test back end confirms a change request with "12345"; other codes are refused.
 const NEW_MOBILE = '971507000111';
@@ -19,13 +20,6 @@ const texts = {
     updated: 'تم تحديث ملفك الشخصي بنجاح.',
   },
 } as const;
-
-async function openProfile(page: Page) {
-  await page.getByTestId('bottomMenu.item.settings').click();
-  await expect(page.getByTestId('settings.screen')).toBeVisible();
-  await page.getByTestId('settings.row.my_profile').click();
-  await expect(page.getByTestId('settings.profile')).toBeVisible();
-}
 
 async function openForm(page: Page, language: 'en' | 'ar') {
   await signInWithEmiratesId(page, language);

@@ -6,6 +6,7 @@ import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { answerRemoteConfig } from '../support/remoteConfig';
+import { openSettings } from '../support/settingsScreen';
 
 const UNVERIFIED_EID = '784198576543212';
 
@@ -23,11 +24,6 @@ const accountRows = (page: Page) =>
 
 async function rowIds(page: Page) {
   return accountRows(page).evaluateAll((rows) => rows.map((row) => row.dataset.testid));
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('bottomMenu.item.settings').click();
-  await expect(page.getByTestId('settings.screen')).toBeVisible();
 }
 
 // Channels for this test alone, through its own answer of the remote configuration.

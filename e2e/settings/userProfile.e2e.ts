@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openProfile } from '../support/settingsScreen';
 
 const UNVERIFIED_EID = '784198576543212';
 const UNVERIFIED_EMAIL = 'sami.darwish@example.test';
@@ -25,13 +26,6 @@ const texts = {
     invalid: 'رابط غير صالح',
   },
 } as const;
-
-async function openProfile(page: Page) {
-  await page.getByTestId('bottomMenu.item.settings').click();
-  await expect(page.getByTestId('settings.screen')).toBeVisible();
-  await page.getByTestId('settings.row.my_profile').click();
-  await expect(page.getByTestId('settings.profile')).toBeVisible();
-}
 
 const mark = (page: Page) => page.getByTestId('settings.profile.email');
 

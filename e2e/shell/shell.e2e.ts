@@ -1,4 +1,4 @@
-import { axeFor } from '../support/checks';
+import { expectAccessible } from '../support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
@@ -18,12 +18,6 @@ const languages = [
     verifyEmailText: 'يرجى التحقق من عنوان بريدك الإلكتروني',
   },
 ] as const;
-
-async function expectAccessible(page: Page, screen: string) {
-  const result = await axeFor(page).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${screen}: ${v.id} ${v.help}`)).toEqual([]);
-}
 
 async function chooseLanguage(page: Page, language: string) {
   await expect(page.getByTestId('intro.language')).toBeVisible();

@@ -8,3 +8,7 @@ export async function openServices(page: Page) {
   await page.getByTestId('catalogue.home.viewAll').click();
   await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
 }
+
+/** The search field of the full list of services. */
+export const servicesSearch = (page: Page) =>
+  page.getByTestId('catalogue.services').getByTestId('searchBar.input');

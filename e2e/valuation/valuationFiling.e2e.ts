@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectAccessible, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openLoginRoles, typeCode } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
@@ -29,14 +29,6 @@ async function choose(page: Page, id: string, row: number) {
   await page.getByTestId(`form.${id}.row.${row}`).click();
 }
 
-async function checked(page: Page, id: string, name: string) {
-  const screen = visible(page, id);
-  await expect(screen).toBeVisible();
-  await expectNoRawKeys(screen);
-  await expectAccessible(page, name);
-  return screen;
-}
-
 for (const language of ['en', 'ar'] as const) {
   test(`the administrator files a request for an empty land, in ${language}`, async ({
     page,
@@ -45,11 +37,11 @@ for (const language of ['en', 'ar'] as const) {
     await signInStaff(page, language, 'Admin');
     await visible(page, 'dashboard.valuation.evaluate').click();
 
-    await checked(page, 'valuation.filing.source', 'request source');
+    await checkScreen(page, 'valuation.filing.source', 'request source');
     await choose(page, 'req_source', 12);
     await visible(page, 'valuation.filing.source.next').click();
 
-    const search = await checked(page, 'valuation.filing.search', 'property search');
+    const search = await checkScreen(page, 'valuation.filing.search', 'property search');
     // The sample certificate opens and closes.
     await search.getByTestId('valuation.filing.search.understand_title_deed').click();
     const overlay = visible(page, 'valuation.filing.search.overlay');
@@ -64,13 +56,13 @@ for (const language of ['en', 'ar'] as const) {
     await search.getByTestId('valuation.filing.search.emptyLand').click();
     await search.getByTestId('valuation.filing.search.search').click();
 
-    const form = await checked(page, 'valuation.filing.form', 'valuation form');
+    const form = await checkScreen(page, 'valuation.filing.form', 'valuation form');
     await expect(visible(page, 'form.valuation_scope.arrow')).toHaveCount(0);
     await choose(page, 'valuation_reason', 1);
     await form.getByTestId('valuation.filing.form.terms').click();
     await form.getByTestId('valuation.filing.form.submit').click();
 
-    const success = await checked(page, 'success.screen', 'valuation success');
+    const success = await checkScreen(page, 'success.screen', 'valuation success');
     const message = (await visible(page, 'success.message').textContent()) ?? '';
     const number = /VR-2026-\d+/.exec(message)?.[0];
     expect(number).toBeTruthy();
@@ -105,19 +97,19 @@ for (const language of ['en', 'ar'] as const) {
     await visible(page, 'form.property_number.input').fill('1204');
     await search.getByTestId('valuation.filing.search.search').click();
 
-    const details = await checked(page, 'valuation.filing.offPlan', 'off-plan details');
+    const details = await checkScreen(page, 'valuation.filing.offPlan', 'off-plan details');
     // No sub-number: the land number stands alone.
     await expect(visible(page, 'valuation.filing.offPlan.municipality')).toContainText('618');
     await expect(visible(page, 'valuation.filing.offPlan.municipality')).not.toContainText('-');
     await expect(visible(page, 'valuation.filing.offPlan.rooms')).toContainText('2');
     await details.getByTestId('valuation.filing.offPlan.next').click();
 
-    const form = await checked(page, 'valuation.filing.form', 'valuation form');
+    const form = await checkScreen(page, 'valuation.filing.form', 'valuation form');
     await choose(page, 'valuation_reason', 1);
     await form.getByTestId('valuation.filing.form.terms').click();
     await form.getByTestId('valuation.filing.form.submit').click();
 
-    const success = await checked(page, 'success.screen', 'valuation success');
+    const success = await checkScreen(page, 'success.screen', 'valuation success');
     const message = (await visible(page, 'success.message').textContent()) ?? '';
     const number = /VR-2026-\d+/.exec(message)?.[0];
     expect(number).toBeTruthy();

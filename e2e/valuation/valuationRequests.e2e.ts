@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { happinessStatus } from '../support/happiness';
-import { seedSeenIntroduction } from '../support/savedState';
 import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import { signInAsStaff } from '../support/signIn';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
-
-/** Signs a staff user of the local back end in through the test screen. */
-async function signInAs(page: Page, language: string, role: string) {
-  await seedSeenIntroduction(page, language);
-  await page.goto('/?screen=roles');
-  await page.getByTestId(`roles.${role}`).click();
-}
 
 const texts = {
   en: {
@@ -52,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       await expect(visible(page, 'dashboard.valumoAdmin')).toBeVisible();
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
 
@@ -104,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       await searchStatus(page, 1);
       // The fifth new request was filed by the owner's representative.
@@ -129,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
       backend,
       happinessSheets,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       // The fifth request is complete, valued by a valuator of the company.
       await visible(page, 'dashboard.valuation.row.4').click();
       const details = visible(page, 'valuation.details');
@@ -164,7 +157,7 @@ for (const language of ['en', 'ar'] as const) {
     test('the administrator who valued a request may edit it and issue its certificate', async ({
       page,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       await searchStatus(page, 3);
       // The third completed request was valued by the administrator.
@@ -180,7 +173,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       await searchStatus(page, 5);
 
@@ -227,7 +220,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await signInAs(page, language, 'valuationAdmin');
+      await signInAsStaff(page, language, 'valuationAdmin');
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       // The app's own prefix of the valuation back end, read from its first search.
       await expect
@@ -267,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a valuator opens the request assigned to them and is offered the next step', async ({
       page,
     }) => {
-      await signInAs(page, language, 'valuator');
+      await signInAsStaff(page, language, 'valuator');
       await visible(page, 'dashboard.valuation.row.0').click();
       const details = visible(page, 'valuation.details');
       await expect(details.getByTestId('valuation.details.actions.next')).toBeVisible();

@@ -6,6 +6,8 @@ import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId, typeCode } from '#root/e2e/support/signIn';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { pick } from '#root/e2e/support/forms';
+import { bodyOf } from '#root/e2e/support/testBackend';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -31,21 +33,13 @@ async function openService(page: Page, words: string, id: string) {
   await page.getByTestId(`catalogue.services.item.${id}`).click();
 }
 
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-}
-
 async function askQuestion(page: Page) {
   await page.getByTestId('eConsultant.options.create').click();
   await expect(page.getByTestId('eConsultant.form')).toBeVisible();
-  await choose(page, 'categoryType', 1);
-  await choose(page, 'sectionType', 2);
+  await pick(page, 'categoryType', 1);
+  await pick(page, 'sectionType', 2);
   await page.getByTestId('form.complaint.input').fill('Can a gift be registered before handover?');
 }
-
-const bodyOf = (sent: { body?: unknown } | undefined) =>
-  (typeof sent?.body === 'string' ? JSON.parse(sent.body) : sent?.body) as Record<string, unknown>;
 
 for (const { language, consultant, refund, pdf, detailTitle } of languages) {
   test.describe(`consultant and refunds, in ${language}`, () => {

@@ -5,13 +5,12 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { gatewayFrame } from '#root/e2e/support/payment';
 
 const texts = {
   en: { bank: 'Gulf Trust Bank' },
   ar: { bank: 'بنك الخليج للأمانة' },
 } as const;
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 /** From the owner home to the payment plan of the owner's villa. */
 async function openPlan(page: Page, language: 'en' | 'ar') {
@@ -66,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(payment.getByTestId('paymentPlan.payment.pay')).toBeDisabled();
       await acceptTerms(payment, language);
       await payment.getByTestId('paymentPlan.payment.pay').click();
-      await gateway(page).getByTestId('gateway.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
 
       const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.reference')).toContainText(/WP\d+/);
@@ -82,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
       const payment = await openPayment(page);
       await acceptTerms(payment, language);
       await payment.getByTestId('paymentPlan.payment.pay').click();
-      await gateway(page).getByTestId('gateway.fail').click();
+      await gatewayFrame(page).getByTestId('gateway.fail').click();
       const message = page.getByTestId('messenger.popup');
       await expect(message).toContainText('Payment declined by the bank');
       await expectNoRawKeys(message);

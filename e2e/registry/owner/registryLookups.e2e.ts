@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
+import { pick } from '#root/e2e/support/forms';
 
 const ARCHIVE = '/deedra/Deedra.Mobile.Server/Deedra/RecieptArchive';
 const REPORT = '/reports/report/generate';
@@ -37,11 +38,6 @@ async function openService(page: Page, words: string, id: string) {
   await page.getByTestId(`catalogue.services.item.${id}`).click();
 }
 
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-}
-
 async function confirmSent(page: Page, text: string) {
   await expect(page.getByTestId('messenger.body')).toHaveText(text);
   await page.getByTestId('messenger.popup').getByRole('button').first().click();
@@ -68,8 +64,8 @@ for (const {
       await openService(page, statusSearch, 'procedure_status_enquiry');
       const screen = page.getByTestId('procedureStatus');
       await expect(screen).toBeVisible();
-      await choose(page, 'pType', 20);
-      await choose(page, 'year', new Date().getFullYear());
+      await pick(page, 'pType', 20);
+      await pick(page, 'year', new Date().getFullYear());
       await page.getByTestId('form.pNumber.input').fill('1620');
       await expectAccessible(page, 'procedure status form');
       await page.getByTestId('procedureStatus.search').click();
@@ -85,7 +81,7 @@ for (const {
       await openService(page, reprintSearch, 'reprint_receipt');
       const screen = page.getByTestId('reprint');
       await expect(screen).toBeVisible();
-      await choose(page, 'certificateType', 1);
+      await pick(page, 'certificateType', 1);
       await page.getByTestId('form.certificateNumber.input').fill('55');
       await page.getByTestId('form.certificateYear.input').fill('2024');
       await page.getByTestId('form.email.input').fill('owner@example.ae');
@@ -121,9 +117,9 @@ for (const {
       await openService(page, feeSearch, 'procedure_fee_calculator');
       const form = page.getByTestId('feeCalc');
       await expect(form).toBeVisible();
-      await choose(page, 'service', 1);
-      await choose(page, 'procedure', 101);
-      await choose(page, 'pType', 3);
+      await pick(page, 'service', 1);
+      await pick(page, 'procedure', 101);
+      await pick(page, 'pType', 3);
       await page.getByTestId('form.worthValue.input').fill('250000');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'fee calculator form');

@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { typeCode } from '#root/e2e/support/signIn';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { bodyOf } from '#root/e2e/support/testBackend';
 
 const REFUND = '/deedra/TerminationRefundRequestDomvioService/api/termination/refund';
 
@@ -13,9 +14,6 @@ const languages = [
   { language: 'en', words: 'Terminated', pdf: 'Upload PDF', status: 'Rejected' },
   { language: 'ar', words: 'المفسوخة', pdf: 'تحميل ملف PDF', status: 'مرفوض' },
 ] as const;
-
-const bodyOf = (sent: { body?: unknown } | undefined) =>
-  (typeof sent?.body === 'string' ? JSON.parse(sent.body) : sent?.body) as Record<string, unknown>;
 
 async function openRefund(page: Page, language: string, words: string) {
   await seedSeenIntroduction(page, language);

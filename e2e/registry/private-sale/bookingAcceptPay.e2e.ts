@@ -5,8 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
 import { gatewayUrl } from '#root/e2e/support/settings';
 import { visible } from '#root/e2e/support/locators';
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
+import { gatewayFrame } from '#root/e2e/support/payment';
 
 const PDF = {
   name: 'emirates-id.pdf',
@@ -123,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'payment page not loaded');
       await page.unroute(gatewayPages);
       await notLoaded.getByTestId('payment.page.failed.retry').click();
-      await gateway(page).getByTestId('gateway.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
 
       const success = visible(page, 'success.screen');
       await expect(success.getByTestId('success.message')).toContainText(texts[language].paid);
@@ -148,14 +147,14 @@ for (const language of ['en', 'ar'] as const) {
       const payment = await openPayment(page, language);
       await tick(page, 'ps.payment.terms');
       await payment.getByTestId('ps.payment.payNow').click();
-      await expect(gateway(page).getByTestId('gateway.pay')).toBeEnabled();
+      await expect(gatewayFrame(page).getByTestId('gateway.pay')).toBeEnabled();
       await page.getByTestId('payment.page.close').click();
       await page.getByTestId('payment.page.confirm.yes').click();
       await expect(page.getByTestId('payment.page')).toHaveCount(0);
       await expect(payment.getByTestId('ps.payment.terms')).toHaveAttribute('aria-checked', 'true');
 
       await payment.getByTestId('ps.payment.payNow').click();
-      await gateway(page).getByTestId('gateway.fail').click();
+      await gatewayFrame(page).getByTestId('gateway.fail').click();
       const failed = visible(page, 'ps.payResult.failed');
       await expect(failed.getByTestId('ps.payResult.error')).toHaveText(
         'Payment declined by the bank',

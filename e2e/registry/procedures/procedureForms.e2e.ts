@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { pick } from '#root/e2e/support/forms';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 
@@ -22,11 +23,6 @@ async function openProcedure(page: Page, language: 'en' | 'ar', button: string) 
   await signInWithEmiratesId(page, language);
   await page.goto('/?screen=procedure');
   await page.getByTestId(button).click();
-}
-
-async function choose(page: Page, id: string, row: number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
 }
 
 const today = () => {
@@ -54,14 +50,14 @@ for (const language of ['en', 'ar'] as const) {
       await openProcedure(page, language, 'procedureTest.valuation');
       const form = page.getByTestId('deedra.valuation');
       await expect(page.getByTestId('form.floor.input')).toBeVisible();
-      await choose(page, 'valuation_type', 1);
+      await pick(page, 'valuation_type', 1);
       await page.getByTestId('form.property_income.input').fill('5000');
       await page.getByTestId('form.property_expenses.input').fill('1200');
       await page.getByTestId('form.floor.input').fill('14');
       await page.getByTestId('form.property_age.input').fill('6');
       await page.getByTestId('form.view.input').fill('Sea');
       await page.getByTestId('deedra.valuation.mapNotAvailable').click();
-      await choose(page, 'exception_reason', 2);
+      await pick(page, 'exception_reason', 2);
       await expect(page.getByTestId('form.net_income.input')).toHaveValue(/3,?800/);
       await expectNoRawKeys(form);
       await expectAccessible(page, 'valuation form');
@@ -96,7 +92,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('deedra.valuation.continue')).toBeHidden();
       await page.getByTestId('deedra.valuation.emptyLand').click();
       await expect(page.getByTestId('deedra.valuation.trustee')).toHaveCount(0);
-      await choose(page, 'valuation_type', 3);
+      await pick(page, 'valuation_type', 3);
       await page.getByTestId('form.property_expenses.input').fill('1200');
       await page.getByTestId('form.land_usage.input').fill('Residential');
       await page.getByTestId('form.map_issue_date.input').fill(today());

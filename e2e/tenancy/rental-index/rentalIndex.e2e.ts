@@ -6,6 +6,7 @@ import type { TestBackend } from '#root/e2e/support/testBackend';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
+import { pick } from '#root/e2e/support/forms';
 
 // The rental index answers from the local back end (test-backend/routes/lessora.js): a rent of
 // 4000 gives an error message, any other 5%; the old services know other areas.
@@ -43,11 +44,6 @@ async function openCalculator(page: Page, words: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
   await page.getByTestId('catalogue.services.item.rental_index').click();
   await expect(page.getByTestId('rentalIndex.selection')).toBeVisible();
-}
-
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
 }
 
 // After the search way the form opens the area picker by itself, as after any done item.
@@ -132,8 +128,8 @@ for (const {
       const form = page.getByTestId('rentalIndex.form');
       await expect(form).toBeVisible();
       await endDate(page, '15-06-2025');
-      await choose(page, 'propertyType', 1);
-      await choose(page, 'rxSearchResidentialType', 'area');
+      await pick(page, 'propertyType', 1);
+      await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.area.input')).toHaveText(areaRow);
       await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
@@ -199,7 +195,7 @@ for (const {
       await expect(page.getByTestId('form.rxSearchResidentialType')).toHaveCount(0);
       // The bedrooms keep the reply's order; the other pickers take their first in order.
       await expect(page.getByTestId('form.roomType.input')).toHaveText(twoBedrooms);
-      await choose(page, 'propertyType', 1);
+      await pick(page, 'propertyType', 1);
       await expect(page.getByTestId('form.roomType.input')).toHaveText(twoBedrooms);
       await expectNoRawKeys(form);
       await expectAccessible(page, 'rental index old form');
@@ -214,15 +210,15 @@ for (const {
       await page.getByTestId('rentalIndex.selection.manual').click();
       const form = page.getByTestId('rentalIndex.form');
       await endDate(page, '15-06-2025');
-      await choose(page, 'propertyType', 2);
-      await choose(page, 'rxSearchResidentialType', 'area');
+      await pick(page, 'propertyType', 2);
+      await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.communityName.input')).toHaveText('Old Town Complex');
       await expect(page.getByTestId('form.rxComplexType')).toBeVisible();
-      await choose(page, 'communityName', 'Palm Gardens');
+      await pick(page, 'communityName', 'Palm Gardens');
       await expect(page.getByTestId('form.rxComplexType')).toHaveCount(0);
-      await choose(page, 'communityName', 'Ridge COMPLEX');
-      await choose(page, 'rxComplexType', 'L');
+      await pick(page, 'communityName', 'Ridge COMPLEX');
+      await pick(page, 'rxComplexType', 'L');
       // The form moves on to the next item drawn when the method was chosen: the room type.
       await pickInOpened(page, 'roomType', '1BR');
       await page.getByTestId('form.land_no.input').fill('12');
@@ -241,8 +237,8 @@ for (const {
       await page.getByTestId('rentalIndex.selection.manual').click();
       const form = page.getByTestId('rentalIndex.form');
       await endDate(page, '15-06-2025');
-      await choose(page, 'propertyType', 1);
-      await choose(page, 'rxSearchResidentialType', 'area');
+      await pick(page, 'propertyType', 1);
+      await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.roomType.input')).toHaveText(oneBedroom);
       await page.getByTestId('form.rentAmount.input').fill('4000');

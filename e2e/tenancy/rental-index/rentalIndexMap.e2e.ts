@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { dismissHint } from '#root/e2e/support/maps';
+import { dismissHint, tapCommunity } from '#root/e2e/support/maps';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 
@@ -38,12 +38,6 @@ async function openMap(page: Page, words: string) {
   await page.getByTestId('catalogue.services.item.rental_index').click();
   await page.getByTestId('rentalIndex.selection.map').click();
   await expect(page.getByTestId('rentalIndex.map')).toBeVisible();
-}
-
-async function tapCommunity(page: Page, id: number) {
-  const shape = page.getByTestId(`community.${id}.0.0`);
-  await expect(shape).toHaveCount(1);
-  await shape.dispatchEvent('click');
 }
 
 async function choose(page: Page, id: string, row: string | number) {

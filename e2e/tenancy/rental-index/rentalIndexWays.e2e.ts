@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
+import { pick } from '#root/e2e/support/forms';
 
 // The local back end (test-backend/routes/lessora.js) knows the categories Office, Retail,
 // Mall and Warehouse, title deed 1003 as a unit and 0 as no property, and contract 999 as
@@ -38,11 +39,6 @@ async function openForm(page: Page, words: string) {
   await expect(page.getByTestId('rentalIndex.form')).toBeVisible();
 }
 
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-}
-
 // A done picker opens the next item of the form by itself.
 async function pickInOpened(page: Page, id: string, row: string | number) {
   await expect(page.getByTestId(`form.${id}.picker`)).toBeVisible();
@@ -73,9 +69,9 @@ for (const { language, search, retail, mall, kiosk, invalidDeed, noIndex } of la
 
     test('a retail unit with its size in square metres', async ({ page }) => {
       await openForm(page, search);
-      await choose(page, 'key', 'commercial');
+      await pick(page, 'key', 'commercial');
       await endDate(page, '15-06-2025');
-      await choose(page, 'category', 'Retail');
+      await pick(page, 'category', 'Retail');
       await pickInOpened(page, 'subCategory', 'SHOP');
       await pickInOpened(page, 'area', 51);
       await page.getByTestId('form.areaSize.input').fill('1000');
@@ -90,9 +86,9 @@ for (const { language, search, retail, mall, kiosk, invalidDeed, noIndex } of la
 
     test('a mall unit, then industrial and staff accommodation', async ({ page }) => {
       await openForm(page, search);
-      await choose(page, 'key', 'commercial');
+      await pick(page, 'key', 'commercial');
       await endDate(page, '15-06-2025');
-      await choose(page, 'category', 'Mall');
+      await pick(page, 'category', 'Mall');
       await pickInOpened(page, 'shoppingMall', 71);
       await pickInOpened(page, 'shoppingMallSubType', 'KIOSK');
       await expect(page.getByTestId('form.area')).toHaveCount(0);
@@ -104,15 +100,15 @@ for (const { language, search, retail, mall, kiosk, invalidDeed, noIndex } of la
       await expect(page.getByTestId('rentalIndex.result.unitType')).toContainText(kiosk);
 
       await page.getByTestId('rentalIndex.result.again').click();
-      await choose(page, 'key', 'industrial');
-      await choose(page, 'area', 81);
+      await pick(page, 'key', 'industrial');
+      await pick(page, 'area', 81);
       await page.getByTestId('form.areaSize.input').fill('2500');
       await calculate(page);
       await expect(page.getByTestId('rentalIndex.result.areaSize')).toContainText('2500');
 
       await page.getByTestId('rentalIndex.result.again').click();
-      await choose(page, 'key', 'staff_accommodation');
-      await choose(page, 'area', 91);
+      await pick(page, 'key', 'staff_accommodation');
+      await pick(page, 'area', 91);
       await page.getByTestId('form.rooms.input').fill('12');
       await calculate(page);
       await expect(page.getByTestId('rentalIndex.result.rooms')).toContainText('12');
@@ -125,8 +121,8 @@ for (const { language, search, retail, mall, kiosk, invalidDeed, noIndex } of la
       const screen = page.getByTestId('rentalIndex.titleDeed');
       await expect(screen).toBeVisible();
       await page.getByTestId('form.certificateNo.input').fill('0');
-      await choose(page, 'certificateYear', 2020);
-      await choose(page, 'propertyType', 3);
+      await pick(page, 'certificateYear', 2020);
+      await pick(page, 'propertyType', 3);
       await expectNoRawKeys(screen);
       await expectAccessible(page, 'title deed form');
       await page.getByTestId('rentalIndex.titleDeed.submit').click();

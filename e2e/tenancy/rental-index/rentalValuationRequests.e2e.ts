@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { gatewayFrame } from '#root/e2e/support/payment';
 
 // The verified owner's 45 valuation requests of the local tenancy back end, newest first: a
 // completed one with four properties, one awaiting its fees of 2,020 and 500.
@@ -11,8 +12,6 @@ const texts = {
   en: { completed: 'Completed', awaiting: 'Awaiting payment', failed: 'Payment Failed' },
   ar: { completed: 'مكتمل', awaiting: 'بانتظار الدفع', failed: 'فشلت عملية الدفع' },
 } as const;
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.page.web.frame"]');
 
 async function openRequests(page: Page, language: string) {
   await signInWithEmiratesId(page, language);
@@ -130,8 +129,8 @@ for (const language of ['en', 'ar'] as const) {
         'src',
         /\/Payment\/Payment\.aspx\?code=RV-2025-1002&emb=true&rct=4$/,
       );
-      await expect(gateway(page).getByText('receipt type 4')).toBeVisible();
-      await gateway(page).getByTestId('tenancyPay.pay').click();
+      await expect(gatewayFrame(page).getByText('receipt type 4')).toBeVisible();
+      await gatewayFrame(page).getByTestId('tenancyPay.pay').click();
 
       const done = visible(page, 'rv.paymentDone');
       await expect(done.getByTestId('rv.reference.value')).toHaveText(/^RP\d+$/);
@@ -159,13 +158,13 @@ for (const language of ['en', 'ar'] as const) {
         void dialog.accept();
       });
       await payment.getByTestId('rv.payment.payNow').click();
-      await gateway(page).getByTestId('tenancyPay.fail').click();
+      await gatewayFrame(page).getByTestId('tenancyPay.fail').click();
       await expect.poll(() => alerts.length).toBe(1);
       expect(alerts[0]).toBe(`${text.failed}\nThe payment was declined by the bank`);
       await expect(page.getByTestId('payment.page')).toHaveCount(0);
 
       await payment.getByTestId('rv.payment.payNow').click();
-      await gateway(page).getByTestId('tenancyPay.failBare').click();
+      await gatewayFrame(page).getByTestId('tenancyPay.failBare').click();
       await expect.poll(() => alerts.length).toBe(2);
       expect(alerts[1]).toBe(text.failed);
       await expect(payment.getByTestId('rv.payment.payNow')).toBeVisible();
