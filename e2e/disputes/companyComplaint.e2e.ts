@@ -1,11 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices } from '../support/complaints';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { TEST_CODE, typeCode } from '../support/signIn';
 import { visible } from '../support/locators';
+import { pickIn } from '../support/forms';
 
 // The local complaints back end (test-backend/routes/kelvra.js): 65 companies named
 // "Palm & Sea Real Estate …" over three pages of 30; a company complaint is saved as 3318/2025.
@@ -23,12 +22,6 @@ const texts = {
     success: 'تم تقديم شكواك بنجاح.',
   },
 } as const;
-
-/** Opens a picker of the step shown (the earlier steps stay mounted) and takes its row. */
-async function pick(page: Page, step: Locator, id: string, row: number) {
-  await step.getByTestId(`form.${id}.arrow`).click();
-  await visible(page, `form.${id}.row.${row}`).click();
-}
 
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
@@ -59,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'form.mobile.chooser.row.966').click();
       await claimant.getByTestId('form.mobile.input').fill('501112233');
       await claimant.getByTestId('form.email.input').fill('layla@mail.test');
-      await pick(page, claimant, 'typeId', 1);
+      await pickIn(page, claimant, 'typeId', 1);
       await expectNoRawKeys(claimant);
       await expectAccessible(page, 'complainant step');
       await claimant.getByTestId('kelvra.company.claimant.proceed').click();
@@ -92,8 +85,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(defendant.getByTestId('form.company.box')).toContainText(
         language === 'en' ? 'Palm' : 'النخيل',
       );
-      await pick(page, defendant, 'categoryId', 101);
-      await pick(page, defendant, 'typeId', 1);
+      await pickIn(page, defendant, 'categoryId', 101);
+      await pickIn(page, defendant, 'typeId', 1);
       await defendant.getByTestId('form.notes.input').fill('The brokerage fee was taken twice.');
       await expectNoRawKeys(defendant);
       await expectAccessible(page, 'defendant step');

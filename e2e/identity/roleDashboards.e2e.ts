@@ -1,32 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { signInAsStaff } from '../support/signIn';
-
-/** Notes, from now on, whether the page has asked for what the predicate names. */
-function watch(page: Page, asked: (request: Request) => boolean): () => boolean {
-  let seen = false;
-  page.on('request', (request) => {
-    if (asked(request)) seen = true;
-  });
-  return () => seen;
-}
-
-/** Scrolls the list with the wheel until the watched page is asked for, as a person does. */
-async function scrollUntil(page: Page, list: Locator, seen: () => boolean) {
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
-  await expect
-    .poll(async () => {
-      if (!seen()) await page.mouse.wheel(0, 4000);
-      return seen();
-    })
-    .toBe(true);
-  // A hovered row is drawn lighter: the checks read the rows at rest.
-  await page.mouse.move(0, 0);
-}
+import { watchRequests, scrollUntil } from '../support/scrolling';
 
 // The bottom menu's requests item is flagged by axe's name rule on these stacks; it is the
 // settings feature's and is left to it.
@@ -37,7 +13,9 @@ for (const language of ['en', 'ar'] as const) {
     test('the licensing administrator lands on the licences and scrolls to the second page', async ({
       page,
     }) => {
-      const secondPage = watch(page, (request) => /pageIndex=1&pageSize=20/.test(request.url()));
+      const secondPage = watchRequests(page, (request) =>
+        /pageIndex=1&pageSize=20/.test(request.url()),
+      );
       const first = page.waitForRequest((request) =>
         /license\/office\/admin\/transactions\?userId=77010&pageIndex=0/.test(request.url()),
       );
@@ -67,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
       test(`the ${role} lands on the valuation requests and scrolls to the next page`, async ({
         page,
       }) => {
-        const nextPage = watch(
+        const nextPage = watchRequests(
           page,
           (request) =>
             request.url().includes('RequestEvaluation/Search/Admin') &&

@@ -6,6 +6,7 @@ import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
 import { gatesOn } from '../support/remoteConfig';
+import { pickShown } from '../support/forms';
 
 const texts = {
   en: { pdf: 'Upload PDF', complaints: 'Complaints' },
@@ -20,14 +21,9 @@ async function openServices(page: Page) {
   await expect(visible(page, 'zid.services')).toBeVisible();
 }
 
-async function choose(page: Page, id: string, value: number) {
-  await visible(page, `form.${id}.arrow`).click();
-  await visible(page, `form.${id}.row.${value}`).click();
-}
-
 async function fill(page: Page, category: number, subCategory: number, description: string) {
-  await choose(page, 'category', category);
-  await choose(page, 'subCategory', subCategory);
+  await pickShown(page, 'category', category);
+  await pickShown(page, 'subCategory', subCategory);
   await visible(page, 'form.description.input').fill(description);
 }
 

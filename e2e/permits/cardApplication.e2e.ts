@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { pressEnterTwice, slowDown } from '../support/keys';
 import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
+import { pickShown } from '../support/forms';
 
 const RESIDENT = '784198512345672';
 const MISSING_DOCS = '784198512345673';
@@ -20,11 +21,6 @@ async function fill(page: Page, id: string, value: string) {
   const input = visible(page, `form.${id}.input`);
   await input.fill(value);
   await input.blur();
-}
-
-async function choose(page: Page, id: string, value: string) {
-  await visible(page, `form.${id}.arrow`).click();
-  await visible(page, `form.${id}.row.${value}`).click();
 }
 
 async function checkScreen(page: Page, id: string, name: string) {
@@ -49,12 +45,12 @@ async function personalStep(page: Page) {
   const documents = page.waitForRequest((request) =>
     /document\/card\/get\?participantId=77010&cardTypeId=1&parentServiceId=118/.test(request.url()),
   );
-  await choose(page, 'card_type', '1');
+  await pickShown(page, 'card_type', '1');
   await documents;
   await visible(page, 'form.gender.option.1').click();
   await fill(page, 'date_of_birth', '05-03-1985');
   await fill(page, 'birth_place_ar', 'سارفاند');
-  await choose(page, 'designation', '4');
+  await pickShown(page, 'designation', '4');
   await visible(page, 'permoraAdmin.card.personal.proceed').click();
 }
 

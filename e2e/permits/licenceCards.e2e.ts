@@ -1,9 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
+import { watchRequests, scrollUntil } from '../support/scrolling';
 
 /** Signs the licensing administrator of the local back end in through the test screen. */
 async function signIn(page: Page, language: string) {
@@ -11,28 +12,6 @@ async function signIn(page: Page, language: string) {
   await page.goto('/?screen=roles');
   await page.getByTestId('roles.licensingAdmin').click();
   await expect(visible(page, 'dashboard.licences.row.1')).toBeVisible();
-}
-
-/** Notes, from now on, whether the page has asked for what the predicate names. */
-function watch(page: Page, asked: (request: Request) => boolean): () => boolean {
-  let seen = false;
-  page.on('request', (request) => {
-    if (asked(request)) seen = true;
-  });
-  return () => seen;
-}
-
-/** Scrolls the list with the wheel until the watched request is made, as a person does. */
-async function scrollUntil(page: Page, list: Locator, seen: () => boolean) {
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
-  await expect
-    .poll(async () => {
-      if (!seen()) await page.mouse.wheel(0, 4000);
-      return seen();
-    })
-    .toBe(true);
-  await page.mouse.move(0, 0);
 }
 
 const TEXTS = {
@@ -84,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(details);
       await expectAccessible(page, 'licence details');
 
-      const secondLoad = watch(page, (request) =>
+      const secondLoad = watchRequests(page, (request) =>
         /card\/office\/admin\/transactions\?.*pageIndex=20&pageSize=20/.test(request.url()),
       );
       await details.getByTestId('permoraAdmin.license.state.0').click();
@@ -107,7 +86,9 @@ for (const language of ['en', 'ar'] as const) {
       for (const name of names) expect(name.toLowerCase()).toContain(text.search.toLowerCase());
       await expectNoRawKeys(cards);
 
-      const summaries = watch(page, (request) => /transactions\/summary/.test(request.url()));
+      const summaries = watchRequests(page, (request) =>
+        /transactions\/summary/.test(request.url()),
+      );
       await cards.getByTestId('appBar.back').click();
       await expect(details).toBeVisible();
       await expect(details.getByTestId('permoraAdmin.license.state.0')).toContainText(

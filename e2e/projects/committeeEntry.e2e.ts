@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
+import { openServiceBySearch } from '../support/services';
 import { typeCode } from '../support/signIn';
 import { visible } from '../support/locators';
 
@@ -26,19 +24,13 @@ const texts = {
 const CODE_EID = '784199011111111';
 const FILED = '70001';
 
-async function openService(page: Page, name: string, id: string) {
-  await openServices(page);
-  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(name);
-  await page.getByTestId(`catalogue.services.item.${id}`).click();
-}
-
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
   test.describe(`committee entry in ${language}`, () => {
     test('a guest files an investor request up to the units', async ({ page }) => {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
-      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      await openServiceBySearch(page, text.committee, 'incomplete_canceled_projects_committee');
       const options = await checkScreen(page, 'committee.options', 'committee options');
       await options.getByTestId('committee.options.new_req').click();
       const choice = await checkScreen(page, 'committee.userSelect', 'requester choice');
@@ -77,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a non-investor is stopped at a project without a case', async ({ page }) => {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
-      await openService(page, text.status, 'project_status');
+      await openServiceBySearch(page, text.status, 'project_status');
       await page.getByTestId('projectStatus.search').click();
       await visible(page, 'projectSearch').getByTestId('searchBar.input').fill(text.project);
       await page.getByTestId('projectItem.456').click();
@@ -96,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a filed request is opened by its number and code, the number kept', async ({ page }) => {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
-      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      await openServiceBySearch(page, text.committee, 'incomplete_canceled_projects_committee');
       await visible(page, 'committee.options').getByTestId('committee.options.status').click();
       const track = await checkScreen(page, 'committee.track', 'tracking search');
       await expect(track.getByTestId('committee.track.search')).toBeDisabled();
@@ -108,7 +100,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(summary).toBeVisible();
 
       await page.reload();
-      await openService(page, text.committee, 'incomplete_canceled_projects_committee');
+      await openServiceBySearch(page, text.committee, 'incomplete_canceled_projects_committee');
       await visible(page, 'committee.options').getByTestId('committee.options.status').click();
       const again = visible(page, 'committee.track');
       await expect(again.getByTestId('form.reqNumber.input')).toHaveValue(FILED);

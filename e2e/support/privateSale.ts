@@ -34,3 +34,7 @@ export async function findAsGuest(page: Page, language: string, reference: strin
   await expect(details.getByTestId('ps.details.ref.value')).toHaveText(reference);
   return details;
 }
+
+/** The signing provider's page, which the app shows in a frame on the web. */
+export const signerFrame = (page: Page) =>
+  page.frameLocator('[data-testid="ps.signer.view.frame"]');

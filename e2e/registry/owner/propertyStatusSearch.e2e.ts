@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import type { TestBackend } from '#root/e2e/support/testBackend';
 import { dismissHint } from '#root/e2e/support/maps';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
+import { pickAndClose } from '#root/e2e/support/forms';
 
 // The land-status back end (test-backend/routes/landStatus.js) finds land 310001, building
 // 520011 and unit 310045 (and names each status record by the id or number asked); the lands of RAS AL HADAEQ (379) are 379001 and 379002. The captcha
@@ -28,12 +29,6 @@ async function openEnquiry(page: Page, words: string) {
   const selection = page.getByTestId('propertyStatus.selection');
   await expect(selection).toBeVisible();
   return selection;
-}
-
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-  await expect(page.getByTestId(`form.${id}.row.${row}`)).toHaveCount(0);
 }
 
 /** Searches, checks the result names the property, and goes back to the form as it was. */
@@ -74,12 +69,12 @@ for (const { language, search, invalid } of languages) {
       await checkForm(page, 'property status land form');
       await expectResult(page, backend, 310001);
 
-      await choose(page, 'propertyType', 2);
+      await pickAndClose(page, 'propertyType', 2);
       await page.getByTestId('form.landNumber.input').fill('457');
       await page.getByTestId('form.buildingNumber.input').fill('2');
       await expectResult(page, backend, 520011);
 
-      await choose(page, 'propertyType', 3);
+      await pickAndClose(page, 'propertyType', 3);
       await page.getByTestId('form.landNumber.input').fill('457');
       await page.getByTestId('form.landNumber.input').blur();
       await expect(page.getByTestId('form.building.input')).not.toHaveText('');
@@ -87,7 +82,7 @@ for (const { language, search, invalid } of languages) {
       await expectResult(page, backend, 310045);
 
       // Nine digits are refused while typing; ten reach the result.
-      await choose(page, 'key', 'plotcode');
+      await pickAndClose(page, 'key', 'plotcode');
       await page.getByTestId('form.plotcodeNumber.input').fill('123456789');
       await expect(page.getByTestId('form.plotcodeNumber.error')).toHaveText(invalid);
       await checkForm(page, 'property status address number form');
@@ -95,7 +90,7 @@ for (const { language, search, invalid } of languages) {
       await expectResult(page, backend, 1234567890);
 
       // The municipality's sub number loses its leading zero.
-      await choose(page, 'key', 'munq');
+      await pickAndClose(page, 'key', 'munq');
       await page.getByTestId('form.munqNumber.input').fill('412');
       await page.getByTestId('form.munqSubNumber.input').fill('05');
       await checkForm(page, 'property status municipality form');
@@ -103,10 +98,10 @@ for (const { language, search, invalid } of languages) {
       const [munq] = await backend.requests(MUNQ);
       expect(munq?.query).toMatchObject({ munqNumber: '412', munqSubNumber: '5' });
 
-      await choose(page, 'key', 'title_deed');
+      await pickAndClose(page, 'key', 'title_deed');
       await page.getByTestId('form.certNumber.input').fill('100200');
-      await choose(page, 'certYear', new Date().getFullYear());
-      await choose(page, 'propertyType', 3);
+      await pickAndClose(page, 'certYear', new Date().getFullYear());
+      await pickAndClose(page, 'propertyType', 3);
       await checkForm(page, 'property status title deed form');
       await expectResult(page, backend, 310045);
     });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
-import { openServices } from '#root/e2e/support/services';
+import { openServiceBySearch } from '#root/e2e/support/services';
 import { pick } from '#root/e2e/support/forms';
 
 const ARCHIVE = '/deedra/Deedra.Mobile.Server/Deedra/RecieptArchive';
@@ -32,12 +32,6 @@ const languages = [
   },
 ] as const;
 
-async function openService(page: Page, words: string, id: string) {
-  await openServices(page);
-  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
-  await page.getByTestId(`catalogue.services.item.${id}`).click();
-}
-
 async function confirmSent(page: Page, text: string) {
   await expect(page.getByTestId('messenger.body')).toHaveText(text);
   await page.getByTestId('messenger.popup').getByRole('button').first().click();
@@ -61,7 +55,7 @@ for (const {
     });
 
     test('a procedure status search from the services list shows its status', async ({ page }) => {
-      await openService(page, statusSearch, 'procedure_status_enquiry');
+      await openServiceBySearch(page, statusSearch, 'procedure_status_enquiry');
       const screen = page.getByTestId('procedureStatus');
       await expect(screen).toBeVisible();
       await pick(page, 'pType', 20);
@@ -78,7 +72,7 @@ for (const {
       page,
       backend,
     }) => {
-      await openService(page, reprintSearch, 'reprint_receipt');
+      await openServiceBySearch(page, reprintSearch, 'reprint_receipt');
       const screen = page.getByTestId('reprint');
       await expect(screen).toBeVisible();
       await pick(page, 'certificateType', 1);
@@ -114,7 +108,7 @@ for (const {
       context,
       backend,
     }) => {
-      await openService(page, feeSearch, 'procedure_fee_calculator');
+      await openServiceBySearch(page, feeSearch, 'procedure_fee_calculator');
       const form = page.getByTestId('feeCalc');
       await expect(form).toBeVisible();
       await pick(page, 'service', 1);

@@ -7,6 +7,7 @@ import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { pickIn } from '#root/e2e/support/forms';
 
 /** From the owner home to one property's services list, then "Sell Property" and its steps. */
 async function openSale(page: Page, kind: 'unit' | 'villa' | 'land', propertyId: number) {
@@ -67,11 +68,6 @@ async function expectPhotosDrawn(scope: Locator, count: number) {
 
 const DESCRIPTION = { en: 'Seller Description', ar: 'وصف البائع' };
 
-async function pick(page: Page, scope: Locator, id: string, row: string) {
-  await scope.getByTestId(`form.${id}.arrow`).click();
-  await visible(page, `form.${id}.row.${row}`).click();
-}
-
 const PDF = {
   name: 'consent.pdf',
   mimeType: 'application/pdf',
@@ -91,7 +87,7 @@ async function fillListing(page: Page, language: 'en' | 'ar') {
   await expect(listing.getByText(DESCRIPTION[language], { exact: true })).toHaveCount(2);
   await listing.getByTestId('form.Description.input').fill('Bright unit near the harbour');
   await listing.getByTestId('form.AskingPrice.input').fill('1850000');
-  await pick(page, listing, 'TransactionDuration', '60');
+  await pickIn(page, listing, 'TransactionDuration', '60');
   await listing.getByTestId('ps.listing.option.1').click();
   await expectNoRawKeys(listing);
   await listing.getByTestId('gallery.cell.0').first().click();
@@ -105,7 +101,7 @@ async function fillListing(page: Page, language: 'en' | 'ar') {
 async function fillBank(page: Page) {
   const bank = visible(page, 'ps.bank');
   await bank.getByTestId('form.AccountHolderName.input').fill('Rana Halfi');
-  await pick(page, bank, 'BankCountry', '1');
+  await pickIn(page, bank, 'BankCountry', '1');
   await bank.getByTestId('form.IBAN.input').fill('AE07 0331 2345 6789 0123 456');
   await expectNoRawKeys(bank);
   await expectAccessible(page, 'bank account');

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
+import { findAsGuest, opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
-
-const signerFrame = (page: Page) => page.frameLocator('[data-testid="ps.signer.view.frame"]');
 
 const DETAILS_7003 = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7003';
 

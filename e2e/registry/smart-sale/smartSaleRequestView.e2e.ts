@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { opensFile } from '#root/e2e/support/privateSale';
+import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
-const signerFrame = (page: Page) => page.frameLocator('[data-testid="ps.signer.view.frame"]');
 
 const LISTS = '/deedra/smartsales/domvio/smartsell/smartsellrequests';
 // The seller's own account on the request, and one of the owner's.

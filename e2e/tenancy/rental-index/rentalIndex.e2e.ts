@@ -6,7 +6,7 @@ import type { TestBackend } from '#root/e2e/support/testBackend';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
-import { pick } from '#root/e2e/support/forms';
+import { pick, pickInOpened } from '#root/e2e/support/forms';
 
 // The rental index answers from the local back end (test-backend/routes/lessora.js): a rent of
 // 4000 gives an error message, any other 5%; the old services know other areas.
@@ -44,13 +44,6 @@ async function openCalculator(page: Page, words: string) {
   await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
   await page.getByTestId('catalogue.services.item.rental_index').click();
   await expect(page.getByTestId('rentalIndex.selection')).toBeVisible();
-}
-
-// After the search way the form opens the area picker by itself, as after any done item.
-async function pickInOpened(page: Page, id: string, row: string | number) {
-  await expect(page.getByTestId(`form.${id}.picker`)).toBeVisible();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-  await expect(page.getByTestId(`form.${id}.picker`)).toHaveCount(0);
 }
 
 async function endDate(page: Page, date: string) {

@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { dismissHint, tapCommunity } from '#root/e2e/support/maps';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
+import { pickAndClose } from '#root/e2e/support/forms';
 
 // Two communities by the city centre, each with one sub-area of another name
 // (src/market/kit/community/data); the back end answers every calculation with 80,000 - 95,000.
@@ -38,12 +39,6 @@ async function openMap(page: Page, words: string) {
   await page.getByTestId('catalogue.services.item.rental_index').click();
   await page.getByTestId('rentalIndex.selection.map').click();
   await expect(page.getByTestId('rentalIndex.map')).toBeVisible();
-}
-
-async function choose(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-  await expect(page.getByTestId(`form.${id}.row.${row}`)).toHaveCount(0);
 }
 
 function reportBody(body: unknown): { template?: { name?: string }; data?: { Query?: unknown } } {
@@ -100,7 +95,7 @@ for (const { language, search, commercial, industrial, retail, first, second } o
       const form = page.getByTestId('rxMap.form');
       await expect(form).toBeVisible();
       await expect(page.getByTestId('form.rxType.input')).toHaveText(commercial);
-      await choose(page, 'category', 'Retail');
+      await pickAndClose(page, 'category', 'Retail');
       await expect(page.getByTestId('form.subCategory.input')).not.toHaveText('');
       await expectNoRawKeys(form);
       await expectAccessible(page, 'rental index map form');
@@ -146,7 +141,7 @@ for (const { language, search, commercial, industrial, retail, first, second } o
       // The edit icon brings the form back; industrial has its own result.
       await page.getByTestId('rxMap.mini.edit').click();
       await expect(form).toBeVisible();
-      await choose(page, 'rxType', 'industrial');
+      await pickAndClose(page, 'rxType', 'industrial');
       await expect(page.getByTestId('form.category')).toHaveCount(0);
       await page.getByTestId('rxMap.form.display').click();
       await expect(page.getByTestId('rxMap.result.type')).toContainText(industrial);

@@ -4,7 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
-import { pick } from '#root/e2e/support/forms';
+import { pick, pickInOpened } from '#root/e2e/support/forms';
 
 // The local back end (test-backend/routes/lessora.js) knows the categories Office, Retail,
 // Mall and Warehouse, title deed 1003 as a unit and 0 as no property, and contract 999 as
@@ -37,13 +37,6 @@ async function openForm(page: Page, words: string) {
   await page.getByTestId('catalogue.services.item.rental_index').click();
   await page.getByTestId('rentalIndex.selection.manual').click();
   await expect(page.getByTestId('rentalIndex.form')).toBeVisible();
-}
-
-// A done picker opens the next item of the form by itself.
-async function pickInOpened(page: Page, id: string, row: string | number) {
-  await expect(page.getByTestId(`form.${id}.picker`)).toBeVisible();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
-  await expect(page.getByTestId(`form.${id}.picker`)).toHaveCount(0);
 }
 
 async function endDate(page: Page, date: string) {
