@@ -81,7 +81,7 @@ export async function signInAsStaff(page: Page, language: string, role: string) 
   await page.getByTestId(`roles.${role}`).click();
 }
 
-export type Credential = { Method?: string; MethodIdentity?: string; MethodPasscode?: string };
+type Credential = { Method?: string; MethodIdentity?: string; MethodPasscode?: string };
 
 /** The credential a sign-in request carried in its Basic authorisation header. */
 export function credentialOf(request: RecordedRequest): Credential {
