@@ -9,6 +9,8 @@ import { backendUrl, localSettings, webUrl } from './e2e/support/settings';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Roads sit in folders named after their feature; shared steps and run output are no roads.
+  testIgnore: ['support/**', 'artifacts/**'],
   outputDir: './e2e/artifacts',
   fullyParallel: true,
   // Two browsers for every three cores, at most ten: the roads wait on the page more than they

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { visible } from './locators';
 import { tableKeysShown } from './tableKeys';
 
 // A word in the shape of a string key ("an_error_occurred") is a text the tables did not give.
@@ -44,4 +45,19 @@ export async function expectAccessible(
 /** No visible text of the page is a key of the string tables whose text is not the key itself. */
 export async function expectNoTableKeys(page: Page) {
   expect(await tableKeysShown(page), 'string keys shown in place of their texts').toEqual([]);
+}
+
+/** The whole page: no bare string key, no grave accessibility fault. */
+export async function checkPage(page: Page, name: string) {
+  await expectNoRawKeys(page.locator('body'));
+  await expectAccessible(page, name);
+}
+
+/** The screen of that test id shows with no bare string key, and the page has no grave fault. */
+export async function checkScreen(page: Page, id: string, name: string) {
+  const screen = visible(page, id);
+  await expect(screen).toBeVisible();
+  await expectNoRawKeys(screen);
+  await expectAccessible(page, name);
+  return screen;
 }

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import type { TestBackend } from './testBackend';
 
 /** What reached the back end at a path ending as given, oldest first. */
@@ -15,10 +13,4 @@ export function twoYearsLater() {
   end.setDate(end.getDate() - 1);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(end.getDate())}-${two(end.getMonth() + 1)}-${end.getFullYear()}`;
-}
-
-/** Opens a picker and takes its row. */
-export async function pick(page: Page, id: string, row: string | number) {
-  await page.getByTestId(`form.${id}.arrow`).click();
-  await page.getByTestId(`form.${id}.row.${row}`).click();
 }

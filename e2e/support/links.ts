@@ -21,3 +21,10 @@ export async function recordLinks(page: Page) {
 
 export const followedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks);
+
+/** The addresses of the tabs the page opens from now on. */
+export function openedTabs(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  return opened;
+}

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { visible } from './locators';
 import { seedSeenIntroduction } from './savedState';
 import { openServices } from './services';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** A file the app opens on the web: a new tab of its content, or a download. */
 export async function opensFile(page: Page, action: () => Promise<void>) {
@@ -35,3 +34,7 @@ export async function findAsGuest(page: Page, language: string, reference: strin
   await expect(details.getByTestId('ps.details.ref.value')).toHaveText(reference);
   return details;
 }
+
+/** The signing provider's page, which the app shows in a frame on the web. */
+export const signerFrame = (page: Page) =>
+  page.frameLocator('[data-testid="ps.signer.view.frame"]');

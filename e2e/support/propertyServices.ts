@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { visible } from './locators';
 
 /** From the owner home: the wallet, the tile of the property's kind, then its details. */
 export async function openOwnedProperty(
@@ -10,11 +9,11 @@ export async function openOwnedProperty(
   kind: string,
   propertyId: number,
 ): Promise<Locator> {
-  await shown(page, 'dashboard.home.tile.property_wallet').click();
+  await visible(page, 'dashboard.home.tile.property_wallet').click();
   await expect(page.getByTestId('dashboard.owner')).toBeVisible();
   await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
-  await shown(page, `property.card.${propertyId}`).click();
-  const details = shown(page, 'property.details');
+  await visible(page, `property.card.${propertyId}`).click();
+  const details = visible(page, 'property.details');
   await expect(details).toBeVisible();
   return details;
 }
@@ -30,7 +29,7 @@ export async function openPropertyServices(
   );
   await expect(open).toBeEnabled();
   await open.click();
-  const services = shown(page, 'property.services');
+  const services = visible(page, 'property.services');
   await expect(services).toBeVisible();
   await expect(services.getByTestId('property.serviceShimmer')).toHaveCount(0);
   return services;

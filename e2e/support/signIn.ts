@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { seedSeenIntroduction } from './savedState';
+import type { RecordedRequest } from './testBackend';
 
 // The test back end's verified owner, who is also a tenant; every sign-in code there is "12345".
 export const OWNER_EID = '784199012345671';
@@ -70,4 +72,20 @@ export async function signInAsCompany(page: Page, language: string) {
   // The company's dashboard is its portfolio.
   await expect(page.getByTestId('portfolio.projects')).toBeVisible({ timeout: SIGN_IN_MS });
   await expect.poll(() => savedUser(page)).not.toBe(before);
+}
+
+/** Signs a staff user of the local back end in through the test screen. */
+export async function signInAsStaff(page: Page, language: string, role: string) {
+  await seedSeenIntroduction(page, language);
+  await page.goto('/?screen=roles');
+  await page.getByTestId(`roles.${role}`).click();
+}
+
+type Credential = { Method?: string; MethodIdentity?: string; MethodPasscode?: string };
+
+/** The credential a sign-in request carried in its Basic authorisation header. */
+export function credentialOf(request: RecordedRequest): Credential {
+  const header = request.headers.authorization ?? '';
+  if (!header.startsWith('Basic ')) return {};
+  return JSON.parse(Buffer.from(header.slice(6), 'base64').toString('utf8')) as Credential;
 }

@@ -1,20 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { visible } from './locators';
 import { openPropertyServices } from './propertyServices';
 import { signInWithUaePass } from './signIn';
+import { gatesOn } from './remoteConfig';
 import type { TestBackend } from './testBackend';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The smart sale's gate, on for one test through its own answer of the remote configuration. */
 async function smartSaleGateOn(backend: TestBackend) {
-  await backend.switchFault({
-    method: 'GET',
-    path: '/remote-config',
-    status: 200,
-    body: { featureGate_smartSale: 'true' },
-  });
+  await gatesOn(backend, 'smartSale');
 }
 
 /** The gate on, then the owner signed in with the national login. */

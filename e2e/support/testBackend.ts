@@ -114,3 +114,7 @@ export function testBackend(testId: string): TestBackend {
     },
   };
 }
+
+/** A recorded request's JSON body, parsed when it came as text. */
+export const bodyOf = (sent: { body?: unknown } | undefined) =>
+  (typeof sent?.body === 'string' ? JSON.parse(sent.body) : sent?.body) as Record<string, unknown>;

@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+import { recordShares, sharedTexts } from '../support/shares';
+import { openServices } from '../support/services';
+import { backendUrl } from '../support/settings';
+import { signInWithEmiratesId } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
+import { visible } from '../support/locators';
+
+const texts = {
+  en: { service: 'Property Listings', mine: 'My Listings', found: 'Properties found' },
+  ar: { service: 'قوائم العقارات', mine: 'إدراجاتي', found: 'عقارات تم العثور عليها' },
+} as const;
+
+const searches = async (backend: TestBackend) =>
+  (await backend.requests()).filter((item) => item.path.endsWith('/search'));
+
+async function check(page: Page, scope: Locator, name: string) {
+  await expectNoRawKeys(scope);
+  await expectAccessible(page, name);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = texts[language];
+  const rtl = language === 'ar';
+
+  test.describe(`listing filters and details in ${language}`, () => {
+    test.describe.configure({ timeout: 120_000 });
+
+    test.beforeEach(async ({ page }) => {
+      await recordShares(page);
+    });
+
+    test('a guest filters, resets and reads a listing with its pictures, texts, range, share and map', async ({
+      page,
+      backend,
+    }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await openServices(page);
+      await page
+        .getByTestId('catalogue.services')
+        .getByTestId('searchBar.input')
+        .fill(text.service);
+      await page.getByTestId('catalogue.services.item.listings').click();
+      const list = visible(page, 'propertyList');
+      await expect(list.getByTestId('listingItem.1000')).toBeVisible();
+
+      await list.getByTestId('propertyList.filters').click();
+      const filters = visible(page, 'listingFilters');
+      await expect(filters.getByTestId('listingFilters.listedBy')).toBeVisible();
+      await check(page, filters, 'listing filters');
+
+      await filters.getByTestId('listingFilters.propertyTypes').click();
+      await visible(page, 'listingFilters.propertyTypes.popup.row.1').click();
+      await expect(filters.getByTestId('listingFilters.propertyTypes.dot')).toBeVisible();
+      await filters.getByTestId('listingFilters.bedrooms').click();
+      await visible(page, 'listingFilters.bedrooms.popup.row.3').click();
+      await visible(page, 'listingFilters.bedrooms.popup.row.4').click();
+      await visible(page, 'listingFilters.bedrooms.popup.save').click();
+      await expect(filters.getByTestId('listingFilters.bedrooms.dot')).toBeVisible();
+      await filters.getByTestId('form.start.arrow').click();
+      await visible(page, 'form.start.search').fill('100,000');
+      await visible(page, 'form.start.row.100000').click();
+      const thumb = filters.getByTestId('listingFilters.area.thumb.1');
+      // In a browser the thumb moves with the arrow keys as well as the mouse.
+      await thumb.focus();
+      for (let press = 0; press < 10; press += 1) await thumb.press('ArrowLeft');
+      await expect(thumb).not.toHaveAttribute('aria-valuenow', '50000');
+      const before = (await searches(backend)).length;
+      await filters.getByTestId('listingFilters.apply').click();
+      await expect.poll(async () => (await searches(backend)).length).toBe(before + 1);
+      const filtered = (await searches(backend)).at(-1)?.body as Record<string, unknown>;
+      expect(filtered).toMatchObject({
+        SelectedPropertyType: 1,
+        SelectedBedrooms: [2, 3],
+        MinPrice: 100000,
+        MinSize: 0,
+      });
+      expect(Number(filtered.MaxSize)).toBeLessThan(50000);
+
+      await list.getByTestId('propertyList.filters').click();
+      await visible(page, 'listingFilters.reset').click();
+      await expect(
+        visible(page, 'listingFilters').getByTestId('listingFilters.bedrooms.dot'),
+      ).toHaveCount(0);
+      await visible(page, 'listingFilters.apply').click();
+      await expect.poll(async () => (await searches(backend)).length).toBe(before + 2);
+      expect((await searches(backend)).at(-1)?.body).toEqual({
+        SearchFor: 1,
+        SortField: 1,
+        SortDirection: 2,
+        MinSize: 0,
+        MaxSize: 50000,
+      });
+
+      await list.getByTestId('listingItem.1000').click();
+      const details = visible(page, 'listingDetails');
+      const position = details.getByTestId('listingDetails.position');
+      await expect(position).toHaveText('1 / 5');
+      await expect(details.getByTestId('listingDetails.rentalIndex.range')).toBeVisible();
+      // In Arabic the next picture lies to the left.
+      const carousel = details.getByTestId('listingDetails.carousel');
+      await carousel.focus();
+      await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+      await expect(position).toHaveText('2 / 5');
+      await details.getByTestId('listingDetails.description.toggle').click();
+      await details.getByTestId('listingDetails.amenities.toggle').click();
+      await expect(details.getByTestId('listingDetails.amenities.item')).toHaveCount(5);
+      await check(page, details, 'public listing details');
+      await details.getByTestId('listingDetails.contact.share').click();
+      await expect
+        .poll(() => sharedTexts(page).then((texts) => texts[0] ?? ''))
+        .toContain('Rent listing 1');
+      await details.getByTestId('listingDetails.contact.map').click();
+      await expect(visible(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);
+    });
+
+    test('the verified owner filters the own listings, deletes a draft, publishes and unpublishes', async ({
+      page,
+      backend,
+    }) => {
+      await fetch(`${backendUrl}/listova/__control/owner-reset`, {
+        method: 'POST',
+        headers: { 'x-test-id': backend.testId },
+      });
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.services').click();
+      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
+      await page.getByTestId('catalogue.services.item.my_listings').click();
+      const mine = visible(page, 'myListings');
+      await expect(mine.getByTestId('myListings.count')).toHaveText(`45 ${text.found}`);
+      await expect(mine.getByTestId('listingItem.3000')).toBeVisible();
+
+      await mine.getByTestId('myListings.filters').click();
+      await expect(visible(page, 'myListings.status')).toBeVisible();
+      await check(page, page.locator('body'), 'my listings with the state picker');
+      await visible(page, 'myListings.status.row.1').click();
+      await expect(mine.getByTestId('myListings.count')).toHaveText(`9 ${text.found}`);
+
+      await mine.getByTestId('listingItem.3000').click();
+      const owned = visible(page, 'listingDetails');
+      await owned.getByTestId('listingActions.draft.listing_delete').click();
+      await visible(page, 'messenger.ok').click();
+      await expect(mine.getByTestId('myListings.count')).toHaveText(`8 ${text.found}`);
+      await expect(mine.getByTestId('listingItem.3000')).toHaveCount(0);
+
+      await mine.getByTestId('myListings.filters').click();
+      await visible(page, 'myListings.status.row.3').click();
+      await mine.getByTestId('listingItem.3002').click();
+      await check(page, visible(page, 'listingDetails'), 'owner listing details');
+      await visible(page, 'listingDetails').getByTestId('listingActions.active.publish').click();
+      await mine.getByTestId('listingItem.3002').click();
+      await visible(page, 'listingDetails')
+        .getByTestId('listingActions.published.unpublish')
+        .click();
+      await mine.getByTestId('listingItem.3002').click();
+      await expect(
+        visible(page, 'listingDetails').getByTestId('listingActions.active.publish'),
+      ).toBeVisible();
+      const acted = (await backend.requests()).map((item) =>
+        item.path.split('/').slice(-2).join('/'),
+      );
+      expect(acted).toEqual(
+        expect.arrayContaining(['3000/Delete', '3002/publish', '3002/unpublish']),
+      );
+    });
+  });
+}

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { followedLinks, recordLinks } from '../support/links';
+import { seedSeenIntroduction } from '../support/savedState';
+import { openServices } from '../support/services';
+import { recordShares, sharedTexts } from '../support/shares';
+
+const SITE = 'http://127.0.0.1:4310/cms/web';
+const MAIN = 'How much are the registration fees?';
+const RELATED = [
+  'Who pays the registration fees when a property is sold?',
+  'Can the fees be paid in instalments?',
+  'Where can I see the fees of my last transaction?',
+] as const;
+
+const languages = [
+  {
+    language: 'en',
+    search: 'Quillo',
+    question: 'How much are the fees?',
+    spoken: 'What are the fees for a gift?',
+    listen: 'Listen',
+    pause: 'Pause',
+    thanks: 'Thank you',
+    labels: ['Question', 'Answer'],
+  },
+  {
+    language: 'ar',
+    search: 'كويلو',
+    question: 'كم رسوم التسجيل؟',
+    spoken: 'ما هي رسوم الهبة؟',
+    listen: 'استماع',
+    pause: 'إيقاف مؤقت',
+    thanks: 'شكرًا لك',
+    labels: ['السؤال', 'الإجابة'],
+  },
+] as const;
+
+// The browser's recogniser, scripted: it hears the phrase and ends, as a real one does.
+async function scriptRecogniser(page: Page, phrase: string) {
+  await page.addInitScript((heard) => {
+    class ScriptedRecognition extends EventTarget {
+      lang = '';
+      interimResults = false;
+      maxAlternatives = 1;
+      continuous = false;
+      start() {
+        (window as unknown as { heardIn?: string }).heardIn = this.lang;
+        setTimeout(() => {
+          this.dispatchEvent(new Event('start'));
+          this.dispatchEvent(new Event('speechstart'));
+          const alternatives = Object.assign([{ transcript: heard, confidence: 0.9 }], {
+            isFinal: true,
+          });
+          const result = new Event('result');
+          Object.assign(result, { resultIndex: 0, results: [alternatives] });
+          this.dispatchEvent(result);
+          this.dispatchEvent(new Event('end'));
+        }, 300);
+      }
+      stop() {}
+      abort() {}
+    }
+    Object.defineProperty(window, 'webkitSpeechRecognition', {
+      value: ScriptedRecognition,
+      configurable: true,
+    });
+  }, phrase);
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByTestId('assistant.input.field').fill(question);
+  await page.getByTestId('assistant.input.send').click();
+}
+
+for (const text of languages) {
+  test.describe(`the assistant, in ${text.language}`, () => {
+    test('a guest asks, reads, listens, rates, shares, speaks and hands the question on', async ({
+      page,
+      context,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      await recordShares(page);
+      await recordLinks(page);
+      await scriptRecogniser(page, text.spoken);
+      await page.goto('/');
+
+      await openServices(page);
+      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.search);
+      await page.getByTestId('catalogue.services.item.ask_quillo').click();
+      const welcome = page.getByTestId('assistant.welcome');
+      await expect(welcome).toBeVisible();
+      await expect(page.getByTestId('assistant.input.mic')).toBeVisible();
+      await expectNoRawKeys(page.getByTestId('assistant.screen'));
+      await expectAccessible(page, 'assistant welcome', {
+        include: '[data-testid="assistant.screen"]',
+      });
+
+      // A typed question: the popup opens on the main result.
+      await ask(page, text.question);
+      const popup = page.getByTestId('assistant.popup');
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(MAIN);
+      await expect(welcome).toBeHidden();
+      await expect(page.getByTestId('assistant.question')).toHaveText(text.question);
+      await expectNoRawKeys(popup);
+      await expectAccessible(page, 'answer popup', { include: '[data-testid="assistant.popup"]' });
+
+      // The department's link opens its page in the user's language; numbers and mail hand off.
+      const opened = context.waitForEvent('page');
+      await popup.getByText(`${SITE}/ar/services/fees`, { exact: true }).click();
+      const tab = await opened;
+      await expect.poll(() => tab.url()).toBe(`${SITE}/${text.language}/services/fees`);
+      await tab.close();
+      await popup.getByText('800 12345', { exact: true }).click();
+      await popup.getByText('05-12-34-567', { exact: true }).click();
+      await popup.getByText('fees@kavrel.example.test', { exact: true }).click();
+      await expect
+        .poll(() => followedLinks(page))
+        .toEqual(['tel:80012345', 'tel:051234567', 'mailto:fees@kavrel.example.test']);
+
+      // The spoken answer plays and pauses, and plays to its end.
+      const toggle = page.getByTestId('assistant.audio.toggle');
+      await expect(toggle).toHaveText(text.listen);
+      await toggle.click();
+      await expect(toggle).toHaveText(text.pause);
+      await toggle.click();
+      await expect(toggle).toHaveText(text.listen);
+      await toggle.click();
+      await expect(toggle).toHaveText(text.pause);
+      await expect(toggle).toHaveText(text.listen, { timeout: 10_000 });
+
+      await page.getByTestId('assistant.popup.yes').click();
+      await expect(page.getByTestId('assistant.popup.thanks')).toHaveText(text.thanks);
+
+      // The related entries list under the main one; one opens and is shared.
+      await page.getByTestId('assistant.popup.related').click();
+      await expect(popup).toBeHidden();
+      const related = page.getByTestId('assistant.related');
+      for (const question of RELATED) await expect(related.getByText(question)).toBeVisible();
+      await page.getByTestId('assistant.related.qa_rel-3').click();
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(RELATED[1]);
+      await expect(page.getByTestId('assistant.popup.related')).toHaveCount(0);
+      await page.getByTestId('assistant.popup.share').click();
+      await expect
+        .poll(() => sharedTexts(page))
+        .toEqual([
+          `${text.labels[0]}:\n${RELATED[1]}\n\n${text.labels[1]}:\n` +
+            'Ask at any trustee office, or write to fees@kavrel.example.test.',
+        ]);
+      await page.getByTestId('assistant.popup.close').click();
+      await expect(popup).toBeHidden();
+
+      // A spoken question searches at once.
+      await page.getByTestId('assistant.input.mic').click();
+      await expect(page.getByTestId('assistant.question')).toHaveText(text.spoken);
+      expect(await page.evaluate(() => (window as { heardIn?: string }).heardIn)).toBe(
+        text.language === 'ar' ? 'ar-AE' : 'en-US',
+      );
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(MAIN);
+
+      // No answer helps: the question goes to the e-consultant's form.
+      await page.getByTestId('assistant.popup.ask').click();
+      await expect(page.getByTestId('eConsultant.form')).toBeVisible();
+      await expect(page.getByTestId('form.complaint.input')).toHaveValue(text.spoken);
+    });
+  });
+}

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+import { openServices } from '../support/services';
+import { gatesOn } from '../support/remoteConfig';
+
+const languages = [
+  {
+    language: 'en',
+    service: 'Real Estate Shield',
+    nationality: 'Bahraini',
+    eviction: 'When can a landlord ask a tenant to leave?',
+    maintenance: 'Who pays for repairs in a rented home?',
+  },
+  {
+    language: 'ar',
+    service: 'الدرع العقاري',
+    nationality: 'بحريني',
+    eviction: 'متى يحق للمالك طلب إخلاء المستأجر؟',
+    maintenance: 'من يدفع تكاليف الإصلاحات في المسكن المستأجر؟',
+  },
+] as const;
+
+async function searchServices(page: Page, words: string) {
+  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(words);
+}
+
+async function openShield(page: Page, words: string) {
+  await openServices(page);
+  await searchServices(page, words);
+  await page.getByTestId('catalogue.services.item.real_estate_shield').click();
+  await expect(page.getByTestId('shield.start')).toBeVisible();
+}
+
+for (const text of languages) {
+  test.describe(`real-estate shield, in ${text.language}`, () => {
+    test('a guest gives a name and nationality, browses the tenant answers and finds them kept', async ({
+      page,
+      backend,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      // With the gate off the service is not offered.
+      await page.goto('/');
+      await openServices(page);
+      await searchServices(page, text.service);
+      await expect(page.getByTestId('catalogue.services.item.real_estate_shield')).toHaveCount(0);
+
+      await gatesOn(backend, 'reShield');
+      await page.goto('/');
+      await openShield(page, text.service);
+      const start = page.getByTestId('shield.start');
+      await expectNoRawKeys(start);
+      await expectAccessible(page, 'shield start');
+      await page.getByTestId('form.name.input').fill('Huda Saleh');
+      await page.getByTestId('form.nationality.arrow').click();
+      await page.getByTestId('form.nationality.search').fill(text.nationality);
+      await page.getByTestId('form.nationality.row.BH').click();
+      await expect(page.getByTestId('form.nationality.input')).toHaveText(text.nationality);
+      await page.getByTestId('shield.start.submit').click();
+
+      const types = page.getByTestId('shield.types');
+      await expect(types).toBeVisible();
+      await expectNoRawKeys(types);
+      await expectAccessible(page, 'shield user types');
+      await page.getByTestId('shield.types.tenant').click();
+
+      // The first keyword's answers come at once, with the popup on the main result.
+      const popup = page.getByTestId('assistant.popup');
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.eviction);
+      await expectNoRawKeys(popup);
+      await expectAccessible(page, 'shield answers with the popup');
+      await expect(page.getByTestId('assistant.popup.related')).toHaveCount(0);
+      await page.getByTestId('assistant.popup.close').click();
+      await expect(popup).toHaveCount(0);
+
+      const answers = page.getByTestId('shield.qa');
+      await expect(answers.getByTestId('shield.qa.main')).toContainText(text.eviction);
+      await page.getByTestId('shield.qa.pill.1').click();
+      await expect(answers.getByTestId('shield.qa.related')).toContainText(text.maintenance);
+      await expect(answers.getByTestId('shield.qa.main')).toHaveCount(0);
+      await expectNoRawKeys(answers);
+
+      // A later visit, after a reload, starts from what was entered.
+      await page.reload();
+      await page.goto('/');
+      await openShield(page, text.service);
+      await expect(page.getByTestId('form.name.input')).toHaveValue('Huda Saleh');
+      await expect(page.getByTestId('form.nationality.input')).toHaveText(text.nationality);
+    });
+  });
+}

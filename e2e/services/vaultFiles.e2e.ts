@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+import { logInToVault, openVault, registerInVault } from '../support/vault';
+import { openedTabs } from '../support/links';
+
+const languages = [
+  { language: 'en', mobile: '509991001', full: 'maximum number of 3', size: '1 KB' },
+  { language: 'ar', mobile: '509991002', full: '3', size: 'كيلوبايت' },
+] as const;
+
+// About 1 KB, so its size reads "1 KB".
+const PDF = {
+  name: 'report.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n%${'v'.repeat(700)}\n`),
+};
+
+/** Answers the message centre's prompt with the text. */
+async function answer(page: Page, text: string) {
+  const prompt = page.getByTestId('messenger.prompt');
+  await expect(prompt).toBeVisible();
+  await prompt.fill(text);
+  await page.getByTestId('messenger.ok').click();
+  await expect(prompt).toHaveCount(0);
+}
+
+/** Opens a row's options sheet and picks one of its choices. */
+async function choose(page: Page, options: string, sheet: string, choice: string, axe?: string) {
+  await page.getByTestId(options).click();
+  await expect(page.getByTestId(sheet)).toBeVisible();
+  await expectNoRawKeys(page.getByTestId(sheet));
+  if (axe) await expectAccessible(page, axe);
+  await page.getByTestId(`${sheet}.${choice}`).click();
+  await expect(page.getByTestId(sheet)).toHaveCount(0);
+}
+
+for (const text of languages) {
+  test.describe(`document vault folders and files, in ${text.language}`, () => {
+    test('a new user makes a folder, uploads, views, renames and deletes a file, then the folder', async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      await page.goto('/');
+      await openVault(page, text.language);
+      await registerInVault(page, text.mobile, `files.${text.language}@example.test`);
+
+      const root = page.getByTestId('vault.root');
+      await expect(root.getByTestId('vault.root.empty')).toBeVisible();
+      await expectNoRawKeys(root);
+      await expectAccessible(page, 'empty vault root');
+
+      await root.getByTestId('vault.root.add').click();
+      await answer(page, 'Invoices');
+      await root.getByTestId('searchBar.input').fill('inv');
+      const row = root.getByTestId(/^vault\.root\.row\.[^.]+$/);
+      await expect(row).toHaveCount(1);
+      await expectNoRawKeys(root);
+      await expectAccessible(page, 'vault root with a folder');
+      await row.click();
+
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
+      await expect(folder.getByTestId('vault.folder.item.qr')).toBeVisible();
+      await folder.getByTestId('vault.folder.add').click();
+      const sheet = page.getByTestId('actionSheet');
+      await expect(sheet).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      // The last choice but one, before "cancel", is the document of any type.
+      await sheet
+        .getByTestId(/^actionSheet\.option\./)
+        .nth(-2)
+        .click();
+      await (await chooser).setFiles(PDF);
+      await answer(page, 'summary');
+
+      const file = folder.getByTestId(/^vault\.folder\.file\.[^.]+$/);
+      await expect(file).toHaveCount(1);
+      await expect(file.getByTestId(/\.name$/)).toHaveText('summary.pdf');
+      await expect(file.getByTestId(/\.size$/)).toContainText(text.size);
+      await expect(file.getByTestId(/\.size$/)).toContainText(/\d\d-\d\d-\d{4}/);
+      await expect(file.getByTestId(/\.ref$/)).toContainText('VF-');
+      await expectNoRawKeys(folder);
+
+      await folder.getByTestId('vault.folder.item.qr').click();
+      const qr = page.getByTestId('vault.folder.item.qr.popup');
+      await expect(qr).toBeVisible();
+      await expectAccessible(page, 'vault folder QR popup');
+      await page.keyboard.press('Escape');
+      await expect(qr).toHaveCount(0);
+
+      const options = await file.getByTestId(/\.options$/).getAttribute('data-testid');
+      const opened = openedTabs(page);
+      await choose(page, String(options), 'vault.fileOptions', 'view', 'vault file sheet');
+      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      expect(opened[0]).toMatch(/^blob:/);
+
+      await choose(page, String(options), 'vault.fileOptions', 'rename');
+      await expect(page.getByTestId('messenger.prompt')).toHaveValue('summary');
+      await answer(page, 'notes');
+      await expect(file.getByTestId(/\.name$/)).toHaveText('notes.pdf');
+
+      await choose(page, String(options), 'vault.fileOptions', 'delete');
+      await expectNoRawKeys(page.getByTestId('messenger.popup'));
+      await page.getByTestId('messenger.ok').click();
+      await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
+
+      await choose(
+        page,
+        'vault.folder.item.options',
+        'vault.folderOptions',
+        'rename',
+        'vault folder sheet',
+      );
+      await answer(page, 'Bills');
+      await expect(folder.getByTestId('vault.folder.item.name')).toHaveText('Bills');
+      await folder.getByTestId('appBar.back').click();
+      await expect(root).toBeVisible();
+      await root.getByTestId('searchBar.input').fill('');
+      await expect(root.getByTestId(/^vault\.root\.folder\.[^.]+\.name$/)).toHaveText(['Bills']);
+
+      const folderOptions = await root.getByTestId(/\.options$/).getAttribute('data-testid');
+      await choose(page, String(folderOptions), 'vault.folderOptions', 'delete');
+      await page.getByTestId('messenger.ok').click();
+      await expect(root.getByTestId('vault.root.empty')).toBeVisible();
+    });
+
+    test('a full folder refuses a fourth file; the sign-out icon goes home and the vault asks again', async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      await page.goto('/');
+      await openVault(page, text.language);
+      await logInToVault(page);
+      const root = page.getByTestId('vault.root');
+      await root.getByTestId('vault.root.row.old-invoices').click();
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder.getByTestId(/^vault\.folder\.file\.[^.]+$/)).toHaveCount(3);
+      await folder.getByTestId('vault.folder.add').click();
+      await expect(page.getByTestId('messenger.body')).toContainText(text.full);
+      await expect(page.getByTestId('actionSheet')).toHaveCount(0);
+      await page.getByTestId('messenger.popup.closeButton').click();
+      await folder.getByTestId('appBar.back').click();
+
+      await root.getByTestId('vault.root.logout').click();
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await openVault(page, text.language);
+      await expect(page.getByTestId('vault.login')).toBeVisible();
+    });
+  });
+}

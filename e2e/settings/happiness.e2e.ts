@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+import { signInWithEmiratesId } from '../support/signIn';
+
+const texts = {
+  en: { valid: 'Signature valid' },
+  ar: { valid: 'التوقيع صحيح' },
+} as const;
+
+// This file looks at the sheet itself.
+test.use({ closeHappiness: false });
+
+async function rateTheApp(page: Page) {
+  await page.getByTestId('bottomMenu.item.settings').click();
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+  await page.getByTestId('settings.row.happiness').click();
+  await expect(page.getByTestId('happiness.sheet')).toBeVisible();
+}
+
+const meter = (page: Page) => page.frameLocator('[data-testid="happiness.page.frame"]');
+
+async function closeSheet(page: Page) {
+  // The backdrop shows above the sheet; the sheet itself takes the rest.
+  await page.getByTestId('happiness.backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('happiness.sheet')).toHaveCount(0);
+  await expect(page.getByTestId('bottomMenu')).toBeVisible();
+  // The light theme's selected colour, #B8335B.
+  await expect(page.getByTestId('bottomMenu.item.settings.label')).toHaveCSS(
+    'color',
+    'rgb(184, 51, 91)',
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the happiness meter (${language})`, () => {
+    test('a guest rates the app in a sheet over the settings', async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await rateTheApp(page);
+      await expect(page.getByTestId('bottomMenu')).toHaveCount(0);
+      await expect(meter(page).locator('#hm-status')).toHaveText(texts[language].valid);
+      await expect(meter(page).locator('#hm-lang')).toHaveText(language);
+      await expect(meter(page).locator('#hm-source')).toHaveText('ANONYMOUS');
+      await expect(meter(page).locator('#hm-app')).toHaveText('Domvio');
+      await expect(page.getByTestId('settings.screen')).toBeVisible();
+      await expectNoRawKeys(page.locator('body'));
+      await expectAccessible(page, 'happiness meter');
+      await closeSheet(page);
+    });
+
+    test('the verified owner rates the app as a known user', async ({ page }) => {
+      await signInWithEmiratesId(page, language);
+      await rateTheApp(page);
+      await expect(meter(page).locator('#hm-status')).toHaveText(texts[language].valid);
+      await expect(meter(page).locator('#hm-source')).toHaveText('LOCAL');
+      await expectAccessible(page, 'happiness meter, signed in');
+      await closeSheet(page);
+    });
+  });
+}

@@ -1,0 +1,62 @@
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { seedSeenIntroduction } from '../support/savedState';
+
+const texts = {
+  en: { failed: 'Error in loading', retry: 'Retry' },
+  ar: { failed: 'خطأ في التحميل', retry: 'إعادة المحاولة' },
+} as const;
+
+// Stacks that load when first opened: how a road opens one, its code's file, what it shows.
+const stacks = [
+  {
+    road: 'the leases',
+    chunk: '**/_expo/static/js/web/LessoraAssetsStack-*.js',
+    open: (page: Page) => page.goto('/?screen=leases'),
+    shown: 'leases.list',
+  },
+  {
+    road: 'the services from the bottom menu',
+    chunk: '**/_expo/static/js/web/ServiceStack-*.js',
+    open: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('app.home')).toBeVisible();
+      await page.getByTestId('bottomMenu.item.services').click();
+    },
+    shown: 'catalogue.services',
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  for (const { road, chunk, open, shown } of stacks) {
+    test(`${road}: the loader while the code loads, a retry when it fails, then the stack (${language})`, async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, language);
+      // The first request for the stack's code is held, then fails as a dropped connection would.
+      const held: Route[] = [];
+      await page.route(chunk, (route) => {
+        held.push(route);
+      });
+      await open(page);
+      await expect(page.getByTestId('lazyStack.loading')).toBeVisible();
+      await expect.poll(() => held.length).toBe(1);
+      await held[0]?.abort('connectionfailed');
+
+      const failure = page.getByTestId('loadFailure');
+      await expect(failure).toContainText(texts[language].failed);
+      await expect(page.getByTestId('loadFailure.retry')).toContainText(texts[language].retry);
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+      await expectNoRawKeys(failure);
+      await expectAccessible(page, 'failed stack load', { include: '[data-testid="loadFailure"]' });
+
+      await page.unroute(chunk);
+      await page.getByTestId('loadFailure.retry').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(held).toHaveLength(1);
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Notes, from now on, whether the page has asked for what the predicate names. */
+export function watchRequests(page: Page, asked: (request: Request) => boolean): () => boolean {
+  let seen = false;
+  page.on('request', (request) => {
+    if (asked(request)) seen = true;
+  });
+  return () => seen;
+}
+
+/** Scrolls the list with the wheel until the watched request is made, as a person does. */
+export async function scrollUntil(page: Page, list: Locator, seen: () => boolean) {
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
+  await expect
+    .poll(async () => {
+      if (!seen()) await page.mouse.wheel(0, 4000);
+      return seen();
+    })
+    .toBe(true);
+  // A hovered row is drawn lighter: the checks read the rows at rest.
+  await page.mouse.move(0, 0);
+}

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The settings screen through the bottom menu. */
+export async function openSettings(page: Page) {
+  await page.getByTestId('bottomMenu.item.settings').click();
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+}
+
+/** The user's profile through the settings screen. */
+export async function openProfile(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('settings.row.my_profile').click();
+  await expect(page.getByTestId('settings.profile')).toBeVisible();
+}
