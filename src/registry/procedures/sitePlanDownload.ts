@@ -8,14 +8,15 @@ import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { isRecord, text } from '#/registry/client/replyChecks';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The site-plan download: the property handler runs it, no route and no form. */
-export const SitePlanService: ServiceDescriptor = {
+export const SitePlanService = {
   label: 'site_plan_download',
   id: 'site_plan_download',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 // Folder and base name apart: a path given as the file name would lose its folder to the
 // safe-name rule.
@@ -49,5 +50,13 @@ export async function downloadSitePlan(property: AssetCard | undefined): Promise
     addErrorMessageEx(failure);
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      site_plan_download: OpensItself;
+    }
   }
 }

@@ -3,14 +3,15 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { RegisterLessoraContractTenantSvc } from './registerTenantService';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export const RegisterLessoraContractTenantRoute: RouteDescriptor = {
+export const RegisterLessoraContractTenantRoute = {
   category: 'service',
   name: 'RegisterLessoraContractTenant',
   stack: lazyStack(() =>
     import('./search/TenantServiceStack').then((file) => file.TenantServiceStack),
   ),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the tenant's registration service to the tenancy module. */
 export function handOverContracts(): void {
@@ -23,4 +24,15 @@ export function handOverContracts(): void {
       ),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      register_certificate: OpensScreen<
+        'ServiceStack',
+        typeof RegisterLessoraContractTenantRoute.name
+      >;
+    }
+  }
 }

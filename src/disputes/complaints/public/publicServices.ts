@@ -1,6 +1,7 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { KelvraPublicRoutes } from '#/disputes/routes';
 import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
+import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** An entry of the list, with the screen its tap pushes. */
 export type PublicEntry = ServiceDescriptor & {
@@ -46,3 +47,14 @@ export const KelvraPublicServices: readonly PublicEntry[] = [
   ReportSvc,
   TrackingSvc,
 ];
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      real_estate_violation_complaint: OpensItself;
+      inquiry_contractual_disputes: OpensItself;
+      report_malicious_calls: OpensItself;
+      kelvra_case_tracking: OpensItself;
+    }
+  }
+}

@@ -13,14 +13,15 @@ import {
 } from '#/ui/messenger/addMessage';
 import { rewriteOldEServicesPath } from './eServicesAddress';
 import { DOCS_FOLDER } from './titleDeed';
+import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The initial sale contract of one property: the property handler downloads it, no screen. */
-export const DownloadSaleContractService: ServiceDescriptor = {
+export const DownloadSaleContractService = {
   id: 'sale_contract',
   label: 'download_sale_contract',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 type SaleContractReply = {
   response?: { path?: unknown } | null;
@@ -76,5 +77,13 @@ export async function downloadPropertySaleContract(property: AssetCard | undefin
     }
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      sale_contract: OpensItself;
+    }
   }
 }

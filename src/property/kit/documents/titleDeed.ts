@@ -9,15 +9,16 @@ import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The electronic title deed of one property: the property handler downloads it, no screen. */
-export const ETService: ServiceDescriptor = {
+export const ETService = {
   id: 'electronic_title_deed',
   label: DeedraProcedures.ET.Name,
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   order: 0,
-};
+} as const satisfies ServiceDescriptor;
 
 /** Downloaded documents are kept in the documents folder's "docs". */
 export const DOCS_FOLDER = '/docs/';
@@ -63,5 +64,13 @@ export async function downloadTitleDeed(property: AssetCard | undefined): Promis
     addErrorMessageEx(failure);
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      electronic_title_deed: OpensItself;
+    }
   }
 }

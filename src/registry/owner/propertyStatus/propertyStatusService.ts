@@ -4,19 +4,28 @@ import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { PropertyStatusSvc } from './propertyStatusSvc';
 import { PropertyStatusRoutes } from './routes';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 // The screens take the descriptor from its own file: the stack loads apart from this one.
 export { PropertyStatusSvc };
 
-export const PropertyStatusRoute: RouteDescriptor = {
+export const PropertyStatusRoute = {
   category: 'service',
   name: PropertyStatusRoutes.PropertyStatus,
   stack: lazyStack(() => import('./PropertyStatusStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the enquiry to the registry module, in its row after the reprint service. */
 export function handOverPropertyStatus(): void {
   addDeedraOwnerService(2, (services) => ({
     openers: [registerServiceWithScreen(services, PropertyStatusSvc, PropertyStatusRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      land_status: OpensScreen<'ServiceStack', typeof PropertyStatusRoute.name>;
+    }
+  }
 }
