@@ -1,6 +1,6 @@
 import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
@@ -37,7 +37,6 @@ import {
   SharevoServiceChargesRoute,
   SharevoServiceChargesService,
 } from './service-charges/services';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;
 

@@ -1,8 +1,7 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { I8N } from '#/platform/locale/i18n';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { apiConfig } from '#/services/clients/apiConfig';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 export const TrainingCoursesService = {
   id: 'training_exams',

@@ -12,6 +12,7 @@ declare global {
      * Each service id and the route it opens, declared by the feature beside its descriptors;
      * the ids opened by a feature's own function are declared as `OpensItself`.
      */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features add the ids
     interface ServiceRoutes {}
   }
 }

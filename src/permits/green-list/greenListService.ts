@@ -1,8 +1,7 @@
 import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 export const GreenListSvc = {
   id: 'green_list',

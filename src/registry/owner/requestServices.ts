@@ -1,10 +1,9 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { RequestRoutes } from './requestRoutes';
 import { FeeRefundSvc, RealEstateECSvc } from './requestSvcs';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export { FeeRefundSvc, RealEstateECSvc };
 

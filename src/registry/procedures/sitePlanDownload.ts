@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -8,7 +8,6 @@ import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { isRecord, text } from '#/registry/client/replyChecks';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The site-plan download: the property handler runs it, no route and no form. */
 export const SitePlanService = {

@@ -1,6 +1,5 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 // Apart from the routes, so the screens name their service without loading the stacks.
 export const SmartSaleSvc = {

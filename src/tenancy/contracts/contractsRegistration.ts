@@ -1,9 +1,8 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { RegisterLessoraContractTenantSvc } from './registerTenantService';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export const RegisterLessoraContractTenantRoute = {
   category: 'service',

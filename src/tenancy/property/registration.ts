@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type {
+  RouteDescriptor,
+  ServiceDescriptor,
+  OpensScreen,
+} from '#/app/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
@@ -22,7 +26,6 @@ import { LessoraRequestsService } from './requests/tenancyRequests';
 import { TenancyPropertyRoutes } from './routes';
 import { WhoIsManagingRoute } from './whoIsManaging/whoIsManagingRoute';
 import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 // Both services open the one stack; it comes with the navigation library on first draw.
 const TenancyPropertyStack = lazyStack(() =>

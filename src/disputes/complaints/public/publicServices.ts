@@ -1,7 +1,6 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { KelvraPublicRoutes } from '#/disputes/routes';
 import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** An entry of the list, with the screen its tap pushes. */
 export type PublicEntry = ServiceDescriptor & {

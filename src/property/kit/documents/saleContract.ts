@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -13,7 +13,6 @@ import {
 } from '#/ui/messenger/addMessage';
 import { rewriteOldEServicesPath } from './eServicesAddress';
 import { DOCS_FOLDER } from './titleDeed';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The initial sale contract of one property: the property handler downloads it, no screen. */
 export const DownloadSaleContractService = {

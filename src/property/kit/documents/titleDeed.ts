@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -9,7 +9,6 @@ import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The electronic title deed of one property: the property handler downloads it, no screen. */
 export const ETService = {

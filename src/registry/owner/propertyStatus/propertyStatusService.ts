@@ -1,10 +1,9 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { PropertyStatusSvc } from './propertyStatusSvc';
 import { PropertyStatusRoutes } from './routes';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 // The screens take the descriptor from its own file: the stack loads apart from this one.
 export { PropertyStatusSvc };

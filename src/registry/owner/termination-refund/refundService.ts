@@ -1,10 +1,9 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { TerminationRefundRoutes } from '../routes';
 import { SellContractRefundSvc } from './refundSvc';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export { SellContractRefundSvc };
 

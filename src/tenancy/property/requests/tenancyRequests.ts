@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
@@ -7,7 +7,6 @@ import { checkApiResponseError, checkValidationError } from '#/tenancy/client/re
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
 
 /** A contract request row, fields as the tenancy back end names them. */
 export type TenancyRequest = {

@@ -1,5 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import type { OpensItself } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 
 /** The handover and takeover requests among "My Requests". */
 export const PHPTRequestsService = {
