@@ -105,9 +105,9 @@ describe('LessoraModule', () => {
     module.registerModule(services);
     module.registerModule(services);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
-    expect(ids(services.myRequestService)).toEqual(['lessora_requests']);
+    expect(ids(services.myRequestService)).toEqual(['register_certificate_request']);
     expect(ids(services.propertyService)).toEqual([
-      'manage_co_occupants',
+      'ppty_cooccupant',
       'lessora',
       'management_contract',
     ]);
