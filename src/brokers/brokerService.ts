@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The broker directory in the catalogue; no role mask, so a guest opens it too. */
-export const SarvandeBrokerSvc: ServiceDescriptor = {
+export const SarvandeBrokerSvc = {
   id: 'sarvande_brokers',
   label: 'sarvande_brokers',
   // The licensing group: its module registers the directory.
   groupId: 'permora',
-};
+} as const satisfies ServiceDescriptor;

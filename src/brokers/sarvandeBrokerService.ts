@@ -4,8 +4,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 /** The directory's stack, whose code comes with its first draw. */
 export const SbkStack = lazyStack(() => import('./SbkStackCmp').then((file) => file.SbkStackCmp));
 
-export const SbkRoute: RouteDescriptor = {
+export const SbkRoute = {
   category: 'service',
   name: 'SarvandeBrokers',
   stack: SbkStack,
-};
+} as const satisfies RouteDescriptor;

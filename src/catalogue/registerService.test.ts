@@ -29,18 +29,22 @@ function startApp() {
 }
 
 const Screen = () => null;
-const route = (name: string, category = 'service') => ({ category, name, stack: Screen });
+const route = <Name extends string>(name: Name, category = 'service') => ({
+  category,
+  name,
+  stack: Screen,
+});
 
 describe('service registration', () => {
   it('stamps the registry category and matches openers by id and category', () => {
     const { register, services } = startApp();
     const property: ServiceDescriptor = { id: 'twimc', groupId: 'g', category: 'propertyService' };
-    const request: ServiceDescriptor = { id: 'twimc', groupId: 'g' };
+    const request: ServiceDescriptor<'twimc'> = { id: 'twimc', groupId: 'g' };
     const openProperty = register.registerPropertyServiceWithOpener(services, property, () => true);
     const openRequests = register.registerMyRequestServiceWithScreen(
       services,
       request,
-      route('TwimcRequests', 'my_requests'),
+      route('MyTWICRequests', 'my_requests'),
     );
     expect(property.category).toBeUndefined();
     expect(request.category).toBe('my_request');
@@ -58,11 +62,11 @@ describe('service registration', () => {
     'sends a property service opened with %s to the dashboard, and still answers true',
     (_case, context) => {
       const { register, services, navigate, resetToDashboard } = startApp();
-      const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
+      const service: ServiceDescriptor<'rt_registration'> = { id: 'rt_registration', groupId: 'g' };
       const open = register.registerPropertyServiceWithScreen(
         services,
         service,
-        route('SitePlan', 'propertyService'),
+        route('RTRegistration', 'propertyService'),
       );
       expect(open(service, context)).toBe(true);
       expect(resetToDashboard).toHaveBeenCalledWith(undefined, service);
@@ -72,15 +76,15 @@ describe('service registration', () => {
 
   it('opens a property service with the context fields and the service', () => {
     const { register, services, navigate } = startApp();
-    const service: ServiceDescriptor = { id: 'site_plan', groupId: 'g' };
+    const service: ServiceDescriptor<'rt_registration'> = { id: 'rt_registration', groupId: 'g' };
     const open = register.registerPropertyServiceWithScreen(
       services,
       service,
-      route('SitePlan', 'propertyService'),
+      route('RTRegistration', 'propertyService'),
     );
     open(service, { property: { id: 7 } });
     expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
-      screen: 'SitePlan',
+      screen: 'RTRegistration',
       params: { property: { id: 7 }, service },
     });
   });

@@ -3,10 +3,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AppServices } from '#/app/core/appServices';
 import { resetToDashboard } from '#/app/navigation/navigationUtils';
 import type {
+  HostLists,
+  HostName,
   RouteDescriptor,
+  RouteFor,
   ServiceDescriptor,
+  ServiceId,
   ServiceOpener,
-} from '../app/services/serviceDescriptor';
+} from '#/app/services/serviceDescriptor';
 
 type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;
 
@@ -21,15 +25,16 @@ export function isSameService(
 }
 
 /**
- * The params that open a registered route inside its host stack. The registry knows the route by
- * name only at run time; the feature that made it took the name from its route constants.
+ * The params that open a registered route inside its host stack. The compiler has checked the
+ * screen against the service's declared route at registration; a name known only as a generic
+ * cannot be matched to one member of the host's union, so the overload states the result.
  */
-function registeredScreen<List extends object>(
+function registeredScreen<Host extends HostName>(
   route: RouteDescriptor,
   params?: object,
-): NavigatorScreenParams<List> {
-  const screen = params ? { screen: route.name, params } : { screen: route.name };
-  return screen as NavigatorScreenParams<List>;
+): NavigatorScreenParams<HostLists[Host]>;
+function registeredScreen(route: RouteDescriptor, params?: object) {
+  return params ? { screen: route.name, params } : { screen: route.name };
 }
 
 function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn): ServiceOpener {
@@ -42,47 +47,44 @@ function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn)
   return result;
 }
 
-export function registerServiceWithScreen(
+export function registerServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
-  service: ServiceDescriptor,
-  route: RouteDescriptor,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'ServiceStack'>,
 ): ServiceOpener {
   services.appService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate(
-      'ServiceStack',
-      registeredScreen<AppRoutes.ServiceStackParams>(route),
-    );
+    services.navigationService.navigate('ServiceStack', registeredScreen<'ServiceStack'>(route));
   });
 }
 
-export function registerPartnerServiceWithScreen(
+export function registerPartnerServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
-  service: ServiceDescriptor,
-  route: RouteDescriptor,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'PartnerStack'>,
 ): ServiceOpener {
   services.partnerService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerPartnerServiceWithScreenOpener', service, () => {
     services.navigationService.navigate('ServiceStack', {
       screen: 'OurPartners',
-      params: registeredScreen<AppRoutes.PartnerStackParams>(route),
+      params: registeredScreen<'PartnerStack'>(route),
     });
   });
 }
 
-export function registerMyRequestServiceWithScreen(
+export function registerMyRequestServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
-  service: ServiceDescriptor,
-  route: RouteDescriptor,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
 ): ServiceOpener {
   services.myRequestService.registerService(service);
   services.navigationService.registerRoute(route);
   return opener('registerMyRequestServiceWithScreenOpener', service, () => {
     services.navigationService.navigate(
       'MyRequestStack',
-      registeredScreen<AppRoutes.MyRequestStackParams>(route, { service }),
+      registeredScreen<'MyRequestStack'>(route, { service }),
     );
   });
 }
@@ -95,10 +97,10 @@ const isEmptyContext = (context: unknown): boolean =>
 // Opens without a property, unlike every other property service.
 const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
 
-export function registerPropertyServiceWithScreen(
+export function registerPropertyServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
-  service: ServiceDescriptor,
-  route: RouteDescriptor,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'PropertyServiceStack', never>,
 ): ServiceOpener {
   services.propertyService.registerService(service);
   services.navigationService.registerRoute(route);
@@ -111,7 +113,7 @@ export function registerPropertyServiceWithScreen(
     const fields = typeof context === 'object' && context !== null ? context : {};
     services.navigationService.navigate(
       'PropertyServiceStack',
-      registeredScreen<AppRoutes.PropertyServiceStackParams>(route, { ...fields, service }),
+      registeredScreen<'PropertyServiceStack'>(route, { ...fields, service }),
     );
   });
 }

@@ -54,7 +54,7 @@ declare global {
       Services: { shortcut?: string; title?: string } | undefined;
       KavrelPropertyStatus: undefined;
       ServiceDetails: { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
-      OurPartners: NavigatorScreenParams<PartnerStackParams>;
+      OurPartners: NavigatorScreenParams<PartnerStackParams> | undefined;
       CatalogueFixtureService: { service: ServiceDescriptor };
     }
 

@@ -5,21 +5,21 @@ import { ListingsRoutes } from './routes';
 
 export { MyPropertyListSvc };
 
-export const PropertyListSvc: ServiceDescriptor = {
+export const PropertyListSvc = {
   id: 'listings',
   label: 'property_listings',
   groupId: 'listova',
   coverImage: 'IntoCatlog/property_listings.jpg',
-};
+} as const satisfies ServiceDescriptor;
 
-export const PropertyListRoute: RouteDescriptor = {
+export const PropertyListRoute = {
   category: 'service',
   name: ListingsRoutes.PropertyList,
   stack: lazyStack(() => import('./public/ListingsStack').then((file) => file.ListingsStack)),
-};
+} as const satisfies RouteDescriptor;
 
-export const MyPropertyListRoute: RouteDescriptor = {
+export const MyPropertyListRoute = {
   category: 'service',
   name: ListingsRoutes.MyPropertiesListing,
   stack: lazyStack(() => import('./public/ListingsStack').then((file) => file.MyListingsStack)),
-};
+} as const satisfies RouteDescriptor;

@@ -7,10 +7,16 @@ import {
   PropertyListRoute,
   PropertyListSvc,
 } from './listingsServices';
+import { handOverListingWizard } from './wizard/registration';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export class AppModuleImpl extends FeatureModule {
   constructor() {
     super('listova', ['appService']);
+  }
+
+  register(): void {
+    handOverListingWizard();
   }
 
   protected registerFeature(services: AppServices): void {
@@ -31,3 +37,12 @@ export const serviceHandler = {
 
 export const tryOpen: AppModuleImpl['tryOpen'] = (service, context) =>
   appModule.tryOpen(service, context);
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      listings: OpensScreen<'ServiceStack', typeof PropertyListRoute.name>;
+      my_listings: OpensScreen<'ServiceStack', typeof MyPropertyListRoute.name>;
+    }
+  }
+}

@@ -10,8 +10,8 @@ const TransactionsStackLazy = lazyStack(() =>
   import('./TransactionsStack').then((file) => file.TransactionsStack),
 );
 
-export const TransactionsRoute: RouteDescriptor = {
+export const TransactionsRoute = {
   category: 'service',
   name: TransactionsRoutes.RealEstateTransactions,
   stack: TransactionsStackLazy,
-};
+} as const satisfies RouteDescriptor;

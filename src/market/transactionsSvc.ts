@@ -1,8 +1,8 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The catalogue entry of the real-estate transactions; it names no role, so guests use it too. */
-export const TransactionsSvc: ServiceDescriptor = {
+export const TransactionsSvc = {
   id: 'transactions',
   label: 'real_estate_transactions',
   groupId: 'app',
-};
+} as const satisfies ServiceDescriptor;

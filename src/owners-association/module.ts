@@ -1,6 +1,6 @@
 import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
@@ -118,3 +118,36 @@ export class Module extends FeatureModule {
 }
 
 export const appModule = new Module();
+
+declare global {
+  namespace AppRoutes {
+    // The screens the owners-association services open at the hosts.
+    interface MyRequestStackParams {
+      ENocSharevoRequests: { service?: ServiceDescriptor };
+      BoardMemberRequestsList: { service?: ServiceDescriptor };
+      ZIDRequestsStack: { service?: ServiceDescriptor };
+    }
+
+    interface PropertyServiceStackParams {
+      ZIDServicesStack: { service?: ServiceDescriptor; [field: string]: unknown };
+    }
+
+    interface ServiceRoutes {
+      service_charge_index: OpensScreen<'ServiceStack', typeof SCIRoute.name>;
+      sharevo_service_charges:
+        | OpensScreen<'ServiceStack', typeof SharevoServiceChargesRoute.name>
+        | OpensScreen<'PropertyServiceStack', typeof SharevoServiceChargeRoute.name>;
+      enoc_sharevo:
+        | OpensScreen<'PropertyServiceStack', typeof EnocRequestRoute.name>
+        | OpensScreen<'MyRequestStack', typeof ENocSharevoRequestsRoute.name>;
+      board_member: OpensScreen<
+        'PropertyServiceStack',
+        typeof OwnerCommitteeRegistrationRoute.name
+      >;
+      board_members: OpensScreen<'MyRequestStack', typeof OwnerCommitteeRequestsRoute.name>;
+      zid_services:
+        | OpensScreen<'PropertyServiceStack', typeof ZIDRoute.name>
+        | OpensScreen<'MyRequestStack', typeof ZIDRequestsRoute.name>;
+    }
+  }
+}

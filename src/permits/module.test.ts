@@ -96,7 +96,7 @@ describe('registration after two runs of the init chain', () => {
 
   it("puts the broker directory's own row in its place instead of the stand-in", () => {
     const DirectoryStack = () => null;
-    const own: ServiceDescriptor = {
+    const own: ServiceDescriptor<'sarvande_brokers'> = {
       id: 'sarvande_brokers',
       label: 'sarvande_brokers',
       groupId: 'permora',

@@ -1,8 +1,10 @@
 import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule } from '#/app/core/featureModule';
 import type {
-  RouteDescriptor,
+  OpensScreen,
+  RouteFor,
   ServiceDescriptor,
+  ServiceId,
   ServiceOpener,
 } from '#/app/services/serviceDescriptor';
 import {
@@ -43,8 +45,10 @@ export class PermoraModule extends FeatureModule {
       service: SarvandeBrokerSvc,
       route: SbkRoute,
     };
-    const app = (service: ServiceDescriptor, route: RouteDescriptor) =>
-      registerServiceWithScreen(services, service, route);
+    const app = <Id extends ServiceId>(
+      service: ServiceDescriptor<Id>,
+      route: RouteFor<Id, 'ServiceStack'>,
+    ) => registerServiceWithScreen(services, service, route);
     const openers: ServiceOpener[] = [
       app(brokers.service, brokers.route),
       app(AwardsSvc, AwardsRoute),
@@ -70,3 +74,23 @@ export class PermoraModule extends FeatureModule {
 }
 
 export const permoraModule = new PermoraModule();
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      sarvande_brokers: OpensScreen<'ServiceStack', typeof SbkRoute.name>;
+      awards: OpensScreen<'ServiceStack', typeof AwardsRoute.name>;
+      validate_re_licenses_permits: OpensScreen<'ServiceStack', typeof ValidatePermitRoute.name>;
+      ownership_certificate: OpensScreen<'ServiceStack', typeof ValidateTitleDeedRoute.name>;
+      verify_green_list: OpensScreen<'ServiceStack', typeof VerifyMemberRoute.name>;
+      search_trade_license: OpensScreen<'ServiceStack', typeof OfficeTrdLcRoute.name>;
+      find_contract_bexor: OpensScreen<'ServiceStack', typeof FindBexorRoute.name>;
+      e_card: OpensScreen<'ServiceStack', typeof ValidateECardRoute.name>;
+      broker_offices: OpensScreen<'PartnerStack', typeof BrokerOfficesRoute.name>;
+      broker_contract_request: OpensScreen<
+        'PropertyServiceStack',
+        typeof BrokerContractRequestRoute.name
+      >;
+    }
+  }
+}

@@ -14,6 +14,7 @@ import {
   ProjectStatusSvc,
   SIMSvc,
 } from './status/projectStatusServices';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export class AppModuleImpl extends FeatureModule {
   constructor() {
@@ -32,3 +33,17 @@ export class AppModuleImpl extends FeatureModule {
 }
 
 export const appModule = new AppModuleImpl();
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      project_status: OpensScreen<'ServiceStack', typeof ProjectStatusRoute.name>;
+      incomplete_canceled_projects_committee: OpensScreen<
+        'ServiceStack',
+        typeof CancelledProjectsRoute.name
+      >;
+      sim: OpensScreen<'ServiceStack', typeof SIMRoute.name>;
+      approved_dev: OpensScreen<'PartnerStack', typeof ApprovedDevelopersRoute.name>;
+    }
+  }
+}

@@ -124,7 +124,7 @@ describe('registration after two runs of the init chain', () => {
 
   it('puts a handed-over row in its place instead of the placeholder', () => {
     const OwnStack = () => null;
-    const own: ServiceDescriptor = {
+    const own: ServiceDescriptor<'transactions'> = {
       id: 'transactions',
       label: 'real_estate_transactions',
       groupId: 'app',

@@ -2,8 +2,12 @@ import type { AppServices } from '#/app/core/appServices';
 import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
 import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
 import type {
+  OpensItself,
+  OpensScreen,
   RouteDescriptor,
+  RouteFor,
   ServiceDescriptor,
+  ServiceId,
   ServiceOpener,
 } from '#/app/services/serviceDescriptor';
 import {
@@ -63,12 +67,16 @@ import {
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 
 // Routes of the services whose screens are not in the app yet show their placeholder.
-const placeholder = (
+const placeholder = <Name extends string>(
   category: string,
-  name: string,
+  name: Name,
   service: ServiceDescriptor,
   isPropertyService = false,
-): RouteDescriptor => ({ category, name, stack: placeholderStack(service, isPropertyService) });
+): RouteDescriptor<Name> => ({
+  category,
+  name,
+  stack: placeholderStack(service, isPropertyService),
+});
 
 const TransactionsRoute = placeholder(
   'service',
@@ -91,10 +99,14 @@ export class Module extends FeatureModule {
   protected registerFeature(services: AppServices): void {
     services.storeService.registerSlice(myRequestCountSlice);
 
-    const app = (service: ServiceDescriptor, route: RouteDescriptor) =>
-      registerServiceWithScreen(services, service, route);
-    const partnerRow = (service: ServiceDescriptor, route: RouteDescriptor) =>
-      registerPartnerServiceWithScreen(services, service, route);
+    const app = <Id extends ServiceId>(
+      service: ServiceDescriptor<Id>,
+      route: RouteFor<Id, 'ServiceStack'>,
+    ) => registerServiceWithScreen(services, service, route);
+    const partnerRow = <Id extends ServiceId>(
+      service: ServiceDescriptor<Id>,
+      route: RouteFor<Id, 'PartnerStack'>,
+    ) => registerPartnerServiceWithScreen(services, service, route);
     const transactions = appRegistration('transactions') ?? {
       service: TransactionsSvc,
       route: TransactionsRoute,
@@ -155,3 +167,27 @@ export class Module extends FeatureModule {
 }
 
 export const appModule = new Module();
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      our_partners: OpensScreen<'ServiceStack', typeof OurPartnersRoute.name>;
+      auditors: OpensScreen<'PartnerStack', typeof AuditorsRoute.name>;
+      escrow_accounts: OpensScreen<'PartnerStack', typeof EscrowAccountRoute.name>;
+      mortgage_consultancy: OpensScreen<'PartnerStack', typeof MortgageConsultancyRoute.name>;
+      owners_association: OpensScreen<'PartnerStack', typeof OwnerAssociationsRoute.name>;
+      property_trustees: OpensScreen<'PartnerStack', typeof PTOfficesRoute.name>;
+      rt_offices_map: OpensScreen<'PartnerStack', typeof RTOfficesRoute.name>;
+      real_state_consultancy: OpensScreen<'PartnerStack', typeof RCListRoute.name>;
+      survey_companies: OpensScreen<'PartnerStack', typeof SurveyCompaniesRoute.name>;
+      corvana_account: OpensScreen<'ServiceStack', typeof CorvanaRoute.name>;
+      ask_quillo: OpensScreen<'ServiceStack', typeof AskQuilloRoute.name>;
+      transactions: OpensScreen<'ServiceStack', typeof TransactionsRoute.name>;
+      real_estate_shield: OpensScreen<'ServiceStack', typeof REShieldRoute.name>;
+      kavrel_vault: OpensScreen<'ServiceStack', typeof KavrelVaultRoute.name>;
+      e_life: OpensItself | OpensScreen<'MyRequestStack', typeof ELifeMyRequestRoute.name>;
+      rt_registration: OpensScreen<'PropertyServiceStack', typeof RTRoute.name>;
+      rt_office_transaction_requests: OpensScreen<'MyRequestStack', typeof MyRTRequestsRoute.name>;
+    }
+  }
+}

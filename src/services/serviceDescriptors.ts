@@ -1,9 +1,13 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, ServiceId } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 // The general services' catalogue records, in the order the module registers them.
 
-const svc = (id: string, label: string, extra: Partial<ServiceDescriptor> = {}) => ({
+const svc = <Id extends ServiceId>(
+  id: Id,
+  label: string,
+  extra: Partial<Omit<ServiceDescriptor, 'id'>> = {},
+) => ({
   id,
   label,
   groupId: 'app',
@@ -14,7 +18,7 @@ export const CorvanaSvc = svc('corvana_account', 'corvana_account');
 export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
 /** Stands in until the market feature hands over its own record. */
 export const TransactionsSvc = svc('transactions', 'real_estate_transactions');
-export const REShieldSvc: ServiceDescriptor = svc('real_estate_shield', 'real_estate_shield', {
+export const REShieldSvc = svc('real_estate_shield', 'real_estate_shield', {
   requiredFeature: 'reShield',
   coverImage: 'IntoCatlog/RE_shield.jpg',
 });

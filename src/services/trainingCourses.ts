@@ -1,16 +1,24 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { I8N } from '#/platform/locale/i18n';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { apiConfig } from '#/services/clients/apiConfig';
 
-export const TrainingCoursesService: ServiceDescriptor = {
+export const TrainingCoursesService = {
   id: 'training_exams',
   label: 'training_exams',
   groupId: 'app',
   coverImage: 'IntoCatlog/training_courses.jpg',
-};
+} as const satisfies ServiceDescriptor;
 
 /** The department's training page in the current language, outside the app. */
 export function openTrainingCourses(): void {
   openWebExternal(`${apiConfig.kavrelWeb.endPoint()}${I8N.locale()}/eservices/training/#/`);
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      training_exams: OpensItself;
+    }
+  }
 }

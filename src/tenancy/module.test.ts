@@ -7,7 +7,7 @@ import {
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '../catalogue/registerService';
-import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
+import type { ServiceDescriptor, ServiceId } from '../app/services/serviceDescriptor';
 import { addLessoraRegistration, clearLessoraRegistrations } from './client/lessoraRegistrations';
 import { LessoraModule } from './module';
 
@@ -18,6 +18,11 @@ jest.mock('./leases/lessoraAssetsRoute', () => ({
 
 const Stack = () => null;
 const svc = (id: string): ServiceDescriptor => ({ id, groupId: 'lessora' });
+// Registration takes only ids a feature declares.
+const declared = <Id extends ServiceId>(id: Id): ServiceDescriptor<Id> => ({
+  id,
+  groupId: 'lessora',
+});
 
 function makeServices() {
   const navigationService = new NativeNavigationService();
@@ -49,9 +54,9 @@ describe('LessoraModule', () => {
       order.push('rentalIndex');
       return {
         openers: [
-          registerServiceWithScreen(services, svc('rental_index'), {
+          registerServiceWithScreen(services, declared('rental_index'), {
             category: 'service',
-            name: 'RXRoute',
+            name: 'RentalIndex',
             stack: Stack,
           }),
         ],
@@ -61,31 +66,31 @@ describe('LessoraModule', () => {
       order.push('property');
       return {
         openers: [
-          registerServiceWithScreen(services, svc('who_is_managing'), {
+          registerServiceWithScreen(services, declared('who_is_managing'), {
             category: 'service',
             name: 'WhoIsManaging',
             stack: Stack,
           }),
-          registerMyRequestServiceWithScreen(services, svc('lessora_requests'), {
+          registerMyRequestServiceWithScreen(services, declared('register_certificate_request'), {
             category: 'my_request',
-            name: 'LessoraRequests',
+            name: 'MyLessoraRequests',
             stack: Stack,
           }),
         ],
         propertyOpeners: [
-          registerPropertyServiceWithScreen(services, svc('manage_co_occupants'), {
+          registerPropertyServiceWithScreen(services, declared('ppty_cooccupant'), {
             category: 'property',
             name: 'ManageCoOccupants',
             stack: Stack,
           }),
-          registerPropertyServiceWithScreen(services, svc('lessora'), {
+          registerPropertyServiceWithScreen(services, declared('lessora'), {
             category: 'property',
             name: 'LessoraServices',
             stack: Stack,
           }),
-          registerPropertyServiceWithScreen(services, svc('management_contract'), {
+          registerPropertyServiceWithScreen(services, declared('management_contract'), {
             category: 'property',
-            name: 'ManagementContract',
+            name: 'ManagementContractService',
             stack: Stack,
           }),
         ],
@@ -100,9 +105,9 @@ describe('LessoraModule', () => {
     module.registerModule(services);
     module.registerModule(services);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
-    expect(ids(services.myRequestService)).toEqual(['lessora_requests']);
+    expect(ids(services.myRequestService)).toEqual(['register_certificate_request']);
     expect(ids(services.propertyService)).toEqual([
-      'manage_co_occupants',
+      'ppty_cooccupant',
       'lessora',
       'management_contract',
     ]);
@@ -137,11 +142,11 @@ describe('LessoraModule', () => {
       asked.push(String(index));
       return opener(service, context);
     });
-    expect(module.tryOpen(svc('lessora_requests'))).toBe(true);
+    expect(module.tryOpen(svc('register_certificate_request'))).toBe(true);
     expect(asked).toEqual(['0', '1']);
     expect(navigate).toHaveBeenCalledWith(
       'MyRequestStack',
-      expect.objectContaining({ screen: 'LessoraRequests' }),
+      expect.objectContaining({ screen: 'MyLessoraRequests' }),
     );
     expect(module.tryOpen(svc('unknown'))).toBe(false);
     services.propertyService.openService(

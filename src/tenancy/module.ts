@@ -2,6 +2,13 @@ import type { AppServices } from '../app/core/appServices';
 import { FeatureModule, type RegistryName } from '../app/core/featureModule';
 import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
 import { registerAssetLoad } from '../identity/assets/updateMyAssets';
+import { BoardMembersApi, ZidApi } from '../owners-association/client/zidApi';
+import { handOverContracts } from './contracts/contractsRegistration';
+import { setZidStatusCheck, type ZidStatus } from './leases/zidServices';
+import { handOverManagement } from './management/registration';
+import { handOverPortfolio } from './portfolioScreens';
+import { handOverTenancyPropertyScreens } from './propertyScreens';
+import { handOverRentalIndex } from './rental-index/registration';
 import { lessoraAssetsRoute } from './leases/lessoraAssetsRoute';
 import { loadOwnedLeaseCount, loadTenantLeases } from './leases/tenancyAssetLoads';
 import { lessoraRegistrars } from './client/lessoraRegistrations';
@@ -19,6 +26,20 @@ const hasTenancyRecord = (context: unknown) =>
 export class LessoraModule extends FeatureModule {
   constructor() {
     super('lessora', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
+  }
+
+  register(): void {
+    // The lease page offers the jointly-owned-property services by the owners-association status.
+    setZidStatusCheck(async (participant, propertyId, userType) =>
+      BoardMembersApi.validateResponse<ZidStatus>(
+        await ZidApi.getZIDServiceStatus(participant, propertyId, userType),
+      ),
+    );
+    handOverContracts();
+    handOverRentalIndex();
+    handOverManagement();
+    handOverTenancyPropertyScreens();
+    handOverPortfolio();
   }
 
   protected registerFeature(services: AppServices): void {

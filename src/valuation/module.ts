@@ -24,6 +24,7 @@ import {
 } from './owner/externalValuationServices';
 import { AdminRoute, ValuatorRoute } from './staff/staffRoutes';
 import { VALUMO_GROUP } from './valumoGroup';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export class ValumoModule extends FeatureModule {
   constructor() {
@@ -52,3 +53,26 @@ export class ValumoModule extends FeatureModule {
 }
 
 export const appModule = new ValumoModule();
+
+declare global {
+  namespace AppRoutes {
+    // The screens the valuation services open at the hosts, taking nothing more.
+    interface ServiceStackParams {
+      VerifyValumoCertificate: undefined;
+      ValuationCertificate: undefined;
+    }
+
+    interface PartnerStackParams {
+      ValuationCompanies: undefined;
+    }
+
+    interface ServiceRoutes {
+      verify_valuation_certificate: OpensScreen<'ServiceStack', typeof VerifyCertRoute.name>;
+      validate_prop_val_cert: OpensScreen<'ServiceStack', typeof ValuationCertRoute.name>;
+      valuation_companies: OpensScreen<'PartnerStack', typeof ValuationCompaniesRoute.name>;
+      third_party_valuation:
+        | OpensScreen<'PropertyServiceStack', typeof ExternalValuationRoute.name>
+        | OpensScreen<'MyRequestStack', typeof ExternalValuationRequestRoute.name>;
+    }
+  }
+}

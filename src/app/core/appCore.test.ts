@@ -73,6 +73,28 @@ describe('app core', () => {
     ]);
   });
 
+  it('hands each module’s records over as it is added, once, before any module registers', () => {
+    const { core } = loadCore();
+    const calls: string[] = [];
+    core.initApp({ mode: 'native' }, { app: { mode: 'native' } } as unknown as AppServices);
+    for (const name of ['a', 'b'])
+      core.addModule({
+        register: () => calls.push(`${name}.register`),
+        registerModule: () => calls.push(`${name}.module`),
+      });
+    expect(calls).toEqual(['a.register', 'b.register']);
+    core.runInitChain();
+    core.runInitChain();
+    expect(calls).toEqual([
+      'a.register',
+      'b.register',
+      'a.module',
+      'b.module',
+      'a.module',
+      'b.module',
+    ]);
+  });
+
   it('does not hear the modules’ own load-time "app:core:init" and runs the chain once', () => {
     const { core, init, events } = loadCore();
     // Loading the modules raised the event already; nobody listened.

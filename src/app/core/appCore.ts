@@ -20,6 +20,7 @@ export function getAppRecord(): AppRecord | undefined {
 }
 
 export function addModule(module: AppModule): void {
+  module.register?.();
   modules.push(module);
 }
 

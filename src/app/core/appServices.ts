@@ -23,6 +23,11 @@ export type AppServices = {
 };
 
 export type AppModule = {
+  /**
+   * Hands the module's records to the features that host them. Runs as the module is added, so
+   * every hand-over is in place before any module registers its handlers.
+   */
+  register?: () => void;
   registerModule: (services: AppServices) => void;
 };
 

@@ -3,12 +3,11 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { pushAction, replaceAction, rootReference, type RootReference } from './rootReference';
 import type { RootRouteName, RouteArgs } from './routeTypes';
 
-export type RouteDescriptor = {
+export type RouteDescriptor<Name extends string = string> = {
   category: string;
-  name: string;
+  name: Name;
   /** The view drawn for the route, usually a stack of the feature's own screens. */
   stack: ComponentType<object>;
-  [field: string]: unknown;
 };
 
 export type ScreenProps = Record<string, unknown>;

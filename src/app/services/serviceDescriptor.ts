@@ -6,9 +6,81 @@ export type BilingualLabel = { en?: string; ar?: string };
 /** Where a request counter sits in the "MyRequestCount" slice. */
 export type CountQuery = string | { cat: string; sub?: string };
 
-/** One catalogue entry, defined once by its feature and shared by reference. */
-export type ServiceDescriptor = {
-  id: string;
+declare global {
+  namespace AppRoutes {
+    /**
+     * Each service id and the route it opens, declared by the feature beside its descriptors;
+     * the ids opened by a feature's own function are declared as `OpensItself`.
+     */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features add the ids
+    interface ServiceRoutes {}
+  }
+}
+
+/** Every service id a feature declares. */
+export type ServiceId = Extract<keyof AppRoutes.ServiceRoutes, string>;
+
+/** The stacks that draw routes registered at run time, each by its param list. */
+export type HostLists = {
+  ServiceStack: AppRoutes.ServiceStackParams;
+  PartnerStack: AppRoutes.PartnerStackParams;
+  MyRequestStack: AppRoutes.MyRequestStackParams;
+  PropertyServiceStack: AppRoutes.PropertyServiceStackParams;
+};
+
+export type HostName = keyof HostLists;
+
+/** The route a service opens: a screen of a host stack and the params that screen takes. */
+export type OpensScreen<Host extends HostName, Screen extends keyof HostLists[Host]> = {
+  host: Host;
+  screen: Screen;
+  params: HostLists[Host][Screen];
+};
+
+/** A service its feature opens with its own function rather than a registered route. */
+export type OpensItself = { host: undefined };
+
+type ScreenIn<Route, Host extends HostName> = Route extends { host: Host; screen: infer Screen }
+  ? Screen
+  : never;
+
+/** The screen of the host stack a service id opens; never for an id that opens elsewhere. */
+export type ScreenOf<Id extends ServiceId, Host extends HostName> = ScreenIn<
+  AppRoutes.ServiceRoutes[Id],
+  Host
+>;
+
+/** The params the screen of a service id takes in a host stack. */
+export type ServiceParams<Id extends ServiceId, Host extends HostName> =
+  Extract<AppRoutes.ServiceRoutes[Id], { host: Host }> extends { params: infer Params }
+    ? Params
+    : never;
+
+// The declared screens of a host that take what the opener hands them; never (the property
+// opener's, whose fields come from the caller's context) takes any.
+type TakingScreen<Screen, Host extends HostName, Given> = Screen extends keyof HostLists[Host]
+  ? [Given] extends [HostLists[Host][Screen]]
+    ? Screen
+    : never
+  : never;
+
+/**
+ * The route descriptor a service id may be registered with in a host stack: the screen its
+ * feature declared, taking what the host's opener hands it (nothing, or the service).
+ */
+export type RouteFor<
+  Id extends ServiceId,
+  Host extends HostName,
+  Given = undefined,
+> = RouteDescriptor<Extract<TakingScreen<ScreenOf<Id, Host>, Host, Given>, string>>;
+
+/**
+ * One catalogue entry, defined once by its feature and shared by reference. Registration takes
+ * it with its declared id; the lists keep any id, as the store, the search and the content
+ * tables hand records back by id alone.
+ */
+export type ServiceDescriptor<Id extends string = string> = {
+  id: Id;
   label?: string | BilingualLabel;
   groupId?: string;
   /** Stamped by the registry at registration. */
@@ -29,10 +101,9 @@ export type ServiceDescriptor = {
   showPropertyHeader?: boolean;
   description?: string;
   descriptionProvider?: Record<string, ServiceDetailEntry | DetailText>;
-  [field: string]: unknown;
 };
 
-export type RouteDescriptor = NavRouteDescriptor;
+export type RouteDescriptor<Name extends string = string> = NavRouteDescriptor<Name>;
 
 export type ServiceHandler = {
   open: (service: ServiceDescriptor, context?: unknown) => boolean;

@@ -2,14 +2,14 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ArbixRoutes } from '#/disputes/routes';
 
-export const VerdictoRoute: RouteDescriptor = {
+export const VerdictoRoute = {
   category: 'service',
   name: ArbixRoutes.VerdictoStack,
   stack: lazyStack(() => import('./verdicto/VerdictoStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
-export const RGCRoute: RouteDescriptor = {
+export const RGCRoute = {
   category: 'service',
   name: ArbixRoutes.RGCServices,
   stack: lazyStack(() => import('./rgc/RGCStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -3,15 +3,15 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 export const ARBIX_GROUP = 'arbix';
 
 /** The judge chat; open to everyone, guests included. */
-export const VerdictoService: ServiceDescriptor = {
+export const VerdictoService = {
   id: 'verdicto',
   label: 'verdicto',
   groupId: ARBIX_GROUP,
-};
+} as const satisfies ServiceDescriptor;
 
 /** The rental good-conduct certificate inquiry. */
-export const RGCSvc: ServiceDescriptor = {
+export const RGCSvc = {
   id: 'arbix_cert',
   label: 'rental_case_title',
   groupId: ARBIX_GROUP,
-};
+} as const satisfies ServiceDescriptor;

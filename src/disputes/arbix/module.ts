@@ -3,6 +3,7 @@ import { FeatureModule } from '#/app/core/featureModule';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { RGCRoute, VerdictoRoute } from './arbixRoutes';
 import { ARBIX_GROUP, RGCSvc, VerdictoService } from './arbixServices';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** The dispute centre's public services: the judge chat and the good-conduct inquiry. */
 export class ArbixModule extends FeatureModule {
@@ -17,3 +18,12 @@ export class ArbixModule extends FeatureModule {
 }
 
 export const appModule = new ArbixModule();
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      verdicto: OpensScreen<'ServiceStack', typeof VerdictoRoute.name>;
+      arbix_cert: OpensScreen<'ServiceStack', typeof RGCRoute.name>;
+    }
+  }
+}

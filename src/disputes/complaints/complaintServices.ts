@@ -4,24 +4,24 @@ import { DEEDRA_OWNER } from '#/identity/roles';
 export const KELVRA_GROUP = 'kelvra';
 
 /** The public complaint services of the services list; open to guests. */
-export const KelvraPublicSvc: ServiceDescriptor = {
+export const KelvraPublicSvc = {
   id: 'raise_a_complaint_public',
   label: 'register_a_complaint',
   groupId: KELVRA_GROUP,
-};
+} as const satisfies ServiceDescriptor;
 
 /** The complaint raised from a property's page. */
-export const RegisterComplaintSvc: ServiceDescriptor = {
+export const RegisterComplaintSvc = {
   id: 'raise_a_complaint',
   label: 'register_a_complaint',
   groupId: KELVRA_GROUP,
-};
+} as const satisfies ServiceDescriptor;
 
 /** "My Complaints" of the requests list, with its count. */
-export const RegisterComplaintRequestsSvc: ServiceDescriptor = {
+export const RegisterComplaintRequestsSvc = {
   id: 'kelvra_complaints',
   label: 'my_complaints',
   groupId: KELVRA_GROUP,
   countQuery: 'kelvra_complaints',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;

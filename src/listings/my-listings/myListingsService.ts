@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
-export const MyPropertyListSvc: ServiceDescriptor = {
+export const MyPropertyListSvc = {
   id: 'my_listings',
   label: 'my_listings',
   groupId: 'listova',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;

@@ -6,14 +6,14 @@ import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySv
 export { ListPropertyForRentSvc, ListPropertyForSaleSvc };
 
 // No screens here: the stacks load when the wizard first opens.
-export const ListPropertyForSaleRoute: RouteDescriptor = {
+export const ListPropertyForSaleRoute = {
   category: 'propertyService',
   name: ListPropertyRoutes.ListingPropertyForSale,
   stack: lazyStack(() => import('./ListPropertyStack').then((file) => file.SaleStackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
-export const ListPropertyForRentRoute: RouteDescriptor = {
+export const ListPropertyForRentRoute = {
   category: 'propertyService',
   name: ListPropertyRoutes.ListingPropertyForRent,
   stack: lazyStack(() => import('./ListPropertyStack').then((file) => file.RentStackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -6,6 +6,7 @@ import {
   ListPropertyForSaleRoute,
   ListPropertyForSaleSvc,
 } from './listPropertyServices';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** Hands the two listing entries to the registry module, sale then rent, in their place. */
 export function handOverListingWizard(): void {
@@ -15,4 +16,13 @@ export function handOverListingWizard(): void {
       registerPropertyServiceWithScreen(services, ListPropertyForRentSvc, ListPropertyForRentRoute),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      listing_prop_sale: OpensScreen<'PropertyServiceStack', typeof ListPropertyForSaleRoute.name>;
+      listing_prop_rent: OpensScreen<'PropertyServiceStack', typeof ListPropertyForRentRoute.name>;
+    }
+  }
 }

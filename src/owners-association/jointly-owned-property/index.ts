@@ -5,22 +5,22 @@ import { MyRequestService, ZIDService } from './zidRecords';
 
 const servicesStack = lazyStack(() => import('./ZIDStack').then((file) => file.StackCmp));
 
-export const Route: RouteDescriptor = {
+export const Route = {
   category: 'propertyService',
   name: ZIDRoutes.ZIDServicesStack,
   stack: servicesStack,
-};
+} as const satisfies RouteDescriptor;
 
 /** The same stack inside the owner's and the tenant's asset stacks, which push it by name. */
 export const ZIDHostRoutes: RouteDescriptor[] = Object.values(ZID_HOST_CATEGORIES).map(
   (category) => ({ category, name: ZIDRoutes.ZIDServicesStack, stack: servicesStack }),
 );
 
-export const MyRequestsRoute: RouteDescriptor = {
+export const MyRequestsRoute = {
   category: 'my_requests',
   name: ZIDRoutes.ZIDRequestsStack,
   stack: lazyStack(() => import('./ZIDStack').then((file) => file.ZIDRequestsStack)),
-};
+} as const satisfies RouteDescriptor;
 
 export {
   ZIDService as ZIDServices,

@@ -1,5 +1,5 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { OpensItself, ServiceDescriptor, ServiceId } from '#/app/services/serviceDescriptor';
 import { ZIDService } from '#/catalogue/nfhFhService';
 
 export { ZIDUserType } from '../client/zidApi';
@@ -10,7 +10,7 @@ export { ZIDService };
 export const ZIDServiceIds = { ENQUIRY: 1, SUGGESTION: 2, COMPLAINT: 3, LEGAL: 4 } as const;
 export type ZIDServiceId = (typeof ZIDServiceIds)[keyof typeof ZIDServiceIds];
 
-const kind = (id: string, label: string): ServiceDescriptor => ({
+const kind = <Id extends ServiceId>(id: Id, label: string): ServiceDescriptor<Id> => ({
   id,
   label,
   groupId: 'sharevo',
@@ -55,3 +55,14 @@ export const ZID_KINDS = [
     flag: 'canLegal',
   },
 ] as const;
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      zid_enquiry: OpensItself;
+      zid_suggestion: OpensItself;
+      zid_complaints: OpensItself;
+      zid_legal: OpensItself;
+    }
+  }
+}

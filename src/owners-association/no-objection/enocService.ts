@@ -3,34 +3,34 @@ import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceD
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { ENocListRoutes, EnocRoutes } from '../routes';
 
-export const EnocRequestSvc: ServiceDescriptor = {
+export const EnocRequestSvc = {
   id: 'enoc_sharevo',
   label: 'enoc_request',
   groupId: 'sharevo',
-};
+} as const satisfies ServiceDescriptor;
 
-export const EnocRequestRoute: RouteDescriptor = {
+export const EnocRequestRoute = {
   category: 'propertyService',
   name: EnocRoutes.EnocRequest,
   stack: lazyStack(() => import('./EnocStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
 /** The owner's no-objection requests under My Requests. */
-export const ENocSharevoRequestsSvc: ServiceDescriptor = {
+export const ENocSharevoRequestsSvc = {
   countQuery: { cat: 'sharevo', sub: 'enoc_sharevo' },
   id: 'enoc_sharevo',
   label: 'enoc_request',
   groupId: 'sharevo',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
-export const ENocSharevoRequestsRoute: RouteDescriptor = {
+export const ENocSharevoRequestsRoute = {
   category: 'my_requests',
   name: ENocListRoutes.ENocSharevoRequests,
   stack: lazyStack(() =>
     import('./screens/ENocSharevoRequests').then((file) => file.ENocSharevoRequests),
   ),
-};
+} as const satisfies RouteDescriptor;
 
 export { ENocSharevoRequestsSvc as MyRequestService, EnocRequestSvc as Service };
 export default EnocRequestSvc;

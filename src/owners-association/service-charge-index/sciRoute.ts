@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { SCIRoutes } from '../routes';
 
 // Apart from the descriptor, which the screens import: the stack imports the screens.
-export const SCIRoute: RouteDescriptor = {
+export const SCIRoute = {
   category: 'service',
   name: SCIRoutes.ServiceChargeIndex,
   stack: lazyStack(() => import('./SCIStack').then((file) => file.SCIStackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The public service-charge index: no role, so a guest opens it too. */
-export const SCISvc: ServiceDescriptor = {
+export const SCISvc = {
   id: 'service_charge_index',
   label: 'service_charge_index',
   groupId: 'sharevo',
   coverImage: 'download_certificate',
-};
+} as const satisfies ServiceDescriptor;

@@ -4,8 +4,8 @@ import { DashboardMenuStack } from './lazyStack';
 
 export { SharevoServiceChargeService } from './serviceRecords';
 
-export const SharevoServiceChargeRoute: RouteDescriptor = {
+export const SharevoServiceChargeRoute = {
   category: 'propertyService',
   name: SharevoRoutes.SharevoServiceChargesStack,
   stack: DashboardMenuStack,
-};
+} as const satisfies RouteDescriptor;

@@ -5,10 +5,10 @@ import { SharevoServiceChargesService } from './serviceRecords';
 
 export const Service = SharevoServiceChargesService;
 
-export const Route: RouteDescriptor = {
+export const Route = {
   category: 'service',
   name: SharevoRoutes.SharevoServiceChargesStack,
   stack: ServicesMenuStack,
-};
+} as const satisfies RouteDescriptor;
 
 export default Service;

@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { PERMORA_ADMIN_STACK } from '#/permits/routes';
 
 /** Drawn over the licence dashboard, which shows every "permoraDashboard" route. */
-export const PermoraAdminStackRoute: RouteDescriptor = {
+export const PermoraAdminStackRoute = {
   category: 'permoraDashboard',
   name: PERMORA_ADMIN_STACK,
   stack: lazyStack(() => import('./PermoraAdminStack').then((file) => file.PermoraAdminStack)),
-};
+} as const satisfies RouteDescriptor;

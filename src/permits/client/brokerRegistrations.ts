@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteFor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The broker directory's stack: it may start at a given screen, handing it the service. */
 export type BrokerDirectoryStack = ComponentType<{
@@ -11,7 +11,10 @@ export type BrokerDirectoryStack = ComponentType<{
 /** What the broker directory hands over, one slot per licensing row it owns. */
 export type BrokerRows = {
   /** The directory from the catalogue: its service and route. */
-  sarvandeBrokers: { service: ServiceDescriptor; route: RouteDescriptor };
+  sarvandeBrokers: {
+    service: ServiceDescriptor<'sarvande_brokers'>;
+    route: RouteFor<'sarvande_brokers', 'ServiceStack'>;
+  };
   /** The stack the broker-offices entry opens at its office list. */
   brokerOffices: { stack: BrokerDirectoryStack };
 };
@@ -19,7 +22,7 @@ export type BrokerRows = {
 const rows = new Map<keyof BrokerRows, BrokerRows[keyof BrokerRows]>();
 
 /**
- * The broker directory puts its rows here when its module file loads; the licensing module
+ * The broker directory's module puts its rows here as it is added; the licensing module
  * takes them in their places. A second hand-over replaces the first; an empty slot keeps its
  * place with a placeholder.
  */

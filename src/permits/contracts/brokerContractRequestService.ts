@@ -2,10 +2,10 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { PermitsRoutes } from '#/permits/routes';
 
-export const BrokerContractRequestRoute: RouteDescriptor = {
+export const BrokerContractRequestRoute = {
   category: 'propertyService',
   name: PermitsRoutes.OwnerContractRequest,
   stack: lazyStack(() =>
     import('./OwnerContractRequestStack').then((file) => file.OwnerContractRequestStack),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -5,16 +5,16 @@ import { PERMORA_GROUP } from '#/permits/permoraGroup';
 // Apart from the routes, which load the stacks: the screens import these.
 
 /** The owner's brokerage contracts on a property; it also opens without one. */
-export const BrokerContractRequestSvc: ServiceDescriptor = {
+export const BrokerContractRequestSvc = {
   id: 'broker_contract_request',
   label: 'broker_contract_request',
   groupId: PERMORA_GROUP,
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 /** Anyone finds a contract by its number and a one-time code. */
-export const FindBexorSvc: ServiceDescriptor = {
+export const FindBexorSvc = {
   id: 'find_contract_bexor',
   label: 'find_broker_contract',
   groupId: PERMORA_GROUP,
-};
+} as const satisfies ServiceDescriptor;

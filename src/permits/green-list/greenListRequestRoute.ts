@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { GreenListRoutes } from '#/permits/kit/greenList/greenListRoutes';
 
 /** The flow is a screen of the settings stack, drawn after the stack's own screens. */
-export const GreenListRequestRoute: RouteDescriptor = {
+export const GreenListRequestRoute = {
   category: 'settings',
   name: GreenListRoutes.GreenListRequest,
   stack: lazyStack(() => import('./GreenListRequest').then((file) => file.default)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,14 +1,14 @@
 import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
-export const GreenListSvc: ServiceDescriptor = {
+export const GreenListSvc = {
   id: 'green_list',
   label: 'green_list',
   groupId: PERMORA_GROUP,
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 /**
  * The green list lives on the profile, so the entry only shows the profile screen. The
@@ -17,4 +17,12 @@ export const GreenListSvc: ServiceDescriptor = {
 export function GreenListOpener(_service?: ServiceDescriptor, _context?: unknown): boolean {
   getAppServices().navigationService.navigate('SettingsStack', { screen: 'UserProfile' });
   return true;
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      green_list: OpensItself;
+    }
+  }
 }

@@ -5,8 +5,8 @@ import { VerifyMemberSvc } from './verifyMemberSvc';
 
 export { VerifyMemberSvc };
 
-export const VerifyMemberRoute: RouteDescriptor = {
+export const VerifyMemberRoute = {
   category: 'service',
   name: PermitsRoutes.VerifyGreenListMemberRoute,
   stack: lazyStack(() => import('./VerifyMemberStack').then((file) => file.VerifyMemberStack)),
-};
+} as const satisfies RouteDescriptor;

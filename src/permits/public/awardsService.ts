@@ -5,8 +5,8 @@ import { AwardsSvc } from './awardsSvc';
 
 export { AwardsSvc };
 
-export const AwardsRoute: RouteDescriptor = {
+export const AwardsRoute = {
   category: 'service',
   name: PermitsRoutes.StavraAwards,
   stack: lazyStack(() => import('./awards/AwardsStack').then((file) => file.AwardsStack)),
-};
+} as const satisfies RouteDescriptor;

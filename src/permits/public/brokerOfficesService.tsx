@@ -4,12 +4,12 @@ import { brokerRegistration } from '#/permits/client/brokerRegistrations';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { BROKER_OFFICE_LIST, PermitsRoutes } from '#/permits/routes';
 
-export const BrokerOfficesSvc: ServiceDescriptor = {
+export const BrokerOfficesSvc = {
   id: 'broker_offices',
   label: 'broker_offices',
   groupId: PERMORA_GROUP,
   coverImage: 'Partners/ApprovedBrokers.png',
-};
+} as const satisfies ServiceDescriptor;
 
 const Placeholder = placeholderStack(BrokerOfficesSvc);
 
@@ -20,8 +20,8 @@ function BrokerOfficesStack() {
   return <Directory initialRoute={BROKER_OFFICE_LIST} service={BrokerOfficesSvc} />;
 }
 
-export const BrokerOfficesRoute: RouteDescriptor = {
+export const BrokerOfficesRoute = {
   category: 'our_partners',
   name: PermitsRoutes.BrokerOffices,
   stack: BrokerOfficesStack,
-};
+} as const satisfies RouteDescriptor;

@@ -5,10 +5,10 @@ import { OfficeTrdLcSvc } from './officeTrdLcSvc';
 
 export { OfficeTrdLcSvc };
 
-export const OfficeTrdLcRoute: RouteDescriptor = {
+export const OfficeTrdLcRoute = {
   category: 'service',
   name: PermitsRoutes.SearchOfficeTradeLicenseSvc,
   stack: lazyStack(() =>
     import('./tradeLicence/OfficeTradeLicenceStack').then((file) => file.OfficeTradeLicenceStack),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -2,8 +2,8 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from its route, so the screens can name it without a circle through their stack.
-export const OfficeTrdLcSvc: ServiceDescriptor = {
+export const OfficeTrdLcSvc = {
   id: 'search_trade_license',
   label: 'search_office_trade_license',
   groupId: PERMORA_GROUP,
-};
+} as const satisfies ServiceDescriptor;

@@ -5,14 +5,14 @@ import { PermitsRoutes } from '#/permits/routes';
 
 // Stand in for the broker directory's own records until it hands them over.
 
-export const SarvandeBrokerSvc: ServiceDescriptor = {
+export const SarvandeBrokerSvc = {
   id: 'sarvande_brokers',
   label: 'sarvande_brokers',
   groupId: PERMORA_GROUP,
-};
+} as const satisfies ServiceDescriptor;
 
-export const SbkRoute: RouteDescriptor = {
+export const SbkRoute = {
   category: 'service',
   name: PermitsRoutes.SarvandeBrokers,
   stack: placeholderStack(SarvandeBrokerSvc),
-};
+} as const satisfies RouteDescriptor;

@@ -5,10 +5,10 @@ import { ValidateECardSvc } from './validateECardSvc';
 
 export { ValidateECardSvc };
 
-export const ValidateECardRoute: RouteDescriptor = {
+export const ValidateECardRoute = {
   category: 'service',
   name: PermitsRoutes.ValidateECard,
   stack: lazyStack(() =>
     import('./eCard/ValidateECardStack').then((file) => file.ValidateECardStack),
   ),
-};
+} as const satisfies RouteDescriptor;

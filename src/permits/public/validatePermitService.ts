@@ -5,10 +5,10 @@ import { ValidatePermitSvc } from './validatePermitSvc';
 
 export { ValidatePermitSvc };
 
-export const ValidatePermitRoute: RouteDescriptor = {
+export const ValidatePermitRoute = {
   category: 'service',
   name: PermitsRoutes.ValidateRELicensePermits,
   stack: lazyStack(() =>
     import('./permits/ValidatePermitStack').then((file) => file.ValidatePermitStack),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -2,8 +2,8 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from its route, so the screens can name it without a circle through their stack.
-export const ValidatePermitSvc: ServiceDescriptor = {
+export const ValidatePermitSvc = {
   id: 'validate_re_licenses_permits',
   label: 'validate_re_licenses_permits',
   groupId: PERMORA_GROUP,
-};
+} as const satisfies ServiceDescriptor;

@@ -5,10 +5,10 @@ import { ValidateTitleDeedSvc } from './validateTitleDeedSvc';
 
 export { ValidateTitleDeedSvc };
 
-export const ValidateTitleDeedRoute: RouteDescriptor = {
+export const ValidateTitleDeedRoute = {
   category: 'service',
   name: PermitsRoutes.ValidateTitleDeedSvc,
   stack: lazyStack(() =>
     import('./titleDeed/ValidateTitleDeedStack').then((file) => file.ValidateTitleDeedStack),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -3,10 +3,10 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ProjectsRoutes } from '#/projects/routes';
 
 // Apart from the descriptor, which the screen imports: the route imports the screen.
-export const ApprovedDevelopersRoute: RouteDescriptor = {
+export const ApprovedDevelopersRoute = {
   category: 'our_partners',
   name: ProjectsRoutes.ApprovedDevelopersList,
   stack: lazyStack(() =>
     import('./ApprovedDevelopersList').then((file) => file.ApprovedDevelopersList),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** No role mask: guests open the directory too. */
-export const ApprovedDevelopersSvc: ServiceDescriptor = {
+export const ApprovedDevelopersSvc = {
   id: 'approved_dev',
   label: 'approved_developers',
   groupId: 'projara',
   coverImage: 'ApprovedDevelopers',
-};
+} as const satisfies ServiceDescriptor;

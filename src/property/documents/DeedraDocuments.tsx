@@ -33,7 +33,7 @@ const DEEDRA_DOCUMENT_TILES: readonly Tile[] = [
   { icon: 'sale_contract', name: 'initial_sale_contract', service: DownloadSaleContractService },
 ];
 
-const PROPERTY_KINDS = new Set([ETService.id, DownloadSaleContractService.id]);
+const PROPERTY_KINDS = new Set<string>([ETService.id, DownloadSaleContractService.id]);
 
 /** The registry documents: the owner's title deeds and sale contracts, and request outputs. */
 export function DeedraDocuments() {

@@ -1,5 +1,8 @@
 import { ProcedureIDs } from './procedureIds';
 
+/** The building re-classification's service id, which its catalogue records carry. */
+export const BCS_SERVICE_ID = 'bcs_reclassification';
+
 const SERVICE_IDS: Partial<Record<number, string>> = {
   [ProcedureIDs.TO_WHOM_CONCERN]: 'twimc',
   [ProcedureIDs.PROPERTY_DETAIL_CERT]: 'ptwimc',
@@ -8,7 +11,7 @@ const SERVICE_IDS: Partial<Record<number, string>> = {
   [ProcedureIDs.PROPERTY_VALUATION]: 'prop_valuation',
   [ProcedureIDs.LOSS_CERTIFICATE]: 'loss_cert',
   [ProcedureIDs.INTERNAL_PROPERTY_VALUATION]: 'iprop_valuation',
-  [ProcedureIDs.BCS_RE_CLASSIFICATION]: 'bcs_reclassification',
+  [ProcedureIDs.BCS_RE_CLASSIFICATION]: BCS_SERVICE_ID,
   [ProcedureIDs.OWNERSHIP_CHANGE]: 'ownership_change',
   [ProcedureIDs.PROPERTY_CUT_OFF]: 'property_cut_off',
   [ProcedureIDs.DELAYED_PROPERTY_CUT_OFF]: 'delayed_property_cut_off',

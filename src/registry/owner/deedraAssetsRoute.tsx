@@ -7,8 +7,8 @@ const DeedraAssets = lazyStack(() =>
   import('./DeedraAssetsStack').then((file) => file.DeedraAssetsStack),
 );
 
-export const DeedraAssetsRoute: RouteDescriptor = {
+export const DeedraAssetsRoute = {
   category: 'deedraDashboard',
   name: DeedraAssetsRoutes.DeedraAssets,
   stack: DeedraAssets,
-};
+} as const satisfies RouteDescriptor;

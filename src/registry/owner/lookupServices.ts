@@ -1,5 +1,5 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { LookupRoutes } from './lookupRoutes';
@@ -7,25 +7,25 @@ import { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc } from './lookupSvc
 
 export { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc };
 
-export const ReprintRoute: RouteDescriptor = {
+export const ReprintRoute = {
   category: 'service',
   name: LookupRoutes.ReprintReceipts,
   stack: lazyStack(() => import('./reprint/ReprintStack').then((file) => file.ReprintStack)),
-};
+} as const satisfies RouteDescriptor;
 
-export const ProcedureStatusRoute: RouteDescriptor = {
+export const ProcedureStatusRoute = {
   category: 'service',
   name: LookupRoutes.ProcedureStatus,
   stack: lazyStack(() =>
     import('./procedureStatus/ProcedureStatusScreen').then((file) => file.ProcedureStatusScreen),
   ),
-};
+} as const satisfies RouteDescriptor;
 
-export const ProcedureFeeCalcRoute: RouteDescriptor = {
+export const ProcedureFeeCalcRoute = {
   category: 'service',
   name: LookupRoutes.ProcedureFeeCalculator,
   stack: lazyStack(() => import('./feeCalculator/FeeCalcStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the public registry look-ups to the registry module, each in its row of the order. */
 export function handOverLookups(): void {
@@ -38,4 +38,14 @@ export function handOverLookups(): void {
   addDeedraOwnerService(4, (services) => ({
     openers: [registerServiceWithScreen(services, ProcedureFeeCalcSvc, ProcedureFeeCalcRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      reprint_receipt: OpensScreen<'ServiceStack', typeof ReprintRoute.name>;
+      procedure_status_enquiry: OpensScreen<'ServiceStack', typeof ProcedureStatusRoute.name>;
+      procedure_fee_calculator: OpensScreen<'ServiceStack', typeof ProcedureFeeCalcRoute.name>;
+    }
+  }
 }

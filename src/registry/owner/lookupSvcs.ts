@@ -1,19 +1,19 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
-export const ReprintSvc: ServiceDescriptor = {
+export const ReprintSvc = {
   id: 'reprint_receipt',
   label: 'receipt_archive',
   groupId: 'deedra',
-};
+} as const satisfies ServiceDescriptor;
 
-export const ProcedureStatusSvc: ServiceDescriptor = {
+export const ProcedureStatusSvc = {
   id: 'procedure_status_enquiry',
   label: 'procedure_status_enquiry',
   groupId: 'deedra',
-};
+} as const satisfies ServiceDescriptor;
 
-export const ProcedureFeeCalcSvc: ServiceDescriptor = {
+export const ProcedureFeeCalcSvc = {
   id: 'procedure_fee_calculator',
   label: 'procedure_fee_calculator',
   groupId: 'deedra',
-};
+} as const satisfies ServiceDescriptor;

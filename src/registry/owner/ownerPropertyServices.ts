@@ -5,6 +5,7 @@ import {
   MortgageQuotationService,
 } from './mortgage-quotation/mortgageQuotationService';
 import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlanService';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** Hands the owner's property services to the registry module, in their place of its order. */
 export function handOverOwnerPropertyServices(): void {
@@ -14,4 +15,13 @@ export function handOverOwnerPropertyServices(): void {
       registerPropertyServiceWithScreen(services, MortgageQuotationService, MortgageQuotationRoute),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      payment_plan: OpensScreen<'PropertyServiceStack', typeof PaymentPlanRoute.name>;
+      mortgage_quotation: OpensScreen<'PropertyServiceStack', typeof MortgageQuotationRoute.name>;
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { RequestRoutes } from './requestRoutes';
@@ -7,17 +7,17 @@ import { FeeRefundSvc, RealEstateECSvc } from './requestSvcs';
 
 export { FeeRefundSvc, RealEstateECSvc };
 
-export const RealEstateECRoute: RouteDescriptor = {
+export const RealEstateECRoute = {
   category: 'service',
   name: RequestRoutes['RealEstate_E-Consultant'],
   stack: lazyStack(() => import('./eConsultant/EConsultantStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
-export const FeeRefundRoute: RouteDescriptor = {
+export const FeeRefundRoute = {
   category: 'service',
   name: RequestRoutes.FeeRefundRequest,
   stack: lazyStack(() => import('./feeRefund/FeeRefundStack').then((file) => file.FeeRefundStack)),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the requests proven by a one-time code to the registry module, in their rows. */
 export function handOverCodeRequests(): void {
@@ -27,4 +27,13 @@ export function handOverCodeRequests(): void {
   addDeedraOwnerService(6, (services) => ({
     openers: [registerServiceWithScreen(services, FeeRefundSvc, FeeRefundRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      e_consultant: OpensScreen<'ServiceStack', typeof RealEstateECRoute.name>;
+      refund_request: OpensScreen<'ServiceStack', typeof FeeRefundRoute.name>;
+    }
+  }
 }

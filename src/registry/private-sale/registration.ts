@@ -15,6 +15,7 @@ import {
   PrivateSellRoute,
   SellPropertySvc,
 } from './services';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** Hands the three sale services to the registry module, each in its place of its order. */
 export function handOverPrivateSale(): void {
@@ -31,4 +32,14 @@ export function handOverPrivateSale(): void {
       registerPropertyServiceWithScreen(services, SellPropertySvc, PrivateSellRoute),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      buy_property: OpensScreen<'ServiceStack', typeof BuyPropertyRoute.name>;
+      my_sell_requests: OpensScreen<'MyRequestStack', typeof PrivateSellRequestRoute.name>;
+      private_sale: OpensScreen<'PropertyServiceStack', typeof PrivateSellRoute.name>;
+    }
+  }
 }

@@ -1,7 +1,14 @@
 import type { AppServices } from '#/app/core/appServices';
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
-import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import type {
+  OpensItself,
+  OpensScreen,
+  RouteFor,
+  ServiceDescriptor,
+  ServiceId,
+  ServiceOpener,
+} from '#/app/services/serviceDescriptor';
 import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import {
@@ -33,12 +40,12 @@ import { DEEDRA_FORMS, ProcedureRoutes, type ProcedureService } from './routes';
 
 const GROUP = 'deedra';
 
-const propertyProcedure = (
-  id: string,
+const propertyProcedure = <Id extends ServiceId>(
+  id: Id,
   definition: ProcedureDefinition,
   FormScreen: string,
-  extra: Partial<ProcedureService> = {},
-): ProcedureService => ({
+  extra: Partial<Omit<ProcedureService, 'id'>> = {},
+): ProcedureService & { id: Id } => ({
   id,
   label: definition.Name,
   groupId: GROUP,
@@ -48,7 +55,10 @@ const propertyProcedure = (
   ...extra,
 });
 
-const myRequest = (service: ProcedureService, sub: string): ServiceDescriptor => ({
+const myRequest = <Id extends string>(
+  service: ProcedureService & { id: Id },
+  sub: string,
+): ServiceDescriptor<Id> => ({
   id: service.id,
   label: service.label,
   groupId: GROUP,
@@ -135,7 +145,7 @@ export const MyProcedureRequestRoutes = {
 
 type ListName = keyof typeof MyProcedureRequestRoutes;
 
-const requestList = (name: ListName): RouteDescriptor => ({
+const requestList = <Name extends ListName>(name: Name): RouteDescriptor<Name> => ({
   category: 'my_requests',
   name,
   stack: lazyStack(() => import('./requests/requestListScreens').then((file) => file[name])),
@@ -183,7 +193,10 @@ type Registrar = (
 ) => void;
 
 const myRequests =
-  (service: ServiceDescriptor, route: RouteDescriptor): Registrar =>
+  <Id extends ServiceId>(
+    service: ServiceDescriptor<Id>,
+    route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
+  ): Registrar =>
   (services, openers) => {
     openers.push(registerMyRequestServiceWithScreen(services, service, route));
   };
@@ -328,3 +341,32 @@ export const DeedraProcedureServices: readonly ProcedureService[] = [
   LossCertSvc,
   BcsReclassificationService,
 ];
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      // The procedures open their forms through the registry's own handler; their requests
+      // open the request lists.
+      twimc: OpensItself | OpensScreen<'MyRequestStack', typeof MyTWICRequestsRoute.name>;
+      ptwimc: OpensItself | OpensScreen<'MyRequestStack', typeof MyPTWICRequestsRoute.name>;
+      prop_valuation: OpensItself | OpensScreen<'MyRequestStack', typeof MyPVRequestsRoute.name>;
+      ownership_change:
+        OpensItself | OpensScreen<'MyRequestStack', typeof MyOwnershipChangeRequestsRoute.name>;
+      site_plan: OpensItself | OpensScreen<'MyRequestStack', typeof MySitePlanRequestsRoute.name>;
+      property_annex:
+        OpensItself | OpensScreen<'MyRequestStack', typeof MyPropertyAnnexRequestsRoute.name>;
+      delayed_property_annex:
+        | OpensItself
+        | OpensScreen<'MyRequestStack', typeof MyDelayedPropertyAnnexRequestsRoute.name>;
+      iprop_valuation: OpensItself | OpensScreen<'MyRequestStack', typeof MyIPVRequestsRoute.name>;
+      property_cut_off:
+        OpensItself | OpensScreen<'MyRequestStack', typeof MyPropertyCutoffRequestsRoute.name>;
+      delayed_property_cut_off:
+        | OpensItself
+        | OpensScreen<'MyRequestStack', typeof MyDelayedPropertyCutoffRequestsRoute.name>;
+      loss_cert: OpensItself;
+      bcs_reclassification:
+        OpensItself | OpensScreen<'MyRequestStack', typeof MyBCSReclassificationRequestsRoute.name>;
+    }
+  }
+}

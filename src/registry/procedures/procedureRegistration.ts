@@ -17,17 +17,17 @@ const PropertyStack = lazyStack(() =>
   import('./ProcedureStack').then((file) => file.PropertyStack),
 );
 
-export const PublicProcedureRoute: RouteDescriptor = {
+export const PublicProcedureRoute = {
   category: 'service',
   name: ProcedureRoutes.DeedraProcedure,
   stack: PublicStack,
-};
+} as const satisfies RouteDescriptor;
 
-export const PropertyProcedureRoute: RouteDescriptor = {
+export const PropertyProcedureRoute = {
   category: 'propertyService',
   name: ProcedureRoutes.DeedraProcedure,
   stack: PropertyStack,
-};
+} as const satisfies RouteDescriptor;
 
 type StackParams = NavigatorScreenParams<AppRoutes.PropertyServiceStackParams>;
 

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -10,12 +10,12 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 /** The site-plan download: the property handler runs it, no route and no form. */
-export const SitePlanService: ServiceDescriptor = {
+export const SitePlanService = {
   label: 'site_plan_download',
   id: 'site_plan_download',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 // Folder and base name apart: a path given as the file name would lose its folder to the
 // safe-name rule.
@@ -49,5 +49,13 @@ export async function downloadSitePlan(property: AssetCard | undefined): Promise
     addErrorMessageEx(failure);
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      site_plan_download: OpensItself;
+    }
   }
 }

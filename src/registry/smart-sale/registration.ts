@@ -9,6 +9,7 @@ import {
   SmartSaleRoute,
   SmartSaleSvc,
 } from './services';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** Hands the smart sale to the registry module: its requests, then its property service. */
 export function handOverSmartSale(): void {
@@ -28,4 +29,13 @@ export function handOverSmartSale(): void {
   addDeedraRegistration('smartSaleServices', (services) => ({
     propertyOpeners: [registerPropertyServiceWithScreen(services, SmartSaleSvc, SmartSaleRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      smart_sale_my_requests: OpensScreen<'MyRequestStack', typeof SmartSaleRequestRoute.name>;
+      smart_sale: OpensScreen<'PropertyServiceStack', typeof SmartSaleRoute.name>;
+    }
+  }
 }

@@ -4,22 +4,22 @@ import { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc } from './serv
 
 export { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc };
 
-export const SmartSaleRoute: RouteDescriptor = {
+export const SmartSaleRoute = {
   category: 'propertyService',
   name: 'SmartSale',
   stack: lazyStack(() => import('./stacks/SmartSaleStack').then((file) => file.SmartSaleStack)),
-};
+} as const satisfies RouteDescriptor;
 
-export const SmartSaleRequestRoute: RouteDescriptor = {
+export const SmartSaleRequestRoute = {
   category: 'my_requests',
   name: 'SmartSaleRequests',
   stack: lazyStack(() =>
     import('./stacks/SaleRequestsStackCmp').then((file) => file.SaleRequestsStackCmp),
   ),
-};
+} as const satisfies RouteDescriptor;
 
-export const SmartBuyRoute: RouteDescriptor = {
+export const SmartBuyRoute = {
   category: 'service',
   name: 'SmartBuy',
   stack: lazyStack(() => import('./stacks/SmartBuyStack').then((file) => file.SmartBuyStack)),
-};
+} as const satisfies RouteDescriptor;

@@ -5,8 +5,8 @@ import { ServicesRoutes } from '#/services/routes';
 export { AskQuilloSvc } from '#/services/serviceDescriptors';
 
 /** The assistant's one screen, loaded when first opened. */
-export const AskQuilloRoute: RouteDescriptor = {
+export const AskQuilloRoute = {
   category: 'service',
   name: ServicesRoutes.AskQuillo,
   stack: lazyStack(() => import('./AskQuilloScreen').then((file) => file.AskQuilloScreen)),
-};
+} as const satisfies RouteDescriptor;

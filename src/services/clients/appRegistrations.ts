@@ -1,7 +1,10 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteFor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** A row of the general-services table that another feature owns: its service and route. */
-export type AppServiceRow = { service: ServiceDescriptor; route: RouteDescriptor };
+export type AppServiceRow = {
+  service: ServiceDescriptor<'transactions'>;
+  route: RouteFor<'transactions', 'ServiceStack'>;
+};
 
 /** The rows other features hand over, in the order the module registers them. */
 export const APP_ROWS = ['transactions'] as const;
@@ -11,9 +14,9 @@ export type AppRowName = (typeof APP_ROWS)[number];
 const rows = new Map<AppRowName, AppServiceRow>();
 
 /**
- * The owning feature puts its row here when its module file loads, before the core's first
- * init; the general-services module registers it in its place. A second hand-over replaces the
- * first; an empty slot keeps its place with a placeholder.
+ * The owning feature's module puts its row here as it is added, before the core's first init;
+ * the general-services module registers it in its place. A second hand-over replaces the first;
+ * an empty slot keeps its place with a placeholder.
  */
 export function addAppRegistration(row: AppRowName, record: AppServiceRow): void {
   rows.set(row, record);

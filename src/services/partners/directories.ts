@@ -14,7 +14,10 @@ export {
 } from './directoryServices';
 
 // Each directory's screen loads when it is first opened.
-const route = (name: string, stack: RouteDescriptor['stack']): RouteDescriptor => ({
+const route = <Name extends string>(
+  name: Name,
+  stack: RouteDescriptor['stack'],
+): RouteDescriptor<Name> => ({
   category: PARTNERS_CATEGORY,
   name,
   stack,

@@ -1,7 +1,11 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, ServiceId } from '#/app/services/serviceDescriptor';
 
 // The eight partner directories' catalogue records; ids and label keys as the catalogue knows them.
-const directory = (id: string, label: string, coverImage?: string): ServiceDescriptor => ({
+const directory = <Id extends ServiceId>(
+  id: Id,
+  label: string,
+  coverImage?: string,
+): ServiceDescriptor<Id> => ({
   id,
   label,
   groupId: 'app',

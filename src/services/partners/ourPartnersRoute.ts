@@ -7,8 +7,8 @@ export const LazyPartnersStack = lazyStack(() =>
   import('./PartnersStack').then((file) => file.PartnersStack),
 );
 
-export const OurPartnersRoute: RouteDescriptor = {
+export const OurPartnersRoute = {
   category: 'service',
   name: ServicesRoutes.OurPartners,
   stack: LazyPartnersStack,
-};
+} as const satisfies RouteDescriptor;

@@ -1,8 +1,8 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The catalogue service of the partner directories. */
-export const OurPartnersSvc: ServiceDescriptor = {
+export const OurPartnersSvc = {
   id: 'our_partners',
   label: 'our_partners',
   groupId: 'app',
-};
+} as const satisfies ServiceDescriptor;

@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
 // Apart from the stack, so the module loads no screen before the wizard is opened.
-export const RTRoute: RouteDescriptor = {
+export const RTRoute = {
   category: 'propertyService',
   name: ServicesRoutes.RTRegistration,
   stack: lazyStack(() => import('./StackCmp').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -5,8 +5,8 @@ import { ServicesRoutes } from '#/services/routes';
 export { KavrelVaultSvc } from '#/services/serviceDescriptors';
 
 /** The vault's stack, loaded when first opened. */
-export const KavrelVaultRoute: RouteDescriptor = {
+export const KavrelVaultRoute = {
   category: 'service',
   name: ServicesRoutes.KavrelDocumentVault,
   stack: lazyStack(() => import('./VaultStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,16 +1,16 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { RegisterLessoraContractTenantSvc } from './registerTenantService';
 
-export const RegisterLessoraContractTenantRoute: RouteDescriptor = {
+export const RegisterLessoraContractTenantRoute = {
   category: 'service',
   name: 'RegisterLessoraContractTenant',
   stack: lazyStack(() =>
     import('./search/TenantServiceStack').then((file) => file.TenantServiceStack),
   ),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the tenant's registration service to the tenancy module. */
 export function handOverContracts(): void {
@@ -23,4 +23,15 @@ export function handOverContracts(): void {
       ),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      register_certificate: OpensScreen<
+        'ServiceStack',
+        typeof RegisterLessoraContractTenantRoute.name
+      >;
+    }
+  }
 }

@@ -2,9 +2,9 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 /** The tenant's own registration of a tenancy contract. */
-export const RegisterLessoraContractTenantSvc: ServiceDescriptor = {
+export const RegisterLessoraContractTenantSvc = {
   id: 'register_certificate',
   label: 'register_certificate',
   groupId: 'lessora',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;

@@ -1,15 +1,15 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The tenancy contracts of one property; the documents tiles and the portfolio know it by id. */
-export const LessoraServices: ServiceDescriptor = {
+export const LessoraServices = {
   label: 'lessora_services',
   id: 'lessora',
   groupId: 'lessora',
-};
+} as const satisfies ServiceDescriptor;
 
 /** The property's management contract with a management company. */
-export const ManagementContractService: ServiceDescriptor = {
+export const ManagementContractService = {
   label: 'management_contract',
   id: 'management_contract',
   groupId: 'lessora',
-};
+} as const satisfies ServiceDescriptor;

@@ -7,8 +7,8 @@ const LessoraAssets = lazyStack(() =>
   import('./LessoraAssetsStack').then((file) => file.LessoraAssetsStack),
 );
 
-export const lessoraAssetsRoute: RouteDescriptor = {
+export const lessoraAssetsRoute = {
   category: 'deedraDashboard',
   name: LeaseRoutes.LessoraAssets,
   stack: LessoraAssets,
-};
+} as const satisfies RouteDescriptor;

@@ -63,7 +63,7 @@ declare global {
     // feature register them under "service".
     interface ServiceStackParams {
       ELife: ELifeFlowParams;
-      RegisterLessoraContractTenant: NavigatorScreenParams<TenantContractStackParams>;
+      RegisterLessoraContractTenant: NavigatorScreenParams<TenantContractStackParams> | undefined;
     }
 
     interface TenantContractStackParams {

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type {
+  RouteDescriptor,
+  ServiceDescriptor,
+  OpensScreen,
+} from '#/app/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
@@ -33,23 +37,23 @@ const LessoraRequestsStack = lazyStack(() =>
 );
 
 /** The contract requests under My Requests; the property page opens it too. */
-export const LessoraRequestsRoute: RouteDescriptor = {
+export const LessoraRequestsRoute = {
   category: 'my_requests',
   name: RequestRoutes.MyLessoraRequests,
   stack: LessoraRequestsStack,
-};
+} as const satisfies RouteDescriptor;
 
-export const LessoraServicesRoute: RouteDescriptor = {
+export const LessoraServicesRoute = {
   category: 'propertyService',
   name: TenancyPropertyRoutes.LessoraServices,
   stack: TenancyPropertyStack,
-};
+} as const satisfies RouteDescriptor;
 
-export const ManagementContractRoute: RouteDescriptor = {
+export const ManagementContractRoute = {
   category: 'propertyService',
   name: TenancyPropertyRoutes.ManagementContractService,
   stack: TenancyPropertyStack,
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the tenancy property services to the tenancy module, in the order they are offered. */
 export function handOverTenancyProperty(): void {
@@ -72,4 +76,33 @@ export function handOverTenancyProperty(): void {
       ),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    // The screens the tenancy property services open at the hosts, taking nothing more.
+    interface ServiceStackParams {
+      WhoIsManaging: undefined;
+      DownloadLessoraCertificate: undefined;
+    }
+
+    interface PartnerStackParams {
+      ManagementCompanies: undefined;
+    }
+
+    interface MyRequestStackParams {
+      MCRequestsStack: { service?: ServiceDescriptor };
+    }
+
+    interface ServiceRoutes {
+      who_is_managing: OpensScreen<'ServiceStack', typeof WhoIsManagingRoute.name>;
+      print_certificate: OpensScreen<'ServiceStack', typeof DownloadCertRoute.name>;
+      management_companies: OpensScreen<'PartnerStack', typeof ManagementCompaniesRoute.name>;
+      register_certificate_request: OpensScreen<'MyRequestStack', typeof LessoraRequestsRoute.name>;
+      management_contract_requests: OpensScreen<'MyRequestStack', typeof MGMRequestRoute.name>;
+      ppty_cooccupant: OpensScreen<'PropertyServiceStack', typeof ManageCoOccupantsRoute.name>;
+      lessora: OpensScreen<'PropertyServiceStack', typeof LessoraServicesRoute.name>;
+      management_contract: OpensScreen<'PropertyServiceStack', typeof ManagementContractRoute.name>;
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { addModule, runInitChain } from '#/app/core/appCore';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
 import { lessoraModule } from '#/tenancy/module';
@@ -44,8 +45,9 @@ describe('the rental index service', () => {
 
   it('opens for a guest in the services stack on its own route', () => {
     const navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation();
-    expect(RentalIndexSvc.userRole).toBeUndefined();
-    expect(RentalIndexSvc.requiredFeature).toBeUndefined();
+    const rentalIndex: ServiceDescriptor = RentalIndexSvc;
+    expect(rentalIndex.userRole).toBeUndefined();
+    expect(rentalIndex.requiredFeature).toBeUndefined();
     expect(lessoraModule.tryOpen(RentalIndexSvc, {})).toBe(true);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'RentalIndex' });
   });
@@ -60,9 +62,10 @@ describe('the rental valuation service', () => {
     expect(once(appService.services)).toEqual([RentalValuationSvc]);
     expect(once(propertyService.services)).toEqual([RentalValuationSvc]);
     expect(once(myRequestService.services)).toEqual([RentalValuationRequestSvc]);
-    expect(RentalValuationRequestSvc.category).toBe('my_request');
+    const request: ServiceDescriptor = RentalValuationRequestSvc;
+    expect(request.category).toBe('my_request');
     expect(RentalValuationSvc).toMatchObject({ userRole: 257, groupId: 'lessora' });
-    expect(RentalValuationRequestSvc.coverImage).toBeUndefined();
+    expect(request.coverImage).toBeUndefined();
     const named = (category: string, name: string) =>
       navigationService.getStack(category).filter((route) => route.name === name);
     expect(named('service', 'RentalValuation')).toEqual([RentalValuationPRoute]);

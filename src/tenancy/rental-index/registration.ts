@@ -15,6 +15,7 @@ import {
   RentalValuationRequestRoute,
   RentalValuationRoute,
 } from './valuation/rentalValuationService';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /**
  * Hands the rental index calculator and the rental valuation to the tenancy module. The
@@ -35,4 +36,16 @@ export function handOverRentalIndex(): void {
       registerPropertyServiceWithScreen(services, RentalValuationSvc, RentalValuationRoute),
     ],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      rental_index: OpensScreen<'ServiceStack', typeof RXRoute.name>;
+      rental_valuation:
+        | OpensScreen<'ServiceStack', typeof RentalValuationPRoute.name>
+        | OpensScreen<'MyRequestStack', typeof RentalValuationRequestRoute.name>
+        | OpensScreen<'PropertyServiceStack', typeof RentalValuationRoute.name>;
+    }
+  }
 }

@@ -1,13 +1,13 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The public rental index calculator: no role and no gate, so a guest opens it too. */
-export const RentalIndexSvc: ServiceDescriptor = {
+export const RentalIndexSvc = {
   id: 'rental_index',
   label: 'rental_index',
   groupId: 'lessora',
   coverImage: 'IntoCatlog/rental_index.jpg',
   happinessMeterId: 451,
-};
+} as const satisfies ServiceDescriptor;
 
 export const RentalIndexHappiness = {
   DescriptionEn:

@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { RentalIndexRoutes } from './routes';
 
 // Apart from the descriptor, which the screens import: the stack imports the screens.
-export const RXRoute: RouteDescriptor = {
+export const RXRoute = {
   category: 'service',
   name: RentalIndexRoutes.RentalIndex,
   stack: lazyStack(() => import('./RXStack').then((file) => file.RXStackCmp)),
-};
+} as const satisfies RouteDescriptor;

@@ -7,7 +7,7 @@ import { ValuationCertSvc, VerifyCertSvc } from './certificateSvcs';
 // The descriptors sit apart, so the screens that name them are no circle with the routes.
 export { ValuationCertSvc, VerifyCertSvc };
 
-export const VerifyCertRoute: RouteDescriptor = {
+export const VerifyCertRoute = {
   category: 'service',
   name: 'VerifyValumoCertificate',
   stack: lazyStack(() =>
@@ -15,9 +15,9 @@ export const VerifyCertRoute: RouteDescriptor = {
       (file) => file.ValumoCertificateStack as ComponentType<object>,
     ),
   ),
-};
+} as const satisfies RouteDescriptor;
 
-export const ValuationCertRoute: RouteDescriptor = {
+export const ValuationCertRoute = {
   category: 'service',
   name: 'ValuationCertificate',
   stack: lazyStack(() =>
@@ -25,4 +25,4 @@ export const ValuationCertRoute: RouteDescriptor = {
       (file) => file.ValuationCertificateStack as ComponentType<object>,
     ),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -7,10 +7,10 @@ import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 // The descriptor sits apart, so the list that names it is no circle with the route.
 export { ValuationCompaniesSvc };
 
-export const ValuationCompaniesRoute: RouteDescriptor = {
+export const ValuationCompaniesRoute = {
   category: 'our_partners',
   name: 'ValuationCompanies',
   stack: lazyStack(() =>
     import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -3,12 +3,14 @@ import { DEEDRA_OWNER } from '#/identity/roles';
 import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 /** An owner asks a valuation company to value one of the owner's properties. */
-export const ExternalValuationService: ServiceDescriptor = {
+export const ExternalValuationService = {
   id: 'third_party_valuation',
   label: 'third_party_valuation',
   groupId: VALUMO_GROUP,
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 /** The same service under My Requests, where the owner follows the requests. */
-export const ExternalValuationRequestSvc: ServiceDescriptor = { ...ExternalValuationService };
+export const ExternalValuationRequestSvc = {
+  ...ExternalValuationService,
+} satisfies ServiceDescriptor;

@@ -5,19 +5,19 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ValuationRoutes } from '#/valuation/routes';
 
 /** The administrator's workflow, inside the administrator's dashboard. */
-export const AdminRoute: RouteDescriptor = {
+export const AdminRoute = {
   category: 'valumoAdminDashboard',
   name: ValuationRoutes.ValuatorAdminStack,
   stack: lazyStack(() =>
     import('./StaffStacks').then((file) => file.ValumoAdminStaffStack as ComponentType<object>),
   ),
-};
+} as const satisfies RouteDescriptor;
 
 /** The valuator's workflow, inside the valuator's dashboard. */
-export const ValuatorRoute: RouteDescriptor = {
+export const ValuatorRoute = {
   category: 'valumoEvaluatorDashboard',
   name: ValuationRoutes.ValuatorStack,
   stack: lazyStack(() =>
     import('./StaffStacks').then((file) => file.ValumoValuatorStaffStack as ComponentType<object>),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { KelvraPublicRoutes } from '#/disputes/routes';
 import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
 
@@ -46,3 +46,14 @@ export const KelvraPublicServices: readonly PublicEntry[] = [
   ReportSvc,
   TrackingSvc,
 ];
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      real_estate_violation_complaint: OpensItself;
+      inquiry_contractual_disputes: OpensItself;
+      report_malicious_calls: OpensItself;
+      kelvra_case_tracking: OpensItself;
+    }
+  }
+}

@@ -1,12 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
-import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
-
-const id = deedraProcedureIdString(ProcedureIDs.BCS_RE_CLASSIFICATION) ?? 'bcs_reclassification';
+import { BCS_SERVICE_ID as id } from '#/registry/client/procedureServiceIds';
 
 /** The building re-classification, started from a property; the procedure engine registers it. */
-export const BcsReclassificationService: ServiceDescriptor = {
+export const BcsReclassificationService = {
   label: 'bcs_reclassification',
   id,
   userRole: DEEDRA_OWNER,
@@ -14,14 +11,14 @@ export const BcsReclassificationService: ServiceDescriptor = {
   FormScreen: 'BCSReclassificationForm',
   category: 'propertyService',
   requiredFeature: 'bcsReclassification',
-};
+} as const satisfies ServiceDescriptor;
 
 /** The same procedure among the owner's requests; the my-request registry stamps its category. */
-export const BcsReclassificationMyRequestService: ServiceDescriptor = {
+export const BcsReclassificationMyRequestService = {
   label: 'bcs_reclassification',
   id,
   userRole: DEEDRA_OWNER,
   groupId: 'deedra',
   countQuery: { cat: 'deedra', sub: 'bcs_reclassification' },
   requiredFeature: 'bcsReclassification',
-};
+} as const satisfies ServiceDescriptor;

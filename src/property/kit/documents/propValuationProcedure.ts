@@ -3,19 +3,19 @@ import { DEEDRA_OWNER } from '#/identity/roles';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 
 /** The valuation certificate of one property; its form runs in the registry procedure host. */
-export const PropValuationService: ServiceDescriptor = {
+export const PropValuationService = {
   id: 'prop_valuation',
   label: DeedraProcedures.PV.Name,
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   FormScreen: 'PVCertForm',
   category: 'propertyService',
-};
+} as const satisfies ServiceDescriptor;
 
-export const MyRequestService: ServiceDescriptor = {
+export const MyRequestService = {
   id: PropValuationService.id,
   label: PropValuationService.label,
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   countQuery: { cat: 'deedra', sub: 'prop_valuation' },
-};
+} as const satisfies ServiceDescriptor;

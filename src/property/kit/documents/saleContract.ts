@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -15,12 +15,12 @@ import { rewriteOldEServicesPath } from './eServicesAddress';
 import { DOCS_FOLDER } from './titleDeed';
 
 /** The initial sale contract of one property: the property handler downloads it, no screen. */
-export const DownloadSaleContractService: ServiceDescriptor = {
+export const DownloadSaleContractService = {
   id: 'sale_contract',
   label: 'download_sale_contract',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-};
+} as const satisfies ServiceDescriptor;
 
 type SaleContractReply = {
   response?: { path?: unknown } | null;
@@ -76,5 +76,13 @@ export async function downloadPropertySaleContract(property: AssetCard | undefin
     }
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      sale_contract: OpensItself;
+    }
   }
 }

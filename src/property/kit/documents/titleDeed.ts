@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -11,13 +11,13 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 
 /** The electronic title deed of one property: the property handler downloads it, no screen. */
-export const ETService: ServiceDescriptor = {
+export const ETService = {
   id: 'electronic_title_deed',
   label: DeedraProcedures.ET.Name,
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   order: 0,
-};
+} as const satisfies ServiceDescriptor;
 
 /** Downloaded documents are kept in the documents folder's "docs". */
 export const DOCS_FOLDER = '/docs/';
@@ -63,5 +63,13 @@ export async function downloadTitleDeed(property: AssetCard | undefined): Promis
     addErrorMessageEx(failure);
   } finally {
     hideLoader();
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      electronic_title_deed: OpensItself;
+    }
   }
 }

@@ -2,19 +2,19 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 /** The owner's to-whom-it-may-concern certificate: a public service, asked without a property. */
-export const TwimcService: ServiceDescriptor = {
+export const TwimcService = {
   id: 'twimc',
   label: 'to_whom_it_may_concern',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   FormScreen: 'TWICForm',
-};
+} as const satisfies ServiceDescriptor;
 
 // The request counter files these under "twic", not the service id.
-export const MyRequestService: ServiceDescriptor = {
+export const MyRequestService = {
   id: TwimcService.id,
   label: TwimcService.label,
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   countQuery: { cat: 'deedra', sub: 'twic' },
-};
+} as const satisfies ServiceDescriptor;

@@ -5,8 +5,8 @@ import { MortgageQuotationService } from './mortgageQuotationSvc';
 
 export { MortgageQuotationService };
 
-export const MortgageQuotationRoute: RouteDescriptor = {
+export const MortgageQuotationRoute = {
   category: 'propertyService',
   name: MortgageQuotationRoutes.MortgageQuotation,
   stack: lazyStack(() => import('./MortgageStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

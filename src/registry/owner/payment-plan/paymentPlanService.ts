@@ -5,8 +5,8 @@ import { PaymentPlanService } from './paymentPlanSvc';
 
 export { PaymentPlanService };
 
-export const PaymentPlanRoute: RouteDescriptor = {
+export const PaymentPlanRoute = {
   category: 'propertyService',
   name: PaymentPlanRoutes.PaymentPlanStack,
   stack: lazyStack(() => import('./PaymentPlanStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

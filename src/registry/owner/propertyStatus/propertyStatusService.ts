@@ -1,5 +1,5 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { PropertyStatusSvc } from './propertyStatusSvc';
@@ -8,15 +8,23 @@ import { PropertyStatusRoutes } from './routes';
 // The screens take the descriptor from its own file: the stack loads apart from this one.
 export { PropertyStatusSvc };
 
-export const PropertyStatusRoute: RouteDescriptor = {
+export const PropertyStatusRoute = {
   category: 'service',
   name: PropertyStatusRoutes.PropertyStatus,
   stack: lazyStack(() => import('./PropertyStatusStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the enquiry to the registry module, in its row after the reprint service. */
 export function handOverPropertyStatus(): void {
   addDeedraOwnerService(2, (services) => ({
     openers: [registerServiceWithScreen(services, PropertyStatusSvc, PropertyStatusRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      land_status: OpensScreen<'ServiceStack', typeof PropertyStatusRoute.name>;
+    }
+  }
 }

@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The public property status enquiry: no role and no gate, so a guest opens it too. */
-export const PropertyStatusSvc: ServiceDescriptor = {
+export const PropertyStatusSvc = {
   id: 'land_status',
   label: 'property_status_enquiry',
   groupId: 'deedra',
   coverImage: 'IntoCatlog/property_status.jpg',
-};
+} as const satisfies ServiceDescriptor;

@@ -1,5 +1,5 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { TerminationRefundRoutes } from '../routes';
@@ -7,15 +7,23 @@ import { SellContractRefundSvc } from './refundSvc';
 
 export { SellContractRefundSvc };
 
-export const SellContractRefundRoute: RouteDescriptor = {
+export const SellContractRefundRoute = {
   category: 'service',
   name: TerminationRefundRoutes.SellContractRefundRequest,
   stack: lazyStack(() => import('./TerminationRefundStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;
 
 /** Hands the refund service to the registry module in its row of the owner services. */
 export function handOverTerminationRefund(): void {
   addDeedraOwnerService(8, (services) => ({
     openers: [registerServiceWithScreen(services, SellContractRefundSvc, SellContractRefundRoute)],
   }));
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      property_termination: OpensScreen<'ServiceStack', typeof SellContractRefundRoute.name>;
+    }
+  }
 }

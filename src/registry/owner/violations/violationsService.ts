@@ -3,15 +3,16 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
 import { ViolationsSvc } from './violationsSvc';
+import type { OpensScreen, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 export { ViolationsSvc };
 export const Service = ViolationsSvc;
 
-export const ViolationsRoute: RouteDescriptor = {
+export const ViolationsRoute = {
   category: 'propertyService',
   name: 'ViolationsRequest',
   stack: lazyStack(() => import('./ViolationsStack').then((file) => file.ViolationsStack)),
-};
+} as const satisfies RouteDescriptor;
 export const Route = ViolationsRoute;
 
 /** The property service "violations", offered on each owned property. */
@@ -20,3 +21,15 @@ export const registerViolations = (services: AppServices) => ({
 });
 
 export default ViolationsSvc;
+
+declare global {
+  namespace AppRoutes {
+    interface PropertyServiceStackParams {
+      ViolationsRequest: { service?: ServiceDescriptor; [field: string]: unknown };
+    }
+
+    interface ServiceRoutes {
+      violations: OpensScreen<'PropertyServiceStack', typeof ViolationsRoute.name>;
+    }
+  }
+}

@@ -3,16 +3,25 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { WalletoSvc } from './walletoSvc';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export { WalletoSvc };
 
-export const WalletoRoute: RouteDescriptor = {
+export const WalletoRoute = {
   category: 'service',
   name: 'WalletoWallet',
   stack: lazyStack(() => import('./WalletoStack').then((file) => file.WalletoStack)),
-};
+} as const satisfies RouteDescriptor;
 
 /** The wallet's row of the registry's owner services. */
 export const registerWalleto = (services: AppServices) => ({
   openers: [registerServiceWithScreen(services, WalletoSvc, WalletoRoute)],
 });
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      walleto_wallet: OpensScreen<'ServiceStack', typeof WalletoRoute.name>;
+    }
+  }
+}

@@ -3,13 +3,13 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_FORMS, ProcedureRoutes } from '../routes';
 
-export const MultiPropertyDeedraServiceFormRoute: RouteDescriptor = {
+export const MultiPropertyDeedraServiceFormRoute = {
   category: DEEDRA_FORMS,
   name: ProcedureRoutes.MultiPropertyDeedraServiceForm,
   stack: lazyStack(() =>
     import('./MultiPropertyDeedraServiceForm').then((file) => file.MultiPropertyDeedraServiceForm),
   ),
-};
+} as const satisfies RouteDescriptor;
 
 /** The form host's multi-property form, handed to the registry module in its place. */
 export function registerMultiPropertyForm(services: AppServices) {

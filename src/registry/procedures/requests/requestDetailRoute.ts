@@ -2,8 +2,8 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 
 /** The request detail, opened from a row of any procedure's list. */
-export const MyDeedraRequestRoute: RouteDescriptor = {
+export const MyDeedraRequestRoute = {
   category: 'my_requests',
   name: 'ProcedureDetail',
   stack: lazyStack(() => import('./MyDeedraRequest').then((file) => file.MyDeedraRequest)),
-};
+} as const satisfies RouteDescriptor;

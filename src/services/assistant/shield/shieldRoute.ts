@@ -5,8 +5,8 @@ import { ServicesRoutes } from '#/services/routes';
 export { REShieldSvc } from '#/services/serviceDescriptors';
 
 /** The shield's stack, loaded when first opened. */
-export const REShieldRoute: RouteDescriptor = {
+export const REShieldRoute = {
   category: 'service',
   name: ServicesRoutes.RealEstateShieldStack,
   stack: lazyStack(() => import('./ShieldStack').then((file) => file.StackCmp)),
-};
+} as const satisfies RouteDescriptor;

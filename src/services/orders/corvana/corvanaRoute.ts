@@ -5,8 +5,8 @@ import { ServicesRoutes } from '#/services/routes';
 export { CorvanaSvc } from '#/services/serviceDescriptors';
 
 /** The bank offer's one screen, loaded when first opened. */
-export const CorvanaRoute: RouteDescriptor = {
+export const CorvanaRoute = {
   category: 'service',
   name: ServicesRoutes.Corvana,
   stack: lazyStack(() => import('./CorvanaAccount').then((file) => file.CorvanaAccount)),
-};
+} as const satisfies RouteDescriptor;

@@ -6,7 +6,7 @@ import { DEEDRA_OWNER } from '#/identity/roles';
 import { ELifeHostRoutes } from './routes';
 
 // The operator has one name in the app: the lease page's button uses this label too.
-const record = (): ServiceDescriptor => ({
+const record = (): ServiceDescriptor<'e_life'> => ({
   id: 'e_life',
   label: 'telvani_e_life',
   groupId: 'app',
@@ -14,20 +14,20 @@ const record = (): ServiceDescriptor => ({
 });
 
 /** Offered among a property's services when the property has a tenancy record. */
-export const ELifeSvc: ServiceDescriptor = record();
+export const ELifeSvc = record();
 // A record of its own: the my-request registry stamps its category on what it receives.
-export const ELifeMyRequestService: ServiceDescriptor = record();
+export const ELifeMyRequestService = record();
 
-export const ELifeRoute: RouteDescriptor = {
+export const ELifeRoute = {
   category: 'service',
   name: ELifeHostRoutes.ELife,
   stack: lazyStack(() =>
     import('./ELifeStack').then((file) => file.StackCmp as ComponentType<object>),
   ),
-};
+} as const satisfies RouteDescriptor;
 
-export const ELifeMyRequestRoute: RouteDescriptor = {
+export const ELifeMyRequestRoute = {
   category: 'my_requests',
   name: ELifeHostRoutes.MyELifeRequests,
   stack: lazyStack(() => import('./ELifeMyRequestStack').then((file) => file.MyRequestStackCmp)),
-};
+} as const satisfies RouteDescriptor;

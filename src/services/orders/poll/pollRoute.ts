@@ -17,8 +17,8 @@ declare global {
 }
 
 /** The poll page; it has no catalogue entry of its own. */
-export const PollRoute: RouteDescriptor = {
+export const PollRoute = {
   category: 'service',
   name: POLL_ROUTE,
   stack: lazyStack(() => import('./PollScreen').then((file) => file.PollScreen)),
-};
+} as const satisfies RouteDescriptor;

@@ -2,8 +2,8 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
-export const MyRTRequestsRoute: RouteDescriptor = {
+export const MyRTRequestsRoute = {
   category: 'my_requests',
   name: ServicesRoutes.RTRequests,
   stack: lazyStack(() => import('./RTRequests').then((file) => file.RTRequests)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,8 +1,8 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 
-export const DownloadCertRoute: RouteDescriptor = {
+export const DownloadCertRoute = {
   category: 'service',
   name: 'DownloadLessoraCertificate',
   stack: lazyStack(() => import('./DownloadCertStack').then((file) => file.DownloadCertStack)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,9 +1,9 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The certificate of a registered tenancy contract: no role, so guests download it too. */
-export const DownloadCertSvc: ServiceDescriptor = {
+export const DownloadCertSvc = {
   id: 'print_certificate',
   label: 'download_certificate',
   groupId: 'lessora',
   coverImage: 'IntoCatlog/training_courses.jpg',
-};
+} as const satisfies ServiceDescriptor;

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 
-export const ManageCoOccupantsRoute: RouteDescriptor = {
+export const ManageCoOccupantsRoute = {
   category: 'propertyService',
   name: 'ManageCoOccupants',
   stack: lazyStack(() =>
     import('./CoOccupantStack').then((file) => file.CoOccupantStack as ComponentType<object>),
   ),
-};
+} as const satisfies RouteDescriptor;

@@ -1,8 +1,8 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The property service that states and names the co-occupants of a property. */
-export const ManageCoOccupantsSvc: ServiceDescriptor = {
+export const ManageCoOccupantsSvc = {
   id: 'ppty_cooccupant',
   label: 'manage_co_occupants',
   groupId: 'lessora',
-};
+} as const satisfies ServiceDescriptor;

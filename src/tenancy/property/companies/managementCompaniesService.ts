@@ -1,8 +1,8 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The public directory of licensed management companies. */
-export const ManagementCompaniesSvc: ServiceDescriptor = {
+export const ManagementCompaniesSvc = {
   id: 'management_companies',
   label: 'management_companies',
   groupId: 'lessora',
-};
+} as const satisfies ServiceDescriptor;

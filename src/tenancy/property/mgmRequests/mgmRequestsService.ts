@@ -2,17 +2,17 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The owner's requests to end management contracts, among "My Requests". */
-export const MGMRequestsService: ServiceDescriptor = {
+export const MGMRequestsService = {
   id: 'management_contract_requests',
   label: 'management_contract_requests',
   groupId: 'lessora',
   countQuery: { cat: 'management_contract' },
   // A registry owner or a tenancy-system user.
   userRole: 1 | 256,
-};
+} as const satisfies ServiceDescriptor;
 
-export const MGMRequestRoute: RouteDescriptor = {
+export const MGMRequestRoute = {
   category: 'my_requests',
   name: 'MCRequestsStack',
   stack: lazyStack(() => import('./MCRequestsStack').then((file) => file.MCRequestsStack)),
-};
+} as const satisfies RouteDescriptor;

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
@@ -27,29 +27,29 @@ export type TenancyRequest = {
 
 const OWNER_ROLE = DEEDRA_OWNER;
 
-export const LessoraRequestsService: ServiceDescriptor = {
+export const LessoraRequestsService = {
   id: 'register_certificate_request',
   label: 'lessora_requests',
   userRole: OWNER_ROLE,
   groupId: 'lessora',
   countQuery: { cat: 'lessora' },
-};
+} as const satisfies ServiceDescriptor;
 
-export const OwnerRequestsService: ServiceDescriptor = {
+export const OwnerRequestsService = {
   id: 'my_owner_request',
   label: 'my_owner_request',
   userRole: OWNER_ROLE,
   groupId: 'lessora',
   countQuery: { cat: 'lessora', sub: 'lessora_owner_requests' },
-};
+} as const satisfies ServiceDescriptor;
 
-export const TenantRequestsService: ServiceDescriptor = {
+export const TenantRequestsService = {
   id: 'my_tenant_request',
   label: 'my_tenant_request',
   userRole: OWNER_ROLE,
   groupId: 'lessora',
   countQuery: { cat: 'lessora', sub: 'lessora_tenant_requests' },
-};
+} as const satisfies ServiceDescriptor;
 
 // No tenant profile behind the Emirates ID: the list cannot be asked for.
 const NO_TENANT = 'no_request_found';
@@ -113,5 +113,14 @@ export function requestStatusColourKey(status: unknown): StatusColourKey {
       return 'completed';
     default:
       return 'pending';
+  }
+}
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      my_owner_request: OpensItself;
+      my_tenant_request: OpensItself;
+    }
   }
 }

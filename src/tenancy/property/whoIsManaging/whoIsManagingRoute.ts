@@ -1,8 +1,8 @@
 import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 
-export const WhoIsManagingRoute: RouteDescriptor = {
+export const WhoIsManagingRoute = {
   category: 'service',
   name: 'WhoIsManaging',
   stack: lazyStack(() => import('./WhoIsManagingStack').then((file) => file.WhoIsManagingStack)),
-};
+} as const satisfies RouteDescriptor;

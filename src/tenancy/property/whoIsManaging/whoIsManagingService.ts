@@ -1,8 +1,8 @@
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The public look-up of who manages a tenancy property: no role, so guests open it too. */
-export const WhoIsManagingSvc: ServiceDescriptor = {
+export const WhoIsManagingSvc = {
   id: 'who_is_managing',
   label: 'who_is_managing',
   groupId: 'lessora',
-};
+} as const satisfies ServiceDescriptor;

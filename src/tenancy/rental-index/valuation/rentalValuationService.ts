@@ -3,20 +3,20 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { RVRoutes } from './routes';
 
 // Route records apart from the stacks, so the module loads no screen before one is opened.
-export const RentalValuationPRoute: RouteDescriptor = {
+export const RentalValuationPRoute = {
   category: 'service',
   name: RVRoutes.RentalValuation,
   stack: lazyStack(() => import('./StackCmp').then((file) => file.ServicesWizard)),
-};
+} as const satisfies RouteDescriptor;
 
-export const RentalValuationRoute: RouteDescriptor = {
+export const RentalValuationRoute = {
   category: 'propertyService',
   name: RVRoutes.RentalValuation,
   stack: lazyStack(() => import('./StackCmp').then((file) => file.DashboardWizard)),
-};
+} as const satisfies RouteDescriptor;
 
-export const RentalValuationRequestRoute: RouteDescriptor = {
+export const RentalValuationRequestRoute = {
   category: 'my_requests',
   name: RVRoutes.RVRequestsStack,
   stack: lazyStack(() => import('./StackCmp').then((file) => file.RequestStackCmp)),
-};
+} as const satisfies RouteDescriptor;

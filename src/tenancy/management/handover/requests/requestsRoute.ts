@@ -3,8 +3,8 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { PHPTRequestRoutes } from './routes';
 
 // Apart from the descriptors, so the screens that show them never load the stack's import.
-export const PHPTRequestsRoute: RouteDescriptor = {
+export const PHPTRequestsRoute = {
   category: 'my_requests',
   name: PHPTRequestRoutes.MyPHPTRequests,
   stack: lazyStack(() => import('./RequestsStack').then((file) => file.PHPTRequestsStack)),
-};
+} as const satisfies RouteDescriptor;

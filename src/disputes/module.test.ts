@@ -6,7 +6,7 @@ import type { BaseService } from '#/app/services/baseService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiConfig } from './complaints/client/apiConfig';
-import { kelvraModule } from './kelvraModule';
+import { kelvraModule } from './module';
 import { MyRequestUpdater } from './requestCounts';
 
 let app: TestApp;

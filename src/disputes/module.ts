@@ -17,6 +17,7 @@ import {
   RegisterComplaintSvc,
 } from './complaints/complaintServices';
 import { MyRequestUpdater } from './requestCounts';
+import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 export class KelvraModule extends FeatureModule {
   constructor() {
@@ -40,3 +41,13 @@ export class KelvraModule extends FeatureModule {
 }
 
 export const kelvraModule = new KelvraModule();
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      raise_a_complaint_public: OpensScreen<'ServiceStack', typeof KelvraPublicRoute.name>;
+      raise_a_complaint: OpensScreen<'PropertyServiceStack', typeof RegisterComplaintRoute.name>;
+      kelvra_complaints: OpensScreen<'MyRequestStack', typeof RegisterComplaintRequestsRoute.name>;
+    }
+  }
+}

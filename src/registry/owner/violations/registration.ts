@@ -5,6 +5,9 @@ import { VIOLATION_SCREENS } from './routes';
 import { violationScreens } from './violationScreens';
 import { registerViolations } from './violationsService';
 
-addDeedraRegistration('violations', registerViolations);
-for (const name of VIOLATION_SCREENS)
-  addDeedraAssetsScreen(name, lazyStack(violationScreens[name]));
+/** Hands the violations' property service to the registry module and its screens to the assets. */
+export function handOverViolations(): void {
+  addDeedraRegistration('violations', registerViolations);
+  for (const name of VIOLATION_SCREENS)
+    addDeedraAssetsScreen(name, lazyStack(violationScreens[name]));
+}

@@ -1,0 +1,8 @@
+import type { AppModule } from '#/app/core/appServices';
+import { handOverBrokerDirectory } from './directoryRegistration';
+
+/** The brokers' directory: its rows go to the licensing module, which registers them. */
+export const brokersModule: AppModule = {
+  register: handOverBrokerDirectory,
+  registerModule: () => {},
+};

@@ -1,0 +1,16 @@
+import type { AppModule, AppServices } from '#/app/core/appServices';
+import { handOverRoleDashboards } from './dashboard/roleDashboards';
+import { catalogueFixtureModules } from './fixtures/fixtureModules';
+
+// The local catalogue of the dev web build; empty everywhere else. Built once, so a re-run of
+// the init chain registers the same modules again.
+let fixtureModules: AppModule[] | undefined;
+
+/** The hub's role dashboards, and the local catalogue's services after every feature's own. */
+export const catalogueModule: AppModule = {
+  register: handOverRoleDashboards,
+  registerModule: (services: AppServices) => {
+    fixtureModules ??= catalogueFixtureModules();
+    for (const module of fixtureModules) module.registerModule(services);
+  },
+};

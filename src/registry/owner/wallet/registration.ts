@@ -1,0 +1,7 @@
+import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+import { registerWalleto } from './walletoService';
+
+/** Hands the owner's gateway wallet to the registry module, in its row of the order. */
+export function handOverWalleto(): void {
+  addDeedraOwnerService(7, registerWalleto);
+}
