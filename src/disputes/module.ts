@@ -19,7 +19,7 @@ import {
 import { MyRequestUpdater } from './requestCounts';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export class KelvraModule extends FeatureModule {
+class KelvraModule extends FeatureModule {
   constructor() {
     super(KELVRA_GROUP, ['appService', 'propertyService', 'myRequestService']);
   }

@@ -15,7 +15,7 @@ import { handOverSmartSale } from './smart-sale/registration';
  * The registry family's module: the procedures' handlers, with the owner's services, the two
  * sales and the screens the owner's stacks host handed over first.
  */
-export class DeedraModule extends AppModuleImpl {
+class DeedraModule extends AppModuleImpl {
   register(): void {
     handOverWalleto();
     handOverViolations();

@@ -1,9 +1,4 @@
-export type {
-  ServiceDescriptor,
-  ServiceHandler,
-  ServiceId,
-  ServiceOpener,
-} from './serviceDescriptor';
+export type { ServiceDescriptor, ServiceHandler, ServiceOpener } from './serviceDescriptor';
 
 export type CountUpdate = { id?: string; data?: unknown };
 
