@@ -10,7 +10,7 @@ import {
 import { handOverListingWizard } from './wizard/registration';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export class AppModuleImpl extends FeatureModule {
+class AppModuleImpl extends FeatureModule {
   constructor() {
     super('listova', ['appService']);
   }
@@ -29,12 +29,16 @@ export class AppModuleImpl extends FeatureModule {
 
 export const appModule = new AppModuleImpl();
 
-/** The group's handler: it opens what one of the module's openers recognises. */
+/**
+ * The group's handler: it opens what one of the module's openers recognises.
+ * @public Part of the module's face beside `appModule`.
+ */
 export const serviceHandler = {
   open: (service: Parameters<AppModuleImpl['tryOpen']>[0], context?: unknown) =>
     appModule.tryOpen(service, context),
 };
 
+/** @public Part of the module's face beside `appModule`. */
 export const tryOpen: AppModuleImpl['tryOpen'] = (service, context) =>
   appModule.tryOpen(service, context);
 

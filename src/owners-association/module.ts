@@ -65,7 +65,7 @@ export function isPropertyServiceEnabled(
 }
 
 /** The owners-association feature: its handlers, catalogue services and request counter. */
-export class Module extends FeatureModule {
+class Module extends FeatureModule {
   /** The build's own settings, never a remote override. */
   settings: () => EnocSettings = () => defaultApiEnv.appConfig();
 

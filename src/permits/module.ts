@@ -34,7 +34,7 @@ import { ValidateTitleDeedRoute, ValidateTitleDeedSvc } from './public/validateT
  * The feature module of group "permora": the licensing services and their handlers. Neither
  * handler hides a service.
  */
-export class PermoraModule extends FeatureModule {
+class PermoraModule extends FeatureModule {
   constructor() {
     super(PERMORA_GROUP, ['appService', 'partnerService', 'propertyService']);
   }

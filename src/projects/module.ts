@@ -4,7 +4,7 @@ import {
   registerPartnerServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import './client';
+import { handOverProjectDetails } from './client';
 import { CPCReducer, CPC_STORE_ID } from './committee/cpcContext';
 import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';
 import { ApprovedDevelopersSvc } from './partners/approvedDevelopersService';
@@ -16,9 +16,13 @@ import {
 } from './status/projectStatusServices';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export class AppModuleImpl extends FeatureModule {
+class AppModuleImpl extends FeatureModule {
   constructor() {
     super('projara', ['appService', 'partnerService']);
+  }
+
+  register(): void {
+    handOverProjectDetails();
   }
 
   protected registerFeature(services: AppServices): void {

@@ -91,7 +91,7 @@ const hasTenancyRecord = (context: unknown) =>
   !!context.lessoraProperty;
 
 /** The feature module of group "app": the general services, their handlers and the counters. */
-export class Module extends FeatureModule {
+class Module extends FeatureModule {
   constructor() {
     super('app', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
   }

@@ -26,7 +26,7 @@ import { AdminRoute, ValuatorRoute } from './staff/staffRoutes';
 import { VALUMO_GROUP } from './valumoGroup';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export class ValumoModule extends FeatureModule {
+class ValumoModule extends FeatureModule {
   constructor() {
     super(VALUMO_GROUP, ['appService', 'partnerService', 'propertyService', 'myRequestService']);
   }

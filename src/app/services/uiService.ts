@@ -4,7 +4,7 @@ import { formatDate, type DateValue } from '#/platform/format/dateUtil';
 import { AppDecimal, type AmountValue } from '#/platform/format/decimal';
 import { currentAssetService } from './currentAssetService';
 
-export type UiServiceOptions = { dateFormat: string };
+type UiServiceOptions = { dateFormat: string };
 
 const DEFAULT_OPTIONS: UiServiceOptions = { dateFormat: '' };
 
@@ -18,7 +18,7 @@ function toDecimal(value: AmountValue): AmountValue {
   return typeof value === 'number' && Number.isFinite(value) ? new AppDecimal(value) : value;
 }
 
-export class UiServiceBase {
+class UiServiceBase {
   readonly options: UiServiceOptions;
 
   constructor(options: Partial<UiServiceOptions> = {}) {
@@ -60,6 +60,6 @@ export class UiServiceBase {
   }
 }
 
-export class UiServiceImpl extends UiServiceBase {}
+class UiServiceImpl extends UiServiceBase {}
 
 export class NativeUiService extends UiServiceImpl {}

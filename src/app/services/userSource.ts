@@ -8,8 +8,6 @@ export const UserSource = {
   LISTOVA: 7,
 } as const;
 
-export type UserSourceId = (typeof UserSource)[keyof typeof UserSource];
-
 /** The order in which the user's particulars are looked up across profiles. */
 export const PROFILE_ORDER: number[] = [
   UserSource.DEEDRA,

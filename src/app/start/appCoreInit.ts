@@ -27,7 +27,7 @@ const logger = getLogger('appCore');
 let reinitSubscription: Subscription | undefined;
 let initialised = false;
 
-export function buildAppServices(app: AppRecord): AppServices {
+function buildAppServices(app: AppRecord): AppServices {
   return {
     app,
     appService,
@@ -65,5 +65,3 @@ export function appCoreInit(): void {
     runInitChain();
   });
 }
-
-export { getAppServices };

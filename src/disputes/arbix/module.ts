@@ -6,7 +6,7 @@ import { ARBIX_GROUP, RGCSvc, VerdictoService } from './arbixServices';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
 /** The dispute centre's public services: the judge chat and the good-conduct inquiry. */
-export class ArbixModule extends FeatureModule {
+class ArbixModule extends FeatureModule {
   constructor() {
     super(ARBIX_GROUP, ['appService']);
   }

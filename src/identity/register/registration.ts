@@ -1,10 +1,12 @@
-// Loading the registry client's settings points its endpoints at the active environment.
-import '#/registry/client/apiConfig';
+import { connectRegistryConfig } from '#/registry/client/apiConfig';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord, text } from '#/registry/client/replyChecks';
 import type { IdentityProfile } from './registrationRecord';
+
+// The registration calls go to the registry's mobile server, wherever the active environment says.
+connectRegistryConfig();
 
 /** Identity card, unified number, visa number: the document types of a person lookup. */
 export type RegistrationDocumentType = 1 | 2 | 3;

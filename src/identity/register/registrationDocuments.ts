@@ -9,9 +9,9 @@ import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with
 // the national documents, everyone else with the resident ones.
-export const NATIONAL_NATIONALITY_ID = 784;
+const NATIONAL_NATIONALITY_ID = 784;
 
-export function personDocumentsLookup(nationality: unknown): DeedraLookUp {
+function personDocumentsLookup(nationality: unknown): DeedraLookUp {
   return String(nationality ?? '') === String(NATIONAL_NATIONALITY_ID)
     ? DeedraLookUp.NATIONAL_PERSON_DOCUMENTS
     : DeedraLookUp.RESIDENT_PERSON_DOCUMENTS;

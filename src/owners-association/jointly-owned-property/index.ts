@@ -5,7 +5,7 @@ import { MyRequestService, ZIDService } from './zidRecords';
 
 const servicesStack = lazyStack(() => import('./ZIDStack').then((file) => file.StackCmp));
 
-export const Route = {
+const Route = {
   category: 'propertyService',
   name: ZIDRoutes.ZIDServicesStack,
   stack: servicesStack,
@@ -16,7 +16,7 @@ export const ZIDHostRoutes: RouteDescriptor[] = Object.values(ZID_HOST_CATEGORIE
   (category) => ({ category, name: ZIDRoutes.ZIDServicesStack, stack: servicesStack }),
 );
 
-export const MyRequestsRoute = {
+const MyRequestsRoute = {
   category: 'my_requests',
   name: ZIDRoutes.ZIDRequestsStack,
   stack: lazyStack(() => import('./ZIDStack').then((file) => file.ZIDRequestsStack)),

@@ -32,5 +32,7 @@ export const ENocSharevoRequestsRoute = {
   ),
 } as const satisfies RouteDescriptor;
 
+/** @public The names under which the unit's callers take its records. */
 export { ENocSharevoRequestsSvc as MyRequestService, EnocRequestSvc as Service };
+/** @public @alias The unit's main export. */
 export default EnocRequestSvc;

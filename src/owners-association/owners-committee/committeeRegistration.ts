@@ -46,7 +46,7 @@ export type RegistrationBody = {
 
 // Without the back end's limit the form takes files up to 2 MB: a limit of 1 KB would leave no
 // file small enough, and a required document could never be attached.
-export const FALLBACK_MAX_KB = 2048;
+const FALLBACK_MAX_KB = 2048;
 
 /** The form's parameters, or null when the owner may not go on (no documents to give). */
 export function requestParamsOf(

@@ -11,4 +11,5 @@ export const Route = {
   stack: ServicesMenuStack,
 } as const satisfies RouteDescriptor;
 
+/** @public The unit's main export. */
 export default Service;

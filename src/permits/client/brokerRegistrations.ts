@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteFor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The broker directory's stack: it may start at a given screen, handing it the service. */
-export type BrokerDirectoryStack = ComponentType<{
+type BrokerDirectoryStack = ComponentType<{
   initialRoute?: string;
   service?: ServiceDescriptor;
 }>;

@@ -19,7 +19,7 @@ export const FindContractRoutes = {
 } as const satisfies RouteNames<AppRoutes.FindBrokerContractStackParams>;
 
 /** What the owner's screens read of the registry property they open with. */
-export type ContractProperty = { deedraPropertyId?: string | number; shareValue?: unknown };
+type ContractProperty = { deedraPropertyId?: string | number; shareValue?: unknown };
 
 export type OwnerContractParams = {
   property?: ContractProperty;

@@ -1,6 +1,3 @@
-import { setOpenProjectDetails } from '#/registry/client/apiConfig';
-import { openProjectDetails } from './projaraUtils';
-
 export { apiConfig } from './apiConfig';
 export {
   CancelledProjectApi,
@@ -11,10 +8,7 @@ export type * from './cancelledProjectRecords';
 export { CPCRequestType, CPCRequesterType, YesNoType } from './enums';
 export { Entities, ProjectStatusName } from './entities';
 export { ProjaraApi, ProjaraAutoAuthApi } from './projaraApi';
-export { openProjectDetails };
+export { handOverProjectDetails, openProjectDetails } from './projaraUtils';
 export type * from './records';
 export { SimApi } from './simApi';
 export type * from './simRecords';
-
-// The property portfolio opens projects through the registry client's configuration.
-setOpenProjectDetails(openProjectDetails);

@@ -13,7 +13,12 @@ import { getDevice, setDevice } from '#/platform/native/device/device';
 import { apiConfig as registryConfig } from '#/registry/client/apiConfig';
 import { apiConfig } from './apiConfig';
 import { generateGuestCredential, projaraAuthUri } from './guestAuth';
-import { openProjectDetails, ProjaraApi, ProjaraAutoAuthApi } from './index';
+import {
+  handOverProjectDetails,
+  openProjectDetails,
+  ProjaraApi,
+  ProjaraAutoAuthApi,
+} from './index';
 import type { ProjectSummary } from './records';
 import { searchProjectsByName, validateResponse } from './projaraUtils';
 
@@ -23,6 +28,7 @@ const base = () => apiConfig.projaraApi.endPoint();
 beforeAll(() => {
   configureRestApiLib();
   updateConfigs(apiEnvConfig.env);
+  handOverProjectDetails();
 });
 beforeEach(async () => {
   app = startTestApp();

@@ -3,6 +3,7 @@ import { validateBaseRsp } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
 import { getLocalValue, I8N } from '#/platform/locale/i18n';
+import { setOpenProjectDetails } from '#/registry/client/apiConfig';
 import { authenticateGuest } from './guestAuth';
 import type { ProjaraErrorEntry, ProjectSummary } from './records';
 
@@ -81,4 +82,9 @@ export function openProjectDetails(projectNumber?: string | number | null): void
     screen: 'ProjectStatus',
     params: { screen: 'ProjectDetails', params: { projectNumber: String(projectNumber) } },
   });
+}
+
+/** The property portfolio opens projects through the registry client's configuration. */
+export function handOverProjectDetails(): void {
+  setOpenProjectDetails(openProjectDetails);
 }

@@ -119,6 +119,15 @@ function applyTable(table: EnvTable): void {
   c.requestSource = REQ_SOURCE_DOMVIO;
 }
 
-registerConfigTarget(applyTable);
-// The client may load after the first push: it takes the active table at once.
-applyTable(apiEnvConfig.env);
+let connected = false;
+
+/** Points the client's endpoints at the active environment, and at every later push; once. */
+export function connectRegistryConfig(): void {
+  if (connected) return;
+  connected = true;
+  registerConfigTarget(applyTable);
+  // The client may load after the first push: it takes the active table at once.
+  applyTable(apiEnvConfig.env);
+}
+
+connectRegistryConfig();

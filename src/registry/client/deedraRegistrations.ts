@@ -3,7 +3,7 @@ import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDes
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** What one registry feature registered: its openers, asked in the order they are given. */
-export type DeedraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
+type DeedraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
 
 export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void;
 
@@ -14,7 +14,7 @@ export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void
  * owner's property services), the smart-sale requests, the smart-sale services and
  * the property violations.
  */
-export const DEEDRA_REGISTRATION_SLOTS = [
+const DEEDRA_REGISTRATION_SLOTS = [
   'ownerServices',
   'requestDetailRoute',
   'multiPropertyFormRoute',
@@ -35,7 +35,7 @@ export type DeedraDownloadService = {
 };
 
 /** The two downloads beside the site plan, in their order around it. */
-export const DEEDRA_DOWNLOAD_SLOTS = ['titleDeed', 'saleContract'] as const;
+const DEEDRA_DOWNLOAD_SLOTS = ['titleDeed', 'saleContract'] as const;
 
 export type DeedraDownloadSlot = (typeof DEEDRA_DOWNLOAD_SLOTS)[number];
 

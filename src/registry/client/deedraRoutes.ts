@@ -1,7 +1,7 @@
 import type { RouteDescriptor } from '#/app/navigation/navigationService';
 
 /** The registry features whose routes the registry module registers, in their order. */
-export const DEEDRA_ROUTE_FEATURES = ['owner'] as const;
+const DEEDRA_ROUTE_FEATURES = ['owner'] as const;
 
 export type DeedraRouteFeature = (typeof DEEDRA_ROUTE_FEATURES)[number];
 
@@ -10,11 +10,6 @@ const routes = new Map<DeedraRouteFeature, RouteDescriptor[]>();
 /** A registry feature hands over its routes here; the module never imports its stacks. */
 export function addDeedraRoutes(feature: DeedraRouteFeature, records: RouteDescriptor[]): void {
   routes.set(feature, records);
-}
-
-/** Tests start from no routes. */
-export function clearDeedraRoutes(): void {
-  routes.clear();
 }
 
 export function deedraRoutes(): RouteDescriptor[] {

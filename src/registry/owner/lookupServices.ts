@@ -5,15 +5,13 @@ import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { LookupRoutes } from './lookupRoutes';
 import { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc } from './lookupSvcs';
 
-export { ProcedureFeeCalcSvc, ProcedureStatusSvc, ReprintSvc };
-
-export const ReprintRoute = {
+const ReprintRoute = {
   category: 'service',
   name: LookupRoutes.ReprintReceipts,
   stack: lazyStack(() => import('./reprint/ReprintStack').then((file) => file.ReprintStack)),
 } as const satisfies RouteDescriptor;
 
-export const ProcedureStatusRoute = {
+const ProcedureStatusRoute = {
   category: 'service',
   name: LookupRoutes.ProcedureStatus,
   stack: lazyStack(() =>
@@ -21,7 +19,7 @@ export const ProcedureStatusRoute = {
   ),
 } as const satisfies RouteDescriptor;
 
-export const ProcedureFeeCalcRoute = {
+const ProcedureFeeCalcRoute = {
   category: 'service',
   name: LookupRoutes.ProcedureFeeCalculator,
   stack: lazyStack(() => import('./feeCalculator/FeeCalcStack').then((file) => file.StackCmp)),

@@ -5,15 +5,13 @@ import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { RequestRoutes } from './requestRoutes';
 import { FeeRefundSvc, RealEstateECSvc } from './requestSvcs';
 
-export { FeeRefundSvc, RealEstateECSvc };
-
-export const RealEstateECRoute = {
+const RealEstateECRoute = {
   category: 'service',
   name: RequestRoutes['RealEstate_E-Consultant'],
   stack: lazyStack(() => import('./eConsultant/EConsultantStack').then((file) => file.StackCmp)),
 } as const satisfies RouteDescriptor;
 
-export const FeeRefundRoute = {
+const FeeRefundRoute = {
   category: 'service',
   name: RequestRoutes.FeeRefundRequest,
   stack: lazyStack(() => import('./feeRefund/FeeRefundStack').then((file) => file.FeeRefundStack)),

@@ -69,7 +69,7 @@ const myRequest = <Id extends string>(
 
 const multiProperty = { showPropertyHeader: false, isMultiProperty: true };
 
-export const PropertyTWICSvc = propertyProcedure(
+const PropertyTWICSvc = propertyProcedure(
   'ptwimc',
   DeedraProcedures.PropertyDetailCertService,
   ProcedureRoutes.PTWICForm,
@@ -86,7 +86,7 @@ export const PropertyAnnexSvc = propertyProcedure(
   ProcedureRoutes.PropertyAnnexForm,
   { requiredFeature: 'propertyAnnex', ...multiProperty },
 );
-export const DelayedPropertyAnnexSvc = propertyProcedure(
+const DelayedPropertyAnnexSvc = propertyProcedure(
   'delayed_property_annex',
   DeedraProcedures.DelayedPropertyAnnex,
   ProcedureRoutes.DelayedPropertyAnnexForm,
@@ -113,23 +113,22 @@ export const DelayedPropertyCutoffSvc = propertyProcedure(
 // Listed for the request detail only: no route and no form open a new one.
 export const LossCertSvc = propertyProcedure('loss_cert', DeedraProcedures.LC, 'LossCertForm');
 
-export const MyPropertyTWICRequestSvc = myRequest(PropertyTWICSvc, 'property_detail_cert');
-export const MyOwnershipChangeRequestSvc = myRequest(OwnershipChangeSvc, 'ownership_change');
-export const MyPropertyAnnexRequestSvc = myRequest(PropertyAnnexSvc, 'property_annex');
-export const MyDelayedPropertyAnnexRequestSvc = myRequest(
+const MyPropertyTWICRequestSvc = myRequest(PropertyTWICSvc, 'property_detail_cert');
+const MyOwnershipChangeRequestSvc = myRequest(OwnershipChangeSvc, 'ownership_change');
+const MyPropertyAnnexRequestSvc = myRequest(PropertyAnnexSvc, 'property_annex');
+const MyDelayedPropertyAnnexRequestSvc = myRequest(
   DelayedPropertyAnnexSvc,
   'delayed_property_annex',
 );
-export const MyIPVRequestSvc = myRequest(IPVSvc, 'iprop_valuation');
-export const MyPropertyCutoffRequestSvc = myRequest(PropertyCutoffSvc, 'property_cut_off');
-export const MyDelayedPropertyCutoffRequestSvc = myRequest(
+const MyIPVRequestSvc = myRequest(IPVSvc, 'iprop_valuation');
+const MyPropertyCutoffRequestSvc = myRequest(PropertyCutoffSvc, 'property_cut_off');
+const MyDelayedPropertyCutoffRequestSvc = myRequest(
   DelayedPropertyCutoffSvc,
   'delayed_property_cut_off',
 );
-export const MyLossCertRequestSvc = myRequest(LossCertSvc, 'loss_cert');
 
 /** The names of the procedures' request list routes under My Requests. */
-export const MyProcedureRequestRoutes = {
+const MyProcedureRequestRoutes = {
   MyTWICRequests: 'MyTWICRequests',
   MyPTWICRequests: 'MyPTWICRequests',
   MyPVRequests: 'MyPVRequests',
@@ -151,17 +150,17 @@ const requestList = <Name extends ListName>(name: Name): RouteDescriptor<Name> =
   stack: lazyStack(() => import('./requests/requestListScreens').then((file) => file[name])),
 });
 
-export const MyTWICRequestsRoute = requestList('MyTWICRequests');
-export const MyPTWICRequestsRoute = requestList('MyPTWICRequests');
-export const MyPVRequestsRoute = requestList('MyPVRequests');
-export const MyOwnershipChangeRequestsRoute = requestList('MyOwnershipChangeRequests');
-export const MySitePlanRequestsRoute = requestList('MySitePlanRequests');
-export const MyPropertyAnnexRequestsRoute = requestList('MyPropertyAnnexRequests');
-export const MyDelayedPropertyAnnexRequestsRoute = requestList('MyDelayedPropertyAnnexRequests');
-export const MyIPVRequestsRoute = requestList('MyIPVRequests');
-export const MyPropertyCutoffRequestsRoute = requestList('MyPropertyCutoffRequests');
-export const MyDelayedPropertyCutoffRequestsRoute = requestList('MyDelayedPropertyCutoffRequests');
-export const MyBCSReclassificationRequestsRoute = requestList('MyBCSReclassificationRequests');
+const MyTWICRequestsRoute = requestList('MyTWICRequests');
+const MyPTWICRequestsRoute = requestList('MyPTWICRequests');
+const MyPVRequestsRoute = requestList('MyPVRequests');
+const MyOwnershipChangeRequestsRoute = requestList('MyOwnershipChangeRequests');
+const MySitePlanRequestsRoute = requestList('MySitePlanRequests');
+const MyPropertyAnnexRequestsRoute = requestList('MyPropertyAnnexRequests');
+const MyDelayedPropertyAnnexRequestsRoute = requestList('MyDelayedPropertyAnnexRequests');
+const MyIPVRequestsRoute = requestList('MyIPVRequests');
+const MyPropertyCutoffRequestsRoute = requestList('MyPropertyCutoffRequests');
+const MyDelayedPropertyCutoffRequestsRoute = requestList('MyDelayedPropertyCutoffRequests');
+const MyBCSReclassificationRequestsRoute = requestList('MyBCSReclassificationRequests');
 
 const form = (name: string, load: () => Promise<React.ComponentType<object>>): RouteDescriptor => ({
   category: DEEDRA_FORMS,
@@ -178,13 +177,11 @@ const remarksForm = (
     | 'DelayedPropertyAnnexForm',
 ) => form(name, () => import('./remarksForms').then((file) => file[name]));
 
-export const OwnershipChangeFormRoute = remarksForm(ProcedureRoutes.OwnershipChangeForm);
-export const PropertyAnnexFormRoute = remarksForm(ProcedureRoutes.PropertyAnnexForm);
-export const DelayedPropertyAnnexFormRoute = remarksForm(ProcedureRoutes.DelayedPropertyAnnexForm);
-export const PropertyCutoffFormRoute = remarksForm(ProcedureRoutes.PropertyCutoffForm);
-export const DelayedPropertyCutoffFormRoute = remarksForm(
-  ProcedureRoutes.DelayedPropertyCutoffForm,
-);
+const OwnershipChangeFormRoute = remarksForm(ProcedureRoutes.OwnershipChangeForm);
+const PropertyAnnexFormRoute = remarksForm(ProcedureRoutes.PropertyAnnexForm);
+const DelayedPropertyAnnexFormRoute = remarksForm(ProcedureRoutes.DelayedPropertyAnnexForm);
+const PropertyCutoffFormRoute = remarksForm(ProcedureRoutes.PropertyCutoffForm);
+const DelayedPropertyCutoffFormRoute = remarksForm(ProcedureRoutes.DelayedPropertyCutoffForm);
 
 type Registrar = (
   services: AppServices,
@@ -214,89 +211,89 @@ const property =
     mine(services, openers, propertyOpeners);
   };
 
-export const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
+const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
   import('./requests/TWICForm').then((file) => file.TWICForm),
 );
-export const PTWICFormRoute = form(ProcedureRoutes.PTWICForm, () =>
+const PTWICFormRoute = form(ProcedureRoutes.PTWICForm, () =>
   import('./requests/TWICForm').then((file) => file.TWICForm),
 );
 
-export const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
+const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
   registerDeedraProcedureRoute(services, TWICFormRoute);
   openers.push(
     registerDeedraPublicProcedureService(services, DeedraProcedures.TWICService, TwimcService),
   );
   myRequests(MyTwimcRequestService, MyTWICRequestsRoute)(services, openers, []);
 };
-export const registerPropertyTWIC = property(
+const registerPropertyTWIC = property(
   DeedraProcedures.PropertyDetailCertService,
   PropertyTWICSvc,
   PTWICFormRoute,
   myRequests(MyPropertyTWICRequestSvc, MyPTWICRequestsRoute),
 );
-export const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
+const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
   import('./valuation/PVCertForm').then((file) => file.PVCertForm),
 );
-export const IPVCertFormRoute = form(ProcedureRoutes.IPVCertForm, () =>
+const IPVCertFormRoute = form(ProcedureRoutes.IPVCertForm, () =>
   import('./valuation/PVCertForm').then((file) => file.PVCertForm),
 );
 
-export const registerPropertyValuation = property(
+const registerPropertyValuation = property(
   DeedraProcedures.PV,
   PropValuationService,
   PVCertFormRoute,
   myRequests(MyPVRequestService, MyPVRequestsRoute),
 );
-export const registerOwnershipChange = property(
+const registerOwnershipChange = property(
   DeedraProcedures.OwnershipChange,
   OwnershipChangeSvc,
   OwnershipChangeFormRoute,
   myRequests(MyOwnershipChangeRequestSvc, MyOwnershipChangeRequestsRoute),
 );
-export const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
+const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
   import('./forms/SitePlanForm').then((file) => file.SitePlanForm),
 );
-export const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationForm, () =>
+const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationForm, () =>
   import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
 );
 
-export const registerSitePlan = property(
+const registerSitePlan = property(
   DeedraProcedures.SitePlan,
   SitePlanProcedureService,
   SitePlanFormRoute,
   myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
 );
-export const registerPropertyAnnex = property(
+const registerPropertyAnnex = property(
   DeedraProcedures.PropertyAnnex,
   PropertyAnnexSvc,
   PropertyAnnexFormRoute,
   myRequests(MyPropertyAnnexRequestSvc, MyPropertyAnnexRequestsRoute),
 );
-export const registerDelayedPropertyAnnex = property(
+const registerDelayedPropertyAnnex = property(
   DeedraProcedures.DelayedPropertyAnnex,
   DelayedPropertyAnnexSvc,
   DelayedPropertyAnnexFormRoute,
   myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
 );
-export const registerInternalPropertyValuation = property(
+const registerInternalPropertyValuation = property(
   DeedraProcedures.IPV,
   IPVSvc,
   IPVCertFormRoute,
   myRequests(MyIPVRequestSvc, MyIPVRequestsRoute),
 );
-export const registerPropertyCutoff = property(
+const registerPropertyCutoff = property(
   DeedraProcedures.PropertyCutOff,
   PropertyCutoffSvc,
   PropertyCutoffFormRoute,
   myRequests(MyPropertyCutoffRequestSvc, MyPropertyCutoffRequestsRoute),
 );
-export const registerDelayedPropertyCutoff = property(
+const registerDelayedPropertyCutoff = property(
   DeedraProcedures.DelayedPropertyCutOff,
   DelayedPropertyCutoffSvc,
   DelayedPropertyCutoffFormRoute,
   myRequests(MyDelayedPropertyCutoffRequestSvc, MyDelayedPropertyCutoffRequestsRoute),
 );
-export const registerBCSReclassification = property(
+const registerBCSReclassification = property(
   DeedraProcedures.BCSReClassification,
   BcsReclassificationService,
   BCSReclassificationFormRoute,

@@ -19,8 +19,8 @@ export const SitePlanService = {
 
 // Folder and base name apart: a path given as the file name would lose its folder to the
 // safe-name rule.
-export const SITE_PLAN_FOLDER = '/docs/';
-export const SITE_PLAN_FILE = 'SiteMap.pdf';
+const SITE_PLAN_FOLDER = '/docs/';
+const SITE_PLAN_FILE = 'SiteMap.pdf';
 
 /** Fetches the property's site plan and opens it; reports its own failures. */
 export async function downloadSitePlan(property: AssetCard | undefined): Promise<void> {

@@ -18,6 +18,7 @@ export const SmartSaleRequestRoute = {
   ),
 } as const satisfies RouteDescriptor;
 
+/** @public One of the feature's six named exports, registered by no module. */
 export const SmartBuyRoute = {
   category: 'service',
   name: 'SmartBuy',

@@ -2,6 +2,7 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
+/** @public One of the feature's named exports. */
 export { AskQuilloSvc } from '#/services/serviceDescriptors';
 
 /** The assistant's one screen, loaded when first opened. */

@@ -3,7 +3,7 @@ import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
 /** The partners stack, loaded when first opened. */
-export const LazyPartnersStack = lazyStack(() =>
+const LazyPartnersStack = lazyStack(() =>
   import('./PartnersStack').then((file) => file.PartnersStack),
 );
 

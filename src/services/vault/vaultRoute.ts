@@ -2,8 +2,6 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
-export { KavrelVaultSvc } from '#/services/serviceDescriptors';
-
 /** The vault's stack, loaded when first opened. */
 export const KavrelVaultRoute = {
   category: 'service',

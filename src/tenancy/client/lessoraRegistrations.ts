@@ -2,12 +2,12 @@ import type { AppServices } from '#/app/core/appServices';
 import type { ServiceOpener } from '#/app/services/serviceDescriptor';
 
 /** What one tenancy feature registered: its openers, asked in the order they are given. */
-export type LessoraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
+type LessoraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
 
 export type LessoraRegistrar = (services: AppServices) => LessoraRegistered | void;
 
 /** The tenancy features the module registers, in the order their services come. */
-export const LESSORA_FEATURES = ['contracts', 'property', 'rentalIndex', 'management'] as const;
+const LESSORA_FEATURES = ['contracts', 'property', 'rentalIndex', 'management'] as const;
 
 export type LessoraFeature = (typeof LESSORA_FEATURES)[number];
 

@@ -4,7 +4,7 @@ import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { RegisterLessoraContractTenantSvc } from './registerTenantService';
 
-export const RegisterLessoraContractTenantRoute = {
+const RegisterLessoraContractTenantRoute = {
   category: 'service',
   name: 'RegisterLessoraContractTenant',
   stack: lazyStack(() =>

@@ -37,19 +37,19 @@ const LessoraRequestsStack = lazyStack(() =>
 );
 
 /** The contract requests under My Requests; the property page opens it too. */
-export const LessoraRequestsRoute = {
+const LessoraRequestsRoute = {
   category: 'my_requests',
   name: RequestRoutes.MyLessoraRequests,
   stack: LessoraRequestsStack,
 } as const satisfies RouteDescriptor;
 
-export const LessoraServicesRoute = {
+const LessoraServicesRoute = {
   category: 'propertyService',
   name: TenancyPropertyRoutes.LessoraServices,
   stack: TenancyPropertyStack,
 } as const satisfies RouteDescriptor;
 
-export const ManagementContractRoute = {
+const ManagementContractRoute = {
   category: 'propertyService',
   name: TenancyPropertyRoutes.ManagementContractService,
   stack: TenancyPropertyStack,

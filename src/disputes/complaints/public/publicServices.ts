@@ -24,7 +24,7 @@ export const AutoInqSvc: PublicEntry = {
   screen: KelvraPublicRoutes.KelvraAutoInquiry,
 };
 
-export const ReportSvc: PublicEntry = {
+const ReportSvc: PublicEntry = {
   id: 'report_malicious_calls',
   label: 'report_malicious_calls',
   groupId: KELVRA_GROUP,

@@ -6,9 +6,8 @@ import { PropertyStatusSvc } from './propertyStatusSvc';
 import { PropertyStatusRoutes } from './routes';
 
 // The screens take the descriptor from its own file: the stack loads apart from this one.
-export { PropertyStatusSvc };
 
-export const PropertyStatusRoute = {
+const PropertyStatusRoute = {
   category: 'service',
   name: PropertyStatusRoutes.PropertyStatus,
   stack: lazyStack(() => import('./PropertyStatusStack').then((file) => file.StackCmp)),

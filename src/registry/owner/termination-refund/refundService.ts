@@ -5,9 +5,7 @@ import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { TerminationRefundRoutes } from '../routes';
 import { SellContractRefundSvc } from './refundSvc';
 
-export { SellContractRefundSvc };
-
-export const SellContractRefundRoute = {
+const SellContractRefundRoute = {
   category: 'service',
   name: TerminationRefundRoutes.SellContractRefundRequest,
   stack: lazyStack(() => import('./TerminationRefundStack').then((file) => file.StackCmp)),

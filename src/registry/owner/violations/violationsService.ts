@@ -5,14 +5,18 @@ import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
 import { ViolationsSvc } from './violationsSvc';
 import type { OpensScreen, ServiceDescriptor } from '#/app/services/serviceDescriptor';
 
+/** @public Exported again beside the route, and under the unit's common name. */
 export { ViolationsSvc };
+/** @public The unit's common name for its record. */
 export const Service = ViolationsSvc;
 
+/** @public One of the unit's named exports. */
 export const ViolationsRoute = {
   category: 'propertyService',
   name: 'ViolationsRequest',
   stack: lazyStack(() => import('./ViolationsStack').then((file) => file.ViolationsStack)),
 } as const satisfies RouteDescriptor;
+/** @public @alias The unit's common name for its route. */
 export const Route = ViolationsRoute;
 
 /** The property service "violations", offered on each owned property. */
@@ -20,6 +24,7 @@ export const registerViolations = (services: AppServices) => ({
   propertyOpeners: [registerPropertyServiceWithScreen(services, ViolationsSvc, ViolationsRoute)],
 });
 
+/** @public The unit's main export. */
 export default ViolationsSvc;
 
 declare global {

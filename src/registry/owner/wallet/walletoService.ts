@@ -5,9 +5,7 @@ import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { WalletoSvc } from './walletoSvc';
 import type { OpensScreen } from '#/app/services/serviceDescriptor';
 
-export { WalletoSvc };
-
-export const WalletoRoute = {
+const WalletoRoute = {
   category: 'service',
   name: 'WalletoWallet',
   stack: lazyStack(() => import('./WalletoStack').then((file) => file.WalletoStack)),

@@ -3,7 +3,7 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { DEEDRA_FORMS, ProcedureRoutes } from '../routes';
 
-export const MultiPropertyDeedraServiceFormRoute = {
+const MultiPropertyDeedraServiceFormRoute = {
   category: DEEDRA_FORMS,
   name: ProcedureRoutes.MultiPropertyDeedraServiceForm,
   stack: lazyStack(() =>

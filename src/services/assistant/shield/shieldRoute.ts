@@ -2,6 +2,7 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
+/** @public One of the feature's named exports. */
 export { REShieldSvc } from '#/services/serviceDescriptors';
 
 /** The shield's stack, loaded when first opened. */

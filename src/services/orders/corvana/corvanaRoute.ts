@@ -2,8 +2,6 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 import { ServicesRoutes } from '#/services/routes';
 
-export { CorvanaSvc } from '#/services/serviceDescriptors';
-
 /** The bank offer's one screen, loaded when first opened. */
 export const CorvanaRoute = {
   category: 'service',

@@ -2,7 +2,7 @@ import { lazyStack } from '#/app/navigation/lazyStack';
 import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
 
 /** The poll's host-stack name, which the settings screen pushes. */
-export const POLL_ROUTE = 'AppPoll';
+const POLL_ROUTE = 'AppPoll';
 
 declare global {
   namespace AppRoutes {
