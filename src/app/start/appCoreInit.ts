@@ -1,4 +1,4 @@
-import { getAppServices, initApp, addModule, runInitChain } from '#/app/core/appCore';
+import { initApp, addModule, runInitChain } from '#/app/core/appCore';
 import type { AppRecord, AppServices } from '#/app/core/appServices';
 import { subscribe, type Subscription } from '#/app/core/eventBus';
 import { featureGateService } from '#/app/featureGate/featureGateService';

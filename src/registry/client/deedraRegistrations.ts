@@ -14,19 +14,16 @@ export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void
  * owner's property services), the smart-sale requests, the smart-sale services and
  * the property violations.
  */
-const DEEDRA_REGISTRATION_SLOTS = [
-  'ownerServices',
-  'requestDetailRoute',
-  'multiPropertyFormRoute',
-  'ownerPropertyServices',
-  'listingWizard',
-  'privateSale',
-  'smartSaleRequests',
-  'smartSaleServices',
-  'violations',
-] as const;
-
-export type DeedraRegistrationSlot = (typeof DEEDRA_REGISTRATION_SLOTS)[number];
+export type DeedraRegistrationSlot =
+  | 'ownerServices'
+  | 'requestDetailRoute'
+  | 'multiPropertyFormRoute'
+  | 'ownerPropertyServices'
+  | 'listingWizard'
+  | 'privateSale'
+  | 'smartSaleRequests'
+  | 'smartSaleServices'
+  | 'violations';
 
 /** A one-step property download the property handler runs itself (no route, no opener). */
 export type DeedraDownloadService = {
@@ -35,9 +32,7 @@ export type DeedraDownloadService = {
 };
 
 /** The two downloads beside the site plan, in their order around it. */
-const DEEDRA_DOWNLOAD_SLOTS = ['titleDeed', 'saleContract'] as const;
-
-export type DeedraDownloadSlot = (typeof DEEDRA_DOWNLOAD_SLOTS)[number];
+export type DeedraDownloadSlot = 'titleDeed' | 'saleContract';
 
 const registrars = new Map<DeedraRegistrationSlot, DeedraRegistrar>();
 const downloads = new Map<DeedraDownloadSlot, DeedraDownloadService>();

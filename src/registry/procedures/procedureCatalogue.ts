@@ -128,21 +128,18 @@ const MyDelayedPropertyCutoffRequestSvc = myRequest(
 );
 
 /** The names of the procedures' request list routes under My Requests. */
-const MyProcedureRequestRoutes = {
-  MyTWICRequests: 'MyTWICRequests',
-  MyPTWICRequests: 'MyPTWICRequests',
-  MyPVRequests: 'MyPVRequests',
-  MyOwnershipChangeRequests: 'MyOwnershipChangeRequests',
-  MySitePlanRequests: 'MySitePlanRequests',
-  MyPropertyAnnexRequests: 'MyPropertyAnnexRequests',
-  MyDelayedPropertyAnnexRequests: 'MyDelayedPropertyAnnexRequests',
-  MyIPVRequests: 'MyIPVRequests',
-  MyPropertyCutoffRequests: 'MyPropertyCutoffRequests',
-  MyDelayedPropertyCutoffRequests: 'MyDelayedPropertyCutoffRequests',
-  MyBCSReclassificationRequests: 'MyBCSReclassificationRequests',
-} as const;
-
-type ListName = keyof typeof MyProcedureRequestRoutes;
+type ListName =
+  | 'MyTWICRequests'
+  | 'MyPTWICRequests'
+  | 'MyPVRequests'
+  | 'MyOwnershipChangeRequests'
+  | 'MySitePlanRequests'
+  | 'MyPropertyAnnexRequests'
+  | 'MyDelayedPropertyAnnexRequests'
+  | 'MyIPVRequests'
+  | 'MyPropertyCutoffRequests'
+  | 'MyDelayedPropertyCutoffRequests'
+  | 'MyBCSReclassificationRequests';
 
 const requestList = <Name extends ListName>(name: Name): RouteDescriptor<Name> => ({
   category: 'my_requests',

@@ -7,9 +7,7 @@ export type AppServiceRow = {
 };
 
 /** The rows other features hand over, in the order the module registers them. */
-const APP_ROWS = ['transactions'] as const;
-
-export type AppRowName = (typeof APP_ROWS)[number];
+export type AppRowName = 'transactions';
 
 const rows = new Map<AppRowName, AppServiceRow>();
 
