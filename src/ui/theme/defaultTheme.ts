@@ -3,6 +3,7 @@ import { DefaultTheme as NavLightTheme, type Theme as NavTheme } from '@react-na
 import { emiEvent } from '#/app/core/eventBus';
 import { clone } from '#/ui/utils/deepMerge';
 import { defaultComponents } from './defaultComponents';
+import { DrawingColours } from './drawingColours';
 import { featureColours } from './featureColours';
 
 export type ThemeName = { en: string; ar?: string };
@@ -63,6 +64,7 @@ export const DefaultTheme = {
   navTheme,
   settingsPage: { backgroundColor: '#F3F4FA', backButtonColor: '#000000' },
   components: { ...defaultComponents, ...featureColours },
+  drawings: DrawingColours,
   divider: '#B1B9C2',
   chart: { progress: { disable: '#E9EBF3' } },
   calendar: {

@@ -11,6 +11,13 @@ export const featureColours = {
     update: '#007AFF',
     other: '#CE9F10',
   },
+  // A contract search row's occupancy.
+  contractSearch: { rented: '#000000', vacant: '#F27211' },
+  requestDocuments: { fileIcon: '#BCBCBC' },
+  // The shadow over the page that a bar of buttons at the bottom casts.
+  actionBar: { shadow: '#efefef' },
+  // The veil between a map and the form laid over it.
+  mapForm: { scrim: 'rgba(0,0,0,.5)' },
 };
 
 export type FeatureColours = typeof featureColours;
@@ -18,4 +25,6 @@ export type FeatureColours = typeof featureColours;
 /** The dark theme's changes: text drawn on the page reads at AA on its dark background. */
 export const darkFeatureColours: DeepPartial<FeatureColours> = {
   contractRequestStatus: { submitted: '#6A98C9', ended: '#F45B6D', update: '#268EFF' },
+  contractSearch: { rented: '#FFFFFF' },
+  actionBar: { shadow: '#000000' },
 };

@@ -3,8 +3,8 @@ import type { AppTheme } from '#/ui/theme/appTheme';
 import { StyleSheet } from 'react-native';
 
 const build = (theme: AppTheme) => ({
-  rented: { color: '#000000' },
-  vacant: { color: '#F27211' },
+  rented: { color: theme.components.contractSearch.rented },
+  vacant: { color: theme.components.contractSearch.vacant },
   row: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.divider,
