@@ -26,19 +26,21 @@ type PillProps = {
 export function PillContainer({
   title,
   color,
-  textColor = '#fff',
+  textColor,
   TextCmp = H4Semi,
   numberOfLines,
   style,
 }: PillProps) {
   const language = useLanguage();
+  const fallback = useAppTheme().components.statusPill.text;
+  const ink = textColor ?? fallback;
   return (
     <AutoRTLView style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View
         style={[pill, { marginHorizontal: 10, backgroundColor: color }, style]}
         testID="kv.pill"
       >
-        <TextCmp style={{ color: textColor }} numberOfLines={numberOfLines}>
+        <TextCmp style={{ color: ink }} numberOfLines={numberOfLines}>
           {getLocalValue(title, language)}
         </TextCmp>
       </View>
@@ -117,13 +119,15 @@ export function ReferenceWithStatus({ status, ...rest }: KVItemProps & { status:
   const language = useLanguage();
   return (
     <AutoRTLView style={{ backgroundColor: theme.colors.bg1, alignItems: 'center' }}>
-      <Circle size={32} color="#CB3D67" style={{ marginHorizontal: 10 }}>
-        <H2Bold style={{ color: '#ffffff' }}>#</H2Bold>
+      <Circle size={32} color={theme.colors.highlight} style={{ marginHorizontal: 10 }}>
+        <H2Bold style={{ color: theme.text.highlight.primary }}>#</H2Bold>
       </Circle>
       <KVItem vertical {...rest} labelStyle={{ marginBottom: 5 }} />
       <View style={StaticStyles.flexOne} />
       <View style={[pill, { marginHorizontal: 10, backgroundColor: status.color }]}>
-        <H4Semi style={{ color: '#ffffff' }}>{getLocalValue(status.label, language)}</H4Semi>
+        <H4Semi style={{ color: theme.components.statusPill.text }}>
+          {getLocalValue(status.label, language)}
+        </H4Semi>
       </View>
     </AutoRTLView>
   );

@@ -5,6 +5,7 @@ import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
 import { useScreenFocus } from './useScreenFocus';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** While the screen is focused its entry is on the status-bar stack; "dark" or else "light". */
 export function useStatusBarStyle(type: string, extra?: StatusBarProps): void {
@@ -37,11 +38,12 @@ export function useTransparentStatusBarIcons(): void {
 }
 
 export function useDarkStatusBarIcons(): void {
+  const bar = useAppTheme().components.darkIconsBar;
   useEffect(() => {
     setBarIcons('dark-content');
-    setAndroidBar({ backgroundColor: '#fff' });
+    setAndroidBar({ backgroundColor: bar });
     return () => setBarIcons('light-content');
-  }, []);
+  }, [bar]);
 }
 
 export function useWhiteStatusBarIcons(): void {

@@ -18,6 +18,20 @@ export const featureColours = {
   actionBar: { shadow: '#efefef' },
   // The veil between a map and the form laid over it.
   mapForm: { scrim: 'rgba(0,0,0,.5)' },
+  // Text on a status colour: a pill, a badge.
+  statusPill: { text: '#fff' },
+  // A QR code stays dark on light whatever the theme, or readers miss it.
+  qrCode: { ink: '#000000', ground: '#FFFFFF' },
+  shimmer: { shape: '#EBEBEB', highlight: '#F5F5F5' },
+  // The filled box is light in both themes, so its label stays dark.
+  unitSwitcher: { border: '#DFE0E0', selected: '#E5E9EB', selectedText: '#000000' },
+  shadowView: { start: '#00000020' },
+  dashedLine: '#9F9F9F',
+  // Dark status-bar icons need a light bar under them in both themes.
+  darkIconsBar: '#fff',
+  arrowButton: { greyBg: '#F0F1F3' },
+  choiceButtons: { iconBg: '#F6F6F6' },
+  profilePhoto: { ring: '#FFFFFF' },
 };
 
 export type FeatureColours = typeof featureColours;
@@ -27,4 +41,8 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   contractRequestStatus: { submitted: '#6A98C9', ended: '#F45B6D', update: '#268EFF' },
   contractSearch: { rented: '#FFFFFF' },
   actionBar: { shadow: '#000000' },
+  shimmer: { shape: '#2E343D', highlight: '#3A4049' },
+  // The dark theme's white text needs a dark grey box.
+  arrowButton: { greyBg: 'rgba(0,0,0,0.88)' },
+  choiceButtons: { iconBg: '#2E343D' },
 };
