@@ -32,6 +32,21 @@ export const featureColours = {
   arrowButton: { greyBg: '#F0F1F3' },
   choiceButtons: { iconBg: '#F6F6F6' },
   profilePhoto: { ring: '#FFFFFF' },
+  // A project's status badge: white text on the status colour.
+  projectStatus: {
+    active: '#0062CC',
+    finished: '#157A19',
+    underCancellation: '#8F5E00',
+    cancelled: '#C50000',
+    text: '#FFFFFF',
+  },
+  // The project header's figures on the app bar's navy.
+  projectHeader: { value: '#FFFFFF', label: '#BEC4CB' },
+  // The tower picture's inspection marks and the handle that slides over it.
+  projectTower: { mark: '#000', knob: '#000', knobIcon: '#fff', bar: '#000' },
+  exploreTile: { bg: '#F0F1F3', label: '#000' },
+  buildingBar: { track: '#F0F1F3' },
+  buyerInfoCard: { bg: '#FFF' },
 };
 
 export type FeatureColours = typeof featureColours;
@@ -45,4 +60,7 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   // The dark theme's white text needs a dark grey box.
   arrowButton: { greyBg: 'rgba(0,0,0,0.88)' },
   choiceButtons: { iconBg: '#2E343D' },
+  exploreTile: { bg: '#2E343D', label: '#FFFFFF' },
+  buildingBar: { track: '#3A3F47' },
+  buyerInfoCard: { bg: '#181C21' },
 };
