@@ -47,6 +47,32 @@ export const featureColours = {
   exploreTile: { bg: '#F0F1F3', label: '#000' },
   buildingBar: { track: '#F0F1F3' },
   buyerInfoCard: { bg: '#FFF' },
+  // The assistant's audio bar and its yes/no answers, white labels on green and red.
+  assistant: {
+    playedTrack: '#970259',
+    answerBg: '#FFFFFF',
+    yes: '#00893E',
+    // A shade deeper than the design's red, so the white label reads at AA.
+    no: '#DB2F37',
+    answerLabel: '#FFFFFF',
+  },
+  // The feedback question's thumbs and the veil behind it.
+  feedbackChoice: { yes: '#00893E', no: '#ED383F', backdrop: '#0000004D' },
+  // The voice input's layer over the app: white on a dark veil in both themes.
+  voiceOverlay: {
+    layer: '#000000CC',
+    text: '#FFFFFF',
+    pulse: '#FFFFFF33',
+    pulseOn: '#FFFFFF88',
+  },
+  searchOverlay: { layer: '#00000080' },
+  // The error screen's button, drawn where the theme may not have loaded.
+  protectorButton: { bg: '#1F3C88', text: '#FFFFFF' },
+  // A sheet of outside content over a veil; the content brings its own white ground.
+  outsideSheet: { backdrop: 'rgba(0,0,0,0.3)', bg: '#FFFFFF' },
+  greenListVerification: { member: '#00893e', notMember: '#e55757' },
+  debugWindow: { bg: '#FFFFFFEE', border: '#00000033', bar: '#00000022' },
+  debugMap: { stroke: '#1b6ec2', fill: 'rgba(27,110,194,0.15)' },
 };
 
 export type FeatureColours = typeof featureColours;
@@ -63,4 +89,6 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   exploreTile: { bg: '#2E343D', label: '#FFFFFF' },
   buildingBar: { track: '#3A3F47' },
   buyerInfoCard: { bg: '#181C21' },
+  assistant: { playedTrack: '#C674A4', answerBg: '#181C21' },
+  greenListVerification: { member: '#33A165', notMember: '#E86868' },
 };
