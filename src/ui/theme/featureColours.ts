@@ -73,6 +73,19 @@ export const featureColours = {
   greenListVerification: { member: '#00893e', notMember: '#e55757' },
   debugWindow: { bg: '#FFFFFFEE', border: '#00000033', bar: '#00000022' },
   debugMap: { stroke: '#1b6ec2', fill: 'rgba(27,110,194,0.15)' },
+  // The photo viewer is white on black in both themes.
+  photoViewer: {
+    backdrop: '#000',
+    text: '#fff',
+    control: '#fff',
+    controlDimmed: 'rgba(255,255,255, 0.4)',
+  },
+  clusterPin: { circle: '#CB3D67', text: 'white' },
+  documentCard: { bg: '#FFFFFF' },
+  // Yes and no badges under white text; the red darker than the phone apps' for AA.
+  yesNoBadge: { yes: '#00893E', no: '#C62828' },
+  // The freehold note on the property details.
+  propertyNotice: { border: '#3A810A', bg: '#F3FCED', text: '#3A810A' },
 };
 
 export type FeatureColours = typeof featureColours;
@@ -91,4 +104,5 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   buyerInfoCard: { bg: '#181C21' },
   assistant: { playedTrack: '#C674A4', answerBg: '#181C21' },
   greenListVerification: { member: '#33A165', notMember: '#E86868' },
+  documentCard: { bg: 'rgba(0,0,0,0.88)' },
 };
