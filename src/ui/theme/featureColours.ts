@@ -86,6 +86,28 @@ export const featureColours = {
   yesNoBadge: { yes: '#00893E', no: '#C62828' },
   // The freehold note on the property details.
   propertyNotice: { border: '#3A810A', bg: '#F3FCED', text: '#3A810A' },
+  // Status badges under white text, by the back end's status identity.
+  refundStatus: {
+    byIdentity: {
+      2: '#C62828',
+      3: '#B45309',
+      4: '#C62828',
+      5: '#0E7490',
+      6: '#C62828',
+      7: '#00893E',
+    },
+    other: '#0062CC',
+  } as { byIdentity: Record<number, string>; other: string },
+  consultantStatus: {
+    byIdentity: { 1: '#B45309', 2: '#1F65C4', 3: '#0E7490', 4: '#00893E' },
+    other: '#000000',
+  } as { byIdentity: Record<number, string>; other: string },
+  // The fee total's box stays light in both themes, with dark text.
+  paymentTotal: { bg: '#EFEFF4', text: '#000000' },
+  violationAction: { arrow: '#000000' },
+  // A violation's comments: light boxes told apart by who wrote them, dark text on both.
+  violationComment: { violatorBg: '#DFE6DA', otherBg: '#EDE0D4', text: '#1A1A1A' },
+  walletAction: { icon: '#FFFFFF' },
 };
 
 export type FeatureColours = typeof featureColours;
