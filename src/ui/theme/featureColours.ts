@@ -108,6 +108,27 @@ export const featureColours = {
   // A violation's comments: light boxes told apart by who wrote them, dark text on both.
   violationComment: { violatorBg: '#DFE6DA', otherBg: '#EDE0D4', text: '#1A1A1A' },
   walletAction: { icon: '#FFFFFF' },
+  // A listing's state badge by the state's id, and the published badge.
+  listingStatus: {
+    byId: { 1: '#808080', 2: '#B27700', 3: '#28A745', 5: '#9E1515', 7: '#FF0000' },
+    published: '#1E7B34',
+  } as { byId: Record<number, string>; published: string },
+  // The two inks a badge picks from, whichever reads better on its colour.
+  badgeInks: { light: '#ffffff', dark: '#000000' },
+  listLoadingVeil: 'rgba(255,255,255,0.6)',
+  // The photo position over the listing's picture.
+  photoStrip: { bg: 'rgba(0,0,0,0.55)', text: '#fff' },
+  // The freehold request chip: orange while just entered, green after.
+  nfhRequestStatus: {
+    entered: { text: '#D98415', ground: '#FDE7CA' },
+    other: { text: '#3A810A', ground: '#67B93033' },
+  },
+  // A red round badge with a number.
+  countBadge: { bg: '#DE002A', text: '#FFFFFF' },
+  feedbackButtonInk: '#000000',
+  progressTrack: '#E9EBF3',
+  quickLinkIcon: '#6C7F89',
+  serviceTileIcon: '#FFFFFF',
 };
 
 export type FeatureColours = typeof featureColours;
@@ -127,4 +148,6 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   assistant: { playedTrack: '#C674A4', answerBg: '#181C21' },
   greenListVerification: { member: '#33A165', notMember: '#E86868' },
   documentCard: { bg: 'rgba(0,0,0,0.88)' },
+  listLoadingVeil: 'rgba(34, 40, 49, 0.6)',
+  feedbackButtonInk: '#FFFFFF',
 };
