@@ -129,6 +129,26 @@ export const featureColours = {
   progressTrack: '#E9EBF3',
   quickLinkIcon: '#6C7F89',
   serviceTileIcon: '#FFFFFF',
+  // The dashboard's home tiles are light cards with dark ink in both themes.
+  homeTile: {
+    listBg: '#FFFFFF',
+    gridBg: '#F9FAFB',
+    shadow: '#000000',
+    ink: '#1F2937',
+    badgeTint: '#FFFFFF',
+    listBadgeTint: '#0000000F',
+  },
+  ownedCardNote: '#D80000',
+  // The grid and list switch: the chosen mode dark, the other grey.
+  viewModeSwitch: { active: '#000000', other: '#9CA3AF' },
+  innerHeaderIcon: '#1A1A1A',
+  ratingStars: { filled: '#fedb41', empty: '#CCCCCC' },
+  // A chosen option's edge on the dark theme's dark bar.
+  optionEdge: '#FFFFFF',
+  floatingButtonText: '#fff',
+  // The hint over a map until an area is chosen: white on a dark box.
+  areaHint: { layer: '#00000009', box: 'rgba(0, 0, 0, .70)', text: '#fff' },
+  figureTrack: '#BABFCE',
 };
 
 export type FeatureColours = typeof featureColours;
@@ -150,4 +170,5 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   documentCard: { bg: 'rgba(0,0,0,0.88)' },
   listLoadingVeil: 'rgba(34, 40, 49, 0.6)',
   feedbackButtonInk: '#FFFFFF',
+  viewModeSwitch: { active: '#FFFFFF' },
 };
