@@ -35,6 +35,13 @@ export const DrawingColours = {
   mapPin: { shadow: '#000', pole: '#6b6f76', head: '#c8102e', label: '#fff' },
   chatMark: { bubbleLow: '#20b038', bubbleHigh: '#60d66a', edgeLow: '#f9f9f9', edgeHigh: '#fff' },
   sadFace: '#555555',
+  // A community's outline on the map: the chosen one in the brand rose, the others yellow.
+  communityArea: {
+    selectedStroke: '#CB3D67',
+    selectedFill: 'rgba(203,61,103,0.15)',
+    plainStroke: 'yellow',
+    plainFill: '#00000000',
+  },
   // The map's own dark layer colours, laid over the tiles in the dark theme.
   darkMap: {
     ground: '#242f3e',

@@ -149,6 +149,12 @@ export const featureColours = {
   // The hint over a map until an area is chosen: white on a dark box.
   areaHint: { layer: '#00000009', box: 'rgba(0, 0, 0, .70)', text: '#fff' },
   figureTrack: '#BABFCE',
+  // The service-charge summary's light tiles, by the figure they show.
+  serviceChargeTiles: {
+    current_due: '#FFEBEA',
+    total_outstanding: '#FFF4E5',
+    total_paid: '#E5F3EB',
+  },
 };
 
 export type FeatureColours = typeof featureColours;
