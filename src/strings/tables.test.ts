@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,848 keys', () => {
+  it('is one shared record of 2,857 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2848);
+    expect(Object.keys(mainStrings())).toHaveLength(2857);
   });
 
   it.each([
