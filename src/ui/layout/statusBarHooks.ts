@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 
-import { useThemeComponent } from '#/ui/theme/themeHooks';
+import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
 import { useScreenFocus } from './useScreenFocus';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** While the screen is focused its entry is on the status-bar stack; "dark" or else "light". */
 export function useStatusBarStyle(type: string, extra?: StatusBarProps): void {
