@@ -87,10 +87,12 @@ describe.each(cases)('the %s theme', (_name, theme) => {
 describe('the dark theme', () => {
   const theme = DarkTheme();
   const look = theme.components;
-  it.each([
+  const onPage: [string, string][] = [
     ...(['active', 'waiting', 'submitted', 'ended', 'update', 'other'] as const).map(
-      (tone) =>
-        [`the contract request's ${tone} status`, look.contractRequestStatus[tone]] as const,
+      (tone): [string, string] => [
+        `the contract request's ${tone} status`,
+        look.contractRequestStatus[tone],
+      ],
     ),
     ['a rented contract', look.contractSearch.rented],
     ['a vacant contract', look.contractSearch.vacant],
@@ -99,7 +101,8 @@ describe('the dark theme', () => {
     ['the feedback choices', look.feedbackButtonInk],
     ['the chosen view mode', look.viewModeSwitch.active],
     ['a file of a request', look.requestDocuments.fileIcon],
-  ])('draws %s on the page at AA', (_what, colour) => {
+  ];
+  it.each(onPage)('draws %s on the page at AA', (_what, colour) => {
     expect(contrast(colour, theme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
