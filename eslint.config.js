@@ -10,6 +10,28 @@ const CLIMBING = [
 const OUTSIDE_GATE =
   'Open addresses through the gate in src/platform/messages/outsideAddress.ts (openOutsideAddress, openWebExternal, openAppLink).';
 
+// Colours come from the theme, so the dark theme reaches every one of them.
+const COLOUR_VALUE = '/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|(rgba?|hsla?)\\()/i';
+const COLOUR_MESSAGE =
+  'Colours live in the theme (src/ui/theme): read them with useAppTheme or useThemedStyle.';
+const NO_COLOUR_LITERALS = [
+  { selector: `Literal[value=${COLOUR_VALUE}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_VALUE}]`, message: COLOUR_MESSAGE },
+];
+
+const GATE_SYNTAX = [
+  { selector: "CallExpression[callee.property.name='openUrl']", message: OUTSIDE_GATE },
+  {
+    selector: "TSAsExpression[typeAnnotation.typeName.name='CheckedAddress']",
+    message: 'Only the gate gives a CheckedAddress: call checkAddress or usePageAddress.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name=/WebView$/] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(Literal, TemplateLiteral, BinaryExpression, CallExpression[callee.name!=/^(checkAddress|paymentPageAddress)$/])",
+    message: 'A web view opens only an address from the gate (usePageAddress, checkAddress).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -93,20 +115,19 @@ module.exports = defineConfig([
         { object: 'Linking', property: 'openURL', message: OUTSIDE_GATE },
       ],
       'no-restricted-globals': ['error', { name: 'open', message: OUTSIDE_GATE }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "CallExpression[callee.property.name='openUrl']", message: OUTSIDE_GATE },
-        {
-          selector: "TSAsExpression[typeAnnotation.typeName.name='CheckedAddress']",
-          message: 'Only the gate gives a CheckedAddress: call checkAddress or usePageAddress.',
-        },
-        {
-          selector:
-            "JSXOpeningElement[name.name=/WebView$/] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(Literal, TemplateLiteral, BinaryExpression, CallExpression[callee.name!=/^(checkAddress|paymentPageAddress)$/])",
-          message: 'A web view opens only an address from the gate (usePageAddress, checkAddress).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...GATE_SYNTAX, ...NO_COLOUR_LITERALS],
     },
+  },
+  {
+    // The facility adapters and the gate stand outside the gate's own rule, not the theme's.
+    files: ['src/platform/native/**', 'src/platform/messages/outsideAddress.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS] },
+  },
+  {
+    // The theme is where colours are written; tests compare what is drawn with them.
+    files: ['src/ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...GATE_SYNTAX] },
   },
   {
     files: [

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = { enable: boolean; children?: ReactNode; testID?: string };
 
@@ -17,6 +19,7 @@ export function DragWindow({ enable, children, testID }: Props) {
 }
 
 function DraggedWindow({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const styles = useThemedStyle(build);
   const key = testID ?? '';
   const [place, setPlace] = useState(() => lastPlaces.get(key) ?? START);
   const [responder] = useState(() => {
@@ -46,13 +49,14 @@ function DraggedWindow({ children, testID }: { children?: ReactNode; testID?: st
   );
 }
 
-const styles = StyleSheet.create({
-  window: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFFEE',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#00000033',
-  },
-  bar: { height: 20, backgroundColor: '#00000022' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    window: {
+      position: 'absolute',
+      backgroundColor: theme.components.debugWindow.bg,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: theme.components.debugWindow.border,
+    },
+    bar: { height: 20, backgroundColor: theme.components.debugWindow.bar },
+  });

@@ -17,12 +17,12 @@ import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-
-const GREEN = '#00893E';
-const RED = '#ED383F';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 /** The "was this answer helpful?" sheet, opened by "feedbackInput:open". */
 export function FeedbackPopupOverlay() {
+  const styles = useThemedStyle(build);
   const [state, setState] = useState<'hide' | 'open'>('hide');
   const theme = useAppTheme();
   const text = useStringText();
@@ -67,14 +67,14 @@ export function FeedbackPopupOverlay() {
             <FeedbackButton
               label={text('yes')}
               icon="thumb_up"
-              color={GREEN}
+              color={theme.components.feedbackChoice.yes}
               selected
               onPress={() => undefined}
             />
             <FeedbackButton
               label={text('no')}
               icon="thumb_down"
-              color={RED}
+              color={theme.components.feedbackChoice.no}
               selected
               onPress={() => undefined}
             />
@@ -86,9 +86,10 @@ export function FeedbackPopupOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#0000004D' },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
-  row: { gap: 10, justifyContent: 'center' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    backdrop: { backgroundColor: theme.components.feedbackChoice.backdrop },
+    bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
+    row: { gap: 10, justifyContent: 'center' },
+  });

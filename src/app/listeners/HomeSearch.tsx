@@ -25,11 +25,14 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { recentServices, searchResults } from './searchResults';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const EMPTY: string[] = [];
 
 /** The search layer over any screen: find a service by name or pick a recent one. */
 export function HomeSearch() {
+  const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const strings = useAppStrings();
   const language = useLanguage();
@@ -143,13 +146,14 @@ export function HomeSearch() {
   );
 }
 
-const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
-  layer: { backgroundColor: '#00000080' },
-  content: { flex: 1, gap: 8 },
-  panel: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12 },
-  heading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  row: { alignItems: 'center', gap: 10 },
-  name: { flex: 1 },
-  pressed: { opacity: 0.5 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
+    layer: { backgroundColor: theme.components.searchOverlay.layer },
+    content: { flex: 1, gap: 8 },
+    panel: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12 },
+    heading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+    row: { alignItems: 'center', gap: 10 },
+    name: { flex: 1 },
+    pressed: { opacity: 0.5 },
+  });

@@ -6,6 +6,8 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getSpeech } from '#/platform/native/speech/speech';
 import { H3Medium } from '#/ui/text/headings';
 import { recognitionLanguage, voiceErrorText } from './voiceText';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 // A quiet spell this long ends listening where the recogniser keeps on by itself.
 const VOICE_END_MS = 2000;
@@ -14,6 +16,7 @@ type Props = { onResult: (text: string | undefined) => void; onError: (message: 
 
 /** Listens while mounted and hands over the last recognised text. */
 export function VoiceComponent({ onResult, onError }: Props) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const [message, setMessage] = useState('');
   const [speaking, setSpeaking] = useState(false);
@@ -90,9 +93,15 @@ export function VoiceComponent({ onResult, onError }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  pulse: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#FFFFFF33' },
-  pulseOn: { backgroundColor: '#FFFFFF88' },
-  message: { color: '#FFFFFF', fontSize: 20 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+    pulse: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      backgroundColor: theme.components.voiceOverlay.pulse,
+    },
+    pulseOn: { backgroundColor: theme.components.voiceOverlay.pulseOn },
+    message: { color: theme.components.voiceOverlay.text, fontSize: 20 },
+  });

@@ -14,6 +14,8 @@ import { H4Bold } from '#/ui/text/headings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { cleanVoiceResult } from './voiceText';
 import { VoiceComponent } from './VoiceComponent';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export const VOICE_FADE_MS = 500;
 
@@ -37,6 +39,7 @@ function BackButtonHandler({ onBack }: { onBack: () => void }) {
 
 /** Covers the screen while speech is recognised and hands the text to the caller. */
 export function VoiceInputOverlay() {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const rtl = useRTLStyle();
   const [mode, setMode] = useState<ViewMode>('done');
@@ -102,19 +105,20 @@ export function VoiceInputOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
-  // No blur view is part of the stack: a dark veil stands in for it.
-  layer: { backgroundColor: '#000000CC' },
-  fill: { flex: 1 },
-  close: {
-    margin: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 4,
-  },
-  closeText: { color: '#FFFFFF' },
-  middle: { alignItems: 'center', justifyContent: 'center' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    transparent: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
+    // No blur view is part of the stack: a dark veil stands in for it.
+    layer: { backgroundColor: theme.components.voiceOverlay.layer },
+    fill: { flex: 1 },
+    close: {
+      margin: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderWidth: 1,
+      borderColor: theme.components.voiceOverlay.text,
+      borderRadius: 4,
+    },
+    closeText: { color: theme.components.voiceOverlay.text },
+    middle: { alignItems: 'center', justifyContent: 'center' },
+  });

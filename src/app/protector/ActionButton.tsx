@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 
 import { Text } from '#/ui/layout/PlainText';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = {
   title: string;
@@ -18,6 +20,7 @@ type Props = {
 
 /** One button of the error screen; it needs neither theme nor strings. */
 export function ActionButton({ title, onPress, coverStyle, containerStyle, textStyle }: Props) {
+  const styles = useThemedStyle(build);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,15 +33,16 @@ export function ActionButton({ title, onPress, coverStyle, containerStyle, textS
   );
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    minHeight: 50,
-    marginHorizontal: 5,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 5,
-    backgroundColor: '#1F3C88',
-  },
-  text: { color: '#FFFFFF' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    cover: {
+      flex: 1,
+      minHeight: 50,
+      marginHorizontal: 5,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: 5,
+      backgroundColor: theme.components.protectorButton.bg,
+    },
+    text: { color: theme.components.protectorButton.text },
+  });

@@ -6,6 +6,7 @@ import { Text } from '#/ui/layout/PlainText';
 import { AppImages } from '#/ui/screen/appImages';
 import { ActionButton } from './ActionButton';
 import { copyError, resetNavigation, restartApp } from './errorActions';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const SAD_FACE = mdiPath('mdiEmoticonSadOutline');
 
@@ -44,7 +45,7 @@ export function FullError({
           ) : (
             <View style={styles.apology}>
               <Svg width={150} height={150} viewBox="0 0 24 24">
-                <Path d={SAD_FACE} fill="#555555" />
+                <Path d={SAD_FACE} fill={DrawingColours.sadFace} />
               </Svg>
               <Text style={styles.centred}>{APOLOGY}</Text>
             </View>

@@ -9,6 +9,7 @@ import SocialIcons from '#/ui/icons/registries/socialIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { isWebLink, openRecordLink } from '#/brokers/kit/recordLinks';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 export type SocialLinks = {
   whatsApp?: string;
@@ -51,12 +52,12 @@ const whatsAppGradients = {
   extraDef: (
     <>
       <LinearGradient id="prefix__a" x1="0" y1="1" x2="0" y2="0">
-        <Stop offset="0" stopColor="#20b038" />
-        <Stop offset="1" stopColor="#60d66a" />
+        <Stop offset="0" stopColor={DrawingColours.chatMark.bubbleLow} />
+        <Stop offset="1" stopColor={DrawingColours.chatMark.bubbleHigh} />
       </LinearGradient>
       <LinearGradient id="prefix__b" x1="0" y1="1" x2="0" y2="0">
-        <Stop offset="0" stopColor="#f9f9f9" />
-        <Stop offset="1" stopColor="#fff" />
+        <Stop offset="0" stopColor={DrawingColours.chatMark.edgeLow} />
+        <Stop offset="1" stopColor={DrawingColours.chatMark.edgeHigh} />
       </LinearGradient>
     </>
   ),

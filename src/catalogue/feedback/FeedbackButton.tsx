@@ -4,6 +4,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = {
   label: string;
@@ -15,10 +16,9 @@ type Props = {
 };
 
 // Labels and icons stay black on both the filled and the transparent state.
-const INK = '#000000';
-
 /** A yes/no choice of the feedback popup, filled with its colour when chosen. */
 export function FeedbackButton({ label, icon, color, selected, onPress, testID }: Props) {
+  const ink = useAppTheme().components.feedbackButtonInk;
   return (
     <PressableWrapper onPress={onPress} testID={testID} accessibilityState={{ selected }}>
       {() => (
@@ -28,8 +28,8 @@ export function FeedbackButton({ label, icon, color, selected, onPress, testID }
             { borderColor: color, backgroundColor: selected ? color : 'transparent' },
           ]}
         >
-          <AppIcon name={icon} size={16} color={INK} />
-          <H4Semi style={{ color: INK }}>{label}</H4Semi>
+          <AppIcon name={icon} size={16} color={ink} />
+          <H4Semi style={{ color: ink }}>{label}</H4Semi>
         </AutoRTLView>
       )}
     </PressableWrapper>

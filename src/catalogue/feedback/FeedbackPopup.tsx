@@ -15,6 +15,7 @@ import { H4, H4Semi } from '#/ui/text/headings';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { FeedbackButton } from './FeedbackButton';
 import { submitFeedback, type FeedbackPost } from './submitFeedback';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { service: ServiceDescriptor; onClose: () => void };
 
@@ -23,6 +24,7 @@ const asParams = (post: FeedbackPost) =>
 
 /** Was the service helpful, and a free text; posted to the feedback endpoint. */
 export function FeedbackPopup({ service, onClose }: Props) {
+  const choice = useAppTheme().components.feedbackChoice;
   const text = useStringText();
   const [helpful, setHelpful] = useState<boolean | undefined>(undefined);
   const [visible, setVisible] = useState(true);
@@ -69,7 +71,7 @@ export function FeedbackPopup({ service, onClose }: Props) {
           <FeedbackButton
             label={text('yes')}
             icon="thumb_up"
-            color="#00893E"
+            color={choice.yes}
             selected={helpful === true}
             onPress={() => setHelpful(true)}
             testID="catalogue.feedback.yes"
@@ -77,7 +79,7 @@ export function FeedbackPopup({ service, onClose }: Props) {
           <FeedbackButton
             label={text('no')}
             icon="thumb_down"
-            color="#ED383F"
+            color={choice.no}
             selected={helpful === false}
             onPress={() => setHelpful(false)}
             testID="catalogue.feedback.no"

@@ -16,6 +16,7 @@ import { CatalogueRoutes } from '#/catalogue/routes';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
+  const tileIcon = useAppTheme().components.serviceTileIcon;
   const label = getLocalValue(svc.label, language) ?? '';
   return (
     <PressableWrapper
@@ -26,7 +27,7 @@ function Tile({ svc }: { svc: FrequentService }) {
       {({ opacity }) => (
         <View style={[styles.tileBody, { opacity }]}>
           <View style={[styles.square, { backgroundColor: svc.color }]}>
-            <AppIcon name={svc.id} size={23} color="#FFFFFF" />
+            <AppIcon name={svc.id} size={23} color={tileIcon} />
           </View>
           <H5 numberOfLines={2} style={styles.label}>
             {label}

@@ -11,7 +11,6 @@ import { H3Bold, H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The quick links' own icon grey, fixed for every theme.
-const ICON_COLOR = '#6C7F89';
 const FOCUS_MARGIN = 20;
 
 export type QuickLinkProps = {
@@ -62,7 +61,14 @@ export function QuickLink({
 
   const picture =
     iconComponent ??
-    (icon ? <AppIcon name={icon} size={iconSize} color={ICON_COLOR} provider={provider} /> : null);
+    (icon ? (
+      <AppIcon
+        name={icon}
+        size={iconSize}
+        color={theme.components.quickLinkIcon}
+        provider={provider}
+      />
+    ) : null);
 
   return (
     <View style={styles.block} testID={testID}>

@@ -4,17 +4,46 @@ import { ownEntry } from '#/platform/utils/records';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
 import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
 import { useAppServices, usePropertyServices } from './registryHooks';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** The home tiles: each id names its service and its icon. */
 export const FREQUENTLY_USED = [
-  { id: 'rental_index', color: '#2FB13F', labelKey: 'rental_index' },
-  { id: 'service_charge_index', color: '#5B9F6C', labelKey: 'service_charge' },
-  { id: 'land_status', color: '#C5D92D', labelKey: 'property_status' },
-  { id: 'ownership_certificate', color: '#F8951D', labelKey: 'verify_title_deed' },
-  { id: 'sarvande_brokers', color: '#04C0DE', labelKey: 'sarvande_brokers' },
-  { id: 'print_certificate', color: '#489ED7', labelKey: 'download_certificate' },
-  { id: 'project_status', color: '#5869B1', labelKey: 'project_status' },
-  { id: 'validate_re_licenses_permits', color: '#4951A3', labelKey: 'validate_permit' },
+  { id: 'rental_index', color: DrawingColours.serviceTiles.rental_index, labelKey: 'rental_index' },
+  {
+    id: 'service_charge_index',
+    color: DrawingColours.serviceTiles.service_charge_index,
+    labelKey: 'service_charge',
+  },
+  {
+    id: 'land_status',
+    color: DrawingColours.serviceTiles.land_status,
+    labelKey: 'property_status',
+  },
+  {
+    id: 'ownership_certificate',
+    color: DrawingColours.serviceTiles.ownership_certificate,
+    labelKey: 'verify_title_deed',
+  },
+  {
+    id: 'sarvande_brokers',
+    color: DrawingColours.serviceTiles.sarvande_brokers,
+    labelKey: 'sarvande_brokers',
+  },
+  {
+    id: 'print_certificate',
+    color: DrawingColours.serviceTiles.print_certificate,
+    labelKey: 'download_certificate',
+  },
+  {
+    id: 'project_status',
+    color: DrawingColours.serviceTiles.project_status,
+    labelKey: 'project_status',
+  },
+  {
+    id: 'validate_re_licenses_permits',
+    color: DrawingColours.serviceTiles.validate_re_licenses_permits,
+    labelKey: 'validate_permit',
+  },
 ] as const;
 
 const QUICK_LINKS = [

@@ -19,7 +19,7 @@ export function NFHRequestItem({ item, index }: Props) {
   const language = useLanguage();
   const theme = useAppTheme();
   const status = language === 'ar' ? item.RequestStatusArabic : item.RequestStatusEnglish;
-  const colours = statusColours(item.RequestStatusId);
+  const colours = statusColours(item.RequestStatusId, theme.components.nfhRequestStatus);
   const testID = `catalogue.nfhRequests.item.${index}`;
   return (
     <KVContainer style={styles.card} testID={testID}>

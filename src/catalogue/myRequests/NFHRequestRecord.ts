@@ -1,5 +1,6 @@
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
+import type { AppTheme } from '#/ui/theme/appTheme';
 
 /** A non-freehold to freehold conversion request, with the registry's own field names. */
 export type NFHRequest = {
@@ -41,8 +42,9 @@ export function toNFHRequests(response: unknown): NFHRequest[] {
 }
 
 /** Text and ground of the status chip: orange for a request just entered, green otherwise. */
-export function statusColours(statusId: number | undefined): { text: string; ground: string } {
-  return statusId === DeedraRequestStatusType.ENTERED
-    ? { text: '#D98415', ground: '#FDE7CA' }
-    : { text: '#3A810A', ground: '#67B93033' };
+export function statusColours(
+  statusId: number | undefined,
+  colours: AppTheme['components']['nfhRequestStatus'],
+): { text: string; ground: string } {
+  return statusId === DeedraRequestStatusType.ENTERED ? colours.entered : colours.other;
 }

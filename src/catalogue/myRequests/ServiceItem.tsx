@@ -7,8 +7,6 @@ import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-const BADGE = '#DE002A';
-
 type CountProps = {
   value: number;
   size?: number;
@@ -20,15 +18,16 @@ type CountProps = {
 
 /** A red round badge with a number. */
 export function ServiceCount({ value, size = 26, fontSize = 10, style, separated }: CountProps) {
+  const badge = useAppTheme().components.countBadge;
   return (
     <View
       style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: BADGE },
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: badge.bg },
         styles.centre,
         style,
       ]}
     >
-      <H5Semi style={{ color: '#FFFFFF', fontSize }}>
+      <H5Semi style={{ color: badge.text, fontSize }}>
         {value}
         {separated ? '\u00A0' : ''}
       </H5Semi>

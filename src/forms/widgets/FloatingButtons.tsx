@@ -88,7 +88,7 @@ export function FloatingButton({ icon, title, onClick, minWidth = 140 }: Floatin
           >
             <AppIcon size={13} color={colours.iconColor} {...icon} />
             <View style={{ width: 5 }} />
-            <H3Semi style={{ color: '#fff' }}>{title}</H3Semi>
+            <H3Semi style={{ color: theme.components.floatingButtonText }}>{title}</H3Semi>
           </AutoRTLView>
         </Pressable>
       </AutoRTLView>

@@ -6,6 +6,8 @@ import type { StringKey } from '#/strings/stringKeys';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export type BarOption = { id: string | number; labelKey: StringKey };
 
@@ -17,6 +19,7 @@ type ButtonProps = {
 };
 
 function OptionButton({ option, isSelected, onSelect, altTheme }: ButtonProps) {
+  const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const bar = theme.components.optionBar;
   const colours = isSelected
@@ -52,6 +55,7 @@ type BarProps = {
 
 /** A segmented choice of one option; it follows `selectedId` whenever the caller changes it. */
 export function OptionsBar({ options = [], selectedId, onSelect, title, altTheme }: BarProps) {
+  const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const [selected, setSelected] = useState(selectedId);
   const [given, setGiven] = useState(selectedId);
@@ -86,18 +90,24 @@ export function OptionsBar({ options = [], selectedId, onSelect, title, altTheme
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', borderRadius: 8 },
-  button: {
-    paddingVertical: 7,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    marginTop: 5,
-    marginHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexGrow: 1,
-    flex: 1,
-  },
-  darkBorder: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFFFFF' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    bar: {
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderRadius: 8,
+    },
+    button: {
+      paddingVertical: 7,
+      paddingHorizontal: 10,
+      borderRadius: 8,
+      marginTop: 5,
+      marginHorizontal: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexGrow: 1,
+      flex: 1,
+    },
+    darkBorder: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.components.optionEdge },
+  });

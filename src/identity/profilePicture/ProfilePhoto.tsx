@@ -8,6 +8,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { getProfilePicPath } from './picturePath';
 import { usePicId } from './usePicId';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const logger = getLogger('ProfilePhoto');
 
@@ -40,6 +41,7 @@ export function ProfilePhoto({ size = 44, testID = 'profile.photo' }: Props) {
     };
   }, [signedIn, id]);
 
+  const ring = useAppTheme().components.profilePhoto.ring;
   const uri = signedIn && !error && source?.id === id ? source.uri : undefined;
   const box = { width: size, height: size };
   return (
@@ -48,7 +50,7 @@ export function ProfilePhoto({ size = 44, testID = 'profile.photo' }: Props) {
         <Image
           key={id}
           source={{ uri }}
-          style={[box, styles.circle, { borderRadius: size / 2 }]}
+          style={[box, styles.circle, { borderRadius: size / 2, borderColor: ring }]}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={(event) => {
@@ -67,5 +69,5 @@ export function ProfilePhoto({ size = 44, testID = 'profile.photo' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFFFFF' },
+  circle: { borderWidth: StyleSheet.hairlineWidth },
 });

@@ -15,11 +15,13 @@ describe('listing entities', () => {
     expect(ListingStatus[4]).toBeUndefined();
   });
 
-  it('gives ALL no colour and the others theirs', () => {
+  it('lists the states by id, ALL first, with no colour of their own', () => {
     const table = ListingStatuses();
     expect(table.map((entry) => entry.id)).toEqual([0, 1, 2, 3, 5, 7]);
-    expect(table[0]?.titleColor).toBeUndefined();
-    expect(table.find((entry) => entry.id === ListingStatus.SUBMITTED)?.titleColor).toBe('#B27700');
+    expect(table.every((entry) => !('titleColor' in entry))).toBe(true);
+    expect(table.find((entry) => entry.id === ListingStatus.SUBMITTED)?.icon).toBe(
+      'listing_status_submitted',
+    );
   });
 
   it('orders the sorts; favourites send no sort fields', () => {

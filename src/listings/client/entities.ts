@@ -16,10 +16,9 @@ export type ListingStatusEntry = {
   id: ListingStatus;
   title: LocalValue;
   icon: string;
-  titleColor?: string;
 };
 
-/** The display table of the states, ALL first; ALL has no colour. */
+/** The display table of the states, ALL first; the theme colours a state by its id. */
 export function ListingStatuses(): ListingStatusEntry[] {
   const texts = getLVStrings();
   const text = (key: string) => texts[key] ?? { en: key };
@@ -29,31 +28,26 @@ export function ListingStatuses(): ListingStatusEntry[] {
       id: ListingStatus.DRAFT,
       title: text('draft'),
       icon: 'listing_status_draft',
-      titleColor: '#808080',
     },
     {
       id: ListingStatus.SUBMITTED,
       title: text('submitted'),
       icon: 'listing_status_submitted',
-      titleColor: '#B27700',
     },
     {
       id: ListingStatus.ACTIVE,
       title: text('active'),
       icon: 'listing_status_active',
-      titleColor: '#28A745',
     },
     {
       id: ListingStatus.DELISTED,
       title: text('delisted'),
       icon: 'listing_status_delisted',
-      titleColor: '#9E1515',
     },
     {
       id: ListingStatus.REJECTED,
       title: text('rejected'),
       icon: 'listing_status_rejected',
-      titleColor: '#FF0000',
     },
   ];
 }

@@ -36,6 +36,8 @@ import {
 import { Header } from './Header';
 import { RentalIndexDetails, type ListingRentalRange } from './RentalIndexDetails';
 import RTLCarousel from './RTLCarousel';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Picture = { FilePath?: string };
 type Params = { ListingDetails: AppRoutes.ListingsStackParams['ListingDetails'] };
@@ -45,6 +47,7 @@ const text = (value: unknown) =>
 
 /** One listing in full; the owner's own also shows its owner rows and actions. */
 export function PropertyDetails() {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const language = useLanguage();
   const route = useRoute<RouteProp<Params, 'ListingDetails'>>();
@@ -198,17 +201,18 @@ export function PropertyDetails() {
   );
 }
 
-const styles = StyleSheet.create({
-  pictures: { alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
-  carousel: { borderRadius: 10 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-  },
-  stripText: { color: '#fff' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    pictures: { alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
+    carousel: { borderRadius: 10 },
+    strip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingVertical: 6,
+      backgroundColor: theme.components.photoStrip.bg,
+      alignItems: 'center',
+    },
+    stripText: { color: theme.components.photoStrip.text },
+  });

@@ -26,6 +26,8 @@ import { H4Bold, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { PropertyListItem } from './PropertyListItem';
 import { buildCriteria, type ListState } from './searchCriteria';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export const FILTERS_EVENT = 'propertylistings:filters';
 const KEYWORD_WAIT_MS = 500;
@@ -59,6 +61,7 @@ function initialState(params?: ListingFilters): ListState {
 
 /** The public rent and sale listings, 30 at a time, searched by keyword and filters. */
 export function PropertyList() {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   const route = useRoute<RouteProp<Params, 'Listings'>>();
@@ -228,20 +231,21 @@ export function PropertyList() {
   );
 }
 
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  filters: { borderRadius: 5, padding: 10 },
-  filtersRow: { alignItems: 'center', gap: 10 },
-  listArea: { flex: 1, marginHorizontal: -16 },
-  list: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    gap: { height: 10 },
+    filters: { borderRadius: 5, padding: 10 },
+    filtersRow: { alignItems: 'center', gap: 10 },
+    listArea: { flex: 1, marginHorizontal: -16 },
+    list: { flex: 1 },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: theme.components.listLoadingVeil,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

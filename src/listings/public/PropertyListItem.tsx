@@ -22,11 +22,11 @@ import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H4Semi, H5, H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { deepEqual } from '#/ui/utils/deepEqual';
+import { featureColours, type FeatureColours } from '#/ui/theme/featureColours';
 
 export type PropertyListItemProps = { property: ListingSummary; fromMyListings?: boolean };
 
 // A shade darker than the table's green, so the small white text keeps 4.5:1.
-const PUBLISHED_COLOUR = '#1E7B34';
 
 const luminance = (hex: string) => {
   const [r = 0, g = 0, b = 0] = (hex.replace('#', '').match(/../g) ?? []).map((pair) => {
@@ -37,10 +37,13 @@ const luminance = (hex: string) => {
 };
 
 /** White or black, whichever reads better on the state's colour (several are too light for white). */
-export function badgeTextColour(background?: string): string {
-  if (!background || !/^#[0-9a-f]{6}$/i.test(background)) return '#ffffff';
+export function badgeTextColour(
+  background?: string,
+  inks: FeatureColours['badgeInks'] = featureColours.badgeInks,
+): string {
+  if (!background || !/^#[0-9a-f]{6}$/i.test(background)) return inks.light;
   const light = luminance(background);
-  return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? '#ffffff' : '#000000';
+  return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? inks.light : inks.dark;
 }
 
 /** The area text: "0" alone without an area, else two decimals and the unit. */
@@ -56,7 +59,6 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
   const language = useLanguage();
   const theme = useAppTheme();
   const unit = useAppSelector((state) => state.App.unit) as UnitSystemId | undefined;
-  const themeName = useAppSelector((state) => state.App.theme);
   const { width } = useWindowDimensions();
   const statuses = useMemo(() => ListingStatuses(), []);
   const ui = uiServiceNow();
@@ -77,11 +79,11 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
     ? statuses.find((entry) => entry.id === property.ListingStatus)
     : undefined;
   const badge = published
-    ? { title: strings.published, colour: PUBLISHED_COLOUR }
+    ? { title: strings.published, colour: theme.components.listingStatus.published }
     : state
       ? {
           title: String(getLocalValue(state.title as never, language) ?? ''),
-          colour: state.titleColor,
+          colour: theme.components.listingStatus.byId[state.id],
         }
       : undefined;
   const highlight = { color: theme.colors.highlight };
@@ -146,7 +148,7 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
               name="list_area_size"
               provider={ListingIcons}
               size={15}
-              color={themeName === 'light' ? '#000000' : '#ffffff'}
+              color={theme.icon.secondary}
             />
             <H5 testID={`${id}.area`}>{area}</H5>
           </AutoRTLView>

@@ -18,17 +18,13 @@ import type {
   TxSort,
   TxTypeEntry,
 } from './transactionTypes';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Row = Record<string, unknown>;
 
 const CHUNK = 20;
 
-export const ColorMap: Record<number, string> = {
-  1: '#6E3E7D',
-  2: '#FA6451',
-  3: '#FFA600',
-  4: '#FA6451',
-};
+export const ColorMap: Record<number, string> = DrawingColours.propertyKindSeries;
 
 /** The two groupings of compare calls: projects, then communities. */
 function filterData(): TransactionFilter[] {

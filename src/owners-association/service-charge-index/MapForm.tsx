@@ -14,6 +14,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useSCICalculation, type SCIChoices } from './sciCalculate';
 import { loadItems, SCIFormItems } from './SCIFormItems';
 import type { SCIProject } from './sciRecords';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const SKIP_NEXT_EDIT = ['project', 'usage', 'year'];
 
@@ -21,6 +23,7 @@ type Props = { show: boolean; community: PolyArea | undefined; onClose: () => vo
 
 /** The sheet over the map: the tapped area's projects, or the word that it has none. */
 export function MapForm({ show, community, onClose }: Props) {
+  const styles = useThemedStyle(build);
   if (!show) return null;
   return (
     <View style={styles.layer} testID="sciMap.sheet">
@@ -30,6 +33,7 @@ export function MapForm({ show, community, onClose }: Props) {
 }
 
 function MapFormImpl({ community, onClose }: Omit<Props, 'show'>) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   // Mounted afresh on each opening, so the flag and the form data start again.
@@ -78,15 +82,16 @@ function MapFormImpl({ community, onClose }: Omit<Props, 'show'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,.5)',
-    justifyContent: 'flex-end',
-  },
-  notFound: { textAlign: 'center', margin: 10 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.components.mapForm.scrim,
+      justifyContent: 'flex-end',
+    },
+    notFound: { textAlign: 'center', margin: 10 },
+  });

@@ -8,9 +8,7 @@ import { ActionPopup, type ActionPopupProps } from '#/ui/modal/ActionPopup';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { Body } from '#/ui/text/headings';
 import { isMember, verificationText } from './memberVerification';
-
-const MEMBER_COLOUR = '#00893e';
-const NOT_MEMBER_COLOUR = '#e55757';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = Omit<ActionPopupProps, 'title'> & {
   result: unknown;
@@ -26,6 +24,7 @@ export function VerificationMessage({
   testID = 'verifyMember.popup',
   ...rest
 }: Props) {
+  const verification = useAppTheme().components.greenListVerification;
   const strings = useAppStrings();
   const member = isMember(result);
   return (
@@ -37,7 +36,7 @@ export function VerificationMessage({
         <AppIcon
           name={member ? 'available' : 'not_available'}
           size={19}
-          color={member ? MEMBER_COLOUR : NOT_MEMBER_COLOUR}
+          color={member ? verification.member : verification.notMember}
         />
         <View style={styles.text}>
           <Body>{verificationText(member, email, mobile)}</Body>

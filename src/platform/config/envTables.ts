@@ -177,6 +177,7 @@ function tableFor(env: EnvName) {
         env === 'dev' ? 'Domvio-DEV' : env === 'qa' ? 'Domvio-QA' : 'Domvio',
         s.text('happiness.secret'),
         s.text('happiness.url'),
+        // eslint-disable-next-line no-restricted-syntax -- the outside meter's own tint, a setting of its account.
         '#ec204e',
         { clientId: s.text('happiness.clientId'), provider: s.text('happiness.provider') },
       ),

@@ -10,6 +10,8 @@ import { CardShadow } from '#/ui/layout/CardShadow';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { randomColour } from './roomColours';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Functions = NonNullable<ProjectDetails['project']['functions']>;
 type Room = NonNullable<Functions[number]['rooms']>[number];
@@ -29,6 +31,7 @@ function colouredFunctions(functions: Functions) {
 
 /** The project's unit functions, each with its rooms as a split bar and a legend. */
 export function BuildingDetails({ data }: { data: ProjectDetails }) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const language = useLanguage();
   const functions = data.project.functions;
@@ -82,17 +85,23 @@ export function BuildingDetails({ data }: { data: ProjectDetails }) {
   );
 }
 
-const styles = StyleSheet.create({
-  cards: { gap: 10 },
-  card: { padding: 12, gap: 10 },
-  bar: { height: 8, borderRadius: 5, overflow: 'hidden', backgroundColor: '#F0F1F3' },
-  legend: {
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginTop: 5,
-    rowGap: 8,
-    columnGap: 10,
-  },
-  legendItem: { alignItems: 'center', gap: 10 },
-  square: { width: 15, height: 15 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    cards: { gap: 10 },
+    card: { padding: 12, gap: 10 },
+    bar: {
+      height: 8,
+      borderRadius: 5,
+      overflow: 'hidden',
+      backgroundColor: theme.components.buildingBar.track,
+    },
+    legend: {
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      marginTop: 5,
+      rowGap: 8,
+      columnGap: 10,
+    },
+    legendItem: { alignItems: 'center', gap: 10 },
+    square: { width: 15, height: 15 },
+  });

@@ -5,6 +5,8 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = {
   id: string;
@@ -16,6 +18,7 @@ type Props = {
 
 /** A tile of the explore block; a disabled one is dimmed and takes no touches. */
 export function ExploreItem({ id, icon, label, enabled, onPress }: Props) {
+  const styles = useThemedStyle(build);
   const theme = useAppTheme();
   return (
     <View style={[styles.tile, !enabled && styles.disabled]} testID={`exploreProject.${id}.tile`}>
@@ -33,9 +36,10 @@ export function ExploreItem({ id, icon, label, enabled, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: '#F0F1F3', borderRadius: 5 },
-  disabled: { opacity: 0.4 },
-  press: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 14, minHeight: 90 },
-  label: { textAlign: 'center', color: '#000' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    tile: { flex: 1, backgroundColor: theme.components.exploreTile.bg, borderRadius: 5 },
+    disabled: { opacity: 0.4 },
+    press: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 14, minHeight: 90 },
+    label: { textAlign: 'center', color: theme.components.exploreTile.label },
+  });

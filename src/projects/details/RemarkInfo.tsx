@@ -7,6 +7,8 @@ import type { ProjectDetails } from '#/projects/client/records';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Comment = NonNullable<ProjectDetails['project']['projectComments']>[number];
 
@@ -26,6 +28,7 @@ function newestComment(comments?: Comment[] | null): Comment | undefined {
 
 /** The newest remark with its date, English month names in every language. */
 export function RemarkInfo({ data }: { data: ProjectDetails }) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   const comment = newestComment(data.project.projectComments);
@@ -50,12 +53,13 @@ export function RemarkInfo({ data }: { data: ProjectDetails }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B1B9C2',
-    borderRadius: 5,
-    padding: 12,
-    gap: 8,
-  },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.divider,
+      borderRadius: 5,
+      padding: 12,
+      gap: 8,
+    },
+  });

@@ -8,11 +8,14 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const Towers = require('#root/assets/images/projects/BIcon.png');
 
 /** The card that leads into the committee request for the buyer's information. */
 export function UpdateBuyerInfo({ onUpdate }: { onUpdate: () => void }) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   const note = theme.components.notes.error;
@@ -50,18 +53,25 @@ export function UpdateBuyerInfo({ onUpdate }: { onUpdate: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFF',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingTop: 14,
-    paddingHorizontal: 14,
-    overflow: 'hidden',
-  },
-  row: { gap: 10, alignItems: 'center' },
-  texts: { flex: 1, gap: 7, paddingBottom: 14 },
-  proceed: { gap: 6, alignItems: 'center' },
-  // Reaches a little past the card's lower and side edges.
-  towers: { width: 94, height: 78, marginBottom: -6, marginHorizontal: -8, alignSelf: 'flex-end' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.components.buyerInfoCard.bg,
+      borderWidth: 1,
+      borderRadius: 10,
+      paddingTop: 14,
+      paddingHorizontal: 14,
+      overflow: 'hidden',
+    },
+    row: { gap: 10, alignItems: 'center' },
+    texts: { flex: 1, gap: 7, paddingBottom: 14 },
+    proceed: { gap: 6, alignItems: 'center' },
+    // Reaches a little past the card's lower and side edges.
+    towers: {
+      width: 94,
+      height: 78,
+      marginBottom: -6,
+      marginHorizontal: -8,
+      alignSelf: 'flex-end',
+    },
+  });

@@ -85,6 +85,7 @@ function ContactRow({
 /** The details of a map record, a project or a nearby place, with its hand-offs. */
 export function PopupContent({ popupData, onVisibilityChange }: PopupContentProps) {
   const strings = useAppStrings();
+  const theme = useAppTheme();
   const language = useLanguage();
   const shown = useMemo(() => {
     void language;
@@ -155,7 +156,12 @@ export function PopupContent({ popupData, onVisibilityChange }: PopupContentProp
   }
 
   const fallback = popupData.icon ? (
-    <AppIcon name={popupData.icon} size={50} color="#000000" provider={MapPlaceIcons} />
+    <AppIcon
+      name={popupData.icon}
+      size={50}
+      color={theme.icon.secondary}
+      provider={MapPlaceIcons}
+    />
   ) : null;
 
   return (

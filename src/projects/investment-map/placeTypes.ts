@@ -1,6 +1,7 @@
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 import type { PlaceType } from '#/projects/client';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Row = { id: number; key: string; label: StringKey; color: string; icon: string };
 
@@ -10,49 +11,85 @@ const TABLE = {
     id: 0,
     key: 'PROJECTS',
     label: 'project_status',
-    color: '#CB3D67',
+    color: DrawingColours.places.projects,
     icon: 'projects_icon',
   },
   RESTAURANT: {
     id: 71,
     key: 'RESTAURANT',
     label: 'restaurant',
-    color: '#E040FB',
+    color: DrawingColours.places.restaurant,
     icon: 'restaurant',
   },
   SHOPPING_MALL: {
     id: 76,
     key: 'SHOPPING_MALL',
     label: 'shopping_mall',
-    color: '#FE6363',
+    color: DrawingColours.places.shoppingMall,
     icon: 'shopping_mall',
   },
-  HOSPITAL: { id: 43, key: 'HOSPITAL', label: 'hospital', color: '#FF2727', icon: 'hospital' },
-  POLICE: { id: 68, key: 'POLICE', label: 'police', color: '#3948AB', icon: 'police' },
-  MOSQUE: { id: 55, key: 'MOSQUE', label: 'mosque', color: '#45A544', icon: 'mosque' },
-  PARK: { id: 62, key: 'PARK', label: 'park', color: '#6FC54B', icon: 'park' },
-  METRO: { id: 81, key: 'METRO_STATION', label: 'metro', color: '#3FC5FF', icon: 'metro' },
-  LODGING: { id: 52, key: 'LODGING', label: 'lodging', color: '#646768', icon: 'lodging' },
+  HOSPITAL: {
+    id: 43,
+    key: 'HOSPITAL',
+    label: 'hospital',
+    color: DrawingColours.places.hospital,
+    icon: 'hospital',
+  },
+  POLICE: {
+    id: 68,
+    key: 'POLICE',
+    label: 'police',
+    color: DrawingColours.places.police,
+    icon: 'police',
+  },
+  MOSQUE: {
+    id: 55,
+    key: 'MOSQUE',
+    label: 'mosque',
+    color: DrawingColours.places.mosque,
+    icon: 'mosque',
+  },
+  PARK: { id: 62, key: 'PARK', label: 'park', color: DrawingColours.places.park, icon: 'park' },
+  METRO: {
+    id: 81,
+    key: 'METRO_STATION',
+    label: 'metro',
+    color: DrawingColours.places.metro,
+    icon: 'metro',
+  },
+  LODGING: {
+    id: 52,
+    key: 'LODGING',
+    label: 'lodging',
+    color: DrawingColours.places.lodging,
+    icon: 'lodging',
+  },
   GOVT_OFFICE: {
     id: 50,
     key: 'LOCAL_GOVT_OFFICE',
     label: 'gov_office',
-    color: '#536DFE',
+    color: DrawingColours.places.office,
     icon: 'govt_building',
   },
-  SCHOOL: { id: 74, key: 'SCHOVIA_SCHOOL_LIST', label: 'school', color: '#FEAB40', icon: 'school' },
+  SCHOOL: {
+    id: 74,
+    key: 'SCHOVIA_SCHOOL_LIST',
+    label: 'school',
+    color: DrawingColours.places.school,
+    icon: 'school',
+  },
   UNIVERSITY: {
     id: 88,
     key: 'SCHOVIA_UNIVERSITY_LIST',
     label: 'university',
-    color: '#FEAB40',
+    color: DrawingColours.places.school,
     icon: 'university',
   },
   RT_OFFICES: {
     id: 12,
     key: 'RT_OFFICES',
     label: 'rt_offices',
-    color: '#536DFE',
+    color: DrawingColours.places.office,
     icon: 'govt_building',
   },
 } satisfies Record<string, Row>;

@@ -17,6 +17,9 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { clampY, percentOfY, snapIndex, yOfPercent } from './towerGeometry';
 import { getProjectBuilding } from './towerPictures';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const FOLLOW_MS = 500;
 const FOLLOW_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -34,6 +37,8 @@ type Props = {
  * shared offset; only the chosen inspection comes back to the script thread.
  */
 export function Handle({ w, h, inspections, percentage, onSnap }: Props) {
+  const styles = useThemedStyle(build);
+  const theme = useAppTheme();
   const rtl = useRTL();
   const y = useSharedValue(h);
   const start = useSharedValue(h);
@@ -91,7 +96,12 @@ export function Handle({ w, h, inspections, percentage, onSnap }: Props) {
             <AutoRTLView style={styles.handleRow}>
               <View style={styles.spacer} />
               <View style={styles.knob}>
-                <AppIcon name="menu" provider={ProjectIcons} color="#fff" size={20} />
+                <AppIcon
+                  name="menu"
+                  provider={ProjectIcons}
+                  color={theme.components.projectTower.knobIcon}
+                  size={20}
+                />
               </View>
               <View style={styles.bar} />
             </AutoRTLView>
@@ -103,21 +113,22 @@ export function Handle({ w, h, inspections, percentage, onSnap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  completed: { position: 'absolute', bottom: 0, overflow: 'hidden' },
-  completedPicture: { position: 'absolute', bottom: 0 },
-  // Centred on the level: the knob is 30 high.
-  handle: { position: 'absolute', top: -15, left: 0 },
-  handleRow: { alignItems: 'center', height: 30 },
-  spacer: { width: 20 },
-  knob: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { flex: 1, height: 2, backgroundColor: '#000' },
-  filler: { flex: 1 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    completed: { position: 'absolute', bottom: 0, overflow: 'hidden' },
+    completedPicture: { position: 'absolute', bottom: 0 },
+    // Centred on the level: the knob is 30 high.
+    handle: { position: 'absolute', top: -15, left: 0 },
+    handleRow: { alignItems: 'center', height: 30 },
+    spacer: { width: 20 },
+    knob: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: theme.components.projectTower.knob,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bar: { flex: 1, height: 2, backgroundColor: theme.components.projectTower.bar },
+    filler: { flex: 1 },
+  });

@@ -11,6 +11,8 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = {
   inspection: ProjectInspection;
@@ -22,6 +24,7 @@ type Props = {
 
 /** One inspection's mark beside the tower, centred on its completion level. */
 export function InspectionItem({ inspection, selected, isCancelled, onSelect, onOpen }: Props) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   const rtl = useRTL();
@@ -78,7 +81,7 @@ export function InspectionItem({ inspection, selected, isCancelled, onSelect, on
               <AppIcon
                 name={rtl ? 'reverse_arrow' : 'arrow'}
                 provider={ProjectIcons}
-                color="#000"
+                color={theme.components.projectTower.mark}
                 size={15}
                 testID={`${id}.open.${rtl ? 'reverse_arrow' : 'arrow'}`}
               />
@@ -90,22 +93,28 @@ export function InspectionItem({ inspection, selected, isCancelled, onSelect, on
   );
 }
 
-const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  line: { flex: 1, justifyContent: 'center', minHeight: 24 },
-  lineInner: { alignItems: 'center' },
-  bar: { flex: 1, height: 2, backgroundColor: '#000' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000' },
-  info: { width: '60%' },
-  infoRow: { alignItems: 'center', gap: 6 },
-  filler: { flex: 1 },
-  texts: { alignItems: 'center' },
-  open: {
-    width: 30,
-    height: 30,
-    borderWidth: 1,
-    borderColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    line: { flex: 1, justifyContent: 'center', minHeight: 24 },
+    lineInner: { alignItems: 'center' },
+    bar: { flex: 1, height: 2, backgroundColor: theme.components.projectTower.mark },
+    dot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: theme.components.projectTower.mark,
+    },
+    info: { width: '60%' },
+    infoRow: { alignItems: 'center', gap: 6 },
+    filler: { flex: 1 },
+    texts: { alignItems: 'center' },
+    open: {
+      width: 30,
+      height: 30,
+      borderWidth: 1,
+      borderColor: theme.components.projectTower.mark,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

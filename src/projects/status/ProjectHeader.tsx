@@ -10,9 +10,12 @@ import { H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { HeaderKV } from './HeaderKV';
 import { ProjectStatus } from './ProjectStatus';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 /** The project's name, status badge and, unless cancelled, its number, area and units. */
 export function ProjectHeader({ project }: { project: ProjectDetails['project'] }) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const theme = useAppTheme();
   const title = project.title;
@@ -52,9 +55,10 @@ export function ProjectHeader({ project }: { project: ProjectDetails['project'] 
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, gap: 5 },
-  name: { color: '#FFFFFF', textAlign: 'center' },
-  badge: { alignSelf: 'center' },
-  space: { height: 10 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    block: { paddingHorizontal: 16, gap: 5 },
+    name: { color: theme.components.appBar.default.textColor, textAlign: 'center' },
+    badge: { alignSelf: 'center' },
+    space: { height: 10 },
+  });

@@ -5,22 +5,28 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjectStatusName } from '#/projects/client/entities';
 import type { BilingualName } from '#/projects/client/records';
 import { H5Semi } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // Each a shade darker than the brand's blue, green, amber and red, so that small white text
 // keeps a contrast of at least 4.5:1.
-const BACKGROUNDS: Record<string, string> = {
-  [ProjectStatusName.ACTIVE]: '#0062CC',
-  [ProjectStatusName.FINISHED]: '#157A19',
-  [ProjectStatusName.UNDER_CANCELLATION]: '#8F5E00',
-  [ProjectStatusName.CANCELLED]: '#C50000',
+const TONES: Record<string, keyof Omit<AppTheme['components']['projectStatus'], 'text'>> = {
+  [ProjectStatusName.ACTIVE]: 'active',
+  [ProjectStatusName.FINISHED]: 'finished',
+  [ProjectStatusName.UNDER_CANCELLATION]: 'underCancellation',
+  [ProjectStatusName.CANCELLED]: 'cancelled',
 };
 
 type Props = { status?: BilingualName; style?: StyleProp<ViewStyle> };
 
 /** The coloured status of a project; only the four known names, compared exactly, get one. */
 export function ProjectStatus({ status, style }: Props) {
+  const styles = useThemedStyle(build);
   useAppStrings();
-  const background = status?.englishName ? BACKGROUNDS[status.englishName] : undefined;
+  const colours = useAppTheme().components.projectStatus;
+  const tone = status?.englishName ? TONES[status.englishName] : undefined;
+  const background = tone ? colours[tone] : undefined;
   if (!background) return null;
   return (
     <View
@@ -32,7 +38,8 @@ export function ProjectStatus({ status, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
-  text: { color: '#FFFFFF' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    badge: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
+    text: { color: theme.components.projectStatus.text },
+  });

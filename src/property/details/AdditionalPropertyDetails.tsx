@@ -7,10 +7,7 @@ import { getLessoraPropertyTypeFromDeedra } from '#/property/kit/propertyTitles'
 import { KVItems } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { BadgeKVItem } from '#/ui/keyValue/kvVariants';
-
-const YES = '#00893E';
-// Darker than the red of the phone apps, so that the white text keeps AA contrast.
-const NO = '#C62828';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The freehold and granted badges, the rental range and the service-charge index. */
 export function AdditionalPropertyDetails({
@@ -21,11 +18,12 @@ export function AdditionalPropertyDetails({
   children?: ReactNode;
 }) {
   const strings = useAppStrings();
+  const yesNo = useAppTheme().components.yesNoBadge;
   const badge = (on: boolean | undefined, label: string, testID: string) => (
     <BadgeKVItem
       label={label}
       value={on === true ? strings.yes : strings.no}
-      badgeColor={on === true ? YES : NO}
+      badgeColor={on === true ? yesNo.yes : yesNo.no}
       testID={testID}
     />
   );

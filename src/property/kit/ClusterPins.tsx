@@ -14,6 +14,7 @@ import {
   type ClusterMarker,
   type ClusterPointProps,
 } from './clusterMarkers';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const logger = getLogger('clusterPins');
 
@@ -75,12 +76,15 @@ export type ClusterPinProps = {
 /** A single pin, or a numbered badge for a cluster. */
 export function ClusterPin({
   item,
-  circleColour = '#CB3D67',
-  textColour = 'white',
+  circleColour,
+  textColour,
   onPinPress,
   onClusterPress,
   CustomPin,
 }: ClusterPinProps) {
+  const pin = useAppTheme().components.clusterPin;
+  const circle = circleColour ?? pin.circle;
+  const ink = textColour ?? pin.text;
   const count = item.data.length;
   const label = String(count);
   const fontSize = label.length > 5 ? 8.5 : 12;
@@ -107,8 +111,8 @@ export function ClusterPin({
         height={50}
         label={label}
         fontSize={fontSize}
-        circleColour={circleColour}
-        textColour={textColour}
+        circleColour={circle}
+        textColour={ink}
       />
     </Marker>
   );

@@ -119,7 +119,7 @@ export function usePropertyListItemInfo(record: AssetCard): PropertyListItemInfo
     const annotation: Annotation = {
       background: status.colors.bg,
       text: status.text,
-      textColor: status.colors.text || '#fff',
+      textColor: status.colors.text || theme.components.statusPill.text,
     };
     return { main, sub, assetType, annotation };
     // A new language brings new strings, so they recompute it.

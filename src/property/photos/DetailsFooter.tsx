@@ -22,12 +22,11 @@ import { H3Bold } from '#/ui/text/headings';
 import { deletePhoto, setMainPhoto } from './photoActions';
 import { downloadAndSaveImages, downloadPropertyImages } from './photoFiles';
 import { canDeletePhoto, isMainPhoto, type GalleryPhoto } from './photoRecords';
-
-const WHITE = '#fff';
-const DIMMED = 'rgba(255,255,255, 0.4)';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The viewer's controls under a photo: main photo, save, share (iOS) and delete. */
 export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
+  const viewer = useAppTheme().components.photoViewer;
   const styles = useStyles();
   const strings = useAppStrings();
   const photo = item as GalleryPhoto;
@@ -88,7 +87,9 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
         style={{ flex: 1 }}
         testID="photos.footer.setMain"
       >
-        <H3Bold style={{ color: isMain ? DIMMED : WHITE }}>{strings.set_as_main_photo}</H3Bold>
+        <H3Bold style={{ color: isMain ? viewer.controlDimmed : viewer.control }}>
+          {strings.set_as_main_photo}
+        </H3Bold>
       </PressableWrapper>
       <PressableWrapper
         onPress={() => void save()}
@@ -96,7 +97,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
         style={styles.footerIcon}
         testID="photos.footer.save"
       >
-        <AppIcon name="doc_download" size={30} color={WHITE} />
+        <AppIcon name="doc_download" size={30} color={viewer.control} />
       </PressableWrapper>
       {Platform.OS === 'ios' ? (
         <PressableWrapper
@@ -105,7 +106,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
           style={styles.footerIcon}
           testID="photos.footer.share"
         >
-          <AppIcon name="share_icon" size={30} color={WHITE} />
+          <AppIcon name="share_icon" size={30} color={viewer.control} />
         </PressableWrapper>
       ) : null}
       <PressableWrapper
@@ -116,7 +117,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
         style={styles.footerIcon}
         testID="photos.footer.delete"
       >
-        <AppIcon name="bin" size={30} color={deletable ? WHITE : DIMMED} />
+        <AppIcon name="bin" size={30} color={deletable ? viewer.control : viewer.controlDimmed} />
       </PressableWrapper>
       {busy ? (
         <OverlayPortal>

@@ -4,11 +4,14 @@ import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = { status: unknown; color: string; paddingHorizontal: number; testID?: string };
 
 /** A request's status name in white on its colour, at the start of the value area. */
 export function StatusBadge({ status, color, paddingHorizontal, testID }: Props) {
+  const styles = useThemedStyle(build);
   const language = useLanguage();
   const name = String(getLocalValue(status as LocalizedRecord, language) ?? '').trim();
   return (
@@ -20,8 +23,9 @@ export function StatusBadge({ status, color, paddingHorizontal, testID }: Props)
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flex: 1 },
-  box: { borderRadius: 5, paddingVertical: 5 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { flex: 1 },
+    box: { borderRadius: 5, paddingVertical: 5 },
+    text: { color: theme.components.statusPill.text, textAlign: 'center' },
+  });

@@ -49,11 +49,12 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(
       autoPlay,
       style,
       trackColor,
-      playedTrackColor = '#970259',
+      playedTrackColor: playedTrackChoice,
       thumbColor,
       testID = 'assistant.audio.bar',
     } = props;
     const theme = useAppTheme();
+    const playedTrackColor = playedTrackChoice ?? theme.components.assistant.playedTrack;
     const text = useStringText();
     const isRTL = useRTL();
     const latest = useRef(props);

@@ -38,11 +38,6 @@ const ACTION_LABELS: Record<ActionKey, string> = {
   share: 'share_qa',
 };
 
-const YES_FILL = '#00893E';
-// A shade deeper than the design's #ED383F, so the white label reads at AA.
-const NO_FILL = '#DB2F37';
-const ON_FILL = '#FFFFFF';
-
 /** An answer in a bottom sheet, with its feedback row and the related, ask and share actions. */
 export function QAPopup({
   data,
@@ -141,18 +136,18 @@ export function QAPopup({
                 <FeedbackButton
                   icon="thumb_up"
                   label={text('yes')}
-                  color={YES_FILL}
-                  labelColor={ON_FILL}
-                  iconColor={ON_FILL}
+                  color={theme.components.assistant.yes}
+                  labelColor={theme.components.assistant.answerLabel}
+                  iconColor={theme.components.assistant.answerLabel}
                   onPress={() => void sendFeedback(true)}
                   testID="assistant.popup.yes"
                 />
                 <FeedbackButton
                   icon="thumb_down"
                   label={text('no')}
-                  color={NO_FILL}
-                  labelColor={ON_FILL}
-                  iconColor={ON_FILL}
+                  color={theme.components.assistant.no}
+                  labelColor={theme.components.assistant.answerLabel}
+                  iconColor={theme.components.assistant.answerLabel}
                   onPress={() => void sendFeedback(false)}
                   testID="assistant.popup.no"
                 />

@@ -7,6 +7,8 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export type QAViewProps = {
   answers?: readonly AssistantAnswer[];
@@ -17,6 +19,7 @@ export type QAViewProps = {
 
 /** The assistant's message bubble: an optional title and one row per answer. */
 export function QAView({ answers, onSelected, title, testID = 'assistant.qaView' }: QAViewProps) {
+  const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const bubble = useThemeComponent('chatBubble');
   const highlight = theme.colors.highlight;
@@ -66,25 +69,26 @@ export function QAView({ answers, onSelected, title, testID = 'assistant.qaView'
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: { marginHorizontal: 12, marginVertical: 6, borderRadius: 14, padding: 12, gap: 8 },
-  titleRow: { alignItems: 'center', gap: 20 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1 },
-  row: {
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  question: { flex: 1 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    bubble: { marginHorizontal: 12, marginVertical: 6, borderRadius: 14, padding: 12, gap: 8 },
+    titleRow: { alignItems: 'center', gap: 20 },
+    badge: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: theme.components.assistant.answerBg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { flex: 1 },
+    row: {
+      alignItems: 'center',
+      gap: 8,
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 10,
+      minHeight: 44,
+    },
+    question: { flex: 1 },
+  });

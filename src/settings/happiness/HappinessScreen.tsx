@@ -17,11 +17,14 @@ import { useDeviceOrientation } from '#/settings/useDeviceOrientation';
 import { HMWeb } from './HMWeb';
 import { layoutScript, textAreaScript } from './pageScripts';
 import { sheetSize } from './sheetSize';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Route = RouteProp<ParamListOf<AppRoutes.RootStackParams>, 'CivixHappiness'>;
 
 /** The meter's page in a sheet over the screen below; a tap beside it closes it. */
 export default function HappinessScreen() {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
@@ -75,8 +78,9 @@ export default function HappinessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    backdrop: { backgroundColor: theme.components.outsideSheet.backdrop },
+    sheet: { backgroundColor: theme.components.outsideSheet.bg, overflow: 'hidden' },
+  });

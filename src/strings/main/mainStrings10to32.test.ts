@@ -53,7 +53,7 @@ const cases: Case[] = [
   ['mainStrings29', mainStrings29, 49, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 80, []],
-  ['mainStrings32', mainStrings32, 15, []],
+  ['mainStrings32', mainStrings32, 24, []],
 ];
 
 const markers = ['~', '{0}', '^'];

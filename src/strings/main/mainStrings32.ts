@@ -22,4 +22,13 @@ export const mainStrings32 = {
     en: 'The page could not be loaded. Check your connection and try again.',
     ar: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   },
+  contract_status_all: { en: 'All', ar: 'الكل' },
+  contract_status_active: { en: 'Active', ar: 'فعال' },
+  contract_status_pending: { en: 'Pending with owner', ar: 'قيد الانتظار لدى المالك' },
+  contract_status_terminated: { en: 'Terminated', ar: 'منتهي' },
+  contract_status_payment_pending: { en: 'Payment Pending', ar: 'بانتظار الدفع' },
+  contract_status_update_requested: { en: 'Modification is Requested', ar: 'طلب تعديل' },
+  contract_status_cancelled: { en: 'Cancelled', ar: 'ملغي' },
+  contract_status_rejected: { en: 'Rejected', ar: 'مرفوض' },
+  contract_status_submitted: { en: 'Submit', ar: 'مقدم' },
 } satisfies StringTable;

@@ -1,4 +1,5 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+import type { StringKey } from '#/strings/stringKeys';
 import { Status } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsPHPTX, loadLookupsX } from './lookups';
@@ -166,42 +167,45 @@ export const TenancyRequestsApi = {
   },
 };
 
-type StatusEntry = { identity: number; en: string; ar: string };
+type StatusEntry = { identity: number; labelKey: StringKey };
 
-const STATUS_TEXTS: [number, string, string][] = [
-  [0, 'All', 'الكل'],
-  [Status.Active, 'Active', 'فعال'],
-  [Status.Pending, 'Pending with owner', 'قيد الانتظار لدى المالك'],
-  [Status.Terminate, 'Terminated', 'منتهي'],
-  [Status.PaymentPending, 'Payment Pending', 'بانتظار الدفع'],
-  [Status.RequestForUpdate, 'Modification is Requested', 'طلب تعديل'],
-  [Status.Cancel, 'Cancelled', 'ملغي'],
-  [Status.Rejected, 'Rejected', 'مرفوض'],
-  [Status.Submit, 'Submit', 'مقدم'],
+const STATUS_KEYS: [number, StringKey][] = [
+  [0, 'contract_status_all'],
+  [Status.Active, 'contract_status_active'],
+  [Status.Pending, 'contract_status_pending'],
+  [Status.Terminate, 'contract_status_terminated'],
+  [Status.PaymentPending, 'contract_status_payment_pending'],
+  [Status.RequestForUpdate, 'contract_status_update_requested'],
+  [Status.Cancel, 'contract_status_cancelled'],
+  [Status.Rejected, 'contract_status_rejected'],
+  [Status.Submit, 'contract_status_submitted'],
 ];
 
-/** The contract-request status choices, "All" first. */
+/** The contract-request status choices, "All" first, each with the key of its text. */
 export function ContractStatusLookup(): StatusEntry[] {
-  return STATUS_TEXTS.map(([identity, en, ar]) => ({ identity, en, ar }));
+  return STATUS_KEYS.map(([identity, labelKey]) => ({ identity, labelKey }));
 }
 
-/** The colour of a contract-request status. */
-export function getRequestContractStatus(status: unknown): string {
+/** How a contract-request status is coloured: the screen takes the colour from the theme. */
+export type ContractStatusTone = 'active' | 'waiting' | 'submitted' | 'ended' | 'update' | 'other';
+
+/** The tone of a contract-request status. */
+export function getRequestContractStatus(status: unknown): ContractStatusTone {
   switch (Number(status)) {
     case Status.Active:
-      return '#43AC05';
+      return 'active';
     case Status.Pending:
     case Status.PaymentPending:
-      return '#F76E3D';
+      return 'waiting';
     case Status.Submit:
-      return '#1961AC';
+      return 'submitted';
     case Status.Terminate:
     case Status.Cancel:
     case Status.Rejected:
-      return '#EF152F';
+      return 'ended';
     case Status.RequestForUpdate:
-      return '#007AFF';
+      return 'update';
     default:
-      return '#CE9F10';
+      return 'other';
   }
 }

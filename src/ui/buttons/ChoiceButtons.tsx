@@ -44,6 +44,7 @@ export function ChoiceButtons({
   ...container
 }: Props) {
   const theme = useAppTheme();
+  const iconBg = theme.components.choiceButtons.iconBg;
   const [selected, setSelected] = useState(initialSelection);
 
   useEffect(() => {
@@ -79,11 +80,11 @@ export function ChoiceButtons({
               <AutoRTLView style={styles.side}>
                 <SpacedView spacing={5} direction="row">
                   {choice.icon ? (
-                    <View style={styles.iconCircle}>
+                    <View style={[styles.iconCircle, { backgroundColor: iconBg }]}>
                       <Image source={choice.icon} style={styles.image} resizeMode="contain" />
                     </View>
                   ) : choice.iconName ? (
-                    <View style={styles.iconCircle} aria-hidden>
+                    <View style={[styles.iconCircle, { backgroundColor: iconBg }]} aria-hidden>
                       <AppIcon name={choice.iconName} size={20} />
                     </View>
                   ) : null}
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 20,
-    backgroundColor: '#F6F6F6',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect, Symbol as SvgSymbol, Text as SvgText } from 'react-native-svg';
 
 import type { Picture } from './iconTypes';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 // Logos, flags and marks drawn for this app; the multi-colour ones keep their own colours.
 
@@ -14,28 +15,28 @@ export const govtLogo: Picture = ({ color }) => (
 
 export const dashboardLogo: Picture = () => (
   <SvgSymbol id="icon" viewBox="0 0 105 115">
-    <Path d="M52.5 8 L96 44 L86 44 L86 92 L19 92 L19 44 L9 44 Z" fill="#1F3C88" />
-    <Rect x={42} y={60} width={21} height={32} rx={2} fill="#FFFFFF" />
-    <Rect x={14} y={100} width={77} height={7} rx={3.5} fill="#CB3D67" />
+    <Path d="M52.5 8 L96 44 L86 44 L86 92 L19 92 L19 44 L9 44 Z" fill={DrawingColours.mark.body} />
+    <Rect x={42} y={60} width={21} height={32} rx={2} fill={DrawingColours.mark.cutout} />
+    <Rect x={14} y={100} width={77} height={7} rx={3.5} fill={DrawingColours.mark.accent} />
   </SvgSymbol>
 );
 
 export const ukFlag: Picture = () => (
   <SvgSymbol id="icon" viewBox="0 0 60 30">
-    <Rect width={60} height={30} fill="#012169" />
-    <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#FFFFFF" strokeWidth={6} />
-    <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#C8102E" strokeWidth={2} />
-    <Path d="M30 0 V30 M0 15 H60" stroke="#FFFFFF" strokeWidth={10} />
-    <Path d="M30 0 V30 M0 15 H60" stroke="#C8102E" strokeWidth={6} />
+    <Rect width={60} height={30} fill={DrawingColours.ukFlag.field} />
+    <Path d="M0 0 L60 30 M60 0 L0 30" stroke={DrawingColours.ukFlag.saltire} strokeWidth={6} />
+    <Path d="M0 0 L60 30 M60 0 L0 30" stroke={DrawingColours.ukFlag.cross} strokeWidth={2} />
+    <Path d="M30 0 V30 M0 15 H60" stroke={DrawingColours.ukFlag.saltire} strokeWidth={10} />
+    <Path d="M30 0 V30 M0 15 H60" stroke={DrawingColours.ukFlag.cross} strokeWidth={6} />
   </SvgSymbol>
 );
 
 export const uaeFlag: Picture = () => (
   <SvgSymbol id="icon" viewBox="0 0 60 30">
-    <Rect width={60} height={10} fill="#00732F" />
-    <Rect y={10} width={60} height={10} fill="#FFFFFF" />
-    <Rect y={20} width={60} height={10} fill="#000000" />
-    <Rect width={15} height={30} fill="#FF0000" />
+    <Rect width={60} height={10} fill={DrawingColours.uaeFlag.green} />
+    <Rect y={10} width={60} height={10} fill={DrawingColours.uaeFlag.white} />
+    <Rect y={20} width={60} height={10} fill={DrawingColours.uaeFlag.black} />
+    <Rect width={15} height={30} fill={DrawingColours.uaeFlag.red} />
   </SvgSymbol>
 );
 
@@ -44,7 +45,14 @@ function badge(fill: string, letters: string): Picture {
     return (
       <SvgSymbol id="icon" viewBox="0 0 48 48">
         <Rect x={2} y={2} width={44} height={44} rx={10} fill={fill} />
-        <SvgText x={24} y={30} fontSize={15} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText
+          x={24}
+          y={30}
+          fontSize={15}
+          fontWeight="bold"
+          fill={DrawingColours.partnerBadges.letters}
+          textAnchor="middle"
+        >
           {letters}
         </SvgText>
       </SvgSymbol>
@@ -53,10 +61,10 @@ function badge(fill: string, letters: string): Picture {
   return Badge;
 }
 
-export const logoDed = badge('#263B53', 'ED');
-export const logoFreezone = badge('#00893E', 'FZ');
-export const logoDeveloper = badge('#CB3D67', 'DV');
-export const logoPermora = badge('#3D5577', 'PM');
+export const logoDed = badge(DrawingColours.partnerBadges.ded, 'ED');
+export const logoFreezone = badge(DrawingColours.partnerBadges.freezone, 'FZ');
+export const logoDeveloper = badge(DrawingColours.partnerBadges.developer, 'DV');
+export const logoPermora = badge(DrawingColours.partnerBadges.permora, 'PM');
 
 export const plusThin: Picture = ({ color }) => (
   <SvgSymbol id="icon" viewBox="0 0 24 24">
@@ -79,7 +87,12 @@ export const checkCompact: Picture = ({ color }) => (
   <SvgSymbol id="icon" viewBox="0 0 20 20">
     <G>
       <Rect x={0} y={0} width={20} height={20} rx={3} fill={color} />
-      <Path d="M4.5 10.5 L8.5 14.5 L15.5 6.5" stroke="#FFFFFF" strokeWidth={2.2} fill="none" />
+      <Path
+        d="M4.5 10.5 L8.5 14.5 L15.5 6.5"
+        stroke={DrawingColours.checkTick}
+        strokeWidth={2.2}
+        fill="none"
+      />
     </G>
   </SvgSymbol>
 );
@@ -89,14 +102,14 @@ const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9
 // The building rating's star, gold whatever the theme, as the rating certificates show it.
 export const ratingStar: Picture = () => (
   <SvgSymbol id="icon" viewBox="0 0 24 24">
-    <Path d={STAR} fill="#E3A21A" />
+    <Path d={STAR} fill={DrawingColours.ratingStar} />
   </SvgSymbol>
 );
 
 // The star of a rating above four: the same star with a plus in its upper corner.
 export const ratingStarPlus: Picture = () => (
   <SvgSymbol id="icon" viewBox="0 0 30 24">
-    <Path d={STAR} fill="#E3A21A" />
-    <Path d="M24 1h2v3h3v2h-3v3h-2V6h-3V4h3z" fill="#E3A21A" />
+    <Path d={STAR} fill={DrawingColours.ratingStar} />
+    <Path d="M24 1h2v3h3v2h-3v3h-2V6h-3V4h3z" fill={DrawingColours.ratingStar} />
   </SvgSymbol>
 );

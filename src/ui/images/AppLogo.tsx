@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Props = {
   width?: number;
@@ -12,8 +13,8 @@ type Props = {
 export function AppLogo({
   width = 105,
   height = 115,
-  color = '#1F3C88',
-  accent = '#CB3D67',
+  color = DrawingColours.mark.body,
+  accent = DrawingColours.mark.accent,
   accessibilityLabel,
 }: Props) {
   return (
@@ -25,7 +26,7 @@ export function AppLogo({
       accessibilityLabel={accessibilityLabel}
     >
       <Path d="M52.5 8 L96 44 L86 44 L86 92 L19 92 L19 44 L9 44 Z" fill={color} />
-      <Rect x={42} y={60} width={21} height={32} rx={2} fill="#FFFFFF" />
+      <Rect x={42} y={60} width={21} height={32} rx={2} fill={DrawingColours.mark.cutout} />
       <Rect x={14} y={100} width={77} height={7} rx={3.5} fill={accent} />
     </Svg>
   );

@@ -105,10 +105,12 @@ type BadgeProps = KVItemProps & { badgeColor?: string; badgeTextColor?: string }
 export function BadgeKVItem({
   value,
   badgeColor,
-  badgeTextColor = '#fff',
+  badgeTextColor,
   valueProps,
   ...rest
 }: BadgeProps) {
+  const fallback = useAppTheme().components.statusPill.text;
+  const badgeInk = badgeTextColor ?? fallback;
   return (
     <KVItem
       {...rest}
@@ -122,7 +124,7 @@ export function BadgeKVItem({
               backgroundColor: badgeColor,
             }}
           >
-            <H3Bold style={{ color: badgeTextColor }} {...valueProps}>
+            <H3Bold style={{ color: badgeInk }} {...valueProps}>
               {typeof value === 'string' ? value.trim() : value == null ? '' : String(value)}
             </H3Bold>
           </View>

@@ -25,19 +25,21 @@ type PillProps = {
 export function PillContainer({
   title,
   color,
-  textColor = '#fff',
+  textColor,
   TextCmp = H4Semi,
   numberOfLines,
   style,
 }: PillProps) {
   const language = useLanguage();
+  const fallback = useAppTheme().components.statusPill.text;
+  const ink = textColor ?? fallback;
   return (
     <AutoRTLView style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View
         style={[pill, { marginHorizontal: 10, backgroundColor: color }, style]}
         testID="kv.pill"
       >
-        <TextCmp style={{ color: textColor }} numberOfLines={numberOfLines}>
+        <TextCmp style={{ color: ink }} numberOfLines={numberOfLines}>
           {getLocalValue(title, language)}
         </TextCmp>
       </View>

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type DashedLineProps = {
   dashLength?: number;
@@ -17,11 +18,13 @@ export function DashedLine({
   dashLength = 5,
   dashGap = 5,
   dashThickness = 1,
-  dashColor = '#9F9F9F',
+  dashColor,
   vertical = false,
   style,
   testID,
 }: DashedLineProps) {
+  const fallback = useAppTheme().components.dashedLine;
+  const stroke = dashColor ?? fallback;
   const middle = dashThickness / 2;
   const box: ViewStyle = vertical ? { width: dashThickness } : { height: dashThickness };
   return (
@@ -32,7 +35,7 @@ export function DashedLine({
           y1={vertical ? 0 : middle}
           x2={vertical ? middle : '100%'}
           y2={vertical ? '100%' : middle}
-          stroke={dashColor}
+          stroke={stroke}
           strokeWidth={dashThickness}
           strokeDasharray={`${dashLength} ${dashGap}`}
         />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type ShadowSides = { start?: boolean; end?: boolean; top?: boolean; bottom?: boolean };
 
@@ -22,10 +23,10 @@ export type ShadowOptions = {
  */
 function shadowStyle({
   distance = 10,
-  startColor = '#00000020',
+  startColor,
   offset = [0, 0],
   sides,
-}: ShadowOptions): ViewStyle {
+}: ShadowOptions & { startColor: string }): ViewStyle {
   const on = { start: true, end: true, top: true, bottom: true, ...sides };
   let [x, y] = offset;
   if (!on.start && on.end) x += distance / 2;
@@ -42,9 +43,19 @@ export function ShadowView({
   containerStyle,
   ...options
 }: ShadowOptions & { children?: ReactNode }) {
+  const fallback = useAppTheme().components.shadowView.start;
+  const start = options.startColor ?? fallback;
   return (
     <View style={[stretch && { alignSelf: 'stretch' }, containerStyle]}>
-      <View style={[shadowStyle(options), stretch && { width: '100%' }, style]}>{children}</View>
+      <View
+        style={[
+          shadowStyle({ ...options, startColor: start }),
+          stretch && { width: '100%' },
+          style,
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -23,7 +23,7 @@ export default function LoadingOverlay({
   const loadingLabel = useString('loading');
   const layer: ViewStyle = noTranslucentBg
     ? { zIndex: 3000 }
-    : { backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 3000 };
+    : { backgroundColor: theme.components.image.loadingBackground, zIndex: 3000 };
   return (
     <View
       style={[StaticStyles.fullOverlay, StaticStyles.center, layer, style]}

@@ -52,5 +52,6 @@ export function valueAt(value: AnimatedValue, frame: number): number[] {
 
 export function toColor(rgba: number[]): string {
   const [r = 0, g = 0, b = 0] = rgba.map((c) => Math.round(c * 255));
+  // eslint-disable-next-line no-restricted-syntax -- writes the animation's own numbers as a colour.
   return `rgb(${r},${g},${b})`;
 }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const SWEEP_MS = 1500;
 
@@ -29,6 +30,7 @@ export function ShimmerPlaceholder({
   testID = 'shimmer',
 }: Props) {
   const rtl = useRTL();
+  const look = useAppTheme().components.shimmer;
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -50,11 +52,22 @@ export function ShimmerPlaceholder({
         <View style={style}>{children}</View>
       ) : (
         <View
-          style={[styles.shape, style, loadingStyle, { borderRadius: isCircle ? 100 : 7.5 }]}
+          style={[
+            styles.shape,
+            { backgroundColor: look.shape },
+            style,
+            loadingStyle,
+            { borderRadius: isCircle ? 100 : 7.5 },
+          ]}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           testID={testID}
         >
-          <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]} />
+          <Animated.View
+            style={[
+              styles.highlight,
+              { backgroundColor: look.highlight, transform: [{ translateX }] },
+            ]}
+          />
         </View>
       )}
     </Container>
@@ -62,13 +75,12 @@ export function ShimmerPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  shape: { backgroundColor: '#EBEBEB', overflow: 'hidden' },
+  shape: { overflow: 'hidden' },
   highlight: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     width: '40%',
-    backgroundColor: '#F5F5F5',
   },
 });

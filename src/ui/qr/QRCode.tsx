@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import LibraryQRCode from 'react-native-qrcode-svg';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type QRLevel = 'L' | 'M' | 'Q' | 'H';
 
@@ -22,11 +23,12 @@ export function QRCode({
   value,
   size,
   ecl = 'M',
-  color = '#000000',
-  backgroundColor = '#FFFFFF',
+  color,
+  backgroundColor,
   accessibilityLabel,
   testID,
 }: Props) {
+  const look = useAppTheme().components.qrCode;
   return (
     <View
       // Without a label the code is part of a labelled control, not a picture of its own.
@@ -40,8 +42,8 @@ export function QRCode({
         value={value}
         size={size}
         ecl={ecl}
-        color={color}
-        backgroundColor={backgroundColor}
+        color={color ?? look.ink}
+        backgroundColor={backgroundColor ?? look.ground}
         quietZone={Math.round(size * QUIET_SHARE)}
       />
     </View>

@@ -71,8 +71,7 @@ export function GrayArrowButtonBoxed({ rounded, roundedTop, roundedBottom, ...re
   const theme = useAppTheme();
   const gray: StyleProp<ViewStyle> = {
     justifyContent: 'flex-start',
-    // The grey box is light only in the light theme: the dark theme's white text needs a dark one.
-    backgroundColor: theme.isDark ? theme.colors.bg1 : '#F0F1F3',
+    backgroundColor: theme.components.arrowButton.greyBg,
     minHeight: 44,
     borderTopLeftRadius: top,
     borderTopRightRadius: top,

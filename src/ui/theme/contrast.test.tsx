@@ -81,3 +81,37 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     );
   });
 });
+
+// Texts and marks drawn straight on the page; the light theme keeps the design's colours, some
+// of which a status strip shades further, so only the dark page is held to AA here.
+describe('the dark theme', () => {
+  const theme = DarkTheme();
+  const look = theme.components;
+  const onPage: [string, string][] = [
+    ...(['active', 'waiting', 'submitted', 'ended', 'update', 'other'] as const).map(
+      (tone): [string, string] => [
+        `the contract request's ${tone} status`,
+        look.contractRequestStatus[tone],
+      ],
+    ),
+    ['a rented contract', look.contractSearch.rented],
+    ['a vacant contract', look.contractSearch.vacant],
+    ['a green-list member', look.greenListVerification.member],
+    ['a green-list non-member', look.greenListVerification.notMember],
+    ['the feedback choices', look.feedbackButtonInk],
+    ['the chosen view mode', look.viewModeSwitch.active],
+    ['a file of a request', look.requestDocuments.fileIcon],
+  ];
+  it.each(onPage)('draws %s on the page at AA', (_what, colour) => {
+    expect(contrast(colour, theme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['an explore tile', look.exploreTile.label, look.exploreTile.bg],
+    ['a project status badge', look.projectStatus.text, look.projectStatus.active],
+    ['a count badge', look.countBadge.text, look.countBadge.bg],
+    ['a refused refund', look.statusPill.text, look.refundStatus.byIdentity[2] ?? ''],
+  ])('draws the text of %s on its ground at AA', (_what, colour, ground) => {
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -3,6 +3,7 @@ import { DarkTheme as NavDarkTheme } from '@react-navigation/native';
 import { emiEvent } from '#/app/core/eventBus';
 import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
+import { darkFeatureColours } from './featureColours';
 
 const veil = 'rgba(0,0,0,0.88)';
 const shade = 'rgba(0,0,0,0.3)';
@@ -48,6 +49,7 @@ const darkOverrides: DeepPartial<ColorTheme> = {
   },
   homeCard: { backColor: { primary: '#1b1b1e' } },
   components: {
+    ...darkFeatureColours,
     bottomMenu: { background: '#0E0F10EB', selectedColor: '#ffffff', color: '#878788' },
     appBar: { default: { background: '#0E0F10' } },
     login: { iconColor: '#fff' },

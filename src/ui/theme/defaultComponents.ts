@@ -149,7 +149,7 @@ export const defaultComponents = {
   },
   propertyListItem: { borderColor: '#B1B9C2', backgroundColor: '#FFFFFF' },
   // A property refused by the management-contract check: its frame and the note under it.
-  managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020' },
+  managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020', errorText: '#FFFFFF' },
   productTourTooltip: { backgroundColor: '#ffffff' },
   // The judge chat's bubbles: grey once answered, white with a highlight border while open.
   chatBubble: { bg: '#F3F3F3', interactiveBg: '#FFFFFF', borderColor: '#CB3D67' },

@@ -2,6 +2,8 @@ import { DefaultTheme as NavLightTheme, type Theme as NavTheme } from '@react-na
 
 import { emiEvent } from '#/app/core/eventBus';
 import { defaultComponents } from './defaultComponents';
+import { DrawingColours } from './drawingColours';
+import { featureColours } from './featureColours';
 
 export type ThemeName = { en: string; ar?: string };
 
@@ -60,7 +62,8 @@ export const DefaultTheme = {
   loading: { primary: '#000' },
   navTheme,
   settingsPage: { backgroundColor: '#F3F4FA', backButtonColor: '#000000' },
-  components: defaultComponents,
+  components: { ...defaultComponents, ...featureColours },
+  drawings: DrawingColours,
   divider: '#B1B9C2',
   chart: { progress: { disable: '#E9EBF3' } },
   calendar: {

@@ -6,6 +6,7 @@ import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Medium } from '#/ui/text/headings';
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const boxes = [
   { id: UnitSystemId.IMPERIAL, label: 'F²' },
@@ -16,6 +17,7 @@ const boxes = [
 export function UnitSwitcherButtons({ extraStyle }: { extraStyle?: StyleProp<ViewStyle> }) {
   const unit = useUnit();
   const setUnit = useSetUnit();
+  const look = useAppTheme().components.unitSwitcher;
   return (
     <AutoRTLView style={extraStyle}>
       <SpacedView spacing={7} direction="row">
@@ -23,12 +25,19 @@ export function UnitSwitcherButtons({ extraStyle }: { extraStyle?: StyleProp<Vie
           <Pressable
             key={box.id}
             onPress={() => setUnit(box.id)}
-            style={[styles.box, unit === box.id && styles.selected]}
+            style={[
+              styles.box,
+              { borderColor: look.border },
+              unit === box.id && { backgroundColor: look.selected, borderColor: look.selected },
+            ]}
             role="radio"
             aria-checked={unit === box.id}
             testID={`unitSwitcherButtons.${box.id}`}
           >
-            <H2Medium forceLocale="en" style={unit === box.id ? styles.selectedText : undefined}>
+            <H2Medium
+              forceLocale="en"
+              style={unit === box.id ? { color: look.selectedText } : undefined}
+            >
               {box.label}
             </H2Medium>
           </Pressable>
@@ -43,12 +52,8 @@ const styles = StyleSheet.create({
     width: 29,
     height: 29,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DFE0E0',
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#E5E9EB', borderColor: '#E5E9EB' },
-  // The filled box is light in both themes, so its label stays dark.
-  selectedText: { color: '#000000' },
 });

@@ -77,8 +77,8 @@ export function MapTestScreen() {
                 key={`${area.Id}-${index}`}
                 coordinates={polygon[0] ?? []}
                 holes={polygon.slice(1)}
-                strokeColor="#1b6ec2"
-                fillColor="rgba(27,110,194,0.15)"
+                strokeColor={theme.components.debugMap.stroke}
+                fillColor={theme.components.debugMap.fill}
                 tappable
                 onPress={() => setTapped(area)}
               />

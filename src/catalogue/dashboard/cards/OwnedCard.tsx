@@ -19,7 +19,6 @@ import { FreeholdPopup } from './FreeholdPopup';
 import { PropertiesCard } from './PropertiesCard';
 
 // The notes' red, the same in every theme.
-const NOTE_RED = '#D80000';
 // A violation of this status is closed.
 const CLOSED_STATUS = 5;
 
@@ -50,12 +49,12 @@ export function OwnedCard({ isFirstLoad }: { isFirstLoad?: boolean }) {
     else pushDeedraAssets(navigation, 'DeedraPropertyList', { propertyType: tile.id });
   };
 
-  const red = { color: NOTE_RED };
+  const red = { color: theme.components.ownedCardNote };
   const notes = (
     <>
       {pending ? (
         <AutoRTLView style={styles.note} testID="dashboard.note.propertyService">
-          <AppIcon name="info_property_service" size={18} color={NOTE_RED} />
+          <AppIcon name="info_property_service" size={18} color={theme.components.ownedCardNote} />
           <H4Semi style={[styles.noteText, red]}>{strings.you_need_to_select_property}</H4Semi>
         </AutoRTLView>
       ) : null}
@@ -69,7 +68,11 @@ export function OwnedCard({ isFirstLoad }: { isFirstLoad?: boolean }) {
         >
           {({ opacity }) => (
             <AutoRTLView style={styles.note}>
-              <AppIcon name="info_property_service" size={18} color={NOTE_RED} />
+              <AppIcon
+                name="info_property_service"
+                size={18}
+                color={theme.components.ownedCardNote}
+              />
               <H4Semi style={[styles.noteText, red]}>
                 {`${strings.multiple_violations} `}
                 <H4Semi style={[red, styles.link, { opacity }]}>{strings.view_details}</H4Semi>

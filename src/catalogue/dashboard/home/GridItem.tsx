@@ -7,7 +7,10 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold } from '#/ui/text/headings';
 import type { HomeTile } from './homeTiles';
-import { TILE_INK, TileBadge } from './TileBadge';
+import { TileBadge } from './TileBadge';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // A tile's least height, as a share of the window's.
 const HEIGHT_SHARE = 0.1408450704;
@@ -30,6 +33,8 @@ export function badgeLoading({ tile, assetsLoading, violationsLoading }: HomeTil
 
 /** A grid tile: its icon and count badge above the label, on a raised card. */
 export function GridItem(props: HomeTileItemProps) {
+  const styles = useThemedStyle(build);
+  const theme = useAppTheme();
   const { tile, onPress } = props;
   const strings = useAppStrings();
   const { height } = useWindowDimensions();
@@ -44,7 +49,7 @@ export function GridItem(props: HomeTileItemProps) {
       {({ opacity }) => (
         <>
           <AutoRTLView style={styles.top}>
-            <AppIcon name={`${tile.id}_icon`} size={28} color={TILE_INK} />
+            <AppIcon name={`${tile.id}_icon`} size={28} color={theme.components.homeTile.ink} />
             <View style={styles.fill} />
             <TileBadge tile={tile} isLoading={badgeLoading(props)} />
           </AutoRTLView>
@@ -55,21 +60,22 @@ export function GridItem(props: HomeTileItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 6,
-    padding: 12,
-    borderRadius: 7,
-    backgroundColor: '#F9FAFB',
-    justifyContent: 'space-between',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  top: { alignItems: 'flex-start' },
-  fill: { flex: 1 },
-  label: { marginTop: 10, color: TILE_INK },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      margin: 6,
+      padding: 12,
+      borderRadius: 7,
+      backgroundColor: theme.components.homeTile.gridBg,
+      justifyContent: 'space-between',
+      elevation: 3,
+      shadowColor: theme.components.homeTile.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    top: { alignItems: 'flex-start' },
+    fill: { flex: 1 },
+    label: { marginTop: 10, color: theme.components.homeTile.ink },
+  });

@@ -6,10 +6,15 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold } from '#/ui/text/headings';
 import { badgeLoading, type HomeTileItemProps } from './GridItem';
-import { TILE_INK, TileBadge } from './TileBadge';
+import { TileBadge } from './TileBadge';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** A list row: the icon, the label and, at the far end, the count badge. */
 export function ListItem(props: HomeTileItemProps) {
+  const styles = useThemedStyle(build);
+  const theme = useAppTheme();
   const { tile, onPress } = props;
   const strings = useAppStrings();
   return (
@@ -20,16 +25,21 @@ export function ListItem(props: HomeTileItemProps) {
       testID={`dashboard.home.tile.${tile.id}`}
     >
       <AutoRTLView style={styles.content}>
-        <AppIcon name={`${tile.id}_icon`} size={24} color={TILE_INK} />
+        <AppIcon name={`${tile.id}_icon`} size={24} color={theme.components.homeTile.ink} />
         <H4Bold style={styles.label}>{strings[tile.label]}</H4Bold>
-        <TileBadge tile={tile} isLoading={badgeLoading(props)} tint="#0000000F" />
+        <TileBadge
+          tile={tile}
+          isLoading={badgeLoading(props)}
+          tint={theme.components.homeTile.listBadgeTint}
+        />
       </AutoRTLView>
     </ArrowListItem>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', borderRadius: 7, marginVertical: 4 },
-  content: { alignItems: 'center', gap: 10 },
-  label: { flex: 1, color: TILE_INK },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { backgroundColor: theme.components.homeTile.listBg, borderRadius: 7, marginVertical: 4 },
+    content: { alignItems: 'center', gap: 10 },
+    label: { flex: 1, color: theme.components.homeTile.ink },
+  });

@@ -32,11 +32,10 @@ import { CatalogueRoutes } from '#/catalogue/routes';
 import { GridItem, type HomeTileItemProps } from './GridItem';
 import { currentTiles, type HomeTile } from './homeTiles';
 import { ListItem } from './ListItem';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The tour waits for the tiles to settle after their first layout.
 const TOUR_DELAY_MS = 300;
-const ACTIVE_MODE = '#000000';
-const OTHER_MODE = '#9CA3AF';
 
 /** The tiles two by two, the grid's rows. */
 function pairs(tiles: HomeTile[]): HomeTile[][] {
@@ -76,6 +75,7 @@ function useDashboardTour() {
 
 /** The signed-in user's start page: banner, counted tiles and the quick links. */
 export function OwnerTenantHome() {
+  const modes = useAppTheme().components.viewModeSwitch;
   const strings = useAppStrings();
   const text = useStringText();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.DeedraStackParams>>();
@@ -171,14 +171,14 @@ export function OwnerTenantHome() {
         <View style={styles.fill} />
         <IconAction
           icon="gridSet"
-          color={isGridView ? ACTIVE_MODE : OTHER_MODE}
+          color={isGridView ? modes.active : modes.other}
           accessibilityLabel={strings.grid_view}
           onPress={() => setGrid(true)}
           testID="dashboard.home.grid"
         />
         <IconAction
           icon="listSet"
-          color={isGridView ? OTHER_MODE : ACTIVE_MODE}
+          color={isGridView ? modes.other : modes.active}
           accessibilityLabel={strings.list_view}
           onPress={() => setGrid(false)}
           testID="dashboard.home.list"

@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H4Bold } from '#/ui/text/headings';
 import { showsCount, type HomeTile } from './homeTiles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // Tiles keep their light face in both themes, so their texts keep a dark ink.
-export const TILE_INK = '#1F2937';
 
 type Props = { tile: HomeTile; isLoading: boolean; tint?: string };
 
 /** The tile's count in a small box, a shimmer square while it loads, or nothing. */
-export function TileBadge({ tile, isLoading, tint = '#FFFFFF' }: Props) {
+export function TileBadge({ tile, isLoading, tint }: Props) {
+  const look = useAppTheme().components.homeTile;
   if (isLoading) return <ShimmerPlaceholder loadingStyle={styles.shimmer} />;
   if (!showsCount(tile)) return null;
   return (
-    <View style={[styles.box, { backgroundColor: tint }]}>
-      <H4Bold style={{ color: TILE_INK }} testID={`dashboard.home.tile.${tile.id}.count`}>
+    <View style={[styles.box, { backgroundColor: tint ?? look.badgeTint }]}>
+      <H4Bold style={{ color: look.ink }} testID={`dashboard.home.tile.${tile.id}.count`}>
         {String(tile.count)}
       </H4Bold>
     </View>

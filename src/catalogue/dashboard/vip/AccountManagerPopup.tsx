@@ -19,6 +19,7 @@ import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { StringKey } from '#/strings/stringKeys';
 import { AccountManagerIcons } from './accountManagerIcons';
 import { getOwnerVIPCategory } from './vipCategory';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type ButtonId = 'office' | 'personal' | 'email' | 'message' | 'share' | 'requests';
 
@@ -27,10 +28,11 @@ const BUTTONS: {
   icon: string;
   provider: IconProvider;
   label: StringKey;
-  color?: string;
+  // The theme's contact colour the icon takes: a call is green, the requests red.
+  tone?: 'phone' | 'email';
 }[] = [
-  { id: 'office', icon: 'phone', provider: ContactIcons, label: 'office', color: '#00893E' },
-  { id: 'personal', icon: 'phone', provider: ContactIcons, label: 'personal', color: '#00893E' },
+  { id: 'office', icon: 'phone', provider: ContactIcons, label: 'office', tone: 'phone' },
+  { id: 'personal', icon: 'phone', provider: ContactIcons, label: 'personal', tone: 'phone' },
   { id: 'email', icon: 'email', provider: ContactIcons, label: 'mail' },
   { id: 'message', icon: 'ic_message', provider: AccountManagerIcons, label: 'message' },
   { id: 'share', icon: 'share', provider: ContactIcons, label: 'share' },
@@ -39,7 +41,7 @@ const BUTTONS: {
     icon: 'ic_requests',
     provider: AccountManagerIcons,
     label: 'requests',
-    color: '#D72828',
+    tone: 'email',
   },
 ];
 
@@ -141,6 +143,7 @@ function PopupBody({
   name: string;
   onPress: (id: ButtonId) => void;
 }) {
+  const theme = useAppTheme();
   const strings = useAppStrings();
   return (
     <View style={styles.body}>
@@ -158,7 +161,7 @@ function PopupBody({
               id={button.id}
               icon={button.icon}
               provider={button.provider}
-              color={button.color}
+              color={button.tone ? theme[button.tone].iconColor.active : undefined}
               text={strings[button.label]}
               onPress={() => onPress(button.id)}
             />

@@ -1,11 +1,13 @@
 import { BodyBold } from '#/ui/text/headings';
 import { ProgressRing } from '#/ui/charts/ProgressRing';
 import { shareText } from './dayTexts';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type KindRow = { name: string; color: string; amount: number | undefined; id: string };
 
 /** The ring of a kind row: its share of the day's total. */
 export function ChartItem({ item, total }: { item: KindRow; total: number | undefined }) {
+  const track = useAppTheme().components.progressTrack;
   const progress = Number(item.amount) / Number(total);
   return (
     <ProgressRing
@@ -13,7 +15,7 @@ export function ChartItem({ item, total }: { item: KindRow; total: number | unde
       size={65}
       width={6}
       color={item.color}
-      trackColor="#E9EBF3"
+      trackColor={track}
       testID={`catalogue.home.transactions.${item.id}.ring`}
     >
       <BodyBold forceLocale="en">{shareText(item.amount, total)}</BodyBold>

@@ -5,6 +5,7 @@ import { formatDate } from '#/platform/format/dateUtil';
 import type { DayCounter } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** The three kinds of a day, in the order shown. */
 export const DAY_KINDS: readonly {
@@ -18,21 +19,21 @@ export const DAY_KINDS: readonly {
     id: 'sale',
     labelKey: 'total_sales',
     field: 'saleAmount',
-    color: '#04BFDA',
+    color: DrawingColours.dayKinds.sale,
     type: TransactionTypeIndex.sale,
   },
   {
     id: 'mortgage',
     labelKey: 'total_mortgaged',
     field: 'mortgageAmount',
-    color: '#FFA84A',
+    color: DrawingColours.dayKinds.mortgage,
     type: TransactionTypeIndex.mortgage,
   },
   {
     id: 'gift',
     labelKey: 'gifts',
     field: 'otherAmount',
-    color: '#2185D0',
+    color: DrawingColours.dayKinds.gift,
     type: TransactionTypeIndex.gift,
   },
 ];

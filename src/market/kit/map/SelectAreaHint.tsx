@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H4Medium } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const HINT_HIDE_MS = 3000;
 
@@ -32,6 +34,7 @@ type LayerProps = { onPress: () => void; asOverlay?: boolean };
 
 /** The "select an area" hint itself, for a host that decides when it shows. */
 export function AreaHintLayer({ onPress, asOverlay = true }: LayerProps) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   return (
     <Pressable
@@ -48,8 +51,13 @@ export function AreaHintLayer({ onPress, asOverlay = true }: LayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000009' },
-  box: { width: '80%', backgroundColor: 'rgba(0, 0, 0, .70)', borderRadius: 15 },
-  text: { color: '#fff', textAlign: 'center', margin: 10 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    layer: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.components.areaHint.layer,
+    },
+    box: { width: '80%', backgroundColor: theme.components.areaHint.box, borderRadius: 15 },
+    text: { color: theme.components.areaHint.text, textAlign: 'center', margin: 10 },
+  });

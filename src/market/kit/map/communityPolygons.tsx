@@ -2,13 +2,20 @@ import { memo } from 'react';
 
 import { Polygon } from '#/platform/native/map/mapView';
 import type { CommunityArea as PolyArea } from '../community/communityArea';
+import { DrawingColours } from '#/ui/theme/drawingColours';
+
+const AREA = DrawingColours.communityArea;
 
 export const SELECTED_STYLE = {
-  strokeColor: '#CB3D67',
-  fillColor: 'rgba(203,61,103,0.15)',
+  strokeColor: AREA.selectedStroke,
+  fillColor: AREA.selectedFill,
   zIndex: 50,
 } as const;
-const PLAIN_STYLE = { strokeColor: 'yellow', fillColor: '#00000000', zIndex: 40 } as const;
+const PLAIN_STYLE = {
+  strokeColor: AREA.plainStroke,
+  fillColor: AREA.plainFill,
+  zIndex: 40,
+} as const;
 
 type RingsProps = { area: PolyArea; selected: boolean; onTap: (area: PolyArea) => void };
 

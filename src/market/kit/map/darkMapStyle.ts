@@ -1,4 +1,5 @@
 import type { MapStyleRule } from '#/platform/native/map/types';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
   featureType
@@ -7,24 +8,24 @@ const rule = (featureType: string | undefined, elementType: string, color: strin
 
 /** Built once and shared by every map. */
 export const darkMapStyle: readonly MapStyleRule[] = Object.freeze([
-  rule(undefined, 'geometry', '#242f3e'),
-  rule(undefined, 'labels.text.fill', '#746855'),
-  rule(undefined, 'labels.text.stroke', '#242f3e'),
-  rule('administrative.locality', 'labels.text.fill', '#d59563'),
-  rule('poi', 'labels.text.fill', '#d59563'),
-  rule('poi.park', 'geometry', '#263c3f'),
-  rule('poi.park', 'labels.text.fill', '#6b9a76'),
-  rule('road', 'geometry', '#38414e'),
-  rule('road', 'geometry.stroke', '#212a37'),
-  rule('road', 'labels.text.fill', '#9ca5b3'),
-  rule('road.highway', 'geometry', '#746855'),
-  rule('road.highway', 'geometry.stroke', '#1f2835'),
-  rule('road.highway', 'labels.text.fill', '#f3d19c'),
-  rule('transit', 'geometry', '#2f3948'),
-  rule('transit.station', 'labels.text.fill', '#d59563'),
-  rule('water', 'geometry', '#17263c'),
-  rule('water', 'labels.text.fill', '#515c6d'),
-  rule('water', 'labels.text.stroke', '#17263c'),
+  rule(undefined, 'geometry', DrawingColours.darkMap.ground),
+  rule(undefined, 'labels.text.fill', DrawingColours.darkMap.label),
+  rule(undefined, 'labels.text.stroke', DrawingColours.darkMap.ground),
+  rule('administrative.locality', 'labels.text.fill', DrawingColours.darkMap.place),
+  rule('poi', 'labels.text.fill', DrawingColours.darkMap.place),
+  rule('poi.park', 'geometry', DrawingColours.darkMap.park),
+  rule('poi.park', 'labels.text.fill', DrawingColours.darkMap.parkLabel),
+  rule('road', 'geometry', DrawingColours.darkMap.road),
+  rule('road', 'geometry.stroke', DrawingColours.darkMap.roadEdge),
+  rule('road', 'labels.text.fill', DrawingColours.darkMap.roadLabel),
+  rule('road.highway', 'geometry', DrawingColours.darkMap.highway),
+  rule('road.highway', 'geometry.stroke', DrawingColours.darkMap.highwayEdge),
+  rule('road.highway', 'labels.text.fill', DrawingColours.darkMap.highwayLabel),
+  rule('transit', 'geometry', DrawingColours.darkMap.transit),
+  rule('transit.station', 'labels.text.fill', DrawingColours.darkMap.place),
+  rule('water', 'geometry', DrawingColours.darkMap.water),
+  rule('water', 'labels.text.fill', DrawingColours.darkMap.waterLabel),
+  rule('water', 'labels.text.stroke', DrawingColours.darkMap.water),
 ]);
 
 export const lightMapStyle: readonly MapStyleRule[] = Object.freeze([]);

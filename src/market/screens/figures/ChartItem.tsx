@@ -11,6 +11,10 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Bold } from '#/ui/text/headings';
 import { useUnit } from '#/ui/units/useUnit';
 import { unitFigures } from './unitFigures';
+import { DrawingColours } from '#/ui/theme/drawingColours';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -18,11 +22,15 @@ type Props = { data: TxTypeEntry; blackNWhite?: boolean };
 
 /** The figures of one property type: its share ring and four figures. */
 export function ChartItem({ data, blackNWhite = false }: Props) {
+  const styles = useThemedStyle(build);
+  const theme = useAppTheme();
   const strings = useAppStrings();
   const unit = useUnit();
   const { imperial, area, perUnit } = unitFigures(data, unit);
   const share = num(data.share);
-  const color = blackNWhite ? '#6C707B' : (ColorMap[data.propertyTypeId] ?? '#6C707B');
+  const color = blackNWhite
+    ? DrawingColours.uncolouredSeries
+    : (ColorMap[data.propertyTypeId] ?? DrawingColours.uncolouredSeries);
   const rows: [string, string][] = [
     [strings.total_properties, String(num(data.propertyCount))],
     [imperial ? strings.total_area_sqft : strings.total_area_sqmt, area],
@@ -40,7 +48,7 @@ export function ChartItem({ data, blackNWhite = false }: Props) {
             size={70}
             width={7}
             color={color}
-            trackColor="#BABFCE"
+            trackColor={theme.components.figureTrack}
             testID={`${id}.ring`}
           >
             <BodyBold forceLocale="en">{`${(share * 100).toFixed(2)}%`}</BodyBold>
@@ -65,9 +73,10 @@ export function ChartItem({ data, blackNWhite = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  ringBox: { width: 73, height: 73, alignItems: 'center', justifyContent: 'center' },
-  labels: { flex: 1, gap: 4 },
-  values: { alignItems: 'flex-end', gap: 4 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    body: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+    ringBox: { width: 73, height: 73, alignItems: 'center', justifyContent: 'center' },
+    labels: { flex: 1, gap: 4 },
+    values: { alignItems: 'flex-end', gap: 4 },
+  });

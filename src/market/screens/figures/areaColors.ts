@@ -1,9 +1,10 @@
 import type { TransactionArea } from '#/market/engine/transactionTypes';
 import { TransactionPropertyStatus } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** The colours of compared areas by their place in the selection. */
-export const AreaColors = ['#FFA8A1', '#315B96', '#233567', '#58A197', '#6B58A1'] as const;
+export const AreaColors = DrawingColours.areaSeries;
 
 /** Copies of the areas, each in the colour of its place. */
 export function colorArea(areas: readonly TransactionArea[]): TransactionArea[] {

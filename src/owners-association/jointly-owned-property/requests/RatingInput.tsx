@@ -7,14 +7,14 @@ import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem'
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const STARS = [1, 2, 3, 4, 5];
-const FILLED = '#fedb41';
-const EMPTY = '#CCCCCC';
 
 function Stars({ testID }: { testID: string }) {
   const { value, updateValue } = useItemCtx();
   const current = Number(value) || 0;
+  const stars = useAppTheme().components.ratingStars;
   return (
     <AutoRTLView style={styles.row} testID={`${testID}.stars`}>
       {STARS.map((position) => (
@@ -26,7 +26,11 @@ function Stars({ testID }: { testID: string }) {
           accessibilityState={{ selected: position <= current }}
           testID={`${testID}.star.${position}`}
         >
-          <AppIcon name="rating" size={20} color={position <= current ? FILLED : EMPTY} />
+          <AppIcon
+            name="rating"
+            size={20}
+            color={position <= current ? stars.filled : stars.empty}
+          />
         </Pressable>
       ))}
     </AutoRTLView>

@@ -25,7 +25,7 @@ export function InnerHeaderItem({ icon, value, label, backgroundColor, size, tes
         outerWidth={12}
         outerHeight={12}
         backgroundColor={backgroundColor}
-        color="#1A1A1A"
+        color={theme.components.innerHeaderIcon}
       />
       <View style={styles.texts}>
         <H3Bold testID={testID ? `${testID}.value` : undefined}>{value}</H3Bold>

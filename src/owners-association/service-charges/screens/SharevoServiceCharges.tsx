@@ -28,15 +28,17 @@ import {
   type ServiceChargeInvoice,
   type ServiceChargeInvoices,
 } from '../invoices';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const TILES = [
-  { key: 'current_due', field: 'totalBilled', size: 32, color: '#FFEBEA' },
-  { key: 'total_outstanding', field: 'totalPending', size: 42, color: '#FFF4E5' },
-  { key: 'total_paid', field: 'totalPaid', size: 30, color: '#E5F3EB' },
+  { key: 'current_due', field: 'totalBilled', size: 32 },
+  { key: 'total_outstanding', field: 'totalPending', size: 42 },
+  { key: 'total_paid', field: 'totalPaid', size: 30 },
 ] as const;
 
 /** The owner's service-charge invoices of every unit, with the totals and a search. */
 export function SharevoServiceCharges() {
+  const theme = useAppTheme();
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
   const [query, setQuery] = useState('');
@@ -118,7 +120,7 @@ export function SharevoServiceCharges() {
             key={tile.key}
             icon={tile.key}
             size={tile.size}
-            backgroundColor={tile.color}
+            backgroundColor={theme.components.serviceChargeTiles[tile.key]}
             value={aedText(summary?.[tile.field], strings.aed)}
             label={strings[tile.key]}
             testID={`sc.tile.${tile.key}`}

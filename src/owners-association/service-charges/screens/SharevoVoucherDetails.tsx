@@ -165,7 +165,7 @@ export function SharevoVoucherDetails() {
         'statementOfAccountUrl',
       ]
     : ['statementOfAccountUrl'];
-  const iconColor = theme.isDark ? '#FFFFFF' : '#000000';
+  const iconColor = theme.icon.secondary;
 
   const summary = voucher?.InvoiceSummary;
   const amount = (value: unknown) => `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;

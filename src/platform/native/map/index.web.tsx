@@ -217,7 +217,10 @@ function WebPolygon({
     const rings = [coordinates.map(toLatLng), ...(holes ?? []).map((ring) => ring.map(toLatLng))];
     const shape = ctx.lib.L.polygon(rings, {
       pane: paneOf(ctx.map, zIndex),
+      // The map library's own outline colour, for a shape given none; this layer sits below the theme.
+      // eslint-disable-next-line no-restricted-syntax -- the library's default.
       color: strokeColor ?? '#3388ff',
+      // eslint-disable-next-line no-restricted-syntax -- the library's default.
       fillColor: fillColor ?? strokeColor ?? '#3388ff',
       fillOpacity: 1,
       weight: strokeWidth ?? 1,

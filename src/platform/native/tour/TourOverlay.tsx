@@ -14,6 +14,8 @@ type Props = {
 
 type Measured = { step: ZoneEntry; position: number; rect: ZoneRect };
 
+// The platform layer sits below the theme and cannot read it.
+// eslint-disable-next-line no-restricted-syntax -- the tour's veil, the same in both themes.
 const BACKDROP = 'rgba(0,0,0,0.6)';
 const TOOLTIP_SIDE = 20;
 

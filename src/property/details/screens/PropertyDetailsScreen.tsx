@@ -54,6 +54,8 @@ import { LessoraInfo } from '../LessoraInfo';
 import { ProjectInfo } from '../ProjectInfo';
 import { PropertyDrawing } from '../PropertyDrawing';
 import '../routes';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = StackScreenProps<AppRoutes.DeedraAssetsParams, 'DeedraPropertyDetails'>;
 type BlockRecord = { BlockReason?: string | null };
@@ -89,6 +91,7 @@ const TABS: BarOption[] = [
 ];
 
 function BlockedRow({ records }: { records: BlockRecord[] }) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const show = () =>
     addInfoMessage(
@@ -121,6 +124,7 @@ function BlockedRow({ records }: { records: BlockRecord[] }) {
 
 /** One owned registry property: header, ownership, details, and the way into its services. */
 export function PropertyDetailsScreen({ route, navigation }: Props) {
+  const styles = useThemedStyle(build);
   const params = route.params;
   const { property, propertyType, disableServices } = params;
   const strings = useAppStrings();
@@ -201,7 +205,7 @@ export function PropertyDetailsScreen({ route, navigation }: Props) {
   const bar = tokenized ? (
     <Button
       textKey="token_ownership_certificate"
-      icon={{ name: 'download', size: 25, color: '#FFFFFF', spacing: 15 }}
+      icon={{ name: 'download', size: 25, color: theme.button.action.secondary, spacing: 15 }}
       isLoading={recordLoading}
       disabled={recordLoading}
       onClick={() => void downloadTitleDeed(property)}
@@ -342,28 +346,29 @@ export function PropertyDetailsScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  noPadding: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
-  gap: { height: 10 },
-  hidden: { height: 0, width: 0, overflow: 'hidden', opacity: 0 },
-  blocked: { alignItems: 'center', gap: 6 },
-  notice: {
-    borderWidth: 1,
-    borderColor: '#3A810A',
-    backgroundColor: '#F3FCED',
-    borderRadius: 5,
-    marginTop: 20,
-    marginHorizontal: 15,
-    padding: 10,
-  },
-  noticeText: { color: '#3A810A', fontSize: 14 },
-  box: { borderWidth: 1, borderRadius: 5, marginTop: 10 },
-  bar: {
-    shadowColor: '#efefef',
-    shadowOffset: { width: 0, height: -10 },
-    shadowOpacity: 1,
-    shadowRadius: 10,
-    elevation: 10,
-  },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    noPadding: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
+    gap: { height: 10 },
+    hidden: { height: 0, width: 0, overflow: 'hidden', opacity: 0 },
+    blocked: { alignItems: 'center', gap: 6 },
+    notice: {
+      borderWidth: 1,
+      borderColor: theme.components.propertyNotice.border,
+      backgroundColor: theme.components.propertyNotice.bg,
+      borderRadius: 5,
+      marginTop: 20,
+      marginHorizontal: 15,
+      padding: 10,
+    },
+    noticeText: { color: theme.components.propertyNotice.text, fontSize: 14 },
+    box: { borderWidth: 1, borderRadius: 5, marginTop: 10 },
+    bar: {
+      shadowColor: theme.components.actionBar.shadow,
+      shadowOffset: { width: 0, height: -10 },
+      shadowOpacity: 1,
+      shadowRadius: 10,
+      elevation: 10,
+    },
+  });

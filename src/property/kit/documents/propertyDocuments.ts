@@ -62,7 +62,7 @@ export function useStyles() {
     () =>
       StyleSheet.create({
         panel: {
-          backgroundColor: theme.isDark ? theme.colors.bg1 : '#FFFFFF',
+          backgroundColor: theme.components.documentCard.bg,
           borderRadius: 10,
           padding: 10,
         },

@@ -14,6 +14,8 @@ import { BigIm } from './BigIm';
 import { convertToImageInfo, galleryWindow } from './convertToImageInfo';
 import type { ActiveImage, GallerySource, GalleryViews } from './galleryTypes';
 import { Next, Previous } from './navButtons';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const FLIGHT_MS = 350;
 const easing = Easing.bezier(0.33, 0.01, 0, 1);
@@ -44,6 +46,7 @@ function run(value: Animated.Value, toValue: number, done: () => void) {
 
 /** The flight from the thumbnail, the black backdrop and the viewer, above every screen. */
 export function ImageTransition(props: Props) {
+  const styles = useThemedStyle(build);
   const { active, displayed, index, forceStamp, onClosed, onDelete, viewOnly } = props;
   const { DetailsHeader, DetailsFooter, hideCloseButton, hideIndexIndicator } = props;
   const strings = useAppStrings();
@@ -224,10 +227,11 @@ export function ImageTransition(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000' },
-  fill: { flex: 1 },
-  closeRow: { padding: 10, alignItems: 'center' },
-  indexRow: { width: '100%', padding: 10, alignItems: 'center' },
-  position: { flex: 1, color: '#fff', textAlign: 'center' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    backdrop: { backgroundColor: theme.components.photoViewer.backdrop },
+    fill: { flex: 1 },
+    closeRow: { padding: 10, alignItems: 'center' },
+    indexRow: { width: '100%', padding: 10, alignItems: 'center' },
+    position: { flex: 1, color: theme.components.photoViewer.text, textAlign: 'center' },
+  });

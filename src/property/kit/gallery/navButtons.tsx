@@ -2,9 +2,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
-
-const ENABLED = '#fff';
-const DISABLED = 'rgba(255,255,255, 0.4)';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type NavProps = { disabled: boolean; onPress: () => void; testID: string; label: string };
 
@@ -17,7 +15,8 @@ function BaseNav({
   arrow,
   arrowFirst,
 }: NavProps & { arrow: 'arrow_left' | 'arrow_right'; arrowFirst: boolean }) {
-  const color = disabled ? DISABLED : ENABLED;
+  const viewer = useAppTheme().components.photoViewer;
+  const color = disabled ? viewer.controlDimmed : viewer.control;
   const icon = <AppIcon name={arrow} size={12} color={color} />;
   return (
     <PressableWrapper

@@ -13,9 +13,11 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { StatusBadge } from '../StatusBadge';
 import { consultantStatusColour, detailTitle, field } from './consultantRecords';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One consultation request as the registry holds it. */
 export function SearchResult() {
+  const theme = useAppTheme();
   const strings = useAppStrings();
   const language = useLanguage();
   const { result } =
@@ -54,7 +56,7 @@ export function SearchResult() {
             valueView={
               <StatusBadge
                 status={status}
-                color={consultantStatusColour(status)}
+                color={consultantStatusColour(status, theme.components.consultantStatus)}
                 paddingHorizontal={8}
                 testID="eConsultant.detail.status"
               />

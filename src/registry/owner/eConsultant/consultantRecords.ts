@@ -1,4 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import type { AppTheme } from '#/ui/theme/appTheme';
 
 const field = (entry: unknown, key: string): unknown =>
   entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
@@ -7,15 +8,11 @@ const field = (entry: unknown, key: string): unknown =>
 export const ENQUIRY_KIND = { NameEn: 'Enquiry', NameAr: 'استفسار' } as const;
 
 // The status hues, darkened so white badge text keeps AA contrast.
-const STATUS_COLOURS: Record<number, string> = {
-  1: '#B45309',
-  2: '#1F65C4',
-  3: '#0E7490',
-  4: '#00893E',
-};
-
-export function consultantStatusColour(status: unknown): string {
-  return STATUS_COLOURS[Number(field(status, 'Identity'))] ?? '#000000';
+export function consultantStatusColour(
+  status: unknown,
+  colours: AppTheme['components']['consultantStatus'],
+): string {
+  return colours.byIdentity[Number(field(status, 'Identity'))] ?? colours.other;
 }
 
 /** "Enquiry details" in English, "التفاصيل استفسار" in Arabic; the word alone without a kind. */

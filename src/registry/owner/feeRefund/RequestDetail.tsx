@@ -10,23 +10,19 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { StatusBadge } from '../StatusBadge';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The status hues, darkened so white badge text keeps AA contrast.
-const STATUS_COLOURS: Record<number, string> = {
-  2: '#C62828',
-  3: '#B45309',
-  4: '#C62828',
-  5: '#0E7490',
-  6: '#C62828',
-  7: '#00893E',
-};
-
-function refundStatusColour(status: unknown): string {
+function refundStatusColour(
+  status: unknown,
+  colours: AppTheme['components']['refundStatus'],
+): string {
   const identity =
     status !== null && typeof status === 'object'
       ? Number((status as Record<string, unknown>).identity)
       : NaN;
-  return STATUS_COLOURS[identity] ?? '#0062CC';
+  return colours.byIdentity[identity] ?? colours.other;
 }
 
 const textOf = (value: unknown) =>
@@ -34,6 +30,7 @@ const textOf = (value: unknown) =>
 
 /** One refund request as the registry holds it. */
 export function RequestDetail() {
+  const refundColours = useAppTheme().components.refundStatus;
   const strings = useAppStrings();
   const { result, request } =
     useRoute<ScreenRoute<AppRoutes.FeeRefundStackParams, 'RequestDetail'>>().params;
@@ -67,7 +64,7 @@ export function RequestDetail() {
           valueView={
             <StatusBadge
               status={result.status}
-              color={refundStatusColour(result.status)}
+              color={refundStatusColour(result.status, refundColours)}
               paddingHorizontal={12}
               testID="feeRefund.detail.status"
             />

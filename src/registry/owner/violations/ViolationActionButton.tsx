@@ -30,7 +30,7 @@ export function ViolationActionButton({ iconName, title, type, onPress }: Props)
       <AutoRTLView style={styles.row}>
         <AppIcon name={iconName} size={25} />
         <H3Bold style={styles.title}>{title}</H3Bold>
-        <AppIcon name="arrow_right" size={12} color="#000000" />
+        <AppIcon name="arrow_right" size={12} color={theme.components.violationAction.arrow} />
       </AutoRTLView>
     </Pressable>
   );

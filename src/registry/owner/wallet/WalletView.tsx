@@ -36,7 +36,7 @@ export function WalletView({ wallet, testID = 'wallet.view' }: Props) {
           accessibilityLabel={strings.share}
           testID={`${testID}.share`}
         >
-          <AppIcon name="share" size={15} color="#FFFFFF" />
+          <AppIcon name="share" size={15} color={theme.components.walletAction.icon} />
         </PressableWrapper>
         <PressableWrapper
           style={round}
@@ -44,7 +44,7 @@ export function WalletView({ wallet, testID = 'wallet.view' }: Props) {
           accessibilityLabel={strings.copy}
           testID={`${testID}.copy`}
         >
-          <AppIcon name="copy" size={15} color="#FFFFFF" />
+          <AppIcon name="copy" size={15} color={theme.components.walletAction.icon} />
         </PressableWrapper>
       </AutoRTLView>
       <KVContainer style={styles.box}>

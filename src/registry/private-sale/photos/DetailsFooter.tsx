@@ -15,11 +15,11 @@ import {
   DoNothing,
 } from '#/ui/messenger/addMessage';
 import { downloadAndSaveImages, type SalePhoto } from './salePhotos';
-
-const WHITE = '#fff';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The viewer's controls under a listing photo: save to the library, and delete. */
 export function DetailsFooter({ item, currentIx, onDelete, viewOnly }: DetailsFooterProps) {
+  const viewer = useAppTheme().components.photoViewer;
   const strings = useAppStrings();
   const [busy, setBusy] = useState(false);
 
@@ -53,7 +53,7 @@ export function DetailsFooter({ item, currentIx, onDelete, viewOnly }: DetailsFo
         accessibilityLabel={strings.download}
         testID="ps.photos.footer.save"
       >
-        <AppIcon name="doc_download" size={30} color={WHITE} />
+        <AppIcon name="doc_download" size={30} color={viewer.control} />
       </PressableWrapper>
       {viewOnly ? null : (
         <PressableWrapper
@@ -61,7 +61,7 @@ export function DetailsFooter({ item, currentIx, onDelete, viewOnly }: DetailsFo
           accessibilityLabel={strings.delete}
           testID="ps.photos.footer.delete"
         >
-          <AppIcon name="bin" size={30} color={WHITE} />
+          <AppIcon name="bin" size={30} color={viewer.control} />
         </PressableWrapper>
       )}
       {busy ? (

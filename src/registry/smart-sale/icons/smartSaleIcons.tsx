@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Circle, Path, Rect, Symbol as SvgSymbol } from 'react-native-svg';
 
 import type { IconRegistry, Picture } from '#/ui/icons/iconTypes';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 // The smart sale's own pictures; each keeps its colours whatever colour the caller asks for.
-const NAVY = '#1C3D5A';
-const TEAL = '#0E9384';
-const ROSE = '#CB3D67';
-const SAND = '#F4E7D3';
-const MINT = '#DDF3EE';
+const NAVY = DrawingColours.smartSale.ink;
+const TEAL = DrawingColours.smartSale.teal;
+const ROSE = DrawingColours.smartSale.rose;
+const SAND = DrawingColours.smartSale.sand;
+const MINT = DrawingColours.smartSale.mint;
 
 const frame = (children: ReactNode) => (
   <SvgSymbol id="icon" viewBox="0 0 48 48">
@@ -25,7 +26,7 @@ const payment_history: Picture = () =>
       {sheet}
       <Path d="M18 18 H30 M18 24 H26 M18 30 H24" stroke={NAVY} strokeWidth={2} />
       <Circle cx={33} cy={34} r={8} fill={TEAL} />
-      <Path d="M33 29 V34 H37" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M33 29 V34 H37" stroke={DrawingColours.smartSale.mark} strokeWidth={2} fill="none" />
     </>,
   );
 
@@ -35,7 +36,7 @@ const my_sell_requests: Picture = () =>
     <>
       {sheet}
       <Path d="M18 28 L25 21 L32 28 V36 H18 Z" fill={ROSE} />
-      <Rect x={23} y={30} width={4} height={6} fill="#FFFFFF" />
+      <Rect x={23} y={30} width={4} height={6} fill={DrawingColours.smartSale.mark} />
     </>,
   );
 
@@ -82,7 +83,7 @@ const virtual_account_information: Picture = () =>
     <>
       <Rect x={6} y={12} width={36} height={24} rx={4} fill={NAVY} />
       <Rect x={6} y={17} width={36} height={4} fill={TEAL} />
-      <Path d="M12 30 H24" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d="M12 30 H24" stroke={DrawingColours.smartSale.mark} strokeWidth={2} />
     </>,
   );
 
@@ -102,7 +103,12 @@ const continue_application: Picture = () =>
     <>
       {sheet}
       <Circle cx={25} cy={27} r={7} fill={TEAL} />
-      <Path d="M23 23 L27 27 L23 31" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path
+        d="M23 23 L27 27 L23 31"
+        stroke={DrawingColours.smartSale.mark}
+        strokeWidth={2}
+        fill="none"
+      />
     </>,
   );
 

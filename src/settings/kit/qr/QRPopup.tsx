@@ -7,11 +7,14 @@ import Button from '#/ui/buttons/Button';
 import { Popup } from '#/ui/modal/Popup';
 import { QRCode } from '#/ui/qr/QRCode';
 import { profileShareText } from './contactDetails';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = { data: string; show: boolean; onHide?: () => void; testID?: string };
 
 /** A large code of the data; "Share" always tells about the signed-in user. */
 export function QRPopup({ data, show, onHide, testID = 'qr.popup' }: Props) {
+  const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const { height } = useWindowDimensions();
   return (
@@ -46,13 +49,14 @@ export function QRPopup({ data, show, onHide, testID = 'qr.popup' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-  },
-  actions: { alignSelf: 'stretch', marginTop: 20 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.components.qrCode.ground,
+      borderRadius: 10,
+      alignItems: 'center',
+      paddingVertical: 20,
+      paddingHorizontal: 16,
+    },
+    actions: { alignSelf: 'stretch', marginTop: 20 },
+  });

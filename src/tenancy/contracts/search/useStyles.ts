@@ -2,18 +2,19 @@ import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { StyleSheet } from 'react-native';
 
-const build = (theme: AppTheme) => ({
-  rented: { color: '#000000' },
-  vacant: { color: '#F27211' },
-  row: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.divider,
-    borderRadius: 5,
-    padding: 10,
-  },
-  kvBox: { borderWidth: 0, flex: 1 },
-  arrow: { marginHorizontal: 10 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    rented: { color: theme.components.contractSearch.rented },
+    vacant: { color: theme.components.contractSearch.vacant },
+    row: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.divider,
+      borderRadius: 5,
+      padding: 10,
+    },
+    kvBox: { borderWidth: 0, flex: 1 },
+    arrow: { marginHorizontal: 10 },
+  });
 
 /** The search stack's rows and status colours. */
 export function useStyles() {

@@ -76,7 +76,7 @@ function PropertyCard({ property, selected, onClick, hasError = [], testID }: Pr
       />
       {failed ? (
         <View style={[styles.errors, { backgroundColor: look.errorNote }]}>
-          <Body style={styles.errorText} testID={testID ? `${testID}.errors` : undefined}>
+          <Body style={{ color: look.errorText }} testID={testID ? `${testID}.errors` : undefined}>
             {hasError.map((error) => `${errorText(error, arabic)} `).join('')}
           </Body>
         </View>
@@ -98,5 +98,4 @@ export const Property = memo(
 const styles = StyleSheet.create({
   errorFrame: { borderWidth: 2, borderRadius: 5 },
   errors: { padding: 8 },
-  errorText: { color: '#FFFFFF' },
 });

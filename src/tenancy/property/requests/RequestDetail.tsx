@@ -5,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { getAppServices } from '#/app/core/appCore';
 import { emiEvent, subscribe } from '#/app/core/eventBus';
 import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { isFields } from '#/tenancy/client/records';
@@ -65,7 +63,6 @@ function headerProperty(contract: TenancyRequest | undefined) {
 /** One contract request in full, with the actions its viewer may take. */
 export function RequestDetail() {
   const strings = useAppStrings();
-  const language = useLanguage();
   const theme = useAppTheme();
   const navigation = useNavigation<ScreenNavigation<Params, 'RequestDetail'>>();
   const { params } = useRoute<ScreenRoute<Params, 'RequestDetail'>>();
@@ -165,11 +162,16 @@ export function RequestDetail() {
               <H3Bold
                 style={[
                   styles.centred,
-                  { color: readableHue(getRequestContractStatus(status), stripBackground) },
+                  {
+                    color: readableHue(
+                      theme.components.contractRequestStatus[getRequestContractStatus(status)],
+                      stripBackground,
+                    ),
+                  },
                 ]}
                 testID="requestDetail.status"
               >
-                {entry ? (getLocalValue(entry, language) ?? '') : ''}
+                {entry ? strings[entry.labelKey] : ''}
               </H3Bold>
             </View>
           </View>

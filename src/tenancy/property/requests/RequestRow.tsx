@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { subscribe } from '#/app/core/eventBus';
 import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { getLocalValue, lv } from '#/platform/locale/i18n';
+import { lv } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
+import type { StringTexts } from '#/strings/stringKeys';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
 import { getPropertyType } from '#/tenancy/client/valumoProperty';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -18,9 +18,9 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { requestStatusColourKey, statusChangeFor, type TenancyRequest } from './tenancyRequests';
 
 /** The shown name of a request status, in the current language. */
-function requestStatusName(status: unknown, language: string): string {
+function requestStatusName(status: unknown, strings: StringTexts): string {
   const entry = ContractStatusLookup().find((item) => item.identity === Number(status));
-  return entry ? (getLocalValue(entry, language) ?? '') : '';
+  return entry ? strings[entry.labelKey] : '';
 }
 
 /** Follows the detail's status changes of this request, until the row's own status changes. */
@@ -43,7 +43,6 @@ type Props = { row: TenancyRequest; onPress: (row: TenancyRequest) => void };
 /** One contract request as a bordered key/value box. */
 export function RequestRow({ row, onPress }: Props) {
   const strings = useAppStrings();
-  const language = useLanguage();
   const theme = useAppTheme();
   const status = useRowStatus(row);
   const colours = theme.statusColors[requestStatusColourKey(status)];
@@ -60,7 +59,7 @@ export function RequestRow({ row, onPress }: Props) {
           label={strings.property_number}
           value={row.PropertyNumber ?? ''}
           status={{
-            label: requestStatusName(status, language),
+            label: requestStatusName(status, strings),
             color: colours.bg,
             textColor: colours.text,
           }}

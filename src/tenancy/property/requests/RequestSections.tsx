@@ -353,6 +353,7 @@ function Documents({
   onOpenFile,
 }: Pick<Props, 'contract' | 'onEdit' | 'onOpenFile'>) {
   const strings = useAppStrings();
+  const fileIcon = useAppTheme().components.requestDocuments.fileIcon;
   const groups = (Array.isArray(contract.Attachments) ? contract.Attachments : []).filter(
     isFields,
   ) as AttachmentEntry[];
@@ -384,7 +385,7 @@ function Documents({
                         uri.toLowerCase().endsWith('.pdf') ? 'kavrel_doc_pdf' : 'kavrel_doc_jpg'
                       }
                       size={20}
-                      color="#BCBCBC"
+                      color={fileIcon}
                     />
                     <Body style={styles.flex}>{name}</Body>
                   </AutoRTLView>

@@ -5,9 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { postFailure } from '#/platform/api/postError';
-import { getLocalValue } from '#/platform/locale/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -23,7 +21,6 @@ type StatusEntry = ReturnType<typeof ContractStatusLookup>[number];
 /** The contract requests of one side, with a status filter. */
 export function Requests() {
   const strings = useAppStrings();
-  const language = useLanguage();
   const navigation = useNavigation<ScreenNavigation<Params, 'Requests'>>();
   const { params } = useRoute<ScreenRoute<Params, 'Requests'>>();
   const isMyRequest = params?.isMyRequest === true;
@@ -68,7 +65,7 @@ export function Requests() {
         defaultValue={0}
         items={choices}
         toId={(entry) => entry.identity}
-        toDisplay={(entry) => getLocalValue(entry, language) ?? ''}
+        toDisplay={(entry) => strings[entry.labelKey]}
         title={strings.status}
         onFilterChanged={(entry) => setStatus(entry.identity)}
       />

@@ -182,7 +182,10 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
               style={[
                 styles.bar,
                 theme.frameComponents.screenContent,
-                { backgroundColor: theme.backgroundColor },
+                {
+                  backgroundColor: theme.backgroundColor,
+                  shadowColor: theme.components.actionBar.shadow,
+                },
               ]}
             >
               <Button
@@ -238,7 +241,6 @@ const styles = StyleSheet.create({
   noPadding: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
   column: { gap: 10 },
   bar: {
-    shadowColor: '#efefef',
     shadowOffset: { width: 0, height: -10 },
     shadowOpacity: 1,
     shadowRadius: 10,

@@ -23,6 +23,7 @@ type Props = {
 
 /** The bottom sheet of the map search: the form, or the result of the remembered query. */
 export function MapForm({ shown, area, onClose, onQueryChanged, ref }: Props) {
+  const theme = useAppTheme();
   const [mode, setMode] = useState<Mode>('none');
   const [query, setQuery] = useState<RXMapQuery>();
   const editing = useRef(false);
@@ -54,7 +55,10 @@ export function MapForm({ shown, area, onClose, onQueryChanged, ref }: Props) {
   // With neither record nor query the result sheet says so, with its close icon.
   const showResult = mode === 'result' || mode === 'noData';
   return (
-    <View style={styles.layer} testID="rxMap.sheet">
+    <View
+      style={[styles.layer, { backgroundColor: theme.components.mapForm.scrim }]}
+      testID="rxMap.sheet"
+    >
       {mode === 'form' ? (
         <SearchFrom
           formData={query?.formData}
@@ -96,7 +100,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,.5)',
     justifyContent: 'flex-end',
   },
   notFound: { textAlign: 'center', margin: 10 },

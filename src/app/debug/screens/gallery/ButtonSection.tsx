@@ -5,6 +5,7 @@ import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { GallerySection } from './GallerySection';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const choices: Choice[] = [
   { id: 1, labelKey: 'yes' },
@@ -12,11 +13,12 @@ const choices: Choice[] = [
 ];
 
 export function ButtonSection() {
+  const theme = useAppTheme();
   return (
     <GallerySection title="Buttons" testID="gallery.buttons">
       <Button
         textKey="submit"
-        icon={{ name: 'arrow_right', color: '#FFF' }}
+        icon={{ name: 'arrow_right', color: theme.button.action.secondary }}
         testID="gallery.button.action"
       />
       <Button textKey="submit" disabled testID="gallery.button.disabled" />

@@ -9,9 +9,11 @@ import { LayoutSection } from './LayoutSection';
 import { LoadingSection } from './LoadingSection';
 import { StepsSection } from './StepsSection';
 import { TextSection } from './TextSection';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** Every element of the kit on one screen, for looking at and for the browser test. */
 export function GalleryScreen() {
+  const barText = useAppTheme().components.appBar.default.textColor;
   return (
     <ScreenContainer
       title="Domvio"
@@ -21,8 +23,8 @@ export function GalleryScreen() {
         canSearch: true,
         actions: (
           <AutoRTLView>
-            <IconAction icon="bell" colorPalette="alt" color="#fff" />
-            <IconAction icon="settings" color="#fff" />
+            <IconAction icon="bell" colorPalette="alt" color={barText} />
+            <IconAction icon="settings" color={barText} />
           </AutoRTLView>
         ),
       }}

@@ -6,10 +6,12 @@ import { CircleIcon } from '#/ui/icons/CircleIcon';
 import { IconWithContainer } from '#/ui/icons/IconWithContainer';
 import { AppIcons } from '#/ui/icons/registries/appIcons';
 import { GallerySection } from './GallerySection';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const names = Object.keys(AppIcons);
 
 export function IconSection() {
+  const theme = useAppTheme();
   return (
     <GallerySection title="Icons" testID="gallery.icons">
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID="gallery.icons.grid">
@@ -34,7 +36,7 @@ export function IconSection() {
           size={24}
           outerWidth={24}
           outerHeight={24}
-          backgroundColor="#EFEFF4"
+          backgroundColor={theme.button.action2.primary}
         />
       </View>
     </GallerySection>

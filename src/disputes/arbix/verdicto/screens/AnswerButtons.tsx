@@ -6,6 +6,8 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type AnswerButtonProps = {
   enabled: boolean;
@@ -17,7 +19,15 @@ type AnswerButtonProps = {
 };
 
 /** One answer: outlined in the highlight colour, filled once chosen, dimmed when closed. */
-function AnswerButton({ enabled, label, onPress, style, selected, testID }: AnswerButtonProps) {
+function AnswerButton({
+  enabled,
+  label,
+  onPress,
+  style,
+  selected,
+  testID,
+}: AnswerButtonProps) {
+  const styles = useThemedStyle(build);
   const { colors } = useAppTheme();
   return (
     <View style={[styles.frame, style]}>
@@ -69,17 +79,18 @@ export function OAnswerButton({ option, onAnswer, index: _index, ...rest }: Opti
   return <AnswerButton {...rest} label={String(label)} onPress={() => onAnswer(option)} />;
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  box: {
-    minHeight: 30,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { textAlign: 'center' },
-  selectedLabel: { color: '#FFFFFF' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    box: {
+      minHeight: 30,
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { textAlign: 'center' },
+    selectedLabel: { color: theme.text.highlight.primary },
+  });

@@ -7,7 +7,7 @@ type Props = { icon: string; onClick: () => void; label: string; testID?: string
 
 /** One circular action of the verdict row; each takes an equal share of the row. */
 export function VerdictAction({ icon, onClick, label, testID }: Props) {
-  const { colors } = useAppTheme();
+  const { colors, text } = useAppTheme();
   return (
     <View style={styles.cell}>
       <CircleIcon
@@ -16,7 +16,7 @@ export function VerdictAction({ icon, onClick, label, testID }: Props) {
         size={44}
         iconSize={24}
         circleColor={colors.highlight}
-        iconColor="#FFFFFF"
+        iconColor={text.highlight.primary}
         accessibilityLabel={label}
         testID={testID}
       />

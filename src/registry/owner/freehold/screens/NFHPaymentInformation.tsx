@@ -12,16 +12,18 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { FreeholdHeader } from '../FreeholdHeader';
 import { HomeButton } from './HomeButton';
 import { amountText, voucherNumber } from '../voucher';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHPaymentInformation'>;
 
 const ID = 'freehold.payment';
 
 // The total's row stands out on the same grey in every theme.
-const TOTAL_BACKGROUND = '#EFEFF4';
 
 /** The saved conversion's fee voucher, paid at the department's office. */
 export function NFHPaymentInformation({ route, navigation }: Props) {
+  const styles = useThemedStyle(build);
   const { paymentDetails, property } = route.params;
   const strings = useAppStrings();
   const language = useLanguage();
@@ -70,9 +72,10 @@ export function NFHPaymentInformation({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  total: { backgroundColor: TOTAL_BACKGROUND, padding: 5, borderRadius: 4 },
-  // The fixed light row keeps dark text in the dark theme too.
-  totalText: { color: '#000000' },
-  steps: { marginVertical: 20, gap: 10 },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    total: { backgroundColor: theme.components.paymentTotal.bg, padding: 5, borderRadius: 4 },
+    // The fixed light row keeps dark text in the dark theme too.
+    totalText: { color: theme.components.paymentTotal.text },
+    steps: { marginVertical: 20, gap: 10 },
+  });

@@ -52,12 +52,11 @@ type Button = {
   title: StringKey;
   icon: string;
   scale?: number;
-  color?: string;
   value?: StringKey;
 };
 
 const BUTTONS: readonly Button[] = [
-  { id: 'share', title: 'export_lbl', icon: 'share', scale: 0.6, color: '#1680d9', value: 'pdf' },
+  { id: 'share', title: 'export_lbl', icon: 'share', scale: 0.6, value: 'pdf' },
   { id: 'map', title: 'locate_on_map', icon: 'rx_map' },
   { id: 'photo', title: 'view_land_photo', icon: 'land_photo', scale: 0.6 },
   {
@@ -346,7 +345,7 @@ export function PropertyStatusResult() {
           title={strings[button.title]}
           icon={button.icon}
           iconScale={button.scale}
-          iconColor={button.color}
+          iconColor={button.id === 'share' ? theme.iconTextButtons.share : undefined}
           value={button.value ? strings[button.value] : undefined}
           onPress={() => void onAction(button.id)}
           style={styles.button}

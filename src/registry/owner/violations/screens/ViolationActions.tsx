@@ -24,21 +24,31 @@ import { ViolationRoutes } from '../routes';
 import { useFinePayment } from '../useFinePayment';
 import { ViolationActionButton } from '../ViolationActionButton';
 import { viewDocuments } from '../viewDocuments';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'ViolationActions'>;
 
 const ID = 'violations.actions';
-const VIOLATOR_BG = '#DFE6DA';
-const OTHER_BG = '#EDE0D4';
 const shortDate = (value: unknown) => formatDate(value as string, 'DD/MM/YYYY', 'en');
 
 function CommentBox({ comment, index }: { comment: ViolationComment; index: number }) {
+  const styles = useThemedStyle(build);
+  const theme = useAppTheme();
   const language = useLanguage();
   const byViolator = comment.createdBy?.englishName === 'Violator';
   const label = `${getLocalValue(comment.createdBy, language) ?? ''} (${shortDate(comment.createdOn)})`;
   return (
     <View
-      style={[styles.comment, { backgroundColor: byViolator ? VIOLATOR_BG : OTHER_BG }]}
+      style={[
+        styles.comment,
+        {
+          backgroundColor: byViolator
+            ? theme.components.violationComment.violatorBg
+            : theme.components.violationComment.otherBg,
+        },
+      ]}
       testID={`${ID}.comment.${index}`}
     >
       <H4Medium style={styles.dark}>{label}</H4Medium>
@@ -170,8 +180,9 @@ export function ViolationActions({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  comment: { borderRadius: 5, marginBottom: 10, padding: 10, gap: 5 },
-  // The comment backgrounds are light in both themes.
-  dark: { color: '#1A1A1A' },
-});
+const build = (theme: AppTheme) =>
+  StyleSheet.create({
+    comment: { borderRadius: 5, marginBottom: 10, padding: 10, gap: 5 },
+    // The comment backgrounds are light in both themes.
+    dark: { color: theme.components.violationComment.text },
+  });

@@ -11,6 +11,7 @@ import { H3Bold, H3Medium } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { RV_LOAD_REQUESTS } from '../requestPages';
 import { ReferenceHeader } from './ReferenceHeader';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
 
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVPaymentDone'>;
 
@@ -20,6 +21,7 @@ const RELOAD_DELAY_MS = 500;
 /** A paid fee's reference; "done" goes back to a freshly loaded list. */
 export function RVPaymentDone({ navigation, route }: Props) {
   const strings = useAppStrings();
+  const appBarText = useThemeComponent('appBar').default.textColor;
   const done = () => {
     navigation.popToTop();
     // Not cancelled with this screen: going back unmounts it before the list hears the event.
@@ -29,7 +31,7 @@ export function RVPaymentDone({ navigation, route }: Props) {
   return (
     <ScreenContainer
       title={strings.services}
-      appBar={{ hideBack: true, centerTitle: true, titleColor: '#fff' }}
+      appBar={{ hideBack: true, centerTitle: true, titleColor: appBarText }}
       testID="rv.paymentDone"
     >
       <ReferenceHeader label={strings.reference_number} reference={route.params.request} />

@@ -15,7 +15,7 @@ export function ReferenceHeader({ label, reference, testID = 'rv.reference' }: P
   return (
     <AutoRTLView style={[styles.row, { backgroundColor: theme.colors.bg1 }]} testID={testID}>
       <Circle size={32} color={theme.colors.highlight} style={styles.badge}>
-        <AppIcon name="hash_tag" size={18} color="#fff" />
+        <AppIcon name="hash_tag" size={18} color={theme.text.highlight.primary} />
       </Circle>
       <KVItem
         vertical
