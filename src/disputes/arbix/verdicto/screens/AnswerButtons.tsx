@@ -19,14 +19,7 @@ type AnswerButtonProps = {
 };
 
 /** One answer: outlined in the highlight colour, filled once chosen, dimmed when closed. */
-function AnswerButton({
-  enabled,
-  label,
-  onPress,
-  style,
-  selected,
-  testID,
-}: AnswerButtonProps) {
+function AnswerButton({ enabled, label, onPress, style, selected, testID }: AnswerButtonProps) {
   const styles = useThemedStyle(build);
   const { colors } = useAppTheme();
   return (
