@@ -21,7 +21,7 @@ const SCAN = [
 ];
 const CODE = /\.(ts|tsx|js|jsx)$/;
 const SPECIFIER =
-  /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock|requireMock)\s*\(\s*|^\s*import\s+)(['"])([^'"\n]+)\2/gm;
+  /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\s*\.(?:mock|requireActual|doMock|unmock|dontMock|requireMock)\s*(?:<[^>]*>\s*)?\(\s*|\bdeclare\s+module\s+|^\s*import\s+)(['"])([^'"\n]+)\2/gm;
 
 function walk(entry, out = []) {
   const full = path.join(root, entry);
@@ -69,13 +69,18 @@ function rewrite(files, map, oldPathOf) {
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
     const oldFile = oldPathOf(file);
-    const next = text.replace(SPECIFIER, (whole, lead, quote, specifier) => {
+    const fix = (whole, lead, quote, specifier) => {
+      // A typed jest call names a module in its type argument too.
+      const head = lead.includes('<')
+        ? lead.replace(new RegExp(SPECIFIER.source, 'gm'), fix)
+        : lead;
+      const keep = () => (head === lead ? whole : `${head}${quote}${specifier}${quote}`);
       const target = targetOf(specifier, oldFile);
-      if (!target) return whole;
+      if (!target) return keep();
       const moved = map(target);
-      if (moved === target && oldFile === file && !specifier.startsWith('../')) return whole;
+      if (moved === target && oldFile === file && !specifier.startsWith('../')) return keep();
       if (moved === target && oldFile === file && specifier.startsWith('../') && map.keepRelative)
-        return whole;
+        return keep();
       const outsideSrc =
         !file.startsWith(src + path.sep) &&
         !file.startsWith(path.join(root, 'jest') + path.sep) &&
@@ -84,8 +89,9 @@ function rewrite(files, map, oldPathOf) {
       const written = outsideSrc
         ? relativeSpec(moved, file)
         : specFor(moved, file, map.keepRelative);
-      return written === specifier ? whole : `${lead}${quote}${written}${quote}`;
-    });
+      return written === specifier ? keep() : `${head}${quote}${written}${quote}`;
+    };
+    const next = text.replace(SPECIFIER, fix);
     if (next !== text) {
       fs.writeFileSync(file, next);
       changed += 1;
