@@ -1,11 +1,11 @@
-import './src/app/start/overrides';
+import './src/shell/start/overrides';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { fcmBackgroundHandler } from './src/app/listeners/fcmBackgroundHandler';
-import { HeadlessCheck } from './src/app/start/HeadlessCheck';
-import { getPush } from './src/platform/native/push/push';
+import { fcmBackgroundHandler } from './src/shell/listeners/fcmBackgroundHandler';
+import { HeadlessCheck } from './src/shell/start/HeadlessCheck';
+import { getPush } from './src/ground/native/push/push';
 
 AppRegistry.registerComponent('Domvio', () => HeadlessCheck);
 // Expo's launcher starts "main" on phones and mounts it into the page on the web.

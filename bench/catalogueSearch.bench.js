@@ -35,7 +35,7 @@ function timePerQuery(list, search) {
 }
 
 module.exports = async function catalogueSearch() {
-  require('../src/app/start/appCoreInit').appCoreInit();
+  require('../src/shell/start/appCoreInit').appCoreInit();
   const { fixtureServices } = require('../src/catalogue/fixtures/fixtureServices');
   const { filterServices, getServiceName } = require('../src/catalogue/search/serviceSearch');
   const list = [...fixtureServices];

@@ -22,8 +22,8 @@ module.exports = async function communityPolygons() {
   };
   const { geoJsonPolyArea } = require('../src/market/kit/community/communityArea');
   const { CommunityPolygons } = require('../src/market/kit/map/communityPolygons');
-  const { createFakeMap } = require('../src/platform/native/map/fakeMap');
-  const { setMapFacility } = require('../src/platform/native/map/mapView');
+  const { createFakeMap } = require('../src/ground/native/map/fakeMap');
+  const { setMapFacility } = require('../src/ground/native/map/mapView');
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const fake = createFakeMap();
   setMapFacility(fake.facility);

@@ -19,9 +19,9 @@ function entries(run) {
 }
 
 module.exports = async function notificationsBench() {
-  require('../src/app/start/appCoreInit').appCoreInit();
-  const { getAppServices } = require('../src/app/core/appCore');
-  const { appActions } = require('../src/app/store/slices/appSlice');
+  require('../src/shell/start/appCoreInit').appCoreInit();
+  const { getAppServices } = require('../src/kernel/core/appCore');
+  const { appActions } = require('../src/kernel/store/slices/appSlice');
   const { markNotificationAsRead } = require('../src/settings/notifications/markAsRead');
   const store = getAppServices().storeService.getStore();
   const markTimes = [];

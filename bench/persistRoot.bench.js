@@ -1,13 +1,13 @@
 // Saving the root state: the work on the script thread to encode the saved slices and hand
 // the record to the file storage, for a realistic state. Reported as medians.
-const { buildStoreService } = require('../src/app/store/storeService');
-const { appSlice, appActions } = require('../src/app/store/slices/appSlice');
-const { appRuntimeSlice } = require('../src/app/store/slices/appRuntimeSlice');
-const { debuggerSlice, debuggerInfoAction } = require('../src/app/store/slices/debuggerSlice');
+const { buildStoreService } = require('../src/kernel/store/storeService');
+const { appSlice, appActions } = require('../src/kernel/store/slices/appSlice');
+const { appRuntimeSlice } = require('../src/kernel/store/slices/appRuntimeSlice');
+const { debuggerSlice, debuggerInfoAction } = require('../src/kernel/store/slices/debuggerSlice');
 const {
   servicesInfoSlice,
   servicesInfoAction,
-} = require('../src/app/store/slices/servicesInfoSlice');
+} = require('../src/kernel/store/slices/servicesInfoSlice');
 const { favouritesSlice, addFavorite } = require('../src/catalogue/favouritesSlice');
 const { violationsSlice } = require('../src/catalogue/violationsSlice');
 const { loginInfoSlice, loginInfoAction } = require('../src/identity/loginInfoSlice');
@@ -15,9 +15,9 @@ const { userSlice } = require('../src/identity/userSlice');
 const {
   myRequestCountSlice,
   MyRequestCountAction,
-} = require('../src/app/services/myRequestCountSlice');
-const { FeatureGateReducer, FG_UPDATE } = require('../src/app/featureGate/featureGateSlice');
-const { FeatureGates } = require('../src/app/featureGate/featureGates');
+} = require('../src/kernel/services/myRequestCountSlice');
+const { FeatureGateReducer, FG_UPDATE } = require('../src/kernel/featureGate/featureGateSlice');
+const { FeatureGates } = require('../src/kernel/featureGate/featureGates');
 const { median } = require('./median');
 
 const RUNS = 60;
@@ -129,7 +129,7 @@ module.exports = async function persistRoot() {
   const one = await time(service, (store, run) =>
     store.dispatch(appActions.language(run % 2 ? 'ar' : 'en')),
   );
-  const { getFileStorage } = require('../src/platform/native/fileStorage/fileStorage');
+  const { getFileStorage } = require('../src/ground/native/fileStorage/fileStorage');
   const storage = getFileStorage();
   const saved = await storage.readFile(`${storage.documentDirectory}persistStore/persist_root`);
   return [

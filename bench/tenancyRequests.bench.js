@@ -5,7 +5,7 @@ const { performance } = require('perf_hooks');
 const { median } = require('./median');
 
 module.exports = async function tenancyRequests() {
-  const { emiEvent, subscribe } = require('../src/app/core/eventBus');
+  const { emiEvent, subscribe } = require('../src/kernel/core/eventBus');
   const {
     filterRequests,
     statusChangeFor,

@@ -30,7 +30,7 @@ function reply() {
 }
 
 module.exports = async function universalSearch() {
-  const { assetService } = require('../src/app/services/assetService');
+  const { assetService } = require('../src/kernel/services/assetService');
   const { loadStrings } = require('../src/strings/loadStrings');
   const { addExtra, addOfficeExtra } = require('../src/brokers/search/searchChips');
   const { splitHighlight } = require('../src/services/kit/partners/partnerSearch');

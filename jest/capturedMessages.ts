@@ -1,4 +1,4 @@
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '../src/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';

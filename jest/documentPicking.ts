@@ -1,7 +1,7 @@
 // Document picking without a phone: every pick answers with one stored PDF file.
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
+import { setDocumentPicker } from '../src/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '../src/ground/native/fileStorage/fileStorage';
+import { setPermissions } from '../src/ground/native/permissions/permissions';
 
 /** Stores a small PDF at the path and lets each pick return it; no camera. */
 export async function pickStoredPdf(path: string, name: string, size = 1024) {

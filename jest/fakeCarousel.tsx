@@ -1,12 +1,12 @@
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import { scrollTarget, targetPage } from '#/platform/native/carousel/moves';
+import { scrollTarget, targetPage } from '../src/ground/native/carousel/moves';
 import type {
   CarouselFacility,
   CarouselHandle,
   CarouselProps,
-} from '#/platform/native/carousel/types';
+} from '../src/ground/native/carousel/types';
 
 type Shown = { data: readonly unknown[]; index: number; snap: (position: number) => void };
 

@@ -4,7 +4,7 @@ import type {
   RangeSliderFacility,
   RangeSliderProps,
   RangeValues,
-} from '#/platform/native/rangeSlider/types';
+} from '../src/ground/native/rangeSlider/types';
 
 /** A slider for tests: it draws its values and lets the test drag and release as a finger would. */
 export function createFakeRangeSlider() {

@@ -1,7 +1,7 @@
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '../src/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '../src/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '../src/ground/native/handoff/memory';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 
 export type PageOutlets = { handoff: MemoryHandoff; posted: unknown[] };

@@ -2,11 +2,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppState } from '#/app/store/slices/appSlice';
-import { assetService } from '#/app/services/assetService';
-import { I8N } from '#/platform/locale/i18n';
+import type { AppState } from '../src/kernel/store/slices/appSlice';
+import { assetService } from '../src/kernel/services/assetService';
+import { I8N } from '../src/ground/i18n/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '../src/ground/i18n/stringTableTypes';
 import { loadAppFonts } from '#/ui/fonts/appFonts';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';

@@ -1,4 +1,4 @@
-import { setLogSink } from '#/platform/logging/logger';
+import { setLogSink } from '../src/ground/logging/logger';
 
 // This worker's own test back end; files of one worker run one after another.
 const urls = JSON.parse(process.env.TEST_BACKEND_URLS ?? '[]') as string[];

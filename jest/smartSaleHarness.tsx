@@ -9,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from './renderWithProviders';
 import type { TestApp } from './testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { subscribe } from '../src/kernel/core/eventBus';
+import { navigationRef } from '../src/kernel/navigation/navigationRef';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { setAnalytics } from '../src/ground/native/analytics/analytics';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import {

@@ -1,6 +1,6 @@
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import { MyRequestCountAction } from '#/app/services/myRequestCountSlice';
+import { getAppServices } from '../src/kernel/core/appCore';
+import { subscribe } from '../src/kernel/core/eventBus';
+import { MyRequestCountAction } from '../src/kernel/services/myRequestCountSlice';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import {
   getEmail,

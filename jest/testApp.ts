@@ -1,30 +1,30 @@
 import type { Reducer, ReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
 
-import { initApp } from '#/app/core/appCore';
-import type { AppRecord, AppServices } from '#/app/core/appServices';
-import { FeatureGateReducer } from '#/app/featureGate/featureGateSlice';
-import { featureGateService } from '#/app/featureGate/featureGateService';
-import { navigationService } from '#/app/navigation/navigationService';
-import { assetService, type AssetServiceImpl } from '#/app/services/assetService';
-import { myRequestCountSlice } from '#/app/services/myRequestCountSlice';
+import { initApp } from '../src/kernel/core/appCore';
+import type { AppRecord, AppServices } from '../src/kernel/core/appServices';
+import { FeatureGateReducer } from '../src/kernel/featureGate/featureGateSlice';
+import { featureGateService } from '../src/kernel/featureGate/featureGateService';
+import { navigationService } from '../src/kernel/navigation/navigationService';
+import { assetService, type AssetServiceImpl } from '../src/kernel/services/assetService';
+import { myRequestCountSlice } from '../src/kernel/services/myRequestCountSlice';
 import {
   appService,
   myRequestService,
   partnerService,
   propertyService,
-} from '#/app/services/registries';
-import { NativeUiService } from '#/app/services/uiService';
-import { AppLoaderModule, SSOModule } from '#/app/start/coreModules';
-import type { RootState } from '#/app/store/rootState';
-import type { AppState } from '#/app/store/slices/appSlice';
-import { buildStoreService, StoreServiceImpl, type AppStore } from '#/app/store/storeService';
+} from '../src/kernel/services/registries';
+import { NativeUiService } from '../src/kernel/services/uiService';
+import { AppLoaderModule, SSOModule } from '../src/shell/start/coreModules';
+import type { RootState } from '../src/kernel/store/rootState';
+import type { AppState } from '../src/kernel/store/slices/appSlice';
+import { buildStoreService, StoreServiceImpl, type AppStore } from '../src/kernel/store/storeService';
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import type { UserRecord } from '#/app/services/session';
+import type { UserRecord } from '../src/kernel/services/session';
 import { userAction } from '#/identity/userSlice';
 import { setAppStoreSource } from '#/platform/auth/appStore';
 import type { UserTokensState } from '#/platform/auth/userTokens';
-import { getLoggerSettings, setLoggerSettings } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { getLoggerSettings, setLoggerSettings } from '../src/ground/logging/logger';
+import { LogLevel } from '../src/ground/logging/logLevel';
 import { loadStrings } from '#/strings/loadStrings';
 
 type Person = Record<string, unknown>;

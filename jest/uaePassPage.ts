@@ -1,9 +1,9 @@
 import localSettings from '../config/local.json';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { buildEnvTable } from '#/platform/config/envTables';
-import { setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import { setBuildSettings } from '../src/ground/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '../src/ground/native/webview/types';
+import { setWebView } from '../src/ground/native/webview/webView';
 
 /** The return address that the local settings register for UAE PASS. */
 export const UAE_PASS_RETURN = localSettings.environments.shared.uaePass.interceptUrl;

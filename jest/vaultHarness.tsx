@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '../src/kernel/core/eventBus';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { Body } from '#/ui/text/headings';

@@ -4,7 +4,7 @@ import { accessibilityStrings } from '#/strings/accessibilityStrings';
 import { mainStringTables } from '#/strings/mainStrings';
 import { propertyServiceDescriptionStrings } from '#/strings/propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from '#/strings/serviceDescriptionStrings';
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 const TABLES: readonly StringTable[] = [
   ...mainStringTables,

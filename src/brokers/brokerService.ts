@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 
 /** The broker directory in the catalogue; no role mask, so a guest opens it too. */
 export const SarvandeBrokerSvc = {

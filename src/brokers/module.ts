@@ -1,4 +1,4 @@
-import type { AppModule } from '#/app/core/appServices';
+import type { AppModule } from '../kernel/core/appServices';
 import { handOverBrokerDirectory } from './directoryRegistration';
 
 /** The brokers' directory: its rows go to the licensing module, which registers them. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { dropBadEntries, isText, listOf, savedFields } from '#/app/store/savedShape';
+import { dropBadEntries, isText, listOf, savedFields } from '../kernel/store/savedShape';
 
 type FavoritesState = { services: string[] };
 
@@ -38,7 +38,7 @@ savedFields(favouritesSlice, { services: listOf(isText) }, dropBadEntries('servi
 
 export const { addFavorite, rmFavorite } = favouritesSlice.actions;
 
-declare module '#/app/store/rootState' {
+declare module '../kernel/store/rootState' {
   interface RootState {
     Favorites: FavoritesState;
   }

@@ -1,4 +1,4 @@
-import type { AppModule, AppServices } from '#/app/core/appServices';
+import type { AppModule, AppServices } from '../kernel/core/appServices';
 import { handOverRoleDashboards } from './dashboard/roleDashboards';
 import { catalogueFixtureModules } from './fixtures/fixtureModules';
 

@@ -1,33 +1,33 @@
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 
 type Loaded = {
-  core: typeof import('#/app/core/appCore');
-  events: typeof import('#/app/core/eventBus');
+  core: typeof import('../kernel/core/appCore');
+  events: typeof import('../kernel/core/eventBus');
   user: typeof import('#/identity/userSlice');
   open: typeof import('./openService');
   offered: typeof import('./serviceOffered');
-  analytics: typeof import('#/platform/native/analytics/analytics');
-  sink: typeof import('#/platform/native/analytics/memorySink');
+  analytics: typeof import('../ground/native/analytics/analytics');
+  sink: typeof import('../ground/native/analytics/memorySink');
 };
 
 function startApp() {
   const showLogin = jest.fn();
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    jest.doMock('#/app/navigation/navigationUtils', () => ({
-      ...jest.requireActual('#/app/navigation/navigationUtils'),
+    jest.doMock('../kernel/navigation/navigationUtils', () => ({
+      ...jest.requireActual('../kernel/navigation/navigationUtils'),
       showLogin,
     }));
-    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
+    (require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('#/app/core/appCore'),
-      events: require('#/app/core/eventBus'),
+      core: require('../kernel/core/appCore'),
+      events: require('../kernel/core/eventBus'),
       user: require('#/identity/userSlice'),
       open: require('./openService'),
       offered: require('./serviceOffered'),
-      analytics: require('#/platform/native/analytics/analytics'),
-      sink: require('#/platform/native/analytics/memorySink'),
+      analytics: require('../ground/native/analytics/analytics'),
+      sink: require('../ground/native/analytics/memorySink'),
     };
   });
   const services = loaded.core.getAppServices();
@@ -46,7 +46,7 @@ function startApp() {
     messages.push(message as (typeof messages)[number]),
   );
   const state = () => services.storeService.getStore().getState();
-  const signIn = (profiles: import('#/app/services/session').UserProfileRecord[]) =>
+  const signIn = (profiles: import('../kernel/services/session').UserProfileRecord[]) =>
     services.storeService.dispatch(loaded.user.userAction.user({ uniqId: 'u', profiles }));
   return { ...loaded, services, sink, opened, messages, showLogin, state, signIn };
 }

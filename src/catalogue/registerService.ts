@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppServices } from '#/app/core/appServices';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import type { AppServices } from '../kernel/core/appServices';
+import { resetToDashboard } from '../kernel/navigation/navigationUtils';
 import type {
   HostLists,
   HostName,
@@ -10,7 +10,7 @@ import type {
   ServiceDescriptor,
   ServiceId,
   ServiceOpener,
-} from '#/app/services/serviceDescriptor';
+} from '../kernel/services/serviceDescriptor';
 
 type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '#/app/store/reducerHelpers';
+import { setPayload } from '../kernel/store/reducerHelpers';
 
 type ViolationsState = { isViolationsLoading: boolean };
 
@@ -17,7 +17,7 @@ export const violationsSlice = createSlice({
 
 export const { setLoading: setViolationsLoading } = violationsSlice.actions;
 
-declare module '#/app/store/rootState' {
+declare module '../kernel/store/rootState' {
   interface RootState {
     Violations: ViolationsState;
   }

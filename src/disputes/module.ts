@@ -1,5 +1,5 @@
-import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import type { AppServices } from '../kernel/core/appServices';
+import { FeatureModule } from '../kernel/core/featureModule';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
@@ -17,7 +17,7 @@ import {
   RegisterComplaintSvc,
 } from './complaints/complaintServices';
 import { MyRequestUpdater } from './requestCounts';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '../kernel/services/serviceDescriptor';
 
 class KelvraModule extends FeatureModule {
   constructor() {

@@ -1,8 +1,8 @@
-import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater as CountProducer } from '#/app/services/serviceTypes';
+import { emiEvent } from '../kernel/core/eventBus';
+import type { MyRequestUpdater as CountProducer } from '../kernel/services/serviceTypes';
 import { getMobileNumber } from '#/identity/userQueries';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
-import { getLogger } from '#/platform/logging/logger';
+import { normaliseMobileNumber } from '../ground/format/stringUtil';
+import { getLogger } from '../ground/logging/logger';
 import { ServiceId } from './complaints/client/entities';
 import { KelvraApi } from './complaints/client/kelvraApi';
 

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { LocalizedRecord } from '../ground/i18n/i18n';
 import type { RGCInquiry, RGCInquiryRequest } from './arbix/client/caseInquiryApi';
 import type {
   AuthorityRecord,

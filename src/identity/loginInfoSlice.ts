@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '#/app/store/reducerHelpers';
-import { isText, optional, savedFields } from '#/app/store/savedShape';
+import { setPayload } from '../kernel/store/reducerHelpers';
+import { isText, optional, savedFields } from '../kernel/store/savedShape';
 
 /** The remembered sign-in inputs; saved with the root state. */
 type LoginInfoState = {
@@ -26,7 +26,7 @@ savedFields(loginInfoSlice, { mobile: optional(isText), valuatorMobile: optional
 
 export const loginInfoAction = loginInfoSlice.actions;
 
-declare module '#/app/store/rootState' {
+declare module '../kernel/store/rootState' {
   interface RootState {
     loginInfo: LoginInfoState;
   }

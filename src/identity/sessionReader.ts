@@ -1,4 +1,4 @@
-import { setSessionReader } from '#/app/services/session';
+import { setSessionReader } from '../kernel/services/session';
 import {
   getActiveProfile,
   getEmail,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setPayload } from '#/app/store/reducerHelpers';
+import { setPayload } from '../kernel/store/reducerHelpers';
 import type { Asset, AssetGroupName } from './assets/assetTypes';
 import { userAction } from './userSlice';
 
@@ -68,7 +68,7 @@ export const userDataSlice = createSlice({
 
 export const userDataAction = userDataSlice.actions;
 
-declare module '#/app/store/rootState' {
+declare module '../kernel/store/rootState' {
   interface RootState {
     UserData: UserDataState;
   }

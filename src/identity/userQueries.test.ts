@@ -8,8 +8,8 @@ import {
 
 function startApp() {
   let loaded!: {
-    core: typeof import('#/app/core/appCore');
-    events: typeof import('#/app/core/eventBus');
+    core: typeof import('../kernel/core/appCore');
+    events: typeof import('../kernel/core/eventBus');
     queries: typeof import('./userQueries');
     updates: typeof import('./userUpdates');
     access: typeof import('./profiles');
@@ -17,10 +17,10 @@ function startApp() {
     data: typeof import('./userDataSlice');
   };
   jest.isolateModules(() => {
-    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
+    (require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')).appCoreInit();
     loaded = {
-      core: require('#/app/core/appCore'),
-      events: require('#/app/core/eventBus'),
+      core: require('../kernel/core/appCore'),
+      events: require('../kernel/core/eventBus'),
       queries: require('./userQueries'),
       updates: require('./userUpdates'),
       access: require('./profiles'),

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload, undefinedState } from '#/app/store/reducerHelpers';
+import { setPayload, undefinedState } from '../kernel/store/reducerHelpers';
 import {
   anything,
   fields,
@@ -10,8 +10,8 @@ import {
   isText,
   listOf,
   optional,
-} from '#/app/store/savedShape';
-import type { UserRecord } from '#/app/services/session';
+} from '../kernel/store/savedShape';
+import type { UserRecord } from '../kernel/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
 
@@ -79,7 +79,7 @@ export const savedUserForm = fields({
 
 export const userAction = userSlice.actions;
 
-declare module '#/app/store/rootState' {
+declare module '../kernel/store/rootState' {
   interface RootState {
     User: UserState;
   }

@@ -1,5 +1,5 @@
-import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import type { AppServices } from '../kernel/core/appServices';
+import { FeatureModule } from '../kernel/core/featureModule';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import {
   MyPropertyListRoute,
@@ -8,7 +8,7 @@ import {
   PropertyListSvc,
 } from './listingsServices';
 import { handOverListingWizard } from './wizard/registration';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '../kernel/services/serviceDescriptor';
 
 class AppModuleImpl extends FeatureModule {
   constructor() {

@@ -1,4 +1,4 @@
-import type { AppModule } from '#/app/core/appServices';
+import type { AppModule } from '../kernel/core/appServices';
 import { addAppRegistration } from '#/services/clients/appRegistrations';
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 

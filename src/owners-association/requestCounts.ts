@@ -1,7 +1,7 @@
-import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater as CountUpdater } from '#/app/services/serviceTypes';
+import { emiEvent } from '../kernel/core/eventBus';
+import type { MyRequestUpdater as CountUpdater } from '../kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '../ground/logging/logger';
 import { ENocSharevoApi } from './client/enocApi';
 import { validateResponse } from './client/sharevoUtils';
 import { BoardMembersApi } from './client/zidApi';

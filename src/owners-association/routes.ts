@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** The service-charges stack: the host route and its screens. */

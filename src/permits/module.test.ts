@@ -1,13 +1,13 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { BaseService } from '#/app/services/baseService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { addModule, runInitChain } from '../kernel/core/appCore';
+import { resetToDashboard } from '../kernel/navigation/navigationUtils';
+import type { BaseService } from '../kernel/services/baseService';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
 import { permoraModule } from './module';
 
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('../kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('../kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

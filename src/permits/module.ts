@@ -1,12 +1,12 @@
-import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import type { AppServices } from '../kernel/core/appServices';
+import { FeatureModule } from '../kernel/core/featureModule';
 import type {
   OpensScreen,
   RouteFor,
   ServiceDescriptor,
   ServiceId,
   ServiceOpener,
-} from '#/app/services/serviceDescriptor';
+} from '../kernel/services/serviceDescriptor';
 import {
   registerPartnerServiceWithScreen,
   registerPropertyServiceWithScreen,

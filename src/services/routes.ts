@@ -1,5 +1,5 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 
 /** The general services' routes, by the host stack that draws them. */
 export const ServicesRoutes = {

@@ -1,4 +1,4 @@
-import type { AssetServiceImpl } from '#/app/services/assetService';
+import type { AssetServiceImpl } from '../kernel/services/assetService';
 import { accessibilityStrings } from './accessibilityStrings';
 import { mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';

@@ -1,4 +1,4 @@
-import type { StringTable } from './types';
+import type { StringTable } from '../ground/i18n/stringTableTypes';
 
 export const propertyServiceDescriptionStrings: StringTable = {
   loss_cert: {

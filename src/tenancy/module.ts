@@ -1,6 +1,6 @@
-import type { AppServices } from '../app/core/appServices';
-import { FeatureModule, type RegistryName } from '../app/core/featureModule';
-import type { ServiceDescriptor } from '../app/services/serviceDescriptor';
+import type { AppServices } from '../kernel/core/appServices';
+import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import { registerAssetLoad } from '../identity/assets/updateMyAssets';
 import { BoardMembersApi, ZidApi } from '../owners-association/client/zidApi';
 import { handOverContracts } from './contracts/contractsRegistration';

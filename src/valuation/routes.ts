@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '../kernel/navigation/routeTypes';
 
 /** The two valuation dashboards and the staff stacks inside them. */
 export const ValuationRoutes = {

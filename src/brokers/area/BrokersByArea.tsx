@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';

@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { AREAS } from '#root/test-backend/routes/brokerAreas';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { SELECTED_STYLE } from '#/market/kit/map/CommunityTiledMap';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { BrokersMap } from './BrokersMap';
 

@@ -1,4 +1,4 @@
-import { valueSearch } from '#/platform/utils/valueSearch';
+import { valueSearch } from '#/ground/utils/valueSearch';
 
 const MAX_SUGGESTIONS = 5;
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';

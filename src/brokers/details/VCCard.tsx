@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { ProjectBroker } from '#/permits/client/brokerRecords';
 import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
-import { lv, lvv } from '#/platform/locale/i18n';
+import { lv, lvv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { DeveloperProject } from '#/permits/client/brokerRecords';
-import { lvv } from '#/platform/locale/i18n';
+import { lvv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H5Medium } from '#/ui/text/headings';

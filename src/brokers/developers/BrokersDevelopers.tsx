@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import type { Developer } from '#/permits/client/brokerRecords';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';

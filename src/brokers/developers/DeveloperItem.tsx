@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import type { Developer } from '#/permits/client/brokerRecords';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import type { DeveloperProject } from '#/permits/client/brokerRecords';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold, H4Medium } from '#/ui/text/headings';

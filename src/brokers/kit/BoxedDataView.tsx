@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Broker, EmployeeCardDetails } from '#/permits/client/brokerRecords';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { BrokerHeaderCard } from './BrokerHeaderCard';
 
 jest.mock('#/permits/client/permoraApi', () => ({

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HViewList } from '#/forms/widgets/ListBase';
 import type { Classification } from '#/permits/client/brokerRecords';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { NoData } from '#/ui/placeholders/NoData';

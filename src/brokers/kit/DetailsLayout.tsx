@@ -8,8 +8,8 @@ import {
 } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
-import { animateNext } from '#/platform/utils/animateNext';
-import { afterUI } from '#/platform/utils/timing';
+import { animateNext } from '#/ground/utils/animateNext';
+import { afterUI } from '#/ground/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';

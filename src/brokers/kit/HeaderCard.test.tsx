@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { HeaderCard, type HeaderCardProps } from './HeaderCard';
 

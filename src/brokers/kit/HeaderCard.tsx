@@ -7,8 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { LocalizedRecord } from '#/platform/locale/i18n';
-import { getLocalValue } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';

@@ -1,6 +1,6 @@
 import { startTestApp } from '#root/jest/testApp';
 import type { Broker } from '#/permits/client/brokerRecords';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { nameOf, toShareText } from './brokerNames';
 import { getBrokerRating, getClassificationRank, RANK_PICTURES } from './brokerRank';
 

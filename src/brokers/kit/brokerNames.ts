@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { Broker } from '#/permits/client/brokerRecords';
-import { FixCapName } from '#/platform/format/fixCapName';
-import { I8N } from '#/platform/locale/i18n';
+import { FixCapName } from '#/ground/format/fixCapName';
+import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 

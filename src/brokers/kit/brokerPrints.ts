@@ -4,8 +4,8 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { useDownloadFileAsBase64 } from '#/platform/hooks/downloadFileAsBase64';
-import { getLogger } from '#/platform/logging/logger';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { getLogger } from '#/ground/logging/logger';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 
 type PrintReply = { FileName?: string; Object?: string };
 

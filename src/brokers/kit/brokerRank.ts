@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 
 type RankPictures = {
   general: ImageSourcePropType;

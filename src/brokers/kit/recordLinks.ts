@@ -1,5 +1,5 @@
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 
 const log = getLogger('recordLinks');
 const WEB = new Set(['http:', 'https:']);

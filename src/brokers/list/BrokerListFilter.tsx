@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import {
   FILTER_ENTRIES,
   isListFilter,

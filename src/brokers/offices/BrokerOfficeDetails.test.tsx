@@ -5,7 +5,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
 import { BrokerOfficeDetails } from './BrokerOfficeDetails';
 import { officeShareText } from './officeShare';

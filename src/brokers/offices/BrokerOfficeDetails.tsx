@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { BrokerApi } from '#/permits/client/brokerApi';

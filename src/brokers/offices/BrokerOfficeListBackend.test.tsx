@@ -7,9 +7,9 @@ import type { BrokerOfficeList as ListType } from './BrokerOfficeList';
 // The list against the real test back end: the transport is axios's Node build (the browser
 // build would reach React Native's stand-in request object) and the settings are the local ones.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('#/platform/native/buildSettings/index', () => ({
+jest.mock('#/ground/native/buildSettings/index', () => ({
   get buildSettingsImpl() {
-    return jest.requireActual('#/platform/native/buildSettings/index.node').buildSettingsImpl;
+    return jest.requireActual('#/ground/native/buildSettings/index.node').buildSettingsImpl;
   },
 }));
 const mockPush = jest.fn();
@@ -34,7 +34,7 @@ beforeAll(async () => {
   rtl = require('@testing-library/react-native');
   render = require('#root/jest/renderWithProviders').renderWithProviders;
   List = require('./BrokerOfficeList').BrokerOfficeList;
-  const { subscribe } = require('#/app/core/eventBus');
+  const { subscribe } = require('#/kernel/core/eventBus');
   const { MESSENGER_ADD } = require('#/ui/messenger/addMessage');
   subscribe(MESSENGER_ADD, (message: unknown) => posted.push(message));
 });

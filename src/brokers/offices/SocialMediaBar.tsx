@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { settingText } from '#/platform/native/buildSettings/settingText';
+import { settingText } from '#/ground/native/buildSettings/settingText';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

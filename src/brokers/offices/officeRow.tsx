@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
 import { getClassificationRank } from '#/brokers/kit/brokerRank';
 

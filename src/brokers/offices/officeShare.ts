@@ -1,5 +1,5 @@
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 
 const dateOrDash = (value: string | null | undefined) => (value ? formatAppDate(value) : '') || '-';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { ClassificationApi } from '#/permits/client/classificationApi';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -7,7 +7,7 @@ import { BexorApi } from '#/permits/client/bexorApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { NewBrokerRequest } from './NewBrokerRequest';
 import { NewBrokerRequestSuccess } from './NewBrokerRequestSuccess';
 
@@ -31,8 +31,8 @@ jest.mock('#/permits/client/permoraApi', () => ({
 }));
 jest.mock('#/permits/client/bexorApi', () => ({ BexorApi: { saveContract: jest.fn() } }));
 const mockGoHome = jest.fn();
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   goHome: () => mockGoHome(),
 }));
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItem } from '#/services/kit/partners/PartnerItem';
 import { getMeta, type RenderMetaProps } from '#/services/kit/partners/searchMeta';

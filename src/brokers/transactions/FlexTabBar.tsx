@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';

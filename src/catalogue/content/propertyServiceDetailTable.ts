@@ -1,4 +1,4 @@
-import type { ServiceDetailEntry } from '#/app/services/serviceDetailEntry';
+import type { ServiceDetailEntry } from '#/kernel/services/serviceDetailEntry';
 
 // Built-in details of the services that act on one property.
 export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = {

@@ -1,4 +1,4 @@
-import type { ServiceDetailEntry } from '#/app/services/serviceDetailEntry';
+import type { ServiceDetailEntry } from '#/kernel/services/serviceDetailEntry';
 
 // Built-in details of the general services; the content service's texts come first.
 export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = {

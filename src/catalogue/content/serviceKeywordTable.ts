@@ -1,4 +1,4 @@
-import type { KeywordEntry } from '#/app/services/serviceDetailEntry';
+import type { KeywordEntry } from '#/kernel/services/serviceDetailEntry';
 
 // Extra search words: English joined by ",", Arabic by "،".
 export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {

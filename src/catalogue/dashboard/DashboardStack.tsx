@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { userAction } from '#/identity/userSlice';
 import { getToken } from '#/platform/auth/userTokens';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { openService } from '#/catalogue/openService';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { getUserDashboardRouteName } from '#/identity/dashboardRoute';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userAction } from '#/identity/userSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';

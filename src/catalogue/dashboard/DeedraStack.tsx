@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { afterUI } from '#/platform/utils/timing';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { afterUI } from '#/ground/utils/timing';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { DeedraDashboard } from './DeedraDashboard';
 import { deedraStackScreens, type DeedraStackScreenName } from './deedraStackScreens';

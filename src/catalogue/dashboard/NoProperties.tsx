@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { toTitleCase } from '#/owners-association/client/sharevoUtils';
 import Button from '#/ui/buttons/Button';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { deedraProfileOf } from '#/identity/dashboardRoute';
 import { useUser } from '#/identity/userQueries';
 import { ViolationApi } from '#/registry/client/violationApi';

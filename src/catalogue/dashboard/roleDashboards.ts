@@ -1,4 +1,4 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDashboardStack } from '#/catalogue/dashboard/dashboardStacks';
 
 /** The role dashboards the hub hosts, each loaded when first opened. */

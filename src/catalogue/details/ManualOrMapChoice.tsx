@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from './ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RentalIndexIcons } from '#/ui/icons/registries/rentalIndexIcons';

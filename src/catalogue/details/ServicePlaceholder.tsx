@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { coverImageSource } from '#/ui/images/coverImages';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Medium } from '#/ui/text/headings';

@@ -5,7 +5,7 @@ import { Popup } from '#/ui/modal/Popup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { IconSectionAction } from '#/ui/section/sectionActions';
 import { FeedbackPopup } from '#/catalogue/feedback/FeedbackPopup';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { findServiceForFeedback } from '#/catalogue/texts/serviceTexts';
 import { useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServicesDetails } from './ServicesDetails';

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { DetailField } from '#/app/services/serviceDetailEntry';
+import type { DetailField } from '#/kernel/services/serviceDetailEntry';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import {
   useServiceDescription,
   useServiceDetail,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /**
  * The stack of a route whose screens are not in the app yet: the service's placeholder, whose

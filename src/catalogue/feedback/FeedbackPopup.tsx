@@ -12,7 +12,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Popup } from '#/ui/modal/Popup';
 import { addErrorMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { H4, H4Semi } from '#/ui/text/headings';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { FeedbackButton } from './FeedbackButton';
 import { submitFeedback, type FeedbackPost } from './submitFeedback';
 import { useAppTheme } from '#/ui/theme/themeHooks';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

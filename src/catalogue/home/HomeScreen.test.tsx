@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { resetToDashboard, showLogin } from '#/app/navigation/navigationUtils';
-import { assetService } from '#/app/services/assetService';
-import { BaseService } from '#/app/services/baseService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { resetToDashboard, showLogin } from '#/kernel/navigation/navigationUtils';
+import { assetService } from '#/kernel/services/assetService';
+import { BaseService } from '#/kernel/services/baseService';
 import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getHandoff } from '#/platform/native/handoff/handoff';
-import type { MemoryHandoff } from '#/platform/native/handoff/memory';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { MemoryHandoff } from '#/ground/native/handoff/memory';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
@@ -23,15 +23,15 @@ const mockServices = {
   navigationService: { navigate: jest.fn(), push: jest.fn() },
 };
 
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockServices,
 }));
 // The seven-day card asks its back end; its own tests cover it.
 jest.mock('./transactions/Transactions', () => ({ Transactions: () => null }));
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
   showLogin: jest.fn(),
 }));

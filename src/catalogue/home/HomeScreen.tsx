@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
-import { Gated } from '#/app/featureGate/Gated';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { Gated } from '#/kernel/featureGate/Gated';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { IconAction, SearchActionIcon } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -16,7 +16,7 @@ import { QuickLinks } from './QuickLinks';
 import { UserBanner } from './UserBanner';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 import { useUpdateCheck } from './useUpdateCheck';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 
 /** What home shows under its app bar: the same for guests and signed-in users but the banner. */
 export function HomeContent() {

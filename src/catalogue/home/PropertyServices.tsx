@@ -1,9 +1,9 @@
-import { resetToDashboard, showLogin } from '#/app/navigation/navigationUtils';
+import { resetToDashboard, showLogin } from '#/kernel/navigation/navigationUtils';
 import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { useQuickLinksPropertyServices } from '#/catalogue/lists/selectionHooks';
 import { openPropertyService } from '#/catalogue/openService';
 import { UAEPassUserRequiredException } from '#/catalogue/openingErrors';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { Entries } from './Entries';
 
 const SMART_SALE_ID = 'smart_sale';

@@ -2,23 +2,23 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profilePicId, appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
-import { appActions, appSlice } from '#/app/store/slices/appSlice';
+import { profilePicId, appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
 import { getProfilePicPath } from '#/identity/profilePicture/picturePath';
 import { userAction, userSlice } from '#/identity/userSlice';
-import type { UserRecord } from '#/app/services/session';
-import { UserSource } from '#/app/services/userSource';
-import { I8N } from '#/platform/locale/i18n';
+import type { UserRecord } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
+import { I8N } from '#/ground/i18n/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { UserBanner } from './UserBanner';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 const mockStore: { current?: ReturnType<typeof makeStore> } = {};
 
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppServices: () => ({
     navigationService: mockNavigation,
     storeService: { getStore: () => mockStore.current },

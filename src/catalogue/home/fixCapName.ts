@@ -1,4 +1,4 @@
-import { FixCapName } from '#/platform/format/fixCapName';
+import { FixCapName } from '#/ground/format/fixCapName';
 
 // Company suffixes keep their own spelling.
 const KEPT_AS_WRITTEN = new Set([

@@ -1,5 +1,5 @@
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getDevice, setDevice } from '#/platform/native/device/device';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getDevice, setDevice } from '#/ground/native/device/device';
 import { appStorePageUrl } from './storePage';
 
 const pages = {

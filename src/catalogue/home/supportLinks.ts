@@ -1,8 +1,8 @@
 import { buildEnvName } from '#/platform/config/getEnv';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnvSettings } from '#/platform/config/deploymentSettings';
-import type { StringTable } from '#/strings/types';
-import type { BilingualLabel } from '#/app/services/serviceDescriptor';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
 
 export type SupportLink = { id: string; label: BilingualLabel; url: { en: string; ar: string } };
 

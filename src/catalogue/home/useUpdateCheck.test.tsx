@@ -1,10 +1,10 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getHandoff, setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getHandoff, setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { showUpdateAlert } from './useUpdateCheck';
 

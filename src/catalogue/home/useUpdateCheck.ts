@@ -6,7 +6,7 @@ import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { getAppVersion } from '#/platform/http/requestUtils';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getStrings } from '#/platform/locale/strings';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { isNewerVersion } from './versionCompare';
 import { appStorePageUrl } from './storePage';

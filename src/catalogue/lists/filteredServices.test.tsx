@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { startTestApp } from '#root/jest/testApp';
 
-import { assetService } from '#/app/services/assetService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { assetService } from '#/kernel/services/assetService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useFilteredServices, usePublicServices } from './filteredServices';
 
 const mockServices = {
@@ -14,8 +14,8 @@ const mockServices = {
   storeService: { getStore: () => ({ getState: () => ({}) }) },
 };
 
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockServices,
 }));

@@ -6,7 +6,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
 import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
 import { ToSections, type Section } from './sections';
 

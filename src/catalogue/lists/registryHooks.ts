@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { BaseService } from '#/app/services/baseService';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { BaseService } from '#/kernel/services/baseService';
 import { useRemoteData } from '#/platform/config/remoteData';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
 
 type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';

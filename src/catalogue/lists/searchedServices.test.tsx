@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { startTestApp, type TestUser } from '#root/jest/testApp';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useSearchedServices } from './searchedServices';
 
 const named = (id: string, en: string, ar: string): ServiceDescriptor => ({

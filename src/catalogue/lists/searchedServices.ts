@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { NfhFhService } from '#/catalogue/nfhFhService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import {
   filterServiceForUserRole,
   useFilteredServicesNFH,

@@ -1,4 +1,4 @@
-import { normaliseArabic } from '#/platform/format/arabicText';
+import { normaliseArabic } from '#/ground/format/arabicText';
 
 export type Section<T> = { key: string; data: T[] };
 

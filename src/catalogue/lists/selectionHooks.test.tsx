@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { INHERITED_NAMES } from '#root/jest/inheritedNames';
-import { BaseService } from '#/app/services/baseService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useQuickLinksPropertyServices, useShortcutServices } from './selectionHooks';
 
 const mockRegistries = {
@@ -11,8 +11,8 @@ const mockRegistries = {
   featureGate: { isEnable: (name: string) => name === 'smartSale' },
 };
 
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppRecord: () => ({}),
   getAppServices: () => mockRegistries,
 }));

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
-import { ownEntry } from '#/platform/utils/records';
+import { ownEntry } from '#/ground/utils/records';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppServices, usePropertyServices } from './registryHooks';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 

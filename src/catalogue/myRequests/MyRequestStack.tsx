@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { myRequestInitialRoute } from './myRequestInitialRoute';
 import { MyRequestsScreen } from './MyRequestsScreen';

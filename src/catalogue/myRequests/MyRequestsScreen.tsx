@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { DeedraProfile } from '#/identity/profiles';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ListDivider } from '#/ui/placeholders/listDividers';
@@ -15,11 +15,11 @@ import {
 } from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { CatalogueRoutes } from '#/catalogue/routes';
 
 function Cell({ service }: { service: ServiceDescriptor }) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { getParticipantID } from '#/identity/userQueries';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { ReplyError } from '#/registry/client/replyChecks';

@@ -1,6 +1,6 @@
-import { useAppSelector } from '#/app/store/hooks';
-import { requestCountOf } from '#/app/services/myRequestCountSlice';
-import type { CountQuery } from '#/app/services/serviceDescriptor';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { requestCountOf } from '#/kernel/services/myRequestCountSlice';
+import type { CountQuery } from '#/kernel/services/serviceDescriptor';
 import {
   filterServiceForUserRole,
   useFilteredServicesNFH,

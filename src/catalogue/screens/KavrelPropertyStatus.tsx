@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { originOf, type WebViewHandle, type WebViewRequest } from '#/platform/native/webview/types';
-import { AppWebView } from '#/platform/native/webview/webView';
+import { originOf, type WebViewHandle, type WebViewRequest } from '#/ground/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -1,4 +1,4 @@
-import type { WebViewRequest } from '#/platform/native/webview/types';
+import type { WebViewRequest } from '#/ground/native/webview/types';
 
 /** What the property-status page does with an address: show it, hand it out, or drop it. */
 export type LinkDecision = 'stay' | 'external' | 'refuse';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ServicesDetails } from '#/catalogue/details/ServicesDetails';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 
 /** A service's description and detail rows as a screen of their own. */
 export function ServiceDetailsScreen() {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
-import { I8N } from '#/platform/locale/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { IconAction } from '#/ui/appBar/IconAction';
@@ -12,7 +12,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { openServiceTile } from './openServiceTile';
 

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useStringText } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';
@@ -16,10 +16,10 @@ import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filter
 import { useAppServices } from '#/catalogue/lists/registryHooks';
 import { useSearchedServices } from '#/catalogue/lists/searchedServices';
 import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { LetterIndex } from './LetterIndex';
 import { ServiceItemViewImpl } from './ServiceItemView';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 
 const RETRY_MS = 400;
 

@@ -1,8 +1,8 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { openPropertyService, openService } from '#/catalogue/openService';
 import { NfhFhService } from '#/catalogue/nfhFhService';
 import { CatalogueRoutes } from '#/catalogue/routes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { openPropertyStatusPage } from './propertyStatusPage';
 
 // The catalogue's own tiles show the property status on the department's site, not in the app.

@@ -1,22 +1,22 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 function load() {
   let loaded!: {
     search: typeof import('./serviceSearch');
-    core: typeof import('#/app/core/appCore');
-    info: typeof import('#/app/store/slices/servicesInfoSlice');
-    i18n: typeof import('#/platform/locale/i18n');
+    core: typeof import('#/kernel/core/appCore');
+    info: typeof import('#/kernel/store/slices/servicesInfoSlice');
+    i18n: typeof import('#/ground/i18n/i18n');
   };
   jest.isolateModules(() => {
-    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
+    (require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')).appCoreInit();
     loaded = {
       search: require('./serviceSearch'),
-      core: require('#/app/core/appCore'),
-      info: require('#/app/store/slices/servicesInfoSlice'),
-      i18n: require('#/platform/locale/i18n'),
+      core: require('#/kernel/core/appCore'),
+      info: require('#/kernel/store/slices/servicesInfoSlice'),
+      i18n: require('#/ground/i18n/i18n'),
     };
   });
-  const setCms = (services: import('#/app/store/slices/servicesInfoSlice').CmsServiceInfo[]) =>
+  const setCms = (services: import('#/kernel/store/slices/servicesInfoSlice').CmsServiceInfo[]) =>
     loaded.core
       .getAppServices()
       .storeService.dispatch(loaded.info.servicesInfoAction.services(services));

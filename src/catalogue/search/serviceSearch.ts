@@ -1,11 +1,11 @@
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
-import { normaliseArabic } from '#/platform/format/arabicText';
-import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
-import { ownEntry } from '#/platform/utils/records';
+import { normaliseArabic } from '#/ground/format/arabicText';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
+import { ownEntry } from '#/ground/utils/records';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
-import type { BilingualLabel, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { BilingualLabel, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { diceOfPairs, letterPairs } from './diceCoefficient';
 
 const inLanguage = (value: BilingualLabel): string | undefined =>

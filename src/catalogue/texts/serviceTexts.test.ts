@@ -1,18 +1,18 @@
-import type { CmsServiceInfo } from '#/app/store/slices/servicesInfoSlice';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 function load() {
   let loaded!: {
     texts: typeof import('./serviceTexts');
-    core: typeof import('#/app/core/appCore');
-    info: typeof import('#/app/store/slices/servicesInfoSlice');
+    core: typeof import('#/kernel/core/appCore');
+    info: typeof import('#/kernel/store/slices/servicesInfoSlice');
   };
   jest.isolateModules(() => {
-    (require('#/app/start/appCoreInit') as typeof import('#/app/start/appCoreInit')).appCoreInit();
+    (require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')).appCoreInit();
     loaded = {
       texts: require('./serviceTexts'),
-      core: require('#/app/core/appCore'),
-      info: require('#/app/store/slices/servicesInfoSlice'),
+      core: require('#/kernel/core/appCore'),
+      info: require('#/kernel/store/slices/servicesInfoSlice'),
     };
   });
   const setCms = (services: CmsServiceInfo[]) =>

@@ -1,6 +1,6 @@
-import { getLocalValue } from '#/platform/locale/i18n';
-import { ownEntry } from '#/platform/utils/records';
-import type { StringTable } from '#/strings/types';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { ownEntry } from '#/ground/utils/records';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
 import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
@@ -8,8 +8,8 @@ import type {
   DetailField,
   DetailText,
   ServiceDetailEntry,
-} from '#/app/services/serviceDetailEntry';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+} from '#/kernel/services/serviceDetailEntry';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 export type TextSources = {
   strings: Record<string, string>;

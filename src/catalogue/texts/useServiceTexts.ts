@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import {
   serviceDescriptionDetailFirstOf,
   serviceDescriptionOf,

@@ -1,6 +1,6 @@
-import { getDevice } from '#/platform/native/device/device';
+import { getDevice } from '#/ground/native/device/device';
 import { getStrings } from '#/platform/locale/strings';
-import type { TourShape } from '#/platform/native/tour/types';
+import type { TourShape } from '#/ground/native/tour/types';
 import type { StringKey } from '#/strings/stringKeys';
 
 export const TOURKEY_HOME = 'homepage';

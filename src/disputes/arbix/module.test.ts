@@ -1,7 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
 import { getEnv } from '#/platform/config/getEnv';

@@ -1,9 +1,9 @@
-import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule } from '#/app/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { RGCRoute, VerdictoRoute } from './arbixRoutes';
 import { ARBIX_GROUP, RGCSvc, VerdictoService } from './arbixServices';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** The dispute centre's public services: the judge chat and the good-conduct inquiry. */
 class ArbixModule extends FeatureModule {

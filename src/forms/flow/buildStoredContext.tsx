@@ -1,7 +1,7 @@
 import type { Context } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import {
   buildUpdaterView,
   buildWrapper,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { useItemCtx, useUpdateValue } from '#/forms/item/FormItemCtx';
 import { TextInput } from '#/forms/input/TextInput';

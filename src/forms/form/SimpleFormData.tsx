@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { getStrings } from '#/platform/locale/strings';
 import type { FormDataRecord, FormInstance, InstanceRef } from '#/forms/formTypes';
 import { findChoice } from './choices';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';

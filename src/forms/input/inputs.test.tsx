@@ -3,7 +3,7 @@ import { createRef, useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';

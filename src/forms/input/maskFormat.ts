@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/platform/format/decimal';
+import { toWesternDigits } from '#/ground/format/decimal';
 
 type MaskToken = { slot: string } | { literal: string };
 

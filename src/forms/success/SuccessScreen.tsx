@@ -10,7 +10,7 @@ import { ScrollView } from '#/ui/screen/ScrollView';
 import { H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { goHome } from '#/app/navigation/navigationUtils';
+import { goHome } from '#/kernel/navigation/navigationUtils';
 import { Success } from './Success';
 
 export type SuccessScreenProps = {

@@ -1,5 +1,5 @@
 import { convertErrorToMessage, type TextTable } from '#/platform/api/convertError';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { deepEqual } from '#/ui/utils/deepEqual';
 import type { ErrorMap } from '#/forms/formTypes';
 

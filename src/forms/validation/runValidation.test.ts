@@ -1,5 +1,5 @@
-import { LogLevel } from '#/platform/logging/logLevel';
-import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/platform/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 import { requiredValidator } from './requiredValidator';
 import { runValidation } from './runValidation';

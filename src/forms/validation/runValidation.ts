@@ -1,4 +1,4 @@
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import type {
   ErrorMap,
   FormItemProps,

@@ -1,5 +1,5 @@
-import { getAppServices } from '#/app/core/appCore';
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { userAction } from '#/identity/userSlice';

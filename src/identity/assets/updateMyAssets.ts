@@ -1,6 +1,6 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { loadFailureText } from '#/platform/hooks/loadState';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { userDataAction } from '#/identity/userDataSlice';
 import { loadAllAssetsCount, loadAllAssetsSplit } from './assetLoaders';
 import type { Asset, AssetGroupName } from './assetTypes';

@@ -1,4 +1,4 @@
-import { maskMobile } from '#/platform/format/uaeMobile';
+import { maskMobile } from '#/ground/format/uaeMobile';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';

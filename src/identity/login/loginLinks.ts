@@ -1,5 +1,5 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 
 /** The department's web sign-in, in the external browser. */

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { IdentityRoutes } from '#/identity/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;

@@ -5,7 +5,7 @@ import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { formatCountdown } from './otpDigits';
 
 const logger = getLogger('OTPResend');

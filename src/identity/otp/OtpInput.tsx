@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { otpDigits } from './otpDigits';

@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/platform/format/decimal';
+import { toWesternDigits } from '#/ground/format/decimal';
 
 /** The digits of a typed text, Arabic-Indic ones read as Western digits. */
 export function otpDigits(text: string): string[] {

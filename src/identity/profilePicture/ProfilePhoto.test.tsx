@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { profilePicId } from '#/app/store/slices/appRuntimeSlice';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getProfilePicPath } from './picturePath';
 import { ProfilePhoto } from './ProfilePhoto';

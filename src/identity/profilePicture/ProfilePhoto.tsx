@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '#/identity/userQueries';
-import { getLogger } from '#/platform/logging/logger';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getLogger } from '#/ground/logging/logger';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { getProfilePicPath } from './picturePath';

@@ -1,4 +1,4 @@
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export const PROFILE_PIC_NAME = 'profile.jpg';
 

@@ -1,10 +1,10 @@
-import { getAppServices } from '#/app/core/appCore';
-import { profilePicId } from '#/app/store/slices/appRuntimeSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 import { getUID } from '../userQueries';
 import { download } from '#/platform/files/download';
 import type { TransferFailure } from '#/platform/files/transfer';
 import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getProfilePicPath, PROFILE_PIC_NAME } from './picturePath';
 
 const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));

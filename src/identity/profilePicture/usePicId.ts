@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useAppSelector } from '#/app/store/hooks';
-import type { RootState } from '#/app/store/rootState';
-import { profilePicId } from '#/app/store/slices/appRuntimeSlice';
+import { useAppSelector } from '#/kernel/store/hooks';
+import type { RootState } from '#/kernel/store/rootState';
+import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 
 /** The version of the picture file; the first reader after start stores one. */
 export function usePicId(): number {

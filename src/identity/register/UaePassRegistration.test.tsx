@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { UaePassRegistration } from './UaePassRegistration';
 
 const back = UAE_PASS_RETURN;

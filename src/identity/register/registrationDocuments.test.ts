@@ -1,7 +1,7 @@
 import { answerOnce, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DocFile } from '#/ui/documents/docFile';
 import { loadPersonDocuments, uploadRegistrationDocuments } from './registrationDocuments';

@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { registerWithUaePass } from './uaePassRegistration';

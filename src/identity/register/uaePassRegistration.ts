@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import { isRecord } from '#/registry/client/replyChecks';

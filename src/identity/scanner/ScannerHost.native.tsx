@@ -8,12 +8,12 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { CameraScanner } from '#/platform/native/scanner/CameraScanner';
-import { readsStills, type StillCamera } from '#/platform/native/scanner/cameraTypes';
-import { closeSession, deliverScannedText } from '#/platform/native/scanner/scanSession';
-import { readStill } from '#/platform/native/scanner/stillRecognition';
-import { useHostClaim } from '#/platform/native/scanner/useHostClaim';
-import { useScanSession } from '#/platform/native/scanner/useScanSession';
+import { CameraScanner } from '#/ground/native/scanner/CameraScanner';
+import { readsStills, type StillCamera } from '#/ground/native/scanner/cameraTypes';
+import { closeSession, deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { readStill } from '#/ground/native/scanner/stillRecognition';
+import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
+import { useScanSession } from '#/ground/native/scanner/useScanSession';
 
 /**
  * The full-screen camera of the open scan; it stays until the scan is dismissed. A zone or a

@@ -8,11 +8,11 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Popup } from '#/ui/modal/Popup';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { chooseFile } from '#/platform/native/documentPicker/readFileInput.web';
-import { decodeQrImage } from '#/platform/native/scanner/decodeQrImage.web';
-import { closeSession, deliverScannedText } from '#/platform/native/scanner/scanSession';
-import { useHostClaim } from '#/platform/native/scanner/useHostClaim';
-import { useScanSession } from '#/platform/native/scanner/useScanSession';
+import { chooseFile } from '#/ground/native/documentPicker/readFileInput.web';
+import { decodeQrImage } from '#/ground/native/scanner/decodeQrImage.web';
+import { closeSession, deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
+import { useScanSession } from '#/ground/native/scanner/useScanSession';
 
 /**
  * The browser's scanner: the identity number is typed in, a title deed's QR code is read from

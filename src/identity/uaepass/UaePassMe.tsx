@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import { AppWebView } from '#/platform/native/webview/webView';
-import type { WebViewMessage, WebViewRequest } from '#/platform/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
+import type { WebViewMessage, WebViewRequest } from '#/ground/native/webview/types';
 import { openUAEPass, isUaePassAppLink } from './openUAEPass';
 import { getLoginUrl, isInterceptUrl, newUaePassState, readUaePassReturn } from './uaePassUrls';
 

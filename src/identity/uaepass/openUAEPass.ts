@@ -1,5 +1,5 @@
 import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { uaePassStoreUrl } from './uaePassUrls';
 
 const logger = getLogger('UaePass');

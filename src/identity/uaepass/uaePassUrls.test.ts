@@ -1,4 +1,4 @@
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   getLoginUrl,
   isInterceptUrl,

@@ -1,7 +1,7 @@
-import { UserSource } from '#/app/services/userSource';
-import { sessionReader } from '#/app/services/session';
+import { UserSource } from '#/kernel/services/userSource';
+import { sessionReader } from '#/kernel/services/session';
 import { getToken } from '#/platform/auth/userTokens';
-import { getDevice } from '#/platform/native/device/device';
+import { getDevice } from '#/ground/native/device/device';
 
 /** The listings sign-in credential; the device key is never sent. */
 export type ListovaCredential = {

@@ -1,5 +1,5 @@
 import { getLVStrings } from '#/platform/locale/strings';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { ViewType } from './listingTypes';
 
 /** The states of a listing; ALL is the filter value for every state. */

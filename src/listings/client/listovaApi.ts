@@ -1,5 +1,5 @@
-import { UserSource } from '#/app/services/userSource';
-import { isSignedIn, sessionReader } from '#/app/services/session';
+import { UserSource } from '#/kernel/services/userSource';
+import { isSignedIn, sessionReader } from '#/kernel/services/session';
 import { expireSession } from '#/platform/auth/expireSession';
 import { toBase64 } from '#/platform/auth/bytes';
 import { listovaUserAuthUri } from '#/platform/config/clientEndpoints';
@@ -7,7 +7,7 @@ import { readBase64 } from '#/platform/files/readBase64';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 import { HttpFailure, statusOf } from '#/platform/http/httpFailure';
 import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
 import type { ListingLookUpName } from './entities';

@@ -1,7 +1,7 @@
 import { validateBaseRsp, type Reply } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
-import { getLocalValue, I8N } from '#/platform/locale/i18n';
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import type { ListovaErrorEntry } from './records';
 
 /** What the guest-auth wrapper hands an operation: the request configuration to forward. */

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ViewTypeValue } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { getListingShareInfo } from '#/property/kit/listingHelpers';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,11 +1,11 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type {
   CarouselHandle,
   CarouselMoveOptions,
   CarouselScrollOptions,
-} from '#/platform/native/carousel/types';
+} from '#/ground/native/carousel/types';
 
 export type RTLCarouselHandle = CarouselHandle & { realIndex: (index?: number) => number };
 

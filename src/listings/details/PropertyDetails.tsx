@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import type { Listing } from '#/listings/client/records';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
 import { MyListingsActions } from '#/listings/my-listings/MyListingsActions';
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

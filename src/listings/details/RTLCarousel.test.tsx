@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { I8N } from '#/platform/locale/i18n';
-import { setCarouselFacility } from '#/platform/native/carousel/carousel';
+import { I8N } from '#/ground/i18n/i18n';
+import { setCarouselFacility } from '#/ground/native/carousel/carousel';
 import { createFakeCarousel } from '#root/jest/fakeCarousel';
 import { H4 } from '#/ui/text/headings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

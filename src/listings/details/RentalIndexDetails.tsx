@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { View } from 'react-native';
 
 import { NoteView } from '#/forms/widgets/Note';
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

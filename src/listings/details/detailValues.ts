@@ -1,6 +1,6 @@
 import { ListingTypes } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
-import { convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
+import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
 
 type Texts = Record<string, string | undefined>;
 

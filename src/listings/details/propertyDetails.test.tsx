@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import type { Listing, ListingSummary } from '#/listings/client/records';
-import { SQ_FT_PER_SQ_M } from '#/platform/format/areaUnits';
-import { getHandoff } from '#/platform/native/handoff/handoff';
-import type { MemoryHandoff } from '#/platform/native/handoff/memory';
+import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { MemoryHandoff } from '#/ground/native/handoff/memory';
 import { getListingShareInfo } from '#/property/kit/listingHelpers';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

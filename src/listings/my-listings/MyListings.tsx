@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
@@ -23,7 +23,7 @@ import { MyPropertyListSvc } from './myListingsService';
 import { PropertyListItem } from '#/listings/public/PropertyListItem';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

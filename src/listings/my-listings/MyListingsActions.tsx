@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ListingActions } from '#/listings/client/entities';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
@@ -10,7 +10,7 @@ import type { Listing, ListingSummary } from '#/listings/client/records';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import Button from '#/ui/buttons/Button';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import {

@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { UserSource } from '#/app/services/userSource';
+import { UserSource } from '#/kernel/services/userSource';
 import { getProfileOf } from '#/identity/userQueries';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { ensureListovaProfile } from './listingsProfile';

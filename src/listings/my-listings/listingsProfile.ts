@@ -1,9 +1,9 @@
-import { UserSource } from '#/app/services/userSource';
+import { UserSource } from '#/kernel/services/userSource';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
 import { getProfileOf } from '#/identity/userQueries';
 import { setListovaUser } from '#/identity/userUpdates';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 
 const hasProfile = () => {
   const profile = getProfileOf(UserSource.LISTOVA) as { ProfileId?: unknown } | undefined;

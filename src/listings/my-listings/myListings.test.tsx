@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import type { ListingSummary, MyListingsQuery } from '#/listings/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

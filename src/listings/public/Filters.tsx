@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -13,10 +13,10 @@ import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import type { ListingFilters } from '#/listings/routes';
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LISTING_AREA_SIZE_RANGE } from '#/property/kit/listingHelpers';
 import Button from '#/ui/buttons/Button';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
 import { ValidateOptions, type ValidateOption } from '#/listings/client/entities';
 import { SortTypes } from '#/listings/client/listingTypes';

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { ListingStatuses } from '#/listings/client/entities';
 import type { ListingSummary } from '#/listings/client/records';
-import { convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';

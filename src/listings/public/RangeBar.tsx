@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { RangeSlider } from '#/platform/native/rangeSlider/rangeSlider';
-import type { RangeValues } from '#/platform/native/rangeSlider/types';
+import { RangeSlider } from '#/ground/native/rangeSlider/rangeSlider';
+import type { RangeValues } from '#/ground/native/rangeSlider/types';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

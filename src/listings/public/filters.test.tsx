@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { SortTypes } from '#/listings/client/listingTypes';
-import { setRangeSliderFacility } from '#/platform/native/rangeSlider/rangeSlider';
+import { setRangeSliderFacility } from '#/ground/native/rangeSlider/rangeSlider';
 import { createFakeRangeSlider } from '#root/jest/fakeRangeSlider';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { Filters } from './Filters';

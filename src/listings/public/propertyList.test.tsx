@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { searchListingsAsGuest } from '#/listings/client/listovaApi';
 import type { ListingSearchCriteria, ListingSummary } from '#/listings/client/records';
 import { SortTypes } from '#/listings/client/listingTypes';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { ListingSummary } from '#/listings/client/records';
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { areaText, badgeTextColour, PropertyListItem } from './PropertyListItem';

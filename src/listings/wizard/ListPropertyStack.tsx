@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import {
   ListingWizardRoutes as R,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -9,7 +9,7 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { ListingWizardRoutes as R } from '#/listings/routes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

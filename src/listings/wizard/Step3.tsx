@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -10,7 +10,7 @@ import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import { entryOf, step3Start, withStep3 } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
@@ -11,7 +11,7 @@ import { validateResponse } from '#/listings/client/listovaUtils';
 import type { Listing, ListingMedia } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isHttpFailure } from '#/platform/http/httpFailure';

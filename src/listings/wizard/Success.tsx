@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Success as SuccessAnimation } from '#/forms/success/Success';
 import { ListingsRoutes } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,7 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { openPropertyService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
@@ -11,8 +11,8 @@ import { appModule } from '#/registry/procedures/module';
 import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
 import { handOverListingWizard } from './registration';
 
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

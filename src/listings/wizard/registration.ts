@@ -6,7 +6,7 @@ import {
   ListPropertyForSaleRoute,
   ListPropertyForSaleSvc,
 } from './listPropertyServices';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the two listing entries to the registry module, sale then rent, in their place. */
 export function handOverListingWizard(): void {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { subscribe } from '#/app/core/eventBus';
-import { UserSource } from '#/app/services/userSource';
+import { subscribe } from '#/kernel/core/eventBus';
+import { UserSource } from '#/kernel/services/userSource';
 import { getProfileOf } from '#/identity/userQueries';
 import { setListovaUser } from '#/identity/userUpdates';
 import { ListovaAPI } from '#/listings/client/listovaApi';

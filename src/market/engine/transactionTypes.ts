@@ -1,5 +1,5 @@
-import type { LatLng } from '#/platform/native/map/types';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LatLng } from '#/ground/native/map/types';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 
 type Bilingual = LocalizedRecord & { en?: string; ar?: string };
 

@@ -1,6 +1,6 @@
 import { getLVStrings } from '#/platform/locale/strings';
-import { I8N } from '#/platform/locale/i18n';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { I8N } from '#/ground/i18n/i18n';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import {
   TransactionFilterType,

@@ -1,13 +1,13 @@
 import { control, lastSent } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { apiConfig } from '#/services/clients/apiConfig';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { mainStrings } from '#/strings/mainStrings';

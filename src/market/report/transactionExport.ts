@@ -1,13 +1,13 @@
 import { REPORT_FOLDER, REPORT_HEADERS, reportBody } from '#/platform/files/reportRequest';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import { apiConfig } from '#/services/clients/apiConfig';
 import {
   TransactionFilterType,
   type TransactionRequest,
 } from '#/services/clients/transactionEntities';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import {
   findTransaction,
   normalizeToTXMModel,

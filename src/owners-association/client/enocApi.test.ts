@@ -1,8 +1,8 @@
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/platform/locale/i18n';
-import { LogLevel } from '#/platform/logging/logLevel';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { I8N } from '#/ground/i18n/i18n';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { apiConfig } from './apiConfig';
 import { ENocSharevoApi as Api } from './enocApi';
 import {

@@ -1,4 +1,4 @@
-import { sessionReader } from '#/app/services/session';
+import { sessionReader } from '#/kernel/services/session';
 import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
 import {
   httpGet,
@@ -8,8 +8,8 @@ import {
   pathSegment,
   toParams,
 } from '#/platform/http/httpClient';
-import { I8N } from '#/platform/locale/i18n';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { I8N } from '#/ground/i18n/i18n';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
 import { getDeedraLookupUrl } from './enocPersons';
 import { validateResponse as validateGeneral } from './sharevoUtils';

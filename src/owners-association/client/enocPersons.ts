@@ -1,5 +1,5 @@
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
-import { I8N } from '#/platform/locale/i18n';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { I8N } from '#/ground/i18n/i18n';
 import type { ENocBuyer } from './enocEntities';
 import { toTitleCase } from './sharevoUtils';
 

@@ -3,7 +3,7 @@ import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig, ENTRY_SOURCES, notImplementedOpener } from './apiConfig';
 import { SCIApi } from './sciApi';
 import { SharevoApi } from './sharevoApi';

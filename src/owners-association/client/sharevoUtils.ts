@@ -1,5 +1,5 @@
 import { errorMessageSetExtractor, validateBaseRsp } from '#/platform/api/validators';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 
 /** Every word with a capital initial and the rest lower case; nothing for an empty text. */
 export function toTitleCase(text: string | null | undefined): string | undefined {

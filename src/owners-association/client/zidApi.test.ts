@@ -2,7 +2,7 @@ import { answerOnce, lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { setToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
 import { allowsAnyZIDType, BoardMembersApi, ZidApi, ZIDUserType } from './zidApi';
 

@@ -1,7 +1,7 @@
 import { httpGet, httpPost, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
 
 const S = pathSegment;

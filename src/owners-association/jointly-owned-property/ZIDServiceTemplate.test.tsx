@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ZidApi } from '#/owners-association/client/zidApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
+import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setPermissions } from '#/ground/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ZidApi } from '#/owners-association/client/zidApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { StackCmp, ZIDRequestsStack } from './ZIDStack';

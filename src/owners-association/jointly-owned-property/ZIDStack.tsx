@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { ZIDStackParams } from '../routes';
 import { ZIDCtxWrapper, type ZIDState } from './zidCtx';

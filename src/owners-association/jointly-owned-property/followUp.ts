@@ -1,5 +1,5 @@
-import { asDate } from '#/platform/format/textExtensions';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import { asDate } from '#/ground/format/textExtensions';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
 import { ZIDServiceIds } from './zidRecords';

@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ZID_HOST_CATEGORIES, ZIDRoutes } from '../routes';
 import { MyRequestService, ZIDService } from './zidRecords';
 

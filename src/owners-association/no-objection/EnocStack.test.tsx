@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { StackCmp } from './EnocStack';
 import type { ENocModel } from './enocRecords';

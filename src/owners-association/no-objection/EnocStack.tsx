@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import { EnocRoutes as R, type EnocParams } from '../routes';
 import { ENRequestWrapper } from './enocCtx';
 import { AddBuyer } from './screens/AddBuyer';

@@ -1,5 +1,5 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ENocBuyer, LookupItem } from '../client/enocEntities';
 import type { AddBuyerParams, EnocParams } from '../routes';
 

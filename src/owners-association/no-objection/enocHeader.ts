@@ -1,5 +1,5 @@
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { EnocParams } from '../routes';

@@ -1,5 +1,5 @@
 import { withApiValidator } from '#/platform/hooks/apiValidator';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { ENocSharevoApi } from '../client/enocApi';
 import type { ENocLookUpName, LookupItem } from '../client/enocEntities';
 

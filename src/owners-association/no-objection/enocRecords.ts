@@ -1,8 +1,8 @@
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { asDate, format } from '#/platform/format/textExtensions';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { asDate, format } from '#/ground/format/textExtensions';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { getLVStrings, getString } from '#/platform/locale/strings';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import {
   OwnerType,
   type BilingualName,

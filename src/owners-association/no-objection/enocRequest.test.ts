@@ -1,7 +1,7 @@
 import { answerOnce, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/owners-association/client/apiConfig';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
 import { savedDocuments } from './buyerDocuments';

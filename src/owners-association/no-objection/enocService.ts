@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { ENocListRoutes, EnocRoutes } from '../routes';
 

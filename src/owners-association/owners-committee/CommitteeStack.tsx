@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import { CommitteeRoutes as R, type CommitteeParams } from '../routes';
 import { BoardMemberRegisterSuccess } from './screens/BoardMemberRegisterSuccess';
 import { BoardMembersRequest } from './screens/BoardMembersRequest';

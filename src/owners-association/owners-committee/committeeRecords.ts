@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The application for a seat on the property's owners committee. */
 export const OwnerCommitteeRegistrationService = {

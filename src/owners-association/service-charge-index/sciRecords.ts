@@ -1,4 +1,4 @@
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 
 type Named = { nameEn?: string | null; nameAr?: string | null };
 

@@ -1,8 +1,8 @@
 import { apiConfig } from '#/owners-association/client/apiConfig';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { DateUtil, formatAppDate } from '#/platform/format/dateUtil';
+import { DateUtil, formatAppDate } from '#/ground/format/dateUtil';
 import { sendReport } from '#/platform/files/reportRequest';
-import { I8N, sanitizeLV } from '#/platform/locale/i18n';
+import { I8N, sanitizeLV } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import type {
   ProjectServiceCharge,

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { downloadAndOpen } from '#/platform/files/download';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { StackCmp } from './ServiceChargesStack';
 import { SERVICE_CHARGES_UPDATED } from './invoices';

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import type { SharevoStackParams } from '../routes';
 import { startOf } from './stackStart';
 import { SharevoPaymentSuccess } from './screens/SharevoPaymentSuccess';

@@ -1,4 +1,4 @@
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 
 type GroupName = { englishName?: string; arabicName?: string; [field: string]: unknown };
 

@@ -1,4 +1,4 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 
 /** The service-charges stack, loaded when first opened. */
 const LazyServiceChargesStack = lazyStack(() =>

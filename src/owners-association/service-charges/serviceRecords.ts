@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 /** The owner's service-charge invoices of every unit, from the services catalogue. */

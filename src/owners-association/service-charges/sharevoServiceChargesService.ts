@@ -1,4 +1,4 @@
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { SharevoRoutes } from '../routes';
 import { ServicesMenuStack } from './lazyStack';
 import { SharevoServiceChargesService } from './serviceRecords';

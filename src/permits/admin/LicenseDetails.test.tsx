@@ -4,7 +4,7 @@ import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { LicenseDetails } from './LicenseDetails';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseCardSummary, PermoraApiResponse } from '#/permits/client/permoraRecords';

@@ -1,4 +1,4 @@
-import { formatDate, type DateValue } from '#/platform/format/dateUtil';
+import { formatDate, type DateValue } from '#/ground/format/dateUtil';
 
 /** A licensing date as "DD/MM/YYYY" in Western digits, whatever the language; "-" without one. */
 export function licensingDate(value: DateValue): string {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteFor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The broker directory's stack: it may start at a given screen, handing it the service. */
 type BrokerDirectoryStack = ComponentType<{

@@ -1,6 +1,6 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { getLVStrings } from '#/platform/locale/strings';
-import { IDtoEnum } from '#/platform/utils/records';
+import { IDtoEnum } from '#/ground/utils/records';
 import { loadStrings } from '#/strings/loadStrings';
 import {
   CommissionType,

@@ -1,7 +1,7 @@
-import { getLocalValue, I8N } from '#/platform/locale/i18n';
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { mainStrings } from '#/strings/mainStrings';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import type { GreenListOption, GreenListServiceType } from './greenListRecords';
 import { SubscriptionServiceId } from './permoraEnums';
 

@@ -1,5 +1,5 @@
 import { httpGet, httpPost, httpPostRaw } from '#/platform/http/httpClient';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { address, enc } from './address';
 import { apiConfig } from './permoraApiConfig';
 import { PermoraTransactionType, type PermoraLookUp } from './permoraEnums';

@@ -1,5 +1,5 @@
 import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import {
   AN_ERROR_OCCURRED,
   asBody,

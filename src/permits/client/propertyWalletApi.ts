@@ -1,5 +1,5 @@
 import { httpGet } from '#/platform/http/httpClient';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import { address } from './address';
 import {
   PROJECT_SEARCH_DEFAULTS,

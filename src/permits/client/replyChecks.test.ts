@@ -1,6 +1,6 @@
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { convertError } from '#/platform/api/convertError';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { validateBexorResponse, validateBexorResponseNullableAllowed } from './bexorValidators';
 import { BexorApi } from './bexorApi';
 import { BrokerApi } from './brokerApi';

@@ -1,5 +1,5 @@
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
-import { isRecord } from '#/platform/utils/records';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
 
 // Small readers shared by the licensing and broker-contract reply checks.
 

@@ -1,11 +1,11 @@
-import { USER_LOGOUT } from '#/app/services/session';
+import { USER_LOGOUT } from '#/kernel/services/session';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { isHttpFailure, statusOf } from '#/platform/http/httpFailure';
 import { setGuestToken, setToken } from '#/platform/auth/userTokens';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { BexorApi } from './bexorApi';
 import { BrokerApi } from './brokerApi';
 import { GreenListAPI } from './greenListApi';

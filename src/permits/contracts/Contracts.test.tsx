@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { postFailure } from '#/platform/api/postError';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import { loadStrings } from '#/strings/loadStrings';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract } from '#/permits/client/bexorRecords';

@@ -1,5 +1,5 @@
 import { getGuestToken, getToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
 
 /** The language the broker page shows, as its fragments carry it. */

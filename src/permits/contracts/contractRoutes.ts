@@ -1,5 +1,5 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import type { CreatedById } from './contractStatuses';
 

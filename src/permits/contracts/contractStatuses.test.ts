@@ -1,6 +1,6 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import { loadStrings } from '#/strings/loadStrings';

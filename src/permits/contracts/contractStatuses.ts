@@ -1,4 +1,4 @@
-import { getLocalValue, lv } from '#/platform/locale/i18n';
+import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { getStrings } from '#/platform/locale/strings';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { ContractStatus } from '#/permits/client/bexorEnums';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OTPResend } from '#/identity/otp/OTPResend';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { ActionPopup } from '#/ui/modal/ActionPopup';

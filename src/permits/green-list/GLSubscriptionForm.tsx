@@ -13,7 +13,7 @@ import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -7,8 +7,8 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getStack } from '#/app/navigation/navigationUtils';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import { getStack } from '#/kernel/navigation/navigationUtils';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -19,7 +19,7 @@ import { GreenListAPI } from '#/permits/client/greenListApi';
 import { validatePWResponse } from '#/permits/client/permoraValidators';
 import { greenListEntry } from '#/permits/kit/greenList/greenListEntry';
 import { postFailure } from '#/platform/api/postError';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

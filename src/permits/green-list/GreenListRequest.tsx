@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import type { GreenListRequestParams } from '#/permits/kit/greenList/greenListRoutes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { AllSubscriptions, type GreenListSubscription } from '#/permits/client/greenList';
 import { SubscriptionServiceId } from '#/permits/client/permoraEnums';
 import { useAppStrings } from '#/platform/locale/stringContext';

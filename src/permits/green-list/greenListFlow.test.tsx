@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import type { GreenListContact } from '#/permits/client/greenList';
 import { GreenListAPI } from '#/permits/client/greenListApi';
 import { PermoraApi } from '#/permits/client/permoraApi';

@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { GreenListRoutes } from '#/permits/kit/greenList/greenListRoutes';
 
 /** The flow is a screen of the settings stack, drawn after the stack's own screens. */

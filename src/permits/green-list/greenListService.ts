@@ -1,5 +1,5 @@
-import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 

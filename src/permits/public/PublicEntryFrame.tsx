@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

@@ -1,4 +1,4 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import { brokerRegistration } from '#/permits/client/brokerRegistrations';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';

@@ -1,5 +1,5 @@
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
-import { lazyStack } from '#/app/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { PermitsRoutes } from '#/permits/routes';
 import { OfficeTrdLcSvc } from './officeTrdLcSvc';
 

@@ -8,9 +8,9 @@ import {
   validatePWResponse,
 } from '#/permits/client/permoraValidators';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
-import { I8N } from '#/platform/locale/i18n';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { I8N } from '#/ground/i18n/i18n';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { awardFilter, awardSorter, awardTarget, loaderOf } from './awards/awardRows';
 import { CARDS, employeeNumber, readCardValue } from './eCard/cards';
 import {

@@ -1,4 +1,4 @@
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 
 /** The public licensing services keep "services" marked in the bottom menu. */
 export const publicStackOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from its route, so the screens can name it without a circle through their stack.

@@ -1,7 +1,7 @@
-import { setLogSink, setLoggerSettings, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setLogSink, setLoggerSettings, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { logAppTransaction, trackEvent, trackScreenView, trackServiceOpenCount } from './analytics';
 
 let sink: ReturnType<typeof createAnalyticsSink>;

@@ -1,6 +1,6 @@
-import { getLogger } from '#/platform/logging/logger';
-import { getAnalytics } from '#/platform/native/analytics/analytics';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { getLogger } from '#/ground/logging/logger';
+import { getAnalytics } from '#/ground/native/analytics/analytics';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 
 const logger = getLogger('Analytics');
 

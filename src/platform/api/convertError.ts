@@ -1,5 +1,5 @@
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getStringTable } from '#/platform/locale/strings';
 import { NULL_RESPONSE } from './validators';
 

@@ -1,12 +1,12 @@
 import { control } from '#root/jest/backend';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet } from '#/platform/http/httpClient';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { loadFailureText } from '#/platform/hooks/loadState';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 
 // Every way a call can fail for technical reasons, through the real client and back end, reads

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 
 export type StoreLike = {
   getState: () => unknown;

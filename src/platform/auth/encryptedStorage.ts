@@ -1,5 +1,5 @@
-import { filePersistStorage, keyValuePersistStorage } from '#/app/store/persistStorage';
-import type { Logger } from '#/platform/logging/logger';
+import { filePersistStorage, keyValuePersistStorage } from '#/kernel/store/persistStorage';
+import type { Logger } from '#/ground/logging/logger';
 import type { StorageCipher } from './storageCipher';
 
 /**

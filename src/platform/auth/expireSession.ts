@@ -1,6 +1,6 @@
 import { getString } from '#/platform/locale/strings';
 import { postMessageWhenShown, PostedMessageType } from '#/platform/messages/postMessage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { endSession } from './session';
 
 /**

@@ -3,8 +3,8 @@ import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBack
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { statusOf } from '#/platform/http/httpFailure';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { IdentityApi } from './identityApi';
 import {
   setProfileHooks,

@@ -1,5 +1,5 @@
 import { getSecret } from '#/platform/config/deploymentSettings';
-import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { httpPost } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { toBase64, utf8 } from './bytes';

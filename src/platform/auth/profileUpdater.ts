@@ -1,5 +1,5 @@
-import { emiEvent } from '#/app/core/eventBus';
-import { getLogger } from '#/platform/logging/logger';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { getLogger } from '#/ground/logging/logger';
 import { appStore, sliceOf } from './appStore';
 import { IdentityApi } from './identityApi';
 import { getSession } from './session';

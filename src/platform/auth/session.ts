@@ -1,4 +1,4 @@
-import { isSignedIn, sessionReader } from '#/app/services/session';
+import { isSignedIn, sessionReader } from '#/kernel/services/session';
 
 type SessionUser = { uniqId?: string | number | null };
 

@@ -1,7 +1,7 @@
-import { createMemoryRecordKeys } from '#/platform/native/recordKeys/memory';
-import { setRecordKeys } from '#/platform/native/recordKeys/recordKeys';
-import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
-import { setSecureStore } from '#/platform/native/secureStore/secureStore';
+import { createMemoryRecordKeys } from '#/ground/native/recordKeys/memory';
+import { setRecordKeys } from '#/ground/native/recordKeys/recordKeys';
+import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
+import { setSecureStore } from '#/ground/native/secureStore/secureStore';
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 import { StorageCipher } from './storageCipher';
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appStore, sliceOf } from './appStore';
-import { USER_LOGOUT } from '#/app/services/session';
-import { isText, recordOf } from '#/app/store/savedShape';
+import { USER_LOGOUT } from '#/kernel/services/session';
+import { isText, recordOf } from '#/kernel/store/savedShape';
 
 export type UserTokensState = {
   main?: string;
@@ -92,7 +92,7 @@ export const setKavrelVaultToken = write('vault');
 export const getPendingMainToken = () => read('pendingMain');
 export const setPendingMainToken = write('pendingMain');
 
-declare module '#/app/store/rootState' {
+declare module '#/kernel/store/rootState' {
   interface RootState {
     UserTokens: UserTokensState;
   }

@@ -1,12 +1,12 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
-import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
-import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
-import { setSecureStore } from '#/platform/native/secureStore/secureStore';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
+import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
+import { setSecureStore } from '#/ground/native/secureStore/secureStore';
 import { tokenActions } from './userTokens';
 import { encryptedTokenStorage, userTokensReducer } from './userTokensReducer';
 

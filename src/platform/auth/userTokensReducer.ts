@@ -5,10 +5,10 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { checkedRecordReconciler } from '#/app/store/savedReconcilers';
+import { checkedRecordReconciler } from '#/kernel/store/savedReconcilers';
 import { getSecret } from '#/platform/config/deploymentSettings';
-import { getLogger } from '#/platform/logging/logger';
-import { withTimeout } from '#/platform/utils/timing';
+import { getLogger } from '#/ground/logging/logger';
+import { withTimeout } from '#/ground/utils/timing';
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
 import { savedTokensForm, userTokenSlice, type UserTokensState } from './userTokens';

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiEnv } from '#/app/store/slices/appSlice';
+import { apiEnv } from '#/kernel/store/slices/appSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { Interceptor } from '#/platform/http/Interceptor';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { apiEnvConfig, defaultApiEnv } from './apiEnvConfig';
 import type { EnvTable } from './envTables';
 import { getEnv } from './getEnv';

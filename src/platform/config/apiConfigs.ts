@@ -1,5 +1,5 @@
 import { BaseAPIConfig, text, type Overrides } from './baseApiConfig';
-import { updateSingleConfig } from '../utils/updateSingleConfig';
+import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 
 export class LandStatusAPIConfig extends BaseAPIConfig {
   _captchaSiteKey: string;

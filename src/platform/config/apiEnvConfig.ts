@@ -1,4 +1,4 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import type { EnvTable } from './envTables';
 import { getEnv } from './getEnv';
 

@@ -1,5 +1,5 @@
 import type { Overrides } from './baseApiConfig';
-import { updateSingleConfig } from '../utils/updateSingleConfig';
+import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 
 function bool(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;

@@ -1,4 +1,4 @@
-import { updateSingleConfig } from '../utils/updateSingleConfig';
+import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 
 export type Overrides = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { isRecord } from '#/platform/utils/records';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { isRecord } from '#/ground/utils/records';
 
 export type EnvName = 'dev' | 'qa' | 'production';
 

@@ -1,6 +1,6 @@
-import { BaseLoggerConfig } from '#/platform/logging/baseLoggerConfig';
-import { LogLevel } from '#/platform/logging/logLevel';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { BaseLoggerConfig } from '#/ground/logging/baseLoggerConfig';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import {
   ArbixConfig,
   CaseInquiryConfig,

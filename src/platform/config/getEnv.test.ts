@@ -4,8 +4,8 @@ import { getUtils } from './bcsUtils';
 import { BaseAPIConfig } from './baseApiConfig';
 import { caseInquiryAPI, listovaApi } from './clientEndpoints';
 import { getEnv, tableEnvName } from './getEnv';
-import { getLoggerSettings } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { getLoggerSettings } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 
 const ENTRIES = [

@@ -1,4 +1,4 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { buildEnvTable, type EnvTable } from './envTables';
 import type { EnvName } from './deploymentSettings';
 import type { RemoteData } from './remoteData';

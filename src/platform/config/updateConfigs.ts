@@ -1,7 +1,7 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import { setLoggerSettings } from '#/platform/logging/logger';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { setLoggerSettings } from '#/ground/logging/logger';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setUtils } from './bcsUtils';
 import {
   caseInquiryAPI,

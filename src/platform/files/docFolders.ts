@@ -1,5 +1,5 @@
-import { getLogger } from '#/platform/logging/logger';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getLogger } from '#/ground/logging/logger';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 const logger = getLogger('docFolders');
 

@@ -1,16 +1,16 @@
 import { backendUrl, control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryMediaLibrary } from '#/platform/native/mediaLibrary/memory';
-import { setMediaLibrary } from '#/platform/native/mediaLibrary/mediaLibrary';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryMediaLibrary } from '#/ground/native/mediaLibrary/memory';
+import { setMediaLibrary } from '#/ground/native/mediaLibrary/mediaLibrary';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { download, downloadAndOpen, downloadImageToDevice, saveDataAndOpen } from './download';
 
 type Recorded = { method: string; url: string; headers: Record<string, string | undefined> };

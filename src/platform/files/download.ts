@@ -1,9 +1,9 @@
 import type { HeaderRecord } from '#/platform/http/httpTypes';
-import { getLogger } from '#/platform/logging/logger';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { getMediaLibrary } from '#/platform/native/mediaLibrary/mediaLibrary';
-import type { ViewerOptions } from '#/platform/native/viewer/types';
-import { getViewer } from '#/platform/native/viewer/viewer';
+import { getLogger } from '#/ground/logging/logger';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { getMediaLibrary } from '#/ground/native/mediaLibrary/mediaLibrary';
+import type { ViewerOptions } from '#/ground/native/viewer/types';
+import { getViewer } from '#/ground/native/viewer/viewer';
 import { getCommonHeaders } from './commonHeaders';
 import { fileNameFromUrl, joinPath, safeBaseName } from './safeFileName';
 import { transferToFile } from './transfer';

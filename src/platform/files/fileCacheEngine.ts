@@ -1,6 +1,6 @@
 import { LookupCache } from './docFolders';
-import { getFileStorage } from '../native/fileStorage/fileStorage';
-import { setPersistEngine, type LookupPersistEngine } from '../cache/lookupCache';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setPersistEngine, type LookupPersistEngine } from '#/ground/cache/lookupCache';
 
 // Provider names and keys are encoded, so a key holding "/" or "\" stays inside the folder.
 function lookupCachePath(providerName: string, key: string): string {

@@ -1,5 +1,5 @@
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { storagePathOf } from '#/platform/native/multipart/storagePath';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { storagePathOf } from '#/ground/native/multipart/storagePath';
 
 /** A picked page's bytes as Base64: a data address carries them, a file is read from storage. */
 export async function readBase64(uri: string): Promise<string> {

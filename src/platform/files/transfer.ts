@@ -5,7 +5,7 @@ import { wireHeaders } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export type TransferRequest = {
   url: string;

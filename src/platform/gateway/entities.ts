@@ -1,4 +1,4 @@
-import { getLocalValue, langKeyMap, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, langKeyMap, type LocalizedRecord } from '#/ground/i18n/i18n';
 
 type Reply = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { GisJobServiceApi } from './gisJobServiceApi';
 import { ProfileApi } from './profileApi';
 import { ProfilePicApi } from './profilePicApi';

@@ -1,5 +1,5 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { formatDate, type DateValue } from '#/platform/format/dateUtil';
+import { formatDate, type DateValue } from '#/ground/format/dateUtil';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
 import { TxPropertyStatus, type TransactionQuery } from './transactionsEntity';
 

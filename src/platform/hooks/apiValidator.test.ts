@@ -1,5 +1,5 @@
 import { control } from '#root/jest/backend';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';

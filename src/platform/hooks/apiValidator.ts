@@ -7,7 +7,7 @@ import {
 } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { getStringTable } from '#/platform/locale/strings';
 import type { AsyncTask } from './loaderTask';
 

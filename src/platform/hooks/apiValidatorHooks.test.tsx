@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
-import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
-import { assetService } from '#/app/services/assetService';
+import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { assetService } from '#/kernel/services/assetService';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { setAppStoreSource } from '#/platform/auth/appStore';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { postFailure } from '#/platform/api/postError';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
-import type { ViewerOptions } from '#/platform/native/viewer/types';
+import type { ViewerOptions } from '#/ground/native/viewer/types';
 import { useWithApiValidatorAsync, type Validator } from './apiValidator';
 import { useLoaderApi, type AsyncTask } from './loaderTask';
 

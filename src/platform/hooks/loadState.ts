@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { convertError, technicalText } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 
 const logger = getLogger('loadState');
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setAppStoreSource } from '#/platform/auth/appStore';
-import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
+import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { useLoaderApi, useLoaderTask, type Loader } from './loaderTask';
 
 type Deferred<T> = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { appStore } from '#/platform/auth/appStore';
 
 export type Loader = (on: boolean) => void;

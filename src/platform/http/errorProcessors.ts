@@ -2,7 +2,7 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { expireSession } from '#/platform/auth/expireSession';
 import { guestAuthenticate } from '#/platform/auth/identityApi';
 import { getSession } from '#/platform/auth/session';
-import { wait } from '#/platform/utils/timing';
+import { wait } from '#/ground/utils/timing';
 import { isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor } from './httpTypes';
 import { retryRequest } from './requestUtils';

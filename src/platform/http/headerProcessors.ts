@@ -4,7 +4,7 @@ import { sliceOf } from '#/platform/auth/appStore';
 import { reqUser } from '#/platform/auth/session';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getKavrelVaultToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type { HeaderProcessor, HeaderRecord } from './httpTypes';
 import { getConsumerId } from './requestUtils';
 

@@ -2,9 +2,9 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { fromBase64 } from '#/platform/auth/bytes';
 import { getString } from '#/platform/locale/strings';
-import { getLogger, getLoggerSettings } from '#/platform/logging/logger';
-import { getMultipart } from '#/platform/native/multipart/multipart';
-import { isMultipartBody, type MultipartBody } from '#/platform/native/multipart/multipartBody';
+import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
+import { getMultipart } from '#/ground/native/multipart/multipart';
+import { isMultipartBody, type MultipartBody } from '#/ground/native/multipart/multipartBody';
 import { HttpFailure } from './httpFailure';
 import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
 import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';

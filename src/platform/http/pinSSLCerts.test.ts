@@ -1,5 +1,5 @@
-import type { BuildSettings } from '#/platform/native/buildSettings/types';
-import type { PinningApi } from '#/platform/native/pinning/types';
+import type { BuildSettings } from '#/ground/native/buildSettings/types';
+import type { PinningApi } from '#/ground/native/pinning/types';
 
 const settings = (): BuildSettings => ({
   build: {
@@ -27,8 +27,8 @@ type Modules = {
 function load(pinning: PinningApi): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    require('#/platform/native/buildSettings/buildSettings').setBuildSettings(settings());
-    require('#/platform/native/pinning/pinning').setPinning(pinning);
+    require('#/ground/native/buildSettings/buildSettings').setBuildSettings(settings());
+    require('#/ground/native/pinning/pinning').setPinning(pinning);
     modules = { pin: require('./pinSSLCerts'), gate: require('./requestGate') };
   });
   return modules!;

@@ -1,8 +1,8 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getDevice } from '#/platform/native/device/device';
-import { getPinning } from '#/platform/native/pinning/pinning';
-import type { PinningMap } from '#/platform/native/pinning/types';
-import { getLogger } from '#/platform/logging/logger';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getDevice } from '#/ground/native/device/device';
+import { getPinning } from '#/ground/native/pinning/pinning';
+import type { PinningMap } from '#/ground/native/pinning/types';
+import { getLogger } from '#/ground/logging/logger';
 import { setRequestGate } from './requestGate';
 
 const logger = getLogger('pinning');

@@ -11,8 +11,8 @@ import {
   projaraAuthUri,
   valumoAuthUri,
 } from '#/platform/config/clientEndpoints';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { configureRestApiLib } from './configureRestApiLib';
 import { httpPost } from './httpClient';
 

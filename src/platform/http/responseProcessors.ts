@@ -1,4 +1,4 @@
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   caseInquiryAPI,
@@ -19,7 +19,7 @@ import {
   setToken,
   setValumoToken,
 } from '#/platform/auth/userTokens';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import type { HttpReply, ResponseProcessor } from './httpTypes';
 import { isGuestAuthInfo } from './requestUtils';
 import { coreAuthenticationUrls } from './signInUrls';

@@ -1,4 +1,4 @@
-import type { PlainStringTable } from '#/app/services/assetService';
+import type { PlainStringTable } from '#/kernel/services/assetService';
 import { accessibilityStrings } from '#/strings/accessibilityStrings';
 import { keysWithoutEntry } from '#/strings/keysWithoutEntry';
 import { mainStrings } from '#/strings/mainStrings';

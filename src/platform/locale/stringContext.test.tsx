@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
-import { appActions, appSlice } from '#/app/store/slices/appSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
 import type { AccessibilityKey } from '#/strings/stringKeys';
-import { I8N } from './i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   StringContextWrapper,
   useAppStrings,

@@ -8,17 +8,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { PlainStringTable } from '#/app/services/assetService';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { PlainStringTable } from '#/kernel/services/assetService';
 import type {
   AccessibilityKey,
   AccessibilityTexts,
   StringKey,
   StringTexts,
 } from '#/strings/stringKeys';
-import type { StringTable } from '#/strings/types';
-import { I8N } from './i18n';
-import { currentAssetService } from '#/app/services/currentAssetService';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+import { I8N } from '#/ground/i18n/i18n';
+import { currentAssetService } from '#/kernel/services/currentAssetService';
 import { accessibilityTextsView, textsView } from './keyFallback';
 import { useLanguage } from './useLanguage';
 

@@ -1,5 +1,5 @@
-import { assetService } from '#/app/services/assetService';
-import { I8N } from './i18n';
+import { assetService } from '#/kernel/services/assetService';
+import { I8N } from '#/ground/i18n/i18n';
 import { getStrings, getStringTable, stringText } from './strings';
 
 const table = { yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } };

@@ -1,5 +1,5 @@
-import { useAppSelector } from '#/app/store/hooks';
-import { getLocalValue, type LocalizedRecord } from './i18n';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 
 export type AppLanguage = 'en' | 'ar';
 

@@ -1,8 +1,8 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { setMessagePoster, type PostedMessage } from './postMessage';
-import { createMemoryHandoff } from '../native/handoff/memory';
-import { setHandoff } from '../native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import {
   callPhone,
   openMapExternal,
@@ -12,8 +12,8 @@ import {
   shareExternal,
   webAddressOf,
 } from './handoffs';
-import { showMessage } from '../utils/showMessage';
-import { toPushMessage } from '../native/push/toPushMessage';
+import { showMessage } from '#/ground/utils/showMessage';
+import { toPushMessage } from '#/ground/native/push/toPushMessage';
 import { openAppLink, openOutsideAddress } from './outsideAddress';
 
 let handoff: ReturnType<typeof createMemoryHandoff>;

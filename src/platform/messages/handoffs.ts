@@ -1,8 +1,8 @@
 import { postErrorText } from '../api/postError';
 import { getString } from '../locale/strings';
-import { getLogger } from '../logging/logger';
-import { getHandoff } from '../native/handoff/handoff';
-import type { TravelMode } from '../native/handoff/types';
+import { getLogger } from '#/ground/logging/logger';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { TravelMode } from '#/ground/native/handoff/types';
 import { openAppLink, openOutsideAddress, openWebSite, webAddressOf } from './outsideAddress';
 
 const logger = getLogger('handoffs');

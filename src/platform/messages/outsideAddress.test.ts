@@ -1,12 +1,12 @@
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { LogLevel } from '#/ground/logging/logLevel';
 import {
   getLoggerSettings,
   setLoggerSettings,
   setLogSink,
   type LogLine,
-} from '#/platform/logging/logger';
+} from '#/ground/logging/logger';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { checkAddress, webAddressOf } from './outsideAddress';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { getLogger } from '#/platform/logging/logger';
-import { getHandoff } from '#/platform/native/handoff/handoff';
-import type { CheckedAddress } from '#/platform/utils/checkedAddress';
+import { getLogger } from '#/ground/logging/logger';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { CheckedAddress } from '#/ground/utils/checkedAddress';
 import { anErrorOccurred, postErrorText } from '../api/postError';
 
 const logger = getLogger('outsideAddress');

@@ -1,4 +1,4 @@
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 
 // Message kinds as the message centre numbers them.
 export const PostedMessageType = { Info: 0, Warning: 1, Error: 2, Success: 3 } as const;

@@ -1,6 +1,6 @@
-import { getLogger } from '../logging/logger';
-import { getBuildSettings } from '../native/buildSettings/buildSettings';
-import { getKeyValueStorage } from '../native/keyValue/keyValueStorage';
+import { getLogger } from '#/ground/logging/logger';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 
 export type AppChannel = { name: string; key: string };
 

@@ -4,9 +4,9 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/platform/locale/i18n';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { I8N } from '#/ground/i18n/i18n';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { apiConfig } from './apiConfig';
 import {
   CancelledProjectApi as api,

@@ -1,8 +1,8 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
-import { getLocalValue, I8N } from '#/platform/locale/i18n';
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { setOpenProjectDetails } from '#/registry/client/apiConfig';
 import { authenticateGuest } from './guestAuth';
 import type { ProjaraErrorEntry, ProjectSummary } from './records';

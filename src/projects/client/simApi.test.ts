@@ -4,7 +4,7 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import * as httpClient from '#/platform/http/httpClient';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
 import { SimApi } from './simApi';
 import type { NearbyPlaces, PlaceType } from './simRecords';

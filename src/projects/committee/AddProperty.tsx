@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -18,9 +18,9 @@ import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { getDeedraCertYears, type CertificateYear } from '#/permits/client/certYears';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { YesNoType, type CPCBuilding } from '#/projects/client';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

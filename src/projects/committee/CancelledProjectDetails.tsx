@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { BaseProjectDetailsScreen } from '#/projects/status/BaseProjectDetailsScreen';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { entryParams } from './entryRules';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { CPCRequesterType } from '#/projects/client';

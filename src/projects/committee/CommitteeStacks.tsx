@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { CancelledProjectCaseDetails } from '#/projects/details/CancelledProjectCaseDetails';
 import { CancelledProjectDetails } from './CancelledProjectDetails';
 import { CancelledProjectsOptions } from './CancelledProjectsOptions';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DocumentViewItem } from '#/ui/documents/DocumentViewItem';
 import { KVContainer, Spacer } from '#/ui/keyValue/kvContainers';

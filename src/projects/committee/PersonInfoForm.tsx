@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -18,7 +18,7 @@ import {
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import type { CountryCodeEntry } from '#/forms/inputs/mobile/mobileValue';
 import { useOrgDataEditor } from '#/identity/orgDataEditor';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { CancelledProjectApi, CPCRequestType } from '#/projects/client';

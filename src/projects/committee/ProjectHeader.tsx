@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5 } from '#/ui/text/headings';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { animateNext } from '#/platform/utils/animateNext';
+import { animateNext } from '#/ground/utils/animateNext';
 import { displayDate } from '#/projects/details/displayDate';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi } from '#/projects/client';
 import { displayDate } from '#/projects/details/displayDate';
 import Button from '#/ui/buttons/Button';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringTexts } from '#/strings/stringKeys';
 import { CPCRequestType } from '#/projects/client';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/projects/client';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, CPC_STORE_ID, CPCReducer } from './cpcContext';
@@ -16,7 +16,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addErrorMessage: jest.fn(),
   addErrorMessageEx: jest.fn(),
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 // Every project header mockDrawn, with the project it showed.
 const mockDrawn: unknown[] = [];

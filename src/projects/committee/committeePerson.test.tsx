@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/projects/client';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { SMessageError } from '#/registry/client/deedraUtils';
@@ -24,7 +24,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
 jest.mock('#/projects/status/BaseProjectDetailsScreen', () => ({
   BaseProjectDetailsScreen: () => null,
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),
   getNormalizesDeedraLookups: jest.fn(async () => [

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi, CPCRequestType } from '#/projects/client';
 import { addConfirmMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AddProperty } from './AddProperty';
@@ -24,7 +24,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addErrorMessageEx: jest.fn(),
   addConfirmMessage: jest.fn(),
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),
   getNormalizesDeedraLookup: jest.fn(async () => ({

@@ -7,14 +7,14 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { USER_LOGOUT } from '#/app/services/session';
-import { filePersistConfig, keepFromVersion } from '#/app/store/persistConfigs';
+import { USER_LOGOUT } from '#/kernel/services/session';
+import { filePersistConfig, keepFromVersion } from '#/kernel/store/persistConfigs';
 import { buildStoredContext } from '#/forms/flow/buildStoredContext';
 import { createEncryptedStorage } from '#/platform/auth/encryptedStorage';
 import { StorageCipher } from '#/platform/auth/storageCipher';
 import { getSecret } from '#/platform/config/deploymentSettings';
-import { getLogger } from '#/platform/logging/logger';
-import { withTimeout } from '#/platform/utils/timing';
+import { getLogger } from '#/ground/logging/logger';
+import { withTimeout } from '#/ground/utils/timing';
 import type { CPCState } from './cpcState';
 
 export type { CPCState } from './cpcState';

@@ -1,11 +1,11 @@
 import { rehydrated } from '#root/jest/rehydrated';
-import { USER_LOGOUT } from '#/app/services/session';
-import { filePersistStorage } from '#/app/store/persistStorage';
-import { buildStoreService, StoreServiceImpl } from '#/app/store/storeService';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setKeyValueStorage } from '#/platform/native/keyValue/keyValueStorage';
-import { createMemoryKeyValueStorage } from '#/platform/native/keyValue/memory';
+import { USER_LOGOUT } from '#/kernel/services/session';
+import { filePersistStorage } from '#/kernel/store/persistStorage';
+import { buildStoreService, StoreServiceImpl } from '#/kernel/store/storeService';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { CPC_RECORD_KEY, CPC_STORE_ID, CPCReducer } from './cpcContext';
 
 const EID = '784199012345671';

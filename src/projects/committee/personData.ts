@@ -1,4 +1,4 @@
-import { maskSecrets } from '#/platform/logging/mask';
+import { maskSecrets } from '#/ground/logging/mask';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import type { CPCPersonData } from './cpcState';
 

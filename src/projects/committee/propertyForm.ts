@@ -1,6 +1,6 @@
 import type { FormValidator } from '#/forms/formTypes';
 import { sourcedValidator } from '#/forms/validation/sourcedValidator';
-import { toExactDecimal } from '#/platform/format/decimal';
+import { toExactDecimal } from '#/ground/format/decimal';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { getString } from '#/platform/locale/strings';
 import { YesNoType } from '#/projects/client';

@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { stringText } from '#/platform/locale/strings';
 import { readBase64 } from '#/platform/files/readBase64';
 import { CancelledProjectApi } from '#/projects/client';

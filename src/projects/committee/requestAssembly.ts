@@ -1,7 +1,7 @@
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { stringText } from '#/platform/locale/strings';
 import { readBase64 } from '#/platform/files/readBase64';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { CancelledProjectApi, YesNoType, type CPCDocument } from '#/projects/client';
 import { getDocType, type DocInfo } from '#/ui/documents/docFile';
 import type { CPCDocEntry, CPCDocFile, CPCFlowProperty, CPCFlowRequest } from './cpcState';

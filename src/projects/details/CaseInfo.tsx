@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import { createMemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectContact, ProjectDetails } from '#/projects/client/records';
 import { DEVELOPER_FOLLOW_EVENT } from '#/projects/status/DeveloperCard';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callPhone, openWebAddress, sendEmail } from '#/platform/messages/handoffs';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { DeveloperCard } from '#/projects/status/DeveloperCard';
 import { ProjectHeader } from '#/projects/status/ProjectHeader';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

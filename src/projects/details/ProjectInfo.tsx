@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectDetails } from '#/projects/client/records';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

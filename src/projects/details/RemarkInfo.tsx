@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asDate } from '#/platform/format/textExtensions';
-import { formatDate } from '#/platform/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
+import { formatDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectDetails } from '#/projects/client/records';
 import { SectionHeader } from '#/ui/section/SectionHeader';

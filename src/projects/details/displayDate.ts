@@ -1,4 +1,4 @@
-import { asDate } from '#/platform/format/textExtensions';
+import { asDate } from '#/ground/format/textExtensions';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 
 /** A back-end date as "DD-MM-YYYY"; "-" for an empty or unreadable one. */

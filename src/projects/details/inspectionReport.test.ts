@@ -1,15 +1,15 @@
 import { control, type Recorded } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { downloadAndOpen } from '#/platform/files/download';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { getString } from '#/platform/locale/strings';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { mainStrings } from '#/strings/mainStrings';
 import { reportDownloadArgs } from './inspectionReport';
 

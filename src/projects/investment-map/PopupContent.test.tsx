@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { openMapExternal, openWebAddress } from '#/platform/messages/handoffs';
 import type { MapRecord } from './mapRecords';

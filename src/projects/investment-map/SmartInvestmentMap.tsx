@@ -8,7 +8,7 @@ import { AreaHintLayer } from '#/market/kit/map/SelectAreaHint';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { MapViewHandle } from '#/platform/native/map/types';
+import type { MapViewHandle } from '#/ground/native/map/types';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { ProjaraAutoAuthApi, SimApi, type NearbyPlace, type PlaceType } from '#/projects/client';
 import { ClusterPins, type PinPress } from '#/property/kit/ClusterPins';

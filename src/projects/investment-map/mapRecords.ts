@@ -1,6 +1,6 @@
 import type { MappableItem } from '#/market/kit/map/mappable';
-import { getLocalValue, I8N } from '#/platform/locale/i18n';
-import type { LatLng } from '#/platform/native/map/types';
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
+import type { LatLng } from '#/ground/native/map/types';
 import type { MapTypeFields, NearbyPlace, ProjectMedia, ProjectSummary } from '#/projects/client';
 
 /** A project as the map carries it: the search record with the type fields added. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import type { ProjectDeveloper } from '#/projects/client/records';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import { ApprovedDevelopersSvc } from './approvedDevelopersService';

@@ -1,4 +1,4 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import { validateResponse } from '#/projects/client/projaraUtils';
 import type { ProjectDeveloper } from '#/projects/client/records';

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** No role mask: guests open the directory too. */
 export const ApprovedDevelopersSvc = {

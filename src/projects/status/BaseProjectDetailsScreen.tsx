@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { CancelledProjectApi } from '#/projects/client/cancelledProjectApi';

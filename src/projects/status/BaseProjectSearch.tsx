@@ -5,7 +5,7 @@ import { SimpleList } from '#/forms/widgets/ListBase';
 import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ProjaraAutoAuthApi, type ProjectQuery } from '#/projects/client/projaraApi';
 import { searchProjectsByName } from '#/projects/client/projaraUtils';
 import type { ProjectSummary } from '#/projects/client/records';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDeveloper } from '#/projects/client/records';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectSummary } from '#/projects/client/records';
 import { LoadingImage } from '#/property/kit/LoadingImage';

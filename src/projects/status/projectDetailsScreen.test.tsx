@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '#root/jest/gestures';
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { CancelledProjectApi } from '#/projects/client/cancelledProjectApi';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDetails } from '#/projects/client/records';

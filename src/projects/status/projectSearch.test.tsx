@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { subscribe } from '#/kernel/core/eventBus';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDeveloper, ProjectSummary } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BaseProjectSearch } from './BaseProjectSearch';
 import { DeveloperCard } from './DeveloperCard';
 
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
   addErrorMessageEx: jest.fn(),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getName } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';

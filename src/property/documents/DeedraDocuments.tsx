@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { getParticipantID } from '#/identity/userQueries';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { DocumentService } from './DocumentService';
 

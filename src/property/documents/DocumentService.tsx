@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import type { StringKey } from '#/strings/stringKeys';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { numberOfLines as spreadOver } from '#/platform/utils/textLayout';
+import { numberOfLines as spreadOver } from '#/ground/utils/textLayout';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H4 } from '#/ui/text/headings';

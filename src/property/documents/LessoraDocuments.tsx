@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import { RentalValuationSvc } from '#/tenancy/kit/rentalValuationServices';
 import { LessoraServices } from '#/tenancy/kit/services/tenancyServices';

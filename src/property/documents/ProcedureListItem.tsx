@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFeatureGate } from '#/app/featureGate/Gated';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getEmail, getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { PropertyRegistryApi } from '#/platform/gateway/propertyRegistryApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DeedraUtils } from '#/registry/client/deedraUtils';

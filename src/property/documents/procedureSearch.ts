@@ -1,4 +1,4 @@
-import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 
 const isSkipped = (value: unknown) =>
   value === undefined ||

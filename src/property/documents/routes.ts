@@ -1,5 +1,5 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraRequest } from '#/registry/client/entity';
 import type { StringKey } from '#/strings/stringKeys';

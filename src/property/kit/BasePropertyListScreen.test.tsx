@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
-import type { MarkerProps } from '#/platform/native/map/types';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
+import type { MarkerProps } from '#/ground/native/map/types';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BasePropertyListScreen } from './BasePropertyListScreen';
 

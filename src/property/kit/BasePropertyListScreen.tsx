@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LatLng } from '#/platform/native/map/types';
+import type { LatLng } from '#/ground/native/map/types';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';

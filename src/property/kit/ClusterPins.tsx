@@ -4,9 +4,9 @@ import Supercluster from 'supercluster';
 import { MapPin } from '#/market/kit/map/MapPin';
 import { useMapCtx } from '#/market/kit/map/mapCtx';
 import { getZoomLevel, type MappableItem } from '#/market/kit/map/mappable';
-import { getLogger } from '#/platform/logging/logger';
-import { Marker } from '#/platform/native/map/mapView';
-import type { LatLng, MapViewHandle, Region } from '#/platform/native/map/types';
+import { getLogger } from '#/ground/logging/logger';
+import { Marker } from '#/ground/native/map/mapView';
+import type { LatLng, MapViewHandle, Region } from '#/ground/native/map/types';
 import { DefaultMarker } from './DefaultMarker';
 import {
   getClusterMarkers,

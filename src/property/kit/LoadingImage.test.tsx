@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
 import { setToken } from '#/platform/auth/userTokens';
-import { createFakeImage, type FakeImage } from '#/platform/native/image/fakeImage';
-import { setImageFacility } from '#/platform/native/image/remoteImage';
+import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
+import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { LoadingImage } from './LoadingImage';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RemoteImage } from '#/platform/native/image/remoteImage';
+import { RemoteImage } from '#/ground/native/image/remoteImage';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { imageRequest } from './imageRequest';

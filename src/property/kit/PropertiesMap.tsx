@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { groupMappable, type MappableItem } from '#/market/kit/map/mappable';
 import { SimpleMap } from '#/market/kit/map/SimpleMap';
-import type { LatLng, MapViewHandle } from '#/platform/native/map/types';
-import { animateNext } from '#/platform/utils/animateNext';
+import type { LatLng, MapViewHandle } from '#/ground/native/map/types';
+import { animateNext } from '#/ground/utils/animateNext';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

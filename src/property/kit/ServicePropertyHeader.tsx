@@ -1,5 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { PropertyHeader } from './PropertyHeader';

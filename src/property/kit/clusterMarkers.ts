@@ -1,6 +1,6 @@
 import type Supercluster from 'supercluster';
 
-import type { LatLng, Region } from '#/platform/native/map/types';
+import type { LatLng, Region } from '#/ground/native/map/types';
 
 /** What one point of the index carries: the map item's data and place. */
 export type ClusterPointProps = { data: unknown; location: LatLng };

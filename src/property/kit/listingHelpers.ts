@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { ListingTypes, ViewType, type ListingRecord } from '#/listings/client/listingTypes';
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
-import { serverDateToDate } from '#/platform/format/dateUtil';
-import { I8N } from '#/platform/locale/i18n';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
+import { serverDateToDate } from '#/ground/format/dateUtil';
+import { I8N } from '#/ground/i18n/i18n';
 import { getLVStrings, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 

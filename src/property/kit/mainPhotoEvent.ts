@@ -1,4 +1,4 @@
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 
 /** Raised by the photo screens once a property has a new main photo. */
 export const MAIN_PHOTOS_UPDATED = 'property:mainPhotosUpdated';

@@ -1,4 +1,4 @@
-import { valueSearch } from '#/platform/utils/valueSearch';
+import { valueSearch } from '#/ground/utils/valueSearch';
 
 /**
  * The records a query shows: every record for an empty or blank query, else those holding it

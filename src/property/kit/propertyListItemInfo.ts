@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import {
   displayArea,

@@ -1,9 +1,9 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { I8N } from '#/platform/locale/i18n';
-import { setDevice } from '#/platform/native/device/device';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff } from '#/platform/native/handoff/memory';
+import { I8N } from '#/ground/i18n/i18n';
+import { setDevice } from '#/ground/native/device/device';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { mainStrings } from '#/strings/mainStrings';
 import { getAmount, getDaysAgo, getListingShareInfo } from './listingHelpers';
 import {

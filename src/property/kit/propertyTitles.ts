@@ -1,7 +1,7 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 
 const text = (value: unknown): string =>

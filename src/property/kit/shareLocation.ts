@@ -1,8 +1,8 @@
-import { getLogger } from '#/platform/logging/logger';
-import { settingText } from '#/platform/native/buildSettings/settingText';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getLogger } from '#/ground/logging/logger';
+import { settingText } from '#/ground/native/buildSettings/settingText';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
-import { isIos } from '#/platform/utils/platform';
+import { isIos } from '#/ground/utils/platform';
 
 const logger = getLogger('shareLocation');
 

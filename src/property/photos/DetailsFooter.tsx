@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getHandoff } from '#/platform/native/handoff/handoff';
-import { OverlayPortal } from '#/platform/native/overlayLayer/overlayLayer';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
 import type { DetailsFooterProps } from '#/property/kit/gallery/galleryTypes';
 import { useStyles } from '#/property/kit/photos/photoStyles';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { ensureExternalStoragePermission } from '#/ui/documents/permissionChecks';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

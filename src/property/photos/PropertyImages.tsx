@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ImageGallery } from '#/property/kit/gallery/ImageGallery';

@@ -1,13 +1,13 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
-import { sessionReader } from '#/app/services/session';
+import { sessionReader } from '#/kernel/services/session';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
-import { afterUI } from '#/platform/utils/timing';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { afterUI } from '#/ground/utils/timing';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { MAIN_PHOTOS_UPDATED } from '#/property/kit/mainPhotoEvent';
 import { addErrorMessage } from '#/ui/messenger/addMessage';

@@ -2,7 +2,7 @@ import { download, downloadImageToDevice } from '#/platform/files/download';
 import { PropertyPhotosFolder } from '#/platform/files/docFolders';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import { buildHeaders } from '#/platform/http/httpClient';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import type { PropertyPhoto } from './photoRecords';
 
 /** Saves the photos to the photo library one after another; the first failure rejects. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';

@@ -1,8 +1,8 @@
 import { sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { configureCache } from '#/platform/files/fileCacheEngine';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { getNormalizesDeedraLookup, loadDeedraLookup, normaliseLookupEntry } from './deedraLookup';
 

@@ -1,4 +1,4 @@
-import { registerLookupProvider } from '#/platform/cache/lookupCache';
+import { registerLookupProvider } from '#/ground/cache/lookupCache';
 import { DeedraRequestApi } from './deedraRequestApi';
 import type { DeedraApiResponse } from './entity';
 

@@ -1,5 +1,5 @@
-import type { AppServices } from '#/app/core/appServices';
-import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import type { ServiceDescriptor, ServiceOpener } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** What one registry feature registered: its openers, asked in the order they are given. */

@@ -1,5 +1,5 @@
 import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils as U } from './deedraRequestUtils';
 import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from './deedraUtilsConfig';

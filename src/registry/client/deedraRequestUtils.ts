@@ -1,5 +1,5 @@
-import { getLogger } from '#/platform/logging/logger';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getLogger } from '#/ground/logging/logger';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';

@@ -1,4 +1,4 @@
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 
 /** The registry features whose routes the registry module registers, in their order. */
 const DEEDRA_ROUTE_FEATURES = ['owner'] as const;

@@ -1,5 +1,5 @@
 import { httpPost, httpPostRaw } from '#/platform/http/httpClient';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, localText, requireReply } from './replyChecks';

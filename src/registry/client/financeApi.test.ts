@@ -4,8 +4,8 @@ import {
   setLoggerSettings,
   setLogSink,
   type LogLine,
-} from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+} from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { FinanceApi } from './financeApi';
 
 beforeAll(() => {

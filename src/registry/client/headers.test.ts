@@ -1,6 +1,6 @@
 import { lastSent, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { apiConfig } from './apiConfig';
 import { DeedraMobileConfig } from './deedraMobileConfig';

@@ -1,6 +1,6 @@
-import { normatizeDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { normatizeDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import {

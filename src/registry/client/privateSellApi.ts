@@ -1,4 +1,4 @@
-import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { httpGet, httpPost, httpPut } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';

@@ -1,4 +1,4 @@
-import '#/app/start/overrides';
+import '#/shell/start/overrides';
 import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from './deedraUtilsConfig';
 import { AllDeedraProcedures, DeedraProcedures } from './procedureDescriptions';
 import { DeedraLookUp, ProcedureIDs } from './procedureIds';

@@ -1,4 +1,4 @@
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { ProcedureIDs } from './procedureIds';
 
 export type ProcedureDefinition = {

@@ -1,4 +1,4 @@
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
 import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';

@@ -3,7 +3,7 @@ import {
   EnglishChars,
   filterCharSet,
   SpaceChars,
-} from '#/platform/format/regExFilter';
+} from '#/ground/format/regExFilter';
 import { text } from './replyChecks';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */

@@ -1,5 +1,5 @@
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
-import { isRecord } from '#/platform/utils/records';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
 
 // The reply checks of the registry clients. They follow the shared validator family: a
 // missing reply or payload is "null Response", a non-empty error list one text per line.

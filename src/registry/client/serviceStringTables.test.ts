@@ -1,5 +1,5 @@
-import { AssetServiceImpl } from '#/app/services/assetService';
-import { I8N } from '#/platform/locale/i18n';
+import { AssetServiceImpl } from '#/kernel/services/assetService';
+import { I8N } from '#/ground/i18n/i18n';
 import { loadStrings } from '#/strings/loadStrings';
 import {
   PROCEDURE_DESCRIPTIONS_PROVIDER,
@@ -51,7 +51,7 @@ describe('registerProcedureDescriptions', () => {
       serviceDescriptionStrings.property_cut_off = { en: '', ar: '' };
       const { loadStrings: load } = require('#/strings/loadStrings');
       const { registerProcedureDescriptions: register } = require('./serviceStringTables');
-      const { AssetServiceImpl: Service } = require('#/app/services/assetService');
+      const { AssetServiceImpl: Service } = require('#/kernel/services/assetService');
       const fresh = new Service();
       load(fresh);
       register(fresh);

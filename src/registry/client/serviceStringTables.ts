@@ -1,5 +1,5 @@
-import type { LocalValue, StringTable } from '#/strings/types';
-import type { AssetServiceImpl } from '#/app/services/assetService';
+import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
+import type { AssetServiceImpl } from '#/kernel/services/assetService';
 import {
   DelayedPropertyAnnex,
   DelayedPropertyCutOff,

@@ -1,5 +1,5 @@
 import { httpGet, httpPostRaw, httpPut } from '#/platform/http/httpClient';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { addDeedraAssetsScreen, clearDeedraAssetsScreens } from './deedraAssetsScreens';
 import { DeedraAssetsStack } from './DeedraAssetsStack';
 

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { getAppServices } from '#/kernel/core/appCore';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
 import { deedraAssetsScreen } from './deedraAssetsScreens';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';

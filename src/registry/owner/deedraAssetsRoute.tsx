@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import { DeedraAssetsRoutes } from './routes';
 
 // The stack pulls in the navigation library: it comes with its first draw.

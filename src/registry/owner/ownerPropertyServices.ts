@@ -5,7 +5,7 @@ import {
   MortgageQuotationService,
 } from './mortgage-quotation/mortgageQuotationService';
 import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlanService';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the owner's property services to the registry module, in their place of its order. */
 export function handOverOwnerPropertyServices(): void {

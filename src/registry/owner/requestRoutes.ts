@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 
 export const RequestRoutes = {
   'RealEstate_E-Consultant': 'RealEstate_E-Consultant',

@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** The kinds of property the owner's lists show. */

@@ -1,5 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getFileExtension } from '#/platform/utils/fileExtension';
+import { getFileExtension } from '#/ground/utils/fileExtension';
 import type {
   ListingOption,
   PendingSaleDocument,

@@ -1,8 +1,8 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { BaseService } from '#/app/services/baseService';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
 import { UaePassUserFilter } from '#/catalogue/lists/filteredServices';
 import { openPropertyService, openService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -11,8 +11,8 @@ import { appModule } from '#/registry/procedures/module';
 import { handOverPrivateSale } from './registration';
 import { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc } from './services';
 
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

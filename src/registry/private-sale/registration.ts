@@ -15,7 +15,7 @@ import {
   PrivateSellRoute,
   SellPropertySvc,
 } from './services';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the three sale services to the registry module, each in its place of its order. */
 export function handOverPrivateSale(): void {

@@ -1,4 +1,4 @@
-import { asServerString } from '#/platform/format/textExtensions';
+import { asServerString } from '#/ground/format/textExtensions';
 import type { SellRequest } from './client/records';
 import { reasonText, rejectedCopy, rejectionComment } from './rejectComment';
 

@@ -11,10 +11,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { emiEvent } from '#/app/core/eventBus';
-import type { NativeNavigationService } from '#/app/navigation/navigationService';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { NativeNavigationService } from '#/kernel/navigation/navigationService';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { PropertyCutoffSvc, PropertyAnnexSvc } from './procedureCatalogue';
 import { PropertyStack } from './ProcedureStack';

@@ -11,13 +11,13 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useIdDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useIdDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestNumberHeader } from '#/forms/widgets/RequestHeader';
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord, text } from '#/registry/client/replyChecks';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { DeedraProcedureForm } from './DeedraProcedureForm';
 import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';

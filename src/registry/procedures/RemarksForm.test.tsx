@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { DelayedPropertyCutoffSvc, PropertyAnnexSvc } from './procedureCatalogue';

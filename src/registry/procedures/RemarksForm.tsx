@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -12,11 +12,11 @@ import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer'
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText, postFailure } from '#/platform/api/postError';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle } from '#/property/kit/propertyTitles';

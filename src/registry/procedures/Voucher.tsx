@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Medium, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';

@@ -1,6 +1,6 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { convertError } from '#/platform/api/convertError';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { receiptTime } from './receipt';
 

@@ -1,11 +1,11 @@
 import { answerOnce } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { BaseService } from '#/app/services/baseService';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { openPropertyService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
@@ -32,8 +32,8 @@ import {
   registerDeedraPublicProcedureService,
 } from './procedureRegistration';
 
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
-import type { AppServices } from '#/app/core/appServices';
-import { FeatureModule, type RegistryName } from '#/app/core/featureModule';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { downloadAndOpen } from '#/platform/files/download';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 // Loading the registry client's configuration registers its endpoints with the environment.

@@ -12,9 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { getConsumerId } from '#/platform/http/requestUtils';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
@@ -56,7 +56,7 @@ jest.mock('#/registry/client/deedraRequestApiX', () => ({
   DeedraRequestApiX: { completeDeedraProcedure: jest.fn() },
 }));
 
-jest.mock('#/platform/utils/timing', () => ({
+jest.mock('#/ground/utils/timing', () => ({
   afterUI: (work: () => void) => work(),
 }));
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '#/app/core/appServices';
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import type { AppServices } from '#/kernel/core/appServices';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type {
   OpensItself,
   OpensScreen,
@@ -8,7 +8,7 @@ import type {
   ServiceDescriptor,
   ServiceId,
   ServiceOpener,
-} from '#/app/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import {

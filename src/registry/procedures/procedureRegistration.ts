@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppServices } from '#/app/core/appServices';
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
-import type { ServiceDescriptor, ServiceOpener } from '#/app/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
+import type { ServiceDescriptor, ServiceOpener } from '#/kernel/services/serviceDescriptor';
 import { isSameService } from '#/catalogue/registerService';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
 import { ProcedureRoutes, type ProcedureRouteParams, type ProcedureService } from './routes';

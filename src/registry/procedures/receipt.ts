@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '#/platform/format/dateUtil';
+import { formatDate, parseDate } from '#/ground/format/dateUtil';
 
 /** The receipt time in English in both languages: "DD/MM/YYYY hh:mm a". */
 export function receiptTime(value: string | undefined): string {

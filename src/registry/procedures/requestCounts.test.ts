@@ -13,8 +13,8 @@ jest.mock('#/identity/userQueries', () => ({
   getParticipantID: () => mockSignedIn.participant,
 }));
 
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppServices: () => ({ featureGate: { isEnable: (name: string) => mockGatesOn.has(name) } }),
 }));
 

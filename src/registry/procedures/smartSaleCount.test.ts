@@ -1,6 +1,6 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { requestCountOf } from '#/app/services/myRequestCountSlice';
+import { requestCountOf } from '#/kernel/services/myRequestCountSlice';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { SmartSaleRequestUpdater } from './requestCounts';
 

@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 

@@ -1,5 +1,5 @@
 import { readBase64 } from '#/platform/files/readBase64';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord, text } from '#/registry/client/replyChecks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';

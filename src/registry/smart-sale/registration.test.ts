@@ -1,9 +1,9 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
-import type { BaseService } from '#/app/services/baseService';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
 import { openPropertyService, openService } from '#/catalogue/openService';
 import { isServiceOffered } from '#/catalogue/serviceOffered';
 import { getString } from '#/platform/locale/strings';
@@ -14,8 +14,8 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { handOverSmartSale } from './registration';
 import { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc } from './services';
 
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

@@ -9,7 +9,7 @@ import {
   SmartSaleRoute,
   SmartSaleSvc,
 } from './services';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the smart sale to the registry module: its requests, then its property service. */
 export function handOverSmartSale(): void {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParty } from './client/records';
 import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { setAudio } from '#/platform/native/audio/audio';
-import { createMemoryAudio, type MemoryAudio } from '#/platform/native/audio/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setAudio } from '#/ground/native/audio/audio';
+import { createMemoryAudio, type MemoryAudio } from '#/ground/native/audio/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { apiConfig } from '#/services/clients/apiConfig';
 import { AnswerToGCSpeech } from './AnswerToGCSpeech';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAudio } from '#/platform/native/audio/audio';
-import type { AudioPlayer } from '#/platform/native/audio/types';
+import { getAudio } from '#/ground/native/audio/audio';
+import type { AudioPlayer } from '#/ground/native/audio/types';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useStringText } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

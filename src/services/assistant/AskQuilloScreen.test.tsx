@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import {
   AskQuilloApi,
   type AssistantAnswer,
@@ -12,7 +12,7 @@ import {
 } from '#/services/clients/askQuilloApi';
 import { AskQuilloScreen } from './AskQuilloScreen';
 
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/services/clients/askQuilloApi', () => {
   const actual = jest.requireActual('#/services/clients/askQuilloApi');
   return { ...actual, AskQuilloApi: { ...actual.AskQuilloApi, searchQA: jest.fn() } };

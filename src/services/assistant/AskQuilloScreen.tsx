@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { AskQuilloApi, type AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { QAPopup, type QAPopupProps } from './QAPopup';
 
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/services/clients/askQuilloApi', () => {
   const actual = jest.requireActual('#/services/clients/askQuilloApi');
   return { ...actual, AskQuilloApi: { ...actual.AskQuilloApi, submitQAFeedback: jest.fn() } };

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useStringText } from '#/platform/locale/stringContext';

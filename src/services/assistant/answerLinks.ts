@@ -1,4 +1,4 @@
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { openAppLink } from '#/platform/messages/outsideAddress';
 import type { LinkMatch, LinkMatcher } from '#/ui/text/linkMatches';

@@ -5,8 +5,8 @@ import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/us
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { httpGet } from '#/platform/http/httpClient';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 
 import { Api } from './api';
 import { apiConfig } from './apiConfig';

@@ -1,4 +1,4 @@
-import type { RouteFor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** A row of the general-services table that another feature owns: its service and route. */
 export type AppServiceRow = {

@@ -4,7 +4,7 @@ import type { EnvTable } from '#/platform/config/envTables';
 import { registerConfigTarget } from '#/platform/config/updateConfigs';
 import { httpPost, httpPostRaw, pathSegment } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 
 /** The assistant's endpoints; every call reads them at the time it is made. */
 export const AskQuilloConfig = {

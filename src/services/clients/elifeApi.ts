@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 
 import { apiConfig } from './apiConfig';
 

@@ -5,8 +5,8 @@ import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/platform/locale/i18n';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { I8N } from '#/ground/i18n/i18n';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 
 import { apiConfig } from './apiConfig';
 import { ProjectionApi } from './projectionApi';

@@ -1,4 +1,4 @@
-import { asDate } from '#/platform/format/textExtensions';
+import { asDate } from '#/ground/format/textExtensions';
 import { httpGet } from '#/platform/http/httpClient';
 
 import { apiConfig } from './apiConfig';

@@ -1,6 +1,6 @@
 import { control } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 
 import { apiConfig } from './apiConfig';

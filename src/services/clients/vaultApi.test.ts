@@ -1,18 +1,18 @@
 import { answerOnce, backendUrl, control, lastSent, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { getKavrelVaultToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { statusOf } from '#/platform/http/httpFailure';
 import { recordedParts } from '#root/jest/recordedParts';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
-import { I8N } from '#/platform/locale/i18n';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
+import { I8N } from '#/ground/i18n/i18n';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 
 import { apiConfig } from './apiConfig';

@@ -12,8 +12,8 @@ import {
 } from '#/platform/http/httpClient';
 import { isHttpFailure, statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
-import { I8N } from '#/platform/locale/i18n';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { I8N } from '#/ground/i18n/i18n';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { showLoader, hideLoader } from '#/ui/documents/loader';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { apiConfig } from './apiConfig';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useFieldLocaleSorterByKey } from '#/forms/inputs/picker/useFieldLocaleSorterByKey';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/app/core/appCore';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { RemoteDataContext } from '#/platform/config/remoteData';
 import { appModule } from '#/services/module';
 import { OurPartnersScreen } from './OurPartnersScreen';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { Api } from '#/services/clients/api';
 import { MortgageConsultancySvc, OwnerAssociationsSvc, RCListSvc } from './directoryServices';
 import { DirectoryList } from './DirectoryList';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';

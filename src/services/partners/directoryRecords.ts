@@ -1,6 +1,6 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { getString } from '#/platform/locale/strings';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 
 type Text = string | null | undefined;

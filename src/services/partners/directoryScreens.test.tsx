@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { Api } from '#/services/clients/api';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { AuditorsList } from './AuditorsList';

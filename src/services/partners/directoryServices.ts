@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, ServiceId } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 
 // The eight partner directories' catalogue records; ids and label keys as the catalogue knows them.
 const directory = <Id extends ServiceId>(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { AppBarProps } from '#/ui/appBar/AppBar';

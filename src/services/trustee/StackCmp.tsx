@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { RTCtxWrapper, type RTState } from './rtCtx';
 import { RT_SCREENS } from './routes';

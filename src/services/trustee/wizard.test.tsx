@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { assetService } from '#/kernel/services/assetService';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import {
   RTRegistrationApi,
   type RTOffice,
@@ -51,7 +51,7 @@ jest.mock('#/services/clients/rtRegistrationApi', () => {
     },
   };
 });
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const { RT_OFFICES } = jest.requireActual('#root/test-backend/routes/rtRegistration') as {
   RT_OFFICES: RTOffice[];

@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';

@@ -1,6 +1,6 @@
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import {
   handleVaultException,

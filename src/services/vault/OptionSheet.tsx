@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { getKavrelVaultToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { loadStrings } from '#/strings/loadStrings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -2,14 +2,14 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

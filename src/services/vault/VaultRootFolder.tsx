@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import { goHome } from '#/app/navigation/navigationUtils';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { goHome } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { getKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { loadStrings } from '#/strings/loadStrings';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { KavrelVaultApi } from '#/services/clients/vaultApi';

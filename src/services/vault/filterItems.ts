@@ -1,4 +1,4 @@
-import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 
 /** The items whose name holds the query, letter case ignored; all of them for no query. */
 export function filterItems<T extends { name?: string }>(

@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { VaultFolder, VaultSignUpKeys } from '#/services/clients/vaultApi';
 
 /** The vault's screens, in the order its stack declares them; the first opens on entry. */

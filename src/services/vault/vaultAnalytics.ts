@@ -1,5 +1,5 @@
 import { trackEvent } from '#/platform/analytics/analytics';
-import { maskMobile } from '#/platform/format/uaeMobile';
+import { maskMobile } from '#/ground/format/uaeMobile';
 import { VAULT_ANALYTICS } from './vaultConstants';
 
 /** One vault event; a mobile number goes out masked as the sign-in shows it. */

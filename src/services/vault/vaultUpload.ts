@@ -1,5 +1,5 @@
 import { safeBaseName } from '#/platform/files/safeFileName';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import { getStrings } from '#/platform/locale/strings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';

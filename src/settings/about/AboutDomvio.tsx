@@ -1,4 +1,4 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';

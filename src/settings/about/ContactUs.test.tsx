@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { assetService } from '#/app/services/assetService';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { assetService } from '#/kernel/services/assetService';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { contactDetails } from '#/platform/config/settingsPages';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { callPhone, openMapExternal } from '#/platform/messages/handoffs';
 import { openAppLink } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringKey } from '#/strings/stringKeys';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import { assetService } from '#/kernel/services/assetService';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
@@ -13,8 +13,8 @@ import LiveChat, { chatUserAgent, keepsToSite, liveChatUrl } from './LiveChat';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
 
-jest.mock('#/platform/native/webview/webView', () => ({
-  ...jest.requireActual('#/platform/native/webview/webView'),
+jest.mock('#/ground/native/webview/webView', () => ({
+  ...jest.requireActual('#/ground/native/webview/webView'),
   getDefaultUserAgent: async () => 'Agent/1.0 (Android 14)',
 }));
 

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getLVStrings } from '#/platform/locale/strings';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { settingText } from '#/platform/native/buildSettings/settingText';
-import type { WebViewRequest } from '#/platform/native/webview/types';
-import { AppWebView, getDefaultUserAgent } from '#/platform/native/webview/webView';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { settingText } from '#/ground/native/buildSettings/settingText';
+import type { WebViewRequest } from '#/ground/native/webview/types';
+import { AppWebView, getDefaultUserAgent } from '#/ground/native/webview/webView';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringKey } from '#/strings/stringKeys';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

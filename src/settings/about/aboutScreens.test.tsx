@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { assetService } from '#/kernel/services/assetService';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';

@@ -10,20 +10,20 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { navigationRef } from '#/app/navigation/navigationRef';
-import { NativeNavigationService } from '#/app/navigation/navigationService';
-import type { AppScreenOptions } from '#/app/navigation/screenOptions';
-import { assetService } from '#/app/services/assetService';
-import { myRequestCountSlice, type MyRequestCategory } from '#/app/services/myRequestCountSlice';
-import { appRuntimeSlice } from '#/app/store/slices/appRuntimeSlice';
-import { appSlice, type AppState } from '#/app/store/slices/appSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { NativeNavigationService } from '#/kernel/navigation/navigationService';
+import type { AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { assetService } from '#/kernel/services/assetService';
+import { myRequestCountSlice, type MyRequestCategory } from '#/kernel/services/myRequestCountSlice';
+import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { appSlice, type AppState } from '#/kernel/store/slices/appSlice';
 import { userSlice } from '#/identity/userSlice';
-import type { UserRecord } from '#/app/services/session';
-import { I8N } from '#/platform/locale/i18n';
+import type { UserRecord } from '#/kernel/services/session';
+import { I8N } from '#/ground/i18n/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { getDevice, setDevice } from '#/platform/native/device/device';
-import { memoryTour } from '#/platform/native/tour/memory';
+import { getDevice, setDevice } from '#/ground/native/device/device';
+import { memoryTour } from '#/ground/native/tour/memory';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { ToolTipComponent } from '#/settings/tour/ToolTipComponent';
 import { BottomBar } from './BottomBar';
@@ -32,8 +32,8 @@ import { BottomBar } from './BottomBar';
 configure({ defaultIncludeHiddenElements: true });
 
 const mockServices: { current?: unknown } = {};
-jest.mock('#/app/core/appCore', () => ({
-  ...jest.requireActual('#/app/core/appCore'),
+jest.mock('#/kernel/core/appCore', () => ({
+  ...jest.requireActual('#/kernel/core/appCore'),
   getAppServices: () => mockServices.current,
 }));
 

@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import { navigationRef } from '#/app/navigation/navigationRef';
-import { useRouteOptions } from '#/app/navigation/useRouteOptions';
-import { useAppSelector } from '#/app/store/hooks';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
 import { CatalogueRoutes } from '#/catalogue/routes';
-import { IntroVersion } from '#/app/store/slices/appSlice';
-import { getDevice } from '#/platform/native/device/device';
-import { getTour } from '#/platform/native/tour/tour';
+import { IntroVersion } from '#/kernel/store/slices/appSlice';
+import { getDevice } from '#/ground/native/device/device';
+import { getTour } from '#/ground/native/tour/tour';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
 import { useIsLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,5 +1,5 @@
-import { showDashboard } from '#/app/navigation/navigationUtils';
-import type { RootRouteName } from '#/app/navigation/routeTypes';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import type { RootRouteName } from '#/kernel/navigation/routeTypes';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 

@@ -1,4 +1,4 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { checkRole } from '#/identity/userQueries';
 import type { PressActions } from './pressMenuItem';
 

@@ -1,5 +1,5 @@
-import type { RootRouteName, RouteArgs } from '#/app/navigation/routeTypes';
-import { toStackNavigation } from '#/app/navigation/stackNavigation';
+import type { RootRouteName, RouteArgs } from '#/kernel/navigation/routeTypes';
+import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { findRoutePath, sliceState, type NavState } from './routePath';
 

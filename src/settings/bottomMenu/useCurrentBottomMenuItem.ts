@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRouteOptions } from '#/app/navigation/useRouteOptions';
+import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
 import { bottomMenuItemOf, type BottomMenuItem } from './bottomMenuItems';
 import { nextMenuId } from './menuTracking';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { AppWebView, postSetsFormType } from '#/platform/native/webview/webView';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { AppWebView, postSetsFormType } from '#/ground/native/webview/webView';
 import { happinessConfig } from '#/settings/kit/happiness/happinessConfig';
 import { buildHappinessPost, type HappinessPost } from '#/settings/kit/happiness/happinessPost';
 import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InteractionManager, Keyboard } from 'react-native';
 
-import { getDevice, setDevice } from '#/platform/native/device/device';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setPostSetsFormType, setWebView } from '#/platform/native/webview/webView';
+import { getDevice, setDevice } from '#/ground/native/device/device';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setPostSetsFormType, setWebView } from '#/ground/native/webview/webView';
 import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { handleWebViewRequest } from './handleWebViewRequest';

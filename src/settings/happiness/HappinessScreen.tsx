@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getDevice } from '#/platform/native/device/device';
-import type { WebViewHandle } from '#/platform/native/webview/types';
+import { getDevice } from '#/ground/native/device/device';
+import type { WebViewHandle } from '#/ground/native/webview/types';
 import { useDeviceOrientation } from '#/settings/useDeviceOrientation';
 import { HMWeb } from './HMWeb';
 import { layoutScript, textAreaScript } from './pageScripts';

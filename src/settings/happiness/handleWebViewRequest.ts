@@ -1,4 +1,4 @@
-import type { WebViewRequest } from '#/platform/native/webview/types';
+import type { WebViewRequest } from '#/ground/native/webview/types';
 
 const DONE = 'happiness://done';
 

@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from '#/app/store/slices/appSlice';
+import type { DeviceOrientation } from '#/kernel/store/slices/appSlice';
 
 export type SheetSize = { width: number; height: number };
 

@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
-import { appActions, type AppNotification } from '#/app/store/slices/appSlice';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { mainStrings } from '#/strings/mainStrings';
 import { markNotificationAsRead } from './markAsRead';
 import { notificationDateText } from './notificationTexts';

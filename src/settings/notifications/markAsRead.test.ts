@@ -1,5 +1,5 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import type { AppNotification } from '#/app/store/slices/appSlice';
+import type { AppNotification } from '#/kernel/store/slices/appSlice';
 import { markAllAsRead, markNotificationAsRead } from './markAsRead';
 
 const entry = (id: string | number, isRead?: boolean): AppNotification => ({

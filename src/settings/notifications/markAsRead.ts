@@ -1,5 +1,5 @@
-import { getAppServices } from '#/app/core/appCore';
-import { appActions, type AppNotification } from '#/app/store/slices/appSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 
 type List = readonly AppNotification[] | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { NotificationText } from '#/app/store/slices/appSlice';
+import type { NotificationText } from '#/kernel/store/slices/appSlice';
 import { notificationDateText, notificationText } from './notificationTexts';
 
 describe('the date of a notification', () => {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { NotificationText } from '#/app/store/slices/appSlice';
-import { toWesternDigits } from '#/platform/format/decimal';
-import { plainOutsideText } from '#/platform/format/outsideText';
-import { asDate } from '#/platform/format/textExtensions';
-import { I8N } from '#/platform/locale/i18n';
+import type { NotificationText } from '#/kernel/store/slices/appSlice';
+import { toWesternDigits } from '#/ground/format/decimal';
+import { plainOutsideText } from '#/ground/format/outsideText';
+import { asDate } from '#/ground/format/textExtensions';
+import { I8N } from '#/ground/i18n/i18n';
 
 // "Do", the ordinal day.
 dayjs.extend(advancedFormat);

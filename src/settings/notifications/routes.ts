@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { AppNotification } from '#/app/store/slices/appSlice';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { AppNotification } from '#/kernel/store/slices/appSlice';
 
 /** The notification routes. */
 export const NotificationsRoutes = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appActions } from '#/app/store/slices/appSlice';
-import { I8N } from '#/platform/locale/i18n';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { I8N } from '#/ground/i18n/i18n';
 import { QRView } from '#/settings/kit/qr/QRView';
 import { QRCode } from '#/ui/qr/QRCode';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { toStackNavigation } from '#/app/navigation/stackNavigation';
+import { getAppServices } from '#/kernel/core/appCore';
+import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { useIsLoggedIn } from '#/identity/userQueries';
 import { toTitleCase } from '#/owners-association/client/sharevoUtils';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { readBase64 } from '#/platform/files/readBase64';
 import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';

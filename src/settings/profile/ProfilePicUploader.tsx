@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { UPDATE_PROFILE_PIC } from '#/identity/roles';
 import { getUID, hasRole } from '#/identity/userQueries';

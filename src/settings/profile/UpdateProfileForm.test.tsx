@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { getEmail, getMobileNumber } from '#/identity/userQueries';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';

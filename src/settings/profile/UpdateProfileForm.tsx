@@ -14,7 +14,7 @@ import { Note } from '#/forms/widgets/Note';
 import { OTPPopUp, type OTPPopUpHandle } from '#/identity/otp/OTPPopUp';
 import { getEmail, getEmiratesID, getMobileNumber, getName } from '#/identity/userQueries';
 import { updateProfile } from '#/identity/userUpdates';
-import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

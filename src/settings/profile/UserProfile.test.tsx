@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { updateUserProfile } from '#/platform/auth/profileUpdater';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

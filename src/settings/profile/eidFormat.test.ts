@@ -1,5 +1,5 @@
 import { ValidateResponse } from '#/platform/gateway/profileApi';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { eidFormat } from './eidFormat';
 
 describe('the Emirates ID display', () => {

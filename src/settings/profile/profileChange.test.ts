@@ -3,9 +3,9 @@ import { Entities } from '#/platform/gateway/entities';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { I8N } from '#/platform/locale/i18n';
-import { getLogger, setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { I8N } from '#/ground/i18n/i18n';
+import { getLogger, setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 
 let backend: PrivateBackend;
 let lines: LogLine[];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { debuggerInfoAction } from '#/app/store/slices/debuggerSlice';
+import { debuggerInfoAction } from '#/kernel/store/slices/debuggerSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import Debuggers from './Debuggers';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
-import { debuggerInfoAction, type DebuggerId } from '#/app/store/slices/debuggerSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { debuggerInfoAction, type DebuggerId } from '#/kernel/store/slices/debuggerSlice';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '#/app/store/slices/appSlice';
-import { I8N } from '#/platform/locale/i18n';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { LanguageChoices } from '#/ui/buttons/languageChoices';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '#/app/services/session';
-import { UserSource } from '#/app/services/userSource';
+import type { UserRecord } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 import { userAction } from '#/identity/userSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';

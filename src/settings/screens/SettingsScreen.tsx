@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
 import { useIsLoggedIn } from '#/identity/userQueries';
@@ -17,8 +17,8 @@ import { SettingsItem } from '#/settings/SettingsItem';
 import { SettingsSection } from '#/settings/SettingsSection';
 import { ProfileHeader } from '#/settings/profile/ProfileHeader';
 import { ProfileQrCode } from '#/settings/profile/ProfileQrCode';
-import { afterUI } from '#/platform/utils/timing';
-import { getDevice } from '#/platform/native/device/device';
+import { afterUI } from '#/ground/utils/timing';
+import { getDevice } from '#/ground/native/device/device';
 import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
 import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { LanguageSelector } from './LanguagePopup';

@@ -1,6 +1,6 @@
-import { getLogger } from '#/platform/logging/logger';
-import { UpdateStatus, type UpdateStatusCode } from '#/platform/native/updates/types';
-import { getUpdates } from '#/platform/native/updates/updates';
+import { getLogger } from '#/ground/logging/logger';
+import { UpdateStatus, type UpdateStatusCode } from '#/ground/native/updates/types';
+import { getUpdates } from '#/ground/native/updates/updates';
 import { setCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 

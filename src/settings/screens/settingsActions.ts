@@ -1,5 +1,5 @@
-import { getAppServices } from '#/app/core/appCore';
-import { appActions } from '#/app/store/slices/appSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import {
   PrivacyPolicyLink,
   faqPages,
@@ -7,13 +7,13 @@ import {
   pageOf,
   storePages,
 } from '#/platform/config/settingsPages';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { getDevice } from '#/platform/native/device/device';
+import { getDevice } from '#/ground/native/device/device';
 import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { apiConfig } from '#/services/clients/apiConfig';
 
 const logger = getLogger('settings');

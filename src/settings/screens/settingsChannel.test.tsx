@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addLoader } from '#/app/store/slices/appRuntimeSlice';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+import { addLoader } from '#/kernel/store/slices/appRuntimeSlice';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import {
   UpdateStatus,
   type UpdateStatusCode,
   type UpdatesApi,
-} from '#/platform/native/updates/types';
-import { setUpdates } from '#/platform/native/updates/updates';
-import { createMemoryUpdates, type MemoryUpdates } from '#/platform/native/updates/memory';
+} from '#/ground/native/updates/types';
+import { setUpdates } from '#/ground/native/updates/updates';
+import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
 import {
   AppChannelsConfig,
   getCurrentChannel,

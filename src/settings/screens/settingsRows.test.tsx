@@ -7,14 +7,14 @@ import {
 } from '#/platform/messages/postMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/app/services/assetService';
-import { appActions } from '#/app/store/slices/appSlice';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { storePages } from '#/platform/config/settingsPages';
-import { I8N } from '#/platform/locale/i18n';
-import { setDevice } from '#/platform/native/device/device';
-import type { DeviceApi, PlatformName } from '#/platform/native/device/types';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { I8N } from '#/ground/i18n/i18n';
+import { setDevice } from '#/ground/native/device/device';
+import type { DeviceApi, PlatformName } from '#/ground/native/device/types';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { mainStrings } from '#/strings/mainStrings';
 import SettingsScreen from './SettingsScreen';
 import {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
-import { appActions } from '#/app/store/slices/appSlice';
-import { subscribe } from '#/app/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { subscribe } from '#/kernel/core/eventBus';
 import { downloadAndOpen } from '#/platform/files/download';
-import { I8N } from '#/platform/locale/i18n';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { setDevice } from '#/platform/native/device/device';
+import { I8N } from '#/ground/i18n/i18n';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { setDevice } from '#/ground/native/device/device';
 import { AppChannelsConfig } from '#/platform/updates/appChannels';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getTour } from '#/platform/native/tour/tour';
+import { getTour } from '#/ground/native/tour/tour';
 import { ToolTipComponent } from './ToolTipComponent';
 
 /** The product-tour facility, installed once at the root with the app's tooltip and labels. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { RootState } from '#/app/store/rootState';
-import { appActions } from '#/app/store/slices/appSlice';
-import { getLogger } from '#/platform/logging/logger';
-import type { TourTooltipProps } from '#/platform/native/tour/types';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { RootState } from '#/kernel/store/rootState';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { getLogger } from '#/ground/logging/logger';
+import type { TourTooltipProps } from '#/ground/native/tour/types';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,4 +1,4 @@
-import { IntroVersion, IntroVersionDashboard } from '#/app/store/slices/appSlice';
+import { IntroVersion, IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
 import { TOURKEY_DASHBOARD, tourKeyOfZone } from '#/catalogue/tour/tourGuides';
 
 /**

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings01a = {
   app_name: { en: 'Domvio', ar: 'دومفيو' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings01b = {
   sell_property: { en: 'Sell Property', ar: 'بيع العقار' },

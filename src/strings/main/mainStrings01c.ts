@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings01c = {
   managed_properties: { en: 'Managed Properties', ar: 'العقارات المُدارة' },

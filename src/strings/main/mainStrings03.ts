@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings03 = {
   create_new_contract: { en: 'Create New Contract', ar: 'إنشاء عقد جديد' },

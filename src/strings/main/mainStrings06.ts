@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings06 = {
   registration_trustees: { en: 'Registration Trustees', ar: 'أمناء التسجيل' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings07 = {
   ps_help_seller_1: { en: 'Add Photos', ar: 'إضافة الصور' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings10 = {
   sharevo_service_charges: { en: 'Sharevo Service Charges', ar: 'رسوم الخدمات في شاريفو' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings11 = {
   sim: { en: 'Smart Investment Map', ar: 'خريطة الاستثمار الذكية' },

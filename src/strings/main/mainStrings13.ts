@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings13 = {
   company_admin: { en: 'Company Admin', ar: 'مسؤول الشركة' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings14 = {
   register_a_complaint: { en: 'Register a Real Estate Complaint', ar: 'تسجيل شكوى عقارية' },

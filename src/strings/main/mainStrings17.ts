@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings17 = {
   enoc_request: { en: 'eNOC Request', ar: 'طلب شهادة عدم الممانعة الإلكترونية' },

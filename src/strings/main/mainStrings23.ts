@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings23 = {
   add_your_property: { en: 'Add your Property', ar: 'أضف عقارك' },

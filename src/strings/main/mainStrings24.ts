@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings24 = {
   ask_quillo: { en: 'Ask Quillo', ar: 'اسأل كويلو' },

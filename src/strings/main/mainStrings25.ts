@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings25 = {
   handover: { en: 'Lessora Handover', ar: 'تسليم ليسورا' },

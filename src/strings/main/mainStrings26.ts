@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings26 = {
   resend_receipt: { en: 'Re-Sending Receipt', ar: 'إعادة إرسال الإيصال' },

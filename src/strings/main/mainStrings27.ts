@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings27 = {
   not_yet_registered: { en: 'Not yet Registered?', ar: 'لم تسجل بعد؟' },

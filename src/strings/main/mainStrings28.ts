@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings28 = {
   live_chat_time: {

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings29 = {
   real_estate_e_consultant: { en: 'Real estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings31 = {
   ss_help_buyer_1: { en: 'Reference Number', ar: 'الرقم المرجعي' },

@@ -1,5 +1,5 @@
-import { formatDate } from '#/platform/format/dateUtil';
-import { toWesternDigits } from '#/platform/format/decimal';
+import { formatDate } from '#/ground/format/dateUtil';
+import { toWesternDigits } from '#/ground/format/decimal';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
 import { isFields, type Fields } from './records';

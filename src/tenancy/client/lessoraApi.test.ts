@@ -9,7 +9,7 @@ import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { recordedParts } from '#root/jest/recordedParts';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig, setLessoraFileOpener } from './lessoraApiConfig';

@@ -1,5 +1,5 @@
 import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { ManagementContractApi } from './managementContractApi';
 import { getLookup, loadLookupsPHPTX } from './lookups';

@@ -1,5 +1,5 @@
-import type { AppServices } from '#/app/core/appServices';
-import type { ServiceOpener } from '#/app/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import type { ServiceOpener } from '#/kernel/services/serviceDescriptor';
 
 /** What one tenancy feature registered: its openers, asked in the order they are given. */
 type LessoraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };

@@ -1,6 +1,6 @@
 import { httpPostRaw } from '#/platform/http/httpClient';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
-import { wait } from '#/platform/utils/timing';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { wait } from '#/ground/utils/timing';
 import type { TenancyApiResponse } from './records';
 
 /** A file picked for upload: image unless the address ends in ".pdf". */

@@ -75,4 +75,4 @@ export type TenancyProperty = {
 /** A plain record of unknown shape, as replies and flow contexts arrive. */
 export type Fields = Record<string, unknown>;
 
-export { isRecord as isFields } from '#/platform/utils/records';
+export { isRecord as isFields } from '#/ground/utils/records';

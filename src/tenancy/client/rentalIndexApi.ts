@@ -1,5 +1,5 @@
 import { httpGet } from '#/platform/http/httpClient';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { query } from './query';
 import { isFields, type TenancyApiResponse } from './records';

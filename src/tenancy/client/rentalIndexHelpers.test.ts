@@ -1,6 +1,6 @@
 import { startTestApp } from '#root/jest/testApp';
 
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { checkIfComplex, isNewApi } from './rentalIndexHelpers';
 
 let app: ReturnType<typeof startTestApp>;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import type { Fields } from './records';
 import type { RentalIndexRequest, RxRow } from './rentalIndexTypes';
 import { localValueText, stringPair, stringText } from './texts';

@@ -2,7 +2,7 @@ import { control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { PHPTApi } from './phptApi';

@@ -3,7 +3,7 @@ import {
   validateBaseRsp,
   type ValidationFailure,
 } from '#/platform/api/validators';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
 import { isFields, type Fields, type TenancyApiResponse } from './records';

@@ -1,6 +1,6 @@
-import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater } from '#/app/services/serviceTypes';
-import { getLogger } from '#/platform/logging/logger';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import { getLogger } from '#/ground/logging/logger';
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';

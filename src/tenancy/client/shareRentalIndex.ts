@@ -1,6 +1,6 @@
-import { formatDate } from '#/platform/format/dateUtil';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { I8N } from '#/platform/locale/i18n';
+import { formatDate } from '#/ground/format/dateUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { I8N } from '#/ground/i18n/i18n';
 import { getLandNoText, getMunicipalityText } from './rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes';
 import { openReport } from './reportRequest';

@@ -1,4 +1,4 @@
-import { sessionReader } from '#/app/services/session';
+import { sessionReader } from '#/kernel/services/session';
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */

@@ -1,4 +1,4 @@
-import { getLocalValue, I8N, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { isFields } from './records';
 

@@ -1,6 +1,6 @@
-import { sessionReader } from '#/app/services/session';
-import type { UserProfileRecord } from '#/app/services/session';
-import { UserSource } from '#/app/services/userSource';
+import { sessionReader } from '#/kernel/services/session';
+import type { UserProfileRecord } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 
 // The kernel's reader of the signed-in user; nobody is signed in before the app starts.
 const activeProfile = (): UserProfileRecord | undefined => sessionReader().getActiveProfile();

@@ -1,6 +1,6 @@
 import { startTestApp } from '#root/jest/testApp';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   getPropertyType,
   getUnitTypeAndSubType,

@@ -1,5 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getStrings } from '#/platform/locale/strings';
 import type { TenancyProperty } from './records';
 

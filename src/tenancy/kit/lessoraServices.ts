@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The tenancy contracts of one property; the documents tiles and the portfolio know it by id. */
 export const LessoraServices = {

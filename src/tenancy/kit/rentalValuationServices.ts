@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 
 /** The rental valuation service; the tenancy feature gives it its screen. */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { NativeNavigationService } from '#/app/navigation/navigationService';
+import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { ELifeEntry } from './ELifeEntry';
 import type { LeaseProperty } from './leaseRecords';
 
 const mockServices: { current?: object } = {};
-jest.mock('#/app/core/appCore', () => {
-  const actual = jest.requireActual('#/app/core/appCore');
+jest.mock('#/kernel/core/appCore', () => {
+  const actual = jest.requireActual('#/kernel/core/appCore');
   // The started test app's services, with the test's own navigation.
   return {
     ...actual,

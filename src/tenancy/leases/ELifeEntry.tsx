@@ -1,4 +1,4 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import Button from '#/ui/buttons/Button';
 import { buildELifeParams } from './eLifeRequest';
 import type { LeaseProperty } from './leaseRecords';

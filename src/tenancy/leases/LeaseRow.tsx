@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';

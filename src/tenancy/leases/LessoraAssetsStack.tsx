@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { lessoraAssetsScreens } from './lessoraAssetsScreens';
 import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
 import { LeasedPropertiesList } from './screens/LeasedPropertiesList';

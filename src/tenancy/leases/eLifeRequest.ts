@@ -1,5 +1,5 @@
-import { getUAEMobile } from '#/platform/format/uaeMobile';
-import { sanitizeLV } from '#/platform/locale/i18n';
+import { getUAEMobile } from '#/ground/format/uaeMobile';
+import { sanitizeLV } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import { userEmiratesId, userMobile } from '#/tenancy/client/userProfiles';

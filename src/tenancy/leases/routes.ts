@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { LessoraUserType } from '#/tenancy/client/enums';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import type { ELifeFlowParams } from '#/services/clients/elifeApi';

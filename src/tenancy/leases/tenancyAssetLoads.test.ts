@@ -1,5 +1,5 @@
-import { getAppServices } from '#/app/core/appCore';
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { processAssets } from '#/identity/assets/processAssets';
 import { userAction } from '#/identity/userSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';

@@ -2,7 +2,7 @@ import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService'
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { PHPTRequestsRoute } from './handover/requests/requestsRoute';
 import { PHPTRequestsService } from './handover/requests/services';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the handover and takeover requests to the tenancy module, under My Requests. */
 export function handOverManagement(): void {

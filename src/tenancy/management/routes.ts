@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { TenancyProperty } from '#/tenancy/client/records';
 
 /** The screens of the management-contract wizard, in the order its stack holds them. */

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type {
   RouteDescriptor,
   ServiceDescriptor,
   OpensScreen,
-} from '#/app/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,

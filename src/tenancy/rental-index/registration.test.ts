@@ -1,6 +1,6 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
-import { addModule, runInitChain } from '#/app/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
 import { lessoraModule } from '#/tenancy/module';
 import { handOverRentalIndex } from './registration';

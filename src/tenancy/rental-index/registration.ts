@@ -15,7 +15,7 @@ import {
   RentalValuationRequestRoute,
   RentalValuationRoute,
 } from './valuation/rentalValuationService';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /**
  * Hands the rental index calculator and the rental valuation to the tenancy module. The

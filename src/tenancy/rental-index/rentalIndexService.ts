@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The public rental index calculator: no role and no gate, so a guest opens it too. */
 export const RentalIndexSvc = {

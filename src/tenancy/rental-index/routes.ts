@@ -1,4 +1,4 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 
 export const RentalIndexRoutes = {

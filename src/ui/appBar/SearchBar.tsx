@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useString } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

@@ -1,4 +1,4 @@
-import { navigationService } from '#/app/navigation/navigationService';
+import { navigationService } from '#/kernel/navigation/navigationService';
 
 // Going back belongs to the navigation service; tests may install their own.
 export type GoBack = () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import Button, { SecondaryButton } from './Button';
 import { PressableWrapper } from './PressableWrapper';
 import { TextButton } from './TextButton';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
+import { getDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,6 +1,6 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export type CopySource = {
   uri: string;

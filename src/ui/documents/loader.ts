@@ -1,4 +1,4 @@
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { appStore } from '#/platform/auth/appStore';
 
 /** Raises the app-wide loading overlay; each call needs one `hideLoader`. */

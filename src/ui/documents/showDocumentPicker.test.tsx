@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { setDevice } from '#/platform/native/device/device';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setImageManipulator } from '#/platform/native/imageManipulator/imageManipulator';
-import type { ResizeRequest } from '#/platform/native/imageManipulator/types';
-import { setImagePicker } from '#/platform/native/imagePicker/imagePicker';
-import type { ImagePickerAnswer } from '#/platform/native/imagePicker/types';
-import { setPermissions } from '#/platform/native/permissions/permissions';
-import type { PermissionAnswer, PermissionsApi } from '#/platform/native/permissions/types';
+import { setDevice } from '#/ground/native/device/device';
+import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setImageManipulator } from '#/ground/native/imageManipulator/imageManipulator';
+import type { ResizeRequest } from '#/ground/native/imageManipulator/types';
+import { setImagePicker } from '#/ground/native/imagePicker/imagePicker';
+import type { ImagePickerAnswer } from '#/ground/native/imagePicker/types';
+import { setPermissions } from '#/ground/native/permissions/permissions';
+import type { PermissionAnswer, PermissionsApi } from '#/ground/native/permissions/types';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { PickerHelper } from './actionSheet';

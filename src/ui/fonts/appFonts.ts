@@ -4,7 +4,7 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 
 const logger = getLogger('AppFonts');
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LogLevel } from '#/platform/logging/logLevel';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/platform/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { AppIcon } from './AppIcon';
 import { AppIconX } from './AppIconX';

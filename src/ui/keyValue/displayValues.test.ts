@@ -1,5 +1,5 @@
-import { assetService } from '#/app/services/assetService';
-import { I8N } from '#/platform/locale/i18n';
+import { assetService } from '#/kernel/services/assetService';
+import { I8N } from '#/ground/i18n/i18n';
 import { displayArea, displayMoney, displayPositiveMoney, displayValue } from './displayValues';
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
-import type { AmountValue } from '#/platform/format/decimal';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
+import type { AmountValue } from '#/ground/format/decimal';
 import { uiServiceNow } from './uiServiceNow';
 
 /** What every screen shows in place of a value the record lacks. */

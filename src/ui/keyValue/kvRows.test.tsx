@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { KVButtons } from './kvContainers';
 import { KVItem } from './KVItem';
 import { CurrencyKVItem, DateKVItem, HKVItem, UnitSizeKVItem } from './kvVariants';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { WeightTextProps } from '#/ui/text/textTypes';
 
 export type KVStatus = {

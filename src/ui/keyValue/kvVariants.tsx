@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { UnitSystemId } from '#/platform/format/areaUnits';
-import { asDate } from '#/platform/format/textExtensions';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { UnitSystemId } from '#/ground/format/areaUnits';
+import { asDate } from '#/ground/format/textExtensions';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold, H4Semi } from '#/ui/text/headings';

@@ -1,5 +1,5 @@
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
-import { NativeUiService } from '#/app/services/uiService';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
+import { NativeUiService } from '#/kernel/services/uiService';
 
 const standIn = new NativeUiService({ dateFormat: 'DD-MM-YYYY' });
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { FullLoading } from './FullLoading';
 import LoadingOverlay from './LoadingOverlay';

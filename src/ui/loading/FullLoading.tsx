@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 
 /** Draws nothing; holds one global loader open while mounted. */
 export function FullLoading() {

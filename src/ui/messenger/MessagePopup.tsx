@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import {
   addErrorMessage,

@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import type { TextInputProps } from 'react-native';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ImagePager } from '#/platform/native/imagePager/ImagePager';
+import { ImagePager } from '#/ground/native/imagePager/ImagePager';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,6 +1,6 @@
 import { createContext, forwardRef, useContext, useEffect, useRef, useState } from 'react';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
 import { getModalCount, modalHidden, modalShown } from './modalCount';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { ButtonIcon, ButtonProps } from '#/ui/buttons/buttonTypes';
 
 export type PopupAction<D = unknown> = {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import BaseText from './BaseText';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { fontFamilyStyle } from '#/ui/fonts/fontFamily';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import type { FontKind } from '#/ui/theme/fontFace';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { Locale } from './textTypes';

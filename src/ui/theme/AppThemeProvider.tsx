@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { appFontsLoaded, loadAppFonts } from '#/ui/fonts/appFonts';
 import { AppThemeCtx } from './AppThemeCtx';
 import { isTabletFrame, resolveTabletFrame } from './deviceFrame';

@@ -1,4 +1,4 @@
-import { getDevice } from '#/platform/native/device/device';
+import { getDevice } from '#/ground/native/device/device';
 
 // The device kind does not change while the app runs: asked once, remembered here.
 let tablet = false;

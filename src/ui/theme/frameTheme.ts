@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { clone, deepMerge } from '#/ui/utils/deepMerge';
 import { minClickSize } from './staticStyles';
 

@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { deepMerge } from '#/ui/utils/deepMerge';
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { appActions } from '#/app/store/slices/appSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';

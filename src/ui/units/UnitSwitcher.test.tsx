@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSwitcher } from './UnitSwitcher';
 import { UnitSwitcherButtons } from './UnitSwitcherButtons';

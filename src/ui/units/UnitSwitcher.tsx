@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

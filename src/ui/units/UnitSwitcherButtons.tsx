@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Medium } from '#/ui/text/headings';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { useString } from '#/platform/locale/stringContext';
 import { CircleIcon } from '#/ui/icons/CircleIcon';
 import { useSetUnit } from './useSetUnit';

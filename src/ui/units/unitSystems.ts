@@ -1,6 +1,6 @@
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { getLVStrings } from '#/platform/locale/strings';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 
 export type UnitSystem = { Id: UnitSystemId; name: LocalValue };
 

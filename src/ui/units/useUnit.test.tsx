@@ -1,5 +1,5 @@
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { useUnitSizeValue } from './useUnit';
 
 describe('useUnitSizeValue', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
-import { convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
 
 /** The area unit the user chose. */
 export function useUnit(): UnitSystemId {

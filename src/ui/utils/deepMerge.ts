@@ -1,4 +1,4 @@
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 
 export type DeepPartial<T> = T extends (infer U)[]
   ? DeepPartial<U>[]

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { WebViewHandle, WebViewNavigation } from '#/platform/native/webview/types';
+import type { WebViewHandle, WebViewNavigation } from '#/ground/native/webview/types';
 import { useGoBack } from '#/ui/appBar/goBack';
 
 /** A second back press within this time leaves the page whatever its history holds. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { Note } from '#/forms/widgets/Note';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { postMessage } from '#/platform/messages/postMessage';
 import { setGoBack } from '#/ui/appBar/goBack';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
-import { appActions } from '#/app/store/slices/appSlice';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { postMessage } from '#/platform/messages/postMessage';
 import { loadStrings } from '#/strings/loadStrings';

@@ -1,4 +1,4 @@
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type {
   LastValuationCertificate,
   ValuationCertificateCheck,

@@ -1,5 +1,5 @@
-import { formatAppDate } from '#/platform/format/dateUtil';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getPropertyType, PropertyType } from '#/tenancy/client/valumoProperty';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import type { ValuationCertificateCheck } from '#/valuation/client/records';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ValuationCertSvc, VerifyCertSvc } from './certificateSvcs';
 
 // The descriptors sit apart, so the screens that name them are no circle with the routes.

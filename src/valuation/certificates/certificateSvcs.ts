@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 export const VerifyCertSvc = {

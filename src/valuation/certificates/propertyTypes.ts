@@ -1,5 +1,5 @@
 import { getLVStrings } from '#/platform/locale/strings';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 
 export type CertificatePropertyType = { id: string; code: number; titleX: LocalValue };
 

@@ -1,7 +1,7 @@
 import { reqUser } from '#/platform/auth/session';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type { ValumoReply } from './records';
 import { ValumoApi, type RequestOptions } from './valumoApi';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type Animated } from 'react-native';
 
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';

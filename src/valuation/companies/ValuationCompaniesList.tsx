@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
 import type { DirectoryCompany } from './companiesRoutes';

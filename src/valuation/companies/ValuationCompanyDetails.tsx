@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
-import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ClassificationApi } from '#/permits/client/classificationApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

@@ -1,6 +1,6 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { Award } from '#/permits/client/permoraRecords';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { CompanyValuator, ValumoReply } from '#/valuation/client/records';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
 // The descriptor sits apart, so the list that names it is no circle with the route.

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { EVCtxWrapper } from './evCtx';
 import { EVRoutes, type EVParams } from './routes';
 import { Step1 } from './Step1';

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ValuationRequestDetails } from '#/valuation/requests/ValuationRequestDetails';
 

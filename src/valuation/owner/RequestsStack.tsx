@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { OwnerRequestDetails } from './OwnerRequestDetails';
 import { OwnerRequestRoutes } from './routes';
 import { ThirdPartyValuation } from './ThirdPartyValuation';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ValuationRequestItem } from '#/catalogue/dashboard/valumo/ValuationRequestItem';
 import { OwnerStatusTypes, type ChoiceEntry } from '#/catalogue/dashboard/valumo/valuationLists';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';

@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ExternalValuationRequestSvc, ExternalValuationService } from './externalValuationSvcs';
 
 // The descriptors sit apart, so the screens that name them are no circle with the routes.

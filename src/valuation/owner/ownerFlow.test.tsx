@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { loadStrings } from '#/strings/loadStrings';

@@ -1,6 +1,6 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
 import { loadStrings } from '#/strings/loadStrings';

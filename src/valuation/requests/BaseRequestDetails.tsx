@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { Status } from '#/catalogue/dashboard/valumo/valuationLists';
 import { ValumoProfile } from '#/identity/profiles';
 import { trackEvent } from '#/platform/analytics/analytics';

@@ -5,7 +5,7 @@ import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { ValuationRequest } from '#/valuation/client/records';

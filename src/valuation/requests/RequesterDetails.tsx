@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { TextInput } from '#/forms/input/TextInput';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVItem } from '#/ui/keyValue/KVItem';

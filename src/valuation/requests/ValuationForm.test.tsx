@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoCtx } from '#/valuation/staff/ValumoCtx';

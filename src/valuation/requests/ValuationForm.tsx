@@ -7,7 +7,7 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { StringKey } from '#/strings/stringKeys';

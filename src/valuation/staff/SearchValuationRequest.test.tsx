@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import { SearchValuationRequest, searchStart } from './SearchValuationRequest';
 import { useValumoContextUpdater, useValumoCtx, ValumoCtx } from './ValumoCtx';

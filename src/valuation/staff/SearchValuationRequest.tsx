@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import {
   AdminStatusTypes,
   ValuatorStatusTypes,
@@ -15,7 +15,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
 import { SearchValuationRequest } from './SearchValuationRequest';
 import { AdminValuationForm } from './filing/AdminValuationForm';

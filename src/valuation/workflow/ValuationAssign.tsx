@@ -12,7 +12,7 @@ import { ValumoProfile } from '#/identity/profiles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

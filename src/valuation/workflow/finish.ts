@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import type { ValumoReply } from '#/valuation/client/records';
 import { RELOAD_REQUESTS } from '#/valuation/requests/BaseRequestDetails';

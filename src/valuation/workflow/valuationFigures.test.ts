@@ -1,5 +1,5 @@
 import { Valuation } from '#/catalogue/dashboard/valumo/valuationLists';
-import { asServerString } from '#/platform/format/textExtensions';
+import { asServerString } from '#/ground/format/textExtensions';
 import type { ValuationRequest } from '#/valuation/client/records';
 import {
   completionBody,

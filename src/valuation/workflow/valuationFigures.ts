@@ -1,10 +1,10 @@
 import { Valuation } from '#/catalogue/dashboard/valumo/valuationLists';
 import type { FormDataRecord } from '#/forms/formTypes';
-import { SQ_FT_PER_SQ_M } from '#/platform/format/areaUnits';
-import { AppDecimal, toExactDecimal, type DecimalValue } from '#/platform/format/decimal';
-import { parseDate } from '#/platform/format/dateUtil';
-import { asServerString } from '#/platform/format/textExtensions';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
+import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/decimal';
+import { parseDate } from '#/ground/format/dateUtil';
+import { asServerString } from '#/ground/format/textExtensions';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type {
   CompleteBody,

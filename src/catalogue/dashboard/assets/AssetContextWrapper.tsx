@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
-import type { RootState } from '#/app/store/rootState';
+import { useAppSelector } from '#/kernel/store/hooks';
+import type { RootState } from '#/kernel/store/rootState';
 import { processAssets } from '#/identity/assets/processAssets';
 import { AssetContext, emptyProcessedAssets } from './AssetContext';
 

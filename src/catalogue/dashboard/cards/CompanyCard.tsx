@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ProcessedProxyGroup } from '#/identity/assets/assetTypes';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/identity/assets/assetTypes';
 import { PropertyTypeChangePopUp } from './PropertyTypeChangePopUp';
 

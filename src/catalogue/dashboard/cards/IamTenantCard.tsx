@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { useAppSelector } from '#/app/store/hooks';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { DashboardItemCard } from './DashboardItemCard';

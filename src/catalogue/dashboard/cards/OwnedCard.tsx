@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import type { AssetCard, PropertyGroups } from '#/identity/assets/assetTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { loadStrings } from '#/strings/loadStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

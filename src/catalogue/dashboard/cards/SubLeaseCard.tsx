@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { useAppSelector } from '#/app/store/hooks';
-import { AppDecimal } from '#/platform/format/decimal';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { AppDecimal } from '#/ground/format/decimal';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLands, type LandTreeNode } from '#/tenancy/client/leaseLands';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { AssetCard, ProcessedAssets } from '#/identity/assets/assetTypes';
 import { groupCards } from '#/identity/assets/processAssets';
 import { userAction } from '#/identity/userSlice';

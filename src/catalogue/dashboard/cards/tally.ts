@@ -1,4 +1,4 @@
-import { AppDecimal, toExactDecimal, type DecimalValue } from '#/platform/format/decimal';
+import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/decimal';
 import type { DashboardTileData } from './dashboardTileData';
 
 /** Properties counted so far, their money summed exactly, and the tiles built. */

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { assetService } from '#/app/services/assetService';
-import { appSlice } from '#/app/store/slices/appSlice';
+import { assetService } from '#/kernel/services/assetService';
+import { appSlice } from '#/kernel/store/slices/appSlice';
 import { loadStrings } from '#/strings/loadStrings';
 import { violationsSlice } from '#/catalogue/violationsSlice';
 import { StringContextWrapper } from '#/platform/locale/stringContext';

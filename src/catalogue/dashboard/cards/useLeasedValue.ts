@@ -1,5 +1,5 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { DecimalValue } from '#/platform/format/decimal';
+import type { DecimalValue } from '#/ground/format/decimal';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import type { CardSubTitle } from './DashboardCard';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { numberOfLines } from '#/platform/utils/textLayout';
+import { numberOfLines } from '#/ground/utils/textLayout';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

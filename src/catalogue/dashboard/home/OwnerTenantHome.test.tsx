@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FG_UPDATE } from '#/app/featureGate/featureGateSlice';
-import { MyRequestCountAction } from '#/app/services/myRequestCountSlice';
+import { FG_UPDATE } from '#/kernel/featureGate/featureGateSlice';
+import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userDataAction } from '#/identity/userDataSlice';
 import { userAction } from '#/identity/userSlice';
-import { setTour } from '#/platform/native/tour/tour';
-import type { TourZoneProps } from '#/platform/native/tour/types';
+import { setTour } from '#/ground/native/tour/tour';
+import type { TourZoneProps } from '#/ground/native/tour/types';
 import { ViolationApi } from '#/registry/client/violationApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp, type TestUser } from '#root/jest/testApp';

@@ -2,16 +2,16 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { useAppSelector } from '#/app/store/hooks';
-import { IntroVersionDashboard } from '#/app/store/slices/appSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
 import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userDataAction } from '#/identity/userDataSlice';
 import { useVipCategory } from '#/identity/userQueries';
 import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
-import { getTour } from '#/platform/native/tour/tour';
+import { getTour } from '#/ground/native/tour/tour';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

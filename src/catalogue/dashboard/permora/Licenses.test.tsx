@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria } from '#/permits/client/permoraRecords';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { PermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { makeValumoProfile } from '#/identity/profiles';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ValumoApi } from '#/valuation/client/valumoApi';

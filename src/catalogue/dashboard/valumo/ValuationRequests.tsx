@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

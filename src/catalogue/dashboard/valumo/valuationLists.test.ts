@@ -1,6 +1,6 @@
 import { startTestApp } from '#root/jest/testApp';
 import { makeValumoProfile } from '#/identity/profiles';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   AdminStatusTypes,
   getTitleCase,

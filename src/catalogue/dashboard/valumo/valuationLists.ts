@@ -1,5 +1,5 @@
 import type { ColorTheme } from '#/ui/theme/defaultTheme';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings, stringText } from '#/platform/locale/strings';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type { ValuationRequest } from '#/valuation/client/records';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { IconTextButton2 } from '#/forms/widgets/IconButtons';
 import { useVipCategory } from '#/identity/userQueries';
 import type { VipCategory } from '#/identity/userSlice';
 import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ContactIcons } from '#/ui/icons/registries/contactIcons';

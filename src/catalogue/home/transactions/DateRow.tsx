@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate } from '#/platform/format/dateUtil';
+import { formatDate } from '#/ground/format/dateUtil';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { DayCounter } from '#/services/clients/projectionApi';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { startTestApp } from '#root/jest/testApp';
-import { adjustArabicDateLocale } from '#/app/root/arabicDateLocale';
-import { I8N } from '#/platform/locale/i18n';
+import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
+import { I8N } from '#/ground/i18n/i18n';
 import { dayLine, shareText, shortAmount } from './dayTexts';
 
 beforeAll(() => {

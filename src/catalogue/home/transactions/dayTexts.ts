@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getAppServices } from '#/app/core/appCore';
-import { formatDate } from '#/platform/format/dateUtil';
+import { getAppServices } from '#/kernel/core/appCore';
+import { formatDate } from '#/ground/format/dateUtil';
 import type { DayCounter } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';

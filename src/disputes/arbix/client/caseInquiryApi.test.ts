@@ -2,7 +2,7 @@ import { answerOnce, control, lastSent, type Recorded } from '#root/jest/backend
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   CaseInquiryApi,
   failureNumber,

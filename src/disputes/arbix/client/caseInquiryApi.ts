@@ -5,7 +5,7 @@ import {
   type ValidationFailure,
 } from '#/platform/api/validators';
 import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
-import { lv, type LocalizedRecord } from '#/platform/locale/i18n';
+import { lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
 import { twoWay } from './twoWay';
 

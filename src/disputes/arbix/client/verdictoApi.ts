@@ -1,6 +1,6 @@
 import { validateBase, validateBaseCode, validateBaseErrors } from '#/platform/api/validators';
 import { httpGet, toParams } from '#/platform/http/httpClient';
-import { I8N, lv } from '#/platform/locale/i18n';
+import { I8N, lv } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
 import { twoWay } from './twoWay';
 

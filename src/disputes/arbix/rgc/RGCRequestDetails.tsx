@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import {
   ArbixVerifyRequestStatus,
   CaseInquiryApi,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { RequestType } from '#/disputes/arbix/client/caseInquiryApi';
 import { RGCRoutes as R } from '#/disputes/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';

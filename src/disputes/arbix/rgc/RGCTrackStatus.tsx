@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { CaseInquiryApi } from '#/disputes/arbix/client/caseInquiryApi';
 import { RGCRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';

@@ -5,7 +5,7 @@ import {
 } from '#/disputes/arbix/client/caseInquiryApi';
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 
 /** The party types of the radio group. */
 export const TargetTypes = [

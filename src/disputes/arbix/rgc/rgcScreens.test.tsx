@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import {
   CaseInquiryApi,
   validateRGCInnerResponse,
@@ -13,7 +13,7 @@ import {
 } from '#/disputes/arbix/client/caseInquiryApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { downloadAndOpen } from '#/platform/files/download';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';

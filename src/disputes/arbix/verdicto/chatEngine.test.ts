@@ -1,6 +1,6 @@
 import { answerOnce, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from '#/disputes/arbix/client/apiConfig';
 import {
   getVdkNextState,

@@ -4,7 +4,7 @@ import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';

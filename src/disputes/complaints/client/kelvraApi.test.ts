@@ -1,14 +1,14 @@
 import { answerOnce, control, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { setToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import {
   getLoggerSettings,
   setLoggerSettings,
   setLogSink,
   type LogLine,
-} from '#/platform/logging/logger';
-import { LogLevel } from '#/platform/logging/logLevel';
+} from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 
 import { apiConfig } from './apiConfig';
 import { getDocuments, getParticipants, getTransactionService } from './builders';

@@ -1,6 +1,6 @@
 import { httpGet, httpPost, httpPostRaw, pathSegment, toParams } from '#/platform/http/httpClient';
 import { safeBaseName } from '#/platform/files/safeFileName';
-import { createMultipartBody } from '#/platform/native/multipart/multipartBody';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 
 import { apiConfig } from './apiConfig';
 import { COMPLAIN_CATEGORIES_BY_ACTIVITY } from './entities';

@@ -1,5 +1,5 @@
 import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
-import { getLocalValue, lv, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 
 import type { KelvraReply } from './records';
 

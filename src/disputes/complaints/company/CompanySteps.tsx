@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { RegSvc } from '#/disputes/complaints/public/publicServices';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';

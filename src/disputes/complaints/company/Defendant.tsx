@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, ComplaintTransaction } from '#/disputes/complaints/client/records';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { KelvraCompanyWrapper, type KelvraCompanyState } from './KelvraCompanyCtx';
 import { Summary } from './Summary';

@@ -7,7 +7,7 @@ import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import type { CountryCodeEntry } from '#/forms/inputs/mobile/mobileValue';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 export const lookupId = (item: KelvraLookupItem) => item.ID;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import { asDate } from '#/platform/format/textExtensions';
+import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { CompanyFilter } from '#/disputes/complaints/client/records';
 import { KelvraSearchRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

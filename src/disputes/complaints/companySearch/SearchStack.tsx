@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { KelvraSearchRoutes as R } from '#/disputes/routes';
 import { SearchForm } from './SearchForm';
 import { SearchResult } from './SearchResult';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, CompanyFilter } from '#/disputes/complaints/client/records';
 import { COMPANY_SEARCH_EVENT } from './searchEvent';

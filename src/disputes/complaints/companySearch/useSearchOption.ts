@@ -1,4 +1,4 @@
-import { useRouteOptions } from '#/app/navigation/useRouteOptions';
+import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
 
 export type SearchOption = { searchId?: string };
 

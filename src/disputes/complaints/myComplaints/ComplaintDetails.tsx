@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
@@ -11,8 +11,8 @@ import type {
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { getViewer } from '#/platform/native/viewer/viewer';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { getViewer } from '#/ground/native/viewer/viewer';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { FullLoading } from '#/ui/loading/FullLoading';

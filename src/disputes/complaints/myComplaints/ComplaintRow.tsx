@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionStatusId } from '#/disputes/complaints/client/entities';
 import type { ComplaintSummary } from '#/disputes/complaints/client/records';
-import { asDate } from '#/platform/format/textExtensions';
-import { lv } from '#/platform/locale/i18n';
+import { asDate } from '#/ground/format/textExtensions';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

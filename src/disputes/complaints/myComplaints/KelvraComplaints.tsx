@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/app/navigation/navigationUtils';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceId } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { ComplaintSummary } from '#/disputes/complaints/client/records';
 import { MyComplaintsRoutes as R } from '#/disputes/routes';
 import { getMobileNumber } from '#/identity/userQueries';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';

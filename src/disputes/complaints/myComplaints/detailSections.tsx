@@ -9,7 +9,7 @@ import type {
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
 import { lookupName } from '#/disputes/complaints/company/lookupPicker';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

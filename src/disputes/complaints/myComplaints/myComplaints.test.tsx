@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   ComplaintDetails as Details,
@@ -11,10 +11,10 @@ import type {
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
 import * as userQueries from '#/identity/userQueries';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { getFileStorage, setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryViewer, type MemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { getFileStorage, setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryViewer, type MemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
 import { ComplaintDetails } from './ComplaintDetails';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf, ScreenRoute } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { PropertyComplaintRoutes as R } from '#/disputes/routes';
 import { RegisterComplaint } from './RegisterComplaint';
 import { RegisterComplaintSuccess } from './RegisterComplaintSuccess';

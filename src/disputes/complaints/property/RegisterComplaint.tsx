@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';
@@ -24,11 +24,11 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { isEmailAddress, normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';

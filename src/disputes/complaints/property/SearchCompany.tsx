@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { toQuery, type FilterIds } from '#/disputes/complaints/companySearch/SearchForm';
 import { PropertyComplaintRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { ListItem } from '#/disputes/complaints/companySearch/ListItem';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { appActions } from '#/app/store/slices/appSlice';
+import { subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   AuthorityRecord,
@@ -14,8 +14,8 @@ import type {
   KelvraLookupItem,
   ManagementCompany,
 } from '#/disputes/complaints/client/records';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/platform/native/analytics/memorySink';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';

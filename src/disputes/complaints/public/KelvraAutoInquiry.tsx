@@ -10,7 +10,7 @@ import { convertError } from '#/platform/api/convertError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

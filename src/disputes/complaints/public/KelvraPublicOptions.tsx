@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { useAppStrings } from '#/platform/locale/stringContext';

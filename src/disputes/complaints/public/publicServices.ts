@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { KelvraPublicRoutes } from '#/disputes/routes';
 import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getDocuments } from '#/disputes/complaints/client/builders';
 import {
   DocumentTypeServiceId,
@@ -25,9 +25,9 @@ import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import type { DocInfo } from '#/ui/documents/docFile';

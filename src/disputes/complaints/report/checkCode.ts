@@ -1,5 +1,5 @@
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 
 /** Checks the one-time code of a public submission, counting the outcome for analytics. */
 export async function checkComplaintCode(mobile: string, code: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { UploadResult } from '#/disputes/complaints/client/records';
-import { ExecutePromiseInSeries } from '#/platform/utils/executePromiseInSeries';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import type { DocFile } from '#/ui/documents/docFile';
 
 /** A picked file of a complaint; `uploadedData` is written on it once the back end holds it. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import { TrackingSvc } from '#/disputes/complaints/public/publicServices';
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
@@ -14,7 +14,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { Note } from '#/forms/widgets/Note';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

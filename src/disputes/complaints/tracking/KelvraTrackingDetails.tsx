@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { TrackingSvc } from '#/disputes/complaints/public/publicServices';
 import { useAppStrings } from '#/platform/locale/stringContext';

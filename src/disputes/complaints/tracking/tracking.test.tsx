@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { CaseDetails, CaseStatus } from '#/disputes/complaints/client/records';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { KelvraCaseTracking, NO_DATA_DELAY_MS } from './KelvraCaseTracking';
 import { KelvraTrackingDetails } from './KelvraTrackingDetails';

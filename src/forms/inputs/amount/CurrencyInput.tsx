@@ -1,9 +1,9 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { toWesternDigits } from '#/platform/format/decimal';
-import { toNumberString } from '#/platform/format/stringUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { toWesternDigits } from '#/ground/format/decimal';
+import { toNumberString } from '#/ground/format/stringUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Semi } from '#/ui/text/headings';
 import { markFormItem } from '#/forms/form/discovery';

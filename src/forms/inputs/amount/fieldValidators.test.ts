@@ -1,4 +1,4 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import type { FormItemProps } from '#/forms/formTypes';
 import { ibanValidator, plotcodeValidator, powraValidator } from './fieldValidators';
 import { minMaxValidator } from './minMaxValidator';

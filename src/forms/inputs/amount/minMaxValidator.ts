@@ -1,4 +1,4 @@
-import { toExactDecimal } from '#/platform/format/decimal';
+import { toExactDecimal } from '#/ground/format/decimal';
 import { getStrings } from '#/platform/locale/strings';
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 

@@ -1,4 +1,4 @@
-import { filter, NumberChars } from '#/platform/format/regExFilter';
+import { filter, NumberChars } from '#/ground/format/regExFilter';
 
 export type NumberFilterOptions = {
   allowDecimals?: boolean;

@@ -2,8 +2,8 @@ import dayjs, { type ManipulateType } from 'dayjs';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { parseAppDate } from '#/platform/format/dateUtil';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { parseAppDate } from '#/ground/format/dateUtil';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DateInput, type DateInputProps } from './DateInput';
 import { getDateFromString } from './dateValidators';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import type { FormItemProps } from '#/forms/formTypes';
 import {
   dateFocusLostValidator,

@@ -8,7 +8,7 @@ import {
   serverDateToDate,
   toServerDateMinimal,
   formatDate,
-} from '#/platform/format/dateUtil';
+} from '#/ground/format/dateUtil';
 import { getStrings } from '#/platform/locale/strings';
 import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 

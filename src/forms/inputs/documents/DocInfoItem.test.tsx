@@ -7,9 +7,9 @@ import type { FormInstance } from '#/forms/formTypes';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { DocInfoItem } from './DocInfoItem';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
+import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setPermissions } from '#/ground/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 
 function pickWith(name: string, size: number) {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
+import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setPermissions } from '#/ground/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';

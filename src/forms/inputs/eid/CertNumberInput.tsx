@@ -1,7 +1,7 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { dismissScanner, scanTitleDeed } from '#/platform/native/scanner/scanner';
+import { dismissScanner, scanTitleDeed } from '#/ground/native/scanner/scanner';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { TextInput, type TextInputProps } from '#/forms/input/TextInput';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { deliverScannedText } from '#/platform/native/scanner/scanSession';
-import { luhnCheckDigit } from '#/platform/native/scanner/recognition';
+import { deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { luhnCheckDigit } from '#/ground/native/scanner/recognition';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CertNumberInput } from './CertNumberInput';

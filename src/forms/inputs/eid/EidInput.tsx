@@ -1,7 +1,7 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { dismissScanner, scanEID } from '#/platform/native/scanner/scanner';
+import { dismissScanner, scanEID } from '#/ground/native/scanner/scanner';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';

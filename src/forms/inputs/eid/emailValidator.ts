@@ -1,4 +1,4 @@
-import { isEmailAddress } from '#/platform/format/stringUtil';
+import { isEmailAddress } from '#/ground/format/stringUtil';
 import type { FormValidator } from '#/forms/formTypes';
 
 export const emailValidator: FormValidator = (value) => {

@@ -6,8 +6,8 @@ import {
   NumberChars,
   PunctuationsChars,
   SpaceChars,
-} from '#/platform/format/regExFilter';
-import { flatterRArray, type NestedList } from '#/platform/format/util';
+} from '#/ground/format/regExFilter';
+import { flatterRArray, type NestedList } from '#/ground/format/util';
 
 type CharsetType = 'en' | 'ar' | 'number' | 'punctuations' | 'whitespace';
 type CharsetTypes = CharsetType | string | NestedList<string>;

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, type ForwardedRef } from 'react';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { PickerInput, type PickerInputProps } from '#/forms/inputs/picker/PickerInput';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 
 /** A lookup entry with its id and names under one set of fields. */

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '#/ui/modal/safeInsets';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,7 +1,7 @@
 import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toWesternDigits } from '#/platform/format/decimal';
+import { toWesternDigits } from '#/ground/format/decimal';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3Semi } from '#/ui/text/headings';

@@ -1,4 +1,4 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { CountryCodeEntry } from './mobileValue';
 
 const codeNumber = (code: string) => Number(code.replace('-', ''));

@@ -1,7 +1,7 @@
 import { parsePhoneNumber } from 'awesome-phonenumber';
 
-import { toWesternDigits } from '#/platform/format/decimal';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { toWesternDigits } from '#/ground/format/decimal';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
 /** A mobile number as the item holds it: calling code without "+" and the national number. */

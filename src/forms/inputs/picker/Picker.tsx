@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { afterFrame } from '#/forms/utils/afterUI';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,4 +1,4 @@
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 
 type ChoiceItem = unknown;
 export type ToId<T = ChoiceItem> = (entry: T) => unknown;

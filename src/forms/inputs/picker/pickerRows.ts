@@ -1,4 +1,4 @@
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { ToDisplay, ToId } from './choiceFunctions';
 import type { Sorter } from './sorters';
 

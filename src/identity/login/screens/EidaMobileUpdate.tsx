@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postFailure } from '#/platform/api/postError';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, H3 } from '#/ui/text/headings';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
@@ -29,7 +29,7 @@ import {
 } from '#/identity/login/signIn';
 import { EidaMobileUpdate } from './EidaMobileUpdate';
 import { useFinishSignIn } from './useFinishSignIn';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
 const CHANNELS: Choice[] = [

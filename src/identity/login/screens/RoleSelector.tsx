@@ -7,7 +7,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { postFailure } from '#/platform/api/postError';
 import { openBusinessDashboard, openWebLogin } from '#/identity/login/loginLinks';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
 /** The choice of user type that starts a sign-in. */

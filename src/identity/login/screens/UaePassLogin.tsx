@@ -8,7 +8,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { UaePassMe } from '#/identity/uaepass/UaePassMe';
 import { signInWithUaePassCode } from '#/identity/login/signIn';
 import { useFinishSignIn } from './useFinishSignIn';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 
 /** The UAE PASS sign-in: the authorisation page, then the app's sign-in with its code. */
 export function UaePassLogin() {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormValidator } from '#/forms/formTypes';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
@@ -17,8 +17,8 @@ import { anErrorOccurred, postFailure } from '#/platform/api/postError';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { isRecord } from '#/platform/utils/records';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isRecord } from '#/ground/utils/records';
 import type { StringKey } from '#/strings/stringKeys';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

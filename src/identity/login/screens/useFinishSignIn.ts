@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { getLoginParams } from '#/identity/login/loginParams';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 
 /** After a sign-in: the dashboard, then the service the login stack was opened for. */
 export function useFinishSignIn(): () => void {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { maskMobile } from '#/platform/format/uaeMobile';
+import { maskMobile } from '#/ground/format/uaeMobile';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
@@ -23,7 +23,7 @@ import {
   type RegistrationDocumentType,
 } from '#/identity/register/registration';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
 const DOCUMENTS: Choice[] = [

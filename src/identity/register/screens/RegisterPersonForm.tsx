@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetStack } from '#/app/navigation/navigationUtils';
+import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
@@ -30,7 +30,7 @@ import {
   profileNationality,
   type IdentityProfile,
 } from '#/identity/register/registrationRecord';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
 const given = (value: unknown) => (value === undefined || value === null ? undefined : value);

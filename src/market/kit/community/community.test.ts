@@ -1,5 +1,5 @@
-import { I8N } from '#/platform/locale/i18n';
-import { getDevice, setDevice } from '#/platform/native/device/device';
+import { I8N } from '#/ground/i18n/i18n';
+import { getDevice, setDevice } from '#/ground/native/device/device';
 
 import {
   convertGeoJsonToArea,

@@ -1,4 +1,4 @@
-import type { LatLng } from '#/platform/native/map/types';
+import type { LatLng } from '#/ground/native/map/types';
 
 type GeoPosition = number[];
 

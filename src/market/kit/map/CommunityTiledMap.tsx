@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { WMSTile } from '#/platform/native/map/mapView';
-import type { LatLng, MapViewHandle } from '#/platform/native/map/types';
-import { afterUI } from '#/platform/utils/timing';
+import { WMSTile } from '#/ground/native/map/mapView';
+import type { LatLng, MapViewHandle } from '#/ground/native/map/types';
+import { afterUI } from '#/ground/utils/timing';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { geoJsonPolyArea, type CommunityArea } from '../community/communityArea';
 import { getGeoserverTemplate } from '../community/geoserverTemplate';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Marker } from '#/platform/native/map/mapView';
-import type { LatLng, MarkerProps } from '#/platform/native/map/types';
+import { Marker } from '#/ground/native/map/mapView';
+import type { LatLng, MarkerProps } from '#/ground/native/map/types';
 
 import { MarkerIcon } from './MarkerIcon';
 

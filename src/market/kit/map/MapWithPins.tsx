@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { MapViewHandle } from '#/platform/native/map/types';
+import type { MapViewHandle } from '#/ground/native/map/types';
 
 import { MapPin } from './MapPin';
 import { toFocusRegion, type MappableItem } from './mappable';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
-import { isEmptyStringOrNull } from '#/platform/format/stringUtil';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** Our own pin on a 10.8 by 25.6 frame, scaled into its box. */

@@ -3,9 +3,9 @@ import { InteractionManager } from 'react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
-import type { Region } from '#/platform/native/map/types';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
+import type { Region } from '#/ground/native/map/types';
 
 import { ClickableMapPin, MapPin } from './MapPin';
 import { useMapCtx, type RegionListener } from './mapCtx';

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapView } from '#/platform/native/map/mapView';
+import { MapView } from '#/ground/native/map/mapView';
 import type {
   MapViewHandle,
   MapViewProps,
   Region,
   RegionDetails,
-} from '#/platform/native/map/types';
+} from '#/ground/native/map/types';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

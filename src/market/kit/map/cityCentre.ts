@@ -1,5 +1,5 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import type { Region } from '#/platform/native/map/types';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import type { Region } from '#/ground/native/map/types';
 
 const FALLBACK_CENTRE = { latitude: 25.03, longitude: 55.25 };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Polygon } from '#/platform/native/map/mapView';
+import { Polygon } from '#/ground/native/map/mapView';
 import type { CommunityArea as PolyArea } from '../community/communityArea';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '#/platform/native/map/types';
+import type { MapStyleRule } from '#/ground/native/map/types';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>

@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 
-import type { MapViewHandle, Region } from '#/platform/native/map/types';
+import type { MapViewHandle, Region } from '#/ground/native/map/types';
 
 /** Hears (previous, new) settled region. */
 export type RegionListener = (previous: Region | undefined, next: Region) => void;

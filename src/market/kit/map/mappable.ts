@@ -1,4 +1,4 @@
-import type { LatLng, Region } from '#/platform/native/map/types';
+import type { LatLng, Region } from '#/ground/native/map/types';
 
 /** One thing to place on a map; `extraData` stands in where `data` is empty when grouping. */
 export type MappableItem<T = unknown, E = unknown> = {

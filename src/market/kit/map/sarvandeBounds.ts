@@ -1,4 +1,4 @@
-import type { LatLng, Region } from '#/platform/native/map/types';
+import type { LatLng, Region } from '#/ground/native/map/types';
 
 /** The city's box: north-west corner first, then south-east. */
 export const SarvandeBounds: [LatLng, LatLng] = [

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import type { ChartSlice } from '#/market/engine/transactionTypes';
 import { ringSegmentPath, sliceAngles } from '#/ui/charts/arcPath';
 import { Body, H1Bold } from '#/ui/text/headings';

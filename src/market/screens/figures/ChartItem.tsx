@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ColorMap } from '#/market/engine/transactionsEngine';
 import type { TxTypeEntry } from '#/market/engine/transactionTypes';

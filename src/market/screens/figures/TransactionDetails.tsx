@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { TransactionView } from './TransactionView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import * as engine from '#/market/engine/transactionsEngine';
 import type { TransactionArea, TxTypeEntry } from '#/market/engine/transactionTypes';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

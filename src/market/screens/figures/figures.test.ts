@@ -1,4 +1,4 @@
-import { UnitSystemId } from '#/platform/format/areaUnits';
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { ToTxInfo } from '#/market/engine/transactionsEngine';
 import type { TransactionArea, TxTypeEntry } from '#/market/engine/transactionTypes';
 import { areaKey, AreaColors, chartGeometry, colorArea } from './areaColors';

@@ -1,5 +1,5 @@
-import { convertSqFtToSqMt, convertSqMToSqFt, UnitSystemId } from '#/platform/format/areaUnits';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { convertSqFtToSqMt, convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import type { TxTypeEntry } from '#/market/engine/transactionTypes';
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

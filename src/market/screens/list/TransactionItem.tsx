@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

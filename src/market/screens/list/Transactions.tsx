@@ -2,7 +2,7 @@ import { useCallback, useMemo, type Dispatch, type ReactNode, type SetStateActio
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { SimpleList } from '#/forms/widgets/ListBase';

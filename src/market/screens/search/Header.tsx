@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H2Bold } from '#/ui/text/headings';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { FloatingButton } from '#/forms/widgets/FloatingButtons';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
 import { convertError } from '#/platform/api/convertError';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { adjustArabicDateLocale } from '#/app/root/arabicDateLocale';
-import { I8N } from '#/platform/locale/i18n';
+import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
+import { I8N } from '#/ground/i18n/i18n';
 import { mainStrings } from '#/strings/mainStrings';
 import type { StringKey } from '#/strings/stringKeys';
 import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';

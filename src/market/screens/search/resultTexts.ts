@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDate } from '#/platform/format/dateUtil';
+import { formatDate } from '#/ground/format/dateUtil';
 import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
 import type { StringKey, StringTexts } from '#/strings/stringKeys';
 

@@ -9,7 +9,7 @@ import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer'
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

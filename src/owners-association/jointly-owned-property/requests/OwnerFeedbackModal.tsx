@@ -9,7 +9,7 @@ import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer'
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';

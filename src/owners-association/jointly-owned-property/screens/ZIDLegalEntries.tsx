@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ZidApi } from '#/owners-association/client/zidApi';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -19,7 +19,7 @@ import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -2,20 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationService } from '#/app/navigation/navigationService';
+import { navigationService } from '#/kernel/navigation/navigationService';
 import type {
   RootRouteName,
   RouteArgs,
   ScreenNavigation,
   ScreenRoute,
-} from '#/app/navigation/routeTypes';
+} from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';

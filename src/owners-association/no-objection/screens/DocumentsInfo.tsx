@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';

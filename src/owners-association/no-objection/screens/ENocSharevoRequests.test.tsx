@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { TestUser } from '#root/jest/testApp';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { getString } from '#/platform/locale/strings';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';

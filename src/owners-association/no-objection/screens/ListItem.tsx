@@ -1,4 +1,4 @@
-import { getLocalValue, lv } from '#/platform/locale/i18n';
+import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';

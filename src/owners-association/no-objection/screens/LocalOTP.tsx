@@ -5,7 +5,7 @@ import { OtpInput } from '#/identity/otp/OtpInput';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

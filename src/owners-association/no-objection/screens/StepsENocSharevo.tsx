@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { navigationService } from '#/app/navigation/navigationService';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { navigationService } from '#/kernel/navigation/navigationService';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';

@@ -6,7 +6,7 @@ import { toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv } from '#/platform/locale/i18n';
+import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
 import { getEmiratesID } from '#/identity/userQueries';

@@ -8,8 +8,8 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { SCIApi } from '#/owners-association/client/sciApi';
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
 import { RentalIndexMap } from './RentalIndexMap';
 
 jest.mock('#/owners-association/client/sciApi', () => ({

@@ -5,8 +5,8 @@ import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { SelectAreaHint } from '#/market/kit/map/SelectAreaHint';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { animateNext } from '#/platform/utils/animateNext';
-import { afterUI } from '#/platform/utils/timing';
+import { animateNext } from '#/ground/utils/animateNext';
+import { afterUI } from '#/ground/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { MapForm } from '../MapForm';
 

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useChangeEffect } from '#/platform/hooks/changeEffect';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

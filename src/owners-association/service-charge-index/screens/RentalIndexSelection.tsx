@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
 import { SCIRoutes } from '#/owners-association/routes';
 import { SCISvc } from '../sciService';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVItem } from '#/ui/keyValue/KVItem';

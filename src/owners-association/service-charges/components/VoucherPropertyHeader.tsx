@@ -1,7 +1,7 @@
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { headerIconOf } from '../voucher';
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { asDate } from '#/platform/format/textExtensions';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

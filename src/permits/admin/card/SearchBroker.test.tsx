@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';

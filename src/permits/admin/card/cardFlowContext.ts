@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 
 /** The card record a flow starts from: a found person or a full card application. */

@@ -2,8 +2,8 @@ import { PermoraProfile } from '#/identity/profiles';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { CardAction } from '#/permits/client/permoraEnums';
-import { formatDate } from '#/platform/format/dateUtil';
-import { asDate } from '#/platform/format/textExtensions';
+import { formatDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import type { CardFlowState } from './cardFlowContext';
 
 /** The body of a new card, a renewal or a modification, in the back end's field order. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraLookUp } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';

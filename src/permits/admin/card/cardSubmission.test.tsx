@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { makePermoraProfile } from '#/identity/profiles';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';

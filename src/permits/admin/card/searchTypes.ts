@@ -1,4 +1,4 @@
-import type { LocalizedRecord } from '#/platform/locale/i18n';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 
 /** Ways of finding a person. */

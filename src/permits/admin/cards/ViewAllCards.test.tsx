@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setToken } from '#/platform/auth/userTokens';
-import { createFakeImage, type FakeImage } from '#/platform/native/image/fakeImage';
-import { setImageFacility } from '#/platform/native/image/remoteImage';
+import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
+import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';

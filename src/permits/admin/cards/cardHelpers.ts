@@ -1,6 +1,6 @@
 import { CardAction, GeneralServices } from '#/permits/client/permoraEnums';
 import type { FeeDetail } from '#/permits/client/permoraRecords';
-import { AppDecimal, type DecimalValue } from '#/platform/format/decimal';
+import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import type { FeeYearTransaction } from './cardRecords';
 

@@ -1,5 +1,5 @@
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { startTestApp } from '#root/jest/testApp';
 import type { CardDocumentType } from './cardRecords';
 import { uploadDocs } from './uploadDocs';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { backToLicences } from '#/permits/admin/backToLicences';
 import { Card } from '#/permits/admin/cards/Card';
 import { ApplicationStatuses, CardAction, CardType } from '#/permits/client/permoraEnums';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PermoraProfile } from '#/identity/profiles';
 import { makeTransactionObject } from '#/permits/admin/cards/cardHelpers';
 import type { FeeYearTransaction } from '#/permits/admin/cards/cardRecords';
@@ -12,12 +12,12 @@ import type { FeeDetail, ReceiptDetail } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { AppDecimal } from '#/platform/format/decimal';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { AppDecimal } from '#/ground/format/decimal';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { BoxedDataView } from '#/brokers/kit/BoxedDataView';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { makePermoraProfile } from '#/identity/profiles';
 import type { OfficeCardApplication } from '#/permits/admin/cards/cardRecords';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -29,7 +29,7 @@ jest.mock('#/permits/client/permoraApi', () => ({
     getPaymentURL: jest.requireActual('#/permits/client/permoraApi').PermoraApi.getPaymentURL,
   },
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 type PaymentProps = {
   url: string;
   onPaymentResult: (result: object) => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraLookUp } from '#/permits/client/permoraEnums';
 import { setMessagePoster } from '#/platform/messages/postMessage';

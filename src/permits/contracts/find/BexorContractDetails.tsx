@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
 import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { openPropertyService } from '#/catalogue/openService';
 import { BexorApi } from '#/permits/client/bexorApi';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { loadStrings } from '#/strings/loadStrings';
 import { BrokerContractRequestSvc } from '../contractServices';
 import { CreatedById } from '../contractStatuses';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PermitsRoutes } from '#/permits/routes';

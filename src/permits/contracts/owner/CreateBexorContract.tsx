@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';

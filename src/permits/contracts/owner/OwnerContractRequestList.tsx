@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BexorApi } from '#/permits/client/bexorApi';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

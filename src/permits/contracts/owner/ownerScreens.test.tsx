@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { BexorApi } from '#/permits/client/bexorApi';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { I8N } from '#/platform/locale/i18n';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import { I8N } from '#/ground/i18n/i18n';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { loadStrings } from '#/strings/loadStrings';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { CreatedById } from '../contractStatuses';
@@ -25,8 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'screen', params: mockParams }),
 }));
 const mockPush = jest.fn();
-jest.mock('#/app/core/appCore', () => {
-  const actual = jest.requireActual<typeof import('#/app/core/appCore')>('#/app/core/appCore');
+jest.mock('#/kernel/core/appCore', () => {
+  const actual = jest.requireActual<typeof import('#/kernel/core/appCore')>('#/kernel/core/appCore');
   return {
     ...actual,
     getAppServices: () => ({

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import BrokerWeb, { RELOAD_DELAY_MS } from './BrokerWeb';
 import type { BrokerPagePreloadInput } from './preload';
 

@@ -2,15 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { getDevice } from '#/platform/native/device/device';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getDevice } from '#/ground/native/device/device';
 import {
   originOf,
   type AppWebViewProps,
   type WebViewMessage,
   type WebViewRequest,
-} from '#/platform/native/webview/types';
-import { AppWebView, getDefaultUserAgent } from '#/platform/native/webview/webView';
+} from '#/ground/native/webview/types';
+import { AppWebView, getDefaultUserAgent } from '#/ground/native/webview/webView';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';

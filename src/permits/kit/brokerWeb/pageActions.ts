@@ -4,7 +4,7 @@ import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import {

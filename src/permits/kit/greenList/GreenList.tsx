@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Switch, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import {
   normalizeRequestToGreenListSubscription,

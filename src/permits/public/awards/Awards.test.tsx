@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
 import { AwardsList } from './AwardsList';

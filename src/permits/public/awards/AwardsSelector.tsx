@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -13,7 +13,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import { apiConfig } from '#/permits/client/permoraApiConfig';
 import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

@@ -7,7 +7,7 @@ import { BrokerApi } from '#/permits/client/brokerApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { getScanner, setScanner } from '#/platform/native/scanner/scanner';
+import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { ValidateECardStack } from './ValidateECardStack';
 
 jest.mock('#/permits/client/brokerApi', () => ({ BrokerApi: { getBrokerCard: jest.fn() } }));

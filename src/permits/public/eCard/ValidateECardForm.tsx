@@ -12,11 +12,11 @@ import { checkApiRequestResponseError } from '#/permits/client/permoraValidators
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { dismissScanner, scanBrokerCard } from '#/platform/native/scanner/scanner';
-import { afterUI } from '#/platform/utils/timing';
+import { dismissScanner, scanBrokerCard } from '#/ground/native/scanner/scanner';
+import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';

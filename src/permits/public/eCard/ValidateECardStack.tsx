@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { publicStackOptions } from '../publicStackOptions';
 import { ValidateECardForm } from './ValidateECardForm';
 

@@ -9,7 +9,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraTransactionType } from '#/permits/client/permoraEnums';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

@@ -4,8 +4,8 @@ import { PermoraTransactionType } from '#/permits/client/permoraEnums';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DownloadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
-import { createMemoryViewer, type MemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryViewer, type MemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { getTransactionTypes, numberHint, permitFileName } from './permitSearch';
 import { validatePermit } from './validatePermit';
 

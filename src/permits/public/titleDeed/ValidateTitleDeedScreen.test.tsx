@@ -7,7 +7,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import type { TitleDeedValidation } from '#/permits/client/permoraRecords';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
-import { getScanner, setScanner } from '#/platform/native/scanner/scanner';
+import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ValidateTitleDeedStack } from './ValidateTitleDeedStack';
 import { SCAN_SEARCH_DELAY_MS } from './ValidateTitleDeedScreen';

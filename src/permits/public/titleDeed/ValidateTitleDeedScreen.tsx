@@ -15,10 +15,10 @@ import { getDeedraCertYears, type CertificateYear } from '#/permits/client/certY
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -7,8 +7,8 @@ import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { OfficeTradeLicenceStack } from './OfficeTradeLicenceStack';
 
 jest.mock('#/permits/client/propertyWalletApi', () => ({

@@ -1,6 +1,6 @@
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { getString } from '#/platform/locale/strings';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 
 export type OfficeActivityEntry = {
   ActivityId?: number;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { useFeatureGate } from '#/app/featureGate/Gated';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { subscribe } from '#/kernel/core/eventBus';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { openPropertyService } from '#/catalogue/openService';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
@@ -14,7 +14,7 @@ import { userAction } from '#/identity/userSlice';
 import { MapWithPins } from '#/market/kit/map/MapWithPins';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { BcsReclassificationService } from '#/property/kit/bcs/bcsServices';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
 import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
 import type { ProcessedAssets } from '#/identity/assets/assetTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { createFakeImage, type FakeImage } from '#/platform/native/image/fakeImage';
-import { setImageFacility } from '#/platform/native/image/remoteImage';
+import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
+import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { MAIN_PHOTOS_UPDATED } from '#/property/kit/mainPhotoEvent';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { propertyLocation, PropertyListScreen } from './PropertyListScreen';

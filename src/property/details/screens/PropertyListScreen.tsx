@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { LatLng } from '#/platform/native/map/types';
+import type { LatLng } from '#/ground/native/map/types';
 import { BasePropertyListItem } from '#/property/kit/BasePropertyListItem';
 import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';
 import { useMainPhotoChange } from '#/property/kit/mainPhotoEvent';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as download from '#/platform/files/download';
 import * as handoffs from '#/platform/messages/handoffs';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
 import { DownloadSaleContractService } from '#/property/kit/documents/saleContract';
 import * as saleContract from '#/property/kit/documents/saleContract';

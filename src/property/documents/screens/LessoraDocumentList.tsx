@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { featureGateService } from '#/app/featureGate/featureGateService';
+import { featureGateService } from '#/kernel/featureGate/featureGateService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { downloadAndOpen } from '#/platform/files/download';

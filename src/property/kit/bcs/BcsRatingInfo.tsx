@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useFeatureGate } from '#/app/featureGate/Gated';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { Api, type BcsRating } from '#/property/client/bcs/bcsApi';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

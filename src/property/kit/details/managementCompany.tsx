@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';

@@ -12,9 +12,9 @@ import {
 
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { formatAppDate } from '#/platform/format/dateUtil';
-import { asDate } from '#/platform/format/textExtensions';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';

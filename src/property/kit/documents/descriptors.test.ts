@@ -1,4 +1,4 @@
-import { PropertyServiceImpl } from '#/app/services/baseService';
+import { PropertyServiceImpl } from '#/kernel/services/baseService';
 import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import {

@@ -1,4 +1,4 @@
-import { settingText } from '#/platform/native/buildSettings/settingText';
+import { settingText } from '#/ground/native/buildSettings/settingText';
 
 /** The registry e-services site's current address: scheme and host, no trailing slash. */
 export function eServicesAddress(): string {

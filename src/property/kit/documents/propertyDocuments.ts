@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';

@@ -7,8 +7,8 @@ import {
   addErrorMessageEx,
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { answerOnce, backendUrl, sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { eServicesAddress, rewriteOldEServicesPath } from './eServicesAddress';

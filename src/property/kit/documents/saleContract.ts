@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';

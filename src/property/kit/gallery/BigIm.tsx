@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { PagerPage } from '#/platform/native/imagePager/ImagePager';
+import type { PagerPage } from '#/ground/native/imagePager/ImagePager';
 import { LoadingImage } from '../LoadingImage';
 import type { ImageInfo } from './galleryTypes';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';
 import { convertToImageInfo, toGallerySources } from './convertToImageInfo';
 import type { CellFrame } from './measureCell';

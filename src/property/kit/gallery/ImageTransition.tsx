@@ -3,9 +3,9 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ImagePager, type PagerPage } from '#/platform/native/imagePager/ImagePager';
-import { OverlayPortal } from '#/platform/native/overlayLayer/overlayLayer';
-import { afterUI } from '#/platform/utils/timing';
+import { ImagePager, type PagerPage } from '#/ground/native/imagePager/ImagePager';
+import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
+import { afterUI } from '#/ground/utils/timing';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';

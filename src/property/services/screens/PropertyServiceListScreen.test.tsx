@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { usePropertyServices } from '#/catalogue/lists/registryHooks';
 import { openPropertyService } from '#/catalogue/openService';
 import { ZidApi } from '#/owners-association/client/zidApi';

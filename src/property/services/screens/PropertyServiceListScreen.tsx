@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useFilteredServices } from '#/catalogue/lists/filteredServices';
 import { usePropertyServices } from '#/catalogue/lists/registryHooks';
 import { NfhFhService } from '#/catalogue/nfhFhService';
@@ -18,8 +18,8 @@ import {
 } from '#/owners-association/client/zidApi';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLogger } from '#/platform/logging/logger';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLogger } from '#/ground/logging/logger';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -16,7 +16,7 @@ import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { getEmail, getMobileNumber, getName, isLoggedIn } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { FinanceApi } from '#/registry/client/financeApi';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

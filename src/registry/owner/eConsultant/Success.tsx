@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Action } from '#/brokers/kit/Action';
 import { Success as SuccessAnimation } from '#/forms/success/Success';
-import { formatDate } from '#/platform/format/dateUtil';
+import { formatDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ContactIcons } from '#/ui/icons/registries/contactIcons';

@@ -1,4 +1,4 @@
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { AppTheme } from '#/ui/theme/appTheme';
 
 const field = (entry: unknown, key: string): unknown =>

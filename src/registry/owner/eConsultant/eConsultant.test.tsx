@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { getEmail } from '#/identity/userQueries';
-import { setClipboard } from '#/platform/native/clipboard/clipboard';
+import { setClipboard } from '#/ground/native/clipboard/clipboard';
 import { postMessage } from '#/platform/messages/postMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { TekvarConsultantApi } from '#/registry/client/tekvarConsultantApi';
@@ -203,7 +203,7 @@ describe('e-consultant tracking and detail', () => {
   it('opens nothing and says no data was found for a reply without a request', async () => {
     api.searchRequestByNumber.mockResolvedValue(ok({ ValidationErrorsList: [] }));
     const messages: unknown[] = [];
-    const { subscribe } = jest.requireActual('#/app/core/eventBus');
+    const { subscribe } = jest.requireActual('#/kernel/core/eventBus');
     subscribe('messenger:add', (message: { data?: unknown }) => messages.push(message.data));
     mockRoute.params = { requestId: 'EC-99' };
     renderWithProviders(<TrackRequest />);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { postMessage } from '#/platform/messages/postMessage';
 import { ReplyError } from '#/registry/client/replyChecks';
 import { ZenqoApi } from '#/registry/client/zenqoApi';

@@ -1,7 +1,7 @@
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig, setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { ZenqoApi } from '#/registry/client/zenqoApi';

@@ -1,10 +1,10 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { sendReport } from '#/platform/files/reportRequest';
-import { sanitizeLV, type LocalizedRecord } from '#/platform/locale/i18n';
+import { sanitizeLV, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { apiConfig } from '#/registry/client/apiConfig';
-import type { LocalValue } from '#/strings/types';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import type { FeeCalcQuery } from '../lookupRoutes';
 
 type Bilingual = Required<LocalValue>;

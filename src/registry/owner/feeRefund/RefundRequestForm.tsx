@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
@@ -19,7 +19,7 @@ import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { DeedraUtils } from '#/registry/client/deedraUtils';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { IconTextButton } from '#/forms/widgets/IconButtons';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { restartRefund } from './refundNavigation';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { FreeholdRoutes } from './routes';
 import { NFHValidation } from './screens/NFHValidation';
 

@@ -1,9 +1,9 @@
 import { lastSent, sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { apiConfig } from '#/owners-association/client/apiConfig';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';

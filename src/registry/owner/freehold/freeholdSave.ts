@@ -2,7 +2,7 @@ import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { text } from '#/registry/client/replyChecks';

@@ -1,4 +1,4 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDeedraAssetsScreen } from '../deedraAssetsScreens';
 import { FREEHOLD_SCREENS } from './routes';
 import { freeholdScreens } from './freeholdScreens';

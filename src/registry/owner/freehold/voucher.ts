@@ -1,4 +1,4 @@
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { text } from '#/registry/client/replyChecks';
 import type { FreeholdVoucherDetail } from './records';
 

@@ -1,8 +1,8 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
-import type { StringTable } from '#/strings/types';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import type { IncomeRange, MortgageBank, MortgageQuotationSubmission } from './records';
 
 const VILLA_OR_BUILDING = 2;

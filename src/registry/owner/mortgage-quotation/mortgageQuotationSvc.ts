@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 // Apart from the route, so the screens name the service without loading their own stack.

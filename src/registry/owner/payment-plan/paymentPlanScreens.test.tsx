@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';

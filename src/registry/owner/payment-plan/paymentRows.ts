@@ -1,5 +1,5 @@
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { AppDecimal } from '#/platform/format/decimal';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { AppDecimal } from '#/ground/format/decimal';
 import type { Installment } from '#/registry/client/paymentPlanApi';
 import type { PayableInstallment } from './records';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isRecord } from '#/registry/client/replyChecks';

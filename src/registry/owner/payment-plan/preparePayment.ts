@@ -1,4 +1,4 @@
-import { normatizeDate, serverDateToDate } from '#/platform/format/dateUtil';
+import { normatizeDate, serverDateToDate } from '#/ground/format/dateUtil';
 import type { Installment } from '#/registry/client/paymentPlanApi';
 import type { PaymentSplit } from './records';
 

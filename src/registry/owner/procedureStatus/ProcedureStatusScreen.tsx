@@ -11,7 +11,7 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProcedureStatusApi } from '#/registry/client/procedureStatusApi';
 import Button from '#/ui/buttons/Button';

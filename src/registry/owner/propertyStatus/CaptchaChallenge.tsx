@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { originOf, type WebViewMessage } from '#/platform/native/webview/types';
-import { AppWebView } from '#/platform/native/webview/webView';
+import { originOf, type WebViewMessage } from '#/ground/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, OpensScreen } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
 import { PropertyStatusSvc } from './propertyStatusSvc';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { FeatureGates } from '#/app/featureGate/featureGates';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { setDocumentPicker } from '#/platform/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { setPermissions } from '#/platform/native/permissions/permissions';
+import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setPermissions } from '#/ground/native/permissions/permissions';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useFeatureGate } from '#/app/featureGate/Gated';
-import { FeatureGates } from '#/app/featureGate/featureGates';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';

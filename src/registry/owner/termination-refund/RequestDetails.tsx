@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,7 +12,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { extractEmailFromString } from '#/platform/utils/textLayout';
+import { extractEmailFromString } from '#/ground/utils/textLayout';
 import { isRecord } from '#/registry/client/replyChecks';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
 import Button from '#/ui/buttons/Button';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
 import { StackCmp } from './TerminationRefundStack';

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** No sign-in: the claimant is proven by the termination number and a one-time code. */
 export const SellContractRefundSvc = {

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { VIOLATION_SCREENS } from './routes';
 import { violationScreens } from './violationScreens';
 

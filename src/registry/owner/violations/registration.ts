@@ -1,4 +1,4 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
 import { addDeedraAssetsScreen } from '../deedraAssetsScreens';
 import { VIOLATION_SCREENS } from './routes';

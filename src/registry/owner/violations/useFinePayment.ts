@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { ViolationApi } from '#/registry/client/violationApi';

@@ -1,9 +1,9 @@
-import type { AppServices } from '#/app/core/appServices';
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import type { AppServices } from '#/kernel/core/appServices';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
 import { ViolationsSvc } from './violationsSvc';
-import type { OpensScreen, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** @public Exported again beside the route, and under the unit's common name. */
 export { ViolationsSvc };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import type { WalletRecord } from '#/registry/client/walletoApi';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { setClipboard } from '#/platform/native/clipboard/clipboard';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { setClipboard } from '#/ground/native/clipboard/clipboard';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { ReplyError } from '#/registry/client/replyChecks';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';

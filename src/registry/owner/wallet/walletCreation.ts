@@ -1,12 +1,12 @@
 import { DeedraProfile } from '#/identity/profiles';
 import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { formatDate } from '#/platform/format/dateUtil';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { formatDate } from '#/ground/format/dateUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString, stringText } from '#/platform/locale/strings';
 import { sendEmail } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { loadDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';

@@ -1,9 +1,9 @@
-import type { AppServices } from '#/app/core/appServices';
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import type { AppServices } from '#/kernel/core/appServices';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { WalletoSvc } from './walletoSvc';
-import type { OpensScreen } from '#/app/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 const WalletoRoute = {
   category: 'service',

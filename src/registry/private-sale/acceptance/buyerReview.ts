@@ -1,5 +1,5 @@
 import { PvrDocTypes } from '#/registry/client/privateSellEnums';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { getDocType } from '#/ui/documents/docFile';
 import type {

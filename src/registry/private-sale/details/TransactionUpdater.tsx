@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useLatestApi, isCancelledTask } from '#/platform/hooks/latestApi';
 import type { SellRequest, SellRequestView } from '../client/records';

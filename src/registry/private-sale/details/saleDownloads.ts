@@ -4,7 +4,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { SaleFileTarget } from './saleFileTargets';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { openPropertyService } from '#/catalogue/openService';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toServerDateMinimal } from '#/platform/format/dateUtil';
-import { asDate } from '#/platform/format/textExtensions';
+import { toServerDateMinimal } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';

@@ -6,17 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import localSettings from '#root/config/local.json';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { UaePassMeProps } from '#/identity/uaepass/UaePassMe';
 import * as files from '#/platform/files/download';
-import { LogLevel } from '#/platform/logging/logLevel';
+import { LogLevel } from '#/ground/logging/logLevel';
 import {
   getLoggerSettings,
   setLoggerSettings,
   setLogSink,
   type LogLine,
-} from '#/platform/logging/logger';
-import { setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
+} from '#/ground/logging/logger';
+import { setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { DigitalSignatureApi } from '#/registry/client/digitalSignatureApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';

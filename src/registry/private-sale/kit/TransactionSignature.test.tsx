@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import { appActions } from '#/app/store/slices/appSlice';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { TransactionSignature, type TransactionSignatureProps } from './TransactionSignature';

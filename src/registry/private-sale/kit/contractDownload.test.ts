@@ -1,11 +1,11 @@
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { setToken } from '#/platform/auth/userTokens';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { address } from '#/registry/client/address';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { mainStrings } from '#/strings/mainStrings';

@@ -2,7 +2,7 @@ import { getToken } from '#/platform/auth/userTokens';
 import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
-import { getFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { localText } from '#/registry/client/replyChecks';
 
 const CONTRACT_FOLDER = 'docs/';

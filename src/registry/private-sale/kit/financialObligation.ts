@@ -1,5 +1,5 @@
 import { convertError } from '#/platform/api/convertError';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 

@@ -1,6 +1,6 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { settingText } from '#/platform/native/buildSettings/settingText';
-import { originOf } from '#/platform/native/webview/types';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { settingText } from '#/ground/native/buildSettings/settingText';
+import { originOf } from '#/ground/native/webview/types';
 
 const BLOCK = 'digitalSigning';
 

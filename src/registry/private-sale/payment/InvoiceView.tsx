@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { displayMoney } from '#/ui/keyValue/displayValues';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';

@@ -1,4 +1,4 @@
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import {
   invoiceTotal,
   isPaymentSuccess,

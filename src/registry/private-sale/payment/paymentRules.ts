@@ -1,4 +1,4 @@
-import { AppDecimal, type DecimalValue, toExactDecimal } from '#/platform/format/decimal';
+import { AppDecimal, type DecimalValue, toExactDecimal } from '#/ground/format/decimal';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import type { PaymentInvoices, SaleInvoice, SalePaymentResult } from '../client/payment';
 import type { SaleReceipt } from '../client/records';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { OverlayPortal } from '#/platform/native/overlayLayer/overlayLayer';
+import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
 import type { DetailsFooterProps } from '#/property/kit/gallery/galleryTypes';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { ensureExternalStoragePermission } from '#/ui/documents/permissionChecks';

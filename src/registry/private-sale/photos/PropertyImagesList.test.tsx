@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
+import { subscribe } from '#/kernel/core/eventBus';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import type { CellFrame } from '#/property/kit/gallery/measureCell';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { PropertyImagesList } from './PropertyImagesList';

@@ -1,4 +1,4 @@
-import { setImageManipulator } from '#/platform/native/imageManipulator/imageManipulator';
+import { setImageManipulator } from '#/ground/native/imageManipulator/imageManipulator';
 import { downloadImageToDevice } from '#/platform/files/download';
 import { readBase64 } from '#/platform/files/readBase64';
 import { downloadAndSaveImages, photoFromPicked } from './salePhotos';

@@ -1,7 +1,7 @@
 import { downloadImageToDevice } from '#/platform/files/download';
 import { readBase64 } from '#/platform/files/readBase64';
-import { fitWithin } from '#/platform/native/imageManipulator/fitWithin';
-import { getImageManipulator } from '#/platform/native/imageManipulator/imageManipulator';
+import { fitWithin } from '#/ground/native/imageManipulator/fitWithin';
+import { getImageManipulator } from '#/ground/native/imageManipulator/imageManipulator';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 
 /** One picture of the listing strip: picked here (`localUrl`, `data`) or stored (`uri`). */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { convertValueToCurrency } from '#/platform/format/currencyUtil';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, lv, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { getSubtitle, getTitle } from '#/property/kit/propertyTitles';

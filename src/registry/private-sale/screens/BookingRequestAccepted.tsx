@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { TestUser } from '#root/jest/testApp';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { openPropertyService } from '#/catalogue/openService';
 import { downloadAndOpen } from '#/platform/files/download';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isLoggedIn, getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getUnitNumber } from '#/property/kit/propertyTitles';

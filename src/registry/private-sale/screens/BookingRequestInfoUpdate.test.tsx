@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

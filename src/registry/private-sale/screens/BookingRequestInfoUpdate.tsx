@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import type { WalletoPaymentProps } from '#/tenancy/kit/payment/WalletoPayment';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';

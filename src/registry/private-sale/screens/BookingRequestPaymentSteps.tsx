@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';

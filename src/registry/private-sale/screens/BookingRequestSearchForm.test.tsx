@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import * as messages from '#/ui/messenger/addMessage';
-import { OverlayLayerHost } from '#/platform/native/overlayLayer/overlayLayer';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { BookingRequestSearchForm, POPUP_DELAY_MS } from './BookingRequestSearchForm';
 
 const metrics = {

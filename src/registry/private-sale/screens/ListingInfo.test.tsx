@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import * as userQueries from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -13,7 +13,7 @@ import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choi
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   getEmail,

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/app/navigation/navigationUtils';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { SellRequest } from '../client/records';

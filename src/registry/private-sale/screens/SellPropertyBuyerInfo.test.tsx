@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { BuyerInfo, SalePerson, SellRequest } from '../client/records';

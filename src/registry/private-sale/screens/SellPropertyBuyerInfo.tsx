@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -14,10 +14,10 @@ import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import type { ParamListOf, StackScreenProps } from '#/app/navigation/routeTypes';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';

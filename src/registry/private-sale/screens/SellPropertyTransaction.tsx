@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
@@ -10,7 +10,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { YesNoType } from '#/projects/client/enums';

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
-import { setClipboard } from '#/platform/native/clipboard/clipboard';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { getAppServices } from '#/kernel/core/appCore';
+import { setClipboard } from '#/ground/native/clipboard/clipboard';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { SellRequestSubmitted, type SubmittedParams } from './SellRequestSubmitted';
 
 const metrics = {

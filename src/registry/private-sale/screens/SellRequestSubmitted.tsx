@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/platform/native/clipboard/clipboard';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import type { ParamListOf, StackScreenProps } from '#/app/navigation/routeTypes';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { PendingSaleDocument, SellRequest } from '../client/records';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { asDate } from '#/platform/format/textExtensions';
+import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { SectionHeader } from '#/ui/section/SectionHeader';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DocumentViewItem } from '#/ui/documents/DocumentViewItem';

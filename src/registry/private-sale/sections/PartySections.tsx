@@ -1,4 +1,4 @@
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';

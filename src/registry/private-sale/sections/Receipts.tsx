@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { lv } from '#/platform/locale/i18n';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DocumentViewItem } from '#/ui/documents/DocumentViewItem';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { SectionHeader } from '#/ui/section/SectionHeader';

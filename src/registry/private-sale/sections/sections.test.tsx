@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getHandoff, setHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff, setHandoff } from '#/ground/native/handoff/handoff';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { loadStrings } from '#/strings/loadStrings';

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
-import { getLocalValue } from '#/platform/locale/i18n';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { PSCtxWrapper, type PSState } from '../psContext';
 import type { SellPropertyParams } from '../routes';

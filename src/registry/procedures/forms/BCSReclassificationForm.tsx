@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -14,7 +14,7 @@ import { validateResponseDeedraRequest } from '#/identity/responseValidators';
 import { getEmail, getEmiratesID, getMobileNumber, getParticipantID } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';

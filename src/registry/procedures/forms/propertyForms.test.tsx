@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getEmail } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';

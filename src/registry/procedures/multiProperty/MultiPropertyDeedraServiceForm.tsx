@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { Note } from '#/forms/widgets/Note';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

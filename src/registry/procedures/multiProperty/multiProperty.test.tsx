@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { MultiPropertyDeedraServiceForm } from './MultiPropertyDeedraServiceForm';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { DeedraProfile } from '#/identity/profiles';
 import * as userQueries from '#/identity/userQueries';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';

@@ -2,9 +2,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
 import { useServiceName } from '#/catalogue/texts/useServiceTexts';

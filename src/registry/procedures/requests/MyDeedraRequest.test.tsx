@@ -1,4 +1,4 @@
-import '#/app/start/overrides';
+import '#/shell/start/overrides';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';

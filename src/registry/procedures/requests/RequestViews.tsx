@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getConsumerId } from '#/platform/http/requestUtils';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';

@@ -2,9 +2,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
@@ -15,7 +15,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings, getString, getStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TwimcService } from '#/property/kit/documents/twimcProcedure';

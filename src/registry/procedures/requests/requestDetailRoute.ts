@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor } from '#/app/navigation/navigationService';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 
 /** The request detail, opened from a row of any procedure's list. */
 export const MyDeedraRequestRoute = {

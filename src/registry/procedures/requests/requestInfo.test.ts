@@ -1,4 +1,4 @@
-import '#/app/start/overrides';
+import '#/shell/start/overrides';
 import { startTestApp } from '#root/jest/testApp';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';

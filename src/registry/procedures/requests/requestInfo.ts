@@ -1,6 +1,6 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';

@@ -2,8 +2,8 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms, validatedFormData } from '#/forms/form/validatedFormData';
@@ -27,7 +27,7 @@ import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord, text } from '#/registry/client/replyChecks';

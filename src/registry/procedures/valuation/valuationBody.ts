@@ -1,5 +1,5 @@
 import { getParticipantID } from '#/identity/userQueries';
-import { normaliseMobileNumber } from '#/platform/format/stringUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';

@@ -10,7 +10,7 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EnglishTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { AppDecimal } from '#/platform/format/decimal';
+import { AppDecimal } from '#/ground/format/decimal';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import type { UserRoleType } from '#/registry/client/smartSaleStates';

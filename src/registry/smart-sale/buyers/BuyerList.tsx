@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { formatEid } from '#/platform/utils/textLayout';
+import { formatEid } from '#/ground/utils/textLayout';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';

@@ -5,7 +5,7 @@ import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';

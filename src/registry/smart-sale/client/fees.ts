@@ -1,4 +1,4 @@
-import { AppDecimal, type DecimalValue } from '#/platform/format/decimal';
+import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import { FeeID } from '#/registry/client/smartSaleStates';
 import type { StringKey } from '#/strings/stringKeys';
 import type { SmartSaleParty } from './records';

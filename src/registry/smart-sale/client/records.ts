@@ -1,4 +1,4 @@
-import { convertSqMToSqFt } from '#/platform/format/areaUnits';
+import { convertSqMToSqFt } from '#/ground/format/areaUnits';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** One seller or buyer of a smart sale, flat, in the service's own field names. */

@@ -1,4 +1,4 @@
-import { serverDateToDate } from '#/platform/format/dateUtil';
+import { serverDateToDate } from '#/ground/format/dateUtil';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import type { StringKey } from '#/strings/stringKeys';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import Button from '#/ui/buttons/Button';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';

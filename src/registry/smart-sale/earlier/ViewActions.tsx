@@ -11,7 +11,7 @@ import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import {
   SmartSellAction,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import * as alerts from '#/platform/utils/showMessage';
+import * as alerts from '#/ground/utils/showMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import type { SmartSaleParty } from '../client/records';

@@ -1,4 +1,4 @@
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { YesNoType } from '#/projects/client/enums';
 import type { Choice } from '#/tenancy/client/choiceLists';
 

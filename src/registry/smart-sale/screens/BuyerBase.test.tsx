@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SSCtxWrapper } from '../ssContext';
 import { BuyerBase } from './BuyerBase';

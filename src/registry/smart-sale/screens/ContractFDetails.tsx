@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';

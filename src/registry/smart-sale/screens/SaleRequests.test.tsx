@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import type { SaleRequestsMode, SmartSellRequestItem } from '../client/requests';

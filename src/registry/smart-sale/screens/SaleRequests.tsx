@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

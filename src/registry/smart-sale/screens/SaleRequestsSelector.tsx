@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RefreshController } from '#/ui/placeholders/RefreshController';

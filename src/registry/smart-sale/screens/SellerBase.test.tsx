@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import * as alerts from '#/platform/utils/showMessage';
+import * as alerts from '#/ground/utils/showMessage';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { TextButton } from '#/ui/buttons/TextButton';

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { getMobileNumber, getName } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SecondaryButton } from '#/ui/buttons/Button';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';

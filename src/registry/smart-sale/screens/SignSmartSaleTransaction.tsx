@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { logAppTransaction } from '#/platform/analytics/analytics';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';

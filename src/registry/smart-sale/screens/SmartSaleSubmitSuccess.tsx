@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Bold } from '#/ui/text/headings';

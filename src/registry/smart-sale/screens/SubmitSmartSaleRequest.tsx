@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goHome } from '#/app/navigation/navigationUtils';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { goHome } from '#/kernel/navigation/navigationUtils';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { getLVStrings } from '#/platform/locale/strings';

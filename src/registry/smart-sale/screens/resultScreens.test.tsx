@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { subscribe } from '#/kernel/core/eventBus';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';

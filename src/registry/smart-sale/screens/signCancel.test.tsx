@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestApp } from '#root/jest/testApp';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import { navigationRef } from '#/app/navigation/navigationRef';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SIGNED_EVENT } from '#/registry/private-sale/kit/signingEvents';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -1,4 +1,4 @@
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';

@@ -1,6 +1,6 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -4,7 +4,7 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import type { SmartSellRequestItem } from '../client/requests';
 
 /** The requests of a reply; a reply that holds something else than a list is no list at all. */

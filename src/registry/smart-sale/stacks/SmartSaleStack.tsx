@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParams } from '../routes';
 import { DigitalSigner } from '#/registry/private-sale/kit/DigitalSigner';

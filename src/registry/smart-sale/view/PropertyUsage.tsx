@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

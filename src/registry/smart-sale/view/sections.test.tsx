@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { subscribe } from '#/kernel/core/eventBus';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { getParticipantID } from '#/identity/userQueries';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';

@@ -9,7 +9,7 @@ import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { formatEid } from '#/platform/utils/textLayout';
+import { formatEid } from '#/ground/utils/textLayout';
 import Button from '#/ui/buttons/Button';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';

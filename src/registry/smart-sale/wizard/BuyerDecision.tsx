@@ -9,7 +9,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SmartSellAction } from '#/registry/client/smartSaleStates';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';

@@ -8,7 +8,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

@@ -10,7 +10,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/platform/utils/showMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';

@@ -5,7 +5,7 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { Note } from '#/forms/widgets/Note';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { FeeID } from '#/registry/client/smartSaleStates';

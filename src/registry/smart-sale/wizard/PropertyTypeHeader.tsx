@@ -1,4 +1,4 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { OTPResend } from '#/identity/otp/OTPResend';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import * as alerts from '#/platform/utils/showMessage';
+import * as alerts from '#/ground/utils/showMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

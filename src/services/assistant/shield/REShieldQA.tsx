@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
-import { useAppSelector } from '#/app/store/hooks';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmallButton } from '#/ui/buttons/SmallButton';

@@ -7,9 +7,9 @@ import { startUiBackend } from '#root/jest/uiBackend';
 // The shield against the real test back end: the transport is axios's Node build (the browser
 // build would reach React Native's stand-in request object) and the settings are the local ones.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('#/platform/native/buildSettings/index', () => ({
+jest.mock('#/ground/native/buildSettings/index', () => ({
   get buildSettingsImpl() {
-    return jest.requireActual('#/platform/native/buildSettings/index.node').buildSettingsImpl;
+    return jest.requireActual('#/ground/native/buildSettings/index.node').buildSettingsImpl;
   },
 }));
 
@@ -71,7 +71,7 @@ function prepare({ user, last, gates = ['reShield'], locale = 'en' }: Setup = {}
     user: user ? testUser(user) : undefined,
     app: { language: locale },
   });
-  const core = require('#/app/core/appCore');
+  const core = require('#/kernel/core/appCore');
   core.addModule(require('#/services/module').appModule);
   core.runInitChain();
   for (const gate of gates) app.services.featureGate.enable(gate);
@@ -134,7 +134,7 @@ describe('the start screen', () => {
     ],
   ])('%s', async (_label, setup, name, nationality) => {
     const app = prepare(setup);
-    const { getLocalValue } = require('#/platform/locale/i18n');
+    const { getLocalValue } = require('#/ground/i18n/i18n');
     const expected =
       name === 'PROFILE' ? getLocalValue(require('#/identity/userQueries').getName()) : name;
     // The profile's name differs from the stored one, so the case tells them apart.

@@ -1,4 +1,4 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 
 /** The e-consultant's request form, opened from an answer with the question left to write. */
 export function openConsultantForm(): void {

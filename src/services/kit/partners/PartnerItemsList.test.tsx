@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
-import { appActions } from '#/app/store/slices/appSlice';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { dialNumber } from './contactLinks';
 import type { PartnerItemData, PartnerPopupData } from './partnerTypes';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

@@ -1,8 +1,8 @@
 import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
-import { isEmailAddress } from '#/platform/format/stringUtil';
-import { getLogger } from '#/platform/logging/logger';
+import { isEmailAddress } from '#/ground/format/stringUtil';
+import { getLogger } from '#/ground/logging/logger';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
 import type { PartnerPopupData } from './partnerTypes';
 

@@ -1,4 +1,4 @@
-import { escapeRegExp } from '#/platform/utils/escapeRegExp';
+import { escapeRegExp } from '#/ground/utils/escapeRegExp';
 import type { PartnerItemData } from './partnerTypes';
 
 /** The records whose title or subtitle holds the query, lower-cased and untrimmed. */

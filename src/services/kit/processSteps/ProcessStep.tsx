@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { AppLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DashedLine } from '#/ui/layout/DashedLine';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { H4 } from '#/ui/text/headings';
 import { ProcessSteps, type StepRecord } from './ProcessSteps';
 

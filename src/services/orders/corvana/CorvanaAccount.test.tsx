@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import localSettings from '#root/config/local.json';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import * as download from '#/platform/files/download';
-import * as analytics from '#/platform/native/analytics/trackEvent';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { createMemoryHandoff, type MemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import * as analytics from '#/ground/native/analytics/trackEvent';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { CorvanaAccount } from './CorvanaAccount';
 

@@ -6,7 +6,7 @@ import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CorvanaSvc } from '#/services/serviceDescriptors';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

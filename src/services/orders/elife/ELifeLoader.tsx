@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { checkAddress } from '#/platform/messages/outsideAddress';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ELifeApi } from '#/services/clients/elifeApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';

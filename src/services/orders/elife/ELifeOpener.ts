@@ -1,8 +1,8 @@
-import { getAppServices } from '#/app/core/appCore';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
 import { toLocaleValue } from '#/platform/api/validators';
-import { getUAEMobile } from '#/platform/format/uaeMobile';
+import { getUAEMobile } from '#/ground/format/uaeMobile';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type {
   ELifeFlowParams,

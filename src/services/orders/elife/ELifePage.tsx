@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ELifeApi, type ELifeOrder } from '#/services/clients/elifeApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ELifeWebPage } from './ELifeWebPage';

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import type { WebViewHandle, WebViewLoad, WebViewProgress } from '#/platform/native/webview/types';
-import { AppWebView } from '#/platform/native/webview/webView';
+import type { WebViewHandle, WebViewLoad, WebViewProgress } from '#/ground/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
 import { OverlayCenterView } from '#/ui/layout/spacers';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { ELifeHostRoutes } from './routes';
 

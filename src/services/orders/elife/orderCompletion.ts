@@ -1,4 +1,4 @@
-import { originOf } from '#/platform/native/webview/types';
+import { originOf } from '#/ground/native/webview/types';
 
 const CONFIRMATION = 'orderConfirmation';
 

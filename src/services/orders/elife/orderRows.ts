@@ -1,4 +1,4 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { checkAddress } from '#/platform/messages/outsideAddress';
 import type { ELifeOrder } from '#/services/clients/elifeApi';
 

@@ -1,5 +1,5 @@
-import type { RouteNames } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { ELifeFlowParams, ELifeOrder, ELifeOrderProperty } from '#/services/clients/elifeApi';
 
 /** The order stack's screens; the loader opens on entry. */

@@ -3,10 +3,10 @@ import { BackHandler } from 'react-native';
 
 import localSettings from '#root/config/local.json';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { switchLanguage } from '#/app/store/slices/appSlice';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { RECENT_BACK_MS } from '#/ui/web/useWebPageBack';
 import { PollScreenComponent } from './PollScreen';

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { pageOf, pollPages } from '#/platform/config/settingsPages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import type { WebViewHandle } from '#/platform/native/webview/types';
-import { AppWebView } from '#/platform/native/webview/webView';
+import type { WebViewHandle } from '#/ground/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useWebPageBack } from '#/ui/web/useWebPageBack';

@@ -1,4 +1,4 @@
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import {
   getPartyDocs,
   type RTDocument,

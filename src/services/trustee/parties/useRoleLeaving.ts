@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { RTRegistrationApi, type RTParty } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';

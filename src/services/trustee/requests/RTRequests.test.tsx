@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/app/services/assetService';
-import { myRequestService } from '#/app/services/registries';
-import { showDashboard } from '#/app/navigation/navigationUtils';
+import { assetService } from '#/kernel/services/assetService';
+import { myRequestService } from '#/kernel/services/registries';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { RTRegistrationApi } from '#/services/clients/rtRegistrationApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
@@ -35,8 +35,8 @@ jest.mock('#/services/clients/rtRegistrationApi', () => {
     },
   };
 });
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   showDashboard: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/app/navigation/navigationUtils';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import {

@@ -1,5 +1,5 @@
-import { emiEvent } from '#/app/core/eventBus';
-import type { MyRequestUpdater as CountProducer } from '#/app/services/serviceTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { RTRegistrationApi } from '#/services/clients/rtRegistrationApi';
 

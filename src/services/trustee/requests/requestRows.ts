@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '#/platform/format/dateUtil';
+import { formatDate, parseDate } from '#/ground/format/dateUtil';
 import { RTRequestStatusId, type RTRequestSummary } from '#/services/clients/rtRegistrationApi';
 
 export type StatusSlot = 'pending' | 'submitted' | 'completed' | 'rejected' | 'paid';

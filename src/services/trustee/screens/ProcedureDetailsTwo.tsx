@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KavrelPaymentTypes, type RTPaymentType } from '#/services/clients/rtRegistrationApi';

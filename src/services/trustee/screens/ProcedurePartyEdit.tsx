@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { RTScreen } from '../RTScreen';
 import { PartyForm } from '../parties/PartyForm';
 import { RTRoutes } from '../routes';

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ClickableMapPin } from '#/market/kit/map/MapPin';
 import { SimpleMap } from '#/market/kit/map/SimpleMap';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { RTOffice } from '#/services/clients/rtRegistrationApi';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { getHappinessTransaction } from '#/services/clients/rtRegistrationApi';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 

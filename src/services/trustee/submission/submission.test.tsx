@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openRTWizard, shown } from '#root/jest/rtWizard';
-import { goHome } from '#/app/navigation/navigationUtils';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { goHome } from '#/kernel/navigation/navigationUtils';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import {
   RTRegistrationApi,
@@ -17,16 +17,16 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
   addErrorMessageEx: jest.fn(),
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({
   showTransactionHappiness: jest.fn(),
 }));
-jest.mock('#/app/navigation/navigationUtils', () => ({
-  ...jest.requireActual<object>('#/app/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual<object>('#/kernel/navigation/navigationUtils'),
   goHome: jest.fn(),
 }));
-jest.mock('#/platform/utils/timing', () => ({
-  ...jest.requireActual<object>('#/platform/utils/timing'),
+jest.mock('#/ground/utils/timing', () => ({
+  ...jest.requireActual<object>('#/ground/utils/timing'),
   afterUI: (work: () => void) => work(),
 }));
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

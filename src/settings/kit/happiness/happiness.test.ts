@@ -1,12 +1,12 @@
 import { createHash } from 'crypto';
 
-import { setRootReference, type RootReference } from '#/app/navigation/rootReference';
+import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { I8N } from '#/platform/locale/i18n';
-import { getBuildSettings, setBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { nodeWebViewSwitches } from '#/platform/native/webview/index.node';
-import { setSecureStore } from '#/platform/native/secureStore/secureStore';
-import { createMemorySecureStore } from '#/platform/native/secureStore/memory';
+import { I8N } from '#/ground/i18n/i18n';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { nodeWebViewSwitches } from '#/ground/native/webview/index.node';
+import { setSecureStore } from '#/ground/native/secureStore/secureStore';
+import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
 import { getMobileNumber } from '#/identity/userQueries';
 import { startTestApp } from '#root/jest/testApp';
 import { Happiness } from './CivixHappiness';

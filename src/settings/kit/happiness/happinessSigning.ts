@@ -1,4 +1,4 @@
-import { getSecureStore } from '#/platform/native/secureStore/secureStore';
+import { getSecureStore } from '#/ground/native/secureStore/secureStore';
 
 /** Sixteen decimal digits from the secure random source, each digit equally likely. */
 export function generate16DigitRandom(): string {

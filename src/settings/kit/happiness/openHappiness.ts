@@ -1,6 +1,6 @@
-import { I8N } from '#/platform/locale/i18n';
-import { getLogger } from '#/platform/logging/logger';
-import { clearWebViewCookies } from '#/platform/native/webview/webView';
+import { I8N } from '#/ground/i18n/i18n';
+import { getLogger } from '#/ground/logging/logger';
+import { clearWebViewCookies } from '#/ground/native/webview/webView';
 import { getMobileNumber, getUID, isLoggedIn } from '#/identity/userQueries';
 import { Happiness, type CivixHappiness } from './CivixHappiness';
 import { HMOpener } from './HMOpener';

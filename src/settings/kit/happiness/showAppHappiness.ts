@@ -1,6 +1,6 @@
 import { trackEvent } from '#/platform/analytics/analytics';
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-import { settingText } from '#/platform/native/buildSettings/settingText';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { settingText } from '#/ground/native/buildSettings/settingText';
 import { openHappiness } from './openHappiness';
 
 /** Opens the city's happiness meter for the app as a whole. */

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { Popup } from '#/ui/modal/Popup';
 import { QRCode } from '#/ui/qr/QRCode';

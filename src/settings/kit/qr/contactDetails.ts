@@ -1,6 +1,6 @@
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
-import { FixCapName } from '#/platform/format/fixCapName';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { FixCapName } from '#/ground/format/fixCapName';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 
 /** The signed-in user's e-mail address, "-" when there is none. */

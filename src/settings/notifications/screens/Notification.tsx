@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import type { AppNotification } from '#/app/store/slices/appSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { AppNotification } from '#/kernel/store/slices/appSlice';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Circle } from '#/ui/placeholders/Circle';

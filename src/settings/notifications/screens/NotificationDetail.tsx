@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
-import { useAppSelector } from '#/app/store/hooks';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';

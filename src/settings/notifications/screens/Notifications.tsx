@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AppNotification } from '#/app/store/slices/appSlice';
-import { useAppSelector } from '#/app/store/hooks';
+import type { AppNotification } from '#/kernel/store/slices/appSlice';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { ListDivider } from '#/ui/placeholders/listDividers';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
 import { LxcCtxWrapper } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';

@@ -1,4 +1,4 @@
-import { assetService } from '#/app/services/assetService';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';

@@ -3,7 +3,7 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { Fields } from '#/tenancy/client/records';

@@ -1,4 +1,4 @@
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getString } from '#/platform/locale/strings';
 import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';

@@ -1,8 +1,8 @@
-import { emiEvent } from '#/app/core/eventBus';
-import { AppDecimal, toExactDecimal } from '#/platform/format/decimal';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { AppDecimal, toExactDecimal } from '#/ground/format/decimal';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';

@@ -4,7 +4,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Fields } from '#/tenancy/client/records';
 import { choiceId, useLookup, type LookupEntry } from './lookupEntries';

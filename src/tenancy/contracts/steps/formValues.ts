@@ -1,5 +1,5 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import { parseAppDate, serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { parseAppDate, serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { choiceId } from './lookupEntries';
 
 const TYPED_DAY = /^\d{2}-\d{2}-\d{4}$/;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

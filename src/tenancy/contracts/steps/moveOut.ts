@@ -1,5 +1,5 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import { serverDateToDate } from '#/platform/format/dateUtil';
+import { serverDateToDate } from '#/ground/format/dateUtil';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError, errorDescText } from '#/tenancy/client/replyChecks';

@@ -1,4 +1,4 @@
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 
 import {
   deletePayment,

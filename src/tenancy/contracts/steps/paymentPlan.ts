@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { AppDecimal, toExactDecimal, type AmountValue } from '#/platform/format/decimal';
-import { serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
+import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { PaymentType } from '#/tenancy/client/enums';
 
 /** One planned payment, in the back end's own field names. */

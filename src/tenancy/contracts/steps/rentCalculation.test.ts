@@ -4,7 +4,7 @@ import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
-import { formatAppDate, toServerDate } from '#/platform/format/dateUtil';
+import { formatAppDate, toServerDate } from '#/ground/format/dateUtil';
 import { LessoraAction } from '#/tenancy/client/enums';
 
 import {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { FormDataRecord } from '#/forms/formTypes';
-import { serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { normalizeContractComputeRequest } from '#/tenancy/client/contractRequests';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

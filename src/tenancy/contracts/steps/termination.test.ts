@@ -3,8 +3,8 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { formatAppDate } from '#/platform/format/dateUtil';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import {
   ownerTerminationBody,

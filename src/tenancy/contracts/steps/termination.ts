@@ -1,6 +1,6 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import { serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 import type { Fields } from '#/tenancy/client/records';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { CommercialInfo } from './screens/CommercialInfo';

@@ -1,6 +1,6 @@
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { normalizeSubmitContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

@@ -1,5 +1,5 @@
 import { convertError } from '#/platform/api/convertError';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';
 import { normalizeTerminateContract } from '#/tenancy/client/contractRequests';

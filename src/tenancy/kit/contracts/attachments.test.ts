@@ -3,7 +3,7 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setAnalytics } from '#/platform/native/analytics/analytics';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';

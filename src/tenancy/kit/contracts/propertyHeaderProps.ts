@@ -1,6 +1,6 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Fields } from '#/tenancy/client/records';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import type { AppWebViewProps } from '#/platform/native/webview/types';
-import { setWebView } from '#/platform/native/webview/webView';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
 import { WalletoPayment } from './WalletoPayment';
 

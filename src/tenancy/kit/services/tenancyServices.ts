@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The tenancy services of a property; the tenancy feature gives it its screen. */
 export const LessoraServices = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { getAppServices } from '#/app/core/appCore';
-import { Gated } from '#/app/featureGate/Gated';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import { Gated } from '#/kernel/featureGate/Gated';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -18,7 +18,7 @@ import { LeaseRow, usePropertyName } from '#/tenancy/leases/LeaseRow';
 import { loadFullContract } from '#/tenancy/leases/loadFullContract';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
 import { ZID_USER_TYPE, zidServicesFor, type ZidStatus } from '#/tenancy/leases/zidServices';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
 import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
 import type { TenancyProperty } from '#/tenancy/client/records';

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { groupLeases } from '#/identity/assets/processAssets';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
 import { loadStatusOf } from '#/platform/hooks/loadState';

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { loadStatusOf } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
 import { ManagementContractRoutes as R } from '../routes';
 import { TerminateManagementContract } from '../termination/TerminateManagementContract';

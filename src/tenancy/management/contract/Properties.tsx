@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';

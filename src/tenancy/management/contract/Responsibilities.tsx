@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LessoraLookUp } from '#/tenancy/client/enums';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { getParticipantID } from '#/identity/userQueries';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,5 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { getPropertiesRowSearchQuery } from '../queries';
 import { FIXED_AMOUNT, FREE_OF_CHARGE, PERCENTAGE } from './amountTypes';

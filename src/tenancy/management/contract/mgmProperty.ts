@@ -1,4 +1,4 @@
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import type { Fields, TenancyProperty } from '#/tenancy/client/records';

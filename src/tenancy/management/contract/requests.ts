@@ -1,4 +1,4 @@
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { getParticipantID, isOwnerLoggedIn } from '#/identity/userQueries';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
 import { FIXED_AMOUNT, FREE_OF_CHARGE } from './amountTypes';

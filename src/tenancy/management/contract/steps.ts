@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
-import { toExactDecimal } from '#/platform/format/decimal';
-import { parseAppDate, serverDateToDate, toServerDate } from '#/platform/format/dateUtil';
+import { toExactDecimal } from '#/ground/format/decimal';
+import { parseAppDate, serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

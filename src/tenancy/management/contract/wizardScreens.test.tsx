@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
-import { I8N } from '#/platform/locale/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { I8N } from '#/ground/i18n/i18n';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
@@ -51,9 +51,9 @@ jest.mock('#/tenancy/client/lessoraApi', () => ({
     getPropertyDetail: jest.fn(),
   },
 }));
-jest.mock('#/app/core/eventBus', () => ({
-  ...jest.requireActual('#/app/core/eventBus'),
-  emiEvent: jest.fn(jest.requireActual('#/app/core/eventBus').emiEvent),
+jest.mock('#/kernel/core/eventBus', () => ({
+  ...jest.requireActual('#/kernel/core/eventBus'),
+  emiEvent: jest.fn(jest.requireActual('#/kernel/core/eventBus').emiEvent),
 }));
 
 const ok = (Response: unknown) => ({ Code: '0', Message: null, Errors: [], Response });

@@ -1,10 +1,10 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { download } from '#/platform/files/download';
 import { safeBaseName } from '#/platform/files/safeFileName';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { escapeRegExp } from '#/platform/utils/escapeRegExp';
-import { getFileExtension } from '#/platform/utils/fileExtension';
+import { escapeRegExp } from '#/ground/utils/escapeRegExp';
+import { getFileExtension } from '#/ground/utils/fileExtension';
 import { PHPTRequestStatus, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { PHPTApi } from '#/tenancy/client/phptApi';

@@ -1,5 +1,5 @@
 import { openPropertyService } from '#/catalogue/openService';
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { LessoraPropertyType } from '#/tenancy/client/enums';

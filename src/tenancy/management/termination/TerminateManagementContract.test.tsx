@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
@@ -23,8 +23,8 @@ jest.mock('#/tenancy/client/managementContractApi', () => ({
 }));
 jest.mock('#/tenancy/client/lessoraApi', () => ({ LessoraApi: { getPropertyDetail: jest.fn() } }));
 jest.mock('../contract/uploadDocs', () => ({ uploadDocs: jest.fn() }));
-jest.mock('#/app/core/eventBus', () => ({
-  ...jest.requireActual('#/app/core/eventBus'),
+jest.mock('#/kernel/core/eventBus', () => ({
+  ...jest.requireActual('#/kernel/core/eventBus'),
   emiEvent: jest.fn(),
 }));
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -12,7 +12,7 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { LessoraLookUp } from '#/tenancy/client/enums';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useFeatureGate } from '#/app/featureGate/Gated';
-import { FeatureGates } from '#/app/featureGate/featureGates';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';

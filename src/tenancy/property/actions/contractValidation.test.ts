@@ -3,7 +3,7 @@ import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { TenancyProperty } from '#/tenancy/client/records';

@@ -1,7 +1,7 @@
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { appStore } from '#/platform/auth/appStore';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { validateActionProperty } from '#/tenancy/client/contractStatus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

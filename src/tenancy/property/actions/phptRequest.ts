@@ -1,5 +1,5 @@
 import { getParticipantID } from '#/identity/userQueries';
-import { formatDate } from '#/platform/format/dateUtil';
+import { formatDate } from '#/ground/format/dateUtil';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { getLastContract } from '#/tenancy/client/contractStatus';
 import { PhPtRequestType } from '#/tenancy/client/enums';

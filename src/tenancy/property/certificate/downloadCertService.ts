@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The certificate of a registered tenancy contract: no role, so guests download it too. */
 export const DownloadCertSvc = {

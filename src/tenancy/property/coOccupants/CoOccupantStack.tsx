@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { propertyCoOccupantRequest } from './coOccupantRequest';
 import { CoOccupantRoutes } from './routes';

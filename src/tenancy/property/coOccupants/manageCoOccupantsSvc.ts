@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The property service that states and names the co-occupants of a property. */
 export const ManageCoOccupantsSvc = {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getLogger } from '#/platform/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

@@ -1,5 +1,5 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
-import { formatAppDate, parseDate } from '#/platform/format/dateUtil';
+import { formatAppDate, parseDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 
 /** A licence date sent as "DD-MM-YYYY" in the app's display form; an unreadable one as sent. */

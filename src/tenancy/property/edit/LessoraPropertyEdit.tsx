@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -15,11 +15,11 @@ import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

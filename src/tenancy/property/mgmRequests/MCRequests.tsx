@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { formatAppDate, serverDateToDate } from '#/platform/format/dateUtil';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';

@@ -1,5 +1,5 @@
-import { lazyStack } from '#/app/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The owner's requests to end management contracts, among "My Requests". */
 export const MGMRequestsService = {

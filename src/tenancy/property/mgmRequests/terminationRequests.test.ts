@@ -1,4 +1,4 @@
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { statusColourKey, terminationList } from './terminationRequests';
 
 beforeAll(() => appCoreInit());

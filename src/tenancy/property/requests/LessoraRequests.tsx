@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceItem } from '#/catalogue/myRequests/ServiceItem';
 import { useMyRequestCount } from '#/catalogue/myRequests/useMyRequestCount';
 import { useAppStrings } from '#/platform/locale/stringContext';

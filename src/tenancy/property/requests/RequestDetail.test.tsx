@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { loadStrings } from '#/strings/loadStrings';
 import { RequestDetail } from './RequestDetail';

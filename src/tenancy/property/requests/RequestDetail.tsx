@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent, subscribe } from '#/app/core/eventBus';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';

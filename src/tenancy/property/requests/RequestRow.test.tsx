@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
-import { assetService } from '#/app/services/assetService';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
 import { RequestRow } from './RequestRow';

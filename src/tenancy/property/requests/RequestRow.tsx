@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { lv } from '#/platform/locale/i18n';
+import { subscribe } from '#/kernel/core/eventBus';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringTexts } from '#/strings/stringKeys';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { formatDate } from '#/platform/format/dateUtil';
-import { lv } from '#/platform/locale/i18n';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatDate } from '#/ground/format/dateUtil';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,11 +1,11 @@
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { UploadDocFolder } from '#/platform/files/docFolders';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { createMemoryViewer } from '#/platform/native/viewer/memory';
-import { setViewer } from '#/platform/native/viewer/viewer';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import {
   applySectionEdit,
   canEditSections,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppServices } from '#/app/core/appCore';
-import { appCoreInit } from '#/app/start/appCoreInit';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { userAction } from '#/identity/userSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';

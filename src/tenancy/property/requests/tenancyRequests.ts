@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/app/core/eventBus';
-import { useFeatureGate } from '#/app/featureGate/Gated';
-import { FeatureGates } from '#/app/featureGate/featureGates';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { subscribe } from '#/kernel/core/eventBus';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { openPropertyService } from '#/catalogue/openService';
 import { MapWithPins } from '#/market/kit/map/MapWithPins';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { MapListMode, type MapListModeValue } from '#/property/kit/MapListToggle';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getHandoff } from '#/platform/native/handoff/handoff';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';

@@ -1,5 +1,5 @@
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
-import { joinWords } from '#/platform/format/stringUtil';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
+import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';

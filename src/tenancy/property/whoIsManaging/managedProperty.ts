@@ -1,5 +1,5 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The public look-up of who manages a tenancy property: no role, so guests open it too. */
 export const WhoIsManagingSvc = {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '#/app/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';

@@ -1,4 +1,4 @@
-import { convertSqFtToSqMt, convertSqMToSqFt } from '#/platform/format/areaUnits';
+import { convertSqFtToSqMt, convertSqMToSqFt } from '#/ground/format/areaUnits';
 
 /** The unit of an area size. */
 export enum SqFtSqMtType {

@@ -1,4 +1,4 @@
-import { formatDate, serverDateToDate, toServerDateMinimal } from '#/platform/format/dateUtil';
+import { formatDate, serverDateToDate, toServerDateMinimal } from '#/ground/format/dateUtil';
 
 /** The latest contract end date the calculator takes. */
 export const RX_LATEST_END_DATE = new Date(2025, 11, 31);

@@ -5,7 +5,7 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';

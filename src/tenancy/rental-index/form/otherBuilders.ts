@@ -1,6 +1,6 @@
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { FormDataRecord } from '#/forms/formTypes';
-import { serverDateToDate } from '#/platform/format/dateUtil';
+import { serverDateToDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';

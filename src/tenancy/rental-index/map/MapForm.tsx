@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { animateNext } from '#/platform/utils/animateNext';
+import { animateNext } from '#/ground/utils/animateNext';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';

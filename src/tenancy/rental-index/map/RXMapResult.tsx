@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { CommunityMall, RentalArea } from '#/market/kit/community/communityTables';
@@ -9,7 +9,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { rcToRd } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';

@@ -6,7 +6,7 @@ import type {
 } from '#/market/kit/community/communityTables';
 import { getKavrelArea, getKavrelAreaForMalls } from '#/market/kit/community/communityTables';
 import type { PolyArea } from '#/market/kit/map/CommunityTiledMap';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { RxTypes } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest, RxRow } from '#/tenancy/client/rentalIndexTypes';

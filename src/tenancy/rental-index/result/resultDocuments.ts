@@ -2,7 +2,7 @@ import { rentalIndexFaqDocs } from '#/platform/config/settingsPages';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
 import { fileNameFromUrl } from '#/platform/files/safeFileName';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { localValueText } from '#/tenancy/client/texts';
 
 /** A guideline document of a result: {Text, Link}. */

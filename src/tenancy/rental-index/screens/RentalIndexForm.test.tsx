@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { appActions } from '#/app/store/slices/appSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RentalIndexResponse, RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { addErrorMessage } from '#/ui/messenger/addMessage';

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
-import { createFakeMap, type FakeMap } from '#/platform/native/map/fakeMap';
-import { setMapFacility } from '#/platform/native/map/mapView';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type {

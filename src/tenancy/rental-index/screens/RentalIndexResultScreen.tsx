@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getAppRecord, getAppServices } from '#/app/core/appCore';
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import { hideLoader, showLoader } from '#/ui/documents/loader';

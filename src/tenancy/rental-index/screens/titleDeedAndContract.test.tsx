@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { getScanner, setScanner } from '#/platform/native/scanner/scanner';
+import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { RentalIndexContractNo } from './RentalIndexContractNo';

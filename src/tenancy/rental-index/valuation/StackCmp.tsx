@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { defaultStackOptions, xTraOption } from '#/app/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
 import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVPaymentDetails } from './requests/screens/RVPaymentDetails';

@@ -7,7 +7,7 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RELOAD_REQUESTS } from '#/valuation/requests/BaseRequestDetails';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Success as SuccessAnimation } from '#/forms/success/Success';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';

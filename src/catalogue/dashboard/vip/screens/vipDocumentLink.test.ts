@@ -4,8 +4,8 @@ import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { download } from '#/platform/files/download';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/platform/native/fileStorage/memory';
-import { setFileStorage } from '#/platform/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 type Recorded = { url: string; headers: Record<string, string | undefined> };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { VipOwnerApi, type VipOwnerRequest } from '#/services/clients/vipOwnerApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLangMemo } from '#/platform/hooks/langMemo';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium } from '#/ui/text/headings';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DotsLoader } from '#/ui/placeholders/DotsLoader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -4,10 +4,10 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getVdkNextState, getVdkVerdict } from '#/disputes/arbix/client/verdictoApi';
 import { downloadAndOpen } from '#/platform/files/download';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { VerdictoChatScreen } from './VerdictoChatScreen';
 
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/platform/messages/handoffs', () => ({
   ...jest.requireActual('#/platform/messages/handoffs'),
   shareExternal: jest.fn(),

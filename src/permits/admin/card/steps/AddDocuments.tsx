@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { CardAction } from '#/permits/client/permoraEnums';

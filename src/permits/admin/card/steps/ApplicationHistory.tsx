@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { formatDate } from '#/platform/format/dateUtil';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { formatDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';

@@ -1,6 +1,6 @@
 import { CardAction } from '#/permits/client/permoraEnums';
 import type { LookupEntry } from '#/permits/client/permoraRecords';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 
 export const lookupValue = (entry: LookupEntry) => entry.Value;
 

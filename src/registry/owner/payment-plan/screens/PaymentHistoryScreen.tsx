@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PaymentPlanApi } from '#/registry/client/paymentPlanApi';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

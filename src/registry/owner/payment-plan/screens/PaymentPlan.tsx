@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { getLocalValue } from '#/platform/locale/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -15,7 +15,7 @@ import { convertError } from '#/platform/api/convertError';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import { addLoader, rmLoader } from '#/app/store/slices/appRuntimeSlice';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { appStore } from '#/platform/auth/appStore';

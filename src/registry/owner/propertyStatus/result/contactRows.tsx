@@ -1,5 +1,5 @@
-import { isEmailAddress } from '#/platform/format/stringUtil';
-import { getLogger } from '#/platform/logging/logger';
+import { isEmailAddress } from '#/ground/format/stringUtil';
+import { getLogger } from '#/ground/logging/logger';
 import { callPhone, sendEmail, webAddressOf } from '#/platform/messages/handoffs';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { formatAppDate, parseDate } from '#/platform/format/dateUtil';
+import { formatAppDate, parseDate } from '#/ground/format/dateUtil';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HeaderListItem } from '#/ui/lists/HeaderListItem';

@@ -1,8 +1,8 @@
-import { formatAppDate, formatDate, parseDate } from '#/platform/format/dateUtil';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { joinWords } from '#/platform/format/stringUtil';
+import { formatAppDate, formatDate, parseDate } from '#/ground/format/dateUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { joinWords } from '#/ground/format/stringUtil';
 import { sendReport } from '#/platform/files/reportRequest';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { ServiceChargeResult } from '#/property/kit/details/serviceCharges';
 import { apiConfig } from '#/registry/client/apiConfig';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
 import { PropertyStatusSvc } from '../propertyStatusSvc';
 import { PropertyStatusRoutes } from '../routes';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { postMessage } from '#/platform/messages/postMessage';
-import { createMemoryHandoff } from '#/platform/native/handoff/memory';
-import { setHandoff } from '#/platform/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
 import { PropertyStatusBlockingHistory } from './PropertyStatusBlockingHistory';
 import { PropertyStatusFeatures } from './PropertyStatusFeatures';
 import { PropertyStatusRetrains } from './PropertyStatusRetrains';

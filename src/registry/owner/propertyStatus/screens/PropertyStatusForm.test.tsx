@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';

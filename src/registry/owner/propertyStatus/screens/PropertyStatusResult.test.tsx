@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { postMessage } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/platform/native/handoff/handoff';
-import { createMemoryHandoff } from '#/platform/native/handoff/memory';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';

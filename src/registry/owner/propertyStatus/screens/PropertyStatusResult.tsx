@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { joinWords } from '#/platform/format/stringUtil';
+import { joinWords } from '#/ground/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

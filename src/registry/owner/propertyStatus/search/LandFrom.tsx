@@ -11,7 +11,7 @@ import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { LSPropertyTypeIds, propertyTypes, type LSPropertyType } from '../propertyTypes';

@@ -6,7 +6,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getYears } from '#/tenancy/client/rentalIndexHelpers';
 import { propertyTypes, type LSPropertyType } from '../propertyTypes';

@@ -1,6 +1,6 @@
-import { getLocalValue, I8N } from '#/platform/locale/i18n';
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { isRecord } from '#/platform/utils/records';
+import { isRecord } from '#/ground/utils/records';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { textOf } from './searchTypes';
 

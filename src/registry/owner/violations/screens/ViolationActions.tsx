@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
-import { formatDate } from '#/platform/format/dateUtil';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatDate } from '#/ground/format/dateUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { formatDate } from '#/platform/format/dateUtil';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { formatDate } from '#/ground/format/dateUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ViolationApi } from '#/registry/client/violationApi';

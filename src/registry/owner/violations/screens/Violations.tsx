@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { appActions } from '#/app/store/slices/appSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ViolationApi } from '#/registry/client/violationApi';

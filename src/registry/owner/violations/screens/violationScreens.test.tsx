@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { appActions } from '#/app/store/slices/appSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { ViolationApi } from '#/registry/client/violationApi';
 import {
   addErrorMessage,
@@ -27,7 +27,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addSuccessMessage: jest.fn(),
   addMessage: jest.fn(),
 }));
-jest.mock('#/platform/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const reply = (response: unknown) => ({ response, validationErrorsList: [] });
 const violation = (id: number, dueDate: string, identity = 1): ViolationItem => ({

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
@@ -10,7 +10,7 @@ import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { text } from '#/registry/client/replyChecks';
 import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';

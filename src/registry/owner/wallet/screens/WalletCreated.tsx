@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/app/navigation/routeTypes';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getEmail } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';

@@ -9,7 +9,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getPaymentTypes, type Choice } from '#/tenancy/client/choiceLists';
 import { LessoraLookUp, PaymentType } from '#/tenancy/client/enums';

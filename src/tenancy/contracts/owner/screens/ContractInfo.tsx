@@ -8,8 +8,8 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { formatAppDate, toServerDate } from '#/platform/format/dateUtil';
-import { lv } from '#/platform/locale/i18n';
+import { formatAppDate, toServerDate } from '#/ground/format/dateUtil';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   getLessoraContractValueType,

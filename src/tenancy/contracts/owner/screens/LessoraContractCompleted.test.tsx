@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
-import { getClipboard, setClipboard } from '#/platform/native/clipboard/clipboard';
-import { getHandoff } from '#/platform/native/handoff/handoff';
-import type { MemoryHandoff } from '#/platform/native/handoff/memory';
+import { getClipboard, setClipboard } from '#/ground/native/clipboard/clipboard';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { MemoryHandoff } from '#/ground/native/handoff/memory';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';

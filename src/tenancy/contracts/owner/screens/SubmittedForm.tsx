@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Success } from '#/forms/success/Success';
 import { Note } from '#/forms/widgets/Note';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

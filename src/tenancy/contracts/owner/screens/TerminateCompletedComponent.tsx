@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Fields } from '#/tenancy/client/records';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';

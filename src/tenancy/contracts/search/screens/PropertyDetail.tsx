@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
-import { SQ_FT_PER_SQ_M } from '#/platform/format/areaUnits';
-import { lv } from '#/platform/locale/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
 import type { Fields } from '#/tenancy/client/records';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import { resetToDashboard } from '#/app/navigation/navigationUtils';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction, LessoraDocumentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

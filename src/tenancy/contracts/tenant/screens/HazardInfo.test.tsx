@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { toggleClass } from '#/tenancy/contracts/steps/hazardClasses';
 import { HazardInfo } from './HazardInfo';

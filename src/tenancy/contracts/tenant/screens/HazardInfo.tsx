@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { emiEvent } from '#/app/core/eventBus';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';

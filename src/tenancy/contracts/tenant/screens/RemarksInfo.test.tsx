@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { subscribe } from '#/app/core/eventBus';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { Fields } from '#/tenancy/client/records';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { TCCtxWrapper } from '../TCCtx';

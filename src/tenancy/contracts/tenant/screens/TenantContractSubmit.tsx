@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/platform/utils/timing';
+import { afterUI } from '#/ground/utils/timing';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';

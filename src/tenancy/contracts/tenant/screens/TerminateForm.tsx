@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { toServerDate } from '#/platform/format/dateUtil';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Fields } from '#/tenancy/client/records';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, OpensItself } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 
 /** The handover and takeover requests among "My Requests". */
 export const PHPTRequestsService = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getAppServices } from '#/app/core/appCore';
-import { emiEvent } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { withApiValidator } from '#/platform/hooks/apiValidator';

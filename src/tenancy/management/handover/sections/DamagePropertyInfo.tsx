@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoType } from '#/projects/client/enums';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';

@@ -2,7 +2,7 @@ import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { CurrencyUtil } from '#/platform/format/currencyUtil';
+import { CurrencyUtil } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
 import { KVItem } from '#/ui/keyValue/KVItem';

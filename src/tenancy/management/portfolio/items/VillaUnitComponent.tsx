@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toSimpleCurrency } from '#/platform/format/currencyUtil';
+import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LessoraPropertyType } from '#/tenancy/client/enums';

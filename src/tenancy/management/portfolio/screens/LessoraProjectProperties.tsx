@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { DashBoardCardItem } from '#/catalogue/dashboard/cards/DashBoardCardItem';
 import { DashboardCard } from '#/catalogue/dashboard/cards/DashboardCard';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureGates } from '#/app/featureGate/featureGates';
-import { useFeatureGate } from '#/app/featureGate/Gated';
-import type { ScreenNavigation, ScreenRoute } from '#/app/navigation/routeTypes';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
 import { isOwnerLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { toStackNavigation } from '#/app/navigation/stackNavigation';
+import { getAppServices } from '#/kernel/core/appCore';
+import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import { isLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';

@@ -5,7 +5,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { format } from '#/platform/format/textExtensions';
+import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAppServices } from '#/app/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { postMessage } from '#/platform/messages/postMessage';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import {

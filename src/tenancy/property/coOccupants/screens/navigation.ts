@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamListOf, ScreenNavigation } from '#/app/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { CoOccupantRequest } from '../coOccupantRequest';
 
 export type CoOccupantNavigation = ScreenNavigation<AppRoutes.CoOccupantStackParams>;

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { Records } from '#/ui/lists/Records';
 import { ListDividerX } from '#/ui/placeholders/listDividers';

@@ -1,7 +1,7 @@
 import { startTestApp } from '#root/jest/testApp';
 
-import { joinWords } from '#/platform/format/stringUtil';
-import { I8N } from '#/platform/locale/i18n';
+import { joinWords } from '#/ground/format/stringUtil';
+import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import { feeRowLabel, feeRowsFor } from './feeTable';

@@ -1,4 +1,4 @@
-import { joinWords } from '#/platform/format/stringUtil';
+import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';

@@ -1,7 +1,7 @@
 import { startTestApp, testUser, type TestApp } from '#root/jest/testApp';
-import { UserSource } from '#/app/services/userSource';
+import { UserSource } from '#/kernel/services/userSource';
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { DefaultSearchOption } from '#/tenancy/client/rvApi';
 import {

@@ -8,7 +8,7 @@ import {
   isOwnerLoggedIn,
 } from '#/identity/userQueries';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, I8N, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { defProfile } from '#/tenancy/client/rvApi';
 import { LessoraUserType, RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';

@@ -1,7 +1,7 @@
 import { startTestApp } from '#root/jest/testApp';
-import { I8N } from '#/platform/locale/i18n';
+import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { toFormattedCurrency } from '#/platform/format/currencyUtil';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import { documentsOf, pendingPages } from './documents';
 import { feeRowsFor } from './feeTable';

@@ -1,4 +1,4 @@
-import { AppDecimal, toExactDecimal } from '#/platform/format/decimal';
+import { AppDecimal, toExactDecimal } from '#/ground/format/decimal';
 import { getLVStrings } from '#/platform/locale/strings';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import type { RVFeeLine } from './records';

@@ -1,6 +1,6 @@
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';

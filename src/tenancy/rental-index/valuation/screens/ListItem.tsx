@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lv } from '#/platform/locale/i18n';
+import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringTexts } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';

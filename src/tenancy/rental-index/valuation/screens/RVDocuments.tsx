@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { defaultEnv, RVCtxWrapper, useRVCtx } from '../flow/rvCtx';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -13,7 +13,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { TestUserKind } from '#root/jest/testApp';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { RVMode, RVPropertyType } from '#/tenancy/client/enums';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { setEnv } from '../flow/rules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -12,7 +12,7 @@ import { Note } from '#/forms/widgets/Note';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { EvalMode, PTypes, SearchMode, type Choice } from '#/tenancy/client/choiceLists';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';

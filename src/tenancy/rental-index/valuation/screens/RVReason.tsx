@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,7 +12,7 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/platform/locale/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import { RVApi } from '#/tenancy/client/rvApi';

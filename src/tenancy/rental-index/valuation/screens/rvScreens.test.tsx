@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
-import { subscribe } from '#/app/core/eventBus';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { subscribe } from '#/kernel/core/eventBus';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '#/platform/format/dateUtil';
-import { asDate } from '#/platform/format/textExtensions';
+import { formatDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { downloadAndOpen } from '#/platform/files/download';
 import { setMessagePoster } from '#/platform/messages/postMessage';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';

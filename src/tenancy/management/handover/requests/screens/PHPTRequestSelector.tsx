@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceItem } from '#/catalogue/myRequests/ServiceItem';
 import { useMyRequestCount } from '#/catalogue/myRequests/useMyRequestCount';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/app/core/eventBus';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';

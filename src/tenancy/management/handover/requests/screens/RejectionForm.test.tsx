@@ -5,10 +5,10 @@ import { useEffect, type RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/app/core/appCore';
-import { subscribe } from '#/app/core/eventBus';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { FormInstance } from '#/forms/formTypes';
-import type { ParamListOf } from '#/app/navigation/routeTypes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLocalValue } from '#/platform/locale/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { PhPtRequestType } from '#/tenancy/client/enums';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVContainer } from '#/ui/keyValue/kvContainers';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
-import { showMessage } from '#/platform/utils/showMessage';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { showMessage } from '#/ground/utils/showMessage';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { emiEvent } from '#/app/core/eventBus';
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Success } from '#/forms/success/Success';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';

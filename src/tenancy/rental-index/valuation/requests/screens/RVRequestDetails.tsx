@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/app/navigation/routeTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { postFailure } from '#/platform/api/postError';
-import { formatAppDate } from '#/platform/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/platform/native/analytics/trackEvent';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/app/core/appCore';
-import { useDeviceEvent } from '#/app/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/app/navigation/routeTypes';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';

@@ -1,6 +1,0 @@
-import { getBuildSettings } from '#/platform/native/buildSettings/buildSettings';
-
-/** The kit gallery exists in every build but production. */
-export function galleryEnabled(): boolean {
-  return getBuildSettings().build.APP_ENV !== 'production';
-}

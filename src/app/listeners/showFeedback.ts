@@ -1,8 +1,0 @@
-import { InteractionManager } from 'react-native';
-
-import { emiEvent } from '#/app/core/eventBus';
-
-/** Opens the feedback sheet once running interactions and animations have finished. */
-export function showFeedback(): void {
-  InteractionManager.runAfterInteractions(() => emiEvent('feedbackInput:open'));
-}

@@ -1,0 +1,60 @@
+import { emiEvent } from '../core/eventBus';
+import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
+
+/** Raised with {id} when a service is opened by the user (not silently). */
+export const SERVICE_OPENED = 'service:opened';
+
+export class BaseService {
+  services: ServiceDescriptor[] = [];
+  // A Map keeps the position in which each group was first registered.
+  serviceHandler = new Map<string, ServiceHandler>();
+  forceSvcCategory: string | undefined = undefined;
+
+  onPreInit(): void {}
+
+  registerService(service: ServiceDescriptor): void {
+    if (this.forceSvcCategory !== undefined) service.category = this.forceSvcCategory;
+    else delete service.category;
+    this.services.push(service);
+  }
+
+  registerServiceHandler(groupId: string, handler: ServiceHandler): void {
+    this.serviceHandler.set(groupId, handler);
+  }
+
+  unregisterService(id: string): void {
+    this.services = this.services.filter((service) => service.id !== id);
+  }
+
+  unregisterServiceGroup(groupId: string): void {
+    this.services = this.services.filter((service) => service.groupId !== groupId);
+  }
+
+  allHandlers(): ServiceHandler[] {
+    return [...this.serviceHandler.values()];
+  }
+
+  getServices(context?: unknown): ServiceDescriptor[] {
+    return this.services.filter((service) => this.isEnabled(service, context));
+  }
+
+  isEnabled(service: ServiceDescriptor | null | undefined, context?: unknown): boolean {
+    if (!service || service.hide === true) return false;
+    return this.allHandlers().every((handler) => handler.isEnabled?.(service, context) !== false);
+  }
+
+  /** Asks the handlers in group order; the first that opens the service wins. */
+  openService(service: ServiceDescriptor | null | undefined, context?: unknown, silent = false) {
+    if (!service) return;
+    for (const handler of this.allHandlers()) {
+      if (handler.open(service, context) === true) {
+        if (silent !== true) emiEvent(SERVICE_OPENED, { id: service.id });
+        return;
+      }
+    }
+  }
+}
+
+export class AppServiceImpl extends BaseService {}
+
+export class PropertyServiceImpl extends BaseService {}

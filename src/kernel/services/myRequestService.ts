@@ -1,0 +1,54 @@
+import { getAppServices } from '../core/appCore';
+import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
+import { BaseService } from './baseService';
+import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
+import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
+
+const logger = getLogger('MyRequestService');
+
+export class MyRequestServiceImpl extends BaseService {
+  counterRegistry = new Map<string, MyRequestUpdater>();
+
+  override onPreInit(): void {
+    this.counterRegistry = new Map();
+    this.forceSvcCategory = 'my_request';
+  }
+
+  registerCountUpdater(id: string, producer: MyRequestUpdater): void {
+    this.counterRegistry.set(id, producer);
+  }
+
+  /** Runs the producer of id, or every producer; each on its own, nothing waits for them. */
+  updateCounts(id?: string): void {
+    logger.info(`request update for category ${id ?? 'all'}`);
+    const ids = id === undefined ? [...this.counterRegistry.keys()] : [id];
+    for (const each of ids) this.runProducer(each);
+  }
+
+  /** A number is stored as {count}; anything else as sub-counts. */
+  updateRequestCount(id: string, count: unknown): void {
+    const data: MyRequestCategory =
+      typeof count === 'number' ? { count } : { sub: count as Record<string, number> };
+    getAppServices().storeService.dispatch(MyRequestCountAction.update({ id, data }));
+  }
+
+  private runProducer(id: string): void {
+    const producer = this.counterRegistry.get(id);
+    if (!producer) return;
+    // A producer that throws at once fails alone, like one that rejects.
+    new Promise<CountUpdate | undefined>((resolve) => resolve(producer())).then(
+      (result: CountUpdate | undefined) => {
+        logger.debug(`result for ${id}`, result);
+        // The registry's own id names the category, whatever the producer calls it.
+        if (result && result.id && result.data) {
+          const { data } = result;
+          this.updateRequestCount(id, isRecord(data) && data.sub ? data.sub : data);
+        } else {
+          logger.error('Invalid Update producer result ', result);
+        }
+      },
+      (error: unknown) => logger.error(`Update Count error ${id} ${String(error)}`),
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import { getAppServices } from '../core/appCore';
+import { toFormattedCurrency, toSimpleCurrency } from '#/ground/format/currencyUtil';
+import { formatDate, type DateValue } from '#/ground/format/dateUtil';
+import { AppDecimal, type AmountValue } from '#/ground/format/decimal';
+import { currentAssetService } from './currentAssetService';
+
+type UiServiceOptions = { dateFormat: string };
+
+const DEFAULT_OPTIONS: UiServiceOptions = { dateFormat: '' };
+
+function withCurrency(text: string, currency: boolean | undefined): string {
+  if (!currency) return text;
+  return `${text} ${currentAssetService().Strings().aed ?? 'aed'}`;
+}
+
+// A number becomes an exact decimal as written, so 1.005 shows as 1.01 on screen.
+function toDecimal(value: AmountValue): AmountValue {
+  return typeof value === 'number' && Number.isFinite(value) ? new AppDecimal(value) : value;
+}
+
+class UiServiceBase {
+  readonly options: UiServiceOptions;
+
+  constructor(options: Partial<UiServiceOptions> = {}) {
+    this.options = { ...DEFAULT_OPTIONS, ...options };
+  }
+
+  /** The amount with thousands separators; "-" when there is none or it is 0. */
+  toDisplayCurrency(value: AmountValue, currency?: boolean, noDecimals?: boolean): string {
+    if (!value) return '-';
+    return withCurrency(toFormattedCurrency(toDecimal(value), noDecimals ? 0 : 2), currency);
+  }
+
+  /** The short amount (K, M, B, T); "-" when there is none or it is 0. */
+  toDisplayShortCurrency(value: AmountValue, currency?: boolean): string {
+    if (!value) return '-';
+    const amount = typeof value === 'string' ? value : toDecimal(value);
+    return withCurrency(toSimpleCurrency(amount), currency);
+  }
+
+  /** The date in the service's date format with Western digits in both languages. */
+  toDisplayDate(date: DateValue): string {
+    return formatDate(date, this.options.dateFormat, 'en');
+  }
+
+  showLoading(): void {
+    getAppServices().storeService.dispatch({ type: 'ON_LOAD_DATA' });
+  }
+
+  hideLoading(): void {
+    getAppServices().storeService.dispatch({ type: 'ON_LOAD_DATA_DONE' });
+  }
+
+  showMessage(payload: unknown): void {
+    getAppServices().storeService.dispatch({ type: 'SHOW_MESSAGE', payload });
+  }
+
+  showErrorMessage(payload: unknown): void {
+    getAppServices().storeService.dispatch({ type: 'SHOW_ERROR', payload });
+  }
+}
+
+class UiServiceImpl extends UiServiceBase {}
+
+export class NativeUiService extends UiServiceImpl {}

@@ -1,0 +1,120 @@
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+
+import { UnitSystemId } from '#/ground/format/areaUnits';
+import { I8N } from '#/ground/i18n/i18n';
+import { setPayload } from '../reducerHelpers';
+import {
+  dropBadEntries,
+  either,
+  fields,
+  isFlag,
+  isNumber,
+  isText,
+  listOf,
+  oneOf,
+  optional,
+  savedFields,
+} from '../savedShape';
+
+type ThemeId = 'light' | 'dark';
+
+export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE';
+
+/** A text in both languages, or one text shown in either. */
+export type NotificationText = string | { en?: string; ar?: string };
+
+/** One entry of the stored notification list. */
+export type AppNotification = {
+  id: string | number;
+  isRead?: boolean;
+  title: NotificationText;
+  description?: NotificationText;
+  /** A back-end date text. */
+  date: string;
+};
+
+export type AppState = {
+  theme: ThemeId;
+  apiEnv?: string;
+  introVersion: number;
+  language: string;
+  fcmToken?: string;
+  deviceOrientation: DeviceOrientation;
+  unit: UnitSystemId;
+  notifications: AppNotification[];
+  PSI: string;
+  violation?: string;
+  rentalIndexEffectiveDate: string;
+  cancelledProjectReqNumber?: string;
+};
+
+/** The introduction has been seen. */
+export const IntroVersion = 10;
+/** The dashboard tour has been seen too. */
+export const IntroVersionDashboard = 20;
+
+const initialState: AppState = {
+  theme: 'light',
+  introVersion: 0,
+  language: 'en',
+  deviceOrientation: 'PORTRAIT',
+  unit: UnitSystemId.METRIC,
+  notifications: [],
+  PSI: '',
+  rentalIndexEffectiveDate: '',
+};
+
+/** The user's settings and app-wide values; saved with the root state. */
+export const appSlice = createSlice({
+  name: 'App',
+  initialState,
+  reducers: {
+    theme: setPayload('theme'),
+    apiEnv: setPayload('apiEnv'),
+    setIntroVersion: setPayload('introVersion'),
+    language: setPayload('language'),
+    fcmToken: setPayload('fcmToken'),
+    DEVICE_ORIENTATION_CHANGED: setPayload('deviceOrientation'),
+    unit: setPayload('unit'),
+    notifications: setPayload('notifications'),
+    PSI: setPayload('PSI'),
+    violation: setPayload('violation'),
+    setRentalIndexEffectiveDate: setPayload('rentalIndexEffectiveDate'),
+    cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
+  },
+});
+
+const isSavedNotification = fields({ id: either(isText, isNumber), isRead: optional(isFlag) });
+
+// One wrong setting takes its default alone: the language, theme and introduction saved beside
+// it are kept. One broken notification costs that entry only.
+savedFields(
+  appSlice,
+  {
+    theme: oneOf('light', 'dark'),
+    apiEnv: optional(isText),
+    introVersion: isNumber,
+    language: oneOf('en', 'ar'),
+    fcmToken: optional(isText),
+    deviceOrientation: oneOf('PORTRAIT', 'LANDSCAPE'),
+    unit: oneOf(UnitSystemId.METRIC, UnitSystemId.IMPERIAL),
+    notifications: listOf(isSavedNotification),
+    PSI: isText,
+    violation: optional(isText),
+    rentalIndexEffectiveDate: isText,
+    cancelledProjectReqNumber: optional(isText),
+  },
+  dropBadEntries('notifications', isSavedNotification),
+);
+
+export const appActions = appSlice.actions;
+export const { apiEnv } = appSlice.actions;
+
+/** The locale is made current first, so that screens redrawn by the stored language read it. */
+export function switchLanguage(
+  dispatch: (action: UnknownAction) => unknown,
+  language: string,
+): void {
+  I8N.setLocale(language);
+  dispatch(appActions.language(language));
+}

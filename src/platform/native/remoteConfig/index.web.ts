@@ -1,5 +1,0 @@
-import { settingText } from '#/platform/native/buildSettings/settingText';
-import { createLocalSource } from './localSource';
-
-// The local remote-configuration source named by the deployment settings.
-export const remoteConfigImpl = createLocalSource(() => settingText('remoteConfig', 'url'));

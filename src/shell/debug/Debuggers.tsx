@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { appActions, switchLanguage as storeLanguage } from '#/kernel/store/slices/appSlice';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { DragWindow } from './DragWindow';
+
+const dispatch = (
+  action: Parameters<ReturnType<typeof getAppServices>['storeService']['dispatch']>[0],
+) => getAppServices().storeService.dispatch(action);
+
+function ThemeDebugger({ enable }: { enable: boolean }) {
+  return (
+    <DragWindow enable={enable} testID="debug.theme">
+      <AutoRTLView style={styles.row}>
+        <SmallButton
+          textKey="L"
+          onClick={() => dispatch(appActions.theme('light'))}
+          testID="debug.theme.light"
+        />
+        <SmallButton
+          textKey="D"
+          onClick={() => dispatch(appActions.theme('dark'))}
+          testID="debug.theme.dark"
+        />
+      </AutoRTLView>
+    </DragWindow>
+  );
+}
+
+const switchLanguage = (code: 'en' | 'ar') => storeLanguage(dispatch, code);
+
+function LangDebugger({ enable }: { enable: boolean }) {
+  return (
+    <DragWindow enable={enable} testID="debug.language">
+      <AutoRTLView style={styles.row}>
+        <SmallButton textKey="E" onClick={() => switchLanguage('en')} testID="debug.language.en" />
+        <SmallButton textKey="A" onClick={() => switchLanguage('ar')} testID="debug.language.ar" />
+      </AutoRTLView>
+    </DragWindow>
+  );
+}
+
+/** The floating theme and language windows, while the debugger settings enable them. */
+export function Debuggers() {
+  const theme = useAppSelector((state) => state.DebuggerInfo?.theme?.enabled === true);
+  const locale = useAppSelector((state) => state.DebuggerInfo?.locale?.enabled === true);
+  return (
+    <>
+      <ThemeDebugger enable={theme} />
+      <LangDebugger enable={locale} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ row: { gap: 6, padding: 6 } });

@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { AppLogo } from '#/ui/images/AppLogo';
+import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { PopupContent } from '#/ui/modal/PopupContent';
+import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import { BodyBold } from '#/ui/text/headings';
+import { LanguageChoices } from '#/ui/buttons/languageChoices';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { ShellRoutes } from '../routes';
+
+/** First screen of the introduction: the language, asked in both languages. */
+export function LanguageSelector() {
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.IntroStackParams>>();
+  const dispatch = useDispatch();
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const [visible, setVisible] = useState(true);
+  const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
+  useStatusBarStyle('light');
+  // Coming back to the screen shows the sheet again.
+  useFocusEffect(useCallback(() => setVisible(true), []));
+
+  const onSelected = useCallback(
+    (choice: Choice) => {
+      switchLanguage(dispatch, String(choice.id));
+    },
+    [dispatch],
+  );
+
+  const onContinue = () => {
+    setVisible(false);
+    navigation.navigate(ShellRoutes.IntroServiceCatalog);
+  };
+
+  return (
+    <AppBackground>
+      {/* The sheet cannot be dismissed and is the whole screen's content, so it is drawn in
+          the screen rather than as a modal dialog. */}
+      <View
+        style={[styles.fill, styles.bottom, { backgroundColor: theme.components.popUp.backdropBg }]}
+        testID="intro.language"
+      >
+        {visible ? (
+          // The sheet takes its content's height and scrolls where the screen is shorter.
+          <PopupContent noTitle hideClose testID="intro.language.sheet">
+            <View style={[styles.sheet, { paddingHorizontal: theme.contentPaddingH }]}>
+              <View style={[styles.logo, logo]} aria-hidden>
+                <AppLogo width={logo.width} height={logo.height} />
+              </View>
+              <View style={styles.gap10} />
+              <BodyBold textKey="choose_pref_language" forceLocale="en" style={styles.centred} />
+              <BodyBold textKey="choose_pref_language" forceLocale="ar" style={styles.centred} />
+              <View style={styles.gap20} />
+              <ChoiceButtons
+                choices={LanguageChoices}
+                onSelected={onSelected}
+                style={styles.choices}
+              />
+              {/* The table's info text is for assistive technology: it is the hint of Continue. */}
+              <Button
+                textKey="continue"
+                onClick={onContinue}
+                containerStyle={styles.continue}
+                accessibilityHint={strings.choose_pref_language_info}
+                testID="intro.language.continue"
+              />
+            </View>
+          </PopupContent>
+        ) : null}
+      </View>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  sheet: { paddingTop: 10 },
+  logo: { alignSelf: 'center' },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  centred: { textAlign: 'center' },
+  choices: { marginTop: 10 },
+  continue: { marginTop: 20 },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { useUser } from '#/identity/userQueries';
+import { convertError } from '#/platform/api/convertError';
+import { getLogger } from '#/ground/logging/logger';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture/refresh';
+
+const logger = getLogger('PicListener');
+
+export const PIC_TICK_MS = 60000;
+export const PIC_REFRESH_TICKS = 20;
+
+/** Keeps the signed-in user's picture on the device: at start, on change and every 20 minutes. */
+export function PicListener() {
+  const user = useUser();
+  const counter = useRef(PIC_REFRESH_TICKS);
+  const first = useRef(true);
+
+  // Only a refresh the user caused reports its failure; the others are logged.
+  const refresh = (report: boolean) => {
+    refreshProfilePic().catch((error: unknown) => {
+      logger.warn('profile picture not refreshed', error);
+      if (report) addErrorMessage(convertError(error) || 'an_error_occurred');
+    });
+  };
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      counter.current -= 1;
+      if (counter.current > 0) return;
+      counter.current = PIC_REFRESH_TICKS;
+      refresh(false);
+    }, PIC_TICK_MS);
+    return () => {
+      clearInterval(timer);
+      counter.current = PIC_REFRESH_TICKS;
+    };
+  }, []);
+
+  useEffect(() => {
+    const atMount = first.current;
+    first.current = false;
+    if (user) refresh(!atMount);
+    else if (!atMount) {
+      removeProfilePic().catch((error: unknown) =>
+        logger.warn('profile picture not removed', error),
+      );
+    }
+  }, [user]);
+
+  useDeviceEvent('profile:picUpdated', () => refresh(true));
+
+  return null;
+}

@@ -1,0 +1,47 @@
+import { getAppServices } from '#/kernel/core/appCore';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import type { RemoteData } from '#/platform/config/remoteData';
+import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
+import {
+  AppChannelsConfig,
+  channelsText,
+  parseChannels,
+  saveChannels,
+  type AppChannel,
+} from '#/platform/updates/appChannels';
+import { toGateRecord } from './featureGateRecord';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
+
+const logger = getLogger('RemoteListener');
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** Applies one record: app version, rental-index date, feature gates and update channels. */
+export function applyRemoteData(record: RemoteData): void {
+  const app = isRecord(record.app) ? record.app : undefined;
+  if (app) {
+    remoteAppVersion.value = text(app.latesVersion);
+    getAppServices().storeService.dispatch(
+      appActions.setRentalIndexEffectiveDate(text(app.rentalIndexEffectiveDate)),
+    );
+  }
+  if (isRecord(record.featureGate)) {
+    getAppServices().featureGate.batchUpdate(toGateRecord(record.featureGate));
+  }
+  const channels: AppChannel[] = [];
+  if (app && isRecord(app.channels)) {
+    const offered = Object.entries(app.channels).map(([name, key]) => ({ name, key: text(key) }));
+    const joined = channelsText(offered);
+    saveChannels(joined).catch((error: unknown) => logger.warn('channels not saved', error));
+    parseChannels(joined, channels);
+  }
+  AppChannelsConfig.channels = channels;
+}
+
+/** Applies each remote-configuration record as it is announced. */
+export function RemoteListener() {
+  useDeviceEvent<RemoteData>('remoteconfig:updated', applyRemoteData);
+  return null;
+}

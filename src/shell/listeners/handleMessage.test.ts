@@ -1,0 +1,167 @@
+import { startTestApp } from '#root/jest/testApp';
+
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
+import { setPush } from '#/ground/native/push/push';
+import { fcmBackgroundHandler } from './fcmBackgroundHandler';
+import { handleMessage } from './handleMessage';
+import { pushTopics } from './pushTopics';
+import { subscribeToTopic } from './subscribeToTopic';
+
+let push: MemoryPush;
+beforeEach(() => {
+  push = createMemoryPush({ platformTopic: 'android', failTopics: ['next'] });
+  setPush(push);
+});
+afterAll(() => setPush(undefined));
+
+function heard(name: string) {
+  const payloads: unknown[] = [];
+  const subscription = subscribe(name, (payload) => payloads.push(payload));
+  return { payloads, stop: () => subscription.remove() };
+}
+
+describe('a push message', () => {
+  it('posts foreground notifications under ids 1, then 2, from either notification field', () => {
+    handleMessage({ from: '/topics/domvio', notification: { title: 'A', body: 'a' } }, false);
+    handleMessage({ from: '/topics/domvio', data: { notification: { title: 'B' } } }, false);
+    expect(push.posted).toEqual([
+      { id: 1, title: 'A', body: 'a', sound: 'default' },
+      { id: 2, title: 'B', body: undefined, sound: 'default' },
+    ]);
+  });
+
+  it('shows no direction control from the message, and no message without text', () => {
+    handleMessage(
+      {
+        from: '/topics/domvio',
+        notification: { title: 'Pay \u202Efdp.exe\u202C now', body: '\u2067Fee\u2069 \u200Fdue' },
+      },
+      false,
+    );
+    handleMessage(
+      { from: '/topics/domvio', notification: { title: ' \u202E\u202C ', body: '' } },
+      false,
+    );
+    handleMessage(
+      { from: '/topics/domvio', data: { notification: { title: 5, body: null } } },
+      false,
+    );
+    handleMessage({ from: '/topics/domvio', notification: {} }, false);
+    handleMessage(
+      { from: '/topics/domvio', data: { notification: { body: 'Only a body' } } },
+      false,
+    );
+    // The counter runs on from the earlier messages of this process; none was used up here.
+    const [first, second] = push.posted;
+    expect(push.posted).toEqual([
+      { id: first?.id, title: 'Pay fdp.exe now', body: 'Fee due', sound: 'default' },
+      { id: (first?.id ?? 0) + 1, title: undefined, body: 'Only a body', sound: 'default' },
+    ]);
+    expect(second).toBeDefined();
+  });
+
+  it('posts nothing in the background', async () => {
+    await fcmBackgroundHandler({ from: '/topics/domvio', notification: { title: 'A' } });
+    expect(push.posted).toEqual([]);
+  });
+
+  it.each([
+    [
+      'system sender, config update',
+      '/topics/system',
+      undefined,
+      'remote_config_update',
+      ['remoteconfig:update'],
+    ],
+    [
+      'system sender, update check',
+      '/topics/system',
+      undefined,
+      'update_code_push',
+      ['codepush:check'],
+    ],
+    [
+      'x_topics "system" from another sender',
+      '/topics/domvio',
+      'system',
+      'remote_config_update',
+      [],
+    ],
+    ['x_topics "system" with no sender', undefined, 'system', 'update_code_push', []],
+    ['system sender, unknown action', '/topics/system', undefined, 'reboot', []],
+  ])('%s', (_label, from, xTopics, action, events) => {
+    const config = heard('remoteconfig:update');
+    const check = heard('codepush:check');
+    handleMessage({ from, data: { action, ...(xTopics ? { x_topics: xTopics } : {}) } }, false);
+    config.stop();
+    check.stop();
+    const raised = [
+      ...config.payloads.map(() => 'remoteconfig:update'),
+      ...check.payloads.map(() => 'codepush:check'),
+    ];
+    expect(raised).toEqual(events);
+    if (check.payloads.length) expect(check.payloads).toEqual(['prompt']);
+  });
+
+  it('runs a system action from the background handler too', async () => {
+    const check = heard('codepush:check');
+    await fcmBackgroundHandler({ from: '/topics/system', data: { action: 'update_code_push' } });
+    check.stop();
+    expect(check.payloads).toEqual(['prompt']);
+  });
+});
+
+describe('the stored notification list', () => {
+  beforeAll(() => startTestApp());
+  const list = () => getAppServices().storeService.getStore().getState().App.notifications;
+  const saved = { id: 'n-1', isRead: true, title: 'Saved', date: '2026-12-01' };
+
+  it('takes a delivered message first, unread, once, in the foreground and the background', async () => {
+    getAppServices().storeService.dispatch(appActions.notifications([saved]));
+    const message = {
+      messageId: 'm-7',
+      from: '/topics/domvio',
+      notification: { title: 'Fee receipt', body: 'Your fee is paid.' },
+    };
+    handleMessage(message, false);
+    handleMessage(message, false);
+    await fcmBackgroundHandler({ messageId: 'm-8', data: { notification: { title: 'Deed' } } });
+    expect(list()).toEqual([
+      { id: 'm-8', isRead: false, title: 'Deed', date: expect.any(String) },
+      {
+        id: 'm-7',
+        isRead: false,
+        title: 'Fee receipt',
+        description: 'Your fee is paid.',
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/),
+      },
+      saved,
+    ]);
+  });
+
+  it.each([
+    ['a system message', { from: '/topics/system', data: { action: 'remote_config_update' } }],
+    ['a message with nothing to show', { messageId: 'm-9', notification: {} }],
+  ])('leaves out %s', (_label, message) => {
+    getAppServices().storeService.dispatch(appActions.notifications([saved]));
+    handleMessage(message, false);
+    expect(list()).toEqual([saved]);
+  });
+});
+
+describe('topics', () => {
+  it('subscribes in order, the platform topic last, and goes on past a failure', async () => {
+    for (const topic of pushTopics()) await subscribeToTopic(topic);
+    expect(push.topics).toEqual([
+      'dev',
+      'system',
+      'public-announcements',
+      'mobile-app',
+      'domvio',
+      'android',
+    ]);
+  });
+});

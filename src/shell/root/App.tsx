@@ -1,0 +1,85 @@
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Debuggers } from '../debug/Debuggers';
+import { ServicesConfig } from '../debug/ServicesConfig';
+import { AppCodePush } from '../listeners/AppCodePush';
+import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
+import { HomeSearch } from '../listeners/HomeSearch';
+import { Overlay } from '../listeners/Overlay';
+import { PicListener } from '../listeners/PicListener';
+import { PushClient } from '../listeners/PushClient';
+import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
+import { RemoteListener } from '../listeners/RemoteListener';
+import { SessionTabs } from '../listeners/SessionTabs';
+import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
+import { VipUserHandler } from '../listeners/VipUserHandler';
+import { VoiceInputOverlay } from '../listeners/VoiceInputOverlay';
+import { Protector } from '../protector/Protector';
+import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
+import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
+import { StringContextWrapper } from '#/platform/locale/stringContext';
+import { ScannerHost } from '#/identity/scanner/ScannerHost';
+import { AppTourProvider } from '#/settings/tour/AppTourProvider';
+import { PickerHelper } from '#/ui/documents/actionSheet';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
+import { SplashLoader } from './SplashLoader';
+import { useOrientationTracking } from './useOrientationTracking';
+
+function AppTree() {
+  useOrientationTracking();
+  return (
+    <StringContextWrapper>
+      <AppThemeProvider>
+        <AppTourProvider>
+          <PushClient />
+          <RemoteDataProvider>
+            <ApiEnvProvider>
+              {/* Listens before the splash raises its first update check. */}
+              <AppCodePush />
+              <UaePassUserHandler />
+              <VipUserHandler />
+              <AssetContextWrapper>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <MessengerWrapper />
+                  <PickerHelper />
+                  <ScannerHost />
+                  <GestureRoot style={styles.fill}>
+                    <AppBackground>
+                      <SplashLoader />
+                      <Overlay />
+                    </AppBackground>
+                    <OverlayLayerHost />
+                  </GestureRoot>
+                  <FeedbackPopupOverlay />
+                </SafeAreaProvider>
+              </AssetContextWrapper>
+            </ApiEnvProvider>
+          </RemoteDataProvider>
+          <PicListener />
+          <Debuggers />
+          <VoiceInputOverlay />
+          <HomeSearch />
+        </AppTourProvider>
+        <RemoteListener />
+        <SessionTabs />
+        <ServicesConfig />
+      </AppThemeProvider>
+    </StringContextWrapper>
+  );
+}
+
+/** The root view: the error protector around the app's providers, listeners and screens. */
+export function App() {
+  return (
+    <Protector>
+      <AppTree />
+    </Protector>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { buildLinking } from './deepLinks';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { runtimeData } from '#/kernel/navigation/runtimeData';
+import { onNewScreenDisplayed, resetToHome } from '#/kernel/navigation/navigationUtils';
+import { trackScreenView } from '#/platform/analytics/analytics';
+import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
+import { getLogger } from '#/ground/logging/logger';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import AppNavigation from './AppNavigation';
+import { adjustArabicDateLocale } from './arabicDateLocale';
+import { applyLocale } from './applyLocale';
+import { LocaleMonitor } from '#/settings/LocaleMonitor';
+
+const logger = getLogger('RootNav');
+
+const HOME_STATE = { index: 0, routes: [{ name: 'App' }] };
+
+/** The navigation container of the whole app; no navigation state is saved or restored. */
+export default function RootNav() {
+  const theme = useAppTheme();
+  const [ready, setReady] = useState(false);
+  const previous = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => buildLinking(), []);
+
+  useEffect(() => {
+    runtimeData.navAsyncKey = undefined;
+    adjustArabicDateLocale();
+    let alive = true;
+    Linking.getInitialURL()
+      .catch(() => null)
+      .finally(() => {
+        if (alive) setReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // A new container after sign-out: on the web its history starts afresh, so the browser's
+  // Back cannot bring back a screen of the signed-in session.
+  const [session, setSession] = useState(0);
+  useDeviceEvent('user:logout', () => {
+    resetToHome();
+    setSession((count) => count + 1);
+    void updateGuestTokenSilently();
+  });
+
+  const onReady = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) onNewScreenDisplayed(route);
+  };
+
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    logger.info(`====== CURRENT SCREEN: ${route?.name} ======`);
+    if (route?.name && route.name !== previous.current) {
+      trackScreenView(route.name);
+      onNewScreenDisplayed(route);
+    }
+    previous.current = route?.name;
+  };
+
+  if (!ready) return null;
+  return (
+    <>
+      <LocaleMonitor onChange={applyLocale} />
+      <NavigationContainer
+        key={session}
+        ref={navigationRef}
+        initialState={session > 0 ? HOME_STATE : undefined}
+        theme={theme.navTheme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // The page keeps the app's own title rather than a route name.
+        documentTitle={{ enabled: false }}
+      >
+        <AppNavigation />
+      </NavigationContainer>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SplashScreen } from '../splash/SplashScreen';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import RootNav from './RootNav';
+
+/** The splash first, then the root navigator, once per mount. */
+export function SplashLoader() {
+  const [splashDone, setSplashDone] = useState(false);
+  const onDone = useCallback(() => setSplashDone(true), []);
+  if (!splashDone) {
+    return (
+      <AppBackground>
+        <SplashScreen onDone={onDone} />
+      </AppBackground>
+    );
+  }
+  // Views opened from outside the tree draw over the navigator inside this host.
+  return (
+    <View style={styles.fill}>
+      <RootNav />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { installTextExtensions } from '#/ground/format/textExtensions';
+import { getDevice } from '#/ground/native/device/device';
+import { getAppServices } from '#/kernel/core/appCore';
+import { runStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
+import { App } from '../root/App';
+import { appCoreInit } from './appCoreInit';
+import { AppInit } from './AppInit';
+import { installLazyStackViews } from './lazyStackViews';
+
+// The app mirrors its rows itself; the platform's own mirroring stays off.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+// Texts and dates carry their extensions, and the stacks that load late their views, before
+// any screen runs.
+installTextExtensions();
+installLazyStackViews();
+
+type Phase = 'init' | 'store';
+
+// Runs once in the life of the process, even if the view is mounted again.
+let coreStarted = false;
+
+export default function AppLoader() {
+  const [phase, setPhase] = useState<Phase>(coreStarted ? 'store' : 'init');
+  const orientationFixed = useRef(false);
+
+  useEffect(() => {
+    if (coreStarted) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (coreStarted) return;
+      coreStarted = true;
+      appCoreInit();
+      setPhase('store');
+    });
+    return () => task.cancel();
+  }, []);
+
+  // Saving trails a change by a tick: an app sent away (or a page reloaded) in between keeps it.
+  useEffect(() => {
+    if (phase !== 'store') return;
+    const { storeService } = getAppServices();
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') void storeService.saveNow();
+    });
+    return () => listener.remove();
+  }, [phase]);
+
+  const onLayout = () => {
+    if (orientationFixed.current) return;
+    orientationFixed.current = true;
+    const device = getDevice();
+    device
+      .isTablet()
+      .then((tablet) => (tablet ? device.unlockOrientation() : device.lockPortrait()))
+      .catch(() => {
+        // The orientation stays as the system has it.
+      });
+  };
+
+  if (phase === 'init') {
+    return (
+      <View style={styles.fill} onLayout={onLayout}>
+        <AppInit />
+      </View>
+    );
+  }
+
+  const { storeService } = getAppServices();
+  const store = storeService.getStore();
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <Provider store={store}>
+        <PersistGate
+          loading={<AppInit />}
+          persistor={storeService.getPersistor()}
+          onBeforeLift={() => runStoreRehydrated(store.getState())}
+        >
+          <App />
+        </PersistGate>
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+
+import { setLazyStackViews } from '#/kernel/navigation/lazyStack';
+import { LoadFailure } from '#/ui/loading/LoadFailure';
+import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { StaticStyles } from '#/ui/theme/staticStyles';
+
+// The spinner, not the themed animation: that one redraws through React state every frame, and
+// the boundary's retry of a heavy stack, at React's lowest priority, would never finish under it.
+function StackLoading() {
+  return (
+    <View style={StaticStyles.flexOne} testID="lazyStack.loading">
+      <LoadingOverlay noTranslucentBg legacy />
+    </View>
+  );
+}
+
+/** The kit's views for the stacks that load when first drawn. */
+export function installLazyStackViews(): void {
+  setLazyStackViews({ loading: StackLoading, failed: LoadFailure });
+}
