@@ -1,9 +1,9 @@
 // Architecture rules checked by `npm test`.
 //
 // Ranks: a file imports only from its own rank and earlier ones (type-only imports count).
-//  1 ground      src/platform/{native,logging,format,utils,cache}, src/platform/locale/i18n, string-table types
-//  2 kernel      src/app/{core,store,services,featureGate,navigation}
-//  3 platform    the rest of src/platform, src/strings
+//  1 ground      src/ground
+//  2 kernel      src/kernel
+//  3 platform    src/platform, src/strings
 //  4 ui          src/ui
 //  5 forms       src/forms
 //  6 clients     every feature's client/ folder (src/services/clients/ for the general services)
@@ -11,7 +11,7 @@
 //  8 catalogue   src/catalogue
 //  9 kits        every feature's kit/ folder
 // 10 features    every other feature folder
-// 11 shell       the rest of src/app, and index.ts
+// 11 shell       src/shell, and index.ts
 const PHONE_FACILITIES = [
   'react-native-webview',
   'react-native-maps',
@@ -40,7 +40,7 @@ const PHONE_FACILITIES = [
   'leaflet',
 ];
 
-const CORE = 'app/|platform/|strings/|ui/|forms/|identity/|catalogue/';
+const CORE = 'ground/|kernel/|platform/|strings/|ui/|forms/|identity/|catalogue/|shell/';
 // A feature is a folder of src/, or a sub-folder of the registry and tenancy families.
 const FEATURE = `(?:(?:registry|tenancy)/[^/]+|(?!(?:${CORE}|registry/|tenancy/))[^/]+)`;
 // A client folder of a feature, of one of its sub-folders, or of a registry or tenancy sub-feature.
@@ -48,11 +48,8 @@ const CLIENT = `^src/(?:[^/]+|[^/]+/[^/]+)/clients?/`;
 const KIT = `^src/(?:(?:registry|tenancy)/)?[^/]+/kit/`;
 
 const RANKS = [
-  {
-    name: 'ground',
-    path: '^src/(?:platform/(?:native|logging|format|utils|cache)/|platform/locale/i18n|strings/types\\.ts$)',
-  },
-  { name: 'kernel', path: '^src/app/(?:core|store|services|featureGate|navigation)/' },
+  { name: 'ground', path: '^src/ground/' },
+  { name: 'kernel', path: '^src/kernel/' },
   { name: 'platform', path: '^src/(?:platform|strings)/' },
   { name: 'ui', path: '^src/ui/' },
   { name: 'forms', path: '^src/forms/' },
@@ -61,7 +58,7 @@ const RANKS = [
   { name: 'catalogue', path: '^src/catalogue/' },
   { name: 'kits', path: KIT },
   { name: 'features', path: `^src/${FEATURE}/` },
-  { name: 'shell', path: '^(?:src/app/|index\\.ts$)' },
+  { name: 'shell', path: '^(?:src/shell/|index\\.ts$)' },
 ];
 
 // A file belongs to the first rank whose path it matches, so each rank excludes the earlier ones.
@@ -109,9 +106,9 @@ module.exports = {
     },
     {
       name: 'phone-facilities-behind-adapters',
-      comment: 'Only the adapters in src/platform/native/ use the phone facility libraries.',
+      comment: 'Only the adapters in src/ground/native/ use the phone facility libraries.',
       severity: 'error',
-      from: { path: '^(src|index\\.ts)', pathNot: '^src/platform/native/' },
+      from: { path: '^(src|index\\.ts)', pathNot: '^src/ground/native/' },
       to: {
         path: `^node_modules/(${PHONE_FACILITIES.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})(/|$)`,
       },

@@ -99,10 +99,10 @@ module.exports = defineConfig([
   },
   {
     // Every address leaves the app through the gate of outside addresses; only the phone
-    // facility adapters (src/platform/native) and the gate itself touch the raw ways out.
+    // facility adapters (src/ground/native) and the gate itself touch the raw ways out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/platform/native/**',
+      'src/ground/native/**',
       'src/platform/messages/outsideAddress.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
