@@ -120,7 +120,7 @@ module.exports = defineConfig([
   },
   {
     // The facility adapters and the gate stand outside the gate's own rule, not the theme's.
-    files: ['src/platform/native/**', 'src/platform/messages/outsideAddress.ts'],
+    files: ['src/ground/native/**', 'src/platform/messages/outsideAddress.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS] },
   },
