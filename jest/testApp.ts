@@ -17,7 +17,11 @@ import { NativeUiService } from '../src/kernel/services/uiService';
 import { AppLoaderModule, SSOModule } from '../src/shell/start/coreModules';
 import type { RootState } from '../src/kernel/store/rootState';
 import type { AppState } from '../src/kernel/store/slices/appSlice';
-import { buildStoreService, StoreServiceImpl, type AppStore } from '../src/kernel/store/storeService';
+import {
+  buildStoreService,
+  StoreServiceImpl,
+  type AppStore,
+} from '../src/kernel/store/storeService';
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
 import type { UserRecord } from '../src/kernel/services/session';
 import { userAction } from '#/identity/userSlice';

@@ -19,7 +19,9 @@ function startApp() {
       ...jest.requireActual('../kernel/navigation/navigationUtils'),
       showLogin,
     }));
-    (require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')).appCoreInit();
+    (
+      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       core: require('../kernel/core/appCore'),
       events: require('../kernel/core/eventBus'),

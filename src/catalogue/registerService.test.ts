@@ -13,7 +13,9 @@ function startApp() {
       ...jest.requireActual('../kernel/navigation/navigationUtils'),
       resetToDashboard,
     }));
-    (require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')).appCoreInit();
+    (
+      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       core: require('../kernel/core/appCore'),
       register: require('./registerService'),

@@ -17,7 +17,9 @@ function startApp() {
     data: typeof import('./userDataSlice');
   };
   jest.isolateModules(() => {
-    (require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')).appCoreInit();
+    (
+      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       core: require('../kernel/core/appCore'),
       events: require('../kernel/core/eventBus'),

@@ -8,7 +8,9 @@ function load() {
     i18n: typeof import('#/ground/i18n/i18n');
   };
   jest.isolateModules(() => {
-    (require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')).appCoreInit();
+    (
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       search: require('./serviceSearch'),
       core: require('#/kernel/core/appCore'),

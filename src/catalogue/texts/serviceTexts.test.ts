@@ -8,7 +8,9 @@ function load() {
     info: typeof import('#/kernel/store/slices/servicesInfoSlice');
   };
   jest.isolateModules(() => {
-    (require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')).appCoreInit();
+    (
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       texts: require('./serviceTexts'),
       core: require('#/kernel/core/appCore'),

@@ -96,9 +96,7 @@ describe('short amounts', () => {
     jest.isolateModules(() => {
       require('#/shell/start/overrides');
       const util: typeof import('./currencyUtil') = require('./currencyUtil');
-      const {
-        I8N: locale,
-      }: typeof import('../i18n/i18n') = require('../i18n/i18n');
+      const { I8N: locale }: typeof import('../i18n/i18n') = require('../i18n/i18n');
       locale.setLocale('ar');
       expect(util.CurrencyUtil.toSimpleCurrency(1500000)).toBe('1.50 مليون');
       expect(util.CurrencyUtil.toFormattedCurrency(1234.5)).toBe('1,234.50');

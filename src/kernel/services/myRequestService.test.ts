@@ -9,11 +9,12 @@ function startApp() {
   };
   const lines: LogLine[] = [];
   jest.isolateModules(() => {
-    const logger =
-      require('#/ground/logging/logger') as typeof import('#/ground/logging/logger');
+    const logger = require('#/ground/logging/logger') as typeof import('#/ground/logging/logger');
     logger.setLoggerSettings({ logLevel: 0, logFetch: false, logFetchJson: false });
     logger.setLogSink((line) => lines.push(line));
-    (require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')).appCoreInit();
+    (
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
+    ).appCoreInit();
     loaded = {
       core: require('../core/appCore'),
       myRequest: require('./myRequestService'),

@@ -1,5 +1,9 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { OpensItself, ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
+import type {
+  OpensItself,
+  ServiceDescriptor,
+  ServiceId,
+} from '#/kernel/services/serviceDescriptor';
 import { ZIDService } from '#/catalogue/nfhFhService';
 
 export { ZIDUserType } from '../client/zidApi';

@@ -1,9 +1,4 @@
-import {
-  ArabicChars,
-  EnglishChars,
-  filterCharSet,
-  SpaceChars,
-} from '#/ground/format/regExFilter';
+import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '#/ground/format/regExFilter';
 import { text } from './replyChecks';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */

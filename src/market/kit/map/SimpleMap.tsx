@@ -2,12 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { MapView } from '#/ground/native/map/mapView';
-import type {
-  MapViewHandle,
-  MapViewProps,
-  Region,
-  RegionDetails,
-} from '#/ground/native/map/types';
+import type { MapViewHandle, MapViewProps, Region, RegionDetails } from '#/ground/native/map/types';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

@@ -26,7 +26,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockPush = jest.fn();
 jest.mock('#/kernel/core/appCore', () => {
-  const actual = jest.requireActual<typeof import('#/kernel/core/appCore')>('#/kernel/core/appCore');
+  const actual =
+    jest.requireActual<typeof import('#/kernel/core/appCore')>('#/kernel/core/appCore');
   return {
     ...actual,
     getAppServices: () => ({
