@@ -14,9 +14,17 @@ const OUTSIDE_GATE =
 const COLOUR_VALUE = '/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|(rgba?|hsla?)\\()/i';
 const COLOUR_MESSAGE =
   'Colours live in the theme (src/ui/theme): read them with useAppTheme or useThemedStyle.';
+// Colour names, as a colour field, a default or a colour attribute takes them.
+const COLOUR_NAME =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia)$/i';
+const COLOUR_FIELD = '/colou?r$/i';
 const NO_COLOUR_LITERALS = [
   { selector: `Literal[value=${COLOUR_VALUE}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${COLOUR_VALUE}]`, message: COLOUR_MESSAGE },
+  {
+    selector: `:matches(Property[key.name=${COLOUR_FIELD}] > Literal.value, AssignmentPattern[left.name=${COLOUR_FIELD}] > Literal.right, JSXAttribute[name.name=${COLOUR_FIELD}] > Literal.value)[value=${COLOUR_NAME}]`,
+    message: COLOUR_MESSAGE,
+  },
 ];
 
 const GATE_SYNTAX = [

@@ -31,6 +31,7 @@ import {
 import { getListOfSIMPlaces, PROJECTS } from './placeTypes';
 import { PopupContent } from './PopupContent';
 import { filterProjects, filterRecords } from './searchFilters';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const HINT_MS = 3000;
 const BACK_TO_START_MS = 500;
@@ -148,7 +149,7 @@ export function SmartInvestmentMap() {
 
   const shownProjects = search ? filterProjects(projects, search) : projects;
   const shownPlaces = search ? filterRecords(places, search) : places;
-  const marker = { circleColour: 'white', textColour: theme.colors.highlight };
+  const marker = { circleColour: DrawingColours.markerCircle, textColour: theme.colors.highlight };
 
   return (
     <ScreenContainer

@@ -4,6 +4,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { TokenIcons } from '#/ui/icons/registries/tokenIcons';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** The badge that stands in place of a tokenized property's photo. */
 export function TokenizedIconUx() {
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   box: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 5, overflow: 'hidden' },
   icon: { margin: 5, alignSelf: 'center' },
-  strip: { backgroundColor: 'black', paddingHorizontal: 4 },
-  label: { color: 'white', textAlign: 'center' },
+  strip: { backgroundColor: DrawingColours.token.strip, paddingHorizontal: 4 },
+  label: { color: DrawingColours.token.word, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { keyboardBehavior } from '#/ui/screen/keyboardBehavior';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type SheetAnimationIn = 'slideInUp' | 'fadeIn';
 type SheetAnimationOut = 'slideOutDown' | 'fadeOut';
@@ -65,7 +66,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       animationOut = 'slideOutDown',
       animationInTiming = 300,
       animationOutTiming = 300,
-      backdropColor = 'black',
+      backdropColor = DrawingColours.sheetVeil,
       backdropOpacity = 0.7,
       hideModalContentWhileAnimating,
       avoidKeyboard,

@@ -16,7 +16,8 @@ export const DrawingColours = {
   },
   checkTick: '#FFFFFF',
   ratingStar: '#E3A21A',
-  token: { ground: '#FFF4D6', coin: '#E0A526', link: '#8A6212' },
+  // The token picture, with the black strip and white word that mark a tokenized property.
+  token: { ground: '#FFF4D6', coin: '#E0A526', link: '#8A6212', strip: '#000000', word: '#FFFFFF' },
   propertyKinds: {
     land: { ground: '#E3F1E6', hill: '#3C8D50', soil: '#7A5A3A' },
     building: { ground: '#E4ECF7', body: '#2F5C9E', window: '#FFFFFF' },
@@ -33,6 +34,12 @@ export const DrawingColours = {
     mark: '#FFFFFF',
   },
   mapPin: { shadow: '#000', pole: '#6b6f76', head: '#c8102e', label: '#fff' },
+  // The round marker a map draws under its count, over the map's own tiles.
+  markerCircle: '#FFFFFF',
+  // The play mark over the signing video's still.
+  videoPlay: '#FFFFFF',
+  // A sheet's veil, dimmed by its opacity: black in both themes.
+  sheetVeil: '#000000',
   chatMark: { bubbleLow: '#20b038', bubbleHigh: '#60d66a', edgeLow: '#f9f9f9', edgeHigh: '#fff' },
   sadFace: '#555555',
   // A community's outline on the map: the chosen one in the brand rose, the others yellow.

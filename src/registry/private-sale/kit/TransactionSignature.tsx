@@ -18,6 +18,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { contractFailureText, downloadSaleContract } from './contractDownload';
 import { SIGNED_EVENT } from './signingEvents';
 import { howToSignVideoUrl } from './signingSettings';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const VideoPicture = require('#root/assets/images/digital_signature/video_background.jpg');
 
@@ -139,7 +140,7 @@ export function TransactionSignature({
           <View>
             <Image source={VideoPicture} style={styles.picture} resizeMode="contain" />
             <View style={styles.play}>
-              <AppIcon name="application_tutorial" size={40} color="white" />
+              <AppIcon name="application_tutorial" size={40} color={DrawingColours.videoPlay} />
             </View>
           </View>
         )}

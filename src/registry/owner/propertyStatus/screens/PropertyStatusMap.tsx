@@ -22,6 +22,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { CaptchaChallenge, type CaptchaHandle } from '../CaptchaChallenge';
 import { landPins, type LandRecord } from '../mapLands';
 import { useStatusRequest } from '../statusRequest';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const logger = getLogger('propertyStatusMap');
 
@@ -93,7 +94,10 @@ export function PropertyStatusMap() {
         >
           <ClusterPins
             items={pins}
-            marker={{ circleColour: 'white', textColour: theme.colors.highlight }}
+            marker={{
+              circleColour: DrawingColours.markerCircle,
+              textColour: theme.colors.highlight,
+            }}
             onPinPress={onPinPress}
           />
         </CommunityTiledMap>
