@@ -1,4 +1,4 @@
-import { axeFor } from '../support/checks';
+import { axeFor, expectAccessible, expectNoRawKeys } from '../support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
@@ -120,6 +120,8 @@ for (const { language, labels } of languages) {
       await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
       await expect(page.getByTestId('valuationCertificate')).toHaveCount(0);
       await expect.poll(() => highlightedIds(page)).toEqual(['services']);
+      await expectNoRawKeys(page.getByTestId('catalogue.services'));
+      await expectAccessible(page, 'service list after the second press');
     });
 
     test.describe('signed in as an owner with requests', () => {
