@@ -30,9 +30,15 @@ async function checkProperty(page: Page) {
   return check;
 }
 
+/** The buyer's UAE PASS question carries no optional mark, and only Yes lets the seller on. */
 async function continueToListing(page: Page) {
   const check = visible(page, 'ps.check');
   const go = check.getByTestId('ps.check.continue');
+  await expect(check.getByTestId('ps.check.uaePassQuestion')).not.toContainText(/Optional|اختياري/);
+  await expect(go).toBeDisabled();
+  await check.getByTestId('form.isUAEPassActive.option.1').click();
+  await expect(go).toBeEnabled();
+  await check.getByTestId('form.isUAEPassActive.option.0').click();
   await expect(go).toBeDisabled();
   await check.getByTestId('form.isUAEPassActive.option.1').click();
   await expect(go).toBeEnabled();

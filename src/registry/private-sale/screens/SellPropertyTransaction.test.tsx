@@ -152,6 +152,24 @@ describe('the property check', () => {
     await waitFor(() => expect(listed).toEqual([{ listingOptions: options }]));
   });
 
+  it('asks the question without an optional mark and goes on only while the answer is Yes', async () => {
+    open(answered([finding(1, 'Valid')]));
+    await obligationsIn();
+    await waitFor(() => expect(question()).toBeTruthy());
+    const go = () => screen.getByTestId('ps.check.continue');
+    expect(screen.getByTestId('ps.check.uaePassQuestion')).toHaveTextContent(
+      /does_buyer_has_use_pass/,
+    );
+    expect(screen.queryByText(/optional/i)).toBeNull();
+    expect(go()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.1'));
+    await waitFor(() => expect(go()).toBeEnabled());
+    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.0'));
+    await waitFor(() => expect(go()).toBeDisabled());
+    fireEvent.press(go());
+    expect(listed).toEqual([]);
+  });
+
   it('reports a passed and a blocked check with each English name after a line break', async () => {
     open(answered([finding(4, 'Due')]));
     await waitFor(() =>

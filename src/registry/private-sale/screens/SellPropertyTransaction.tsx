@@ -175,6 +175,8 @@ export function SellPropertyTransaction({ navigation }: Props) {
             <RadioFormInput<Choice>
               id="isUAEPassActive"
               title={strings.does_buyer_has_use_pass}
+              // Continue waits for Yes, so the question is not optional; it carries no mark.
+              hideReqIndicator
               items={answers}
               toId={toChoiceId}
               toDisplay={display}
