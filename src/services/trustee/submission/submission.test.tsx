@@ -245,6 +245,8 @@ describe('the success', () => {
   it.each([
     [11, '414', 'Request for Sale Registration'],
     [41, '-1', ''],
+    // Outside the meter's table.
+    [12, '-1', ''],
   ])('of procedure %s asks the meter once with %j', async (procedureId, code, description) => {
     await openRTWizard(request(), {
       name: 'RTRegistrationSuccess',
