@@ -61,17 +61,25 @@ describe('useLoaderApi', () => {
     expect(count()).toBe(0);
   });
 
-  it('keeps the result of a later call once an earlier one has ended', async () => {
+  it.each([
+    ['succeeded', (task: jest.Mock) => task.mockResolvedValueOnce('first')],
+    ['failed', (task: jest.Mock) => task.mockRejectedValueOnce(new Error('refused'))],
+  ])('drops a later call when the view goes away after one has %s', async (_case, first) => {
     const { count } = makeStore();
     const later = deferred<string>();
-    const task = jest.fn().mockResolvedValueOnce('first').mockReturnValueOnce(later.promise);
+    const task = jest.fn();
+    first(task).mockReturnValueOnce(later.promise);
     const view = renderHook(() => useLoaderApi(task));
-    await expect(view.result.current()).resolves.toBe('first');
+    await view.result.current().catch(() => undefined);
     const pending = view.result.current();
-    view.unmount();
     expect(count()).toBe(1);
+    view.unmount();
+    expect(count()).toBe(0);
     later.resolve('second');
-    await expect(pending).resolves.toBe('second');
+    await expect(pending).resolves.toBeUndefined();
+    // Once the view has gone, a further call does not even start.
+    await expect(view.result.current()).resolves.toBeUndefined();
+    expect(task).toHaveBeenCalledTimes(2);
     expect(count()).toBe(0);
   });
 

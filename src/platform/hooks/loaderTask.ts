@@ -13,62 +13,51 @@ export const globalLoader: Loader = (on) => {
   appStore.dispatch(on ? addLoader() : rmLoader());
 };
 
-type WrapperState = {
-  started: boolean;
-  done: boolean;
-  cancelled: boolean;
-  running: Set<() => void>;
-};
-
 /**
- * Runs the task with the loader raised. When the view goes away while no call has ended yet,
- * every running call is released at once and its result dropped. Each call lowers the loader
- * it raised, exactly once.
+ * Runs the task with the loader raised. When the view goes away, every call still running is
+ * released at once and its result dropped, whether or not earlier calls have ended; a call made
+ * once the view has gone does not run. Each call lowers the loader it raised, exactly once.
  */
 export function useLoaderTask<A extends unknown[], R>(
   task: AsyncTask<A, R>,
   loader: Loader | null = null,
 ): AsyncTask<A, R | undefined> {
-  const state = useRef<WrapperState>({
-    started: false,
-    done: false,
-    cancelled: false,
-    running: new Set(),
-  });
+  // Each running call's own release: the view going away ends those alone, never a later call
+  // made after a remount.
+  const running = useRef(new Set<() => void>());
+  const gone = useRef(false);
 
   // Only the view going away cancels: a loader that changes identity on every render must
   // not drop the result of its own call.
   useEffect(() => {
-    const current = state.current;
+    const calls = running.current;
+    gone.current = false;
     return () => {
-      if (!current.started || current.done || current.cancelled) return;
-      current.cancelled = true;
-      for (const release of [...current.running]) release();
+      gone.current = true;
+      for (const release of [...calls]) release();
     };
   }, []);
 
   return useCallback(
     async (...args: A) => {
-      const current = state.current;
+      if (gone.current) return undefined;
+      const calls = running.current;
       const load = loader ?? globalLoader;
       let released = false;
       const release = () => {
         if (released) return;
         released = true;
-        current.running.delete(release);
+        calls.delete(release);
         load(false);
       };
       load(true);
-      current.started = true;
-      current.running.add(release);
+      calls.add(release);
       try {
         const result = await task(...args);
-        if (current.cancelled) return undefined;
-        current.done = true;
-        return result;
+        // Released before its end: the view went away while this call ran.
+        return released ? undefined : result;
       } catch (failure) {
-        if (current.cancelled) return undefined;
-        current.done = true;
+        if (released) return undefined;
         throw failure;
       } finally {
         release();

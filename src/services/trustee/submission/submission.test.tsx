@@ -205,15 +205,28 @@ describe('the documents step', () => {
     );
   });
 
-  it('saves nothing when the screen is left while the files go up', async () => {
+  it.each([
+    ['the first attempt', 0],
+    ['a retry after a save refused with validation lines', 1],
+  ])('saves nothing when the screen is left during the uploads of %s', async (_case, refused) => {
+    save.mockResolvedValueOnce(
+      saved({ ValidationErrorsList: [{ ErrorMessage: 'No passport' }] }) as never,
+    );
     let finish: (value: unknown) => void = () => undefined;
-    upload.mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
+    const uploaded = { Code: 0, Response: { DocumentPath: '/uploads/plan.pdf' } };
     await openDocuments(request({ Documents: [doc('Plan', { doc: file('plan.pdf') })] }));
     await submit();
-    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    if (refused) {
+      await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+      await act(async () => finish(uploaded));
+      await waitFor(() => expect(addErrorMessageEx).toHaveBeenCalledTimes(1));
+      await press('rt.documents.submit');
+    }
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(refused + 1));
     screen.unmount();
-    await act(async () => finish({ Code: 0, Response: { DocumentPath: '/uploads/plan.pdf' } }));
-    expect(save).not.toHaveBeenCalled();
+    await act(async () => finish(uploaded));
+    expect(save).toHaveBeenCalledTimes(refused);
   });
 
   it('keeps nothing saved when an upload fails', async () => {
@@ -232,6 +245,8 @@ describe('the success', () => {
   it.each([
     [11, '414', 'Request for Sale Registration'],
     [41, '-1', ''],
+    // Outside the meter's table.
+    [12, '-1', ''],
   ])('of procedure %s asks the meter once with %j', async (procedureId, code, description) => {
     await openRTWizard(request(), {
       name: 'RTRegistrationSuccess',
