@@ -59,7 +59,10 @@ describe('a search', () => {
     expect(rows('main')).toEqual(['assistant.main.qa_fees-1']);
     expect(screen.queryByTestId('assistant.related')).toBeNull();
     fireEvent.press(screen.getByTestId('assistant.popup.related'));
-    await waitFor(() => expect(screen.queryByTestId('assistant.popup.modal')).toBeNull());
+    // The sheet leaves after its slide-out, which a loaded machine stretches past a second.
+    await waitFor(() => expect(screen.queryByTestId('assistant.popup.modal')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('assistant.related.title')).toHaveTextContent(
       'following_related_questions',
     );

@@ -1,6 +1,7 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
+import { answerOnce, sentSince as sentByAnyone } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/ground/i18n/i18n';
+import { addHeaderProcessor } from '#/platform/http/processorRegistry';
 import { apiConfig } from '#/disputes/arbix/client/apiConfig';
 import {
   getVdkNextState,
@@ -11,9 +12,17 @@ import { splitIntroduction } from './chatItems';
 import { VerdictoChatEngine, type ChatEngineDeps } from './chatEngine';
 import { verdictFileName } from './verdictFile';
 
+// The chat screen's tests ask the same back end for the same tree at the same time: this file's
+// calls carry a mark of their own, and only those are read back.
+const MARK = 'chat-engine';
 beforeAll(() => {
   setUpRegistryClients();
+  addHeaderProcessor((_method, _url, headers) => ({ ...headers, 'x-test-file': MARK }));
 });
+
+async function sentSince(url: string, since: number) {
+  return (await sentByAnyone(url, since)).filter((r) => r.headers['x-test-file'] === MARK);
+}
 afterEach(() => {
   I8N.setLocale('en');
 });
