@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
@@ -15,8 +15,12 @@ let mounts = 0;
 let shown: AppWebViewProps | undefined;
 function FakeWebView(props: AppWebViewProps) {
   // Counted once per mounted view: a retry must bring a new one, not a re-render.
-  useState(() => (mounts += 1));
-  shown = props;
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  useEffect(() => {
+    shown = props;
+  });
   return null;
 }
 

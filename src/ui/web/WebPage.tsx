@@ -12,20 +12,17 @@ type Props = AppWebViewProps & {
 
 /**
  * An outside page in the app's web view. A page that cannot be reached says so in the user's
- * language, and Retry opens it afresh (a new view, so nothing of the failed load stays).
+ * language, and Retry opens it afresh in a new view.
  */
 export function WebPage({ onLoadError, failedTestID, testID, ...props }: Props) {
   const strings = useAppStrings();
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const loadFailed = useCallback(() => {
     setFailed(true);
     onLoadError?.();
   }, [onLoadError]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((value) => value + 1);
-  }, []);
+  // The failed view took the page's place, so the page that comes back is a new view.
+  const retry = useCallback(() => setFailed(false), []);
 
   if (failed)
     return (
@@ -35,5 +32,5 @@ export function WebPage({ onLoadError, failedTestID, testID, ...props }: Props) 
         testID={failedTestID ?? `${testID ?? 'webPage'}.failed`}
       />
     );
-  return <AppWebView key={attempt} {...props} testID={testID} onLoadError={loadFailed} />;
+  return <AppWebView {...props} testID={testID} onLoadError={loadFailed} />;
 }
