@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewHandle, type WebViewRequest } from '#/ground/native/webview/types';
-import { AppWebView } from '#/ground/native/webview/webView';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { RECENT_BACK_MS, useWebPageBack } from '#/ui/web/useWebPageBack';
 import { VIEWPORT_SCRIPT } from '#/ui/web/viewportScript';
+import { WebPage } from '#/ui/web/WebPage';
 import { decideLink } from './KavrelPropertyStatusLinks';
 import { propertyStatusUrl } from './propertyStatusPage';
 
@@ -40,7 +40,7 @@ export function KavrelPropertyStatus() {
       testID="catalogue.propertyStatus"
     >
       {page ? (
-        <AppWebView
+        <WebPage
           testID="catalogue.propertyStatus.page"
           source={{ uri: page }}
           handleRef={view}

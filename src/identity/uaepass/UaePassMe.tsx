@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import { AppWebView } from '#/ground/native/webview/webView';
 import type { WebViewMessage, WebViewRequest } from '#/ground/native/webview/types';
+import { WebPage } from '#/ui/web/WebPage';
 import { openUAEPass, isUaePassAppLink } from './openUAEPass';
 import { getLoginUrl, isInterceptUrl, newUaePassState, readUaePassReturn } from './uaePassUrls';
 
@@ -64,7 +64,7 @@ export function UaePassMe({
   const uri = usePageAddress(continueUrl ? continueUrl : getLoginUrl(false, state, scope));
   if (!started || !uri) return <View style={styles.fill} testID={`${testID}.waiting`} />;
   return (
-    <AppWebView
+    <WebPage
       source={{ uri }}
       onShouldStartLoadWithRequest={intercept}
       onMessage={onWebMessage}

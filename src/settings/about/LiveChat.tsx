@@ -9,9 +9,10 @@ import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { settingText } from '#/ground/native/buildSettings/settingText';
 import type { WebViewRequest } from '#/ground/native/webview/types';
-import { AppWebView, getDefaultUserAgent } from '#/ground/native/webview/webView';
+import { getDefaultUserAgent } from '#/ground/native/webview/webView';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { WebPage } from '#/ui/web/WebPage';
 
 /** How long the loader covers the chat page, loaded or not. */
 const CHAT_LOADER_MS = 4000;
@@ -72,7 +73,7 @@ export default function LiveChat() {
     <ScreenContainer title={strings.live_chat} scrollContent={false} testID="liveChat.screen">
       {holding ? <FullLoading /> : null}
       {defaultAgent !== undefined && page ? (
-        <AppWebView
+        <WebPage
           source={{ uri: page }}
           userAgent={chatUserAgent(defaultAgent)}
           cacheEnabled={false}

@@ -10,9 +10,10 @@ import {
   type WebViewMessage,
   type WebViewRequest,
 } from '#/ground/native/webview/types';
-import { AppWebView, getDefaultUserAgent } from '#/ground/native/webview/webView';
+import { getDefaultUserAgent } from '#/ground/native/webview/webView';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { WebPage } from '#/ui/web/WebPage';
 import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';
 import { openOutside, runBrokerPageMessage } from './pageActions';
 import { buildBrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';
@@ -94,7 +95,7 @@ export default function BrokerWeb({ urlExt, preload, webviewProps }: Props) {
   if (!page) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
-      <AppWebView
+      <WebPage
         source={{ uri: page }}
         userAgent={userAgent}
         cacheEnabled={false}

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewMessage } from '#/ground/native/webview/types';
-import { AppWebView } from '#/ground/native/webview/webView';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { SafeModal } from '#/ui/modal/SafeModal';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { WebPage } from '#/ui/web/WebPage';
 
 export type CaptchaHandle = { open: () => void };
 
@@ -101,11 +101,12 @@ export function CaptchaChallenge({ siteKey, baseUrl, onPassed, ref, testID = 'ca
         </AutoRTLView>
         <View style={styles.page}>
           {shown && uri ? (
-            <AppWebView
+            <WebPage
               key={opened}
               source={{ uri }}
               onMessage={onMessage}
               onLoadEnd={() => setLoading(false)}
+              onLoadError={() => setLoading(false)}
               testID={`${testID}.page`}
             />
           ) : null}

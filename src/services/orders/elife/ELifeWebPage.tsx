@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { I8N } from '#/ground/i18n/i18n';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { WebViewHandle, WebViewLoad, WebViewProgress } from '#/ground/native/webview/types';
-import { AppWebView } from '#/ground/native/webview/webView';
 import { OverlayCenterView } from '#/ui/layout/spacers';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useWebPageBack } from '#/ui/web/useWebPageBack';
+import { WebPage } from '#/ui/web/WebPage';
 import { portalAddress } from './orderCompletion';
 
 type Props = {
@@ -64,7 +64,7 @@ export function ELifeWebPage({
       testID={testID}
     >
       {page ? (
-        <AppWebView
+        <WebPage
           source={{ uri: page }}
           handleRef={view}
           incognito
@@ -73,6 +73,8 @@ export function ELifeWebPage({
           onLoadStart={loaded}
           onLoadEnd={loaded}
           onLoadProgress={progressed}
+          // The failed page's own view shows without the animation over it.
+          onLoadError={() => setShown(true)}
           onNavigationStateChange={onNavigationStateChange}
           style={styles.page}
           testID={`${testID}.page`}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import localSettings from '#root/config/local.json';
@@ -28,6 +28,9 @@ function FakeWebView(props: AppWebViewProps) {
   }
   return null;
 }
+
+// Read through a call, so a view put back by the screen is seen after the test cleared it.
+const shownView = () => view;
 
 const leave = jest.fn();
 let backPress: (() => boolean | null | undefined) | undefined;
@@ -84,6 +87,18 @@ describe('the poll page', () => {
         'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0',
       );
     }
+  });
+
+  it('lifts the loader off a page that could not be reached, and Retry opens the poll again', () => {
+    const { store } = renderWithProviders(<PollScreenComponent />);
+    const before = loading(store as never);
+    act(() => view?.onLoadError?.());
+    expect(loading(store as never)).toBe(before - 1);
+    expect(screen.getByTestId('poll.page.failed.message')).toHaveTextContent('page_not_loaded');
+    view = undefined;
+    fireEvent.press(screen.getByTestId('poll.page.failed.retry'));
+    expect(screen.queryByTestId('poll.page.failed')).toBeNull();
+    expect(shownView()?.source.uri).toBe(polls.en);
   });
 
   it('goes back inside the page, and leaves on a second press within the time', () => {

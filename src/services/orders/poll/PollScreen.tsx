@@ -9,10 +9,10 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { WebViewHandle } from '#/ground/native/webview/types';
-import { AppWebView } from '#/ground/native/webview/webView';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useWebPageBack } from '#/ui/web/useWebPageBack';
+import { WebPage } from '#/ui/web/WebPage';
 import { VIEWPORT_SCRIPT } from '#/ui/web/viewportScript';
 
 /** The poll page of the current language, reloaded in the other when the language changes. */
@@ -34,7 +34,7 @@ export function PollScreenComponent() {
     >
       {page && loading ? <FullLoading /> : null}
       {page ? (
-        <AppWebView
+        <WebPage
           source={{ uri: page }}
           handleRef={view}
           javaScriptEnabled
@@ -44,6 +44,8 @@ export function PollScreenComponent() {
             // A page of another origin takes no script on the web; phones run it.
             view.current?.injectJavaScript(VIEWPORT_SCRIPT);
           }}
+          // The failed page's own view takes the loader's place.
+          onLoadError={() => setLoading(false)}
           onNavigationStateChange={onNavigationStateChange}
           style={styles.page}
           testID="poll.page"

@@ -5,16 +5,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getString } from '#/platform/locale/strings';
 import { checkAddress } from '#/platform/messages/outsideAddress';
-import { AppWebView } from '#/ground/native/webview/webView';
 import { originOf, type WebViewHandle, type WebViewMessage } from '#/ground/native/webview/types';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SafeModal } from '#/ui/modal/SafeModal';
-import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { WebPage } from '#/ui/web/WebPage';
 import { readPaymentMessage, type PaymentResult } from './paymentResult';
 import { resultBridgeScript } from './resultBridge';
 
@@ -50,14 +49,6 @@ export function WalletoPayment({
   const [visible, setVisible] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [title, setTitle] = useState('');
-  // A page that could not be reached is told so, and each retry opens it afresh.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const loadFailed = useCallback(() => setFailed(true), []);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((value) => value + 1);
-  }, []);
   const result = useRef<PaymentResult | undefined>(undefined);
   const closed = useRef(false);
   const view = useRef<WebViewHandle>(null);
@@ -131,23 +122,14 @@ export function WalletoPayment({
             testID={`${testID}.close`}
           />
         </AutoRTLView>
-        {failed ? (
-          <LoadFailed
-            message={getString('page_not_loaded')}
-            onRetry={retry}
-            testID={`${testID}.failed`}
-          />
-        ) : (
-          <AppWebView
-            key={attempt}
-            source={{ uri: page }}
-            handleRef={view}
-            onMessage={onMessage}
-            onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}
-            onLoadError={loadFailed}
-            testID={`${testID}.web`}
-          />
-        )}
+        <WebPage
+          source={{ uri: page }}
+          handleRef={view}
+          onMessage={onMessage}
+          onLoadEnd={() => view.current?.injectJavaScript(resultBridgeScript(isTekvarPay))}
+          testID={`${testID}.web`}
+          failedTestID={`${testID}.failed`}
+        />
         {confirming ? (
           <View
             style={[
