@@ -195,8 +195,9 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'request rejected');
 
       // The dashboard built again with the owner's lands in hand offers the freehold notice.
+      // The notice can be gone by the time the handler clicks (the screen under it moved on).
       await page.addLocatorHandler(visible(page, 'dashboard.freeholdPopup.close'), (close) =>
-        close.click(),
+        close.click({ timeout: 3000 }).catch(() => undefined),
       );
       const question = await askExisting(page);
       await question.getByTestId('messenger.custom.0').click();
