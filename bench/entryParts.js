@@ -4,7 +4,6 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { SourceMapConsumer } = require('source-map-js');
 
 /** The scripts the export's page names: what its first screen loads. */
 function entryScripts(folder) {
@@ -27,30 +26,60 @@ function partOf(source) {
   return path.posix.basename(path.posix.dirname(normalised)) || normalised;
 }
 
-// Each mapping's generated text runs to the next mapping on its line, or to the line's end.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// The segments of a map's mappings, line by line: each its generated column and source index
+// (undefined for a segment that names no source). The fields are base-64 VLQs, relative to the
+// segment before, the column to the one before on its line.
+function* segments(mappings) {
+  let source = 0;
+  let line = 0;
+  for (const text of mappings.split(';')) {
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (!segment) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      yield { line, column, source: fields.length > 1 ? source : undefined };
+    }
+    line += 1;
+  }
+}
+
+// Each segment's generated text runs to the next segment on its line, or to the line's end.
 function addScript(file, texts) {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
   const lines = fs.readFileSync(file, 'utf8').split('\n');
-  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   let previous = null;
   const close = (endLine, endColumn) => {
     if (!previous) return;
-    const line = lines[previous.line - 1] ?? '';
+    const line = lines[previous.line] ?? '';
     const end = endLine === previous.line ? endColumn : line.length;
-    const part = previous.source ? partOf(previous.source) : '(unmapped)';
+    const source = previous.source === undefined ? undefined : map.sources[previous.source];
+    const part = source ? partOf(source) : '(unmapped)';
     const list = texts.get(part) ?? [];
     list.push(line.slice(previous.column, end));
     texts.set(part, list);
   };
-  consumer.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    previous = {
-      line: mapping.generatedLine,
-      column: mapping.generatedColumn,
-      source: mapping.source,
-    };
-  }, null);
+  for (const segment of segments(map.mappings)) {
+    close(segment.line, segment.column);
+    previous = segment;
+  }
   close(Infinity, Infinity);
 }
 
