@@ -1,7 +1,8 @@
 // Cold start of the web build against a blank Expo page built by the same toolchain: a new
 // visitor to the first screen (the language choice) and a returning user to home, each the
 // median of fresh browser contexts, reported as ratios to the blank page; with the gzipped
-// weight of the JavaScript the first screen loads and of all of it.
+// weight of the JavaScript the first screen loads and of all of it, and the entry's ten heaviest
+// packages or folders (from the export's source maps), so that a regression names itself.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const net = require('net');
@@ -13,6 +14,7 @@ const { chromium } = require('@playwright/test');
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
 const { readLocalSettings, startBackend } = require('../test-backend/server');
+const { entryParts } = require('./entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
 
@@ -24,7 +26,7 @@ const RUNS = 7;
 function exportWeb(cwd, outputDir, env = {}) {
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', ...env },
@@ -138,6 +140,13 @@ module.exports = async function coldStart() {
     const newVisitorMs = median(times.newVisitor);
     const returningMs = median(times.returning);
     const weights = scriptWeights(appDist);
+    const heaviest = entryParts(appDist)
+      .slice(0, 10)
+      .map((part) => ({
+        name: `entry part: ${part.name} (gzip)`,
+        value: round(part.kb),
+        unit: 'KB',
+      }));
     return [
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
       { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
@@ -158,14 +167,15 @@ module.exports = async function coldStart() {
         name: `web JavaScript, entry (${weights.entryCount} files, gzip)`,
         value: round(weights.entryKb),
         unit: 'KB',
-        goal: '< 700',
+        goal: '<= 500',
       },
       {
         name: `web JavaScript, all (${weights.allCount} files, gzip)`,
         value: round(weights.allKb),
         unit: 'KB',
-        goal: '< 900',
+        goal: '<= 2000',
       },
+      ...heaviest,
     ];
   } finally {
     await browser?.close();

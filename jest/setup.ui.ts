@@ -25,6 +25,8 @@ import { createFakeMap } from '../src/ground/native/map/fakeMap';
 import { setMapFacility } from '../src/ground/native/map/mapView';
 import { createFakeImage } from '../src/ground/native/image/fakeImage';
 import { setImageFacility } from '../src/ground/native/image/remoteImage';
+import { setMotionViewsLoader } from '../src/kernel/navigation/motionViews';
+import { installMotionViews } from '../src/shell/start/motionViews';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -89,3 +91,15 @@ setDevice({
   lockPortrait: async () => {},
   unlockOrientation: async () => {},
 });
+
+// The animated views install as at start; Jest runs no dynamic import, so their bundle comes
+// through require.
+installMotionViews();
+setMotionViewsLoader(
+  async () =>
+    (
+      jest.requireActual(
+        '../src/shell/start/motionViewBundle',
+      ) as typeof import('../src/shell/start/motionViewBundle')
+    ).motionViews,
+);

@@ -1,7 +1,7 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { ownEntry } from '#/ground/utils/records';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
-import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
+import { cmsRecordOf, cmsText } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
 import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
 import type {
@@ -16,21 +16,6 @@ export type TextSources = {
   descriptions: StringTable;
   locale: string;
 };
-
-/** The display name; `skipCms` leaves the content service's title aside. */
-export function serviceNameOf(
-  service: ServiceDescriptor | null | undefined,
-  strings: Record<string, string>,
-  locale: string,
-  skipCms = false,
-): string {
-  const title = skipCms ? undefined : cmsText(cmsRecordOf(service?.id), 'title');
-  if (title) return (getLocalValue(title, locale) ?? '').trim();
-  const label = service?.label;
-  if (isBilingual(label)) return (getLocalValue(label, locale) ?? '').trim();
-  if (!label) return '';
-  return (strings[label] ?? label).trim();
-}
 
 type Entry = ServiceDetailEntry | DetailText | undefined;
 

@@ -7,9 +7,9 @@ import {
   serviceDescriptionDetailFirstOf,
   serviceDescriptionOf,
   serviceDetailOf,
-  serviceNameOf,
   type TextSources,
 } from './serviceTexts';
+import { serviceNameOf } from './serviceName';
 
 export function useServiceName(
   service: ServiceDescriptor | null | undefined,

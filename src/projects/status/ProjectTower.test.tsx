@@ -65,6 +65,8 @@ async function draw(inspections: ProjectInspection[], props = {}, locale: 'en' |
     <ProjectTower inspections={inspections} onInspectionSelect={onSelect} {...props} />,
     { locale },
   );
+  // The handle comes with the animation library, which loads on first use.
+  await screen.findByTestId('projectTower.handle');
   await settle();
   return onSelect;
 }

@@ -1,11 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { motionView } from '#/kernel/navigation/motionViews';
 import type { ProjectInspection } from '#/projects/client/records';
-import { Handle } from './Handle';
+import type { Handle as HandleView } from './Handle';
 import { InspectionItems } from './InspectionItems';
 import { TOWER_H, TOWER_W } from './towerGeometry';
 import { TowerImage } from './TowerImage';
+
+// The handle drags and animates with the gesture and animation libraries, which load with it.
+const Handle = motionView<typeof HandleView>('ProjectTowerHandle');
 
 type Props = {
   /** Highest percentage first. */

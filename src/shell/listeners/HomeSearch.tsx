@@ -11,7 +11,7 @@ import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppServices, usePartnerServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { serviceNameOf } from '#/catalogue/texts/serviceTexts';
+import { serviceNameOf } from '#/catalogue/texts/serviceName';
 import { clearRecentlyUsedServices } from '#/identity/recentServices';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';

@@ -11,6 +11,7 @@ import { App } from '../root/App';
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
 import { installLazyStackViews } from './lazyStackViews';
+import { installMotionViews } from './motionViews';
 
 // The app mirrors its rows itself; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
@@ -20,6 +21,7 @@ I18nManager.forceRTL(false);
 // any screen runs.
 installTextExtensions();
 installLazyStackViews();
+installMotionViews();
 
 type Phase = 'init' | 'store';
 

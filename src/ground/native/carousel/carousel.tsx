@@ -1,14 +1,15 @@
-import { carouselImpl } from './index';
 import type { CarouselFacility, CarouselProps } from './types';
 
-let current: CarouselFacility = carouselImpl;
+// The platform's pager draws with the animation library, which stays out of the first bundle:
+// the shell installs it as a view that loads when first drawn, and tests install a fake.
+let current: CarouselFacility | undefined;
 
-/** Tests install a fake here; undefined puts the platform's own back. */
+/** Undefined leaves no carousel installed. */
 export function setCarouselFacility(next: CarouselFacility | undefined): void {
-  current = next ?? carouselImpl;
+  current = next;
 }
 
 export function Carousel<T>(props: CarouselProps<T>) {
-  const View = current.Carousel;
-  return <View {...props} />;
+  const View = current?.Carousel;
+  return View ? <View {...props} /> : null;
 }
