@@ -23,10 +23,9 @@ import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
 import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
+import { text } from '#/ground/utils/text';
 
 const logger = getLogger('LeaseDetails');
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
 export function LeaseDetailsScreen({
