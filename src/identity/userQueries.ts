@@ -6,6 +6,7 @@ import type { BaseProfile } from './profiles';
 import { PROFILE_ORDER, UserSource } from '../kernel/services/userSource';
 import { userAction, type ReShieldUser, type UserState, type VipCategory } from './userSlice';
 import type { UserRecord } from '../kernel/services/session';
+import { optionalText } from '#/ground/utils/text';
 
 /** The signed-in user with its profiles; the stored record itself. */
 export type User = UserRecord;
@@ -82,9 +83,6 @@ function firstOf(kind: Particular): { value: unknown; profile: BaseProfile } | u
   return undefined;
 }
 
-const asText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 /** The participant id from the first profile present: Deedra, Valumo, Arbix, Lessora, Permora. */
 export function getParticipantID(): string | number | undefined {
   const found = firstOf('participant');
@@ -100,20 +98,20 @@ export function getParticipantIDForAdvisor(): string | undefined {
 }
 
 export function getEmail(): string | undefined {
-  return asText(firstOf('email')?.value);
+  return optionalText(firstOf('email')?.value);
 }
 
 /** The mobile number; the title-registry profile's is given as digits only. */
 export function getMobileNumber(): string | undefined {
   const found = firstOf('mobile');
-  const text = asText(found?.value);
+  const text = optionalText(found?.value);
   if (text === undefined) return undefined;
   return found?.profile.source === UserSource.DEEDRA ? text.replace(/\D/g, '') : text;
 }
 
 /** Only the title-registry and valuation profiles carry one. */
 export function getEmiratesID(): string | undefined {
-  return asText(firstOf('eid')?.value);
+  return optionalText(firstOf('eid')?.value);
 }
 
 export function getName(): { en?: string; ar?: string } | undefined {

@@ -37,6 +37,7 @@ import {
   type RequestForm,
   type RequestKind,
 } from './brokerRequest';
+import { text } from '#/ground/utils/text';
 
 type Navigation = ScreenNavigation<AppRoutes.BrokerStackParams>;
 
@@ -52,8 +53,6 @@ const codeSent = async (reply: unknown) => {
 
 const isVerified = (payload: unknown) =>
   payload !== undefined && payload !== null && payload !== false && payload !== '';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A buy or sale request to one broker, sent once the requester's mobile has a proven code. */
 export function NewBrokerRequest() {

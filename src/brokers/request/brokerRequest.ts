@@ -1,6 +1,7 @@
 import { CommissionType, ContractType } from '#/permits/client/bexorEnums';
 import type { BexorBroker, BexorContractRequest } from '#/permits/client/bexorRecords';
 import type { Broker } from '#/permits/client/brokerRecords';
+import { text } from '#/ground/utils/text';
 
 export type RequestKind = 'buy' | 'sale';
 
@@ -33,8 +34,6 @@ export function requestFormStart({
   const mobile = [userMobile, loginMobile, valuatorMobile].find(present) ?? '';
   return { name: name?.[language] ?? '', mobile, notes: '' };
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The contract request: the requester, and the broker in the one list of the kind. */
 export function buildBrokerRequest(

@@ -2,7 +2,8 @@ import { connectRegistryConfig } from '#/registry/client/apiConfig';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import type { IdentityProfile } from './registrationRecord';
 
 // The registration calls go to the registry's mobile server, wherever the active environment says.

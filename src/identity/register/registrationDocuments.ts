@@ -4,7 +4,8 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with

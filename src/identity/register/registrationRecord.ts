@@ -1,6 +1,7 @@
 import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 
 export type IdentityProfile = Record<string, unknown>;
 

@@ -38,12 +38,10 @@ import { RentalIndexDetails, type ListingRentalRange } from './RentalIndexDetail
 import RTLCarousel from './RTLCarousel';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { optionalText } from '#/ground/utils/text';
 
 type Picture = { FilePath?: string };
 type Params = { ListingDetails: AppRoutes.ListingsStackParams['ListingDetails'] };
-
-const text = (value: unknown) =>
-  value === undefined || value === null ? undefined : String(value).trim();
 
 /** One listing in full; the owner's own also shows its owner rows and actions. */
 export function PropertyDetails() {
@@ -89,7 +87,13 @@ export function PropertyDetails() {
         PropertyTypeId: getLessoraPropertyTypeFromDeedra(query.typeId),
         ContractEndDate: rangeDate(new Date()),
       });
-      if (live && range && text(range.MinValue) && text(range.MaxValue)) setRentalIndex(range);
+      if (
+        live &&
+        range &&
+        optionalText(range.MinValue)?.trim() &&
+        optionalText(range.MaxValue)?.trim()
+      )
+        setRentalIndex(range);
     })();
     return () => {
       live = false;
@@ -174,13 +178,15 @@ export function PropertyDetails() {
       {description ? <Description Description={description} /> : null}
       <Details
         Amount={details ? getAmount(rent, terms?.Amount, tenure) : undefined}
-        PropertyType={text(associated?.PropertyType?.Name)}
-        Ref={text(details?.Ref)}
+        PropertyType={optionalText(associated?.PropertyType?.Name)?.trim()}
+        Ref={optionalText(details?.Ref)?.trim()}
         PermitNumber={permitNumberOf(details, texts)}
         Area={area}
-        Bedrooms={fromMyListings ? text(associated?.TotalBeds?.NumberOfRooms) : undefined}
-        Bathrooms={fromMyListings ? text(associated?.TotalBaths) : undefined}
-        Furnishings={fromMyListings ? text(terms?.FurnishStatus?.Name) : undefined}
+        Bedrooms={
+          fromMyListings ? optionalText(associated?.TotalBeds?.NumberOfRooms)?.trim() : undefined
+        }
+        Bathrooms={fromMyListings ? optionalText(associated?.TotalBaths)?.trim() : undefined}
+        Furnishings={fromMyListings ? optionalText(terms?.FurnishStatus?.Name)?.trim() : undefined}
         Tenure={tenure}
       />
       {details?.AssociatedFacilities ? (

@@ -2,6 +2,7 @@ import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import type { ENocBuyer } from './enocEntities';
 import { toTitleCase } from './sharevoUtils';
+import { optionalText } from '#/ground/utils/text';
 
 const NAMED_LOOKUPS = new Set([
   'OWNERSHIP_TYPE',
@@ -28,9 +29,6 @@ function presentDate(value: unknown): string | undefined {
   }
   return text;
 }
-
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
 
 function setNames(target: ENocBuyer, nameEn: string | undefined, nameAr: string | undefined) {
   if (target.isCompany === true) {
@@ -73,12 +71,12 @@ export function normalizeEIdaPersonToSharevo(person: unknown, target: ENocBuyer 
   target.startDate = presentDate(p.passportIssueDate);
   target.endDate = presentDate(p.passportExpiryDate);
   target.passportValidity = { startDate: target.startDate, endDate: target.endDate };
-  target.emiratesID = textOf(p.emiratesId);
-  target.passportNumber = textOf(p.passport);
-  target.mobile = textOf(p.mobile);
-  target.email = textOf(p.email);
-  target.birthPlace = textOf(p.placeOfBirth);
-  target.passportIssuedBy = textOf(p.passportIssuePlace);
+  target.emiratesID = optionalText(p.emiratesId);
+  target.passportNumber = optionalText(p.passport);
+  target.mobile = optionalText(p.mobile);
+  target.email = optionalText(p.email);
+  target.birthPlace = optionalText(p.placeOfBirth);
+  target.passportIssuedBy = optionalText(p.passportIssuePlace);
   return target;
 }
 
@@ -89,23 +87,23 @@ export function normalizeDeedraPersonToSharevo(person: unknown, target: ENocBuye
   const p = (person ?? {}) as RegistryPerson;
   const arabic = I8N.locale() === 'ar';
   target.participantId = Number(p.ParticipantId);
-  setNames(target, toTitleCase(textOf(p.PersonNameEn)), textOf(p.PersonNameAr));
-  target.email = textOf(p.Email);
-  target.mobile = normaliseMobileNumber(textOf(p.Mobile));
+  setNames(target, toTitleCase(optionalText(p.PersonNameEn)), optionalText(p.PersonNameAr));
+  target.email = optionalText(p.Email);
+  target.mobile = normaliseMobileNumber(optionalText(p.Mobile));
   target.emiratesIdExpiry = presentDate(p.EIDExpiryDate);
   target.birthDate = presentDate(p.BirthDate);
-  target.birthPlace = textOf(arabic ? p.BirthPlaceAr : p.BirthPlaceEn);
-  target.passportIssuedBy = textOf(
+  target.birthPlace = optionalText(arabic ? p.BirthPlaceAr : p.BirthPlaceEn);
+  target.passportIssuedBy = optionalText(
     arabic ? p.PassportIssuePlaceArabic : p.PassportIssuePlaceEnglish,
   );
   if (p.CountryId !== undefined && p.CountryId !== null && Number(p.CountryId) !== 0) {
     target.nationality = {
       identity: p.CountryId,
-      nameAr: textOf(p.CountryArabicName),
-      nameEn: textOf(p.CountryEnglishName),
+      nameAr: optionalText(p.CountryArabicName),
+      nameEn: optionalText(p.CountryEnglishName),
     };
   }
-  target.passportNumber = textOf(p.PassportNumber);
+  target.passportNumber = optionalText(p.PassportNumber);
   target.startDate = presentDate(p.PassportIssueDate);
   target.endDate = presentDate(p.PassportExpiryDate);
   target.passportValidity = { startDate: target.startDate, endDate: target.endDate };

@@ -2,6 +2,7 @@ import type { FormDataRecord } from '#/forms/formTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ENocBuyer, LookupItem } from '../client/enocEntities';
 import type { AddBuyerParams, EnocParams } from '../routes';
+import { optionalText } from '#/ground/utils/text';
 
 /** The add-buyer form's starting values from the buyer it opens with. */
 export function initialValues(
@@ -45,49 +46,49 @@ type BuildContext = {
   nationality?: LookupItem;
 };
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 /** The buyer record of the filled form. */
 export function buyerFrom(data: FormDataRecord, context: BuildContext): ENocBuyer {
-  const startDate = text(data.passport_issue_date);
-  const endDate = text(data.passport_expiry_date);
-  const mobile = text(data.mobile_number);
-  const email = text(data.email);
+  const startDate = optionalText(data.passport_issue_date);
+  const endDate = optionalText(data.passport_expiry_date);
+  const mobile = optionalText(data.mobile_number);
+  const email = optionalText(data.email);
   const buyer: ENocBuyer = {
     documents: context.person?.documents,
     isCompany: context.company,
     isUAEResident: Boolean(context.eid),
     ownershipType: context.ownerType,
     emiratesID: context.eid,
-    passportNumber: text(data.passport_no),
+    passportNumber: optionalText(data.passport_no),
     passportValidity: { startDate, endDate },
     startDate,
     endDate,
     nationality: context.nationality as ENocBuyer['nationality'],
     gender: context.gender,
     genderId: data.gender,
-    birthDate: text(data.date_of_birth),
-    birthPlace: text(data.birth_place),
-    emiratesIdExpiry: text(data.emirates_id_expiry),
-    passportIssuedBy: text(data.passport_issue_place),
+    birthDate: optionalText(data.date_of_birth),
+    birthPlace: optionalText(data.birth_place),
+    emiratesIdExpiry: optionalText(data.emirates_id_expiry),
+    passportIssuedBy: optionalText(data.passport_issue_place),
     propertyShareValue: Number(data.share_value),
-    managerName: { englishName: text(data.name_en), arabicName: text(data.name_ar) },
+    managerName: {
+      englishName: optionalText(data.name_en),
+      arabicName: optionalText(data.name_ar),
+    },
     email,
     mobile,
     contact: { mobile, email },
   };
   if (context.company) {
-    buyer.ManagerNameEn = text(data.name_en);
-    buyer.ManagerNameAr = text(data.name_ar);
-    buyer.CompanyNameEn = text(data.company_name_en);
-    buyer.CompanyNameAr = text(data.company_name_ar);
+    buyer.ManagerNameEn = optionalText(data.name_en);
+    buyer.ManagerNameAr = optionalText(data.name_ar);
+    buyer.CompanyNameEn = optionalText(data.company_name_en);
+    buyer.CompanyNameAr = optionalText(data.company_name_ar);
     buyer.companyName = { englishName: buyer.CompanyNameEn, arabicName: buyer.CompanyNameAr };
-    buyer.tradeLicenseNumber = text(data.license_number);
+    buyer.tradeLicenseNumber = optionalText(data.license_number);
     buyer.licenseAuthority = context.licenseAuthority;
   } else {
-    buyer.PersonNameEn = text(data.name_en);
-    buyer.PersonNameAr = text(data.name_ar);
+    buyer.PersonNameEn = optionalText(data.name_en);
+    buyer.PersonNameAr = optionalText(data.name_ar);
   }
   return buyer;
 }

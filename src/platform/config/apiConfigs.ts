@@ -1,4 +1,5 @@
-import { BaseAPIConfig, text, type Overrides } from './baseApiConfig';
+import { BaseAPIConfig, type Overrides } from './baseApiConfig';
+import { text } from '#/ground/utils/text';
 import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 
 export class LandStatusAPIConfig extends BaseAPIConfig {

@@ -1,11 +1,7 @@
 import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
+import { text } from '#/ground/utils/text';
 
 export type Overrides = Record<string, unknown>;
-
-/** A configuration field as text; an absent one (a remote override may set null) is empty. */
-export function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 /** An endpoint described by its parts; `endPoint()` always ends in "/". */
 export class BaseAPIConfig {

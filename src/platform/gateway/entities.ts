@@ -1,4 +1,5 @@
 import { getLocalValue, langKeyMap, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 
 type Reply = Record<string, unknown>;
 
@@ -12,7 +13,6 @@ export const EMPTY_RESPONSE = 'Empty response';
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
-const text = (value: unknown) => (isAbsent(value) ? '' : String(value));
 
 /** A bilingual text of any accepted key form as one member per locale code. */
 /** @public One of the client's named members. */

@@ -1,26 +1,25 @@
 import { maskSecrets } from '#/ground/logging/mask';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import type { CPCPersonData } from './cpcState';
+import { optionalText } from '#/ground/utils/text';
 
 type Profile = Record<string, unknown>;
-
-const text = (value: unknown) => (value == null ? undefined : String(value));
 
 /** The identity service's profile as the request's person fields. */
 export function toPinfo(profile: Profile, now: Date = new Date()): CPCPersonData {
   const named = RegistrationUtils.normaliseResdirModal({ ...profile } as never) as Profile;
   const nationality = named.NationalityEntity as { Identity?: number } | null | undefined;
   const data: CPCPersonData = {
-    DateOfBirth: text(named.BirthDate),
-    Email: text(named.Email),
-    EmiratesId: text(named.EmiratesId),
-    MobileNumber: text(named.Mobile),
+    DateOfBirth: optionalText(named.BirthDate),
+    Email: optionalText(named.Email),
+    EmiratesId: optionalText(named.EmiratesId),
+    MobileNumber: optionalText(named.Mobile),
     NationalityId: nationality?.Identity ?? undefined,
-    OwnerNameAr: text(named.NameAr),
-    OwnerNameEn: text(named.NameEn),
+    OwnerNameAr: optionalText(named.NameAr),
+    OwnerNameEn: optionalText(named.NameEn),
     OwnerTypeId: 1,
-    PassportExpiryDate: text(named.PassportExpiryDate),
-    PassportNumber: text(named.Passport),
+    PassportExpiryDate: optionalText(named.PassportExpiryDate),
+    PassportNumber: optionalText(named.Passport),
   };
   // An expired passport is asked for again.
   const expiry = data.PassportExpiryDate ? new Date(data.PassportExpiryDate) : undefined;

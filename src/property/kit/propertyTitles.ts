@@ -3,9 +3,7 @@ import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { text } from '#/ground/utils/text';
 
 // Cards held in the store are frozen: the clean-up is then only returned, never written.
 const writable = (record: object) => !Object.isFrozen(record);

@@ -9,8 +9,8 @@ import {
   ReplyError,
   requireReply,
   setOrNumberLine,
-  text,
 } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 function payload(reply: unknown): unknown {
   return payloadOf(requireReply(reply), 'Response');

@@ -9,7 +9,8 @@ import type { DeedraRequest, DeedraRequestDetails } from './entity';
 import { AllDeedraProcedures, type ProcedureDefinition } from './procedureDescriptions';
 import { DeedraRequestStatusType, ProcedureIDs } from './procedureIds';
 import { deedraProcedureIdString, deedraRequestIcon } from './procedureServiceIds';
-import { isRecord, localText, ReplyError, text } from './replyChecks';
+import { isRecord, localText, ReplyError } from './replyChecks';
+import { text } from '#/ground/utils/text';
 import {
   HistoryProcedureIdFilter,
   HistoryProcedurePendingStatusFilter,

@@ -7,8 +7,8 @@ import {
   NULL_RESPONSE,
   ReplyError,
   requireReply,
-  text,
 } from './replyChecks';
+import { text } from '#/ground/utils/text';
 import type { StringKey } from '#/strings/stringKeys';
 
 /** The error of the registry checks: a display text or a string key, and the reply as `info`. */

@@ -1,14 +1,8 @@
 import { httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import {
-  checked,
-  checkErrorList,
-  payloadOf,
-  requireReply,
-  setOrMessageLine,
-  text,
-} from './replyChecks';
+import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 const openDataLine = setOrMessageLine('errorMessageSet', 'errorMessage');
 

@@ -10,8 +10,8 @@ import {
   pairLine,
   ReplyError,
   requireReply,
-  text,
 } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 export type InstallmentStatus = 'paid' | 'overdue' | 'scheduled';
 

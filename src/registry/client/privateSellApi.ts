@@ -12,8 +12,8 @@ import {
   requireReply,
   setOrMessageLine,
   setOrNumberLine,
-  text,
 } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 /** The service's validation failure; the sale screens recognise it by `type`. */
 export class PrivateSellValidationError extends Error {

@@ -5,7 +5,8 @@ import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils } from './deedraRequestUtils';
 import { MakeSMessageError } from './deedraUtils';
 import { RegistrationUtils } from './registrationUtils';
-import { isRecord, text } from './replyChecks';
+import { isRecord } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 const api = () => DeedraMobileConfig.deedraAPI();
 const get = (path: string, query: Record<string, unknown>) => httpGet(address(api(), path, query));

@@ -1,5 +1,5 @@
 import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '#/ground/format/regExFilter';
-import { text } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */
 export function TrimMultiSpaces<T extends string | null | undefined>(value: T): T | string {

@@ -1,5 +1,6 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { isRecord } from '#/ground/utils/records';
+import { text } from '#/ground/utils/text';
 
 // The reply checks of the registry clients. They follow the shared validator family: a
 // missing reply or payload is "null Response", a non-empty error list one text per line.
@@ -32,10 +33,6 @@ class ErrorListError extends Error {
 }
 
 export const NULL_RESPONSE = 'null Response';
-
-export function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 /** The text of a bilingual or plain value in the current language, or the empty text. */
 export function localText(value: unknown): string {

@@ -1,6 +1,6 @@
 import type { DeedraRequest } from './entity';
 import { DeedraRequestStatusType } from './procedureIds';
-import { text } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 function procedureOf(request: DeedraRequest): unknown {
   const own = request.ProcedureId;

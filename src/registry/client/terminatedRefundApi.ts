@@ -8,8 +8,8 @@ import {
   localText,
   ReplyError,
   requireReply,
-  text,
 } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 function refundErrorLine(error: unknown): string {
   if (!isRecord(error)) return localText(error);

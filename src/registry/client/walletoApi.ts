@@ -1,7 +1,8 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
-import { isRecord, ReplyError, text } from './replyChecks';
+import { isRecord, ReplyError } from './replyChecks';
+import { text } from '#/ground/utils/text';
 
 /** The gateway's application codes. */
 export const WalletApps = { Domvio: '5' } as const;

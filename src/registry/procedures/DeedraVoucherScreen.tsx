@@ -15,7 +15,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { getConsumerId } from '#/platform/http/requestUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { OnlinePayment, type OnlinePaymentHandle } from '#/tenancy/kit/payment/OnlinePayment';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import Button from '#/ui/buttons/Button';

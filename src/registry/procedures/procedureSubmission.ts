@@ -2,7 +2,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import type { UploadedDocument } from './useUploadDocs';
 
 export type ProcedureDocument = { DocumentPath: string[]; DocumentId: string };

@@ -4,7 +4,8 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { ValidateServiceQuery } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { isRecord, localText, ReplyError, text } from '#/registry/client/replyChecks';
+import { isRecord, localText, ReplyError } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 
 const ANNEX_PROCEDURES: readonly number[] = [
   ProcedureIDs.PROPERTY_ANNEX,

@@ -5,7 +5,8 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 

@@ -1,11 +1,10 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
+import { text } from '#/ground/utils/text';
 
 export const ON_SUBMITTED = 'deedraRequest:onSubmitted';
 export const ON_SUBMIT_FAILED = 'deedraRequest:onSubmitFailed';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The request's key as analytics and the submitted screen write it. */
 export function requestKey(request: SavedProcedureRequest | undefined): string {

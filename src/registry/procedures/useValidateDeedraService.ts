@@ -8,7 +8,7 @@ import { anErrorOccurred } from '#/platform/api/postError';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import {

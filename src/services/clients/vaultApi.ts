@@ -24,6 +24,7 @@ import {
   type VaultFolder,
   type VaultReply,
 } from './vaultTree';
+import { stringText } from '#/ground/utils/text';
 
 export type { VaultFile, VaultFolder, VaultReply };
 
@@ -87,8 +88,6 @@ function uploadContentType(uri: string, type?: string): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   return convertError(error) ?? '';
@@ -106,15 +105,15 @@ async function exToMessage(error: unknown): Promise<VaultErrorInfo> {
   let message = '';
   let src: string | undefined;
   if (record) {
-    src = text(record.src) || undefined;
-    const local = text(I8N.locale() === 'ar' ? record.ar : record.en);
-    const desc = text(record.desc);
+    src = stringText(record.src) || undefined;
+    const local = stringText(I8N.locale() === 'ar' ? record.ar : record.en);
+    const desc = stringText(record.desc);
     if (!local) message = desc;
     else if (local === desc || !desc) message = local;
     else message = `${desc}\n${local}`;
-    if (!message) message = text(record.code);
+    if (!message) message = stringText(record.code);
   }
-  if (!message && isRecord(content)) message = text(content.message);
+  if (!message && isRecord(content)) message = stringText(content.message);
   // Without the vault's words the failure's display text is shown, never the transport's.
   if (!message) message = errorText(error);
   return { error: message, content, src };
@@ -124,7 +123,7 @@ async function exToMessage(error: unknown): Promise<VaultErrorInfo> {
 export function vaultErrorCode(info: VaultErrorInfo): string | undefined {
   const content = info.content;
   if (!isRecord(content) || !isRecord(content.error)) return undefined;
-  return text(content.error.code) || undefined;
+  return stringText(content.error.code) || undefined;
 }
 
 export const KavrelVaultApi = {

@@ -2,6 +2,7 @@ import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { getString } from '#/platform/locale/strings';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
+import { stringText } from '#/ground/utils/text';
 
 type Text = string | null | undefined;
 
@@ -71,10 +72,9 @@ export const OFFICE_NAMES = ['nameEnglish', 'nameArabic'] as const;
 
 const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';
 const byLanguage = (en: Text, ar: Text, language?: string) => (isArabic(language) ? ar : en);
-const text = (value: Text) => (typeof value === 'string' ? value : '');
 // A record without a name in the language shown draws an empty title.
 const title = (en: Text, ar: Text, language?: string) =>
-  FixCapNameX(text(byLanguage(en, ar, language)));
+  FixCapNameX(stringText(byLanguage(en, ar, language)));
 const numbered = (value: Text | number) =>
   value === null || value === undefined || value === '' ? undefined : `#${String(value)}`;
 const one = (value: Text) => [value];
@@ -134,7 +134,7 @@ export const escrowPopData = (record: EscrowBankRecord, language?: string): Part
 
 export const surveyData = (record: SurveyCompanyRecord, language?: string): PartnerItemData => ({
   title: title(record.nameEn, record.nameAr, language),
-  logoUrl: text(record.logo) || undefined,
+  logoUrl: stringText(record.logo) || undefined,
 });
 
 export const surveyPopData = (
@@ -155,7 +155,7 @@ export const trusteeOfficeData = (
 ): PartnerItemData => ({
   title: title(record.nameEnglish, record.nameArabic, language),
   subTitle: numbered(record.companyNumber),
-  logoUrl: text(record.logoUrl) || undefined,
+  logoUrl: stringText(record.logoUrl) || undefined,
 });
 
 export const trusteeOfficePopData = (
@@ -171,7 +171,7 @@ export const trusteeOfficePopData = (
 export const stakeholderData = (record: StakeholderRecord, language?: string): PartnerItemData => ({
   title: title(record.nameEnglish, record.nameArabic, language),
   subTitle: numbered(record.realEstateNumber),
-  logoUrl: text(record.logoUrl) || undefined,
+  logoUrl: stringText(record.logoUrl) || undefined,
 });
 
 export const stakeholderPopData = (

@@ -30,14 +30,13 @@ import {
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { VerifyEmail } from './VerifyEmail';
+import { stringText } from '#/ground/utils/text';
 
 type Opened = { RequestId?: string | number } | null | undefined;
 type Completed = { MobileProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 
 /** What the last press of Update found and sent. */
 type Change = { mobileChanged: boolean; emailChanged: boolean; mobile: string; email: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The owner changes the mobile number (confirmed by code) and the e-mail (confirmed by link). */
 export function UpdateProfileForm() {
@@ -75,8 +74,8 @@ export function UpdateProfileForm() {
   const update = async () => {
     const data = validatedFormData(form);
     if (!data) return;
-    const mobile = textOf(data.mobile);
-    const email = textOf(data.email);
+    const mobile = stringText(data.mobile);
+    const email = stringText(data.email);
     const newMobile = normaliseMobileNumber(mobile);
     const mobileChanged = newMobile !== normaliseMobileNumber(getMobileNumber());
     const emailChanged = email !== (getEmail() ?? '');
@@ -115,9 +114,9 @@ export function UpdateProfileForm() {
     const data = form.current?.getData();
     if (!data) return;
     updateProfile({
-      mobile: mobileDone ? textOf(data.mobile) : undefined,
+      mobile: mobileDone ? stringText(data.mobile) : undefined,
       email:
-        change.emailChanged && result?.EmailProcessed === true ? textOf(data.email) : undefined,
+        change.emailChanged && result?.EmailProcessed === true ? stringText(data.email) : undefined,
     });
     popup.current?.close();
     setPopupShown(false);
@@ -127,7 +126,7 @@ export function UpdateProfileForm() {
 
   const resend = async () => {
     if (!change?.mobileChanged) return;
-    const mobile = textOf(form.current?.getData().mobile) || change.mobile;
+    const mobile = stringText(form.current?.getData().mobile) || change.mobile;
     const result = (await resendRequest({ mobile })) as Opened;
     if (result !== undefined) requestId.current = result?.RequestId;
   };

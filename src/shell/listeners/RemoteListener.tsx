@@ -13,10 +13,9 @@ import {
 } from '#/platform/updates/appChannels';
 import { toGateRecord } from './featureGateRecord';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
+import { text } from '#/ground/utils/text';
 
 const logger = getLogger('RemoteListener');
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** Applies one record: app version, rental-index date, feature gates and update channels. */
 export function applyRemoteData(record: RemoteData): void {

@@ -5,6 +5,7 @@ import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
 import { isFields, type Fields } from './records';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
+import { text } from '#/ground/utils/text';
 
 const BACK_END_DATE = 'MM-DD-YYYY';
 
@@ -103,7 +104,6 @@ export function normalizeContract(request: Fields): Fields {
   return out;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const record = (value: unknown): Fields => (isFields(value) ? value : {});
 
 /** The owner-side contract request of the wizard's flow context. */

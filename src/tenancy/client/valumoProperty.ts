@@ -2,6 +2,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { I8N } from '#/ground/i18n/i18n';
 import { getStrings } from '#/platform/locale/strings';
 import type { TenancyProperty } from './records';
+import { stringText } from '#/ground/utils/text';
 
 /** A property's kind as tenancy requests and valuation certificates give it; there is no 3. */
 export enum PropertyType {
@@ -68,8 +69,6 @@ export function getUnitTypeAndSubType(record: {
 
 const EMPTY: BilingualName = { englishName: '', arabicName: '' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The two names of a registry value: {englishName, arabicName}, {en, ar} or one text. */
 function namesOf(value: unknown): BilingualName | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -77,14 +76,14 @@ function namesOf(value: unknown): BilingualName | undefined {
   if (typeof value !== 'object') return undefined;
   const record = value as Record<string, unknown>;
   return {
-    englishName: text(record.englishName ?? record.en),
-    arabicName: text(record.arabicName ?? record.ar),
+    englishName: stringText(record.englishName ?? record.en),
+    arabicName: stringText(record.arabicName ?? record.ar),
   };
 }
 
 const pair = (en: unknown, ar: unknown): BilingualName => ({
-  englishName: text(en),
-  arabicName: text(ar),
+  englishName: stringText(en),
+  arabicName: stringText(ar),
 });
 
 /** The valuation screens' record of a registry property, with its tenancy record when known. */

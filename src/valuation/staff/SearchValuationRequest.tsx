@@ -22,13 +22,11 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { filledText } from '#/ground/utils/text';
 
 const SEARCH_QUERY_EVENT = 'valumo:searchquery';
 
 type Params = { isAdmin?: boolean; query?: ValuationSearchQuery };
-
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
 
 /** The form's start: the filter in force, else every request. */
 export function searchStart(query: ValuationSearchQuery | undefined, first: number) {
@@ -57,9 +55,9 @@ export function SearchValuationRequest() {
     if (!data) return;
     const query: ValuationSearchQuery = {
       requestStatusId: Number(data.status ?? 0),
-      createdDateFrom: text(data.from_date),
-      createdDateTo: text(data.to_date),
-      requestNumber: text(data.request_no),
+      createdDateFrom: filledText(data.from_date),
+      createdDateTo: filledText(data.to_date),
+      requestNumber: filledText(data.request_no),
     };
     emiEvent(SEARCH_QUERY_EVENT, query);
     navigation.goBack();

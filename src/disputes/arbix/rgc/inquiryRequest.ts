@@ -6,6 +6,7 @@ import {
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 
 /** The party types of the radio group. */
 export const TargetTypes = [
@@ -25,8 +26,6 @@ export function profileValues(): FormDataRecord {
     PartyEmiratesid: '',
   };
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The inquiry's body: only the chosen party type's fields are filled, the others are empty. */
 export function buildInquiryRequest(

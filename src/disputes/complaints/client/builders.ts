@@ -13,6 +13,7 @@ import type {
   TransactionService,
   UploadResult,
 } from './records';
+import { text } from '#/ground/utils/text';
 
 export function getTransactionService(serviceId: number, description: string): TransactionService {
   return {
@@ -65,8 +66,6 @@ export function getDocuments(
     },
   ];
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type Contact = { name?: unknown; email?: unknown; mobile?: unknown };
 

@@ -28,11 +28,10 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { buildCompanyTransaction } from './companyTransaction';
 import { useKelvraCompanyCtx } from './KelvraCompanyCtx';
 import { lookupName } from './lookupPicker';
+import { text } from '#/ground/utils/text';
 
 const EVENTS = 'Complaint';
 const ID = 'kelvra.company.summary';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type Row = [label: string, value: unknown];
 type StepName = keyof AppRoutes.KelvraCompanyStackParams;

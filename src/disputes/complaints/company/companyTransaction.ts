@@ -16,8 +16,7 @@ import type {
   UploadResult,
 } from '#/disputes/complaints/client/records';
 import type { KelvraCompanyState } from './KelvraCompanyCtx';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 // Project fields in the order the back end lists them; a field never filled is left out.
 const PROJECT = [

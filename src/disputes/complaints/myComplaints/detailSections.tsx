@@ -16,10 +16,10 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
+import { text } from '#/ground/utils/text';
 
 const ID = 'myComplaints.details';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orDash = (value: unknown) => text(value).trim() || '-';
 
 type Complain = ComplaintTransaction['Complain'] | null | undefined;

@@ -17,8 +17,7 @@ import type {
 } from '#/disputes/complaints/client/records';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getUnitNumber } from '#/property/kit/propertyTitles';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 const num = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
 

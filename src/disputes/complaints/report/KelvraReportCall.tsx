@@ -39,6 +39,7 @@ import { buildReportTransaction, type ReportValues } from './reportTransaction';
 import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 import { VerifyPopUp } from './VerifyPopUp';
 import { checkComplaintCode } from './checkCode';
+import { text } from '#/ground/utils/text';
 
 const REPORT_DOCUMENT_SLOT = '1337';
 const SLOTS: DocInfo[] = [{ id: REPORT_DOCUMENT_SLOT, type: 'both' }];
@@ -55,8 +56,6 @@ function startingValues(): ReportValues {
     dMobile: { cc: DEFAULT_CC },
   };
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A report of malicious calls; the reporter's mobile is confirmed before anything is stored. */
 export function KelvraReportCall() {

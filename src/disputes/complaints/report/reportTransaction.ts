@@ -6,6 +6,7 @@ import {
   SSORoleId,
 } from '#/disputes/complaints/client/entities';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
+import { text } from '#/ground/utils/text';
 
 /** The report form's data as the submission reads it. */
 export type ReportValues = {
@@ -17,8 +18,6 @@ export type ReportValues = {
   dEmail?: unknown;
   notes?: unknown;
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function notifier(name: unknown, email: unknown, mobile: unknown, type: number) {
   return {

@@ -1,4 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { optionalText } from '#/ground/utils/text';
 
 type ChoiceItem = unknown;
 export type ToId<T = ChoiceItem> = (entry: T) => unknown;
@@ -15,20 +16,17 @@ export function toIdFromKey(key: string): ToId {
   return (entry) => field(entry, key);
 }
 
-const asText = (value: unknown): string | undefined =>
-  value == null ? undefined : typeof value === 'string' ? value : String(value);
-
 export const toLVDisplay: ToDisplay = (entry) =>
-  asText(getLocalValue(entry as LocalizedRecord | string | null | undefined));
+  optionalText(getLocalValue(entry as LocalizedRecord | string | null | undefined));
 
 export function toDisplaySubLV(key: string): ToDisplay {
   return (entry) =>
-    asText(getLocalValue(field(entry, key) as LocalizedRecord | string | undefined));
+    optionalText(getLocalValue(field(entry, key) as LocalizedRecord | string | undefined));
 }
 
 export function toDisplaySubLVKeys(englishKey: string, arabicKey: string): ToDisplay {
   return (entry) =>
-    asText(
+    optionalText(
       getLocalValue({
         en: field(entry, englishKey) as string | undefined,
         ar: field(entry, arabicKey) as string | undefined,

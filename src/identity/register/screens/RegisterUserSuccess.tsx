@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 
 /** The registration request's number; the form behind it is gone. */
 export function RegisterUserSuccess() {

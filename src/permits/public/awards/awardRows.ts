@@ -1,5 +1,6 @@
 import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { text } from '#/ground/utils/text';
 
 /** The category the picker never offers. */
 export const HIDDEN_CATEGORY = '5';
@@ -20,18 +21,16 @@ export const awardSorter =
   (a: Award, b: Award): number =>
     nameOf(a, language).toUpperCase().localeCompare(nameOf(b, language).toUpperCase(), language);
 
-const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Whether the award holds the search text in any of its names or numbers. */
 export function awardFilter(award: Award, query: string): boolean {
   if (!query) return true;
-  const text =
-    `${part(award.ParticipantNameAr)} ${part(award.ParticipantNameEn)}` +
-    part(award.AwardTypeNameAr) +
-    part(award.AwardTypeNameEn) +
-    part(award.CardNumber ?? award.LicenseNumber) +
-    part(award.RealEstateNumber);
-  return text.toLowerCase().includes(query.toLowerCase());
+  const searched =
+    `${text(award.ParticipantNameAr)} ${text(award.ParticipantNameEn)}` +
+    text(award.AwardTypeNameAr) +
+    text(award.AwardTypeNameEn) +
+    text(award.CardNumber ?? award.LicenseNumber) +
+    text(award.RealEstateNumber);
+  return searched.toLowerCase().includes(query.toLowerCase());
 }
 
 /** Offices and valuation companies come from the office list, the rest from the card list. */

@@ -1,5 +1,6 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getLVStrings } from '#/platform/locale/strings';
+import { text } from '#/ground/utils/text';
 
 export type ValidateOption = 'property' | 'owner';
 
@@ -39,8 +40,6 @@ export function propertyTypes(): PropertyTypeItem[] {
 export function mapPropertyType(digit: number): PropertyTypeItem['id'] | undefined {
   return propertyTypes().find((type) => type.qrKind === digit)?.id;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The look-up's arguments from the form: type, number, year, owner name (empty when absent). */
 export function titleDeedQuery(data: FormDataRecord): [string, string, string, string] {

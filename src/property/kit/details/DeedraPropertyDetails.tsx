@@ -15,6 +15,7 @@ import { LocaleKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
 import { H3Bold } from '#/ui/text/headings';
 import { View } from 'react-native';
+import { text } from '#/ground/utils/text';
 
 type Props = { property: AssetCard; onReEvaluate?: () => void; preItem?: ReactElement };
 
@@ -41,8 +42,6 @@ const hasRatingFor = (property: AssetCard) =>
   property.buildingPropertyId !== undefined &&
   property.buildingPropertyId !== null &&
   property.buildingPropertyId !== '';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The registry details of a property by its type, with the building's rating badge. */
 export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props) {

@@ -12,6 +12,7 @@ import { H4Medium } from '#/ui/text/headings';
 import { StatusBadge } from '../StatusBadge';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { trimmedText } from '#/ground/utils/text';
 
 // The status hues, darkened so white badge text keeps AA contrast.
 function refundStatusColour(
@@ -25,18 +26,15 @@ function refundStatusColour(
   return colours.byIdentity[identity] ?? colours.other;
 }
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
-
 /** One refund request as the registry holds it. */
 export function RequestDetail() {
   const refundColours = useAppTheme().components.refundStatus;
   const strings = useAppStrings();
   const { result, request } =
     useRoute<ScreenRoute<AppRoutes.FeeRefundStackParams, 'RequestDetail'>>().params;
-  const name = textOf(result.participantName);
-  const reason = textOf(result.requestReason);
-  const notes = textOf(result.notes);
+  const name = trimmedText(result.participantName);
+  const reason = trimmedText(result.requestReason);
+  const notes = trimmedText(result.notes);
   const amount = result.returnedAmount;
   return (
     <ScreenContainer title={strings.services} testID="feeRefund.detail">
@@ -49,7 +47,7 @@ export function RequestDetail() {
         />
         <KVItem
           label={`${strings.receipt_number}/${strings.year}`}
-          value={`${textOf(result.recieptNumber)}/${textOf(result.recieptYear)}`}
+          value={`${trimmedText(result.recieptNumber)}/${trimmedText(result.recieptYear)}`}
           testID="feeRefund.detail.receipt"
         />
         <KVItem label={strings.contact_name} value={name || '-'} testID="feeRefund.detail.name" />

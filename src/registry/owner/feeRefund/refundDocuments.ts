@@ -2,7 +2,8 @@ import { readBase64 } from '#/platform/files/readBase64';
 import { getLogger } from '#/ground/logging/logger';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 const logger = getLogger('refundDocuments');

@@ -4,7 +4,8 @@ import { isHttpFailure } from '#/platform/http/httpFailure';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import type { FreeholdDocument } from './records';
 

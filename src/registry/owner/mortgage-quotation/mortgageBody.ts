@@ -4,6 +4,7 @@ import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import type { IncomeRange, MortgageBank, MortgageQuotationSubmission } from './records';
+import { text } from '#/ground/utils/text';
 
 const VILLA_OR_BUILDING = 2;
 const UNIT = 3;
@@ -17,8 +18,6 @@ export function incomeRanges(table: StringTable): IncomeRange[] {
     return { en: entry?.en ?? key, ar: entry?.ar ?? entry?.en ?? key };
   });
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The villa's number, else the name its English title gives between "Building " and " in". */
 export function getVillaName(property: AssetCard): string | null | undefined {

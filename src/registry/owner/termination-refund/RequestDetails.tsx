@@ -9,8 +9,7 @@ import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { shown } from './refundRecords';
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** The tracked refund request, as the registry holds it. */
 export function RequestDetails() {
@@ -30,18 +29,18 @@ export function RequestDetails() {
           label={strings.request_status}
           value={
             getLocalValue({
-              en: textOf(request.requestStatus),
-              ar: textOf(request.arabicRequestStatus),
+              en: text(request.requestStatus),
+              ar: text(request.arabicRequestStatus),
             }) ?? ''
           }
           testID="termination.details.status"
         />
         {rows.map(([label, value, id]) =>
-          textOf(value) ? (
+          text(value) ? (
             <KVItem
               key={id}
               label={label}
-              value={textOf(value)}
+              value={text(value)}
               testID={`termination.details.${id}`}
             />
           ) : null,
@@ -57,7 +56,7 @@ export function RequestDetails() {
         {request.statusReason !== undefined && request.statusReason !== null ? (
           <KVItem
             label={strings.rejection_reason}
-            value={textOf(request.statusReason)}
+            value={text(request.statusReason)}
             testID="termination.details.reason"
           />
         ) : null}

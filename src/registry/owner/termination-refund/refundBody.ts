@@ -1,7 +1,8 @@
 import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
 import { isIbanCountry } from './ibanLengthTable';
 

@@ -10,6 +10,7 @@ import type {
   SellRequest,
 } from '../client/records';
 import { EmiratesID } from '../client/saleHelpers';
+import { optionalText } from '#/ground/utils/text';
 
 export type ReviewFieldId =
   | 'nameArabic'
@@ -99,12 +100,9 @@ const find = (list: readonly SaleLookup[], id: unknown) =>
     ? undefined
     : list.find((entry) => String(entry.identity) === String(id));
 
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 // A picked date is a Date; a seeded one is the server's text and goes back as it came.
 const dateOf = (value: unknown): string | undefined =>
-  value instanceof Date ? toServerDate(value) : textOf(value);
+  value instanceof Date ? toServerDate(value) : optionalText(value);
 
 const PASSPORT_FIELDS = [
   'passportIssueCountry',
@@ -124,24 +122,27 @@ export function updatedBuyer(
   const updated: BuyerInfo = {
     ...received,
     birthPlace: {
-      arabicName: textOf(form.birthPlaceNameAr),
-      englishName: textOf(form.birthPlaceNameEn),
+      arabicName: optionalText(form.birthPlaceNameAr),
+      englishName: optionalText(form.birthPlaceNameEn),
     },
-    name: { arabicName: textOf(form.nameArabic), englishName: textOf(form.nameEnglish) },
+    name: {
+      arabicName: optionalText(form.nameArabic),
+      englishName: optionalText(form.nameEnglish),
+    },
     nationality: country,
     passportIssueCountry: country,
     preferredLanguage: find(lookups.languages, form.preferredLanguage),
     gender: find(lookups.genders, form.gender),
     birthDate: dateOf(form.birthDate),
-    emiratesId: textOf(form.emiratesId),
+    emiratesId: optionalText(form.emiratesId),
     emiratesIdExpiry: dateOf(form.emiratesIdExpiry),
-    passportNumber: textOf(form.passportNumber),
+    passportNumber: optionalText(form.passportNumber),
     passportExpiryDate: dateOf(form.passportExpiryDate),
     passportIssuePlace: {
-      arabicName: textOf(form.passportIssuePlaceNameAr),
-      englishName: textOf(form.passportIssuePlaceNameEn),
+      arabicName: optionalText(form.passportIssuePlaceNameAr),
+      englishName: optionalText(form.passportIssuePlaceNameEn),
     },
-    email: textOf(form.email),
+    email: optionalText(form.email),
   };
   if (isEmiratesIdBuyer(received) && filled(form.emiratesId))
     for (const field of PASSPORT_FIELDS) delete updated[field];

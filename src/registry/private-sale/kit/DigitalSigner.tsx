@@ -14,7 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { originOf, type WebViewMessage } from '#/ground/native/webview/types';
 import { DigitalSignatureApi } from '#/registry/client/digitalSignatureApi';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { addErrorMessage, addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

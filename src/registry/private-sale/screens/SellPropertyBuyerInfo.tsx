@@ -37,14 +37,14 @@ import {
 } from '../buyerRules';
 import type { BookingRequestInfo, BuyerInfo, SalePerson } from '../client/records';
 import { usePSContextUpdater, usePSCtx } from '../psContext';
+import { stringText } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyBuyerInfo'>;
 
 const MOBILE_CHECKS = [plainMobileValidator];
 const TERMS_FILE = '/docs/private_sell_.pdf';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const eidOf = (value: unknown): string => textOf(value).replace(/\D/g, '');
+const eidOf = (value: unknown): string => stringText(value).replace(/\D/g, '');
 const dayOf = (value: unknown): string => (value ? toServerDate(value as string) : '');
 
 /** The buyer agreed on, identified by Emirates ID and checked in the sale service's records. */
@@ -166,10 +166,10 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
       : { ...request.bookingRequestInfo, documents: [] };
     const buyer: BuyerInfo = reviewed ? { ...reviewed.buyerInfo } : { documents: [], name: {} };
     Object.assign(buyer, {
-      mobile: textOf(typed.Mobile),
-      email: textOf(typed.Email),
+      mobile: stringText(typed.Mobile),
+      email: stringText(typed.Email),
       birthDate,
-      name: buyerNameToSend(textOf(typed.Name), person),
+      name: buyerNameToSend(stringText(typed.Name), person),
       emiratesId,
       passportIssueCountry: '',
       passportNumber: '',

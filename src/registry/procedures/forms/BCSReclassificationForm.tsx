@@ -21,7 +21,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';

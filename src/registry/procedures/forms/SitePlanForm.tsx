@@ -17,7 +17,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import Button from '#/ui/buttons/Button';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { BaseServiceForm } from '../BaseServiceForm';

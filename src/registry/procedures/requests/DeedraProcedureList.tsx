@@ -18,7 +18,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { TWICService } from '#/registry/client/procedureDescriptions';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { FullLoading } from '#/ui/loading/FullLoading';

@@ -17,7 +17,8 @@ import {
   type ProcedureDefinition,
 } from '#/registry/client/procedureDescriptions';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
-import { isRecord, text } from '#/registry/client/replyChecks';
+import { isRecord } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import {
   addConfirmMessage,
   addErrorMessage,

@@ -11,7 +11,7 @@ import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem, VerticalKVItem } from '#/ui/keyValue/KVItem';

@@ -22,7 +22,7 @@ import { TwimcService } from '#/property/kit/documents/twimcProcedure';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { ProcessActionButtons } from '#/ui/buttons/ProcessActionButtons';
 import { FullLoading } from '#/ui/loading/FullLoading';

@@ -5,7 +5,7 @@ import { getLVStrings } from '#/platform/locale/strings';
 import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import type { ColorTheme } from '#/ui/theme/defaultTheme';
 
 /** Raised by the request detail when the registry holds a newer status than the list row. */

@@ -1,5 +1,5 @@
 import type { DeedraRequest } from '#/registry/client/entity';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 
 /** The rows a status (0 for all) and a search on number or year leave visible. */
 export function visibleRequests(

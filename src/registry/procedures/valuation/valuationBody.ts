@@ -3,7 +3,7 @@ import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import type { FormDataRecord } from '#/forms/formTypes';
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
 

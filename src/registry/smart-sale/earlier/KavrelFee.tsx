@@ -25,6 +25,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { feePayees, groupTotal, type FeeGroup, type KavrelFeeRecord } from '../client/fees';
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
+import { text } from '#/ground/utils/text';
 
 type Role = 'Seller' | 'Buyer';
 
@@ -38,7 +39,6 @@ type Props = {
   onNoKavrelFee?: () => void;
 };
 
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const groupsOf = (record: KavrelFeeRecord | undefined): FeeGroup[] =>
   Array.isArray(record?.ProcedureFeesBreakDown) ? record.ProcedureFeesBreakDown : [];
 const firstOf = (record: KavrelFeeRecord | undefined, role: Role) =>
@@ -138,8 +138,7 @@ export function KavrelFee({
     const owners = role === 'Seller' ? ctx.Sellers : ctx.BuyersList;
     const payer = (owners ?? []).find(
       (party) =>
-        idText(party.ParticipantId) !== '' &&
-        idText(party.ParticipantId) === idText(fees.ParticipantId),
+        text(party.ParticipantId) !== '' && text(party.ParticipantId) === text(fees.ParticipantId),
     );
     const id = `ss.earlier.fees.${role.toLowerCase()}`;
     return (

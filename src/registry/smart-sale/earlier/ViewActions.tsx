@@ -26,13 +26,11 @@ import { cancelRequest, sendCancellation } from '../shared/cancelRequest';
 import { onDownloadDocument } from '../shared/download';
 import { useShowApproveReject } from '../shared/viewer';
 import type { SSState } from '../ssContext';
+import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (given(value) ? String(value) : '');
 
 /** The sign address the signed-in party may use now, and as whom. */
 function signingOffer(ctx: SSState): { signUrl: string; as: 'buyer' | 'seller' } | undefined {

@@ -10,10 +10,9 @@ import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import type { SmartSellRequestItem } from '../client/requests';
 import { useStatus } from '../shared/requestStatus';
+import { text } from '#/ground/utils/text';
 
 type Props = { item: SmartSellRequestItem; onPress: (item: SmartSellRequestItem) => void };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function RequestRowImpl({ item, onPress }: Props) {
   const strings = useAppStrings();

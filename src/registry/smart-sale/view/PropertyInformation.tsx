@@ -14,8 +14,7 @@ import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import { getViewer } from '../shared/viewer';
 import type { SSState } from '../ssContext';
-
-const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** A bilingual registry text in the reader's language; a plain text as it is. */
 function localText(value: unknown, language: string): string {
@@ -24,7 +23,7 @@ function localText(value: unknown, language: string): string {
   const record = value as Record<string, unknown>;
   const en = record.en ?? record.englishName;
   const ar = record.ar ?? record.arabicName;
-  return plain(language === 'ar' ? (ar ?? en) : (en ?? ar));
+  return text(language === 'ar' ? (ar ?? en) : (en ?? ar));
 }
 
 /** The seller's identity row: the Emirates ID wins over the passport. */
@@ -59,8 +58,8 @@ export function PropertyInformation({ ctx }: { ctx: SSState; mode?: unknown; upd
     viewer?.mode === 'seller'
       ? (ctx.BankDetails ?? []).find(
           (entry) =>
-            plain(entry.ParticipantId) !== '' &&
-            plain(entry.ParticipantId) === plain(viewer.party.ParticipantId),
+            text(entry.ParticipantId) !== '' &&
+            text(entry.ParticipantId) === text(viewer.party.ParticipantId),
         )?.IBAN
       : undefined;
   const pair = rented ? colors.paid : colors.rejected;
@@ -78,11 +77,11 @@ export function PropertyInformation({ ctx }: { ctx: SSState; mode?: unknown; upd
           value={localText(property.area, language)}
           testID="ss.property.area"
         />
-        <KVItem label={strings.land_no} value={plain(property.landNo)} testID="ss.property.land" />
+        <KVItem label={strings.land_no} value={text(property.landNo)} testID="ss.property.land" />
         <SizeRow squareMetres={Number(property.size?.squareMeter) || 0} />
         <KVItem
           label={strings.municipality_no}
-          value={plain(property.municipalityNo)}
+          value={text(property.municipalityNo)}
           testID="ss.property.municipality"
         />
         <StatusKVItem
@@ -112,23 +111,23 @@ export function PropertyInformation({ ctx }: { ctx: SSState; mode?: unknown; upd
               {sellers.length > 1 ? (
                 <H3Bold testID={`${id}.header`}>{`${strings.seller} #${index + 1}`}</H3Bold>
               ) : null}
-              <KVItem label={strings.name_english} value={plain(seller.FullNameEn)} />
-              <KVItem label={strings.name_arabic} value={plain(seller.FullNameAr)} />
+              <KVItem label={strings.name_english} value={text(seller.FullNameEn)} />
+              <KVItem label={strings.name_arabic} value={text(seller.FullNameAr)} />
               {identity ? (
                 <KVItem
                   label={strings[identity]}
-                  value={plain(
+                  value={text(
                     identity === 'emirates_id' ? seller.EmiratesId : seller.PassportNumber,
                   )}
                   testID={`${id}.${identity}`}
                 />
               ) : null}
-              <KVItem label={strings.email} value={plain(seller.Email)} />
-              <KVItem label={strings.selling_share} value={plain(seller.SharePercentage)} />
+              <KVItem label={strings.email} value={text(seller.Email)} />
+              <KVItem label={strings.selling_share} value={text(seller.SharePercentage)} />
               {viewer?.mode === 'seller' ? (
                 <KVItem
                   label={strings.iban}
-                  value={ownIban ? plain(ownIban) : strings.not_available}
+                  value={ownIban ? text(ownIban) : strings.not_available}
                   testID={`${id}.iban`}
                 />
               ) : null}

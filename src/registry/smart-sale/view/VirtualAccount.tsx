@@ -2,8 +2,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import type { SmartSellVirtualAccount } from '../client/records';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** Where the buyer transfers the price. */
 export function VirtualAccount({ va }: { va?: SmartSellVirtualAccount | null }) {

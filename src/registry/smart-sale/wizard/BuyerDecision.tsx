@@ -17,14 +17,13 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ReasonPopup } from '../shared/ReasonPopup';
 import type { SmartSellActionResult } from '../client/requests';
 import type { SSState } from '../ssContext';
+import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 
 type Reset = {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The buyer's accept or reject of a request that waits for it. */
 export function BuyerDecision({ ctx }: { ctx: SSState }) {

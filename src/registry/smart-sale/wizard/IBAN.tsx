@@ -24,6 +24,7 @@ import { getViewer, showApproveReject } from '../shared/viewer';
 import type { SSState } from '../ssContext';
 import { storeBankDetail } from './bankDetails';
 import type { StepProps } from './StepperBox';
+import { text } from '#/ground/utils/text';
 
 type Props = StepProps & {
   mode?: SSState['mode'];
@@ -31,8 +32,6 @@ type Props = StepProps & {
   updater: FlowUpdater<SSState>;
   onDone?: (done: boolean) => void;
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The account a party of the sale receives money in, checked with the bank. */
 export function IBAN({ mode, ctx, updater, onDone }: Props) {

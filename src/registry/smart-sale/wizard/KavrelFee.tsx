@@ -17,6 +17,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { amountText, feeHeaderKey, groupTotal, type FeeGroup } from '../client/fees';
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
+import { text } from '#/ground/utils/text';
 
 type Props = {
   mode?: SSState['mode'];
@@ -24,8 +25,6 @@ type Props = {
   fees: FeeGroup[];
   onFeeUpdate?: (groups: FeeGroup[]) => void;
 };
-
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The fee groups with who pays each; outside "view" the seller picks every payer. */
 export function KavrelFee({ mode, payees, fees, onFeeUpdate }: Props) {
@@ -41,7 +40,7 @@ export function KavrelFee({ mode, payees, fees, onFeeUpdate }: Props) {
     getLocalValue({ en: party?.FullNameEn ?? '', ar: party?.FullNameAr ?? '' }, language) ?? '';
   const payerOf = (group: FeeGroup) => {
     const first = fees.find((entry) => entry.PartyRoleId === group.PartyRoleId) ?? group;
-    return payees.find((party) => idText(party.ParticipantId) === idText(first.ParticipantId));
+    return payees.find((party) => text(party.ParticipantId) === text(first.ParticipantId));
   };
 
   const onSubmit = () => {

@@ -34,6 +34,7 @@ import {
   toDocInfos,
   withParty,
 } from './partyRules';
+import { text } from '#/ground/utils/text';
 
 type Props = {
   roleOrder: number;
@@ -58,8 +59,6 @@ const shareInterceptors = [
   toWesternDigits,
   (typed: string) => (/^\d+$/.test(typed) && Number(typed) > 100 ? '100' : typed),
 ];
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A party's details and documents, new or edited, written into its role on "Submit". */
 export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: Props) {

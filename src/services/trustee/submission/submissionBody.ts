@@ -4,6 +4,7 @@ import type {
   RTSaveResult,
 } from '#/services/clients/rtRegistrationApi';
 import { documentsOfRequest, rolesOf } from '../parties/partyRules';
+import { text } from '#/ground/utils/text';
 
 const withoutFile = ({ doc: _doc, ...document }: RTDocument): RTDocument => document;
 
@@ -33,14 +34,12 @@ export function submissionBody(data: RTProcedureRequest): RTProcedureRequest {
   };
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The submission events' parameters, all as text. */
 export function submissionParams(data: RTProcedureRequest, result?: RTSaveResult | null) {
   return {
-    procedureId: asText(data.procedureId),
-    deedraPropertyId: asText(data.propertyId),
-    rtOfficeParticipantId: asText(data.RTOfficeParticipantId),
-    procedureNumber: asText(result?.ProcedureNumber),
+    procedureId: text(data.procedureId),
+    deedraPropertyId: text(data.propertyId),
+    rtOfficeParticipantId: text(data.RTOfficeParticipantId),
+    procedureNumber: text(result?.ProcedureNumber),
   };
 }

@@ -1,5 +1,6 @@
 import { isFields, type Fields } from '#/tenancy/client/records';
 import type { LookupEntry } from './lookupEntries';
+import { optionalText } from '#/ground/utils/text';
 
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -37,12 +38,10 @@ export function licenceStart(commercialInfo: Fields | undefined, contract: unkno
 
 /** The licence as the flow keeps it; hidden fields are left out. */
 export function licenceRecord(data: Fields, flags: ReturnType<typeof licenceFlags>): Fields {
-  const text = (value: unknown) =>
-    value === undefined || value === null ? undefined : String(value);
   return {
     ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no }),
-    LicenseIssuerEmirate: text(data.license_issuer_emirate),
-    LicenseIssuer: text(data.license_issuer_authority),
+    LicenseIssuerEmirate: optionalText(data.license_issuer_emirate),
+    LicenseIssuer: optionalText(data.license_issuer_authority),
     ...(flags.showState ? { LicenseStateId: data.license_issuer_state } : {}),
     isGovCompany: flags.isGovCompany,
     showState: flags.showState,

@@ -8,10 +8,9 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
+import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'LessoraTenantContract';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 async function accepted(reply: Awaited<ReturnType<typeof LessoraApi.terminateContract>>) {
   const response = await checkApiResponseError(reply);

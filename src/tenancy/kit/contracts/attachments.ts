@@ -4,6 +4,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
+import { text } from '#/ground/utils/text';
 
 /** One row of the attachments lookup. */
 export type DocumentType = {
@@ -98,8 +99,6 @@ export function hasRequiredDocuments(
 /** Whether the list still lacks a type, so that another entry may be added. */
 export const canAddDocument = (types: readonly DocumentType[], list: readonly AttachmentEntry[]) =>
   list.length !== types.length;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A file picked on the device carries `data`; one already on the server does not. */
 const isDeviceFile = (file: DocFile) => 'data' in file;

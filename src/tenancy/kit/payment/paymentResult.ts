@@ -1,3 +1,4 @@
+import { optionalText } from '#/ground/utils/text';
 /** The nine values the gateway's result function is called with, in this order. */
 export const TEKVAR_RESULT_FIELDS = [
   'Filler1',
@@ -37,9 +38,6 @@ function asRecord(data: unknown): Record<string, unknown> | undefined {
     ? (value as Record<string, unknown>)
     : undefined;
 }
-
-const optionalText = (value: unknown): string | undefined =>
-  value == null ? undefined : String(value);
 
 /**
  * Reads one message of the page: "MobilePayment" carries the result itself, "tekvar_pay" its

@@ -9,6 +9,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem, DateKVItem } from '#/ui/keyValue/kvVariants';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3 } from '#/ui/text/headings';
 import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '#/tenancy/client/enums';
@@ -23,18 +24,33 @@ import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
 import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
+import { text } from '#/ground/utils/text';
 
 const logger = getLogger('LeaseDetails');
 
-const text = (value: unknown) => (value == null ? '' : String(value));
+type Props = StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>;
 
-/** One lease of the tenant: its terms, its property, what is sub-leased from it and its actions. */
-export function LeaseDetailsScreen({
-  navigation,
-  route,
-}: StackScreenProps<AppRoutes.LessoraAssetsParams, 'LeaseDetails'>) {
+/** One lease of the tenant; opened without its lease, the screen shows the error view. */
+export function LeaseDetailsScreen({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const lease = route.params?.lease ?? {};
+  const lease = route.params?.lease;
+  if (lease) return <LeaseDetails lease={lease} navigation={navigation} />;
+  logger.warn('opened without a lease');
+  // Nothing here can fetch the lease again: trying again means opening it from the list.
+  return (
+    <ScreenContainer title={strings.details} testID="leaseDetails.screen">
+      <LoadFailed
+        message={strings.an_error_occurred}
+        onRetry={() => navigation.goBack()}
+        testID="leaseDetails.failed"
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The lease's terms, its property, what is sub-leased from it and its actions. */
+function LeaseDetails({ lease, navigation }: { lease: Lease; navigation: Props['navigation'] }) {
+  const strings = useAppStrings();
   const property = lease.Properties?.[0];
   const name = usePropertyName(property);
   const assets = useLeaseAssets();

@@ -3,8 +3,7 @@ import { YesNoType } from '#/projects/client/enums';
 import { PhPtRequestType, type PHPTRequestStatus } from '#/tenancy/client/enums';
 import type { DocFile } from '#/ui/documents/docFile';
 import type { PHPTLookupItem, PHPTPage, PHPTPageGroup, PHPTRequest } from './records';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** One page group per slot of the documents form, in rising order of slot id. */
 export function pageGroups(docs: FormDataRecord | undefined): PHPTPageGroup[] {

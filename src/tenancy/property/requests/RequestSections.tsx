@@ -29,10 +29,10 @@ import {
   type LookupEntry,
 } from './requestDetail';
 import type { TenancyRequest } from './tenancyRequests';
+import { text } from '#/ground/utils/text';
 
 const ID = 'requestDetail';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const filled = (value: unknown) => text(value).trim() !== '';
 const local = (record: Fields | undefined, en: string, ar: string) =>
   text(record && lv(record, en, ar));

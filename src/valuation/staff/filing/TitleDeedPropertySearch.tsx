@@ -38,6 +38,7 @@ import { CATEGORY, checkReply } from '#/valuation/workflow/finish';
 import { useValumoContextUpdater } from '#/valuation/staff/ValumoCtx';
 import { loadBuildings, loadDevelopers, loadProjects } from './filingLookups';
 import { lookupName } from './SelectRequestSource';
+import { trimmedText } from '#/ground/utils/text';
 
 const ID = 'valuation.filing.search';
 const SAMPLE_CERTIFICATE = require('#root/assets/images/TitleDeed/title_certificate.jpg');
@@ -48,16 +49,17 @@ const START: FormDataRecord = {
 };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (present(value) ? String(value).trim() : '');
 const byId = <T extends { id: number }>(list: T[], id: unknown) =>
   list.find((entry) => String(entry.id) === String(id));
 
 /** The title-deed body: the participant number wins over the owner's name. */
 function titleDeedQuery(data: FormDataRecord) {
-  const participant = text(data.participant_no);
+  const participant = trimmedText(data.participant_no);
   return {
-    ...(participant ? { participantNumber: participant } : { ownerName: text(data.owner_name) }),
-    certificateNumber: text(data.title_deed_certificate_no),
+    ...(participant
+      ? { participantNumber: participant }
+      : { ownerName: trimmedText(data.owner_name) }),
+    certificateNumber: trimmedText(data.title_deed_certificate_no),
     certificateYear: data.title_deed_certificate_year as number,
     propertyType: Number(data.property_type),
   };
@@ -176,7 +178,7 @@ export function TitleDeedPropertySearch() {
       project: byId(projects, data.project),
       building: type === TitleDeedPropertyType.VILLA ? undefined : building,
       deedraPropertyType: byId(offTypes, data.property_type),
-      propertyNumber: text(data.property_number),
+      propertyNumber: trimmedText(data.property_number),
     })) as { properties?: ValuationProperty[] } | undefined;
     const found = Array.isArray(reply?.properties) ? reply.properties[0] : undefined;
     if (!found) {
@@ -288,7 +290,7 @@ export function TitleDeedPropertySearch() {
               <TextInput
                 id="owner_name"
                 title={strings.owner_name}
-                required={!text(values.participant_no)}
+                required={!trimmedText(values.participant_no)}
                 hideReqIndicator
                 testID={`${ID}.ownerName`}
               />
@@ -297,7 +299,7 @@ export function TitleDeedPropertySearch() {
               <TextInput
                 id="participant_no"
                 title={strings.participant_number}
-                required={!text(values.owner_name)}
+                required={!trimmedText(values.owner_name)}
                 hideReqIndicator
                 testID={`${ID}.participant`}
               />

@@ -19,6 +19,7 @@ import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import { PlanHeader } from '../PlanHeader';
+import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlan'>;
 
@@ -40,8 +41,6 @@ function projectNumberOf(property: AssetCard): string | undefined {
   return String(number);
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The property's key facts, and the ways to its instalments and payments. */
 export function PaymentPlan({ route, navigation }: Props) {
   const strings = useAppStrings();
@@ -53,8 +52,8 @@ export function PaymentPlan({ route, navigation }: Props) {
     () => getLocalValue(property.area ?? undefined, language) ?? '',
     [property.area, language],
   );
-  const landNo = textOf(property.landNo);
-  const municipality = textOf(property.municipalityNo);
+  const landNo = text(property.landNo);
+  const municipality = text(property.municipalityNo);
   const size = Number(property.size?.squareMeter) || 0;
   const [escrow, setEscrow] = useState<ProjectTitle>();
   const loadProject = useLoaderApi(ProjaraAutoAuthApi.getProjectDetails);
@@ -101,7 +100,7 @@ export function PaymentPlan({ route, navigation }: Props) {
             />
             <KVItem
               label={strings.escrow_num}
-              value={textOf(escrow.escrowAccount)}
+              value={text(escrow.escrowAccount)}
               testID="paymentPlan.escrow.account"
             />
           </KVContainer>

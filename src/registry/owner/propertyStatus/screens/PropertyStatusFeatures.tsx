@@ -16,11 +16,11 @@ import type {
   ManagementCompany,
   ZoneRegulation,
 } from '../result/featureRecords';
+import { text } from '#/ground/utils/text';
 
 type Route = ScreenRoute<AppRoutes.PropertyStatusStackParams, 'PropertyStatusFeatures'>;
 
 const base = 'propertyStatus.features';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const serverDay = (value: string | undefined) => {
   const date = serverDateToDate(value);
   return date ? formatAppDate(date) : text(value);

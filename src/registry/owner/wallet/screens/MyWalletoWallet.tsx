@@ -12,7 +12,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { text } from '#/registry/client/replyChecks';
+import { text } from '#/ground/utils/text';
 import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';

@@ -18,8 +18,7 @@ import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { clearPropertyForTenant } from '../propertyCheck';
 import { municipalityText } from '../propertySearch';
 import { isRentedRow, RentStatus } from '../RentStatus';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** One found property; a vacant one goes on to the registration once the back end clears it. */
 export function PropertyDetail({

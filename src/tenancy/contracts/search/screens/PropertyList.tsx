@@ -13,8 +13,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { RegisterLessoraContractTenantSvc } from '#/tenancy/contracts/registerTenantService';
 import { RentStatus } from '../RentStatus';
 import { useStyles } from '../useStyles';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 /** The properties a search found; one is picked to see its details. */
 export function PropertyList({

@@ -4,8 +4,7 @@ import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import type { StringKey } from '#/strings/stringKeys';
 import type { PHPTLookupItem, PHPTParty, PHPTRequest } from '../records';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '#/ground/utils/text';
 
 export type DetailButton =
   'download_certificate' | 'accept' | 'reject' | 'cancel_request' | 'modify';

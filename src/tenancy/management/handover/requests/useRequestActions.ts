@@ -18,8 +18,8 @@ import { prepareOwnerAction, prepareTenantAction } from '../requestActions';
 import { getRequestTypeForTrackEvent } from '../requestForm';
 import { certificateFileName, certificateIds } from './requestDetail';
 import { PHPT_UPDATE_REQUEST } from './routes';
+import { text } from '#/ground/utils/text';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const failureText = (failure: unknown) => convertError(failure) || String(failure);
 
 // Failures come back to the action, which reports them under its own "Failed" event.

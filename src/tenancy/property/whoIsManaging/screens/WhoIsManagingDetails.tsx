@@ -22,12 +22,12 @@ import {
   type ManagedPropertyRecord,
 } from '../managedProperty';
 import { WhoIsManagingRoutes } from '../routes';
+import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.WhoIsManagingStackParams, 'WhoIsManagingDetails'>;
 
 const AR = { forceFontLocale: 'ar' } as const;
 const EN = { forceFontLocale: 'en' } as const;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Whether the details may ask for the company: not for an empty id or the text "0". */
 const companyIdOf = (record: ManagedPropertyRecord) => {

@@ -1,7 +1,6 @@
+import { text } from '#/ground/utils/text';
 const shown = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && String(value) !== '0';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A land's number as cards show it: "512", or "512-3" with a sub-number. */
 export function landNumberText(landNo: unknown, landSubNo: unknown): string {

@@ -6,9 +6,7 @@ import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import { convertRVPropertyTypeDeedraPropertyId } from '../flow/rules';
 import type { RVRequestProperty } from './records';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { text } from '#/ground/utils/text';
 
 const ICONS: Partial<Record<number, string>> = {
   [RVPropertyType.UNIT]: 'unit',

@@ -13,6 +13,7 @@ import { isTabletFrame } from '#/ui/theme/deviceFrame';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { landNumberText, municipalityText } from '../flow/display';
 import type { RVProperty } from '../flow/types';
+import { text } from '#/ground/utils/text';
 
 type Props = {
   item: RVProperty;
@@ -22,8 +23,6 @@ type Props = {
   selected?: boolean;
   testID?: string;
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function headerPair(item: RVProperty, strings: StringTexts): [string, string] {
   switch (item.PropertyTypeId) {

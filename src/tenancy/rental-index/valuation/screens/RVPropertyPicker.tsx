@@ -34,11 +34,11 @@ import { useRVCtx } from '../flow/rvCtx';
 import { propertiesOf } from '../flow/search';
 import type { RVEnv } from '../flow/types';
 import { RVRoutes } from '../routes';
+import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyPicker'>;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // Emptied when the mode changes; all but the search type when the search type changes.
 const SEARCH_FIELDS = [
