@@ -8,7 +8,19 @@ const { median } = require('./median');
 const { startWebApp } = require('./webBuild');
 
 const RUNS = 7;
-const ROW = /^brokers\.list\.row\.\d+$/;
+
+/** Scrolls the list to its end, again as it grows, until the row is in the page. */
+async function scrollUntilAttached(page, listId, rowId) {
+  const row = page.getByTestId(rowId);
+  for (let tries = 0; tries < 200; tries += 1) {
+    await page.getByTestId(listId).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    if (await row.count()) return;
+    await page.waitForTimeout(20);
+  }
+  throw new Error(`${rowId} was never drawn`);
+}
 
 module.exports = async function brokerList() {
   const web = await startWebApp('dist-bench', { brokerCount: 2000 });
@@ -32,7 +44,8 @@ module.exports = async function brokerList() {
       const filter = run % 2 ? 'sale' : 'lease';
       await screen.getByTestId('fab.press').click();
       const entry = page.getByTestId(`brokers.filter.row.${filter}`);
-      await entry.waitFor();
+      // The clock starts once the sheet has slid in and the entry can take the click.
+      await entry.click({ trial: true });
       const started = Date.now();
       await entry.click();
       // Lease brokers have odd numbers and sale brokers even ones: the first row tells the
@@ -47,10 +60,10 @@ module.exports = async function brokerList() {
       );
       filterTimes.push(Date.now() - started);
 
-      // The first row of the second page is drawn once that page has come.
+      // The first row of the second page is drawn once that page has come; the list draws its
+      // rows as they near, so it is scrolled to its end again until that row is there.
       const scrolled = Date.now();
-      await screen.getByTestId(ROW).last().scrollIntoViewIfNeeded();
-      await page.getByTestId('brokers.list.row.20').waitFor({ state: 'attached' });
+      await scrollUntilAttached(page, 'brokers.list', 'brokers.list.row.20');
       pageTimes.push(Date.now() - scrolled);
     }
     return [
@@ -58,6 +71,7 @@ module.exports = async function brokerList() {
         name: 'broker list: filter choice to its first page drawn, 2,000 brokers (median)',
         value: median(filterTimes),
         unit: 'ms',
+        goal: '≤ 200 ms',
       },
       {
         name: 'broker list: end of the list to the next page drawn (median)',
