@@ -9,15 +9,25 @@ const { startWebApp } = require('./webBuild');
 
 const RUNS = 7;
 
-/** Scrolls the list to its end, again as it grows, until the row is in the page. */
+/**
+ * Scrolls the list to its end until the row is in the page. The list draws a window of rows, so
+ * each scroll waits a while for the row before the next one moves the window past it.
+ */
 async function scrollUntilAttached(page, listId, rowId) {
-  const row = page.getByTestId(rowId);
-  for (let tries = 0; tries < 200; tries += 1) {
+  for (let tries = 0; tries < 30; tries += 1) {
     await page.getByTestId(listId).evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
-    if (await row.count()) return;
-    await page.waitForTimeout(20);
+    const drawn = await page
+      .waitForFunction((id) => !!document.querySelector(`[data-testid="${id}"]`), rowId, {
+        polling: 'raf',
+        timeout: 1000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (drawn) return;
   }
   throw new Error(`${rowId} was never drawn`);
 }
