@@ -8,7 +8,29 @@ const { median } = require('./median');
 const { startWebApp } = require('./webBuild');
 
 const RUNS = 7;
-const ROW = /^brokers\.list\.row\.\d+$/;
+
+/**
+ * Scrolls the list to its end until the row is in the page. The list draws a window of rows, so
+ * each scroll waits a while for the row before the next one moves the window past it.
+ */
+async function scrollUntilAttached(page, listId, rowId) {
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.getByTestId(listId).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const drawn = await page
+      .waitForFunction((id) => !!document.querySelector(`[data-testid="${id}"]`), rowId, {
+        polling: 'raf',
+        timeout: 1000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (drawn) return;
+  }
+  throw new Error(`${rowId} was never drawn`);
+}
 
 module.exports = async function brokerList() {
   const web = await startWebApp('dist-bench', { brokerCount: 2000 });
@@ -32,7 +54,8 @@ module.exports = async function brokerList() {
       const filter = run % 2 ? 'sale' : 'lease';
       await screen.getByTestId('fab.press').click();
       const entry = page.getByTestId(`brokers.filter.row.${filter}`);
-      await entry.waitFor();
+      // The clock starts once the sheet has slid in and the entry can take the click.
+      await entry.click({ trial: true });
       const started = Date.now();
       await entry.click();
       // Lease brokers have odd numbers and sale brokers even ones: the first row tells the
@@ -47,10 +70,10 @@ module.exports = async function brokerList() {
       );
       filterTimes.push(Date.now() - started);
 
-      // The first row of the second page is drawn once that page has come.
+      // The first row of the second page is drawn once that page has come; the list draws its
+      // rows as they near, so it is scrolled to its end again until that row is there.
       const scrolled = Date.now();
-      await screen.getByTestId(ROW).last().scrollIntoViewIfNeeded();
-      await page.getByTestId('brokers.list.row.20').waitFor({ state: 'attached' });
+      await scrollUntilAttached(page, 'brokers.list', 'brokers.list.row.20');
       pageTimes.push(Date.now() - scrolled);
     }
     return [
@@ -58,6 +81,7 @@ module.exports = async function brokerList() {
         name: 'broker list: filter choice to its first page drawn, 2,000 brokers (median)',
         value: median(filterTimes),
         unit: 'ms',
+        goal: '≤ 200 ms',
       },
       {
         name: 'broker list: end of the list to the next page drawn (median)',

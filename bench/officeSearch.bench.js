@@ -58,6 +58,7 @@ module.exports = async function officeSearch() {
         name: 'office list: typed name to its matching rows drawn, 2,000 offices (median)',
         value: median(typedTimes),
         unit: 'ms',
+        goal: '≤ 100 ms',
       },
       {
         name: 'office list: cleared search to the main rows drawn (median)',

@@ -103,7 +103,7 @@ module.exports = async function portfolioTabs() {
     const page = await browser.newPage();
     await signInAsCompany(page, web.url);
     const tabs = [
-      { label: '1,500 rows', status: '0', lastPage: 1000, lastRow: 1499 },
+      { label: '1,500 rows', status: '0', lastPage: 1000, lastRow: 1499, goal: '≤ 500 ms' },
       { label: '20 rows', status: '5', lastPage: 0, lastRow: 19 },
     ];
     const figures = [];
@@ -125,6 +125,7 @@ module.exports = async function portfolioTabs() {
           name: `portfolio tab of ${tab.label}: scroll from the top to the end drawn (median)`,
           value: median(scrolled),
           unit: 'ms',
+          ...(tab.goal ? { goal: tab.goal } : {}),
         },
       );
     }

@@ -54,6 +54,11 @@ module.exports = async function projectSearch() {
       value: plainMs.toFixed(3),
       unit: 'ms',
     },
-    { name: 'project search / plain filter', value: (searchMs / plainMs).toFixed(2), unit: '×' },
+    {
+      name: 'project search / plain filter',
+      value: (searchMs / plainMs).toFixed(2),
+      unit: '×',
+      goal: '≤ 3×',
+    },
   ];
 };

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatListProps } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatListProps, ListRenderItem } from 'react-native';
 
 import { SimpleList } from '#/forms/widgets/ListBase';
 import type { Broker } from '#/permits/client/brokerRecords';
@@ -34,12 +34,14 @@ const FIRST: Paging = { rows: [], total: undefined, loading: false, lastPage: 0 
 // Each call goes to the search it was made for; only the newest call's reply counts.
 const askPage = (api: BrokerListProps['searchApi'], query: BrokerQuery) => api(query);
 
+const keyOf = (broker: Broker) => String(broker.CardNumber);
+
 /**
  * The paged broker list: page 0 on show and on every new `searchApi`, then the next page as
  * the end nears, until a page is empty or the total is reached. A page of a search that has
  * been replaced meanwhile is dropped.
  */
-export function BrokerList({
+export const BrokerList = memo(function BrokerList({
   searchApi,
   queryBuilder,
   listProps,
@@ -56,9 +58,11 @@ export function BrokerList({
   };
   const builder = useRef(queryBuilder);
   const totalListener = useRef(onTotalCount);
+  const clickListener = useRef(onBrokerClick);
   useEffect(() => {
     builder.current = queryBuilder;
     totalListener.current = onTotalCount;
+    clickListener.current = onBrokerClick;
   });
   const latest = useLatestApi(askPage);
   const mounted = useRef(true);
@@ -108,18 +112,25 @@ export function BrokerList({
     void ask(lastPage + 1);
   };
 
+  // One click handler and one row renderer for the list's life: a new page or a new total
+  // draws only the rows that are new, not every row again.
+  const openRow = useCallback(
+    (broker: Broker) => clickListener.current?.(broker, [...paging.current.rows]),
+    [],
+  );
+  const renderRow = useCallback<ListRenderItem<Broker>>(
+    ({ item, index }) => (
+      <BrokerListItem broker={item} onClick={openRow} testID={`${testID}.row.${index}`} />
+    ),
+    [openRow, testID],
+  );
+
   return (
     <SimpleList<Broker>
       data={shown.rows}
       isLoading={shown.loading}
-      keyExtractor={(broker) => String(broker.CardNumber)}
-      renderItem={({ item, index }) => (
-        <BrokerListItem
-          broker={item}
-          onClick={(broker) => onBrokerClick?.(broker, [...paging.current.rows])}
-          testID={`${testID}.row.${index}`}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
@@ -133,8 +144,9 @@ export function BrokerList({
           <NoData />
         )
       }
+      fillParent
       testID={testID}
       {...listProps}
     />
   );
-}
+});

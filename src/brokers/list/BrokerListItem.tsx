@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
@@ -22,8 +23,8 @@ type Props = {
   testID?: string;
 };
 
-/** One broker: photo, name, number and stars, with an arrow. */
-export function BrokerListItem({
+/** One broker: photo, name, number and stars, with an arrow; drawn again only when its props change. */
+export const BrokerListItem = memo(function BrokerListItem({
   broker,
   onClick,
   metaId,
@@ -64,7 +65,7 @@ export function BrokerListItem({
       </AutoRTLView>
     </ArrowListItem>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 10, flex: 1 },

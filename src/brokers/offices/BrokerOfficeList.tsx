@@ -145,6 +145,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.content}
             ListEmptyComponent={loading ? null : <NoData />}
+            fillParent
             testID={`${ID}.list`}
           />
         </HighLight>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,6 +21,11 @@ export type ListBaseProps<T> = Omit<
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   recyclingList?: boolean;
+  /**
+   * The list takes its parent's height and scrolls inside it. Without it the list grows with its
+   * rows on the web, so every row is drawn and the end (with its next page) is always in reach.
+   */
+  fillParent?: boolean;
   separator?: ReactElement;
   footer?: ReactElement;
 };
@@ -30,15 +35,25 @@ export function ListBase<T>({
   isLoading,
   style,
   recyclingList,
+  fillParent,
   separator,
   footer,
   ...rest
 }: ListBaseProps<T>) {
   const count = rest.data ? Array.from(rest.data as ArrayLike<T>).length : 0;
   const frameStyle = [style, isLoading && count === 0 ? { borderColor: 'transparent' } : undefined];
-  const Separator = () => separator ?? <ListDivider />;
+  // The same separator type from render to render, or every row's separator is mounted anew.
+  const Separator = useMemo(() => {
+    const shown = separator ?? <ListDivider />;
+    return function Separator() {
+      return shown;
+    };
+  }, [separator]);
   return (
-    <View style={recyclingList ? frameStyle : { flexGrow: 1 }} testID="listBase">
+    <View
+      style={[recyclingList ? frameStyle : GROWS, fillParent ? FILLS : undefined]}
+      testID="listBase"
+    >
       {recyclingList ? (
         <FlatList {...rest} ItemSeparatorComponent={Separator} ListFooterComponent={footer} />
       ) : (
@@ -57,6 +72,9 @@ export function ListBase<T>({
     </View>
   );
 }
+
+const GROWS = { flexGrow: 1 };
+const FILLS = { flex: 1 };
 
 const buildStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -339,6 +339,30 @@ describe('searchProjectsByName', () => {
       I8N.current = 'en';
     }
   });
+
+  it('answers the same list searched again as a fresh one: language, exact marks, edits', () => {
+    const projects = list();
+    expect(searchProjectsByName(projects, 'ma').map((item) => item.number)).toEqual(['120', 'MA']);
+    expect(searchProjectsByName(projects, 'marina')[0]?.isExactMatch).toBe(false);
+    expect(projects[0]?.isExactMatch).toBe(false);
+    I8N.current = 'ar';
+    try {
+      expect(searchProjectsByName(projects, 'a').map((item) => item.number)).toEqual(
+        searchProjectsByName(list(), 'a').map((item) => item.number),
+      );
+    } finally {
+      I8N.current = 'en';
+    }
+    // A list changed in place is read again, not answered from what it held before.
+    projects[2] = summary('9', 'Marble Court', 'ساحة الرخام');
+    expect(searchProjectsByName(projects, 'mar').map((item) => item.number)).toEqual(['9', '120']);
+    projects.push(summary('MAR', 'Quay', 'رصيف'));
+    expect(searchProjectsByName(projects, 'mar').map((item) => item.number)).toEqual([
+      '9',
+      '120',
+      'MAR',
+    ]);
+  });
 });
 
 describe('openProjectDetails', () => {

@@ -49,6 +49,44 @@ const lower = (text: string) => text.toLocaleLowerCase();
 const nameOf = (project: ProjectSummary) =>
   lower(String(getLocalValue(project.name as never) ?? ''));
 
+type Searchable = { project: ProjectSummary; candidates: string[] };
+type SearchIndex = { entries: Searchable[]; sorted: Map<string, Searchable[]> };
+
+// Typing searches the same list again and again: the lowered names and the sorted order are
+// worked out once per list (and per language), so a keystroke only compares texts.
+const indexes = new WeakMap<readonly ProjectSummary[], SearchIndex>();
+
+const holds = (index: SearchIndex, projects: readonly ProjectSummary[]) =>
+  index.entries.length === projects.length &&
+  index.entries.every((entry, at) => entry.project === projects[at]);
+
+function indexOf(projects: readonly ProjectSummary[]): SearchIndex {
+  const known = indexes.get(projects);
+  if (known && holds(known, projects)) return known;
+  const entries = projects.map((project) => ({
+    project,
+    candidates: [project.name?.arabicName, project.name?.englishName, project.number]
+      .filter((value) => value != null && value !== '')
+      .map((value) => lower(String(value))),
+  }));
+  const made: SearchIndex = { entries, sorted: new Map() };
+  indexes.set(projects, made);
+  return made;
+}
+
+function sortedIn(index: SearchIndex, locale: string): Searchable[] {
+  const known = index.sorted.get(locale);
+  if (known) return known;
+  const names = new Map(index.entries.map((entry) => [entry, nameOf(entry.project)]));
+  const collator = new Intl.Collator(locale);
+  // A stable sort of the whole list: any filter of it keeps the order a sort of the matches had.
+  const sorted = [...index.entries].sort((a, b) =>
+    collator.compare(names.get(a) ?? '', names.get(b) ?? ''),
+  );
+  index.sorted.set(locale, sorted);
+  return sorted;
+}
+
 /**
  * The projects whose Arabic name, English name or number holds the text, regardless of case,
  * sorted by the name in the current language; an exact candidate marks `isExactMatch`.
@@ -60,19 +98,14 @@ export function searchProjectsByName(
   if (!text) return projects.map((project) => ({ ...project, isExactMatch: false }));
   const wanted = lower(text);
   const kept: ProjectSummary[] = [];
-  for (const project of projects) {
-    const candidates = [project.name?.arabicName, project.name?.englishName, project.number]
-      .filter((value) => value != null && value !== '')
-      .map((value) => lower(String(value)));
+  for (const { project, candidates } of sortedIn(indexOf(projects), I8N.current)) {
     project.isExactMatch = false;
     if (candidates.some((candidate) => candidate.includes(wanted))) {
-      project.isExactMatch = candidates.some((candidate) => candidate === wanted);
+      project.isExactMatch = candidates.includes(wanted);
       kept.push(project);
     }
   }
-  const names = new Map(kept.map((project) => [project, nameOf(project)]));
-  const collator = new Intl.Collator(I8N.current);
-  return kept.sort((a, b) => collator.compare(names.get(a) ?? '', names.get(b) ?? ''));
+  return kept;
 }
 
 /** Opens one project's details from anywhere; an empty number opens nothing. */

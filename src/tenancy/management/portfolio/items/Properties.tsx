@@ -45,6 +45,9 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
       ItemSeparatorComponent={Gap}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
+      // A window of rows around the view: a long jump draws a few screens, not all it passes.
+      windowSize={5}
+      maxToRenderPerBatch={20}
       testID="portfolio.properties"
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LessoraPropertyType } from '#/tenancy/client/enums';
@@ -19,7 +20,12 @@ export const isBuilding = (row: PortfolioProperty) =>
   Number(row.PropertyTypeId) === LessoraPropertyType.BUILDING;
 
 /** A row of a property list: a building opens its units, any other row its tenancy page. */
-export function PropertyListItem({ row, onBuilding, tabId, testID }: Props) {
+export const PropertyListItem = memo(function PropertyListItem({
+  row,
+  onBuilding,
+  tabId,
+  testID,
+}: Props) {
   const theme = useAppTheme();
   const colours = theme.components.propertyListItem;
   const building = isBuilding(row);
@@ -45,7 +51,7 @@ export function PropertyListItem({ row, onBuilding, tabId, testID }: Props) {
       )}
     </PressableWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 12 },
