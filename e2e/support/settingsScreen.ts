@@ -4,8 +4,11 @@ import { expect } from './fixtures';
 
 /** The settings screen through the bottom menu. */
 export async function openSettings(page: Page) {
-  await page.getByTestId('bottomMenu.item.settings').click();
-  await expect(page.getByTestId('settings.screen')).toBeVisible();
+  // A tour tip skipped on the way can take the press meant for the tab: press again until it opens.
+  await expect(async () => {
+    await page.getByTestId('bottomMenu.item.settings').click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The user's profile through the settings screen. */
