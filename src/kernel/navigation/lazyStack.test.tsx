@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { lazyStack, setLazyStackViews } from './lazyStack';
+import { lazyStack } from './lazyStack';
+import { withTestLazyViews } from '#root/jest/lazyViews';
 
 type Deferred = {
   resolve: (stack: ComponentType<StackProps>) => void;
@@ -46,20 +47,7 @@ class Outer extends Component<{ children: ReactNode }, { message?: string }> {
   }
 }
 
-beforeAll(() => {
-  setLazyStackViews({
-    loading: () => <Text testID="loading">loading</Text>,
-    failed: ({ retry }) => (
-      <Pressable testID="failed" onPress={retry}>
-        <Text>retry</Text>
-      </Pressable>
-    ),
-  });
-});
-
-// React reports the errors its boundaries catch; they are expected here.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+withTestLazyViews();
 
 describe('lazyStack', () => {
   it('shows the loader until the stack arrives, then the stack with its props', async () => {

@@ -1,25 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { setLazyStackViews } from './lazyStack';
 import { motionView, setMotionViewsLoader, type MotionViewSet } from './motionViews';
+import { withTestLazyViews } from '#root/jest/lazyViews';
 
 const Spinner = ({ label }: { label: string }) => <Text testID="spinner">{label}</Text>;
 
-beforeAll(() => {
-  setLazyStackViews({
-    loading: () => <Text testID="loading">loading</Text>,
-    failed: ({ retry }) => (
-      <Pressable testID="failed" onPress={retry}>
-        <Text>retry</Text>
-      </Pressable>
-    ),
-  });
-});
-
-// React reports the errors its boundaries catch; they are expected here.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+withTestLazyViews();
 
 describe('motionView', () => {
   it('draws the named view of the bundle with its props once the bundle arrives', async () => {
