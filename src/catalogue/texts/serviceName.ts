@@ -3,8 +3,8 @@ import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /**
- * The display name; `skipCms` leaves the content service's title aside. Apart from the
- * description tables, which the home search does without.
+ * The display name; `skipCms` leaves the content service's title aside. Kept apart from the
+ * description tables, so the home search names services without loading them.
  */
 export function serviceNameOf(
   service: ServiceDescriptor | null | undefined,
