@@ -12,16 +12,30 @@ import { splitIntroduction } from './chatItems';
 import { VerdictoChatEngine, type ChatEngineDeps } from './chatEngine';
 import { verdictFileName } from './verdictFile';
 
-// The chat screen's tests ask the same back end for the same tree at the same time: this file's
-// calls carry a mark of their own, and only those are read back.
+// The chat screen's tests ask the same back end for the same tree at the same time, and a reply
+// can come back within the millisecond its request was logged: so each call carries this file's
+// mark and the phase it was made in, and a test reads back only the calls made since its
+// checkpoint, never by time.
 const MARK = 'chat-engine';
+let phase = 0;
 beforeAll(() => {
   setUpRegistryClients();
-  addHeaderProcessor((_method, _url, headers) => ({ ...headers, 'x-test-file': MARK }));
+  addHeaderProcessor((_method, _url, headers) => ({
+    ...headers,
+    'x-test-file': `${MARK}:${phase}`,
+  }));
 });
 
+/** From here on calls belong to a new phase; the number names it for `sentSince`. */
+function checkpoint(): number {
+  phase += 1;
+  return phase;
+}
+
 async function sentSince(url: string, since: number) {
-  return (await sentByAnyone(url, since)).filter((r) => r.headers['x-test-file'] === MARK);
+  return (await sentByAnyone(url, 0)).filter(
+    (r) => r.headers['x-test-file'] === `${MARK}:${since}`,
+  );
 }
 afterEach(() => {
   I8N.setLocale('en');
@@ -69,7 +83,7 @@ async function started() {
 
 describe('the judge chat over the decision tree', () => {
   it('follows the first yes/no reply along "yes" into one QA bubble', async () => {
-    const since = Date.now();
+    const since = checkpoint();
     const { engine } = await started();
     expect(await nextCalls(since)).toEqual([
       ['', '', ''],
@@ -88,7 +102,7 @@ describe('the judge chat over the decision tree', () => {
 
   it('sends every "yes" in order, shows the introductions between and the verdict', async () => {
     const { engine, errors } = await started();
-    const since = Date.now();
+    const since = checkpoint();
     engine.answerYesNo(1, 0, YES);
     engine.answerYesNo(1, 1, YES);
     expect(engine.snapshot.items[1]!.disabled).toBe(false);
@@ -118,7 +132,7 @@ describe('the judge chat over the decision tree', () => {
 
   it('sends the "yes" before a "no" unshown, then the "no" in full; later ones never', async () => {
     const { engine } = await started();
-    const since = Date.now();
+    const since = checkpoint();
     engine.answerYesNo(1, 0, YES);
     engine.answerYesNo(1, 1, NO);
     await engine.idle();
@@ -140,7 +154,7 @@ describe('the judge chat over the decision tree', () => {
     engine.answerYesNo(1, 0, YES);
     engine.answerYesNo(1, 1, NO);
     await engine.idle();
-    const since = Date.now();
+    const since = checkpoint();
     for (const id of choices) {
       engine.answerOption(engine.snapshot.items.length - 1, opt(id));
       await engine.idle();
@@ -155,7 +169,7 @@ describe('the judge chat over the decision tree', () => {
   it('asks the verdict in Arabic with the AR culture', async () => {
     I8N.setLocale('ar');
     const { engine } = await started();
-    const since = Date.now();
+    const since = checkpoint();
     [0, 1, 2].forEach((at) => engine.answerYesNo(1, at, YES));
     await engine.idle();
     expect((await sentSince(verdictUrl(), since))[0]!.query.culture).toBe('AR');
@@ -307,7 +321,7 @@ describe('the next-state reply checks', () => {
   });
 
   it('encodes the query values', async () => {
-    const since = Date.now();
+    const since = checkpoint();
     await getVdkNextState('101&param=9', 1).catch(() => undefined);
     expect((await nextCalls(since))[0]).toEqual(['101&param=9', '1', '']);
   });
