@@ -1,6 +1,8 @@
 import './src/shell/start/overrides';
 
 import { registerRootComponent } from 'expo';
+// After Expo's own start-up, which sets the bundler's loader this wraps.
+import './src/shell/start/sharedChunk';
 import { AppRegistry } from 'react-native';
 
 import { fcmBackgroundHandler } from './src/shell/listeners/fcmBackgroundHandler';

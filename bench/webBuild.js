@@ -1,24 +1,15 @@
 // The web build of the app against a back end of the benchmark's own, on free ports, so the
 // ports of `npm run web` and the browser tests stay free for other runs.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const net = require('net');
 const os = require('os');
 const path = require('path');
 
 const { readLocalSettings, startBackend } = require('../test-backend/server');
+const { exportWeb } = require('../scripts/exportWeb');
 const { serveFolder } = require('./staticServer');
 
 const root = path.join(__dirname, '..');
-
-function exportWeb(outputDir, env = {}) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -55,7 +46,10 @@ async function startWebApp(folder, extraSettings = {}) {
   fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
   let backend;
   try {
-    exportWeb(path.join(root, folder), { APP_SETTINGS: settingsFile });
+    exportWeb(path.join(root, folder), {
+      env: { ...process.env, EXPO_OFFLINE: '1', APP_SETTINGS: settingsFile },
+      stdio: 'pipe',
+    });
     backend = await startBackend({ port: backendPort, settings });
   } catch (error) {
     await app.close();

@@ -25,7 +25,7 @@ const checks = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['unused code', 'npx', ['knip', '--no-progress']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['web export', 'node', ['scripts/exportWeb.js', 'dist']],
 ];
 
 const steps = [

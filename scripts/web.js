@@ -1,22 +1,20 @@
 #!/usr/bin/env node
 // `npm run web`: exports the web build, then serves it beside the local test back end.
-const { spawn, spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
+
+const { exportWeb } = require('./exportWeb');
 
 const root = path.join(__dirname, '..');
 const settings = require(path.join(root, 'config', 'local.json'));
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  },
-);
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+try {
+  exportWeb('dist', { env });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const children = [
   spawn('node', ['test-backend/start.js'], { cwd: root, env, stdio: 'inherit' }),

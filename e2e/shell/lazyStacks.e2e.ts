@@ -60,3 +60,32 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the code the lazy stacks share loads with the first of them, and a failure of it shows a retry (${language})`, async ({
+    page,
+  }) => {
+    await seedSeenIntroduction(page, language);
+    const shared = '**/_expo/static/js/web/__common-*.js';
+    // The page only prefetches the shared code; running it waits for the first lazy stack.
+    const ran: Route[] = [];
+    await page.route(shared, (route) =>
+      route.request().resourceType() === 'script' ? ran.push(route) : route.abort(),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('app.home')).toBeVisible();
+    expect(ran).toHaveLength(0);
+
+    await page.getByTestId('bottomMenu.item.services').click();
+    await expect.poll(() => ran.length).toBe(1);
+    await ran[0]?.abort('connectionfailed');
+    const failure = page.getByTestId('loadFailure');
+    await expect(failure).toContainText(texts[language].failed);
+    await expectNoRawKeys(failure);
+
+    await page.unroute(shared);
+    await page.getByTestId('loadFailure.retry').click();
+    await expect(page.getByTestId('catalogue.services')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}

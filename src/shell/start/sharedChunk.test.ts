@@ -1,0 +1,59 @@
+import { withSharedChunk } from './sharedChunk';
+
+type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
+
+function fakeLoader() {
+  const pending: Pending[] = [];
+  const load = (path: string) =>
+    new Promise<void>((resolve, reject) => pending.push({ path, resolve, reject }));
+  const asked = () => pending.map((item) => item.path);
+  const settle = (path: string, error?: Error) => {
+    const index = pending.findIndex((item) => item.path === path);
+    const [item] = pending.splice(index, 1);
+    if (!item) throw new Error(`nothing asked for ${path}`);
+    if (error) item.reject(error);
+    else item.resolve();
+  };
+  return { load, asked, settle };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('lazy loads with the shared script', () => {
+  test('the first load asks for its chunk only once the shared script is in; later ones ask for their own', async () => {
+    const loader = fakeLoader();
+    const load = withSharedChunk(loader.load, '/common.js');
+    const first = load('/a.js');
+    const beside = load('/b.js');
+    expect(loader.asked()).toEqual(['/common.js']);
+
+    loader.settle('/common.js');
+    await flush();
+    expect(loader.asked()).toEqual(['/a.js', '/b.js']);
+    loader.settle('/a.js');
+    loader.settle('/b.js');
+    await expect(Promise.all([first, beside])).resolves.toEqual([undefined, undefined]);
+
+    const later = load('/c.js');
+    await flush();
+    expect(loader.asked()).toEqual(['/c.js']);
+    loader.settle('/c.js');
+    await expect(later).resolves.toBeUndefined();
+  });
+
+  test('a failed shared script fails the load without its chunk, and the next load asks for it again', async () => {
+    const loader = fakeLoader();
+    const load = withSharedChunk(loader.load, '/common.js');
+    const first = load('/a.js');
+    loader.settle('/common.js', new Error('dropped'));
+    await expect(first).rejects.toThrow('dropped');
+    expect(loader.asked()).toEqual([]);
+
+    const retry = load('/a.js');
+    expect(loader.asked()).toEqual(['/common.js']);
+    loader.settle('/common.js');
+    await flush();
+    loader.settle('/a.js');
+    await expect(retry).resolves.toBeUndefined();
+  });
+});

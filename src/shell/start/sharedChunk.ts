@@ -1,0 +1,36 @@
+// The web build's page only prefetches the code the lazy screens share (scripts/exportWeb.js);
+// the first lazy load loads it. Phones and builds without that script keep the bundler's loader
+// as it is.
+
+type LoadBundle = (path: string) => Promise<void>;
+
+/**
+ * `load` that first loads the shared script, once: a chunk's code arrives only after the code it
+ * shares, so none of its modules can run without it. The page has prefetched it meanwhile.
+ */
+export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
+  let shared: Promise<void> | undefined;
+  return (path) => {
+    shared ??= load(sharedPath).catch((error: unknown) => {
+      // Let the next lazy load try again, as the chunk's own retry does.
+      shared = undefined;
+      throw error;
+    });
+    return shared.then(() => load(path));
+  };
+}
+
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+function installSharedChunk(): void {
+  if (typeof document === 'undefined') return;
+  const sharedPath = document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+  const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const load = holder[key];
+  if (!sharedPath || typeof load !== 'function') return;
+  holder[key] = withSharedChunk(load, sharedPath);
+}
+
+installSharedChunk();
