@@ -25,7 +25,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 import { onDeedraRequestChanged, requestKey } from './submission';
-import { Voucher, type ProcedureVoucher } from './Voucher';
+import { Voucher } from './Voucher';
 
 /** The registry's payment page of one request; every value is encoded. */
 function registryPaymentUrl(request: SavedProcedureRequest): string {
@@ -47,7 +47,7 @@ export function DeedraVoucherScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
   const { request, procedure } = params;
-  const voucher = request?.Voucher as ProcedureVoucher | undefined;
+  const voucher = request?.Voucher;
   const payment = useRef<OnlinePaymentHandle>(null);
   const [confirmed, setConfirmed] = useState(false);
   const [paying, setPaying] = useState(false);

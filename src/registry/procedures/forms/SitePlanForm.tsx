@@ -42,7 +42,7 @@ function sitePlanBody(
     Identity: Number.isFinite(earlier) ? earlier : 0,
     AdditionalData: requestSourceEntry(),
   };
-  const company = (property?.agentCompany as { number?: unknown } | undefined)?.number;
+  const company = property?.agentCompany?.number;
   if (property?.isAgent === true && company !== undefined && company !== null)
     body.CompanyParticipantId = text(company);
   return body;

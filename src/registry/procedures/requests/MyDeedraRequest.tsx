@@ -40,6 +40,7 @@ import {
   getAssetProperties,
   requestReference,
   STATUS_CHANGED_EVENT,
+  type RequestStatusChange,
 } from './requestInfo';
 import {
   Actions,
@@ -150,7 +151,8 @@ export function MyDeedraRequest() {
     const status = received.DeedraRequest?.RequestStatusId;
     if (status !== undefined && status !== copy.RequestStatusId) {
       copy.RequestStatusId = status;
-      emiEvent(STATUS_CHANGED_EVENT, { requestNumber: copy.RequestNumber, status });
+      const change: RequestStatusChange = { requestNumber: copy.RequestNumber, status };
+      emiEvent(STATUS_CHANGED_EVENT, change);
     }
     const settled = settle(copy, received);
     const next = { ...copy, ...(received.DeedraRequest ?? {}), Procedure: settled.Procedure };

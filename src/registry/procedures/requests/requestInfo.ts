@@ -16,6 +16,12 @@ import type { ColorTheme } from '#/ui/theme/defaultTheme';
 /** Raised by the request detail when the registry holds a newer status than the list row. */
 export const STATUS_CHANGED_EVENT = 'deedraRequest:onStatusChanged';
 
+/** The payload of a status change: the row's request number and its new status. */
+export type RequestStatusChange = {
+  requestNumber: string | undefined;
+  status: DeedraRequestStatus;
+};
+
 export type RequestStatusOption = { title: LocalizedRecord; statusId: number };
 
 type StatusColour = keyof ColorTheme['statusColors'];
