@@ -49,6 +49,9 @@ export type DeedraRequest = {
   ProcedureYear?: DeedraId;
   RequestNumber?: string;
   RequestStatusId?: DeedraRequestStatus;
+  /** The status's own names, which the freehold conversion's list shows. */
+  RequestStatusEnglish?: string;
+  RequestStatusArabic?: string;
   RequestDate?: string;
   VoucherNumber?: DeedraId;
   Voucher?: DeedraVoucher;
@@ -107,9 +110,14 @@ export type DeedraRequestDetails = {
   AnnexDetails?: DeedraServiceRequest;
 };
 
-/** One entry of a registry lookup as it arrives; the lookup picker evens out the names. */
+/**
+ * One entry of a registry lookup as it arrives; the lookup picker evens out the names. Each
+ * lookup brings fields of its own beside these (a country's nationality names, say).
+ */
 export type DeedraLookupReplyEntry = {
   Identity?: DeedraId | null;
+  /** The id under which the fee refund's and the freehold conversion's documents come. */
+  DocumentId?: DeedraId;
   Id?: DeedraId;
   id?: DeedraId;
   identity?: DeedraId;
@@ -123,6 +131,7 @@ export type DeedraLookupReplyEntry = {
   MaxPages?: DeedraId;
   MaxSize?: DeedraId;
   IsRequired?: boolean;
+  [field: string]: unknown;
 };
 
 /** The registry's answer to an uploaded page; further fields travel along. */
@@ -148,11 +157,8 @@ export type DeedraReceipt = {
   VoucherYear?: DeedraId;
 };
 
-/** A completion reply's `Response` once it passed: the request's key, receipts and certificates. */
-export type DeedraCompletion = {
-  ProcedureNumber?: DeedraId;
-  ProcedureId?: DeedraId;
-  ProcedureYear?: DeedraId;
+/** A completion reply's `Response` once it passed: the completed request, receipts, certificates. */
+export type DeedraCompletion = DeedraRequest & {
   ReceiptList?: DeedraReceipt[];
   Certificate?: { FileName?: string; FileDisplayName?: string }[];
 };
