@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { getLVStrings } from '#/platform/locale/strings';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ProcedureRouteParams } from './routes';
 import { receiptTime } from './receipt';
 import { requestKey } from './submission';
@@ -51,7 +52,8 @@ const completes = (status: DeedraRequestStatus | undefined) =>
 /** The end of a procedure: completes the request once and shows its receipt and certificates. */
 export function DeedraSubmittedScreen() {
   const strings = useAppStrings();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams =
+    useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraSubmitted'>>().params ?? {};
   const { procedure, request, paymentRef } = params;
   const [loading, setLoading] = useState(false);
   const [receipt, setReceipt] = useState<ProcedureReceipt>();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +18,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 import { onDeedraRequestChanged, requestKey } from './submission';
 import { Voucher } from './Voucher';
@@ -45,7 +41,8 @@ function registryPaymentUrl(request: SavedProcedureRequest): string {
 export function DeedraVoucherScreen() {
   const strings = useAppStrings();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams =
+    useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraVoucher'>>().params ?? {};
   const { request, procedure } = params;
   const voucher = request?.Voucher;
   const payment = useRef<OnlinePaymentHandle>(null);

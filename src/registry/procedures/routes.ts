@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { RouteNames, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
@@ -60,6 +60,12 @@ export type ProcedureRouteParams = {
   request?: SavedProcedureRequest;
   isEdit?: boolean;
 };
+
+/** The route of any procedure form in the form host. */
+export type ProcedureFormRoute = ScreenRoute<
+  AppRoutes.DeedraFormParams,
+  keyof AppRoutes.DeedraFormParams
+>;
 
 declare global {
   namespace AppRoutes {

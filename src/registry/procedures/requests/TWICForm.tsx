@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { DeedraSaveRequest } from '#/registry/client/entity';
-import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
+import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 type Requester = { identity: number | string; label: LocalizedRecord };
@@ -73,7 +73,7 @@ const mySelf = (): LocalizedRecord => {
 
 /** The to-whom-it-may-concern certificate, general or for one property. */
 export function TWICForm() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { procedure, svc, property, eventId } = params;
   const locale = useLanguage();
   const theme = useAppTheme();
