@@ -138,7 +138,7 @@ export type DeedraLookupReplyEntry = {
 export type DeedraUploadReply = { FileName?: string; [field: string]: unknown };
 
 /** A save failure line. */
-export type DeedraSaveError = {
+type DeedraSaveError = {
   ErrorMessage?: string;
   ErrorMessageAr?: string;
   ErrorNumber?: DeedraId;
@@ -149,7 +149,7 @@ export type DeedraSaveError = {
 export type DeedraSavedRequest = DeedraRequest & { ValidationErrorsList?: DeedraSaveError[] };
 
 /** One receipt of a completed procedure. */
-export type DeedraReceipt = {
+type DeedraReceipt = {
   /** "YYYY-MM-DDThh:mm:ss" */
   ReceiptDate?: string;
   Amount?: DeedraId;
