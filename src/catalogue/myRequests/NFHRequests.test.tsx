@@ -95,7 +95,7 @@ describe('NFHRequests', () => {
 
   it('shows its own loader while the call runs, then the empty text for no conversions', async () => {
     participant.mockReturnValue('41207');
-    let answer: (list: unknown) => void = () => undefined;
+    let answer: (list: []) => void = () => undefined;
     getRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithProviders(<NFHRequests />);
 

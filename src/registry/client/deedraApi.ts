@@ -1,6 +1,7 @@
 import { httpGet } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
+import type { DeedraId } from './entity';
 
 /** The status of a dispute-centre case (`caseStatusId`). */
 export enum ArbixCaseStatus {
@@ -10,7 +11,7 @@ export enum ArbixCaseStatus {
 }
 
 export const DeedraApi = {
-  getCasesOnProperty: (propertyId: unknown) =>
+  getCasesOnProperty: (propertyId: DeedraId) =>
     httpGet(address(apiConfig.arbixCasesApi, `cases/${seg(propertyId)}`)),
   /** The report server's base; callers append "generate". */
   reportUrl: () => apiConfig.reportApi.endPoint(),

@@ -4,8 +4,11 @@ import { address, seg } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import type {
   DeedraApiResponse,
+  DeedraId,
+  DeedraQueryId as QueryId,
   DeedraRequest,
   DeedraSaveRequest,
+  DeedraUploadReply,
   PropertyQuery,
   ValidateBCSQuery,
   ValidateServiceQuery,
@@ -16,25 +19,26 @@ import { isRecord } from './replyChecks';
 const api = () => DeedraMobileConfig.deedraAPI();
 const smart = () => DeedraMobileConfig.deedraSmartAPI();
 
-const get = (path: string, query?: Record<string, unknown>) => httpGet(address(api(), path, query));
-const post = (path: string, body: unknown) => httpPost(address(api(), path), body);
+// The operations hand back the reply as it arrives, unchecked: each caller runs its own check.
+const get = (path: string, query?: Record<string, QueryId>) => httpGet(address(api(), path, query));
+const post = (path: string, body: object) => httpPost(address(api(), path), body);
 
-function isGiven(value: unknown): boolean {
+function isGiven(value: QueryId): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 }
 
 /** The text that addresses a request's details: Base64 of "id-year-number" in UTF-8. */
 export function procedureDetailsKey(
-  procedureNumber: unknown,
-  procedureYear: unknown,
-  procedureId: unknown,
+  procedureNumber: QueryId,
+  procedureYear: QueryId,
+  procedureId: QueryId,
 ): string {
   const plain = `${String(procedureId)}-${String(procedureYear)}-${String(procedureNumber)}`;
   return toBase64(utf8(plain));
 }
 
 function getLookup(name: string, propertyId?: number | string | null): Promise<unknown> {
-  const query: Record<string, unknown> = { name };
+  const query: Record<string, QueryId> = { name };
   if (isGiven(propertyId)) query.propertyId = propertyId;
   return get('lookup/GetLookup', query);
 }
@@ -59,6 +63,7 @@ function validateBody(check: ValidateServiceQuery) {
 
 /** The upload failure, carrying the registry's reply. */
 export class UploadError extends Error {
+  // Whatever the registry answered in place of a file name.
   readonly response: unknown;
 
   constructor(response: unknown) {
@@ -68,7 +73,10 @@ export class UploadError extends Error {
   }
 }
 
-async function uploadDeedraDocument(base64: string, extension: string): Promise<DeedraApiResponse> {
+async function uploadDeedraDocument(
+  base64: string,
+  extension: string,
+): Promise<DeedraApiResponse<DeedraUploadReply>> {
   const bytes = base64ToArrayBuffer(base64);
   const reply = await httpPost(address(api(), 'Upload/UploadDocument', { extension }), bytes, {
     'Content-Type': 'application/octet-stream',
@@ -86,15 +94,15 @@ export const DeedraRequestApi = {
     getLookup('issueCertificateType', propertyId),
   getZajelAreasLookup: (propertyId?: number | string | null) => getLookup('zajelareas', propertyId),
   getRequests,
-  getProcedureDetails: (procedureNumber: unknown, procedureYear: unknown, procedureId: unknown) =>
+  getProcedureDetails: (procedureNumber: QueryId, procedureYear: QueryId, procedureId: QueryId) =>
     get('deedra/GetDeedraRequestDetails', {
       refNumber: procedureDetailsKey(procedureNumber, procedureYear, procedureId),
     }),
-  getDeedraVoucher: (procedureNumber: unknown, procedureYear: unknown, procedureId: unknown) =>
+  getDeedraVoucher: (procedureNumber: QueryId, procedureYear: QueryId, procedureId: QueryId) =>
     get('deedra/GetVoucher', { procedureNumber, procedureYear, procedureId }),
-  getElectronicTitleDeed: (participantId: unknown, propertyId: unknown, email: unknown) =>
+  getElectronicTitleDeed: (participantId: QueryId, propertyId: QueryId, email: QueryId) =>
     get('deedra/GetPropertyTitleDeed', { email, participantId, propertyId }),
-  getSiteMap: (propertyId: unknown) => get('deedra/GetSiteMap', { propertyid: propertyId }),
+  getSiteMap: (propertyId: QueryId) => get('deedra/GetSiteMap', { propertyid: propertyId }),
   getPropertyEvaluationInfo: (query: PropertyQuery) =>
     post('deedra/GetPropertyEvaluationInfo', {
       ProcedureId: query.ProcedureId,
@@ -109,7 +117,7 @@ export const DeedraRequestApi = {
       LandPropertyId: check.LandPropertyId,
       BuildingPropertyIds: check.BuildingPropertyIds ?? [],
     }),
-  getDeedraParticipant: (participantId: unknown) =>
+  getDeedraParticipant: (participantId: DeedraId) =>
     httpGet(address(smart(), `participant/${seg(participantId)}`)),
   saveTWIMC: (request: DeedraSaveRequest) => post('deedra/SaveToWhomConcern', request),
   saveTWIMCForProperty: (request: DeedraSaveRequest) =>
@@ -132,10 +140,10 @@ export const DeedraRequestApi = {
   submitDelayedPropertyAnnexRequest: (request: DeedraSaveRequest) =>
     post('deedra/SaveDelayedAnnexProcedure', request),
   completeDeedraProcedure: (
-    procedureId: unknown,
-    procedureYear: unknown,
-    procedureNumber: unknown,
-    paymentRefNumber: unknown,
+    procedureId: QueryId,
+    procedureYear: QueryId,
+    procedureNumber: QueryId,
+    paymentRefNumber: QueryId,
   ) =>
     get('deedra/CompleteProcedure', {
       procedureNumber,
@@ -143,7 +151,7 @@ export const DeedraRequestApi = {
       paymentRefNumber,
       procedureId,
     }),
-  cancelProcedure: (procedureId: unknown, procedureYear: unknown, procedureNumber: unknown) =>
+  cancelProcedure: (procedureId: QueryId, procedureYear: QueryId, procedureNumber: QueryId) =>
     get('deedra/CancelProcedure', { procedureNumber, procedureYear, procedureId }),
   uploadDeedraDocument,
 };

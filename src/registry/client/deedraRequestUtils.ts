@@ -5,7 +5,13 @@ import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';
 import { DeedraUtilsConfig } from './deedraUtilsConfig';
 import { MakeSMessageError } from './deedraUtils';
-import type { DeedraRequest, DeedraRequestDetails } from './entity';
+import type {
+  DeedraProcedureRef,
+  DeedraQueryId,
+  DeedraRequest,
+  DeedraRequestDetails,
+  DeedraRequestStatus,
+} from './entity';
 import { AllDeedraProcedures, type ProcedureDefinition } from './procedureDescriptions';
 import { DeedraRequestStatusType, ProcedureIDs } from './procedureIds';
 import { deedraProcedureIdString, deedraRequestIcon } from './procedureServiceIds';
@@ -42,11 +48,11 @@ const STATUS_KEYS: Partial<Record<number, string>> = {
   [DeedraRequestStatusType.UNDER_AUDIT]: 'req_under_audit',
 };
 
-function deedraRequestStatus(statusId: unknown): string {
+function deedraRequestStatus(statusId: DeedraRequestStatus | null | undefined): string {
   return (typeof statusId === 'number' ? STATUS_KEYS[statusId] : undefined) ?? 'req_entered';
 }
 
-function getDeedraServiceById(id: unknown): ProcedureDefinition | undefined {
+function getDeedraServiceById(id: DeedraQueryId): ProcedureDefinition | undefined {
   return AllDeedraProcedures.find((definition) => text(definition.Id) === text(id));
 }
 
@@ -69,10 +75,10 @@ type Strings = Record<string, string | undefined>;
 async function checkForExistingPendingProcedure(
   participantId: number | string,
   procedureId: number,
-  propertyId: unknown,
-  propertyTypeId: unknown,
+  propertyId: DeedraQueryId,
+  propertyTypeId: DeedraQueryId,
   strings: Strings,
-  companyParticipantId?: unknown,
+  companyParticipantId?: DeedraQueryId,
 ): Promise<true> {
   const reply = await DeedraRequestApi.getRequests(participantId);
   const listed =
@@ -91,7 +97,8 @@ async function checkForExistingPendingProcedure(
   }
   const first = left[0];
   if (!first) return true;
-  const fail = (key: StringKey, info: unknown) => MakeSMessageError(strings[key], info, key);
+  const fail = (key: StringKey, info: DeedraRequest | DeedraRequest[]) =>
+    MakeSMessageError(strings[key], info, key);
   if (first.RequestStatusId === DeedraRequestStatusType.PENDING_PAYMENT)
     throw fail('not_paid_deedra_req', first);
   if (first.RequestStatusId === DeedraRequestStatusType.PAID) throw fail('paid_deedra_req', first);
@@ -101,7 +108,7 @@ async function checkForExistingPendingProcedure(
 function checkForExistingTWIC(
   participantId: number | string,
   strings: Strings,
-  companyParticipantId?: unknown,
+  companyParticipantId?: DeedraQueryId,
 ) {
   return checkForExistingPendingProcedure(
     participantId,
@@ -114,7 +121,7 @@ function checkForExistingTWIC(
 }
 
 // The registry sends ids as numbers or as texts; the rules read both as numbers.
-const asNumber = (value: unknown) =>
+const asNumber = (value: DeedraQueryId) =>
   value === null || value === undefined || value === '' ? undefined : Number(value);
 
 function statusAndProcedure(details: DeedraRequestDetails | null | undefined) {
@@ -140,7 +147,7 @@ function canIResendProcedure(details: DeedraRequestDetails | null | undefined): 
   );
 }
 
-const CANCEL_WHILE_UNPAID: readonly unknown[] = [
+const CANCEL_WHILE_UNPAID: readonly (number | undefined)[] = [
   ProcedureIDs.TO_WHOM_CONCERN,
   ProcedureIDs.PROPERTY_CUT_OFF,
   ProcedureIDs.DELAYED_PROPERTY_CUT_OFF,
@@ -193,7 +200,12 @@ function validateProperty(reply: unknown): Promise<true> {
   return Promise.reject(new ReplyError(message.trim()));
 }
 
-function getAPUrl(id: unknown, year: unknown, number: unknown, propertyId: unknown): string {
+function getAPUrl(
+  id: DeedraQueryId,
+  year: DeedraQueryId,
+  number: DeedraQueryId,
+  propertyId: DeedraQueryId,
+): string {
   return address(DeedraMobileConfig.deedraAPI(), 'PrintSitePlan/ShowPrintSitePlan.aspx', {
     ID: id,
     Year: year,
@@ -209,7 +221,7 @@ export const DeedraRequestUtils = {
   deedraRequestStatus,
   getDeedraServiceById,
   getDeedraServiceByStringId,
-  convertDeedraServiceToDeedraSmartService: (procedure: { ID?: unknown } | null | undefined) =>
+  convertDeedraServiceToDeedraSmartService: (procedure: DeedraProcedureRef | null | undefined) =>
     getDeedraServiceById(procedure?.ID),
   isSameRequest,
   HistoryProcedureIdFilter,

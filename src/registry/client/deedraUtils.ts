@@ -46,7 +46,7 @@ function errorLine(error: unknown): string {
  * The payload of a registry reply {Code, Message, Response}: a code other than "0" rejects
  * with the registry's message, a non-empty error list with its texts, a missing payload too.
  */
-function validateResponse(reply: unknown, errorsKey?: string): Promise<unknown> {
+function validateResponse<T = unknown>(reply: unknown, errorsKey?: string): Promise<T> {
   return checked(() => {
     const record = requireReply(reply);
     const response = record.Response;
@@ -60,7 +60,7 @@ function validateResponse(reply: unknown, errorsKey?: string): Promise<unknown> 
     if (response === undefined || response === null) {
       throw new ReplyError(text(record.Message) || NULL_RESPONSE);
     }
-    return response;
+    return response as T;
   });
 }
 

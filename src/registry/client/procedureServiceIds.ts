@@ -1,3 +1,4 @@
+import type { DeedraQueryId } from './entity';
 import { ProcedureIDs } from './procedureIds';
 
 /** The building re-classification's service id, which its catalogue records carry. */
@@ -26,16 +27,16 @@ const ICONS: Partial<Record<number, string>> = {
   [ProcedureIDs.BCS_RE_CLASSIFICATION]: 'bcs_re_classification',
 };
 
-function key(id: unknown): number {
+function key(id: DeedraQueryId): number {
   return typeof id === 'number' ? id : Number(id);
 }
 
 /** The service id (and text key) of a procedure; nothing for an unknown id. */
-export function deedraProcedureIdString(id: unknown): string | undefined {
+export function deedraProcedureIdString(id: DeedraQueryId): string | undefined {
   return SERVICE_IDS[key(id)];
 }
 
 /** The icon name of a procedure; nothing for an unknown id. */
-export function deedraRequestIcon(id: unknown): string | undefined {
+export function deedraRequestIcon(id: DeedraQueryId): string | undefined {
   return ICONS[key(id)];
 }

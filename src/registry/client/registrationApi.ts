@@ -5,18 +5,25 @@ import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils } from './deedraRequestUtils';
 import { MakeSMessageError } from './deedraUtils';
 import { RegistrationUtils } from './registrationUtils';
+import type {
+  DeedraApiResponse,
+  DeedraIdentityProfile,
+  DeedraPersonRegistration,
+  DeedraRegistrationReply,
+} from './entity';
 import { isRecord } from './replyChecks';
 import { text } from '#/ground/utils/text';
 
 const api = () => DeedraMobileConfig.deedraAPI();
-const get = (path: string, query: Record<string, unknown>) => httpGet(address(api(), path, query));
+const get = (path: string, query: Record<string, string>) => httpGet(address(api(), path, query));
 
-type ProfileReply = Record<string, unknown> & { Response?: Record<string, unknown> };
+type ProfileReply = DeedraApiResponse<DeedraIdentityProfile>;
 
-/** The profile checks of the person lookups and the code check. */
+/** The profile checks of the person lookups and the code check; the reply comes unchecked. */
 function checkProfile(reply: unknown, skipMobileCheck: boolean): ProfileReply {
   const record = isRecord(reply) ? (reply as ProfileReply) : undefined;
-  const profile = record && isRecord(record.Response) ? record.Response : undefined;
+  const profile: DeedraIdentityProfile | undefined =
+    record && isRecord(record.Response) ? record.Response : undefined;
   if (!record || !profile || !profile.EmiratesId)
     throw MakeSMessageError('Invalid info for registration', reply);
   if (!skipMobileCheck) {
@@ -53,7 +60,7 @@ async function getProfileFromResdir(
   return checkProfile(reply, skipMobileCheck);
 }
 
-function codeIsZero(reply: unknown): reply is Record<string, unknown> {
+function codeIsZero(reply: unknown): reply is DeedraApiResponse {
   return isRecord(reply) && text(reply.Code) === '0';
 }
 
@@ -97,9 +104,12 @@ async function checkEmiratesIdExist(eId: string, version = 'IOS'): Promise<boole
   throw MakeSMessageError(firstErrorMessage(response), reply);
 }
 
-async function registerPerson(person: Record<string, unknown>): Promise<unknown> {
+async function registerPerson(
+  person: DeedraPersonRegistration,
+): Promise<DeedraRegistrationReply | undefined> {
   const reply = await httpPost(address(api(), 'deedra/CreatePerson'), person);
-  return DeedraRequestUtils.ValidateArrayErrorResponse(reply);
+  return DeedraRequestUtils.ValidateArrayErrorResponse(reply) as
+    DeedraRegistrationReply | undefined;
 }
 
 async function generateTokenForRegistration(mobile: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '#/ground/format/regExFilter';
 import { text } from '#/ground/utils/text';
+import type { DeedraIdentityProfile, DeedraPersonRegistration } from './entity';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */
 export function TrimMultiSpaces<T extends string | null | undefined>(value: T): T | string {
@@ -7,12 +8,15 @@ export function TrimMultiSpaces<T extends string | null | undefined>(value: T): 
   return value.replace(/\s+/g, ' ').trim();
 }
 
-const english = (value: unknown) =>
+const english = (value: string | null | undefined) =>
   String(TrimMultiSpaces(filterCharSet(text(value), true, EnglishChars, SpaceChars)));
-const arabic = (value: unknown) =>
+const arabic = (value: string | null | undefined) =>
   String(TrimMultiSpaces(filterCharSet(text(value), true, ArabicChars, SpaceChars)));
 
-type Profile = Record<string, unknown>;
+type Profile = Pick<
+  DeedraIdentityProfile,
+  'NameEn' | 'NameAr' | 'BirthPlaceNameEn' | 'BirthPlaceNameAr'
+>;
 
 /** Names from the identity records keep only their own language's letters and blanks. */
 function normaliseResdirModal<T extends Profile | null | undefined>(profile: T): T {
@@ -25,10 +29,9 @@ function normaliseResdirModal<T extends Profile | null | undefined>(profile: T):
 }
 
 /** The registration record's person names, cleaned the same way. */
-function normaliseRegModal<T extends Profile | null | undefined>(record: T): T {
-  const name = record?.PersonName;
-  if (!record || !name || typeof name !== 'object') return record;
-  const personName = name as Profile;
+function normaliseRegModal<T extends DeedraPersonRegistration | null | undefined>(record: T): T {
+  const personName = record?.PersonName;
+  if (!record || !personName || typeof personName !== 'object') return record;
   personName.ArabicName = arabic(personName.ArabicName);
   personName.EnglishName = english(personName.EnglishName);
   return record;

@@ -1,29 +1,29 @@
-import type { DeedraRequest } from './entity';
+import type { DeedraQueryId, DeedraRequest } from './entity';
 import { DeedraRequestStatusType } from './procedureIds';
 import { text } from '#/ground/utils/text';
 
-function procedureOf(request: DeedraRequest): unknown {
+function procedureOf(request: DeedraRequest): DeedraQueryId {
   const own = request.ProcedureId;
   return own === undefined || own === null || own === 0 || own === '' ? request.Procedure?.ID : own;
 }
 
 /** The request belongs to the procedure (its own id, or its `Procedure`'s when that is missing or 0). */
 export function HistoryProcedureIdFilter(
-  procedureId: unknown,
+  procedureId: DeedraQueryId,
 ): (request: DeedraRequest) => boolean {
   return (request) => text(procedureOf(request)) === text(procedureId);
 }
 
 export function HistoryProcedurePropertyFilter(
-  propertyId: unknown,
-  propertyTypeId: unknown,
+  propertyId: DeedraQueryId,
+  propertyTypeId: DeedraQueryId,
 ): (request: DeedraRequest) => boolean {
   return (request) =>
     text(request.PropertyId) === text(propertyId) &&
     text(request.PropertyTypeId) === text(propertyTypeId);
 }
 
-const CLOSED: readonly unknown[] = [
+const CLOSED: readonly (number | undefined)[] = [
   DeedraRequestStatusType.COMPLETED,
   DeedraRequestStatusType.CANCELLED,
   DeedraRequestStatusType.REJECTED,
@@ -35,7 +35,7 @@ export function HistoryProcedurePendingStatusFilter(): (request: DeedraRequest) 
 
 /** Without a company the participant's own requests; with one, the requests made for it. */
 export function HistoryProcedureProxyIdFilter(
-  companyParticipantId?: unknown,
+  companyParticipantId?: DeedraQueryId,
 ): (request: DeedraRequest) => boolean {
   if (companyParticipantId === undefined || companyParticipantId === null) {
     return (request) => {

@@ -27,7 +27,8 @@ export type ConsultantRequest = {
   categoryId?: unknown;
 };
 
-function validateInnerResponse(reply: unknown): Promise<unknown> {
+/** The envelope's `Response` once its error list is empty; the reply comes unchecked. */
+function validateInnerResponse<T = unknown>(reply: unknown): Promise<T> {
   return checked(() => {
     const response = payloadOf(requireReply(reply), 'Response');
     if (isRecord(response)) {
@@ -38,7 +39,7 @@ function validateInnerResponse(reply: unknown): Promise<unknown> {
         response,
       );
     }
-    return response;
+    return response as T;
   });
 }
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -13,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { useIdDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -55,8 +50,9 @@ function firstFormRoute(svc: ProcedureRouteParams['svc']): string | undefined {
 export function DeedraProcedureForm() {
   const strings = useAppStrings();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const routeParams = useRoute<RouteProp<ParamListBase>>().params;
-  const params = useMemo(() => (routeParams ?? {}) as ProcedureRouteParams, [routeParams]);
+  const routeParams =
+    useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraServiceForm'>>().params;
+  const params = useMemo<ProcedureRouteParams>(() => routeParams ?? {}, [routeParams]);
   const { procedure, svc, originalRequest, property } = params;
   const isNewRequest = !originalRequest;
   const [eventId] = useState(() => `DeedraRequestSubmitted${Date.now()}-${++hostCount}`);

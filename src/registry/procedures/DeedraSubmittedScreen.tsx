@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import type { DeedraCompletion, DeedraRequestStatus } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
@@ -20,25 +21,13 @@ import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { getLVStrings } from '#/platform/locale/strings';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ProcedureRouteParams } from './routes';
 import { receiptTime } from './receipt';
 import { requestKey } from './submission';
 
-type Receipt = {
-  ReceiptDate?: string;
-  Amount?: number;
-  VoucherNumber?: unknown;
-  VoucherYear?: unknown;
-};
-
 /** The registry's answer to a completion: the request's key, its receipts and certificates. */
-export type ProcedureReceipt = {
-  ProcedureNumber?: number | string;
-  ProcedureId?: number | string;
-  ProcedureYear?: number | string;
-  ReceiptList?: Receipt[];
-  Certificate?: { FileName?: string; FileDisplayName?: string }[];
-};
+export type ProcedureReceipt = DeedraCompletion;
 
 function Documents({ data }: { data?: ProcedureReceipt }) {
   const certificates = data?.Certificate ?? [];
@@ -57,13 +46,14 @@ function Documents({ data }: { data?: ProcedureReceipt }) {
   return <DocumentsList data={[{ ...group, items }]} />;
 }
 
-const completes = (status: unknown) =>
+const completes = (status: DeedraRequestStatus | undefined) =>
   status !== DeedraRequestStatusType.UNDER_AUDIT && status !== DeedraRequestStatusType.REJECTED;
 
 /** The end of a procedure: completes the request once and shows its receipt and certificates. */
 export function DeedraSubmittedScreen() {
   const strings = useAppStrings();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams =
+    useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraSubmitted'>>().params ?? {};
   const { procedure, request, paymentRef } = params;
   const [loading, setLoading] = useState(false);
   const [receipt, setReceipt] = useState<ProcedureReceipt>();
@@ -76,7 +66,7 @@ export function DeedraSubmittedScreen() {
     complete(request.ProcedureId, request.ProcedureYear, request.ProcedureNumber, paymentRef ?? '')
       .then((answer) => {
         if (answer === undefined) return;
-        setReceipt(answer as ProcedureReceipt);
+        setReceipt(answer);
         const happiness = procedure?.HappinessServiceId;
         if (happiness) {
           afterUI(() =>

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,9 +18,10 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 import { onDeedraRequestChanged, requestKey } from './submission';
-import { Voucher, type ProcedureVoucher } from './Voucher';
+import { Voucher } from './Voucher';
 
 /** The registry's payment page of one request; every value is encoded. */
 function registryPaymentUrl(request: SavedProcedureRequest): string {
@@ -45,9 +41,10 @@ function registryPaymentUrl(request: SavedProcedureRequest): string {
 export function DeedraVoucherScreen() {
   const strings = useAppStrings();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams =
+    useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraVoucher'>>().params ?? {};
   const { request, procedure } = params;
-  const voucher = request?.Voucher as ProcedureVoucher | undefined;
+  const voucher = request?.Voucher;
   const payment = useRef<OnlinePaymentHandle>(null);
   const [confirmed, setConfirmed] = useState(false);
   const [paying, setPaying] = useState(false);

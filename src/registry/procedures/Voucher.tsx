@@ -3,27 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { getAppServices } from '#/kernel/core/appCore';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import type { DeedraVoucher, DeedraVoucherFee } from '#/registry/client/entity';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Medium, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-type VoucherFee = { FeeEntity?: LocalizedRecord | string; FeeValue?: number | string };
-
 /** The voucher of a saved request: its number and year, its fee lines and their total. */
-export type ProcedureVoucher = {
-  Identity?: { _voucher_Number?: number | string; _voucher_Year?: number | string };
-  VoucherDetails?: VoucherFee[];
-  Amount?: number | string;
-  [field: string]: unknown;
-};
+export type ProcedureVoucher = DeedraVoucher;
 
 const amount = (value: number | string | undefined) =>
   value === undefined || value === null
     ? ''
     : getAppServices().uiService.toDisplayCurrency(value, true);
 
-function VoucherItem({ data, index }: { data: VoucherFee; index: number }) {
+function VoucherItem({ data, index }: { data: DeedraVoucherFee; index: number }) {
   const theme = useAppTheme();
   const name = (getLocalValue(data.FeeEntity) ?? '').trim();
   return (

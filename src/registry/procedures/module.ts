@@ -38,7 +38,7 @@ export function isDeedraPropertyServiceEnabled(service: ServiceDescriptor, conte
   const property = propertyOf(context);
   const unblocked = property?.blockTransaction === 1;
   const offPlan = property?.isOffplan === true;
-  const status = property?.propertyStatus as { englishName?: unknown } | undefined;
+  const status = property?.propertyStatus as { englishName?: string } | undefined;
   switch (service.id) {
     case 'site_plan_download':
       return !offPlan;

@@ -1,6 +1,6 @@
 import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { DeedraRequest } from '#/registry/client/entity';
+import type { DeedraId, DeedraRequest, DeedraSaveRequest } from '#/registry/client/entity';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { text } from '#/ground/utils/text';
 import type { UploadedDocument } from './useUploadDocs';
@@ -8,16 +8,15 @@ import type { UploadedDocument } from './useUploadDocs';
 export type ProcedureDocument = { DocumentPath: string[]; DocumentId: string };
 
 /** The body every registry procedure form saves; each form adds its own fields. */
-export type ProcedureSubmission = {
+export type ProcedureSubmission = DeedraSaveRequest & {
   ProcedureId: number;
   Documents?: ProcedureDocument[];
   ParticipantId: string;
-  AdditionalData: { Key: string; Value: unknown }[];
+  AdditionalData: { Key: string; Value: DeedraId }[];
   Remarks?: string;
-  PropertyWithTypeIds?: { PropertyId: unknown; PropertyTypeId: unknown }[];
+  PropertyWithTypeIds?: { PropertyId?: DeedraId; PropertyTypeId?: DeedraId }[];
   Identity?: number;
   CompanyParticipantId?: string;
-  [field: string]: unknown;
 };
 
 export const requestSourceEntry = () => [{ Key: 'RequestSource', Value: REQ_SOURCE_DOMVIO }];

@@ -1,15 +1,15 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import type { ProcedureSubmission } from './procedureSubmission';
 import { RemarksForm, type RemarksFormProps } from './RemarksForm';
-import type { ProcedureRouteParams } from './routes';
+import type { ProcedureFormRoute, ProcedureRouteParams } from './routes';
 
 type Save = (body: ProcedureSubmission) => Promise<unknown>;
 
 function useFormParams(): ProcedureRouteParams {
-  return (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  return useRoute<ProcedureFormRoute>().params ?? {};
 }
 
 /** The annexes come through the multi-property form; the form itself is the same. */

@@ -1,10 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { RouteNames, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
-import type { DeedraRequest } from '#/registry/client/entity';
+import type {
+  DeedraRequest,
+  DeedraSavedRequest,
+  DeedraServiceRequest,
+} from '#/registry/client/entity';
 
 /** The category of the procedure form routes, drawn only inside the form host. */
 export const DEEDRA_FORMS = 'deedra_forms';
@@ -32,12 +36,7 @@ export const ProcedureRoutes = {
 >;
 
 /** The registry's answer to a procedure save, as the forms hand it to the host. */
-export type SavedProcedureRequest = DeedraRequest & {
-  ProcedureNumber?: number | string;
-  ProcedureId?: number | string;
-  ProcedureYear?: number | string;
-  RequestStatusId?: number;
-};
+export type SavedProcedureRequest = DeedraSavedRequest;
 
 /** The service record of a procedure, as the catalogue registers it. */
 export type ProcedureService = ServiceDescriptor & {
@@ -54,14 +53,19 @@ export type ProcedureRouteParams = {
   property?: AssetCard;
   properties?: AssetCard[];
   originalRequest?: DeedraRequest;
-  serviceRequest?: Record<string, unknown>;
+  serviceRequest?: DeedraServiceRequest;
   paymentRef?: string;
   eventId?: string;
   isNewRequest?: boolean;
   request?: SavedProcedureRequest;
   isEdit?: boolean;
-  [field: string]: unknown;
 };
+
+/** The route of any procedure form in the form host. */
+export type ProcedureFormRoute = ScreenRoute<
+  AppRoutes.DeedraFormParams,
+  keyof AppRoutes.DeedraFormParams
+>;
 
 declare global {
   namespace AppRoutes {

@@ -33,6 +33,6 @@ export function screenAfterSave(
 }
 
 /** Told when a payment starts; nothing listens yet. */
-export function onDeedraRequestChanged(request: unknown): void {
+export function onDeedraRequestChanged(request: SavedProcedureRequest): void {
   emiEvent('deedraRequest:onRequestChanged', request);
 }

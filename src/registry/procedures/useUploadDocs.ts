@@ -2,6 +2,7 @@ import { readBase64 } from '#/platform/files/readBase64';
 import { getLogger } from '#/ground/logging/logger';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
+import type { DeedraUploadReply } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
@@ -12,10 +13,13 @@ const logger = getLogger('useUploadDocs');
 export type UploadDocument = DocFile & {
   LocalUri?: string;
   uploadId?: string;
-  uploadedData?: Record<string, unknown>;
+  uploadedData?: UploadedPage;
 };
 
-export type UploadedDocument = UploadDocument & { uploadedData: Record<string, unknown> };
+/** The registry's answer to a page, with the id of the page's kind. */
+type UploadedPage = DeedraUploadReply & { Identity?: string };
+
+export type UploadedDocument = UploadDocument & { uploadedData: UploadedPage };
 
 // The registry's refusal and a page that cannot be read both read as one text the tables hold.
 const uploadFailed = (cause: unknown) =>

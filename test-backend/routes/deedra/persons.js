@@ -6,6 +6,7 @@ const { mobileRoutes, ok } = require('./envelope');
 
 const REGISTERED_EID = '784198576543212';
 
+/** @satisfies {import('../../../src/registry/client/entity').DeedraIdentityProfile} */
 const PROFILE = {
   EmiratesId: '784199012345671',
   Mobile: '0501234567',
@@ -86,18 +87,22 @@ function registerPersons(app) {
   });
   post('deedra/CreatePerson', (request) =>
     wantsFailure(request)
-      ? ok([
-          {
-            ErrorMessage: 'The identity card has expired',
-            ErrorMessageAr: 'انتهت صلاحية الهوية',
-            ValidationType: 7,
-          },
-        ])
-      : ok({
-          ProcedureInstance: {
-            Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 },
-          },
-        }),
+      ? ok(
+          /** @satisfies {import('../../../src/registry/client/entity').DeedraArrayError[]} */ ([
+            {
+              ErrorMessage: 'The identity card has expired',
+              ErrorMessageAr: 'انتهت صلاحية الهوية',
+              ValidationType: 7,
+            },
+          ]),
+        )
+      : ok(
+          /** @satisfies {import('../../../src/registry/client/entity').DeedraRegistrationReply} */ ({
+            ProcedureInstance: {
+              Identity: { _procedure_Number: 3301, _procedure_Id: 1, _procedure_Year: 2024 },
+            },
+          }),
+        ),
   );
   get(
     'users/GetTokenForUpdateMobileByEID',

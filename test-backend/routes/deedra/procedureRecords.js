@@ -3,7 +3,11 @@ const { MOBILE } = require('./envelope');
 // The registry's records of procedures: the document kinds, look-ups, save outcomes, listed
 // requests with their details, and the vouchers.
 
+/** @typedef {import('../../../src/registry/client/entity').DeedraLookupReplyEntry} LookupEntry */
+/** @typedef {import('../../../src/registry/client/entity').DeedraRequest} DeedraRequest */
+
 // Registration documents: a national's are optional, a resident's passport copy is required.
+/** @satisfies {Record<string, LookupEntry[]>} */
 const PERSON_DOCUMENTS = {
   nationalpersondocuments: [
     {
@@ -37,6 +41,7 @@ const PERSON_DOCUMENTS = {
 
 // The procedures' document kinds: the cut-off asks a required page, the ownership change an
 // optional one, the delayed cut-off none.
+/** @satisfies {Record<string, LookupEntry[]>} */
 const PROCEDURE_DOCUMENTS = {
   cutoffdocuments: [
     {
@@ -61,6 +66,7 @@ const PROCEDURE_DOCUMENTS = {
   delayedcutoffdocuments: [],
 };
 
+/** @satisfies {Record<string, LookupEntry[]>} */
 const LOOKUPS = {
   gender: [
     { Identity: 1, NameEn: 'Male', NameAr: 'ذكر' },
@@ -156,6 +162,7 @@ const LOOKUPS = {
   ],
 };
 
+/** @satisfies {LookupEntry[]} */
 const DOCUMENT_LOOKUP = [
   {
     Identity: 11,
@@ -177,6 +184,7 @@ const DOCUMENT_LOOKUP = [
 
 // Properties whose procedure saves answer paid, under audit, or without a voucher; any other
 // answers pending payment with a voucher.
+/** @satisfies {Record<string, import('../../../src/registry/client/entity').DeedraSavedRequest>} */
 const SAVE_OUTCOMES = {
   510090: { RequestStatusId: 3, Voucher: undefined },
   510091: { RequestStatusId: 7 },
@@ -188,6 +196,7 @@ const NO_SITE_PLAN = '510089';
 const OUTPUT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const TITLE_DEED_WITHOUT_FILE = '530204';
 
+/** @satisfies {DeedraRequest[]} */
 const REQUESTS = [
   {
     Identity: 9001,
@@ -275,6 +284,14 @@ const REQUESTS = [
 // The owner's requests of the request screens, switched on per test: cut-offs in each state
 // (numbers and years that a search tells apart), a site plan, a valuation, a re-classification
 // and ids sent as numbers, as texts, or only in the request's procedure.
+/**
+ * @param {number} Identity
+ * @param {number} ProcedureNumber
+ * @param {number} ProcedureYear
+ * @param {number} RequestStatusId
+ * @param {DeedraRequest} [extra]
+ * @returns {DeedraRequest}
+ */
 const cutoff = (Identity, ProcedureNumber, ProcedureYear, RequestStatusId, extra = {}) => ({
   Identity,
   ProcedureId: 3,
@@ -290,6 +307,7 @@ const cutoff = (Identity, ProcedureNumber, ProcedureYear, RequestStatusId, extra
   Procedure: { ID: 3, NameEn: 'Property Cut Off', NameAr: 'فرز عقار' },
   ...extra,
 });
+/** @satisfies {DeedraRequest[]} */
 const REGISTRY_REQUESTS = [
   cutoff(9101, 412, 2024, 1),
   cutoff(9102, 12024, 2023, 5, { ProcedureId: '3', PropertyId: 510088, PropertyTypeId: 2 }),
@@ -316,6 +334,7 @@ const REGISTRY_REQUESTS = [
   },
 ];
 
+/** @satisfies {import('../../../src/registry/client/entity').DeedraRequestProperty} */
 const GROVE_UNIT = {
   Identity: 510021,
   PropertyTypeId: 3,
@@ -325,6 +344,7 @@ const GROVE_UNIT = {
   AreaEn: 'Palm Grove',
   AreaAr: 'بستان النخيل',
 };
+/** @satisfies {import('../../../src/registry/client/entity').DeedraRequestProperty} */
 const SAND_VILLA = {
   Identity: 510088,
   PropertyTypeId: 2,
@@ -333,6 +353,7 @@ const SAND_VILLA = {
   AreaEn: 'Sand Hills',
   AreaAr: 'تلال الرمال',
 };
+/** @satisfies {import('../../../src/registry/client/entity').DeedraRequestProperty} */
 const FOREIGN_LAND = {
   Identity: 999001,
   PropertyTypeId: 1,
@@ -344,6 +365,7 @@ const FOREIGN_LAND = {
 
 // What the details of some request numbers add to the listed request; any other number gets
 // one certificate and its own property.
+/** @satisfies {Record<string, import('../../../src/registry/client/entity').DeedraRequestDetails>} */
 const DETAILS = {
   412: { PropertyInfo: [GROVE_UNIT] },
   12024: {
@@ -387,6 +409,11 @@ const NO_PROCEDURE = '4040';
 const REFUSED_DETAILS = '5050';
 
 // The fee names come in both languages, one with blanks around it.
+/**
+ * @param {unknown} number
+ * @param {unknown} year
+ * @returns {import('../../../src/registry/client/entity').DeedraVoucher}
+ */
 const voucher = (number, year) => ({
   Identity: { _voucher_Number: Number(number) || 88012, _voucher_Year: Number(year) || 2024 },
   VoucherDetails: [

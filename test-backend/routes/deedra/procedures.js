@@ -48,7 +48,11 @@ function registerProcedures(app) {
     const requests = body.set === 'registry' ? structuredClone(REGISTRY_REQUESTS) : body.requests;
     // Cut-offs filed since, as [identity, number, year, status], ahead of the set.
     if (Array.isArray(requests) && Array.isArray(body.newCutOffs))
-      requests.unshift(...body.newCutOffs.map((args) => cutoff(...args)));
+      requests.unshift(
+        ...body.newCutOffs.map((/** @type {[number, number, number, number]} */ args) =>
+          cutoff(...args),
+        ),
+      );
     listedFor.set(listKey(request, String(body.participantId)), requests);
     return { ok: true };
   });
@@ -78,8 +82,9 @@ function registerProcedures(app) {
       listedRequest(request, number) ??
       REQUESTS.find((item) => String(item.ProcedureNumber) === number) ??
       REQUESTS[0];
-    const extra = DETAILS[number];
-    return ok({
+    const extra = DETAILS[String(number)];
+    /** @satisfies {import('../../../src/registry/client/entity').DeedraRequestDetails} */
+    const details = {
       DeedraRequest: {
         ...listed,
         ProcedureId: Number(id),
@@ -95,10 +100,10 @@ function registerProcedures(app) {
       ],
       PropertyInfo: [{ Identity: listed?.PropertyId ?? 0 }],
       PaymentRef: 'PAY-2024-00431',
-      RejectionReason: null,
       DeliveryInfo: { Awb: '' },
       ...(extra ?? {}),
-    });
+    };
+    return ok(details);
   });
   // The outputs these details name: a small PDF each.
   app.get(`${MOBILE}/docs/:name`, async (_request, reply) =>
@@ -113,9 +118,12 @@ function registerProcedures(app) {
     failOr((request) => {
       const file = `${BACKEND}/deedra/docs/title-deed-${q(request, 'propertyId')}.pdf`;
       // Only the first certificate counts: here it has no file, the second one has.
-      return q(request, 'propertyId') === TITLE_DEED_WITHOUT_FILE
-        ? { Certificate: [{ FileName: null }, { FileName: file }] }
-        : { Certificate: [{ FileName: file }] };
+      /** @type {import('../../../src/registry/client/entity').DeedraTitleDeed} */
+      const deed =
+        q(request, 'propertyId') === TITLE_DEED_WITHOUT_FILE
+          ? { Certificate: [{}, { FileName: file }] }
+          : { Certificate: [{ FileName: file }] };
+      return deed;
     }),
   );
   get(
@@ -123,9 +131,9 @@ function registerProcedures(app) {
     failOr((request) =>
       q(request, 'propertyid') === NO_SITE_PLAN
         ? { PropertyId: Number(NO_SITE_PLAN) }
-        : {
+        : /** @satisfies {import('../../../src/registry/client/entity').DeedraSiteMap} */ ({
             MapImagePath: `${BACKEND}/deedra/docs/site-plan-${q(request, 'propertyid')}.pdf`,
-          },
+          }),
     ),
   );
   // The villa's figures are all zeros and the unit has none; any other property has them all.
@@ -133,27 +141,36 @@ function registerProcedures(app) {
     'deedra/GetPropertyEvaluationInfo',
     failOr((request) => {
       const id = String(bodyOf(request).PropertyWithTypeIds?.[0]?.PropertyId ?? '');
-      if (id === '510088') return { PropertyTotalIncome: 0, BuildupArea: 0 };
-      if (id === '510021') return null;
-      return { PropertyTotalIncome: 184000, MunicipalityNumber: '412-0871', BuildupArea: 212.5 };
+      /** @type {import('../../../src/registry/client/entity').DeedraEvaluationInfo | null} */
+      const figures =
+        id === '510088'
+          ? { PropertyTotalIncome: 0, BuildupArea: 0 }
+          : id === '510021'
+            ? null
+            : { PropertyTotalIncome: 184000, MunicipalityNumber: '412-0871', BuildupArea: 212.5 };
+      return figures;
     }),
   );
   post(['deedra/ValidateProperty', 'deedra/ValidateBCSValuation'], (request) => {
     const ids = bodyOf(request).PropertyWithTypeIds ?? [];
     // A set of properties that holds the granted land 530104 is refused as a whole.
     if (ids.length > 1 && ids.some((entry) => String(entry?.PropertyId) === '530104')) {
-      return ok([
+      /** @type {import('../../../src/registry/client/entity').DeedraValidationFailure[]} */
+      const refusals = [
         {
           Name: { en: 'A granted land cannot be annexed', ar: 'لا يمكن ضم أرض ممنوحة' },
           Value: 'Granted',
         },
-      ]);
+      ];
+      return ok(refusals);
     }
     const property = ids[0];
     if (property && String(property.PropertyId) === 'fail') {
-      return ok([
+      /** @type {import('../../../src/registry/client/entity').DeedraValidationFailure[]} */
+      const refusals = [
         { Name: { en: 'The property is mortgaged', ar: 'العقار مرهون' }, Value: 'Mortgaged' },
-      ]);
+      ];
+      return ok(refusals);
     }
     return ok([]);
   });
@@ -161,22 +178,25 @@ function registerProcedures(app) {
     post(path, (request) => {
       const body = bodyOf(request);
       if (wantsFailure(request)) {
-        return ok({
-          ValidationErrorsList: [
-            {
-              ErrorNumber: 41,
-              ErrorMessage: 'The property has a pending request',
-              ErrorMessageAr: 'يوجد طلب قائم على العقار',
-              Name: { en: 'The property has a pending request', ar: 'يوجد طلب قائم على العقار' },
-            },
-          ],
-        });
+        return ok(
+          /** @satisfies {import('../../../src/registry/client/entity').DeedraSavedRequest} */ ({
+            ValidationErrorsList: [
+              {
+                ErrorNumber: 41,
+                ErrorMessage: 'The property has a pending request',
+                ErrorMessageAr: 'يوجد طلب قائم على العقار',
+                Name: { en: 'The property has a pending request', ar: 'يوجد طلب قائم على العقار' },
+              },
+            ],
+          }),
+        );
       }
       const property = String(body.PropertyWithTypeIds?.[0]?.PropertyId ?? body.PropertyId ?? '');
       // A certificate saved in a test's list waits for payment there, for the duplicate check.
       const list = procedureId === 125 ? listOf(request, String(body.ParticipantId)) : undefined;
       if (Array.isArray(list)) {
-        list.push({
+        /** @type {import('../../../src/registry/client/entity').DeedraRequest} */
+        const saved = {
           Identity: 9900 + list.length,
           ProcedureId: 125,
           ProcedureNumber: 1725,
@@ -187,18 +207,20 @@ function registerProcedures(app) {
           VoucherNumber: 1725,
           CompanyParticipantId: body.CompanyParticipantId ?? null,
           Procedure: { ID: 125 },
-        });
+        };
+        list.push(saved);
       }
-      return ok({
+      /** @satisfies {import('../../../src/registry/client/entity').DeedraSavedRequest} */
+      const saved = {
         ProcedureId: procedureId,
         ProcedureNumber: 1600 + procedureId,
         ProcedureYear: 2024,
         RequestStatusId: 2,
-        ParticipantId: body.ParticipantId,
         Voucher: voucher(1600 + procedureId, 2024),
         ValidationErrorsList: [],
         ...(SAVE_OUTCOMES[property] ?? {}),
-      });
+      };
+      return ok(saved);
     });
   }
   // Completion answers by the payment reference: each of the registry's failure forms, a
@@ -207,10 +229,12 @@ function registerProcedures(app) {
     code7: { Code: 7, Response: {} },
     codemsg: { Code: '3', Message: 'The voucher is not paid', Response: {} },
     noresponse: { Code: 0, Message: 'OK' },
-    errors: ok([
-      { ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة' },
-      { ValidationType: 4 },
-    ]),
+    errors: ok(
+      /** @satisfies {import('../../../src/registry/client/entity').DeedraArrayError[]} */ ([
+        { ErrorMessage: 'The payment was not found', ErrorMessageAr: 'لم يتم العثور على الدفعة' },
+        { ValidationType: 4 },
+      ]),
+    ),
   };
   get('deedra/CompleteProcedure', (request) => {
     const reference = q(request, 'paymentRefNumber') ?? '';
@@ -227,7 +251,8 @@ function registerProcedures(app) {
         },
       ]);
     }
-    return ok({
+    /** @satisfies {import('../../../src/registry/client/entity').DeedraCompletion} */
+    const completed = {
       ProcedureNumber: Number(q(request, 'procedureNumber')),
       ProcedureYear: Number(q(request, 'procedureYear')),
       ProcedureId: Number(q(request, 'procedureId')),
@@ -246,7 +271,8 @@ function registerProcedures(app) {
           FileDisplayName: 'Procedure certificate',
         },
       ],
-    });
+    };
+    return ok(completed);
   });
   get('deedra/CancelProcedure', (request) => {
     if (wantsFailure(request)) return refused;

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { BaseServiceForm } from '../BaseServiceForm';
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
-import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
+import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 /** The re-classification body: the property by its own id, a land without buildings. */
@@ -60,7 +60,7 @@ function reclassificationBody(
 
 /** The building report request: contact details for a site visit, then the save. */
 export function BCSReclassificationForm() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { procedure, property, eventId } = params;
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);

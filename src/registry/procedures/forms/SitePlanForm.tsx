@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ import Button from '#/ui/buttons/Button';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { BaseServiceForm } from '../BaseServiceForm';
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
-import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
+import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 /** The site-plan body; a company's property names the company it is held for. */
@@ -42,7 +42,7 @@ function sitePlanBody(
     Identity: Number.isFinite(earlier) ? earlier : 0,
     AdditionalData: requestSourceEntry(),
   };
-  const company = (property?.agentCompany as { number?: unknown } | undefined)?.number;
+  const company = property?.agentCompany?.number;
   if (property?.isAgent === true && company !== undefined && company !== null)
     body.CompanyParticipantId = text(company);
   return body;
@@ -50,7 +50,7 @@ function sitePlanBody(
 
 /** The map of one property, with or without a survey. */
 export function SitePlanForm() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { procedure, svc, property, originalRequest, serviceRequest, eventId } = params;
   const strings = useAppStrings();
   const [withSurvey, setWithSurvey] = useState(() => Number(serviceRequest?.WithSurvey) === 1);

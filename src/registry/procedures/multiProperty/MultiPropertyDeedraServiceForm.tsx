@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +15,7 @@ import { TextButton } from '#/ui/buttons/TextButton';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { ProcedureRoutes, type ProcedureRouteParams } from '../routes';
+import { ProcedureRoutes, type ProcedureFormRoute, type ProcedureRouteParams } from '../routes';
 import {
   useValidateDeedraMultiPropertyService,
   useValidateDeedraService,
@@ -63,7 +58,7 @@ function SelectedCard({ property, onDeselect }: { property: AssetCard; onDeselec
 export function MultiPropertyDeedraServiceForm() {
   const strings = useAppStrings();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { property: main, procedure, svc } = params;
   const procedureId = Number(procedure?.Id);
   const [selected, setSelected] = useState<AssetCard[]>(() =>

@@ -27,11 +27,16 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { RequestStatuses, STATUS_CHANGED_EVENT, type RequestStatusOption } from './requestInfo';
+import {
+  RequestStatuses,
+  STATUS_CHANGED_EVENT,
+  type RequestStatusChange,
+  type RequestStatusOption,
+} from './requestInfo';
 import { visibleRequests, withStatus } from './requestList';
 import { ProcedureDetails } from './RequestViews';
 
-const toStatusId = (entry: unknown) => (entry as RequestStatusOption).statusId;
+const toStatusId = (entry: RequestStatusOption) => entry.statusId;
 const toStatusTitle = toDisplaySubLV('title');
 const INITIAL = { status: 0 };
 const SEARCHABLE = { canSearch: true };
@@ -68,7 +73,7 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
     );
     setFirstLoad(false);
     if (listed && listed.value !== undefined)
-      setRows(Array.isArray(listed.value) ? (listed.value as DeedraRequest[]) : []);
+      setRows(Array.isArray(listed.value) ? listed.value : []);
   }, [fetchRows, procedureId]);
 
   useEffect(() => {
@@ -76,10 +81,7 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     const changed = subscribe(STATUS_CHANGED_EVENT, (payload) => {
-      const { requestNumber, status } = (payload ?? {}) as {
-        requestNumber?: unknown;
-        status?: unknown;
-      };
+      const { requestNumber, status } = (payload ?? {}) as Partial<RequestStatusChange>;
       setRows((shown) => withStatus(shown, requestNumber, status));
     });
     return () => changed.remove();

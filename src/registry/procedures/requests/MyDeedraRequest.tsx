@@ -1,8 +1,9 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -11,7 +12,12 @@ import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
-import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
+import type {
+  DeedraApiResponse,
+  DeedraRequest,
+  DeedraRequestDetails,
+  DeedraVoucher,
+} from '#/registry/client/entity';
 import {
   DeedraProcedures,
   type ProcedureDefinition,
@@ -34,7 +40,7 @@ import {
   getAssetProperties,
   requestReference,
   STATUS_CHANGED_EVENT,
-  type RequestProperty,
+  type RequestStatusChange,
 } from './requestInfo';
 import {
   Actions,
@@ -44,16 +50,20 @@ import {
   Properties,
   ProcedureDetails,
   RejectionReasons,
-  type RequestOutput,
 } from './RequestViews';
 
-type Reply = { Code?: unknown; Message?: unknown; Response?: unknown };
-
-const succeeded = (reply: unknown): reply is Reply =>
-  isRecord(reply) && text((reply as Reply).Code) === '0';
+// The replies come unchecked; a reply counts only when its code reads "0".
+const succeeded = (reply: unknown): reply is DeedraApiResponse =>
+  isRecord(reply) && text(reply.Code) === '0';
 
 // A rejected request is sent again with its own procedure and its submitted record.
-const RESEND: Partial<Record<number, { procedure: ProcedureDefinition; field: string }>> = {
+type ResendField =
+  | 'PropertyEvaluationRequest'
+  | 'OwnChangeExtendedProperties'
+  | 'PropertyCutoffProc'
+  | 'AnnexDetails';
+
+const RESEND: Partial<Record<number, { procedure: ProcedureDefinition; field: ResendField }>> = {
   [ProcedureIDs.PROPERTY_VALUATION]: {
     procedure: DeedraProcedures.PV,
     field: 'PropertyEvaluationRequest',
@@ -109,9 +119,8 @@ function settle(request: DeedraRequest, details: DeedraRequestDetails): DeedraRe
 /** One registry request of the owner: summary, sections and the actions still open. */
 export function MyDeedraRequest() {
   const strings = useAppStrings();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
-    request?: DeedraRequest;
-  };
+  const params: Partial<AppRoutes.MyRequestStackParams['ProcedureDetail']> =
+    useRoute<ScreenRoute<AppRoutes.MyRequestStackParams, 'ProcedureDetail'>>().params ?? {};
   const [request, setRequest] = useState<DeedraRequest>(() => params.request ?? {});
   const [details, setDetails] = useState<DeedraRequestDetails | undefined>(undefined);
   // The handlers read the request as last loaded, whichever render they came from.
@@ -134,7 +143,7 @@ export function MyDeedraRequest() {
     if (reply === undefined) return;
     if (!succeeded(reply) || !isRecord(reply.Response)) {
       // A refusal is told, never left as an empty screen.
-      const message = isRecord(reply) ? text((reply as Reply).Message) : '';
+      const message = isRecord(reply) ? text(reply.Message) : '';
       addErrorMessage(message || getString('an_error_occurred'));
       return;
     }
@@ -142,7 +151,8 @@ export function MyDeedraRequest() {
     const status = received.DeedraRequest?.RequestStatusId;
     if (status !== undefined && status !== copy.RequestStatusId) {
       copy.RequestStatusId = status;
-      emiEvent(STATUS_CHANGED_EVENT, { requestNumber: copy.RequestNumber, status });
+      const change: RequestStatusChange = { requestNumber: copy.RequestNumber, status };
+      emiEvent(STATUS_CHANGED_EVENT, change);
     }
     const settled = settle(copy, received);
     const next = { ...copy, ...(received.DeedraRequest ?? {}), Procedure: settled.Procedure };
@@ -212,7 +222,7 @@ export function MyDeedraRequest() {
       return;
     }
     const next: ProcedureRouteParams = {
-      request: { ...shown, Voucher: reply.Response as DeedraRequest['Voucher'] },
+      request: { ...shown, Voucher: reply.Response as DeedraVoucher | undefined },
       procedure,
     };
     navigation.navigate('ServiceStack', {
@@ -250,17 +260,13 @@ export function MyDeedraRequest() {
     });
   }, [details, strings]);
 
-  const outputs = Array.isArray(details?.Outputs) ? (details.Outputs as RequestOutput[]) : [];
+  const outputs = Array.isArray(details?.Outputs) ? details.Outputs : [];
   const procedureId = procedureIdOf(request);
   const status = Number(request.RequestStatusId);
-  const classification = details?.BuildingClassification as { Status?: unknown } | undefined;
-  const delivery = details?.DeliveryInfo as { Awb?: unknown } | undefined;
-  const reasons = Array.isArray(details?.RejectionReason)
-    ? (details.RejectionReason as unknown[])
-    : [];
-  const properties = Array.isArray(details?.PropertyInfo)
-    ? (details.PropertyInfo as RequestProperty[])
-    : [];
+  const classification = details?.BuildingClassification;
+  const delivery = details?.DeliveryInfo;
+  const reasons = Array.isArray(details?.RejectionReason) ? details.RejectionReason : [];
+  const properties = Array.isArray(details?.PropertyInfo) ? details.PropertyInfo : [];
 
   return (
     <ScreenContainer title={strings.request_details} testID="requestDetail">

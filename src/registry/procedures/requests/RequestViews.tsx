@@ -9,7 +9,13 @@ import { openWebExternal } from '#/platform/messages/handoffs';
 import { BCSRating } from '#/property/kit/bcs/BCSRating';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
-import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
+import type {
+  DeedraId,
+  DeedraRequest,
+  DeedraRequestDetails,
+  DeedraRequestOutput,
+  DeedraText,
+} from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { text } from '#/ground/utils/text';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
@@ -32,15 +38,10 @@ import {
   type RequestProperty,
 } from './requestInfo';
 
-export type RequestOutput = {
-  OutputLinksList?: string;
-  FileDisplayName?: string;
-  Identity?: number | string;
-  RatingClassificationId?: number;
-};
+export type RequestOutput = DeedraRequestOutput;
 
 const outputsOf = (details: DeedraRequestDetails | undefined): RequestOutput[] =>
-  Array.isArray(details?.Outputs) ? (details.Outputs as RequestOutput[]) : [];
+  Array.isArray(details?.Outputs) ? details.Outputs : [];
 
 /** The status pill of a request: the status text on its theme colours, no icon. */
 function RequestStatusPill({ statusId, testID }: { statusId?: number; testID?: string }) {
@@ -55,7 +56,7 @@ function RequestStatusPill({ statusId, testID }: { statusId?: number; testID?: s
   );
 }
 
-const voucherText = (value: unknown) => {
+const voucherText = (value: DeedraId | undefined) => {
   const shown = text(value);
   return shown === '' || shown === '0' ? '-' : shown;
 };
@@ -174,8 +175,7 @@ export function BCS({
   const strings = useAppStrings();
   const locale = useLanguage();
   const theme = useAppTheme();
-  const classification = details.BuildingClassification as { Status?: unknown } | undefined;
-  const status = getLocalValue<string>(classification?.Status as string | undefined, locale);
+  const status = getLocalValue<string>(details.BuildingClassification?.Status, locale);
   return (
     <View testID="requestDetail.bcs">
       <SectionHeader title={strings.bcs_reclassification} />
@@ -221,7 +221,7 @@ export function DeliveryInfo({ awbNumber }: { awbNumber: string }) {
   );
 }
 
-export function RejectionReasons({ reasons }: { reasons: unknown[] }) {
+export function RejectionReasons({ reasons }: { reasons: DeedraText[] }) {
   const strings = useAppStrings();
   const locale = useLanguage();
   return (
@@ -229,7 +229,7 @@ export function RejectionReasons({ reasons }: { reasons: unknown[] }) {
       <SectionHeader title={strings.reason_for_rejection} />
       {reasons.map((reason, index) => (
         <Body key={index} style={styles.reason} testID={`requestDetail.rejection.${index}`}>
-          {`${index + 1}. ${getLocalValue<string>(reason as string, locale) ?? ''}`}
+          {`${index + 1}. ${getLocalValue<string>(reason, locale) ?? ''}`}
         </Body>
       ))}
     </View>

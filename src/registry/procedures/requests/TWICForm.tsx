@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,8 @@ import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
+import type { DeedraSaveRequest } from '#/registry/client/entity';
+import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 
 type Requester = { identity: number | string; label: LocalizedRecord };
@@ -72,7 +73,7 @@ const mySelf = (): LocalizedRecord => {
 
 /** The to-whom-it-may-concern certificate, general or for one property. */
 export function TWICForm() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { procedure, svc, property, eventId } = params;
   const locale = useLanguage();
   const theme = useAppTheme();
@@ -115,10 +116,8 @@ export function TWICForm() {
       if (!allowed) return;
     }
     const agent = forProperty && property?.isAgent === true ? property.agentCompany : undefined;
-    const companyNumber = forProperty
-      ? (agent as { number?: unknown } | undefined)?.number
-      : company;
-    const body: Record<string, unknown> = { ParticipantId: text(getParticipantID()) };
+    const companyNumber = forProperty ? agent?.number : company;
+    const body: DeedraSaveRequest = { ParticipantId: text(getParticipantID()) };
     if (companyNumber !== undefined && companyNumber !== null && text(companyNumber) !== '')
       body.CompanyParticipantId = text(companyNumber);
     body.ProcedureId = forProperty
@@ -126,7 +125,7 @@ export function TWICForm() {
       : ProcedureIDs.TO_WHOM_CONCERN;
     if (forProperty) body.PropertyId = text(property?.deedraPropertyId);
     body.AdditionalData = [{ Key: 'RequestSource', Value: REQ_SOURCE_DOMVIO }];
-    let saved: unknown;
+    let saved: SavedProcedureRequest | undefined;
     try {
       saved = await save(body);
     } catch (failure) {
@@ -135,7 +134,7 @@ export function TWICForm() {
       return;
     }
     if (saved === undefined || saved === null) return;
-    emiEvent(ON_SUBMITTED, { data: saved as SavedProcedureRequest, id: eventId });
+    emiEvent(ON_SUBMITTED, { data: saved, id: eventId });
   }, [check, eventId, forProperty, property, requester, save]);
 
   const description = getLocalValue(procedure?.Description as LocalizedRecord | undefined, locale);

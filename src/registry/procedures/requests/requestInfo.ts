@@ -2,7 +2,12 @@ import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
-import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
+import type {
+  DeedraRequest,
+  DeedraRequestDetails,
+  DeedraRequestProperty,
+  DeedraRequestStatus,
+} from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import { text } from '#/ground/utils/text';
@@ -10,6 +15,12 @@ import type { ColorTheme } from '#/ui/theme/defaultTheme';
 
 /** Raised by the request detail when the registry holds a newer status than the list row. */
 export const STATUS_CHANGED_EVENT = 'deedraRequest:onStatusChanged';
+
+/** The payload of a status change: the row's request number and its new status. */
+export type RequestStatusChange = {
+  requestNumber: string | undefined;
+  status: DeedraRequestStatus;
+};
 
 export type RequestStatusOption = { title: LocalizedRecord; statusId: number };
 
@@ -26,7 +37,7 @@ const STATUS_COLOURS: Partial<Record<number, StatusColour>> = {
 };
 
 /** The theme colour pair of a request status; an unknown status reads as pending. */
-export function statusColourOf(statusId: unknown): StatusColour {
+export function statusColourOf(statusId: DeedraRequestStatus | undefined): StatusColour {
   return (typeof statusId === 'number' ? STATUS_COLOURS[statusId] : undefined) ?? 'pending';
 }
 
@@ -58,20 +69,9 @@ export function RequestStatuses(): RequestStatusOption[] {
 }
 
 /** One property of a request's details, as the registry describes it. */
-export type RequestProperty = {
-  Identity?: number | string;
-  PropertyTypeId?: number | string;
-  UnitNumber?: string | number;
-  BuildingNameEn?: string;
-  BuildingNameAr?: string;
-  LandNo?: string | number;
-  LandMunqNo?: string | number;
-  AreaEn?: string;
-  AreaAr?: string;
-  [field: string]: unknown;
-};
+export type RequestProperty = DeedraRequestProperty;
 
-const pair = (en: unknown, ar: unknown, locale?: string) =>
+const pair = (en: string | undefined, ar: string | undefined, locale?: string) =>
   getLocalValue<string>({ en: text(en), ar: text(ar) }, locale) ?? '';
 const area = (property: RequestProperty, locale?: string) =>
   pair(property.AreaEn, property.AreaAr, locale);

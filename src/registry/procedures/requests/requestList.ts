@@ -1,4 +1,4 @@
-import type { DeedraRequest } from '#/registry/client/entity';
+import type { DeedraRequest, DeedraRequestStatus } from '#/registry/client/entity';
 import { text } from '#/ground/utils/text';
 
 /** The rows a status (0 for all) and a search on number or year leave visible. */
@@ -19,11 +19,11 @@ export function visibleRequests(
 /** A status change of one request number; rows that did not change stay the same objects. */
 export function withStatus(
   rows: readonly DeedraRequest[],
-  requestNumber: unknown,
-  status: unknown,
+  requestNumber: string | undefined,
+  status: DeedraRequestStatus | undefined,
 ): DeedraRequest[] {
   if (!rows.some((row) => row.RequestNumber === requestNumber)) return rows as DeedraRequest[];
   return rows.map((row) =>
-    row.RequestNumber === requestNumber ? { ...row, RequestStatusId: status as number } : row,
+    row.RequestNumber === requestNumber ? { ...row, RequestStatusId: status } : row,
   );
 }

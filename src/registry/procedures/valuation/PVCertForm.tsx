@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,7 @@ import { H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { toProcedureDocuments } from '../procedureSubmission';
 import { loadDocumentKinds } from '../RemarksForm';
-import type { ProcedureRouteParams, SavedProcedureRequest } from '../routes';
+import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
 import { useValidateDeedraService } from '../useValidateDeedraService';
@@ -73,7 +73,7 @@ const openTrusteeOffices = () =>
 
 /** The valuation certificate and the internal evaluation of one owned property. */
 export function PVCertForm() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ProcedureRouteParams;
+  const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { procedure, svc, property, originalRequest, eventId } = params;
   const strings = useAppStrings();
   const locale = useLanguage();
