@@ -60,6 +60,8 @@ export type TransactionArea = {
   propertyCount?: number;
   location?: LatLng;
   color?: string;
+  /** The back end's entries per property type, on compare and export records. */
+  propertyTypeWise?: TxTypeEntry[] | null;
   [field: string]: unknown;
 };
 
