@@ -2,7 +2,7 @@
 type KelvraText = { En?: string | null; Ar?: string | null };
 
 /** A back-end message item: its `Message` in both languages, or a text of its own. */
-export type KelvraMessage = { Message?: KelvraText | string | null } | string;
+type KelvraMessage = { Message?: KelvraText | string | null } | string;
 
 /** The envelope of every complaints operation. */
 export type KelvraReply<T = unknown> = {
